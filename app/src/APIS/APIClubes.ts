@@ -1,0 +1,98 @@
+import { clubesDesdeJson, type ClubModel } from '../Models/ClubModel';
+import { backendPath } from '../utils/settings';
+import { globales } from '../utils/globales';
+import { escribir, filas, hayFilas, leer, sql, unir } from './consulta';
+import { enteroRequerido } from './decodificacion';
+import { subirArchivo } from './subidaArchivos';
+
+function mismoClub(club: ClubModel) {
+  return sql`select * from tclubes where club = "${club.club}" and codigo = "${club.codigo}"`;
+}
+
+/** The id of the stored club with the record's name and code, if there is one. */
+async function idDelClub(club: ClubModel): Promise<number | null> {
+  const [fila] = await filas(mismoClub(club));
+  return fila ? enteroRequerido(fila, 'id') : null;
+}
+
+/**
+ * Uploads the crest as `club_<id>.<extension>` and gives its address, or the empty address when
+ * the script did not take it.
+ */
+async function subirEscudo(escudo: Blob, id: number, extension: 'png' | 'jpg'): Promise<string> {
+  const nombre = `club_${id}.${extension}`;
+  const subido = await subirArchivo(backendPath('imagenes/clubes/uploadFotoClub.php'), escudo, nombre);
+  return subido ? backendPath(`imagenes/clubes/${nombre}`) : '';
+}
+
+/**
+ * Uploads the crest of the stored club and, only when the upload was taken, records its address.
+ * The crest is a best-effort step: a failure leaves the club as it was and is only logged.
+ */
+async function cambiarEscudo(escudo: Blob, club: ClubModel, extension: 'png' | 'jpg'): Promise<void> {
+  try {
+    const id = await idDelClub(club);
+    if (id === null) return;
+    const direccion = await subirEscudo(escudo, id, extension);
+    if (direccion === '') return;
+    await escribir(sql`update tclubes set escudo = ${direccion} where id = ${id}`);
+  } catch (error) {
+    console.debug('No se pudo guardar el escudo del club', error);
+  }
+}
+
+export class APIClubes {
+  static getClubes(): Promise<ClubModel[] | null> {
+    return leer(sql`select * from vclubes where validado = 1 order by club`, clubesDesdeJson);
+  }
+
+  /** The fans' club picker: the same validated clubs. */
+  static getClubesFanes(): Promise<ClubModel[] | null> {
+    return APIClubes.getClubes();
+  }
+
+  static getClubesPorClub(): Promise<ClubModel[] | null> {
+    return leer(sql`select * from vclubes where id = ${globales.usuarioActivo.idclub}`, clubesDesdeJson);
+  }
+
+  static getClubesPorId(id: number): Promise<ClubModel[] | null> {
+    return leer(sql`select * from vclubes where id = ${id}`, clubesDesdeJson);
+  }
+
+  /** Clubs whose name contains the text, validated or not (the parents' sign-up picker). */
+  static buscarClubesPadres(texto: string): Promise<ClubModel[] | null> {
+    return leer(sql`select * from vclubes where club like "%${texto}%" order by club asc`, clubesDesdeJson);
+  }
+
+  /** The clubs a fan follows, by name; null (not an empty list) when the fan follows none. */
+  static async getClubesFan(idusuario: number): Promise<ClubModel[] | null> {
+    const seguidos = await filas(sql`select * from tsuscripcion where idusuario = ${idusuario} and idclub <> 0`);
+    if (seguidos.length === 0) return null;
+    const condiciones = seguidos.map((fila) => sql`id = ${enteroRequerido(fila, 'idclub')}`);
+    return leer(sql`select * from vclubes where ${unir(condiciones, ' or ')} order by club`, clubesDesdeJson);
+  }
+
+  /**
+   * Creates the club unless one with the same name and code exists, then uploads the crest when
+   * one is given. Tells whether the club was inserted, so the page can say so.
+   */
+  static async grabarDatosClub(escudo: Blob | null, club: ClubModel): Promise<boolean> {
+    if (await hayFilas(mismoClub(club))) return false;
+    await escribir(sql`insert into tclubes
+      (club, codigo, cif, cpostal, idprovincia, domicilio, email, escudo, idlocalidad, telefono, web, ncorto, idcampo, validado)
+      values (${club.club}, ${club.codigo}, ${club.cif}, ${club.cpostal}, ${club.idprovincia}, ${club.domicilio},
+        ${club.email}, "", ${club.idlocalidad}, ${club.telefono}, ${club.web}, ${club.ncorto}, ${club.idcampo}, ${club.validado})`);
+    if (escudo) await cambiarEscudo(escudo, club, 'png');
+    return true;
+  }
+
+  /** Changes the stored club (when it exists) and, with a new crest, uploads it. */
+  static async editarClub(escudo: Blob | null, club: ClubModel): Promise<void> {
+    if (!(await hayFilas(sql`select * from vclubes where id = ${club.id}`))) return;
+    await escribir(sql`update tclubes set club = ${club.club}, codigo = ${club.codigo}, cif = ${club.cif},
+      cpostal = ${club.cpostal}, idprovincia = ${club.idprovincia}, domicilio = ${club.domicilio}, email = ${club.email},
+      idlocalidad = ${club.idlocalidad}, idcampo = ${club.idcampo}, telefono = ${club.telefono}, web = ${club.web},
+      ncorto = ${club.ncorto} where id = ${club.id}`);
+    if (escudo) await cambiarEscudo(escudo, club, 'jpg');
+  }
+}

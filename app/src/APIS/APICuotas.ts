@@ -1,0 +1,40 @@
+// Players' monthly fees: read through `vCuotas`, written to `tcuotas`.
+import { CuotaModel, cuotasDesdeJson } from '../Models/CuotaModel';
+import { esIdTemporal } from '../utils/aleatorio';
+import { realOLiteralNull } from './literalReal';
+import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
+
+const leerCuotas = (s: Sentencia): Promise<CuotaModel[] | null> => leer(s, cuotasDesdeJson);
+
+export class APICuotas {
+  /** Every season of the player, newest stored first. */
+  static getCuotas(idjugador: number): Promise<CuotaModel[] | null> {
+    return leerCuotas(sql`SELECT * FROM vCuotas where idjugador=${idjugador} order by timestamp desc`);
+  }
+
+  static getCuotasPorTemporada(idjugador: number, idtemporada: number): Promise<CuotaModel[] | null> {
+    return leerCuotas(
+      sql`SELECT * FROM vCuotas where idjugador=${idjugador} and idtemporada=${idtemporada} order by timestamp desc`,
+    );
+  }
+
+  static getCuotasClubMes(idclub: number, mes: number, year: number): Promise<CuotaModel[] | null> {
+    return leerCuotas(
+      sql`SELECT * FROM vCuotas where idclub=${idclub} and mes=${mes} and year=${year} order by timestamp desc`,
+    );
+  }
+
+  static grabarCuota(c: CuotaModel): Promise<void> {
+    return escribir(
+      sql`INSERT INTO tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${c.idclub}, ${c.idequipo}, ${c.idjugador}, ${c.mes}, ${c.year}, ${c.idestado}, ${realOLiteralNull(c.cantidad)}, ${c.idtipocuota}, ${c.idtemporada})`,
+    );
+  }
+
+  /** Writes only the payment state, when the fee's row exists; never for a temporary id. */
+  static async editarPagoCuotaClub(c: CuotaModel): Promise<void> {
+    if (esIdTemporal(c.id)) return;
+    if (await hayFilas(sql`SELECT * FROM tcuotas where id=${c.id}`)) {
+      await escribir(sql`UPDATE tcuotas SET idestado=${c.idestado} WHERE id=${c.id}`);
+    }
+  }
+}

@@ -1,0 +1,35 @@
+// A club's fee types per season (`tconfigcuotas`).
+import { CuotasClubModel, cuotasClubDesdeJson } from '../Models/CuotasClubModel';
+import { esIdTemporal } from '../utils/aleatorio';
+import { realOLiteralNull } from './literalReal';
+import { escribir, hayFilas, leer, sql } from './consulta';
+
+export class APICuotasClub {
+  static getCuotasClub(idtemporada: number, idclub: number): Promise<CuotasClubModel[] | null> {
+    return leer(
+      sql`SELECT * FROM tconfigcuotas where idclub=${idclub} and idtemporada=${idtemporada} order by id asc`,
+      cuotasClubDesdeJson,
+    );
+  }
+
+  static grabarCuotaClub(c: CuotasClubModel): Promise<void> {
+    return escribir(
+      sql`INSERT INTO tconfigcuotas (idclub, tipo, cantidad, idtemporada) VALUES (${c.idclub}, ${c.tipo}, ${realOLiteralNull(c.cantidad)}, ${c.idtemporada})`,
+    );
+  }
+
+  static async editarCuotaClub(c: CuotasClubModel): Promise<void> {
+    if (esIdTemporal(c.id)) return;
+    if (await hayFilas(sql`SELECT * FROM tconfigcuotas where id=${c.id}`)) {
+      await escribir(
+        sql`UPDATE tconfigcuotas SET tipo=${c.tipo}, cantidad=${realOLiteralNull(c.cantidad)}, idtemporada=${c.idtemporada} WHERE id=${c.id}`,
+      );
+    }
+  }
+
+  /** Players' `idtipocuota` and the fees already generated keep the id. */
+  static async borrarCuotaClub(id: number): Promise<void> {
+    if (esIdTemporal(id)) return;
+    await escribir(sql`DELETE FROM tconfigcuotas WHERE id=${id}`);
+  }
+}

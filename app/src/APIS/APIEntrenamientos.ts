@@ -1,0 +1,95 @@
+// Training queries: reads of `ventrenamientos`, writes of `tentrenamientos`.
+import { EntrenamientoModel, entrenamientosDesdeJson } from '../Models/EntrenamientoModel';
+import type { UsuarioModel } from '../Models/UsuarioModel';
+import { esIdTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
+import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
+import { fechaHoraSentencia } from './fechasTexto';
+
+const leerEntrenamientos = (s: Sentencia): Promise<EntrenamientoModel[] | null> => leer(s, entrenamientosDesdeJson);
+
+const fechaComoTexto = (fecha: Date | null): string | null => (fecha === null ? null : fechaHoraSentencia(fecha));
+
+/**
+ * Sends the update only when the training's row exists. A training that still carries its
+ * temporary id names no row of its own, so nothing is asked nor written for it.
+ */
+async function actualizarSiExiste(id: number | null, update: Sentencia): Promise<void> {
+  if (esIdTemporal(id)) return;
+  if (await hayFilas(sql`SELECT * FROM tentrenamientos where id=${id}`)) await escribir(update);
+}
+
+export class APIEntrenamientos {
+  static getEntrenamientos(): Promise<EntrenamientoModel[] | null> {
+    return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idtemporada=${globales.idTemporadaSeleccionada}`);
+  }
+
+  static getEntrenamientosPorClub(): Promise<EntrenamientoModel[] | null> {
+    return leerEntrenamientos(
+      sql`SELECT * FROM ventrenamientos where idclub=${globales.usuarioActivo.idclub} and idtemporada=${globales.idTemporadaSeleccionada}`,
+    );
+  }
+
+  /** Every season of the team. */
+  static getEntrenamientosPorEquipo(idequipo: number): Promise<EntrenamientoModel[] | null> {
+    return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idequipo=${idequipo}`);
+  }
+
+  static getEntrenamientosPorClubyTemporadaFederacion(
+    idclub: number,
+    idtemporada: number,
+  ): Promise<EntrenamientoModel[] | null> {
+    return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idclub=${idclub} and idtemporada=${idtemporada}`);
+  }
+
+  static getEntrenamientosPorTemporada(idtemporada: number): Promise<EntrenamientoModel[] | null> {
+    return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idtemporada=${idtemporada}`);
+  }
+
+  /**
+   * Inserts the training unless one with the same name and start time exists (any date, any
+   * team), then marks the active players of the user's team as called to training.
+   * Returns whether it inserted; a duplicate shows the red notice and writes nothing.
+   */
+  static async grabaEntrenamiento(entrenamiento: EntrenamientoModel, usuario: UsuarioModel): Promise<boolean> {
+    const { nombre, hinicio } = entrenamiento;
+    if (await hayFilas(sql`SELECT * FROM tentrenamientos where nombre=${nombre} and hinicio=${hinicio}`)) {
+      mostrarSnackBar(ROJO_AVISO, 'Ya existe un entrenamiento igual');
+      return false;
+    }
+    const e = entrenamiento;
+    await escribir(
+      sql`INSERT INTO tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado) VALUES (${e.idtemporada}, ${e.idclub}, ${e.idequipo}, ${e.idlugar}, ${e.nombre}, ${fechaComoTexto(e.fecha)}, ${e.hinicio}, ${e.hfin}, 0)`,
+    );
+    await escribir(sql`UPDATE tjugadores SET conventreno=1 where idequipo=${usuario.idequipo} and activo=1`);
+    return true;
+  }
+
+  static modificarEntrenamiento(e: EntrenamientoModel): Promise<void> {
+    return actualizarSiExiste(
+      e.id,
+      sql`UPDATE tentrenamientos SET idtemporada=${e.idtemporada}, idclub=${e.idclub}, idequipo=${e.idequipo}, idlugar=${e.idlugar}, nombre=${e.nombre}, fecha=${fechaComoTexto(e.fecha)}, hinicio=${e.hinicio}, hfin=${e.hfin}, finalizado=${e.finalizado} WHERE id = ${e.id}`,
+    );
+  }
+
+  /** Deletes the player and staff attendance rows first, then the training, one after the other. */
+  static async borraEntrenamiento(id: number): Promise<void> {
+    if (esIdTemporal(id)) return;
+    await escribir(sql`DELETE from tentrenojugador where identrenamiento=${id}`);
+    await escribir(sql`DELETE from tentrenoct where identrenamiento=${id}`);
+    await escribir(sql`DELETE from tentrenamientos where id=${id}`);
+  }
+
+  static editarInformePDF(id: number | null, informe: string | null): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tentrenamientos SET informe=${informe} WHERE id=${id}`);
+  }
+
+  static editarObservacionesEntrenamiento(id: number | null, observaciones: string | null): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tentrenamientos SET observaciones=${observaciones} WHERE id = ${id}`);
+  }
+
+  static modificarNotificarEntrenamiento(e: EntrenamientoModel): Promise<void> {
+    return actualizarSiExiste(e.id, sql`UPDATE tentrenamientos SET notificado=${e.notificado} WHERE id = ${e.id}`);
+  }
+}

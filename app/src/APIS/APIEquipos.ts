@@ -1,0 +1,96 @@
+import { equiposDesdeJson, type EquipoModel } from '../Models/EquipoModel';
+import { globales } from '../utils/globales';
+import { escribir, filas, hayFilas, leer, leerO, sql, unir } from './consulta';
+import { enteroRequerido } from './decodificacion';
+
+function porClubYTemporada(idclub: number, idtemporada: number) {
+  return sql`select * from vequipos where idclub = ${idclub} and idtemporada = ${idtemporada} order by categoria asc, equipo asc`;
+}
+
+/** Sets one report column of the team, only when the team exists. */
+async function editarInforme(id: number, columna: 'informe' | 'informejugadores', url: string | null): Promise<void> {
+  if (!(await hayFilas(sql`select * from tequipos where id = ${id}`))) return;
+  const asignacion = columna === 'informe' ? sql`informe = ${url}` : sql`informejugadores = ${url}`;
+  await escribir(sql`update tequipos set ${asignacion} where id = ${id}`);
+}
+
+export class APIEquipos {
+  static getTodosEquipos(idtemporada: number): Promise<EquipoModel[] | null> {
+    return leer(sql`select * from vequipos where idtemporada = ${idtemporada} order by categoria asc, equipo asc`, equiposDesdeJson);
+  }
+
+  static getTodosEquiposBusqueda(idtemporada: number): Promise<EquipoModel[] | null> {
+    return leer(sql`select * from vequipos where idtemporada = ${idtemporada} order by club asc, equipo asc`, equiposDesdeJson);
+  }
+
+  static getEquipos(idclub: number, idtemporada: number): Promise<EquipoModel[] | null> {
+    return leer(porClubYTemporada(idclub, idtemporada), equiposDesdeJson);
+  }
+
+  /** The same teams as `getEquipos`, with an empty list when the read fails. */
+  static getEquiposPorClubyTemporada(idclub: number, idtemporada: number): Promise<EquipoModel[]> {
+    return leerO(porClubYTemporada(idclub, idtemporada), equiposDesdeJson, []);
+  }
+
+  static getEquipoPorId(idclub: number, id: number): Promise<EquipoModel[] | null> {
+    return leer(sql`select * from vequipos where idclub = ${idclub} and id = ${id}`, equiposDesdeJson);
+  }
+
+  static getEquipoUnico(id: number): Promise<EquipoModel[] | null> {
+    return leer(sql`select * from vequipos where id = ${id}`, equiposDesdeJson);
+  }
+
+  static buscarEquiposTemporada(texto: string, idtemporada: number): Promise<EquipoModel[] | null> {
+    return leer(
+      sql`select * from vequipos where idtemporada = ${idtemporada} and clubequipo like "%${texto}%" order by categoria asc, equipo asc`,
+      equiposDesdeJson,
+    );
+  }
+
+  static buscarEquipos(texto: string, club: string): Promise<EquipoModel[] | null> {
+    return leer(
+      sql`select * from vequipos where equipo like "%${texto}%" and idtemporada = ${globales.idTemporadaSeleccionada} and club = "${club}" order by equipo asc`,
+      equiposDesdeJson,
+    );
+  }
+
+  /** The teams a fan follows, by name; null (not an empty list) when the fan follows none. */
+  static async getEquiposFan(idusuario: number): Promise<EquipoModel[] | null> {
+    const seguidos = await filas(sql`select * from tsuscripcion where idusuario = ${idusuario} and idequipo <> 0`);
+    if (seguidos.length === 0) return null;
+    const condiciones = seguidos.map((fila) => sql`id = ${enteroRequerido(fila, 'idequipo')}`);
+    return leer(sql`select * from vequipos where ${unir(condiciones, ' or ')} order by equipo`, equiposDesdeJson);
+  }
+
+  /**
+   * Creates the team unless the club already has one of that name in that season. Tells whether
+   * it inserted, so the page can say so.
+   */
+  static async grabarEquipoNuevo(equipo: EquipoModel): Promise<boolean> {
+    const duplicado = sql`select * from tequipos where idclub = ${equipo.idclub} and equipo = "${equipo.equipo}" and idtemporada = ${equipo.idtemporada}`;
+    if (await hayFilas(duplicado)) return false;
+    await escribir(sql`insert into tequipos (idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos)
+      values (${equipo.idclub}, ${equipo.idcategoria}, ${equipo.idtemporada}, ${equipo.equipo}, ${equipo.ncorto},
+        ${equipo.titulares}, ${equipo.minutos})`);
+    return true;
+  }
+
+  static async modificarEquipo(equipo: EquipoModel): Promise<void> {
+    if (!(await hayFilas(sql`select * from tequipos where id = ${equipo.id}`))) return;
+    await escribir(sql`update tequipos set idclub = ${equipo.idclub}, equipo = ${equipo.equipo},
+      idcategoria = ${equipo.idcategoria}, idtemporada = ${equipo.idtemporada}, ncorto = ${equipo.ncorto},
+      titulares = ${equipo.titulares}, minutos = ${equipo.minutos} where id = ${equipo.id}`);
+  }
+
+  static async borrarEquipo(id: number): Promise<void> {
+    await escribir(sql`delete from tequipos where id = ${id}`);
+  }
+
+  static editarInformePDF(id: number, url: string | null): Promise<void> {
+    return editarInforme(id, 'informe', url);
+  }
+
+  static editarInformeJugadoresPDF(id: number, url: string | null): Promise<void> {
+    return editarInforme(id, 'informejugadores', url);
+  }
+}

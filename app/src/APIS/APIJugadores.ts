@@ -1,0 +1,265 @@
+// Reads and writes of players: the lists come from `vjugadores`, the writes go to `tjugadores`
+// and to the player's season row of `testadisticasjugador`.
+import { JugadorModel, jugadoresDesdeJson } from '../Models/JugadorModel';
+import { esIdTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { fechaCorta } from '../utils/utils';
+import { escribir, filas, hayFilas, leer, leerO, real, send, sql, unir, type Real, type Sentencia } from './consulta';
+import { enteroRequerido } from './decodificacion';
+
+const seleccionada = (): number => globales.idTemporadaSeleccionada;
+const activa = (): number => globales.idTemporadaActiva;
+
+const leerJugadores = (s: Sentencia): Promise<JugadorModel[] | null> => leer(s, jugadoresDesdeJson);
+const leerJugadoresOVacia = (s: Sentencia): Promise<JugadorModel[]> => leerO(s, jugadoresDesdeJson, []);
+
+/** A real column written as a literal with a point, or bare null. */
+const realOLiteralNull = (n: number | null): Real | null => (n === null ? null : real(n));
+
+/**
+ * Whether the player's row exists. A record that still carries its temporary id names no row of
+ * its own, so nothing is asked and nothing will be written for it.
+ */
+function existeJugador(id: number | null, tabla: 'vjugadores' | 'tjugadores' = 'vjugadores'): Promise<boolean> {
+  if (esIdTemporal(id)) return Promise.resolve(false);
+  const desde = tabla === 'vjugadores' ? sql`vjugadores` : sql`tjugadores`;
+  return hayFilas(sql`SELECT * FROM ${desde} where id = ${id}`);
+}
+
+/** Sends the update only when the player's row exists. */
+async function actualizarSiExiste(id: number | null, update: Sentencia): Promise<void> {
+  if (await existeJugador(id)) await escribir(update);
+}
+
+/** The id of the first parent account (role 4) of the selected season with that e-mail, or 0. */
+async function idTutor(email: string | null): Promise<number> {
+  const [fila] = await filas(
+    sql`SELECT * FROM tusuarios where email = "${email}" and permisos = 4 and idtemporada = ${seleccionada()}`,
+  );
+  return fila ? enteroRequerido(fila, 'id') : 0;
+}
+
+function notaDeTemporada(columna: Sentencia, idjugador: number, texto: string | null): Sentencia {
+  return sql`UPDATE testadisticasjugador SET ${columna} = "${texto}" where idjugador = ${idjugador} and idtemporada = ${seleccionada()} and visible = 1`;
+}
+
+const DIGITOS = /^\d+$/;
+
+export class APIJugadores {
+  static getJugadores(): Promise<JugadorModel[] | null> {
+    return leerJugadores(sql`SELECT * FROM vjugadores where visible = 1 and idtemporada = ${seleccionada()} order by apodo`);
+  }
+
+  static getJugadoresFiltrados(idclub: number): Promise<JugadorModel[] | null> {
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where idclub = ${idclub} and visible = 1 and idtemporada = ${seleccionada()} order by apodo`,
+    );
+  }
+
+  static getJugadoresFiltradosPorEquipo(idequipo: number): Promise<JugadorModel[] | null> {
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where idequipo = ${idequipo} and visible = 1 and idtemporada = ${seleccionada()} order by apodo`,
+    );
+  }
+
+  static getJugadoresFiltradosPorIdTemporada(id: number): Promise<JugadorModel[] | null> {
+    return leerJugadores(sql`SELECT * FROM vjugadores where id = ${id} and idtemporada = ${seleccionada()}`);
+  }
+
+  /** Fee payers of the club from every season: there is no season condition. */
+  static getJugadoresPorClubActivos(idclub: number): Promise<JugadorModel[] | null> {
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where idclub = ${idclub} and activo = 1 and visible = 1 and idtipocuota <> 0 order by apodo`,
+    );
+  }
+
+  static getHijos(idtutor: number): Promise<JugadorModel[] | null> {
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where (idtutor1 = ${idtutor} or idtutor2 = ${idtutor}) and visible = 1 and idtemporada = ${seleccionada()} order by apodo`,
+    );
+  }
+
+  static getJugadoresFiltradosReg(idclub: number): Promise<JugadorModel[] | null> {
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where idclub = ${idclub} and visible = 1 and idtemporada = ${seleccionada()} order by nombre, apellidos`,
+    );
+  }
+
+  static getJugadoresFiltradosPorEquipoReg(idequipo: number): Promise<JugadorModel[] | null> {
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where idequipo = ${idequipo} and visible = 1 and idtemporada = ${seleccionada()} order by nombre, apellidos`,
+    );
+  }
+
+  static getJugadoresReg(): Promise<JugadorModel[] | null> {
+    return leerJugadores(sql`SELECT * FROM vjugadores where idtemporada = ${activa()} order by nombre, apellidos`);
+  }
+
+  static comprobarEmailTutor1(jugador: JugadorModel): Promise<JugadorModel[] | null> {
+    return APIJugadores.jugadoresConEmailTutor(jugador.emailtutor1);
+  }
+
+  static comprobarEmailTutor2(jugador: JugadorModel): Promise<JugadorModel[] | null> {
+    return APIJugadores.jugadoresConEmailTutor(jugador.emailtutor2);
+  }
+
+  private static jugadoresConEmailTutor(email: string | null): Promise<JugadorModel[] | null> {
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where (emailtutor1 = "${email}" or emailtutor2 = "${email}") and idtemporada = ${seleccionada()}`,
+    );
+  }
+
+  static cargarJugadoresSinEquipo(): Promise<JugadorModel[]> {
+    const a = activa();
+    return leerJugadoresOVacia(
+      sql`SELECT * FROM vjugadores where (activo = 0 and idtemporada = ${a}) or id not in (select id from vjugadores where activo = 1 and idtemporada = ${a}) order by apodo asc`,
+    );
+  }
+
+  /** The newest earlier row of the same person that is inactive or of another season; at most one. */
+  static cargarJugadorSinEquipo(jugador: JugadorModel): Promise<JugadorModel[]> {
+    return leerJugadoresOVacia(
+      sql`SELECT * FROM vjugadores where nombre = '${jugador.nombre}' and apellidos = '${jugador.apellidos}' and (activo = 0 or idtemporada <> ${activa()}) order by id desc limit 1`,
+    );
+  }
+
+  /** Name search scoped by the active user's role: 1 every club, 2 the user's team, others the user's club. */
+  static getBuscarJugadores(texto: string): Promise<JugadorModel[] | null> {
+    const usuario = globales.usuarioActivo;
+    const ambito =
+      usuario.permisos === 1
+        ? sql``
+        : usuario.permisos === 2
+          ? sql` and idEquipo = ${usuario.idequipo}`
+          : sql` and idclub = ${usuario.idclub}`;
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where nombre like "%${texto}%" and idtemporada = ${seleccionada()} and visible = 1${ambito} order by apodo`,
+    );
+  }
+
+  /** The players a fan follows, in the selected season; null when the fan follows none. */
+  static async getJugadoresFan(idusuario: number): Promise<JugadorModel[] | null> {
+    const seguidos = await filas(sql`SELECT * FROM tsuscripcion where idusuario = ${idusuario} and idjugador <> 0`);
+    if (seguidos.length === 0) return null;
+    const s = seleccionada();
+    const condiciones = seguidos.map((fila) => sql`(id = ${enteroRequerido(fila, 'idjugador')} and idtemporada = ${s})`);
+    return leerJugadores(sql`SELECT * FROM vjugadores where ${unir(condiciones, ' or ')} order by apodo`);
+  }
+
+  static modificarJugadorActivo(jugador: JugadorModel): Promise<void> {
+    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET activo = ${jugador.activo} where id = ${jugador.id}`);
+  }
+
+  static modificarEstadoJugador(jugador: JugadorModel): Promise<void> {
+    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET idestado = ${jugador.idestado} where id = ${jugador.id}`);
+  }
+
+  static modificarCuotaJugador(jugador: JugadorModel): Promise<void> {
+    return actualizarSiExiste(
+      jugador.id,
+      sql`UPDATE tjugadores SET idtipocuota = ${jugador.idtipocuota} where id = ${jugador.id}`,
+    );
+  }
+
+  static modificarJugadorConvocado(jugador: JugadorModel): Promise<void> {
+    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET convocado = ${jugador.convocado} where id = ${jugador.id}`);
+  }
+
+  static modificarFichaFederativa(jugador: JugadorModel): Promise<void> {
+    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET ficha = "${jugador.ficha}" where id = ${jugador.id}`);
+  }
+
+  /** The code is written as an integer literal, so anything but digits is refused before it is sent. */
+  static async modificarJugadorCodigoActivacion(jugador: JugadorModel): Promise<void> {
+    const codigo = jugador.codigoactivacion ?? '';
+    if (!DIGITOS.test(codigo)) throw new RangeError('Código de activación no válido: solo se admiten cifras');
+    await actualizarSiExiste(
+      jugador.id,
+      sql`UPDATE tjugadores SET codigoactivacion = ${Number(codigo)} where id = ${jugador.id}`,
+    );
+  }
+
+  static async modificarTutor1(idtutor: number, jugador: JugadorModel): Promise<void> {
+    if (await APIJugadores.existeEnTemporadaActiva(jugador.id)) {
+      await escribir(
+        sql`UPDATE tjugadores SET idtutor1 = ${idtutor}, emailtutor1 = "${jugador.emailtutor1}" where id = ${jugador.id}`,
+      );
+    }
+  }
+
+  static async modificarTutor2(idtutor: number, jugador: JugadorModel): Promise<void> {
+    if (await APIJugadores.existeEnTemporadaActiva(jugador.id)) {
+      await escribir(
+        sql`UPDATE tjugadores SET idtutor2 = ${idtutor}, emailtutor2 = "${jugador.emailtutor2}" where id = ${jugador.id}`,
+      );
+    }
+  }
+
+  private static existeEnTemporadaActiva(id: number | null): Promise<boolean> {
+    if (esIdTemporal(id)) return Promise.resolve(false);
+    return hayFilas(sql`SELECT * FROM vjugadores where id = ${id} and idtemporada = ${activa()}`);
+  }
+
+  static editarObservacionesJugClub(idjugador: number, texto: string | null): Promise<void> {
+    return actualizarSiExiste(idjugador, notaDeTemporada(sql`obsclub`, idjugador, texto));
+  }
+
+  static editarObservacionesJugPadre(idjugador: number, texto: string | null): Promise<void> {
+    return actualizarSiExiste(idjugador, notaDeTemporada(sql`obspadre`, idjugador, texto));
+  }
+
+  static async editarObservacionesJugador(idjugador: number, texto: string | null): Promise<void> {
+    if (!(await existeJugador(idjugador))) return;
+    await escribir(notaDeTemporada(sql`observaciones`, idjugador, texto));
+    await escribir(sql`UPDATE tjugadores SET observaciones = "${texto}" where id = ${idjugador}`);
+  }
+
+  static async editarInformePDF(idjugador: number, url: string | null): Promise<void> {
+    if (await existeJugador(idjugador, 'tjugadores')) {
+      await escribir(sql`UPDATE tjugadores SET informe = "${url}" where id = ${idjugador}`);
+    }
+  }
+
+  /** The save of the player form; the tutor ids are looked up by the tutors' e-mails, not taken from the record. */
+  static async modificarJugador(jugador: JugadorModel): Promise<void> {
+    if (!(await existeJugador(jugador.id))) return;
+    const idtutor1 = await idTutor(jugador.emailtutor1);
+    const idtutor2 = await idTutor(jugador.emailtutor2);
+    const j = jugador;
+    await escribir(
+      sql`UPDATE tjugadores SET idcategoria = ${j.idcategoria}, idclub = ${j.idclub}, idequipo = ${j.idequipo}, idposicion = ${j.idposicion}, idpiedominante = ${j.idpiedominante}, idestado = ${j.idestado}, idtutor1 = ${idtutor1}, idtutor2 = ${idtutor2}, idtemporada = ${j.idtemporada}, idprovincia = ${j.idprovincia}, idlocalidad = ${j.idlocalidad}, nombre = "${j.nombre}", apellidos = "${j.apellidos}", apodo = "${j.apodo}", email = "${j.email}", telefono = "${j.telefono}", activo = ${j.activo}, convocado = ${j.convocado}, conventreno = ${j.conventreno}, peso = ${realOLiteralNull(j.peso)}, altura = ${j.altura}, domicilio = "${j.domicilio}", foto = "${j.foto}", fechanacimiento = "${j.fechanacimiento}", dni = "${j.dni}", emailtutor1 = "${j.emailtutor1}", emailtutor2 = "${j.emailtutor2}", tutor1 = "${j.tutor1}", tutor2 = "${j.tutor2}" where id = ${j.id}`,
+    );
+    // The season figures follow a change of team.
+    await escribir(
+      sql`UPDATE testadisticasjugador SET idclub = ${j.idclub}, idequipo = ${j.idequipo} where idjugador = ${j.id} and idtemporada = ${seleccionada()} and visible = 1`,
+    );
+  }
+
+  /**
+   * Inserts a new player unless one with the same name and surnames exists in the same club and
+   * team (any season, visible or not). Tells whether the row was inserted.
+   */
+  static async grabarJugador(jugador: JugadorModel): Promise<boolean> {
+    const j = jugador;
+    const duplicado = await hayFilas(
+      sql`SELECT * FROM vjugadores where nombre = "${j.nombre}" and apellidos = "${j.apellidos}" and idclub = ${j.idclub} and idequipo = ${j.idequipo}`,
+    );
+    if (duplicado) return false;
+    const respuesta = await send(
+      sql`INSERT INTO tjugadores (idcategoria, idclub, idequipo, idposicion, idpiedominante, idestado, idprovincia, idlocalidad, idtemporada, nombre, apellidos, apodo, email, telefono, foto, fechanacimiento, fechaalta, peso, altura, domicilio, dni, emailtutor1, emailtutor2, tutor1, tutor2) VALUES (${j.idcategoria}, ${j.idclub}, ${j.idequipo}, ${j.idposicion}, ${j.idpiedominante}, ${j.idestado}, ${j.idprovincia}, ${j.idlocalidad}, ${j.idtemporada}, "${j.nombre}", "${j.apellidos}", "${j.apodo}", "${j.email}", "${j.telefono}", "${j.foto}", "${j.fechanacimiento}", "${fechaCorta(new Date())}", ${realOLiteralNull(j.peso)}, ${j.altura}, "${j.domicilio}", "${j.dni}", "${j.emailtutor1}", "${j.emailtutor2}", "${j.tutor1}", "${j.tutor2}")`,
+    );
+    return respuesta.status === 200;
+  }
+
+  /**
+   * The row just inserted for that player: the newest with the same name, surnames, club and
+   * team. The insert gives back no id, and the parent activation needs the real one.
+   */
+  static async jugadorGrabado(jugador: JugadorModel): Promise<JugadorModel | undefined> {
+    const j = jugador;
+    const encontrados = await leerJugadores(
+      sql`SELECT * FROM vjugadores where nombre = "${j.nombre}" and apellidos = "${j.apellidos}" and idclub = ${j.idclub} and idequipo = ${j.idequipo} order by id desc limit 1`,
+    );
+    return encontrados?.[0];
+  }
+}

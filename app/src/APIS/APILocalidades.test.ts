@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { usarBackend } from '../../test/backend';
+import { LocalidadModel, listaLocalidades } from '../Models/LocalidadModel';
+import { listaProvincias } from '../Models/ProvinciaModel';
+import { LocalidadesProvider } from '../Providers/LocalidadesProvider';
+import { APILocalidades } from './APILocalidades';
+import { APIProvincias } from './APIProvincias';
+
+const backend = usarBackend();
+
+const nombres = (lista: { localidad?: string | null; provincia?: string | null }[], clave: 'localidad' | 'provincia') =>
+  lista.map((r) => r[clave]!);
+
+describe('provinces and localities', () => {
+  it('come sorted by name, and a province rebuilds its drop-down items', async () => {
+    const provincias = (await APIProvincias.cargarProvincias())!;
+    expect(nombres(provincias, 'provincia')).toEqual([...nombres(provincias, 'provincia')].sort());
+    expect(listaProvincias.map((i) => i.value)).toEqual(provincias.map((p) => p.id));
+
+    const localidades = (await APILocalidades.cargarLocalidades())!;
+    expect(nombres(localidades, 'localidad')).toEqual([...nombres(localidades, 'localidad')].sort());
+  });
+
+  it('replace the locality choices when another province is chosen, empty for a province without localities', async () => {
+    const provider = new LocalidadesProvider();
+    const [primera, segunda] = (await APIProvincias.cargarProvincias())!.map((p) => p.idprovincia!);
+    await provider.cargarLocalidadDDPorProvincia(primera);
+    const dePrimera = (await APILocalidades.getLocalidadPorProvincia(primera))!.map((l) => l.id);
+    expect(listaLocalidades.map((i) => i.value)).toEqual(dePrimera);
+
+    await provider.cargarLocalidadDDPorProvincia(segunda);
+    const deSegunda = (await APILocalidades.getLocalidadPorProvincia(segunda))!.map((l) => l.id);
+    expect(listaLocalidades.map((i) => i.value)).toEqual(deSegunda);
+
+    await provider.cargarLocalidadDDPorProvincia(99);
+    expect(listaLocalidades).toEqual([]);
+  });
+
+  it('store the same new locality twice, its postal code as a number', async () => {
+    const provider = new LocalidadesProvider();
+    const nueva = new LocalidadModel({ localidad: 'VILLANUEVA', cpostal: '41900', idprovincia: 41, provincia: 'SEVILLA' });
+    expect(await provider.nuevaLocalidad(nueva)).toBe(true);
+    expect(await provider.nuevaLocalidad(nueva)).toBe(true);
+    const guardadas = (await APILocalidades.getLocalidadPorProvincia(41))!.filter((l) => l.localidad === 'VILLANUEVA');
+    expect(guardadas.map((l) => l.cpostal)).toEqual(['41900', '41900']);
+  });
+
+  it.each(['41 900', '41900"; delete from tlocalidades', '', null])('refuse the postal code %j without sending anything', async (cpostal) => {
+    const enviadas = backend.statements().length;
+    const nueva = new LocalidadModel({ localidad: 'X', cpostal, idprovincia: 41, provincia: 'SEVILLA' });
+    expect(await APILocalidades.grabarNuevaLocalidad(nueva)).toBe(false);
+    expect(backend.statements()).toHaveLength(enviadas);
+  });
+});

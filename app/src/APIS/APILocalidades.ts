@@ -1,0 +1,41 @@
+import {
+  itemLocalidad,
+  listaLocalidades,
+  localidadesDesdeJson,
+  type LocalidadModel,
+} from '../Models/LocalidadModel';
+import { reemplazarLista } from '../Models/registro';
+import type { ItemDesplegable } from '../utils/desplegable';
+import { escribir, leer, sql } from './consulta';
+
+const SOLO_CIFRAS = /^\d+$/;
+
+export class APILocalidades {
+  static cargarLocalidades(): Promise<LocalidadModel[] | null> {
+    return leer(sql`select * from tlocalidades order by localidad`, localidadesDesdeJson);
+  }
+
+  static getLocalidadPorProvincia(idprovincia: number): Promise<LocalidadModel[] | null> {
+    return leer(sql`select * from tlocalidades where idprovincia = ${idprovincia}`, localidadesDesdeJson);
+  }
+
+  /** Rebuilds the locality choices from the province's localities and gives them. */
+  static async getLocalidadesDDPorProvincia(idprovincia: number): Promise<ItemDesplegable[] | null> {
+    const localidades = await APILocalidades.getLocalidadPorProvincia(idprovincia);
+    if (!localidades) return null;
+    reemplazarLista(listaLocalidades, localidades.map(itemLocalidad));
+    return listaLocalidades;
+  }
+
+  /**
+   * Inserts the locality, its postal code written as a number. A postal code that is not all
+   * digits is refused before anything is sent; the result tells whether the insert went out.
+   */
+  static async grabarNuevaLocalidad(localidad: LocalidadModel): Promise<boolean> {
+    const cpostal = localidad.cpostal ?? '';
+    if (!SOLO_CIFRAS.test(cpostal)) return false;
+    await escribir(sql`insert into tlocalidades (localidad, cpostal, idprovincia, provincia)
+      values (${localidad.localidad}, ${Number(cpostal)}, ${localidad.idprovincia}, ${localidad.provincia})`);
+    return true;
+  }
+}

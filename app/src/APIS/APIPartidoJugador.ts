@@ -1,0 +1,254 @@
+// Backend calls about the player-in-match rows (`tconvpartidos`, read through `vpartidosjugadores`).
+import { esIdTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { escribir, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
+import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
+import { enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
+import type { JugadorModel } from '../Models/JugadorModel';
+import type { PartidoModel } from '../Models/PartidoModel';
+import { partidosJugadorDesdeJson, type PartidoJugadorModel } from '../Models/PartidoJugadorModel';
+
+type Filas = Promise<PartidoJugadorModel[] | null>;
+
+const leerFilas = (sentencia: Sentencia): Filas => leer(sentencia, partidosJugadorDesdeJson);
+
+/** Whether the backend holds a call-up row of that match and player. */
+function existeConvocatoria(fila: PartidoJugadorModel): Promise<boolean> {
+  return hayFilas(
+    sql`SELECT * FROM tconvpartidos where idpartido=${fila.idpartido} and idjugador=${fila.idjugador}`,
+  );
+}
+
+/** An update of the row by its own id, sent only when its match and player have a call-up row. */
+async function actualizarConvocatoria(fila: PartidoJugadorModel, actualizacion: Sentencia): Promise<void> {
+  if (esIdTemporal(fila.id)) return;
+  if (await existeConvocatoria(fila)) await escribir(actualizacion);
+}
+
+/** Makes `fila` the only row of its match with the flag: clears the one holding it, then sets it. */
+async function unicoDelPartido(
+  fila: PartidoJugadorModel,
+  buscar: Sentencia,
+  quitar: (id: number) => Sentencia,
+  poner: Sentencia,
+): Promise<void> {
+  if (esIdTemporal(fila.id)) return;
+  const [anterior] = await filas(buscar);
+  if (anterior) await escribir(quitar(enteroRequerido(anterior, 'id')));
+  await escribir(poner);
+}
+
+/** Clears a flag of one row, found by its id. */
+async function quitarPorId(id: number, quitar: Sentencia): Promise<void> {
+  if (esIdTemporal(id)) return;
+  if (await hayFilas(sql`SELECT * FROM tconvpartidos where id=${id}`)) await escribir(quitar);
+}
+
+/** Call-up reason of a new match's row by the player's state: available, injured, sanctioned. */
+function motivoNuevoPartido(idestado: number | null): number | null {
+  switch (idestado) {
+    case 1:
+      return 0;
+    case 2:
+      return 4;
+    case 3:
+      return 5;
+    default:
+      return null;
+  }
+}
+
+/** Call-up reason of a player called up singly: injured and sanctioned keep theirs. */
+function motivoConvocado(idestado: number | null): number {
+  return idestado === 2 ? 4 : idestado === 3 ? 5 : 1;
+}
+
+export class APIPartidoJugador {
+  static getPartidoPorJugador(idjugador: number | null): Filas {
+    return leerFilas(
+      sql`SELECT * FROM vpartidosjugadores where idjugador = ${idjugador} and idtemporada=${globales.idTemporadaSeleccionada} order by Fecha desc`,
+    );
+  }
+
+  static getPartidosPorJugador(idjugador: number | null): Filas {
+    return APIPartidoJugador.getPartidoPorJugador(idjugador);
+  }
+
+  static getPartidosPorJugadorOrdenadosPorTemporada(idjugador: number | null): Filas {
+    return APIPartidoJugador.getPartidoPorJugador(idjugador);
+  }
+
+  static getPartidosPorJugadorTemp(idjugador: number | null, idtemporada: number | null): Filas {
+    return leerFilas(
+      sql`SELECT * FROM vpartidosjugadores where idjugador = ${idjugador} and idtemporada=${idtemporada} order by Fecha desc`,
+    );
+  }
+
+  static getPartidosPorJugadorFan(idjugador: number | null): Filas {
+    return leerFilas(sql`SELECT * FROM vpartidosjugadores where idjugador = ${idjugador} order by Fecha desc`);
+  }
+
+  static getPartidosPorPadre(idusuario: number | null): Filas {
+    return leerFilas(
+      sql`SELECT * FROM vpartidosjugadores where (idtutor1 = ${idusuario} or idtutor2 = ${idusuario}) and idtemporada=${globales.idTemporadaSeleccionada} order by Fecha desc`,
+    );
+  }
+
+  static getPartidosbyEquipo(idpartido: number | null): Filas {
+    return leerFilas(sql`SELECT * FROM vpartidosjugadores where idpartido=${idpartido} order by apodo asc`);
+  }
+
+  static getJugadoresPorPartido(idpartido: number | null): Filas {
+    return APIPartidoJugador.getPartidosbyEquipo(idpartido);
+  }
+
+  static getJugadoresPorPartidoyMinuto(idpartido: number | null): Filas {
+    return leerFilas(
+      sql`SELECT * FROM vpartidosjugadores where idpartido=${idpartido} and convocado=1 order by jugando asc, minutos asc`,
+    );
+  }
+
+  /** The call-up row of a new match for one squad player, unless the match and season already have one. */
+  static async grabaConvocatoriaJugadorNuevo(partido: PartidoModel, jugador: JugadorModel): Promise<void> {
+    if (esIdTemporal(partido.id)) return;
+    const existe = await hayFilas(
+      sql`SELECT * FROM tconvpartidos where idpartido=${partido.id} and idjugador=${jugador.id} and idtemporada=${partido.idtemporada}`,
+    );
+    if (existe) return;
+    // Inserted with the season that was checked, so a second run finds it.
+    await escribir(
+      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal) VALUES (${partido.id}, ${jugador.id}, ${partido.idclub}, ${partido.idequipo}, ${partido.idtemporada}, 0, ${motivoNuevoPartido(jugador.idestado)}, "", ${jugador.dorsal})`,
+    );
+  }
+
+  /** Calls up one player (also of another team) who has no row for the match and season yet. */
+  static async grabarConvocatoriaPartido(idpartido: number, jugador: JugadorModel): Promise<void> {
+    if (esIdTemporal(idpartido)) return;
+    const existe = await hayFilas(
+      sql`SELECT * FROM tconvpartidos where idpartido=${idpartido} and idjugador=${jugador.id} and idtemporada=${jugador.idtemporada}`,
+    );
+    if (existe) return;
+    await escribir(
+      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones) VALUES (${idpartido}, ${jugador.id}, ${jugador.idclub}, ${jugador.idequipo}, ${jugador.idtemporada}, 1, ${motivoConvocado(jugador.idestado)}, "")`,
+    );
+    await escribir(sql`UPDATE tjugadores SET convocado = "1" WHERE (id = "${jugador.id}")`);
+  }
+
+  static editarVistoPadres(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(
+      fila,
+      sql`UPDATE tconvpartidos SET visto=${fila.visto}, convocado=${fila.convocado}, idmotivo=${fila.idmotivo} WHERE id = ${fila.id}`,
+    );
+  }
+
+  static editarVistoPadresPartidosConObs(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(
+      fila,
+      sql`UPDATE tconvpartidos SET visto=${fila.visto}, convocado=${fila.convocado}, idmotivo=${fila.idmotivo}, observaciones="${fila.observaciones}" WHERE id = ${fila.id}`,
+    );
+  }
+
+  static editarConvocatoriaJugador(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(
+      fila,
+      sql`UPDATE tconvpartidos SET convocado=${fila.convocado}, jugando=${fila.jugando}, titular=${fila.titular}, idmotivo=${fila.idmotivo}, estado=${fila.estado} WHERE id = ${fila.id}`,
+    );
+  }
+
+  static async borrarAsistenciaJugador(fila: PartidoJugadorModel): Promise<void> {
+    if (esIdTemporal(fila.id)) return;
+    await escribir(sql`DELETE from tconvpartidos where id=${fila.id}`);
+    await escribir(sql`UPDATE tjugadores SET convocado=0 where id=${fila.idjugador}`);
+  }
+
+  static editarXYJugadorCampo(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(
+      fila,
+      sql`UPDATE tconvpartidos SET posX=${real(fila.posX ?? 0)}, posY=${real(fila.posY ?? 0)} WHERE id = ${fila.id}`,
+    );
+  }
+
+  static editarTitularidadJugador(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(
+      fila,
+      sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.jugando} WHERE id = ${fila.id}`,
+    );
+  }
+
+  static editarDorsalJugador(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET dorsal=${fila.dorsal} WHERE id = ${fila.id}`);
+  }
+
+  static nuevoCapitanPartido(fila: PartidoJugadorModel): Promise<void> {
+    return unicoDelPartido(
+      fila,
+      sql`SELECT * FROM tconvpartidos where idpartido=${fila.idpartido} and capitan=1`,
+      (id) => sql`UPDATE tconvpartidos SET capitan=0 WHERE id = ${id}`,
+      sql`UPDATE tconvpartidos SET capitan=1 WHERE id = ${fila.id}`,
+    );
+  }
+
+  static eliminarCapitanPartido(id: number): Promise<void> {
+    return quitarPorId(id, sql`UPDATE tconvpartidos SET capitan=0 WHERE id = ${id}`);
+  }
+
+  static nuevoLavarRopaPartido(fila: PartidoJugadorModel): Promise<void> {
+    return unicoDelPartido(
+      fila,
+      sql`SELECT * FROM tconvpartidos where idpartido=${fila.idpartido} and lavaropa=1`,
+      (id) => sql`UPDATE tconvpartidos SET lavaropa=0 WHERE id = ${id}`,
+      sql`UPDATE tconvpartidos SET lavaropa=1 WHERE id = ${fila.id}`,
+    );
+  }
+
+  static eliminarLavaRopaPartido(id: number): Promise<void> {
+    return quitarPorId(id, sql`UPDATE tconvpartidos SET lavaropa=0 WHERE id = ${id}`);
+  }
+
+  /** A sending-off and its undo store only `jugando` and `titular`; the card stays in the events. */
+  static editarExpulsionJugador(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(
+      fila,
+      sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`,
+    );
+  }
+
+  static editarTiempoJugado(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET minutos=${fila.minutos} WHERE id = ${fila.id}`);
+  }
+
+  static editarValoracionJugadorPropia(fila: PartidoJugadorModel): Promise<void> {
+    return actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valjugador=${fila.valjugador} WHERE id = ${fila.id}`);
+  }
+
+  /** The coach's rating of the match; the season sum moves by the difference with the previous one. */
+  static editarValoracionJugadorPartido(fila: PartidoJugadorModel, valoracionPrevia: number): Promise<void> {
+    const valoracion = fila.valPartido ?? 0;
+    const idtemporada = globales.idTemporadaSeleccionada;
+    return enColaEstadisticas(fila.idjugador, idtemporada, async () => {
+      await actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valoracion=${valoracion} WHERE id = ${fila.id}`);
+      const temporada = await filaEstadisticasTemporada(fila.idjugador, idtemporada);
+      if (!temporada) return;
+      const suma = enteroO0(temporada, 'valoracion') + valoracion - valoracionPrevia;
+      await escribir(
+        sql`UPDATE testadisticasjugador SET valoracion=${suma} WHERE id = ${enteroONull(temporada, 'id')}`,
+      );
+    });
+  }
+
+  /** The player score of the match; it replaces the season score, whose trend it sets. */
+  static editarQZScoreJugadorPartido(fila: PartidoJugadorModel): Promise<void> {
+    const nuevo = fila.qzScore ?? 0;
+    const idtemporada = globales.idTemporadaSeleccionada;
+    return enColaEstadisticas(fila.idjugador, idtemporada, async () => {
+      await actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET qzScore=${nuevo} WHERE id = ${fila.id}`);
+      const temporada = await filaEstadisticasTemporada(fila.idjugador, idtemporada);
+      if (!temporada) return;
+      const anterior = enteroO0(temporada, 'qzScore');
+      const evolucion = anterior > nuevo ? 2 : anterior < nuevo ? 1 : 0;
+      await escribir(
+        sql`UPDATE testadisticasjugador SET qzScore=${nuevo}, evolucion=${evolucion} WHERE id = ${enteroONull(temporada, 'id')}`,
+      );
+    });
+  }
+}

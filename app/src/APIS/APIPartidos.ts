@@ -1,0 +1,238 @@
+// Backend calls about matches (`tpartidos`, read through `vpartido`).
+import { esIdTemporal } from '../utils/aleatorio';
+import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
+import { globales } from '../utils/globales';
+import { sinEsperar } from '../utils/sinEsperar';
+import { escribir, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
+import { APIPartidoJugador } from './APIPartidoJugador';
+import { enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
+import { jugadoresDesdeJson } from '../Models/JugadorModel';
+import { PartidoModel, partidosDesdeJson } from '../Models/PartidoModel';
+
+type Partidos = Promise<PartidoModel[] | null>;
+
+const leerPartidos = (sentencia: Sentencia): Partidos => leer(sentencia, partidosDesdeJson);
+
+/** The whole minute of a final clock text: "mm:ss" gives mm, "mmm:ss" gives mmm, anything else 0. */
+export function minutoDelReloj(reloj: string): number {
+  const cifras = reloj.length === 5 ? reloj.slice(0, 2) : reloj.length === 6 ? reloj.slice(0, 3) : '';
+  return /^\d+$/.test(cifras) ? Number(cifras) : 0;
+}
+
+/** An update sent only when the match row exists. Never for a temporary id. */
+async function actualizarSiExiste(id: number | null, actualizacion: Sentencia): Promise<void> {
+  if (esIdTemporal(id)) return;
+  if (await hayFilas(sql`SELECT * FROM tpartidos where id=${id}`)) await escribir(actualizacion);
+}
+
+/** As above, with the select of the state changes (quoted id), updating the id of the row found. */
+async function actualizarFilaEncontrada(id: number, actualizacion: (idFila: number) => Sentencia): Promise<void> {
+  if (esIdTemporal(id)) return;
+  const [fila] = await filas(sql`SELECT * FROM tpartidos where id="${id}"`);
+  if (fila) await escribir(actualizacion(enteroRequerido(fila, 'id')));
+}
+
+export class APIPartidos {
+  static getPartidos(): Partidos {
+    return leerPartidos(sql`SELECT * FROM vpartido where idtemporada=${globales.idTemporadaSeleccionada}`);
+  }
+
+  static getPartidosHijos(): Partidos {
+    return APIPartidos.getPartidos();
+  }
+
+  static getPartidoUnico(id: number | null): Partidos {
+    return leerPartidos(sql`SELECT * FROM vpartido where id=${id}`);
+  }
+
+  static getPartidosPorEquipoJugador(id: number | null): Partidos {
+    return APIPartidos.getPartidoUnico(id);
+  }
+
+  static getPartidosPorEquipo(idequipo: number | null): Partidos {
+    return leerPartidos(
+      sql`SELECT * FROM vpartido where idequipo=${idequipo} and idtemporada=${globales.idTemporadaSeleccionada}`,
+    );
+  }
+
+  static getPartidosPorEquipoFan(idequipo: number | null): Partidos {
+    return APIPartidos.getPartidosPorEquipo(idequipo);
+  }
+
+  static getPartidosPorClub(idclub: number | null): Partidos {
+    return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub}`);
+  }
+
+  static getPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Partidos {
+    return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub} and idtemporada=${idtemporada}`);
+  }
+
+  static getPartidosPorClubyTemporadaFederacion(idclub: number | null, idtemporada: number | null): Partidos {
+    return APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada);
+  }
+
+  static getPartidosPorProvincia(idprovincia: number | null): Partidos {
+    return leerPartidos(
+      sql`SELECT * FROM vpartido where idprovincia=${idprovincia} and idtemporada=${globales.idTemporadaSeleccionada}`,
+    );
+  }
+
+  static getPartidosPorTemporada(idtemporada: number | null): Partidos {
+    return leerPartidos(sql`SELECT * FROM vpartido where idtemporada=${idtemporada}`);
+  }
+
+  /** The match a report file belongs to; an empty record when the read fails or finds none. */
+  static async getPartidosPorInforme(informe: string): Promise<PartidoModel> {
+    const partidos = await leerO(
+      sql`SELECT * FROM vpartido where informe="${informe}" and idtemporada=${globales.idTemporadaSeleccionada}`,
+      partidosDesdeJson,
+      [],
+    );
+    return partidos[0] ?? new PartidoModel();
+  }
+
+  /**
+   * Inserts a new match unless its team already has one that day, matchday and season, then gives
+   * every active visible player of the squad a call-up row. Whether the match was inserted.
+   */
+  static async grabarPartidoNuevo(partido: PartidoModel): Promise<boolean> {
+    const dia = partido.fecha ? fechaDia(partido.fecha) : null;
+    const fechaHora = partido.fecha ? fechaHoraSentencia(partido.fecha) : null;
+    const repetido = await hayFilas(
+      sql`SELECT * FROM tpartidos where idequipo=${partido.idequipo} and fecha="${dia}" and idjornada=${partido.idjornada} and idtemporada=${partido.idtemporada}`,
+    );
+    if (repetido) return false;
+    await escribir(
+      sql`INSERT INTO tpartidos (idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, idlugar, fecha, goles, golesrival, finalizado, minuto, hora, casafuera, escudorival) VALUES (${partido.idjornada}, ${partido.idtemporada}, ${partido.idcategoria}, ${partido.idequipo}, ${partido.idclub}, ${partido.idrival}, "${partido.rival}", ${partido.idlugar}, "${fechaHora}", 0, 0, 0, "00:00", "${partido.hora}", ${partido.casafuera}, "${partido.escudorival}")`,
+    );
+    const [nuevo] = partidosDesdeJson(
+      await filas(
+        sql`SELECT * FROM vpartido where idjornada=${partido.idjornada} and idtemporada=${partido.idtemporada} and fecha="${dia}" and idcategoria=${partido.idcategoria} and idequipo=${partido.idequipo} and idrival=${partido.idrival}`,
+      ),
+    );
+    if (!nuevo) return true;
+    const plantilla = jugadoresDesdeJson(
+      await filas(
+        sql`SELECT * FROM vjugadores where idclub=${nuevo.idclub} and idequipo=${nuevo.idequipo} and activo=1 and visible=1 and idtemporada=${partido.idtemporada}`,
+      ),
+    );
+    for (const jugador of plantilla) {
+      await escribir(sql`UPDATE tjugadores SET convocado=0 where id=${jugador.id}`);
+      sinEsperar(APIPartidoJugador.grabaConvocatoriaJugadorNuevo(nuevo, jugador));
+    }
+    return true;
+  }
+
+  static editarPartido(partido: PartidoModel): Promise<void> {
+    const fecha = partido.fecha ? fechaHoraSentencia(partido.fecha) : null;
+    // The record's own score, state and clock, so that editing a finished match keeps its result.
+    return actualizarSiExiste(
+      partido.id,
+      sql`UPDATE tpartidos SET idjornada=${partido.idjornada}, idtemporada=${partido.idtemporada}, idcategoria=${partido.idcategoria}, idequipo=${partido.idequipo}, idclub=${partido.idclub}, idrival=${partido.idrival}, rival="${partido.rival}", idlugar=${partido.idlugar}, fecha="${fecha}", goles=${partido.goles ?? 0}, golesrival=${partido.golesrival ?? 0}, finalizado=${partido.finalizado ?? 0}, minuto="${partido.minuto ?? '00:00'}", hora="${partido.hora}", escudorival="${partido.escudorival}", casafuera=${partido.casafuera} WHERE id = ${partido.id}`,
+    );
+  }
+
+  static suspenderPartido(id: number): Promise<void> {
+    return actualizarFilaEncontrada(id, (idFila) => sql`UPDATE tpartidos SET finalizado=2 WHERE id =${idFila}`);
+  }
+
+  static finalizarPartido(id: number, reloj: string): Promise<void> {
+    return actualizarFilaEncontrada(
+      id,
+      (idFila) => sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE id =${idFila}`,
+    );
+  }
+
+  static async resetearPartido(id: number): Promise<void> {
+    if (esIdTemporal(id)) return;
+    await escribir(sql`UPDATE tpartidos SET finalizado="0", min=0, minuto="00:00", goles=0, golesrival=0 WHERE id =${id}`);
+  }
+
+  /** Removes the match with its events, call-up rows and team counters, so nothing of it keeps counting. */
+  static async borrarPartido(id: number): Promise<void> {
+    if (esIdTemporal(id)) return;
+    await escribir(sql`DELETE from teventospartido where idpartido=${id}`);
+    await escribir(sql`DELETE from tconvpartidos where idpartido=${id}`);
+    await escribir(sql`DELETE from testadisticaspartido where idpartido=${id}`);
+    await escribir(sql`DELETE from tpartidos where id=${id}`);
+  }
+
+  static editarResultado(partido: PartidoModel): Promise<void> {
+    return actualizarSiExiste(
+      partido.id,
+      sql`UPDATE tpartidos SET goles=${partido.goles}, golesrival=${partido.golesrival} WHERE id = ${partido.id}`,
+    );
+  }
+
+  static editarTiempoPartido(id: number | null, reloj: string, minuto: number): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tpartidos SET minuto="${reloj}", min=${minuto} WHERE id = ${id}`);
+  }
+
+  static editarVerAlineacion(id: number, valor: number): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tpartidos SET veralineacion=${valor} WHERE id=${id}`);
+  }
+
+  static editarVerConvocatoria(id: number | null, valor: number | null): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tpartidos SET verConvocatoria=${valor} WHERE id=${id}`);
+  }
+
+  static editarObservacionesConvocatoria(id: number, texto: string): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tpartidos SET obsconvocatoria="${texto}" WHERE id = ${id}`);
+  }
+
+  static editarObservacionesPartido(id: number, texto: string): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`);
+  }
+
+  static editarInformePDF(id: number | null, informe: string | null): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tpartidos SET informe="${informe}" WHERE id=${id}`);
+  }
+
+  static editarDetallesInforme(id: number, partido: PartidoModel): Promise<void> {
+    return actualizarSiExiste(
+      id,
+      sql`UPDATE tpartidos SET arbitro="${partido.arbitro}", obsarbitro="${partido.obsarbitro}", cronica="${partido.cronica}" WHERE id = ${id}`,
+    );
+  }
+
+  static async actualizarColores(partido: PartidoModel): Promise<void> {
+    if (esIdTemporal(partido.id)) return;
+    await escribir(
+      sql`UPDATE tpartidos SET color1L="${partido.color1L}", color2L="${partido.color2L}", color3L="${partido.color3L}", color4L="${partido.color4L}", color5L="${partido.color5L}" WHERE id = ${partido.id}`,
+    );
+  }
+
+  /** At kick-off: a season statistics row for every called-up player who has none. */
+  static async nuevoJugadorEstadisticas(idpartido: number): Promise<void> {
+    if (esIdTemporal(idpartido)) return;
+    const idtemporada = globales.idTemporadaSeleccionada;
+    for (const fila of await filas(sql`SELECT * FROM tconvpartidos where idpartido=${idpartido}`)) {
+      if (fila.convocado !== '1') continue;
+      const idjugador = enteroONull(fila, 'idjugador');
+      await enColaEstadisticas(idjugador, idtemporada, async () => {
+        if (await filaEstadisticasTemporada(idjugador, idtemporada)) return;
+        await escribir(sql`INSERT INTO testadisticasjugador (idjugador, idtemporada) VALUES (${idjugador}, ${idtemporada})`);
+      });
+    }
+  }
+
+  /** At the end of a match: the player's rating 1 in the match and one more in the season sum. */
+  static async ponerPrimeraValoracionPartido(idjugador: number, idpartido: number): Promise<void> {
+    if (esIdTemporal(idpartido)) return;
+    const idtemporada = globales.idTemporadaSeleccionada;
+    const [convocatoria] = await filas(
+      sql`SELECT * FROM tconvpartidos where idpartido=${idpartido} and idjugador=${idjugador}`,
+    );
+    if (convocatoria) {
+      await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`);
+    }
+    await enColaEstadisticas(idjugador, idtemporada, async () => {
+      const fila = await filaEstadisticasTemporada(idjugador, idtemporada);
+      if (!fila) return;
+      await escribir(
+        sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(fila, 'valoracion') + 1} WHERE id = ${enteroRequerido(fila, 'id')}`,
+      );
+    });
+  }
+}

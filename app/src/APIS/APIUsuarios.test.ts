@@ -1,0 +1,145 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { usarBackend } from '../../test/backend';
+import { JugadorModel } from '../Models/JugadorModel';
+import { UsuarioModel } from '../Models/UsuarioModel';
+import { canalAvisos } from '../utils/avisos';
+import { globales } from '../utils/globales';
+import { backendPath } from '../utils/settings';
+import { APIUsuarios } from './APIUsuarios';
+import { escribir, filas, sql } from './consulta';
+
+const backend = usarBackend();
+
+const TEMPORADA = 4;
+const ENTRENADOR = 100002;
+const PADRE = 100005;
+const FAN = 100010;
+
+const aviso = (): string | undefined => canalAvisos.actual?.texto;
+const uids = async (uid: string) => (await filas(sql`SELECT * FROM tusuarios where uid = "${uid}"`)).map((f) => Number(f.id));
+const cuenta = async (id: number) => (await filas(sql`SELECT * FROM tusuarios where id = ${id}`))[0];
+
+beforeAll(() => {
+  globales.idTemporadaSeleccionada = TEMPORADA;
+  globales.idTemporadaActiva = TEMPORADA;
+});
+
+describe('device binding', () => {
+  it('an empty device id is never looked up nor bound', async () => {
+    const antes = backend.statements().length;
+    expect((await APIUsuarios.getUsuarioPorDeviceId('')).toMap()).toEqual(new UsuarioModel({ id: -1 }).toMap());
+    await APIUsuarios.actualizaUsuario('', 'entrenador');
+    expect(backend.statements().length).toBe(antes);
+  });
+
+  it('a device that no row holds gives the id -1 record', async () => {
+    const usuario = await APIUsuarios.getUsuarioPorDeviceId('dispositivo-sin-cuenta');
+    expect(usuario.id).toBe(-1);
+    expect(usuario.email).toBeNull();
+  });
+
+  it('binding D to A and then to B leaves only B holding D', async () => {
+    await APIUsuarios.actualizaUsuario('D', 'entrenador');
+    expect((await APIUsuarios.getUsuarioPorDeviceId('D')).id).toBe(ENTRENADOR);
+    await APIUsuarios.actualizaUsuario('D', 'padre');
+    expect(await uids('D')).toEqual([PADRE]);
+    expect((await APIUsuarios.getUsuarioPorDeviceId('D')).id).toBe(PADRE);
+  });
+
+  it("a device id with a quote is written as text, not as SQL", async () => {
+    await APIUsuarios.actualizaUsuario("x' or '1'='1", 'madre');
+    expect(await uids("x' or '1'='1")).toEqual([100006]);
+    expect((await APIUsuarios.getUsuarioPorDeviceId("x' or '1'='1")).id).toBe(100006);
+  });
+});
+
+describe('existence checks', () => {
+  it.each<[string, (email: string) => Promise<number>, string, number]>([
+    ['a parent', APIUsuarios.comprobarExistePadre, 'antonio.lozano@correo.example', PADRE],
+    ['no player for a parent-only address', APIUsuarios.comprobarExisteJugador, 'antonio.lozano@correo.example', 0],
+    ['a player', APIUsuarios.comprobarExisteJugador, 'diego.ramos@correo.example', 100007],
+  ])('%s', async (_caso, comprobar, email, id) => {
+    expect(await comprobar(email)).toBe(id);
+  });
+});
+
+describe('account writers', () => {
+  const staff = (valores: Partial<UsuarioModel>): UsuarioModel =>
+    new UsuarioModel({ idclub: 100001, idequipo: 0, idtemporada: TEMPORADA, nombre: 'NUEVO', password: 'x', permisos: 6, ...valores });
+
+  it('a staff e-mail of the season is refused under any role, before the user name is looked at', async () => {
+    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'antonio.lozano@correo.example', user: 'entrenador' }))).toBe(false);
+    expect(aviso()).toBe('Ya Existe un usuario con este email');
+  });
+
+  it('a user name of another season does not block a staff account; one of the active season does', async () => {
+    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina@rioclaro.example', user: 'solo-en-otra' }))).toBe(true);
+    await escribir(sql`UPDATE tusuarios SET idtemporada = 3 where user = "solo-en-otra"`);
+    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina2@rioclaro.example', user: 'solo-en-otra' }))).toBe(true);
+    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina3@rioclaro.example', user: 'solo-en-otra' }))).toBe(false);
+    expect(aviso()).toBe('Ya Existe un usuario con este nombre de Usuario');
+  });
+
+  it('a player account is refused only by another player account with the e-mail', async () => {
+    const hijo = new JugadorModel({ id: 100009, idclub: 100001, idequipo: 100001, email: 'antonio.lozano@correo.example' });
+    expect(await APIUsuarios.grabarUsuarioJugador(hijo, 'clave', hijo.email)).toBe(true);
+    expect(await APIUsuarios.grabarUsuarioJugador(hijo, 'clave', hijo.email)).toBe(false);
+    expect(aviso()).toBe('Ya Existe un usuario con este email');
+  });
+
+  it('the self sign-up is refused with a wrong activation code', async () => {
+    const jugador = new JugadorModel({ id: 100001, email: 'hugo.martin@correo.example' });
+    expect(await APIUsuarios.grabarUsuarioClubJugador(jugador, 'clave', 'hugo', '00000')).toBe(false);
+    expect(aviso()).toBe('El código de Validación no es correcto');
+  });
+
+  it('a parent account made twice is stored twice and read back as the first', async () => {
+    const primera = await APIUsuarios.crearNuevoUsuarioPadre('doble@correo.example', '1');
+    const segunda = await APIUsuarios.crearNuevoUsuarioPadre('doble@correo.example', '2');
+    expect(segunda.id).toBe(primera.id);
+    expect(await filas(sql`SELECT * FROM tusuarios where email = "doble@correo.example"`)).toHaveLength(2);
+  });
+
+  it('a fan choosing a club, a team and a player follows the club, the player and the player\'s team', async () => {
+    const fan = new UsuarioModel({ email: 'fan.nuevo@correo.example', user: 'fan.nuevo', password: 'x', nombre: 'F' });
+    expect(await APIUsuarios.grabarUsuarioFan(100002, 100005, 100014, fan, TEMPORADA)).toBe(true);
+    const [nuevo] = await filas(sql`SELECT * FROM tusuarios where email = "fan.nuevo@correo.example"`);
+    const seguidos = await filas(sql`SELECT * FROM tsuscripcion where idusuario = ${Number(nuevo.id)}`);
+    expect(seguidos.map((s) => [s.idclub, s.idequipo, s.idjugador])).toEqual([
+      ['100002', '0', '0'],
+      ['0', '100002', '0'],
+      ['0', '0', '100014'],
+    ]);
+  });
+
+  it('a fan whose e-mail has no account in the season gets no follow', async () => {
+    const antes = backend.statements().length;
+    await APIUsuarios.grabarClubEquipoJugadorFan(100001, 0, 0, new UsuarioModel({ email: 'nadie@correo.example' }));
+    expect(backend.statements().slice(antes).filter((s) => s.startsWith('INSERT'))).toEqual([]);
+  });
+});
+
+describe('editarPerfilUsuario', () => {
+  const perfil = (user: string) => new UsuarioModel({ id: FAN, user, password: 'nueva' });
+
+  it('refuses a user name that another account of the active season uses, and changes nothing', async () => {
+    expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'))).toBe(false);
+    expect((await cuenta(FAN)).user).toBe('aficionado');
+  });
+
+  it('keeps the own user name and stores the photo address once the upload was taken', async () => {
+    const foto = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
+    expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe(true);
+    expect(await cuenta(FAN)).toMatchObject({
+      password: 'nueva',
+      photourl: backendPath(`imagenes/usuarios/usuario_${FAN}.jpg`),
+    });
+  });
+
+  it('a failed upload leaves the photo address as it was', async () => {
+    await escribir(sql`UPDATE tusuarios SET photourl = "antes.jpg" where id = ${FAN}`);
+    // The script refuses an empty picture.
+    expect(await APIUsuarios.editarPerfilUsuario(new Blob([]), perfil('aficionado'))).toBe(true);
+    expect((await cuenta(FAN)).photourl).toBe('antes.jpg');
+  });
+});

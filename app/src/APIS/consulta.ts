@@ -1,0 +1,156 @@
+// The one client of the backend's query endpoint. Statements are built only with the `sql`
+// tag, which writes every value as a literal of its type, so no value is pasted into SQL.
+import { backendPath } from '../utils/settings';
+import { decodificarFilas, type Fila } from './decodificacion';
+
+/** A statement (or a fragment of one) whose values have all been written as literals. */
+export class Sentencia {
+  constructor(readonly texto: string) {}
+  toString(): string {
+    return this.texto;
+  }
+}
+
+/** A real number, written with a point even when whole (70.0). */
+export class Real {
+  constructor(readonly valor: number) {}
+}
+
+export const real = (valor: number): Real => new Real(valor);
+
+export type Valor = number | string | null | undefined | Real | Sentencia;
+
+function numero(n: number): string {
+  if (!Number.isFinite(n)) throw new Error(`Valor numérico no válido en una sentencia: ${n}`);
+  const t = String(n);
+  if (!/e/i.test(t)) return t;
+  return Number.isInteger(n) ? BigInt(n).toString() : n.toFixed(20).replace(/0+$/, '');
+}
+
+function literalReal(n: number): string {
+  const t = numero(n);
+  return t.includes('.') ? t : `${t}.0`;
+}
+
+function escapar(texto: string, comilla: string): string {
+  return texto.replace(/\\/g, '\\\\').split(comilla).join(`\\${comilla}`);
+}
+
+/** A value in a place outside quotes: numbers bare, texts in double quotes, null bare. */
+function literalSuelto(valor: Valor): string {
+  if (valor === null || valor === undefined) return 'null';
+  if (valor instanceof Sentencia) return valor.texto;
+  if (valor instanceof Real) return literalReal(valor.valor);
+  if (typeof valor === 'number') return numero(valor);
+  return `"${escapar(valor, '"')}"`;
+}
+
+/** A value inside a quoted text of the statement: its text, escaped for that quote. */
+function literalEntreComillas(valor: Valor, comilla: string): string {
+  if (valor instanceof Sentencia) throw new Error('Un fragmento de sentencia no puede ir entre comillas');
+  if (valor === null || valor === undefined) return 'null';
+  if (valor instanceof Real) return literalReal(valor.valor);
+  if (typeof valor === 'number') return numero(valor);
+  return escapar(valor, comilla);
+}
+
+/** Follows the quotes of a static piece of the statement; returns the quote still open after it. */
+function comillaAbierta(trozo: string, abierta: string | null): string | null {
+  let comilla = abierta;
+  for (let i = 0; i < trozo.length; i++) {
+    const c = trozo[i];
+    if (comilla === null) {
+      if (c === '"' || c === "'") comilla = c;
+    } else if (c === '\\') {
+      i++;
+    } else if (c === comilla) {
+      comilla = null;
+    }
+  }
+  return comilla;
+}
+
+/**
+ * Tagged template for statements. A value placed inside quotes of the template
+ * (`nombre = "${t}"`, `like "%${t}%"`, `uid = '${id}'`) is escaped for that quote, and a null
+ * there becomes the text null; a value outside quotes is written as a literal of its type.
+ */
+export function sql(trozos: TemplateStringsArray, ...valores: Valor[]): Sentencia {
+  let texto = trozos[0];
+  let comilla = comillaAbierta(trozos[0], null);
+  valores.forEach((valor, i) => {
+    texto += comilla === null ? literalSuelto(valor) : literalEntreComillas(valor, comilla);
+    const siguiente = trozos[i + 1];
+    texto += siguiente;
+    comilla = comillaAbierta(siguiente, comilla);
+  });
+  if (comilla !== null) throw new Error('Sentencia con una comilla sin cerrar');
+  return new Sentencia(texto);
+}
+
+/** Joins fragments (conditions of an or-list, for instance) with a separator such as " or ". */
+export function unir(fragmentos: readonly Sentencia[], separador: string): Sentencia {
+  return new Sentencia(fragmentos.map((f) => f.texto).join(separador));
+}
+
+export interface Respuesta {
+  status: number;
+  body: string;
+}
+
+function juegoDeCaracteres(contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  // The backend answers UTF-8; a missing charset is read as UTF-8 so accented names survive.
+  return m ? m[1].toLowerCase() : 'utf-8';
+}
+
+function decodificarCuerpo(bytes: ArrayBuffer, contentType: string | null): string {
+  try {
+    return new TextDecoder(juegoDeCaracteres(contentType)).decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+/** Posts one statement as the form field `query` and waits for the answer. */
+export async function send(sentencia: Sentencia): Promise<Respuesta> {
+  const respuesta = await fetch(backendPath('QueryExecute.php'), {
+    method: 'POST',
+    body: new URLSearchParams({ query: sentencia.texto }),
+  });
+  const body = decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type'));
+  return { status: respuesta.status, body };
+}
+
+/** Reader: the decoded rows when the answer is 200, else the failure value. */
+export async function leerO<T, F>(sentencia: Sentencia, desdeJson: (json: unknown) => T, fallo: F): Promise<T | F> {
+  const respuesta = await send(sentencia);
+  if (respuesta.status !== 200) return fallo;
+  return desdeJson(JSON.parse(respuesta.body));
+}
+
+/** Reader whose failure value is null. */
+export function leer<T>(sentencia: Sentencia, desdeJson: (json: unknown) => T): Promise<T | null> {
+  return leerO(sentencia, desdeJson, null);
+}
+
+/** A select decoded without looking at the status (existence checks, first steps of a sequence). */
+export async function filas(sentencia: Sentencia): Promise<Fila[]> {
+  const respuesta = await send(sentencia);
+  return decodificarFilas(JSON.parse(respuesta.body), (fila) => fila);
+}
+
+/** Existence check: whether the select found at least one row. */
+export async function hayFilas(sentencia: Sentencia): Promise<boolean> {
+  return (await filas(sentencia)).length > 0;
+}
+
+/** Plain write: sent and awaited; the answer is not inspected. */
+export async function escribir(sentencia: Sentencia): Promise<void> {
+  await send(sentencia);
+}
+
+/** Fire-and-forget write: started, never awaited; its failure is not reported. */
+export function escribirSinEsperar(sentencia: Sentencia): void {
+  send(sentencia).catch(() => undefined);
+}

@@ -1,0 +1,64 @@
+import { decodificarFilas, enteroONull, fechaONull, realONull, texto, type Fila } from '../APIS/decodificacion';
+import { aMapa, decodificar, rellenar, type Valores } from './registro';
+
+const CAMPOS = {
+  idsponsor: enteroONull,
+  sponsor: texto,
+  idanuncio: enteroONull,
+  fecha: fechaONull,
+  anyo: enteroONull,
+  mes: enteroONull,
+  dia: enteroONull,
+  semana: enteroONull,
+  impresiones: enteroONull,
+  interacciones: enteroONull,
+  idperfil: enteroONull,
+  ctr: realONull,
+  urlanuncio: texto,
+} as const;
+
+export type EventoPublicidadValores = Valores<typeof CAMPOS>;
+
+const relleno = (n: number, cifras: number): string => String(n).padStart(cifras, '0');
+
+/** "yyyy-MM-dd", the year padded to four digits. */
+function textoDia(fecha: Date): string {
+  return `${relleno(fecha.getFullYear(), 4)}-${relleno(fecha.getMonth() + 1, 2)}-${relleno(fecha.getDate(), 2)}`;
+}
+
+/**
+ * One ad event of a sponsor (`veventospublicidad`), one per telemetry row: `impresiones` 1 marks
+ * an impression, `interacciones` 1 a tap; `idperfil` is the viewer's role code.
+ */
+export interface EventoPublicidadModel extends EventoPublicidadValores {}
+export class EventoPublicidadModel {
+  constructor(valores: Partial<EventoPublicidadValores> = {}) {
+    rellenar(this, CAMPOS, valores);
+  }
+
+  static fromMap(fila: Fila): EventoPublicidadModel {
+    return new EventoPublicidadModel(decodificar(CAMPOS, fila));
+  }
+
+  toMap(): Record<string, unknown> {
+    return { ...aMapa(CAMPOS, this), fecha: this.fecha === null ? null : textoDia(this.fecha) };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+export class EventosPublicidadModel {
+  items: EventoPublicidadModel[] = [];
+
+  fromJsonList(rows: unknown): void {
+    this.items = decodificarFilas(rows ?? null, EventoPublicidadModel.fromMap);
+  }
+}
+
+export function eventosPublicidadDesdeJson(rows: unknown): EventoPublicidadModel[] {
+  const lista = new EventosPublicidadModel();
+  lista.fromJsonList(rows);
+  return lista.items;
+}

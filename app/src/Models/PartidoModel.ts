@@ -1,0 +1,101 @@
+import { enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from '../APIS/decodificacion';
+import { llenarLista } from './listaRegistros';
+import { aMapa, decodificar, rellenar, type Valores } from './registro';
+
+const CAMPOS = {
+  id: enteroRequerido,
+  idjornada: enteroRequerido,
+  idtemporada: enteroRequerido,
+  idcategoria: enteroRequerido,
+  idequipo: enteroRequerido,
+  idclub: enteroRequerido,
+  idprovincia: enteroONull,
+  idrival: enteroRequerido,
+  rival: texto,
+  idlugar: enteroRequerido,
+  fecha: fechaRequerida,
+  goles: enteroRequerido,
+  golesrival: enteroRequerido,
+  finalizado: enteroRequerido,
+  minuto: texto,
+  hora: texto,
+  casafuera: enteroRequerido,
+  veralineacion: enteroRequerido,
+  verConvocatoria: enteroRequerido,
+  jornada: texto,
+  jcorta: texto,
+  temporada: texto,
+  categoria: texto,
+  club: texto,
+  escudo: texto,
+  ncortoclub: texto,
+  equipo: texto,
+  ncortoequipo: texto,
+  titulares: enteroRequerido,
+  // The view names this column ncortoeqlocal; the record keeps it, and writes it, as clubrival.
+  clubrival: (fila: Fila) => texto(fila, 'ncortoeqlocal'),
+  ncortoclubrival: texto,
+  equiporival: texto,
+  ncortorival: texto,
+  escudorival: texto,
+  campo: texto,
+  min: enteroRequerido,
+  clubequipo: texto,
+  color1L: texto,
+  color2L: texto,
+  color3L: texto,
+  color4L: texto,
+  color5L: texto,
+  observaciones: texto,
+  obsconvocatoria: texto,
+  informe: texto,
+  infconvocatoria: texto,
+  directo: enteroRequerido,
+  dispositivo: texto,
+  arbitro: texto,
+  obsarbitro: texto,
+  cronica: texto,
+  previa: texto,
+} as const;
+
+export type PartidoValores = Valores<typeof CAMPOS>;
+
+/** One match of a team (a row of `vpartido`). `finalizado`: 0 pending, 1 finished, 2 suspended. */
+export interface PartidoModel extends PartidoValores {}
+export class PartidoModel {
+  constructor(valores: Partial<PartidoValores> = {}) {
+    rellenar(this, CAMPOS, valores);
+  }
+
+  static fromMap(fila: Fila): PartidoModel {
+    return new PartidoModel(decodificar(CAMPOS, fila));
+  }
+
+  toMap(): Record<string, unknown> {
+    return aMapa(CAMPOS, this);
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+/** The records of the last answer decoded by any match reader. */
+export const consultaPartidos: PartidoModel[] = [];
+
+/** List holder of match records (not the matchday holder of the same name in `JornadaModel`). */
+export class JornadasModel {
+  items: PartidoModel[] = [];
+
+  fromJsonList(rows: unknown): void {
+    this.items = [];
+    llenarLista(this.items, rows, PartidoModel.fromMap, consultaPartidos);
+  }
+}
+
+/** Decodes an answer into match records, refreshing `consultaPartidos`. */
+export function partidosDesdeJson(rows: unknown): PartidoModel[] {
+  const lista = new JornadasModel();
+  lista.fromJsonList(rows);
+  return lista.items;
+}

@@ -1,0 +1,51 @@
+import { enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
+import { aMapa, decodificar, rellenar, type Valores } from './registro';
+
+const CAMPOS = {
+  id: enteroONull,
+  idpublicidad: enteroONull,
+  idanunciante: enteroONull,
+  visto: enteroONull,
+  click: enteroONull,
+  fecha: fechaONull,
+  idperfil: enteroONull,
+  perfil: texto,
+  idusuario: enteroONull,
+  evento: texto,
+  idequipo: enteroONull,
+  imagen: texto,
+  equipo: texto,
+  idclub: enteroONull,
+  club: texto,
+  nombre: texto,
+  direccion: texto,
+  cif: texto,
+  email: texto,
+  web: texto,
+  telefono: texto,
+} as const;
+
+export type TelemetriaPublicidadValores = Valores<typeof CAMPOS>;
+
+/**
+ * One impression (`visto` 1) or tap (`click` 1) of an ad. Callers set `idpublicidad`,
+ * `idanunciante`, `visto`, `click`, `idperfil`, `idusuario` and `evento`; the rest stays null.
+ */
+export interface TelemetriaPublicidadModel extends TelemetriaPublicidadValores {}
+export class TelemetriaPublicidadModel {
+  constructor(valores: Partial<TelemetriaPublicidadValores> = {}) {
+    rellenar(this, CAMPOS, valores);
+  }
+
+  static fromMap(fila: Fila): TelemetriaPublicidadModel {
+    return new TelemetriaPublicidadModel(decodificar(CAMPOS, fila));
+  }
+
+  toMap(): Record<string, unknown> {
+    return aMapa(CAMPOS, this);
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

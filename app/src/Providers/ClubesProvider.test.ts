@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usarBackend } from '../../test/backend';
+import { APIClubes } from '../APIS/APIClubes';
+import { ClubModel } from '../Models/ClubModel';
+import { aleatorio } from '../utils/aleatorio';
+import { ClubesProvider } from './ClubesProvider';
+
+const backend = usarBackend();
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const nuevoClub = (club: string, validado: number | null = 1) =>
+  new ClubModel({ club, codigo: `${club}-COD`, cif: 'G00000000', idprovincia: 41, idlocalidad: 100001, validado });
+
+async function clubGuardado(nombre: string): Promise<ClubModel | undefined> {
+  return (await APIClubes.buscarClubesPadres(nombre))?.find((c) => c.club === nombre);
+}
+
+const enviadasDesde = (desde: number) => backend.statements().slice(desde);
+
+describe('clubs a role sees', () => {
+  const cache = [
+    new ClubModel({ id: 1, idprovincia: 41 }),
+    new ClubModel({ id: 2, idprovincia: 11 }),
+    new ClubModel({ id: 3, idprovincia: 11 }),
+  ];
+  const provider = new ClubesProvider();
+  provider.clubes = cache;
+
+  it.each([
+    [1, 2, [1, 2, 3]],
+    [2, 2, [2]],
+    [3, 3, [3]],
+    [11, 1, [2, 3]],
+    [4, 1, []],
+    [5, 1, []],
+    [12, 1, []],
+  ])('role %i with club %i sees %j', (permisos, idclub, ids) => {
+    expect(provider.filtrarClubesPorUsuario(idclub, permisos).map((c) => c.id)).toEqual(ids);
+  });
+
+  it('the administrator gets the cache itself; lookups miss with undefined', () => {
+    expect(provider.filtrarClubesPorUsuario(0, 1)).toBe(cache);
+    expect(provider.clubPorId(9)).toBeUndefined();
+    expect(provider.clubesPorId(2)).toEqual([cache[1]]);
+  });
+});
+
+describe('club creation and edit', () => {
+  beforeEach(() => {
+    vi.spyOn(aleatorio, 'entero').mockReturnValue(4242);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a duplicate name and code inserts nothing, uploads nothing and says so; the reload drops the copy', async () => {
+    const provider = new ClubesProvider();
+    await provider.cargarClubes();
+    const [existente] = provider.clubes!;
+    const desde = backend.statements().length;
+    const duplicado = new ClubModel({ club: existente.club, codigo: existente.codigo, validado: 1 });
+
+    const insertado = provider.grabarDatosClub(new Blob([PNG]), duplicado);
+    expect(provider.clubPorId(4242)?.escudo).toBe('');
+    expect(await insertado).toBe(false);
+    expect(enviadasDesde(desde).some((s) => /insert/i.test(s))).toBe(false);
+    await vi.waitFor(() => expect(provider.clubPorId(4242)).toBeUndefined());
+  });
+
+  it('a club left unvalidated is gone from the cache after the reload', async () => {
+    const provider = new ClubesProvider();
+    expect(await provider.grabarDatosClub(null, nuevoClub('C.D. SIN VALIDAR', null))).toBe(true);
+    await vi.waitFor(() => expect(provider.clubPorId(4242)).toBeUndefined());
+    expect(provider.clubes!.some((c) => c.club === 'C.D. SIN VALIDAR')).toBe(false);
+    expect((await clubGuardado('C.D. SIN VALIDAR'))?.validado).toBeNull();
+  });
+
+  it('stores the crest as club_<id>.png on creation and club_<id>.jpg on edit, one "/" after the base', async () => {
+    const provider = new ClubesProvider();
+    await provider.grabarDatosClub(new Blob([PNG]), nuevoClub('C.D. CON ESCUDO'));
+    const creado = (await clubGuardado('C.D. CON ESCUDO'))!;
+    expect(creado.escudo).toBe(`${backend.url}/imagenes/clubes/club_${creado.id}.png`);
+    expect((await fetch(creado.escudo!)).status).toBe(200);
+
+    await provider.cargarClubesPorId(creado.id!);
+    const edicion = new ClubModel({ ...creado, telefono: '600000000' });
+    await provider.editarDatosClub1(new Blob([PNG]), edicion);
+    expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toBe(`${backend.url}/imagenes/clubes/club_${creado.id}.jpg`);
+
+    await provider.editarDatosClub1(null, new ClubModel({ ...edicion, escudo: 'otra' }));
+    expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toMatch(/club_\d+\.jpg$/);
+  });
+
+  it('a crest the script refuses leaves the club without one', async () => {
+    const provider = new ClubesProvider();
+    expect(await provider.grabarDatosClub(new Blob([]), nuevoClub('C.D. ESCUDO VACÍO'))).toBe(true);
+    expect((await clubGuardado('C.D. ESCUDO VACÍO'))!.escudo).toBe('');
+  });
+
+  it('an edit of a club still under its temporary id changes only the cache', async () => {
+    const provider = new ClubesProvider();
+    const grabacion = provider.grabarDatosClub(null, nuevoClub('C.D. TEMPORAL'));
+    const desde = backend.statements().length;
+    await provider.editarDatosClub1(null, new ClubModel({ id: 4242, club: 'C.D. TEMPORAL', telefono: '611111111' }));
+    expect(provider.clubPorId(4242)?.telefono).toBe('611111111');
+    await grabacion;
+    expect(enviadasDesde(desde).some((s) => /update/i.test(s))).toBe(false);
+  });
+
+  it('an edit of a club missing on the backend changes only the cache', async () => {
+    const provider = new ClubesProvider();
+    provider.clubes = [new ClubModel({ id: 999999, club: 'FANTASMA' })];
+    const desde = backend.statements().length;
+    await provider.editarDatosClub1(null, new ClubModel({ id: 999999, club: 'FANTASMA F.C.' }));
+    expect(provider.clubPorId(999999)?.club).toBe('FANTASMA F.C.');
+    expect(enviadasDesde(desde).some((s) => /update/i.test(s))).toBe(false);
+  });
+});
+
+describe('club readers', () => {
+  it('a fan with no followed club gets null; followed clubs come once each, by name', async () => {
+    expect(await APIClubes.getClubesFan(100001)).toBeNull();
+    const seguidos = (await APIClubes.getClubesFan(100010))!;
+    expect(seguidos.map((c) => c.id)).toEqual([100001]);
+  });
+
+  it('the parents picker finds clubs validated or not, by name', async () => {
+    const todos = (await APIClubes.buscarClubesPadres(''))!;
+    const nombres = todos.map((c) => c.club!);
+    expect(nombres).toEqual([...nombres].sort());
+    expect(todos.some((c) => c.validado === 0)).toBe(true);
+  });
+});

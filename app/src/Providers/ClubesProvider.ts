@@ -1,0 +1,112 @@
+import { APIClubes } from '../APIS/APIClubes';
+import { ClubModel } from '../Models/ClubModel';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { esIdTemporal, idTemporal } from '../utils/aleatorio';
+import { sinEsperar } from '../utils/sinEsperar';
+
+/** The province whose clubs the federation role sees. */
+const PROVINCIA_FEDERACION = 11;
+
+/** The clubs of the last load (every validated club, the user's club or one club); absent after a failed load. */
+export class ClubesProvider extends ChangeNotifier {
+  clubes: ClubModel[] | null = [];
+
+  async cargarClubes(): Promise<void> {
+    this.clubes = await APIClubes.getClubes();
+    this.notifyListeners();
+  }
+
+  async cargarClubesPorClub(): Promise<void> {
+    this.clubes = await APIClubes.getClubesPorClub();
+    this.notifyListeners();
+  }
+
+  async cargarClubesPorId(id: number): Promise<void> {
+    this.clubes = await APIClubes.getClubesPorId(id);
+    this.notifyListeners();
+  }
+
+  clubPorId(id: number | null): ClubModel | undefined {
+    return this.clubes?.find((club) => club.id === id);
+  }
+
+  clubesPorId(id: number | null): ClubModel[] {
+    return (this.clubes ?? []).filter((club) => club.id === id);
+  }
+
+  /** The clubs a role sees; the administrator gets the cache itself. */
+  filtrarClubesPorUsuario(idclub: number | null, permisos: number | null): ClubModel[] {
+    const clubes = this.clubes ?? [];
+    switch (permisos) {
+      case 1:
+        return clubes;
+      case 2:
+      case 3:
+        return clubes.filter((club) => club.id === idclub);
+      case 11:
+        return clubes.filter((club) => club.idprovincia === PROVINCIA_FEDERACION);
+      default:
+        return [];
+    }
+  }
+
+  /**
+   * Lists a temporary copy at once, stores the club, then reloads the validated clubs (not
+   * awaited). Tells whether the club was inserted (false for a duplicate name and code).
+   */
+  async grabarDatosClub(escudo: Blob | null, club: ClubModel): Promise<boolean> {
+    const copia = new ClubModel({
+      id: idTemporal(),
+      validado: club.validado,
+      idlocalidad: club.idlocalidad,
+      idprovincia: club.idprovincia,
+      idcampo: club.idcampo,
+      club: club.club,
+      codigo: club.codigo,
+      cif: club.cif,
+      domicilio: club.domicilio,
+      cpostal: club.cpostal,
+      email: club.email,
+      telefono: club.telefono,
+      web: club.web,
+      ncorto: club.ncorto,
+      escudo: '',
+    });
+    (this.clubes ??= []).push(copia);
+    this.notifyListeners();
+    const insertado = await APIClubes.grabarDatosClub(escudo, club);
+    sinEsperar(this.cargarClubes());
+    return insertado;
+  }
+
+  /**
+   * Copies the edit into the cached club and stores it. A club still under its temporary id has
+   * no row of that id, so only the cache changes until the reload brings the real one.
+   */
+  async editarDatosClub1(escudo: Blob | null, club: ClubModel): Promise<void> {
+    const cacheado = this.clubPorId(club.id);
+    if (cacheado) {
+      Object.assign(cacheado, {
+        campo: club.campo,
+        cif: club.cif,
+        club: club.club,
+        codigo: club.codigo,
+        cpostal: club.cpostal,
+        domicilio: club.domicilio,
+        email: club.email,
+        escudo: club.escudo,
+        idcampo: club.idcampo,
+        idlocalidad: club.idlocalidad,
+        idprovincia: club.idprovincia,
+        ncorto: club.ncorto,
+        localidad: club.localidad,
+        provincia: club.provincia,
+        telefono: club.telefono,
+        web: club.web,
+      });
+    }
+    this.notifyListeners();
+    if (esIdTemporal(club.id)) return;
+    await APIClubes.editarClub(escudo, club);
+  }
+}

@@ -1,0 +1,199 @@
+// The trainings cache: what the last load returned, plus the trainings added since (with a
+// temporary id until the next load) and the changes made in place.
+import { APIEntrenamientos } from '../APIS/APIEntrenamientos';
+import { EntrenamientoModel } from '../Models/EntrenamientoModel';
+import { reemplazarLista } from '../Models/registro';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { idTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { sinEsperar } from '../utils/sinEsperar';
+
+type Filtro = (e: EntrenamientoModel) => boolean;
+
+const deLaTemporada: Filtro = (e) => e.idtemporada === globales.idTemporadaSeleccionada;
+const delEstado =
+  (finalizado: number): Filtro =>
+  (e) =>
+    e.finalizado === finalizado;
+
+function delClub(e: EntrenamientoModel): boolean {
+  return e.idclub === globales.usuarioActivo.idclub;
+}
+
+function delClubYEquipo(e: EntrenamientoModel): boolean {
+  return delClub(e) && e.idequipo === globales.usuarioActivo.idequipo;
+}
+
+/** A club user "has a team" unless its team id is exactly 0 (a null id is a team no training has). */
+const usuarioConEquipo = (): boolean => globales.usuarioActivo.idequipo !== 0;
+
+/** What each role may see, before any criterion of state: null for roles that see nothing. */
+function seleccionPorRol(permisos: number): Filtro | null {
+  switch (permisos) {
+    case 1:
+      return () => true;
+    case 2:
+    case 12:
+      return delClubYEquipo;
+    case 3:
+      return usuarioConEquipo() ? delClubYEquipo : delClub;
+    default:
+      return null;
+  }
+}
+
+const porEstado = (a: EntrenamientoModel, b: EntrenamientoModel): number => (a.finalizado ?? 0) - (b.finalizado ?? 0);
+const instante = (e: EntrenamientoModel): number => e.fecha?.getTime() ?? 0;
+const masAntiguoPrimero = (a: EntrenamientoModel, b: EntrenamientoModel): number => instante(a) - instante(b);
+const masNuevoPrimero = (a: EntrenamientoModel, b: EntrenamientoModel): number => instante(b) - instante(a);
+
+export class EntrenamientosProvider extends ChangeNotifier {
+  /** No list at all after a failed load. */
+  entrenamientos: EntrenamientoModel[] | null = [];
+
+  private guardar(resultado: EntrenamientoModel[] | null): void {
+    this.entrenamientos = resultado;
+    this.notifyListeners();
+  }
+
+  async cargarEntrenamientos(): Promise<void> {
+    this.guardar(await APIEntrenamientos.getEntrenamientos());
+  }
+
+  async cargarEntrenamientosPorClub(): Promise<void> {
+    this.guardar(await APIEntrenamientos.getEntrenamientosPorClub());
+  }
+
+  async cargarEntrenamientosPorEquipo(idequipo: number): Promise<void> {
+    this.guardar(await APIEntrenamientos.getEntrenamientosPorEquipo(idequipo));
+  }
+
+  async cargarEntrenamientosPorClubyTemporadaFederacion(idclub: number, idtemporada: number): Promise<void> {
+    this.guardar(await APIEntrenamientos.getEntrenamientosPorClubyTemporadaFederacion(idclub, idtemporada));
+  }
+
+  async cargarEntrenamientosPorTemporada(idtemporada: number): Promise<void> {
+    this.guardar(await APIEntrenamientos.getEntrenamientosPorTemporada(idtemporada));
+  }
+
+  private cache(): EntrenamientoModel[] {
+    return this.entrenamientos ?? [];
+  }
+
+  private seleccionar(...filtros: Filtro[]): EntrenamientoModel[] {
+    return this.cache().filter((e) => filtros.every((f) => f(e)));
+  }
+
+  entrenamientoPorId(id: number, idtemporada: number): EntrenamientoModel | undefined {
+    return this.cache().find((e) => e.id === id && e.idtemporada === idtemporada);
+  }
+
+  entrenamientosPorId(id: number): EntrenamientoModel[] {
+    return this.seleccionar((e) => e.id === id, deLaTemporada);
+  }
+
+  /** A negative state gives the cache itself, every team and season. */
+  entrenamientosPorEquipo(idequipo: number, finalizado: number): EntrenamientoModel[] {
+    if (finalizado < 0) return this.cache();
+    return this.seleccionar(delEstado(finalizado), (e) => e.idequipo === idequipo, deLaTemporada);
+  }
+
+  /** The team's finished trainings of the season; no month is a criterion. */
+  entrenamientosPorEquipoyMes(idequipo: number): EntrenamientoModel[] {
+    return this.entrenamientosPorEquipo(idequipo, 1);
+  }
+
+  private porRol(permisos: number, ...filtros: Filtro[]): EntrenamientoModel[] {
+    const rol = seleccionPorRol(permisos);
+    return rol === null ? [] : this.seleccionar(deLaTemporada, rol, ...filtros);
+  }
+
+  /** Pending first, then finished, then suspended. */
+  filtrarEntrenamientosPorUsuarioTodos(permisos: number): EntrenamientoModel[] {
+    return this.porRol(permisos).sort(porEstado);
+  }
+
+  /** A club user with a team gets its trainings in every state. */
+  private porRolYEstado(permisos: number, finalizado: number): EntrenamientoModel[] {
+    if (permisos === 3 && usuarioConEquipo()) return this.porRol(permisos);
+    return this.porRol(permisos, delEstado(finalizado));
+  }
+
+  /** Newest first. */
+  filtrarEntrenamientosPorUsuario(permisos: number, finalizado: number): EntrenamientoModel[] {
+    return this.porRolYEstado(permisos, finalizado).sort(masNuevoPrimero);
+  }
+
+  /** Oldest first; the same selection as `filtrarEntrenamientosPorUsuario`. */
+  filtrarEntrenamientosPorUsuarioDesc(permisos: number, finalizado: number): EntrenamientoModel[] {
+    return this.porRolYEstado(permisos, finalizado).sort(masAntiguoPrimero);
+  }
+
+  /** Trainings of the day (`dia` at local midnight), pending first. */
+  filtrarEntrenamientosPorUsuarioyDia(dia: Date, permisos: number): EntrenamientoModel[] {
+    return this.porRol(permisos, (e) => instante(e) === dia.getTime()).sort(porEstado);
+  }
+
+  /**
+   * The state and the user's club and team for every role listed; a player (5) gets them newest
+   * first, the others in cache order.
+   */
+  filtrarEntrenamientosPorUsuarioYEquipo(permisos: number, finalizado: number): EntrenamientoModel[] {
+    if (permisos === 1) return this.seleccionar(deLaTemporada, delEstado(finalizado));
+    if (![2, 3, 5, 12].includes(permisos)) return [];
+    const lista = this.seleccionar(deLaTemporada, delEstado(finalizado), delClubYEquipo);
+    return permisos === 5 ? lista.sort(masNuevoPrimero) : lista;
+  }
+
+  /**
+   * Shows the new training at once with a temporary id and state 0, inserts it and then reloads
+   * the season. Returns whether the backend took it (a duplicate is refused with a notice).
+   */
+  async agregarEntrenamiento(entrenamiento: EntrenamientoModel): Promise<boolean> {
+    entrenamiento.id = idTemporal();
+    entrenamiento.finalizado = 0;
+    this.entrenamientos ??= [];
+    this.entrenamientos.push(entrenamiento);
+    this.notifyListeners();
+    const grabado = await APIEntrenamientos.grabaEntrenamiento(entrenamiento, globales.usuarioActivo);
+    sinEsperar(this.cargarEntrenamientos());
+    return grabado;
+  }
+
+  async editarEntrenamiento(entrenamiento: EntrenamientoModel): Promise<void> {
+    const cacheado = this.cache().find((e) => e.id === entrenamiento.id);
+    if (!cacheado) return;
+    const e = entrenamiento;
+    Object.assign(cacheado, {
+      idtemporada: e.idtemporada,
+      idclub: e.idclub,
+      idequipo: e.idequipo,
+      idlugar: e.idlugar,
+      nombre: e.nombre,
+      fecha: e.fecha,
+      hinicio: e.hinicio,
+      hfin: e.hfin,
+      finalizado: e.finalizado,
+      temporada: e.temporada,
+      club: e.club,
+      campo: e.campo,
+      equipo: e.equipo,
+    });
+    this.notifyListeners();
+    await APIEntrenamientos.modificarEntrenamiento(entrenamiento);
+  }
+
+  borrarEntrenamiento(id: number): void {
+    if (this.entrenamientos) reemplazarLista(this.entrenamientos, this.entrenamientos.filter((e) => e.id !== id));
+    this.notifyListeners();
+    sinEsperar(APIEntrenamientos.borraEntrenamiento(id));
+  }
+
+  async editarInformeEntreno(entrenamiento: EntrenamientoModel): Promise<void> {
+    const cacheado = this.cache().find((e) => e.id === entrenamiento.id);
+    if (!cacheado) return;
+    cacheado.informe = entrenamiento.informe;
+    this.notifyListeners();
+    await APIEntrenamientos.editarInformePDF(entrenamiento.id, entrenamiento.informe);
+  }
+}

@@ -1,0 +1,114 @@
+import { APIEquipos } from '../APIS/APIEquipos';
+import type { EquipoModel } from '../Models/EquipoModel';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { esIdTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { sinEsperar } from '../utils/sinEsperar';
+
+const delaTemporadaSeleccionada = (equipo: EquipoModel): boolean =>
+  equipo.idtemporada === globales.idTemporadaSeleccionada;
+
+/** Stable sort by a text key, compared by code unit; a null key sorts first. */
+function porTexto(equipos: EquipoModel[], clave: (e: EquipoModel) => string | null): EquipoModel[] {
+  return equipos.sort((a, b) => {
+    const x = clave(a) ?? '';
+    const y = clave(b) ?? '';
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/**
+ * The teams of the last load: every team of a season, the teams of a club and season, or one
+ * team. Absent after a failed load. The filters test club and season themselves.
+ */
+export class EquiposProvider extends ChangeNotifier {
+  equipos: EquipoModel[] | null = [];
+
+  async cargarTodosEquipos(): Promise<void> {
+    this.equipos = await APIEquipos.getTodosEquipos(globales.idTemporadaSeleccionada);
+    this.notifyListeners();
+  }
+
+  /** Scoped by the active user's own season, not the selected one. */
+  async cargarEquipos(idclub: number): Promise<void> {
+    this.equipos = await APIEquipos.getEquipos(idclub, globales.usuarioActivo.idtemporada ?? 0);
+    this.notifyListeners();
+  }
+
+  async cargarEquiposPorClubyTemporada(idclub: number): Promise<void> {
+    this.equipos = await APIEquipos.getEquiposPorClubyTemporada(idclub, globales.idTemporadaSeleccionada);
+    this.notifyListeners();
+  }
+
+  async cargarEquipoPorId(idclub: number, idequipo: number): Promise<void> {
+    this.equipos = await APIEquipos.getEquipoPorId(idclub, idequipo);
+    this.notifyListeners();
+  }
+
+  async cargarEquipoUnicoPorId(id: number): Promise<void> {
+    this.equipos = await APIEquipos.getEquipoUnico(id);
+    this.notifyListeners();
+  }
+
+  /** Reads the club's teams of the selected season but keeps nothing; pages redraw on the notice. */
+  async cargaEquipos1(idclub: number): Promise<void> {
+    await APIEquipos.getEquiposPorClubyTemporada(idclub, globales.idTemporadaSeleccionada);
+    this.notifyListeners();
+  }
+
+  equipoPorId(id: number | null): EquipoModel | undefined {
+    return this.equipos?.find((equipo) => equipo.id === id);
+  }
+
+  cargarEquiposPorId(idclub: number | null, idtemporada: number | null): EquipoModel[] {
+    return (this.equipos ?? []).filter((e) => e.idclub === idclub && e.idtemporada === idtemporada);
+  }
+
+  /** The teams a role sees in the selected season; a coach sees every team of the own club. */
+  filtrarEquiposPorClub(idclub: number | null, permisos: number | null): EquipoModel[] {
+    const equipos = (this.equipos ?? []).filter(delaTemporadaSeleccionada);
+    switch (permisos) {
+      case 1:
+        return equipos.filter((e) => e.idclub === idclub);
+      case 2:
+      case 3:
+        return equipos.filter((e) => e.idclub === globales.usuarioActivo.idclub);
+      case 11:
+        return porTexto(equipos, (e) => e.club);
+      default:
+        return [];
+    }
+  }
+
+  filtrarEquiposPorClubyCategoria(idclub: number | null, permisos: number | null): EquipoModel[] {
+    if (permisos !== 1 && permisos !== 2 && permisos !== 3) return [];
+    return (this.equipos ?? [])
+      .filter((e) => e.idclub === idclub && delaTemporadaSeleccionada(e))
+      .sort((a, b) => (a.idcategoria ?? 0) - (b.idcategoria ?? 0));
+  }
+
+  /** Records the team's new monthly trainings report in the cache, then on the backend. */
+  async editarInformeEntreno(equipo: EquipoModel): Promise<void> {
+    const cacheado = this.equipoPorId(equipo.id);
+    if (cacheado) cacheado.informe = equipo.informe;
+    this.notifyListeners();
+    if (equipo.id === null || esIdTemporal(equipo.id)) return;
+    await APIEquipos.editarInformePDF(equipo.id, equipo.informe);
+  }
+
+  /** Records the team's new player-list report in the cache, then on the backend. */
+  async editarInformeJugadores(equipo: EquipoModel): Promise<void> {
+    const cacheado = this.equipoPorId(equipo.id);
+    if (cacheado) cacheado.informejugadores = equipo.informejugadores;
+    this.notifyListeners();
+    if (equipo.id === null || esIdTemporal(equipo.id)) return;
+    await APIEquipos.editarInformeJugadoresPDF(equipo.id, equipo.informejugadores);
+  }
+
+  /** Drops every cached entry of the team, then starts the deletion. */
+  borrarEquipo(id: number): void {
+    this.equipos = this.equipos?.filter((equipo) => equipo.id !== id) ?? null;
+    this.notifyListeners();
+    if (!esIdTemporal(id)) sinEsperar(APIEquipos.borrarEquipo(id));
+  }
+}

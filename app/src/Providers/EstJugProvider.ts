@@ -1,0 +1,65 @@
+// The cached season totals of players.
+import { APIEstadisticasJugador, type TotalesRegenerados } from '../APIS/APIEstadisticasJugador';
+import { EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { sinEsperar } from '../utils/sinEsperar';
+
+export class EstJugProvider extends ChangeNotifier {
+  /** The cached rows; null after a failed load. */
+  estadisticas: EstadisticaJugadorModel[] | null = [];
+
+  private async cargar(lectura: Promise<EstadisticaJugadorModel[] | null>): Promise<void> {
+    this.estadisticas = await lectura;
+    this.notifyListeners();
+  }
+
+  /** The club's rows of the selected season. */
+  cargarEstadisticasJugadorPorClub(idclub: number | null): Promise<void> {
+    return this.cargar(APIEstadisticasJugador.getEstJugadoresPorClub(idclub));
+  }
+
+  /** One player's rows of every season. */
+  cargarEstadisticasPorJugador(idjugador: number | null): Promise<void> {
+    return this.cargar(APIEstadisticasJugador.getEstJugadoresPorId(idjugador));
+  }
+
+  /** One player's row of the selected season, read before the end-of-match score. */
+  cargarEstadisticasPorJugadorQZS(idjugador: number | null): Promise<void> {
+    return this.cargar(APIEstadisticasJugador.getEstJugadoresPorIdQZS(idjugador));
+  }
+
+  /** The cached row of that player and season, or a record of zero totals (not cached) when there is none. */
+  estJugadorPorId(idjugador: number, idtemporada: number): EstadisticaJugadorModel {
+    const cacheada = (this.estadisticas ?? []).find((e) => e.idjugador === idjugador && e.idtemporada === idtemporada);
+    return (
+      cacheada ??
+      new EstadisticaJugadorModel({
+        idjugador,
+        idtemporada,
+        pj: 0,
+        ptitular: 0,
+        plesionado: 0,
+        goles: 0,
+        ta: 0,
+        ta2: 0,
+        tr: 0,
+        minutos: 0,
+        valoracion: 0,
+        capitan: 0,
+        penalti: 0,
+        qzScore: 0,
+        lavaropa: 0,
+      })
+    );
+  }
+
+  /** Totals recomputed from the match rows; a player without a cached row is left alone. */
+  editarRegenerarEstadisticasJugador(totales: TotalesRegenerados): void {
+    const cacheada = (this.estadisticas ?? []).find((e) => e.idjugador === totales.idjugador);
+    if (!cacheada) return;
+    const { idjugador: _idjugador, ...valores } = totales;
+    Object.assign(cacheada, valores);
+    this.notifyListeners();
+    sinEsperar(APIEstadisticasJugador.editarRegeneraEstadisticas(totales));
+  }
+}

@@ -1,0 +1,136 @@
+// The cached events of the open match. Recorded events enter the cache at once under a temporary
+// id; the reload of the match's events replaces them with the stored rows.
+import { APIEventosPartidos } from '../APIS/APIEventosPartidos';
+import type { EventoPartidoModel } from '../Models/EventoPartidoModel';
+import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { idTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { sinEsperar } from '../utils/sinEsperar';
+
+/** Temporary ids of player events (and the rival's own goal) are drawn below this; others below 100000. */
+const LIMITE_EVENTOS_JUGADOR = 10000000;
+
+/** Newest minute first; an event without a minute compares equal to any other. */
+const porMinutoDescendente = (a: EventoPartidoModel, b: EventoPartidoModel): number =>
+  a.min === null || b.min === null ? 0 : b.min - a.min;
+
+export class EventosPartidoProvider extends ChangeNotifier {
+  /** The cached events; null after a failed load. */
+  eventos: EventoPartidoModel[] | null = [];
+
+  private async cargar(lectura: Promise<EventoPartidoModel[] | null>): Promise<void> {
+    this.eventos = await lectura;
+    this.notifyListeners();
+  }
+
+  cargarEventos(idpartido: number | null): Promise<void> {
+    return this.cargar(APIEventosPartidos.getEventosPartidos(idpartido));
+  }
+
+  /** The match's events without the substitution rows. */
+  cargarEventosLimitados(idpartido: number | null): Promise<void> {
+    return this.cargar(APIEventosPartidos.getEventosPartidosLimitados(idpartido));
+  }
+
+  cargarEventosPorPartido(idpartido: number): EventoPartidoModel[] | null {
+    return this.cargarEventosPorPartidoHijo(idpartido, globales.idTemporadaSeleccionada);
+  }
+
+  /** Null for an empty cache; else the match's events of that season, newest minute first. */
+  cargarEventosPorPartidoHijo(idpartido: number, idtemporada: number): EventoPartidoModel[] | null {
+    const eventos = this.eventos ?? [];
+    if (eventos.length === 0) return null;
+    const delPartido = eventos.filter((e) => e.idpartido === idpartido && e.idtemporada === idtemporada);
+    return eventos.length === 1 ? delPartido : delPartido.sort(porMinutoDescendente);
+  }
+
+  mostrarEventoPorPartido(id: number): EventoPartidoModel | null {
+    return (this.eventos ?? []).find((e) => e.id === id) ?? null;
+  }
+
+  cargarEventoPorPartido(idpartido: number): EventoPartidoModel | null {
+    return (
+      (this.eventos ?? []).find((e) => e.idpartido === idpartido && e.idtemporada === globales.idTemporadaSeleccionada) ??
+      null
+    );
+  }
+
+  private anadir(evento: EventoPartidoModel, limite: number, notificar: boolean): void {
+    evento.id = idTemporal(limite);
+    (this.eventos ??= []).push(evento);
+    if (notificar) this.notifyListeners();
+  }
+
+  /** Writes the event, then reloads the match's events once the insert has been answered. */
+  private grabarYRecargar(evento: EventoPartidoModel, escritura: Promise<void>): void {
+    sinEsperar(escritura.then(() => this.cargarEventos(evento.idpartido)));
+  }
+
+  /** A player's event; seen by the pages at their next rebuild. */
+  async agregarEventoPartido(
+    texto: string,
+    registro: PartidoJugadorModel,
+    evento: EventoPartidoModel,
+    reloj: string,
+  ): Promise<void> {
+    this.anadir(evento, LIMITE_EVENTOS_JUGADOR, false);
+    sinEsperar(APIEventosPartidos.grabaEventoPartido(registro, texto, reloj));
+    globales.observacionEvento = '';
+  }
+
+  /** Kick-off ("INICIO"), half-time ("DESCANSO") or full time ("FIN"). */
+  async agregarEventoPartidoIDF(tipo: string, evento: EventoPartidoModel, reloj: string): Promise<void> {
+    this.anadir(evento, 100000, true);
+    this.grabarYRecargar(evento, APIEventosPartidos.grabaEventoPartidoIDF(evento, tipo, reloj));
+  }
+
+  async agregarEventoTAContrario(evento: EventoPartidoModel, reloj: string): Promise<void> {
+    this.anadir(evento, 100000, true);
+    this.grabarYRecargar(evento, APIEventosPartidos.grabaEventoAmarillaRival(evento, reloj));
+  }
+
+  async agregarEventoTRContrario(evento: EventoPartidoModel, reloj: string): Promise<void> {
+    this.anadir(evento, 100000, true);
+    this.grabarYRecargar(evento, APIEventosPartidos.grabaEventoRojaRival(evento, reloj));
+  }
+
+  async agregarEventoPenaltiFallado(evento: EventoPartidoModel, reloj: string): Promise<void> {
+    this.anadir(evento, 100000, true);
+    this.grabarYRecargar(evento, APIEventosPartidos.grabaEventoPenaltiFallado(evento, reloj));
+  }
+
+  async agregarGolPropia(evento: EventoPartidoModel, reloj: string): Promise<void> {
+    this.anadir(evento, LIMITE_EVENTOS_JUGADOR, false);
+    sinEsperar(APIEventosPartidos.grabaEventoGolPropia(evento, reloj));
+  }
+
+  /** First step of a substitution: only cached; the second step writes both rows. */
+  async agregarCambioJugadorSale(_sale: PartidoJugadorModel, evento: EventoPartidoModel): Promise<void> {
+    this.anadir(evento, 100000, true);
+  }
+
+  async agregarCambioJugador(
+    idjugadorSale: number | null,
+    entra: PartidoJugadorModel,
+    evento: EventoPartidoModel,
+    reloj: string,
+  ): Promise<void> {
+    this.anadir(evento, 100000, true);
+    sinEsperar(APIEventosPartidos.grabaEventoPartidoCambio(idjugadorSale, entra, reloj));
+  }
+
+  /** Removes the event from the cache (within the selected season); the delete is always started. */
+  async borrarEventoPartidoId(id: number): Promise<void> {
+    const temporada = globales.idTemporadaSeleccionada;
+    this.eventos = (this.eventos ?? []).filter((e) => !(e.id === id && e.idtemporada === temporada));
+    this.notifyListeners();
+    sinEsperar(APIEventosPartidos.borrarEventosPartidoId(id));
+  }
+
+  async borrarEventosPartido(idpartido: number): Promise<void> {
+    this.eventos = [];
+    this.notifyListeners();
+    sinEsperar(APIEventosPartidos.borrarEventosPartido(idpartido));
+  }
+}

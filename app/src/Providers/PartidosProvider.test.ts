@@ -1,0 +1,309 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { usarBackend } from '../../test/backend';
+import { filas, sql } from '../APIS/consulta';
+import { PartidoModel } from '../Models/PartidoModel';
+import { UsuarioModel } from '../Models/UsuarioModel';
+import { aleatorio, idTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { settings } from '../utils/settings';
+import { PartidosProvider } from './PartidosProvider';
+
+const backend = usarBackend();
+const TEMPORADA = 4;
+const dia = (texto: string): Date => new Date(`${texto}T00:00:00`);
+
+// id, season, club, team, state, date, kick-off, province, minute, matchday label
+const FIXTURE: [number, number, number, number, number, string, string, number, number, string][] = [
+  [1, 4, 10, 100, 0, '2027-03-08', '18:00', 41, 0, 'J2'],
+  [2, 4, 10, 101, 1, '2027-03-01', '10:00', 41, 90, 'J1'],
+  [3, 4, 20, 200, 0, '2027-03-01', '09:00', 41, 30, 'J1'],
+  [4, 4, 20, 200, 0, '2027-03-01', '12:00', 28, 0, 'J1'],
+  [5, 4, 10, 100, 1, '2027-01-10', '11:00', 41, 90, 'AMI'],
+  [6, 4, 10, 100, 2, '2027-02-15', '11:00', 41, 0, 'J3'],
+  [7, 3, 10, 100, 0, '2027-03-01', '08:00', 41, 0, 'J1'],
+  [8, 4, 10, 100, 1, '2027-02-01', '11:00', 41, 90, 'J4'],
+  [9, 4, 10, 100, 0, '2027-03-01T12:00', '12:00', 41, 0, 'J1'],
+  [10, 4, 10, 100, 0, '2027-03-01', '10:00', 41, 0, 'J1'],
+  [11, 4, 10, 101, 0, '2027-02-20', '10:00', 41, 0, 'J5'],
+  [12, 4, 10, 100, 1, '2027-02-20', '10:00', 41, 90, 'J6'],
+];
+
+function conFixture(): PartidosProvider {
+  const provider = new PartidosProvider();
+  provider.partidos = FIXTURE.map(
+    ([id, idtemporada, idclub, idequipo, finalizado, fecha, hora, idprovincia, min, jcorta]) =>
+      new PartidoModel({
+        id,
+        idtemporada,
+        idclub,
+        idequipo,
+        finalizado,
+        fecha: new Date(fecha.includes('T') ? fecha : `${fecha}T00:00:00`),
+        hora,
+        idprovincia,
+        min,
+        jcorta,
+      }),
+  );
+  return provider;
+}
+
+const ids = (lista: PartidoModel[]): (number | null)[] => lista.map((p) => p.id);
+
+beforeEach(() => {
+  globales.idTemporadaSeleccionada = TEMPORADA;
+});
+
+describe('selections of the cache by role, team and day', () => {
+  const D = dia('2027-03-01');
+  // user's team (club 10 throughout), call, expected ids
+  const casos: [string, number | null, (p: PartidosProvider) => PartidoModel[], number[]][] = [
+    ['pending, administrator', 100, (p) => p.filtrarPartidosPorUsuario(1, 0), [1, 9, 3, 4, 10, 11]],
+    ['pending, coach', 100, (p) => p.filtrarPartidosPorUsuario(2, 0), [1, 9, 10]],
+    ['pending, delegate', 100, (p) => p.filtrarPartidosPorUsuario(12, 0), [1, 9, 10]],
+    ['pending, club without team', 0, (p) => p.filtrarPartidosPorUsuario(3, 0), [1, 9, 10, 11]],
+    ['pending, club with team', 100, (p) => p.filtrarPartidosPorUsuario(3, 0), [1, 9, 10]],
+    ['pending, club with null team', null, (p) => p.filtrarPartidosPorUsuario(3, 0), []],
+    ...[4, 5, 6, 7, 8, 9].map(
+      (rol): [string, number, (p: PartidosProvider) => PartidoModel[], number[]] => [
+        `pending, role ${rol}`,
+        100,
+        (p) => p.filtrarPartidosPorUsuario(rol, 0),
+        [],
+      ],
+    ),
+    ['finished, newest first', 100, (p) => p.filtrarPartidosPorUsuario(1, 1), [2, 12, 8, 5]],
+    ['suspended', 100, (p) => p.filtrarPartidosPorUsuario(1, 2), [6]],
+    ['any state, administrator', 100, (p) => p.filtrarPartidosPorUsuarioTodos(1), [1, 3, 4, 9, 10, 11, 2, 5, 8, 12, 6]],
+    ['any state, player', 100, (p) => p.filtrarPartidosPorUsuarioTodos(5), [1, 3, 4, 9, 10, 11, 2, 5, 8, 12, 6]],
+    ['any state, delegate', 100, (p) => p.filtrarPartidosPorUsuarioTodos(12), [1, 9, 10, 5, 8, 12, 6]],
+    ['any state, club without team', 0, (p) => p.filtrarPartidosPorUsuarioTodos(3), [1, 9, 10, 11, 2, 5, 8, 12, 6]],
+    ['any state, parent', 100, (p) => p.filtrarPartidosPorUsuarioTodos(4), []],
+    ['day, administrator', 100, (p) => p.filtrarPartidosPorUsuarioyDia(D, 1), [3, 4, 10, 2]],
+    ['day, coach', 100, (p) => p.filtrarPartidosPorUsuarioyDia(D, 2), [10]],
+    ['day, club without team', 0, (p) => p.filtrarPartidosPorUsuarioyDia(D, 3), [10, 2]],
+    ['day, club with team', 100, (p) => p.filtrarPartidosPorUsuarioyDia(D, 3), [10]],
+    ['day, delegate', 100, (p) => p.filtrarPartidosPorUsuarioyDia(D, 12), []],
+    ['state, administrator', 100, (p) => p.filtrarPartidosPorUsuarioYEquipo(1, 1), [2, 5, 8, 12]],
+    ['state, coach', 100, (p) => p.filtrarPartidosPorUsuarioYEquipo(2, 1), [5, 8, 12]],
+    ['state, club', 100, (p) => p.filtrarPartidosPorUsuarioYEquipo(3, 1), [5, 8, 12]],
+    ['state, player, newest first', 100, (p) => p.filtrarPartidosPorUsuarioYEquipo(5, 1), [12, 8, 5]],
+    ['state, delegate', 100, (p) => p.filtrarPartidosPorUsuarioYEquipo(12, 1), []],
+    ['province day, every match', 100, (p) => p.filtrarPartidosPorProvinciayDia(20, D, 41, 0, 0), [3, 10, 4, 2]],
+    ['province day, under way', 100, (p) => p.filtrarPartidosPorProvinciayDia(20, D, 41, 0, 1), [3]],
+    ['province day, not started', 100, (p) => p.filtrarPartidosPorProvinciayDia(20, D, 41, 1, 1), [10]],
+    ['province day, finished', 100, (p) => p.filtrarPartidosPorProvinciayDia(20, D, 41, 2, 1), [2]],
+    ['province day, no state filter', 100, (p) => p.filtrarPartidosPorProvinciayDia(20, D, 41, 3, 1), [3, 10, 2]],
+    ['province day, own club', 100, (p) => p.filtrarPartidosPorProvinciayDia(20, D, 41, 0, 2), [3, 4]],
+    ['province day, unknown scope', 100, (p) => p.filtrarPartidosPorProvinciayDia(20, D, 41, 0, 3), []],
+    ['deletion list, every team (0)', 100, (p) => p.filtrarPartidosConfig(0), [2, 5, 8, 12]],
+    ['deletion list, every team (null)', 100, (p) => p.filtrarPartidosConfig(null), [2, 5, 8, 12]],
+    ['deletion list, one team', 100, (p) => p.filtrarPartidosConfig(100), [5, 8, 12]],
+    ['league results of a team, newest first', 100, (p) => p.partidosPorEquipoResultados(100), [12, 8]],
+    ['fan list of a team, oldest first', 100, (p) => p.partidosPorEquipoFan(100), [5, 8, 6, 12, 10, 9, 1]],
+    ['finished matches of a team', 100, (p) => p.partidosPorEquipoFinazlizados(100), [5, 8, 12]],
+    ['every match of the season by state', 100, (p) => p.filtrarPartidosPorClubes(), [1, 3, 4, 9, 10, 11, 2, 5, 8, 12, 6]],
+    ['a match of another season by id', 100, (p) => p.cargarPartidoPorId(7), []],
+  ];
+
+  test.each(casos)('%s', (_nombre, idequipo, seleccion, esperados) => {
+    globales.usuarioActivo = new UsuarioModel({ idclub: 10, idequipo });
+    const provider = conFixture();
+    const antes = ids(provider.partidos ?? []);
+    expect(ids(seleccion(provider))).toEqual(esperados);
+    expect(ids(provider.partidos ?? [])).toEqual(antes);
+  });
+
+  test('lookups by id see only the selected season, or the season given', () => {
+    const provider = conFixture();
+    expect(provider.partidoPorId(7)).toBeUndefined();
+    expect(provider.partidoPorId(10)?.id).toBe(10);
+    expect(provider.partidoPorIdTemp(7, 3)?.id).toBe(7);
+    expect(provider.partidoPorIdTemp(7, 4)).toBeUndefined();
+  });
+
+  test('live score changes move the cached score by one', () => {
+    const provider = conFixture();
+    const partido = provider.partidoPorId(10) as PartidoModel;
+    Object.assign(partido, { goles: 1, golesrival: 0 });
+    provider.editarGolAFavor(partido);
+    provider.editarGolEnContra(partido);
+    provider.editarGolEnContra(partido);
+    provider.editarGolAFavorAnulado(partido);
+    expect([partido.goles, partido.golesrival]).toEqual([1, 2]);
+  });
+});
+
+describe('against the backend', () => {
+  const escuchar = (provider: PartidosProvider): (() => number) => {
+    let avisos = 0;
+    provider.addListener(() => avisos++);
+    return () => avisos;
+  };
+  const partidoGuardado = async (id: number) => (await filas(sql`SELECT * FROM tpartidos where id=${id}`))[0];
+
+  afterEach(() => vi.restoreAllMocks());
+
+  test('a loader whose answer is not 200 leaves no list and still notifies', async () => {
+    const provider = new PartidosProvider();
+    const avisos = escuchar(provider);
+    const url = settings.backendUrl;
+    settings.backendUrl = `${url}/no-existe`;
+    try {
+      await provider.cargarPartidos();
+    } finally {
+      settings.backendUrl = url;
+    }
+    expect(provider.partidos).toBeNull();
+    expect(avisos()).toBe(1);
+    expect(provider.filtrarPartidosPorUsuario(1, 0)).toEqual([]);
+  });
+
+  test('a club load holds every season, while the lookups keep to the selected one', async () => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidosPorClub(100001);
+    globales.idTemporadaSeleccionada = 3;
+    expect(provider.partidos?.length).toBe(10);
+    expect(provider.filtrarPartidosPorClubes()).toEqual([]);
+    expect(provider.partidoPorId(100001)).toBeUndefined();
+  });
+
+  test('a new match gets its id from the backend and a call-up row per squad player, with the season that was checked', async () => {
+    globales.idTemporadaSeleccionada = 3;
+    const provider = new PartidosProvider();
+    vi.spyOn(aleatorio, 'entero').mockReturnValue(4321);
+    const nuevo = new PartidoModel({
+      idjornada: 7,
+      idtemporada: TEMPORADA,
+      idcategoria: 4,
+      idequipo: 100001,
+      idclub: 100001,
+      idrival: 100004,
+      rival: 'C.F. PUERTO AZUL - "INFANTIL B"',
+      idlugar: 100001,
+      fecha: new Date(2027, 1, 6, 18, 0),
+      hora: '18:00',
+      casafuera: 0,
+      escudorival: 'imagenes/escudoRojo.png',
+    });
+    const insercion = provider.agregarPartido(nuevo);
+    expect([nuevo.id, nuevo.finalizado, provider.partidos?.includes(nuevo)]).toEqual([4321, 0, true]);
+    expect(await insercion).toBe(true);
+
+    const [guardado] = await filas(sql`SELECT * FROM vpartido where idjornada=7 and idequipo=100001`);
+    expect(guardado).toMatchObject({ fecha: '2027-02-06', rival: 'C.F. PUERTO AZUL - "INFANTIL B"', goles: '0', minuto: '00:00' });
+    const plantilla = await filas(
+      sql`SELECT * FROM vjugadores where idequipo=100001 and activo=1 and visible=1 and idtemporada=${TEMPORADA}`,
+    );
+    await vi.waitFor(async () => {
+      const convocatoria = await filas(sql`SELECT * FROM tconvpartidos where idpartido=${Number(guardado.id)}`);
+      expect(convocatoria).toHaveLength(plantilla.length);
+    });
+    const convocatoria = await filas(sql`SELECT * FROM tconvpartidos where idpartido=${Number(guardado.id)}`);
+    const motivo = { '1': '0', '2': '4', '3': '5' };
+    for (const jugador of plantilla) {
+      const fila = convocatoria.find((f) => f.idjugador === jugador.id);
+      expect(fila).toMatchObject({
+        convocado: '0',
+        observaciones: '',
+        dorsal: jugador.dorsal,
+        idtemporada: String(TEMPORADA),
+        idmotivo: motivo[jugador.idestado as keyof typeof motivo],
+      });
+    }
+    expect(new Set(convocatoria.map((f) => f.idmotivo))).toEqual(new Set(['0', '4', '5']));
+
+    const repetido = new PartidoModel({ ...nuevo, id: null, hora: '20:00' });
+    expect(await provider.agregarPartido(repetido)).toBe(false);
+    expect(await filas(sql`SELECT * FROM tpartidos where idjornada=7 and idequipo=100001`)).toHaveLength(1);
+  });
+
+  test('editing a finished match keeps its result, state and clock', async () => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    const partido = provider.partidoPorId(100001) as PartidoModel;
+    const editado = new PartidoModel({ ...partido, hora: '09:30' });
+    await provider.editarPartido(editado);
+    expect(await partidoGuardado(100001)).toMatchObject({
+      hora: '09:30',
+      goles: '3',
+      golesrival: '1',
+      finalizado: '1',
+      minuto: '70:00',
+      fecha: '2026-10-03',
+    });
+  });
+
+  test.each([
+    ['45:00', '45'],
+    ['105:30', '105'],
+    ['7:05', '0'],
+  ])('finishing at %s stores the minute %s', async (reloj, minuto) => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    await provider.finalizarPartido(100010, reloj);
+    expect(provider.partidoPorId(100010)?.finalizado).toBe(1);
+    expect(await partidoGuardado(100010)).toMatchObject({ minuto: reloj, min: minuto, finalizado: '1' });
+  });
+
+  test('suspending and resetting; a reset is sent even when the row is gone', async () => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    await provider.suspenderPartido(100007);
+    expect([provider.partidoPorId(100007)?.finalizado, (await partidoGuardado(100007)).finalizado]).toEqual([2, '2']);
+    await provider.resetearPartido(100007);
+    expect(await partidoGuardado(100007)).toMatchObject({ finalizado: '0', min: '0', minuto: '00:00', goles: '0' });
+    await provider.resetearPartido(999999);
+    expect(backend.statements().at(-1)).toContain('WHERE id =999999');
+  });
+
+  test('deleting a match removes its events, call-up rows and team counters before the match row', async () => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    const desde = backend.statements().length;
+    provider.borrarPartido(100002);
+    expect(provider.partidoPorId(100002)).toBeUndefined();
+    await vi.waitFor(async () => expect(await partidoGuardado(100002)).toBeUndefined());
+    expect(backend.statements().slice(desde).filter((s) => s.startsWith('DELETE'))).toEqual([
+      'DELETE from teventospartido where idpartido=100002',
+      'DELETE from tconvpartidos where idpartido=100002',
+      'DELETE from testadisticaspartido where idpartido=100002',
+      'DELETE from tpartidos where id=100002',
+    ]);
+    for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`]) {
+      expect(await filas(sql`SELECT * FROM ${tabla} where idpartido=100002`)).toEqual([]);
+    }
+  });
+
+  test('colours are told to the listeners only once the backend has answered', async () => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    const avisos = escuchar(provider);
+    const partido = new PartidoModel({ ...provider.partidoPorId(100006), color1L: '0xFF2196F3' });
+    const escritura = provider.actualizarColores(partido);
+    expect(avisos()).toBe(0);
+    await escritura;
+    expect(avisos()).toBe(1);
+    expect((await partidoGuardado(100006)).color1L).toBe('0xFF2196F3');
+  });
+
+  test('no write keyed by a temporary id reaches the backend', async () => {
+    vi.spyOn(aleatorio, 'entero').mockReturnValue(4242);
+    const provider = new PartidosProvider();
+    const temporal = new PartidoModel({ id: idTemporal(), idtemporada: TEMPORADA, fecha: new Date(), goles: 0 });
+    provider.partidos = [temporal];
+    const desde = backend.statements().length;
+    await provider.suspenderPartido(4242);
+    await provider.finalizarPartido(4242, '90:00');
+    await provider.resetearPartido(4242);
+    await provider.actualizarVerAlineacion(4242, 1);
+    await provider.editarPartido(temporal);
+    await provider.actualizarColores(temporal);
+    await provider.editarInformeEntreno(temporal);
+    provider.editarResultado(temporal);
+    provider.editarConvocatoriaPartido(temporal);
+    provider.borrarPartido(4242);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(backend.statements().slice(desde).filter((s) => s.includes('4242'))).toEqual([]);
+  });
+});

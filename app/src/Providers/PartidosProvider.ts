@@ -1,0 +1,314 @@
+// The cached matches for the pages: loaders replace the list, filters read it (always within the
+// selected season), writers change it first and then the backend.
+import { APIPartidos } from '../APIS/APIPartidos';
+import { PartidoModel, type PartidoValores } from '../Models/PartidoModel';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { idTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
+import { ordenarSucesivo, porFecha, porNumero, porTexto } from '../utils/orden';
+import { sinEsperar } from '../utils/sinEsperar';
+
+type Filtro = (partido: PartidoModel) => boolean;
+
+/** Integer equality in which a null never equals anything. */
+const igual = (a: number | null, b: number | null): boolean => a !== null && b !== null && a === b;
+
+const mismaFecha = (a: Date | null, b: Date | null): boolean => a !== null && b !== null && a.getTime() === b.getTime();
+
+const porFinalizado = porNumero<PartidoModel>((p) => p.finalizado);
+const masRecientes = porFecha<PartidoModel>((p) => p.fecha, true);
+const masAntiguos = porFecha<PartidoModel>((p) => p.fecha);
+
+const delClub: Filtro = (p) => igual(p.idclub, globales.usuarioActivo.idclub);
+const delEquipo: Filtro = (p) => delClub(p) && igual(p.idequipo, globales.usuarioActivo.idequipo);
+const todos: Filtro = () => true;
+const ninguno: Filtro = () => false;
+/** A club account without a team sees its club; with one, its team. */
+const delClubOEquipo: Filtro = (p) => (globales.usuarioActivo.idequipo === 0 ? delClub(p) : delEquipo(p));
+
+/** Which matches each role sees in the lists of the match pages. */
+function vistosPorRol(permisos: number, todosLosRoles: readonly number[]): Filtro {
+  if (todosLosRoles.includes(permisos)) return todos;
+  if (permisos === 2 || permisos === 12) return delEquipo;
+  if (permisos === 3) return delClubOEquipo;
+  return ninguno;
+}
+
+/** The day selection by scope (`tipo`) and live state (`estado`). */
+function porAmbitoYEstado(idclub: number, idprovincia: number, estado: number, tipo: number): Filtro {
+  const deLaProvincia: Filtro = (p) => igual(p.idprovincia, idprovincia);
+  if (tipo === 0) return todos;
+  if (tipo === 2) return (p) => igual(p.idclub, idclub);
+  if (tipo !== 1) return ninguno;
+  switch (estado) {
+    case 0:
+      return (p) => deLaProvincia(p) && p.finalizado === 0 && (p.min ?? 0) >= 1;
+    case 1:
+      return (p) => deLaProvincia(p) && p.finalizado === 0 && p.min === 0;
+    case 2:
+      return (p) => deLaProvincia(p) && p.finalizado === 1;
+    default:
+      return deLaProvincia;
+  }
+}
+
+export class PartidosProvider extends ChangeNotifier {
+  /** The cached matches; null after a failed load. */
+  partidos: PartidoModel[] | null = [];
+
+  private async cargar(lectura: Promise<PartidoModel[] | null>): Promise<void> {
+    this.partidos = await lectura;
+    this.notifyListeners();
+  }
+
+  /** The cached matches of the selected season that pass the filter, in cache order. */
+  private deLaTemporada(filtro: Filtro = todos): PartidoModel[] {
+    return (this.partidos ?? []).filter((p) => p.idtemporada === globales.idTemporadaSeleccionada && filtro(p));
+  }
+
+  private cacheado(id: number | null): PartidoModel | undefined {
+    return (this.partidos ?? []).find((p) => igual(p.id, id));
+  }
+
+  cargarPartidos(): Promise<void> {
+    return this.cargar(APIPartidos.getPartidos());
+  }
+
+  cargarPartidoUnico(id: number | null): Promise<void> {
+    return this.cargar(APIPartidos.getPartidoUnico(id));
+  }
+
+  cargarPartidosPorEquipo(idequipo: number | null): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosPorEquipo(idequipo));
+  }
+
+  cargarPartidosPorClub(idclub: number | null): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosPorClub(idclub));
+  }
+
+  cargarPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
+  }
+
+  cargarPartidosPorClubyTemporadaFederacion(idclub: number | null, idtemporada: number | null): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosPorClubyTemporadaFederacion(idclub, idtemporada));
+  }
+
+  cargarPartidosPorProvincias(idprovincia: number | null): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosPorProvincia(idprovincia));
+  }
+
+  cargarPartidosPorTemporada(idtemporada: number | null): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosPorTemporada(idtemporada));
+  }
+
+  partidoPorId(id: number): PartidoModel | undefined {
+    return this.deLaTemporada((p) => p.id === id)[0];
+  }
+
+  partidoPorIdTemp(id: number, idtemporada: number): PartidoModel | undefined {
+    return (this.partidos ?? []).find((p) => p.id === id && p.idtemporada === idtemporada);
+  }
+
+  /** A list despite its name: no backend call. */
+  cargarPartidoPorId(id: number): PartidoModel[] {
+    return this.deLaTemporada((p) => p.id === id);
+  }
+
+  partidosPorEquipo(idequipo: number): PartidoModel[] {
+    return this.deLaTemporada((p) => igual(p.idequipo, idequipo));
+  }
+
+  partidosPorEquipoFinazlizados(idequipo: number): PartidoModel[] {
+    return this.deLaTemporada((p) => igual(p.idequipo, idequipo) && p.finalizado === 1);
+  }
+
+  /** A team's finished league matches (friendlies, "AMI", left out), newest first. */
+  partidosPorEquipoResultados(idequipo: number): PartidoModel[] {
+    const lista = this.deLaTemporada((p) => p.jcorta !== 'AMI' && igual(p.idequipo, idequipo) && p.finalizado === 1);
+    return ordenarSucesivo(lista, masRecientes);
+  }
+
+  partidosPorEquipoFan(idequipo: number): PartidoModel[] {
+    return ordenarSucesivo(
+      this.deLaTemporada((p) => igual(p.idequipo, idequipo)),
+      masAntiguos,
+    );
+  }
+
+  filtrarPartidosPorClubes(): PartidoModel[] {
+    return ordenarSucesivo(this.deLaTemporada(), porFinalizado);
+  }
+
+  filtrarPartidosPorUsuario(permisos: number, finalizado: number): PartidoModel[] {
+    const delRol = vistosPorRol(permisos, [1]);
+    return ordenarSucesivo(
+      this.deLaTemporada((p) => p.finalizado === finalizado && delRol(p)),
+      masRecientes,
+    );
+  }
+
+  filtrarPartidosPorUsuarioTodos(permisos: number): PartidoModel[] {
+    return ordenarSucesivo(this.deLaTemporada(vistosPorRol(permisos, [1, 5])), porFinalizado);
+  }
+
+  filtrarPartidosPorUsuarioyDia(fecha: Date, permisos: number): PartidoModel[] {
+    const delRol = permisos === 1 ? todos : permisos === 2 ? delEquipo : permisos === 3 ? delClubOEquipo : ninguno;
+    return ordenarSucesivo(
+      this.deLaTemporada((p) => mismaFecha(p.fecha, fecha) && delRol(p)),
+      porFinalizado,
+    );
+  }
+
+  filtrarPartidosPorUsuarioYEquipo(permisos: number, finalizado: number): PartidoModel[] {
+    const delRol = permisos === 1 ? todos : [2, 3, 5].includes(permisos) ? delEquipo : ninguno;
+    const lista = this.deLaTemporada((p) => p.finalizado === finalizado && delRol(p));
+    return permisos === 5 ? ordenarSucesivo(lista, masRecientes) : lista;
+  }
+
+  /** The matches of one day, by kick-off time and then by state. */
+  filtrarPartidosPorProvinciayDia(idclub: number, fecha: Date, idprovincia: number, estado: number, tipo: number): PartidoModel[] {
+    const ambito = porAmbitoYEstado(idclub, idprovincia, estado, tipo);
+    return ordenarSucesivo(
+      this.deLaTemporada((p) => mismaFecha(p.fecha, fecha) && ambito(p)),
+      porTexto((p) => p.hora),
+      porFinalizado,
+    );
+  }
+
+  /** Finished matches for the deletion page: of one team, or of every team with 0 or null. */
+  filtrarPartidosConfig(idequipo: number | null): PartidoModel[] {
+    const delEquipoDado: Filtro = idequipo === 0 || idequipo === null ? todos : (p) => igual(p.idequipo, idequipo);
+    return ordenarSucesivo(
+      this.deLaTemporada((p) => p.finalizado === 1 && delEquipoDado(p)),
+      porFinalizado,
+    );
+  }
+
+  /** Adds a match under a temporary id and reloads; whether the backend inserted it (false for a duplicate). */
+  async agregarPartido(partido: PartidoModel): Promise<boolean> {
+    partido.id = idTemporal();
+    partido.finalizado = 0;
+    (this.partidos ??= []).push(partido);
+    this.notifyListeners();
+    const insertado = await APIPartidos.grabarPartidoNuevo(partido);
+    sinEsperar(this.cargarPartidos());
+    return insertado;
+  }
+
+  async editarPartido(partido: PartidoModel): Promise<void> {
+    this.cambiar(partido.id, {
+      idjornada: partido.idjornada,
+      idtemporada: partido.idtemporada,
+      idcategoria: partido.idcategoria,
+      idequipo: partido.idequipo,
+      idclub: partido.idclub,
+      idrival: partido.idrival,
+      rival: partido.rival,
+      idlugar: partido.idlugar,
+      fecha: partido.fecha,
+      goles: partido.goles,
+      golesrival: partido.golesrival,
+      finalizado: partido.finalizado,
+      minuto: partido.minuto,
+      hora: partido.hora,
+      min: partido.min,
+      casafuera: partido.casafuera,
+      jornada: partido.jornada,
+      temporada: partido.temporada,
+      categoria: partido.categoria,
+      club: partido.club,
+      escudo: partido.escudo,
+      ncortoclub: partido.ncortoclub,
+      equipo: partido.equipo,
+      ncortoequipo: partido.ncortoequipo,
+      campo: partido.campo,
+      escudorival: partido.escudorival,
+      clubequipo: partido.clubequipo,
+    });
+    await APIPartidos.editarPartido(partido);
+    sinEsperar(this.cargarPartidos());
+  }
+
+  /**
+   * Changes the cached match in place and notifies. A match missing from the cache (a stale list)
+   * changes nothing here; the writers still send their guarded backend writes.
+   */
+  private cambiar(id: number | null, cambio: Partial<PartidoValores>): void {
+    const cacheado = this.cacheado(id);
+    if (!cacheado) return;
+    Object.assign(cacheado, cambio);
+    this.notifyListeners();
+  }
+
+  async suspenderPartido(id: number): Promise<void> {
+    this.cambiar(id, { finalizado: 2 });
+    await APIPartidos.suspenderPartido(id);
+  }
+
+  async finalizarPartido(id: number, reloj: string): Promise<void> {
+    this.cambiar(id, { finalizado: 1 });
+    await APIPartidos.finalizarPartido(id, reloj);
+  }
+
+  async resetearPartido(id: number): Promise<void> {
+    this.cambiar(id, { finalizado: 0, goles: 0, golesrival: 0, minuto: '00:00', min: 0 });
+    await APIPartidos.resetearPartido(id);
+  }
+
+  borrarPartido(id: number): void {
+    this.partidos = (this.partidos ?? []).filter((p) => p.id !== id);
+    this.notifyListeners();
+    sinEsperar(APIPartidos.borrarPartido(id));
+  }
+
+  editarResultado(partido: PartidoModel): void {
+    this.cambiar(partido.id, { goles: partido.goles, golesrival: partido.golesrival });
+    sinEsperar(APIPartidos.editarResultado(partido));
+  }
+
+  async actualizarVerAlineacion(id: number, valor: number): Promise<void> {
+    this.cambiar(id, { veralineacion: valor });
+    await APIPartidos.editarVerAlineacion(id, valor);
+  }
+
+  editarConvocatoriaPartido(partido: PartidoModel): void {
+    this.cambiar(partido.id, { verConvocatoria: partido.verConvocatoria });
+    sinEsperar(APIPartidos.editarVerConvocatoria(partido.id, partido.verConvocatoria));
+  }
+
+  async editarInformeEntreno(partido: PartidoModel): Promise<void> {
+    this.cambiar(partido.id, { informe: partido.informe });
+    await APIPartidos.editarInformePDF(partido.id, partido.informe);
+  }
+
+  /** Listeners hear of the new colours only once the backend has answered. */
+  async actualizarColores(partido: PartidoModel): Promise<void> {
+    Object.assign(this.cacheado(partido.id) ?? {}, {
+      color1L: partido.color1L,
+      color2L: partido.color2L,
+      color3L: partido.color3L,
+      color4L: partido.color4L,
+      color5L: partido.color5L,
+    });
+    await APIPartidos.actualizarColores(partido);
+    this.notifyListeners();
+  }
+
+  /** The live score moves by one on the cached match; the backend is written elsewhere. */
+  editarGolAFavor(partido: PartidoModel): void {
+    this.cambiar(partido.id, { goles: (partido.goles ?? 0) + 1 });
+  }
+
+  editarGolEnContra(partido: PartidoModel): void {
+    this.cambiar(partido.id, { golesrival: (partido.golesrival ?? 0) + 1 });
+  }
+
+  editarGolAFavorAnulado(partido: PartidoModel): void {
+    this.cambiar(partido.id, { goles: (partido.goles ?? 0) - 1 });
+  }
+
+  editarGolEnContraAnulado(partido: PartidoModel): void {
+    this.cambiar(partido.id, { golesrival: (partido.golesrival ?? 0) - 1 });
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+
+/** Registered at the root; it holds nothing of its own. */
+export class StatePubliProvider extends ChangeNotifier {}

@@ -1,0 +1,130 @@
+// The user accounts of the last load, with lookups by id, team, e-mail and club, and the
+// writers that change the cache first and then start the backend write.
+import { APIUsuarios } from '../APIS/APIUsuarios';
+import { UsuarioModel } from '../Models/UsuarioModel';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { globales } from '../utils/globales';
+import { sinEsperar } from '../utils/sinEsperar';
+
+const esStaff = (u: UsuarioModel): boolean => u.permisos === 2 || u.permisos === 3;
+const STAFF_DE_CLUB = [2, 3, 6, 7];
+
+export class UsuariosProvider extends ChangeNotifier {
+  /** The users of the last load, in answer order; absent (null) after a failed read. */
+  usuarios: UsuarioModel[] | null = [];
+  private _usuarioSeleccionado: UsuarioModel | null = null;
+
+  get usuarioSeleccionado(): UsuarioModel | null {
+    return this._usuarioSeleccionado;
+  }
+
+  set usuarioSeleccionado(usuario: UsuarioModel | null) {
+    this._usuarioSeleccionado = usuario;
+    this.notifyListeners();
+  }
+
+  private async cargar(lectura: Promise<UsuarioModel[] | null>): Promise<void> {
+    this.usuarios = await lectura;
+    this.notifyListeners();
+  }
+
+  cargarUsuarios(): Promise<void> {
+    return this.cargar(APIUsuarios.getUsuarios());
+  }
+
+  cargarUsuariosPorClub(idclub: number): Promise<void> {
+    return this.cargar(APIUsuarios.getUsuariosPorClub(idclub));
+  }
+
+  cargarUsuariosPorEquipo(idequipo: number): Promise<void> {
+    return this.cargar(APIUsuarios.getUsuariosPorEquipo(idequipo));
+  }
+
+  /** The team's coaches of every season. */
+  cargarEntrenadoresPorEquipo(idequipo: number): Promise<void> {
+    return this.cargar(APIUsuarios.getEntrenadorEquipo(idequipo));
+  }
+
+  cargaUsuario(id: number): Promise<void> {
+    return this.cargar(APIUsuarios.getUsuarioPorId(id));
+  }
+
+  cargaUsuarioPorEmail(email: string): Promise<void> {
+    return this.cargar(APIUsuarios.getUsuarioPorEmail(email));
+  }
+
+  /** The account bound to the device, or the id -1 record; the cache is left alone. */
+  obtenerUsuarioPorDeviceId(deviceId: string): Promise<UsuarioModel> {
+    return APIUsuarios.getUsuarioPorDeviceId(deviceId);
+  }
+
+  private cache(): UsuarioModel[] {
+    return this.usuarios ?? [];
+  }
+
+  private deLaTemporada(u: UsuarioModel): boolean {
+    return u.idtemporada === globales.idTemporadaSeleccionada;
+  }
+
+  usuarioPorId(id: number): UsuarioModel | undefined {
+    return this.cache().find((u) => u.id === id);
+  }
+
+  usuarioPorIdyTemporada(id: number): UsuarioModel | undefined {
+    return this.cache().find((u) => u.id === id && this.deLaTemporada(u));
+  }
+
+  /** The first cached user of the team, whatever the role and season. */
+  entrenadorPorEquipo(idequipo: number): UsuarioModel | undefined {
+    return this.cache().find((u) => u.idequipo === idequipo);
+  }
+
+  /** The account with that e-mail in the selected season, or a record with every field null. */
+  usuarioPorEmail(email: string): UsuarioModel {
+    return this.cache().find((u) => u.email === email && this.deLaTemporada(u)) ?? new UsuarioModel();
+  }
+
+  usuariosPorEmail(email: string): UsuarioModel[] {
+    return this.cache().filter((u) => u.email === email && this.deLaTemporada(u));
+  }
+
+  entrenadoresPorEquipo(idequipo: number): UsuarioModel[] {
+    return this.cache().filter((u) => u.idequipo === idequipo && this.deLaTemporada(u));
+  }
+
+  /** For 0, coaches and club users without a team; otherwise every user of the team. No season condition. */
+  usuariosPorEquipoUnico(idequipo: number): UsuarioModel[] {
+    if (idequipo === 0) return this.cache().filter((u) => u.idequipo === 0 && esStaff(u));
+    return this.cache().filter((u) => u.idequipo === idequipo);
+  }
+
+  /** Staff of the selected season without a team (0) or with any team (any other value). */
+  usuariosPorEquipoyTemporada(conEquipo: number): UsuarioModel[] {
+    const sinEquipo = conEquipo === 0;
+    return this.cache().filter((u) => esStaff(u) && this.deLaTemporada(u) && (u.idequipo === 0) === sinEquipo);
+  }
+
+  /** Coaches, club users, office staff and physiotherapists of the club in the selected season. */
+  usuariosPorClub(idclub: number): UsuarioModel[] {
+    return this.cache().filter(
+      (u) => u.idclub === idclub && this.deLaTemporada(u) && STAFF_DE_CLUB.includes(u.permisos ?? -1),
+    );
+  }
+
+  eliminarUsuario(id: number): void {
+    this.borrarEntrenador(id);
+  }
+
+  borrarEntrenador(id: number): void {
+    this.usuarios = this.usuarios?.filter((u) => u.id !== id) ?? null;
+    this.notifyListeners();
+    sinEsperar(APIUsuarios.borrarEntrenador(id));
+  }
+
+  editarDorsalUsuario(usuario: UsuarioModel): void {
+    const cacheado = this.usuarioPorId(usuario.id ?? -1);
+    if (cacheado) cacheado.dorsal = usuario.dorsal;
+    this.notifyListeners();
+    sinEsperar(APIUsuarios.editarDorsalUsuarios(usuario));
+  }
+}

@@ -1,0 +1,92 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { usarBackend } from '../../test/backend';
+import { APIJugadores } from '../APIS/APIJugadores';
+import { escribir, filas, sql } from '../APIS/consulta';
+import { JugadorModel } from '../Models/JugadorModel';
+import { globales } from '../utils/globales';
+import { settings } from '../utils/settings';
+import { Email } from './Email';
+
+const backend = usarBackend();
+
+interface Buzon {
+  via: string;
+  message: { to: { email: string }[]; personalization: { data: Record<string, string> }[] };
+}
+
+const buzon = async (): Promise<Buzon[]> => (await (await fetch(`${backend.url}/outbox`)).json()) as Buzon[];
+const estados = async (idjugador: number) =>
+  (await filas(sql`SELECT * FROM tregpadres where idjugador = ${idjugador}`)).map((f) => [f.emaildestino, f.estado]);
+
+/** A stored player; the backend makes one pending registration per tutor e-mail. */
+async function jugadorConTutores(nombre: string, emailtutor1: string, emailtutor2: string | null): Promise<JugadorModel> {
+  const nuevo = new JugadorModel({ nombre, apellidos: 'TUTORES', idclub: 100001, idequipo: 100001, idtemporada: 4, emailtutor1, emailtutor2 });
+  expect(await APIJugadores.grabarJugador(nuevo)).toBe(true);
+  const guardado = await APIJugadores.jugadorGrabado(nuevo);
+  if (!guardado) throw new Error('the new player was not read back');
+  return guardado;
+}
+
+beforeAll(() => {
+  globales.idTemporadaSeleccionada = 4;
+});
+
+describe('enviarActivacion', () => {
+  it('mails each pending tutor with the player and marks each row sent', async () => {
+    const jugador = await jugadorConTutores('LEIRE', 'uno@correo.example', 'dos@correo.example');
+    await Email.enviarActivacion(jugador);
+    await vi.waitFor(async () =>
+      expect(await estados(jugador.id ?? 0)).toEqual([
+        ['uno@correo.example', '1'],
+        ['dos@correo.example', '1'],
+      ]),
+    );
+    const enviados = (await buzon()).filter((m) => m.via === 'enviocc4.php' && m.message.personalization[0].data.nombre === 'LEIRE');
+    expect(enviados.map((m) => m.message.to[0].email).sort()).toEqual(['dos@correo.example', 'uno@correo.example']);
+    expect(enviados[0].message.personalization[0].data).toMatchObject({
+      equipo: 'INFANTIL A',
+      club: 'C.D. RÍO CLARO',
+      correoQZ: settings.correoContacto,
+    });
+  });
+
+  it('leaves a row whose mail the script refused pending, so it goes out at the next try', async () => {
+    const jugador = await jugadorConTutores('NORA', 'bien@correo.example', null);
+    await escribir(
+      sql`INSERT INTO tregpadres (idclub, idequipo, idjugador, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, ${jugador.id}, "sin-arroba", "777", 0, 2)`,
+    );
+    await Email.enviarActivacion(jugador);
+    await vi.waitFor(async () => expect((await estados(jugador.id ?? 0))[0]).toEqual(['bien@correo.example', '1']));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await estados(jugador.id ?? 0)).toEqual([
+      ['bien@correo.example', '1'],
+      ['sin-arroba', '0'],
+    ]);
+  });
+
+  it('a player without pending rows costs one query and nothing else', async () => {
+    const antes = backend.statements().length;
+    await Email.enviarActivacion(new JugadorModel({ id: 100001 }));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(backend.statements().slice(antes)).toEqual(['SELECT * FROM tregpadres where idjugador = 100001 and estado = 0']);
+  });
+});
+
+describe('comprobarActivacionPadres', () => {
+  it('hands over the last tutor-1 code and marks every tutor-1 row used', async () => {
+    const jugador = await jugadorConTutores('OLIVIA', 'madre@correo.example', null);
+    await escribir(
+      sql`INSERT INTO tregpadres (idclub, idequipo, idjugador, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, ${jugador.id}, "madre@correo.example", "424242", 0, 1)`,
+    );
+    expect(await Email.comprobarActivacionPadres1(jugador)).toBe('424242');
+    await vi.waitFor(async () => expect((await estados(jugador.id ?? 0)).map(([, estado]) => estado)).toEqual(['1', '1']));
+  });
+
+  it('still hands over a tutor-2 code already marked, and the empty text without rows', async () => {
+    const jugador = await jugadorConTutores('PAULA', 'p1@correo.example', 'p2@correo.example');
+    await escribir(sql`UPDATE tregpadres SET estado = 1 where idjugador = ${jugador.id} and tutor = 2`);
+    const [fila] = await filas(sql`SELECT * FROM tregpadres where idjugador = ${jugador.id} and tutor = 2`);
+    expect(await Email.comprobarActivacionPadres2(jugador)).toBe(fila.codigoactivacion);
+    expect(await Email.comprobarActivacionPadres2(new JugadorModel({ id: 100001 }))).toBe('');
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import InputAdornment from '@mui/material/InputAdornment';
+import type { OutlinedTextFieldProps } from '@mui/material/TextField';
+import { fuente } from './globales';
+import { primaryColor } from './colores';
+
+/** The props of an outlined text field that carry its decoration; spread them on the field. */
+export type DecoracionCampo = Pick<OutlinedTextFieldProps, 'label' | 'variant' | 'slotProps' | 'sx'>;
+
+const PRIMARIO_70 = `${primaryColor}B3`;
+const PRIMARIO_50 = `${primaryColor}80`;
+
+export class Inputs {
+  /** Form fields: a primary-coloured label and a 2-wide primary outline, focused or not. */
+  static inputDecoration(etiqueta: string): DecoracionCampo {
+    const marco = { borderColor: primaryColor, borderWidth: 2 };
+    return {
+      variant: 'outlined',
+      label: etiqueta,
+      slotProps: { inputLabel: { style: fuente(primaryColor, 15, false) } },
+      sx: {
+        '& .MuiOutlinedInput-root': {
+          borderRadius: '5px',
+          '& fieldset': marco,
+          '&:hover fieldset': marco,
+          '&.Mui-focused fieldset': marco,
+        },
+      },
+    };
+  }
+
+  /** Sign-in fields: the icon in front, label and hint at 70 % and the outline at 50 % of the primary colour. */
+  static loginInputDecoration(icono: ReactNode, etiqueta: string): DecoracionCampo {
+    const marco = { borderColor: PRIMARIO_50 };
+    return {
+      variant: 'outlined',
+      label: etiqueta,
+      slotProps: {
+        input: {
+          startAdornment: (
+            <InputAdornment position="start" sx={{ color: primaryColor }}>
+              {icono}
+            </InputAdornment>
+          ),
+        },
+        inputLabel: { style: { color: PRIMARIO_70 } },
+      },
+      sx: {
+        '& .MuiOutlinedInput-root': {
+          '& fieldset': marco,
+          '&:hover fieldset': marco,
+          '&.Mui-focused fieldset': marco,
+        },
+        '& input::placeholder': { color: PRIMARIO_70, opacity: 1 },
+      },
+    };
+  }
+}

@@ -1,0 +1,25 @@
+// The one source of random draws (temporary ids, codes), replaceable by tests.
+export const aleatorio = {
+  /** A whole number from 0 up to, not including, `limite`. */
+  entero(limite: number): number {
+    return Math.floor(Math.random() * limite);
+  },
+};
+
+const temporales = new Set<number>();
+
+/** Temporary id of a record added to a cache before the reload brings its real id. */
+export function idTemporal(limite = 100000): number {
+  const id = aleatorio.entero(limite);
+  temporales.add(id);
+  return id;
+}
+
+/**
+ * Whether an id was handed out as temporary in this run. Writes keyed by such an id are never
+ * sent: the backend's counters start above the temporary range, so the id names no row of its
+ * own and could only hit a seeded one.
+ */
+export function esIdTemporal(id: number | null | undefined): boolean {
+  return id === null || id === undefined || temporales.has(id);
+}

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usarBackend } from '../../test/backend';
+import { APIUsuarios } from '../APIS/APIUsuarios';
+import { identidadDispositivo, obtenerDatosFijos } from './datosFijos';
+import { globales } from './globales';
+
+const backend = usarBackend();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('obtenerDatosFijos', () => {
+  it('a device whose identity fails gets the empty id and the id -1 user, with no select', async () => {
+    vi.spyOn(identidadDispositivo, 'leer').mockRejectedValue(new Error('sin identidad'));
+    const antes = backend.statements().length;
+    await obtenerDatosFijos();
+    expect(globales.deviceId).toBe('');
+    expect(globales.usuarioActivo.id).toBe(-1);
+    expect(backend.statements().length).toBe(antes);
+  });
+
+  it('makes the account bound to the device the active user', async () => {
+    globales.idTemporadaSeleccionada = 4;
+    await APIUsuarios.actualizaUsuario('movil-de-marta', 'entrenadora');
+    vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-marta');
+    await obtenerDatosFijos();
+    expect(globales.deviceId).toBe('movil-de-marta');
+    expect(globales.usuarioActivo).toMatchObject({ id: 100003, user: 'entrenadora' });
+  });
+});

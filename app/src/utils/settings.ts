@@ -1,0 +1,56 @@
+// Build settings. Every address defaults to the stand-in backend that serves the app.
+const env = import.meta.env;
+
+function texto(valor: string | undefined, porDefecto: string): string {
+  return valor === undefined || valor === '' ? porDefecto : valor;
+}
+
+export interface Settings {
+  /** Backend base address, without the trailing slash; empty means the origin that served the app. */
+  backendUrl: string;
+  /** Push send address (the backend's relay, which adds the key). */
+  pushUrl: string;
+  /** Template mail address (the backend's outbox, which holds the token). */
+  mailUrl: string;
+  testDeviceToken: string;
+  buildNumber: number;
+  linkAndroid: string;
+  linkIos: string;
+  /** The product's contact mail address (the launcher's mail link). */
+  correoContacto: string;
+  /** The development team's contact mail address. */
+  correoDesarrollo: string;
+  webProducto: string;
+  instagramProducto: string;
+  facebookProducto: string;
+  /** Base address of the chat service's click-to-chat links, without the trailing slash. */
+  chatBaseUrl: string;
+}
+
+const backendUrl = texto(env.VITE_BACKEND_URL, '').replace(/\/+$/, '');
+
+export const settings: Settings = {
+  backendUrl,
+  pushUrl: texto(env.VITE_PUSH_URL, `${backendUrl}/fcm/send`),
+  mailUrl: texto(env.VITE_MAIL_URL, `${backendUrl}/v1/email`),
+  testDeviceToken: texto(env.VITE_TEST_DEVICE_TOKEN, ''),
+  buildNumber: Number(texto(env.VITE_BUILD_NUMBER, '135')),
+  linkAndroid: texto(env.VITE_LINK_ANDROID, ''),
+  linkIos: texto(env.VITE_LINK_IOS, ''),
+  correoContacto: texto(env.VITE_CORREO_CONTACTO, 'info@tarvion.com'),
+  correoDesarrollo: texto(env.VITE_CORREO_DESARROLLO, 'desarrollo@tarvion.com'),
+  webProducto: texto(env.VITE_WEB_PRODUCTO, 'https://www.tarvion.com'),
+  instagramProducto: texto(env.VITE_INSTAGRAM_PRODUCTO, 'https://www.instagram.com/tarvion'),
+  facebookProducto: texto(env.VITE_FACEBOOK_PRODUCTO, 'https://www.facebook.com/tarvion'),
+  chatBaseUrl: texto(env.VITE_CHAT_BASE_URL, 'https://api.whatsapp.com').replace(/\/+$/, ''),
+};
+
+/** Joins the backend base and a path with exactly one "/". */
+export function backendPath(path: string): string {
+  return `${settings.backendUrl}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A file address from the backend: absolute http(s) addresses stay, relative ones join the base. */
+export function direccionBackend(direccion: string): string {
+  return /^https?:\/\//i.test(direccion) ? direccion : backendPath(direccion);
+}

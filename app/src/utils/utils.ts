@@ -1,0 +1,117 @@
+// Values and small functions shared by the pages of every area: colours, box decorations,
+// validators, Spanish date texts, the bottom notices and the calendars' day key.
+import type { CSSProperties } from 'react';
+import { canalAvisos } from './avisos';
+import { primaryColor, qzblanco, qzGris } from './colores';
+
+export * from './colores';
+export { containerEstadisticas } from './containerEstadisticas';
+export { validacionFechaHora } from './validacionFechaHora';
+export { Inputs } from './Inputs';
+
+const SOMBRA_SUAVE = '0px 2px 3px rgba(0, 0, 0, 0.12)';
+const SOMBRA_BLANCA = '0px 0px 1px 1px #FFFFFF';
+
+function marcoEvento(color: string): CSSProperties {
+  return { backgroundColor: qzblanco, border: `2px solid ${color}`, borderRadius: 5, boxShadow: SOMBRA_SUAVE };
+}
+
+export const kboxDecorationENTRA = marcoEvento('#4CAF50');
+export const kboxDecorationTA = marcoEvento('#FFEB3B');
+export const kboxDecorationTR = marcoEvento('#F44336');
+export const kboxDecorationGol = marcoEvento('#2196F3');
+
+export const decorationGolQZ: CSSProperties = {
+  backgroundColor: qzblanco,
+  border: `4px solid ${primaryColor}`,
+  borderRadius: 2,
+  boxShadow: SOMBRA_BLANCA,
+};
+
+export const decoracionBasica: CSSProperties = {
+  backgroundColor: qzblanco,
+  border: `1px solid ${primaryColor}`,
+  borderRadius: 5,
+  boxShadow: SOMBRA_BLANCA,
+};
+
+export const decoracionBasicaGris: CSSProperties = { ...decoracionBasica, border: `1px solid ${qzGris}` };
+
+export const decorShowModal: CSSProperties = {
+  backgroundColor: qzblanco,
+  borderTopLeftRadius: 15,
+  borderTopRightRadius: 15,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+};
+
+const PATRON_EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Validator of e-mail fields: the refusal text, or null when the address is acceptable. */
+export function validarEmail(texto: string): string | null {
+  return PATRON_EMAIL.test(texto) ? null : 'Introduce un email válido';
+}
+
+export function primeraMayusc(texto: string): string {
+  if (texto === '') return '';
+  return texto[0].toUpperCase() + texto.slice(1).toLowerCase();
+}
+
+// Every Spanish date text of the app comes from this one formatter set.
+const ES = 'es-ES';
+const diaSemana = new Intl.DateTimeFormat(ES, { weekday: 'long' });
+const nombreMes = new Intl.DateTimeFormat(ES, { month: 'long' });
+
+const dosCifras = (n: number): string => String(n).padStart(2, '0');
+
+/** "Martes , 5 de Marzo de 2024": the blank before the comma is the app's own style. */
+export function fechaLarga(fecha: Date): string {
+  const semana = primeraMayusc(diaSemana.format(fecha));
+  const mes = primeraMayusc(nombreMes.format(fecha));
+  return `${semana} , ${fecha.getDate()} de ${mes} de ${fecha.getFullYear()}`;
+}
+
+/** "dd-MM-yyyy". */
+export function fechaCorta(fecha: Date): string {
+  return `${dosCifras(fecha.getDate())}-${dosCifras(fecha.getMonth() + 1)}-${fecha.getFullYear()}`;
+}
+
+/** The same calendar day at midnight, local time. */
+export function fechaFormateada(fecha: Date): Date {
+  return new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate());
+}
+
+/** Day key of the calendars: equal for two times of one local day. */
+export function getHashCode(dia: Date): number {
+  return dia.getDate() * 1000000 + (dia.getMonth() + 1) * 10000 + dia.getFullYear();
+}
+
+const UN_ANYO_MS = 365 * 24 * 60 * 60 * 1000;
+const inicioDeLaSesion = Date.now();
+
+/** The first and last days the calendars let the user reach. */
+export const kFirstDay = new Date(inicioDeLaSesion - UN_ANYO_MS);
+export const kLastDay = new Date(inicioDeLaSesion + UN_ANYO_MS);
+
+/** A floating notice for 2 seconds; the notice on screen, if any, goes away at once. */
+export function mostrarSnackBar(color: string, texto: string): void {
+  canalAvisos.ocultarActual();
+  canalAvisos.mostrar({ tipo: 'flotante', texto, colorFondo: color, colorTexto: qzblanco, duracionMs: 2000 });
+}
+
+export interface OpcionesAvisoMejorado {
+  colorFondo?: string;
+  colorTexto?: string;
+}
+
+/** A notice across the bottom, queued after the one on screen. */
+export function mostrarSnackBarMejorado(duracionMs: number, texto: string, opciones: OpcionesAvisoMejorado = {}): void {
+  canalAvisos.mostrar({
+    tipo: 'fijo',
+    texto,
+    colorFondo: opciones.colorFondo ?? primaryColor,
+    colorTexto: opciones.colorTexto ?? qzblanco,
+    duracionMs,
+  });
+}

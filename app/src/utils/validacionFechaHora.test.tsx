@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import type { EntryHandle } from '../platform/navigator';
+import { Navigator } from '../platform/navigator';
+import { GlobalStateService } from '../Services/GlobalStateService';
+import { validacionFechaHora } from './validacionFechaHora';
+
+afterEach(cleanup);
+
+it('stays open until its Ok button runs the action that closes it', async () => {
+  render(<Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="inicio" routes={{ inicio: () => <p>inicio</p> }} />);
+  let dialogo: EntryHandle<void> | undefined;
+  let pulsaciones = 0;
+  const alAceptar = () => {
+    pulsaciones += 1;
+    if (pulsaciones === 2) dialogo?.close();
+  };
+  act(() => {
+    dialogo = validacionFechaHora('#F44336', alAceptar, 'Falta la hora', 'Atención');
+  });
+  expect(screen.getByText('Atención')).toBeTruthy();
+  act(() => fireEvent.click(screen.getByText('Ok')));
+  expect(screen.getByText('Falta la hora')).toBeTruthy();
+  act(() => fireEvent.click(screen.getByText('Ok')));
+  await waitFor(() => expect(screen.queryByText('Atención')).toBeNull());
+});

@@ -1,0 +1,262 @@
+import { readFileSync } from 'node:fs';
+
+export type Dialect = 'sqlite' | 'mysql';
+
+// The schema lives in backend/sql as SQL both engines share; the few places where
+// they differ are written as macros (@NAME or @NAME(args)) expanded here.
+type Macro = (args: string[]) => string;
+
+const SQL_DIR = new URL('../../sql/', import.meta.url);
+
+const readSql = (file: string): string => readFileSync(new URL(file, SQL_DIR), 'utf8');
+
+const COMMON_MACROS: Record<string, Macro> = {
+  // A tutor e-mail counts when it is neither empty nor the word the client writes for "none".
+  TUTOREMAIL: ([x]) => `(${x} IS NOT NULL AND TRIM(${x}) <> '' AND LOWER(${x}) <> 'null')`,
+};
+
+// Date parts are whole numbers, 0 for a missing date.
+const sqliteDatePart = (format: string, x: string): string =>
+  `CAST(COALESCE(strftime('${format}', ${x}), 0) AS INTEGER)`;
+
+const mysqlDatePart = (part: string): string => `CAST(COALESCE(${part}, 0) AS SIGNED)`;
+
+const MACROS: Record<Dialect, Record<string, Macro>> = {
+  sqlite: {
+    ...COMMON_MACROS,
+    ID: () => 'INTEGER PRIMARY KEY AUTOINCREMENT',
+    TEXT: () => 'TEXT COLLATE NOCASE',
+    BINARY: () => 'TEXT COLLATE BINARY',
+    DATE: () => 'TEXT',
+    DATETIME: () => 'TEXT',
+    DATETIME3: () => 'TEXT',
+    NOW: () => "(datetime('now', 'localtime'))",
+    NOW3: () => "(strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime'))",
+    TABLE: () => '',
+    CI: () => 'COLLATE NOCASE',
+    INT: ([x]) => `CAST(${x} AS INTEGER)`,
+    CONCAT: (parts) => `(${parts.join(' || ')})`,
+    DAY: ([x]) => sqliteDatePart('%d', x),
+    MONTH: ([x]) => sqliteDatePart('%m', x),
+    YEAR: ([x]) => sqliteDatePart('%Y', x),
+    WEEK: ([x]) => sqliteDatePart('%V', x),
+    DAYOF: ([x]) => `substr(${x}, 1, 10)`,
+    SECONDS: ([x]) => `substr(${x}, 1, 19)`,
+    DUAL: () => '',
+    CODE: () => 'CAST(10000000 + abs(random() % 90000000) AS TEXT)',
+  },
+  mysql: {
+    ...COMMON_MACROS,
+    ID: () => 'INT NOT NULL AUTO_INCREMENT PRIMARY KEY',
+    TEXT: () => 'TEXT',
+    BINARY: () => 'TEXT COLLATE utf8mb4_bin',
+    DATE: () => 'DATE',
+    DATETIME: () => 'DATETIME',
+    DATETIME3: () => 'DATETIME(3)',
+    NOW: () => 'CURRENT_TIMESTAMP',
+    NOW3: () => 'CURRENT_TIMESTAMP(3)',
+    TABLE: ([start]) =>
+      `ENGINE=InnoDB DEFAULT CHARSET=utf8mb4 COLLATE=utf8mb4_general_ci AUTO_INCREMENT=${start}`,
+    CI: () => '',
+    INT: ([x]) => `CAST(${x} AS SIGNED)`,
+    CONCAT: (parts) => `CONCAT(${parts.join(', ')})`,
+    DAY: ([x]) => mysqlDatePart(`DAYOFMONTH(${x})`),
+    MONTH: ([x]) => mysqlDatePart(`MONTH(${x})`),
+    YEAR: ([x]) => mysqlDatePart(`YEAR(${x})`),
+    WEEK: ([x]) => mysqlDatePart(`WEEK(${x}, 3)`),
+    DAYOF: ([x]) => `DATE(${x})`,
+    SECONDS: ([x]) => `DATE_FORMAT(${x}, '%Y-%m-%d %H:%i:%s')`,
+    DUAL: () => 'FROM DUAL',
+    CODE: () => 'CAST(FLOOR(10000000 + RAND() * 90000000) AS CHAR)',
+  },
+};
+
+/** Index just past the quoted literal that starts at `start`. */
+function skipQuoted(sql: string, start: number): number {
+  const quote = sql[start];
+  let i = start + 1;
+  while (i < sql.length) {
+    if (sql[i] === quote) {
+      if (sql[i + 1] !== quote) return i + 1;
+      i += 2;
+    } else {
+      i += 1;
+    }
+  }
+  throw new Error(`unterminated literal in schema: ${sql.slice(start, start + 40)}`);
+}
+
+/** The comma-separated arguments of the parenthesis opened at `open`, and the index after it. */
+function readArguments(sql: string, open: number): { args: string[]; end: number } {
+  const args: string[] = [];
+  let depth = 0;
+  let from = open + 1;
+  let i = open;
+  while (i < sql.length) {
+    const ch = sql[i];
+    if (ch === "'") {
+      i = skipQuoted(sql, i);
+      continue;
+    }
+    if (ch === '(') depth += 1;
+    if (ch === ')' && --depth === 0) {
+      args.push(sql.slice(from, i).trim());
+      return { args, end: i + 1 };
+    }
+    if (ch === ',' && depth === 1) {
+      args.push(sql.slice(from, i).trim());
+      from = i + 1;
+    }
+    i += 1;
+  }
+  throw new Error(`unbalanced macro arguments in schema: ${sql.slice(open, open + 40)}`);
+}
+
+/** Expands every macro outside string literals; arguments are expanded first. */
+export function expandMacros(sql: string, dialect: Dialect): string {
+  const macros = MACROS[dialect];
+  let out = '';
+  let i = 0;
+  while (i < sql.length) {
+    const ch = sql[i];
+    if (ch === "'") {
+      const end = skipQuoted(sql, i);
+      out += sql.slice(i, end);
+      i = end;
+      continue;
+    }
+    const name = ch === '@' ? /^[A-Z][A-Z0-9]*/.exec(sql.slice(i + 1))?.[0] : undefined;
+    if (name === undefined) {
+      out += ch;
+      i += 1;
+      continue;
+    }
+    const macro = macros[name];
+    if (!macro) throw new Error(`unknown schema macro @${name}`);
+    i += 1 + name.length;
+    let args: string[] = [];
+    if (sql[i] === '(') {
+      const read = readArguments(sql, i);
+      args = read.args.map((arg) => expandMacros(arg, dialect));
+      i = read.end;
+    }
+    out += macro(args);
+  }
+  return out;
+}
+
+/**
+ * Splits a schema file into statements: full-line comments dropped, a statement
+ * ends with a line ending in ";", a trigger with its "END;" line.
+ */
+export function splitStatements(sql: string): string[] {
+  const statements: string[] = [];
+  let lines: string[] = [];
+  for (const line of sql.split('\n')) {
+    const text = line.trim();
+    if (text.startsWith('--') || (text === '' && lines.length === 0)) continue;
+    lines.push(line);
+    const isTrigger = /^CREATE\s+TRIGGER\b/i.test(lines[0].trim());
+    if (isTrigger ? /^END;$/i.test(text) : text.endsWith(';')) {
+      statements.push(lines.join('\n').trim().replace(/;$/, ''));
+      lines = [];
+    }
+  }
+  if (lines.some((line) => line.trim() !== '')) throw new Error('unterminated statement in schema');
+  return statements;
+}
+
+const createdNames = (sql: string, kind: 'TABLE' | 'VIEW'): string[] =>
+  [...sql.matchAll(new RegExp(`^CREATE ${kind} (\\w+)`, 'gm'))].map((match) => match[1]);
+
+const tableName = (statement: string): string | undefined => /^CREATE TABLE (\w+)/.exec(statement)?.[1];
+
+/** Columns of a CREATE TABLE declared on their own line, with the rest of their line. */
+const columnLines = (statement: string): Array<{ column: string; definition: string }> =>
+  [...statement.matchAll(/^\s+(\w+)\s+(.+?),?$/gm)].map((match) => ({ column: match[1], definition: match[2] }));
+
+// SQLite keeps dates as text, so what the client writes ("yyyy-MM-dd HH:mm:ss.mmm")
+// is cut to the stored form; MySQL's DATE and DATETIME columns do this themselves.
+const SQLITE_DATE_WIDTH: Record<string, number> = { '@DATE': 10, '@DATETIME': 19 };
+
+function sqliteDateTriggers(table: string, rawStatement: string): string[] {
+  const dated = columnLines(rawStatement).flatMap(({ column, definition }) => {
+    const width = SQLITE_DATE_WIDTH[definition.split(/\s/)[0]];
+    return width === undefined ? [] : [{ column, width }];
+  });
+  if (dated.length === 0) return [];
+  const tooLong = dated.map(({ column, width }) => `length(NEW.${column}) > ${width}`).join(' OR ');
+  const cut = dated.map(({ column, width }) => `${column} = substr(${column}, 1, ${width})`).join(', ');
+  const events = { ins: 'INSERT', upd: `UPDATE OF ${dated.map(({ column }) => column).join(', ')}` };
+  return Object.entries(events).map(
+    ([suffix, event]) =>
+      `CREATE TRIGGER ${table}_dates_${suffix} AFTER ${event} ON ${table} FOR EACH ROW WHEN ${tooLong}\n` +
+      `BEGIN UPDATE ${table} SET ${cut} WHERE id = NEW.id; END`,
+  );
+}
+
+// MySQL refuses an explicit null in a NOT NULL column; the client sends such nulls,
+// so they become the column's default, as SQLite's ON CONFLICT REPLACE does.
+function mysqlDefaultTriggers(table: string, statement: string): string[] {
+  const required = columnLines(statement).flatMap(({ column, definition }) => {
+    const match = /\bNOT NULL DEFAULT (.+)$/.exec(definition);
+    return match ? [`NEW.${column} = COALESCE(NEW.${column}, ${match[1]})`] : [];
+  });
+  if (required.length === 0) return [];
+  return (['INSERT', 'UPDATE'] as const).map(
+    (event) =>
+      `CREATE TRIGGER ${table}_defaults_${event.toLowerCase()} BEFORE ${event} ON ${table} FOR EACH ROW\n` +
+      `SET ${required.join(',\n  ')}`,
+  );
+}
+
+function tableStatements(dialect: Dialect): { tables: string[]; triggers: string[] } {
+  const tables: string[] = [];
+  const triggers: string[] = [];
+  for (const raw of splitStatements(readSql('tables.sql'))) {
+    const table = tableName(raw);
+    const statement = expandMacros(raw, dialect).trimEnd();
+    if (table === undefined) {
+      tables.push(statement);
+    } else if (dialect === 'sqlite') {
+      tables.push(statement.replace(/\bNOT NULL DEFAULT\b/g, 'NOT NULL ON CONFLICT REPLACE DEFAULT'));
+      const start = Number(/@TABLE\((\d+)\)/.exec(raw)?.[1]);
+      tables.push(`INSERT INTO sqlite_sequence (name, seq) VALUES ('${table}', ${start - 1})`);
+      triggers.push(...sqliteDateTriggers(table, raw));
+    } else {
+      tables.push(statement);
+      triggers.push(...mysqlDefaultTriggers(table, statement));
+    }
+  }
+  return { tables, triggers };
+}
+
+function buildStatements(dialect: Dialect): string[] {
+  const { tables, triggers } = tableStatements(dialect);
+  const expandFile = (file: string) => splitStatements(readSql(file)).map((s) => expandMacros(s, dialect));
+  return [
+    ...tables,
+    ...triggers,
+    ...expandFile('triggers.sql'),
+    ...expandFile(`triggers.${dialect}.sql`),
+    ...expandFile('views.sql'),
+  ];
+}
+
+const built = new Map<Dialect, readonly string[]>();
+
+/** Every statement that builds the schema on an empty database, each one alone, in order. */
+export function schemaStatements(dialect: Dialect): string[] {
+  let statements = built.get(dialect);
+  if (statements === undefined) {
+    statements = buildStatements(dialect);
+    built.set(dialect, statements);
+  }
+  return [...statements];
+}
+
+/** Exact-case names of every base table. */
+export const TABLES: readonly string[] = createdNames(readSql('tables.sql'), 'TABLE');
+
+/** Exact-case names of every view. */
+export const VIEWS: readonly string[] = createdNames(readSql('views.sql'), 'VIEW');

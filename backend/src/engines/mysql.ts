@@ -1,0 +1,120 @@
+import type { Connection as CallbackConnection } from 'mysql2';
+import mysql, { Types, type FieldPacket, type Pool, type PoolOptions } from 'mysql2/promise';
+import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
+import { StatementError, type DatabaseSetup, type Engine, type Row } from './engine.js';
+import { rowFromArray } from './values.js';
+
+export interface MysqlTarget {
+  host: string;
+  port: number;
+  user: string;
+  password: string;
+  database: string;
+}
+
+/** `mysql://user:pass@host:port/db`; the database name must be a plain identifier. */
+export function parseMysqlUrl(url: string): MysqlTarget {
+  const parsed = new URL(url);
+  if (parsed.protocol !== 'mysql:' && parsed.protocol !== 'mariadb:') throw new Error(`DB_URL no es mysql://…: ${url}`);
+  const database = decodeURIComponent(parsed.pathname.replace(/^\//, ''));
+  if (!/^[A-Za-z0-9_]+$/.test(database)) throw new Error('DB_URL debe nombrar una base de datos (letras, cifras y _)');
+  return {
+    host: parsed.hostname,
+    port: parsed.port ? Number(parsed.port) : 3306,
+    user: decodeURIComponent(parsed.username),
+    password: decodeURIComponent(parsed.password),
+    database,
+  };
+}
+
+const SESSION: PoolOptions = {
+  charset: 'utf8mb4',
+  dateStrings: true,
+  multipleStatements: false,
+  supportBigNumbers: true,
+  bigNumberStrings: true,
+  connectionLimit: 8,
+};
+
+// The app's literals are double-quoted with backslash escapes: a server set to
+// ANSI_QUOTES or NO_BACKSLASH_ESCAPES would read them otherwise, so every
+// connection gets a known mode (MariaDB's default, valid on MySQL too).
+const SQL_MODE = "SET SESSION sql_mode = 'STRICT_TRANS_TABLES,ERROR_FOR_DIVISION_BY_ZERO,NO_ENGINE_SUBSTITUTION'";
+
+export class MysqlEngine implements Engine {
+  readonly dialect = 'mysql';
+
+  private constructor(
+    private readonly pool: Pool,
+    private readonly database: string,
+  ) {}
+
+  /** Connects, creating the database and, when it has no tables, everything `setup` gives. */
+  static async open(target: MysqlTarget, setup: DatabaseSetup): Promise<{ engine: MysqlEngine; created: boolean }> {
+    const { database, ...server } = target;
+    const admin = await mysql.createConnection({ ...server, charset: 'utf8mb4' });
+    try {
+      await admin.query(`CREATE DATABASE IF NOT EXISTS \`${database}\` CHARACTER SET utf8mb4 COLLATE utf8mb4_general_ci`);
+    } finally {
+      await admin.end();
+    }
+    const pool = mysql.createPool({ ...SESSION, ...target });
+    // The pool hands out the callback connection here, before any statement of ours is queued on it.
+    pool.on('connection', (connection) => {
+      (connection as unknown as CallbackConnection).query(SQL_MODE, (error) => {
+        if (error) connection.destroy();
+      });
+    });
+    const [found] = await pool.query<mysql.RowDataPacket[]>(
+      'SELECT count(*) AS n FROM information_schema.TABLES WHERE TABLE_SCHEMA = ?',
+      [database],
+    );
+    const created = Number(found[0].n) === 0;
+    if (created) {
+      const connection = await pool.getConnection();
+      try {
+        for (const statement of setup('mysql')) await connection.query(statement);
+      } finally {
+        connection.release();
+      }
+    }
+    return { engine: new MysqlEngine(pool, database), created };
+  }
+
+  async query(sql: string): Promise<Row[]> {
+    const [result, fields] = await this.run(() => this.pool.query({ sql, rowsAsArray: true }));
+    if (!Array.isArray(result)) return [];
+    const columns = (fields ?? []) as FieldPacket[];
+    const names = columns.map((f) => f.name);
+    const kinds = columns.map((f) => kindOfType(Types[f.columnType ?? f.type ?? -1]));
+    return (result as unknown[][]).map((values) => rowFromArray(names, kinds, values));
+  }
+
+  async execute(sql: string): Promise<void> {
+    await this.run(() => this.pool.query(sql));
+  }
+
+  async catalog(): Promise<Catalog> {
+    const [columns] = await this.pool.query<mysql.RowDataPacket[]>(
+      `SELECT TABLE_NAME AS t, COLUMN_NAME AS c, DATA_TYPE AS d FROM information_schema.COLUMNS
+       WHERE TABLE_SCHEMA = ? ORDER BY TABLE_NAME, ORDINAL_POSITION`,
+      [this.database],
+    );
+    return buildCatalog(columns.map((r) => ({ table: String(r.t), column: String(r.c), type: String(r.d) })));
+  }
+
+  async close(): Promise<void> {
+    await this.pool.end();
+  }
+
+  private async run<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      // A server-side refusal of the statement has an SQL state and leaves the connection usable.
+      const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean };
+      if (e.sqlState && !e.fatal) throw new StatementError(e.sqlMessage ?? String(error));
+      throw error;
+    }
+  }
+}

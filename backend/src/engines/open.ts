@@ -1,0 +1,14 @@
+import type { DatabaseSetup, Engine } from './engine.js';
+import { MysqlEngine, parseMysqlUrl } from './mysql.js';
+import { SqliteEngine } from './sqlite.js';
+
+export interface DatabaseLocation {
+  /** `mysql://user:pass@host:port/db`; when absent, SQLite in `sqliteFile`. */
+  dbUrl?: string;
+  /** A file path, or ':memory:'. */
+  sqliteFile: string;
+}
+
+export async function openEngine(location: DatabaseLocation, setup: DatabaseSetup): Promise<{ engine: Engine; created: boolean }> {
+  return location.dbUrl ? MysqlEngine.open(parseMysqlUrl(location.dbUrl), setup) : SqliteEngine.open(location.sqliteFile, setup);
+}

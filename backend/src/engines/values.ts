@@ -1,0 +1,50 @@
+// The client decodes every value from its text: numbers in plain decimal,
+// dates as yyyy-MM-dd and date-times as yyyy-MM-dd HH:mm:ss.
+import type { ColumnKind } from '../sql/columns.js';
+
+export type Row = Record<string, string | null>;
+
+export function toText(value: unknown, kind: ColumnKind): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') return plainNumber(value);
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (value instanceof Date) return localDateTime(value).slice(0, kind === 'date' ? 10 : 19);
+  if (value instanceof Uint8Array) return Buffer.from(value).toString('utf8');
+  const text = String(value);
+  if (kind === 'date') return /^\d{4}-\d{2}-\d{2}[ T]/.test(text) ? text.slice(0, 10) : text;
+  if (kind === 'datetime') return /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}\.\d*$/.test(text) ? text.slice(0, 19) : text;
+  return text;
+}
+
+/** Decimal notation without exponent; NaN and infinities have no text the client could read. */
+export function plainNumber(n: number): string | null {
+  if (!Number.isFinite(n)) return null;
+  if (Object.is(n, -0)) return '0';
+  const text = String(n);
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = '', exponentText] = match;
+  const exponent = Number(exponentText);
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+function localDateTime(date: Date): string {
+  const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+export function rowFromArray(names: readonly string[], kinds: readonly ColumnKind[], values: readonly unknown[]): Row {
+  const row: Row = {};
+  names.forEach((name, i) => {
+    row[name] = toText(values[i], kinds[i]);
+  });
+  return row;
+}

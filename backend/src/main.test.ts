@@ -1,0 +1,56 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, it } from 'vitest';
+import { runQuery, rowsOf } from './testClient.js';
+
+const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
+
+/** Runs `npm start`'s program until it prints its ready line; resolves with that output and a stop function. */
+async function start(dataDir: string): Promise<{ output: string; url: string; stop(): Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: BACKEND_DIR,
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '' },
+  });
+  let output = '';
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('\n')) resolve();
+    });
+    child.stderr.on('data', (chunk: Buffer) => reject(new Error(chunk.toString())));
+    void exited.then(() => reject(new Error(`exited early: ${output}`)));
+  });
+  return {
+    output,
+    url: `http://127.0.0.1:${/:(\d+)/.exec(output)?.[1]}`,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+it('creates the data folder with demo data on first start, keeps it on the next, and prints one ready line', async () => {
+  const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
+  try {
+    const first = await start(dataDir);
+    expect(first.output).toMatch(/^Tarvion listo en http:\/\/localhost:\d+\n$/);
+    expect(existsSync(join(dataDir, 'tarvion.sqlite'))).toBe(true);
+    expect(existsSync(join(dataDir, 'imagenes/jugadores/no-image.png'))).toBe(true);
+    expect(existsSync(join(dataDir, 'documentos/tarvion/equipos'))).toBe(true);
+    await runQuery(first.url, 'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("P", "sigue aquí", 4242)');
+    await first.stop();
+
+    const second = await start(dataDir);
+    expect(await rowsOf(second.url, 'select * from terrores where idusuario = 4242')).toEqual([expect.objectContaining({ descripcion: 'sigue aquí' })]);
+    expect(await rowsOf(second.url, 'select * from tconfig')).toHaveLength(1);
+    await second.stop();
+  } finally {
+    await rm(join(dataDir, '..'), { recursive: true, force: true });
+  }
+});

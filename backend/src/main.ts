@@ -1,0 +1,34 @@
+// npm start: the stand-in backend (and the built app) on one local port.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './server.js';
+
+const env = process.env;
+const cwd = process.cwd();
+const backendDir = fileURLToPath(new URL('..', import.meta.url));
+
+const port = Number(env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT no válido: ${env.PORT}`);
+const builtApp = resolve(backendDir, '../app/dist');
+const staticDir = env.STATIC_DIR ? resolve(cwd, env.STATIC_DIR) : existsSync(builtApp) ? builtApp : undefined;
+const both = (a: string | undefined, b: string | undefined): [string, string] | undefined => (a && b ? [a, b] : undefined);
+const push = both(env.PUSH_FORWARD_URL, env.PUSH_KEY);
+const mail = both(env.MAIL_FORWARD_URL, env.MAIL_TOKEN);
+
+const app = await buildServer({
+  dataDir: resolve(cwd, env.DATA_DIR ?? './data'),
+  dbUrl: env.DB_URL || undefined,
+  staticDir,
+  pushForward: push && { url: push[0], key: push[1] },
+  mailForward: mail && { url: mail[0], token: mail[1] },
+});
+await app.listen({ host: env.HOST ?? '127.0.0.1', port });
+const address = app.server.address();
+console.log(`Tarvion listo en http://localhost:${typeof address === 'object' && address ? address.port : port}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,76 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { postForm } from '../testClient.js';
+import { startBackend, type RunningBackend } from '../testing.js';
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const PDF = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
+
+describe('file scripts', () => {
+  let backend: RunningBackend;
+  const url = (path: string) => `${backend.url}/${path}`;
+
+  beforeAll(async () => {
+    backend = await startBackend({ demo: false });
+  });
+  afterAll(() => backend?.close());
+
+  it.each([
+    ['imagenes/jugadores', 'subirimagen.php', 'eliminarimagen.php', 'image', '1734812345678.png', PNG],
+    ['imagenes/Tarvion/Fichas', 'subirimagen.php', 'eliminarimagen.php', 'image', 'ficha.JPG', PNG],
+    ['documentos/tarvion/partidos', 'subirPDF.php', 'eliminarPDF.php', 'archivo', '1734812345678.pdf', PDF],
+    ['documentos/tarvion/jugadores', 'subirPDF.php', 'eliminarPDF.php', 'archivo', 'informe (1).pdf', PDF],
+  ])('stores, serves and deletes a file in %s', async (folder, upload, remove, field, name, bytes) => {
+    expect((await postForm(url(`${folder}/${upload}`), { [field]: bytes.toString('base64'), name })).status).toBe(200);
+    const served = await fetch(url(`${folder}/${encodeURIComponent(name)}`));
+    expect(served.status).toBe(200);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+    expect((await postForm(url(`${folder}/${remove}`), { name })).status).toBe(200);
+    expect((await fetch(url(`${folder}/${encodeURIComponent(name)}`))).status).toBe(404);
+    expect((await postForm(url(`${folder}/${remove}`), { name })).status).toBe(404);
+  });
+
+  it('replaces a user photo and a club crest under their fixed names', async () => {
+    for (const [script, name] of [
+      ['imagenes/usuarios/uploadFotoUsuario.php', 'usuario_100002.jpg'],
+      ['imagenes/clubes/uploadFotoClub.php', 'club_100001.png'],
+    ]) {
+      for (const content of ['primera', 'segunda']) {
+        expect((await postForm(url(script), { image: Buffer.from(content).toString('base64'), name })).status).toBe(200);
+      }
+      expect(await (await fetch(url(script.replace(/[^/]+$/, name)))).text()).toBe('segunda');
+    }
+  });
+
+  it.each([
+    ['imagenes/jugadores/subirimagen.php', '../x.jpg'],
+    ['imagenes/jugadores/subirimagen.php', 'a/b.jpg'],
+    ['imagenes/jugadores/subirimagen.php', 'a\\b.jpg'],
+    ['imagenes/jugadores/subirimagen.php', 'x\0.jpg'],
+    ['imagenes/jugadores/subirimagen.php', 'x.php'],
+    ['imagenes/jugadores/subirimagen.php', 'x.pdf'],
+    ['imagenes/jugadores/subirimagen.php', '.htaccess'],
+    ['imagenes/jugadores/subirimagen.php', ''],
+    ['documentos/tarvion/equipos/subirPDF.php', 'x.png'],
+    ['imagenes/jugadores/eliminarimagen.php', '../../tarvion.sqlite'],
+  ])('refuses %s with name %j', async (script, name) => {
+    const field = script.endsWith('PDF.php') ? 'archivo' : 'image';
+    const answer = await postForm(url(script), { [field]: PNG.toString('base64'), name });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+  });
+
+  it('refuses content that is not base64', async () => {
+    const answer = await postForm(url('imagenes/jugadores/subirimagen.php'), { image: 'no es base64!', name: 'x.png' });
+    expect(answer.status).toBe(400);
+  });
+
+  it('serves nothing of the data folder outside the upload folders', async () => {
+    await writeFile(join(backend.dataDir, 'secreto.txt'), 'secreto');
+    for (const path of ['secreto.txt', 'imagenes/../secreto.txt', 'imagenes/%2e%2e/secreto.txt', 'documentos/..%2fsecreto.txt']) {
+      expect([403, 404], path).toContain((await fetch(url(path))).status);
+    }
+  });
+});

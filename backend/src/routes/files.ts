@@ -1,0 +1,30 @@
+// The upload and delete scripts of each folder: base64 content and a bare file name.
+import type { FastifyInstance } from 'fastify';
+import { CONTENT_FIELD, FOLDERS, type Folder } from '../files/folders.js';
+import { checkFileName, decodeBase64, type FileStore } from '../files/store.js';
+import { HttpError } from '../http/errors.js';
+import { formOf } from '../http/forms.js';
+
+/** Room for a large photo or report in base64. */
+export const UPLOAD_BODY_LIMIT = 32 * 1024 * 1024;
+
+export function registerFileRoutes(app: FastifyInstance, store: FileStore): void {
+  for (const folder of FOLDERS) {
+    app.post(`/${folder.path}/${folder.upload}`, { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
+      const form = formOf(request);
+      const name = checkFileName(folder, form.get('name'));
+      const field = CONTENT_FIELD[folder.kind];
+      await store.save(folder, name, decodeBase64(form.get(field), field));
+      return { ok: true, path: pathOf(folder, name) };
+    });
+    if (folder.remove) {
+      app.post(`/${folder.path}/${folder.remove}`, async (request) => {
+        const name = checkFileName(folder, formOf(request).get('name'));
+        if (!(await store.remove(folder, name))) throw new HttpError(404, `No existe ${pathOf(folder, name)}`);
+        return { ok: true, path: pathOf(folder, name) };
+      });
+    }
+  }
+}
+
+const pathOf = (folder: Folder, name: string): string => `${folder.path}/${name}`;

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildBareServer, postForm, postJson, startCapture } from '../testClient.js';
+import { startBackend, type RunningBackend } from '../testing.js';
+
+const MAIL = {
+  to: [{ email: 'tutor@correo.example', name: 'Tarvion' }],
+  subject: 'Bienvenido a Tarvion!',
+  template_id: 'abc123def456ghi7',
+  variables: [{ email: 'tutor@correo.example', substitutions: [{ var: 'codigo', value: '41733' }] }],
+};
+
+const ACTIVATION = { nombre: 'HUGO', equipo: 'INFANTIL A', club: 'C.D. RÍO CLARO', codigoActivacion: '41733', correo: 'tutor@correo.example', correoQZ: 'info@tarvion.example' };
+
+describe('mail outbox', () => {
+  let backend: RunningBackend;
+  const outbox = async () => (await (await fetch(`${backend.url}/outbox`)).json()) as { via: string; message: Record<string, unknown> }[];
+
+  beforeAll(async () => {
+    backend = await startBackend({ demo: false });
+  });
+  afterAll(() => backend?.close());
+
+  it('keeps a valid mail and lists it', async () => {
+    const answer = await postJson(`${backend.url}/v1/email`, MAIL);
+    expect(answer.status).toBe(202);
+    expect(answer.headers.get('x-message-id')).toMatch(/\w+/);
+    expect((await outbox()).at(-1)).toMatchObject({ via: 'v1/email', message: MAIL });
+  });
+
+  it.each([
+    ['no recipient', { ...MAIL, to: [] }],
+    ['a recipient without address', { ...MAIL, to: [{ name: 'Tarvion' }] }],
+    ['neither template nor subject', { to: MAIL.to }],
+    ['not an object', 'hola'],
+  ])('refuses a mail with %s and keeps nothing', async (_, body) => {
+    const before = (await outbox()).length;
+    const answer = await postJson(`${backend.url}/v1/email`, body);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ message: expect.any(String), errors: expect.any(Object) });
+    expect(await outbox()).toHaveLength(before);
+  });
+
+  it('keeps the parent activation mail of enviocc4.php and refuses one without address', async () => {
+    expect((await postForm(`${backend.url}/enviocc4.php`, ACTIVATION)).status).toBe(200);
+    expect((await outbox()).at(-1)).toMatchObject({
+      via: 'enviocc4.php',
+      message: { to: [{ email: 'tutor@correo.example' }], text: expect.stringContaining('41733') },
+    });
+    expect((await postForm(`${backend.url}/enviocc4.php`, { ...ACTIVATION, correo: 'no-es-correo' })).status).toBe(400);
+  });
+});
+
+describe('mail outbox with a real service configured', () => {
+  it.each([
+    [202, 202],
+    [401, 502],
+  ])('hands the mail on with the token; the service answering %i gives %i', async (serviceStatus, status) => {
+    const service = await startCapture(serviceStatus, '{}');
+    const { app, close } = await buildBareServer({ mailForward: { url: `${service.url}/v1/email`, token: 'token-secreto' } });
+    try {
+      const answer = await app.inject({ method: 'POST', url: '/v1/email', payload: MAIL });
+      expect(answer.statusCode).toBe(status);
+      expect(service.requests).toEqual([expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Bearer token-secreto' }), body: MAIL })]);
+    } finally {
+      await close();
+      await service.close();
+    }
+  });
+});

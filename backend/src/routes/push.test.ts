@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildBareServer, listenForPushes, postJson, startCapture } from '../testClient.js';
+import { startBackend, type RunningBackend } from '../testing.js';
+
+const message = (to: string, title: string) => ({
+  to,
+  notification: { title, body: 'Mañana a las 18:00\nen el campo' },
+  priority: 'high',
+  data: { title, idoperacion: 0, idpartido: 100001, idpubli: null, click_action: 'FLUTTER_NOTIFICATION_CLICK' },
+});
+
+describe('push relay', () => {
+  let backend: RunningBackend;
+  const send = (body: unknown) => postJson(`${backend.url}/fcm/send`, body);
+  const subscription = (path: string, token: string, topic: string) => postJson(`${backend.url}/fcm/${path}`, { token, topic });
+
+  beforeAll(async () => {
+    backend = await startBackend({ demo: false });
+  });
+  afterAll(() => backend?.close());
+
+  it('delivers a topic message to its subscribers and a token message to that device', async () => {
+    const phone = await listenForPushes(backend.url, 'movil-1');
+    const other = await listenForPushes(backend.url, 'movil-2');
+    expect((await subscription('subscribe', 'movil-1', 'Partidos-100001-4')).status).toBe(200);
+
+    const topicAnswer = await send(message('/topics/Partidos-100001-4', 'Partido'));
+    expect(topicAnswer).toMatchObject({ status: 200, body: { message_id: expect.any(Number) } });
+    expect(await phone.next()).toMatchObject({
+      from: '/topics/Partidos-100001-4',
+      notification: { title: 'Partido', body: 'Mañana a las 18:00\nen el campo' },
+      data: { idoperacion: '0', idpartido: '100001', idpubli: null },
+    });
+
+    const tokenAnswer = await send(message('movil-2', 'Solo para ti'));
+    expect(tokenAnswer).toMatchObject({ status: 200, body: { success: 1, results: [{ message_id: expect.any(String) }] } });
+    expect(await other.next()).toMatchObject({ to: 'movil-2', notification: { title: 'Solo para ti' } });
+    phone.close();
+    other.close();
+  });
+
+  it('stops delivering a topic after unsubscribe', async () => {
+    const phone = await listenForPushes(backend.url, 'movil-3');
+    await subscription('subscribe', 'movil-3', '/topics/EnVivo-7-4');
+    await subscription('unsubscribe', 'movil-3', 'EnVivo-7-4');
+    await send(message('/topics/EnVivo-7-4', 'Gol'));
+    await send(message('movil-3', 'Directo'));
+    expect(await phone.next()).toMatchObject({ notification: { title: 'Directo' } });
+    phone.close();
+    const sent = (await (await fetch(`${backend.url}/fcm/sent`)).json()) as { delivered: number; message: { to: string } }[];
+    expect(sent.slice(-2).map((s) => [s.message.to, s.delivered])).toEqual([
+      ['/topics/EnVivo-7-4', 0],
+      ['movil-3', 1],
+    ]);
+  });
+
+  it.each([
+    ['not an object', [1, 2]],
+    ['no "to"', { notification: { title: 'x' } }],
+    ['an empty topic', { to: '/topics/' }],
+    ['data that is not an object', { to: 'movil', data: 'x' }],
+  ])('refuses a send with %s', async (_, body) => {
+    const answer = await send(body);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+  });
+
+  it('refuses bad JSON, a listener without token and a subscription without topic', async () => {
+    const bad = await fetch(`${backend.url}/fcm/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"to":' });
+    expect(bad.status).toBe(400);
+    expect((await fetch(`${backend.url}/fcm/listen`)).status).toBe(400);
+    expect((await subscription('subscribe', 'movil-1', '')).status).toBe(400);
+  });
+});
+
+describe('push relay with a real service configured', () => {
+  it('hands the message on with the server key and answers what the service answered', async () => {
+    const service = await startCapture(200, '{"message_id":42}');
+    const { app, close } = await buildBareServer({ pushForward: { url: `${service.url}/fcm/send`, key: 'clave-del-servidor' } });
+    try {
+      const answer = await app.inject({ method: 'POST', url: '/fcm/send', payload: message('/topics/Club-1-4', 'Aviso') });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toEqual({ message_id: 42 });
+      expect(service.requests).toEqual([
+        expect.objectContaining({ url: '/fcm/send', headers: expect.objectContaining({ authorization: 'key=clave-del-servidor' }), body: message('/topics/Club-1-4', 'Aviso') }),
+      ]);
+    } finally {
+      await close();
+      await service.close();
+    }
+  });
+});

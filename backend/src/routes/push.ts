@@ -1,0 +1,72 @@
+// The push relay over HTTP: the legacy send call, listeners (server-sent
+// events) and their topic subscriptions.
+import type { FastifyInstance } from 'fastify';
+import { forwardJson, type ForwardTarget } from '../forward.js';
+import { corsHeaders } from '../http/cors.js';
+import { HttpError } from '../http/errors.js';
+import { isToken, isTopic, pushProblem, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
+
+const HEARTBEAT_MS = 20_000;
+
+export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forward?: ForwardTarget): void {
+  app.post('/fcm/send', async (request, reply) => {
+    const problem = pushProblem(request.body);
+    if (problem) throw new HttpError(400, problem);
+    const message = request.body as PushMessage;
+    const sent = relay.send(message);
+    if (forward) {
+      const answer = await forwardJson(forward, message).catch((error: Error) => {
+        throw new HttpError(502, `El servicio de notificaciones no responde: ${error.message}`);
+      });
+      return reply.code(answer.status).type('application/json; charset=utf-8').send(answer.body);
+    }
+    if (message.to.startsWith(TOPIC_PREFIX)) return { message_id: sent.message_id };
+    return { multicast_id: sent.message_id, success: 1, failure: 0, canonical_ids: 0, results: [{ message_id: `0:${sent.message_id}` }] };
+  });
+
+  const streams = new Set<() => void>();
+  app.addHook('preClose', async () => {
+    for (const end of streams) end();
+  });
+
+  app.get<{ Querystring: { token?: string } }>('/fcm/listen', async (request, reply) => {
+    const token = request.query.token;
+    if (!isToken(token)) throw new HttpError(400, 'Falta el parámetro token o no es válido');
+    reply.hijack();
+    const response = reply.raw;
+    response.writeHead(200, {
+      ...corsHeaders(request.headers.origin),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+      'x-accel-buffering': 'no',
+    });
+    response.write(': escuchando\n\n');
+    const stop = relay.listen(token, (payload) => response.write(`data: ${payload}\n\n`));
+    const heartbeat = setInterval(() => response.write(': latido\n\n'), HEARTBEAT_MS);
+    const end = (): void => {
+      clearInterval(heartbeat);
+      stop();
+      streams.delete(end);
+      response.end();
+    };
+    streams.add(end);
+    request.raw.on('close', end);
+  });
+
+  for (const [path, change] of [
+    ['/fcm/subscribe', (token: string, topic: string) => relay.subscribe(token, topic)],
+    ['/fcm/unsubscribe', (token: string, topic: string) => relay.unsubscribe(token, topic)],
+  ] as const) {
+    app.post(path, async (request) => {
+      const { token, topic } = (request.body ?? {}) as { token?: unknown; topic?: unknown };
+      const name = typeof topic === 'string' && topic.startsWith(TOPIC_PREFIX) ? topic.slice(TOPIC_PREFIX.length) : topic;
+      if (!isToken(token)) throw new HttpError(400, 'Falta "token" o no es válido');
+      if (!isTopic(name)) throw new HttpError(400, 'Falta "topic" o no es válido');
+      change(token, name);
+      return { ok: true };
+    });
+  }
+
+  app.get('/fcm/sent', async () => relay.sent());
+}

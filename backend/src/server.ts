@@ -1,0 +1,97 @@
+// The stand-in backend: query endpoint, file scripts, mail outbox, push relay
+// and, when given, the built app.
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
+import type { Engine } from './engines/engine.js';
+import { openEngine } from './engines/open.js';
+import { prepareDataDir } from './files/dataDir.js';
+import { SERVED_ROOTS } from './files/folders.js';
+import { FileStore } from './files/store.js';
+import { installCors } from './http/cors.js';
+import { installErrorHandlers } from './http/errors.js';
+import { registerFormParsers } from './http/forms.js';
+import { Outbox } from './mail/outbox.js';
+import { PushRelay } from './push/relay.js';
+import { RecentList } from './recent.js';
+import { registerFileRoutes } from './routes/files.js';
+import { registerMailRoutes } from './routes/mail.js';
+import { registerPushRoutes } from './routes/push.js';
+import { registerQueryRoute } from './routes/query.js';
+
+export interface ServerOptions {
+  /** Uploaded files (and the SQLite file when no engine or dbUrl is given). */
+  dataDir: string;
+  /** An open engine; the server closes it when it closes. */
+  engine?: Engine;
+  /** `mysql://user:pass@host:port/db`; without it (and without `engine`), SQLite in `dataDir/tarvion.sqlite`. */
+  dbUrl?: string;
+  /** Demo data and demo files for a database created now (default true). */
+  demo?: boolean;
+  /** The built app, served at `/`. */
+  staticDir?: string;
+  /** Where to hand pushes on, with the server key that only the backend holds. */
+  pushForward?: { url: string; key: string };
+  /** Where to hand mails on, with the token that only the backend holds. */
+  mailForward?: { url: string; token: string };
+  /** Table and view names statements may use (default: those of the schema). */
+  names?: ReadonlySet<string>;
+  logger?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Statements received by the query endpoint, oldest first (the most recent ones). */
+    statements(): string[];
+  }
+}
+
+const STATEMENT_LOG_SIZE = 2000;
+const BODY_LIMIT = 2 * 1024 * 1024;
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const demo = options.demo ?? true;
+  await mkdir(options.dataDir, { recursive: true });
+  const { engine, created } = options.engine
+    ? { engine: options.engine, created: false }
+    : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo));
+  try {
+    await prepareDataDir(options.dataDir, created && demo ? DEMO_FILES_DIR : undefined);
+    const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+    app.addHook('onClose', async () => engine.close());
+    const log = new RecentList<string>(STATEMENT_LOG_SIZE);
+    app.decorate('statements', () => log.list());
+
+    installErrorHandlers(app);
+    installCors(app);
+    registerFormParsers(app);
+
+    registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log });
+    registerFileRoutes(app, new FileStore(options.dataDir));
+    registerMailRoutes(app, new Outbox(options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` }));
+    registerPushRoutes(app, new PushRelay(), options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` });
+
+    for (const [i, root] of SERVED_ROOTS.entries()) {
+      await app.register(fastifyStatic, {
+        root: join(options.dataDir, root),
+        prefix: `/${root}/`,
+        decorateReply: i === 0,
+        dotfiles: 'deny',
+        index: false,
+        // Uploads replace files under the same name (a user's photo), so browsers must revalidate.
+        cacheControl: false,
+        setHeaders: (reply) => reply.header('cache-control', 'no-cache').header('x-content-type-options', 'nosniff'),
+      });
+    }
+    if (options.staticDir && existsSync(options.staticDir)) {
+      await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', decorateReply: false, index: ['index.html'] });
+    }
+    return app;
+  } catch (error) {
+    await engine.close();
+    throw error;
+  }
+}

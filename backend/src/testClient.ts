@@ -1,0 +1,125 @@
+// Small HTTP helpers for the backend's own tests.
+import type { FastifyInstance } from 'fastify';
+import { createServer } from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SqliteEngine } from './engines/sqlite.js';
+import { buildServer, type ServerOptions } from './server.js';
+
+export interface Answer {
+  status: number;
+  body: unknown;
+  headers: Headers;
+}
+
+export async function postForm(url: string, fields: Record<string, string>): Promise<Answer> {
+  const response = await fetch(url, { method: 'POST', body: new URLSearchParams(fields) });
+  return answerOf(response);
+}
+
+export async function postJson(url: string, body: unknown): Promise<Answer> {
+  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return answerOf(response);
+}
+
+async function answerOf(response: Response): Promise<Answer> {
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = text === '' ? '' : JSON.parse(text);
+  } catch {
+    // not JSON: kept as text
+  }
+  return { status: response.status, body, headers: response.headers };
+}
+
+/** Runs one statement through the query endpoint of the backend at `base`. */
+export function runQuery(base: string, query: string): Promise<Answer> {
+  return postForm(`${base}/QueryExecute.php`, { query });
+}
+
+/** The rows of a select that must succeed. */
+export async function rowsOf(base: string, query: string): Promise<Record<string, string | null>[]> {
+  const answer = await runQuery(base, query);
+  if (answer.status !== 200 || !Array.isArray(answer.body)) throw new Error(`${query} → ${answer.status} ${JSON.stringify(answer.body)}`);
+  return answer.body as Record<string, string | null>[];
+}
+
+/** A MySQL double-quoted literal, escaped as the app writes it. */
+export const quoted = (text: string): string => `"${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"')}"`;
+
+export const DIALECTS = ['sqlite', 'mysql'] as const;
+
+export interface CapturedRequest {
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** A loopback stand-in for a real service: records each request and answers `status` and `body`. */
+export async function startCapture(status: number, body: string): Promise<{ url: string; requests: CapturedRequest[]; close(): Promise<void> }> {
+  const requests: CapturedRequest[] = [];
+  const server = createServer((request, response) => {
+    let text = '';
+    request.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+    request.on('end', () => {
+      requests.push({ url: request.url ?? '', headers: request.headers, body: JSON.parse(text) });
+      response.writeHead(status, { 'content-type': 'application/json' }).end(body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    requests,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** A device listening to the push relay; resolves once the relay has registered it. */
+export async function listenForPushes(base: string, token: string): Promise<{ next(): Promise<unknown>; close(): void }> {
+  const controller = new AbortController();
+  const response = await fetch(`${base}/fcm/listen?token=${encodeURIComponent(token)}`, { signal: controller.signal });
+  if (!response.ok || !response.body) throw new Error(`listen → ${response.status}`);
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const queue: unknown[] = [];
+  const waiting: ((message: unknown) => void)[] = [];
+  let buffer = '';
+  const read = async (): Promise<boolean> => {
+    const { value, done } = await reader.read();
+    if (done) return false;
+    buffer += decoder.decode(value, { stream: true });
+    const events = buffer.split('\n\n');
+    buffer = events.pop() ?? '';
+    for (const line of events.flatMap((event) => event.split('\n')).filter((l) => l.startsWith('data: '))) {
+      const message: unknown = JSON.parse(line.slice(6));
+      const waiter = waiting.shift();
+      if (waiter) waiter(message);
+      else queue.push(message);
+    }
+    return true;
+  };
+  await read(); // the relay's greeting: the listener is registered
+  void (async () => {
+    while (await read().catch(() => false));
+  })();
+  return {
+    next: () => (queue.length > 0 ? Promise.resolve(queue.shift()) : new Promise((resolve) => waiting.push(resolve))),
+    close: () => controller.abort(),
+  };
+}
+
+/** A server on an empty in-memory database and a temporary data folder, for what needs no tables. */
+export async function buildBareServer(options: Omit<ServerOptions, 'dataDir' | 'engine'>): Promise<{ app: FastifyInstance; close(): Promise<void> }> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'tarvion-'));
+  const app = await buildServer({ ...options, dataDir, engine: SqliteEngine.open(':memory:', () => []).engine });
+  return {
+    app,
+    close: async () => {
+      await app.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,70 @@
+// Starts a real stand-in backend for the tests of the app, the end-to-end
+// tests and the backend itself: loopback, a free port, a fresh database.
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import mysql from 'mysql2/promise';
+import type { Dialect } from './db/schema.js';
+import { databaseSetup, DEMO_FILES_DIR } from './engines/defaultSetup.js';
+import type { Engine } from './engines/engine.js';
+import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
+import { SqliteEngine } from './engines/sqlite.js';
+import { prepareDataDir } from './files/dataDir.js';
+import { buildServer } from './server.js';
+
+/** MySQL cases run only when a server is at hand (`TEST_DB_URL=mysql://user:pass@host:port`). */
+export const mysqlAvailable: boolean = Boolean(process.env.TEST_DB_URL);
+
+export interface StartOptions {
+  dialect?: Dialect;
+  /** Demo data and files (default true). */
+  demo?: boolean;
+  /** Default: a new temporary folder, removed on close. */
+  dataDir?: string;
+  staticDir?: string;
+}
+
+export interface RunningBackend {
+  /** Base address, without a trailing slash. */
+  url: string;
+  dataDir: string;
+  /** Statements received by the query endpoint, in arrival order. */
+  statements(): string[];
+  close(): Promise<void>;
+}
+
+export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  const demo = options.demo ?? true;
+  const dataDir = options.dataDir ?? (await mkdtemp(join(tmpdir(), 'tarvion-')));
+  const cleanups: (() => Promise<void>)[] = options.dataDir ? [] : [() => rm(dataDir, { recursive: true, force: true })];
+  const cleanUp = async (): Promise<void> => {
+    for (let step = cleanups.pop(); step; step = cleanups.pop()) await step();
+  };
+  try {
+    await prepareDataDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
+    const engine = await openTestEngine(options.dialect ?? 'sqlite', demo, cleanups);
+    const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir });
+    cleanups.push(() => app.close());
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    return { url: address.replace('[::1]', '127.0.0.1'), dataDir, statements: () => app.statements(), close: cleanUp };
+  } catch (error) {
+    await cleanUp();
+    throw error;
+  }
+}
+
+async function openTestEngine(dialect: Dialect, demo: boolean, cleanups: (() => Promise<void>)[]): Promise<Engine> {
+  if (dialect === 'sqlite') return SqliteEngine.open(':memory:', databaseSetup(demo)).engine;
+  const server = process.env.TEST_DB_URL;
+  if (!server) throw new Error('TEST_DB_URL no está definido: no hay servidor MySQL para las pruebas');
+  const database = `tarvion_t${randomBytes(6).toString('hex')}`;
+  const target = parseMysqlUrl(`${server.replace(/\/+$/, '')}/${database}`);
+  cleanups.push(async () => {
+    const { database: name, ...admin } = target;
+    const connection = await mysql.createConnection(admin);
+    await connection.query(`DROP DATABASE IF EXISTS \`${name}\``);
+    await connection.end();
+  });
+  return (await MysqlEngine.open(target, databaseSetup(demo))).engine;
+}
