@@ -47,7 +47,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir });
     cleanups.push(() => app.close());
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    return { url: address.replace('[::1]', '127.0.0.1'), dataDir, statements: () => app.statements(), close: cleanUp };
+    return { url: address, dataDir, statements: () => app.statements(), close: cleanUp };
   } catch (error) {
     await cleanUp();
     throw error;

@@ -1,8 +1,7 @@
 // Players' monthly fees: read through `vCuotas`, written to `tcuotas`.
 import { CuotaModel, cuotasDesdeJson } from '../Models/CuotaModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { realOLiteralNull } from './literalReal';
-import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
+import { escribir, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 
 const leerCuotas = (s: Sentencia): Promise<CuotaModel[] | null> => leer(s, cuotasDesdeJson);
 
@@ -26,7 +25,7 @@ export class APICuotas {
 
   static grabarCuota(c: CuotaModel): Promise<void> {
     return escribir(
-      sql`INSERT INTO tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${c.idclub}, ${c.idequipo}, ${c.idjugador}, ${c.mes}, ${c.year}, ${c.idestado}, ${realOLiteralNull(c.cantidad)}, ${c.idtipocuota}, ${c.idtemporada})`,
+      sql`INSERT INTO tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${c.idclub}, ${c.idequipo}, ${c.idjugador}, ${c.mes}, ${c.year}, ${c.idestado}, ${real(c.cantidad)}, ${c.idtipocuota}, ${c.idtemporada})`,
     );
   }
 

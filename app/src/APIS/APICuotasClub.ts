@@ -1,8 +1,7 @@
 // A club's fee types per season (`tconfigcuotas`).
 import { CuotasClubModel, cuotasClubDesdeJson } from '../Models/CuotasClubModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { realOLiteralNull } from './literalReal';
-import { escribir, hayFilas, leer, sql } from './consulta';
+import { escribir, hayFilas, leer, real, sql } from './consulta';
 
 export class APICuotasClub {
   static getCuotasClub(idtemporada: number, idclub: number): Promise<CuotasClubModel[] | null> {
@@ -14,7 +13,7 @@ export class APICuotasClub {
 
   static grabarCuotaClub(c: CuotasClubModel): Promise<void> {
     return escribir(
-      sql`INSERT INTO tconfigcuotas (idclub, tipo, cantidad, idtemporada) VALUES (${c.idclub}, ${c.tipo}, ${realOLiteralNull(c.cantidad)}, ${c.idtemporada})`,
+      sql`INSERT INTO tconfigcuotas (idclub, tipo, cantidad, idtemporada) VALUES (${c.idclub}, ${c.tipo}, ${real(c.cantidad)}, ${c.idtemporada})`,
     );
   }
 
@@ -22,7 +21,7 @@ export class APICuotasClub {
     if (esIdTemporal(c.id)) return;
     if (await hayFilas(sql`SELECT * FROM tconfigcuotas where id=${c.id}`)) {
       await escribir(
-        sql`UPDATE tconfigcuotas SET tipo=${c.tipo}, cantidad=${realOLiteralNull(c.cantidad)}, idtemporada=${c.idtemporada} WHERE id=${c.id}`,
+        sql`UPDATE tconfigcuotas SET tipo=${c.tipo}, cantidad=${real(c.cantidad)}, idtemporada=${c.idtemporada} WHERE id=${c.id}`,
       );
     }
   }

@@ -5,7 +5,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
 import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
-import { fechaHoraSentencia } from './fechasTexto';
+import { fechaHoraSentencia } from '../utils/fechaTexto';
 
 const leerEntrenamientos = (s: Sentencia): Promise<EntrenamientoModel[] | null> => leer(s, entrenamientosDesdeJson);
 

@@ -4,7 +4,7 @@ import { JugadorModel, jugadoresDesdeJson } from '../Models/JugadorModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { fechaCorta } from '../utils/utils';
-import { escribir, filas, hayFilas, leer, leerO, real, send, sql, unir, type Real, type Sentencia } from './consulta';
+import { escribir, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
 import { enteroRequerido } from './decodificacion';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
@@ -14,7 +14,6 @@ const leerJugadores = (s: Sentencia): Promise<JugadorModel[] | null> => leer(s, 
 const leerJugadoresOVacia = (s: Sentencia): Promise<JugadorModel[]> => leerO(s, jugadoresDesdeJson, []);
 
 /** A real column written as a literal with a point, or bare null. */
-const realOLiteralNull = (n: number | null): Real | null => (n === null ? null : real(n));
 
 /**
  * Whether the player's row exists. A record that still carries its temporary id names no row of
@@ -227,7 +226,7 @@ export class APIJugadores {
     const idtutor2 = await idTutor(jugador.emailtutor2);
     const j = jugador;
     await escribir(
-      sql`UPDATE tjugadores SET idcategoria = ${j.idcategoria}, idclub = ${j.idclub}, idequipo = ${j.idequipo}, idposicion = ${j.idposicion}, idpiedominante = ${j.idpiedominante}, idestado = ${j.idestado}, idtutor1 = ${idtutor1}, idtutor2 = ${idtutor2}, idtemporada = ${j.idtemporada}, idprovincia = ${j.idprovincia}, idlocalidad = ${j.idlocalidad}, nombre = "${j.nombre}", apellidos = "${j.apellidos}", apodo = "${j.apodo}", email = "${j.email}", telefono = "${j.telefono}", activo = ${j.activo}, convocado = ${j.convocado}, conventreno = ${j.conventreno}, peso = ${realOLiteralNull(j.peso)}, altura = ${j.altura}, domicilio = "${j.domicilio}", foto = "${j.foto}", fechanacimiento = "${j.fechanacimiento}", dni = "${j.dni}", emailtutor1 = "${j.emailtutor1}", emailtutor2 = "${j.emailtutor2}", tutor1 = "${j.tutor1}", tutor2 = "${j.tutor2}" where id = ${j.id}`,
+      sql`UPDATE tjugadores SET idcategoria = ${j.idcategoria}, idclub = ${j.idclub}, idequipo = ${j.idequipo}, idposicion = ${j.idposicion}, idpiedominante = ${j.idpiedominante}, idestado = ${j.idestado}, idtutor1 = ${idtutor1}, idtutor2 = ${idtutor2}, idtemporada = ${j.idtemporada}, idprovincia = ${j.idprovincia}, idlocalidad = ${j.idlocalidad}, nombre = "${j.nombre}", apellidos = "${j.apellidos}", apodo = "${j.apodo}", email = "${j.email}", telefono = "${j.telefono}", activo = ${j.activo}, convocado = ${j.convocado}, conventreno = ${j.conventreno}, peso = ${real(j.peso)}, altura = ${j.altura}, domicilio = "${j.domicilio}", foto = "${j.foto}", fechanacimiento = "${j.fechanacimiento}", dni = "${j.dni}", emailtutor1 = "${j.emailtutor1}", emailtutor2 = "${j.emailtutor2}", tutor1 = "${j.tutor1}", tutor2 = "${j.tutor2}" where id = ${j.id}`,
     );
     // The season figures follow a change of team.
     await escribir(
@@ -246,7 +245,7 @@ export class APIJugadores {
     );
     if (duplicado) return false;
     const respuesta = await send(
-      sql`INSERT INTO tjugadores (idcategoria, idclub, idequipo, idposicion, idpiedominante, idestado, idprovincia, idlocalidad, idtemporada, nombre, apellidos, apodo, email, telefono, foto, fechanacimiento, fechaalta, peso, altura, domicilio, dni, emailtutor1, emailtutor2, tutor1, tutor2) VALUES (${j.idcategoria}, ${j.idclub}, ${j.idequipo}, ${j.idposicion}, ${j.idpiedominante}, ${j.idestado}, ${j.idprovincia}, ${j.idlocalidad}, ${j.idtemporada}, "${j.nombre}", "${j.apellidos}", "${j.apodo}", "${j.email}", "${j.telefono}", "${j.foto}", "${j.fechanacimiento}", "${fechaCorta(new Date())}", ${realOLiteralNull(j.peso)}, ${j.altura}, "${j.domicilio}", "${j.dni}", "${j.emailtutor1}", "${j.emailtutor2}", "${j.tutor1}", "${j.tutor2}")`,
+      sql`INSERT INTO tjugadores (idcategoria, idclub, idequipo, idposicion, idpiedominante, idestado, idprovincia, idlocalidad, idtemporada, nombre, apellidos, apodo, email, telefono, foto, fechanacimiento, fechaalta, peso, altura, domicilio, dni, emailtutor1, emailtutor2, tutor1, tutor2) VALUES (${j.idcategoria}, ${j.idclub}, ${j.idequipo}, ${j.idposicion}, ${j.idpiedominante}, ${j.idestado}, ${j.idprovincia}, ${j.idlocalidad}, ${j.idtemporada}, "${j.nombre}", "${j.apellidos}", "${j.apodo}", "${j.email}", "${j.telefono}", "${j.foto}", "${j.fechanacimiento}", "${fechaCorta(new Date())}", ${real(j.peso)}, ${j.altura}, "${j.domicilio}", "${j.dni}", "${j.emailtutor1}", "${j.emailtutor2}", "${j.tutor1}", "${j.tutor2}")`,
     );
     return respuesta.status === 200;
   }

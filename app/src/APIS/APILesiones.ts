@@ -1,7 +1,7 @@
 import { lesionesDesdeJson, type LesionModel } from '../Models/LesionModel';
 import { globales } from '../utils/globales';
 import { escribir, hayFilas, leer, sql } from './consulta';
-import { fechaHoraSentencia } from './fechasTexto';
+import { fechaHoraSentencia } from '../utils/fechaTexto';
 
 const fechaTexto = (fecha: Date | null): string | null => (fecha ? fechaHoraSentencia(fecha) : null);
 

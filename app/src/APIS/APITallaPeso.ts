@@ -1,6 +1,5 @@
 import { tallasPesosDesdeJson, type TallaPesoModel } from '../Models/TallaPesoModel';
-import { escribir, leer, sql } from './consulta';
-import { realOLiteralNull as realONull } from './literalReal';
+import { escribir, leer, real, sql } from './consulta';
 
 export class APITallaPeso {
   /** The player's measurements, newest first. */
@@ -10,8 +9,8 @@ export class APITallaPeso {
 
   static async grabarTallaPeso(tallaPeso: TallaPesoModel): Promise<void> {
     await escribir(sql`insert into ttallapeso (idjugador, peso, altura, difa, difp, imc, pesoideal)
-      values (${tallaPeso.idjugador}, ${realONull(tallaPeso.peso)}, ${tallaPeso.altura}, ${tallaPeso.difa},
-        ${realONull(tallaPeso.difp)}, ${realONull(tallaPeso.imc)}, ${realONull(tallaPeso.pesoideal)})`);
+      values (${tallaPeso.idjugador}, ${real(tallaPeso.peso)}, ${tallaPeso.altura}, ${tallaPeso.difa},
+        ${real(tallaPeso.difp)}, ${real(tallaPeso.imc)}, ${real(tallaPeso.pesoideal)})`);
   }
 
   static async borrarTallaPesoDefinitivo(tallaPeso: TallaPesoModel): Promise<void> {

@@ -1,6 +1,6 @@
 import { topicsDesdeJson, type TopicModel } from '../Models/TopicModel';
 import { escribir, filas, leer, sql } from './consulta';
-import { fechaHoraSentencia } from './fechasTexto';
+import { fechaHoraSentencia } from '../utils/fechaTexto';
 
 export class APITopics {
   static getTopicsFecha(idusuario: number): Promise<TopicModel[] | null> {

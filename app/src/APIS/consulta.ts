@@ -16,7 +16,12 @@ export class Real {
   constructor(readonly valor: number) {}
 }
 
-export const real = (valor: number): Real => new Real(valor);
+/** A real column's literal; a missing value stays bare null. */
+export function real(valor: number): Real;
+export function real(valor: number | null | undefined): Real | null;
+export function real(valor: number | null | undefined): Real | null {
+  return valor === null || valor === undefined ? null : new Real(valor);
+}
 
 export type Valor = number | string | null | undefined | Real | Sentencia;
 

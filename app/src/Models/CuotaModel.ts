@@ -1,4 +1,4 @@
-import { isoLocal } from '../APIS/fechasTexto';
+import { fechaIso } from '../utils/fechaTexto';
 import {
   decodificarFilas,
   enteroONull,
@@ -47,7 +47,7 @@ export class CuotaModel {
   }
 
   toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), timestamp: this.timestamp === null ? null : isoLocal(this.timestamp) };
+    return { ...aMapa(CAMPOS, this), timestamp: this.timestamp === null ? null : fechaIso(this.timestamp) };
   }
 
   toJson(): string {

@@ -1,4 +1,4 @@
-import { isoLocal } from '../APIS/fechasTexto';
+import { fechaIso } from '../utils/fechaTexto';
 import { decodificarFilas, enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
 import { aMapa, decodificar, rellenar, type Valores } from './registro';
 
@@ -27,7 +27,7 @@ export class DocumentoModel {
   }
 
   toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fechasubida: this.fechasubida === null ? null : isoLocal(this.fechasubida) };
+    return { ...aMapa(CAMPOS, this), fechasubida: this.fechasubida === null ? null : fechaIso(this.fechasubida) };
   }
 
   toJson(): string {

@@ -1,5 +1,5 @@
 import { decodificarFilas, enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
-import { isoLocal } from '../APIS/fechasTexto';
+import { fechaIso } from '../utils/fechaTexto';
 import { aMapa, decodificar, rellenar, type Valores } from './registro';
 
 const CAMPOS = {
@@ -31,7 +31,7 @@ export class JugadorDestacadoModel {
   }
 
   toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fecha: this.fecha === null ? null : isoLocal(this.fecha) };
+    return { ...aMapa(CAMPOS, this), fecha: this.fecha === null ? null : fechaIso(this.fecha) };
   }
 
   toJson(): string {

@@ -6,7 +6,7 @@ import {
   texto,
   type Fila,
 } from '../APIS/decodificacion';
-import { isoLocal } from '../APIS/fechasTexto';
+import { fechaIso } from '../utils/fechaTexto';
 import { aMapa, decodificar, rellenar, reemplazarLista, type Valores } from './registro';
 
 const CAMPOS = {
@@ -39,8 +39,8 @@ export class LesionModel {
   toMap(): Record<string, unknown> {
     return {
       ...aMapa(CAMPOS, this),
-      fechainicio: this.fechainicio ? isoLocal(this.fechainicio) : null,
-      fechafin: this.fechafin ? isoLocal(this.fechafin) : null,
+      fechainicio: this.fechainicio ? fechaIso(this.fechainicio) : null,
+      fechafin: this.fechafin ? fechaIso(this.fechafin) : null,
     };
   }
 

@@ -1,5 +1,5 @@
 import { decodificarFilas, enteroONull, fechaRequerida, realONull, texto, type Fila } from '../APIS/decodificacion';
-import { isoLocal } from '../APIS/fechasTexto';
+import { fechaIso } from '../utils/fechaTexto';
 import { aMapa, decodificar, rellenar, type Valores } from './registro';
 
 const CAMPOS = {
@@ -31,7 +31,7 @@ export class TallaPesoModel {
   /** Fails for a measurement without `fecha`, which has no date text to give. */
   toMap(): Record<string, unknown> {
     if (!this.fecha) throw new Error('Una medición sin fecha no se puede convertir');
-    return { ...aMapa(CAMPOS, this), fecha: isoLocal(this.fecha) };
+    return { ...aMapa(CAMPOS, this), fecha: fechaIso(this.fecha) };
   }
 
   toJson(): string {

@@ -1,5 +1,5 @@
 import { decodificarFilas, enteroONull, enteroRequerido, fechaONull, texto, type Fila } from '../APIS/decodificacion';
-import { isoLocal } from '../APIS/fechasTexto';
+import { fechaIso } from '../utils/fechaTexto';
 import { aMapa, decodificar, rellenar, type Valores } from './registro';
 
 const CAMPOS = {
@@ -23,7 +23,7 @@ export class TopicModel {
   }
 
   toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fecha: this.fecha ? isoLocal(this.fecha) : null };
+    return { ...aMapa(CAMPOS, this), fecha: this.fecha ? fechaIso(this.fecha) : null };
   }
 
   toJson(): string {

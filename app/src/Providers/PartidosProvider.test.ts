@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { APIPartidos } from '../APIS/APIPartidos';
 import { filas, sql } from '../APIS/consulta';
 import { PartidoModel } from '../Models/PartidoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -171,7 +172,7 @@ describe('against the backend', () => {
   test('a new match gets its id from the backend and a call-up row per squad player, with the season that was checked', async () => {
     globales.idTemporadaSeleccionada = 3;
     const provider = new PartidosProvider();
-    vi.spyOn(aleatorio, 'entero').mockReturnValue(4321);
+    const sorteo = vi.spyOn(aleatorio, 'entero').mockReturnValue(4321);
     const nuevo = new PartidoModel({
       idjornada: 7,
       idtemporada: TEMPORADA,
@@ -188,6 +189,7 @@ describe('against the backend', () => {
     });
     const insercion = provider.agregarPartido(nuevo);
     expect([nuevo.id, nuevo.finalizado, provider.partidos?.includes(nuevo)]).toEqual([4321, 0, true]);
+    expect(sorteo).toHaveBeenCalledWith(100000);
     expect(await insercion).toBe(true);
 
     const [guardado] = await filas(sql`SELECT * FROM vpartido where idjornada=7 and idequipo=100001`);
@@ -273,6 +275,14 @@ describe('against the backend', () => {
     for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`]) {
       expect(await filas(sql`SELECT * FROM ${tabla} where idpartido=100002`)).toEqual([]);
     }
+  });
+
+  test('the match of a report file, or an empty record', async () => {
+    const partido = await APIPartidos.getPartidosPorInforme('documentos/tarvion/partidos/partido_100001.pdf');
+    expect(partido.id).toBe(100001);
+    expect((await APIPartidos.getPartidosPorInforme('documentos/tarvion/partidos/otro.pdf')).toMap()).toEqual(
+      new PartidoModel().toMap(),
+    );
   });
 
   test('colours are told to the listeners only once the backend has answered', async () => {

@@ -235,10 +235,14 @@ export class PartidosProvider extends ChangeNotifier {
    * changes nothing here; the writers still send their guarded backend writes.
    */
   private cambiar(id: number | null, cambio: Partial<PartidoValores>): void {
+    if (this.copiar(id, cambio)) this.notifyListeners();
+  }
+
+  /** Copies values into the cached match without notifying; whether it is cached. */
+  private copiar(id: number | null, cambio: Partial<PartidoValores>): boolean {
     const cacheado = this.cacheado(id);
-    if (!cacheado) return;
-    Object.assign(cacheado, cambio);
-    this.notifyListeners();
+    if (cacheado) Object.assign(cacheado, cambio);
+    return cacheado !== undefined;
   }
 
   async suspenderPartido(id: number): Promise<void> {
@@ -284,7 +288,7 @@ export class PartidosProvider extends ChangeNotifier {
 
   /** Listeners hear of the new colours only once the backend has answered. */
   async actualizarColores(partido: PartidoModel): Promise<void> {
-    Object.assign(this.cacheado(partido.id) ?? {}, {
+    const cacheado = this.copiar(partido.id, {
       color1L: partido.color1L,
       color2L: partido.color2L,
       color3L: partido.color3L,
@@ -292,7 +296,7 @@ export class PartidosProvider extends ChangeNotifier {
       color5L: partido.color5L,
     });
     await APIPartidos.actualizarColores(partido);
-    this.notifyListeners();
+    if (cacheado) this.notifyListeners();
   }
 
   /** The live score moves by one on the cached match; the backend is written elsewhere. */

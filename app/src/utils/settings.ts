@@ -37,11 +37,11 @@ export const settings: Settings = {
   buildNumber: Number(texto(env.VITE_BUILD_NUMBER, '135')),
   linkAndroid: texto(env.VITE_LINK_ANDROID, ''),
   linkIos: texto(env.VITE_LINK_IOS, ''),
-  correoContacto: texto(env.VITE_CORREO_CONTACTO, 'info@tarvion.com'),
-  correoDesarrollo: texto(env.VITE_CORREO_DESARROLLO, 'desarrollo@tarvion.com'),
-  webProducto: texto(env.VITE_WEB_PRODUCTO, 'https://www.tarvion.com'),
-  instagramProducto: texto(env.VITE_INSTAGRAM_PRODUCTO, 'https://www.instagram.com/tarvion'),
-  facebookProducto: texto(env.VITE_FACEBOOK_PRODUCTO, 'https://www.facebook.com/tarvion'),
+  correoContacto: texto(env.VITE_CORREO_CONTACTO, 'info@tarvion.example'),
+  correoDesarrollo: texto(env.VITE_CORREO_DESARROLLO, 'desarrollo@tarvion.example'),
+  webProducto: texto(env.VITE_WEB_PRODUCTO, 'https://www.tarvion.example'),
+  instagramProducto: texto(env.VITE_INSTAGRAM_PRODUCTO, 'https://www.instagram.com/tarvion.example'),
+  facebookProducto: texto(env.VITE_FACEBOOK_PRODUCTO, 'https://www.facebook.com/tarvion.example'),
   chatBaseUrl: texto(env.VITE_CHAT_BASE_URL, 'https://api.whatsapp.com').replace(/\/+$/, ''),
 };
 

@@ -27,7 +27,7 @@ export function parseMysqlUrl(url: string): MysqlTarget {
   };
 }
 
-const SESSION: PoolOptions = {
+const POOL_OPTIONS: PoolOptions = {
   charset: 'utf8mb4',
   dateStrings: true,
   multipleStatements: false,
@@ -58,27 +58,21 @@ export class MysqlEngine implements Engine {
     } finally {
       await admin.end();
     }
-    const pool = mysql.createPool({ ...SESSION, ...target });
+    const pool = mysql.createPool({ ...POOL_OPTIONS, ...target });
     // The pool hands out the callback connection here, before any statement of ours is queued on it.
     pool.on('connection', (connection) => {
       (connection as unknown as CallbackConnection).query(SQL_MODE, (error) => {
         if (error) connection.destroy();
       });
     });
-    const [found] = await pool.query<mysql.RowDataPacket[]>(
-      'SELECT count(*) AS n FROM information_schema.TABLES WHERE TABLE_SCHEMA = ?',
-      [database],
-    );
-    const created = Number(found[0].n) === 0;
-    if (created) {
-      const connection = await pool.getConnection();
-      try {
-        for (const statement of setup('mysql')) await connection.query(statement);
-      } finally {
-        connection.release();
-      }
+    try {
+      const created = (await objectsOf(pool, database)).length === 0;
+      if (created) await build(pool, database, setup('mysql'));
+      return { engine: new MysqlEngine(pool, database), created };
+    } catch (error) {
+      await pool.end();
+      throw error;
     }
-    return { engine: new MysqlEngine(pool, database), created };
   }
 
   async query(sql: string): Promise<Row[]> {
@@ -118,3 +112,28 @@ export class MysqlEngine implements Engine {
     }
   }
 }
+
+async function objectsOf(pool: Pool, database: string): Promise<{ name: string; view: boolean }[]> {
+  const [rows] = await pool.query<mysql.RowDataPacket[]>(
+    'SELECT TABLE_NAME AS name, TABLE_TYPE AS type FROM information_schema.TABLES WHERE TABLE_SCHEMA = ?',
+    [database],
+  );
+  return rows.map((r) => ({ name: String(r.name), view: r.type === 'VIEW' }));
+}
+
+// MySQL cannot roll back DDL, so a schema that fails half-way is removed again:
+// the next start must find an empty database, not a broken one.
+async function build(pool: Pool, database: string, statements: string[]): Promise<void> {
+  const connection = await pool.getConnection();
+  try {
+    for (const statement of statements) await connection.query(statement);
+  } catch (error) {
+    for (const { name, view } of await objectsOf(pool, database)) {
+      await connection.query(`DROP ${view ? 'VIEW' : 'TABLE'} IF EXISTS \`${name.replace(/`/g, '``')}\``);
+    }
+    throw error;
+  } finally {
+    connection.release();
+  }
+}
+

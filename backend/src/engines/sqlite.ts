@@ -26,6 +26,15 @@ export class SqliteEngine implements Engine {
   /** Opens (or creates from `setup`) the database in `file`, or a private one for ':memory:'. */
   static open(file: string, setup: DatabaseSetup): { engine: SqliteEngine; created: boolean } {
     const db = new Database(file);
+    try {
+      return { engine: new SqliteEngine(db), created: SqliteEngine.prepareDatabase(db, file, setup) };
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+
+  private static prepareDatabase(db: Database.Database, file: string, setup: DatabaseSetup): boolean {
     if (file !== ':memory:') db.pragma('journal_mode = WAL');
     db.function('like', { deterministic: true, varargs: true }, (pattern: unknown, value: unknown, escape?: unknown) =>
       pattern === null || value === null || escape === null
@@ -37,7 +46,7 @@ export class SqliteEngine implements Engine {
     };
     const created = tables.n === 0;
     if (created) db.transaction(() => setup('sqlite').forEach((statement) => db.exec(statement)))();
-    return { engine: new SqliteEngine(db), created };
+    return created;
   }
 
   async query(sql: string): Promise<Row[]> {

@@ -18,7 +18,7 @@ export function toText(value: unknown, kind: ColumnKind): string | null {
 }
 
 /** Decimal notation without exponent; NaN and infinities have no text the client could read. */
-export function plainNumber(n: number): string | null {
+function plainNumber(n: number): string | null {
   if (!Number.isFinite(n)) return null;
   if (Object.is(n, -0)) return '0';
   const text = String(n);

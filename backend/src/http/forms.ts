@@ -42,7 +42,7 @@ function percentDecode(bytes: Uint8Array): string {
   return decodeText(out.subarray(0, length));
 }
 
-export function parseUrlEncoded(body: Buffer): FormFields {
+function parseUrlEncoded(body: Buffer): FormFields {
   const fields = new Map<string, string>();
   let start = 0;
   while (start <= body.length) {
@@ -60,7 +60,7 @@ export function parseUrlEncoded(body: Buffer): FormFields {
   return new FormFields(fields);
 }
 
-export function parseMultipart(body: Buffer, contentType: string): FormFields {
+function parseMultipart(body: Buffer, contentType: string): FormFields {
   const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   if (!boundary) throw new HttpError(400, 'Falta el boundary del formulario multipart');
   const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);

@@ -52,6 +52,7 @@ export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forwa
     };
     streams.add(end);
     request.raw.on('close', end);
+    response.on('error', end);
   });
 
   for (const [path, change] of [

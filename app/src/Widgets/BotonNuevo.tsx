@@ -1,0 +1,54 @@
+import Button from '@mui/material/Button';
+import { useScale } from '../platform/scaling';
+import { fuente } from '../utils/globales';
+import { medida, type Medida } from './medidas';
+import { TextoAjustado } from './TextoAjustado';
+
+export interface BotonNuevoProps {
+  /** Width of the button, in design units. */
+  ancho: Medida;
+  colorBorde: string;
+  colorRelleno: string;
+  texto: string;
+  colorTexto: string;
+  accion?: () => void;
+  grosorLinea?: number;
+  /** Height of the button, in design units. */
+  alto?: number;
+}
+
+/** The framed pill button of the shared dialogs; its caption shrinks down to 8 on one line. */
+export function BotonNuevo({ ancho, colorBorde, colorRelleno, texto, colorTexto, accion, grosorLinea = 1, alto = 50 }: BotonNuevoProps) {
+  const { w, h, sp } = useScale();
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: medida(ancho, w),
+        height: h(alto),
+        border: `${grosorLinea}px solid ${colorBorde}`,
+        borderRadius: 50,
+        padding: 1,
+      }}
+    >
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={!accion}
+        onClick={accion}
+        sx={{
+          width: '100%',
+          height: '100%',
+          minWidth: 0,
+          padding: '0 8px',
+          borderRadius: '50px',
+          textTransform: 'none',
+          backgroundColor: colorRelleno,
+          '&:hover': { backgroundColor: colorRelleno },
+        }}
+      >
+        <TextoAjustado texto={texto} estilo={{ ...fuente(colorTexto, sp(20), false), width: '100%', textAlign: 'center' }} minFontSize={sp(8)} />
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useScale } from '../platform/scaling';
+import { qzblanco } from '../utils/colores';
+import { medida, type Medida } from './medidas';
+import { sombrasQZ } from './sombras';
+
+export interface BotonNuevoQZProps {
+  colorBorde: string;
+  colorBoton: string;
+  /** Without it the button is drawn disabled. */
+  accion?: () => void;
+  /** Height of the box and of the button, in design units. */
+  alto: number;
+  radio?: number;
+  /** Placement of the button in the box, on both axes. */
+  alineacion?: CSSProperties['alignItems'];
+  ancho?: Medida;
+  margen?: Medida;
+  margenInterior?: Medida;
+  /** Fill of the box, seen in the inner margin. */
+  colorDecoracion?: string;
+  colorSombra?: string;
+  anchoBorde?: number;
+  tamanoSombra?: number;
+  children: ReactNode;
+}
+
+/** A flat button inside a framed, lightly shadowed box. */
+export function BotonNuevoQZ({
+  colorBorde,
+  colorBoton,
+  accion,
+  alto,
+  radio = 10,
+  alineacion,
+  ancho,
+  margen,
+  margenInterior,
+  colorDecoracion = qzblanco,
+  colorSombra,
+  anchoBorde = 1,
+  tamanoSombra = 0.5,
+  children,
+}: BotonNuevoQZProps) {
+  const { w, h } = useScale();
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: alineacion ?? 'stretch',
+        justifyContent: alineacion ?? 'stretch',
+        width: medida(ancho, w),
+        height: h(alto),
+        margin: medida(margen, w),
+        padding: medida(margenInterior, w),
+        backgroundColor: colorDecoracion,
+        border: `${anchoBorde}px solid ${colorBorde}`,
+        borderRadius: radio,
+        boxShadow: sombrasQZ(tamanoSombra, colorSombra),
+      }}
+    >
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={!accion}
+        onClick={accion}
+        sx={{
+          width: '100%',
+          height: '100%',
+          minWidth: 0,
+          padding: '0 4px',
+          borderRadius: `${radio}px`,
+          textTransform: 'none',
+          backgroundColor: colorBoton,
+          '&:hover': { backgroundColor: colorBoton },
+        }}
+      >
+        {children}
+      </Button>
+    </div>
+  );
+}

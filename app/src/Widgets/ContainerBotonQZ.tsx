@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useScale } from '../platform/scaling';
+import { qzblanco } from '../utils/colores';
+import { medida, type Medida } from './medidas';
+import { sombrasQZ } from './sombras';
+import { usePulsacionLarga } from './usePulsacionLarga';
+
+export interface ContainerBotonQZProps {
+  /** Offset, blur and spread of the two shadows. */
+  tamanoSombra: number;
+  ancho?: Medida;
+  alto?: Medida;
+  margen?: Medida;
+  margenInterior?: Medida;
+  children?: ReactNode;
+  color?: string;
+  colorSombra?: string;
+  colorBorde?: string;
+  alPulsar?: () => void;
+  alMantener?: () => void;
+  radio?: number;
+  /** True draws no shadows. */
+  plano?: boolean;
+}
+
+/** The tappable raised card of menu entries, list items and large buttons. */
+export function ContainerBotonQZ({
+  tamanoSombra,
+  ancho,
+  alto,
+  margen,
+  margenInterior,
+  children,
+  color = qzblanco,
+  colorSombra,
+  colorBorde = 'transparent',
+  alPulsar,
+  alMantener,
+  radio = 10,
+  plano = false,
+}: ContainerBotonQZProps) {
+  const { w, h } = useScale();
+  const manejadores = usePulsacionLarga(alPulsar, alMantener);
+  const estilo = {
+    boxSizing: 'border-box',
+    display: 'block',
+    width: medida(ancho, w),
+    height: medida(alto, h),
+    margin: medida(margen, w),
+    padding: medida(margenInterior, w),
+    backgroundColor: color,
+    border: `1px solid ${colorBorde}`,
+    borderRadius: radio,
+    boxShadow: plano ? 'none' : sombrasQZ(tamanoSombra, colorSombra),
+    overflow: 'hidden',
+  } as const;
+  // Without actions the card is inert: no touch feedback, no pointer.
+  if (!alPulsar && !alMantener) return <div style={estilo}>{children}</div>;
+  return (
+    <ButtonBase component="div" style={{ ...estilo, textAlign: 'inherit' }} {...manejadores}>
+      {children}
+    </ButtonBase>
+  );
+}

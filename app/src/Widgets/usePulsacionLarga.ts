@@ -1,0 +1,55 @@
+import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+
+/** How long a finger rests on the element before it counts as a long press. */
+export const DURACION_PULSACION_LARGA_MS = 500;
+
+export interface ManejadoresPulsacion {
+  onPointerDown?: (e: PointerEvent) => void;
+  onPointerUp?: () => void;
+  onPointerLeave?: () => void;
+  onPointerCancel?: () => void;
+  onContextMenu?: (e: MouseEvent) => void;
+  onClick?: (e: MouseEvent) => void;
+}
+
+/**
+ * Tap and long-press handlers for one element: a press held long enough runs `alMantener` and
+ * the click that ends it runs nothing; a shorter one runs `alPulsar`.
+ */
+export function usePulsacionLarga(alPulsar?: () => void, alMantener?: () => void): ManejadoresPulsacion {
+  const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mantenido = useRef(false);
+  const parar = () => {
+    clearTimeout(temporizador.current);
+    temporizador.current = undefined;
+  };
+  useEffect(() => parar, []);
+
+  const manejadores: ManejadoresPulsacion = {};
+  if (alMantener) {
+    manejadores.onPointerDown = (e) => {
+      if (e.button !== 0) return;
+      mantenido.current = false;
+      parar();
+      temporizador.current = setTimeout(() => {
+        mantenido.current = true;
+        alMantener();
+      }, DURACION_PULSACION_LARGA_MS);
+    };
+    manejadores.onPointerUp = parar;
+    manejadores.onPointerLeave = parar;
+    manejadores.onPointerCancel = parar;
+    // The phone's own long-press menu would cover the element's.
+    manejadores.onContextMenu = (e) => e.preventDefault();
+  }
+  if (alPulsar || alMantener) {
+    manejadores.onClick = () => {
+      if (mantenido.current) {
+        mantenido.current = false;
+        return;
+      }
+      alPulsar?.();
+    };
+  }
+  return manejadores;
+}
