@@ -1,0 +1,61 @@
+import Button from '@mui/material/Button';
+import { Icono, iconoMarca } from '../platform/Icono';
+import { useScale } from '../platform/scaling';
+import { qzblanco } from '../utils/colores';
+import { fuente } from '../utils/globales';
+
+export interface BotonGenericoProps {
+  /** Caption size, in design units. */
+  fontSize: number;
+  texto: string;
+  colorTexto: string;
+  colorBoton: string;
+  /** Without it the button is drawn disabled. */
+  accion?: () => void;
+  /** Minimum width as a share of the screen width. */
+  anchoPorcentaje: number;
+  /** Code point of a brand glyph drawn before the caption. */
+  iconoMarca?: number;
+}
+
+/** A raised button whose minimum width is a share of the screen. */
+export function BotonGenerico({ fontSize, texto, colorTexto, colorBoton, accion, anchoPorcentaje, iconoMarca: marca }: BotonGenericoProps) {
+  const { pantalla, sp } = useScale();
+  return (
+    <Button
+      variant="contained"
+      disabled={!accion}
+      onClick={accion}
+      sx={{
+        minWidth: anchoPorcentaje * pantalla.width,
+        padding: '5px',
+        borderRadius: '5px',
+        textTransform: 'none',
+        backgroundColor: colorBoton,
+        '&:hover': { backgroundColor: colorBoton },
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        {marca !== undefined && (
+          <>
+            <Icono icono={iconoMarca(marca)} size={sp(30)} color={qzblanco} />
+            <span style={{ width: pantalla.width * 0.05, flexShrink: 0 }} />
+          </>
+        )}
+        <span
+          style={{
+            ...fuente(colorTexto, sp(fontSize), true),
+            flex: 1,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {texto}
+        </span>
+      </span>
+    </Button>
+  );
+}
