@@ -5,23 +5,127 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { es } from 'date-fns/locale/es';
 import { SnackbarProvider } from 'notistack';
+import { lazy, Suspense, type ComponentType } from 'react';
 import './platform/fuentes';
-import { Navigator, type TablaRutas } from './platform/navigator';
-import { ProviderRegistry, type BlocRegistrable, type ClaseHolder } from './platform/providers';
-import { ScreenScaling, useScale } from './platform/scaling';
-import { tema } from './platform/tema';
+import { AlineacionesCubit } from './Bloc/AlineacionesCubit';
+import { CategoriasBloc } from './Bloc/CategoriasBloc';
+import { JornadasBloc } from './Bloc/JornadasBloc';
+import { LoadingBloc } from './Bloc/LoadingBloc';
+import { UsuariosBloc } from './Bloc/UsuariosBloc';
+import { LoadingPage } from './Loading/LoadingPage';
+import { LoadingProvider } from './Loading/LoadingProvider';
 import type { ChangeNotifier } from './platform/ChangeNotifier';
+import { Navigator, type RouteBuilder, type TablaRutas } from './platform/navigator';
+import { ProviderRegistry, type BlocRegistrable, type ClaseHolder } from './platform/providers';
+import { ScreenScaling } from './platform/scaling';
+import { tema } from './platform/tema';
+import { AppGeneralProvider } from './Providers/AppGeneralProvider';
+import { CamposProvider } from './Providers/CamposProvider';
+import { ClubesProvider } from './Providers/ClubesProvider';
+import { ConfigProvider } from './Providers/ConfigProvider';
+import { CuotasClubProvider } from './Providers/CuotasClubProvider';
+import { CuotasProvider } from './Providers/CuotasProvider';
+import { DocumentosProvider } from './Providers/DocumentosProvider';
+import { EntrenadoresProvider } from './Providers/EntrenadoresProvider';
+import { EntrenamientosCTProvider } from './Providers/EntrenamientosCTProvider';
+import { EntrenamientosJugadorProvider } from './Providers/EntrenamientosJugadorProvider';
+import { EntrenamientosProvider } from './Providers/EntrenamientosProvider';
+import { EquiposProvider } from './Providers/EquiposProvider';
+import { EstadisticasPartidosProvider } from './Providers/EstadisticasPartidosProvider';
+import { EstadisticasSponsorProvider } from './Providers/EstadisticasSponsorProvider';
+import { EstJugProvider } from './Providers/EstJugProvider';
+import { EventosPartidoProvider } from './Providers/EventosPartidoProvider';
+import { FanProvider } from './Providers/FanProvider';
+import { InformePartidoProvider } from './Providers/InformePartidoProvider';
+import { JugadoresDestacadosProvider } from './Providers/JugadoresDestacadosProvider';
+import { JugadoresProvider } from './Providers/JugadoresProvider';
+import { JugadorProvider } from './Providers/JugadorProvider';
+import { LegalProvider } from './Providers/LegalProvider';
+import { LesionProvider } from './Providers/LesionProvider';
+import { LocalidadesProvider } from './Providers/LocalidadesProvider';
+import { MenusProvider } from './Providers/MenusProvider';
+import { MotivoAsistenciaEntrenoProvider } from './Providers/MotivoAsistenciaEntrenoProvider';
+import { PadreProvider } from './Providers/PadreProvider';
+import { PartidosJugadorProvider } from './Providers/PartidosJugadorProvider';
+import { PartidosProvider } from './Providers/PartidosProvider';
+import { PerfilesUsuarioProvider } from './Providers/PerfilesUsuarioProvider';
+import { ProviderBusquedaTemporada } from './Providers/ProviderBusquedaTemporada';
+import { PublicidadProvider } from './Providers/PublicidadProvider';
+import { RivalesProvider } from './Providers/RivalesProvider';
+import { SponsorProvider } from './Providers/SponsorProvider';
+import { StateProvider } from './Providers/StateProvider';
+import { StatePubliProvider } from './Providers/StatePubliProvider';
+import { TallaPesoProvider } from './Providers/TallaPesoProvider';
+import { TipoCategoriasProvider } from './Providers/TipoCategoriasProvider';
+import { TopicProvider } from './Providers/TopicProvider';
+import { TRegPadreProvider } from './Providers/TRegUserProvider';
+import { UsuariosProvider } from './Providers/UsuariosProvider';
+import { ValoracionEntrenadorProvider } from './Providers/ValoracionEntrenadorProvider';
+import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
-import { fuente } from './utils/globales';
-import { primaryColor } from './utils/colores';
+import { FondoLimpio } from './Widgets/FondoLimpio';
 
-// The one list of state holders, outermost first; each area adds its holders here.
-const BLOCS: readonly ClaseHolder<BlocRegistrable>[] = [];
-const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [];
+// The one list of state holders, outermost first. A class may stand twice: it still has one
+// instance, created on its first lookup.
+export const BLOCS: readonly ClaseHolder<BlocRegistrable>[] = [AlineacionesCubit, UsuariosBloc, CategoriasBloc, JornadasBloc, LoadingBloc];
 
+export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
+  LoadingProvider,
+  TipoCategoriasProvider,
+  ConfigProvider,
+  PerfilesUsuarioProvider,
+  UsuariosProvider,
+  EquiposProvider,
+  ClubesProvider,
+  JugadoresProvider,
+  EntrenamientosProvider,
+  EntrenamientosJugadorProvider,
+  PartidosProvider,
+  PartidosJugadorProvider,
+  MenusProvider,
+  AppGeneralProvider,
+  EstJugProvider,
+  TRegPadreProvider,
+  TallaPesoProvider,
+  LesionProvider,
+  ConversorDeVozProvider,
+  CuotasProvider,
+  LocalidadesProvider,
+  PublicidadProvider,
+  TopicProvider,
+  ConversorDeVozProvider,
+  DocumentosProvider,
+  LegalProvider,
+  CamposProvider,
+  MotivoAsistenciaEntrenoProvider,
+  PadreProvider,
+  FanProvider,
+  EntrenadoresProvider,
+  EntrenamientosCTProvider,
+  StateProvider,
+  JugadoresDestacadosProvider,
+  JugadorProvider,
+  SponsorProvider,
+  EstadisticasSponsorProvider,
+  StatePubliProvider,
+  EventosPartidoProvider,
+  EstadisticasPartidosProvider,
+  RivalesProvider,
+  InformePartidoProvider,
+  ProviderBusquedaTemporada,
+  ValoracionEntrenadorProvider,
+  CuotasClubProvider,
+  TRegPadreProvider,
+];
+
+// Each route opens a new instance of its page. The pages of each area are fetched on demand
+// (`paginaPerezosa`), so the first bundle holds only the shell.
 const RUTAS: TablaRutas = {
-  loading: () => <PaginaCargando />,
+  home: paginaPerezosa(() => import('./Views/HomePage/HomePage'), 'HomePage'),
+  homedelegado: paginaPerezosa(() => import('./Views/HomePage/HomePageDelegado'), 'HomePageDelegado'),
+  loading: () => <LoadingPage login={RUTAS.login} />,
+  login: paginaPerezosa(() => import('./Views/Login/LoginPage'), 'LoginPage'),
 };
 
 export function ThemeApp() {
@@ -42,20 +146,18 @@ export function ThemeApp() {
   );
 }
 
-/** The first page until the loading chain exists: the logo and the progress text. */
-function PaginaCargando() {
-  const { pantalla } = useScale();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <img
-        src="assets/iconos/LogoTarvion.png"
-        alt=""
-        style={{ width: pantalla.width * 0.7 }}
-        onError={(e) => {
-          e.currentTarget.style.visibility = 'hidden';
-        }}
-      />
-      <span style={fuente(primaryColor, 14, false)}>Cargando...</span>
-    </div>
+/**
+ * The route builder of a page whose module is fetched on its first opening; until it arrives the
+ * page shows the plain background.
+ */
+function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & string>(
+  cargar: () => Promise<M>,
+  nombre: K,
+): RouteBuilder {
+  const Pagina = lazy<ComponentType>(async () => ({ default: (await cargar())[nombre] }));
+  return () => (
+    <Suspense fallback={<FondoLimpio />}>
+      <Pagina />
+    </Suspense>
   );
 }

@@ -1,8 +1,118 @@
+import type { Page, Route } from '@playwright/test';
 import { test, expect } from '../fixtures';
+
+const FIN_DE_CARGA = 'tarvion:fin-de-carga';
+const CONSULTAS = '**/QueryExecute.php';
+
+/** The table a statement reads, from its first "from". */
+function tablaDe(route: Route): string {
+  const query = new URLSearchParams(route.request().postData() ?? '').get('query') ?? '';
+  return /\bfrom\s+(\w+)/i.exec(query)?.[1].toLowerCase() ?? '';
+}
+
+/** Holds every backend request until the test lets it through, one table at a time. */
+async function retenerConsultas(page: Page) {
+  const retenidas: Route[] = [];
+  await page.route(CONSULTAS, (route) => {
+    retenidas.push(route);
+  });
+  return {
+    async soltar(tabla: string): Promise<void> {
+      let route: Route | undefined;
+      await expect
+        .poll(
+          () => {
+            const i = retenidas.findIndex((r) => tablaDe(r) === tabla);
+            if (i >= 0) route = retenidas.splice(i, 1)[0];
+            return route !== undefined;
+          },
+          { message: `petición a ${tabla}` },
+        )
+        .toBe(true);
+      await route?.continue();
+    },
+    /** Stops holding: what is held and what comes later goes through. */
+    async soltarTodas(): Promise<void> {
+      await page.unroute(CONSULTAS);
+      await Promise.all(retenidas.splice(0).map((r) => r.continue()));
+    },
+  };
+}
+
+/** The chain has ended and the sign-in page stands in the loading page's place. */
+async function esperarFinDeCarga(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate((marca) => performance.getEntriesByName(marca).length, FIN_DE_CARGA)).toBe(1);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+}
+
+// The chain's reads in order, each with the progress text shown while it runs; null where a read
+// runs beside the chain (the season picker's load and the absence reasons' load).
+const CADENA: readonly [string, string | null][] = [
+  ['tcategorias', ''],
+  ['ttipocategoria', 'Cargando Categorias...'],
+  ['tposiciones', 'Cargando Posiciones...'],
+  ['tlocalidades', 'Cargando Localidades...'],
+  ['tprovincias', 'Cargando Provincias...'],
+  ['ttemporadas', 'Cargando Temporadas...'],
+  ['tconfig', 'Cargando Temporadas...'],
+  ['tpiedominante', 'Cargando Lateralidades...'],
+  ['ttemporadas', null],
+  ['tcampos', 'Cargando Campos...'],
+  ['tjornadas', 'Cargando Jornadas...'],
+  ['tmotivoasistencia', 'Cargando Motivos...'],
+  ['tmotivoasistencia', null],
+  ['tappconfig', 'Cargando Motivos...'],
+  ['taplicacion', 'Cargando Motivos...'],
+  ['vusuarios', 'Cargando Motivos...'],
+  ['tperfilesusuario', 'Cargando Motivos...'],
+];
 
 test('la aplicación abre en un teléfono y muestra su primera página', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Cargando', { exact: false }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Tarvion' })).toBeVisible();
   const ancho = await page.evaluate(() => document.documentElement.clientWidth);
   expect(ancho).toBe(360);
+});
+
+test('la cadena de carga muestra cada texto mientras lee su tabla y termina en la página de inicio de sesión', async ({ page }) => {
+  const consultas = await retenerConsultas(page);
+  await page.goto('/');
+  const progreso = page.getByRole('status');
+  await expect(page.getByRole('img', { name: 'Tarvion' })).toBeVisible();
+  for (const [tabla, texto] of CADENA) {
+    if (texto !== null) await expect(progreso).toHaveText(texto);
+    await consultas.soltar(tabla);
+  }
+  await consultas.soltarTodas();
+  await esperarFinDeCarga(page);
+});
+
+test('con el backend respondiendo 500 a todo, la cadena llega a su fin', async ({ page }) => {
+  let respondidas = 0;
+  await page.route(CONSULTAS, (route) => {
+    respondidas++;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"fallo"}' });
+  });
+  await page.goto('/');
+  await esperarFinDeCarga(page);
+  expect(respondidas).toBeGreaterThanOrEqual(15);
+});
+
+test('con el backend caído, la cadena llega a su fin', async ({ page }) => {
+  const errores: string[] = [];
+  page.on('pageerror', (error) => errores.push(error.message));
+  await page.route(CONSULTAS, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await esperarFinDeCarga(page);
+  expect(errores).toEqual([]);
+});
+
+test('con una versión publicada más nueva que la instalada, la cadena acaba en el aviso de actualización', async ({ page, request }) => {
+  const publicada = await request.post('/QueryExecute.php', { form: { query: 'UPDATE taplicacion SET versionandroid = 100000 WHERE id = 2' } });
+  expect(publicada.status()).toBe(200);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Nueva versión de la App/ })).toBeVisible();
+  await expect(page.getByText('Nuevo diseño y actualizaciones...')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toHaveCount(0);
 });

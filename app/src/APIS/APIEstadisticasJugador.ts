@@ -38,15 +38,27 @@ export async function filaEstadisticasTemporada(idjugador: number | null, idtemp
   return respuesta[0];
 }
 
-/** Reads the season row of the selected season and writes what `nuevo` builds from it. */
-function cambiarFila(idjugador: number | null, nuevo: (fila: Fila, id: number | null) => Sentencia): Promise<void> {
-  const idtemporada = globales.idTemporadaSeleccionada;
+/**
+ * In the queue of the player's season row: runs `antes`, reads the row and writes what `nuevo`
+ * builds from it; nothing is written when the player has no row that season.
+ */
+export function cambiarFilaTemporada(
+  idjugador: number | null,
+  idtemporada: number,
+  nuevo: (fila: Fila, id: number | null) => Sentencia,
+  antes?: () => Promise<void>,
+): Promise<void> {
   return enColaEstadisticas(idjugador, idtemporada, async () => {
+    await antes?.();
     const fila = await filaEstadisticasTemporada(idjugador, idtemporada);
     if (!fila) return;
     await escribir(nuevo(fila, enteroONull(fila, 'id')));
   });
 }
+
+/** `cambiarFilaTemporada` on the selected season. */
+const cambiarFila = (idjugador: number | null, nuevo: (fila: Fila, id: number | null) => Sentencia): Promise<void> =>
+  cambiarFilaTemporada(idjugador, globales.idTemporadaSeleccionada, nuevo);
 
 const goles = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
   cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET goles = ${enteroO0(f, 'goles') + cambio} WHERE id = ${id}`);

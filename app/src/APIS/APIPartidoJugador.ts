@@ -2,8 +2,8 @@
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
-import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
-import { enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
+import { enteroO0, enteroRequerido } from './decodificacion';
+import { cambiarFilaTemporada } from './APIEstadisticasJugador';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoModel } from '../Models/PartidoModel';
 import { partidosJugadorDesdeJson, type PartidoJugadorModel } from '../Models/PartidoJugadorModel';
@@ -224,31 +224,27 @@ export class APIPartidoJugador {
   /** The coach's rating of the match; the season sum moves by the difference with the previous one. */
   static editarValoracionJugadorPartido(fila: PartidoJugadorModel, valoracionPrevia: number): Promise<void> {
     const valoracion = fila.valPartido ?? 0;
-    const idtemporada = globales.idTemporadaSeleccionada;
-    return enColaEstadisticas(fila.idjugador, idtemporada, async () => {
-      await actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valoracion=${valoracion} WHERE id = ${fila.id}`);
-      const temporada = await filaEstadisticasTemporada(fila.idjugador, idtemporada);
-      if (!temporada) return;
-      const suma = enteroO0(temporada, 'valoracion') + valoracion - valoracionPrevia;
-      await escribir(
-        sql`UPDATE testadisticasjugador SET valoracion=${suma} WHERE id = ${enteroONull(temporada, 'id')}`,
-      );
-    });
+    return cambiarFilaTemporada(
+      fila.idjugador,
+      globales.idTemporadaSeleccionada,
+      (temporada, id) =>
+        sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(temporada, 'valoracion') + valoracion - valoracionPrevia} WHERE id = ${id}`,
+      () => actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valoracion=${valoracion} WHERE id = ${fila.id}`),
+    );
   }
 
   /** The player score of the match; it replaces the season score, whose trend it sets. */
   static editarQZScoreJugadorPartido(fila: PartidoJugadorModel): Promise<void> {
     const nuevo = fila.qzScore ?? 0;
-    const idtemporada = globales.idTemporadaSeleccionada;
-    return enColaEstadisticas(fila.idjugador, idtemporada, async () => {
-      await actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET qzScore=${nuevo} WHERE id = ${fila.id}`);
-      const temporada = await filaEstadisticasTemporada(fila.idjugador, idtemporada);
-      if (!temporada) return;
-      const anterior = enteroO0(temporada, 'qzScore');
-      const evolucion = anterior > nuevo ? 2 : anterior < nuevo ? 1 : 0;
-      await escribir(
-        sql`UPDATE testadisticasjugador SET qzScore=${nuevo}, evolucion=${evolucion} WHERE id = ${enteroONull(temporada, 'id')}`,
-      );
-    });
+    return cambiarFilaTemporada(
+      fila.idjugador,
+      globales.idTemporadaSeleccionada,
+      (temporada, id) => {
+        const anterior = enteroO0(temporada, 'qzScore');
+        const evolucion = anterior > nuevo ? 2 : anterior < nuevo ? 1 : 0;
+        return sql`UPDATE testadisticasjugador SET qzScore=${nuevo}, evolucion=${evolucion} WHERE id = ${id}`;
+      },
+      () => actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET qzScore=${nuevo} WHERE id = ${fila.id}`),
+    );
   }
 }

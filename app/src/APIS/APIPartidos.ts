@@ -6,7 +6,7 @@ import { sinEsperar } from '../utils/sinEsperar';
 import { escribir, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
-import { enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
+import { cambiarFilaTemporada, enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
 import { jugadoresDesdeJson } from '../Models/JugadorModel';
 import { PartidoModel, partidosDesdeJson } from '../Models/PartidoModel';
 
@@ -227,12 +227,10 @@ export class APIPartidos {
     if (convocatoria) {
       await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`);
     }
-    await enColaEstadisticas(idjugador, idtemporada, async () => {
-      const fila = await filaEstadisticasTemporada(idjugador, idtemporada);
-      if (!fila) return;
-      await escribir(
-        sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(fila, 'valoracion') + 1} WHERE id = ${enteroRequerido(fila, 'id')}`,
-      );
-    });
+    await cambiarFilaTemporada(
+      idjugador,
+      idtemporada,
+      (fila, id) => sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(fila, 'valoracion') + 1} WHERE id = ${id}`,
+    );
   }
 }

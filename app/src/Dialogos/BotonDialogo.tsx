@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { useScale } from '../platform/scaling';
 import { qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
+import { BotonRelleno } from '../Widgets/BotonRelleno';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 
@@ -24,20 +24,7 @@ export function BotonDialogo({ texto, color, accion, ancho, maxLineas = 1, despu
   const { sp } = useScale();
   const estilo = { ...fuente(qzblanco, sp(25), false), textAlign: 'center' as const, width: '100%' };
   return (
-    <Button
-      variant="contained"
-      disabled={!accion}
-      onClick={accion}
-      sx={{
-        width: ancho,
-        minWidth: 0,
-        padding: '5px',
-        borderRadius: '5px',
-        textTransform: 'none',
-        backgroundColor: color,
-        '&:hover': { backgroundColor: color },
-      }}
-    >
+    <BotonRelleno color={color} accion={accion} forma={{ width: ancho, minWidth: 64, padding: '5px', borderRadius: '5px' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0, width: ancho === undefined ? undefined : '100%' }}>
         {maxLineas > 1 ? (
           <TextoAjustadoLineas texto={texto} estilo={estilo} minFontSize={sp(12)} maxLineas={maxLineas} />
@@ -46,6 +33,6 @@ export function BotonDialogo({ texto, color, accion, ancho, maxLineas = 1, despu
         )}
         {despues}
       </span>
-    </Button>
+    </BotonRelleno>
   );
 }

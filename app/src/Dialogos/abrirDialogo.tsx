@@ -16,6 +16,9 @@ export interface OpcionesAbrir {
   papel?: CSSProperties;
 }
 
+/** Material's narrowest dialog; content-sized dialogs grow from here. */
+const ANCHO_MINIMO = 'min(280px, calc(100% - 64px))';
+
 export function navegador(): NavigatorState {
   const estado = GlobalStateService.navigatorKey.currentState;
   if (!estado) throw new Error('El navegador de la aplicación no está montado');
@@ -36,7 +39,7 @@ export function abrirDialogo<T>(dibujar: (dialogo: DialogoAbierto<T>) => ReactNo
   };
   asa = navegador().showDialog<T>(dibujar(propio), {
     barrierDismissible: opciones.cerrableFuera ?? true,
-    dialogProps: { slotProps: { paper: { style: opciones.papel } } },
+    dialogProps: { slotProps: { paper: { style: { minWidth: ANCHO_MINIMO, ...opciones.papel } } } },
   });
   return asa;
 }

@@ -1,6 +1,7 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
 import { settings } from '../utils/settings';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -14,12 +15,7 @@ const CAMPOS = {
 export type AppConfigValores = Valores<typeof CAMPOS>;
 
 /** The application configuration (the row of `tappconfig`): push settings and the test switch. */
-export interface AppConfigModel extends AppConfigValores {}
-export class AppConfigModel {
-  constructor(valores: Partial<AppConfigValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class AppConfigModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): AppConfigModel {
     return new AppConfigModel(decodificar(CAMPOS, fila));
   }
@@ -38,26 +34,8 @@ export class AppConfigModel {
       calidadimagen: 1200,
     });
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class AppsConfigModel {
-  items: AppConfigModel[] = [];
+export class AppsConfigModel extends listaDe(AppConfigModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, AppConfigModel.fromMap);
-  }
-}
-
-export function appsConfigDesdeJson(rows: unknown): AppConfigModel[] {
-  const lista = new AppsConfigModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const appsConfigDesdeJson = lector(AppsConfigModel);

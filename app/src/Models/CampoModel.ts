@@ -1,8 +1,9 @@
-import { decodificarFilas, enteroONull, realO0, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, realO0, texto, type Fila } from '../APIS/decodificacion';
 import { primaryColor } from '../utils/colores';
 import { itemAjustado, type ItemDesplegable } from '../utils/desplegable';
 import { fuente } from '../utils/globales';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -21,38 +22,15 @@ const CAMPOS = {
 export type CampoValores = Valores<typeof CAMPOS>;
 
 /** A field or stadium (a row of `tcampos`, or of `vcampos` with the place names). */
-export interface CampoModel extends CampoValores {}
-export class CampoModel {
-  constructor(valores: Partial<CampoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class CampoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): CampoModel {
     return new CampoModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class CamposModel {
-  items: CampoModel[] = [];
+export class CamposModel extends listaDe(CampoModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, CampoModel.fromMap);
-  }
-}
-
-export function camposDesdeJson(rows: unknown): CampoModel[] {
-  const lista = new CamposModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const camposDesdeJson = lector(CamposModel);
 
 /** Drop-down items of the fields, rebuilt by each successful load of every field. */
 export const listaCampos: ItemDesplegable[] = [];

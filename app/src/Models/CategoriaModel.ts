@@ -2,7 +2,8 @@ import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodif
 import { primaryColor } from '../utils/colores';
 import { itemTexto, type ItemDesplegable } from '../utils/desplegable';
 import { fuente } from '../utils/globales';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -14,12 +15,7 @@ const CAMPOS = {
 export type CategoriaValores = Valores<typeof CAMPOS>;
 
 /** An age category of teams (a row of `tcategorias`). */
-export interface CategoriaModel extends CategoriaValores {}
-export class CategoriaModel {
-  constructor(valores: Partial<CategoriaValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class CategoriaModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): CategoriaModel {
     return new CategoriaModel(decodificar(CAMPOS, fila));
   }
@@ -30,29 +26,11 @@ export class CategoriaModel {
     const [categoria] = decodificarFilas([fila], CategoriaModel.fromMap);
     return categoria;
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class CategoriasModel {
-  items: CategoriaModel[] = [];
+export class CategoriasModel extends listaDe(CategoriaModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, CategoriaModel.fromMap);
-  }
-}
-
-export function categoriasDesdeJson(rows: unknown): CategoriaModel[] {
-  const lista = new CategoriasModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const categoriasDesdeJson = lector(CategoriasModel);
 
 /** The category drop-down items of the new-rival form. */
 export const listaCategorias: ItemDesplegable[] = [];

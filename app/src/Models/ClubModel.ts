@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, reemplazarLista, type Valores } from './registro';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -26,41 +27,15 @@ const CAMPOS = {
 export type ClubValores = Valores<typeof CAMPOS>;
 
 /** A club (a row of `tclubes`, read through `vclubes` with its place and field names). */
-export interface ClubModel extends ClubValores {}
-export class ClubModel {
-  constructor(valores: Partial<ClubValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class ClubModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): ClubModel {
     return new ClubModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The clubs of the last decoded answer. */
 export const consultaClubes: ClubModel[] = [];
 
-export class ClubesModel {
-  items: ClubModel[] = [];
+export class ClubesModel extends listaDe(ClubModel.fromMap, { ultimo: consultaClubes }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    this.items = decodificarFilas(rows, ClubModel.fromMap, false);
-    reemplazarLista(consultaClubes, this.items);
-  }
-}
-
-export function clubesDesdeJson(rows: unknown): ClubModel[] {
-  const lista = new ClubesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const clubesDesdeJson = lector(ClubesModel);

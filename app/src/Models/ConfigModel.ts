@@ -1,6 +1,7 @@
-import { decodificarFilas, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
+import { enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
 import { settings } from '../utils/settings';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -15,12 +16,7 @@ const CAMPOS = {
 export type ConfigValores = Valores<typeof CAMPOS>;
 
 /** The published version record (the row of `taplicacion`) that drives the update notice. */
-export interface ConfigModel extends ConfigValores {}
-export class ConfigModel {
-  constructor(valores: Partial<ConfigValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class ConfigModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): ConfigModel {
     return new ConfigModel(decodificar(CAMPOS, fila));
   }
@@ -37,26 +33,8 @@ export class ConfigModel {
       novedades: 'Nuevo diseño y actualizaciones...',
     });
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class ConfigsModel {
-  items: ConfigModel[] = [];
+export class ConfigsModel extends listaDe(ConfigModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, ConfigModel.fromMap);
-  }
-}
-
-export function configsDesdeJson(rows: unknown): ConfigModel[] {
-  const lista = new ConfigsModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const configsDesdeJson = lector(ConfigsModel);

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, reemplazarLista, type Valores } from './registro';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -12,33 +13,16 @@ const CAMPOS = {
 export type ConfiguracionValores = Valores<typeof CAMPOS>;
 
 /** The club-wide configuration (the row of `tconfig`): the active season and the two mail switches. */
-export interface ConfiguracionModel extends ConfiguracionValores {}
-export class ConfiguracionModel {
-  constructor(valores: Partial<ConfiguracionValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class ConfiguracionModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): ConfiguracionModel {
     return new ConfiguracionModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The `tconfig` rows of the last successful read at start-up. */
 export const consultaTemporadaActiva: ConfiguracionModel[] = [];
 
-export class ConfiguracionesModel {
-  items: ConfiguracionModel[] = [];
-
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, ConfiguracionModel.fromMap);
-    reemplazarLista(consultaTemporadaActiva, this.items);
-  }
-}
+export class ConfiguracionesModel extends listaDe(
+  ConfiguracionModel.fromMap,
+  { nulo: 'listaVacia', ultimo: consultaTemporadaActiva },
+) {}

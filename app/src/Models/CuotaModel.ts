@@ -1,13 +1,7 @@
 import { fechaIso } from '../utils/fechaTexto';
-import {
-  decodificarFilas,
-  enteroONull,
-  fechaRequerida,
-  realONull,
-  texto,
-  type Fila,
-} from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, fechaRequerida, realONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -36,35 +30,16 @@ export type CuotaValores = Valores<typeof CAMPOS>;
  * One monthly fee of a player (`vCuotas`). `idestado`: 1 paid in cash, 2 pending, 3 card,
  * 4 bank transfer; `timestamp` is set by the backend and orders the lists.
  */
-export interface CuotaModel extends CuotaValores {}
-export class CuotaModel {
-  constructor(valores: Partial<CuotaValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class CuotaModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): CuotaModel {
     return new CuotaModel(decodificar(CAMPOS, fila));
   }
 
-  toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), timestamp: this.timestamp === null ? null : fechaIso(this.timestamp) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): Record<string, unknown> {
+    return { ...super.toMap(), timestamp: this.timestamp === null ? null : fechaIso(this.timestamp) };
   }
 }
 
-export class CuotasModel {
-  items: CuotaModel[] = [];
+export class CuotasModel extends listaDe(CuotaModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, CuotaModel.fromMap);
-  }
-}
-
-export function cuotasDesdeJson(rows: unknown): CuotaModel[] {
-  const lista = new CuotasModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const cuotasDesdeJson = lector(CuotasModel);

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroO0, enteroONull, realO0, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, reemplazarLista, rellenar, type Valores } from './registro';
+import { enteroO0, enteroONull, realO0, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -12,44 +13,18 @@ const CAMPOS = {
 export type CuotasClubValores = Valores<typeof CAMPOS>;
 
 /** A kind of monthly fee of a club in one season (`tconfigcuotas`): a name and an amount in euros. */
-export interface CuotasClubModel extends CuotasClubValores {}
-export class CuotasClubModel {
-  constructor(valores: Partial<CuotasClubValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class CuotasClubModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): CuotasClubModel {
     return new CuotasClubModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The fee types of the last decoded answer. */
 export const consultaCuotaClub: CuotasClubModel[] = [];
 
-export class CuotasClubesModel {
-  items: CuotasClubModel[] = [];
+export class CuotasClubesModel extends listaDe(
+  CuotasClubModel.fromMap,
+  { ultimo: consultaCuotaClub, trasFallo: 'ninguno' },
+) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    reemplazarLista(consultaCuotaClub, []);
-    for (const tipo of decodificarFilas(rows, CuotasClubModel.fromMap, false)) {
-      this.items.push(tipo);
-      consultaCuotaClub.push(tipo);
-    }
-  }
-}
-
-export function cuotasClubDesdeJson(rows: unknown): CuotasClubModel[] {
-  const lista = new CuotasClubesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const cuotasClubDesdeJson = lector(CuotasClubesModel);

@@ -1,6 +1,7 @@
 import { fechaIso } from '../utils/fechaTexto';
-import { decodificarFilas, enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -16,22 +17,13 @@ const CAMPOS = {
 export type DocumentoValores = Valores<typeof CAMPOS>;
 
 /** A stored report (`tinformes`). */
-export interface DocumentoModel extends DocumentoValores {}
-export class DocumentoModel {
-  constructor(valores: Partial<DocumentoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class DocumentoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): DocumentoModel {
     return new DocumentoModel(decodificar(CAMPOS, fila));
   }
 
-  toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fechasubida: this.fechasubida === null ? null : fechaIso(this.fechasubida) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): Record<string, unknown> {
+    return { ...super.toMap(), fechasubida: this.fechasubida === null ? null : fechaIso(this.fechasubida) };
   }
 }
 
@@ -44,17 +36,7 @@ export const TipoDocumento = {
   convocatoria: 5,
 } as const;
 
-export class DocumentosModel {
-  items: DocumentoModel[] = [];
+/** An answer that is not a list of rows (JSON null included) fails. */
+export class DocumentosModel extends listaDe(DocumentoModel.fromMap, { nulo: 'falla' }) {}
 
-  /** An answer that is not a list of rows (JSON null included) fails. */
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows, DocumentoModel.fromMap, false);
-  }
-}
-
-export function documentosDesdeJson(rows: unknown): DocumentoModel[] {
-  const lista = new DocumentosModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const documentosDesdeJson = lector(DocumentosModel);

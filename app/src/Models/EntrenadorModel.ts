@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
+import { listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -19,39 +20,15 @@ const CAMPOS = {
 
 export type EntrenadorValores = Valores<typeof CAMPOS>;
 
-/** A coaching-staff account of a team: a row of `ventrenadores`. */
-export interface EntrenadorModel extends EntrenadorValores {}
-export class EntrenadorModel {
-  constructor(valores: Partial<EntrenadorValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+/**
+ * A coaching-staff account of a team: a row of `ventrenadores`. The note goes out under the key
+ * it was read from, `observaciones`.
+ */
+export class EntrenadorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): EntrenadorModel {
     return new EntrenadorModel(decodificar(CAMPOS, fila));
-  }
-
-  /** The note goes out under the key it was read from, `observaciones`. */
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** List holder of coaches; the reader returns the second list. */
-export class EntrenadoresModel {
-  items: EntrenadorModel[] = [];
-  entrenadores: EntrenadorModel[] = [];
-
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    this.entrenadores = [];
-    if (rows === null || rows === undefined) return;
-    for (const entrenador of decodificarFilas(rows, EntrenadorModel.fromMap, false)) {
-      this.items.push(entrenador);
-      this.entrenadores.push(entrenador);
-    }
-  }
-}
+export class EntrenadoresModel extends listaDe(EntrenadorModel.fromMap, { copia: 'entrenadores' }) {}

@@ -1,11 +1,6 @@
-import {
-  decodificarFilas,
-  enteroRequerido,
-  fechaRequerida,
-  texto,
-  type Fila,
-} from '../APIS/decodificacion';
-import { aMapa, decodificar, reemplazarLista, rellenar, type Valores } from './registro';
+import { enteroRequerido, fechaRequerida, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -33,46 +28,23 @@ const CAMPOS = {
 
 export type EntrenamientoValores = Valores<typeof CAMPOS>;
 
-/** One training of a team (a row of `ventrenamientos`); `finalizado` 0 pending, 1 finished, 2 suspended. */
-export interface EntrenamientoModel extends EntrenamientoValores {}
-export class EntrenamientoModel {
-  constructor(valores: Partial<EntrenamientoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+/**
+ * One training of a team (a row of `ventrenamientos`); `finalizado` 0 pending, 1 finished,
+ * 2 suspended. In the map `fecha` stays a date value.
+ */
+export class EntrenamientoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): EntrenamientoModel {
     return new EntrenamientoModel(decodificar(CAMPOS, fila));
-  }
-
-  /** `fecha` stays a date value. */
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The trainings of the last decoded answer. */
 export const consultaEntrenos: EntrenamientoModel[] = [];
 
-export class EntrenamientosModel {
-  items: EntrenamientoModel[] = [];
+/** An answer that is not a list of rows (JSON null included) fails. */
+export class EntrenamientosModel extends listaDe(
+  EntrenamientoModel.fromMap,
+  { nulo: 'falla', ultimo: consultaEntrenos, trasFallo: 'ninguno' },
+) {}
 
-  /** An answer that is not a list of rows (JSON null included) fails. */
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    reemplazarLista(consultaEntrenos, []);
-    for (const entrenamiento of decodificarFilas(rows, EntrenamientoModel.fromMap, false)) {
-      this.items.push(entrenamiento);
-      consultaEntrenos.push(entrenamiento);
-    }
-  }
-}
-
-export function entrenamientosDesdeJson(rows: unknown): EntrenamientoModel[] {
-  const lista = new EntrenamientosModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const entrenamientosDesdeJson = lector(EntrenamientosModel);

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, reemplazarLista, rellenar, type Valores } from './registro';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -22,44 +23,18 @@ const CAMPOS = {
 export type EntrenoCTecnicoValores = Valores<typeof CAMPOS>;
 
 /** One staff member's attendance row of one training (`ventrenoCT`); the backend creates these rows. */
-export interface EntrenoCTecnicoModel extends EntrenoCTecnicoValores {}
-export class EntrenoCTecnicoModel {
-  constructor(valores: Partial<EntrenoCTecnicoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class EntrenoCTecnicoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): EntrenoCTecnicoModel {
     return new EntrenoCTecnicoModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The staff rows of the last decoded answer. */
 export const consultaEntrenamientosCT: EntrenoCTecnicoModel[] = [];
 
-export class EntrenamientosCTecnicoModel {
-  items: EntrenoCTecnicoModel[] = [];
+export class EntrenamientosCTecnicoModel extends listaDe(
+  EntrenoCTecnicoModel.fromMap,
+  { ultimo: consultaEntrenamientosCT, trasFallo: 'ninguno' },
+) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    reemplazarLista(consultaEntrenamientosCT, []);
-    for (const fila of decodificarFilas(rows, EntrenoCTecnicoModel.fromMap, false)) {
-      this.items.push(fila);
-      consultaEntrenamientosCT.push(fila);
-    }
-  }
-}
-
-export function entrenosCTDesdeJson(rows: unknown): EntrenoCTecnicoModel[] {
-  const lista = new EntrenamientosCTecnicoModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const entrenosCTDesdeJson = lector(EntrenamientosCTecnicoModel);

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, reemplazarLista, rellenar, type Valores } from './registro';
+import { enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -40,47 +41,21 @@ export type EntrenoJugadorValores = Valores<typeof CAMPOS>;
 
 /**
  * One player's attendance row of one training (`ventrenojugador`). The pair (`asiste`, `idmotivo`)
- * is what is stored; `idmotivo` goes to the table's column `motivo`.
+ * is what is stored; `idmotivo` goes to the table's column `motivo`. In the map `fecha` stays a
+ * date value.
  */
-export interface EntrenoJugadorModel extends EntrenoJugadorValores {}
-export class EntrenoJugadorModel {
-  constructor(valores: Partial<EntrenoJugadorValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class EntrenoJugadorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): EntrenoJugadorModel {
     return new EntrenoJugadorModel(decodificar(CAMPOS, fila));
-  }
-
-  /** `fecha` stays a date value. */
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The attendance rows of the last decoded answer. */
 export const consultaEntrenamientosJugador: EntrenoJugadorModel[] = [];
 
-export class EntrenamientosJugadoresModel {
-  items: EntrenoJugadorModel[] = [];
+export class EntrenamientosJugadoresModel extends listaDe(
+  EntrenoJugadorModel.fromMap,
+  { ultimo: consultaEntrenamientosJugador, trasFallo: 'ninguno' },
+) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    reemplazarLista(consultaEntrenamientosJugador, []);
-    for (const fila of decodificarFilas(rows, EntrenoJugadorModel.fromMap, false)) {
-      this.items.push(fila);
-      consultaEntrenamientosJugador.push(fila);
-    }
-  }
-}
-
-export function entrenosJugadorDesdeJson(rows: unknown): EntrenoJugadorModel[] {
-  const lista = new EntrenamientosJugadoresModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const entrenosJugadorDesdeJson = lector(EntrenamientosJugadoresModel);

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroO0, enteroRequerido, texto, textoNullComoNull, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, reemplazarLista, type Valores } from './registro';
+import { enteroO0, enteroRequerido, texto, textoNullComoNull, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -23,41 +24,15 @@ const CAMPOS = {
 export type EquipoValores = Valores<typeof CAMPOS>;
 
 /** A team of a club in one season (a row of `tequipos`, read through `vequipos`). */
-export interface EquipoModel extends EquipoValores {}
-export class EquipoModel {
-  constructor(valores: Partial<EquipoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class EquipoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): EquipoModel {
     return new EquipoModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The teams of the last decoded answer. */
 export const consultaEquipos: EquipoModel[] = [];
 
-export class EquiposModel {
-  items: EquipoModel[] = [];
+export class EquiposModel extends listaDe(EquipoModel.fromMap, { ultimo: consultaEquipos }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    this.items = decodificarFilas(rows, EquipoModel.fromMap, false);
-    reemplazarLista(consultaEquipos, this.items);
-  }
-}
-
-export function equiposDesdeJson(rows: unknown): EquipoModel[] {
-  const lista = new EquiposModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const equiposDesdeJson = lector(EquiposModel);

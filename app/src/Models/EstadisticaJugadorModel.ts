@@ -1,6 +1,6 @@
 import { enteroO0, enteroONull, type Fila } from '../APIS/decodificacion';
-import { llenarLista } from './listaRegistros';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -28,36 +28,15 @@ const CAMPOS = {
 export type EstadisticaJugadorValores = Valores<typeof CAMPOS>;
 
 /** A player's season totals (`vestadisticasjugador`); `valoracion` is the sum of match ratings. */
-export interface EstadisticaJugadorModel extends EstadisticaJugadorValores {}
-export class EstadisticaJugadorModel {
-  constructor(valores: Partial<EstadisticaJugadorValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class EstadisticaJugadorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): EstadisticaJugadorModel {
     return new EstadisticaJugadorModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class EstadisticasJugadoresModel {
-  items: EstadisticaJugadorModel[] = [];
+export class EstadisticasJugadoresModel extends listaDe(
+  EstadisticaJugadorModel.fromMap,
+  { trasFallo: 'hastaElFallo' },
+) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    llenarLista(this.items, rows, EstadisticaJugadorModel.fromMap);
-  }
-}
-
-export function estadisticasJugadorDesdeJson(rows: unknown): EstadisticaJugadorModel[] {
-  const lista = new EstadisticasJugadoresModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const estadisticasJugadorDesdeJson = lector(EstadisticasJugadoresModel);

@@ -1,8 +1,8 @@
 import { enteroONull, fechaRequerida, texto, textoOVacio, type Fila } from '../APIS/decodificacion';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { fechaIso } from '../utils/fechaTexto';
-import { llenarLista } from './listaRegistros';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -42,40 +42,23 @@ export type EventoPartidoValores = Valores<typeof CAMPOS>;
  * One event of a match (`teventospartido` through `veventos`): one 0/1 flag per kind, the clock
  * text in `minuto` and its whole minute in `min`. Observable by descent, used as a plain record.
  */
-export interface EventoPartidoModel extends EventoPartidoValores {}
-export class EventoPartidoModel extends ChangeNotifier {
-  constructor(valores: Partial<EventoPartidoValores> = {}) {
-    super();
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class EventoPartidoModel extends modelo(CAMPOS, ChangeNotifier) {
   static fromMap(fila: Fila): EventoPartidoModel {
     return new EventoPartidoModel(decodificar(CAMPOS, fila));
   }
 
-  toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fecha: this.fecha ? fechaIso(this.fecha) : null };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): Record<string, unknown> {
+    return { ...super.toMap(), fecha: this.fecha ? fechaIso(this.fecha) : null };
   }
 }
 
 /** The records of the last answer decoded by any event reader. */
 export const consultaEventoPartido: EventoPartidoModel[] = [];
 
-export class EventosPartidosModel extends ChangeNotifier {
-  items: EventoPartidoModel[] = [];
+export class EventosPartidosModel extends listaDe(
+  EventoPartidoModel.fromMap,
+  { ultimo: consultaEventoPartido, trasFallo: 'hastaElFallo' },
+  ChangeNotifier,
+) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    llenarLista(this.items, rows, EventoPartidoModel.fromMap, consultaEventoPartido);
-  }
-}
-
-export function eventosDesdeJson(rows: unknown): EventoPartidoModel[] {
-  const lista = new EventosPartidosModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const eventosDesdeJson = lector(EventosPartidosModel);

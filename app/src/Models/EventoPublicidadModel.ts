@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, fechaONull, realONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, fechaONull, realONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   idsponsor: enteroONull,
@@ -30,35 +31,16 @@ function textoDia(fecha: Date): string {
  * One ad event of a sponsor (`veventospublicidad`), one per telemetry row: `impresiones` 1 marks
  * an impression, `interacciones` 1 a tap; `idperfil` is the viewer's role code.
  */
-export interface EventoPublicidadModel extends EventoPublicidadValores {}
-export class EventoPublicidadModel {
-  constructor(valores: Partial<EventoPublicidadValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class EventoPublicidadModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): EventoPublicidadModel {
     return new EventoPublicidadModel(decodificar(CAMPOS, fila));
   }
 
-  toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fecha: this.fecha === null ? null : textoDia(this.fecha) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): Record<string, unknown> {
+    return { ...super.toMap(), fecha: this.fecha === null ? null : textoDia(this.fecha) };
   }
 }
 
-export class EventosPublicidadModel {
-  items: EventoPublicidadModel[] = [];
+export class EventosPublicidadModel extends listaDe(EventoPublicidadModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, EventoPublicidadModel.fromMap);
-  }
-}
-
-export function eventosPublicidadDesdeJson(rows: unknown): EventoPublicidadModel[] {
-  const lista = new EventosPublicidadModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const eventosPublicidadDesdeJson = lector(EventosPublicidadModel);

@@ -1,6 +1,7 @@
-import { decodificarFilas, enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
 import { fechaIso } from '../utils/fechaTexto';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -20,36 +21,17 @@ const CAMPOS = {
 export type JugadorDestacadoValores = Valores<typeof CAMPOS>;
 
 /** A player of another club marked as featured in a match: a row of `tjugdestacados`. */
-export interface JugadorDestacadoModel extends JugadorDestacadoValores {}
-export class JugadorDestacadoModel {
-  constructor(valores: Partial<JugadorDestacadoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class JugadorDestacadoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): JugadorDestacadoModel {
     return new JugadorDestacadoModel(decodificar(CAMPOS, fila));
   }
 
-  toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fecha: this.fecha === null ? null : fechaIso(this.fecha) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): Record<string, unknown> {
+    return { ...super.toMap(), fecha: this.fecha === null ? null : fechaIso(this.fecha) };
   }
 }
 
 /** List holder of featured players; an absent answer gives an empty list. */
-export class JugadoresDestacadosModel {
-  items: JugadorDestacadoModel[] = [];
+export class JugadoresDestacadosModel extends listaDe(JugadorDestacadoModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, JugadorDestacadoModel.fromMap);
-  }
-}
-
-export function jugadoresDestacadosDesdeJson(rows: unknown): JugadorDestacadoModel[] {
-  const lista = new JugadoresDestacadosModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const jugadoresDestacadosDesdeJson = lector(JugadoresDestacadosModel);

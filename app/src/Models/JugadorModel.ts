@@ -1,12 +1,6 @@
-import {
-  decodificarFilas,
-  enteroONull,
-  realONull,
-  texto,
-  textoNullComoNull,
-  type Fila,
-} from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, realONull, texto, textoNullComoNull, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -75,44 +69,14 @@ const CAMPOS = {
 export type JugadorValores = Valores<typeof CAMPOS>;
 
 /** One player of one season: a row of `vjugadores` (the player's row joined with names and season figures). */
-export interface JugadorModel extends JugadorValores {}
-export class JugadorModel {
-  constructor(valores: Partial<JugadorValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class JugadorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): JugadorModel {
     return new JugadorModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** List holder of player records; the backend calls return the second list. */
-export class JugadoresModel {
-  items: JugadorModel[] = [];
-  jugadores: JugadorModel[] = [];
-
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    this.jugadores = [];
-    if (rows === null || rows === undefined) return;
-    for (const jugador of decodificarFilas(rows, JugadorModel.fromMap, false)) {
-      this.items.push(jugador);
-      this.jugadores.push(jugador);
-    }
-  }
-}
+export class JugadoresModel extends listaDe(JugadorModel.fromMap, { copia: 'jugadores' }) {}
 
 /** Decodes an answer into player records (the reader shape of the player calls). */
-export function jugadoresDesdeJson(rows: unknown): JugadorModel[] {
-  const lista = new JugadoresModel();
-  lista.fromJsonList(rows);
-  return lista.jugadores;
-}
+export const jugadoresDesdeJson = lector(JugadoresModel);

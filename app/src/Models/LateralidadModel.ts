@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -9,35 +10,12 @@ const CAMPOS = {
 export type LateralidadValores = Valores<typeof CAMPOS>;
 
 /** A dominant foot (a row of `tpiedominante`). */
-export interface LateralidadModel extends LateralidadValores {}
-export class LateralidadModel {
-  constructor(valores: Partial<LateralidadValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class LateralidadModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): LateralidadModel {
     return new LateralidadModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class LateralidadesModel {
-  items: LateralidadModel[] = [];
+export class LateralidadesModel extends listaDe(LateralidadModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, LateralidadModel.fromMap);
-  }
-}
-
-export function lateralidadesDesdeJson(rows: unknown): LateralidadModel[] {
-  const lista = new LateralidadesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const lateralidadesDesdeJson = lector(LateralidadesModel);

@@ -1,13 +1,7 @@
-import {
-  decodificarFilas,
-  enteroONull,
-  enteroRequerido,
-  fechaRequerida,
-  texto,
-  type Fila,
-} from '../APIS/decodificacion';
+import { enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from '../APIS/decodificacion';
 import { fechaIso } from '../utils/fechaTexto';
-import { aMapa, decodificar, rellenar, reemplazarLista, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -26,45 +20,23 @@ const CAMPOS = {
 export type LesionValores = Valores<typeof CAMPOS>;
 
 /** An injury of a player (a row of `tlesiones`); open while `duracion` is 0. */
-export interface LesionModel extends LesionValores {}
-export class LesionModel {
-  constructor(valores: Partial<LesionValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class LesionModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): LesionModel {
     return new LesionModel(decodificar(CAMPOS, fila));
   }
 
-  toMap(): Record<string, unknown> {
+  override toMap(): Record<string, unknown> {
     return {
-      ...aMapa(CAMPOS, this),
+      ...super.toMap(),
       fechainicio: this.fechainicio ? fechaIso(this.fechainicio) : null,
       fechafin: this.fechafin ? fechaIso(this.fechafin) : null,
     };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The injuries of the last decoded answer. */
 export const consultaErrores: LesionModel[] = [];
 
-export class LesionesModel {
-  items: LesionModel[] = [];
+export class LesionesModel extends listaDe(LesionModel.fromMap, { ultimo: consultaErrores }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    this.items = decodificarFilas(rows, LesionModel.fromMap, false);
-    reemplazarLista(consultaErrores, this.items);
-  }
-}
-
-export function lesionesDesdeJson(rows: unknown): LesionModel[] {
-  const lista = new LesionesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const lesionesDesdeJson = lector(LesionesModel);

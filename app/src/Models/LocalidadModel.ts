@@ -1,6 +1,7 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
 import { itemTexto, type ItemDesplegable } from '../utils/desplegable';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -13,38 +14,15 @@ const CAMPOS = {
 export type LocalidadValores = Valores<typeof CAMPOS>;
 
 /** A locality (a row of `tlocalidades`): a town with its postal code and province. */
-export interface LocalidadModel extends LocalidadValores {}
-export class LocalidadModel {
-  constructor(valores: Partial<LocalidadValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class LocalidadModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): LocalidadModel {
     return new LocalidadModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class LocalidadesModel {
-  items: LocalidadModel[] = [];
+export class LocalidadesModel extends listaDe(LocalidadModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, LocalidadModel.fromMap);
-  }
-}
-
-export function localidadesDesdeJson(rows: unknown): LocalidadModel[] {
-  const lista = new LocalidadesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const localidadesDesdeJson = lector(LocalidadesModel);
 
 /** The locality choices of one province, for the club self-registration form. */
 export const listaLocalidades: ItemDesplegable[] = [];

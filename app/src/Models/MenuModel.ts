@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -11,38 +12,13 @@ const CAMPOS = {
 export type MenuValores = Valores<typeof CAMPOS>;
 
 /** A menu entry of the home grids (a row of `timgmenu`); cards dispatch on `ruta`. */
-export interface MenuModel extends MenuValores {}
-export class MenuModel {
-  constructor(valores: Partial<MenuValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class MenuModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): MenuModel {
     return new MenuModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** List holder of menu entries; the reader returns the second list. */
-export class MenusModel {
-  items: MenuModel[] = [];
-  menus: MenuModel[] = [];
+export class MenusModel extends listaDe(MenuModel.fromMap, { copia: 'menus' }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, MenuModel.fromMap);
-    this.menus = [...this.items];
-  }
-}
-
-export function menusDesdeJson(rows: unknown): MenuModel[] {
-  const lista = new MenusModel();
-  lista.fromJsonList(rows);
-  return lista.menus;
-}
+export const menusDesdeJson = lector(MenusModel);

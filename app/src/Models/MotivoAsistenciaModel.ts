@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -10,35 +11,12 @@ const CAMPOS = {
 export type MotivoAsistenciaValores = Valores<typeof CAMPOS>;
 
 /** A reason for attending or missing a training; attendance rows refer to it by `idasistencia`. */
-export interface MotivoAsistenciaModel extends MotivoAsistenciaValores {}
-export class MotivoAsistenciaModel {
-  constructor(valores: Partial<MotivoAsistenciaValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class MotivoAsistenciaModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): MotivoAsistenciaModel {
     return new MotivoAsistenciaModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class MotivosAsistenciasModel {
-  items: MotivoAsistenciaModel[] = [];
+export class MotivosAsistenciasModel extends listaDe(MotivoAsistenciaModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, MotivoAsistenciaModel.fromMap);
-  }
-}
-
-export function motivosDesdeJson(rows: unknown): MotivoAsistenciaModel[] {
-  const lista = new MotivosAsistenciasModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const motivosDesdeJson = lector(MotivosAsistenciasModel);

@@ -1,6 +1,6 @@
 import { enteroONull, fechaONull, realO0, texto, type Fila } from '../APIS/decodificacion';
-import { llenarLista } from './listaRegistros';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -60,40 +60,19 @@ export type PartidoJugadorValores = Valores<typeof CAMPOS>;
  * One player's row in one match (a `tconvpartidos` row through `vpartidosjugadores`): call-up,
  * line-up, figures of the match and ratings.
  */
-export interface PartidoJugadorModel extends PartidoJugadorValores {}
-export class PartidoJugadorModel {
-  constructor(valores: Partial<PartidoJugadorValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class PartidoJugadorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): PartidoJugadorModel {
     return new PartidoJugadorModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The records of the last answer decoded by any player-in-match reader. */
 export const consultaPartidosJugador: PartidoJugadorModel[] = [];
 
-export class PartidosJugadoresModel {
-  items: PartidoJugadorModel[] = [];
-
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    llenarLista(this.items, rows, PartidoJugadorModel.fromMap, consultaPartidosJugador);
-  }
-}
+export class PartidosJugadoresModel extends listaDe(
+  PartidoJugadorModel.fromMap,
+  { ultimo: consultaPartidosJugador, trasFallo: 'hastaElFallo' },
+) {}
 
 /** Decodes an answer into player-in-match records, refreshing `consultaPartidosJugador`. */
-export function partidosJugadorDesdeJson(rows: unknown): PartidoJugadorModel[] {
-  const lista = new PartidosJugadoresModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const partidosJugadorDesdeJson = lector(PartidosJugadoresModel);

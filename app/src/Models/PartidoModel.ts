@@ -1,6 +1,6 @@
 import { enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from '../APIS/decodificacion';
-import { llenarLista } from './listaRegistros';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -61,22 +61,9 @@ const CAMPOS = {
 export type PartidoValores = Valores<typeof CAMPOS>;
 
 /** One match of a team (a row of `vpartido`). `finalizado`: 0 pending, 1 finished, 2 suspended. */
-export interface PartidoModel extends PartidoValores {}
-export class PartidoModel {
-  constructor(valores: Partial<PartidoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class PartidoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): PartidoModel {
     return new PartidoModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
@@ -84,18 +71,10 @@ export class PartidoModel {
 export const consultaPartidos: PartidoModel[] = [];
 
 /** List holder of match records (not the matchday holder of the same name in `JornadaModel`). */
-export class JornadasModel {
-  items: PartidoModel[] = [];
-
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    llenarLista(this.items, rows, PartidoModel.fromMap, consultaPartidos);
-  }
-}
+export class JornadasModel extends listaDe(
+  PartidoModel.fromMap,
+  { ultimo: consultaPartidos, trasFallo: 'hastaElFallo' },
+) {}
 
 /** Decodes an answer into match records, refreshing `consultaPartidos`. */
-export function partidosDesdeJson(rows: unknown): PartidoModel[] {
-  const lista = new JornadasModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const partidosDesdeJson = lector(JornadasModel);

@@ -1,6 +1,6 @@
 import { enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
-import { llenarLista } from './listaRegistros';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -20,39 +20,18 @@ const CAMPOS = {
 export type PdfPartidoValores = Valores<typeof CAMPOS>;
 
 /** One line of a match report (`vPdfPartido1`): an event with its minute and player. */
-export interface PdfPartidoModel extends PdfPartidoValores {}
-export class PdfPartidoModel {
-  constructor(valores: Partial<PdfPartidoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class PdfPartidoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): PdfPartidoModel {
     return new PdfPartidoModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The rows of the last report read, for the report generators. */
 export const consultaPDFPartido: PdfPartidoModel[] = [];
 
-export class PdfPartidosModel {
-  items: PdfPartidoModel[] = [];
+export class PdfPartidosModel extends listaDe(
+  PdfPartidoModel.fromMap,
+  { ultimo: consultaPDFPartido, trasFallo: 'hastaElFallo' },
+) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    llenarLista(this.items, rows, PdfPartidoModel.fromMap, consultaPDFPartido);
-  }
-}
-
-export function pdfPartidoDesdeJson(rows: unknown): PdfPartidoModel[] {
-  const lista = new PdfPartidosModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const pdfPartidoDesdeJson = lector(PdfPartidosModel);

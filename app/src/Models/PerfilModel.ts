@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroRequerido, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, reemplazarLista, type Valores } from './registro';
+import { enteroRequerido, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -21,41 +22,15 @@ const CAMPOS = {
 export type PerfilValores = Valores<typeof CAMPOS>;
 
 /** A role profile (a row of `tperfilesusuario`): one on/off flag per menu entry; `id` is the role code. */
-export interface PerfilModel extends PerfilValores {}
-export class PerfilModel {
-  constructor(valores: Partial<PerfilValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class PerfilModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): PerfilModel {
     return new PerfilModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The role profiles of the last decoded answer. */
 export const consultaPerfiles: PerfilModel[] = [];
 
-export class PerfilesModel {
-  items: PerfilModel[] = [];
+export class PerfilesModel extends listaDe(PerfilModel.fromMap, { ultimo: consultaPerfiles }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    this.items = decodificarFilas(rows, PerfilModel.fromMap, false);
-    reemplazarLista(consultaPerfiles, this.items);
-  }
-}
-
-export function perfilesDesdeJson(rows: unknown): PerfilModel[] {
-  const lista = new PerfilesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const perfilesDesdeJson = lector(PerfilesModel);

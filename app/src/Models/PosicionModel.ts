@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -10,35 +11,12 @@ const CAMPOS = {
 export type PosicionValores = Valores<typeof CAMPOS>;
 
 /** A playing position (a row of `tposiciones`); id 1 is the goalkeeper. */
-export interface PosicionModel extends PosicionValores {}
-export class PosicionModel {
-  constructor(valores: Partial<PosicionValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class PosicionModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): PosicionModel {
     return new PosicionModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class PosicionesModel {
-  items: PosicionModel[] = [];
+export class PosicionesModel extends listaDe(PosicionModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, PosicionModel.fromMap);
-  }
-}
-
-export function posicionesDesdeJson(rows: unknown): PosicionModel[] {
-  const lista = new PosicionesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const posicionesDesdeJson = lector(PosicionesModel);

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, realONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, realONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -33,35 +34,12 @@ export type PublicidadValores = Valores<typeof CAMPOS>;
  * One sponsor ad (`vpublicidad`). `evento` is what a tap does: "web", "whatsapp" or "telefono";
  * the rotation shows the lowest `posicion` first.
  */
-export interface PublicidadModel extends PublicidadValores {}
-export class PublicidadModel {
-  constructor(valores: Partial<PublicidadValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class PublicidadModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): PublicidadModel {
     return new PublicidadModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class PublicidadesModel {
-  items: PublicidadModel[] = [];
+export class PublicidadesModel extends listaDe(PublicidadModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, PublicidadModel.fromMap);
-  }
-}
-
-export function publicidadesDesdeJson(rows: unknown): PublicidadModel[] {
-  const lista = new PublicidadesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const publicidadesDesdeJson = lector(PublicidadesModel);

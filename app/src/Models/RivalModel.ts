@@ -1,6 +1,6 @@
 import { enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
-import { llenarLista } from './listaRegistros';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -14,36 +14,16 @@ const CAMPOS = {
 export type RivalValores = Valores<typeof CAMPOS>;
 
 /** One rival team (`trivales`). */
-export interface RivalModel extends RivalValores {}
-export class RivalModel {
+export class RivalModel extends modelo(CAMPOS) {
   private constructor(valores: RivalValores) {
-    rellenar(this, CAMPOS, valores);
+    super(valores);
   }
 
   static fromMap(fila: Fila): RivalModel {
     return new RivalModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class RivalesModel {
-  items: RivalModel[] = [];
+export class RivalesModel extends listaDe(RivalModel.fromMap, { trasFallo: 'hastaElFallo' }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    llenarLista(this.items, rows, RivalModel.fromMap);
-  }
-}
-
-export function rivalesDesdeJson(rows: unknown): RivalModel[] {
-  const lista = new RivalesModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const rivalesDesdeJson = lector(RivalesModel);

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -15,35 +16,12 @@ const CAMPOS = {
 export type SponsorValores = Valores<typeof CAMPOS>;
 
 /** A sponsor (advertiser) as `vsponsors` gives it; a sponsor user's `idempresa` is its id. */
-export interface SponsorModel extends SponsorValores {}
-export class SponsorModel {
-  constructor(valores: Partial<SponsorValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class SponsorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): SponsorModel {
     return new SponsorModel(decodificar(CAMPOS, fila));
   }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
 }
 
-export class SponsorsModel {
-  items: SponsorModel[] = [];
+export class SponsorsModel extends listaDe(SponsorModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, SponsorModel.fromMap);
-  }
-}
-
-export function sponsorsDesdeJson(rows: unknown): SponsorModel[] {
-  const lista = new SponsorsModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const sponsorsDesdeJson = lector(SponsorsModel);

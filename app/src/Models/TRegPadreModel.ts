@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -15,36 +16,13 @@ const CAMPOS = {
 export type TRegPadreValores = Valores<typeof CAMPOS>;
 
 /** A parent registration row of `tregpadres`: one tutor's activation code for one player. */
-export interface TRegPadreModel extends TRegPadreValores {}
-export class TRegPadreModel {
-  constructor(valores: Partial<TRegPadreValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class TRegPadreModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): TRegPadreModel {
     return new TRegPadreModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** List holder of parent registration rows; an absent answer gives an empty list. */
-export class TRegsPadreModel {
-  items: TRegPadreModel[] = [];
+export class TRegsPadreModel extends listaDe(TRegPadreModel.fromMap) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, TRegPadreModel.fromMap);
-  }
-}
-
-export function registrosPadreDesdeJson(rows: unknown): TRegPadreModel[] {
-  const lista = new TRegsPadreModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const registrosPadreDesdeJson = lector(TRegsPadreModel);

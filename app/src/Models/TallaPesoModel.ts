@@ -1,6 +1,7 @@
-import { decodificarFilas, enteroONull, fechaRequerida, realONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, fechaRequerida, realONull, texto, type Fila } from '../APIS/decodificacion';
 import { fechaIso } from '../utils/fechaTexto';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -18,40 +19,19 @@ const CAMPOS = {
 export type TallaPesoValores = Valores<typeof CAMPOS>;
 
 /** One height and weight measurement of a player (a row of `ttallapeso`, read through `vtallapeso`). */
-export interface TallaPesoModel extends TallaPesoValores {}
-export class TallaPesoModel {
-  constructor(valores: Partial<TallaPesoValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class TallaPesoModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): TallaPesoModel {
     return new TallaPesoModel(decodificar(CAMPOS, fila));
   }
 
   /** Fails for a measurement without `fecha`, which has no date text to give. */
-  toMap(): Record<string, unknown> {
+  override toMap(): Record<string, unknown> {
     if (!this.fecha) throw new Error('Una medición sin fecha no se puede convertir');
-    return { ...aMapa(CAMPOS, this), fecha: fechaIso(this.fecha) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return { ...super.toMap(), fecha: fechaIso(this.fecha) };
   }
 }
 
 /** List holder of measurements; the reader returns the second list. */
-export class TallasPesosModel {
-  items: TallaPesoModel[] = [];
-  tallasPesos: TallaPesoModel[] = [];
+export class TallasPesosModel extends listaDe(TallaPesoModel.fromMap, { copia: 'tallasPesos' }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, TallaPesoModel.fromMap);
-    this.tallasPesos = [...this.items];
-  }
-}
-
-export function tallasPesosDesdeJson(rows: unknown): TallaPesoModel[] {
-  const lista = new TallasPesosModel();
-  lista.fromJsonList(rows);
-  return lista.tallasPesos;
-}
+export const tallasPesosDesdeJson = lector(TallasPesosModel);

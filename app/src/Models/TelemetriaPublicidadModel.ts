@@ -1,5 +1,5 @@
 import { enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroONull,
@@ -31,21 +31,8 @@ export type TelemetriaPublicidadValores = Valores<typeof CAMPOS>;
  * One impression (`visto` 1) or tap (`click` 1) of an ad. Callers set `idpublicidad`,
  * `idanunciante`, `visto`, `click`, `idperfil`, `idusuario` and `evento`; the rest stays null.
  */
-export interface TelemetriaPublicidadModel extends TelemetriaPublicidadValores {}
-export class TelemetriaPublicidadModel {
-  constructor(valores: Partial<TelemetriaPublicidadValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class TelemetriaPublicidadModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): TelemetriaPublicidadModel {
     return new TelemetriaPublicidadModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

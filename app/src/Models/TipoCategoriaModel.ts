@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, reemplazarLista, type Valores } from './registro';
+import { enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -10,41 +11,15 @@ const CAMPOS = {
 export type TipoCategoriaValores = Valores<typeof CAMPOS>;
 
 /** A category type (a row of `ttipocategoria`): the kind of football, by players per side. */
-export interface TipoCategoriaModel extends TipoCategoriaValores {}
-export class TipoCategoriaModel {
-  constructor(valores: Partial<TipoCategoriaValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class TipoCategoriaModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): TipoCategoriaModel {
     return new TipoCategoriaModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** The category types of the last decoded answer. */
 export const consultaTCat: TipoCategoriaModel[] = [];
 
-export class TipoCategoriasModel {
-  items: TipoCategoriaModel[] = [];
+export class TipoCategoriasModel extends listaDe(TipoCategoriaModel.fromMap, { ultimo: consultaTCat }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    if (rows === null || rows === undefined) return;
-    this.items = decodificarFilas(rows, TipoCategoriaModel.fromMap, false);
-    reemplazarLista(consultaTCat, this.items);
-  }
-}
-
-export function tipoCategoriasDesdeJson(rows: unknown): TipoCategoriaModel[] {
-  const lista = new TipoCategoriasModel();
-  lista.fromJsonList(rows);
-  return lista.items;
-}
+export const tipoCategoriasDesdeJson = lector(TipoCategoriasModel);

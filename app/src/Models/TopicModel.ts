@@ -1,6 +1,7 @@
-import { decodificarFilas, enteroONull, enteroRequerido, fechaONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, enteroRequerido, fechaONull, texto, type Fila } from '../APIS/decodificacion';
 import { fechaIso } from '../utils/fechaTexto';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -12,38 +13,17 @@ const CAMPOS = {
 export type TopicValores = Valores<typeof CAMPOS>;
 
 /** The readable record of one push topic a user is subscribed to (a row of `ttopic`). */
-export interface TopicModel extends TopicValores {}
-export class TopicModel {
-  constructor(valores: Partial<TopicValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class TopicModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): TopicModel {
     return new TopicModel(decodificar(CAMPOS, fila));
   }
 
-  toMap(): Record<string, unknown> {
-    return { ...aMapa(CAMPOS, this), fecha: this.fecha ? fechaIso(this.fecha) : null };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): Record<string, unknown> {
+    return { ...super.toMap(), fecha: this.fecha ? fechaIso(this.fecha) : null };
   }
 }
 
 /** List holder of topic rows; the reader returns the second list. */
-export class TopicsModel {
-  items: TopicModel[] = [];
-  topics: TopicModel[] = [];
+export class TopicsModel extends listaDe(TopicModel.fromMap, { copia: 'topics' }) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, TopicModel.fromMap);
-    this.topics = [...this.items];
-  }
-}
-
-export function topicsDesdeJson(rows: unknown): TopicModel[] {
-  const lista = new TopicsModel();
-  lista.fromJsonList(rows);
-  return lista.topics;
-}
+export const topicsDesdeJson = lector(TopicsModel);

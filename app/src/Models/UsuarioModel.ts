@@ -1,13 +1,6 @@
-import {
-  decodificarFilas,
-  enteroO0,
-  enteroONull,
-  enteroRequerido,
-  realO0,
-  texto,
-  type Fila,
-} from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroO0, enteroONull, enteroRequerido, realO0, texto, type Fila } from '../APIS/decodificacion';
+import { listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -52,40 +45,14 @@ const CAMPOS = {
 export type UsuarioValores = Valores<typeof CAMPOS>;
 
 /** One account (a row of `vusuarios`): every kind of person who signs in has one per season. */
-export interface UsuarioModel extends UsuarioValores {}
-export class UsuarioModel {
-  constructor(valores: Partial<UsuarioValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class UsuarioModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): UsuarioModel {
     return new UsuarioModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** List holder of user records; the readers return the second list. */
-export class UsuariosModel {
-  items: UsuarioModel[] = [];
-  usuarios: UsuarioModel[] = [];
-
-  fromJsonList(rows: unknown): void {
-    this.items = [];
-    this.usuarios = [];
-    if (rows === null || rows === undefined) return;
-    for (const usuario of decodificarFilas(rows, UsuarioModel.fromMap, false)) {
-      this.items.push(usuario);
-      this.usuarios.push(usuario);
-    }
-  }
-}
+export class UsuariosModel extends listaDe(UsuarioModel.fromMap, { copia: 'usuarios' }) {}
 
 /** The accounts that were bound to this device at the last sign-in. */
 export const consulUsuarioId: UsuarioModel[] = [];

@@ -1,5 +1,6 @@
-import { decodificarFilas, enteroO0, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
-import { aMapa, decodificar, rellenar, type Valores } from './registro';
+import { enteroO0, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
+import { lector, listaDe } from './listaRegistros';
+import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {
   id: enteroRequerido,
@@ -15,38 +16,16 @@ const CAMPOS = {
 export type ValoracionEntrenadorValores = Valores<typeof CAMPOS>;
 
 /** One rating of a coach for a match or a training (a row of `tvalentrenadores`), 0 to 5. */
-export interface ValoracionEntrenadorModel extends ValoracionEntrenadorValores {}
-export class ValoracionEntrenadorModel {
-  constructor(valores: Partial<ValoracionEntrenadorValores> = {}) {
-    rellenar(this, CAMPOS, valores);
-  }
-
+export class ValoracionEntrenadorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): ValoracionEntrenadorModel {
     return new ValoracionEntrenadorModel(decodificar(CAMPOS, fila));
-  }
-
-  toMap(): Record<string, unknown> {
-    return aMapa(CAMPOS, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
 
 /** List holder of coach ratings; the readers return the second list. */
-export class ValoracionEntrenadoresModel {
-  items: ValoracionEntrenadorModel[] = [];
-  valoraciones: ValoracionEntrenadorModel[] = [];
+export class ValoracionEntrenadoresModel extends listaDe(
+  ValoracionEntrenadorModel.fromMap,
+  { copia: 'valoraciones' },
+) {}
 
-  fromJsonList(rows: unknown): void {
-    this.items = decodificarFilas(rows ?? null, ValoracionEntrenadorModel.fromMap);
-    this.valoraciones = [...this.items];
-  }
-}
-
-export function valoracionesDesdeJson(rows: unknown): ValoracionEntrenadorModel[] {
-  const lista = new ValoracionEntrenadoresModel();
-  lista.fromJsonList(rows);
-  return lista.valoraciones;
-}
+export const valoracionesDesdeJson = lector(ValoracionEntrenadoresModel);

@@ -8,47 +8,26 @@ import { APIPartidos } from '../APIS/APIPartidos';
 import type { ClubModel } from '../Models/ClubModel';
 import type { EquipoModel } from '../Models/EquipoModel';
 import type { JugadorModel } from '../Models/JugadorModel';
-import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
-import type { PartidoModel } from '../Models/PartidoModel';
-import type { UsuarioModel } from '../Models/UsuarioModel';
-import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { clavePartido, diasUnicos, mismoDia } from './calendarioActividades';
+import { ProviderCalendarioUsuario } from './ProviderCalendarioUsuario';
 
-export class FanProvider extends ChangeNotifier {
-  private _usuario: UsuarioModel | null = null;
-  /** Absent (null) after a failed read; the follow lists also when the fan follows nothing of that kind. */
+export class FanProvider extends ProviderCalendarioUsuario {
+  /** Absent (null) after a failed read, and also when the fan follows nothing of that kind. */
   jugadores: JugadorModel[] | null = [];
   equipos: EquipoModel[] | null = [];
   clubes: ClubModel[] | null = [];
-  partidosJug: PartidoModel[] | null = [];
-  partidos: PartidoJugadorModel[] | null = [];
-
-  get usuario(): UsuarioModel | null {
-    return this._usuario;
-  }
-
-  set usuario(usuario: UsuarioModel | null) {
-    this._usuario = usuario;
-    this.notifyListeners();
-  }
-
-  /** The fan's id; with no fan signed in the loads find no follows. */
-  private idFan(): number {
-    return this._usuario?.id ?? -1;
-  }
 
   async cargarJugadores(): Promise<void> {
-    this.jugadores = await APIJugadores.getJugadoresFan(this.idFan());
+    this.jugadores = await APIJugadores.getJugadoresFan(this.idUsuario());
     this.notifyListeners();
   }
 
   async cargarEquipos(): Promise<void> {
-    this.equipos = await APIEquipos.getEquiposFan(this.idFan());
+    this.equipos = await APIEquipos.getEquiposFan(this.idUsuario());
     this.notifyListeners();
   }
 
   async cargarClubes(): Promise<void> {
-    this.clubes = await APIClubes.getClubesFan(this.idFan());
+    this.clubes = await APIClubes.getClubesFan(this.idUsuario());
     this.notifyListeners();
   }
 
@@ -70,25 +49,5 @@ export class FanProvider extends ChangeNotifier {
 
   jugadorPorId(id: number): JugadorModel | undefined {
     return this.jugadores?.find((j) => j.id === id);
-  }
-
-  partidoPorId(id: number): PartidoJugadorModel | undefined {
-    return this.partidos?.find((p) => p.id === id);
-  }
-
-  partidoPorIdUnico(idpartido: number): PartidoJugadorModel | undefined {
-    return this.partidos?.find((p) => p.idpartido === idpartido);
-  }
-
-  partidoJugPorId(idpartido: number): PartidoModel | undefined {
-    return this.partidosJug?.find((p) => p.id === idpartido);
-  }
-
-  actividadesPorFecha(fecha: Date): string[] {
-    return (this.partidos ?? []).filter((p) => mismoDia(p.fecha, fecha)).map(clavePartido);
-  }
-
-  fechasUnicasConActividad(): (Date | null)[] {
-    return diasUnicos((this.partidos ?? []).map((p) => p.fecha));
   }
 }

@@ -1,5 +1,6 @@
 // The players cached for the whole run: loaders, lookup, role-scoped filters, the rankings and
 // the writers that change the cache first and then the backend.
+import type { TotalesRegenerados } from '../APIS/APIEstadisticasJugador';
 import { APIJugadores } from '../APIS/APIJugadores';
 import { JugadorModel, type JugadorValores } from '../Models/JugadorModel';
 import type { UsuarioModel } from '../Models/UsuarioModel';
@@ -79,22 +80,6 @@ const CAMPOS_EDICION = [
 
 function copiar<K extends keyof JugadorValores>(destino: JugadorModel, origen: JugadorModel, campos: readonly K[]): void {
   for (const campo of campos) destino[campo] = origen[campo];
-}
-
-/** Season counters that a regeneration of the rankings page writes into the cached player. */
-export interface EstadisticasJugador {
-  idjugador: number;
-  capitan: number;
-  goles: number;
-  minutos: number;
-  penalti: number;
-  pj: number;
-  plesionado: number;
-  ptitular: number;
-  ta: number;
-  ta2: number;
-  tr: number;
-  valoracion: number;
 }
 
 /** Delay between the insert of a new player and the mail of the parents' activation codes. */
@@ -302,7 +287,8 @@ export class JugadoresProvider extends ChangeNotifier {
     this.cambiar(jugador, ['convocado']);
   }
 
-  editarJugadorEstadisticas({ idjugador, ...contadores }: EstadisticasJugador): void {
+  /** A regeneration of the rankings page writes the season counters into the cached player. */
+  editarJugadorEstadisticas({ idjugador, ...contadores }: TotalesRegenerados): void {
     const jugador = this.jugadorPorId(idjugador);
     if (jugador) Object.assign(jugador, contadores);
     this.notifyListeners();

@@ -7,46 +7,26 @@ import { APIPartidos } from '../APIS/APIPartidos';
 import type { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
-import type { PartidoModel } from '../Models/PartidoModel';
-import type { UsuarioModel } from '../Models/UsuarioModel';
-import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { sinEsperar } from '../utils/sinEsperar';
-import { claveEntrenamiento, clavePartido, diasUnicos, mismoDia } from './calendarioActividades';
+import { ProviderCalendarioUsuario } from './ProviderCalendarioUsuario';
 
-export class PadreProvider extends ChangeNotifier {
-  private _usuario: UsuarioModel | null = null;
-  /** Each list is absent (null) after its loader's read failed. */
+export class PadreProvider extends ProviderCalendarioUsuario {
+  /** Absent (null) after its loader's read failed. */
   hijos: JugadorModel[] | null = [];
   entrenamientos: EntrenoJugadorModel[] | null = [];
-  partidos: PartidoJugadorModel[] | null = [];
-  partidosJug: PartidoModel[] | null = [];
-
-  get usuario(): UsuarioModel | null {
-    return this._usuario;
-  }
-
-  set usuario(usuario: UsuarioModel | null) {
-    this._usuario = usuario;
-    this.notifyListeners();
-  }
-
-  /** The parent's id; with no parent signed in the loads find nothing. */
-  private idPadre(): number {
-    return this._usuario?.id ?? -1;
-  }
 
   async cargarHijos(): Promise<void> {
-    this.hijos = await APIJugadores.getHijos(this.idPadre());
+    this.hijos = await APIJugadores.getHijos(this.idUsuario());
     this.notifyListeners();
   }
 
   async cargarEntrenamientos(): Promise<void> {
-    this.entrenamientos = await APIEntrenamientoJugador.getEntrenosJugadorPorPadre(this.idPadre());
+    this.entrenamientos = await APIEntrenamientoJugador.getEntrenosJugadorPorPadre(this.idUsuario());
     this.notifyListeners();
   }
 
   async cargarPartidos(): Promise<void> {
-    this.partidos = await APIPartidoJugador.getPartidosPorPadre(this.idPadre());
+    this.partidos = await APIPartidoJugador.getPartidosPorPadre(this.idUsuario());
     this.notifyListeners();
   }
 
@@ -63,29 +43,8 @@ export class PadreProvider extends ChangeNotifier {
     return this.entrenamientos?.find((e) => e.id === id);
   }
 
-  partidoPorId(id: number): PartidoJugadorModel | undefined {
-    return this.partidos?.find((p) => p.id === id);
-  }
-
-  /** The first child's row in that match. */
-  partidoPorIdUnico(idpartido: number): PartidoJugadorModel | undefined {
-    return this.partidos?.find((p) => p.idpartido === idpartido);
-  }
-
-  partidoJugPorId(idpartido: number): PartidoModel | undefined {
-    return this.partidosJug?.find((p) => p.id === idpartido);
-  }
-
-  /** The day's activity keys: trainings first, then matches, each in list order. */
-  actividadesPorFecha(fecha: Date): string[] {
-    return [
-      ...(this.entrenamientos ?? []).filter((e) => mismoDia(e.fecha, fecha)).map(claveEntrenamiento),
-      ...(this.partidos ?? []).filter((p) => mismoDia(p.fecha, fecha)).map(clavePartido),
-    ];
-  }
-
-  fechasUnicasConActividad(): (Date | null)[] {
-    return diasUnicos([...(this.entrenamientos ?? []), ...(this.partidos ?? [])].map((fila) => fila.fecha));
+  protected override entrenamientosDelCalendario(): readonly EntrenoJugadorModel[] {
+    return this.entrenamientos ?? [];
   }
 
   editarValoracionJugadorPadre(fila: PartidoJugadorModel): void {

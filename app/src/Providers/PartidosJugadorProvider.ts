@@ -249,13 +249,21 @@ export class PartidosJugadorProvider extends ChangeNotifier {
     this.cambiarYEscribir(fila, { dorsal: fila.dorsal }, APIPartidoJugador.editarDorsalJugador);
   }
 
+  /**
+   * Gives `fila` a flag only one row may hold; when the page showed a holder, the cached one
+   * (another row) loses it first.
+   */
+  private unicoConMarca(fila: Fila, marca: 'capitan' | 'lavaropa', hayTitular: boolean, escritura: (f: Fila) => Promise<void>): void {
+    if (hayTitular) {
+      const anterior = this.filas.find((f) => f[marca] === 1 && f.id !== fila.id);
+      if (anterior) anterior[marca] = 0;
+    }
+    this.cambiarYEscribir(fila, { [marca]: 1 }, escritura);
+  }
+
   /** One captain per match: the previous one (when one was shown) loses the armband. */
   nuevoCapitanPartido(fila: Fila): void {
-    if (globales.hayCapitan) {
-      const anterior = this.filas.find((f) => f.capitan === 1 && f.id !== fila.id);
-      if (anterior) anterior.capitan = 0;
-    }
-    this.cambiarYEscribir(fila, { capitan: 1 }, APIPartidoJugador.nuevoCapitanPartido);
+    this.unicoConMarca(fila, 'capitan', globales.hayCapitan, APIPartidoJugador.nuevoCapitanPartido);
   }
 
   eliminarCapitanPartido(id: number): void {
@@ -265,11 +273,7 @@ export class PartidosJugadorProvider extends ChangeNotifier {
 
   /** One kit washer per match, as for the captain. */
   nuevoLavarRopaPartido(fila: Fila): void {
-    if (globales.hayLavaRopa) {
-      const anterior = this.filas.find((f) => f.lavaropa === 1 && f.id !== fila.id);
-      if (anterior) anterior.lavaropa = 0;
-    }
-    this.cambiarYEscribir(fila, { lavaropa: 1 }, APIPartidoJugador.nuevoLavarRopaPartido);
+    this.unicoConMarca(fila, 'lavaropa', globales.hayLavaRopa, APIPartidoJugador.nuevoLavarRopaPartido);
   }
 
   eliminarLavaRopaPartido(id: number): void {

@@ -1,8 +1,8 @@
-import Button from '@mui/material/Button';
 import { Icono, iconoMarca } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
 import { qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
+import { BotonRelleno } from './BotonRelleno';
 
 export interface BotonGenericoProps {
   /** Caption size, in design units. */
@@ -22,19 +22,7 @@ export interface BotonGenericoProps {
 export function BotonGenerico({ fontSize, texto, colorTexto, colorBoton, accion, anchoPorcentaje, iconoMarca: marca }: BotonGenericoProps) {
   const { pantalla, sp } = useScale();
   return (
-    <Button
-      variant="contained"
-      disabled={!accion}
-      onClick={accion}
-      sx={{
-        minWidth: anchoPorcentaje * pantalla.width,
-        padding: '5px',
-        borderRadius: '5px',
-        textTransform: 'none',
-        backgroundColor: colorBoton,
-        '&:hover': { backgroundColor: colorBoton },
-      }}
-    >
+    <BotonRelleno color={colorBoton} accion={accion} forma={{ minWidth: anchoPorcentaje * pantalla.width, padding: '5px', borderRadius: '5px' }}>
       <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
         {marca !== undefined && (
           <>
@@ -56,6 +44,6 @@ export function BotonGenerico({ fontSize, texto, colorTexto, colorBoton, accion,
           {texto}
         </span>
       </span>
-    </Button>
+    </BotonRelleno>
   );
 }

@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import { useScale } from '../platform/scaling';
 import { fuente } from '../utils/globales';
+import { BotonRelleno } from './BotonRelleno';
 import { medida, type Medida } from './medidas';
 import { TextoAjustado } from './TextoAjustado';
 
@@ -31,24 +31,9 @@ export function BotonNuevo({ ancho, colorBorde, colorRelleno, texto, colorTexto,
         padding: 1,
       }}
     >
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={!accion}
-        onClick={accion}
-        sx={{
-          width: '100%',
-          height: '100%',
-          minWidth: 0,
-          padding: '0 8px',
-          borderRadius: '50px',
-          textTransform: 'none',
-          backgroundColor: colorRelleno,
-          '&:hover': { backgroundColor: colorRelleno },
-        }}
-      >
+      <BotonRelleno color={colorRelleno} accion={accion} plano forma={{ width: '100%', height: '100%', minWidth: 0, padding: '0 8px', borderRadius: '50px' }}>
         <TextoAjustado texto={texto} estilo={{ ...fuente(colorTexto, sp(20), false), width: '100%', textAlign: 'center' }} minFontSize={sp(8)} />
-      </Button>
+      </BotonRelleno>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { useScale } from '../platform/scaling';
 import { qzblanco } from '../utils/colores';
+import { BotonRelleno } from './BotonRelleno';
 import { medida, type Medida } from './medidas';
 import { sombrasQZ } from './sombras';
 
@@ -61,24 +61,9 @@ export function BotonNuevoQZ({
         boxShadow: sombrasQZ(tamanoSombra, colorSombra),
       }}
     >
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={!accion}
-        onClick={accion}
-        sx={{
-          width: '100%',
-          height: '100%',
-          minWidth: 0,
-          padding: '0 4px',
-          borderRadius: `${radio}px`,
-          textTransform: 'none',
-          backgroundColor: colorBoton,
-          '&:hover': { backgroundColor: colorBoton },
-        }}
-      >
+      <BotonRelleno color={colorBoton} accion={accion} plano forma={{ width: '100%', height: '100%', minWidth: 0, padding: '0 4px', borderRadius: `${radio}px` }}>
         {children}
-      </Button>
+      </BotonRelleno>
     </div>
   );
 }

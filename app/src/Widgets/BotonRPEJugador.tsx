@@ -1,35 +1,20 @@
-import Button from '@mui/material/Button';
 import { useScale } from '../platform/scaling';
 import { fuente } from '../utils/globales';
+import type { BotonGenericoProps } from './BotonGenerico';
+import { BotonRelleno } from './BotonRelleno';
 import { TextoAjustado } from './TextoAjustado';
 
-export interface BotonRPEJugadorProps {
-  /** Caption size, in design units. */
-  fontSize: number;
-  texto: string;
-  colorTexto: string;
-  colorBoton: string;
-  accion?: () => void;
-  /** Minimum width as a share of the screen width; 0 sets none. */
-  anchoPorcentaje: number;
-}
+/** The fields of `BotonGenerico` without the icon; a width share of 0 sets no minimum width. */
+export type BotonRPEJugadorProps = Omit<BotonGenericoProps, 'iconoMarca'>;
 
 /** The button of one effort-score value; its caption shrinks down to 6 to fit on one line. */
 export function BotonRPEJugador({ fontSize, texto, colorTexto, colorBoton, accion, anchoPorcentaje }: BotonRPEJugadorProps) {
   const { pantalla, sp } = useScale();
   return (
-    <Button
-      variant="contained"
-      disabled={!accion}
-      onClick={accion}
-      sx={{
-        minWidth: anchoPorcentaje * pantalla.width,
-        width: '100%',
-        padding: '5px',
-        borderRadius: '5px',
-        backgroundColor: colorBoton,
-        '&:hover': { backgroundColor: colorBoton },
-      }}
+    <BotonRelleno
+      color={colorBoton}
+      accion={accion}
+      forma={{ minWidth: anchoPorcentaje * pantalla.width, width: '100%', padding: '5px', borderRadius: '5px' }}
     >
       <TextoAjustado
         texto={texto}
@@ -37,6 +22,6 @@ export function BotonRPEJugador({ fontSize, texto, colorTexto, colorBoton, accio
         minFontSize={sp(6)}
         maxFontSize={sp(25)}
       />
-    </Button>
+    </BotonRelleno>
   );
 }

@@ -208,7 +208,7 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
       <Drawer
         {...entrada.drawerProps}
         style={{ ...entrada.drawerProps?.style, zIndex: capa }}
-        anchor="bottom"
+        anchor={entrada.lado ?? 'bottom'}
         open={!saliendo}
         onClose={alCerrar}
         ModalProps={{ container: contenedor, onTransitionExited: alSalir }}

@@ -43,9 +43,14 @@ export interface OpcionesDialogo {
   dialogProps?: PropsDialogo;
 }
 
+/** The edge a sheet comes from: bottom sheets, or the side menus from the left. */
+export type LadoHoja = 'bottom' | 'left';
+
 export interface OpcionesHoja {
   barrierDismissible?: boolean;
   drawerProps?: PropsHoja;
+  /** 'bottom' by default. */
+  lado?: LadoHoja;
 }
 
 /** An entry as the view draws it. */
@@ -58,6 +63,7 @@ export interface Entrada {
   readonly barrierDismissible: boolean;
   readonly dialogProps?: PropsDialogo;
   readonly drawerProps?: PropsHoja;
+  readonly lado?: LadoHoja;
   /** Popped, still drawn while its closing animation runs. */
   readonly saliendo: boolean;
 }
@@ -150,6 +156,11 @@ export class NavigatorState {
     return this.pushAndRemoveUntil<T>(this.construir(name, argumentos), predicate, { name, arguments: argumentos });
   }
 
+  /** Whether a page is registered under this route name. */
+  tieneRuta(name: string): boolean {
+    return name in this.rutas;
+  }
+
   canPop(): boolean {
     return this.pila.length > 1;
   }
@@ -204,6 +215,7 @@ export class NavigatorState {
       contenido,
       barrierDismissible: opciones.barrierDismissible ?? true,
       drawerProps: opciones.drawerProps,
+      lado: opciones.lado,
     });
   }
 
@@ -307,8 +319,8 @@ export class NavigatorState {
 }
 
 function dibujoSaliente(entrada: Entrada): Entrada {
-  const { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps } = entrada;
-  return { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, saliendo: true };
+  const { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado } = entrada;
+  return { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado, saliendo: true };
 }
 
 /** A predicate accepting the route of that name. */

@@ -25,6 +25,18 @@ export interface Settings {
   facebookProducto: string;
   /** Base address of the chat service's click-to-chat links, without the trailing slash. */
   chatBaseUrl: string;
+  /** The maker's contact phone, without the country prefix. */
+  telefonoContacto: string;
+  /** Template ids of the mail service, one per kind of mail. */
+  plantillasCorreo: PlantillasCorreo;
+}
+
+export interface PlantillasCorreo {
+  cuentaJugador: string;
+  cuentaTutor: string;
+  entrenamiento: string;
+  partido: string;
+  recuperacion: string;
 }
 
 const backendUrl = texto(env.VITE_BACKEND_URL, '').replace(/\/+$/, '');
@@ -43,6 +55,14 @@ export const settings: Settings = {
   instagramProducto: texto(env.VITE_INSTAGRAM_PRODUCTO, 'https://www.instagram.com/tarvion.example'),
   facebookProducto: texto(env.VITE_FACEBOOK_PRODUCTO, 'https://www.facebook.com/tarvion.example'),
   chatBaseUrl: texto(env.VITE_CHAT_BASE_URL, 'https://api.whatsapp.com').replace(/\/+$/, ''),
+  telefonoContacto: texto(env.VITE_TELEFONO_CONTACTO, '600000000'),
+  plantillasCorreo: {
+    cuentaJugador: texto(env.VITE_PLANTILLA_CUENTA_JUGADOR, 'tplcuentajugador'),
+    cuentaTutor: texto(env.VITE_PLANTILLA_CUENTA_TUTOR, 'tplcuentatutor01'),
+    entrenamiento: texto(env.VITE_PLANTILLA_ENTRENAMIENTO, 'tplentrenamiento'),
+    partido: texto(env.VITE_PLANTILLA_PARTIDO, 'tplconvocatoria1'),
+    recuperacion: texto(env.VITE_PLANTILLA_RECUPERACION, 'tplrecuperacion1'),
+  },
 };
 
 /** Joins the backend base and a path with exactly one "/". */

@@ -1,0 +1,95 @@
+// The first page of every run: the logo and the progress text while the reference chain runs,
+// then, in the same place and without navigating, the sign-in page.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { RouteBuilder } from '../platform/navigator';
+import { readProvider, useProvider } from '../platform/providers';
+import { useScale } from '../platform/scaling';
+import { ConfigProvider } from '../Providers/ConfigProvider';
+import { MotivoAsistenciaEntrenoProvider } from '../Providers/MotivoAsistenciaEntrenoProvider';
+import { PerfilesUsuarioProvider } from '../Providers/PerfilesUsuarioProvider';
+import { ProviderBusquedaTemporada } from '../Providers/ProviderBusquedaTemporada';
+import { Fondo } from '../Widgets/Fondo';
+import { primaryColor } from '../utils/colores';
+import { fuente, globales } from '../utils/globales';
+import { ejecutarCadenaDeCarga, type HoldersDeCarga } from './cadenaDeCarga';
+import { LoadingProvider } from './LoadingProvider';
+
+export interface LoadingPageProps {
+  /** The sign-in page of the route table, shown when the chain ends; absent until it is registered. */
+  login?: RouteBuilder;
+}
+
+export function LoadingPage({ login }: LoadingPageProps) {
+  const [cargando, setCargando] = useState(true);
+  const iniciada = useRef(false);
+  const { pantalla } = useScale();
+  globales.pantallaGeneral = { ...pantalla };
+  globales.pantAlineacion = { ...pantalla };
+
+  useEffect(() => {
+    if (iniciada.current) return;
+    iniciada.current = true;
+    void ejecutarCadenaDeCarga(holdersDeCarga()).then(() => setCargando(false));
+  }, []);
+
+  if (cargando) return <_Carga />;
+  return login ? login(undefined) : <_LugarDeLoginPage />;
+}
+
+function holdersDeCarga(): HoldersDeCarga {
+  return {
+    loading: readProvider(LoadingProvider),
+    config: readProvider(ConfigProvider),
+    perfiles: readProvider(PerfilesUsuarioProvider),
+    motivos: readProvider(MotivoAsistenciaEntrenoProvider),
+    temporadas: readProvider(ProviderBusquedaTemporada),
+  };
+}
+
+/** The whole page, its contents stacked in the middle. */
+const COLUMNA_CENTRADA: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function _Carga() {
+  return (
+    <>
+      <Fondo />
+      <div style={COLUMNA_CENTRADA}>
+        <_Logo />
+        <_TextoProgreso />
+      </div>
+    </>
+  );
+}
+
+function _Logo() {
+  const { pantalla } = useScale();
+  return <img src="assets/iconos/LogoTarvion.png" alt="Tarvion" style={{ width: pantalla.width * 0.7, display: 'block' }} />;
+}
+
+function _TextoProgreso() {
+  const { text } = useProvider(LoadingProvider);
+  const { sp } = useScale();
+  return (
+    <span role="status" style={{ ...fuente(primaryColor, sp(14), false), display: 'block', minHeight: '1.2em', textAlign: 'center' }}>
+      {text}
+    </span>
+  );
+}
+
+/** Stands in the sign-in page's place while the route "login" is not registered. */
+function _LugarDeLoginPage() {
+  const { sp, w } = useScale();
+  return (
+    <div style={{ ...COLUMNA_CENTRADA, gap: w(8), padding: w(24), textAlign: 'center' }}>
+      <span style={fuente(primaryColor, sp(16), true)}>Datos cargados</span>
+      <span style={fuente(primaryColor, sp(13), false)}>El inicio de sesión todavía no está disponible en esta versión.</span>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// The legacy send call of the push service: the message object every sender builds, its topic
+// names, and the post that is started and never awaited. The key is not part of the app: the
+// push address is the backend's relay, which adds it when it hands the message on.
+import { globales } from '../utils/globales';
+import { backendPath, settings } from '../utils/settings';
+import { sinEsperar } from '../utils/sinEsperar';
+
+/** The notification-click action the receiving app registers its open handler for. */
+export const CLICK_ACTION = 'TARVION_NOTIFICATION_CLICK';
+
+export const IMAGEN_PARTIDO = 'imagenes/Notificaciones/Partido.png';
+
+export type TipoTopic = 'Entrenamientos' | 'Partidos' | 'Jugador' | 'EnVivo' | 'Club';
+
+/** A data value: texts as JSON strings, ids and codes as integers, none as null. */
+export type ValorDato = string | number | null;
+
+export interface MensajeLegacy {
+  content_available: true;
+  'content-available': true;
+  apnsPushType: 'background';
+  collapse_key: 'type_a';
+  to: string;
+  notification: Readonly<Record<string, string>>;
+  priority: 'high';
+  data: Readonly<Record<string, ValorDato>>;
+}
+
+/** "Kind-id-season" with the active season. */
+export function nombreTopic(tipo: TipoTopic, id: number | null): string {
+  return `${tipo}-${id}-${globales.idTemporadaActiva}`;
+}
+
+/**
+ * The topic, or with testing flag 1 the test device: the configured token, or the build's test
+ * device token when the configuration has none.
+ */
+export function destinoPush(testing: number | null, tokenPrueba: string | null, topic: string): string {
+  if (testing === 1) return tokenPrueba || settings.testDeviceToken;
+  return `/topics/${topic}`;
+}
+
+export function mensajeLegacy(
+  to: string,
+  notification: Record<string, string>,
+  data: Record<string, ValorDato>,
+): MensajeLegacy {
+  return {
+    content_available: true,
+    'content-available': true,
+    apnsPushType: 'background',
+    collapse_key: 'type_a',
+    to,
+    notification,
+    priority: 'high',
+    data: { ...data, click_action: CLICK_ACTION, status: 'done', screen: '/login' },
+  };
+}
+
+/** An address the receiving phone can fetch: the backend's, made absolute in the browser. */
+export function direccionAbsoluta(ruta: string): string {
+  const direccion = backendPath(ruta);
+  return typeof location === 'undefined' ? direccion : new URL(direccion, location.href).href;
+}
+
+/** Starts the send call; its answer, status and failures are not read. */
+export function enviarPush(mensaje: MensajeLegacy): void {
+  sinEsperar(
+    fetch(settings.pushUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(mensaje),
+    }),
+  );
+}
+
+/** The values of a live-match push; the rival-card copy fixes the operation, training and kind. */
+export interface DatosEnVivo {
+  evento: string;
+  idanunciante: number | null;
+  identrenamiento: number | null;
+  idoperacion: number;
+  idpartido: number | null;
+  idpubli: number | null;
+  subtitle: string;
+  testing: number | null;
+  body: string;
+  tipo: number;
+  title: string;
+  token: string | null;
+  topic: string;
+  txtevento: string;
+  imagen: string;
+}
+
+export function mensajeEnVivo(d: DatosEnVivo): MensajeLegacy {
+  return mensajeLegacy(
+    destinoPush(d.testing, d.token, d.topic),
+    { title: d.title, body: d.body, image: d.imagen, icon: d.imagen },
+    {
+      title: d.title,
+      subtitle: d.subtitle,
+      body: d.body,
+      evento: d.evento,
+      idoperacion: d.idoperacion,
+      identrenamiento: d.identrenamiento,
+      idpartido: d.idpartido,
+      idjugador: null,
+      tipo: d.tipo,
+      image: d.imagen,
+      idpubli: d.idpubli,
+      idanunciante: d.idanunciante,
+      txtevento: d.txtevento,
+    },
+  );
+}

@@ -1,0 +1,5 @@
+// The entrance animations of the staff homes' body and grid.
+import { keyframes } from '@mui/material/styles';
+
+export const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+export const acercar = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });

@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { conBackendCaido } from '../../../test/backendCaido';
+import { usarBackend } from '../../../test/backend';
+import { APIUsuarios } from '../../APIS/APIUsuarios';
+import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { PerfilModel } from '../../Models/PerfilModel';
+import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
+import { ClubesProvider } from '../../Providers/ClubesProvider';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { EstJugProvider } from '../../Providers/EstJugProvider';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { MenusProvider } from '../../Providers/MenusProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider';
+import { globales } from '../../utils/globales';
+import { ejecutarCadenaDeInicio, type HoldersDeInicio } from './cadenaInicio';
+import { idsDeMenu, proporcionTile, textoCuenta } from './menuInicio';
+
+usarBackend();
+
+function holders(): HoldersDeInicio & { textos: string[]; suscripciones: number } {
+  const loading = new LoadingProvider();
+  const h = {
+    loading,
+    menus: new MenusProvider(),
+    clubes: new ClubesProvider(),
+    equipos: new EquiposProvider(),
+    entrenamientos: new EntrenamientosProvider(),
+    partidos: new PartidosProvider(),
+    jugadores: new JugadoresProvider(),
+    estJug: new EstJugProvider(),
+    appGeneral: new AppGeneralProvider(),
+    textos: [] as string[],
+    suscripciones: 0,
+    suscribirTopics: () => {
+      h.suscripciones++;
+    },
+  };
+  loading.addListener(() => h.textos.push(loading.text));
+  return h;
+}
+
+async function entrarComo(user: string, idtemporada: number): Promise<void> {
+  globales.idTemporadaSeleccionada = idtemporada;
+  globales.idTemporadaActiva = idtemporada;
+  const [cuenta] = (await APIUsuarios.getUsuarios())!.filter((u) => u.user === user && u.idtemporada === idtemporada);
+  globales.usuarioActivo = cuenta;
+}
+
+const TEXTOS = [
+  'Cargando Clubes....',
+  'Cargando Equipos....',
+  'Cargando Entrenamientos....',
+  'Cargando Partidos....',
+  'Cargando Jugadores....',
+  'Cargando Estadisticas de Jugadores....',
+];
+
+describe('ejecutarCadenaDeInicio', () => {
+  beforeEach(() => entrarComo('entrenador', 4));
+
+  it('shows each step\'s text in order, fills the caches of the user\'s club and ends with the topics', async () => {
+    const h = holders();
+    await ejecutarCadenaDeInicio(h);
+    expect(h.textos).toEqual(TEXTOS);
+    expect(h.suscripciones).toBe(1);
+    const { idclub, idequipo } = globales.usuarioActivo;
+    expect(h.clubes.clubes!.map((c) => c.id)).toEqual([idclub]);
+    expect(h.equipos.equipoPorId(idequipo)).toBeDefined();
+    expect(h.equipos.equipos!.every((e) => e.idtemporada === 4 && e.idclub === idclub)).toBe(true);
+    expect(h.menus.menusPorId(1)).toBeDefined();
+    expect(h.appGeneral.appConfig).toBeDefined();
+  });
+
+  it('scopes the teams by the selected season', async () => {
+    await entrarComo('entrenador', 3);
+    const h = holders();
+    await ejecutarCadenaDeInicio(h);
+    expect(h.equipos.equipoPorId(globales.usuarioActivo.idequipo)?.equipo).toBe('ALEVÍN A');
+    expect(h.equipos.equipos!.every((e) => e.idtemporada === 3)).toBe(true);
+  });
+
+  it('reaches its end when every step fails', async () => {
+    const h = holders();
+    await conBackendCaido(() => ejecutarCadenaDeInicio(h));
+    expect(h.textos).toEqual(TEXTOS);
+    expect(h.suscripciones).toBe(1);
+  });
+});
+
+describe('menu grid', () => {
+  const perfil = (valores: Partial<PerfilModel>) =>
+    new PerfilModel({
+      id: 12, musuarios: 0, mjugadores: 0, mclubes: 0, mequipos: 0, mentrenamientos: 0, mpartidos: 0,
+      mligas: 0, mconfiguracion: 0, mresultados: 0, mrankings: 0, mjugador: 0, mjugdestacado: 0, minformes: 0,
+      ...valores,
+    });
+
+  it.each([
+    ['no profile', null, []],
+    ['every flag 0', perfil({}), []],
+    ['clubs and players', perfil({ mjugadores: 1, mclubes: 1 }), [2, 1]],
+    ['any value but 0', perfil({ mrankings: 5, minformes: -1 }), [9, 12]],
+    ['featured players and own file are not these homes\' tiles', perfil({ mjugdestacado: 1, mjugador: 1, musuarios: 1 }), []],
+    ['every flag', perfil({ mjugadores: 1, mclubes: 1, mequipos: 1, mentrenamientos: 1, mpartidos: 1, mligas: 1, mconfiguracion: 1, mresultados: 1, mrankings: 1, minformes: 1 }), [2, 3, 1, 4, 5, 6, 7, 8, 9, 12]],
+  ])('%s', (_caso, p, ids) => {
+    expect(idsDeMenu(p)).toEqual(ids);
+  });
+
+  it.each([
+    [2, 0.95],
+    [12, 0.9],
+    [3, 0.9],
+  ])('profile %s gives tiles of ratio %s', (id, proporcion) => {
+    expect(proporcionTile(perfil({ id }))).toBe(proporcion);
+  });
+
+  it('admits the coach profile\'s tiles of the demo', async () => {
+    const perfiles = new PerfilesUsuarioProvider();
+    await perfiles.cargarPerfiles();
+    expect(idsDeMenu(perfiles.cargarPefilUsuario(2))).toEqual([1, 4, 5, 8, 9, 12]);
+  });
+
+  it('counts players, pending trainings and matches only', async () => {
+    await entrarComo('entrenador', 4);
+    const h = holders();
+    await ejecutarCadenaDeInicio(h);
+    const jugadores = h.jugadores.jugadores!.filter(
+      (j) => j.idequipo === globales.usuarioActivo.idequipo && j.activo === 1 && j.idtemporada === 4,
+    );
+    expect(textoCuenta(1, 2, h)).toBe(String(jugadores.length));
+    expect(Number(textoCuenta(4, 2, h))).toBeGreaterThanOrEqual(0);
+    expect(Number(textoCuenta(5, 2, h))).toBeGreaterThanOrEqual(0);
+    expect([2, 3, 8, 9, 12].map((id) => textoCuenta(id, 2, h))).toEqual(['', '', '', '', '']);
+    expect(textoCuenta(1, 12, h)).toBe('0');
+  });
+});

@@ -1,0 +1,86 @@
+// The staff homes' menu grid: which tiles a role's profile admits, in which order, the count a
+// tile shows, and the page a tap opens.
+import type { ComponentType } from 'react';
+import type { PerfilModel } from '../../Models/PerfilModel';
+import type { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import type { PartidosProvider } from '../../Providers/PartidosProvider';
+
+type FlagMenu =
+  | 'mclubes'
+  | 'mequipos'
+  | 'mjugadores'
+  | 'mentrenamientos'
+  | 'mpartidos'
+  | 'mligas'
+  | 'mconfiguracion'
+  | 'mresultados'
+  | 'mrankings'
+  | 'minformes';
+
+/** The flags in the order the tiles appear (clubs and teams before players), with their menu ids. */
+const FLAGS_EN_ORDEN: readonly (readonly [FlagMenu, number])[] = [
+  ['mclubes', 2],
+  ['mequipos', 3],
+  ['mjugadores', 1],
+  ['mentrenamientos', 4],
+  ['mpartidos', 5],
+  ['mligas', 6],
+  ['mconfiguracion', 7],
+  ['mresultados', 8],
+  ['mrankings', 9],
+  ['minformes', 12],
+];
+
+export const MENU_JUGADORES = 1;
+export const MENU_ENTRENAMIENTOS = 4;
+export const MENU_PARTIDOS = 5;
+
+/** The menu ids the profile admits: every flag that is not 0. No profile admits nothing. */
+export function idsDeMenu(perfil: PerfilModel | null): number[] {
+  if (!perfil) return [];
+  return FLAGS_EN_ORDEN.filter(([flag]) => (perfil[flag] ?? 0) !== 0).map(([, id]) => id);
+}
+
+/** Tile width over height: the coach's profile has taller tiles. */
+export function proporcionTile(perfil: PerfilModel | null): number {
+  return perfil?.id === 2 ? 0.95 : 0.9;
+}
+
+export interface CachesDeCuenta {
+  jugadores: JugadoresProvider;
+  entrenamientos: EntrenamientosProvider;
+  partidos: PartidosProvider;
+}
+
+/** The count a tile shows: active players, pending trainings and pending matches; empty for the rest. */
+export function textoCuenta(id: number, permisos: number, caches: CachesDeCuenta): string {
+  switch (id) {
+    case MENU_JUGADORES:
+      return String(caches.jugadores.filtrarJugadoresPorUsuario(permisos, 1).length);
+    case MENU_ENTRENAMIENTOS:
+      return String(caches.entrenamientos.filtrarEntrenamientosPorUsuario(permisos, 0).length);
+    case MENU_PARTIDOS:
+      return String(caches.partidos.filtrarPartidosPorUsuario(permisos, 0).length);
+    default:
+      return '';
+  }
+}
+
+export interface DestinoMenu {
+  /** The loading message that flashes before the page opens; the roster has none. */
+  dialogo?: string;
+  duracionMs: number;
+  /** The page the tile opens, once it exists; until then the tile opens nothing. */
+  pagina?: ComponentType;
+}
+
+/** What a tap on each tile opens; the tiles without an entry (2, 3, 6, 7) do nothing. */
+export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
+  1: { duracionMs: 400 },
+  4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300 },
+  5: { dialogo: 'Cargando Partidos .......', duracionMs: 300 },
+  8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },
+  9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300 },
+  12: { dialogo: 'Cargando Informes .......', duracionMs: 300 },
+};

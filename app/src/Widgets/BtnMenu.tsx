@@ -1,0 +1,90 @@
+// The staff home grids' tile: one menu entry's picture and name, and the page's count under it.
+// What a tap does is the page's business; the tile only forwards it.
+import '@fontsource/vast-shadow/400.css';
+import { useEffect, useRef, useState } from 'react';
+import { useProvider, readProvider } from '../platform/providers';
+import { useScale } from '../platform/scaling';
+import { ClubesProvider } from '../Providers/ClubesProvider';
+import { MenusProvider } from '../Providers/MenusProvider';
+import { UsuariosProvider } from '../Providers/UsuariosProvider';
+import { globales } from '../utils/globales';
+import { sinEsperar } from '../utils/sinEsperar';
+import { ImagenRed, imagenSinFoto } from './BtnMenuImagen';
+import { MarcoBtnMenu, type Distancias } from './BtnMenuMarco';
+import { TextoAjustado } from './TextoAjustado';
+import { TextoAjustadoLineas } from './TextoAjustadoLineas';
+
+export interface BtnMenuProps {
+  idMenu: number;
+  colorNombre: string;
+  /** Shown under the name; the empty text leaves that third blank. */
+  textoContador: string;
+  colorContador: string;
+  /** Width in design units. */
+  ancho: number;
+  margenInterior: Distancias;
+  colorBorde: string;
+  alPulsar: () => void;
+  colorBoton: string;
+}
+
+export function BtnMenu({ idMenu, colorNombre, textoContador, colorContador, ancho, margenInterior, colorBorde, alPulsar, colorBoton }: BtnMenuProps) {
+  const menu = useProvider(MenusProvider).menusPorId(idMenu);
+  useRecargasIniciales();
+  const { sp } = useScale();
+  const sinFoto = imagenSinFoto();
+  return (
+    <MarcoBtnMenu
+      ancho={ancho}
+      margenInterior={margenInterior}
+      colorBorde={colorBorde}
+      colorBoton={colorBoton}
+      colorSombraClara={colorBoton}
+      alPulsar={alPulsar}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', width: '100%', height: '100%' }}>
+        <div style={{ flex: 6, minHeight: 0, padding: 5, display: 'flex', justifyContent: 'center' }}>
+          <ImagenRed
+            direccion={menu?.imagen}
+            sinDireccion={sinFoto}
+            siFalla={sinFoto}
+            estilo={{ height: '100%', maxWidth: '100%', objectFit: 'contain', borderRadius: 5 }}
+          />
+        </div>
+        <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <TextoAjustadoLineas
+            texto={menu?.menu ?? ''}
+            estilo={{ color: colorNombre, fontSize: sp(25), fontWeight: 700, textAlign: 'center' }}
+            minFontSize={sp(8)}
+            maxLineas={2}
+          />
+        </div>
+        <div style={{ flex: 3, minHeight: 0, width: '100%', textAlign: 'center' }}>
+          {textoContador !== '' && (
+            <TextoAjustado
+              texto={textoContador}
+              estilo={{ fontFamily: '"Vast Shadow"', fontWeight: 400, fontSize: sp(45), letterSpacing: 1.5, color: colorContador }}
+              minFontSize={sp(10)}
+            />
+          )}
+        </div>
+      </div>
+    </MarcoBtnMenu>
+  );
+}
+
+/** The id of "no user bound", for a user record not filled yet. */
+const SIN_USUARIO = -1;
+
+/** Once per tile: the active user's own row and the validated clubs; the tile redraws after the first. */
+function useRecargasIniciales(): void {
+  const iniciadas = useRef(false);
+  const [, redibujar] = useState(0);
+  useEffect(() => {
+    if (iniciadas.current) return;
+    iniciadas.current = true;
+    const usuarios = readProvider(UsuariosProvider).cargaUsuario(globales.usuarioActivo.id ?? SIN_USUARIO);
+    sinEsperar(usuarios.then(() => redibujar((n) => n + 1)));
+    sinEsperar(readProvider(ClubesProvider).cargarClubes());
+  }, []);
+}

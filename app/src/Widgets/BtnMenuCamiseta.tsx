@@ -1,0 +1,45 @@
+// The shirt of the player's own tile, with the shirt number printed over it.
+import { useScale } from '../platform/scaling';
+import { globales } from '../utils/globales';
+import { TextoAjustado } from './TextoAjustado';
+
+export const POSICION_PORTERO = 'PORTERO';
+export const CAMISETA_PORTERO = 'assets/iconos/dorsalnegro.png';
+
+export interface CamisetaProps {
+  imagen: string;
+  colorNumero: string;
+  /** How the picture fills its box. */
+  ajuste: 'fill' | 'contain';
+  /** The shirt number; 0 (no number) leaves the shirt bare. */
+  dorsal: number;
+}
+
+export function Camiseta({ imagen, colorNumero, ajuste, dorsal }: CamisetaProps) {
+  const { h, sp } = useScale();
+  const alto = globales.pantallaGeneral.height * 0.08;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: alto }}>
+      <img src={imagen} alt="" style={{ width: '100%', height: '100%', objectFit: ajuste }} />
+      {dorsal !== 0 && (
+        <div
+          style={{
+            position: 'absolute',
+            top: h(20),
+            left: 0,
+            right: 0,
+            boxSizing: 'border-box',
+            height: globales.pantallaGeneral.height * 0.06,
+            padding: 8,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ width: '100%', textAlign: 'center' }}>
+            <TextoAjustado texto={String(dorsal)} estilo={{ color: colorNumero, fontSize: sp(50), fontWeight: 700 }} minFontSize={sp(14)} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useScale } from '../platform/scaling';
+import { animacionDe } from './animacionesImagen';
+
+export interface LoadingImageAnimadoProps {
+  tipo: number;
+  /** Asset path of the picture, e.g. "assets/Logo.png". */
+  asset: string;
+  /** Side of the picture in design units; every use gives 50. */
+  size?: number;
+}
+
+/** A picture of the app's assets, animated once as soon as it is shown, in the middle of its space. */
+export function LoadingImageAnimado({ tipo, asset, size = 50 }: LoadingImageAnimadoProps) {
+  const { w, h } = useScale();
+  const imagen = useRef<HTMLImageElement>(null);
+  const lado = w(size);
+  const alturaRebote = h(50);
+
+  useLayoutEffect(() => {
+    const el = imagen.current;
+    if (!el || typeof el.animate !== 'function') return undefined;
+    const { fotogramas, duracionMs, curva } = animacionDe(tipo, alturaRebote);
+    const animacion = el.animate(fotogramas, { duration: duracionMs, easing: curva });
+    return () => animacion.cancel();
+    // Played once, when the picture is first shown.
+  }, []);
+
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img ref={imagen} src={asset} alt="" style={{ width: lado, height: lado, objectFit: 'contain' }} />
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+// What a tap on a side menu entry does. The side menu is closed through its own entry, so a menu
+// the user already closed takes nothing else with it.
+import type { ReactNode } from 'react';
+import { dialogoDBComplejo, navegador, type AccionDialogo } from '../Dialogos/dialogos';
+import { readProvider } from '../platform/providers';
+import { EquiposProvider } from '../Providers/EquiposProvider';
+import { UsuariosProvider } from '../Providers/UsuariosProvider';
+import { primaryColor, qzblanco } from '../utils/colores';
+import { globales } from '../utils/globales';
+import type { ClaveMenuLateral } from './WMenuLateralEntradas';
+import { PantallaCerrada } from './WMenuLateralCerrada';
+import { PAGINAS_MENU_LATERAL, rutaEstandar, type PaginaMenuLateral, type PaginasMenuLateral } from './WMenuLateralPaginas';
+
+/** The side menu's own entry on the stack. */
+export interface MenuAbierto {
+  close(): void;
+}
+
+/** How the menu opens the profile page: over itself, or after reloading the user's row or every user. */
+export type ModoPerfil = 'encima' | 'recargarUsuario' | 'recargarUsuarios';
+
+const ROL_ENTRENADOR = 2;
+
+export class AccionesMenuLateral {
+  constructor(
+    private readonly menu: MenuAbierto,
+    private readonly modoPerfil: ModoPerfil,
+    private readonly paginas: PaginasMenuLateral = PAGINAS_MENU_LATERAL,
+  ) {}
+
+  /** Whether the entry's page exists, so that the entry can do what it says. */
+  disponible(pagina: PaginaMenuLateral | undefined): boolean {
+    return pagina === undefined || this.paginas[pagina] !== undefined;
+  }
+
+  async pulsar(clave: ClaveMenuLateral): Promise<void> {
+    switch (clave) {
+      case 'perfil':
+        return this.perfil();
+      case 'delegado':
+        return this.abrir('CrearUsuariosDelegadoPage');
+      case 'ayudar':
+        return this.ayudar();
+      case 'reportar':
+        this.menu.close();
+        return this.abrir('ReporteErrorPage');
+      case 'ctemporada':
+        this.menu.close();
+        return this.comoUnica('CambioUsuarioPage');
+      case 'notificaciones':
+        this.menu.close();
+        return this.abrir('TopicsPage');
+      case 'cerrar sesion':
+        return this.confirmar(`Cerrar sesión ${globales.usuarioActivo.email ?? ''}?`, () => this.comoUnica('LoginPage', 'login'));
+      case 'salir':
+        // A browser tab cannot close itself: the app ends on a plain closed screen instead.
+        return this.confirmar('salir?', async () => {
+          void navegador().pushAndRemoveUntil(<PantallaCerrada />, () => false);
+        });
+    }
+  }
+
+  private async perfil(): Promise<void> {
+    if (this.modoPerfil !== 'encima') {
+      const usuarios = readProvider(UsuariosProvider);
+      // A failed reload shows nothing; the profile page opens with what the cache holds.
+      await (this.modoPerfil === 'recargarUsuario' ? usuarios.cargaUsuario(globales.usuarioActivo.id ?? -1) : usuarios.cargarUsuarios()).catch(
+        () => undefined,
+      );
+      this.menu.close();
+    }
+    return this.abrir('ConfiguracionPage');
+  }
+
+  /** The user covers a colleague's team as a coach until a team page puts the saved values back. */
+  private async ayudar(): Promise<void> {
+    const usuario = globales.usuarioActivo;
+    globales.idEquipoGuardado = usuario.idequipo ?? 0;
+    globales.permisosGuardados = usuario.permisos ?? 0;
+    usuario.permisos = ROL_ENTRENADOR;
+    try {
+      await readProvider(EquiposProvider).cargarEquipos(usuario.idclub ?? 0);
+    } catch {
+      // Without an answer there is no team to pick: the user goes back to the own role at once.
+      usuario.permisos = globales.permisosGuardados;
+      return;
+    }
+    this.menu.close();
+    return this.abrir('EquiposPage');
+  }
+
+  /** The two-button question of the product; "No" closes it and the side menu. */
+  private confirmar(mensaje: string, siConfirma: () => Promise<void>): void {
+    const si: AccionDialogo = async (dialogo) => {
+      dialogo.close();
+      await siConfirma();
+    };
+    const no: AccionDialogo = (dialogo) => {
+      dialogo.close();
+      this.menu.close();
+    };
+    dialogoDBComplejo({
+      colorBorde1: primaryColor,
+      colorBorde2: primaryColor,
+      colorBoton1: primaryColor,
+      colorBoton2: primaryColor,
+      colorMensaje: primaryColor,
+      colorTexto1: qzblanco,
+      colorTexto2: qzblanco,
+      colorTitulo: primaryColor,
+      accion1: si,
+      accion2: no,
+      sizeTitulo: 20,
+      sizeMensaje: 16,
+      titulo: 'Tarvion',
+      mensaje,
+      texto1: 'Si',
+      texto2: 'No',
+    });
+  }
+
+  private async pagina(nombre: PaginaMenuLateral): Promise<ReactNode | undefined> {
+    const fabrica = this.paginas[nombre];
+    return fabrica ? fabrica() : undefined;
+  }
+
+  private async abrir(nombre: PaginaMenuLateral): Promise<void> {
+    const contenido = await this.pagina(nombre);
+    if (contenido !== undefined) void rutaEstandar(contenido).push(navegador());
+  }
+
+  /** Opens the page with nothing beneath it: the back gesture cannot return to what was there. */
+  private async comoUnica(nombre: PaginaMenuLateral, ruta?: string): Promise<void> {
+    const contenido = await this.pagina(nombre);
+    if (contenido === undefined) return;
+    const { opciones } = rutaEstandar(contenido);
+    void navegador().pushAndRemoveUntil(contenido, () => false, { ...opciones, name: ruta });
+  }
+}

@@ -1,0 +1,34 @@
+// The pages the side menus open, each fetched on its first opening. A page that does not exist
+// yet has no entry here, and the side menu shows its row as not available.
+import type { ReactNode } from 'react';
+import { PageRouteMorvane } from '../utils/Transiciones';
+
+export type PaginaMenuLateral =
+  | 'ConfiguracionPage'
+  | 'CrearUsuariosDelegadoPage'
+  | 'EquiposPage'
+  | 'ReporteErrorPage'
+  | 'CambioUsuarioPage'
+  | 'TopicsPage'
+  | 'LoginPage';
+
+export type PaginasMenuLateral = Partial<Record<PaginaMenuLateral, () => Promise<ReactNode>>>;
+
+export const PAGINAS_MENU_LATERAL: PaginasMenuLateral = {
+  ReporteErrorPage: async () => {
+    const { ReporteErrorPage } = await import('../ReporteErrorPage');
+    return <ReporteErrorPage />;
+  },
+  LoginPage: async () => {
+    const { LoginPage } = await import('../Views/Login/LoginPage');
+    return <LoginPage />;
+  },
+};
+
+/** The plain page route of the toolkit: the page slides in from the right edge. */
+export function rutaEstandar(pagina: ReactNode): PageRouteMorvane {
+  return new PageRouteMorvane(DURACION_ESTANDAR_MS, DESDE_LA_DERECHA, pagina);
+}
+
+const DURACION_ESTANDAR_MS = 300;
+const DESDE_LA_DERECHA = 3;

@@ -1,0 +1,194 @@
+// Push messaging of the device behind one interface. On the web the app listens to the backend's
+// push relay for its device token (server-sent events); a native shell plugs in its own
+// implementation (Capacitor's push plugin on Android) through `usarPlataformaPush`.
+import { identidadDispositivo } from '../utils/datosFijos';
+import { backendPath } from '../utils/settings';
+import { sinEsperar } from '../utils/sinEsperar';
+
+/** The data values of a message as the device sees them: texts, or null/absent for JSON null. */
+export type DatosPush = Readonly<Record<string, string | null | undefined>>;
+
+export interface NotificacionPush {
+  readonly title?: string;
+  readonly body?: string;
+  readonly image?: string;
+}
+
+export interface MensajePush {
+  readonly data: DatosPush;
+  readonly notification?: NotificacionPush;
+}
+
+export type EstadoAutorizacion = 'authorized' | 'denied' | 'notDetermined';
+
+export interface OpcionesPermiso {
+  alert: boolean;
+  announcement: boolean;
+  badge: boolean;
+  carPlay: boolean;
+  criticalAlert: boolean;
+  provisional: boolean;
+  sound: boolean;
+}
+
+export interface OpcionesPresentacion {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
+export type ManejadorPush = (mensaje: MensajePush) => void | Promise<void>;
+
+/** What the push handlers need of the device's push messaging. */
+export interface PlataformaPush {
+  initializeApp(): Promise<void>;
+  requestPermission(opciones: OpcionesPermiso): Promise<EstadoAutorizacion>;
+  setForegroundNotificationPresentationOptions(opciones: OpcionesPresentacion): Promise<void>;
+  getToken(): Promise<string>;
+  /** Messages that arrive while the app is not in the foreground. */
+  onBackgroundMessage(manejador: ManejadorPush): void;
+  /** Messages that arrive in the foreground; returns the function that stops listening. */
+  onMessage(manejador: ManejadorPush): () => void;
+  /** Notifications the user opens; returns the function that stops listening. */
+  onMessageOpenedApp(manejador: ManejadorPush): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
+
+function estadoWeb(permiso: NotificationPermission): EstadoAutorizacion {
+  if (permiso === 'granted') return 'authorized';
+  return permiso === 'denied' ? 'denied' : 'notDetermined';
+}
+
+function mensajeDesdeRelay(texto: string): MensajePush | null {
+  let valor: unknown;
+  try {
+    valor = JSON.parse(texto);
+  } catch {
+    return null;
+  }
+  if (typeof valor !== 'object' || valor === null) return null;
+  const { data, notification } = valor as { data?: unknown; notification?: unknown };
+  return {
+    data: typeof data === 'object' && data !== null ? (data as DatosPush) : {},
+    notification: typeof notification === 'object' && notification !== null ? (notification as NotificacionPush) : undefined,
+  };
+}
+
+/** The web stand-in: the relay's event stream, and the browser's notifications while hidden. */
+class PushWeb implements PlataformaPush {
+  private token: Promise<string> | undefined;
+  private conectado = false;
+  private segundoPlano: ManejadorPush | undefined;
+  private readonly primerPlano = new Set<ManejadorPush>();
+  private readonly abiertos = new Set<ManejadorPush>();
+
+  async initializeApp(): Promise<void> {
+    await this.getToken();
+  }
+
+  // A browser that asks the user would hold start-up until the answer: the request is started
+  // and the status of this moment is reported.
+  async requestPermission(): Promise<EstadoAutorizacion> {
+    if (typeof Notification === 'undefined') return 'denied';
+    if (Notification.permission === 'default') sinEsperar(Notification.requestPermission());
+    return estadoWeb(Notification.permission);
+  }
+
+  // The app draws foreground messages itself; the browser has nothing to set.
+  async setForegroundNotificationPresentationOptions(): Promise<void> {}
+
+  getToken(): Promise<string> {
+    this.token ??= identidadDispositivo.leer();
+    return this.token;
+  }
+
+  onBackgroundMessage(manejador: ManejadorPush): void {
+    this.segundoPlano = manejador;
+    this.conectar();
+  }
+
+  onMessage(manejador: ManejadorPush): () => void {
+    return this.agregar(this.primerPlano, manejador);
+  }
+
+  onMessageOpenedApp(manejador: ManejadorPush): () => void {
+    return this.agregar(this.abiertos, manejador);
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.cambiarTopic('fcm/subscribe', topic);
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    return this.cambiarTopic('fcm/unsubscribe', topic);
+  }
+
+  private agregar(conjunto: Set<ManejadorPush>, manejador: ManejadorPush): () => void {
+    conjunto.add(manejador);
+    this.conectar();
+    return () => conjunto.delete(manejador);
+  }
+
+  private async cambiarTopic(ruta: string, topic: string): Promise<void> {
+    const token = await this.getToken();
+    const respuesta = await fetch(backendPath(ruta), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, topic }),
+    });
+    if (!respuesta.ok) throw new Error(`El servicio de notificaciones respondió ${respuesta.status}`);
+  }
+
+  private conectar(): void {
+    if (this.conectado || typeof EventSource === 'undefined') return;
+    this.conectado = true;
+    sinEsperar(
+      this.getToken().then((token) => {
+        // The stream reconnects by itself after a drop; it lives as long as the app.
+        const flujo = new EventSource(backendPath(`fcm/listen?token=${encodeURIComponent(token)}`));
+        flujo.onmessage = (evento: MessageEvent<string>) => {
+          const mensaje = mensajeDesdeRelay(evento.data);
+          if (mensaje) this.repartir(mensaje);
+        };
+      }),
+    );
+  }
+
+  private repartir(mensaje: MensajePush): void {
+    if (document.visibilityState === 'visible') {
+      for (const manejador of [...this.primerPlano]) sinEsperar(Promise.resolve(manejador(mensaje)));
+      return;
+    }
+    if (this.segundoPlano) sinEsperar(Promise.resolve(this.segundoPlano(mensaje)));
+    this.avisoDelSistema(mensaje);
+  }
+
+  /** The system notification of a message that arrived while hidden; opening it brings the app back. */
+  private avisoDelSistema(mensaje: MensajePush): void {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const { title = '', body, image } = mensaje.notification ?? {};
+    const aviso = new Notification(title, { body, icon: image });
+    aviso.onclick = () => {
+      window.focus();
+      aviso.close();
+      for (const manejador of [...this.abiertos]) sinEsperar(Promise.resolve(manejador(mensaje)));
+    };
+  }
+}
+
+let plataforma: PlataformaPush = new PushWeb();
+
+/** The device's push messaging. */
+export function plataformaPush(): PlataformaPush {
+  return plataforma;
+}
+
+/** Plugs in another implementation (a native shell, tests); returns the function that restores the previous one. */
+export function usarPlataformaPush(nueva: PlataformaPush): () => void {
+  const anterior = plataforma;
+  plataforma = nueva;
+  return () => {
+    plataforma = anterior;
+  };
+}

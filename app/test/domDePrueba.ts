@@ -1,0 +1,5 @@
+// Test support, imported first by the tests that draw pages against the real backend: a jsdom
+// document in the Node environment, so the backend's own modules load as they do under Node.
+import { builtinEnvironments } from 'vitest/runtime';
+
+await builtinEnvironments.jsdom.setup(globalThis, {});

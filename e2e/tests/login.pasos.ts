@@ -1,0 +1,33 @@
+// Steps of the sign-in road shared by the sign-in and home specs.
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/** Opens the app and waits for the sign-in form at the end of the loading chain. */
+export async function abrirLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible({ timeout: 20_000 });
+}
+
+export async function escribirCredenciales(page: Page, user: string, password: string): Promise<void> {
+  await page.getByLabel('Usuario', { exact: true }).fill(user);
+  await page.getByLabel('Clave', { exact: true }).fill(password);
+}
+
+/** Types the account (demo password: the user name followed by "123") and presses the main button. */
+export async function entrar(page: Page, user: string, password = `${user}123`): Promise<void> {
+  await escribirCredenciales(page, user, password);
+  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+}
+
+/** The one-button refusal: its message is shown, and "Ok" closes it. */
+export async function aceptarAviso(page: Page, mensaje: string): Promise<void> {
+  const dialogo = page.getByRole('dialog');
+  await expect(dialogo.getByText(mensaje, { exact: true })).toBeVisible();
+  await dialogo.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialogo).toHaveCount(0);
+}
+
+/** The home's header, once its load chain has ended. */
+export async function esperarInicio(page: Page): Promise<void> {
+  await expect(page.getByText(/^Perfil: /)).toBeVisible({ timeout: 20_000 });
+}

@@ -1,0 +1,153 @@
+import { test, expect } from '../fixtures';
+import { aceptarAviso, abrirLogin, entrar, esperarInicio } from './login.pasos';
+
+const SIN_INICIO = 'La página de inicio de este perfil todavía no está disponible';
+
+test('the form opens empty under the active season and refuses a wrong password, keeping what was typed', async ({ page }) => {
+  await abrirLogin(page);
+  await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
+  await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('');
+  await expect(page.getByLabel('Clave', { exact: true })).toHaveAttribute('type', 'password');
+
+  await entrar(page, 'entrenador', 'mal');
+  await aceptarAviso(page, 'Datos incorrectos');
+  await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('entrenador');
+  await expect(page.getByLabel('Clave', { exact: true })).toHaveValue('mal');
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeEnabled();
+});
+
+test('a published build newer than the installed one shows only the update notice', async ({ page, request }) => {
+  await request.post('/QueryExecute.php', { form: { query: 'UPDATE taplicacion SET versionandroid = 136, novedades = "Hay novedades" where id = 2' } });
+  await page.goto('/');
+  await expect(page.getByText('Hay novedades')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /Nueva versión de la App/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toHaveCount(0);
+});
+
+test('empty fields are refused before anything is sent', async ({ page }) => {
+  await abrirLogin(page);
+  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+  await aceptarAviso(page, 'El usuario no puede estar vacío');
+  await page.getByLabel('Usuario', { exact: true }).fill('entrenador');
+  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+  await aceptarAviso(page, 'La contraseña no puede estar vacía');
+});
+
+test('the eye shows and hides the password', async ({ page }) => {
+  await abrirLogin(page);
+  const clave = page.getByLabel('Clave', { exact: true });
+  await page.getByRole('button', { name: 'Mostrar clave' }).click();
+  await expect(clave).toHaveAttribute('type', 'text');
+  await page.getByRole('button', { name: 'Ocultar clave' }).click();
+  await expect(clave).toHaveAttribute('type', 'password');
+});
+
+test('a coach lands on the home with the club, the team and the tiles of the coach profile', async ({ page }) => {
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+  await expect(page.getByText('FERNANDO RUIZ MEDINA')).toBeVisible();
+  await expect(page.getByText('Club: C.D. RÍO CLARO')).toBeVisible();
+  await expect(page.getByText('Equipo: INFANTIL A')).toBeVisible();
+  await expect(page.getByText('Perfil: Entrenador')).toBeVisible();
+  const tiles = page.locator('[data-menu]');
+  await expect(tiles).toHaveCount(6);
+  expect(await tiles.evaluateAll((t) => t.map((e) => Number(e.getAttribute('data-menu'))))).toEqual([1, 4, 5, 8, 9, 12]);
+  for (const nombre of ['JUGADORES', 'ENTRENAMIENTOS', 'PARTIDOS', 'RESULTADOS', 'ESTADÍSTICAS', 'INFORMES']) {
+    await expect(tiles.getByText(nombre, { exact: true })).toBeVisible();
+  }
+});
+
+test('the next start fills the form with the account bound to the device', async ({ page }) => {
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+
+  await abrirLogin(page);
+  await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('entrenador');
+  await expect(page.getByLabel('Clave', { exact: true })).toHaveValue('entrenador123');
+  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+  await esperarInicio(page);
+  await expect(page.getByText('Perfil: Entrenador')).toBeVisible();
+});
+
+test('a season picked in the sheet changes the season line and the season of the home', async ({ page }) => {
+  await abrirLogin(page);
+  await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
+  const hoja = page.getByRole('presentation').filter({ has: page.getByRole('list') });
+  await expect(hoja.getByRole('listitem')).toHaveCount(4);
+  await hoja.getByText('Temporada 2025/2026').click();
+  await expect(hoja).toHaveCount(0);
+  await expect(page.getByText('Temporada: 2025/2026 - ¿Cambiar?')).toBeVisible();
+
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+  await expect(page.getByText('Equipo: ALEVÍN A')).toBeVisible();
+});
+
+test('a delegate lands on the delegate home, without side menu', async ({ page }) => {
+  await abrirLogin(page);
+  await entrar(page, 'delegado');
+  await esperarInicio(page);
+  await expect(page.getByText('MIGUEL HIDALGO ROSA')).toBeVisible();
+  await expect(page.getByText('Equipo: INFANTIL A')).toBeVisible();
+  await expect(page.getByText('Perfil: Pro')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menú' })).toHaveCount(0);
+  await expect(page.locator('[data-menu]')).toHaveCount(6);
+});
+
+for (const user of ['admin', 'club', 'padre', 'jugador', 'administrativo', 'patrocinador', 'aficionado']) {
+  test(`${user}: a role whose home is not there yet stays on the sign-in page with the notice`, async ({ page }) => {
+    await abrirLogin(page);
+    await entrar(page, user);
+    await aceptarAviso(page, SIN_INICIO);
+    await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+  });
+}
+
+test('the season sheet filters as typed, counts what it shows, and closes untouched by a tap outside', async ({ page }) => {
+  await abrirLogin(page);
+  await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
+  const hoja = page.getByRole('presentation').filter({ has: page.getByRole('list') });
+  const buscar = hoja.getByLabel('Buscar');
+  await expect(hoja.getByText('(4)')).toBeVisible();
+  await buscar.pressSequentially('2025');
+  await expect(hoja.getByRole('listitem')).toHaveCount(2);
+  await expect(hoja.getByText('(2)')).toBeVisible();
+  await buscar.fill('temporada');
+  await expect(hoja.getByRole('listitem')).toHaveCount(0);
+  await expect(hoja.getByText('(0)')).toBeVisible();
+  await page.mouse.click(180, 20);
+  await expect(hoja).toHaveCount(0);
+  await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
+
+  await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
+  await expect(hoja.getByLabel('Buscar')).toHaveValue('');
+  await expect(hoja.getByRole('listitem')).toHaveCount(4);
+});
+
+test('without seasons at start the form asks for one, and the sheet loads them on opening', async ({ page }) => {
+  let temporadasCaidas = true;
+  await page.route('**/QueryExecute.php', async (ruta) => {
+    if (!ruta.request().postData()?.includes('ttemporadas')) return ruta.continue();
+    if (temporadasCaidas) return ruta.fulfill({ status: 500, body: '{"error":"caído"}' });
+    // Held back a little, so the loading message can be seen.
+    await new Promise((listo) => setTimeout(listo, 400));
+    return ruta.continue();
+  });
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await aceptarAviso(page, 'Seleccione Temporada');
+
+  temporadasCaidas = false;
+  await page.getByText('Seleccione Temporada', { exact: true }).click();
+  const hoja = page.getByRole('presentation').filter({ hasText: '(' });
+  await expect(hoja.getByText('cargando Temporadas...')).toBeVisible();
+  await expect(hoja.getByText('(0)')).toBeVisible();
+  await expect(hoja.getByRole('listitem')).toHaveCount(4);
+  await expect(hoja.getByText('(4)')).toBeVisible();
+  await hoja.getByText('Temporada 2026/2027').click();
+  await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
+  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+  await esperarInicio(page);
+});
