@@ -20,11 +20,12 @@ export interface BtnMenuProps {
   /** Shown under the name; the empty text leaves that third blank. */
   textoContador: string;
   colorContador: string;
-  /** Width in design units. */
-  ancho: number;
+  /** Width in design units, or 'celda' to fill a grid cell. */
+  ancho: number | 'celda';
   margenInterior: Distancias;
   colorBorde: string;
-  alPulsar: () => void;
+  /** Without an action (its page is not there yet) the tile takes no taps. */
+  alPulsar?: () => void;
   colorBoton: string;
 }
 

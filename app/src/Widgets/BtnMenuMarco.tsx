@@ -17,15 +17,16 @@ const ALTO = 60;
 const RADIO = 5;
 
 export interface MarcoBtnMenuProps {
-  /** Width in design units. */
-  ancho: number;
+  /** Width in design units; a tile placed in a grid cell fills the cell instead. */
+  ancho: number | 'celda';
   margen?: Distancias;
   margenInterior: Distancias;
   colorBorde: string;
   colorBoton: string;
   /** The shadow towards the upper left. */
   colorSombraClara: string;
-  alPulsar: () => void;
+  /** Without an action the tile takes no taps. */
+  alPulsar?: () => void;
   children: ReactNode;
 }
 
@@ -35,8 +36,8 @@ export function MarcoBtnMenu({ ancho, margen = 0, margenInterior, colorBorde, co
     <div
       style={{
         boxSizing: 'border-box',
-        width: w(ancho),
-        height: h(ALTO),
+        width: ancho === 'celda' ? '100%' : w(ancho),
+        height: ancho === 'celda' ? '100%' : h(ALTO),
         margin: distancias(margen, w),
         padding: distancias(margenInterior, w),
         border: `1px solid ${colorBorde}`,
@@ -46,6 +47,7 @@ export function MarcoBtnMenu({ ancho, margen = 0, margenInterior, colorBorde, co
     >
       <ButtonBase
         onClick={alPulsar}
+        disabled={!alPulsar}
         style={{ display: 'flex', width: '100%', height: '100%', borderRadius: RADIO, backgroundColor: colorBoton, overflow: 'hidden' }}
       >
         {children}

@@ -1,5 +1,6 @@
 // The shrinking of the fitted texts: from the starting size down to the minimum, one point at a
-// time, until the text no longer overflows its box; measured again when the box's width changes.
+// time, until the text no longer overflows its box; measured again when the box's width changes
+// and once the fonts have loaded.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 
 /** The style's font size; 14 when it gives none in pixels. */
@@ -29,11 +30,24 @@ export function useTamanoAjustado(
   const ref = useRef<HTMLSpanElement>(null);
   const [tamano, setTamano] = useState(inicial);
   const [ancho, setAncho] = useState(0);
+  const [fuentesListas, setFuentesListas] = useState(0);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (el) setTamano(tamanoQueCabe(el, inicial, minimo, desborda));
-  }, [inicial, minimo, desborda, ancho, ...claves]);
+  }, [inicial, minimo, desborda, ancho, fuentesListas, ...claves]);
+
+  // The bundled fonts may arrive after the first measure; a text measured in the fallback font
+  // would be cut instead of shrunk.
+  useLayoutEffect(() => {
+    let vigente = true;
+    void document.fonts?.ready.then(() => {
+      if (vigente) setFuentesListas((n) => n + 1);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const el = ref.current;

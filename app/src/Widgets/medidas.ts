@@ -1,4 +1,4 @@
-// The shared widgets take their sizes in design units, like the Parts give them; a text size
+// The shared widgets take their sizes in design units, as the design gives them; a text size
 // (a CSS value such as '100%') passes through unchanged.
 import { ANCHO_DISENO } from '../platform/scaling';
 

@@ -1,7 +1,6 @@
 // The staff homes' menu grid: two columns of the tiles the role's profile admits, each with its
 // count, and what a tap opens.
 import { Suspense } from 'react';
-import Box from '@mui/material/Box';
 import { dialogoCargando } from '../../Dialogos/dialogos';
 import type { NavigatorState } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -12,7 +11,6 @@ import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider
 import { StateProvider } from '../../Providers/StateProvider';
 import { BtnMenu } from '../../Widgets/BtnMenu';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
-import { partePantalla } from '../../Widgets/medidas';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../utils/globales';
@@ -77,23 +75,19 @@ function _Tile({ id, cuenta, proporcion, destino, navegador }: TileProps) {
         aspectRatio: String(proporcion),
         animation: `${aparecer} 300ms ease 150ms both`,
         opacity: activo ? 1 : 0.5,
-        pointerEvents: activo ? undefined : 'none',
       }}
     >
-      {/* As in a grid, the cell sets the tile's size, whatever size the tile asks for. */}
-      <Box sx={{ width: '100%', height: '100%', '& > div': { width: '100% !important', height: '100% !important' } }}>
-        <BtnMenu
-          idMenu={id}
-          colorNombre={primaryColor}
-          textoContador={cuenta}
-          colorContador={primaryColor}
-          ancho={partePantalla(0.6)}
-          margenInterior={2}
-          colorBorde={primaryColor}
-          colorBoton={`${qzblanco}CC`}
-          alPulsar={() => destino && void abrirDestino(id, destino, navegador)}
-        />
-      </Box>
+      <BtnMenu
+        idMenu={id}
+        colorNombre={primaryColor}
+        textoContador={cuenta}
+        colorContador={primaryColor}
+        ancho="celda"
+        margenInterior={2}
+        colorBorde={primaryColor}
+        colorBoton={`${qzblanco}CC`}
+        alPulsar={activo && destino ? () => void abrirDestino(id, destino, navegador) : undefined}
+      />
     </div>
   );
 }
