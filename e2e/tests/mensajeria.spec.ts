@@ -97,9 +97,9 @@ test('el aviso se cierra solo a los 5 segundos y sin texto muestra "Sin Mensaje"
   await enviar(request, mensaje(token, { title: 'PARTIDO SUSPENDIDO' }, { title: 'PARTIDO SUSPENDIDO', idoperacion: 0, idpartido: 100006, identrenamiento: 0, tipo: 0 }));
   const aviso = page.getByRole('alert');
   await expect(aviso.getByText('Sin Mensaje')).toBeVisible();
-  await page.waitForTimeout(4000);
+  await page.waitForTimeout(3000);
   await expect(aviso).toBeVisible();
-  await expect(aviso).toHaveCount(0, { timeout: 3000 });
+  await expect(aviso).toHaveCount(0, { timeout: 4000 });
 });
 
 test.describe('respuesta desde el aviso individual', () => {

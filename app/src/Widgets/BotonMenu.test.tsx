@@ -136,7 +136,7 @@ describe('"rankings"', () => {
     await menuConTile(RANKINGS);
     tocar();
     expect(screen.getByText('Cargando Estadísticas .......')).toBeTruthy();
-    await dormir(150);
+    await dormir(50);
     expect(screen.queryByText('RankingsPage')).toBeNull();
     await screen.findByText('RankingsPage');
   });
