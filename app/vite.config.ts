@@ -9,6 +9,8 @@ const RUTAS_BACKEND = '^/([^/]+\\.php|fcm|v1|outbox|imagenes|documentos)(/|$)';
 export default defineConfig({
   plugins: [react()],
   base: './',
+  // The first bundle's budget is measured gzip-compressed by `npm run bench:startup`.
+  build: { chunkSizeWarningLimit: 800 },
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -66,6 +66,36 @@ export function dialogoDBComplejo<T = unknown>(o: OpcionesDialogoDBComplejo<T>):
   );
 }
 
+export interface OpcionesPreguntaSiNo {
+  titulo: string;
+  sizeTitulo: number;
+  mensaje: string;
+  si: AccionDialogo;
+  no: AccionDialogo;
+}
+
+/** The product's yes-or-no question: `dialogoDBComplejo` in the primary colour, white "Si" and "No". */
+export function preguntaSiNo(o: OpcionesPreguntaSiNo): EntryHandle<unknown> {
+  return dialogoDBComplejo({
+    colorBorde1: primaryColor,
+    colorBorde2: primaryColor,
+    colorBoton1: primaryColor,
+    colorBoton2: primaryColor,
+    colorMensaje: primaryColor,
+    colorTexto1: qzblanco,
+    colorTexto2: qzblanco,
+    colorTitulo: primaryColor,
+    accion1: o.si,
+    accion2: o.no,
+    sizeMensaje: 16,
+    sizeTitulo: o.sizeTitulo,
+    mensaje: o.mensaje,
+    titulo: o.titulo,
+    texto1: 'Si',
+    texto2: 'No',
+  });
+}
+
 export interface OpcionesDialogoUnBoton<T = unknown> {
   colorBorde: string;
   colorRelleno: string;

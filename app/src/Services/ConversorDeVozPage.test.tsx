@@ -193,7 +193,7 @@ describe('el selector de idioma', () => {
     expect(conversor.lenguajeSeleccionado).toBe('ca-ES');
     expect(conversor.cadBusqueda).toBe('');
 
-    conversor.vaciarBusqueda();
+    conversor.reiniciarBusqueda();
     conversor.cadBusqueda = 'inglés';
     act(() => {
       cerrada = abrirBuscarIdiomas();

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Divider from '@mui/material/Divider';
 import { keyframes } from '@mui/material/styles';
-import { dialogoDBComplejo } from '../Dialogos/dialogos';
+import { preguntaSiNo } from '../Dialogos/dialogos';
 import { Icono, iconoSolido } from '../platform/Icono';
 import { useRoute } from '../platform/navigator';
 import { readProvider } from '../platform/providers';
@@ -140,26 +140,15 @@ async function inicializarConversorDeVoz(): Promise<void> {
 
 /** The two-button question; "Si" runs the action and closes it, "No" only closes it. */
 function confirmar(titulo: string, mensaje: string, alAceptar: () => void): void {
-  dialogoDBComplejo({
-    colorBorde1: primaryColor,
-    colorBorde2: primaryColor,
-    colorBoton1: primaryColor,
-    colorBoton2: primaryColor,
-    colorMensaje: primaryColor,
-    colorTexto1: qzblanco,
-    colorTexto2: qzblanco,
-    colorTitulo: primaryColor,
-    accion1: (dialogo) => {
+  preguntaSiNo({
+    titulo,
+    sizeTitulo: 18,
+    mensaje,
+    si: (dialogo) => {
       dialogo.close();
       alAceptar();
     },
-    accion2: (dialogo) => dialogo.close(),
-    sizeMensaje: 16,
-    sizeTitulo: 18,
-    mensaje,
-    titulo,
-    texto1: 'Si',
-    texto2: 'No',
+    no: (dialogo) => dialogo.close(),
   });
 }
 

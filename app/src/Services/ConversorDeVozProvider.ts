@@ -1,13 +1,13 @@
 // The dictation state shared by every dictating page for the whole run: the last accepted text,
 // the device's recognition languages, the chosen one and the language picker's search text.
-import { ChangeNotifier } from '../platform/ChangeNotifier';
 import type { LocaleVoz } from '../platform/speech';
+import { filtrarPorNombre, ProviderBusqueda } from '../Providers/ProviderBusqueda';
 
-export class ConversorDeVozProvider extends ChangeNotifier {
+/** Also the language picker's holder: its search text comes with `ProviderBusqueda`. */
+export class ConversorDeVozProvider extends ProviderBusqueda {
   private _texto = '';
   private _lenguajesLocales: LocaleVoz[] = [];
   private _lenguajeSeleccionado: string | null = null;
-  private _cadBusqueda = '';
 
   get texto(): string {
     return this._texto;
@@ -36,23 +36,8 @@ export class ConversorDeVozProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get cadBusqueda(): string {
-    return this._cadBusqueda;
-  }
-
-  set cadBusqueda(valor: string) {
-    this._cadBusqueda = valor;
-    this.notifyListeners();
-  }
-
-  /** The picker's reset when it opens: no listener is told. */
-  vaciarBusqueda(): void {
-    this._cadBusqueda = '';
-  }
-
   /** The locales whose display name holds the search text, in any case, in list order. */
   get lenguajesFiltrados(): LocaleVoz[] {
-    const busqueda = this._cadBusqueda.toLowerCase();
-    return this._lenguajesLocales.filter((l) => l.name.toLowerCase().includes(busqueda));
+    return filtrarPorNombre(this._lenguajesLocales, (l) => l.name, this.cadBusqueda);
   }
 }

@@ -12,7 +12,9 @@ import { fechaLarga } from '../utils/utils';
 const NOMBRE_CUENTAS = 'Tarvion';
 
 /** A template variable whose source is none carries the empty text. */
-type Variables = readonly (readonly [string, string | null | undefined])[];
+type Valor = string | null | undefined;
+type Variable = readonly [string, Valor];
+type Variables = readonly Variable[];
 
 interface Correo {
   email: string | null;
@@ -35,6 +37,22 @@ function cuerpo({ email, conNombre, subject, templateId, variables }: Correo): s
 
 const fecha = (valor: Date | null): string => (valor ? fechaLarga(valor) : '');
 
+/** A training or a match call-up as its mail tells it to one player. */
+interface Cita {
+  email: string;
+  subject: string;
+  templateId: string;
+  jugador: JugadorModel;
+  entrenador: string;
+  texto: string;
+  fecha: Date | null;
+  hora: Valor;
+  lugar: Valor;
+  observaciones: Valor;
+  link: string;
+  imagen: string;
+}
+
 export class MailSenderService {
   private static _instance: MailSenderService | undefined;
 
@@ -54,20 +72,8 @@ export class MailSenderService {
   }
 
   correoCrearCuentaJugador(codigo: string, jugador: JugadorModel, entrenador: string | null): Promise<boolean> {
-    return this.enviar({
-      email: jugador.email,
-      conNombre: true,
-      subject: 'Registro de Jugador',
-      templateId: settings.plantillasCorreo.cuentaJugador,
-      variables: [
-        ['nombrejugador', jugador.nombre],
-        ['entrenador', entrenador],
-        ['equipo', jugador.equipo],
-        ['club', jugador.club],
-        ['temporada', jugador.temporada],
-        ['codigo', codigo],
-      ],
-    });
+    const plantilla = settings.plantillasCorreo.cuentaJugador;
+    return this.correoCuenta(jugador.email, 'Registro de Jugador', plantilla, jugador, ['entrenador', entrenador], codigo);
   }
 
   correoCrearCuentaTutor1(codigo: string, jugador: JugadorModel): Promise<boolean> {
@@ -79,18 +85,55 @@ export class MailSenderService {
   }
 
   private correoTutor(codigo: string, jugador: JugadorModel, email: string | null, tutor: string | null): Promise<boolean> {
+    const plantilla = settings.plantillasCorreo.cuentaTutor;
+    return this.correoCuenta(email, 'Bienvenido a Tarvion!', plantilla, jugador, ['nombrepadre', tutor], codigo);
+  }
+
+  /** A new account's welcome: the player, who welcomes them (coach or parent), the team and the code. */
+  private correoCuenta(
+    email: string | null,
+    subject: string,
+    templateId: string,
+    jugador: JugadorModel,
+    quien: Variable,
+    codigo: string,
+  ): Promise<boolean> {
     return this.enviar({
       email,
       conNombre: true,
-      subject: 'Bienvenido a Tarvion!',
-      templateId: settings.plantillasCorreo.cuentaTutor,
+      subject,
+      templateId,
       variables: [
         ['nombrejugador', jugador.nombre],
-        ['nombrepadre', tutor],
+        quien,
         ['equipo', jugador.equipo],
         ['club', jugador.club],
         ['temporada', jugador.temporada],
         ['codigo', codigo],
+      ],
+    });
+  }
+
+  /** A call to a training or a match; `propias` are the mail's own variables before the link. */
+  private correoCita(cita: Cita, propias: Variables): Promise<boolean> {
+    return this.enviar({
+      email: cita.email,
+      conNombre: false,
+      subject: cita.subject,
+      templateId: cita.templateId,
+      variables: [
+        ['nombreusuario', cita.jugador.nombre],
+        ['entrenador', cita.entrenador],
+        ['texto', cita.texto],
+        ['equipo', cita.jugador.equipo],
+        ['club', cita.jugador.club],
+        ['fecha', fecha(cita.fecha)],
+        ['hora', cita.hora],
+        ['lugar', cita.lugar],
+        ['observaciones', cita.observaciones],
+        ...propias,
+        ['link', cita.link],
+        ['imagen', cita.imagen],
       ],
     });
   }
@@ -107,25 +150,23 @@ export class MailSenderService {
     texto: string,
   ): Promise<boolean> {
     if (globales.correoEntrenos !== 1) return false;
-    return this.enviar({
-      email,
-      conNombre: false,
-      subject,
-      templateId: settings.plantillasCorreo.entrenamiento,
-      variables: [
-        ['nombreusuario', jugador.nombre],
-        ['entrenador', entrenador],
-        ['texto', texto],
-        ['equipo', jugador.equipo],
-        ['club', jugador.club],
-        ['fecha', fecha(entrenamiento.fecha)],
-        ['hora', `de ${entrenamiento.hinicio ?? ''} a ${entrenamiento.hfin ?? ''}`],
-        ['lugar', entrenamiento.campo],
-        ['observaciones', entrenamiento.observaciones],
-        ['link', link],
-        ['imagen', imagen],
-      ],
-    });
+    return this.correoCita(
+      {
+        email,
+        subject,
+        templateId: settings.plantillasCorreo.entrenamiento,
+        jugador,
+        entrenador,
+        texto,
+        fecha: entrenamiento.fecha,
+        hora: `de ${entrenamiento.hinicio ?? ''} a ${entrenamiento.hfin ?? ''}`,
+        lugar: entrenamiento.campo,
+        observaciones: entrenamiento.observaciones,
+        link,
+        imagen,
+      },
+      [],
+    );
   }
 
   /** Sent only while the call-up-mail flag is 1; otherwise false without a request. */
@@ -140,26 +181,23 @@ export class MailSenderService {
     texto: string,
   ): Promise<boolean> {
     if (globales.correoPartidos !== 1) return false;
-    return this.enviar({
-      email,
-      conNombre: false,
-      subject: 'CONVOCATORIA DE PARTIDO',
-      templateId: settings.plantillasCorreo.partido,
-      variables: [
-        ['nombreusuario', jugador.nombre],
-        ['entrenador', entrenador],
-        ['texto', texto],
-        ['equipo', jugador.equipo],
-        ['club', jugador.club],
-        ['fecha', fecha(partido.fecha)],
-        ['hora', partido.hora],
-        ['lugar', partido.campo],
-        ['observaciones', partido.obsconvocatoria],
-        ['estado', estado],
-        ['link', link],
-        ['imagen', imagen],
-      ],
-    });
+    return this.correoCita(
+      {
+        email,
+        subject: 'CONVOCATORIA DE PARTIDO',
+        templateId: settings.plantillasCorreo.partido,
+        jugador,
+        entrenador,
+        texto,
+        fecha: partido.fecha,
+        hora: partido.hora,
+        lugar: partido.campo,
+        observaciones: partido.obsconvocatoria,
+        link,
+        imagen,
+      },
+      [['estado', estado]],
+    );
   }
 
   /** The account's access data; the caller has just set the new password on the record. */

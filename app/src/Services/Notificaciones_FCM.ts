@@ -7,18 +7,26 @@ import { datosParaConsola, leerDatosAviso } from '../Notificaciones/datosAviso';
 import { plataformaPush, type DatosPush, type MensajePush } from '../platform/push';
 import { globales } from '../utils/globales';
 import { GlobalStateService } from './GlobalStateService';
-import {
-  destinoPush,
-  direccionAbsoluta,
-  enviarPush,
-  IMAGEN_PARTIDO,
-  mensajeEnVivo,
-  mensajeLegacy,
-} from './Notificaciones_FCMMensaje';
+import { direccionAbsoluta, enviarPush, IMAGEN_PARTIDO, type ValorDato } from './Notificaciones_FCMMensaje';
 
 export { FCMTopics } from './Notificaciones_FCMTopics';
 
 const lineaDatos = (datos: DatosPush): string => JSON.stringify(datosParaConsola(datos));
+
+const OPERACION_INDIVIDUAL = 2;
+
+interface CabezaIndividual {
+  title: string;
+  body: string;
+  evento: string;
+  identrenamiento: number | null;
+  idjugador: number | null;
+}
+
+/** The data every individual notice starts with; each sender adds its own keys after it. */
+function cabezaIndividual({ title, body, evento, identrenamiento, idjugador }: CabezaIndividual): Record<string, ValorDato> {
+  return { title, body, evento, idoperacion: OPERACION_INDIVIDUAL, identrenamiento, idpartido: 0, idjugador };
+}
 
 /** An opened push: the impression of the ad it carries, then the notification launcher page. */
 async function abrirNotificacion(mensaje: MensajePush): Promise<void> {
@@ -91,13 +99,7 @@ export class FCMService {
     token: string | null,
     topic: string,
   ): Promise<void> {
-    enviarPush(
-      mensajeLegacy(
-        destinoPush(testing, token, topic),
-        { title, body },
-        { title, body, idoperacion: 0, identrenamiento, idpartido: 0, tipo: 0 },
-      ),
-    );
+    enviarPush({ testing, token, topic }, { title, body }, { title, body, idoperacion: 0, identrenamiento, idpartido: 0, tipo: 0 });
   }
 
   static async notificarTopicPartidoEquipo(
@@ -111,11 +113,9 @@ export class FCMService {
     topic: string,
   ): Promise<void> {
     enviarPush(
-      mensajeLegacy(
-        destinoPush(testing, token, topic),
-        { title, body, image: direccionAbsoluta(IMAGEN_PARTIDO) },
-        { title, body, idoperacion: 0, identrenamiento: 0, idpartido, tipo },
-      ),
+      { testing, token, topic },
+      { title, body, image: direccionAbsoluta(IMAGEN_PARTIDO) },
+      { title, body, idoperacion: 0, identrenamiento: 0, idpartido, tipo },
     );
   }
 
@@ -134,23 +134,9 @@ export class FCMService {
     imagen: string,
   ): Promise<void> {
     enviarPush(
-      mensajeLegacy(
-        destinoPush(testing, token, topic),
-        { title, body, image: imagen },
-        {
-          title,
-          body,
-          evento,
-          idoperacion: 2,
-          identrenamiento,
-          idpartido: 0,
-          idjugador,
-          tipo: 0,
-          idpubli,
-          idanunciante,
-          image: imagen,
-        },
-      ),
+      { testing, token, topic },
+      { title, body, image: imagen },
+      { ...cabezaIndividual({ title, body, evento, identrenamiento, idjugador }), tipo: 0, idpubli, idanunciante, image: imagen },
     );
   }
 
@@ -171,25 +157,17 @@ export class FCMService {
     imagen: string,
   ): Promise<void> {
     enviarPush(
-      mensajeLegacy(
-        destinoPush(testing, token, topic),
-        { title, body, image: imagen },
-        {
-          title,
-          body,
-          evento,
-          idoperacion: 2,
-          identrenamiento,
-          idpartido: 0,
-          idjugador,
-          tipo,
-          image: imagen,
-          idpubli,
-          idanunciante,
-          txtevento,
-          textoaccion: 'Ver',
-        },
-      ),
+      { testing, token, topic },
+      { title, body, image: imagen },
+      {
+        ...cabezaIndividual({ title, body, evento, identrenamiento, idjugador }),
+        tipo,
+        image: imagen,
+        idpubli,
+        idanunciante,
+        txtevento,
+        textoaccion: 'Ver',
+      },
     );
   }
 
@@ -212,23 +190,23 @@ export class FCMService {
     imagen: string,
   ): Promise<void> {
     enviarPush(
-      mensajeEnVivo({
-        evento,
-        idanunciante,
-        identrenamiento,
-        idoperacion,
-        idpartido,
-        idpubli,
-        subtitle,
-        testing,
-        body,
-        tipo,
+      { testing, token, topic },
+      { title, body, image: imagen, icon: imagen },
+      {
         title,
-        token,
-        topic,
+        subtitle,
+        body,
+        evento,
+        idoperacion,
+        identrenamiento,
+        idpartido,
+        idjugador: null,
+        tipo,
+        image: imagen,
+        idpubli,
+        idanunciante,
         txtevento,
-        imagen,
-      }),
+      },
     );
   }
 }

@@ -1,6 +1,6 @@
-// The legacy send call of the push service: the message object every sender builds, its topic
-// names, and the post that is started and never awaited. The key is not part of the app: the
-// push address is the backend's relay, which adds it when it hands the message on.
+// The legacy send call of the push service: the message object around each sender's notification
+// and data, its topic names, and the post that is started and never awaited. The key is not part
+// of the app: the push address is the backend's relay, which adds it when it hands the message on.
 import { globales } from '../utils/globales';
 import { backendPath, settings } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
@@ -15,7 +15,7 @@ export type TipoTopic = 'Entrenamientos' | 'Partidos' | 'Jugador' | 'EnVivo' | '
 /** A data value: texts as JSON strings, ids and codes as integers, none as null. */
 export type ValorDato = string | number | null;
 
-export interface MensajeLegacy {
+interface MensajeLegacy {
   content_available: true;
   'content-available': true;
   apnsPushType: 'background';
@@ -31,16 +31,23 @@ export function nombreTopic(tipo: TipoTopic, id: number | null): string {
   return `${tipo}-${id}-${globales.idTemporadaActiva}`;
 }
 
+/** Where a sender posts: its testing flag, the configuration's test token, and the topic. */
+export interface DestinoPush {
+  testing: number | null;
+  token: string | null;
+  topic: string;
+}
+
 /**
  * The topic, or with testing flag 1 the test device: the configured token, or the build's test
  * device token when the configuration has none.
  */
-export function destinoPush(testing: number | null, tokenPrueba: string | null, topic: string): string {
-  if (testing === 1) return tokenPrueba || settings.testDeviceToken;
+function destinoPush({ testing, token, topic }: DestinoPush): string {
+  if (testing === 1) return token || settings.testDeviceToken;
   return `/topics/${topic}`;
 }
 
-export function mensajeLegacy(
+function mensajeLegacy(
   to: string,
   notification: Record<string, string>,
   data: Record<string, ValorDato>,
@@ -63,54 +70,17 @@ export function direccionAbsoluta(ruta: string): string {
   return typeof location === 'undefined' ? direccion : new URL(direccion, location.href).href;
 }
 
-/** Starts the send call; its answer, status and failures are not read. */
-export function enviarPush(mensaje: MensajeLegacy): void {
+/** Starts the send call of the message; its answer, status and failures are not read. */
+export function enviarPush(
+  destino: DestinoPush,
+  notification: Record<string, string>,
+  data: Record<string, ValorDato>,
+): void {
   sinEsperar(
     fetch(settings.pushUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(mensaje),
+      body: JSON.stringify(mensajeLegacy(destinoPush(destino), notification, data)),
     }),
-  );
-}
-
-/** The values of a live-match push; the rival-card copy fixes the operation, training and kind. */
-export interface DatosEnVivo {
-  evento: string;
-  idanunciante: number | null;
-  identrenamiento: number | null;
-  idoperacion: number;
-  idpartido: number | null;
-  idpubli: number | null;
-  subtitle: string;
-  testing: number | null;
-  body: string;
-  tipo: number;
-  title: string;
-  token: string | null;
-  topic: string;
-  txtevento: string;
-  imagen: string;
-}
-
-export function mensajeEnVivo(d: DatosEnVivo): MensajeLegacy {
-  return mensajeLegacy(
-    destinoPush(d.testing, d.token, d.topic),
-    { title: d.title, body: d.body, image: d.imagen, icon: d.imagen },
-    {
-      title: d.title,
-      subtitle: d.subtitle,
-      body: d.body,
-      evento: d.evento,
-      idoperacion: d.idoperacion,
-      identrenamiento: d.identrenamiento,
-      idpartido: d.idpartido,
-      idjugador: null,
-      tipo: d.tipo,
-      image: d.imagen,
-      idpubli: d.idpubli,
-      idanunciante: d.idanunciante,
-      txtevento: d.txtevento,
-    },
   );
 }

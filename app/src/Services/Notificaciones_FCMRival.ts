@@ -1,16 +1,17 @@
 // The second copy of the push sender (its own module, as the two copies share a name), used by
 // the pages that record a rival's card: only the live-match push, with the rival-card operation.
-import { enviarPush, mensajeEnVivo } from './Notificaciones_FCMMensaje';
+import { FCMService as FCMServiceGeneral } from './Notificaciones_FCM';
 
 export { FCMTopics } from './Notificaciones_FCMTopics';
 
 const TARJETA_RIVAL = 9;
+const SIN_ENTRENAMIENTO = 0;
 
 export class FCMService {
-  /** Operation and kind 9 and no training, whatever the event; the key is held by the relay. */
-  static async notificarTopicPartidoEnVivoPubli(
+  /** The general live-match push with operation and kind 9 and no training, whatever the event. */
+  static notificarTopicPartidoEnVivoPubli(
     evento: string,
-    _fcmkey: string | null,
+    fcmkey: string | null,
     idanunciante: number | null,
     idpartido: number | null,
     idpubli: number | null,
@@ -23,24 +24,23 @@ export class FCMService {
     txtevento: string,
     imagen: string,
   ): Promise<void> {
-    enviarPush(
-      mensajeEnVivo({
-        evento,
-        idanunciante,
-        identrenamiento: 0,
-        idoperacion: TARJETA_RIVAL,
-        idpartido,
-        idpubli,
-        subtitle,
-        testing,
-        body,
-        tipo: TARJETA_RIVAL,
-        title,
-        token,
-        topic,
-        txtevento,
-        imagen,
-      }),
+    return FCMServiceGeneral.notificarTopicPartidoEnVivoPubli(
+      evento,
+      fcmkey,
+      idanunciante,
+      SIN_ENTRENAMIENTO,
+      TARJETA_RIVAL,
+      idpartido,
+      idpubli,
+      subtitle,
+      testing,
+      body,
+      TARJETA_RIVAL,
+      title,
+      token,
+      topic,
+      txtevento,
+      imagen,
     );
   }
 }

@@ -1,11 +1,10 @@
 // What a tap on a side menu entry does. The side menu is closed through its own entry, so a menu
 // the user already closed takes nothing else with it.
 import type { ReactNode } from 'react';
-import { dialogoDBComplejo, navegador, type AccionDialogo } from '../Dialogos/dialogos';
+import { navegador, preguntaSiNo, type AccionDialogo } from '../Dialogos/dialogos';
 import { readProvider } from '../platform/providers';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
-import { primaryColor, qzblanco } from '../utils/colores';
 import { globales } from '../utils/globales';
 import type { ClaveMenuLateral } from './WMenuLateralEntradas';
 import { PantallaCerrada } from './WMenuLateralCerrada';
@@ -99,24 +98,7 @@ export class AccionesMenuLateral {
       dialogo.close();
       this.menu.close();
     };
-    dialogoDBComplejo({
-      colorBorde1: primaryColor,
-      colorBorde2: primaryColor,
-      colorBoton1: primaryColor,
-      colorBoton2: primaryColor,
-      colorMensaje: primaryColor,
-      colorTexto1: qzblanco,
-      colorTexto2: qzblanco,
-      colorTitulo: primaryColor,
-      accion1: si,
-      accion2: no,
-      sizeTitulo: 20,
-      sizeMensaje: 16,
-      titulo: 'Tarvion',
-      mensaje,
-      texto1: 'Si',
-      texto2: 'No',
-    });
+    preguntaSiNo({ titulo: 'Tarvion', sizeTitulo: 20, mensaje, si, no });
   }
 
   private async pagina(nombre: PaginaMenuLateral): Promise<ReactNode | undefined> {

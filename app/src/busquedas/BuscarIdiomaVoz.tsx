@@ -1,7 +1,5 @@
 // The voice-language picker: the device's recognition languages, filtered by their display name;
 // a pick becomes the dictation language of `ConversorDeVozProvider`.
-import { useState } from 'react';
-import TextField from '@mui/material/TextField';
 import { useRoute } from '../platform/navigator';
 import { useProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
@@ -12,6 +10,7 @@ import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
+import { CampoBusqueda, useTextoBusqueda } from './CampoBusqueda';
 
 /** Opens the picker as a bottom sheet; settles when it closes. */
 export async function abrirBuscarIdiomas(): Promise<void> {
@@ -25,12 +24,8 @@ export async function abrirBuscarIdiomas(): Promise<void> {
 export function BuscarIdiomasPage() {
   const conversor = useProvider(ConversorDeVozProvider);
   const { pantalla, w, sp } = useScale();
-  // Every opening starts with an empty field and the whole list; the reset notifies nobody.
-  const [busqueda, setBusqueda] = useState(() => {
-    conversor.vaciarBusqueda();
-    return '';
-  });
-  const marco = { borderColor: primaryColor, borderWidth: 0.5 };
+  // Reset before the count below is read, so that it counts the whole list.
+  const busqueda = useTextoBusqueda(conversor);
   return (
     <div style={{ width: pantalla.width, height: pantalla.height * 0.7, backgroundColor: qzblanco, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(10)}px` }}>
@@ -42,32 +37,7 @@ export function BuscarIdiomasPage() {
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(10)}px` }}>
         <span style={fuente(primaryColor, sp(14), true)}>{`(${conversor.lenguajesFiltrados.length})`}</span>
-        <TextField
-          fullWidth
-          size="small"
-          variant="outlined"
-          label="Buscar idioma"
-          value={busqueda}
-          onChange={(e) => {
-            setBusqueda(e.target.value);
-            conversor.cadBusqueda = e.target.value;
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') (e.target as HTMLElement).blur();
-          }}
-          slotProps={{
-            htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done' },
-            inputLabel: { style: fuente(primaryColor, sp(16), true) },
-          }}
-          sx={{
-            '& .MuiOutlinedInput-root': {
-              borderRadius: '10px',
-              '& fieldset': marco,
-              '&:hover fieldset': marco,
-              '&.Mui-focused fieldset': marco,
-            },
-          }}
-        />
+        <CampoBusqueda {...busqueda} etiqueta="Buscar idioma" estiloEtiqueta={fuente(primaryColor, sp(16), true)} />
       </div>
       <div role="list" style={{ flex: 5, minHeight: 0, overflowY: 'auto' }}>
         {conversor.lenguajesFiltrados.map((locale) => (

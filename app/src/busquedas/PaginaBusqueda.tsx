@@ -2,11 +2,11 @@
 // whose name holds the typed text. A tap stores the item in the picker's holder and closes the
 // sheet; the form that opened it reads the pick from that holder.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import TextField from '@mui/material/TextField';
 import { useProvider, type ClaseHolder } from '../platform/providers';
 import { useRoute } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import type { ProviderBusqueda } from '../Providers/ProviderBusqueda';
+import { CampoBusqueda, useTextoBusqueda } from './CampoBusqueda';
 import { Cargando } from '../Widgets/Cargando';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
@@ -93,12 +93,7 @@ interface ParteProps<H extends ProviderBusqueda, T> {
 
 function _Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProps<H, T>) {
   const { w, sp } = useScale();
-  // Every opening starts with an empty field and the whole list; the reset notifies nobody.
-  const [texto, setTexto] = useState(() => {
-    holder.reiniciarBusqueda();
-    return '';
-  });
-  const marco = { borderColor: primaryColor, borderWidth: 0.5 };
+  const busqueda = useTextoBusqueda(holder);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${w(10)}px`, gap: w(8) }}>
       <div style={{ flexShrink: 0, maxWidth: w(50) }}>
@@ -108,29 +103,7 @@ function _Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProp
           minFontSize={sp(12)}
         />
       </div>
-      <TextField
-        fullWidth
-        size="small"
-        variant="outlined"
-        label={miembro.etiqueta}
-        value={texto}
-        onChange={(e) => {
-          setTexto(e.target.value);
-          holder.cadBusqueda = e.target.value;
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') (e.target as HTMLElement).blur();
-        }}
-        slotProps={{ htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done', 'aria-label': 'Buscar' } }}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            borderRadius: '10px',
-            '& fieldset': marco,
-            '&:hover fieldset': marco,
-            '&.Mui-focused fieldset': marco,
-          },
-        }}
-      />
+      <CampoBusqueda {...busqueda} etiqueta={miembro.etiqueta} nombre="Buscar" />
     </div>
   );
 }
