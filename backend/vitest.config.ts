@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['src/**/*.test.ts'],
+    globalSetup: ['src/avisoSinMariadb.ts'],
     // better-sqlite3 is a native module; separate processes keep it out of worker threads.
     pool: 'forks',
     testTimeout: 30_000,

@@ -8,12 +8,34 @@ import { SnackbarProvider } from 'notistack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import './platform/fuentes';
 import { AlineacionesCubit } from './Bloc/AlineacionesCubit';
+import { BuscarClubesProvider } from './busquedas/BuscarClubesProvider';
+import { BuscarEstadiosProvider } from './busquedas/BuscarEstadiosProvider';
+import { BuscarLocalidadesProvider } from './busquedas/BuscarLocalidadesProvider';
+import { BuscarPosicionProvider } from './busquedas/BuscarPosicionProvider';
+import { BuscarProvinciasProvider } from './busquedas/BuscarProvinciasProvider';
+import { BuscarRivalesProvider } from './busquedas/BuscarRivalesProvider';
+import { ProviderBuscaJugador } from './busquedas/ProviderBuscaJugador';
+import { ProviderBusquedaCampo } from './busquedas/ProviderBusquedaCampo';
+import { ProviderBusquedaCategoria } from './busquedas/ProviderBusquedaCategoria';
+import { ProviderBusquedaClub } from './busquedas/ProviderBusquedaClub';
+import { ProviderBusquedaDemarcacion } from './busquedas/ProviderBusquedaDemarcacion';
+import { ProviderBusquedaEquipoJugador } from './busquedas/ProviderBusquedaEquipoJugador';
+import { ProviderBusquedaEquiposClub } from './busquedas/ProviderBusquedaEquiposClub';
+import { ProviderBusquedaEquiposReg } from './busquedas/ProviderBusquedaEquiposReg';
+import { ProviderBusquedaJornadas } from './busquedas/ProviderBusquedaJornadas';
+import { ProviderBusquedaJugador } from './busquedas/ProviderBusquedaJugador';
+import { ProviderBusquedaJugadorInactivo } from './busquedas/ProviderBusquedaJugadorInactivo';
+import { ProviderBusquedaLateralidad } from './busquedas/ProviderBusquedaLateralidad';
+import { ProviderBusquedaRival } from './busquedas/ProviderBusquedaRival';
+import { ProviderBusquedaTipoCategoria } from './busquedas/ProviderBusquedaTipoCategoria';
+import { ProviderBusquedaTipoCuotas } from './busquedas/ProviderBusquedaTipoCuotas';
 import { CategoriasBloc } from './Bloc/CategoriasBloc';
 import { JornadasBloc } from './Bloc/JornadasBloc';
 import { LoadingBloc } from './Bloc/LoadingBloc';
 import { UsuariosBloc } from './Bloc/UsuariosBloc';
 import { LoadingPage } from './Loading/LoadingPage';
 import { LoadingProvider } from './Loading/LoadingProvider';
+import { LoginPage } from './Views/Login/LoginPage';
 import type { ChangeNotifier } from './platform/ChangeNotifier';
 import { Navigator, type RouteBuilder, type TablaRutas } from './platform/navigator';
 import { ProviderRegistry, type BlocRegistrable, type ClaseHolder } from './platform/providers';
@@ -114,18 +136,46 @@ export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   RivalesProvider,
   InformePartidoProvider,
   ProviderBusquedaTemporada,
+  ProviderBusquedaJugador,
+  BuscarProvinciasProvider,
+  BuscarLocalidadesProvider,
+  ProviderBusquedaCategoria,
+  ProviderBusquedaLateralidad,
+  ProviderBusquedaCampo,
+  ProviderBusquedaDemarcacion,
+  ProviderBusquedaCampo,
+  BuscarEstadiosProvider,
+  ProviderBusquedaEquiposClub,
+  ProviderBusquedaEquiposClub,
+  ProviderBusquedaJornadas,
+  BuscarRivalesProvider,
+  BuscarPosicionProvider,
+  ProviderBusquedaClub,
+  BuscarClubesProvider,
+  ProviderBusquedaEquiposReg,
+  ProviderBuscaJugador,
+  ProviderBusquedaTipoCategoria,
   ValoracionEntrenadorProvider,
   CuotasClubProvider,
+  ProviderBusquedaRival,
+  ProviderBusquedaTipoCuotas,
   TRegPadreProvider,
+  ProviderBusquedaEquipoJugador,
+  ProviderBusquedaJugadorInactivo,
 ];
 
 // Each route opens a new instance of its page. The pages of each area are fetched on demand
-// (`paginaPerezosa`), so the first bundle holds only the shell.
+// (`paginaPerezosa`), so the first bundle holds only the shell and the two pages of every start:
+// the loading page and the sign-in page it shows the moment its chain ends.
 const RUTAS: TablaRutas = {
   home: paginaPerezosa(() => import('./Views/HomePage/HomePage'), 'HomePage'),
   homedelegado: paginaPerezosa(() => import('./Views/HomePage/HomePageDelegado'), 'HomePageDelegado'),
+  homeclub: paginaPerezosa(() => import('./Views/HomePage/HomePageClub'), 'HomePageClub'),
+  homepro: paginaPerezosa(() => import('./Views/HomePage/HomePagePro'), 'HomePagePro'),
+  homejugador: paginaPerezosa(() => import('./Views/HomePage/HomePageJugador'), 'HomePageJugador'),
+  homesponsor: paginaPerezosa(() => import('./Views/HomePage/HomePageSponsor'), 'HomePageSponsor'),
   loading: () => <LoadingPage login={RUTAS.login} />,
-  login: paginaPerezosa(() => import('./Views/Login/LoginPage'), 'LoginPage'),
+  login: () => <LoginPage />,
 };
 
 export function ThemeApp() {

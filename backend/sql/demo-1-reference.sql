@@ -162,3 +162,6 @@ INSERT INTO timgmenu (id, menu, imagen, ruta) VALUES (9, 'ESTADÍSTICAS', 'image
 INSERT INTO timgmenu (id, menu, imagen, ruta) VALUES (10, 'MI FICHA', 'imagenes/menu/jugador.png', 'jugador');
 INSERT INTO timgmenu (id, menu, imagen, ruta) VALUES (11, 'JUG. DESTACADOS', 'imagenes/menu/jugdestacados.png', 'jugdestacados');
 INSERT INTO timgmenu (id, menu, imagen, ruta) VALUES (12, 'INFORMES', 'imagenes/menu/informes.png', 'informes');
+
+-- a stadium stored without a locality or province
+INSERT INTO tcampos (id, campo, direccion, cesped, tipo, posX, posY, idlocalidad, idprovincia) VALUES (100007, 'CAMPO DE LA VEGA', NULL, 'ARTIFICIAL', 'FUTBOL 11', 0, 0, NULL, NULL);

@@ -89,3 +89,6 @@ INSERT INTO ttopic (id, idusuario, topic, fecha) VALUES (100013, 100010, 'Jugado
 INSERT INTO ttopic (id, idusuario, topic, fecha) VALUES (100014, 100010, 'Partidos-INFANTIL A-2026/2027', '2026-12-01 19:05:00');
 INSERT INTO ttopic (id, idusuario, topic, fecha) VALUES (100015, 100010, 'Partidos-ALEVÍN A-2026/2027', '2026-12-01 19:05:00');
 INSERT INTO ttopic (id, idusuario, topic, fecha) VALUES (100016, 100010, 'Club-C.D. RÍO CLARO-2026/2027', '2026-12-01 19:05:00');
+
+-- a player of the active season who left the team: offered by the inactive-player sheet
+INSERT INTO tjugadores (id, idcategoria, idclub, idequipo, idposicion, idpiedominante, idestado, idprovincia, idlocalidad, idtemporada, nombre, apellidos, apodo, email, telefono, foto, fechanacimiento, fechaalta, peso, altura, domicilio, dni, emailtutor1, emailtutor2, tutor1, tutor2, idtutor1, idtutor2, activo, visible, idtipocuota, dorsal, codigoactivacion) VALUES (100024, 3, 100001, 100001, 3, 1, 1, 41, 100001, 4, 'ÁLVARO', 'PRIETO ROLDÁN', 'ALVARITO', '', '651000024', 'imagenes/jugadores/no-image.png', '03-04-2014', '01-09-2026', 35.0, 140, 'CALLE RÍO, 4', '30003152C', '', 'null', '', 'null', 0, 0, 0, 1, 0, 21, '80412');

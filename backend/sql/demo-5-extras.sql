@@ -185,3 +185,14 @@ INSERT INTO tvalentrenadores (id, identrenador, idclub, idequipo, idpartido, ide
 -- generated reports
 INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100001, 100002, 100001, 100001, 1, 'PARTIDO J1 RÍO CLARO - LOS OLIVOS', 'documentos/tarvion/partidos/partido_100001.pdf', '2026-10-03 13:00:00');
 INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100002, 100002, 100001, 100001, 2, 'ENTRENAMIENTO 01-12-2026', 'documentos/tarvion/entrenamientos/entreno_100003.pdf', '2026-12-01 20:00:00');
+
+-- the sponsor's ad events of the second half of the season, one of July (after the season's last
+-- month), and one seen by the club's office staff
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-01-12 10:00:00', 27, 1, 1, 0, 5, 100007, 'VER PARTIDOS DE JUGADOR DESDE JUGADOR', 4);
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-01-20 11:30:00', 27, 1, 0, 1, 4, 100005, 'VER ENTRENAMIENTO', 4);
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-02-03 17:15:00', 30, 1, 1, 0, 9, 100010, 'VER PARTIDO DESDE FAN', 4);
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-02-17 18:40:00', 30, 1, 1, 0, 2, 100002, 'NOTIFICAR CONVOCATORIA PARTIDO', 4);
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-03-09 12:05:00', 27, 1, 1, 0, 3, 100004, 'INICIO APLICACION', 4);
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-03-21 19:50:00', 30, 1, 0, 1, 5, 100007, 'VER FICHA JUGADOR DESDE JUGADOR', 4);
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-07-02 10:10:00', 27, 1, 1, 0, 4, 100006, 'INICIO APLICACION', 4);
+INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-01-28 09:45:00', 27, 1, 1, 0, 6, 100008, 'INICIO APLICACION', 4);

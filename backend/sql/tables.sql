@@ -1,7 +1,7 @@
 -- Base tables of the stand-in backend.
 -- Dialect-specific pieces are macros expanded by src/db/schema.ts:
 --   @ID         auto-increment integer primary key
---   @TEXT       case-insensitive text;  @BINARY  case-sensitive text
+--   @TEXT       case-insensitive text;  @BINARY  case-sensitive text;  @KEY(n)  case-sensitive indexed key of n characters
 --   @DATE, @DATETIME, @DATETIME3 (milliseconds)
 --   @NOW, @NOW3 default "now" (local time);  @TABLE(n) table options, counter starting at n
 -- One column per line: the MySQL variant derives its null-to-default triggers
@@ -571,7 +571,9 @@ CREATE TABLE tusuarios (
   valpartidos INT DEFAULT 0,
   valentrenos INT DEFAULT 0,
   firmaproteccion INT DEFAULT 0,
-  idempresa INT DEFAULT 0
+  idempresa INT DEFAULT 0,
+  passwordtemporal @BINARY,
+  passwordtemporalexpira BIGINT
 ) @TABLE(100000);
 
 CREATE TABLE tvalentrenadores (
@@ -583,6 +585,27 @@ CREATE TABLE tvalentrenadores (
   identrenamiento INT,
   valoracion INT,
   observaciones @TEXT
+) @TABLE(100000);
+
+-- Sessions of signed-in devices, known by the hash of their token; read only by the backend.
+CREATE TABLE tsesiones (
+  id @ID,
+  token @KEY(64),
+  idusuario INT,
+  permisos INT,
+  idclub INT,
+  idequipo INT,
+  idtemporada INT,
+  idjugador INT,
+  expira BIGINT,
+  renovada BIGINT
+) @TABLE(100000);
+
+-- Failed sign-in and recovery attempts per user name and address; read only by the backend.
+CREATE TABLE tintentos (
+  id @ID,
+  clave @KEY(64),
+  momento BIGINT
 ) @TABLE(100000);
 
 -- Sponsors behind vsponsors and the ad views; seeded only.
@@ -611,4 +634,6 @@ CREATE INDEX ix_tjugadores_equipo ON tjugadores (idequipo, idtemporada);
 CREATE INDEX ix_tusuarios_temporada ON tusuarios (idtemporada);
 CREATE INDEX ix_tpartidos_temporada ON tpartidos (idtemporada);
 CREATE INDEX ix_tentrenamientos_equipo ON tentrenamientos (idequipo);
+CREATE INDEX ix_tsesiones_token ON tsesiones (token);
+CREATE INDEX ix_tintentos_clave ON tintentos (clave, momento);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);

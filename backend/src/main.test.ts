@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { runQuery, rowsOf } from './testClient.js';
+import { runQuery, rowsOf, signIn } from './testClient.js';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
 
@@ -43,12 +43,15 @@ it('creates the data folder with demo data on first start, keeps it on the next,
     expect(existsSync(join(dataDir, 'tarvion.sqlite'))).toBe(true);
     expect(existsSync(join(dataDir, 'imagenes/jugadores/no-image.png'))).toBe(true);
     expect(existsSync(join(dataDir, 'documentos/tarvion/equipos'))).toBe(true);
-    await runQuery(first.url, 'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("P", "sigue aquí", 4242)');
+    const token = await signIn(first.url, 'admin');
+    await runQuery(first.url, 'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("P", "sigue aquí", 4242)', token);
     await first.stop();
 
+    // The session is kept in the database, so it outlives the process.
     const second = await start(dataDir);
-    expect(await rowsOf(second.url, 'select * from terrores where idusuario = 4242')).toEqual([expect.objectContaining({ descripcion: 'sigue aquí' })]);
+    expect(await rowsOf(second.url, 'select * from terrores where idusuario = 4242', token)).toEqual([expect.objectContaining({ descripcion: 'sigue aquí' })]);
     expect(await rowsOf(second.url, 'select * from tconfig')).toHaveLength(1);
+    await signIn(second.url, 'entrenador');
     await second.stop();
   } finally {
     await rm(join(dataDir, '..'), { recursive: true, force: true });

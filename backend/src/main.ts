@@ -22,6 +22,10 @@ const app = await buildServer({
   staticDir,
   pushForward: push && { url: push[0], key: push[1] },
   mailForward: mail && { url: mail[0], token: mail[1] },
+  testMode: env.TEST_MODE === '1',
+  recoveryTemplate: env.PLANTILLA_RECUPERACION || undefined,
+  contactAddress: env.CORREO_CONTACTO || undefined,
+  connectOrigins: (env.CSP_CONNECT_SRC ?? '').split(/\s+/).filter(Boolean),
 });
 await app.listen({ host: env.HOST ?? '127.0.0.1', port });
 const address = app.server.address();

@@ -1,8 +1,15 @@
 // The stand-in backend: query endpoint, file scripts, mail outbox, push relay
 // and, when given, the built app.
 import fastifyStatic from '@fastify/static';
+import { Accounts } from './auth/accounts.js';
+import { ActivationCodes } from './auth/activationCodes.js';
+import { AttemptLimiter } from './auth/attempts.js';
+import { installSessions, listingGuard, requireSession } from './auth/guards.js';
+import { hashClearPasswords } from './auth/passwords.js';
+import { SessionStore } from './auth/sessions.js';
+import { upgradeSchema } from './db/upgrade.js';
+import { installSecurityHeaders } from './http/securityHeaders.js';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
@@ -11,12 +18,15 @@ import { openEngine } from './engines/open.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
 import { FileStore } from './files/store.js';
+import { registerAppFiles } from './http/appFiles.js';
 import { installCors } from './http/cors.js';
 import { installErrorHandlers } from './http/errors.js';
 import { registerFormParsers } from './http/forms.js';
 import { Outbox } from './mail/outbox.js';
 import { PushRelay } from './push/relay.js';
 import { RecentList } from './recent.js';
+import { registerAccountRoutes } from './routes/accounts.js';
+import { registerActivationCodeRoutes } from './routes/activationCodes.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerMailRoutes } from './routes/mail.js';
 import { registerPushRoutes } from './routes/push.js';
@@ -39,8 +49,21 @@ export interface ServerOptions {
   mailForward?: { url: string; token: string };
   /** Table and view names statements may use (default: those of the schema). */
   names?: ReadonlySet<string>;
+  /** Opens the listings of every push and mail (`/fcm/sent`, `/outbox`) to anyone, for tests. */
+  testMode?: boolean;
+  /** Template id of the password recovery mail. */
+  recoveryTemplate?: string;
+  /** The product's contact address, sender of the activation mails. */
+  contactAddress?: string;
+  /** Further origins the app may call (a backend or services on another address than the app's). */
+  connectOrigins?: readonly string[];
+  /** The clock of sessions, attempts and recovery passwords (tests move it). */
+  now?: () => number;
   logger?: boolean;
 }
+
+export const DEFAULT_RECOVERY_TEMPLATE = 'tplrecuperacion1';
+export const DEFAULT_CONTACT_ADDRESS = 'info@tarvion.example';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -60,19 +83,37 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo));
   try {
     await prepareDataDir(options.dataDir, created && demo ? DEMO_FILES_DIR : undefined);
+    await upgradeSchema(engine);
+    await hashClearPasswords(engine);
     const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
     app.addHook('onClose', async () => engine.close());
     const log = new RecentList<string>(STATEMENT_LOG_SIZE);
     app.decorate('statements', () => log.list());
 
     installErrorHandlers(app);
+    await installSecurityHeaders(app, options.connectOrigins ?? []);
     installCors(app);
     registerFormParsers(app);
+    const sessions = new SessionStore(engine, options.now);
+    installSessions(app, sessions);
+    const outbox = new Outbox(options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
+    const listings = listingGuard(options.testMode ?? false);
 
     registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log });
     registerFileRoutes(app, new FileStore(options.dataDir));
-    registerMailRoutes(app, new Outbox(options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` }));
-    registerPushRoutes(app, new PushRelay(), options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` });
+    registerAccountRoutes(app, {
+      accounts: new Accounts(engine, options.now),
+      sessions,
+      attempts: new AttemptLimiter(engine, options.now),
+      outbox,
+      recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
+    });
+    registerActivationCodeRoutes(app, new ActivationCodes(engine), outbox, options.contactAddress ?? DEFAULT_CONTACT_ADDRESS);
+    registerMailRoutes(app, outbox, { send: requireSession, list: listings });
+    registerPushRoutes(app, new PushRelay(), options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` }, {
+      send: requireSession,
+      list: listings,
+    });
 
     for (const [i, root] of SERVED_ROOTS.entries()) {
       await app.register(fastifyStatic, {
@@ -86,9 +127,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         setHeaders: (reply) => reply.header('cache-control', 'no-cache').header('x-content-type-options', 'nosniff'),
       });
     }
-    if (options.staticDir && existsSync(options.staticDir)) {
-      await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', decorateReply: false, index: ['index.html'] });
-    }
+    await registerAppFiles(app, options.staticDir);
     return app;
   } catch (error) {
     await engine.close();

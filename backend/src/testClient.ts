@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { databaseSetup } from './engines/defaultSetup.js';
 import { SqliteEngine } from './engines/sqlite.js';
 import { buildServer, type ServerOptions } from './server.js';
 
@@ -13,14 +14,31 @@ export interface Answer {
   headers: Headers;
 }
 
-export async function postForm(url: string, fields: Record<string, string>): Promise<Answer> {
-  const response = await fetch(url, { method: 'POST', body: new URLSearchParams(fields) });
+const bearer = (token?: string): Record<string, string> => (token ? { authorization: `Bearer ${token}` } : {});
+
+export async function postForm(url: string, fields: Record<string, string>, token?: string): Promise<Answer> {
+  const response = await fetch(url, { method: 'POST', headers: bearer(token), body: new URLSearchParams(fields) });
   return answerOf(response);
 }
 
-export async function postJson(url: string, body: unknown): Promise<Answer> {
-  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+export async function postJson(url: string, body: unknown, token?: string): Promise<Answer> {
+  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...bearer(token) }, body: JSON.stringify(body) });
   return answerOf(response);
+}
+
+export async function getJson(url: string, token?: string): Promise<Answer> {
+  return answerOf(await fetch(url, { headers: bearer(token) }));
+}
+
+/** The current season of the demo data. */
+export const DEMO_SEASON = 4;
+
+/** Signs in as the app does, with a demo account (password: the user name and "123"); the session token. */
+export async function signIn(base: string, user: string, password = `${user}123`, idtemporada = DEMO_SEASON): Promise<string> {
+  const answer = await postJson(`${base}/cuentas/entrar`, { user, password, idtemporada, idtemporadaActiva: idtemporada, deviceId: '' });
+  const token = (answer.body as { token?: string }).token;
+  if (answer.status !== 200 || !token) throw new Error(`sign-in of ${user} → ${answer.status} ${JSON.stringify(answer.body)}`);
+  return token;
 }
 
 async function answerOf(response: Response): Promise<Answer> {
@@ -35,13 +53,13 @@ async function answerOf(response: Response): Promise<Answer> {
 }
 
 /** Runs one statement through the query endpoint of the backend at `base`. */
-export function runQuery(base: string, query: string): Promise<Answer> {
-  return postForm(`${base}/QueryExecute.php`, { query });
+export function runQuery(base: string, query: string, token?: string): Promise<Answer> {
+  return postForm(`${base}/QueryExecute.php`, { query }, token);
 }
 
 /** The rows of a select that must succeed. */
-export async function rowsOf(base: string, query: string): Promise<Record<string, string | null>[]> {
-  const answer = await runQuery(base, query);
+export async function rowsOf(base: string, query: string, token?: string): Promise<Record<string, string | null>[]> {
+  const answer = await runQuery(base, query, token);
   if (answer.status !== 200 || !Array.isArray(answer.body)) throw new Error(`${query} → ${answer.status} ${JSON.stringify(answer.body)}`);
   return answer.body as Record<string, string | null>[];
 }
@@ -111,12 +129,21 @@ export async function listenForPushes(base: string, token: string): Promise<{ ne
   };
 }
 
-/** A server on an empty in-memory database and a temporary data folder, for what needs no tables. */
-export async function buildBareServer(options: Omit<ServerOptions, 'dataDir' | 'engine'>): Promise<{ app: FastifyInstance; close(): Promise<void> }> {
+/** A server on an in-memory demo database, built in-process, with a signed-in demo account. */
+export async function buildDemoServer(
+  options: Omit<ServerOptions, 'dataDir' | 'engine'>,
+  user = 'entrenador',
+): Promise<{ app: FastifyInstance; authorization: string; close(): Promise<void> }> {
   const dataDir = await mkdtemp(join(tmpdir(), 'tarvion-'));
-  const app = await buildServer({ ...options, dataDir, engine: SqliteEngine.open(':memory:', () => []).engine });
+  const app = await buildServer({ ...options, dataDir, engine: SqliteEngine.open(':memory:', databaseSetup(true)).engine });
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/cuentas/entrar',
+    payload: { user, password: `${user}123`, idtemporada: DEMO_SEASON, idtemporadaActiva: DEMO_SEASON, deviceId: '' },
+  });
   return {
     app,
+    authorization: `Bearer ${(answer.json() as { token: string }).token}`,
     close: async () => {
       await app.close();
       await rm(dataDir, { recursive: true, force: true });

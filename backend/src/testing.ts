@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import mysql from 'mysql2/promise';
 import type { Dialect } from './db/schema.js';
 import { databaseSetup, DEMO_FILES_DIR } from './engines/defaultSetup.js';
-import type { Engine } from './engines/engine.js';
+import type { Engine, Row } from './engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
 import { SqliteEngine } from './engines/sqlite.js';
 import { prepareDataDir } from './files/dataDir.js';
@@ -23,6 +23,10 @@ export interface StartOptions {
   /** Default: a new temporary folder, removed on close. */
   dataDir?: string;
   staticDir?: string;
+  /** The listings of every push and mail open to anyone (default true). */
+  testMode?: boolean;
+  /** Changes the database before the server opens it (to stand for data of an older backend). */
+  beforeStart?: (engine: Engine) => Promise<void>;
 }
 
 export interface RunningBackend {
@@ -31,6 +35,10 @@ export interface RunningBackend {
   dataDir: string;
   /** Statements received by the query endpoint, in arrival order. */
   statements(): string[];
+  /** Ends every session now, as if they had all expired. */
+  expireSessions(): Promise<void>;
+  /** Reads the database directly, past the endpoint's guard and rights (to check what is stored). */
+  query(sql: string): Promise<Row[]>;
   close(): Promise<void>;
 }
 
@@ -44,10 +52,18 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   try {
     await prepareDataDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
     const engine = await openTestEngine(options.dialect ?? 'sqlite', demo, cleanups);
-    const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir });
+    await options.beforeStart?.(engine);
+    const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true });
     cleanups.push(() => app.close());
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    return { url: address, dataDir, statements: () => app.statements(), close: cleanUp };
+    return {
+      url: address,
+      dataDir,
+      statements: () => app.statements(),
+      expireSessions: () => engine.execute('UPDATE tsesiones SET expira = 0'),
+      query: (sql) => engine.query(sql),
+      close: cleanUp,
+    };
   } catch (error) {
     await cleanUp();
     throw error;

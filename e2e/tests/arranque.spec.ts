@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { recibidasHastaCentinela } from '../centinela';
 import { test, expect } from '../fixtures';
 
 const FIN_DE_CARGA = 'tarvion:fin-de-carga';
@@ -46,9 +47,9 @@ async function esperarFinDeCarga(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
 }
 
-// The chain's reads in order, each with the progress text shown while it runs; null where a read
-// runs beside the chain (the season picker's load and the absence reasons' load).
-const CADENA: readonly [string, string | null][] = [
+// The chain's reads in order, each with the progress text shown while the chain waits for it.
+// All are sent at once; the texts advance as the answers are taken in this order.
+const CADENA: readonly [string, string][] = [
   ['tcategorias', ''],
   ['ttipocategoria', 'Cargando Categorias...'],
   ['tposiciones', 'Cargando Posiciones...'],
@@ -57,14 +58,11 @@ const CADENA: readonly [string, string | null][] = [
   ['ttemporadas', 'Cargando Temporadas...'],
   ['tconfig', 'Cargando Temporadas...'],
   ['tpiedominante', 'Cargando Lateralidades...'],
-  ['ttemporadas', null],
   ['tcampos', 'Cargando Campos...'],
   ['tjornadas', 'Cargando Jornadas...'],
   ['tmotivoasistencia', 'Cargando Motivos...'],
-  ['tmotivoasistencia', null],
   ['tappconfig', 'Cargando Motivos...'],
   ['taplicacion', 'Cargando Motivos...'],
-  ['vusuarios', 'Cargando Motivos...'],
   ['tperfilesusuario', 'Cargando Motivos...'],
 ];
 
@@ -81,11 +79,19 @@ test('la cadena de carga muestra cada texto mientras lee su tabla y termina en l
   const progreso = page.getByRole('status');
   await expect(page.getByRole('img', { name: 'Tarvion' })).toBeVisible();
   for (const [tabla, texto] of CADENA) {
-    if (texto !== null) await expect(progreso).toHaveText(texto);
+    await expect(progreso).toHaveText(texto);
     await consultas.soltar(tabla);
   }
   await consultas.soltarTodas();
   await esperarFinDeCarga(page);
+});
+
+test('la cadena lee cada tabla una vez, y la página de inicio de sesión se dibuja con esas filas', async ({ page, request, backend }) => {
+  await page.goto('/');
+  await esperarFinDeCarga(page);
+  await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
+  const tablas = (await recibidasHastaCentinela(request, backend)).map((s) => /\bfrom\s+(\w+)/i.exec(s)?.[1].toLowerCase());
+  expect(tablas.sort()).toEqual(CADENA.map(([tabla]) => tabla).sort());
 });
 
 test('con el backend respondiendo 500 a todo, la cadena llega a su fin', async ({ page }) => {
@@ -108,9 +114,8 @@ test('con el backend caído, la cadena llega a su fin', async ({ page }) => {
   expect(errores).toEqual([]);
 });
 
-test('con una versión publicada más nueva que la instalada, la cadena acaba en el aviso de actualización', async ({ page, request }) => {
-  const publicada = await request.post('/QueryExecute.php', { form: { query: 'UPDATE taplicacion SET versionandroid = 100000 WHERE id = 2' } });
-  expect(publicada.status()).toBe(200);
+test('con una versión publicada más nueva que la instalada, la cadena acaba en el aviso de actualización', async ({ page, admin }) => {
+  await admin.consulta('UPDATE taplicacion SET versionandroid = 100000 WHERE id = 2');
   await page.goto('/');
   await expect(page.getByRole('button', { name: /Nueva versión de la App/ })).toBeVisible();
   await expect(page.getByText('Nuevo diseño y actualizaciones...')).toBeVisible();

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { animacionesTerminadas } from '../animaciones';
+import { test, expect, type Administrador } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 
 interface FilaError {
@@ -8,9 +9,8 @@ interface FilaError {
   idusuario: string | null;
 }
 
-async function errores(request: APIRequestContext): Promise<FilaError[]> {
-  const respuesta = await request.post('/QueryExecute.php', { form: { query: 'SELECT * FROM terrores order by id' } });
-  return (await respuesta.json()) as FilaError[];
+async function errores(admin: Administrador): Promise<FilaError[]> {
+  return (await admin.consulta('SELECT * FROM terrores order by id')) as unknown as FilaError[];
 }
 
 /** The coach signs in and opens the error report from the side menu. */
@@ -25,7 +25,7 @@ async function abrirReporte(page: Page): Promise<void> {
 
 const enviar = (page: Page) => page.getByRole('button', { name: /Enviar Incidencia/ }).click();
 
-test('el informe escribe su fila con la pantalla, la descripción intacta y el usuario activo, y la página se cierra', async ({ page, request }) => {
+test('el informe escribe su fila con la pantalla, la descripción intacta y el usuario activo, y la página se cierra', async ({ page, admin }) => {
   await abrirReporte(page);
   await page.getByRole('combobox', { name: 'Pantalla' }).click();
   await page.getByRole('option', { name: 'PARTIDOS' }).click();
@@ -33,24 +33,27 @@ test('el informe escribe su fila con la pantalla, la descripción intacta y el u
   await page.getByRole('textbox', { name: 'Descripción del Error' }).fill(descripcion);
   await enviar(page);
   await expect(page.getByText('Se ha enviado con éxito')).toBeVisible();
-  expect(await errores(request)).toEqual([expect.objectContaining({ pantalla: 'PARTIDOS', descripcion, idusuario: '100002' })]);
+  expect(await errores(admin)).toEqual([expect.objectContaining({ pantalla: 'PARTIDOS', descripcion, idusuario: '100002' })]);
   await expect(page.getByText('Enviar Mejora o Error')).toHaveCount(0, { timeout: 5000 });
   await esperarInicio(page);
 });
 
-test('sin pantalla ni descripción escribe el texto null, y dos pulsaciones escriben dos filas', async ({ page, request }) => {
+test('sin pantalla ni descripción escribe el texto null, y dos pulsaciones escriben dos filas', async ({ page, admin }) => {
   await abrirReporte(page);
   await enviar(page);
   await enviar(page);
-  await expect.poll(async () => (await errores(request)).length).toBe(2);
-  for (const fila of await errores(request)) expect(fila).toMatchObject({ pantalla: 'null', descripcion: 'null', idusuario: '100002' });
+  await expect.poll(async () => (await errores(admin)).length).toBe(2);
+  for (const fila of await errores(admin)) expect(fila).toMatchObject({ pantalla: 'null', descripcion: 'null', idusuario: '100002' });
 });
 
 test('un informe que el backend no guarda no se da por enviado y la página sigue abierta', async ({ page }) => {
   await abrirReporte(page);
+  await page.clock.install();
   await page.route('**/QueryExecute.php', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"fallo"}' }));
   await enviar(page);
   await expect(page.getByText('No se ha podido enviar la incidencia')).toBeVisible();
-  await page.waitForTimeout(2500);
+  // Far past the delay after which a sent report closes the page, and past its way out.
+  await page.clock.runFor(10_000);
+  await animacionesTerminadas(page);
   await expect(page.getByText('Enviar Mejora o Error')).toBeVisible();
 });

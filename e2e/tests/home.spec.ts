@@ -1,58 +1,53 @@
-import type { APIRequestContext } from '@playwright/test';
-import { test, expect } from '../fixtures';
-import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { test, expect, type Administrador } from '../fixtures';
+import { abrirLogin, cerrarSesion, entrar, esperarInicio } from './login.pasos';
 
 /** The number of active, visible players of a team in a season, read from the backend. */
-async function jugadoresActivos(request: APIRequestContext, idequipo: number, idtemporada: number): Promise<number> {
-  const respuesta = await request.post('/QueryExecute.php', {
-    form: { query: `select * from vjugadores where idequipo = ${idequipo} and idtemporada = ${idtemporada} and activo = 1 and visible = 1` },
-  });
-  return ((await respuesta.json()) as unknown[]).length;
+async function jugadoresActivos(admin: Administrador, idequipo: number, idtemporada: number): Promise<number> {
+  return (await admin.consulta(`select * from vjugadores where idequipo = ${idequipo} and idtemporada = ${idtemporada} and activo = 1 and visible = 1`)).length;
 }
 
-async function topicsDe(request: APIRequestContext, idusuario: number): Promise<string[]> {
-  const respuesta = await request.post('/QueryExecute.php', { form: { query: `select * from ttopic where idusuario = ${idusuario}` } });
-  return ((await respuesta.json()) as { topic: string }[]).map((fila) => fila.topic);
+async function topicsDe(admin: Administrador, idusuario: number): Promise<string[]> {
+  return (await admin.consulta(`select * from ttopic where idusuario = ${idusuario}`)).map((fila) => fila.topic ?? '');
 }
 
 const cuentaDe = (page: import('@playwright/test').Page, id: number) => page.locator(`[data-menu="${id}"]`);
 
-test('the coach home counts the players of the team in the season signed into', async ({ page, request }) => {
+test('the coach home counts the players of the team in the season signed into', async ({ page, admin }) => {
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);
-  const enActiva = await jugadoresActivos(request, 100001, 4);
+  const enActiva = await jugadoresActivos(admin, 100001, 4);
   expect(enActiva).toBeGreaterThan(0);
   await expect(cuentaDe(page, 1).getByText(String(enActiva), { exact: true })).toBeVisible();
 
-  await abrirLogin(page);
+  await cerrarSesion(page);
   await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
   await page.getByText('Temporada 2025/2026').click();
-  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+  await entrar(page, 'entrenador');
   await esperarInicio(page);
   await expect(page.getByText('Equipo: ALEVÍN A')).toBeVisible();
-  const enAnterior = await jugadoresActivos(request, 100008, 3);
+  const enAnterior = await jugadoresActivos(admin, 100008, 3);
   await expect(cuentaDe(page, 1).getByText(String(enAnterior), { exact: true })).toBeVisible();
 });
 
-test('the chain ends by recording the club topic of a coach, and none of a delegate', async ({ page, request }) => {
-  await request.post('/QueryExecute.php', { form: { query: 'DELETE FROM ttopic where idusuario = 100002 or idusuario = 100011' } });
+test('the chain ends by recording the club topic of a coach, and none of a delegate', async ({ page, admin }) => {
+  await admin.consulta('DELETE FROM ttopic where idusuario = 100002 or idusuario = 100011');
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);
-  await expect.poll(() => topicsDe(request, 100002)).toEqual(['Club-C.D. RÍO CLARO-2026/2027']);
+  await expect.poll(() => topicsDe(admin, 100002)).toEqual(['Club-C.D. RÍO CLARO-2026/2027']);
 
-  await abrirLogin(page);
+  await cerrarSesion(page);
   await entrar(page, 'delegado');
   await esperarInicio(page);
-  expect(await topicsDe(request, 100011)).toEqual([]);
+  expect(await topicsDe(admin, 100011)).toEqual([]);
 });
 
 const escudos = (page: import('@playwright/test').Page) =>
   page.locator('img[src$="imagenes/jugadores/no-image.png"]').filter({ visible: true });
 
-test('a coach without club or team sees the placeholders of the header', async ({ page, request }) => {
-  await request.post('/QueryExecute.php', { form: { query: 'UPDATE tusuarios SET idclub = 0, idequipo = 0 where user = "entrenador"' } });
+test('a coach without club or team sees the placeholders of the header', async ({ page, admin }) => {
+  await admin.consulta('UPDATE tusuarios SET idclub = 0, idequipo = 0 where user = "entrenador"');
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);
@@ -61,8 +56,8 @@ test('a coach without club or team sees the placeholders of the header', async (
   await expect(escudos(page)).toHaveCount(2);
 });
 
-test('a club crest stored as the text "null" shows the placeholder crest', async ({ page, request }) => {
-  await request.post('/QueryExecute.php', { form: { query: 'UPDATE tclubes SET escudo = "null" where id = 100001' } });
+test('a club crest stored as the text "null" shows the placeholder crest', async ({ page, admin }) => {
+  await admin.consulta('UPDATE tclubes SET escudo = "null" where id = 100001');
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);
@@ -123,11 +118,8 @@ test('signing out and in again runs the load chain again from its start', async 
     if (ruta.request().postData()?.includes('vclubes')) await new Promise((listo) => setTimeout(listo, 400));
     await ruta.continue();
   });
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page.getByText('Cerrar sesión').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
-  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
-  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+  await cerrarSesion(page);
+  await entrar(page, 'entrenador');
   await expect(page.getByText('Cargando Clubes....')).toBeVisible();
   await esperarInicio(page);
   await expect(page.getByText('Perfil: Entrenador')).toBeVisible();

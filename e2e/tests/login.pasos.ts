@@ -31,3 +31,11 @@ export async function aceptarAviso(page: Page, mensaje: string): Promise<void> {
 export async function esperarInicio(page: Page): Promise<void> {
   await expect(page.getByText(/^Perfil: /)).toBeVisible({ timeout: 20_000 });
 }
+
+/** "Cerrar sesión" from the side menu of a staff home, answered "Si": the sign-in page stays. */
+export async function cerrarSesion(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByText('Cerrar sesión').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+}

@@ -1,3 +1,4 @@
+import { recibidasHastaCentinela } from '../centinela';
 import { test, expect } from '../fixtures';
 import { aceptarAviso, abrirLogin, entrar, esperarInicio } from './login.pasos';
 
@@ -16,21 +17,29 @@ test('the form opens empty under the active season and refuses a wrong password,
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeEnabled();
 });
 
-test('a published build newer than the installed one shows only the update notice', async ({ page, request }) => {
-  await request.post('/QueryExecute.php', { form: { query: 'UPDATE taplicacion SET versionandroid = 136, novedades = "Hay novedades" where id = 2' } });
+test('a published build newer than the installed one shows only the update notice', async ({ page, admin }) => {
+  await admin.consulta('UPDATE taplicacion SET versionandroid = 136, novedades = "Hay novedades" where id = 2');
   await page.goto('/');
   await expect(page.getByText('Hay novedades')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: /Nueva versión de la App/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toHaveCount(0);
 });
 
-test('empty fields are refused before anything is sent', async ({ page }) => {
+test('empty fields are refused before anything is sent', async ({ page, request, backend }) => {
   await abrirLogin(page);
+  const enviadas: string[] = [];
+  // Calls only: the refusal's own script and icon load as the dialog first opens.
+  page.on('request', (r) => {
+    if (['fetch', 'xhr'].includes(r.resourceType())) enviadas.push(r.url());
+  });
+  const desde = backend.statements().length;
   await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
   await aceptarAviso(page, 'El usuario no puede estar vacío');
   await page.getByLabel('Usuario', { exact: true }).fill('entrenador');
   await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
   await aceptarAviso(page, 'La contraseña no puede estar vacía');
+  expect(enviadas).toEqual([]);
+  expect(await recibidasHastaCentinela(request, backend, desde)).toEqual([]);
 });
 
 test('the eye shows and hides the password', async ({ page }) => {
@@ -58,19 +67,6 @@ test('a coach lands on the home with the club, the team and the tiles of the coa
   }
 });
 
-test('the next start fills the form with the account bound to the device', async ({ page }) => {
-  await abrirLogin(page);
-  await entrar(page, 'entrenador');
-  await esperarInicio(page);
-
-  await abrirLogin(page);
-  await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('entrenador');
-  await expect(page.getByLabel('Clave', { exact: true })).toHaveValue('entrenador123');
-  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
-  await esperarInicio(page);
-  await expect(page.getByText('Perfil: Entrenador')).toBeVisible();
-});
-
 test('a season picked in the sheet changes the season line and the season of the home', async ({ page }) => {
   await abrirLogin(page);
   await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
@@ -96,7 +92,7 @@ test('a delegate lands on the delegate home, without side menu', async ({ page }
   await expect(page.locator('[data-menu]')).toHaveCount(6);
 });
 
-for (const user of ['admin', 'club', 'padre', 'jugador', 'administrativo', 'patrocinador', 'aficionado']) {
+for (const user of ['padre', 'aficionado']) {
   test(`${user}: a role whose home is not there yet stays on the sign-in page with the notice`, async ({ page }) => {
     await abrirLogin(page);
     await entrar(page, user);

@@ -1,5 +1,9 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import { recibidasHastaCentinela } from '../centinela';
+import { test, expect, type Administrador } from '../fixtures';
+import { aceptarAviso, abrirLogin, entrar } from './login.pasos';
+
+const SIN_PAGINA_DE_INICIO = 'La página de inicio de este perfil todavía no está disponible';
 
 // Demo data: the parent account 100005 has JAVI (player 100009) in team 100001; DIEGO (100008) is
 // not one of his children; training 100001 has an attendance row for both; ad 27 is a web ad.
@@ -33,14 +37,8 @@ async function abrirEscuchando(page: Page): Promise<string> {
   return page.evaluate(() => localStorage.getItem('tarvion.deviceId') ?? '');
 }
 
-async function consulta(request: APIRequestContext, query: string): Promise<Record<string, string | null>[]> {
-  const respuesta = await request.post('/QueryExecute.php', { form: { query } });
-  expect(respuesta.status()).toBe(200);
-  return respuesta.json();
-}
-
-async function enviar(request: APIRequestContext, cuerpo: object): Promise<void> {
-  expect((await request.post('/fcm/send', { data: cuerpo })).status()).toBe(200);
+async function enviar(admin: Administrador, cuerpo: object): Promise<void> {
+  expect((await admin.enviar('/fcm/send', cuerpo)).status()).toBe(200);
 }
 
 /** Only the loopback backend may be reached; anything else is refused before it leaves. */
@@ -56,18 +54,26 @@ async function soloLocal(context: BrowserContext): Promise<string[]> {
   return fuera;
 }
 
-test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono suscrito', async ({ browser, request, baseURL }) => {
+/** The parent signs in on a listening phone (the parents' home is not there yet: its notice is closed). */
+async function padreConectado(page: Page): Promise<string> {
+  const token = await abrirEscuchando(page);
+  await abrirLogin(page);
+  await entrar(page, 'padre');
+  await aceptarAviso(page, SIN_PAGINA_DE_INICIO);
+  return token;
+}
+
+test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono suscrito', async ({ browser, admin, baseURL }) => {
   const suscrito = await browser.newContext({ baseURL });
   const otro = await browser.newContext({ baseURL });
   try {
     const [paginaSuscrita, paginaOtra] = [await suscrito.newPage(), await otro.newPage()];
     const token = await abrirEscuchando(paginaSuscrita);
     await abrirEscuchando(paginaOtra);
-    await request.post('/fcm/subscribe', { data: { token, topic: 'Entrenamientos-100001-4' } });
+    expect((await admin.enviar('/fcm/subscribe', { token, topic: 'Entrenamientos-100001-4' })).status()).toBe(200);
 
     const texto = 'Martes 18:00 - 19:30\nCAMPO MUNICIPAL';
-    await enviar(
-      request,
+    await enviar(admin,
       mensaje('/topics/Entrenamientos-100001-4', { title: 'NUEVO ENTRENAMIENTO', body: texto }, {
         title: 'NUEVO ENTRENAMIENTO',
         body: texto,
@@ -92,25 +98,19 @@ test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono 
   }
 });
 
-test('el aviso se cierra solo a los 5 segundos y sin texto muestra "Sin Mensaje"', async ({ page, request }) => {
+test('el aviso se cierra solo a los 5 segundos y sin texto muestra "Sin Mensaje"', async ({ page, admin }) => {
   const token = await abrirEscuchando(page);
-  await enviar(request, mensaje(token, { title: 'PARTIDO SUSPENDIDO' }, { title: 'PARTIDO SUSPENDIDO', idoperacion: 0, idpartido: 100006, identrenamiento: 0, tipo: 0 }));
+  await page.clock.install();
+  await enviar(admin, mensaje(token, { title: 'PARTIDO SUSPENDIDO' }, { title: 'PARTIDO SUSPENDIDO', idoperacion: 0, idpartido: 100006, identrenamiento: 0, tipo: 0 }));
   const aviso = page.getByRole('alert');
   await expect(aviso.getByText('Sin Mensaje')).toBeVisible();
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(4_900);
   await expect(aviso).toBeVisible();
-  await expect(aviso).toHaveCount(0, { timeout: 4000 });
+  await page.clock.runFor(200);
+  await expect(aviso).toHaveCount(0);
 });
 
 test.describe('respuesta desde el aviso individual', () => {
-  async function padreConectado(page: Page, request: APIRequestContext): Promise<string> {
-    const token = await abrirEscuchando(page);
-    // The device is bound to the parent's account, as a sign-in would leave it.
-    await consulta(request, `UPDATE tusuarios SET uid = "${token}" WHERE id = ${PADRE}`);
-    await abrirEscuchando(page);
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('tarvion:fin-de-carga').length)).toBe(1);
-    return token;
-  }
 
   const individual = (token: string, idjugador: number) =>
     mensaje(token, { title: 'ENTRENAMIENTO', body: 'Jueves 18:00' }, {
@@ -129,37 +129,40 @@ test.describe('respuesta desde el aviso individual', () => {
       textoaccion: 'Ver',
     });
 
-  const fila = async (request: APIRequestContext, idjugador: number) =>
-    (await consulta(request, `select asiste, motivo, visto from tentrenojugador where identrenamiento = ${ENTRENAMIENTO} and idjugador = ${idjugador}`))[0];
+  const fila = async (admin: Administrador, idjugador: number) =>
+    (await admin.consulta(`select asiste, motivo, visto from tentrenojugador where identrenamiento = ${ENTRENAMIENTO} and idjugador = ${idjugador}`))[0];
 
-  test('el padre responde por su hijo y la fila de asistencia guarda la respuesta', async ({ page, request }) => {
-    const token = await padreConectado(page, request);
-    await enviar(request, individual(token, JAVI));
+  test('el padre responde por su hijo y la fila de asistencia guarda la respuesta', async ({ page, admin }) => {
+    const token = await padreConectado(page);
+    await enviar(admin, individual(token, JAVI));
     const aviso = page.getByRole('alert');
     await expect(aviso.getByText('NUEVO ENTRENAMIENTO')).toBeVisible();
     await aviso.getByRole('button', { name: 'NO ASISTE - TRABAJ@' }).click();
     await expect(aviso).toHaveCount(0);
-    await expect.poll(() => fila(request, JAVI)).toEqual({ asiste: '0', motivo: '5', visto: '1' });
+    await expect.poll(() => fila(admin, JAVI)).toEqual({ asiste: '0', motivo: '5', visto: '1' });
   });
 
-  test('una respuesta por un jugador que no es su hijo solo cierra el aviso', async ({ page, request, backend }) => {
-    const token = await padreConectado(page, request);
-    const antes = await fila(request, DIEGO);
-    await enviar(request, individual(token, DIEGO));
+  test('una respuesta por un jugador que no es su hijo solo cierra el aviso', async ({ page, admin, request, backend }) => {
+    const token = await padreConectado(page);
+    const antes = await fila(admin, DIEGO);
+    await enviar(admin, individual(token, DIEGO));
     const aviso = page.getByRole('alert');
+    const desde = backend.statements().length;
+    // The answer ends once the parent's children are read and the player is not among them.
+    const hijos = page.waitForResponse((r) => new URLSearchParams(r.request().postData() ?? '').get('query')?.includes('idtutor1 =') ?? false);
     await aviso.getByRole('button', { name: 'NO ASISTE - ESTUDIOS' }).click();
     await expect(aviso).toHaveCount(0);
-    await page.waitForTimeout(1000);
-    expect(backend.statements().filter((s) => /update\s+tentrenojugador/i.test(s))).toEqual([]);
-    expect(await fila(request, DIEGO)).toEqual(antes);
+    await hijos;
+    expect((await recibidasHastaCentinela(request, backend, desde)).filter((s) => s.includes(String(DIEGO)))).toEqual([]);
+    expect(await fila(admin, DIEGO)).toEqual(antes);
   });
 });
 
-test('un aviso en vivo con anuncio graba su impresión, y cada toque en el anuncio un clic y su web', async ({ page, context, request }) => {
+test('un aviso en vivo con anuncio graba su impresión, y cada toque en el anuncio un clic y su web', async ({ page, context, admin }) => {
   const fuera = await soloLocal(context);
-  const token = await abrirEscuchando(page);
-  await enviar(
-    request,
+  // Impressions and clicks are written by a signed-in user.
+  const token = await padreConectado(page);
+  await enviar(admin,
     mensaje(token, { title: 'MINUTO 12', body: 'Gol de JAVI', image: 'imagenes/publicidad/anuncio_27.png', icon: 'imagenes/publicidad/anuncio_27.png' }, {
       title: 'MINUTO 12',
       subtitle: 'INFANTIL A vs PUERTO AZUL',
@@ -181,7 +184,7 @@ test('un aviso en vivo con anuncio graba su impresión, y cada toque en el anunc
   await expect(aviso.getByText('Gol de JAVI')).toBeVisible();
 
   const telemetria = () =>
-    consulta(request, `select visto, click from ttelemetriapubli where idpublicidad = ${ANUNCIO} and idanunciante = ${ANUNCIANTE} and evento = "Notificacion Gol" order by id`);
+    admin.consulta(`select visto, click from ttelemetriapubli where idpublicidad = ${ANUNCIO} and idanunciante = ${ANUNCIANTE} and evento = "Notificacion Gol" order by id`);
   await expect.poll(telemetria).toEqual([{ visto: '1', click: '0' }]);
 
   const ventana = page.waitForEvent('popup');

@@ -23,7 +23,7 @@ test('the coach side menu lists its seven entries under the account', async ({ p
   const titulos = ['Tu perfil', 'Crear Usuario Delegado', 'Ayudar a Compañero', 'Ayúdanos a mejorar', 'Cambiar Temporada', 'Cerrar sesión', 'Salir'];
   for (const titulo of titulos) await expect(menu.getByText(titulo, { exact: true })).toBeVisible();
   await expect(menu.getByRole('button')).toHaveCount(titulos.length);
-  await page.screenshot({ path: '/tmp/menu-lateral.png' });
+  await test.info().attach('menu-lateral', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
 test('"Cerrar sesión" asks, and "Si" leaves the sign-in page with nothing beneath it', async ({ page }) => {

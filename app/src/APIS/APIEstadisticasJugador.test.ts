@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { retenerRespuestas } from '../../test/respuestasRetenidas';
 import { JugadorModel } from '../Models/JugadorModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { globales } from '../utils/globales';
@@ -44,13 +45,21 @@ describe('single totals', () => {
 
   test('quick changes of one total are applied in order and none is lost', async () => {
     const [goles] = await totales(100009, 'goles');
-    const cambios = [
+    // Every read the changes send at once runs before any of them sees an answer: unqueued,
+    // all four would read the same total and three changes would be lost.
+    const retencion = retenerRespuestas();
+    const cambios = Promise.all([
       APIEstadisticasJugador.editarEstadisticasGolAnulado(registro(100009)),
       APIEstadisticasJugador.editarEstadisticasGolAnulado(registro(100009)),
       APIEstadisticasJugador.editarEstadisticasGol(registro(100009)),
       APIEstadisticasJugador.editarEstadisticasGolAnulado(registro(100009)),
-    ];
-    await Promise.all(cambios);
+    ]);
+    try {
+      await retencion.contestadas();
+    } finally {
+      retencion.soltar();
+    }
+    await cambios;
     expect(await totales(100009, 'goles')).toEqual([goles - 2]);
   });
 

@@ -27,9 +27,10 @@ describe('image upload client', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1735000000999);
     const primera = await APIImagenes.subirImagen(imagen());
-    const segunda = await APIImagenes.subirImagen(imagen(new Uint8Array([1, 2, 3])));
+    const otra = new Uint8Array([...PNG, 1, 2, 3]);
+    const segunda = await APIImagenes.subirImagen(imagen(otra));
     expect(segunda).toBe(primera);
-    expect(new Uint8Array(await (await fetch(segunda)).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await (await fetch(segunda)).arrayBuffer())).toEqual(otra);
   });
 
   it('gives the empty address when the script refuses the upload', async () => {

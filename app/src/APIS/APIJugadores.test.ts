@@ -120,7 +120,8 @@ describe('writers', () => {
 
   it('writes a digits-only activation code', async () => {
     await APIJugadores.modificarJugadorCodigoActivacion(new JugadorModel({ id: 100001, codigoactivacion: '01234' }));
-    expect((await jugadorPorId(100001))?.codigoactivacion).toBe('1234');
+    expect(await backend.directo('SELECT codigoactivacion FROM tjugadores WHERE id = 100001')).toEqual([{ codigoactivacion: '1234' }]);
+    expect((await jugadorPorId(100001))?.codigoactivacion).toBeNull();
   });
 });
 

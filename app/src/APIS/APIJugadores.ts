@@ -6,6 +6,7 @@ import { globales } from '../utils/globales';
 import { fechaCorta } from '../utils/utils';
 import { escribir, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
 import { enteroRequerido } from './decodificacion';
+import { enviarJson } from './sesion';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
 const activa = (): number => globales.idTemporadaActiva;
@@ -168,14 +169,12 @@ export class APIJugadores {
     return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET ficha = "${jugador.ficha}" where id = ${jugador.id}`);
   }
 
-  /** The code is written as an integer literal, so anything but digits is refused before it is sent. */
+  /** The code is kept by the backend (never read back); anything but digits is refused before it is sent. */
   static async modificarJugadorCodigoActivacion(jugador: JugadorModel): Promise<void> {
     const codigo = jugador.codigoactivacion ?? '';
     if (!DIGITOS.test(codigo)) throw new RangeError('Código de activación no válido: solo se admiten cifras');
-    await actualizarSiExiste(
-      jugador.id,
-      sql`UPDATE tjugadores SET codigoactivacion = ${Number(codigo)} where id = ${jugador.id}`,
-    );
+    if (jugador.id === null || esIdTemporal(jugador.id)) return;
+    await enviarJson('cuentas/codigos/jugador', { idjugador: jugador.id, codigo });
   }
 
   static async modificarTutor1(idtutor: number, jugador: JugadorModel): Promise<void> {

@@ -7,6 +7,7 @@ import { globales } from '../utils/globales';
 import { backendPath } from '../utils/settings';
 import { APIUsuarios } from './APIUsuarios';
 import { escribir, filas, sql } from './consulta';
+import { sesion } from './sesion';
 
 const backend = usarBackend();
 
@@ -16,40 +17,49 @@ const PADRE = 100005;
 const FAN = 100010;
 
 const aviso = (): string | undefined => canalAvisos.actual?.texto;
-const uids = async (uid: string) => (await filas(sql`SELECT * FROM tusuarios where uid = "${uid}"`)).map((f) => Number(f.id));
+const uids = async (uid: string) => (await backend.directo(`SELECT id FROM tusuarios where uid = '${uid.replace(/'/g, "''")}'`)).map((f) => Number(f.id));
 const cuenta = async (id: number) => (await filas(sql`SELECT * FROM tusuarios where id = ${id}`))[0];
+const entra = async (user: string, password: string) =>
+  (await fetch(`${backend.url}/cuentas/entrar`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, idtemporada: TEMPORADA, idtemporadaActiva: TEMPORADA, deviceId: '' }) })).status;
 
 beforeAll(() => {
   globales.idTemporadaSeleccionada = TEMPORADA;
   globales.idTemporadaActiva = TEMPORADA;
 });
 
-describe('device binding', () => {
+describe('the device\'s session and binding', () => {
   it('an empty device id is never looked up nor bound', async () => {
-    const antes = backend.statements().length;
-    expect((await APIUsuarios.getUsuarioPorDeviceId('')).toMap()).toEqual(new UsuarioModel({ id: -1 }).toMap());
-    await APIUsuarios.actualizaUsuario('', 'entrenador');
-    expect(backend.statements().length).toBe(antes);
+    const antes = await backend.directo('SELECT count(*) AS n FROM tusuarios WHERE uid IS NOT NULL');
+    expect((await APIUsuarios.getUsuarioPorDeviceId('')).id).toBe(-1);
+    await APIUsuarios.actualizaUsuario('');
+    expect(await backend.directo('SELECT count(*) AS n FROM tusuarios WHERE uid IS NOT NULL')).toEqual(antes);
   });
 
-  it('a device that no row holds gives the id -1 record', async () => {
-    const usuario = await APIUsuarios.getUsuarioPorDeviceId('dispositivo-sin-cuenta');
-    expect(usuario.id).toBe(-1);
-    expect(usuario.email).toBeNull();
+  it("gives the session's account, and without a live session the id -1 record with the last user name", async () => {
+    await backend.entrarComo('entrenador');
+    expect((await APIUsuarios.getUsuarioPorDeviceId('D')).id).toBe(ENTRENADOR);
+    await backend.caducarSesiones();
+    const sinSesion = await APIUsuarios.getUsuarioPorDeviceId('D');
+    expect([sinSesion.id, sinSesion.user, sinSesion.email]).toEqual([-1, 'entrenador', null]);
+    expect(aviso()).toBe('Tu sesión ha caducado. Vuelve a entrar.');
+    expect(sesion.token).toBeNull();
+    expect((await APIUsuarios.getUsuarioPorDeviceId('D')).id).toBe(-1);
   });
 
   it('binding D to A and then to B leaves only B holding D', async () => {
-    await APIUsuarios.actualizaUsuario('D', 'entrenador');
-    expect((await APIUsuarios.getUsuarioPorDeviceId('D')).id).toBe(ENTRENADOR);
-    await APIUsuarios.actualizaUsuario('D', 'padre');
+    await backend.entrarComo('entrenador');
+    await APIUsuarios.actualizaUsuario('D');
+    expect(await uids('D')).toEqual([ENTRENADOR]);
+    await backend.entrarComo('padre');
+    await APIUsuarios.actualizaUsuario('D');
     expect(await uids('D')).toEqual([PADRE]);
-    expect((await APIUsuarios.getUsuarioPorDeviceId('D')).id).toBe(PADRE);
   });
 
-  it("a device id with a quote is written as text, not as SQL", async () => {
-    await APIUsuarios.actualizaUsuario("x' or '1'='1", 'madre');
+  it('a device id with a quote is stored as text, not run as SQL', async () => {
+    await backend.entrarComo('madre');
+    await APIUsuarios.actualizaUsuario("x' or '1'='1");
     expect(await uids("x' or '1'='1")).toEqual([100006]);
-    expect((await APIUsuarios.getUsuarioPorDeviceId("x' or '1'='1")).id).toBe(100006);
+    await backend.entrarComo('admin');
   });
 });
 
@@ -121,6 +131,9 @@ describe('account writers', () => {
 
 describe('editarPerfilUsuario', () => {
   const perfil = (user: string) => new UsuarioModel({ id: FAN, user, password: 'nueva' });
+  beforeAll(async () => {
+    await backend.entrarComo('aficionado');
+  });
 
   it('refuses a user name that another account of the active season uses, and changes nothing', async () => {
     expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'))).toBe(false);
@@ -130,10 +143,9 @@ describe('editarPerfilUsuario', () => {
   it('keeps the own user name and stores the photo address once the upload was taken', async () => {
     const foto = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
     expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe(true);
-    expect(await cuenta(FAN)).toMatchObject({
-      password: 'nueva',
-      photourl: backendPath(`imagenes/usuarios/usuario_${FAN}.jpg`),
-    });
+    expect(await cuenta(FAN)).toMatchObject({ photourl: backendPath(`imagenes/usuarios/usuario_${FAN}.jpg`) });
+    expect(await entra('aficionado', 'nueva')).toBe(200);
+    expect(await entra('aficionado', 'aficionado123')).toBe(401);
   });
 
   it('a failed upload leaves the photo address as it was', async () => {

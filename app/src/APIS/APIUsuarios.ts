@@ -1,20 +1,18 @@
-// Accounts: readers of `vusuarios`, the device binding, the account writers of each kind of user
-// with their duplicate checks, the profile and switch writers, and a fan's follows.
+// Accounts: readers of `vusuarios`, the session's account, the device binding, the account writers
+// of each kind of user (the backend's account routes, which check duplicates and hash the
+// password), the profile and switch writers, recovery, and a fan's follows.
 import type { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel, UsuariosModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
 import { backendPath } from '../utils/settings';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
-import { escribir, filas, hayFilas, leer, leerO, send, sql, type Sentencia } from './consulta';
-import { decodificarFilas, enteroRequerido } from './decodificacion';
+import { escribir, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { decodificarFilas, enteroRequerido, type Fila } from './decodificacion';
+import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from './sesion';
 import { subirArchivo } from './subidaArchivos';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
 const activa = (): number => globales.idTemporadaActiva;
-
-const EMAIL_REPETIDO = 'Ya Existe un usuario con este email';
-const USUARIO_REPETIDO = 'Ya Existe un usuario con este nombre de Usuario';
-const CODIGO_INCORRECTO = 'El código de Validación no es correcto';
 
 function usuariosDesdeJson(rows: unknown): UsuarioModel[] {
   const lista = new UsuariosModel();
@@ -24,45 +22,78 @@ function usuariosDesdeJson(rows: unknown): UsuarioModel[] {
 
 const leerUsuarios = (s: Sentencia): Promise<UsuarioModel[] | null> => leer(s, usuariosDesdeJson);
 
-/** The record that stands for "no account": only `id` -1 is set. */
-const sinCuenta = (): UsuarioModel => new UsuarioModel({ id: -1 });
+/** The record that stands for "no account": `id` -1, and the last user name of the device. */
+const sinCuenta = (): UsuarioModel => new UsuarioModel({ id: -1, user: sesion.ultimoUsuario });
 
-/** The first account of a read-back, or a record with every field null. */
-const primeraCuenta = (s: Sentencia): Promise<UsuarioModel> =>
-  leerO(s, (rows) => usuariosDesdeJson(rows)[0] ?? new UsuarioModel(), new UsuarioModel());
+/** The person's fields of an account form. */
+const datosPersona = (u: UsuarioModel) => ({ idclub: u.idclub, idequipo: u.idequipo, email: u.email, nombre: u.nombre, apellidos: u.apellidos, telefono: u.telefono, user: u.user });
+
+/** The same fields with an empty text for a missing one. */
+const conTextos = (campos: ReturnType<typeof datosPersona>) => ({
+  email: campos.email ?? '',
+  nombre: campos.nombre ?? '',
+  apellidos: campos.apellidos ?? '',
+  telefono: campos.telefono ?? '',
+  user: campos.user ?? '',
+});
 
 function primerId(rows: unknown): number {
   const [fila] = decodificarFilas(rows, (f) => f);
   return fila ? enteroRequerido(fila, 'id') : 0;
 }
 
-/** Shows the red notice when the check finds a row; whether it did. */
-async function rechazado(comprobacion: Sentencia, aviso: string): Promise<boolean> {
-  if (!(await hayFilas(comprobacion))) return false;
-  mostrarSnackBar(ROJO_AVISO, aviso);
-  return true;
+/** Shows the backend's refusal of an account (a repeated address or user name, a wrong code) in red. */
+function avisarRechazo(respuesta: RespuestaJson): void {
+  if (respuesta.status === 409 && typeof respuesta.body.error === 'string') mostrarSnackBar(ROJO_AVISO, respuesta.body.error);
 }
 
-const emailDeJugadorRepetido = (jugador: JugadorModel): Promise<boolean> =>
-  rechazado(
-    sql`SELECT * FROM tusuarios where email = "${jugador.email}" and permisos = 5 and idtemporada = ${seleccionada()}`,
-    EMAIL_REPETIDO,
-  );
-
-const emailRepetido = (email: string | null): Promise<boolean> =>
-  rechazado(sql`SELECT * FROM tusuarios where email = "${email}" and idtemporada = ${seleccionada()}`, EMAIL_REPETIDO);
-
-/** Sends an insert; whether the backend took it. */
-async function insertar(insert: Sentencia): Promise<boolean> {
-  return (await send(insert)).status === 200;
+interface CuentaNueva {
+  idclub?: number | null;
+  idequipo?: number | null;
+  idtemporada: number | null;
+  email: string | null;
+  nombre?: string | null;
+  apellidos?: string | null;
+  telefono?: string | null;
+  photourl?: string | null;
+  user?: string | null;
+  password: string | null;
+  permisos?: number | null;
+  idjugador?: number | null;
 }
 
-function insertarCuentaJugador(jugador: JugadorModel, password: string, user: string | null): Promise<boolean> {
-  const j = jugador;
-  return insertar(
-    sql`INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, photourl, user, password, permisos, conhijos, idjugador) VALUES (${j.idclub}, ${j.idequipo}, ${seleccionada()}, "${j.email}", "${j.nombre}", "${j.apellidos}", "${j.telefono}", "${j.foto}", "${user}", "${password}", 5, 0, ${j.id})`,
-  );
+const NUMERICOS = new Set(['idclub', 'idequipo', 'permisos', 'idjugador']);
+
+type TipoCuenta = 'personal' | 'jugador' | 'jugadorConCodigo' | 'padre' | 'fan';
+
+/** Asks the backend to store an account (it hashes the password); the stored account, or null when refused. */
+async function crearCuenta(tipo: TipoCuenta, cuenta: CuentaNueva, extra: Record<string, unknown> = {}): Promise<UsuarioModel | null> {
+  const campos = Object.fromEntries(Object.entries(cuenta).map(([clave, valor]) => [clave, valor ?? (NUMERICOS.has(clave) ? 0 : '')]));
+  const respuesta = await enviarJson('cuentas/crear', { tipo, cuenta: { idclub: 0, idequipo: 0, ...campos }, ...extra });
+  if (respuesta.status === 200) return UsuarioModel.fromMap((respuesta.body.usuario ?? {}) as Fila);
+  avisarRechazo(respuesta);
+  return null;
 }
+
+const cuentaDeJugador = (j: JugadorModel, password: string, user: string | null, idtemporada: number): CuentaNueva => ({
+  idclub: j.idclub,
+  idequipo: j.idequipo,
+  idtemporada,
+  email: j.email,
+  nombre: j.nombre,
+  apellidos: j.apellidos,
+  telefono: j.telefono,
+  photourl: j.foto,
+  user,
+  password,
+  idjugador: j.id,
+});
+
+export type ResultadoRecuperacion =
+  | { estado: 'enviado'; email: string }
+  | { estado: 'noExiste' }
+  | { estado: 'fallo'; email: string }
+  | { estado: 'demasiados' };
 
 const existeUsuario = (id: number | null): Promise<boolean> => hayFilas(sql`SELECT * FROM tusuarios where id = ${id}`);
 
@@ -76,23 +107,16 @@ const seguir = (fan: number, idclub: number, idequipo: number, idjugador: number
   );
 
 /**
- * A fan's follows of a club, a team or a player (each id 0 when not chosen). Following a player
- * also follows the player's team; the chosen team is followed only when no player was chosen.
+ * A signed-in fan's further follows of a club, a team or a player (each id 0 when not chosen).
+ * Following a player also follows the player's team; the chosen team only when no player was chosen.
  */
-async function grabarSeguimientos(
-  email: string | null,
-  idclub: number,
-  idequipo: number,
-  idjugador: number,
-  temporadaDelJugador: boolean,
-): Promise<void> {
+async function grabarSeguimientos(email: string | null, idclub: number, idequipo: number, idjugador: number): Promise<void> {
   const [cuenta] = await filas(sql`SELECT * FROM tusuarios where email = "${email}" and idtemporada = ${seleccionada()}`);
   if (!cuenta) return;
   const fan = enteroRequerido(cuenta, 'id');
   if (idclub) await seguir(fan, idclub, 0, 0);
   if (idjugador) {
-    const temporada = temporadaDelJugador ? sql` and idtemporada = ${seleccionada()}` : sql``;
-    const [jugador] = await filas(sql`SELECT * FROM vjugadores where id = ${idjugador}${temporada}`);
+    const [jugador] = await filas(sql`SELECT * FROM vjugadores where id = ${idjugador} and idtemporada = ${seleccionada()}`);
     if (jugador) await seguir(fan, 0, enteroRequerido(jugador, 'idequipo'), 0);
     await seguir(fan, 0, 0, idjugador);
   } else if (idequipo) {
@@ -109,16 +133,19 @@ async function subirFotoUsuario(foto: Blob, id: number): Promise<string> {
 
 export class APIUsuarios {
   /**
-   * The account bound to the device, or the id -1 record. An empty device id (the platform gave
-   * none) belongs to no account, so it is not looked up.
+   * The account of this device's session, or the id -1 record (carrying the last user name, to
+   * pre-fill the sign-in). An empty device id (the platform gave none) belongs to no account. The
+   * device id alone opens nothing: without a live session the answer is the id -1 record.
    */
-  static getUsuarioPorDeviceId(deviceId: string): Promise<UsuarioModel> {
-    if (deviceId === '') return Promise.resolve(sinCuenta());
-    return leerO(
-      sql`SELECT * FROM vusuarios WHERE uid = '${deviceId}'`,
-      (rows) => usuariosDesdeJson(rows)[0] ?? sinCuenta(),
-      sinCuenta(),
-    );
+  static async getUsuarioPorDeviceId(deviceId: string): Promise<UsuarioModel> {
+    if (deviceId === '' || !sesion.token) return sinCuenta();
+    const { status, body } = await enviarJson('cuentas/sesion', {}, { avisar: false });
+    if (status === 200) return UsuarioModel.fromMap((body.usuario ?? {}) as Fila);
+    if (status === 401) {
+      sesion.cerrar();
+      mostrarSnackBar(ROJO_AVISO, SESION_CADUCADA);
+    }
+    return sinCuenta();
   }
 
   static getUsuarios(): Promise<UsuarioModel[] | null> {
@@ -164,14 +191,10 @@ export class APIUsuarios {
     );
   }
 
-  /**
-   * Binds the device to the user's accounts of the selected season, after taking it from every
-   * account that held it. An empty device id never binds anyone.
-   */
-  static async actualizaUsuario(deviceId: string, user: string | null): Promise<void> {
+  /** Binds the device to the signed-in user's accounts of the session's season. An empty device id never binds anyone. */
+  static async actualizaUsuario(deviceId: string): Promise<void> {
     if (deviceId === '') return;
-    await escribir(sql`UPDATE tusuarios SET uid = null WHERE uid = "${deviceId}"`);
-    await escribir(sql`UPDATE tusuarios SET uid = "${deviceId}" WHERE user = "${user}" and idtemporada = ${seleccionada()}`);
+    await enviarJson('cuentas/vincular', { deviceId });
   }
 
   /**
@@ -180,98 +203,62 @@ export class APIUsuarios {
    */
   static async grabarUsuarioNuevo(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
-    if (await emailRepetido(u.email)) return false;
-    if (await rechazado(sql`SELECT * FROM tusuarios where user = "${u.user}" and idtemporada = ${activa()}`, USUARIO_REPETIDO)) {
-      return false;
-    }
-    return insertar(
-      sql`INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, user, password, permisos) VALUES (${u.idclub}, ${u.idequipo}, ${u.idtemporada}, "${u.email}", "${u.nombre}", "${u.apellidos}", "${u.telefono}", "${u.user}", "${u.password}", ${u.permisos})`,
+    const cuenta = await crearCuenta(
+      'personal',
+      { ...datosPersona(u), permisos: u.permisos, idtemporada: u.idtemporada, password: u.password },
+      { idtemporadaActiva: activa() },
     );
+    return cuenta !== null;
   }
 
-  static editarUsuarioNuevo(usuario: UsuarioModel): Promise<void> {
+  /** A staff account changed by the club's office; an empty password keeps the stored one. */
+  static async editarUsuarioNuevo(usuario: UsuarioModel): Promise<void> {
     const u = usuario;
-    return actualizarSiExiste(
-      u,
-      sql`UPDATE tusuarios SET nombre = "${u.nombre}", apellidos = "${u.apellidos}", telefono = "${u.telefono}", user = "${u.user}", password = "${u.password}", permisos = ${u.permisos}, idclub = ${u.idclub}, idequipo = ${u.idequipo}, idtemporada = ${u.idtemporada} where id = ${u.id}`,
-    );
+    await enviarJson('cuentas/editar', {
+      cuenta: { id: u.id, ...conTextos(datosPersona(u)), password: u.password ?? '', permisos: u.permisos ?? 0, idclub: u.idclub ?? 0, idequipo: u.idequipo ?? 0, idtemporada: u.idtemporada },
+    });
   }
 
   /** A player account, refused only by another player account with that e-mail in the selected season. */
   static async grabarUsuarioJugador(jugador: JugadorModel, password: string, user: string | null): Promise<boolean> {
-    if (await emailDeJugadorRepetido(jugador)) return false;
-    return insertarCuentaJugador(jugador, password, user);
+    return (await crearCuenta('jugador', cuentaDeJugador(jugador, password, user, seleccionada()))) !== null;
   }
 
   /** The player's self sign-up: also refused when the typed code is not the player's activation code. */
-  static async grabarUsuarioClubJugador(
-    jugador: JugadorModel,
-    password: string,
-    user: string | null,
-    codigo: string,
-  ): Promise<boolean> {
-    if (await emailDeJugadorRepetido(jugador)) return false;
-    const valido = await hayFilas(sql`SELECT * FROM vjugadores where id = ${jugador.id} and codigoactivacion = "${codigo}"`);
-    if (!valido) {
-      mostrarSnackBar(ROJO_AVISO, CODIGO_INCORRECTO);
-      return false;
-    }
-    return insertarCuentaJugador(jugador, password, user);
+  static async grabarUsuarioClubJugador(jugador: JugadorModel, password: string, user: string | null, codigo: string): Promise<boolean> {
+    return (await crearCuenta('jugadorConCodigo', cuentaDeJugador(jugador, password, user, seleccionada()), { codigo })) !== null;
   }
 
   /** A player account whose user name is the player's e-mail; the stored account, or an empty record. */
   static async crearNuevoUsuarioJugador(jugador: JugadorModel, password: string): Promise<UsuarioModel> {
-    if (await emailDeJugadorRepetido(jugador)) return new UsuarioModel();
-    await insertarCuentaJugador(jugador, password, jugador.email);
-    return primeraCuenta(
-      sql`SELECT * FROM tusuarios where email = "${jugador.email}" and permisos = 5 and idtemporada = ${seleccionada()}`,
-    );
+    return (await crearCuenta('jugador', cuentaDeJugador(jugador, password, jugador.email, seleccionada()))) ?? new UsuarioModel();
   }
 
   /** A parent account with no check of its own: the tutor pages ask `comprobarExistePadre` first. */
   static async crearNuevoUsuarioPadre(email: string, password: string): Promise<UsuarioModel> {
-    await escribir(
-      sql`INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, user, password, permisos, conhijos) VALUES (0, 0, ${seleccionada()}, "${email}", "", "", "", "${email}", "${password}", 4, 1)`,
-    );
-    return primeraCuenta(
-      sql`SELECT * FROM tusuarios where email = "${email}" and permisos = 4 and idtemporada = ${seleccionada()}`,
-    );
+    return (await crearCuenta('padre', { email, password, idtemporada: seleccionada() })) ?? new UsuarioModel();
   }
 
   /** A fan account and its first follows; tells whether the account was stored. */
-  static async grabarUsuarioFan(
-    idclub: number,
-    idequipo: number,
-    idjugador: number,
-    usuario: UsuarioModel,
-    idtemporada: number,
-  ): Promise<boolean> {
+  static async grabarUsuarioFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel, idtemporada: number): Promise<boolean> {
     const u = usuario;
-    if (await emailRepetido(u.email)) return false;
-    const guardado = await insertar(
-      sql`INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, user, password, permisos, conhijos) VALUES (0, 0, ${idtemporada}, "${u.email}", "${u.nombre}", "${u.apellidos}", "${u.telefono}", "${u.user}", "${u.password}", 9, 0)`,
-    );
-    await grabarSeguimientos(u.email, idclub, idequipo, idjugador, false);
-    return guardado;
+    const cuenta = await crearCuenta('fan', { ...datosPersona(u), idtemporada, password: u.password }, { seguir: { idclub, idequipo, idjugador } });
+    return cuenta !== null;
   }
 
   /** Follows for an existing fan (the given user); the player is looked up in the selected season. */
   static grabarClubEquipoJugadorFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel): Promise<void> {
-    return grabarSeguimientos(usuario.email, idclub, idequipo, idjugador, true);
+    return grabarSeguimientos(usuario.email, idclub, idequipo, idjugador);
   }
 
   /**
-   * The user's own user name and password, and the photo when one is given. False when the row is
-   * not in the active season or another account of that season has the user name.
+   * The user's own user name and password (an empty password keeps it), and the photo when one is
+   * given. False when another account of the season has the user name.
    */
   static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
-    if (!(await hayFilas(sql`SELECT * FROM tusuarios where id = ${u.id} and idtemporada = ${activa()}`))) return false;
-    const ocupado = await hayFilas(
-      sql`SELECT * FROM tusuarios where user = "${u.user}" and id <> ${u.id} and idtemporada = ${activa()}`,
-    );
-    if (ocupado) return false;
-    await escribir(sql`UPDATE tusuarios SET password = "${u.password}", user = "${u.user}" where id = ${u.id}`);
+    const { status, body } = await enviarJson('cuentas/perfil', { user: u.user ?? '', password: u.password ?? '' });
+    if (status !== 200 || body.guardado !== true) return false;
     if (foto) {
       const [fila] = await filas(sql`SELECT * FROM tusuarios where id = ${u.id}`);
       if (fila) {
@@ -282,6 +269,16 @@ export class APIUsuarios {
       }
     }
     return true;
+  }
+
+  /** Mails the first account of the selected season with exactly that address a temporary password. */
+  static async recuperarCuenta(email: string): Promise<ResultadoRecuperacion> {
+    const { status, body } = await enviarJson('cuentas/recuperar', { email, idtemporada: seleccionada() });
+    const direccion = typeof body.email === 'string' ? body.email : email;
+    if (status === 200) return { estado: 'enviado', email: direccion };
+    if (status === 404) return { estado: 'noExiste' };
+    if (status === 429) return { estado: 'demasiados' };
+    return { estado: 'fallo', email: direccion };
   }
 
   static editarPerfilUsuarioClub(usuario: UsuarioModel): Promise<void> {

@@ -2,6 +2,7 @@
 // tag, which writes every value as a literal of its type, so no value is pasted into SQL.
 import { backendPath } from '../utils/settings';
 import { decodificarFilas, type Fila } from './decodificacion';
+import { peticion } from './sesion';
 
 /** A statement (or a fragment of one) whose values have all been written as literals. */
 export class Sentencia {
@@ -119,7 +120,7 @@ function decodificarCuerpo(bytes: ArrayBuffer, contentType: string | null): stri
 
 /** Posts one statement as the form field `query` and waits for the answer. */
 export async function send(sentencia: Sentencia): Promise<Respuesta> {
-  const respuesta = await fetch(backendPath('QueryExecute.php'), {
+  const respuesta = await peticion(backendPath('QueryExecute.php'), {
     method: 'POST',
     body: new URLSearchParams({ query: sentencia.texto }),
   });

@@ -1,5 +1,6 @@
 // What the upload and delete scripts beside the query endpoint share: a form post whose status
 // tells whether the script took the file, the Base64 text of a file, and one-"/" address joins.
+import { peticion } from './sesion';
 
 /** Joins a folder address and a name with exactly one "/". */
 export function unirRuta(carpeta: string, nombre: string): string {
@@ -19,7 +20,7 @@ export async function base64DeArchivo(archivo: Blob): Promise<string> {
 
 /** Posts form fields to a script and gives the answer's status. */
 export async function enviarFormulario(direccion: string, campos: Record<string, string>): Promise<number> {
-  const respuesta = await fetch(direccion, { method: 'POST', body: new URLSearchParams(campos) });
+  const respuesta = await peticion(direccion, { method: 'POST', body: new URLSearchParams(campos) });
   await respuesta.arrayBuffer();
   return respuesta.status;
 }

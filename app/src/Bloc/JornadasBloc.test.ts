@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { conBackendCaido } from '../../test/backendCaido';
 import { APIJornadas } from '../APIS/APIJornadas';
-import { settings } from '../utils/settings';
 import { JornadasBloc, JornadasEvent, JornadasInitial, JornadasLoadErrorState, LoadTodasJornadasEvent } from './JornadasBloc';
 
 usarBackend();
@@ -19,12 +19,6 @@ test('the bloc stays in its initial state, and reports a failed load', async () 
   await bloc.add(new JornadasEvent());
   await bloc.add(new LoadTodasJornadasEvent());
   expect(bloc.state).toBeInstanceOf(JornadasInitial);
-  const url = settings.backendUrl;
-  settings.backendUrl = `${url}/no-existe`;
-  try {
-    await bloc.add(new LoadTodasJornadasEvent());
-  } finally {
-    settings.backendUrl = url;
-  }
+  await conBackendCaido(() => bloc.add(new LoadTodasJornadasEvent()));
   expect(bloc.state).toBeInstanceOf(JornadasLoadErrorState);
 });

@@ -14,11 +14,32 @@ import { settings } from '../utils/settings';
 import { atras, montarConNavegador } from '../../test/AppDePrueba';
 import { loadingCargandoConPulbi, loadingCargandoConPulbi1, loadingCargandoConPulbiQZNueva } from './dialogoPublicidad';
 
-usarBackend();
-
 // The demo's ad 28 of advertiser 2 (a chat ad); the user is the demo player.
 const ANUNCIO = { id: 28, idanunciante: 2 };
 const IMAGEN = 'imagenes/publicidad/anuncio_28.png';
+
+type AnuncioDeToque = Pick<PublicidadModel, 'evento'> & Partial<Pick<PublicidadModel, 'web' | 'telefono' | 'mensaje'>>;
+
+// Ads of advertiser 2 stored as ids ID_TOQUES, ID_TOQUES + 1, …; not active, so no rotation shows them.
+const ID_TOQUES = 900001;
+const TOQUES: readonly (readonly [string, AnuncioDeToque, string[]])[] = [
+  ['una web https se abre', { evento: 'web', web: 'https://deportesolivares.example/botas' }, ['https://deportesolivares.example/botas']],
+  ['una dirección que no es web no se abre', { evento: 'web', web: 'javascript:alert(1)' }, []],
+  ['un teléfono llama con el prefijo', { evento: 'telefono', telefono: '955 444 555' }, ['tel:+34955444555']],
+  ['un chat sin mensaje lleva el texto por defecto', { evento: 'whatsapp', telefono: '600222444', mensaje: null }, [`${settings.chatBaseUrl}/send?phone=+34600222444&text=${encodeURIComponent('Quisiera saber mas sobre....\n')}`]],
+  ['otro tipo de acción no abre nada', { evento: 'folleto' }, []],
+];
+
+usarBackend({
+  beforeStart: async (engine) => {
+    for (const [i, [, a]] of TOQUES.entries()) {
+      await engine.execute(
+        'INSERT INTO tpublicidad (id, idanunciante, idequipo, idtemporada, evento, urlImagen, posicion, activo, web, telefono, mensaje) VALUES (?, 2, 100001, 4, ?, ?, 0, 0, ?, ?, ?)',
+        [ID_TOQUES + i, a.evento, IMAGEN, a.web ?? null, a.telefono ?? null, a.mensaje ?? null],
+      );
+    }
+  },
+});
 
 let abiertas: string[] = [];
 let restaurarAbridor: () => void = () => undefined;
@@ -53,13 +74,18 @@ async function filasDe(evento: string) {
   return resultado.map((f) => Object.values(f).join(' '));
 }
 
-/** Leaves an ad in the provider's list, as the rotation does before the interstitial opens. */
-function anuncioEnLista(valores: Partial<PublicidadModel>) {
-  readProvider(PublicidadProvider).publicidades = [new PublicidadModel({ ...ANUNCIO, ...valores })];
+/** Opens the ad page for the stored ad `id` and waits until its reload by id has been answered. */
+async function abrirConAnuncioCargado(id: number, evento: string) {
+  montarConNavegador();
+  const provider = readProvider(PublicidadProvider);
+  provider.publicidades = null;
+  act(() => void loadingCargandoConPulbi1(2, id, () => undefined, evento, IMAGEN));
+  await vi.waitFor(() => expect(provider.publicidades).not.toBeNull());
 }
 
 describe('interstitial temporizado', () => {
   it('se ve sus segundos, graba la impresión, se cierra con true y solo entonces corre la acción, una vez', async () => {
+    const antes = await filasDe('VER PARTIDOS DE JUGADOR DESDE JUGADOR');
     relojFalso();
     montarConNavegador();
     const hecho = vi.fn();
@@ -76,7 +102,7 @@ describe('interstitial temporizado', () => {
     expect(hecho).toHaveBeenCalledWith(false);
     await expect(asa?.result).resolves.toBe(true);
     vi.useRealTimers();
-    await vi.waitFor(async () => expect(await filasDe('VER PARTIDOS DE JUGADOR DESDE JUGADOR')).toEqual(['28 2 1 0 5 100007 4']));
+    await vi.waitFor(async () => expect(await filasDe('VER PARTIDOS DE JUGADOR DESDE JUGADOR')).toEqual([...antes, '28 2 1 0 5 100007 4']));
   });
 
   it('de 0 segundos se cierra en la siguiente vuelta y corre la acción', () => {
@@ -151,30 +177,18 @@ describe('página del anuncio', () => {
     await vi.waitFor(async () => expect(await filasDe('TOQUES CHAT')).toEqual(['28 2 1 0 5 100007 4', '28 2 0 1 5 100007 4', '28 2 0 1 5 100007 4']));
   });
 
-  it.each([
-    ['una web https se abre', { evento: 'web', web: 'https://deportesolivares.example/botas' }, ['https://deportesolivares.example/botas']],
-    ['una dirección que no es web no se abre', { evento: 'web', web: 'javascript:alert(1)' }, []],
-    ['un teléfono llama con el prefijo', { evento: 'telefono', telefono: '955 444 555' }, ['tel:+34955444555']],
-    ['un chat sin mensaje lleva el texto por defecto', { evento: 'whatsapp', telefono: '600222444', mensaje: null }, [`${settings.chatBaseUrl}/send?phone=+34600222444&text=${encodeURIComponent('Quisiera saber mas sobre....\n')}`]],
-    ['otro tipo de acción no abre nada', { evento: 'folleto' }, []],
-  ])('%s', async (_, anuncio, esperadas) => {
-    montarConNavegador();
-    const provider = readProvider(PublicidadProvider);
-    // Holds the list as the caller left it: the reload by id is kept from replacing it.
-    vi.spyOn(provider, 'cargarPublicidadesPorId').mockResolvedValue();
-    anuncioEnLista(anuncio);
-    act(() => void loadingCargandoConPulbi1(2, 28, () => undefined, 'TOQUE', IMAGEN));
+  it.each(TOQUES.map((t, i) => [t[0], ID_TOQUES + i, t[2]] as const))('%s', async (_, id, esperadas) => {
+    await abrirConAnuncioCargado(id, 'TOQUE');
+    relojFalso();
     tocarAnuncio();
-    await new Promise((r) => setTimeout(r, 20));
+    // The ad's action runs no timer and reaches no backend: once the clock has nothing left to run, it has ended.
+    await act(() => vi.runAllTimersAsync());
     expect(abiertas).toEqual(esperadas);
   });
 
-  it('sin anuncio en la lista, el toque graba el clic y no abre nada', async () => {
-    montarConNavegador();
-    const provider = readProvider(PublicidadProvider);
-    vi.spyOn(provider, 'cargarPublicidadesPorId').mockResolvedValue();
-    provider.publicidades = [];
-    act(() => void loadingCargandoConPulbi1(2, 28, () => undefined, 'TOQUE SIN LISTA', IMAGEN));
+  it('sin anuncio guardado, el toque graba el clic y no abre nada', async () => {
+    await abrirConAnuncioCargado(ID_TOQUES + TOQUES.length, 'TOQUE SIN LISTA');
+    expect(readProvider(PublicidadProvider).publicidades).toEqual([]);
     tocarAnuncio();
     await vi.waitFor(async () => expect(await filasDe('TOQUE SIN LISTA')).toHaveLength(2));
     expect(abiertas).toEqual([]);

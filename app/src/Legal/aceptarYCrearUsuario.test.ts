@@ -43,9 +43,14 @@ describe('aceptarYCrearUsuario', () => {
     expect(await aceptarYCrearUsuario(jugador, PASSWORD, new UsuariosProvider())).toBe('creadoYEnviado');
 
     const [cuenta] = await filas(sql`select * from tusuarios where email = "${EMAIL}" and idtemporada = 4`);
-    expect(cuenta).toMatchObject({ user: EMAIL, password: PASSWORD, permisos: '5', idjugador: '100001' });
-    const [fila] = await filas(sql`select * from tjugadores where id = 100001`);
-    expect(fila.codigoactivacion).toBe(PASSWORD);
+    expect(cuenta).toMatchObject({ user: EMAIL, permisos: '5', idjugador: '100001' });
+    const entrada = await fetch(`${backend.url}/cuentas/entrar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user: EMAIL, password: PASSWORD, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+    });
+    expect(entrada.status).toBe(200);
+    expect(await backend.directo('select codigoactivacion from tjugadores where id = 100001')).toEqual([{ codigoactivacion: PASSWORD }]);
     await expect
       .poll(async () => (await filas(sql`select * from tusuarios where id = ${globales.usuarioActivo.id}`))[0].firmaproteccion)
       .toBe('1');

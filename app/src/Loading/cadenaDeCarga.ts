@@ -1,6 +1,9 @@
-// The loading page's chain of reference reads. Each step waits for the one before; a step that
-// fails, whether by a status other than 200 or by an error on the way (no connection, an answer
-// that does not decode), keeps what it had and the chain goes on, so its end is always reached.
+// The loading page's chain of reference reads. Every read is sent when the chain starts, since
+// none depends on another; the steps then take their results one after another, in the chain's
+// order, so the progress texts follow that order whatever order the answers arrive in. Each table
+// is read once and its rows shared by the steps that need them. A step that fails, whether by a
+// status other than 200 or by an error on the way (no connection, an answer that does not
+// decode), keeps what it had and the chain goes on, so its end is always reached.
 import { APIApp } from '../APIS/APIApp';
 import { APICampos } from '../APIS/APICampos';
 import { APICategorias } from '../APIS/APICategorias';
@@ -22,14 +25,14 @@ import type { PerfilesUsuarioProvider } from '../Providers/PerfilesUsuarioProvid
 import { ServiceVersiones } from '../Services/ServiceVersiones';
 import { obtenerDatosFijos } from '../utils/datosFijos';
 import { globales } from '../utils/globales';
-import { sinEsperar } from '../utils/sinEsperar';
 import type { LoadingProvider } from './LoadingProvider';
 
 /** What the chain needs of the season picker's holder. */
 export interface SelectorTemporadas {
-  cargarTemporadas(): Promise<void>;
+  temporadas: TemporadaModel[];
   temporadaPorIdTemporada(id: number): TemporadaModel | undefined;
   set temporadaSeleccionada(temporada: TemporadaModel);
+  notifyListeners(): void;
 }
 
 /** The state holders the chain fills. */
@@ -44,48 +47,98 @@ export interface HoldersDeCarga {
 /** Performance mark set when the chain has ended (read by the start-up benchmark). */
 export const FIN_DE_CARGA = 'tarvion:fin-de-carga';
 
+/** The chain's reads, all in flight from its start. */
+type Lecturas = ReturnType<typeof enviarLecturasDeReferencia> & ReturnType<typeof enviarLecturasDeHolders>;
+
+/** The reads that fill shared lists and the global state: they can leave before the page exists. */
+function enviarLecturasDeReferencia() {
+  return sinFallosSueltos({
+    categorias: APICategorias.cargarCategorias(),
+    tiposCategoria: APITCategorias.getTCategorias(),
+    posiciones: APIPosiciones.cargarPosiciones(),
+    localidades: APILocalidades.cargarLocalidades(),
+    provincias: APIProvincias.cargarProvincias(),
+    temporadas: APITemporadas.cargarTemporadas(),
+    tconfig: leer(sql`SELECT * FROM tconfig`, configuracionesDesdeJson),
+    lateralidad: APILateralidad.cargarLateralidad(),
+    campos: APICampos.cargarCampos(),
+    jornadas: APIJornadas.cargarJornadas(),
+    motivos: APIMotivoAsistencia.cargarMotivos(),
+    appConfig: APIApp.getAppConfig(),
+    dispositivo: datosDelDispositivo(),
+  });
+}
+
+function enviarLecturasDeHolders(h: HoldersDeCarga) {
+  return sinFallosSueltos({ config: h.config.cargarConfig(), perfiles: h.perfiles.cargarPerfiles() });
+}
+
+/** A read that fails before its step takes it is not an unhandled failure: its step will see it. */
+function sinFallosSueltos<L extends Record<string, Promise<unknown>>>(lecturas: L): L {
+  for (const lectura of Object.values(lecturas)) lectura.catch(() => undefined);
+  return lecturas;
+}
+
+let adelantadas: ReturnType<typeof enviarLecturasDeReferencia> | undefined;
+
+/**
+ * Sends the chain's reference reads while the root is still being drawn; the loading page's
+ * chain then takes them instead of sending its own.
+ */
+export function adelantarLecturas(): void {
+  adelantadas ??= enviarLecturasDeReferencia();
+}
+
+function enviarLecturas(h: HoldersDeCarga): Lecturas {
+  const deReferencia = adelantadas ?? enviarLecturasDeReferencia();
+  adelantadas = undefined;
+  return { ...deReferencia, ...enviarLecturasDeHolders(h) };
+}
+
 interface Paso {
   /** The progress text set when the step starts; without one the text stays as it was. */
   texto?: string;
-  ejecutar(holders: HoldersDeCarga): Promise<unknown>;
+  ejecutar(lecturas: Lecturas, holders: HoldersDeCarga): Promise<unknown>;
 }
 
 const PASOS: readonly Paso[] = [
-  { ejecutar: () => APICategorias.cargarCategorias() },
-  { texto: 'Cargando Categorias...', ejecutar: () => APITCategorias.getTCategorias() },
-  { texto: 'Cargando Posiciones...', ejecutar: () => APIPosiciones.cargarPosiciones() },
-  { texto: 'Cargando Localidades...', ejecutar: () => APILocalidades.cargarLocalidades() },
-  { texto: 'Cargando Provincias...', ejecutar: () => APIProvincias.cargarProvincias() },
-  { texto: 'Cargando Temporadas...', ejecutar: () => APITemporadas.cargarTemporadas() },
-  { ejecutar: (h) => cargaTemporadaActiva(h.temporadas) },
-  { texto: 'Cargando Lateralidades...', ejecutar: () => APILateralidad.cargarLateralidad() },
-  { texto: 'Cargando Campos...', ejecutar: () => APICampos.cargarCampos() },
-  { texto: 'Cargando Jornadas...', ejecutar: () => APIJornadas.cargarJornadas() },
-  { texto: 'Cargando Motivos...', ejecutar: () => APIMotivoAsistencia.cargarMotivos() },
-  // The reasons load beside the chain. The browser's Intl carries the month and day names of
-  // every locale, so there is no date data to wait for.
+  { ejecutar: (l) => l.categorias },
+  { texto: 'Cargando Categorias...', ejecutar: (l) => l.tiposCategoria },
+  { texto: 'Cargando Posiciones...', ejecutar: (l) => l.posiciones },
+  { texto: 'Cargando Localidades...', ejecutar: (l) => l.localidades },
+  { texto: 'Cargando Provincias...', ejecutar: (l) => l.provincias },
+  { texto: 'Cargando Temporadas...', ejecutar: (l) => l.temporadas },
+  { ejecutar: async (l, h) => cargaTemporadaActiva(await l.tconfig, l.temporadas, h.temporadas) },
+  { texto: 'Cargando Lateralidades...', ejecutar: (l) => l.lateralidad },
+  { texto: 'Cargando Campos...', ejecutar: (l) => l.campos },
+  { texto: 'Cargando Jornadas...', ejecutar: (l) => l.jornadas },
+  { texto: 'Cargando Motivos...', ejecutar: (l) => l.motivos },
+  // The reasons' holder takes the rows just read. The browser's Intl carries the month and day
+  // names of every locale, so there is no date data to wait for.
   {
-    ejecutar: async (h) => {
-      sinEsperar(h.motivos.getMotivos());
+    ejecutar: async (l, h) => {
+      h.motivos.motivos = await l.motivos;
+      h.motivos.notifyListeners();
     },
   },
-  { ejecutar: () => APIApp.getAppConfig() },
-  { ejecutar: (h) => h.config.cargarConfig() },
+  { ejecutar: (l) => l.appConfig },
+  { ejecutar: (l) => l.config },
   {
-    ejecutar: async (h) => {
+    ejecutar: async (_l, h) => {
       h.config.versionActual = await ServiceVersiones.versionActual();
     },
   },
-  { ejecutar: () => datosDelDispositivo() },
-  { ejecutar: (h) => h.perfiles.cargarPerfiles() },
+  { ejecutar: (l) => l.dispositivo },
+  { ejecutar: (l) => l.perfiles },
 ];
 
 /** Runs the chain once, from the first step to the last, whatever each step's outcome. */
 export async function ejecutarCadenaDeCarga(holders: HoldersDeCarga): Promise<void> {
+  const lecturas = enviarLecturas(holders);
   for (const paso of PASOS) {
     if (paso.texto !== undefined) holders.loading.text = paso.texto;
     try {
-      await paso.ejecutar(holders);
+      await paso.ejecutar(lecturas, holders);
     } catch {
       // Taken like an answer other than 200: the step's state stays as it was.
     }
@@ -93,9 +146,15 @@ export async function ejecutarCadenaDeCarga(holders: HoldersDeCarga): Promise<vo
   performance.mark(FIN_DE_CARGA);
 }
 
-/** The active season of `tconfig`: the season values of the global state and the picker's choice. */
-async function cargaTemporadaActiva(temporadas: SelectorTemporadas): Promise<void> {
-  const configuraciones = await leer(sql`SELECT * FROM tconfig`, configuracionesDesdeJson);
+/**
+ * The active season of `tconfig`: the season values of the global state, then the picker's
+ * seasons (the rows of the chain's own season read) and its choice.
+ */
+async function cargaTemporadaActiva(
+  configuraciones: ConfiguracionModel[] | null,
+  temporadas: Promise<TemporadaModel[] | null>,
+  selector: SelectorTemporadas,
+): Promise<void> {
   const activa = configuraciones?.[0];
   // No answer, no row or no season in it: the season values keep what they had.
   if (activa?.idtemporada === null || activa?.idtemporada === undefined) return;
@@ -104,7 +163,7 @@ async function cargaTemporadaActiva(temporadas: SelectorTemporadas): Promise<voi
   globales.nombreTemporadaActiva = activa.temporada ?? '';
   globales.correoEntrenos = activa.correoentrenos ?? globales.correoEntrenos;
   globales.correoPartidos = activa.correopartidos ?? globales.correoPartidos;
-  sinEsperar(elegirTemporadaSeleccionada(temporadas));
+  elegirTemporadaSeleccionada(await temporadas, selector);
 }
 
 function configuracionesDesdeJson(rows: unknown): ConfiguracionModel[] {
@@ -113,13 +172,14 @@ function configuracionesDesdeJson(rows: unknown): ConfiguracionModel[] {
   return lista.items;
 }
 
-/** Once the picker's seasons are in, the selected season becomes its choice, when it is among them. */
-async function elegirTemporadaSeleccionada(temporadas: SelectorTemporadas): Promise<void> {
-  await temporadas.cargarTemporadas();
-  const temporada = temporadas.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
+/** The picker takes the seasons read (a failed read keeps its own) and the selected season, when it is among them. */
+function elegirTemporadaSeleccionada(leidas: TemporadaModel[] | null, selector: SelectorTemporadas): void {
+  if (leidas) selector.temporadas = leidas;
+  selector.notifyListeners();
+  const temporada = selector.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
   if (!temporada) return;
   globales.nombreTemporadaSeleccionada = temporada.temporada ?? '';
-  temporadas.temporadaSeleccionada = temporada;
+  selector.temporadaSeleccionada = temporada;
 }
 
 /** The device id and its bound user; when the lookup cannot be made, the user of no account. */

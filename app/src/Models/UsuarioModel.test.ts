@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorDecodificacion } from '../APIS/decodificacion';
-import { consulUsuarioId, UsuarioModel, UsuariosModel } from './UsuarioModel';
+import { UsuarioModel, UsuariosModel } from './UsuarioModel';
 
 const CLAVES = [
   'id', 'idclub', 'idequipo', 'idtemporada', 'uid', 'email', 'nombre', 'apellidos', 'telefono', 'photourl',
@@ -70,12 +70,11 @@ describe('UsuariosModel', () => {
     expect([holder.items, holder.usuarios]).toEqual([[], []]);
   });
 
-  it('guarda las filas en orden en las dos listas y no toca consulUsuarioId', () => {
+  it('guarda las filas en orden en las dos listas', () => {
     const holder = new UsuariosModel();
     holder.fromJsonList([{ id: '5' }, { id: '2' }]);
     expect(holder.usuarios.map((u) => u.id)).toEqual([5, 2]);
     expect(holder.items).toEqual(holder.usuarios);
-    expect(consulUsuarioId).toEqual([]);
   });
 
   it('una fila mala hace fallar toda la lista', () => {

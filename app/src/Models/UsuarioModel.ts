@@ -54,5 +54,3 @@ export class UsuarioModel extends modelo(CAMPOS) {
 /** List holder of user records; the readers return the second list. */
 export class UsuariosModel extends listaDe(UsuarioModel.fromMap, { copia: 'usuarios' }) {}
 
-/** The accounts that were bound to this device at the last sign-in. */
-export const consulUsuarioId: UsuarioModel[] = [];

@@ -1,6 +1,7 @@
 import { renderToString } from 'react-dom/server';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { ProviderRegistry } from '../platform/providers';
@@ -31,10 +32,7 @@ const entreno = async (idjugador: number) =>
 const convocatoria = async (idjugador: number) =>
   (await filas(sql`select convocado, idmotivo, visto from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
 
-const escrituras = (desde: number) => backend.statements().slice(desde).filter((s) => /^update/i.test(s));
-
-/** Waits until the backend has been quiet long enough for a started write to have arrived. */
-const calma = () => new Promise((r) => setTimeout(r, 300));
+const escrituras = async (desde: number) => (await recibidasHastaCentinela(backend, desde)).filter((s) => /^update/i.test(s));
 
 describe('objetoRespuesta', () => {
   it.each([
@@ -78,8 +76,7 @@ describe('una respuesta escribe la fila del jugador que nombra el aviso', () => 
     const antes = backend.statements().length;
     const fila = await entreno(idjugador);
     await responderAviso(RESPUESTAS.estudios, { tipo: 1, identrenamiento: ENTRENAMIENTO, idpartido: 0, idjugador });
-    await calma();
-    expect(escrituras(antes)).toEqual([]);
+    expect(await escrituras(antes)).toEqual([]);
     expect(await entreno(idjugador)).toEqual(fila);
   });
 
@@ -87,7 +84,6 @@ describe('una respuesta escribe la fila del jugador que nombra el aviso', () => 
     globales.usuarioActivo = PADRE;
     const antes = backend.statements().length;
     await responderAviso(RESPUESTAS.lesion, { tipo: 1, identrenamiento: ENTRENAMIENTO, idpartido: PARTIDO, idjugador: JAVI });
-    await calma();
-    expect(backend.statements().slice(antes)).toEqual([]);
+    expect(await recibidasHastaCentinela(backend, antes)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
 import { globales } from '../utils/globales';
 import { EstJugProvider } from './EstJugProvider';
@@ -57,6 +58,5 @@ test('regeneration writes the totals into the cached row and the season row; an 
   );
   const desde = backend.statements().length;
   provider.editarRegenerarEstadisticasJugador({ ...nuevos, idjugador: 999999 });
-  await new Promise((r) => setTimeout(r, 50));
-  expect(backend.statements().slice(desde)).toEqual([]);
+  expect(await recibidasHastaCentinela(backend, desde)).toEqual([]);
 });

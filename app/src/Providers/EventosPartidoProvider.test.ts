@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
 import { EventoPartidoModel } from '../Models/EventoPartidoModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
@@ -79,8 +80,7 @@ describe('recording events', () => {
     provider.addListener(() => avisos++);
     const desde = backend.statements().length;
     await provider.agregarEventoPartido('FUERA DE JUEGO', jugador(100001), evento(), '10:00');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(backend.statements().length).toBe(desde);
+    expect(await recibidasHastaCentinela(backend, desde)).toEqual([]);
     expect([provider.eventos?.length, avisos]).toEqual([1, 0]);
   });
 
@@ -172,8 +172,7 @@ describe('deleting events', () => {
     const desde = backend.statements().length;
     await provider.borrarEventoPartidoId(8765);
     expect(provider.eventos?.map((e) => e.idtemporada)).toEqual([3]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(backend.statements().slice(desde).filter((s) => s.includes('8765'))).toEqual([]);
+    expect((await recibidasHastaCentinela(backend, desde)).filter((s) => s.includes('8765'))).toEqual([]);
   });
 
   test('a stored event is deleted by id, and a match by its id', async () => {

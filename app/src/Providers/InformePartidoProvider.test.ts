@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { conBackendCaido } from '../../test/backendCaido';
 import { consultaPDFPartido } from '../Models/PdfPartidoModel';
-import { settings } from '../utils/settings';
 import { InformePartidoProvider } from './InformePartidoProvider';
 
 usarBackend();
@@ -14,13 +14,7 @@ test('the report lines of the last match read; a failed read keeps them and stil
   await provider.cargarInformePartido(100001);
   expect(new Set(consultaPDFPartido.map((l) => l.idpartido))).toEqual(new Set([100001]));
   expect(consultaPDFPartido[0].toMap()).toHaveProperty('enventoPartido');
-  const url = settings.backendUrl;
-  settings.backendUrl = `${url}/no-existe`;
-  try {
-    await provider.cargarInformePartido(100008);
-  } finally {
-    settings.backendUrl = url;
-  }
+  await conBackendCaido(() => provider.cargarInformePartido(100008));
   expect([consultaPDFPartido[0].idpartido, avisos]).toEqual([100001, 3]);
   await provider.cargarInformePartido(100007);
   expect(consultaPDFPartido).toEqual([]);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
 import { JugadorDestacadoModel } from '../Models/JugadorDestacadoModel';
 import { JugadoresDestacadosProvider } from './JugadoresDestacadosProvider';
@@ -51,8 +52,7 @@ describe('JugadoresDestacadosProvider', () => {
     const antes = backend.statements().length;
     provider.eliminarJugadorDestacado(nueva);
     expect(provider.jugadoresDestacados).toEqual([]);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(backend.statements().length).toBe(antes);
+    expect(await recibidasHastaCentinela(backend, antes)).toEqual([]);
     expect(await filas(sql`SELECT * FROM tjugdestacados where jugador = "EL SIETE"`)).toHaveLength(1);
   });
 

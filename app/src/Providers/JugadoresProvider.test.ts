@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
 import { JugadorModel, type JugadorValores } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -245,8 +246,8 @@ describe('agregarJugador', () => {
     const desde = backend.statements().length;
     await provider.agregarJugador(nuevo('OTRO', null));
     await vi.waitFor(() => expect(enviadosDesde(desde, /where visible = 1 and idtemporada = 4 order by apodo$/)).toHaveLength(1));
-    // The activation of this player has run before the next test starts counting.
-    await vi.waitFor(() => expect(enviadosDesde(desde, /^SELECT \* FROM tregpadres/)).toHaveLength(1), { timeout: 3000 });
+    // The activation of this player (its read-back, then the backend's mail route) has run before the next test starts counting.
+    await vi.waitFor(() => expect(enviadosDesde(desde, /^SELECT \* FROM vjugadores where nombre = "OTRO"/)).toHaveLength(1), { timeout: 3000 });
   });
 
   it('a refused duplicate inserts nothing and mails no parent', async () => {
@@ -255,8 +256,16 @@ describe('agregarJugador', () => {
     const repetido = nuevo('HUGO', 'otro.tutor@correo.example');
     repetido.apellidos = 'MARTÍN ROMERO';
     const desde = backend.statements().length;
-    expect(await provider.agregarJugador(repetido)).toBe(false);
-    await new Promise((r) => setTimeout(r, 700));
-    expect(enviadosDesde(desde, /tregpadres|^INSERT INTO tjugadores/)).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      expect(await provider.agregarJugador(repetido)).toBe(false);
+      // The parents' activation would have started by now.
+      await vi.runOnlyPendingTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+    // Only the duplicate check names the player: no insert, and no look-up of a stored row to activate.
+    const recibidas = await recibidasHastaCentinela(backend, desde);
+    expect(recibidas.filter((s) => s.includes('"HUGO"'))).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { LesionModel } from '../Models/LesionModel';
 import { aleatorio } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
@@ -64,8 +65,7 @@ describe('injury cache', () => {
     const desde = backend.statements().length;
     await provider.editarLesionEntrenamiento(new LesionModel({ id: 78, idjugador: JUGADOR, fechainicio: ahora, fechafin: ahora, duracion: 2 }));
     provider.borrarLesion(78);
-    await new Promise((listo) => setTimeout(listo, 50));
-    expect(backend.statements().slice(desde)).toEqual([]);
+    expect(await recibidasHastaCentinela(backend, desde)).toEqual([]);
     expect(provider.cargarLesionJugadorPorId(78)).toBeUndefined();
   });
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { APIPartidos } from '../APIS/APIPartidos';
 import { filas, sql } from '../APIS/consulta';
 import { PartidoModel } from '../Models/PartidoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { aleatorio, idTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
-import { settings } from '../utils/settings';
 import { PartidosProvider } from './PartidosProvider';
 
 const backend = usarBackend();
@@ -144,21 +144,6 @@ describe('against the backend', () => {
   const partidoGuardado = async (id: number) => (await filas(sql`SELECT * FROM tpartidos where id=${id}`))[0];
 
   afterEach(() => vi.restoreAllMocks());
-
-  test('a loader whose answer is not 200 leaves no list and still notifies', async () => {
-    const provider = new PartidosProvider();
-    const avisos = escuchar(provider);
-    const url = settings.backendUrl;
-    settings.backendUrl = `${url}/no-existe`;
-    try {
-      await provider.cargarPartidos();
-    } finally {
-      settings.backendUrl = url;
-    }
-    expect(provider.partidos).toBeNull();
-    expect(avisos()).toBe(1);
-    expect(provider.filtrarPartidosPorUsuario(1, 0)).toEqual([]);
-  });
 
   test('a club load holds every season, while the lookups keep to the selected one', async () => {
     const provider = new PartidosProvider();
@@ -313,7 +298,6 @@ describe('against the backend', () => {
     provider.editarResultado(temporal);
     provider.editarConvocatoriaPartido(temporal);
     provider.borrarPartido(4242);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(backend.statements().slice(desde).filter((s) => s.includes('4242'))).toEqual([]);
+    expect((await recibidasHastaCentinela(backend, desde)).filter((s) => s.includes('4242'))).toEqual([]);
   });
 });

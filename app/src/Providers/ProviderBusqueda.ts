@@ -28,3 +28,16 @@ export class ProviderBusqueda extends ChangeNotifier {
     this._cadBusqueda = '';
   }
 }
+
+/** The club and season a list was loaded for, so a picker can tell that it must load again. */
+export class CargadoPara {
+  private clave: string | undefined;
+
+  marcar(idclub: number, idtemporada: number): void {
+    this.clave = `${idclub}/${idtemporada}`;
+  }
+
+  es(idclub: number, idtemporada: number): boolean {
+    return this.clave === `${idclub}/${idtemporada}`;
+  }
+}

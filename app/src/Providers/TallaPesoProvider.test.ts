@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { TallaPesoModel, tallasPesosDesdeJson } from '../Models/TallaPesoModel';
 import { aleatorio } from '../utils/aleatorio';
 import { TallaPesoProvider } from './TallaPesoProvider';
@@ -54,8 +55,7 @@ describe('height and weight', () => {
     const desde = backend.statements().length;
     provider.borrarTallaPeso(nueva);
     expect(provider.tallasPesos).not.toContain(nueva);
-    await new Promise((listo) => setTimeout(listo, 50));
-    expect(backend.statements().slice(desde)).toEqual([]);
+    expect(await recibidasHastaCentinela(backend, desde)).toEqual([]);
   });
 
   it('deletes a stored measurement from the cache first, then from the backend', async () => {

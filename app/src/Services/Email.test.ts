@@ -52,31 +52,29 @@ describe('enviarActivacion', () => {
 
   it('leaves a row whose mail the script refused pending, so it goes out at the next try', async () => {
     const jugador = await jugadorConTutores('NORA', 'bien@correo.example', null);
-    await escribir(
-      sql`INSERT INTO tregpadres (idclub, idequipo, idjugador, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, ${jugador.id}, "sin-arroba", "777", 0, 2)`,
+    await backend.directo(
+      `INSERT INTO tregpadres (idclub, idequipo, idjugador, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, ${jugador.id}, 'sin-arroba', '777', 0, 2)`,
     );
+    // The call returns once the backend has mailed and marked what it could.
     await Email.enviarActivacion(jugador);
-    await vi.waitFor(async () => expect((await estados(jugador.id ?? 0))[0]).toEqual(['bien@correo.example', '1']));
-    await new Promise((r) => setTimeout(r, 200));
     expect(await estados(jugador.id ?? 0)).toEqual([
       ['bien@correo.example', '1'],
       ['sin-arroba', '0'],
     ]);
   });
 
-  it('a player without pending rows costs one query and nothing else', async () => {
-    const antes = backend.statements().length;
+  it('a player without pending rows gets nothing mailed nor written', async () => {
+    const [correos, desde] = [(await buzon()).length, backend.statements().length];
     await Email.enviarActivacion(new JugadorModel({ id: 100001 }));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(backend.statements().slice(antes)).toEqual(['SELECT * FROM tregpadres where idjugador = 100001 and estado = 0']);
+    expect([(await buzon()).length, backend.statements().slice(desde)]).toEqual([correos, []]);
   });
 });
 
 describe('comprobarActivacionPadres', () => {
   it('hands over the last tutor-1 code and marks every tutor-1 row used', async () => {
     const jugador = await jugadorConTutores('OLIVIA', 'madre@correo.example', null);
-    await escribir(
-      sql`INSERT INTO tregpadres (idclub, idequipo, idjugador, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, ${jugador.id}, "madre@correo.example", "424242", 0, 1)`,
+    await backend.directo(
+      `INSERT INTO tregpadres (idclub, idequipo, idjugador, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, ${jugador.id}, 'madre@correo.example', '424242', 0, 1)`,
     );
     expect(await Email.comprobarActivacionPadres1(jugador)).toBe('424242');
     await vi.waitFor(async () => expect((await estados(jugador.id ?? 0)).map(([, estado]) => estado)).toEqual(['1', '1']));
@@ -85,7 +83,7 @@ describe('comprobarActivacionPadres', () => {
   it('still hands over a tutor-2 code already marked, and the empty text without rows', async () => {
     const jugador = await jugadorConTutores('PAULA', 'p1@correo.example', 'p2@correo.example');
     await escribir(sql`UPDATE tregpadres SET estado = 1 where idjugador = ${jugador.id} and tutor = 2`);
-    const [fila] = await filas(sql`SELECT * FROM tregpadres where idjugador = ${jugador.id} and tutor = 2`);
+    const [fila] = await backend.directo(`SELECT codigoactivacion FROM tregpadres where idjugador = ${jugador.id} and tutor = 2`);
     expect(await Email.comprobarActivacionPadres2(jugador)).toBe(fila.codigoactivacion);
     expect(await Email.comprobarActivacionPadres2(new JugadorModel({ id: 100001 }))).toBe('');
   });

@@ -1,17 +1,10 @@
-// Parent activation: the pending activation codes of a player's tutors (`tregpadres`) go out
-// through the backend's mail script, and the tutor account pages take the codes from here.
-import { escribir, escribirSinEsperar, filas, sql, type Sentencia } from '../APIS/consulta';
+// Parent activation: the pending activation codes of a player's tutors go out by mail from the
+// backend, which keeps the codes; the tutor account pages take a tutor's code from here.
+import { enviarJson } from '../APIS/sesion';
 import { enviarFormulario } from '../APIS/subidaArchivos';
 import type { JugadorModel } from '../Models/JugadorModel';
-import { registrosPadreDesdeJson, type TRegPadreModel } from '../Models/TRegPadreModel';
 import { backendPath, settings } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
-
-const marcarEnviado = (registro: TRegPadreModel) => sql`UPDATE tregpadres SET estado=1 where id = ${registro.id}`;
-
-async function registros(consulta: Sentencia): Promise<TRegPadreModel[]> {
-  return registrosPadreDesdeJson(await filas(consulta));
-}
 
 /** Posts the activation mail request; whether the script answered 200. */
 async function pedirCorreoActivacion(codigo: string | null, correo: string | null, jugador: JugadorModel): Promise<boolean> {
@@ -26,28 +19,16 @@ async function pedirCorreoActivacion(codigo: string | null, correo: string | nul
   return (await enviarFormulario(backendPath('enviocc4.php'), campos)) === 200;
 }
 
-/** A row is marked sent only once its mail was taken, so a failed mail goes out at the next try. */
-async function enviarYMarcar(registro: TRegPadreModel, jugador: JugadorModel): Promise<void> {
-  if (await pedirCorreoActivacion(registro.codigoactivacion, registro.emaildestino, jugador)) {
-    await escribir(marcarEnviado(registro));
-  }
-}
-
-/** Hands over the code of the tutor's rows (the last row's) and marks every one of them used. */
+/** Hands over the code of the tutor's registrations (the last one's); the backend marks them used. */
 async function tomarCodigo(jugador: JugadorModel, tutor: 1 | 2): Promise<string> {
-  let codigo = '';
-  for (const registro of await registros(sql`SELECT * FROM tregpadres where idjugador = ${jugador.id} and tutor=${tutor}`)) {
-    codigo = registro.codigoactivacion ?? '';
-    escribirSinEsperar(marcarEnviado(registro));
-  }
-  return codigo;
+  const { status, body } = await enviarJson('cuentas/codigos/tutor', { idjugador: jugador.id, tutor });
+  return status === 200 && typeof body.codigo === 'string' ? body.codigo : '';
 }
 
 export class Email {
-  /** Starts the mail of every pending registration of the player, in answer order. */
+  /** Mails every pending registration of the player; a row is marked sent only once its mail was taken. */
   static async enviarActivacion(jugador: JugadorModel): Promise<void> {
-    const pendientes = await registros(sql`SELECT * FROM tregpadres where idjugador = ${jugador.id} and estado = 0`);
-    for (const registro of pendientes) sinEsperar(enviarYMarcar(registro, jugador));
+    await enviarJson('cuentas/codigos/enviar', { idjugador: jugador.id });
   }
 
   /** Starts the activation mail request and completes at once. */

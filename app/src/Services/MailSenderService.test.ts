@@ -3,7 +3,6 @@ import { usarBackend } from '../../test/backend';
 import { EntrenamientoModel } from '../Models/EntrenamientoModel';
 import { JugadorModel } from '../Models/JugadorModel';
 import { PartidoModel } from '../Models/PartidoModel';
-import { UsuarioModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
 import { settings } from '../utils/settings';
 import { fechaLarga } from '../utils/utils';
@@ -36,7 +35,6 @@ const entrenamiento = new EntrenamientoModel({
   observaciones: 'Traer peto',
 });
 const partido = new PartidoModel({ fecha: new Date(2026, 11, 12), hora: '10:00', campo: 'ESTADIO', obsconvocatoria: 'Llegar 9:15' });
-const usuario = new UsuarioModel({ email: 'antonio.lozano@correo.example', nombre: 'ANTONIO', user: 'padre', password: 'Nueva-8842' });
 
 const vars = (pares: [string, string][]) => pares.map(([v, value]) => ({ var: v, value }));
 
@@ -139,16 +137,6 @@ describe('cada correo llega a la bandeja con sus variables en orden', () => {
           ['estado', 'CONVOCADO'],
           ['link', ''],
           ['imagen', ''],
-        ]),
-    ],
-    [
-      'recuperación',
-      () => servicio.enviarCorreoRecuperacion(usuario),
-      () =>
-        correo('antonio.lozano@correo.example', false, 'Tarvion le ha enviado sus datos de Recuperación', plantillas.recuperacion, [
-          ['nombre', 'ANTONIO'],
-          ['usuario', 'padre'],
-          ['clave', 'Nueva-8842'],
         ]),
     ],
   ];

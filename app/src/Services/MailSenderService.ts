@@ -4,8 +4,8 @@
 import type { EntrenamientoModel } from '../Models/EntrenamientoModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoModel } from '../Models/PartidoModel';
-import type { UsuarioModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
+import { peticion } from '../APIS/sesion';
 import { settings } from '../utils/settings';
 import { fechaLarga } from '../utils/utils';
 
@@ -63,7 +63,7 @@ export class MailSenderService {
 
   /** True when the service took the mail (200 or 202); a connection failure is thrown. */
   private async enviar(correo: Correo): Promise<boolean> {
-    const respuesta = await fetch(settings.mailUrl, {
+    const respuesta = await peticion(settings.mailUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },
       body: cuerpo(correo),
@@ -198,20 +198,5 @@ export class MailSenderService {
       },
       [['estado', estado]],
     );
-  }
-
-  /** The account's access data; the caller has just set the new password on the record. */
-  enviarCorreoRecuperacion(usuario: UsuarioModel): Promise<boolean> {
-    return this.enviar({
-      email: usuario.email,
-      conNombre: false,
-      subject: 'Tarvion le ha enviado sus datos de Recuperación',
-      templateId: settings.plantillasCorreo.recuperacion,
-      variables: [
-        ['nombre', usuario.nombre],
-        ['usuario', usuario.user],
-        ['clave', usuario.password],
-      ],
-    });
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { recibidasHastaCentinela } from '../../test/centinela';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { NavigatorState } from '../platform/navigator';
 import { usarPlataformaPush, type ManejadorPush, type MensajePush, type PlataformaPush } from '../platform/push';
@@ -101,8 +102,7 @@ it.each([
   const antes = backend.statements().length;
   await FCMService._onOpenAppHandler(abierto(data));
   expect(paginas()).toBe(2);
-  await new Promise((r) => setTimeout(r, 100));
-  expect(backend.statements().slice(antes).filter((s) => /ttelemetriapubli/i.test(s))).toEqual([]);
+  expect((await recibidasHastaCentinela(backend, antes)).filter((s) => /ttelemetriapubli/i.test(s))).toEqual([]);
 });
 
 it('sin txtevento la impresión va sin texto de evento; sin navegador solo se graba', async () => {

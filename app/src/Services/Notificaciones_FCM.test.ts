@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { sesion } from '../APIS/sesion';
 import { FCMService as FCMServiceRival } from './Notificaciones_FCMRival';
 import { globales } from '../utils/globales';
 import { settings } from '../utils/settings';
@@ -218,7 +219,7 @@ it('un teléfono suscrito al tema recibe el aviso con los datos como textos', as
   try {
     await fetch(`${backend.url}/fcm/subscribe`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${sesion.token}` },
       body: JSON.stringify({ token: 'telefono-entrenador', topic: 'Entrenamientos-100001-4' }),
     });
     await FCMService.notificarTopicEntrenamientoEquipo('', 100001, 0, 'Martes 18:00', 'NUEVO ENTRENAMIENTO', '', 'Entrenamientos-100001-4');

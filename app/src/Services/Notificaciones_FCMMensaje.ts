@@ -1,6 +1,7 @@
 // The legacy send call of the push service: the message object around each sender's notification
 // and data, its topic names, and the post that is started and never awaited. The key is not part
 // of the app: the push address is the backend's relay, which adds it when it hands the message on.
+import { peticion } from '../APIS/sesion';
 import { globales } from '../utils/globales';
 import { backendPath, settings } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
@@ -77,7 +78,7 @@ export function enviarPush(
   data: Record<string, ValorDato>,
 ): void {
   sinEsperar(
-    fetch(settings.pushUrl, {
+    peticion(settings.pushUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(mensajeLegacy(destinoPush(destino), notification, data)),

@@ -1,7 +1,7 @@
 import { renderToString } from 'react-dom/server';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
-import { escribir, sql } from '../APIS/consulta';
+import { sesion } from '../APIS/sesion';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { NavigatorState } from '../platform/navigator';
 import { ProviderRegistry, readProvider } from '../platform/providers';
@@ -12,7 +12,7 @@ import { identidadDispositivo } from '../utils/datosFijos';
 import { globales } from '../utils/globales';
 import { ESPERA_ACCESO_MS, entrarDesdeNotificacion } from './entrarDesdeNotificacion';
 
-usarBackend();
+const backend = usarBackend();
 
 const leerOriginal = identidadDispositivo.leer;
 let navegador: NavigatorState;
@@ -41,9 +41,10 @@ afterEach(() => {
 const rutas = () => navegador.rutasApiladas.map((r) => r.name);
 
 it.each([
-  ['que ninguna cuenta tiene', async () => 'dispositivo-sin-cuenta'],
+  ['sin sesión', async () => 'dispositivo-sin-sesion'],
   ['que no se puede leer', async (): Promise<string> => Promise.reject(new Error('sin identidad'))],
 ])('un dispositivo %s lleva al inicio de sesión en lugar de toda la pila', async (_caso, leer) => {
+  sesion.cerrar();
   identidadDispositivo.leer = leer;
   await entrarDesdeNotificacion(navegador);
   expect(rutas()).toEqual(['login']);
@@ -51,8 +52,8 @@ it.each([
   expect(readProvider(AppGeneralProvider).appConfig).toBeDefined();
 });
 
-it('el dispositivo de un entrenador lo hace usuario seleccionado y abre el inicio de padres encima', async () => {
-  await escribir(sql`UPDATE tusuarios SET uid = 'movil-del-entrenador' WHERE id = 100002`);
+it('el dispositivo con la sesión de un entrenador lo hace usuario seleccionado y abre el inicio de padres encima', async () => {
+  await backend.entrarComo('entrenador');
   identidadDispositivo.leer = async () => 'movil-del-entrenador';
   const activo = new UsuarioModel({ id: 1 });
   globales.usuarioActivo = activo;

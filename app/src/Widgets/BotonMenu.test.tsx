@@ -2,6 +2,7 @@ import '../../test/domDePrueba';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { sinBackendDurante } from '../../test/backendCaido';
 import { filas, send, sql } from '../APIS/consulta';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { readProvider } from '../platform/providers';
@@ -11,10 +12,11 @@ import { EquiposProvider } from '../Providers/EquiposProvider';
 import { MenusProvider } from '../Providers/MenusProvider';
 import { PartidosProvider } from '../Providers/PartidosProvider';
 import { globales } from '../utils/globales';
-import { settings } from '../utils/settings';
 import { BotonMenu } from './BotonMenu';
+import { ESPERA_ESTADISTICAS_MS } from './BotonMenuCargas';
 import type { NombrePaginaMenu, PaginasMenu } from './BotonMenuPaginas';
 import { montarConNavegador, nombresApilados, paginaDePrueba } from '../../test/AppDePrueba';
+import { cuandoSinMoverElReloj } from '../../test/sinMoverElReloj';
 
 const backend = usarBackend();
 
@@ -45,7 +47,8 @@ const tocar = (el: HTMLElement = tile()) => act(() => fireEvent.click(el));
 /** The whole tile around its menu text, available or not. */
 const mosaico = (texto: string) => screen.getByText(texto).closest('[aria-disabled]') as HTMLElement;
 const contar = (fragmento: string) => backend.statements().filter((s) => s.includes(fragmento)).length;
-const dormir = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const relojFalso = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+const avanzar = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeAll(() => {
   globales.idTemporadaActiva = 4;
@@ -92,14 +95,10 @@ describe('despacho de "partidos"', () => {
   it('una carga que falla sin respuesta cierra el diálogo y no abre nada', async () => {
     await entrarComo('entrenador');
     const navegador = await menuConTile(PARTIDOS);
-    const activo = settings.backendUrl;
-    settings.backendUrl = 'http://127.0.0.1:1';
-    try {
+    await sinBackendDurante(async () => {
       tocar();
       await vi.waitFor(() => expect(screen.queryByText('Cargando Partidos .......')).toBeNull());
-    } finally {
-      settings.backendUrl = activo;
-    }
+    });
     expect(nombresApilados(navegador)).toEqual(['inicio', 'menu']);
   });
 
@@ -107,13 +106,15 @@ describe('despacho de "partidos"', () => {
     await entrarComo('entrenador');
     const navegador = await menuConTile(PARTIDOS);
     const antes = contar('SELECT * FROM vpartido where idequipo=');
+    relojFalso();
     const el = tile();
     tocar(el);
     tocar(el);
-    await screen.findByText('PartidosPage');
+    await cuandoSinMoverElReloj(() => screen.getByText('PartidosPage'));
     expect(contar('SELECT * FROM vpartido where idequipo=')).toBe(antes + 1);
     act(() => navegador.pop());
-    await dormir(100);
+    // The release delay passes on the test's clock.
+    await act(() => vi.runOnlyPendingTimersAsync());
     tocar();
     await vi.waitFor(() => expect(contar('SELECT * FROM vpartido where idequipo=')).toBe(antes + 2));
   });
@@ -134,28 +135,31 @@ describe('"rankings"', () => {
   it('un entrenador ve "Cargando Estadísticas ......." un cuarto de segundo y luego la página', async () => {
     await entrarComo('entrenador');
     await menuConTile(RANKINGS);
+    relojFalso();
     tocar();
     expect(screen.getByText('Cargando Estadísticas .......')).toBeTruthy();
-    await dormir(50);
+    await avanzar(ESPERA_ESTADISTICAS_MS - 1);
     expect(screen.queryByText('RankingsPage')).toBeNull();
-    await screen.findByText('RankingsPage');
+    await avanzar(1);
+    await cuandoSinMoverElReloj(() => screen.getByText('RankingsPage'));
   });
 
   it('un jugador ve el anuncio siguiente 3 s, con su impresión, y después sus estadísticas', async () => {
     await entrarComo('jugador');
     await menuConTile(RANKINGS);
     await screen.findByText('Mis ESTADÍSTICAS');
+    relojFalso();
     tocar();
     expect(screen.getByText('Cargando Mis Estadísticas .......')).toBeTruthy();
-    const anuncio = await screen.findByRole('button', { name: 'publicidad' });
+    const anuncio = await cuandoSinMoverElReloj(() => screen.getByRole('button', { name: 'publicidad' }));
     expect(anuncio.querySelector('img')?.getAttribute('src')).toMatch(/imagenes\/publicidad\/anuncio_27\.png$/);
-    // Still on the ad two seconds after it was first seen, whatever the polling delay was.
-    await dormir(2000);
+    await avanzar(2999);
     expect(screen.queryByText('EstadisticasJugadorPage')).toBeNull();
     expect(screen.getByRole('button', { name: 'publicidad' })).toBeTruthy();
-    await screen.findByText('EstadisticasJugadorPage', undefined, { timeout: 5000 });
-    const impresiones = await filas(sql`SELECT idpublicidad, visto, click FROM ttelemetriapubli WHERE evento = ${'VER ESTADISTICAS JUGADOR DESDE JUGADOR'}`);
-    expect(impresiones).toEqual([{ idpublicidad: '27', visto: '1', click: '0' }]);
+    await avanzar(1);
+    await cuandoSinMoverElReloj(() => screen.getByText('EstadisticasJugadorPage'));
+    const impresiones = () => filas(sql`SELECT idpublicidad, visto, click FROM ttelemetriapubli WHERE evento = ${'VER ESTADISTICAS JUGADOR DESDE JUGADOR'}`);
+    await vi.waitFor(async () => expect(await impresiones()).toEqual([{ idpublicidad: '27', visto: '1', click: '0' }]));
   });
 
   it('sin ningún anuncio (ni el de reserva), las estadísticas abren a los 500 ms, sin anuncio', async () => {

@@ -19,12 +19,13 @@ import { TextoAjustadoLineas } from './TextoAjustadoLineas';
 
 export interface BtnMenuHorizontalProps {
   idMenu: number;
-  /** Width in design units. */
-  ancho: number;
+  /** Width in design units, or the whole grid cell. */
+  ancho: number | 'celda';
   margen: Distancias;
   margenInterior: Distancias;
   colorBorde: string;
-  alPulsar: () => void;
+  /** None: the tile takes no taps. */
+  alPulsar?: () => void;
   colorBoton: string;
   /** Computed once by the home page when it builds its menu. */
   cifrasEntrenos: CifrasEntrenos;

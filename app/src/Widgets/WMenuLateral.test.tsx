@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { filas, sql } from '../APIS/consulta';
+import { sesion } from '../APIS/sesion';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import type { NavigatorState } from '../platform/navigator';
 import { readProvider } from '../platform/providers';
@@ -16,12 +17,14 @@ import { WMenuLateralPatrocinador } from './WMenuLateralPatrocinador';
 import type { PaginaMenuLateral, PaginasMenuLateral } from './WMenuLateralPaginas';
 import { abrirMenuLateral } from './WMenuLateralPiezas';
 
-usarBackend();
+const backend = usarBackend();
 
 const NOMBRES: readonly PaginaMenuLateral[] = ['ConfiguracionPage', 'CrearUsuariosDelegadoPage', 'EquiposPage', 'ReporteErrorPage', 'CambioUsuarioPage', 'TopicsPage', 'LoginPage'];
 const PAGINAS: PaginasMenuLateral = Object.fromEntries(NOMBRES.map((n) => [n, paginaDePrueba(n)]));
 
+/** Signs in as the demo account and makes it the active user. */
 async function entrarComo(user: string): Promise<UsuarioModel> {
+  await backend.entrarComo(user);
   const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   return globales.usuarioActivo;
@@ -111,8 +114,9 @@ describe('toques', () => {
     expect(nombresApilados(navegador)).toEqual(['inicio', 'home', undefined]);
   });
 
-  it('"Cerrar sesión" con "Si" deja solo la página de acceso: atrás no vuelve a la home', async () => {
+  it('"Cerrar sesión" con "Si" termina la sesión y deja solo la página de acceso: atrás no vuelve a la home', async () => {
     const usuario = await entrarComo('entrenador');
+    const token = sesion.token;
     const navegador = abrirSobreHome(<WMenuLateral paginas={PAGINAS} />);
     pulsar('Cerrar sesión');
     expect(screen.getByText(`Cerrar sesión ${usuario.email}?`)).toBeTruthy();
@@ -122,6 +126,9 @@ describe('toques', () => {
     atras();
     expect(nombresApilados(navegador)).toEqual(['login']);
     expect(globales.usuarioActivo).toBe(usuario);
+    expect(sesion.token).toBeNull();
+    const respuesta = await fetch(`${backend.url}/cuentas/sesion`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    expect(respuesta.status).toBe(401);
   });
 
   it('"No" cierra la pregunta y el menú, y la home sigue', async () => {

@@ -1,6 +1,7 @@
 // What a tap on a side menu entry does. The side menu is closed through its own entry, so a menu
 // the user already closed takes nothing else with it.
 import type { ReactNode } from 'react';
+import { cerrarSesion } from '../APIS/sesion';
 import { navegador, preguntaSiNo, type AccionDialogo } from '../Dialogos/dialogos';
 import { readProvider } from '../platform/providers';
 import { EquiposProvider } from '../Providers/EquiposProvider';
@@ -50,7 +51,10 @@ export class AccionesMenuLateral {
         this.menu.close();
         return this.abrir('TopicsPage');
       case 'cerrar sesion':
-        return this.confirmar(`Cerrar sesión ${globales.usuarioActivo.email ?? ''}?`, () => this.comoUnica('LoginPage', 'login'));
+        return this.confirmar(`Cerrar sesión ${globales.usuarioActivo.email ?? ''}?`, async () => {
+          await cerrarSesion();
+          await this.comoUnica('LoginPage', 'login');
+        });
       case 'salir':
         // A browser tab cannot close itself: the app ends on a plain closed screen instead.
         return this.confirmar('salir?', async () => {

@@ -1,6 +1,6 @@
 // The search field of the picker sheets: outlined in the primary colour, capitalising words, the
 // keyboard's done action leaving it. Each change becomes the holder's search text.
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import type { ProviderBusqueda } from '../Providers/ProviderBusqueda';
 import { primaryColor } from '../utils/colores';
@@ -30,11 +30,13 @@ interface CampoBusquedaProps extends TextoBusqueda {
   estiloEtiqueta?: CSSProperties;
   /** The input's accessible name, for a field without a label. */
   nombre?: string;
+  /** Drawn inside the outline, at the right end. */
+  adorno?: ReactNode;
 }
 
 const MARCO = { borderColor: primaryColor, borderWidth: 0.5 };
 
-export function CampoBusqueda({ texto, cambiar, etiqueta, estiloEtiqueta, nombre }: CampoBusquedaProps) {
+export function CampoBusqueda({ texto, cambiar, etiqueta, estiloEtiqueta, nombre, adorno }: CampoBusquedaProps) {
   return (
     <TextField
       fullWidth
@@ -48,6 +50,7 @@ export function CampoBusqueda({ texto, cambiar, etiqueta, estiloEtiqueta, nombre
       }}
       slotProps={{
         htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done', 'aria-label': nombre },
+        input: adorno ? { endAdornment: adorno } : undefined,
         inputLabel: { style: estiloEtiqueta },
       }}
       sx={{

@@ -7,6 +7,7 @@ import { useRoute } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import type { ProviderBusqueda } from '../Providers/ProviderBusqueda';
 import { CampoBusqueda, useTextoBusqueda } from './CampoBusqueda';
+import { ImagenRed, imagenSinFoto } from '../Widgets/BtnMenuImagen';
 import { Cargando } from '../Widgets/Cargando';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
@@ -23,6 +24,8 @@ export interface MiembroBusqueda<H extends ProviderBusqueda, T> {
   cargar(holder: H): Promise<void>;
   mensajeCarga: string;
   texto(item: T): string;
+  /** Lines under the first one, one line each, aligned to the start. */
+  subtitulos?(item: T): readonly string[];
   imagen(item: T): ReactNode;
   /** Stores the item as the holder's pick (its setter notifies). */
   elegir(holder: H, item: T): void;
@@ -30,8 +33,14 @@ export interface MiembroBusqueda<H extends ProviderBusqueda, T> {
   conBusqueda?: boolean;
   /** True for pickers that load at every opening, also when their list is loaded. */
   cargarSiempre?: boolean;
+  /** Replaces both rules above: whether this opening loads. */
+  debeCargar?(holder: H): boolean;
   etiqueta?: string;
+  /** Stands at the right end of the search field (the plus buttons of the new-item forms). */
+  botonCampo?: ReactNode;
   tamanoTexto?: number;
+  /** Row height as a share of the screen height; 0.06 by default. */
+  altoFila?: number;
 }
 
 export function PaginaBusqueda<H extends ProviderBusqueda, T>({ miembro }: { miembro: MiembroBusqueda<H, T> }) {
@@ -69,7 +78,8 @@ function useCargaAlAbrir<H extends ProviderBusqueda, T>(miembro: MiembroBusqueda
   useEffect(() => {
     if (iniciada.current) return undefined;
     iniciada.current = true;
-    if (!miembro.cargarSiempre && miembro.cargada(holder).length > 0) return undefined;
+    const debe = miembro.debeCargar ? miembro.debeCargar(holder) : miembro.cargarSiempre || miembro.cargada(holder).length === 0;
+    if (!debe) return undefined;
     let abierta = true;
     setCargando(true);
     // A failed load still ends the loading message; the holder keeps what it could.
@@ -103,31 +113,47 @@ function _Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProp
           minFontSize={sp(12)}
         />
       </div>
-      <CampoBusqueda {...busqueda} etiqueta={miembro.etiqueta} nombre="Buscar" />
+      <CampoBusqueda
+        {...busqueda}
+        etiqueta={miembro.etiqueta}
+        estiloEtiqueta={fuente(primaryColor, sp(16), true)}
+        nombre="Buscar"
+        adorno={miembro.botonCampo}
+      />
     </div>
   );
 }
 
 function _ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, cargando }: ParteProps<H, T> & { cargando: boolean }) {
+  const { pantalla, w } = useScale();
+  const [desde, setDesde] = useState(0);
   if (cargando) return <Cargando mensaje={miembro.mensajeCarga} />;
   const items = miembro.filtrada(holder);
+  // Only the rows in sight (and a few around them) are drawn, so long lists keep up with typing.
+  const altoFila = pantalla.height * (miembro.altoFila ?? 0.06) + 2 * w(5);
+  const primera = Math.max(0, Math.min(desde, items.length) - FILAS_DE_MARGEN);
+  const ultima = Math.min(items.length, desde + Math.ceil(pantalla.height / altoFila) + FILAS_DE_MARGEN);
   return (
-    <div role="list" style={{ height: '100%', overflowY: 'auto' }}>
-      {items.map((item, i) => (
-        <_ItemResultado key={i} miembro={miembro} holder={holder} item={item} />
+    <div role="list" style={{ height: '100%', overflowY: 'auto' }} onScroll={(e) => setDesde(Math.floor(e.currentTarget.scrollTop / altoFila))}>
+      <div style={{ height: primera * altoFila }} />
+      {items.slice(primera, ultima).map((item, i) => (
+        <_ItemResultado key={primera + i} miembro={miembro} holder={holder} item={item} />
       ))}
+      <div style={{ height: (items.length - ultima) * altoFila }} />
     </div>
   );
 }
+
+const FILAS_DE_MARGEN = 5;
 
 function _ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item }: ParteProps<H, T> & { item: T }) {
   const ruta = useRoute();
   const { pantalla, sp, w } = useScale();
   return (
-    <div role="listitem">
+    <div role="listitem" style={{ display: 'flow-root' }}>
       <ContainerBotonQZ
         tamanoSombra={0.5}
-        alto={`${pantalla.height * 0.06}px`}
+        alto={`${pantalla.height * (miembro.altoFila ?? 0.06)}px`}
         ancho={`calc(100% - ${w(20)}px)`}
         margen={`${w(5)}px ${w(10)}px`}
         margenInterior={`0 ${w(10)}px`}
@@ -145,11 +171,23 @@ function _ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item }
               minFontSize={5}
               maxLineas={2}
             />
+            {miembro.subtitulos?.(item).map((linea, i) => (
+              <TextoAjustado key={i} texto={linea} estilo={{ ...fuente(primaryColor, sp(14), false), textAlign: 'start' }} minFontSize={5} />
+            ))}
           </div>
           {miembro.imagen(item)}
         </div>
       </ContainerBotonQZ>
     </div>
+  );
+}
+
+/** The crest at the right of a row, 40 high; the placeholder picture when it has none or fails. */
+export function EscudoFila({ direccion }: { direccion: string | null }) {
+  const { w } = useScale();
+  const sinFoto = imagenSinFoto();
+  return (
+    <ImagenRed direccion={direccion} sinDireccion={sinFoto} siFalla={sinFoto} estilo={{ height: w(40), maxWidth: w(60), objectFit: 'contain', flexShrink: 0 }} />
   );
 }
 

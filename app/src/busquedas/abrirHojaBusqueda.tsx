@@ -8,13 +8,17 @@ const HOJA_TRANSPARENTE = {
   slotProps: { paper: { style: { backgroundColor: 'transparent', boxShadow: 'none' } } },
 } as const;
 
-/** Opens the picker page in a box of `parteAltura` of the screen height; settles when it closes. */
-export async function abrirHojaBusqueda(pagina: ReactNode, parteAltura: number): Promise<void> {
+/**
+ * Opens the picker page in a box of `parteAltura` of the screen height; settles when it closes.
+ * `fija` sheets close only from inside (or by the back key), not by a tap outside.
+ */
+export async function abrirHojaBusqueda(pagina: ReactNode, parteAltura: number, fija = false): Promise<void> {
   const navegador = GlobalStateService.navigatorKey.currentState;
   if (!navegador) return;
   const alto = globales.pantallaGeneral.height * parteAltura;
   const hoja = navegador.showModalBottomSheet(<div style={{ height: alto, overflow: 'hidden' }}>{pagina}</div>, {
     drawerProps: HOJA_TRANSPARENTE,
+    barrierDismissible: !fija,
   });
   await hoja.result;
 }

@@ -1,6 +1,9 @@
-// Icons of the bundled Font Awesome font, addressed by code point as the pages give them.
-import type { CSSProperties } from 'react';
+// Icons of the bundled Font Awesome set, addressed by code point as the pages give them. Those
+// of GLIFOS are drawn as inline SVG, so the start needs neither the icon font nor its style
+// sheet; any other is drawn with the font, whose style sheet is fetched the first time one is.
+import { useEffect, type CSSProperties } from 'react';
 import type { IconoData } from '../utils/globales';
+import { GLIFOS } from './glifosIcono';
 
 export type EstiloIcono = 'solid' | 'regular' | 'brands';
 
@@ -32,7 +35,34 @@ export interface IconoProps {
   style?: CSSProperties;
 }
 
+let hojaDeLaFuente: Promise<unknown> | undefined;
+
+function cargarHojaDeLaFuente(): void {
+  hojaDeLaFuente ??= import('@fortawesome/fontawesome-free/css/all.min.css').catch(() => {
+    // Asked again by the next glyph drawn with the font.
+    hojaDeLaFuente = undefined;
+  });
+}
+
 export function Icono({ icono, size = 24, color, style }: IconoProps) {
+  const estilo = estiloDe(icono);
+  const trazo = GLIFOS[`${estilo}:${icono.codePoint.toString(16)}`];
+  useEffect(() => {
+    if (!trazo) cargarHojaDeLaFuente();
+  }, [trazo]);
+  if (trazo) {
+    // The font's box: one em high, 1.25 em wide, the glyph centred in it.
+    return (
+      <svg
+        aria-hidden
+        viewBox={`0 0 ${trazo.ancho} ${trazo.alto}`}
+        fill="currentColor"
+        style={{ display: 'inline-block', width: '1.25em', height: '1em', verticalAlign: '-0.125em', fontSize: size, color, ...style }}
+      >
+        <path d={trazo.d} />
+      </svg>
+    );
+  }
   const glifo = { '--fa': `"${String.fromCodePoint(icono.codePoint)}"` } as CSSProperties;
-  return <i aria-hidden className={ESTILOS[estiloDe(icono)]} style={{ ...glifo, fontSize: size, color, ...style }} />;
+  return <i aria-hidden className={ESTILOS[estilo]} style={{ ...glifo, fontSize: size, color, ...style }} />;
 }

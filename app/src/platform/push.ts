@@ -1,6 +1,7 @@
 // Push messaging of the device behind one interface. On the web the app listens to the backend's
 // push relay for its device token (server-sent events); a native shell plugs in its own
 // implementation (Capacitor's push plugin on Android) through `usarPlataformaPush`.
+import { peticion } from '../APIS/sesion';
 import { identidadDispositivo } from '../utils/datosFijos';
 import { backendPath } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
@@ -132,7 +133,7 @@ class PushWeb implements PlataformaPush {
 
   private async cambiarTopic(ruta: string, topic: string): Promise<void> {
     const token = await this.getToken();
-    const respuesta = await fetch(backendPath(ruta), {
+    const respuesta = await peticion(backendPath(ruta), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ token, topic }),

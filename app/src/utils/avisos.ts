@@ -13,6 +13,8 @@ export interface Aviso {
   readonly colorFondo: string;
   readonly colorTexto: string;
   readonly duracionMs: number;
+  /** Not taken away by a later notice: that one waits until this one ends. */
+  readonly prioritario?: boolean;
 }
 
 export type NuevoAviso = Omit<Aviso, 'clave'>;
@@ -32,8 +34,19 @@ export class CanalAvisos extends ChangeNotifier {
     if (this.cola.length === 1) this.empezar();
   }
 
-  /** Takes the shown notice away at once; the next queued one, if any, is shown. */
+  /** Takes the shown notice away at once, unless it has priority; the next queued one, if any, is shown. */
   ocultarActual(): void {
+    if (!this.cola[0]?.prioritario) this.quitarActual();
+  }
+
+  /** Shows the notice at once in place of the shown one, whatever its priority; queued ones wait behind it. */
+  mostrarEnLugar(aviso: NuevoAviso): void {
+    clearTimeout(this.temporizador);
+    this.cola.splice(0, 1, { ...aviso, clave: this.siguienteClave++ });
+    this.empezar();
+  }
+
+  private quitarActual(): void {
     if (this.cola.length === 0) return;
     clearTimeout(this.temporizador);
     this.temporizador = undefined;
@@ -45,7 +58,7 @@ export class CanalAvisos extends ChangeNotifier {
   private empezar(): void {
     const aviso = this.cola[0];
     this.temporizador = setTimeout(() => {
-      if (this.actual?.clave === aviso.clave) this.ocultarActual();
+      if (this.actual?.clave === aviso.clave) this.quitarActual();
     }, aviso.duracionMs);
     this.notifyListeners();
   }

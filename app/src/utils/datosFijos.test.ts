@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { APIUsuarios } from '../APIS/APIUsuarios';
+import { sesion } from '../APIS/sesion';
 import { identidadDispositivo, obtenerDatosFijos } from './datosFijos';
 import { globales } from './globales';
 
@@ -20,12 +21,20 @@ describe('obtenerDatosFijos', () => {
     expect(backend.statements().length).toBe(antes);
   });
 
-  it('makes the account bound to the device the active user', async () => {
-    globales.idTemporadaSeleccionada = 4;
-    await APIUsuarios.actualizaUsuario('movil-de-marta', 'entrenadora');
+  it("makes the account of the device's session the active user", async () => {
+    await backend.entrarComo('entrenadora');
     vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-marta');
     await obtenerDatosFijos();
     expect(globales.deviceId).toBe('movil-de-marta');
-    expect(globales.usuarioActivo).toMatchObject({ id: 100003, user: 'entrenadora' });
+    expect(globales.usuarioActivo).toMatchObject({ id: 100003, user: 'entrenadora', password: null });
+  });
+
+  it('never opens a session from the device id alone', async () => {
+    await backend.entrarComo('entrenadora');
+    await APIUsuarios.actualizaUsuario('movil-de-marta');
+    sesion.cerrar();
+    vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-marta');
+    await obtenerDatosFijos();
+    expect([globales.usuarioActivo.id, globales.usuarioActivo.user]).toEqual([-1, 'entrenadora']);
   });
 });

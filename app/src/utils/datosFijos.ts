@@ -1,4 +1,4 @@
-// Start-up step of the global state: the device's identity and the account bound to it.
+// Start-up step of the global state: the device's identity and the account of its session.
 import { APIUsuarios } from '../APIS/APIUsuarios';
 import { globales } from './globales';
 
@@ -31,7 +31,7 @@ export async function obtenerUsuarioPorDeviceID(deviceId: string): Promise<void>
   globales.usuarioActivo = await APIUsuarios.getUsuarioPorDeviceId(deviceId);
 }
 
-/** Makes the account bound to this device the active user, or the id -1 record when none is. */
+/** Makes the account of this device's session the active user, or the id -1 record when it has none. */
 export async function obtenerDatosFijos(): Promise<void> {
   globales.deviceId = await obtenerDeviceId();
   await obtenerUsuarioPorDeviceID(globales.deviceId);

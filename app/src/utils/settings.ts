@@ -36,7 +36,6 @@ export interface PlantillasCorreo {
   cuentaTutor: string;
   entrenamiento: string;
   partido: string;
-  recuperacion: string;
 }
 
 const backendUrl = texto(env.VITE_BACKEND_URL, '').replace(/\/+$/, '');
@@ -61,7 +60,6 @@ export const settings: Settings = {
     cuentaTutor: texto(env.VITE_PLANTILLA_CUENTA_TUTOR, 'tplcuentatutor01'),
     entrenamiento: texto(env.VITE_PLANTILLA_ENTRENAMIENTO, 'tplentrenamiento'),
     partido: texto(env.VITE_PLANTILLA_PARTIDO, 'tplconvocatoria1'),
-    recuperacion: texto(env.VITE_PLANTILLA_RECUPERACION, 'tplrecuperacion1'),
   },
 };
 

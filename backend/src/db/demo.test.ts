@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import mysql from 'mysql2/promise';
 import { afterAll, describe, expect, it } from 'vitest';
+import { Accounts } from '../auth/accounts.js';
+import { hashClearPasswords } from '../auth/passwords.js';
 import type { DatabaseSetup, Engine } from '../engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from '../engines/mysql.js';
 import { SqliteEngine } from '../engines/sqlite.js';
@@ -106,14 +108,20 @@ const FIXED_FILES = [
 const dialects: Dialect[] = TEST_DB_URL ? ['sqlite', 'mysql'] : ['sqlite'];
 
 describe.each(dialects)('demo data on %s', (dialect) => {
-  it('signs every demo account in by user and password in the active season', async () => {
+  it('hashes the clear demo passwords once, and every demo account signs in with its own', async () => {
     const engine = await demo(dialect);
-    const season = await activeSeason(engine);
+    const season = Number(await activeSeason(engine));
+    expect(await hashClearPasswords(engine)).toBeGreaterThan(0);
+    const hashes = await engine.query('SELECT id, password FROM tusuarios ORDER BY id');
+    expect(hashes.every((row) => row.password?.startsWith('$argon2id$'))).toBe(true);
+    expect(await hashClearPasswords(engine)).toBe(0);
+    expect(await engine.query('SELECT id, password FROM tusuarios ORDER BY id')).toEqual(hashes);
+
+    const accounts = new Accounts(engine);
     for (const account of DEMO_ACCOUNTS) {
-      const rows = await engine.query(
-        `SELECT * FROM vusuarios WHERE user = "${account.user}" and password = "${account.password}" and idtemporada = ${season}`,
-      );
-      expect(rows.map((r) => r.permisos), account.user).toEqual([String(account.permisos)]);
+      const right = await accounts.signIn(account.user, account.password, season, season, '');
+      expect(right.estado === 'dentro' && right.account.permisos, account.user).toBe(String(account.permisos));
+      expect((await accounts.signIn(account.user, `${account.password}x`, season, season, '')).estado).toBe('incorrecto');
     }
     expect(new Set(DEMO_ACCOUNTS.map((a) => a.permisos))).toEqual(new Set([1, 2, 3, 4, 5, 6, 8, 9, 12]));
   });

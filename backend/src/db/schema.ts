@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Catalog } from '../sql/columns.js';
 
 export type Dialect = 'sqlite' | 'mysql';
 
@@ -27,6 +28,7 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     ID: () => 'INTEGER PRIMARY KEY AUTOINCREMENT',
     TEXT: () => 'TEXT COLLATE NOCASE',
     BINARY: () => 'TEXT COLLATE BINARY',
+    KEY: () => 'TEXT COLLATE BINARY',
     DATE: () => 'TEXT',
     DATETIME: () => 'TEXT',
     DATETIME3: () => 'TEXT',
@@ -50,6 +52,7 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     ID: () => 'INT NOT NULL AUTO_INCREMENT PRIMARY KEY',
     TEXT: () => 'TEXT',
     BINARY: () => 'TEXT COLLATE utf8mb4_bin',
+    KEY: ([n]) => `VARCHAR(${n}) COLLATE utf8mb4_bin`,
     DATE: () => 'DATE',
     DATETIME: () => 'DATETIME',
     DATETIME3: () => 'DATETIME(3)',
@@ -210,10 +213,14 @@ function mysqlDefaultTriggers(table: string, statement: string): string[] {
   );
 }
 
-function tableStatements(dialect: Dialect): { tables: string[]; triggers: string[] } {
+/** The table a statement of tables.sql creates or indexes. */
+const tableOf = (statement: string): string | undefined => tableName(statement) ?? /^CREATE INDEX \w+ ON (\w+)/.exec(statement)?.[1];
+
+function tableStatements(dialect: Dialect, only?: (table: string) => boolean): { tables: string[]; triggers: string[] } {
   const tables: string[] = [];
   const triggers: string[] = [];
   for (const raw of splitStatements(readSql('tables.sql'))) {
+    if (only && !only(tableOf(raw) ?? '')) continue;
     const table = tableName(raw);
     const statement = expandMacros(raw, dialect).trimEnd();
     if (table === undefined) {
@@ -253,6 +260,23 @@ export function schemaStatements(dialect: Dialect): string[] {
     built.set(dialect, statements);
   }
   return [...statements];
+}
+
+/**
+ * What an existing database lacks of tables.sql: whole tables (with their indexes and triggers)
+ * and plain nullable columns added to a table later.
+ */
+export function upgradeStatements(dialect: Dialect, catalog: Catalog): string[] {
+  const { tables, triggers } = tableStatements(dialect, (table) => !catalog.has(table));
+  const columns = splitStatements(readSql('tables.sql')).flatMap((raw) => {
+    const table = tableName(raw);
+    const existing = table === undefined ? undefined : catalog.get(table);
+    if (!existing) return [];
+    return columnLines(raw)
+      .filter(({ column }) => !existing.has(column.toLowerCase()))
+      .map(({ column, definition }) => `ALTER TABLE ${table} ADD COLUMN ${column} ${expandMacros(definition, dialect)}`);
+  });
+  return [...tables, ...triggers, ...columns];
 }
 
 /** Exact-case names of every base table. */

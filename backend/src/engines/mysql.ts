@@ -1,7 +1,7 @@
 import type { Connection as CallbackConnection } from 'mysql2';
 import mysql, { Types, type FieldPacket, type Pool, type PoolOptions } from 'mysql2/promise';
 import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
-import { StatementError, type DatabaseSetup, type Engine, type Row } from './engine.js';
+import { StatementError, type Bound, type DatabaseSetup, type Engine, type Param, type Row } from './engine.js';
 import { rowFromArray } from './values.js';
 
 export interface MysqlTarget {
@@ -75,8 +75,8 @@ export class MysqlEngine implements Engine {
     }
   }
 
-  async query(sql: string): Promise<Row[]> {
-    const [result, fields] = await this.run(() => this.pool.query({ sql, rowsAsArray: true }));
+  async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
+    const [result, fields] = await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }));
     if (!Array.isArray(result)) return [];
     const columns = (fields ?? []) as FieldPacket[];
     const names = columns.map((f) => f.name);
@@ -84,8 +84,24 @@ export class MysqlEngine implements Engine {
     return (result as unknown[][]).map((values) => rowFromArray(names, kinds, values));
   }
 
-  async execute(sql: string): Promise<void> {
-    await this.run(() => this.pool.query(sql));
+  async execute(sql: string, params?: readonly Param[]): Promise<void> {
+    await this.run(() => this.pool.query({ sql, values: params && [...params] }));
+  }
+
+  async batch(statements: readonly Bound[]): Promise<void> {
+    const connection = await this.pool.getConnection();
+    try {
+      await connection.beginTransaction();
+      try {
+        for (const { sql, params } of statements) await this.run(() => connection.query({ sql, values: params && [...params] }));
+        await connection.commit();
+      } catch (error) {
+        await connection.rollback();
+        throw error;
+      }
+    } finally {
+      connection.release();
+    }
   }
 
   async catalog(): Promise<Catalog> {

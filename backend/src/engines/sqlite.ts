@@ -1,7 +1,7 @@
 import Database, { type Statement } from 'better-sqlite3';
 import { buildCatalog, kindOfType, type Catalog, type ColumnKind } from '../sql/columns.js';
 import { toSqlite } from '../sql/render.js';
-import { StatementError, type DatabaseSetup, type Engine, type Row } from './engine.js';
+import { StatementError, type Bound, type DatabaseSetup, type Engine, type Param, type Row } from './engine.js';
 import { mysqlLike } from './like.js';
 import { rowFromArray } from './values.js';
 
@@ -49,10 +49,10 @@ export class SqliteEngine implements Engine {
     return created;
   }
 
-  async query(sql: string): Promise<Row[]> {
+  async query(sql: string, params: readonly Param[] = []): Promise<Row[]> {
     const statement = this.prepare(sql);
     if (!statement.reader) {
-      this.run(() => statement.run());
+      this.run(() => statement.run(...params));
       return [];
     }
     const columns = statement.columns();
@@ -60,7 +60,7 @@ export class SqliteEngine implements Engine {
     const kinds = columns.map((c) => outputKind(c.type));
     return this.run(() => {
       const rows: Row[] = [];
-      for (const values of statement.iterate()) {
+      for (const values of statement.iterate(...params)) {
         if (rows.length === MAX_ROWS) throw new StatementError(`el resultado pasa de ${MAX_ROWS} filas`);
         rows.push(rowFromArray(names, kinds, values));
       }
@@ -68,9 +68,14 @@ export class SqliteEngine implements Engine {
     });
   }
 
-  async execute(sql: string): Promise<void> {
+  async execute(sql: string, params: readonly Param[] = []): Promise<void> {
     const statement = this.prepare(sql);
-    this.run(() => (statement.reader ? statement.all() : statement.run()));
+    this.run(() => (statement.reader ? statement.all(...params) : statement.run(...params)));
+  }
+
+  async batch(statements: readonly Bound[]): Promise<void> {
+    const prepared = statements.map(({ sql, params }) => ({ statement: this.prepare(sql), params: params ?? [] }));
+    this.run(() => this.db.transaction(() => prepared.forEach(({ statement, params }) => statement.run(...params)))());
   }
 
   async catalog(): Promise<Catalog> {

@@ -20,7 +20,7 @@ export interface MailMessage {
 export interface KeptMail {
   id: string;
   receivedAt: string;
-  via: 'v1/email' | 'enviocc4.php';
+  via: 'v1/email' | 'enviocc4.php' | 'cuentas/recuperar';
   message: MailMessage;
   forwarded: { status: number } | { error: string } | null;
 }

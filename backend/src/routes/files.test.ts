@@ -1,18 +1,22 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postForm } from '../testClient.js';
+import { postForm, signIn } from '../testClient.js';
 import { startBackend, type RunningBackend } from '../testing.js';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const GIF = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
 const PDF = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
 
 describe('file scripts', () => {
   let backend: RunningBackend;
+  let token: string;
   const url = (path: string) => `${backend.url}/${path}`;
+  const post = (path: string, fields: Record<string, string>) => postForm(url(path), fields, token);
 
   beforeAll(async () => {
-    backend = await startBackend({ demo: false });
+    backend = await startBackend();
+    token = await signIn(backend.url, 'entrenador');
   });
   afterAll(() => backend?.close());
 
@@ -22,14 +26,14 @@ describe('file scripts', () => {
     ['documentos/tarvion/partidos', 'subirPDF.php', 'eliminarPDF.php', 'archivo', '1734812345678.pdf', PDF],
     ['documentos/tarvion/jugadores', 'subirPDF.php', 'eliminarPDF.php', 'archivo', 'informe (1).pdf', PDF],
   ])('stores, serves and deletes a file in %s', async (folder, upload, remove, field, name, bytes) => {
-    expect((await postForm(url(`${folder}/${upload}`), { [field]: bytes.toString('base64'), name })).status).toBe(200);
+    expect((await post(`${folder}/${upload}`, { [field]: bytes.toString('base64'), name })).status).toBe(200);
     const served = await fetch(url(`${folder}/${encodeURIComponent(name)}`));
     expect(served.status).toBe(200);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
-    expect((await postForm(url(`${folder}/${remove}`), { name })).status).toBe(200);
+    expect((await post(`${folder}/${remove}`, { name })).status).toBe(200);
     expect((await fetch(url(`${folder}/${encodeURIComponent(name)}`))).status).toBe(404);
-    expect((await postForm(url(`${folder}/${remove}`), { name })).status).toBe(404);
+    expect((await post(`${folder}/${remove}`, { name })).status).toBe(404);
   });
 
   it('replaces a user photo and a club crest under their fixed names', async () => {
@@ -37,10 +41,10 @@ describe('file scripts', () => {
       ['imagenes/usuarios/uploadFotoUsuario.php', 'usuario_100002.jpg'],
       ['imagenes/clubes/uploadFotoClub.php', 'club_100001.png'],
     ]) {
-      for (const content of ['primera', 'segunda']) {
-        expect((await postForm(url(script), { image: Buffer.from(content).toString('base64'), name })).status).toBe(200);
+      for (const content of [PNG, GIF]) {
+        expect((await post(script, { image: content.toString('base64'), name })).status).toBe(200);
       }
-      expect(await (await fetch(url(script.replace(/[^/]+$/, name)))).text()).toBe('segunda');
+      expect(Buffer.from(await (await fetch(url(script.replace(/[^/]+$/, name)))).arrayBuffer())).toEqual(GIF);
     }
   });
 
@@ -57,14 +61,31 @@ describe('file scripts', () => {
     ['imagenes/jugadores/eliminarimagen.php', '../../tarvion.sqlite'],
   ])('refuses %s with name %j', async (script, name) => {
     const field = script.endsWith('PDF.php') ? 'archivo' : 'image';
-    const answer = await postForm(url(script), { [field]: PNG.toString('base64'), name });
+    const answer = await post(script, { [field]: PNG.toString('base64'), name });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ error: expect.any(String) });
   });
 
   it('refuses content that is not base64', async () => {
-    const answer = await postForm(url('imagenes/jugadores/subirimagen.php'), { image: 'no es base64!', name: 'x.png' });
+    const answer = await post('imagenes/jugadores/subirimagen.php', { image: 'no es base64!', name: 'x.png' });
     expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['an HTML page named .png', 'imagenes/jugadores/subirimagen.php', 'image', 'x.png', Buffer.from('<html><script>alert(1)</script></html>'), 415],
+    ['a picture named .pdf in the documents', 'documentos/tarvion/partidos/subirPDF.php', 'archivo', 'x.pdf', PNG, 415],
+    ['an image over 10 MB', 'imagenes/usuarios/uploadFotoUsuario.php', 'image', 'usuario_1.jpg', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
+  ])('refuses %s and stores nothing', async (_case, script, field, name, bytes, status) => {
+    const answer = await post(script, { [field]: bytes.toString('base64'), name });
+    expect(answer).toMatchObject({ status, body: { error: expect.any(String) } });
+    expect((await fetch(url(script.replace(/[^/]+$/, name)))).status).toBe(404);
+  });
+
+  it('takes no upload or deletion without a session', async () => {
+    const upload = await postForm(url('imagenes/jugadores/subirimagen.php'), { image: PNG.toString('base64'), name: 'anonimo.png' });
+    expect(upload).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
+    expect((await postForm(url('imagenes/jugadores/eliminarimagen.php'), { name: 'jugador_100001.png' })).status).toBe(401);
+    expect((await fetch(url('imagenes/jugadores/jugador_100001.png'))).status).toBe(200);
   });
 
   it('serves nothing of the data folder outside the upload folders', async () => {

@@ -1,5 +1,7 @@
 // The upload and delete scripts of each folder: base64 content and a bare file name.
 import type { FastifyInstance } from 'fastify';
+import { requireSession } from '../auth/guards.js';
+import { checkContent } from '../files/content.js';
 import { CONTENT_FIELD, FOLDERS, type Folder } from '../files/folders.js';
 import { checkFileName, decodeBase64, type FileStore } from '../files/store.js';
 import { HttpError } from '../http/errors.js';
@@ -10,15 +12,17 @@ export const UPLOAD_BODY_LIMIT = 32 * 1024 * 1024;
 
 export function registerFileRoutes(app: FastifyInstance, store: FileStore): void {
   for (const folder of FOLDERS) {
-    app.post(`/${folder.path}/${folder.upload}`, { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
+    app.post(`/${folder.path}/${folder.upload}`, { bodyLimit: UPLOAD_BODY_LIMIT, preHandler: requireSession }, async (request) => {
       const form = formOf(request);
       const name = checkFileName(folder, form.get('name'));
       const field = CONTENT_FIELD[folder.kind];
-      await store.save(folder, name, decodeBase64(form.get(field), field));
+      const content = decodeBase64(form.get(field), field);
+      checkContent(folder.kind, content);
+      await store.save(folder, name, content);
       return { ok: true, path: pathOf(folder, name) };
     });
     if (folder.remove) {
-      app.post(`/${folder.path}/${folder.remove}`, async (request) => {
+      app.post(`/${folder.path}/${folder.remove}`, { preHandler: requireSession }, async (request) => {
         const name = checkFileName(folder, formOf(request).get('name'));
         if (!(await store.remove(folder, name))) throw new HttpError(404, `No existe ${pathOf(folder, name)}`);
         return { ok: true, path: pathOf(folder, name) };

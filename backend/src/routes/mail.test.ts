@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildBareServer, postForm, postJson, startCapture } from '../testClient.js';
+import { buildDemoServer, getJson, postForm, postJson, signIn, startCapture } from '../testClient.js';
 import { startBackend, type RunningBackend } from '../testing.js';
 
 const MAIL = {
@@ -13,15 +13,17 @@ const ACTIVATION = { nombre: 'HUGO', equipo: 'INFANTIL A', club: 'C.D. RÍO CLAR
 
 describe('mail outbox', () => {
   let backend: RunningBackend;
+  let token: string;
   const outbox = async () => (await (await fetch(`${backend.url}/outbox`)).json()) as { via: string; message: Record<string, unknown> }[];
 
   beforeAll(async () => {
-    backend = await startBackend({ demo: false });
+    backend = await startBackend();
+    token = await signIn(backend.url, 'entrenador');
   });
   afterAll(() => backend?.close());
 
   it('keeps a valid mail and lists it', async () => {
-    const answer = await postJson(`${backend.url}/v1/email`, MAIL);
+    const answer = await postJson(`${backend.url}/v1/email`, MAIL, token);
     expect(answer.status).toBe(202);
     expect(answer.headers.get('x-message-id')).toMatch(/\w+/);
     expect((await outbox()).at(-1)).toMatchObject({ via: 'v1/email', message: MAIL });
@@ -34,19 +36,35 @@ describe('mail outbox', () => {
     ['not an object', 'hola'],
   ])('refuses a mail with %s and keeps nothing', async (_, body) => {
     const before = (await outbox()).length;
-    const answer = await postJson(`${backend.url}/v1/email`, body);
+    const answer = await postJson(`${backend.url}/v1/email`, body, token);
     expect(answer.status).toBe(422);
     expect(answer.body).toMatchObject({ message: expect.any(String), errors: expect.any(Object) });
     expect(await outbox()).toHaveLength(before);
   });
 
   it('keeps the parent activation mail of enviocc4.php and refuses one without address', async () => {
-    expect((await postForm(`${backend.url}/enviocc4.php`, ACTIVATION)).status).toBe(200);
+    expect((await postForm(`${backend.url}/enviocc4.php`, ACTIVATION, token)).status).toBe(200);
     expect((await outbox()).at(-1)).toMatchObject({
       via: 'enviocc4.php',
       message: { to: [{ email: 'tutor@correo.example' }], text: expect.stringContaining('41733') },
     });
-    expect((await postForm(`${backend.url}/enviocc4.php`, { ...ACTIVATION, correo: 'no-es-correo' })).status).toBe(400);
+    expect((await postForm(`${backend.url}/enviocc4.php`, { ...ACTIVATION, correo: 'no-es-correo' }, token)).status).toBe(400);
+  });
+});
+
+describe('mail outbox outside test mode', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ testMode: false });
+  });
+  afterAll(() => backend?.close());
+
+  it('sends nothing without a session and lists the mails only to the platform administrator', async () => {
+    expect((await postJson(`${backend.url}/v1/email`, MAIL)).status).toBe(401);
+    expect((await postForm(`${backend.url}/enviocc4.php`, ACTIVATION)).status).toBe(401);
+    expect((await getJson(`${backend.url}/outbox`)).status).toBe(401);
+    expect((await getJson(`${backend.url}/outbox`, await signIn(backend.url, 'entrenador'))).status).toBe(403);
+    expect(await getJson(`${backend.url}/outbox`, await signIn(backend.url, 'admin'))).toMatchObject({ status: 200, body: [] });
   });
 });
 
@@ -56,9 +74,9 @@ describe('mail outbox with a real service configured', () => {
     [401, 502],
   ])('hands the mail on with the token; the service answering %i gives %i', async (serviceStatus, status) => {
     const service = await startCapture(serviceStatus, '{}');
-    const { app, close } = await buildBareServer({ mailForward: { url: `${service.url}/v1/email`, token: 'token-secreto' } });
+    const { app, authorization, close } = await buildDemoServer({ mailForward: { url: `${service.url}/v1/email`, token: 'token-secreto' } });
     try {
-      const answer = await app.inject({ method: 'POST', url: '/v1/email', payload: MAIL });
+      const answer = await app.inject({ method: 'POST', url: '/v1/email', headers: { authorization }, payload: MAIL });
       expect(answer.statusCode).toBe(status);
       expect(service.requests).toEqual([expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Bearer token-secreto' }), body: MAIL })]);
     } finally {

@@ -1,13 +1,19 @@
 // The MailerSend stand-in (/v1/email, /outbox) and the parent-activation script.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import { delivered, isEmail, mailProblems, type MailMessage, type Outbox } from '../mail/outbox.js';
 
 const ACTIVATION_FIELDS = ['nombre', 'equipo', 'club', 'codigoActivacion', 'correo', 'correoQZ'] as const;
 
-export function registerMailRoutes(app: FastifyInstance, outbox: Outbox): void {
-  app.post('/v1/email', async (request, reply) => {
+/** Who may send through a service stand-in, and who may list what it carried. */
+export interface ServiceGuards {
+  send: preHandlerAsyncHookHandler;
+  list: preHandlerAsyncHookHandler;
+}
+
+export function registerMailRoutes(app: FastifyInstance, outbox: Outbox, guards: ServiceGuards): void {
+  app.post('/v1/email', { preHandler: guards.send }, async (request, reply) => {
     const problems = mailProblems(request.body);
     if (Object.keys(problems).length > 0) {
       return reply.code(422).send({ message: 'El correo no es válido', errors: problems });
@@ -17,9 +23,9 @@ export function registerMailRoutes(app: FastifyInstance, outbox: Outbox): void {
     return reply.code(202).header('x-message-id', mail.id).send();
   });
 
-  app.get('/outbox', async () => outbox.list());
+  app.get('/outbox', { preHandler: guards.list }, async () => outbox.list());
 
-  app.post('/enviocc4.php', async (request, reply) => {
+  app.post('/enviocc4.php', { preHandler: guards.send }, async (request, reply) => {
     const form = formOf(request);
     const fields = Object.fromEntries(ACTIVATION_FIELDS.map((name) => [name, form.get(name) ?? ''])) as ActivationFields;
     if (!isEmail(fields.correo)) throw new HttpError(400, 'Falta el campo correo o no es una dirección válida');
@@ -30,9 +36,10 @@ export function registerMailRoutes(app: FastifyInstance, outbox: Outbox): void {
   });
 }
 
-type ActivationFields = Record<(typeof ACTIVATION_FIELDS)[number], string>;
+export type ActivationFields = Record<(typeof ACTIVATION_FIELDS)[number], string>;
 
-function activationMail(fields: ActivationFields): MailMessage {
+/** The parent-activation mail: the player, the team, the club and the code. */
+export function activationMail(fields: ActivationFields): MailMessage {
   return {
     ...(isEmail(fields.correoQZ) ? { from: { email: fields.correoQZ, name: 'Tarvion' } } : {}),
     to: [{ email: fields.correo }],

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildBareServer, listenForPushes, postJson, startCapture } from '../testClient.js';
+import { buildDemoServer, getJson, listenForPushes, postJson, signIn, startCapture } from '../testClient.js';
 import { startBackend, type RunningBackend } from '../testing.js';
 
 const message = (to: string, title: string) => ({
@@ -11,11 +11,13 @@ const message = (to: string, title: string) => ({
 
 describe('push relay', () => {
   let backend: RunningBackend;
-  const send = (body: unknown) => postJson(`${backend.url}/fcm/send`, body);
-  const subscription = (path: string, token: string, topic: string) => postJson(`${backend.url}/fcm/${path}`, { token, topic });
+  let session: string;
+  const send = (body: unknown) => postJson(`${backend.url}/fcm/send`, body, session);
+  const subscription = (path: string, token: string, topic: string) => postJson(`${backend.url}/fcm/${path}`, { token, topic }, session);
 
   beforeAll(async () => {
-    backend = await startBackend({ demo: false });
+    backend = await startBackend();
+    session = await signIn(backend.url, 'entrenador');
   });
   afterAll(() => backend?.close());
 
@@ -73,12 +75,30 @@ describe('push relay', () => {
   });
 });
 
+describe('push relay outside test mode', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ testMode: false });
+  });
+  afterAll(() => backend?.close());
+
+  it('sends and subscribes nothing without a session and lists the pushes only to the platform administrator', async () => {
+    const listener = await listenForPushes(backend.url, 'movil-x');
+    expect((await postJson(`${backend.url}/fcm/send`, message('/topics/Club-100001-4', 'Falso'))).status).toBe(401);
+    expect((await postJson(`${backend.url}/fcm/subscribe`, { token: 'movil-x', topic: 'Club-100001-4' })).status).toBe(401);
+    expect((await getJson(`${backend.url}/fcm/sent`)).status).toBe(401);
+    expect((await getJson(`${backend.url}/fcm/sent`, await signIn(backend.url, 'aficionado'))).status).toBe(403);
+    expect(await getJson(`${backend.url}/fcm/sent`, await signIn(backend.url, 'admin'))).toMatchObject({ status: 200, body: [] });
+    listener.close();
+  });
+});
+
 describe('push relay with a real service configured', () => {
   it('hands the message on with the server key and answers what the service answered', async () => {
     const service = await startCapture(200, '{"message_id":42}');
-    const { app, close } = await buildBareServer({ pushForward: { url: `${service.url}/fcm/send`, key: 'clave-del-servidor' } });
+    const { app, authorization, close } = await buildDemoServer({ pushForward: { url: `${service.url}/fcm/send`, key: 'clave-del-servidor' } });
     try {
-      const answer = await app.inject({ method: 'POST', url: '/fcm/send', payload: message('/topics/Club-1-4', 'Aviso') });
+      const answer = await app.inject({ method: 'POST', url: '/fcm/send', headers: { authorization }, payload: message('/topics/Club-1-4', 'Aviso') });
       expect(answer.statusCode).toBe(200);
       expect(answer.json()).toEqual({ message_id: 42 });
       expect(service.requests).toEqual([

@@ -4,12 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import { forwardJson, type ForwardTarget } from '../forward.js';
 import { corsHeaders } from '../http/cors.js';
 import { HttpError } from '../http/errors.js';
+import type { ServiceGuards } from './mail.js';
 import { isToken, isTopic, pushProblem, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
 
 const HEARTBEAT_MS = 20_000;
 
-export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forward?: ForwardTarget): void {
-  app.post('/fcm/send', async (request, reply) => {
+export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forward: ForwardTarget | undefined, guards: ServiceGuards): void {
+  app.post('/fcm/send', { preHandler: guards.send }, async (request, reply) => {
     const problem = pushProblem(request.body);
     if (problem) throw new HttpError(400, problem);
     const message = request.body as PushMessage;
@@ -59,7 +60,7 @@ export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forwa
     ['/fcm/subscribe', (token: string, topic: string) => relay.subscribe(token, topic)],
     ['/fcm/unsubscribe', (token: string, topic: string) => relay.unsubscribe(token, topic)],
   ] as const) {
-    app.post(path, async (request) => {
+    app.post(path, { preHandler: guards.send }, async (request) => {
       const { token, topic } = (request.body ?? {}) as { token?: unknown; topic?: unknown };
       const name = typeof topic === 'string' && topic.startsWith(TOPIC_PREFIX) ? topic.slice(TOPIC_PREFIX.length) : topic;
       if (!isToken(token)) throw new HttpError(400, 'Falta "token" o no es válido');
@@ -69,5 +70,5 @@ export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forwa
     });
   }
 
-  app.get('/fcm/sent', async () => relay.sent());
+  app.get('/fcm/sent', { preHandler: guards.list }, async () => relay.sent());
 }

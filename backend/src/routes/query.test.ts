@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, quoted, rowsOf, runQuery } from '../testClient.js';
+import { DIALECTS, quoted, rowsOf, runQuery as runAs, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const TEXTS = [
@@ -32,6 +32,11 @@ const REFUSED = [
   'select * from tjugadores where id = 1 #\n; delete from tusuarios',
   'select * from tjugadores /*!50000 ; delete from tusuarios */',
   'select * from tnoexiste',
+  'select * from (tnoexiste)',
+  'select * from tconfig straight_join tnoexiste',
+  'select * from (tconfig join tconfig c2), tnoexiste',
+  'select * from tconfig, ((tnoexiste))',
+  'select * from tsesiones',
   'select * from TJUGADORES',
   'select * from sqlite_master',
   'select * from tjugadores where id in (select rowid from sqlite_master)',
@@ -53,10 +58,14 @@ const REFUSED = [
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`query endpoint on ${dialect}`, () => {
     let backend: RunningBackend;
-    const select = (sql: string) => rowsOf(backend.url, sql);
+    // the platform administrator may run every statement the guard lets through
+    let admin: string;
+    const runQuery = (base: string, sql: string) => runAs(base, sql, admin);
+    const select = (sql: string) => rowsOf(backend.url, sql, admin);
 
     beforeAll(async () => {
       backend = await startBackend({ dialect });
+      admin = await signIn(backend.url, 'admin');
     });
     afterAll(() => backend?.close());
 
@@ -81,10 +90,9 @@ for (const dialect of DIALECTS) {
       }
     });
 
-    it('compares names without case and passwords exactly', async () => {
+    it('compares names without case', async () => {
       const cases: [string, number][] = [
-        ['user = "ENTRENADOR" and password = "entrenador123"', 1],
-        ['user = "entrenador" and password = "ENTRENADOR123"', 0],
+        ['user = "ENTRENADOR"', 1],
         ['nombre = "fernando" and apellidos like "%medina%"', 1],
       ];
       for (const [where, count] of cases) {
@@ -141,6 +149,13 @@ for (const dialect of DIALECTS) {
       expect(await snapshot()).toEqual(before);
     });
 
+    it('reads the tables of grouped references and sub-selects', async () => {
+      expect(await select('select * from (tconfig join ttemporadas t on t.id = tconfig.idtemporada)')).toHaveLength(1);
+      expect(await select('select (select count(*) from ttemporadas) as n, temporada from tconfig')).toEqual([
+        { n: expect.stringMatching(/^\d+$/), temporada: '2026/2027' },
+      ]);
+    });
+
     it('answers a failing statement with 400 and its reason', async () => {
       const answer = await runQuery(backend.url, 'select * from tjugadores where nocolumna = 1');
       expect(answer.status).toBe(400);
@@ -173,8 +188,8 @@ describe('query endpoint with bad requests', () => {
 
   it('stops a runaway cross product instead of running out of memory', async () => {
     const tables = Array.from({ length: 9 }, (_, i) => `tconfig t${i}`).join(', ');
-    await runQuery(backend.url, 'INSERT INTO tconfig (idtemporada) VALUES (1), (2), (3), (4)');
-    const answer = await runQuery(backend.url, `select * from ${tables}`);
+    await backend.query('INSERT INTO tconfig (idtemporada) VALUES (1), (2), (3), (4)');
+    const answer = await runAs(backend.url, `select * from ${tables}`);
     expect(answer).toMatchObject({ status: 400, body: { error: expect.stringMatching(/filas/) } });
   });
 

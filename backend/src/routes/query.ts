@@ -1,6 +1,13 @@
-// POST /QueryExecute.php: one statement in the form field `query`.
-import type { FastifyInstance } from 'fastify';
-import { StatementError, type Engine } from '../engines/engine.js';
+// POST /QueryExecute.php: one statement in the form field `query`, run when the
+// guard lets it through and the caller's session has the right to it.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { maskPersonal } from '../auth/personal.js';
+import { authorize } from '../auth/policy.js';
+import { PolicyRefusal } from '../auth/refusal.js';
+import { sessionMissing } from '../auth/guards.js';
+import { stripSecrets } from '../auth/secrets.js';
+import type { Sesion } from '../auth/session.js';
+import { StatementError, type Engine, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
@@ -20,9 +27,25 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
     const text = formOf(request).get('query');
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
     context.log.add(text);
-    const rows = await run(context, prepare(context, text));
+    const statement = prepare(context, text);
+    const sesion: Sesion | null = request.sesion ?? null;
+    const rows = await failingAs400(async () => {
+      await allow(request, statement, context.engine);
+      const answer = stripSecrets(await run(context, statement));
+      return sesion ? maskPersonal(sesion, statement.checked, answer, context.engine) : answer;
+    });
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(rows));
   });
+}
+
+// A sent token that names no live session has expired: the app then sends its user back to sign in.
+async function allow(request: FastifyRequest, statement: PreparedStatement, engine: Engine): Promise<void> {
+  try {
+    await authorize(request.sesion ?? null, statement.checked, engine);
+  } catch (error) {
+    if (error instanceof PolicyRefusal) throw error.status === 401 ? sessionMissing(request) : new HttpError(403, error.message);
+    throw error;
+  }
 }
 
 function prepare(context: QueryContext, text: string): PreparedStatement {
@@ -34,11 +57,16 @@ function prepare(context: QueryContext, text: string): PreparedStatement {
   }
 }
 
-async function run(context: QueryContext, statement: PreparedStatement): Promise<unknown[]> {
+async function run(context: QueryContext, statement: PreparedStatement): Promise<Row[]> {
+  if (statement.kind === 'select') return context.engine.query(statement.sql);
+  await context.engine.execute(statement.sql);
+  return [];
+}
+
+// The statement itself failing (also while the policy reads the rows it would touch).
+async function failingAs400<T>(work: () => Promise<T>): Promise<T> {
   try {
-    if (statement.kind === 'select') return await context.engine.query(statement.sql);
-    await context.engine.execute(statement.sql);
-    return [];
+    return await work();
   } catch (error) {
     if (error instanceof StatementError) throw new HttpError(400, `La consulta ha fallado: ${error.message}`);
     throw error;

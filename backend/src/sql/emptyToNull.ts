@@ -7,7 +7,7 @@ import { isSymbol, isWord, nameOf, type Token } from './tokenizer.js';
 
 const NULL_TOKEN: Token = { kind: 'word', text: 'NULL', value: 'NULL' };
 
-interface Located {
+export interface Located {
   token: Token;
   index: number;
 }
@@ -87,7 +87,7 @@ function assignmentTargets(sig: Located[], kinds: ReadonlyMap<string, ColumnKind
 }
 
 /** The tokens inside the parenthesis opened at `open`, and the index of its closing one. */
-function group(sig: Located[], open: number): { inner: Located[]; end: number } {
+export function group(sig: Located[], open: number): { inner: Located[]; end: number } {
   let depth = 0;
   for (let i = open; i < sig.length; i++) {
     if (isSymbol(sig[i].token, '(')) depth++;
@@ -96,7 +96,7 @@ function group(sig: Located[], open: number): { inner: Located[]; end: number } 
   return { inner: sig.slice(open + 1), end: sig.length };
 }
 
-function splitTopLevel(items: Located[]): Located[][] {
+export function splitTopLevel(items: Located[]): Located[][] {
   const parts: Located[][] = [[]];
   let depth = 0;
   for (const item of items) {

@@ -9,6 +9,8 @@ export interface CheckedStatement {
   kind: StatementKind;
   /** Every token of the statement, comments turned into spaces, without the trailing semicolon. */
   tokens: Token[];
+  /** Tables and views the statement names, as written. */
+  tables: ReadonlySet<string>;
 }
 
 export class RefusedStatement extends Error {}
@@ -45,6 +47,8 @@ const FORBIDDEN_NAMES = new Set([
   'zeroblob',
   'sys_exec',
   'sys_eval',
+  // MySQL 8's `table t` reads every column of a table without naming one
+  'table',
 ]);
 
 // Database names that may only be reached through `name.`.
@@ -77,8 +81,7 @@ export function checkStatement(sql: string, names: ReadonlySet<string>): Checked
 
   sig.forEach((token, i) => checkToken(token, sig[i + 1], kind === 'insert' && i === 1));
   checkHead(kind, sig);
-  checkTableReferences(sig, names);
-  return { kind, tokens };
+  return { kind, tokens, tables: checkTableReferences(sig, names) };
 }
 
 function lex(sql: string): Token[] {
@@ -121,31 +124,51 @@ function checkHead(kind: StatementKind, sig: Token[]): void {
 }
 
 // Names after FROM, JOIN, USING, INSERT INTO and UPDATE must be known tables or
-// views; sub-selects are covered because their own FROM is met on the way.
-function checkTableReferences(sig: Token[], names: ReadonlySet<string>): void {
-  if (isWord(sig[0], 'update')) checkTableName(sig, 1, names);
-  if (isWord(sig[0], 'insert')) checkTableName(sig, 2, names);
+// views, as must every name of a FROM list: after its commas, and inside the
+// parentheses that group references (`from (t1, t2)`). Sub-selects are covered
+// because their own FROM is met on the way.
+function checkTableReferences(sig: Token[], names: ReadonlySet<string>): Set<string> {
+  const tables = new Set<string>();
+  if (isWord(sig[0], 'update')) tables.add(checkTableName(sig, 1, names));
+  if (isWord(sig[0], 'insert')) tables.add(checkTableName(sig, 2, names));
+  // per parenthesis depth: whether its commas separate table references
+  const listsTables: boolean[] = [false];
+  let depth = 0;
+  let expectTable = false;
   sig.forEach((token, i) => {
-    if (isWord(token, 'from', 'join', 'using')) checkTableList(sig, i + 1, names);
+    if (isSymbol(token, '(')) {
+      depth++;
+      listsTables[depth] = expectTable && !isWord(sig[i + 1], 'select');
+      expectTable = listsTables[depth];
+    } else if (expectTable) {
+      tables.add(checkTableName(sig, i, names));
+      expectTable = false;
+    } else if (isSymbol(token, ')')) {
+      depth--;
+    } else if (isWord(token, 'from', 'join', 'straight_join')) {
+      expectTable = true;
+      if (isWord(token, 'from')) listsTables[depth] = true;
+    } else if (isWord(token, 'using')) {
+      expectTable = !isSymbol(sig[i + 1], '(');
+    } else if (isSymbol(token, ',')) {
+      expectTable = listsTables[depth];
+    } else if (isWord(token, ...LIST_ENDS)) {
+      listsTables[depth] = false;
+    }
   });
+  if (expectTable) throw new RefusedStatement('se esperaba el nombre de una tabla');
+  return tables;
 }
 
-function checkTableList(sig: Token[], start: number, names: ReadonlySet<string>): void {
-  let i = start;
-  for (;;) {
-    if (isSymbol(sig[i], '(')) return;
-    checkTableName(sig, i, names);
-    i = skipAlias(sig, i + 1);
-    if (!isSymbol(sig[i], ',')) return;
-    i++;
-  }
-}
+// Words after which a comma no longer separates table references.
+const LIST_ENDS = ['where', 'group', 'order', 'having', 'limit', 'union', 'except', 'intersect', 'select', 'set', 'values', 'value', 'window', 'for', 'lock', 'into', 'returning'];
 
-function checkTableName(sig: Token[], i: number, names: ReadonlySet<string>): void {
+function checkTableName(sig: Token[], i: number, names: ReadonlySet<string>): string {
   const name = nameOf(sig[i]);
   if (name === undefined) throw new RefusedStatement('se esperaba el nombre de una tabla');
   if (isSymbol(sig[i + 1], '.')) throw new RefusedStatement(`no se admiten nombres de otra base de datos: ${name}`);
   if (!names.has(name)) throw new RefusedStatement(`tabla o vista desconocida: ${name}`);
+  return name;
 }
 
 function skipAlias(sig: Token[], i: number): number {

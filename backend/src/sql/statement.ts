@@ -1,16 +1,20 @@
+import { refuseSecrets } from '../auth/secrets.js';
 import type { Catalog } from './columns.js';
 import { nullEmptyNumbers } from './emptyToNull.js';
-import { checkStatement, type StatementKind } from './guard.js';
+import { checkStatement, type CheckedStatement, type StatementKind } from './guard.js';
 import { renderMysql } from './render.js';
 
 export interface PreparedStatement {
   kind: StatementKind;
   /** The statement in MySQL's dialect, checked and with "" into numbers made NULL. */
   sql: string;
+  /** What the guard read, for the rights policy. */
+  checked: CheckedStatement;
 }
 
-/** Throws `RefusedStatement` for anything the guard does not let through. */
+/** Throws `RefusedStatement` for anything the guard does not let through, a secret column among it. */
 export function prepareStatement(text: string, names: ReadonlySet<string>, catalog: Catalog): PreparedStatement {
   const checked = checkStatement(text, names);
-  return { kind: checked.kind, sql: renderMysql(nullEmptyNumbers(checked, catalog)) };
+  refuseSecrets(checked);
+  return { kind: checked.kind, sql: renderMysql(nullEmptyNumbers(checked, catalog)), checked };
 }

@@ -1,7 +1,6 @@
 // The load chain of the coach and delegate homes: the user's club and its teams, the trainings
 // and matches of the user's team, the club's players and their figures, the configuration, and
-// the push topics. Steps run one after another; a failed step keeps what its cache had and the
-// chain goes on, so its end is always reached.
+// the push topics.
 import type { LoadingProvider } from '../../Loading/LoadingProvider';
 import type { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import type { ClubesProvider } from '../../Providers/ClubesProvider';
@@ -12,6 +11,7 @@ import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import type { MenusProvider } from '../../Providers/MenusProvider';
 import type { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
+import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 export interface HoldersDeInicio {
   loading: LoadingProvider;
@@ -27,11 +27,7 @@ export interface HoldersDeInicio {
   suscribirTopics(): void | Promise<void>;
 }
 
-interface Paso {
-  /** Shown while the step runs; without one the text left by the step before stays. */
-  texto?: string;
-  ejecutar(h: HoldersDeInicio): unknown;
-}
+type Paso = PasoCarga<HoldersDeInicio>;
 
 // The ids are read from the active user as each step starts.
 const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
@@ -49,13 +45,6 @@ const PASOS: readonly Paso[] = [
   { ejecutar: (h) => h.suscribirTopics() },
 ];
 
-export async function ejecutarCadenaDeInicio(holders: HoldersDeInicio): Promise<void> {
-  for (const paso of PASOS) {
-    if (paso.texto !== undefined) holders.loading.text = paso.texto;
-    try {
-      await paso.ejecutar(holders);
-    } catch {
-      // Taken like an answer other than 200: the step's cache stays as its holder left it.
-    }
-  }
+export function ejecutarCadenaDeInicio(holders: HoldersDeInicio): Promise<void> {
+  return ejecutarPasos(PASOS, holders.loading, holders);
 }

@@ -6,7 +6,7 @@ import type { EntrenamientosProvider } from '../../Providers/EntrenamientosProvi
 import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import type { PartidosProvider } from '../../Providers/PartidosProvider';
 
-type FlagMenu =
+export type FlagMenu =
   | 'mclubes'
   | 'mequipos'
   | 'mjugadores'
@@ -16,10 +16,14 @@ type FlagMenu =
   | 'mconfiguracion'
   | 'mresultados'
   | 'mrankings'
-  | 'minformes';
+  | 'minformes'
+  | 'mjugador'
+  | 'mjugdestacado';
+
+export type OrdenFlags = readonly (readonly [FlagMenu, number])[];
 
 /** The flags in the order the tiles appear (clubs and teams before players), with their menu ids. */
-const FLAGS_EN_ORDEN: readonly (readonly [FlagMenu, number])[] = [
+const FLAGS_EN_ORDEN: OrdenFlags = [
   ['mclubes', 2],
   ['mequipos', 3],
   ['mjugadores', 1],
@@ -38,8 +42,13 @@ export const MENU_PARTIDOS = 5;
 
 /** The menu ids the profile admits: every flag that is not 0. No profile admits nothing. */
 export function idsDeMenu(perfil: PerfilModel | null): number[] {
+  return idsSegun(perfil, FLAGS_EN_ORDEN);
+}
+
+/** The same, with the flags walked in a home's own order. */
+export function idsSegun(perfil: PerfilModel | null, orden: OrdenFlags): number[] {
   if (!perfil) return [];
-  return FLAGS_EN_ORDEN.filter(([flag]) => (perfil[flag] ?? 0) !== 0).map(([, id]) => id);
+  return orden.filter(([flag]) => (perfil[flag] ?? 0) !== 0).map(([, id]) => id);
 }
 
 /** Tile width over height: the coach's profile has taller tiles. */
@@ -71,11 +80,16 @@ export interface DestinoMenu {
   /** The loading message that flashes before the page opens; the roster has none. */
   dialogo?: string;
   duracionMs: number;
+  /** The transition kind of `PageRouteMorvane`; 2 unless a home says otherwise. */
+  tipo?: number;
   /** The page the tile opens, once it exists; until then the tile opens nothing. */
   pagina?: ComponentType;
 }
 
 /** What a tap on each tile opens; the tiles without an entry (2, 3, 6, 7) do nothing. */
+/** The tile's page slides in from the left in half a second, after its loading text when it has one. */
+export const desdeLaIzquierda = (dialogo?: string): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7 });
+
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400 },
   4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300 },

@@ -1,13 +1,11 @@
-// The way in: the version gate, then the sign-in form filled with the account bound to this
-// device. A right user name and password in the chosen season bind the device to the account
-// and open the home of its role in place of this page.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// The way in: the version gate, then the sign-in form with the last user name of this device. A
+// right user name and password in the chosen season bind the device to the account and open the
+// home of its role in place of this page; a device whose session is still alive goes there at once.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
-import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
-import { dialogoUnBoton } from '../../Dialogos/dialogos';
 import type { UsuarioModel } from '../../Models/UsuarioModel';
 import { Icono, iconoMarca, iconoSolido, type IconoFuente } from '../../platform/Icono';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
@@ -25,7 +23,7 @@ import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { settings } from '../../utils/settings';
 import { sinEsperar } from '../../utils/sinEsperar';
-import { actualizarDeviceID, obtenerUsuario } from './acceso';
+import { actualizarDeviceID, entrarConSesion, obtenerUsuario, sesionAbierta } from './acceso';
 import { CampoAcceso } from './CampoAcceso';
 import { MensajeActualizarVersion, versionAnticuada } from './MensajeActualizarVersion';
 import { entregarUsuario, rutaDelRol } from './rutasPorRol';
@@ -57,11 +55,20 @@ function FrontUser() {
   const navegador = useNavigator();
   const cargando = useTemporadaDeInicio(temporadas);
   const [usuario, setUsuario] = useState(() => globales.usuarioActivo.user ?? '');
-  const [password, setPassword] = useState(() => globales.usuarioActivo.password ?? '');
+  const [password, setPassword] = useState('');
   const [accediendo, setAccediendo] = useState(false);
   const [oculta, setOculta] = useState(true);
   const enCurso = useRef(false);
   const { pantalla, h } = useScale();
+  const conSesion = useRef(sesionAbierta());
+
+  useLayoutEffect(() => {
+    if (cargando || !conSesion.current) return;
+    conSesion.current = false;
+    entrarConSesion(temporadas);
+    abrirInicio(globales.usuarioActivo);
+    sinEsperar(readProvider(UsuariosProvider).cargarUsuarios());
+  });
 
   if (cargando) return null;
 
@@ -71,7 +78,7 @@ function FrontUser() {
   const rechazar = (mensaje: string) => {
     enCurso.current = false;
     setAccediendo(false);
-    avisar(mensaje);
+    sinEsperar(avisar(mensaje));
   };
 
   const abrirInicio = (cuenta: UsuarioModel) => {
@@ -162,7 +169,7 @@ function FrontUser() {
           </div>
           <_Enlace
             texto={nombreTemporada === '' ? SELECCIONE_TEMPORADA : `Temporada: ${nombreTemporada} - ¿Cambiar?`}
-            alPulsar={() => void abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
+            alPulsar={() => sinEsperar(abrirHojaTemporadas())}
           />
           <_Enlace texto="¿Olvidó su contraseña?" />
           <_Enlace texto="Al entrar, acepta nuestras condiciones de uso y política de privacidad (ver)" />
@@ -193,28 +200,38 @@ function FrontUser() {
 }
 
 /**
- * The start of the form: the seasons are loaded again and the global selected season becomes the
- * picker's choice. True until that load has ended, whatever its outcome.
+ * The start of the form: the global selected season becomes the picker's choice, from the seasons
+ * the loading chain already read; only when the picker has none are they read here. True until
+ * that read has ended, whatever its outcome.
  */
 function useTemporadaDeInicio(temporadas: ProviderBusquedaTemporada): boolean {
-  const [cargando, setCargando] = useState(true);
+  const [cargando, setCargando] = useState(() => temporadas.temporadas.length === 0);
   const iniciada = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (iniciada.current) return;
     iniciada.current = true;
+    if (!cargando) {
+      elegirTemporadaSeleccionada(temporadas);
+      return;
+    }
     void temporadas
       .cargarTemporadas()
       .catch(() => undefined)
       .then(() => {
-        const temporada = temporadas.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
-        if (temporada) {
-          globales.nombreTemporadaSeleccionada = temporada.temporada ?? '';
-          temporadas.temporadaSeleccionada = temporada;
-        }
+        elegirTemporadaSeleccionada(temporadas);
         setCargando(false);
       });
-  }, [temporadas]);
+  }, [temporadas, cargando]);
   return cargando;
+}
+
+/** The picker's choice becomes the global selected season, when it is among its seasons. */
+function elegirTemporadaSeleccionada(temporadas: ProviderBusquedaTemporada): void {
+  const temporada = temporadas.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
+  if (!temporada) return;
+  globales.nombreTemporadaSeleccionada = temporada.temporada ?? '';
+  // Already the choice (as the loading chain leaves it): nothing to redraw.
+  if (temporadas.temporadaSeleccionada !== temporada) temporadas.temporadaSeleccionada = temporada;
 }
 
 /** Opens the home route in place of the sign-in page; false when there is no such page. */
@@ -228,7 +245,15 @@ function abrirRuta(navegador: NavigatorState, ruta: string | undefined): boolean
   }
 }
 
-function avisar(mensaje: string): void {
+// The season sheet and the dialogs are fetched on first use: the form is drawn without them, so
+// the first bundle of every start stays small.
+async function abrirHojaTemporadas(): Promise<void> {
+  const { BuscarTemporadaPage } = await import('../../busquedas/BuscarTemporadaPage');
+  await abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4);
+}
+
+async function avisar(mensaje: string): Promise<void> {
+  const { dialogoUnBoton } = await import('../../Dialogos/dialogos');
   dialogoUnBoton({
     colorBorde: primaryColor,
     colorRelleno: primaryColor,

@@ -1,33 +1,30 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { conBackendCaido } from '../../../test/backendCaido';
 import { usarBackend } from '../../../test/backend';
-import { filas, send, sql } from '../../APIS/consulta';
+import { sesion } from '../../APIS/sesion';
 import { TemporadaModel } from '../../Models/TemporadaModel';
-import { consulUsuarioId, UsuarioModel } from '../../Models/UsuarioModel';
+import { UsuarioModel } from '../../Models/UsuarioModel';
 import { globales } from '../../utils/globales';
-import { actualizarDeviceID, DATOS_INCORRECTOS, DESACTIVADO_EN_ACTIVA, DESACTIVADO_EN_TEMPORADA, obtenerUsuario } from './acceso';
+import { actualizarDeviceID, DATOS_INCORRECTOS, DEMASIADOS_INTENTOS, DESACTIVADO_EN_ACTIVA, DESACTIVADO_EN_TEMPORADA, obtenerUsuario } from './acceso';
 
-const backend = usarBackend();
+// Disabled accounts carry season 0; stored before start-up, their clear password is hashed like the demo's.
+const backend = usarBackend({
+  como: null,
+  beforeStart: (engine) => engine.execute(`INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (0, 'baja@x.example', 'baja', 'baja123', 2)`),
+});
 
 const ACTIVA = new TemporadaModel({ id: 4, temporada: '2026/2027' });
 const ANTERIOR = new TemporadaModel({ id: 3, temporada: '2025/2026' });
 const SIN_CUENTAS = new TemporadaModel({ id: 1, temporada: '2023/2024' });
 const CERO = new TemporadaModel({ id: 0, temporada: '' });
 
-const lecturasDeCuentas = (desde: number): string[] =>
-  backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM vusuarios where user'));
-
 async function vinculadas(deviceId: string): Promise<string[]> {
-  const rows = await filas(sql`SELECT * FROM tusuarios where uid = "${deviceId}"`);
+  const rows = await backend.directo(`SELECT user, idtemporada FROM tusuarios where uid = '${deviceId}' ORDER BY id`);
   return rows.map((r) => `${r.user}/${r.idtemporada}`);
 }
 
-beforeAll(async () => {
-  // Disabled accounts carry season 0.
-  await send(sql`INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (0, "baja@x.example", "baja", "baja123", 2)`);
-});
-
 beforeEach(() => {
+  sesion.cerrar();
   globales.usuarioActivo = new UsuarioModel({ id: -1 });
   globales.idTemporadaActiva = 4;
   globales.idTemporadaSeleccionada = 4;
@@ -37,15 +34,18 @@ beforeEach(() => {
 });
 
 describe('obtenerUsuario', () => {
-  it('signs in within the chosen season and binds the device to that account only', async () => {
-    await send(sql`UPDATE tusuarios SET uid = "dispositivo-prueba" where user = "padre"`);
+  it('signs in within the chosen season, keeps the session and binds the device to that account only', async () => {
+    await backend.directo(`UPDATE tusuarios SET uid = 'dispositivo-prueba' where user = 'padre'`);
     const resultado = await obtenerUsuario({ user: 'entrenador', password: 'entrenador123', temporada: ANTERIOR });
     expect(resultado.tipo).toBe('dentro');
     expect(globales.usuarioActivo.idtemporada).toBe(3);
     expect(globales.usuarioActivo.idequipo).toBe(100008);
+    expect(globales.usuarioActivo.password).toBeNull();
     expect([globales.idTemporadaActiva, globales.idTemporadaSeleccionada]).toEqual([3, 3]);
     expect([globales.nombreTemporadaActiva, globales.nombreTemporadaSeleccionada]).toEqual(['2025/2026', '2025/2026']);
     expect(await vinculadas('dispositivo-prueba')).toEqual(['entrenador/3']);
+    expect(sesion.token).toMatch(/^[\w-]{43}$/);
+    expect(sesion.ultimoUsuario).toBe('entrenador');
   });
 
   it('compares user names without regard to case', async () => {
@@ -54,22 +54,20 @@ describe('obtenerUsuario', () => {
   });
 
   it.each([
-    ['a wrong password', 'entrenador', 'ENTRENADOR123', ACTIVA, DATOS_INCORRECTOS, 2],
-    ['a season without the account', 'entrenador', 'entrenador123', SIN_CUENTAS, DATOS_INCORRECTOS, 2],
-    ['a disabled account in the chosen season', 'baja', 'baja123', CERO, DESACTIVADO_EN_TEMPORADA, 1],
-  ])('refuses %s', async (_caso, user, password, temporada, mensaje, lecturas) => {
-    const desde = backend.statements().length;
+    ['a wrong password', 'entrenador', 'ENTRENADOR123', ACTIVA, DATOS_INCORRECTOS],
+    ['a season without the account', 'entrenador', 'entrenador123', SIN_CUENTAS, DATOS_INCORRECTOS],
+    ['a disabled account in the chosen season', 'baja', 'baja123', CERO, DESACTIVADO_EN_TEMPORADA],
+  ])('refuses %s and opens no session', async (_caso, user, password, temporada, mensaje) => {
     const resultado = await obtenerUsuario({ user, password, temporada });
     expect(resultado).toEqual({ tipo: 'rechazo', mensaje });
-    expect(lecturasDeCuentas(desde)).toHaveLength(lecturas);
     expect(globales.idTemporadaActiva).toBe(4);
+    expect(sesion.token).toBeNull();
   });
 
   it('keeps a disabled account as the active user, without binding it', async () => {
-    const desde = backend.statements().length;
     await obtenerUsuario({ user: 'baja', password: 'baja123', temporada: CERO });
     expect(globales.usuarioActivo.user).toBe('baja');
-    expect(backend.statements().slice(desde).some((s) => s.includes('SET uid'))).toBe(false);
+    expect(await vinculadas('dispositivo-prueba')).not.toContain('baja/0');
   });
 
   it('names a disabled account found in the active season', async () => {
@@ -85,33 +83,35 @@ describe('obtenerUsuario', () => {
 
   it('never binds an empty device id', async () => {
     globales.deviceId = '';
-    const desde = backend.statements().length;
+    const antes = await backend.directo(`SELECT count(*) AS n FROM tusuarios WHERE uid IS NOT NULL`);
     const resultado = await obtenerUsuario({ user: 'delegado', password: 'delegado123', temporada: ACTIVA });
     expect(resultado.tipo).toBe('dentro');
-    expect(backend.statements().slice(desde).some((s) => s.includes('uid'))).toBe(false);
+    expect(await backend.directo(`SELECT count(*) AS n FROM tusuarios WHERE uid IS NOT NULL`)).toEqual(antes);
   });
 
-  it('never writes the password anywhere but the lookup', async () => {
+  it('never puts the password into a statement', async () => {
     const desde = backend.statements().length;
     await obtenerUsuario({ user: 'delegado', password: 'delegado123', temporada: ACTIVA });
-    const conClave = backend.statements().slice(desde).filter((s) => s.includes('delegado123'));
-    expect(conClave).toHaveLength(1);
+    expect(backend.statements().slice(desde).filter((s) => s.includes('delegado123'))).toEqual([]);
+  });
+
+  it('tells the user to wait after too many failures', async () => {
+    for (let i = 0; i < 10; i++) await obtenerUsuario({ user: 'madre', password: `mal${i}`, temporada: ACTIVA });
+    expect(await obtenerUsuario({ user: 'madre', password: 'madre123', temporada: ACTIVA })).toEqual({ tipo: 'rechazo', mensaje: DEMASIADOS_INTENTOS });
   });
 });
 
 describe('actualizarDeviceID', () => {
-  it('empties dispositivo of the accounts bound to the device and lists them', async () => {
-    await send(sql`UPDATE tusuarios SET dispositivo = "antiguo" where user = "entrenadora"`);
+  it('empties dispositivo of the accounts bound to the device', async () => {
+    await backend.directo(`UPDATE tusuarios SET dispositivo = 'antiguo' where user = 'entrenadora'`);
     await obtenerUsuario({ user: 'entrenadora', password: 'entrenadora123', temporada: ACTIVA });
     await actualizarDeviceID('dispositivo-prueba', 4);
-    expect(consulUsuarioId.map((u) => u.user)).toEqual(['entrenadora']);
-    const [fila] = await filas(sql`SELECT * FROM tusuarios where user = "entrenadora" and idtemporada = 4`);
-    expect(fila.dispositivo).toBe('');
+    expect(await backend.directo(`SELECT dispositivo FROM tusuarios where user = 'entrenadora' and idtemporada = 4`)).toEqual([{ dispositivo: '' }]);
   });
 
-  it('reads and writes nothing for an empty device id', async () => {
-    const desde = backend.statements().length;
+  it('asks nothing for an empty device id', async () => {
+    await backend.directo(`UPDATE tusuarios SET dispositivo = 'antiguo', uid = '' where user = 'entrenadora'`);
     await actualizarDeviceID('', 4);
-    expect(backend.statements().slice(desde)).toEqual([]);
+    expect(await backend.directo(`SELECT dispositivo FROM tusuarios where user = 'entrenadora' and idtemporada = 4`)).toEqual([{ dispositivo: 'antiguo' }]);
   });
 });

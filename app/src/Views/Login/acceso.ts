@@ -1,16 +1,15 @@
-// The sign-in's own backend work: the account lookup in the chosen season (and, when it finds
-// nothing, in the active one), the device binding, and the clean-up of the device's records.
-import { APIUsuarios } from '../../APIS/APIUsuarios';
-import { escribir, send, sql } from '../../APIS/consulta';
-import { decodificarFilas } from '../../APIS/decodificacion';
-import { reemplazarLista } from '../../Models/registro';
+// The sign-in's own backend work: the account lookup in the chosen season (and, for a disabled
+// account, in the active one) with the device binding, and the clean-up of the device's records.
+// Both are account routes of the backend: the password is checked there and never read back.
+import { enviarJson, sesion } from '../../APIS/sesion';
 import type { TemporadaModel } from '../../Models/TemporadaModel';
-import { consulUsuarioId, UsuarioModel } from '../../Models/UsuarioModel';
+import { UsuarioModel } from '../../Models/UsuarioModel';
 import { globales } from '../../utils/globales';
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';
 export const DESACTIVADO_EN_TEMPORADA = 'USUARIO DESACTIVADO, PONGASE EN CONTACTO CON SU CLUB';
 export const DESACTIVADO_EN_ACTIVA = 'Usuario desactivado, póngase en contacto con su club';
+export const DEMASIADOS_INTENTOS = 'Demasiados intentos. Espera unos minutos.';
 
 export interface CondicionAcceso {
   user: string;
@@ -21,54 +20,63 @@ export interface CondicionAcceso {
 
 export type ResultadoAcceso = { tipo: 'dentro'; usuario: UsuarioModel } | { tipo: 'rechazo'; mensaje: string };
 
-/** The accounts with that user name and password in the season; null when the read failed. */
-async function cuentas(user: string, password: string, idtemporada: number | null): Promise<UsuarioModel[] | null> {
-  try {
-    const respuesta = await send(
-      sql`SELECT * FROM vusuarios where user = "${user}" and password = "${password}" and idtemporada = ${idtemporada}`,
-    );
-    if (respuesta.status !== 200) return null;
-    return decodificarFilas(JSON.parse(respuesta.body), UsuarioModel.fromMap);
-  } catch {
-    return null;
-  }
-}
+const rechazo = (mensaje: string): ResultadoAcceso => ({ tipo: 'rechazo', mensaje });
 
 /**
- * Looks the account up in the chosen season. On success the row becomes the active user, the
- * chosen season becomes the active and the selected season, and the device is bound to the
- * user. A disabled account (season 0) also becomes the active user, but is refused.
+ * Signs in within the chosen season. On success the account becomes the active user, the chosen
+ * season becomes the active and the selected season, the device is bound to the user and the
+ * session is kept. A disabled account also becomes the active user, but is refused.
  */
 export async function obtenerUsuario({ user, password, temporada }: CondicionAcceso): Promise<ResultadoAcceso> {
-  const [cuenta] = (await cuentas(user, password, temporada.id)) ?? [];
-  if (cuenta) {
-    globales.usuarioActivo = cuenta;
-    if (cuenta.idtemporada === 0) return { tipo: 'rechazo', mensaje: DESACTIVADO_EN_TEMPORADA };
-    globales.idTemporadaActiva = temporada.id ?? globales.idTemporadaActiva;
-    globales.idTemporadaSeleccionada = globales.idTemporadaActiva;
-    globales.nombreTemporadaActiva = temporada.temporada ?? '';
-    globales.nombreTemporadaSeleccionada = globales.nombreTemporadaActiva;
-    await APIUsuarios.actualizaUsuario(globales.deviceId, cuenta.user);
-    return { tipo: 'dentro', usuario: cuenta };
+  let respuesta;
+  try {
+    respuesta = await enviarJson('cuentas/entrar', {
+      user,
+      password,
+      idtemporada: temporada.id,
+      idtemporadaActiva: globales.idTemporadaActiva,
+      deviceId: globales.deviceId,
+    }, { avisar: false });
+  } catch {
+    return rechazo(DATOS_INCORRECTOS);
   }
-  // An account of the active season only does not sign in for another season.
-  const [enActiva] = (await cuentas(user, password, globales.idTemporadaActiva)) ?? [];
-  if (enActiva?.idtemporada === 0) return { tipo: 'rechazo', mensaje: DESACTIVADO_EN_ACTIVA };
-  return { tipo: 'rechazo', mensaje: DATOS_INCORRECTOS };
+  const { status, body } = respuesta;
+  if (status === 429) return rechazo(DEMASIADOS_INTENTOS);
+  if (status !== 200) return rechazo(DATOS_INCORRECTOS);
+  if (body.estado === 'desactivadoActiva') return rechazo(DESACTIVADO_EN_ACTIVA);
+  const cuenta = UsuarioModel.fromMap((body.usuario ?? {}) as Record<string, unknown>);
+  globales.usuarioActivo = cuenta;
+  if (body.estado === 'desactivado') return rechazo(DESACTIVADO_EN_TEMPORADA);
+  if (body.estado !== 'dentro' || typeof body.token !== 'string') return rechazo(DATOS_INCORRECTOS);
+  sesion.abrir(body.token, cuenta.user);
+  globales.idTemporadaActiva = temporada.id ?? globales.idTemporadaActiva;
+  globales.idTemporadaSeleccionada = globales.idTemporadaActiva;
+  globales.nombreTemporadaActiva = temporada.temporada ?? '';
+  globales.nombreTemporadaSeleccionada = globales.nombreTemporadaActiva;
+  return { tipo: 'dentro', usuario: cuenta };
 }
 
 /**
  * Empties `dispositivo` in the selected season for every account bound to this device in the
- * given season. An empty device id belongs to no account, so nothing is read or written.
+ * given season. An empty device id belongs to no account, so nothing is asked.
  */
 export async function actualizarDeviceID(deviceId: string, idtemporada: number | null): Promise<void> {
   if (deviceId === '') return;
-  const respuesta = await send(sql`SELECT * FROM tusuarios where uid = "${deviceId}" and idtemporada = ${idtemporada}`);
-  reemplazarLista(consulUsuarioId, []);
-  reemplazarLista(consulUsuarioId, decodificarFilas(JSON.parse(respuesta.body), UsuarioModel.fromMap));
-  for (const usuario of [...consulUsuarioId]) {
-    await escribir(
-      sql`UPDATE tusuarios SET dispositivo = "" where email = "${usuario.email}" and idtemporada = ${globales.idTemporadaSeleccionada}`,
-    );
-  }
+  await enviarJson('cuentas/liberar', { deviceId, idtemporada, idtemporadaSeleccionada: globales.idTemporadaSeleccionada }, { avisar: false });
+}
+
+
+/** Whether the start-up found a live session: its account is the active user. */
+export function sesionAbierta(): boolean {
+  return sesion.token !== null && globales.usuarioActivo.id !== null && globales.usuarioActivo.id > 0;
+}
+
+/** The season of the session's account becomes the active and the selected season, as a sign-in in it would leave them. */
+export function entrarConSesion(temporadas: { temporadaPorIdTemporada(id: number): TemporadaModel | undefined }): void {
+  const idtemporada = globales.usuarioActivo.idtemporada ?? globales.idTemporadaActiva;
+  const nombre = temporadas.temporadaPorIdTemporada(idtemporada)?.temporada ?? globales.nombreTemporadaActiva;
+  globales.idTemporadaActiva = idtemporada;
+  globales.idTemporadaSeleccionada = idtemporada;
+  globales.nombreTemporadaActiva = nombre;
+  globales.nombreTemporadaSeleccionada = nombre;
 }

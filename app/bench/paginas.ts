@@ -1,0 +1,67 @@
+// Two figures of the pickers and the sponsor home, in Chromium: the median time from a change of
+// the locality picker's search text over 8 000 localities to the frame that shows it (goal under
+// 16 ms), and the median rebuild of the sponsor dashboard over 20 000 ad events (goal under 50 ms).
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../../e2e/chromium';
+
+const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
+const TECLAS = 100;
+const RECONSTRUCCIONES = 50;
+
+/** What the bench page offers (see paginasBanco.tsx). */
+interface Banco {
+  teclas(veces: number): Promise<number[]>;
+  reconstrucciones(veces: number): Promise<number[]>;
+}
+type ConBanco = { banco: Banco };
+
+const mediana = (valores: readonly number[]): number => {
+  const orden = [...valores].sort((a, b) => a - b);
+  const mitad = Math.floor(orden.length / 2);
+  return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
+};
+
+function informar(nombre: string, medidas: readonly number[], objetivo: number): void {
+  const m = mediana(medidas);
+  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo < ${objetivo} ms: ${m < objetivo ? 'cumplido' : 'NO cumplido'}`);
+}
+
+async function abrir(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => 'banco' in window);
+}
+
+const salida = await mkdtemp(join(tmpdir(), 'banco-paginas-'));
+try {
+  await build({
+    configFile: false,
+    root: APP,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: salida, emptyOutDir: true, chunkSizeWarningLimit: 5000, rollupOptions: { input: join(APP, 'bench', 'paginas.html') } },
+  });
+  const servidor = await preview({ configFile: false, root: APP, logLevel: 'warn', build: { outDir: salida }, preview: { host: '127.0.0.1', port: 0 } });
+  const base = servidor.resolvedUrls?.local[0];
+  if (!base) throw new Error('El servidor del banco no dio dirección');
+  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await navegador.newPage({ viewport: { width: 360, height: 690 } });
+    page.on('pageerror', (error) => console.error(`Error en la página: ${error.message}`));
+    await abrir(page, `${base}bench/paginas.html`);
+    informar('Buscador de 8 000 localidades, tecla a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.teclas(n), TECLAS), 16);
+    await abrir(page, `${base}bench/paginas.html?panel`);
+    informar('Panel del patrocinador con 20 000 eventos, reconstrucción', await page.evaluate((n) => (window as unknown as ConBanco).banco.reconstrucciones(n), RECONSTRUCCIONES), 50);
+  } finally {
+    await navegador.close();
+    servidor.httpServer.close();
+  }
+} finally {
+  await rm(salida, { recursive: true, force: true });
+}

@@ -1,0 +1,146 @@
+// The signed-in player's home (role 5), route "homejugador": the player's own rows loaded, then
+// the club, team and role over one column of wide tiles with the player's figures. Every tile
+// opens its page behind the next sponsor ad.
+import { Suspense, useState, type ComponentType } from 'react';
+import { JugadorModel } from '../../Models/JugadorModel';
+import type { EstadisticaJugadorModel } from '../../Models/EstadisticaJugadorModel';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { ClubesProvider } from '../../Providers/ClubesProvider';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { EstJugProvider } from '../../Providers/EstJugProvider';
+import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider';
+import { BtnMenuHorizontal } from '../../Widgets/BtnMenuHorizontal';
+import type { CifrasEntrenos } from '../../Widgets/BtnMenuCifras';
+import { FondoLimpio } from '../../Widgets/FondoLimpio';
+import { WMenuLateralPadres } from '../../Widgets/WMenuLateralPadres';
+import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { navegador } from '../../Dialogos/dialogos';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { aparecer, bajar } from './animaciones';
+import { CabeceraInicio, lineaClub, SIN_CLUB } from './CabeceraInicio';
+import { MarcoInicio, useCadena } from './MarcoInicio';
+import { idsSegun } from './menuInicio';
+import { cifrasEntrenosJugador, ejecutarCadenaJugador, ENTRADAS_JUGADOR, FLAGS_JUGADOR, type FichaDeInicio } from './menuJugador';
+import { abrirEntradaJugador } from './secuenciaJugador';
+
+/** The club's ads page, once it exists; until then the box is faded and takes no taps. */
+const PUBLICIDADES_PAGE: ComponentType | undefined = undefined;
+
+const ROL_JUGADOR = 5;
+const ICONO_ANUNCIO = iconoSolido(0xf641);
+
+export function HomePageJugador() {
+  const [ficha] = useState<FichaDeInicio>(() => ({ jugador: new JugadorModel() }));
+  const cargando = useCadena(() => ejecutarCadenaJugador(ficha));
+  const esJugador = globales.usuarioActivo.permisos === ROL_JUGADOR;
+  return (
+    <MarcoInicio cargando={cargando} menuLateral={esJugador ? <WMenuLateralPadres /> : undefined} acciones={<_BotonPublicidades />}>
+      <FondoLimpio />
+      <_Cuerpo ficha={ficha} />
+    </MarcoInicio>
+  );
+}
+
+function _BotonPublicidades() {
+  const { sp } = useScale();
+  const Pagina = PUBLICIDADES_PAGE;
+  return (
+    <button
+      type="button"
+      aria-disabled={!Pagina}
+      onClick={Pagina ? () => void rutaEstandar(<Pagina />).push(navegador()) : undefined}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', backgroundColor: '#F5F5F5', border: `1px solid ${primaryColor}`, borderRadius: 5, opacity: Pagina ? 1 : 0.5 }}
+    >
+      <span style={fuente(primaryColor, sp(10), true)}>PUBLICIDADES</span>
+      <Icono icono={ICONO_ANUNCIO} size={sp(12)} color={primaryColor} />
+    </button>
+  );
+}
+
+function _Cuerpo({ ficha }: { ficha: FichaDeInicio }) {
+  const clubes = useProvider(ClubesProvider);
+  const equipos = useProvider(EquiposProvider);
+  const { idclub, idequipo, permisos } = globales.usuarioActivo;
+  const equipo = idequipo ? equipos.equipoPorId(idequipo) : undefined;
+  const lineas = [lineaClub(clubes.clubPorId(idclub)), `Equipo: ${equipo?.equipo ?? SIN_CLUB}`, `Perfil: ${textoPerfilJugador(permisos)}`];
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', animation: `${aparecer} 500ms ease 200ms both` }}>
+      <CabeceraInicio lineas={lineas} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <_PageMenus ficha={ficha} />
+      </div>
+    </div>
+  );
+}
+
+export function textoPerfilJugador(permisos: number | null): string {
+  switch (permisos) {
+    case 2:
+      return 'Entrenador';
+    case 3:
+      return 'Club';
+    case ROL_JUGADOR:
+      return 'Jugador';
+    default:
+      return 'Pro';
+  }
+}
+
+interface Figuras {
+  estadisticas: EstadisticaJugadorModel;
+  cifras: CifrasEntrenos;
+}
+
+/** The figures are fixed when the grid is first shown; the profile and the ids follow each rebuild. */
+function _PageMenus({ ficha }: { ficha: FichaDeInicio }) {
+  const perfil = useProvider(PerfilesUsuarioProvider).cargarPefilUsuario(globales.usuarioActivo.permisos);
+  const [figuras] = useState<Figuras>(() => ({
+    estadisticas: readProvider(EstJugProvider).estJugadorPorId(globales.usuarioActivo.idjugador ?? 0, globales.idTemporadaSeleccionada),
+    cifras: cifrasEntrenosJugador(),
+  }));
+  const dosColumnas = perfil?.id === 1;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box', animation: `${bajar} 300ms ease 150ms both` }}>
+      <div style={{ display: 'grid', gridTemplateColumns: dosColumnas ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)', gap: 10 }}>
+        {idsSegun(perfil, FLAGS_JUGADOR).map((id) => (
+          <_Tile key={id} id={id} proporcion={dosColumnas ? 0.9 : 3.2} figuras={figuras} ficha={ficha} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function _Tile({ id, proporcion, figuras, ficha }: { id: number; proporcion: number; figuras: Figuras; ficha: FichaDeInicio }) {
+  const entrada = ENTRADAS_JUGADOR[id];
+  const Pagina = entrada?.pagina;
+  const alPulsar =
+    entrada && Pagina
+      ? () =>
+          void abrirEntradaJugador(
+            id,
+            entrada,
+            <Suspense fallback={<FondoLimpio />}>
+              <Pagina />
+            </Suspense>,
+            () => ficha.jugador,
+          )
+      : undefined;
+  return (
+    <div data-menu={id} aria-disabled={!alPulsar} style={{ aspectRatio: String(proporcion), opacity: alPulsar ? 1 : 0.5, animation: `${aparecer} 300ms ease 150ms both` }}>
+      <BtnMenuHorizontal
+        idMenu={id}
+        ancho="celda"
+        margen={0}
+        margenInterior={2}
+        colorBorde={primaryColor}
+        colorBoton={`${qzblanco}CC`}
+        alPulsar={alPulsar}
+        cifrasEntrenos={figuras.cifras}
+        estadisticas={figuras.estadisticas}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// The club and office home's load chain and menu: the whole club loaded, the flags in the club's
+// order, the counts of players, teams, pending trainings and matches, and the tiles' pages.
+import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { readProvider } from '../../platform/providers';
+import { ClubesProvider } from '../../Providers/ClubesProvider';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { MenusProvider } from '../../Providers/MenusProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
+import { globales } from '../../utils/globales';
+import { desdeLaIzquierda, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
+
+const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
+
+/** Each text is shown once the step before it has ended, so it stays while the next load runs. */
+export const PASOS_CLUB: readonly PasoCarga[] = [
+  { ejecutar: () => readProvider(ClubesProvider).cargarClubesPorId(idclub()) },
+  { texto: 'Cargando Clubes....', ejecutar: () => readProvider(EquiposProvider).cargarEquiposPorClubyTemporada(idclub()) },
+  { texto: 'Cargando Equipos....', ejecutar: () => readProvider(MenusProvider).cargarMenus() },
+  { ejecutar: () => readProvider(EntrenamientosProvider).cargarEntrenamientosPorClub() },
+  { texto: 'Cargando Entrenamientos....', ejecutar: () => readProvider(PartidosProvider).cargarPartidosPorClub(idclub()) },
+  { texto: 'Cargando Partidos....', ejecutar: () => readProvider(JugadoresProvider).cargarJugadoresPorClub(idclub()) },
+  { texto: 'Cargando Jugadores....', ejecutar: () => FCMTopics.suscribirATopic() },
+];
+
+export const ejecutarCadenaClub = (): Promise<void> => ejecutarPasos(PASOS_CLUB, readProvider(LoadingProvider), undefined);
+
+export const FLAGS_CLUB: OrdenFlags = [
+  ['mclubes', 2],
+  ['mequipos', 3],
+  ['mjugadores', 1],
+  ['mentrenamientos', 4],
+  ['mpartidos', 5],
+  ['mligas', 6],
+  ['mconfiguracion', 7],
+  ['mresultados', 8],
+  ['minformes', 12],
+  ['mjugdestacado', 11],
+  ['mrankings', 9],
+];
+
+export function cuentaClub(id: number): string {
+  const permisos = globales.usuarioActivo.permisos ?? 0;
+  switch (id) {
+    case 1:
+      return String(readProvider(JugadoresProvider).filtrarJugadoresPorUsuario(permisos, 1).length);
+    case 3:
+      return String(readProvider(EquiposProvider).filtrarEquiposPorClub(idclub(), permisos).length);
+    case 4:
+      return String(readProvider(EntrenamientosProvider).filtrarEntrenamientosPorUsuario(permisos, 0).length);
+    case 5:
+      return String(readProvider(PartidosProvider).filtrarPartidosPorUsuario(permisos, 0).length);
+    default:
+      return '';
+  }
+}
+
+/** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results list. */
+export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
+  1: desdeLaIzquierda(),
+  2: desdeLaIzquierda('Cargando Club .......'),
+  3: desdeLaIzquierda('Cargando Equipos .......'),
+  4: desdeLaIzquierda('Cargando Entrenamientos .......'),
+  5: desdeLaIzquierda('Cargando Partidos .......'),
+  9: desdeLaIzquierda('Cargando Estadísticas .......'),
+  11: desdeLaIzquierda('Cargando Jugadores Destacados .......'),
+  12: desdeLaIzquierda('Cargando Informes .......'),
+};

@@ -1,0 +1,67 @@
+// The administrator home's load chain and menu: every club, team, training, match and player of
+// the season, no push topics; the flags in the administrator's order and the tiles' pages.
+import { LoadingProvider } from '../../Loading/LoadingProvider';
+import type { PerfilModel } from '../../Models/PerfilModel';
+import { readProvider } from '../../platform/providers';
+import { ClubesProvider } from '../../Providers/ClubesProvider';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { MenusProvider } from '../../Providers/MenusProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { globales } from '../../utils/globales';
+import { desdeLaIzquierda, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
+
+export const PASOS_PRO: readonly PasoCarga[] = [
+  { ejecutar: () => readProvider(MenusProvider).cargarMenus() },
+  { texto: 'Cargando Clubes....', ejecutar: () => readProvider(ClubesProvider).cargarClubes() },
+  { texto: 'Cargando Equipos....', ejecutar: () => readProvider(EquiposProvider).cargarTodosEquipos() },
+  { texto: 'Cargando Entrenamientos....', ejecutar: () => readProvider(EntrenamientosProvider).cargarEntrenamientos() },
+  { texto: 'Cargando Partidos....', ejecutar: () => readProvider(PartidosProvider).cargarPartidos() },
+  { texto: 'Cargando Jugadores....', ejecutar: () => readProvider(JugadoresProvider).cargarJugadores() },
+];
+
+export const ejecutarCadenaPro = (): Promise<void> => ejecutarPasos(PASOS_PRO, readProvider(LoadingProvider), undefined);
+
+export const FLAGS_PRO: OrdenFlags = [
+  ['mclubes', 2],
+  ['mequipos', 3],
+  ['mjugadores', 1],
+  ['mentrenamientos', 4],
+  ['mpartidos', 5],
+  ['mligas', 6],
+  ['mconfiguracion', 7],
+  ['mresultados', 8],
+  ['mrankings', 9],
+];
+
+export const proporcionPro = (perfil: PerfilModel | null): number => (perfil?.id === 1 ? 0.95 : 0.9);
+
+export function cuentaPro(id: number): string {
+  const { permisos, idclub } = globales.usuarioActivo;
+  const rol = permisos ?? 0;
+  switch (id) {
+    case 1:
+      return String(readProvider(JugadoresProvider).filtrarJugadoresPorUsuario(rol, 1).length);
+    case 2:
+      return String(readProvider(ClubesProvider).clubes?.length ?? 0);
+    case 6:
+      return String(readProvider(EquiposProvider).filtrarEquiposPorClub(idclub, rol).length);
+    case 4:
+      return String(readProvider(EntrenamientosProvider).filtrarEntrenamientosPorUsuario(rol, 0).length);
+    case 5:
+      return String(readProvider(PartidosProvider).filtrarPartidosPorUsuario(rol, 0).length);
+    default:
+      return '';
+  }
+}
+
+/** Tiles 3, 6, 8 and 9 have no action on this home. */
+export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {
+  1: desdeLaIzquierda(),
+  2: desdeLaIzquierda('Cargando Club .......'),
+  4: desdeLaIzquierda('Cargando Entrenamientos .......'),
+  5: desdeLaIzquierda('Cargando Partidos .......'),
+  7: desdeLaIzquierda('Cargando Configuracion .......'),
+};

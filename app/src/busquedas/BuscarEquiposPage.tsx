@@ -1,0 +1,30 @@
+// The sign-up forms' team picker: the teams of the chosen club, or of every club of the season.
+// It loads at every opening; without a club it asks the backend with the text typed at the
+// previous opening, as the search strip empties it only after the load has started.
+import { useMemo, useState } from 'react';
+import type { EquipoModel } from '../Models/EquipoModel';
+import { readProvider } from '../platform/providers';
+import { EscudoFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { ProviderBusquedaEquiposReg } from './ProviderBusquedaEquiposReg';
+
+export function BuscarEquiposPage({ idclub }: { idclub?: number | null }) {
+  const [textoPrevio] = useState(() => readProvider(ProviderBusquedaEquiposReg).cadBusqueda);
+  const miembro = useMemo<MiembroBusqueda<ProviderBusquedaEquiposReg, EquipoModel>>(
+    () => ({
+      clase: ProviderBusquedaEquiposReg,
+      cargada: (holder) => holder.equiposReg,
+      filtrada: (holder) => holder.equiposRegFiltrados,
+      cargar: (holder) => (idclub ? holder.cargarEquiposClub(idclub) : holder.cargarTodosEquipos(textoPrevio)),
+      cargarSiempre: true,
+      mensajeCarga: 'Cargando Equipos...',
+      texto: (e) => e.equipo ?? '',
+      subtitulos: (e) => [e.club ?? ''],
+      imagen: (e) => <EscudoFila direccion={e.escudo} />,
+      elegir: (holder, e) => {
+        holder.equipoRegSeleccionado = e;
+      },
+    }),
+    [idclub, textoPrevio],
+  );
+  return <PaginaBusqueda miembro={miembro} />;
+}

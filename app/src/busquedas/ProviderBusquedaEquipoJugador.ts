@@ -1,0 +1,4 @@
+// The player sign-up's team search text.
+import { ProviderBusqueda } from '../Providers/ProviderBusqueda';
+
+export class ProviderBusquedaEquipoJugador extends ProviderBusqueda {}

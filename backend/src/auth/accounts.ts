@@ -1,0 +1,258 @@
+// The account work that needs a password or a device binding: sign-in, account creation, the
+// own profile, recovery with a temporary password. Statements here are bound, never pasted.
+import { randomBytes } from 'node:crypto';
+import type { Engine, Param, Row } from '../engines/engine.js';
+import { HttpError } from '../http/errors.js';
+import { hashPassword, verifyPassword } from './passwords.js';
+import type { Sesion } from './session.js';
+import { withoutSecrets } from './secrets.js';
+
+/** How long a recovery password may be used. */
+export const TEMPORARY_LIFETIME_MS = 24 * 3600 * 1000;
+
+export const EMAIL_REPETIDO = 'Ya Existe un usuario con este email';
+export const USUARIO_REPETIDO = 'Ya Existe un usuario con este nombre de Usuario';
+export const CODIGO_INCORRECTO = 'El código de Validación no es correcto';
+export const SIN_PERMISO = 'No tienes permiso para esta acción';
+
+const ADMIN = 1;
+const STAFF = new Set([2, 3, 6, 12]);
+const CLUB_OFFICE = new Set([1, 3, 6]);
+
+export type SignInResult =
+  | { estado: 'dentro'; account: Row }
+  | { estado: 'desactivado'; account: Row }
+  | { estado: 'desactivadoActiva' }
+  | { estado: 'incorrecto' };
+
+/** The fields of a new or edited account, as the app's records name them. */
+export interface AccountFields {
+  idclub: number;
+  idequipo: number;
+  idtemporada: number;
+  email: string;
+  nombre: string;
+  apellidos: string;
+  telefono: string;
+  photourl: string;
+  user: string;
+  password: string;
+  permisos: number;
+  idjugador: number;
+}
+
+export type NewAccountKind = 'personal' | 'jugador' | 'jugadorConCodigo' | 'padre' | 'fan';
+
+export interface NewAccount {
+  tipo: NewAccountKind;
+  cuenta: AccountFields;
+  /** The user name checks of staff accounts look in this season. */
+  idtemporadaActiva?: number;
+  /** The activation code typed by a player signing up. */
+  codigo?: string;
+  /** A fan's first follows (0 when not chosen). */
+  seguir?: { idclub: number; idequipo: number; idjugador: number };
+}
+
+const ACCOUNT_READ = 'SELECT v.*, t.passwordtemporal AS pt, t.passwordtemporalexpira AS pte FROM vusuarios v JOIN tusuarios t ON t.id = v.id';
+
+/** Which of the account's passwords `clear` is. */
+async function matchOf(row: Row, clear: string, now: number): Promise<'actual' | 'temporal' | null> {
+  if (await verifyPassword(row.password, clear)) return 'actual';
+  if (Number(row.pte ?? 0) > now && (await verifyPassword(row.pt, clear))) return 'temporal';
+  return null;
+}
+
+/** The account's row as the app may see it. */
+export const publicAccount = (row: Row): Row => {
+  const { pt: _pt, pte: _pte, ...rest } = row;
+  return withoutSecrets(rest);
+};
+
+export class Accounts {
+  constructor(
+    private readonly engine: Engine,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The first account of the season with that user name and password (current or temporary). */
+  private async find(user: string, password: string, idtemporada: number | null): Promise<Row | undefined> {
+    if (idtemporada === null) return undefined;
+    const rows = await this.engine.query(`${ACCOUNT_READ} WHERE v.user = ? AND v.idtemporada = ? ORDER BY v.id`, [user, idtemporada]);
+    const now = this.now();
+    for (const row of rows) {
+      const match = await matchOf(row, password, now);
+      if (match === 'temporal') await this.promoteTemporary(row);
+      if (match) return row;
+    }
+    return undefined;
+  }
+
+  /** The first use of a recovery password makes it the password; the old one is gone. */
+  private async promoteTemporary(row: Row): Promise<void> {
+    await this.engine.execute('UPDATE tusuarios SET password = passwordtemporal, passwordtemporal = NULL, passwordtemporalexpira = NULL WHERE id = ?', [row.id]);
+  }
+
+  /**
+   * The sign-in lookup in the chosen season, and only for a disabled account, in the active one.
+   * A right sign-in binds the device to the user's accounts of that season.
+   */
+  async signIn(user: string, password: string, idtemporada: number | null, idtemporadaActiva: number | null, deviceId: string): Promise<SignInResult> {
+    const account = await this.find(user, password, idtemporada);
+    if (account) {
+      if (Number(account.idtemporada) === 0) return { estado: 'desactivado', account };
+      if (deviceId !== '') await this.bind(deviceId, account.user ?? '', idtemporada!);
+      return { estado: 'dentro', account };
+    }
+    const inActive = await this.find(user, password, idtemporadaActiva);
+    if (inActive && Number(inActive.idtemporada) === 0) return { estado: 'desactivadoActiva' };
+    return { estado: 'incorrecto' };
+  }
+
+  /** Takes the device from every account that held it and gives it to the user's accounts of the season. */
+  async bind(deviceId: string, user: string, idtemporada: number): Promise<void> {
+    await this.engine.batch([
+      { sql: 'UPDATE tusuarios SET uid = NULL WHERE uid = ?', params: [deviceId] },
+      { sql: 'UPDATE tusuarios SET uid = ? WHERE user = ? AND idtemporada = ?', params: [deviceId, user, idtemporada] },
+    ]);
+  }
+
+  /** Empties `dispositivo`, in the selected season, of every account bound to the device in `idtemporada`. */
+  async release(deviceId: string, idtemporada: number | null, idtemporadaSeleccionada: number | null): Promise<void> {
+    if (deviceId === '') return;
+    const rows = await this.engine.query('SELECT email FROM tusuarios WHERE uid = ? AND idtemporada = ?', [deviceId, idtemporada]);
+    for (const row of rows) {
+      await this.engine.execute('UPDATE tusuarios SET dispositivo = ? WHERE email = ? AND idtemporada = ?', ['', row.email, idtemporadaSeleccionada]);
+    }
+  }
+
+  async byId(id: number): Promise<Row | undefined> {
+    const [row] = await this.engine.query('SELECT * FROM vusuarios WHERE id = ?', [id]);
+    return row && publicAccount(row);
+  }
+
+  /** Stores a new account after the checks of its kind; the stored row, or an HttpError with the app's notice. */
+  async create(request: NewAccount, sesion: Sesion | null): Promise<Row> {
+    const { tipo, cuenta } = request;
+    await this.checkCreator(tipo, cuenta, sesion);
+    const fields: Partial<Record<keyof AccountFields | 'conhijos', Param>> = { ...cuenta };
+    if (tipo === 'personal') {
+      await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND idtemporada = ?', [cuenta.email, cuenta.idtemporada], EMAIL_REPETIDO);
+      await this.refuseIf('SELECT id FROM tusuarios WHERE user = ? AND idtemporada = ?', [cuenta.user, request.idtemporadaActiva ?? cuenta.idtemporada], USUARIO_REPETIDO);
+      delete fields.photourl;
+      delete fields.idjugador;
+    } else if (tipo === 'jugador' || tipo === 'jugadorConCodigo') {
+      await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND permisos = 5 AND idtemporada = ?', [cuenta.email, cuenta.idtemporada], EMAIL_REPETIDO);
+      // A player signing up joins the club and team the code belongs to, whatever the form said.
+      if (tipo === 'jugadorConCodigo') Object.assign(fields, await this.playerOfCode(cuenta.idjugador, request.codigo ?? ''));
+      Object.assign(fields, { permisos: 5, conhijos: 0 });
+    } else if (tipo === 'padre') {
+      Object.assign(fields, { idclub: 0, idequipo: 0, nombre: '', apellidos: '', telefono: '', user: cuenta.email, permisos: 4, conhijos: 1 });
+      delete fields.photourl;
+      delete fields.idjugador;
+    } else {
+      await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND idtemporada = ?', [cuenta.email, cuenta.idtemporada], EMAIL_REPETIDO);
+      Object.assign(fields, { idclub: 0, idequipo: 0, permisos: 9, conhijos: 0 });
+      delete fields.photourl;
+      delete fields.idjugador;
+    }
+    fields.password = await hashPassword(cuenta.password);
+    const names = Object.keys(fields);
+    await this.engine.execute(`INSERT INTO tusuarios (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(fields) as Param[]);
+    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? ORDER BY id LIMIT 1', [
+      fields.email ?? '',
+      fields.permisos ?? 0,
+      cuenta.idtemporada,
+    ]);
+    if (tipo === 'fan' && request.seguir) await this.follow(Number(stored.id), request.seguir);
+    return (await this.byId(Number(stored.id)))!;
+  }
+
+  /**
+   * Staff accounts are made by the club's office (a coach may add a delegate); players and tutors
+   * by any staff of the club, and a player's account also by the player's tutor.
+   */
+  private async checkCreator(tipo: NewAccountKind, cuenta: AccountFields, sesion: Sesion | null): Promise<void> {
+    if (tipo === 'jugadorConCodigo' || tipo === 'fan') return;
+    if (!sesion) throw new HttpError(401, 'Inicia sesión para continuar');
+    if (sesion.permisos === ADMIN) return;
+    const tutor = tipo === 'jugador' && !STAFF.has(sesion.permisos) && (await this.isTutor(sesion.idusuario, cuenta.idjugador));
+    const ownClub = tipo === 'padre' || tutor || cuenta.idclub === sesion.idclub;
+    const allowed =
+      tipo === 'personal'
+        ? CLUB_OFFICE.has(sesion.permisos) || ((sesion.permisos === 2 || sesion.permisos === 12) && cuenta.permisos === 12)
+        : STAFF.has(sesion.permisos) || tutor;
+    if (!allowed || !ownClub || cuenta.permisos === ADMIN) throw new HttpError(403, SIN_PERMISO);
+  }
+
+  private async isTutor(idusuario: number, idjugador: number): Promise<boolean> {
+    const rows = await this.engine.query('SELECT id FROM tjugadores WHERE id = ? AND (idtutor1 = ? OR idtutor2 = ?)', [idjugador, idusuario, idusuario]);
+    return rows.length > 0;
+  }
+
+  private async refuseIf(sql: string, params: Param[], message: string): Promise<void> {
+    if ((await this.engine.query(sql, params)).length > 0) throw new HttpError(409, message);
+  }
+
+  private async playerOfCode(idjugador: number, codigo: string): Promise<{ idclub: number; idequipo: number }> {
+    const [player] = await this.engine.query('SELECT idclub, idequipo FROM tjugadores WHERE id = ? AND codigoactivacion = ?', [idjugador, codigo]);
+    if (codigo === '' || !player) throw new HttpError(409, CODIGO_INCORRECTO);
+    return { idclub: Number(player.idclub), idequipo: Number(player.idequipo) };
+  }
+
+  /** Following a player also follows the player's team; the team alone only when no player was chosen. */
+  private async follow(fan: number, { idclub, idequipo, idjugador }: { idclub: number; idequipo: number; idjugador: number }): Promise<void> {
+    const insert = 'INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (?, ?, ?, ?)';
+    if (idclub) await this.engine.execute(insert, [fan, idclub, 0, 0]);
+    if (idjugador) {
+      const [player] = await this.engine.query('SELECT idequipo FROM tjugadores WHERE id = ?', [idjugador]);
+      if (player) await this.engine.execute(insert, [fan, 0, Number(player.idequipo), 0]);
+      await this.engine.execute(insert, [fan, 0, 0, idjugador]);
+    } else if (idequipo) {
+      await this.engine.execute(insert, [fan, 0, idequipo, 0]);
+    }
+  }
+
+  /** A staff account changed by the club's office; an empty password keeps the stored one. */
+  async edit(cuenta: AccountFields & { id: number }, sesion: Sesion): Promise<boolean> {
+    const [row] = await this.engine.query('SELECT idclub FROM tusuarios WHERE id = ?', [cuenta.id]);
+    if (!row) return false;
+    const admin = sesion.permisos === ADMIN;
+    if (!admin && (!CLUB_OFFICE.has(sesion.permisos) || Number(row.idclub) !== sesion.idclub || cuenta.idclub !== sesion.idclub || cuenta.permisos === ADMIN)) {
+      throw new HttpError(403, SIN_PERMISO);
+    }
+    const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];
+    await this.engine.execute(
+      `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,
+      [cuenta.nombre, cuenta.apellidos, cuenta.telefono, cuenta.user, ...password, cuenta.permisos, cuenta.idclub, cuenta.idequipo, cuenta.idtemporada, cuenta.id],
+    );
+    return true;
+  }
+
+  /** The own user name and password; false when another account of the season has the user name. */
+  async changeOwn(sesion: Sesion, user: string, password: string): Promise<boolean> {
+    const taken = await this.engine.query('SELECT id FROM tusuarios WHERE user = ? AND id <> ? AND idtemporada = ?', [user, sesion.idusuario, sesion.idtemporada]);
+    if (taken.length > 0) return false;
+    if (password === '') await this.engine.execute('UPDATE tusuarios SET user = ? WHERE id = ?', [user, sesion.idusuario]);
+    else await this.engine.execute('UPDATE tusuarios SET user = ?, password = ? WHERE id = ?', [user, await hashPassword(password), sesion.idusuario]);
+    return true;
+  }
+
+  /**
+   * Gives the first account of the season with exactly that address a temporary password, valid
+   * for a day beside the current one; a new request replaces it. The account and its clear
+   * temporary password, or undefined when no account has the address.
+   */
+  async startRecovery(email: string, idtemporada: number): Promise<{ account: Row; temporary: string } | undefined> {
+    const rows = await this.engine.query('SELECT * FROM vusuarios WHERE email = ? AND idtemporada = ? ORDER BY id', [email, idtemporada]);
+    const row = rows.find((r) => r.email === email);
+    if (!row) return undefined;
+    const temporary = randomBytes(6).toString('base64url');
+    await this.engine.execute('UPDATE tusuarios SET passwordtemporal = ?, passwordtemporalexpira = ? WHERE id = ?', [
+      await hashPassword(temporary),
+      this.now() + TEMPORARY_LIFETIME_MS,
+      row.id,
+    ]);
+    return { account: publicAccount(row), temporary };
+  }
+}

@@ -1,0 +1,50 @@
+// Route guards on top of the session of each request.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError } from '../http/errors.js';
+import type { SessionStore } from './sessions.js';
+
+export const SESION_NECESARIA = 'Inicia sesión para continuar';
+export const SESION_CADUCADA = 'Tu sesión ha caducado. Vuelve a entrar.';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The bearer token sent, whether or not it named a live session. */
+    token: string | null;
+  }
+}
+
+/** The token of an `Authorization: Bearer …` header. */
+function bearerOf(request: FastifyRequest): string | null {
+  const match = /^Bearer\s+([A-Za-z0-9_-]{16,200})\s*$/.exec(request.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/**
+ * Gives every request its session. A token that names no live session makes the call anonymous:
+ * what needs a session then answers 401, and the app sends its user back to sign in.
+ */
+export function installSessions(app: FastifyInstance, sessions: SessionStore): void {
+  app.decorateRequest('sesion', null);
+  app.decorateRequest('token', null);
+  app.addHook('onRequest', async (request) => {
+    request.token = bearerOf(request);
+    request.sesion = request.token ? await sessions.find(request.token) : null;
+  });
+}
+
+export function sessionMissing(request: FastifyRequest): HttpError {
+  return new HttpError(401, request.token ? SESION_CADUCADA : SESION_NECESARIA);
+}
+
+export async function requireSession(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  if (!request.sesion) throw sessionMissing(request);
+}
+
+/** The listings of every push and mail: the platform administrator, or anyone in test mode. */
+export function listingGuard(testMode: boolean) {
+  return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
+    if (testMode) return;
+    if (!request.sesion) throw sessionMissing(request);
+    if (request.sesion.permisos !== 1) throw new HttpError(403, 'No tienes permiso para esta acción');
+  };
+}

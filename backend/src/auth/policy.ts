@@ -1,0 +1,199 @@
+// Decides whether the caller may run a checked statement: without a session only
+// the reference reads; with one, the role's grants, the reach of its writes
+// (own club, own players, own rows) and the rules on personal data.
+import { VIEWS } from '../db/schema.js';
+import type { Engine, Row } from '../engines/engine.js';
+import type { CheckedStatement, StatementKind } from '../sql/guard.js';
+import { isWord, significant } from '../sql/tokenizer.js';
+import { refusePersonalProbes } from './personal.js';
+import { PolicyRefusal, refuse } from './refusal.js';
+import {
+  ANONYMOUS_READS,
+  DEFAULT_GRANTS,
+  LOCKED_ACCOUNT_COLUMNS,
+  OWNERS,
+  PERSON_SOURCES,
+  PLATFORM_ADMIN,
+  ROLE_GRANTS,
+  ROLE_REACH,
+  ROLE_SETTERS,
+  type Grant,
+  type Operation,
+  type Owner,
+  type Reach,
+} from './policyTable.js';
+import type { Sesion } from './session.js';
+import { literalOf, writeShape, type Values, type WriteShape } from './writeShape.js';
+
+const OPERATION_OF: Record<StatementKind, Operation> = { select: 'read', insert: 'insert', update: 'update', delete: 'delete' };
+
+/** The grant of a role on a table, if any; the administrator holds every one. */
+export function grantOf(role: number, table: string): Grant | undefined {
+  if (role === PLATFORM_ADMIN) return VIEW_NAMES.has(table) ? VIEW_GRANT : ADMIN_GRANT;
+  return (ROLE_GRANTS[role] ?? DEFAULT_GRANTS)[table];
+}
+
+const VIEW_NAMES: ReadonlySet<string> = new Set(VIEWS);
+const ADMIN_GRANT: Grant = { operations: new Set(['read', 'insert', 'update', 'delete']) };
+// views are read; their rows are written through their tables
+const VIEW_GRANT: Grant = { operations: new Set(['read']) };
+
+/** Throws a `PolicyRefusal` when the caller may not run the statement. */
+export async function authorize(sesion: Sesion | null, statement: CheckedStatement, engine: Engine): Promise<void> {
+  if (!sesion) {
+    if (statement.kind !== 'select' || ![...statement.tables].every((t) => ANONYMOUS_READS.has(t))) throw new PolicyRefusal(401);
+    return;
+  }
+  const role = sesion.permisos;
+  const admin = role === PLATFORM_ADMIN;
+  const sig = significant(statement.tokens);
+  if (statement.kind === 'select') {
+    for (const table of statement.tables) if (!grantOf(role, table)?.operations.has('read')) refuse();
+    if (!admin && [...statement.tables].some((t) => t in PERSON_SOURCES)) refusePersonalProbes(sig, statement.kind);
+    return;
+  }
+  // A write names only its own table: no sub-select reads through it.
+  if (statement.tables.size !== 1 || sig.some((t) => isWord(t, 'select'))) {
+    if (!admin) refuse();
+  }
+  const shape = writeShape(statement) ?? (admin ? undefined : refuse());
+  const target = shape?.table ?? [...statement.tables][0];
+  const grant = grantOf(role, target);
+  if (!grant?.operations.has(OPERATION_OF[statement.kind])) refuse();
+  if (admin || !shape) return;
+  if (shape.table in PERSON_SOURCES) refusePersonalProbes(sig, statement.kind);
+  checkColumns(sesion, shape, grant!);
+  await checkReach(sesion, statement.kind, shape, grant!.reach ?? ROLE_REACH[role] ?? 'self', engine);
+}
+
+function checkColumns(sesion: Sesion, shape: WriteShape, grant: Grant): void {
+  for (const values of shape.rows) {
+    for (const [column, value] of values) {
+      if (grant.columns && !grant.columns.has(column)) refuse();
+      if (shape.table === 'tusuarios' && column === 'permisos' && !settableRole(sesion, literalOf(value))) refuse();
+    }
+  }
+}
+
+// Club managers give their accounts a role, never the administrator's.
+function settableRole(sesion: Sesion, value: string | null | undefined): boolean {
+  return ROLE_SETTERS.has(sesion.permisos) && value !== undefined && value !== null && Number(value) !== PLATFORM_ADMIN;
+}
+
+/** What a row's owner columns say: its club, its player and its user, as text. */
+interface Facts {
+  club?: string | null;
+  player?: string | null;
+  user?: string | null;
+}
+
+async function checkReach(sesion: Sesion, kind: StatementKind, shape: WriteShape, reach: Reach | 'shared', engine: Engine): Promise<void> {
+  if (reach === 'any' || reach === 'shared') return;
+  const owner = OWNERS[shape.table] ?? refuse();
+  const players = reach === 'family' ? await playersOf(sesion, engine) : new Set<string>();
+  const allowed = (facts: Facts): boolean => withinReach(sesion, reach, owner, facts, players);
+  if (reach === 'club') checkWrittenClub(sesion, shape.rows);
+  const written = await Promise.all(shape.rows.map((values) => writtenFacts(owner, values, engine)));
+  if (kind === 'insert') {
+    if (!written.every(allowed)) refuse();
+    return;
+  }
+  const touched = await touchedFacts(owner, shape, engine);
+  const after = written[0] ?? {};
+  if (!touched.every((facts) => allowed(facts) && allowed({ ...facts, ...after }))) refuse();
+  if (kind === 'update' && shape.table === 'tusuarios') checkAccountColumns(sesion, reach, touched, shape.rows[0]);
+}
+
+// Only staff move an account to another role, team, season or player, and never their own role.
+function checkAccountColumns(sesion: Sesion, reach: Reach, touched: Facts[], set: Values): void {
+  if (![...set.keys()].some((column) => LOCKED_ACCOUNT_COLUMNS.has(column))) return;
+  const ownRole = set.has('permisos') && touched.some((facts) => sameId(facts.user, sesion.idusuario));
+  if (reach !== 'club' || ownRole) refuse();
+}
+
+function withinReach(sesion: Sesion, reach: Reach, owner: Owner, facts: Facts, players: ReadonlySet<string>): boolean {
+  if (owner.user && sameId(facts.user, sesion.idusuario) && (facts.club === undefined || reach !== 'club' || sameClubOrNone(facts.club, sesion))) {
+    return true;
+  }
+  if (reach === 'club') return owner.club !== undefined && sameId(facts.club, sesion.idclub);
+  if (reach === 'family') return owner.player !== undefined && facts.player != null && players.has(String(Number(facts.player)));
+  return false;
+}
+
+// A staff member's own account may stay outside any club (0), never move to another.
+const sameClubOrNone = (club: string | null, sesion: Sesion): boolean => club === null || Number(club) === 0 || sameId(club, sesion.idclub);
+
+const TUTOR = 4;
+
+const sameId = (value: string | null | undefined, id: number): boolean =>
+  value !== undefined && value !== null && value.trim() !== '' && Number(value) === id;
+
+/** The players a player or tutor answers for. */
+async function playersOf(sesion: Sesion, engine: Engine): Promise<Set<string>> {
+  const players = new Set<string>();
+  if (sesion.idjugador) players.add(String(sesion.idjugador));
+  if (sesion.permisos !== TUTOR) return players;
+  const id = Math.trunc(sesion.idusuario);
+  for (const row of await engine.query(`SELECT id FROM tjugadores WHERE idtutor1 = ${id} OR idtutor2 = ${id}`)) {
+    if (row.id !== null) players.add(String(Number(row.id)));
+  }
+  return players;
+}
+
+/** The facts an insert row or an update's SET list writes; a non-literal owner value is refused. */
+async function writtenFacts(owner: Owner, values: Values, engine: Engine): Promise<Facts> {
+  const literal = (column: string | undefined): string | null | undefined => {
+    const tokens = column === undefined ? undefined : values.get(column.toLowerCase());
+    if (!tokens) return undefined;
+    const value = literalOf(tokens);
+    return value === undefined ? refuse() : value;
+  };
+  const facts: Facts = {};
+  const user = literal(owner.user);
+  if (user !== undefined) facts.user = user;
+  const player = literal(owner.player);
+  if (player !== undefined) facts.player = player;
+  const club = owner.club && ('column' in owner.club ? literal(owner.club.column) : literal(owner.club.key));
+  if (owner.club && club !== undefined) {
+    facts.club = 'column' in owner.club || club === null ? club : await clubOfRow(owner.club.table, club, engine);
+  }
+  return facts;
+}
+
+// Staff write no other club into a row, beside the key its club is found through either.
+function checkWrittenClub(sesion: Sesion, rows: readonly Values[]): void {
+  for (const values of rows) {
+    const tokens = values.get('idclub');
+    if (!tokens) continue;
+    const club = literalOf(tokens);
+    if (club === undefined || (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub))) refuse();
+  }
+}
+
+async function clubOfRow(table: string, key: string, engine: Engine): Promise<string | null> {
+  const id = Number(key);
+  if (!Number.isInteger(id)) return null;
+  const [row] = await engine.query(`SELECT idclub FROM ${table} WHERE id = ${id}`);
+  return row?.idclub ?? null;
+}
+
+const quotedName = (name: string): string => `\`${name.replace(/`/g, '``')}\``;
+
+/** The facts of every row the update's or delete's WHERE touches, read before the write. */
+async function touchedFacts(owner: Owner, shape: WriteShape, engine: Engine): Promise<Facts[]> {
+  const ref = quotedName(shape.ref);
+  const columns: string[] = [];
+  if (owner.user) columns.push(`${ref}.${owner.user} AS f_user`);
+  if (owner.player) columns.push(`${ref}.${owner.player} AS f_player`);
+  if (owner.club && 'column' in owner.club) columns.push(`${ref}.${owner.club.column} AS f_club`);
+  if (owner.club && 'key' in owner.club) {
+    columns.push(`(SELECT o_.idclub FROM ${owner.club.table} o_ WHERE o_.id = ${ref}.${owner.club.key}) AS f_club`);
+  }
+  const alias = shape.ref === shape.table ? '' : ` ${ref}`;
+  const rows = await engine.query(`SELECT ${columns.join(', ')} FROM ${quotedName(shape.table)}${alias} ${shape.tail}`);
+  return rows.map((row: Row) => ({
+    ...(owner.user ? { user: row.f_user } : {}),
+    ...(owner.player ? { player: row.f_player } : {}),
+    ...(owner.club ? { club: row.f_club } : {}),
+  }));
+}

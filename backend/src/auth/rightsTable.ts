@@ -1,0 +1,43 @@
+// The rights policy as the README's table: one row per table or view, one column per role.
+import { grantOf } from './policy.js';
+import { ANONYMOUS_READS, OWNERS, ROLE_NAMES, ROLE_REACH, type Grant } from './policyTable.js';
+
+const ROLES = [1, 2, 3, 6, 12, 4, 5, 8, 9, 7];
+
+const LETTERS: [string, string][] = [
+  ['read', 'r'],
+  ['insert', 'i'],
+  ['update', 'u'],
+  ['delete', 'd'],
+];
+
+function cell(grant: Grant | undefined, role: number): string {
+  if (!grant) return '';
+  const letters = LETTERS.filter(([operation]) => grant.operations.has(operation as never)).map(([, letter]) => letter).join('');
+  const writes = letters.replace('r', '');
+  if (!writes) return letters;
+  const reach = grant.reach ?? ROLE_REACH[role] ?? 'self';
+  const limits = [
+    ...(reach === 'self' ? ['propias'] : reach === 'shared' ? ['cualquier fila'] : []),
+    ...(grant.columns ? [[...grant.columns].join(', ')] : []),
+  ];
+  return limits.length ? `${letters} (${limits.join('; ')})` : letters;
+}
+
+const ownerText = (table: string): string => {
+  const owner = OWNERS[table];
+  if (!owner) return '';
+  const club = owner.club && ('column' in owner.club ? owner.club.column : `${owner.club.key} → ${owner.club.table}`);
+  return [club && `club: ${club}`, owner.player && `jugador: ${owner.player}`, owner.user && `usuario: ${owner.user}`].filter(Boolean).join('; ');
+};
+
+/** The README section's table for the given tables and views. */
+export function rightsMarkdown(names: Iterable<string>): string {
+  const header = ['Table or view', 'anonymous', ...ROLES.map((role) => (role === 7 ? '7, 10, 11 (sin páginas)' : `${role} ${ROLE_NAMES[role]}`)), 'row belongs through'];
+  const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
+  for (const table of [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()))) {
+    const cells = [`\`${table}\``, ANONYMOUS_READS.has(table) ? 'r' : '', ...ROLES.map((role) => cell(grantOf(role, table), role)), ownerText(table)];
+    lines.push(`| ${cells.join(' | ')} |`);
+  }
+  return lines.join('\n');
+}

@@ -1,0 +1,104 @@
+// What never leaves the backend: the columns that hold secrets and the tables
+// only the backend's own routes use.
+import type { Row } from '../engines/engine.js';
+import { RefusedStatement, type CheckedStatement } from '../sql/guard.js';
+import { isSymbol, isWord, nameOf, significant, type Token } from '../sql/tokenizer.js';
+
+/** Password hashes, the device binding, activation codes, temporary passwords and the push server key. */
+export const SECRET_COLUMNS: ReadonlySet<string> = new Set([
+  'password',
+  'uid',
+  'codigoactivacion',
+  'passwordtemporal',
+  'passwordtemporalexpira',
+  'fcmkey',
+]);
+
+/** Tables the query endpoint never reaches: sessions and failed sign-in attempts. */
+export const BACKEND_ONLY_TABLES: ReadonlySet<string> = new Set(['tsesiones', 'tintentos']);
+
+/** An identifier as both engines compare it: case and accents do not matter. */
+export const identifierKey = (name: string): string =>
+  /^[\x00-\x7f]*$/.test(name) ? name.toLowerCase() : name.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase();
+
+/**
+ * Refuses a statement that names a secret column anywhere, or that could let one
+ * out without naming it: a `*` column other than in the select list of a plain
+ * select (a union renames it, a row sub-select compares it), or an ORDER or GROUP
+ * BY by position.
+ */
+export function refuseSecrets(statement: CheckedStatement): void {
+  const sig = significant(statement.tokens);
+  for (const token of sig) {
+    const name = nameOf(token);
+    if (name !== undefined && SECRET_COLUMNS.has(identifierKey(name))) {
+      throw new RefusedStatement(`columna reservada: ${identifierKey(name)}`);
+    }
+  }
+  // `order by 13` sorts by whatever the 13th column is: a hidden or masked one
+  if (positionalOrder(sig)) throw new RefusedStatement('no se admite ordenar o agrupar por posición');
+  const stars = starColumns(sig);
+  if (stars.length === 0) return;
+  const compound = sig.some((t) => isWord(t, 'union', 'except', 'intersect'));
+  if (statement.kind !== 'select' || compound || stars.some((s) => s.depth > 0)) {
+    throw new RefusedStatement('* solo se admite en la lista de columnas de una consulta simple');
+  }
+}
+
+/** The row without its secret columns. */
+export function withoutSecrets(row: Row): Row {
+  return Object.fromEntries(Object.entries(row).filter(([key]) => !SECRET_COLUMNS.has(identifierKey(key))));
+}
+
+/** Drops the secret columns of an answer in place (a `select *` over a table that has them). */
+export function stripSecrets(rows: Row[]): Row[] {
+  if (rows.length === 0) return rows;
+  const secret = Object.keys(rows[0]).filter((key) => SECRET_COLUMNS.has(identifierKey(key)));
+  if (secret.length === 0) return rows;
+  for (const row of rows) for (const key of secret) delete row[key];
+  return rows;
+}
+
+const CLAUSE_AFTER_STAR = new Set(['from', 'union', 'except', 'intersect', 'where', 'order', 'group', 'limit', 'having', 'into', 'as', 'window', 'for', 'lock']);
+
+/** Starts an operand, so a `*` before it multiplies. */
+function startsOperand(token: Token | undefined): boolean {
+  if (!token) return false;
+  if (token.kind === 'number' || token.kind === 'string' || token.kind === 'quotedName') return true;
+  if (token.kind === 'word') return !CLAUSE_AFTER_STAR.has(token.value.toLowerCase());
+  return ['(', '-', '+', '~', '!'].includes(token.value);
+}
+
+/** Every `*` that stands for columns (`*`, `t.*`), with its parenthesis depth; not `count(*)` nor a product. */
+function starColumns(sig: readonly Token[]): { index: number; depth: number }[] {
+  const stars: { index: number; depth: number }[] = [];
+  let depth = 0;
+  sig.forEach((token, i) => {
+    if (isSymbol(token, '(')) depth++;
+    else if (isSymbol(token, ')')) depth--;
+    else if (isSymbol(token, '*')) {
+      const before = sig[i - 1];
+      const after = sig[i + 1];
+      const countStar = isSymbol(before, '(') && isSymbol(after, ')');
+      if (isSymbol(before, '.') || (!countStar && !startsOperand(after))) stars.push({ index: i, depth });
+    }
+  });
+  return stars;
+}
+
+function positionalOrder(sig: readonly Token[]): boolean {
+  return sig.some(
+    (token, i) =>
+      token.kind === 'number' &&
+      (isSymbol(sig[i - 1], ',') || (isWord(sig[i - 1], 'by') && isWord(sig[i - 2], 'order', 'group'))) &&
+      inOrderOrGroup(sig, i),
+  );
+}
+
+function inOrderOrGroup(sig: readonly Token[], at: number): boolean {
+  for (let i = at - 1; i > 0; i--) {
+    if (isWord(sig[i], 'by')) return isWord(sig[i - 1], 'order', 'group');
+    if (isWord(sig[i], 'select', 'where', 'from', 'having', 'limit') || isSymbol(sig[i], '(')) return false;
+  }
+  return false;
+}

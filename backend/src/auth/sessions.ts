@@ -1,0 +1,57 @@
+// Sessions live in the database, so every backend process shares them; only the hash of a token
+// is stored, so a copy of the table opens nothing.
+import { createHash, randomBytes } from 'node:crypto';
+import type { Engine, Row } from '../engines/engine.js';
+import type { Sesion } from './session.js';
+
+/** How long a session lasts without use. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+// Use extends a session, but at most this often, so reads are not each a write.
+const RENEWAL_STEP_MS = 3600 * 1000;
+
+const hashOf = (token: string): string => createHash('sha256').update(token).digest('hex');
+const whole = (text: string | null): number => Number(text ?? 0) || 0;
+
+export class SessionStore {
+  constructor(
+    private readonly engine: Engine,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** A new session for a `vusuarios` row; its token (256 random bits) is given out once. */
+  async open(account: Row): Promise<string> {
+    const token = randomBytes(32).toString('base64url');
+    const now = this.now();
+    await this.engine.execute(
+      'INSERT INTO tsesiones (token, idusuario, permisos, idclub, idequipo, idtemporada, idjugador, expira, renovada) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      [hashOf(token), whole(account.id), whole(account.permisos), whole(account.idclub), whole(account.idequipo), whole(account.idtemporada), whole(account.idjugador), now + SESSION_LIFETIME_MS, now],
+    );
+    return token;
+  }
+
+  /** The live session of a token, extended by its use; null when unknown, revoked or expired. */
+  async find(token: string): Promise<Sesion | null> {
+    const [row] = await this.engine.query('SELECT * FROM tsesiones WHERE token = ?', [hashOf(token)]);
+    const now = this.now();
+    if (!row) return null;
+    if (whole(row.expira) <= now) {
+      await this.engine.execute('DELETE FROM tsesiones WHERE id = ?', [row.id]);
+      return null;
+    }
+    if (now - whole(row.renovada) >= RENEWAL_STEP_MS) {
+      await this.engine.execute('UPDATE tsesiones SET expira = ?, renovada = ? WHERE id = ?', [now + SESSION_LIFETIME_MS, now, row.id]);
+    }
+    return {
+      idusuario: whole(row.idusuario),
+      permisos: whole(row.permisos),
+      idclub: whole(row.idclub),
+      idequipo: whole(row.idequipo),
+      idtemporada: whole(row.idtemporada),
+      idjugador: whole(row.idjugador),
+    };
+  }
+
+  async revoke(token: string): Promise<void> {
+    await this.engine.execute('DELETE FROM tsesiones WHERE token = ?', [hashOf(token)]);
+  }
+}

@@ -1,0 +1,32 @@
+// Security headers on every answer: what the app's pages may load and call, no framing.
+import helmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+
+export async function installSecurityHeaders(app: FastifyInstance, connectOrigins: readonly string[]): Promise<void> {
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        // The UI library writes its styles at run time.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:', ...connectOrigins],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'", ...connectOrigins],
+        // Report pages render PDFs in a worker.
+        workerSrc: ["'self'", 'blob:'],
+        mediaSrc: ["'self'", 'blob:'],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    crossOriginResourcePolicy: { policy: 'same-site' },
+    crossOriginEmbedderPolicy: false,
+    // Plain http on loopback is the embedded default; a deployment behind https sets HSTS there.
+    strictTransportSecurity: false,
+  });
+}

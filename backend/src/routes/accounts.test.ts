@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../db/demo.js';
+import { DEMO_SEASON, DIALECTS, getJson, postJson, signIn } from '../testClient.js';
+import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
+
+const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
+
+const entrar = (backend: RunningBackend, user: string, password: string, extra: Record<string, unknown> = {}) =>
+  postJson(`${backend.url}/cuentas/entrar`, { user, password, idtemporada: DEMO_SEASON, idtemporadaActiva: DEMO_SEASON, deviceId: '', ...extra });
+
+const SECRETS = ['password', 'uid', 'passwordtemporal', 'passwordtemporalexpira', 'codigoactivacion'];
+
+describe.each(dialects)('accounts on %s', (dialect) => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ dialect });
+  });
+  afterAll(() => backend?.close());
+
+  it('stores only hashes, and every demo account signs in with its own password and no other', async () => {
+    const stored = await backend.query('SELECT password FROM tusuarios');
+    expect(stored.every((row) => row.password?.startsWith('$argon2id$'))).toBe(true);
+    for (const account of DEMO_ACCOUNTS) {
+      const right = await entrar(backend, account.user.toUpperCase(), account.password);
+      expect(right, account.user).toMatchObject({ status: 200, body: { estado: 'dentro', token: expect.stringMatching(/^[\w-]{43}$/) } });
+      const usuario = (right.body as { usuario: Record<string, unknown> }).usuario;
+      expect(usuario.permisos).toBe(String(account.permisos));
+      for (const secret of SECRETS) expect(usuario, secret).not.toHaveProperty(secret);
+      expect(await entrar(backend, account.user, account.password.toUpperCase())).toMatchObject({
+        status: 401,
+        body: { estado: 'incorrecto', error: 'Datos incorrectos' },
+      });
+    }
+  });
+
+  it('binds the device to the accounts of the season and takes it from whoever held it', async () => {
+    await backend.query(`UPDATE tusuarios SET uid = 'movil-a' WHERE user = 'delegado'`);
+    expect((await entrar(backend, 'entrenador', 'entrenador123', { deviceId: 'movil-a' })).status).toBe(200);
+    expect(await backend.query(`SELECT user, idtemporada FROM tusuarios WHERE uid = 'movil-a'`)).toEqual([{ user: 'entrenador', idtemporada: '4' }]);
+  });
+
+  it('answers the session its account, until it is revoked or expires', async () => {
+    const token = await signIn(backend.url, 'padre');
+    const sesion = await postJson(`${backend.url}/cuentas/sesion`, {}, token);
+    expect(sesion).toMatchObject({ status: 200, body: { usuario: { user: 'padre', permisos: '4' } } });
+    expect(await postJson(`${backend.url}/cuentas/sesion`, {})).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
+    expect(await postJson(`${backend.url}/cuentas/sesion`, {}, 'x'.repeat(43))).toMatchObject({
+      status: 401,
+      body: { error: 'Tu sesión ha caducado. Vuelve a entrar.' },
+    });
+    expect((await postJson(`${backend.url}/cuentas/salir`, {}, token)).status).toBe(200);
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, token)).status).toBe(401);
+
+    const other = await signIn(backend.url, 'madre');
+    await backend.expireSessions();
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, other)).status).toBe(401);
+    expect(await backend.query('SELECT token FROM tsesiones')).not.toContainEqual({ token: other });
+  });
+
+  it('changes the own user name and password; the old password no longer signs in', async () => {
+    const token = await signIn(backend.url, 'aficionado');
+    expect(await postJson(`${backend.url}/cuentas/perfil`, { user: 'delegado', password: 'nueva' }, token)).toMatchObject({ body: { guardado: false } });
+    expect(await postJson(`${backend.url}/cuentas/perfil`, { user: 'carmen', password: 'nueva-clave' }, token)).toMatchObject({ body: { guardado: true } });
+    expect((await entrar(backend, 'aficionado', 'aficionado123')).status).toBe(401);
+    expect((await entrar(backend, 'carmen', 'nueva-clave')).status).toBe(200);
+  });
+});
+
+describe.each(dialects)('a database of an older backend on %s', (dialect) => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({
+      dialect,
+      beforeStart: async (engine) => {
+        for (const table of ['tsesiones', 'tintentos']) await engine.execute(`DROP TABLE ${table}`);
+        for (const column of ['passwordtemporal', 'passwordtemporalexpira']) await engine.execute(`ALTER TABLE tusuarios DROP COLUMN ${column}`);
+      },
+    });
+  });
+  afterAll(() => backend?.close());
+
+  it('gains the new tables and columns, has its clear passwords hashed, and signs in', async () => {
+    expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE password NOT LIKE '$argon2id$%' OR passwordtemporal IS NOT NULL`)).toEqual([{ n: '0' }]);
+    const token = await signIn(backend.url, 'entrenador');
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, token)).status).toBe(200);
+    expect((await postJson(`${backend.url}/cuentas/recuperar`, { email: 'fernando.ruiz@rioclaro.example', idtemporada: DEMO_SEASON })).status).toBe(200);
+  });
+});
+
+describe('password recovery', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend?.close());
+
+  const recuperar = (email: string) => postJson(`${backend.url}/cuentas/recuperar`, { email, idtemporada: DEMO_SEASON });
+  const lastMail = async () => {
+    const mails = (await getJson(`${backend.url}/outbox`)).body as { message: { to: { email: string }[]; variables: { substitutions: { var: string; value: string }[] }[] } }[];
+    const mail = mails.at(-1)!.message;
+    return { to: mail.to[0].email, values: Object.fromEntries(mail.variables[0].substitutions.map((s) => [s.var, s.value])) };
+  };
+
+  it('mails a temporary password; both sign in until the temporary one is used, which then replaces the old', async () => {
+    expect(await recuperar('carmen.rojas@correo.example')).toMatchObject({ status: 200, body: { email: 'carmen.rojas@correo.example' } });
+    const first = await lastMail();
+    expect(first).toMatchObject({ to: 'carmen.rojas@correo.example', values: { nombre: 'CARMEN', usuario: 'aficionado' } });
+    expect(first.values.clave).not.toMatch(/aficionado123|argon2/);
+
+    await recuperar('carmen.rojas@correo.example');
+    const { values } = await lastMail();
+    expect((await entrar(backend, 'aficionado', first.values.clave)).status).toBe(401);
+    expect((await entrar(backend, 'aficionado', 'aficionado123')).status).toBe(200);
+    expect((await entrar(backend, 'aficionado', values.clave)).status).toBe(200);
+    expect((await entrar(backend, 'aficionado', 'aficionado123')).status).toBe(401);
+    expect((await entrar(backend, 'aficionado', values.clave)).status).toBe(200);
+  });
+
+  it.each([
+    ['an address of no account', 'nadie@correo.example'],
+    ['an address in other letters than stored', 'CARMEN.ROJAS@correo.example'],
+  ])('answers "No existe ningun usuario con ese Email" for %s', async (_case, email) => {
+    expect(await recuperar(email)).toMatchObject({ status: 404, body: { error: 'No existe ningun usuario con ese Email' } });
+  });
+});
+
+describe('guessing', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend?.close());
+
+  it('refuses a user name after 10 failures, even with the right password, and leaves other names alone', async () => {
+    for (let i = 0; i < 10; i++) expect((await entrar(backend, 'club', `mal${i}`)).status).toBe(401);
+    expect(await entrar(backend, 'club', 'club123')).toMatchObject({ status: 429, body: { error: 'Demasiados intentos. Espera unos minutos.' } });
+    expect((await entrar(backend, 'entrenador', 'entrenador123')).status).toBe(200);
+  });
+});
+
+describe('account creation', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend?.close());
+
+  const cuenta = (fields: Record<string, unknown>) => ({ idtemporada: DEMO_SEASON, nombre: 'NUEVO', apellidos: 'USUARIO', telefono: '600000000', password: 'clave-nueva', ...fields });
+  const crear = (body: Record<string, unknown>, token?: string) => postJson(`${backend.url}/cuentas/crear`, body, token);
+
+  it('signs a fan up with the first follows, and refuses the same address again', async () => {
+    const fan = { tipo: 'fan', cuenta: cuenta({ email: 'fan.nuevo@correo.example', user: 'fannuevo' }), seguir: { idclub: 100002, idequipo: 0, idjugador: 100001 } };
+    const answer = await crear(fan);
+    expect(answer).toMatchObject({ status: 200, body: { usuario: { user: 'fannuevo', permisos: '9' } } });
+    const id = (answer.body as { usuario: { id: string } }).usuario.id;
+    expect(await backend.query(`SELECT idclub, idequipo, idjugador FROM tsuscripcion WHERE idusuario = ${id} ORDER BY id`)).toEqual([
+      { idclub: '100002', idequipo: '0', idjugador: '0' },
+      { idclub: '0', idequipo: '100001', idjugador: '0' },
+      { idclub: '0', idequipo: '0', idjugador: '100001' },
+    ]);
+    expect((await entrar(backend, 'fannuevo', 'clave-nueva')).status).toBe(200);
+    expect(await crear(fan)).toMatchObject({ status: 409, body: { error: 'Ya Existe un usuario con este email' } });
+  });
+
+  it('signs a player up only with the activation code', async () => {
+    const jugador = { tipo: 'jugadorConCodigo', cuenta: cuenta({ email: 'hugo@correo.example', user: 'hugo', idclub: 100002, idjugador: 100001 }) };
+    expect(await crear({ ...jugador, codigo: '00000' })).toMatchObject({ status: 409, body: { error: 'El código de Validación no es correcto' } });
+    expect(await crear({ ...jugador, codigo: '41733' })).toMatchObject({ status: 200, body: { usuario: { permisos: '5', idclub: '100001', idequipo: '100001' } } });
+  });
+
+  it.each([
+    ['a staff account without a session', 'personal', null, { idclub: 100001, permisos: 6 }, 401],
+    ['a staff account by a fan', 'personal', 'aficionado', { idclub: 100001, permisos: 6 }, 403],
+    ['a staff account of another club', 'personal', 'club', { idclub: 100002, permisos: 6 }, 403],
+    ['an administrator by a club', 'personal', 'club', { idclub: 100001, permisos: 1 }, 403],
+    ['a coach by a coach', 'personal', 'entrenador', { idclub: 100001, permisos: 2 }, 403],
+    ['a player account by a parent', 'jugador', 'padre', { idclub: 100001, idjugador: 100002 }, 403],
+    ['a staff account of the own club', 'personal', 'club', { idclub: 100001, permisos: 6 }, 200],
+    ['a delegate by a coach', 'personal', 'entrenador', { idclub: 100001, permisos: 12 }, 200],
+    ['a tutor account by a delegate', 'padre', 'delegado', {}, 200],
+    ["a child's player account by the child's tutor", 'jugador', 'padre', { idclub: 100001, idjugador: 100009 }, 200],
+  ])('%s answers %i', async (_case, tipo, user, fields, status) => {
+    const token = user ? await signIn(backend.url, user) : undefined;
+    const n = Math.random().toString(36).slice(2, 8);
+    const answer = await crear({ tipo, cuenta: cuenta({ email: `${n}@correo.example`, user: n, ...fields }) }, token);
+    expect(answer.status).toBe(status);
+    expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE email = '${n}@correo.example'`)).toEqual([{ n: status === 200 ? '1' : '0' }]);
+  });
+
+  it('refuses bad bodies with a clear error and keeps serving', async () => {
+    for (const body of ['hola', { tipo: 'otro', cuenta: {} }, { tipo: 'fan', cuenta: { idtemporada: 'x', password: 'a' } }, { tipo: 'fan', cuenta: cuenta({ password: '' }) }]) {
+      expect(await crear(body as Record<string, unknown>)).toMatchObject({ status: 400, body: { error: expect.any(String) } });
+    }
+    expect((await entrar(backend, 'admin', 'admin123')).status).toBe(200);
+  });
+});

@@ -1,0 +1,184 @@
+// Account routes: everything that touches a password, a device binding or a session.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Accounts, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
+import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
+import { requireSession, sessionMissing } from '../auth/guards.js';
+import type { SessionStore } from '../auth/sessions.js';
+import { HttpError } from '../http/errors.js';
+import type { MailMessage, Outbox } from '../mail/outbox.js';
+import { delivered } from '../mail/outbox.js';
+
+export interface AccountContext {
+  accounts: Accounts;
+  sessions: SessionStore;
+  attempts: AttemptLimiter;
+  outbox: Outbox;
+  /** Template id of the recovery mail. */
+  recoveryTemplate: string;
+}
+
+export const DATOS_INCORRECTOS = 'Datos incorrectos';
+const NO_EXISTE = 'No existe ningun usuario con ese Email';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'El cuerpo debe ser un objeto JSON');
+  return body as Body;
+}
+
+function text(body: Body, name: string, fallback?: string): string {
+  const value = body[name] ?? fallback;
+  if (typeof value !== 'string' || value.length > 500) throw new HttpError(400, `Falta el campo ${name} o no es un texto`);
+  return value;
+}
+
+function integer(body: Body, name: string, fallback?: number): number {
+  const value = body[name] ?? fallback;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new HttpError(400, `Falta el campo ${name} o no es un número entero`);
+  return value;
+}
+
+const optionalInteger = (body: Body, name: string): number | null => (body[name] === null || body[name] === undefined ? null : integer(body, name));
+
+function object(body: Body, name: string): Body {
+  const value = body[name];
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, `Falta el campo ${name}`);
+  return value as Body;
+}
+
+function accountFields(body: Body): AccountFields {
+  return {
+    idclub: integer(body, 'idclub', 0),
+    idequipo: integer(body, 'idequipo', 0),
+    idtemporada: integer(body, 'idtemporada'),
+    email: text(body, 'email', ''),
+    nombre: text(body, 'nombre', ''),
+    apellidos: text(body, 'apellidos', ''),
+    telefono: text(body, 'telefono', ''),
+    photourl: text(body, 'photourl', ''),
+    user: text(body, 'user', ''),
+    password: text(body, 'password'),
+    permisos: integer(body, 'permisos', 0),
+    idjugador: integer(body, 'idjugador', 0),
+  };
+}
+
+const KINDS: readonly NewAccountKind[] = ['personal', 'jugador', 'jugadorConCodigo', 'padre', 'fan'];
+
+function newAccount(body: Body): NewAccount {
+  const tipo = body.tipo as NewAccountKind;
+  if (!KINDS.includes(tipo)) throw new HttpError(400, 'Tipo de cuenta no válido');
+  const cuenta = accountFields(object(body, 'cuenta'));
+  if (cuenta.password === '') throw new HttpError(400, 'La contraseña no puede estar vacía');
+  const seguir = body.seguir === undefined ? undefined : object(body, 'seguir');
+  return {
+    tipo,
+    cuenta,
+    idtemporadaActiva: optionalInteger(body, 'idtemporadaActiva') ?? undefined,
+    codigo: body.codigo === undefined ? undefined : text(body, 'codigo'),
+    seguir: seguir && { idclub: integer(seguir, 'idclub', 0), idequipo: integer(seguir, 'idequipo', 0), idjugador: integer(seguir, 'idjugador', 0) },
+  };
+}
+
+/** Runs `work` unless the key has too many recent failures; a failure it reports is counted. */
+async function limited<T>(context: AccountContext, key: string, work: () => Promise<{ failed: boolean; value: T }>): Promise<T> {
+  if (await context.attempts.blocked(key)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+  const { failed, value } = await work();
+  if (failed) await context.attempts.fail(key);
+  return value;
+}
+
+function recoveryMail(template: string, account: Record<string, string | null>, temporary: string): MailMessage {
+  const email = account.email ?? '';
+  return {
+    to: [{ email }],
+    subject: 'Tarvion le ha enviado sus datos de Recuperación',
+    template_id: template,
+    variables: [
+      {
+        email,
+        substitutions: [
+          { var: 'nombre', value: account.nombre ?? '' },
+          { var: 'usuario', value: account.user ?? '' },
+          { var: 'clave', value: temporary },
+        ],
+      },
+    ],
+  };
+}
+
+export function registerAccountRoutes(app: FastifyInstance, context: AccountContext): void {
+  const { accounts, sessions } = context;
+
+  app.post('/cuentas/entrar', async (request, reply) => {
+    const body = bodyOf(request);
+    const user = text(body, 'user');
+    const password = text(body, 'password');
+    const key = AttemptLimiter.key('entrar', user, request.ip);
+    const result = await limited(context, key, async () => {
+      const value = await accounts.signIn(user, password, optionalInteger(body, 'idtemporada'), optionalInteger(body, 'idtemporadaActiva'), text(body, 'deviceId', ''));
+      return { failed: value.estado === 'incorrecto', value };
+    });
+    if (result.estado === 'incorrecto') return reply.code(401).send({ estado: result.estado, error: DATOS_INCORRECTOS });
+    if (result.estado === 'desactivadoActiva') return { estado: result.estado };
+    if (result.estado === 'desactivado') return { estado: result.estado, usuario: publicAccount(result.account) };
+    // Signing in as someone on this device ends the session it held.
+    if (request.token) await sessions.revoke(request.token);
+    return { estado: result.estado, token: await sessions.open(result.account), usuario: publicAccount(result.account) };
+  });
+
+  app.post('/cuentas/sesion', async (request, reply: FastifyReply) => {
+    if (!request.sesion) throw sessionMissing(request);
+    const usuario = await accounts.byId(request.sesion.idusuario);
+    if (!usuario) {
+      await sessions.revoke(request.token!);
+      throw sessionMissing(request);
+    }
+    return reply.send({ usuario });
+  });
+
+  app.post('/cuentas/salir', async (request) => {
+    if (request.token) await sessions.revoke(request.token);
+    return { ok: true };
+  });
+
+  app.post('/cuentas/vincular', { preHandler: requireSession }, async (request) => {
+    const deviceId = text(bodyOf(request), 'deviceId');
+    const usuario = await accounts.byId(request.sesion!.idusuario);
+    if (deviceId !== '' && usuario) await accounts.bind(deviceId, usuario.user ?? '', request.sesion!.idtemporada);
+    return { ok: true };
+  });
+
+  app.post('/cuentas/liberar', async (request) => {
+    const body = bodyOf(request);
+    await accounts.release(text(body, 'deviceId'), optionalInteger(body, 'idtemporada'), optionalInteger(body, 'idtemporadaSeleccionada'));
+    return { ok: true };
+  });
+
+  app.post('/cuentas/crear', async (request) => ({ usuario: await accounts.create(newAccount(bodyOf(request)), request.sesion) }));
+
+  app.post('/cuentas/editar', { preHandler: requireSession }, async (request) => {
+    const body = bodyOf(request);
+    const cuenta = object(body, 'cuenta');
+    return { guardado: await accounts.edit({ ...accountFields({ password: '', ...cuenta }), id: integer(cuenta, 'id') }, request.sesion!) };
+  });
+
+  app.post('/cuentas/perfil', { preHandler: requireSession }, async (request) => {
+    const body = bodyOf(request);
+    return { guardado: await accounts.changeOwn(request.sesion!, text(body, 'user'), text(body, 'password', '')) };
+  });
+
+  app.post('/cuentas/recuperar', async (request, reply) => {
+    const body = bodyOf(request);
+    const email = text(body, 'email');
+    // Every request counts: each one that finds the address sends a mail.
+    const key = AttemptLimiter.key('recuperar', email, request.ip);
+    const found = await limited(context, key, async () => ({ failed: true, value: await accounts.startRecovery(email, integer(body, 'idtemporada')) }));
+    if (!found) return reply.code(404).send({ error: NO_EXISTE });
+    const mail = await context.outbox.keep('cuentas/recuperar', recoveryMail(context.recoveryTemplate, found.account, found.temporary));
+    if (!delivered(mail)) return reply.code(502).send({ error: `No se ha podido enviar el correo a ${found.account.email ?? ''}`, email: found.account.email });
+    return { email: found.account.email };
+  });
+}

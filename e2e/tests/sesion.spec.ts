@@ -1,0 +1,80 @@
+import type { Browser, Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+
+const CADUCADA = 'Tu sesión ha caducado. Vuelve a entrar.';
+
+/** The session token the app keeps on the device. */
+const tokenDe = (page: Page) => page.evaluate(() => localStorage.getItem('tarvion.sesion'));
+
+async function sesionViva(page: Page, token: string | null): Promise<number> {
+  const respuesta = await page.request.post('/cuentas/sesion', { headers: { Authorization: `Bearer ${token}` } });
+  return respuesta.status();
+}
+
+/** Signs in through the sign-in page once and keeps the device's storage, as a phone keeps it. */
+async function dispositivoCon(browser: Browser, baseURL: string, user: string) {
+  const primera = await browser.newContext({ baseURL, viewport: { width: 360, height: 690 } });
+  const page = await primera.newPage();
+  await abrirLogin(page);
+  await entrar(page, user);
+  await esperarInicio(page);
+  const guardado = await primera.storageState();
+  await primera.close();
+  return guardado;
+}
+
+test('a signed-in phone opens its home again without typing, for each role with a home', async ({ browser, backend }) => {
+  for (const user of ['entrenador', 'delegado']) {
+    const storageState = await dispositivoCon(browser, backend.url, user);
+    const telefono = await browser.newContext({ baseURL: backend.url, viewport: { width: 360, height: 690 }, storageState });
+    const page = await telefono.newPage();
+    await page.goto('/');
+    await esperarInicio(page);
+    await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toHaveCount(0);
+    await telefono.close();
+  }
+});
+
+test('signing out ends the session: its token is refused and the next start is the sign-in page with the user name', async ({ page }) => {
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+  const token = await tokenDe(page);
+  expect(await sesionViva(page, token)).toBe(200);
+
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByText('Cerrar sesión').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+  expect(await sesionViva(page, token)).toBe(401);
+
+  await abrirLogin(page);
+  await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('entrenador');
+  await expect(page.getByLabel('Clave', { exact: true })).toHaveValue('');
+});
+
+test('an expired session shows the notice at the next start and the sign-in page, with the user name', async ({ page, backend }) => {
+  await abrirLogin(page);
+  await entrar(page, 'delegado');
+  await esperarInicio(page);
+  await backend.expireSessions();
+  await page.goto('/');
+  await expect(page.getByText(CADUCADA)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+  await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('delegado');
+});
+
+test('a session that ends while the home is open sends the user to the sign-in page with the notice', async ({ page, backend }) => {
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByText('Ayúdanos a mejorar').click();
+  await page.getByRole('textbox', { name: 'Descripción del Error' }).fill('Escrito antes de caducar');
+  await backend.expireSessions();
+  await page.getByRole('button', { name: /Enviar Incidencia/ }).click();
+  await expect(page.getByText(CADUCADA)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+  await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('entrenador');
+});
