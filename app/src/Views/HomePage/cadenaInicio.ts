@@ -42,9 +42,10 @@ const PASOS: readonly Paso[] = [
   { texto: 'Cargando Jugadores....', ejecutar: (h) => h.jugadores.cargarJugadoresPorClub(idclub()) },
   { texto: 'Cargando Estadisticas de Jugadores....', ejecutar: (h) => h.estJug.cargarEstadisticasJugadorPorClub(idclub()) },
   { ejecutar: (h) => h.appGeneral.cargarAppConfig() },
-  { ejecutar: (h) => h.suscribirTopics() },
+  { ejecutar: (h) => h.suscribirTopics(), trasLosDemas: true },
 ];
 
+/** The reads go out together (none needs another's answer); the topics follow once they are in. */
 export function ejecutarCadenaDeInicio(holders: HoldersDeInicio): Promise<void> {
-  return ejecutarPasos(PASOS, holders.loading, holders);
+  return ejecutarPasos(PASOS, holders.loading, holders, { aLaVez: true });
 }
