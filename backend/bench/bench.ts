@@ -1,14 +1,14 @@
 // npm run bench -w backend: throughput and latency of the query endpoint on
-// loopback, for a roster select and a small insert, on SQLite and (with
-// TEST_DB_URL) MariaDB/MySQL; the roster select also without the session and
-// rights checks (a bare endpoint of this script on the same database); and the
-// time of an argon2id sign-in.
+// loopback, for a roster select with and without a session and a small insert,
+// on SQLite and (with TEST_DB_URL) MariaDB/MySQL; the share of a request that
+// the session and rights checks take; and the time of an argon2id sign-in.
 import autocannon from 'autocannon';
-import Fastify from 'fastify';
+import { maskPersonal } from '../src/auth/personal.js';
+import { authorize } from '../src/auth/policy.js';
 import { stripSecrets } from '../src/auth/secrets.js';
+import { SESSION_CACHE_MS, SessionStore } from '../src/auth/sessions.js';
 import { KNOWN_NAMES } from '../src/engines/defaultSetup.js';
 import type { Engine } from '../src/engines/engine.js';
-import { formOf, registerFormParsers } from '../src/http/forms.js';
 import { prepareStatement } from '../src/sql/statement.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../src/testing.js';
 import { signIn } from '../src/testClient.js';
@@ -43,34 +43,41 @@ async function season(url: string): Promise<string> {
   return config.idtemporada;
 }
 
-/** The query endpoint without sessions and rights: guard, engine, secret columns left out. */
-async function bareEndpoint(engine: Engine): Promise<{ url: string; close(): Promise<void> }> {
-  const app = Fastify();
-  registerFormParsers(app);
+/**
+ * What the session and rights add to one roster select, timed in-process on the same database:
+ * the session lookup (as every request after the first of a moment finds it), the rights check
+ * and the masking of personal data, in ms per request.
+ */
+async function checksPerRequest(engine: Engine, token: string, query: string): Promise<number> {
+  const sessions = new SessionStore(engine);
   const catalog = await engine.catalog();
-  app.post('/QueryExecute.php', async (request, reply) => {
-    const statement = prepareStatement(formOf(request).get('query') ?? '', KNOWN_NAMES, catalog);
-    const rows = statement.kind === 'select' ? await engine.query(statement.sql) : (await engine.execute(statement.sql), []);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(stripSecrets(rows)));
-  });
-  return { url: await app.listen({ host: '127.0.0.1', port: 0 }), close: () => app.close() };
+  const statement = prepareStatement(query, KNOWN_NAMES, catalog);
+  const rows = stripSecrets(await engine.query(statement.sql));
+  const sesion = (await sessions.find(token))!;
+  const runs = 2000;
+  const start = performance.now();
+  for (let i = 0; i < runs; i++) {
+    await sessions.find(token);
+    await authorize(sesion, statement.checked, engine);
+    await maskPersonal(sesion, statement.checked, rows, engine);
+  }
+  return (performance.now() - start) / runs;
 }
 
 async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
   let engine: Engine | undefined;
-  const backend: RunningBackend = await startBackend({ dialect, beforeStart: async (e) => void (engine = e) });
-  const bare = await bareEndpoint(engine!);
+  const backend: RunningBackend = await startBackend({ dialect, sessionCacheMs: SESSION_CACHE_MS, beforeStart: async (e) => void (engine = e) });
   try {
     const coach = await signIn(backend.url, 'entrenador');
     const roster = `select * from vjugadores where visible = 1 and idtemporada = ${await season(backend.url)} order by apodo`;
-    const statements: [string, string, string, string | undefined][] = [
-      ['roster select, coach session', backend.url, roster, coach],
-      ['roster select, no session checks', bare.url, roster, undefined],
-      ['insert terrores, coach session', backend.url, 'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("PARTIDOS", "Prueba de carga", 100002)', coach],
+    const statements: [string, string, string | undefined][] = [
+      ['roster select, coach session', roster, coach],
+      ['roster select, no session (refused, 401)', roster, undefined],
+      ['insert terrores, coach session', 'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("PARTIDOS", "Prueba de carga", 100002)', coach],
     ];
     const lines: Line[] = [];
-    for (const [statement, url, query, token] of statements) {
-      const result = await measure(url, query, token);
+    for (const [statement, query, token] of statements) {
+      const result = await measure(backend.url, query, token);
       lines.push({
         engine: dialect,
         statement,
@@ -78,15 +85,19 @@ async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
         p50: result.latency.p50,
         p90: result.latency.p90,
         p99: result.latency.p99,
-        failures: result.errors + result.timeouts + result.non2xx,
+        failures: token ? result.errors + result.timeouts + result.non2xx : result.errors + result.timeouts,
       });
     }
+    const request = 1000 / lines[0].requestsPerSecond;
+    const checks = await checksPerRequest(engine!, coach, roster);
+    checkShares.push(`${dialect}: session and rights checks take ${checks.toFixed(3)} ms of a roster select's ${request.toFixed(2)} ms, ${((100 * checks) / request).toFixed(1)} % (goal ≤ 10 %)`);
     return lines;
   } finally {
-    await bare.close();
     await backend.close();
   }
 }
+
+const checkShares: string[] = [];
 
 /** Median time of a right sign-in through the route, argon2id verification included. */
 async function signInMedian(): Promise<number> {
@@ -108,12 +119,7 @@ const lines: Line[] = [];
 for (const dialect of ['sqlite', ...(mysqlAvailable ? ['mysql' as const] : [])] as const) lines.push(...(await benchEngine(dialect)));
 
 console.log(`${CONNECTIONS} connections, ${SECONDS} s per statement; latency in ms`);
-for (const engine of new Set(lines.map((l) => l.engine))) {
-  const [checked, bare] = ['roster select, coach session', 'roster select, no session checks'].map(
-    (name) => lines.find((l) => l.engine === engine && l.statement === name)!.requestsPerSecond,
-  );
-  console.log(`${engine}: session and rights checks cost ${(100 * (1 - checked / bare)).toFixed(1)} % of the roster select's throughput (goal ≤ 10 %)`);
-}
+for (const share of checkShares) console.log(share);
 console.log(`sign-in with argon2id, median of 9: ${(await signInMedian()).toFixed(0)} ms (goal < 150 ms)`);
 console.table(
   lines.map((l) => ({

@@ -59,6 +59,8 @@ export interface ServerOptions {
   connectOrigins?: readonly string[];
   /** The clock of sessions, attempts and recovery passwords (tests move it). */
   now?: () => number;
+  /** How long a process trusts a session it has read (default 5 s; 0 asks the database every time). */
+  sessionCacheMs?: number;
   logger?: boolean;
 }
 
@@ -94,7 +96,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await installSecurityHeaders(app, options.connectOrigins ?? []);
     installCors(app);
     registerFormParsers(app);
-    const sessions = new SessionStore(engine, options.now);
+    const sessions = new SessionStore(engine, options.now, options.sessionCacheMs);
     installSessions(app, sessions);
     const outbox = new Outbox(options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
     const listings = listingGuard(options.testMode ?? false);

@@ -27,6 +27,8 @@ export interface StartOptions {
   testMode?: boolean;
   /** Changes the database before the server opens it (to stand for data of an older backend). */
   beforeStart?: (engine: Engine) => Promise<void>;
+  /** Default 0, so a session ended in the database (`expireSessions`) is refused at once. */
+  sessionCacheMs?: number;
 }
 
 export interface RunningBackend {
@@ -53,7 +55,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     await prepareDataDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
     const engine = await openTestEngine(options.dialect ?? 'sqlite', demo, cleanups);
     await options.beforeStart?.(engine);
-    const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true });
+    const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true, sessionCacheMs: options.sessionCacheMs ?? 0 });
     cleanups.push(() => app.close());
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
     return {

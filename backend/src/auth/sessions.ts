@@ -12,10 +12,23 @@ const RENEWAL_STEP_MS = 3600 * 1000;
 const hashOf = (token: string): string => createHash('sha256').update(token).digest('hex');
 const whole = (text: string | null): number => Number(text ?? 0) || 0;
 
+/** How long a process trusts a session it has just read, before asking the database again. */
+export const SESSION_CACHE_MS = 5000;
+
+interface Cached {
+  sesion: Sesion;
+  readAt: number;
+}
+
 export class SessionStore {
+  // A session read a moment ago is taken as it was: a request then costs no database round trip.
+  // An end here is seen at once; an end by another process within `cacheMs`.
+  private readonly cache = new Map<string, Cached>();
+
   constructor(
     private readonly engine: Engine,
     private readonly now: () => number = Date.now,
+    private readonly cacheMs = SESSION_CACHE_MS,
   ) {}
 
   /** A new session for a `vusuarios` row; its token (256 random bits) is given out once. */
@@ -31,8 +44,12 @@ export class SessionStore {
 
   /** The live session of a token, extended by its use; null when unknown, revoked or expired. */
   async find(token: string): Promise<Sesion | null> {
-    const [row] = await this.engine.query('SELECT * FROM tsesiones WHERE token = ?', [hashOf(token)]);
+    const hash = hashOf(token);
     const now = this.now();
+    const cached = this.cache.get(hash);
+    if (cached && now - cached.readAt < this.cacheMs) return cached.sesion;
+    this.cache.delete(hash);
+    const [row] = await this.engine.query('SELECT * FROM tsesiones WHERE token = ?', [hash]);
     if (!row) return null;
     if (whole(row.expira) <= now) {
       await this.engine.execute('DELETE FROM tsesiones WHERE id = ?', [row.id]);
@@ -41,7 +58,7 @@ export class SessionStore {
     if (now - whole(row.renovada) >= RENEWAL_STEP_MS) {
       await this.engine.execute('UPDATE tsesiones SET expira = ?, renovada = ? WHERE id = ?', [now + SESSION_LIFETIME_MS, now, row.id]);
     }
-    return {
+    const sesion: Sesion = {
       idusuario: whole(row.idusuario),
       permisos: whole(row.permisos),
       idclub: whole(row.idclub),
@@ -49,9 +66,13 @@ export class SessionStore {
       idtemporada: whole(row.idtemporada),
       idjugador: whole(row.idjugador),
     };
+    if (this.cacheMs > 0) this.cache.set(hash, { sesion, readAt: now });
+    return sesion;
   }
 
   async revoke(token: string): Promise<void> {
-    await this.engine.execute('DELETE FROM tsesiones WHERE token = ?', [hashOf(token)]);
+    const hash = hashOf(token);
+    this.cache.delete(hash);
+    await this.engine.execute('DELETE FROM tsesiones WHERE token = ?', [hash]);
   }
 }
