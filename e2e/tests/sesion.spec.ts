@@ -25,7 +25,7 @@ async function dispositivoCon(browser: Browser, baseURL: string, user: string) {
 }
 
 test('a signed-in phone opens its home again without typing, for each role with a home', async ({ browser, backend }) => {
-  for (const user of ['entrenador', 'delegado']) {
+  for (const user of ['entrenador', 'delegado', 'club', 'administrativo', 'admin', 'jugador']) {
     const storageState = await dispositivoCon(browser, backend.url, user);
     const telefono = await browser.newContext({ baseURL: backend.url, viewport: { width: 360, height: 690 }, storageState });
     const page = await telefono.newPage();
