@@ -36,6 +36,16 @@ interface CampoBusquedaProps extends TextoBusqueda {
 
 const MARCO = { borderColor: primaryColor, borderWidth: 0.5 };
 
+/** The boxed text field of the pickers and their forms: rounded, with a thin primary border in every state. */
+export const CAMPO_REDONDEADO = {
+  '& .MuiOutlinedInput-root': {
+    borderRadius: '10px',
+    '& fieldset': MARCO,
+    '&:hover fieldset': MARCO,
+    '&.Mui-focused fieldset': MARCO,
+  },
+} as const;
+
 export function CampoBusqueda({ texto, cambiar, etiqueta, estiloEtiqueta, nombre, adorno }: CampoBusquedaProps) {
   return (
     <TextField
@@ -53,14 +63,7 @@ export function CampoBusqueda({ texto, cambiar, etiqueta, estiloEtiqueta, nombre
         input: adorno ? { endAdornment: adorno } : undefined,
         inputLabel: { style: estiloEtiqueta },
       }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '10px',
-          '& fieldset': MARCO,
-          '&:hover fieldset': MARCO,
-          '&.Mui-focused fieldset': MARCO,
-        },
-      }}
+      sx={CAMPO_REDONDEADO}
     />
   );
 }

@@ -8,12 +8,12 @@ import type { EntryHandle } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
+import { CAMPO_REDONDEADO } from './CampoBusqueda';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
 
 const VERDE = '#43A047';
 const ROJO = '#E53935';
-const MARCO = { borderColor: primaryColor, borderWidth: 0.5 };
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 /** The form's column: 80 % of the screen wide, fading in over 600 ms after 300 ms. */
@@ -64,14 +64,7 @@ export function CampoFormulario({ etiqueta, valor, cambiar, maximo }: CampoFormu
         inputLabel: { style: fuente(primaryColor, sp(16), false) },
         formHelperText: { style: { textAlign: 'right' } },
       }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '10px',
-          '& fieldset': MARCO,
-          '&:hover fieldset': MARCO,
-          '&.Mui-focused fieldset': MARCO,
-        },
-      }}
+      sx={CAMPO_REDONDEADO}
     />
   );
 }
