@@ -71,7 +71,7 @@ export class WebPushDelivery {
       const status = await fetch(details.endpoint, {
         method: 'POST',
         headers: details.headers as Record<string, string>,
-        body: details.body ?? undefined,
+        body: details.body ? new Uint8Array(details.body) : undefined,
         signal: AbortSignal.timeout(TIMEOUT_MS),
       }).then(
         async (answer) => {
