@@ -42,7 +42,8 @@ export class WebPushDelivery {
 
   /** Starts delivering; never throws, never holds the caller. */
   deliver(target: { topic: string } | { token: string }, payload: string): void {
-    const job = this.run(target, payload).catch((error: unknown) => this.log.warn({ err: error }, 'No se pudieron enviar las notificaciones push'));
+    // Encrypting is work on this thread: it starts once the answer of the request is on its way.
+    const job = new Promise((resolve) => setImmediate(resolve)).then(() => this.run(target, payload)).catch((error: unknown) => this.log.warn({ err: error }, 'No se pudieron enviar las notificaciones push'));
     this.pending.add(job);
     void job.finally(() => this.pending.delete(job));
   }
