@@ -56,6 +56,14 @@ test('el manifiesto y el trabajador están, y Chromium da la aplicación por ins
 
 test('sin red muestra la carga y el aviso sin conexión, y con red el reintento llega al inicio de sesión', async ({ page, context }) => {
   await abrirConTrabajador(page);
+  // Only the app's own files are kept: no backend answer.
+  const guardadas = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const nombre of await caches.keys()) for (const peticion of await (await caches.open(nombre)).keys()) urls.push(new URL(peticion.url).pathname);
+    return urls;
+  });
+  expect(guardadas).toContain('/index.html');
+  expect(guardadas.filter((ruta) => /\.php$|^\/(cuentas|fcm|imagenes|documentos|v1|outbox)\//.test(ruta))).toEqual([]);
   await context.setOffline(true);
   await page.reload();
   const aviso = page.getByRole('alert');
