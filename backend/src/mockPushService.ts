@@ -1,3 +1,4 @@
+/// <reference path="./types/http_ece.d.ts" />
 // A push service on this machine for tests and benchmarks: it hands out subscriptions whose keys
 // it holds, receives Web Push posts for them and decrypts each payload.
 import { createECDH, randomBytes, type ECDH } from 'node:crypto';

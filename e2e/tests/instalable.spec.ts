@@ -5,10 +5,11 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startMockPushService } from 'backend/mockPushService';
 import { startBackend } from 'backend/testing';
 import { chromiumPath } from '../chromium';
 import { expect, test } from '../fixtures';
-import { abrirLogin } from './login.pasos';
+import { abrirLogin, escribirCredenciales, esperarInicio } from './login.pasos';
 
 const ENTRAR = { name: 'Entra con Usuario y Clave' };
 
@@ -138,5 +139,33 @@ test('una versión nueva publicada sustituye a la guardada en el siguiente arran
     await context.setOffline(false);
     await backend.close();
     await rm(carpeta, { recursive: true, force: true });
+  }
+});
+
+test('tras entrar, la aplicación da al backend la suscripción de su trabajador, y un push al dispositivo llega cifrado', async ({ page, context, admin, backend }) => {
+  const servicio = await startMockPushService();
+  try {
+    // Headless Chromium has no push service of its own: the browser's subscribe hands out one of the mock's.
+    const suscripcion = servicio.subscribe();
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript((dada) => {
+      PushManager.prototype.getSubscription = async () => null;
+      PushManager.prototype.subscribe = async (opciones) =>
+        ({ options: opciones, toJSON: () => ({ endpoint: dada.endpoint, expirationTime: null, keys: dada.keys }), unsubscribe: async () => true }) as unknown as PushSubscription;
+    }, suscripcion);
+    await abrirConTrabajador(page);
+    await escribirCredenciales(page, 'entrenador', 'entrenador123');
+    await page.getByRole('button', ENTRAR).click();
+    await esperarInicio(page);
+    const dispositivo = await page.evaluate(() => localStorage.getItem('tarvion.deviceId'));
+    await expect
+      .poll(() => backend.query("SELECT s.endpoint, s.token FROM tpushsuscripciones s JOIN tusuarios u ON u.id = s.idusuario WHERE u.user = 'entrenador'"))
+      .toEqual([{ endpoint: suscripcion.endpoint, token: dispositivo }]);
+    const envio = await admin.enviar('/fcm/send', { to: dispositivo, notification: { title: 'Hola', body: 'Entrenamiento a las 19:00' } });
+    expect(envio.status()).toBe(200);
+    const [push] = await servicio.waitFor(1);
+    expect(push.payload).toMatchObject({ notification: { title: 'Hola', body: 'Entrenamiento a las 19:00' } });
+  } finally {
+    await servicio.close();
   }
 });
