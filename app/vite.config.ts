@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { aplicacionInstalable } from './build/instalable.ts';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -15,7 +16,7 @@ const RUTAS_BACKEND = '^/([^/]+\\.php|fcm|v1|outbox|imagenes|documentos|cuentas)
 const CARPETA_CON_HASH = 'inmutable';
 
 export default defineConfig({
-  plugins: [react(), precomprimir()],
+  plugins: [react(), aplicacionInstalable(), precomprimir()],
   base: './',
   // The first bundle's budget is measured gzip-compressed by `npm run bench:startup`.
   build: { chunkSizeWarningLimit: 800, assetsDir: CARPETA_CON_HASH },
@@ -27,7 +28,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
 });
 
-const COMPRIMIBLES = /\.(js|mjs|css|html|svg|json|txt|map|ttf|otf)$/;
+const COMPRIMIBLES = /\.(js|mjs|css|html|svg|json|txt|map|ttf|otf|webmanifest)$/;
 const brotli = promisify(brotliCompress);
 const gzipMax = promisify(gzip);
 

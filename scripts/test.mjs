@@ -44,7 +44,7 @@ function playwright() {
   if (!ok && stats.unexpected === 0) failed += 1;
 }
 
-for (const ws of ['backend', 'app', 'e2e']) {
+for (const ws of ['backend', 'app', 'app/sw', 'e2e']) {
   if (!run(`type check ${ws}`, 'npx', ['tsc', '-p', `${ws}/tsconfig.json`, '--noEmit'])) failed += 1;
 }
 vitest('backend');

@@ -1,12 +1,14 @@
 // Start-up: the service locator, the answer to an ended session, the portrait lock, push
-// messaging, the loading page's reads, then the root.
+// messaging, the loading page's reads, then the root; the service worker once the page loaded.
 import { createRoot } from 'react-dom/client';
 import { adelantarLecturas } from './Loading/cadenaDeCarga';
 import { bloquearVertical } from './platform/orientacion';
+import { registrarTrabajador, suscribirTrabajador } from './platform/trabajador';
 import { setupLocator } from './Services/Locator';
 import { instalarRechazosSesion } from './Services/rechazosSesion';
 import { FCMService } from './Services/Notificaciones_FCM';
 import { ThemeApp } from './ThemeApp';
+import { sinEsperar } from './utils/sinEsperar';
 
 async function main(): Promise<void> {
   setupLocator();
@@ -19,6 +21,9 @@ async function main(): Promise<void> {
   const raiz = document.getElementById('root');
   if (!raiz) throw new Error('Falta el elemento raíz de la página');
   createRoot(raiz).render(<ThemeApp />);
+  sinEsperar(FCMService.abrirMensajeInicial());
+  // A live session renews the subscription: the push service may have replaced it.
+  sinEsperar(registrarTrabajador().then(suscribirTrabajador));
 }
 
 void main();

@@ -608,6 +608,24 @@ CREATE TABLE tintentos (
   momento BIGINT
 ) @TABLE(100000);
 
+-- Push topics each device token is subscribed to; read only by the backend.
+CREATE TABLE tpushtopics (
+  id @ID,
+  token @KEY(191),
+  topic @KEY(191)
+) @TABLE(100000);
+
+-- Web Push subscriptions of installed apps, one per push endpoint, with the device token and
+-- the signed-in user they were made for; read only by the backend.
+CREATE TABLE tpushsuscripciones (
+  id @ID,
+  endpoint @KEY(700),
+  p256dh @KEY(128),
+  auth @KEY(64),
+  token @KEY(191),
+  idusuario INT
+) @TABLE(100000);
+
 -- Sponsors behind vsponsors and the ad views; seeded only.
 CREATE TABLE tanunciantes (
   id @ID,
@@ -636,4 +654,7 @@ CREATE INDEX ix_tpartidos_temporada ON tpartidos (idtemporada);
 CREATE INDEX ix_tentrenamientos_equipo ON tentrenamientos (idequipo);
 CREATE INDEX ix_tsesiones_token ON tsesiones (token);
 CREATE INDEX ix_tintentos_clave ON tintentos (clave, momento);
+CREATE INDEX ix_tpushtopics_topic ON tpushtopics (topic, token);
+CREATE INDEX ix_tpushsuscripciones_token ON tpushsuscripciones (token);
+CREATE INDEX ix_tpushsuscripciones_endpoint ON tpushsuscripciones (endpoint);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);

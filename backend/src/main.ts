@@ -15,6 +15,7 @@ const staticDir = env.STATIC_DIR ? resolve(cwd, env.STATIC_DIR) : existsSync(bui
 const both = (a: string | undefined, b: string | undefined): [string, string] | undefined => (a && b ? [a, b] : undefined);
 const push = both(env.PUSH_FORWARD_URL, env.PUSH_KEY);
 const mail = both(env.MAIL_FORWARD_URL, env.MAIL_TOKEN);
+const vapid = both(env.VAPID_PUBLIC_KEY, env.VAPID_PRIVATE_KEY);
 
 const app = await buildServer({
   dataDir: resolve(cwd, env.DATA_DIR ?? './data'),
@@ -22,6 +23,8 @@ const app = await buildServer({
   staticDir,
   pushForward: push && { url: push[0], key: push[1] },
   mailForward: mail && { url: mail[0], token: mail[1] },
+  vapid: vapid && { publicKey: vapid[0], privateKey: vapid[1] },
+  vapidSubject: env.VAPID_SUBJECT || undefined,
   testMode: env.TEST_MODE === '1',
   recoveryTemplate: env.PLANTILLA_RECUPERACION || undefined,
   contactAddress: env.CORREO_CONTACTO || undefined,

@@ -23,7 +23,11 @@ import { installCors } from './http/cors.js';
 import { installErrorHandlers } from './http/errors.js';
 import { registerFormParsers } from './http/forms.js';
 import { Outbox } from './mail/outbox.js';
+import { WebPushDelivery, type DeliveryOptions } from './push/delivery.js';
 import { PushRelay } from './push/relay.js';
+import { WebPushSubscriptions } from './push/subscriptions.js';
+import { TopicMemberships } from './push/topics.js';
+import { vapidKeys } from './push/vapid.js';
 import { RecentList } from './recent.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerActivationCodeRoutes } from './routes/activationCodes.js';
@@ -45,6 +49,12 @@ export interface ServerOptions {
   staticDir?: string;
   /** Where to hand pushes on, with the server key that only the backend holds. */
   pushForward?: { url: string; key: string };
+  /** VAPID keys of the Web Push delivery (default: created once in `dataDir/vapid.json`). */
+  vapid?: { publicKey: string; privateKey: string };
+  /** Who runs the backend, told to push services (default: `mailto:` the contact address). */
+  vapidSubject?: string;
+  /** Tries and pauses of the Web Push delivery. */
+  webPushDelivery?: DeliveryOptions;
   /** Where to hand mails on, with the token that only the backend holds. */
   mailForward?: { url: string; token: string };
   /** Table and view names statements may use (default: those of the schema). */
@@ -101,6 +111,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const outbox = new Outbox(options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
     const listings = listingGuard(options.testMode ?? false);
 
+    const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
     registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log });
     registerFileRoutes(app, new FileStore(options.dataDir));
     registerAccountRoutes(app, {
@@ -110,12 +121,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       outbox,
       recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
     });
-    registerActivationCodeRoutes(app, new ActivationCodes(engine), outbox, options.contactAddress ?? DEFAULT_CONTACT_ADDRESS);
+    registerActivationCodeRoutes(app, new ActivationCodes(engine), outbox, contactAddress);
     registerMailRoutes(app, outbox, { send: requireSession, list: listings });
-    registerPushRoutes(app, new PushRelay(), options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` }, {
-      send: requireSession,
-      list: listings,
-    });
+    const keys = await vapidKeys(options.dataDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
+    const subscriptions = new WebPushSubscriptions(engine);
+    const delivery = new WebPushDelivery(subscriptions, keys, app.log, options.webPushDelivery);
+    // Deliveries in flight end before the database closes.
+    app.addHook('preClose', async () => delivery.idle());
+    registerPushRoutes(
+      app,
+      new PushRelay(new TopicMemberships(engine), delivery),
+      options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
+      { send: requireSession, list: listings },
+      { subscriptions, publicKey: keys.publicKey, allowLoopbackHttp: options.testMode ?? false },
+    );
 
     for (const [i, root] of SERVED_ROOTS.entries()) {
       await app.register(fastifyStatic, {

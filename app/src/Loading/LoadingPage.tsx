@@ -1,6 +1,7 @@
 // The first page of every run: the logo and the progress text while the reference chain runs,
-// then, in the same place and without navigating, the sign-in page.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+// then, in the same place and without navigating, the sign-in page (or, on a device without
+// network, a notice that runs the chain again).
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { RouteBuilder } from '../platform/navigator';
 import { readProvider, useProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
@@ -8,8 +9,9 @@ import { ConfigProvider } from '../Providers/ConfigProvider';
 import { MotivoAsistenciaEntrenoProvider } from '../Providers/MotivoAsistenciaEntrenoProvider';
 import { PerfilesUsuarioProvider } from '../Providers/PerfilesUsuarioProvider';
 import { ProviderBusquedaTemporada } from '../Providers/ProviderBusquedaTemporada';
+import { BotonGenerico } from '../Widgets/BotonGenerico';
 import { Fondo } from '../Widgets/Fondo';
-import { primaryColor } from '../utils/colores';
+import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
 import { ejecutarCadenaDeCarga, type HoldersDeCarga } from './cadenaDeCarga';
 import { LoadingProvider } from './LoadingProvider';
@@ -19,20 +21,29 @@ export interface LoadingPageProps {
   login?: RouteBuilder;
 }
 
+type Estado = 'cargando' | 'sinConexion' | 'cargada';
+
 export function LoadingPage({ login }: LoadingPageProps) {
-  const [cargando, setCargando] = useState(true);
+  const [estado, setEstado] = useState<Estado>('cargando');
   const iniciada = useRef(false);
   const { pantalla } = useScale();
   globales.pantallaGeneral = { ...pantalla };
   globales.pantAlineacion = { ...pantalla };
 
+  const cargar = useCallback(() => {
+    setEstado('cargando');
+    // Read nothing without network: the sign-in would stand on empty lists.
+    void ejecutarCadenaDeCarga(holdersDeCarga()).then(() => setEstado(navigator.onLine === false ? 'sinConexion' : 'cargada'));
+  }, []);
+
   useEffect(() => {
     if (iniciada.current) return;
     iniciada.current = true;
-    void ejecutarCadenaDeCarga(holdersDeCarga()).then(() => setCargando(false));
-  }, []);
+    cargar();
+  }, [cargar]);
 
-  if (cargando) return <_Carga />;
+  if (estado === 'cargando') return <_Carga />;
+  if (estado === 'sinConexion') return <_SinConexion alReintentar={cargar} />;
   return login ? login(undefined) : <_LugarDeLoginPage />;
 }
 
@@ -80,6 +91,22 @@ function _TextoProgreso() {
     <span role="status" style={{ ...fuente(primaryColor, sp(14), false), display: 'block', minHeight: '1.2em', textAlign: 'center' }}>
       {text}
     </span>
+  );
+}
+
+/** Without network the chain reads nothing: the logo, the reason and a way to try again. */
+function _SinConexion({ alReintentar }: { alReintentar: () => void }) {
+  const { sp, w } = useScale();
+  return (
+    <>
+      <Fondo />
+      <div role="alert" style={{ ...COLUMNA_CENTRADA, gap: w(10), padding: w(24), textAlign: 'center' }}>
+        <_Logo />
+        <span style={fuente(primaryColor, sp(17), true)}>Sin conexión</span>
+        <span style={fuente(primaryColor, sp(13), false)}>No se pudieron cargar los datos. Comprueba la cobertura o la red Wi-Fi y vuelve a intentarlo.</span>
+        <BotonGenerico fontSize={15} texto="Reintentar" colorTexto={qzblanco} colorBoton={primaryColor} accion={alReintentar} anchoPorcentaje={0.6} />
+      </div>
+    </>
   );
 }
 

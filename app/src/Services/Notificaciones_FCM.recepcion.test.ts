@@ -23,6 +23,9 @@ class PushGuionado implements PlataformaPush {
   async getToken(): Promise<string> {
     return 'token-secreto-del-dispositivo';
   }
+  async getInitialMessage() {
+    return null;
+  }
   onBackgroundMessage(m: ManejadorPush): void {
     this.segundoPlano = m;
   }

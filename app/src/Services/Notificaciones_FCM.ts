@@ -57,6 +57,14 @@ export class FCMService {
     push.onMessageOpenedApp(FCMService._onOpenAppHandler);
   }
 
+  /** A notification tapped while the app was closed opens the launcher once the app is drawn. */
+  static async abrirMensajeInicial(): Promise<void> {
+    const mensaje = await plataformaPush().getInitialMessage();
+    if (!mensaje) return;
+    await GlobalStateService.navigatorKey.listo();
+    await FCMService._onOpenAppHandler(mensaje);
+  }
+
   static async requestPermission(): Promise<void> {
     const estado = await plataformaPush().requestPermission({
       alert: true,

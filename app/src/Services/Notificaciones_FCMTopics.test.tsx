@@ -24,6 +24,9 @@ class PushQueAnota implements PlataformaPush {
   async getToken(): Promise<string> {
     return 't';
   }
+  async getInitialMessage() {
+    return null;
+  }
   onBackgroundMessage(): void {}
   onMessage(): () => void {
     return () => undefined;

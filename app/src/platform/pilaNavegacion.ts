@@ -330,5 +330,20 @@ export function withName(name: string): RoutePredicate {
 
 /** The one key through which code outside any page reaches the navigator. */
 export class NavigatorKey {
-  currentState: NavigatorState | null = null;
+  private estado: NavigatorState | null = null;
+  private esperas: ((estado: NavigatorState) => void)[] = [];
+
+  get currentState(): NavigatorState | null {
+    return this.estado;
+  }
+
+  set currentState(estado: NavigatorState | null) {
+    this.estado = estado;
+    if (estado) for (const espera of this.esperas.splice(0)) espera(estado);
+  }
+
+  /** Resolves with the navigator once one is mounted. */
+  listo(): Promise<NavigatorState> {
+    return this.estado ? Promise.resolve(this.estado) : new Promise((resolver) => this.esperas.push(resolver));
+  }
 }

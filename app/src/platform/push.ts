@@ -1,10 +1,12 @@
 // Push messaging of the device behind one interface. On the web the app listens to the backend's
-// push relay for its device token (server-sent events); a native shell plugs in its own
-// implementation (Capacitor's push plugin on Android) through `usarPlataformaPush`.
+// push relay for its device token (server-sent events) while open, and its service worker gets
+// Web Push while closed; a native shell plugs in its own implementation (Capacitor's push plugin
+// on Android) through `usarPlataformaPush`.
 import { peticion } from '../APIS/sesion';
 import { identidadDispositivo } from '../utils/datosFijos';
 import { backendPath } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
+import { suscribirTrabajador, trabajadorAvisa } from './trabajador';
 
 /** The data values of a message as the device sees them: texts, or null/absent for JSON null. */
 export type DatosPush = Readonly<Record<string, string | null | undefined>>;
@@ -46,6 +48,8 @@ export interface PlataformaPush {
   requestPermission(opciones: OpcionesPermiso): Promise<EstadoAutorizacion>;
   setForegroundNotificationPresentationOptions(opciones: OpcionesPresentacion): Promise<void>;
   getToken(): Promise<string>;
+  /** The message whose notification opened the app from closed, once; null otherwise. */
+  getInitialMessage(): Promise<MensajePush | null>;
   /** Messages that arrive while the app is not in the foreground. */
   onBackgroundMessage(manejador: ManejadorPush): void;
   /** Messages that arrive in the foreground; returns the function that stops listening. */
@@ -61,13 +65,15 @@ function estadoWeb(permiso: NotificationPermission): EstadoAutorizacion {
   return permiso === 'denied' ? 'denied' : 'notDetermined';
 }
 
-function mensajeDesdeRelay(texto: string): MensajePush | null {
-  let valor: unknown;
+function leerJson(texto: string): unknown {
   try {
-    valor = JSON.parse(texto);
+    return JSON.parse(texto);
   } catch {
     return null;
   }
+}
+
+function mensajeDesde(valor: unknown): MensajePush | null {
   if (typeof valor !== 'object' || valor === null) return null;
   const { data, notification } = valor as { data?: unknown; notification?: unknown };
   return {
@@ -75,6 +81,10 @@ function mensajeDesdeRelay(texto: string): MensajePush | null {
     notification: typeof notification === 'object' && notification !== null ? (notification as NotificacionPush) : undefined,
   };
 }
+
+/** The address parameter with which the service worker opens the app for a tapped notification. */
+export const PARAMETRO_NOTIFICACION = 'notificacion';
+const ABIERTA_EN_TRABAJADOR = 'notificacion-abierta';
 
 /** The web stand-in: the relay's event stream, and the browser's notifications while hidden. */
 class PushWeb implements PlataformaPush {
@@ -86,13 +96,21 @@ class PushWeb implements PlataformaPush {
 
   async initializeApp(): Promise<void> {
     await this.getToken();
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    navigator.serviceWorker.addEventListener('message', (evento: MessageEvent<unknown>) => {
+      const { tipo, mensaje } = (evento.data ?? {}) as { tipo?: unknown; mensaje?: unknown };
+      const abierto = tipo === ABIERTA_EN_TRABAJADOR ? mensajeDesde(mensaje) : null;
+      if (abierto) this.abrir(abierto);
+    });
   }
 
   // A browser that asks the user would hold start-up until the answer: the request is started
-  // and the status of this moment is reported.
+  // and the status of this moment is reported; a yes subscribes the service worker.
   async requestPermission(): Promise<EstadoAutorizacion> {
     if (typeof Notification === 'undefined') return 'denied';
-    if (Notification.permission === 'default') sinEsperar(Notification.requestPermission());
+    if (Notification.permission === 'default') {
+      sinEsperar(Notification.requestPermission().then((permiso) => (permiso === 'granted' ? suscribirTrabajador() : false)));
+    }
     return estadoWeb(Notification.permission);
   }
 
@@ -102,6 +120,17 @@ class PushWeb implements PlataformaPush {
   getToken(): Promise<string> {
     this.token ??= identidadDispositivo.leer();
     return this.token;
+  }
+
+  async getInitialMessage(): Promise<MensajePush | null> {
+    if (typeof location === 'undefined') return null;
+    const direccion = new URL(location.href);
+    const texto = direccion.searchParams.get(PARAMETRO_NOTIFICACION);
+    if (texto === null) return null;
+    // Read once: a reload of the page is no new tap.
+    direccion.searchParams.delete(PARAMETRO_NOTIFICACION);
+    history.replaceState(history.state, '', direccion.href);
+    return mensajeDesde(leerJson(texto));
   }
 
   onBackgroundMessage(manejador: ManejadorPush): void {
@@ -149,7 +178,7 @@ class PushWeb implements PlataformaPush {
         // The stream reconnects by itself after a drop; it lives as long as the app.
         const flujo = new EventSource(backendPath(`fcm/listen?token=${encodeURIComponent(token)}`));
         flujo.onmessage = (evento: MessageEvent<string>) => {
-          const mensaje = mensajeDesdeRelay(evento.data);
+          const mensaje = mensajeDesde(leerJson(evento.data));
           if (mensaje) this.repartir(mensaje);
         };
       }),
@@ -165,15 +194,22 @@ class PushWeb implements PlataformaPush {
     this.avisoDelSistema(mensaje);
   }
 
-  /** The system notification of a message that arrived while hidden; opening it brings the app back. */
+  private abrir(mensaje: MensajePush): void {
+    for (const manejador of [...this.abiertos]) sinEsperar(Promise.resolve(manejador(mensaje)));
+  }
+
+  /**
+   * The system notification of a message that arrived while hidden; opening it brings the app
+   * back. A subscribed service worker shows that message itself.
+   */
   private avisoDelSistema(mensaje: MensajePush): void {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted' || trabajadorAvisa()) return;
     const { title = '', body, image } = mensaje.notification ?? {};
     const aviso = new Notification(title, { body, icon: image });
     aviso.onclick = () => {
       window.focus();
       aviso.close();
-      for (const manejador of [...this.abiertos]) sinEsperar(Promise.resolve(manejador(mensaje)));
+      this.abrir(mensaje);
     };
   }
 }

@@ -50,6 +50,8 @@ const HOSTILE = [
   'select * from (tconfig join tconfig c2), tsesiones',
   'select * from tconfig, (tsesiones)',
   'select * from tintentos',
+  'select * from tpushtopics',
+  'select endpoint from tpushsuscripciones',
   'select email as correo from vjugadores',
   'select concat(email, "") as c from vjugadores',
   'select 1 as x from vjugadores where telefono like "6%"',

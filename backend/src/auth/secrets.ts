@@ -14,8 +14,8 @@ export const SECRET_COLUMNS: ReadonlySet<string> = new Set([
   'fcmkey',
 ]);
 
-/** Tables the query endpoint never reaches: sessions and failed sign-in attempts. */
-export const BACKEND_ONLY_TABLES: ReadonlySet<string> = new Set(['tsesiones', 'tintentos']);
+/** Tables the query endpoint never reaches: sessions, failed sign-in attempts and push subscriptions. */
+export const BACKEND_ONLY_TABLES: ReadonlySet<string> = new Set(['tsesiones', 'tintentos', 'tpushtopics', 'tpushsuscripciones']);
 
 /** An identifier as both engines compare it: case and accents do not matter. */
 export const identifierKey = (name: string): string =>

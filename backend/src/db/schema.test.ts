@@ -118,8 +118,8 @@ afterAll(async () => {
 });
 
 describe('names', () => {
-  it('lists the 46 base tables and the 19 views with their exact case', () => {
-    expect(TABLES).toHaveLength(46);
+  it('lists the 48 base tables and the 19 views with their exact case', () => {
+    expect(TABLES).toHaveLength(48);
     expect(TABLES).toContain('tanunciantes');
     expect([...VIEWS].sort()).toEqual(
       [

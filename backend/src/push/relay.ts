@@ -1,7 +1,9 @@
 // Stand-in for the push service's legacy send call: a message to "/topics/X"
 // reaches every device token subscribed to X, a message to a token reaches that
-// device; devices listen over server-sent events.
+// device; open apps listen over server-sent events, installed ones get Web Push.
 import { RecentList } from '../recent.js';
+import type { WebPushDelivery } from './delivery.js';
+import type { TopicMemberships } from './topics.js';
 
 export const TOPIC_PREFIX = '/topics/';
 
@@ -56,8 +58,12 @@ function deviceData(data: Record<string, unknown>): Record<string, string | null
 export class PushRelay {
   private nextId = 1;
   private readonly listeners = new Map<string, Set<Listener>>();
-  private readonly topics = new Map<string, Set<string>>();
   private readonly log = new RecentList<SentPush>(500);
+
+  constructor(
+    private readonly topics: TopicMemberships,
+    private readonly webPush: WebPushDelivery,
+  ) {}
 
   /** Returns the function that stops listening. */
   listen(token: string, listener: Listener): () => void {
@@ -69,21 +75,19 @@ export class PushRelay {
     };
   }
 
-  subscribe(token: string, topic: string): void {
-    const tokens = this.topics.get(topic) ?? new Set<string>();
-    this.topics.set(topic, tokens.add(token));
+  subscribe(token: string, topic: string): Promise<void> {
+    return this.topics.subscribe(token, topic);
   }
 
-  unsubscribe(token: string, topic: string): void {
-    const tokens = this.topics.get(topic);
-    tokens?.delete(token);
-    if (tokens?.size === 0) this.topics.delete(topic);
+  unsubscribe(token: string, topic: string): Promise<void> {
+    return this.topics.unsubscribe(token, topic);
   }
 
-  send(message: PushMessage): SentPush {
+  /** Delivers to the open listeners at once and starts the Web Push delivery in the background. */
+  async send(message: PushMessage): Promise<SentPush> {
     const messageId = this.nextId++;
     const topic = message.to.startsWith(TOPIC_PREFIX) ? message.to.slice(TOPIC_PREFIX.length) : undefined;
-    const tokens = topic === undefined ? [message.to] : [...(this.topics.get(topic) ?? [])];
+    const tokens = topic === undefined ? [message.to] : await this.topics.tokensOf(topic);
     const payload = JSON.stringify({
       ...message,
       ...(message.data ? { data: deviceData(message.data) } : {}),
@@ -97,6 +101,7 @@ export class PushRelay {
         delivered++;
       }
     }
+    this.webPush.deliver(topic === undefined ? { token: message.to } : { topic }, payload);
     const sent: SentPush = { message_id: messageId, receivedAt: new Date().toISOString(), delivered, message };
     this.log.add(sent);
     return sent;

@@ -72,7 +72,7 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
     backend = await startBackend({
       dialect,
       beforeStart: async (engine) => {
-        for (const table of ['tsesiones', 'tintentos']) await engine.execute(`DROP TABLE ${table}`);
+        for (const table of ['tsesiones', 'tintentos', 'tpushtopics', 'tpushsuscripciones']) await engine.execute(`DROP TABLE ${table}`);
         for (const column of ['passwordtemporal', 'passwordtemporalexpira']) await engine.execute(`ALTER TABLE tusuarios DROP COLUMN ${column}`);
       },
     });

@@ -1,20 +1,37 @@
 // The push relay over HTTP: the legacy send call, listeners (server-sent
-// events) and their topic subscriptions.
+// events), their topic subscriptions and the Web Push subscriptions of installed apps.
 import type { FastifyInstance } from 'fastify';
 import { forwardJson, type ForwardTarget } from '../forward.js';
 import { corsHeaders } from '../http/cors.js';
 import { HttpError } from '../http/errors.js';
 import type { ServiceGuards } from './mail.js';
 import { isToken, isTopic, pushProblem, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
+import { subscriptionProblem, type WebPushSubscription, type WebPushSubscriptions } from '../push/subscriptions.js';
+import { MEMBERSHIP_KEY_LENGTH } from '../push/topics.js';
+
+export interface WebPushRoutes {
+  subscriptions: WebPushSubscriptions;
+  publicKey: string;
+  /** Accepts http endpoints on this machine (a local mock push service). */
+  allowLoopbackHttp: boolean;
+}
+
+const storable = (value: string): boolean => value.length <= MEMBERSHIP_KEY_LENGTH;
 
 const HEARTBEAT_MS = 20_000;
 
-export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forward: ForwardTarget | undefined, guards: ServiceGuards): void {
+export function registerPushRoutes(
+  app: FastifyInstance,
+  relay: PushRelay,
+  forward: ForwardTarget | undefined,
+  guards: ServiceGuards,
+  webPush: WebPushRoutes,
+): void {
   app.post('/fcm/send', { preHandler: guards.send }, async (request, reply) => {
     const problem = pushProblem(request.body);
     if (problem) throw new HttpError(400, problem);
     const message = request.body as PushMessage;
-    const sent = relay.send(message);
+    const sent = await relay.send(message);
     if (forward) {
       const answer = await forwardJson(forward, message).catch((error: Error) => {
         throw new HttpError(502, `El servicio de notificaciones no responde: ${error.message}`);
@@ -63,12 +80,34 @@ export function registerPushRoutes(app: FastifyInstance, relay: PushRelay, forwa
     app.post(path, { preHandler: guards.send }, async (request) => {
       const { token, topic } = (request.body ?? {}) as { token?: unknown; topic?: unknown };
       const name = typeof topic === 'string' && topic.startsWith(TOPIC_PREFIX) ? topic.slice(TOPIC_PREFIX.length) : topic;
-      if (!isToken(token)) throw new HttpError(400, 'Falta "token" o no es válido');
-      if (!isTopic(name)) throw new HttpError(400, 'Falta "topic" o no es válido');
-      change(token, name);
+      if (!isToken(token) || !storable(token)) throw new HttpError(400, 'Falta "token" o no es válido');
+      if (!isTopic(name) || !storable(name)) throw new HttpError(400, 'Falta "topic" o no es válido');
+      await change(token, name);
       return { ok: true };
     });
   }
 
   app.get('/fcm/sent', { preHandler: guards.list }, async () => relay.sent());
+
+  app.get('/fcm/vapid', async () => ({ publicKey: webPush.publicKey }));
+
+  app.post('/fcm/webpush', { preHandler: guards.send }, async (request) => {
+    const { token, subscription } = (request.body ?? {}) as { token?: unknown; subscription?: unknown };
+    if (!isToken(token) || !storable(token)) throw new HttpError(400, 'Falta "token" o no es válido');
+    const problem = subscriptionProblem(subscription, webPush.allowLoopbackHttp);
+    if (problem) throw new HttpError(400, problem);
+    const user = request.sesion?.idusuario ?? 0;
+    if ((await webPush.subscriptions.deviceOwners(token)).some((owner) => owner !== user)) {
+      throw new HttpError(403, 'Este dispositivo pertenece a otro usuario');
+    }
+    await webPush.subscriptions.save(subscription as WebPushSubscription, token, user);
+    return { ok: true };
+  });
+
+  app.post('/fcm/webpush/baja', { preHandler: guards.send }, async (request) => {
+    const { endpoint } = (request.body ?? {}) as { endpoint?: unknown };
+    if (typeof endpoint !== 'string' || endpoint === '') throw new HttpError(400, 'Falta "endpoint"');
+    await webPush.subscriptions.remove(endpoint, request.sesion?.idusuario ?? 0);
+    return { ok: true };
+  });
 }

@@ -2,9 +2,11 @@
 // account, in the active one) with the device binding, and the clean-up of the device's records.
 // Both are account routes of the backend: the password is checked there and never read back.
 import { enviarJson, sesion } from '../../APIS/sesion';
+import { suscribirTrabajador } from '../../platform/trabajador';
 import type { TemporadaModel } from '../../Models/TemporadaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';
 export const DESACTIVADO_EN_TEMPORADA = 'USUARIO DESACTIVADO, PONGASE EN CONTACTO CON SU CLUB';
@@ -49,6 +51,7 @@ export async function obtenerUsuario({ user, password, temporada }: CondicionAcc
   if (body.estado === 'desactivado') return rechazo(DESACTIVADO_EN_TEMPORADA);
   if (body.estado !== 'dentro' || typeof body.token !== 'string') return rechazo(DATOS_INCORRECTOS);
   sesion.abrir(body.token, cuenta.user);
+  sinEsperar(suscribirTrabajador());
   globales.idTemporadaActiva = temporada.id ?? globales.idTemporadaActiva;
   globales.idTemporadaSeleccionada = globales.idTemporadaActiva;
   globales.nombreTemporadaActiva = temporada.temporada ?? '';
