@@ -9,7 +9,7 @@ import { startMockPushService } from 'backend/mockPushService';
 import { startBackend } from 'backend/testing';
 import { chromiumPath } from '../chromium';
 import { expect, test } from '../fixtures';
-import { abrirLogin, escribirCredenciales, esperarInicio } from './login.pasos';
+import { abrirLogin, cerrarSesion, escribirCredenciales, esperarInicio } from './login.pasos';
 
 const ENTRAR = { name: 'Entra con Usuario y Clave' };
 
@@ -149,9 +149,17 @@ test('tras entrar, la aplicación da al backend la suscripción de su trabajador
     const suscripcion = servicio.subscribe();
     await context.grantPermissions(['notifications']);
     await page.addInitScript((dada) => {
-      PushManager.prototype.getSubscription = async () => null;
-      PushManager.prototype.subscribe = async (opciones) =>
-        ({ options: opciones, toJSON: () => ({ endpoint: dada.endpoint, expirationTime: null, keys: dada.keys }), unsubscribe: async () => true }) as unknown as PushSubscription;
+      let actual: PushSubscription | null = null;
+      PushManager.prototype.getSubscription = async () => actual;
+      PushManager.prototype.subscribe = async (opciones) => {
+        actual = {
+          endpoint: dada.endpoint,
+          options: opciones,
+          toJSON: () => ({ endpoint: dada.endpoint, expirationTime: null, keys: dada.keys }),
+          unsubscribe: async () => ((actual = null), true),
+        } as unknown as PushSubscription;
+        return actual;
+      };
     }, suscripcion);
     await abrirConTrabajador(page);
     await escribirCredenciales(page, 'entrenador', 'entrenador123');
@@ -165,6 +173,10 @@ test('tras entrar, la aplicación da al backend la suscripción de su trabajador
     expect(envio.status()).toBe(200);
     const [push] = await servicio.waitFor(1);
     expect(push.payload).toMatchObject({ notification: { title: 'Hola', body: 'Entrenamiento a las 19:00' } });
+
+    // A signed-out phone gets no more notices.
+    await cerrarSesion(page);
+    expect(await backend.query('SELECT endpoint FROM tpushsuscripciones')).toEqual([]);
   } finally {
     await servicio.close();
   }

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { cerrarSesion } from '../APIS/sesion';
 import { navegador, preguntaSiNo, type AccionDialogo } from '../Dialogos/dialogos';
+import { bajaTrabajador } from '../platform/trabajador';
 import { readProvider } from '../platform/providers';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
@@ -52,6 +53,7 @@ export class AccionesMenuLateral {
         return this.abrir('TopicsPage');
       case 'cerrar sesion':
         return this.confirmar(`Cerrar sesión ${globales.usuarioActivo.email ?? ''}?`, async () => {
+          await bajaTrabajador().catch(() => undefined);
           await cerrarSesion();
           await this.comoUnica('LoginPage', 'login');
         });

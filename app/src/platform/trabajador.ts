@@ -62,3 +62,14 @@ export async function suscribirTrabajador(): Promise<boolean> {
   suscrito = status === 200;
   return suscrito;
 }
+
+/** Takes this browser's Web Push subscription from the backend and ends it, so a signed-out phone gets no more notices. */
+export async function bajaTrabajador(): Promise<void> {
+  if (!hayTrabajador() || typeof PushManager === 'undefined') return;
+  const registro = await navigator.serviceWorker.getRegistration('./');
+  const suscripcion = await registro?.pushManager.getSubscription();
+  if (!suscripcion) return;
+  if (sesion.token) await enviarJson('fcm/webpush/baja', { endpoint: suscripcion.endpoint }, { avisar: false }).catch(() => undefined);
+  await suscripcion.unsubscribe().catch(() => false);
+  suscrito = false;
+}
