@@ -14,7 +14,10 @@ import { canalAvisos } from '../utils/avisos';
 import { globales } from '../utils/globales';
 import { direccionBackend } from '../utils/settings';
 import { CrearPDFListaJugadores, informeListaJugadores, partesFecha } from './InformeJugadores';
-import { aRomanos } from './marcoInforme';
+import { aRomanos, bytesDe, documento } from './marcoInforme';
+import { contenidoConvocatoria, informeConvocatoria } from './InformeConvocatoria';
+import { PartidoModel } from '../Models/PartidoModel';
+import { PartidosProvider } from '../Providers/PartidosProvider';
 import { FALLO_INFORME, generarYMostrar } from './mostrarInforme';
 
 const backend = usarBackend({ como: 'entrenador' });
@@ -29,7 +32,11 @@ interface PaginaLeida {
 async function leerPdf(url: string): Promise<PaginaLeida[]> {
   const respuesta = await fetch(direccionBackend(url));
   expect(respuesta.status).toBe(200);
-  const pdf = await getDocument({ data: new Uint8Array(await respuesta.arrayBuffer()), isEvalSupported: false, verbosity: 0 }).promise;
+  return leerBytes(new Uint8Array(await respuesta.arrayBuffer()));
+}
+
+async function leerBytes(bytes: Uint8Array): Promise<PaginaLeida[]> {
+  const pdf = await getDocument({ data: bytes, isEvalSupported: false, verbosity: 0 }).promise;
   const paginas: PaginaLeida[] = [];
   for (let n = 1; n <= pdf.numPages; n++) {
     const pagina = await pdf.getPage(n);
@@ -120,5 +127,47 @@ describe('listado de jugadores', () => {
     });
     expect(await hecho).toBe(true);
     expect(await screen.findByText('INFANTIL A-C.D. RÍO CLARO.pdf')).toBeTruthy();
+  });
+});
+
+describe('convocatoria', () => {
+  it('numera a los convocados por su lugar en la lista completa', async () => {
+    const partido = new PartidoModel({ equipo: 'INFANTIL A', rival: 'RIVAL', fecha: new Date(2026, 11, 19) });
+    const jugadores = [
+      { apodo: 'ANA', convocado: 1 },
+      { apodo: 'BEA', convocado: 0 },
+      { apodo: 'CAROL', convocado: 1 },
+    ];
+    const escudo = `data:image/png;base64,${Buffer.from(await (await fetch(direccionBackend('imagenes/escudoRojo.png'))).arrayBuffer()).toString('base64')}`;
+    const [pagina] = await leerBytes(await bytesDe(documento(contenidoConvocatoria(partido, jugadores, escudo), { romanos: true })));
+    expect(pagina.texto).toMatch(/1 +ANA +CONVOCADO/);
+    expect(pagina.texto).toMatch(/3 +CAROL +CONVOCADO/);
+    expect(pagina.texto).not.toContain('BEA');
+    expect(pagina.texto).toContain('Página I de I');
+  });
+
+  it('sustituye a la anterior, guarda su dirección en el partido y deja verConvocatoria', async () => {
+    await readProvider(PartidosProvider).cargarPartidosPorEquipo(100001);
+    const [antes] = await backend.directo('SELECT infconvocatoria, verConvocatoria FROM tpartidos WHERE id = 100006');
+    let hecho: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      hecho = informeConvocatoria(100006);
+    });
+    expect(await hecho).toBe(true);
+    expect(await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B-Convocatoria')).toBeTruthy();
+    const url = readProvider(PartidosProvider).partidoPorId(100006)?.infconvocatoria ?? '';
+    await vi.waitFor(async () => {
+      expect(await backend.directo('SELECT infconvocatoria, verConvocatoria FROM tpartidos WHERE id = 100006')).toEqual([{ infconvocatoria: url, verConvocatoria: antes.verConvocatoria }]);
+      expect(await backend.directo('SELECT urldocumento, informe FROM tinformes WHERE tipo = 5 AND idequipo = 100001')).toEqual([
+        { urldocumento: url, informe: 'INFANTIL A-C.D. RÍO CLARO-Convocatoria-19-12-2026.pdf' },
+      ]);
+      expect((await fetch(direccionBackend(antes.infconvocatoria ?? ''))).status).toBe(404);
+    });
+    const [convocados] = await backend.directo('SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = 100006 AND convocado = 1');
+    const texto = (await leerPdf(url)).map((p) => p.texto).join(' ');
+    for (const esperado of ['Convocatoria de Partido', 'INFANTIL A - C.F. PUERTO AZUL - INFANTIL B', '19-12-2026', 'Nº', 'Jugador', 'Convocatoria', 'Firma', 'Página I de I']) {
+      expect(texto).toContain(esperado);
+    }
+    expect(texto.match(/CONVOCADO/g)?.length ?? 0).toBe(Number(convocados.n));
   });
 });

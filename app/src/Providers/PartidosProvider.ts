@@ -281,6 +281,12 @@ export class PartidosProvider extends ChangeNotifier {
     sinEsperar(APIPartidos.editarVerConvocatoria(partido.id, partido.verConvocatoria));
   }
 
+  /** The call-up report's address, in the cache and in its own column; `verConvocatoria` stays. */
+  async editarInformeConvocatoria(partido: PartidoModel): Promise<void> {
+    this.cambiar(partido.id, { infconvocatoria: partido.infconvocatoria });
+    await APIPartidos.editarInformeConvocatoria(partido.id, partido.infconvocatoria);
+  }
+
   /** A deleted report leaves the cached matches and the backend; whether the backend applied it. */
   async quitarInforme(columna: ColumnaInformePartido, url: string): Promise<boolean> {
     if (!(await APIPartidos.quitarInformePorDireccion(columna, url))) return false;
