@@ -10,7 +10,7 @@ import { PartidosProvider } from '../Providers/PartidosProvider';
 import { fechaCorta } from '../utils/utils';
 import { direccionBackend } from '../utils/settings';
 import { guardarArchivo } from './guardarArchivo';
-import { anchosRejilla, BLANCO_PDF, BORDES_REJILLA, bytesDe, cabeceraRejilla, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenRed } from './marcoInforme';
+import { bandaConEscudos, bytesDe, celdaRejilla, documento, leerImagenRed, rejilla } from './marcoInforme';
 import { generarYMostrar } from './mostrarInforme';
 
 const COLUMNAS: readonly [string, number][] = [
@@ -28,31 +28,14 @@ export interface JugadorConvocatoria {
 /** "dd-mm-yyyy"; a match without a date has an empty one. */
 const fechaDe = (p: PartidoModel): string => (p.fecha ? fechaCorta(p.fecha) : '');
 
-const celda = (texto: string, centrada = false) => ({
-  text: texto,
-  fillColor: BLANCO_PDF,
-  color: '#000000',
-  margin: [5, 9, 5, 9] as [number, number, number, number],
-  ...(centrada ? { alignment: 'center' as const } : {}),
-});
+/** Taller rows leave room for the signature. */
+const celda = (texto: string, centrada = false) => celdaRejilla(texto, centrada, 9);
 
 /** Only the called-up rows, numbered by their place in the whole list (so numbers may skip). */
 export function contenidoConvocatoria(partido: PartidoModel, jugadores: readonly JugadorConvocatoria[], escudo: string): Content[] {
-  const { w } = CLIENTE_VERTICAL;
   const filas = jugadores.flatMap((j, i) => (j.convocado === 1 ? [[celda(String(i + 1), true), celda(j.apodo ?? ''), celda('CONVOCADO'), celda('')]] : []));
   const cabecera = `Convocatoria de Partido\r\n\r\n${partido.equipo ?? ''} - ${partido.rival ?? ''}\r\n\r\n${fechaDe(partido)}`;
-  return [
-    { ...en(20, 25), columns: [{ width: w - 20, text: 'Informe de Convocatoria', fontSize: 14, alignment: 'center' }] },
-    { ...en(0, 0), canvas: [{ type: 'rect', x: 0, y: 0, w, h: 90, color: COLOR_PDF }] },
-    { ...en(20, 8), image: escudo, fit: [75, 75] },
-    { ...en(w - 95, 8), image: escudo, fit: [75, 75] },
-    { ...en(0, 12), columns: [{ width: w, text: cabecera, fontSize: 12, bold: true, color: BLANCO_PDF, alignment: 'center', lineHeight: 0.9 }] },
-    {
-      margin: [0, 90, 0, 0],
-      layout: BORDES_REJILLA,
-      table: { headerRows: 0, widths: anchosRejilla(COLUMNAS.map(([, a]) => a)), body: [COLUMNAS.map(([t]) => cabeceraRejilla(t)), ...filas] },
-    },
-  ];
+  return [...bandaConEscudos('Informe de Convocatoria', cabecera, escudo), rejilla(COLUMNAS, filas, 90)];
 }
 
 export const nombreConvocatoria = (p: PartidoModel): string => `${p.equipo ?? ''}-${p.club ?? ''}-Convocatoria-${fechaDe(p)}.pdf`;

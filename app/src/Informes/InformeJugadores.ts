@@ -12,7 +12,7 @@ import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { globales } from '../utils/globales';
 import { direccionBackend } from '../utils/settings';
-import { anchosRejilla, BORDES_REJILLA, bytesDe, cabeceraRejilla, celdaRejilla, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenRed } from './marcoInforme';
+import { bytesDe, celdaRejilla, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenRed, rejilla } from './marcoInforme';
 import { guardarArchivo } from './guardarArchivo';
 import { generarYMostrar } from './mostrarInforme';
 
@@ -51,11 +51,7 @@ export function contenidoListaJugadores({ club, equipo, jugadores, escudo, tempo
   return [
     { ...en(0, 90), columns: [{ width: w, text: `${club.club ?? ''} - ${equipo.equipo ?? ''}\r\n${temporada}`, fontSize: 14, alignment: 'center', color: COLOR_PDF }] },
     { ...en(w / 2 - 37.5, 8), image: escudo, width: 75, height: 75 },
-    {
-      margin: [0, 130, 0, 0],
-      layout: BORDES_REJILLA,
-      table: { headerRows: 0, widths: anchosRejilla(COLUMNAS.map(([, ancho]) => ancho)), body: [COLUMNAS.map(([titulo]) => cabeceraRejilla(titulo)), ...filas] },
-    },
+    rejilla(COLUMNAS, filas, 130),
     { margin: [20, 20, 0, 0], text: `En ${club.campo ?? ''} a ${dia} de ${mes} de ${anyo}`, fontSize: 10, bold: true, alignment: 'justify', color: COLOR_PDF },
   ];
 }

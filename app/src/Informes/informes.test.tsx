@@ -18,6 +18,9 @@ import { aRomanos, bytesDe, documento } from './marcoInforme';
 import { contenidoConvocatoria, informeConvocatoria } from './InformeConvocatoria';
 import { PartidoModel } from '../Models/PartidoModel';
 import { PartidosProvider } from '../Providers/PartidosProvider';
+import { ClubesProvider } from '../Providers/ClubesProvider';
+import { EntrenamientosProvider } from '../Providers/EntrenamientosProvider';
+import { asiste, informeEntrenamiento, nombreMes } from './InformeEntrenos';
 import { FALLO_INFORME, generarYMostrar } from './mostrarInforme';
 
 const backend = usarBackend({ como: 'entrenador' });
@@ -169,5 +172,49 @@ describe('convocatoria', () => {
       expect(texto).toContain(esperado);
     }
     expect(texto.match(/CONVOCADO/g)?.length ?? 0).toBe(Number(convocados.n));
+  });
+});
+
+describe('asistencia a un entrenamiento', () => {
+  it.each<[string | null, string]>([
+    ['Asiste', 'SI'],
+    ['Llega Tarde', 'NO'],
+    ['Lesionad@', 'NO'],
+    [null, 'NO'],
+  ])('"%s" se lee %s', (motivo, texto) => {
+    expect(asiste(motivo)).toBe(texto);
+  });
+
+  it.each<[number | null, string]>([
+    [1, 'Enero'],
+    [3, 'Marzo'],
+    [12, 'Diciembre'],
+    [0, ''],
+    [13, ''],
+    [null, ''],
+  ])('el mes %s es "%s"', (mes, nombre) => {
+    expect(nombreMes(mes)).toBe(nombre);
+  });
+
+  it('sin informe lo genera, lo guarda en el entrenamiento y lo abre', async () => {
+    await readProvider(ClubesProvider).cargarClubesPorClub();
+    await readProvider(EntrenamientosProvider).cargarEntrenamientosPorEquipo(100001);
+    let hecho: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      hecho = informeEntrenamiento(100001);
+    });
+    expect(await hecho).toBe(true);
+    expect(await screen.findByText('INFANTIL A (24-11-2026)')).toBeTruthy();
+    const url = readProvider(EntrenamientosProvider).entrenamientoPorId(100001, 4)?.informe ?? '';
+    await vi.waitFor(async () => {
+      expect((await backend.directo('SELECT informe FROM tentrenamientos WHERE id = 100001'))[0].informe).toBe(url);
+      expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([{ informe: 'INFANTIL A-24-11-2026.pdf', tipo: '2' }]);
+    });
+    const [filas] = await backend.directo("SELECT COUNT(*) AS n FROM ventrenojugador WHERE identrenamiento = 100001 AND motivo = 'Asiste'");
+    const texto = (await leerPdf(url)).map((p) => p.texto).join(' ');
+    for (const esperado of ['C.D. RÍO CLARO - INFANTIL A', '2026-2027', 'Nº', 'Nombre y Apellidos', 'DNI y Teléfono', 'Asiste', 'Temp.', 'de Noviembre de 2026', 'Página I de I']) {
+      expect(texto).toContain(esperado);
+    }
+    expect(texto.match(/ SI /g)?.length ?? 0).toBe(Number(filas.n));
   });
 });

@@ -65,11 +65,11 @@ export function documento(contenido: Content[], { apaisado = false, romanos = fa
 export const cabeceraRejilla = (texto: string): TableCell => ({ text: texto, fillColor: COLOR_PDF, color: BLANCO_PDF, alignment: 'center', margin: [5, 5, 5, 5] });
 
 /** The shared data cell: white, black Helvetica 8, 5-point margins (borders come from the layout). */
-export const celdaRejilla = (texto: string, centrada = false): TableCell => ({
+export const celdaRejilla = (texto: string, centrada = false, margenVertical = 5): TableCell => ({
   text: texto,
   fillColor: BLANCO_PDF,
   color: '#000000',
-  margin: [5, 5, 5, 5],
+  margin: [5, margenVertical, 5, margenVertical],
   ...(centrada ? { alignment: 'center' as const } : {}),
 });
 
@@ -89,6 +89,30 @@ export const BORDES_REJILLA = {
 export function anchosRejilla(anchos: readonly number[]): number[] {
   const porLinea = (anchos.length + 1) / anchos.length;
   return anchos.map((a) => a - porLinea);
+}
+
+/**
+ * The 90-point primary band with the crest on each side and a white centred text, drawn over the
+ * report's hidden title (which stays in the document's text).
+ */
+export function bandaConEscudos(titulo: string, texto: string, escudo: string): Content[] {
+  const { w } = CLIENTE_VERTICAL;
+  return [
+    { ...en(20, 25), columns: [{ width: w - 20, text: titulo, fontSize: 14, color: '#000000', alignment: 'center' }] },
+    { ...en(0, 0), canvas: [{ type: 'rect', x: 0, y: 0, w, h: 90, color: COLOR_PDF }] },
+    { ...en(20, 8), image: escudo, fit: [75, 75] },
+    { ...en(w - 95, 8), image: escudo, fit: [75, 75] },
+    { ...en(0, 12), columns: [{ width: w, text: texto, fontSize: 12, bold: true, color: BLANCO_PDF, alignment: 'center', lineHeight: 0.9 }] },
+  ];
+}
+
+/** A grid under the 90-point band; it flows onto new pages without repeating its header. */
+export function rejilla(columnas: readonly (readonly [string, number])[], filas: TableCell[][], arriba: number): Content {
+  return {
+    margin: [0, arriba, 0, 0],
+    layout: BORDES_REJILLA,
+    table: { headerRows: 0, widths: anchosRejilla(columnas.map(([, a]) => a)), body: [columnas.map(([t]) => cabeceraRejilla(t)), ...filas] },
+  };
 }
 
 function aDataUrl(bytes: ArrayBuffer, tipo: string): string {
