@@ -3,7 +3,6 @@
 
 /** The local file name: path separators, reserved and control characters and leading dots become "_". */
 export function nombreArchivoLocal(nombre: string): string {
-  // eslint-disable-next-line no-control-regex
   return nombre.replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_').replace(/^\.+/, (puntos) => '_'.repeat(puntos.length));
 }
 
