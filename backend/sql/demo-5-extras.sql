@@ -196,3 +196,25 @@ INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, i
 INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-03-21 19:50:00', 30, 1, 0, 1, 5, 100007, 'VER FICHA JUGADOR DESDE JUGADOR', 4);
 INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-07-02 10:10:00', 27, 1, 1, 0, 4, 100006, 'INICIO APLICACION', 4);
 INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-01-28 09:45:00', 27, 1, 1, 0, 6, 100008, 'INICIO APLICACION', 4);
+-- Stored reports of every kind for INFANTIL A and ALEVÍN A, each file under demo-files and held by its match, training, player or team; 100011 names a file that is missing.
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100003, 100002, 100001, 100001, 3, 'RAMOS IGLESIAS, DIEGO - INFANTIL A.pdf', 'documentos/tarvion/jugadores/jugador_100008.pdf', '2026-11-20 19:00:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100004, 100002, 100001, 100001, 4, 'INFANTIL A-C.D. RÍO CLARO.pdf', 'documentos/tarvion/equipos/lista_100001.pdf', '2026-11-02 18:30:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100005, 100002, 100001, 100001, 5, 'INFANTIL A-C.D. RÍO CLARO-Convocatoria-19-12-2026.pdf', 'documentos/tarvion/partidos/convocatoria_100006.pdf', '2026-12-17 21:00:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100006, 100002, 100001, 100001, 2, 'noviembre2026-C.D. RÍO CLARO-INFANTIL A.pdf', 'documentos/tarvion/equipos/mes_100001.pdf', '2026-12-01 09:00:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100007, 100002, 100001, 100001, 1, 'INFANTIL A-A.D. SIERRA NORTE - INFANTIL-17-10-2026-Detallado', 'documentos/tarvion/partidos/partido_100003.pdf', '2026-10-17 13:30:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100011, 100002, 100001, 100001, 1, 'INFANTIL A-E.F. LA VEGA - INFANTIL-28-11-2026-Detallado', 'documentos/tarvion/partidos/partido_100005.pdf', '2026-11-28 13:00:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100012, 100003, 100002, 100001, 1, 'U.D. LOS OLIVOS - ALEVÍN-ALEVÍN A-04-10-2026-Detallado', 'documentos/tarvion/partidos/partido_100008.pdf', '2026-10-04 13:00:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100013, 100003, 100002, 100001, 2, 'ALEVÍN A-02-12-2026.pdf', 'documentos/tarvion/entrenamientos/entreno_100009.pdf', '2026-12-02 19:30:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100014, 100003, 100002, 100001, 3, 'PEÑA DOMÍNGUEZ, NICOLÁS - ALEVÍN A.pdf', 'documentos/tarvion/jugadores/jugador_100014.pdf', '2026-11-25 20:00:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100015, 100003, 100002, 100001, 4, 'ALEVÍN A-C.D. RÍO CLARO.pdf', 'documentos/tarvion/equipos/lista_100002.pdf', '2026-11-03 18:00:00');
+INSERT INTO tinformes (id, idusuario, idequipo, idclub, tipo, informe, urldocumento, fechasubida) VALUES (100016, 100003, 100002, 100001, 5, 'ALEVÍN A-C.D. RÍO CLARO-Convocatoria-20-12-2026.pdf', 'documentos/tarvion/partidos/convocatoria_100010.pdf', '2026-12-18 20:00:00');
+UPDATE tpartidos SET informe = 'documentos/tarvion/partidos/partido_100003.pdf' WHERE id = 100003;
+UPDATE tpartidos SET informe = 'documentos/tarvion/partidos/partido_100005.pdf' WHERE id = 100005;
+UPDATE tpartidos SET informe = 'documentos/tarvion/partidos/partido_100008.pdf' WHERE id = 100008;
+UPDATE tpartidos SET infconvocatoria = 'documentos/tarvion/partidos/convocatoria_100006.pdf' WHERE id = 100006;
+UPDATE tpartidos SET infconvocatoria = 'documentos/tarvion/partidos/convocatoria_100010.pdf' WHERE id = 100010;
+UPDATE tentrenamientos SET informe = 'documentos/tarvion/entrenamientos/entreno_100009.pdf' WHERE id = 100009;
+UPDATE tjugadores SET informe = 'documentos/tarvion/jugadores/jugador_100008.pdf' WHERE id = 100008;
+UPDATE tjugadores SET informe = 'documentos/tarvion/jugadores/jugador_100014.pdf' WHERE id = 100014;
+UPDATE tequipos SET informejugadores = 'documentos/tarvion/equipos/lista_100001.pdf', informe = 'documentos/tarvion/equipos/mes_100001.pdf' WHERE id = 100001;
+UPDATE tequipos SET informejugadores = 'documentos/tarvion/equipos/lista_100002.pdf' WHERE id = 100002;

@@ -71,7 +71,10 @@ test('the tiles whose pages are not there yet take no taps', async ({ page }) =>
   await esperarInicio(page);
   const tiles = page.locator('[data-menu]');
   await expect(tiles).toHaveCount(6);
-  for (const tile of await tiles.all()) await expect(tile).toHaveAttribute('aria-disabled', 'true');
+  for (const tile of await tiles.all()) {
+    const conPagina = (await tile.getAttribute('data-menu')) === '12';
+    await expect(tile).toHaveAttribute('aria-disabled', String(!conPagina));
+  }
 });
 
 test('back asks before leaving: "No" and a tap outside keep the home, "Si" leaves', async ({ page }) => {

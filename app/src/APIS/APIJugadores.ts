@@ -4,7 +4,7 @@ import { JugadorModel, jugadoresDesdeJson } from '../Models/JugadorModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { fechaCorta } from '../utils/utils';
-import { escribir, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
+import { escribir, escribirComprobado, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
 import { enteroRequerido } from './decodificacion';
 import { enviarJson } from './sesion';
 
@@ -210,6 +210,11 @@ export class APIJugadores {
     if (!(await existeJugador(idjugador))) return;
     await escribir(notaDeTemporada(sql`observaciones`, idjugador, texto));
     await escribir(sql`UPDATE tjugadores SET observaciones = "${texto}" where id = ${idjugador}`);
+  }
+
+  /** Empties the report column of the player that holds the address; whether it was applied. */
+  static quitarInformePorDireccion(url: string): Promise<boolean> {
+    return escribirComprobado(sql`UPDATE tjugadores SET informe="" WHERE informe=${url}`);
   }
 
   static async editarInformePDF(idjugador: number, url: string | null): Promise<void> {

@@ -3,7 +3,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../utils/globales';
 import { sinEsperar } from '../utils/sinEsperar';
-import { escribir, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { escribir, escribirComprobado, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
 import { cambiarFilaTemporada, enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
@@ -21,6 +21,9 @@ export function minutoDelReloj(reloj: string): number {
 }
 
 /** An update sent only when the match row exists. Never for a temporary id. */
+/** The two report columns of a match. */
+export type ColumnaInformePartido = 'informe' | 'infconvocatoria';
+
 async function actualizarSiExiste(id: number | null, actualizacion: Sentencia): Promise<void> {
   if (esIdTemporal(id)) return;
   if (await hayFilas(sql`SELECT * FROM tpartidos where id=${id}`)) await escribir(actualizacion);
@@ -183,6 +186,20 @@ export class APIPartidos {
 
   static editarObservacionesPartido(id: number, texto: string): Promise<void> {
     return actualizarSiExiste(id, sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`);
+  }
+
+  /** Empties, in every season, the match or call-up report column that holds the address; whether it was applied. */
+  static quitarInformePorDireccion(columna: ColumnaInformePartido, url: string): Promise<boolean> {
+    return escribirComprobado(
+      columna === 'informe'
+        ? sql`UPDATE tpartidos SET informe="" WHERE informe=${url}`
+        : sql`UPDATE tpartidos SET infconvocatoria="" WHERE infconvocatoria=${url}`,
+    );
+  }
+
+  /** Stores the call-up report's address; `verConvocatoria` is a separate flag and stays. */
+  static editarInformeConvocatoria(id: number | null, url: string | null): Promise<void> {
+    return actualizarSiExiste(id, sql`UPDATE tpartidos SET infconvocatoria="${url}" WHERE id=${id}`);
   }
 
   static editarInformePDF(id: number | null, informe: string | null): Promise<void> {

@@ -32,9 +32,17 @@ export class APIPdf {
     return estado === 200 ? unirRuta(carpeta, nombre) : '';
   }
 
-  /** Deletes, in the folder, the file named by the address's last segment; the answer is not read. */
-  static async eliminarPDF(carpeta: string, urlArchivo: string): Promise<void> {
+  /**
+   * Deletes, in the folder, the file named by the address's last segment; whether the file is gone
+   * (deleted, or already missing: 404).
+   */
+  static async eliminarPDF(carpeta: string, urlArchivo: string): Promise<boolean> {
     const nombre = urlArchivo.split('/').pop() ?? urlArchivo;
-    await enviarFormulario(unirRuta(carpeta, 'eliminarPDF.php'), { name: nombre });
+    try {
+      const estado = await enviarFormulario(unirRuta(carpeta, 'eliminarPDF.php'), { name: nombre });
+      return estado === 200 || estado === 404;
+    } catch {
+      return false;
+    }
   }
 }

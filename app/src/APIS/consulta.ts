@@ -156,6 +156,15 @@ export async function escribir(sentencia: Sentencia): Promise<void> {
   await send(sentencia);
 }
 
+/** Awaited write whose caller needs to know it was applied: false on any answer but 200 or a lost connection. */
+export async function escribirComprobado(sentencia: Sentencia): Promise<boolean> {
+  try {
+    return (await send(sentencia)).status === 200;
+  } catch {
+    return false;
+  }
+}
+
 /** Fire-and-forget write: started, never awaited; its failure is not reported. */
 export function escribirSinEsperar(sentencia: Sentencia): void {
   send(sentencia).catch(() => undefined);

@@ -22,6 +22,11 @@ export class DocumentosProvider extends ChangeNotifier {
     this.guardar(await APIDocumentos.getDocumentosPorEquipo(globales.usuarioActivo.idequipo));
   }
 
+  /** A role that may see no documents holds none. */
+  vaciar(): void {
+    this.guardar([]);
+  }
+
   private deTipo(tipo: number): DocumentoModel[] {
     return this.documentos.filter((d) => d.tipo === tipo);
   }

@@ -272,6 +272,14 @@ export class JugadoresProvider extends ChangeNotifier {
     sinEsperar(APIJugadores.modificarEstadoJugador(jugador));
   }
 
+  /** A deleted player report leaves the cached players and the backend; whether the backend applied it. */
+  async quitarInforme(url: string): Promise<boolean> {
+    if (!(await APIJugadores.quitarInformePorDireccion(url))) return false;
+    for (const jugador of this.jugadores ?? []) if (jugador.informe === url) jugador.informe = '';
+    this.notifyListeners();
+    return true;
+  }
+
   /** Awaited: the report generator goes on only once the report's address is stored. */
   async editarInformeJugador(jugador: JugadorModel): Promise<void> {
     this.cambiar(jugador, ['informe']);

@@ -1,6 +1,6 @@
 // The cached matches for the pages: loaders replace the list, filters read it (always within the
 // selected season), writers change it first and then the backend.
-import { APIPartidos } from '../APIS/APIPartidos';
+import { APIPartidos, type ColumnaInformePartido } from '../APIS/APIPartidos';
 import { PartidoModel, type PartidoValores } from '../Models/PartidoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
@@ -279,6 +279,20 @@ export class PartidosProvider extends ChangeNotifier {
   editarConvocatoriaPartido(partido: PartidoModel): void {
     this.cambiar(partido.id, { verConvocatoria: partido.verConvocatoria });
     sinEsperar(APIPartidos.editarVerConvocatoria(partido.id, partido.verConvocatoria));
+  }
+
+  /** The call-up report's address, in the cache and in its own column; `verConvocatoria` stays. */
+  async editarInformeConvocatoria(partido: PartidoModel): Promise<void> {
+    this.cambiar(partido.id, { infconvocatoria: partido.infconvocatoria });
+    await APIPartidos.editarInformeConvocatoria(partido.id, partido.infconvocatoria);
+  }
+
+  /** A deleted report leaves the cached matches and the backend; whether the backend applied it. */
+  async quitarInforme(columna: ColumnaInformePartido, url: string): Promise<boolean> {
+    if (!(await APIPartidos.quitarInformePorDireccion(columna, url))) return false;
+    for (const partido of this.partidos ?? []) if (partido[columna] === url) partido[columna] = '';
+    this.notifyListeners();
+    return true;
   }
 
   async editarInformeEntreno(partido: PartidoModel): Promise<void> {

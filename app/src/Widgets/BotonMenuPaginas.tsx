@@ -25,4 +25,9 @@ export type FabricaPaginaMenu = (idclub: number) => Promise<ReactNode>;
 export type PaginasMenu = Partial<Record<NombrePaginaMenu, FabricaPaginaMenu>>;
 
 /** Filled as the pages land, e.g. `JugadoresPage: async () => <(await import('…')).JugadoresPage />`. */
-export const PAGINAS_MENU: PaginasMenu = {};
+export const PAGINAS_MENU: PaginasMenu = {
+  InformesPage: async () => {
+    const { InformesPage } = await import('../Informes/InformesPage');
+    return <InformesPage />;
+  },
+};

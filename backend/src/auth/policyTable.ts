@@ -100,6 +100,8 @@ const TEAM_STAFF: GrantTable = {
   tentrenoct: grant('riud'),
   tentrenojugador: grant('riud'),
   tjugadores: grant('riu'),
+  // the team's player list and monthly training report are stored on the team row
+  tequipos: grant('ru', { columns: columns('informe', 'informejugadores') }),
   tlesiones: grant('riud'),
   ttallapeso: grant('riud'),
   tjugdestacados: grant('riud'),

@@ -159,6 +159,9 @@ describe.each(dialects)('demo data on %s', (dialect) => {
   });
 });
 
+/** A stored report whose file is gone, so the viewer's failure display can be seen. */
+const MISSING_ON_PURPOSE = 'documentos/tarvion/partidos/partido_100005.pdf';
+
 describe('demo files', () => {
   it('ships every picture and document the rows point at', async () => {
     const engine = await demo('sqlite');
@@ -172,7 +175,7 @@ describe('demo files', () => {
       }
     }
     const missing = [...addresses].filter((address) => /^[a-z]+:|^\//i.test(address) || !existsSync(join(DEMO_FILES_DIR, address)));
-    expect(missing).toEqual([]);
+    expect(missing).toEqual([MISSING_ON_PURPOSE]);
   });
 });
 

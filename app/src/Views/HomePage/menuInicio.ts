@@ -1,6 +1,6 @@
 // The staff homes' menu grid: which tiles a role's profile admits, in which order, the count a
 // tile shows, and the page a tap opens.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { PerfilModel } from '../../Models/PerfilModel';
 import type { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
@@ -96,5 +96,5 @@ export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   5: { dialogo: 'Cargando Partidos .......', duracionMs: 300 },
   8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },
   9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300 },
-  12: { dialogo: 'Cargando Informes .......', duracionMs: 300 },
+  12: { dialogo: 'Cargando Informes .......', duracionMs: 300, pagina: lazy(() => import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage }))) },
 };
