@@ -156,6 +156,14 @@ export async function escribir(sentencia: Sentencia): Promise<void> {
   await send(sentencia);
 }
 
+/** A write whose outcome counts: whether the backend accepted it (a failed call is a refusal). */
+export async function escrito(sentencia: Sentencia): Promise<boolean> {
+  return send(sentencia).then(
+    (r) => r.status === 200,
+    () => false,
+  );
+}
+
 /** Fire-and-forget write: started, never awaited; its failure is not reported. */
 export function escribirSinEsperar(sentencia: Sentencia): void {
   send(sentencia).catch(() => undefined);

@@ -10,6 +10,7 @@ export type PaginaMenuLateral =
   | 'ReporteErrorPage'
   | 'CambioUsuarioPage'
   | 'TopicsPage'
+  | 'NotificacionesPage'
   | 'LoginPage';
 
 export type PaginasMenuLateral = Partial<Record<PaginaMenuLateral, () => Promise<ReactNode>>>;
@@ -18,6 +19,18 @@ export const PAGINAS_MENU_LATERAL: PaginasMenuLateral = {
   ReporteErrorPage: async () => {
     const { ReporteErrorPage } = await import('../ReporteErrorPage');
     return <ReporteErrorPage />;
+  },
+  CambioUsuarioPage: async () => {
+    const { CambioUsuarioPage } = await import('../Views/Login/CambioUsuarioPage');
+    return <CambioUsuarioPage />;
+  },
+  TopicsPage: async () => {
+    const { TopicsPage } = await import('../Views/Configuracion/TopicsPage');
+    return <TopicsPage />;
+  },
+  NotificacionesPage: async () => {
+    const { NotificacionesPage } = await import('../Views/Configuracion/NotificacionesPage');
+    return <NotificacionesPage />;
   },
   LoginPage: async () => {
     const { LoginPage } = await import('../Views/Login/LoginPage');

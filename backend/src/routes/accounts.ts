@@ -147,7 +147,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
   app.post('/cuentas/vincular', { preHandler: requireSession }, async (request) => {
     const deviceId = text(bodyOf(request), 'deviceId');
     const usuario = await accounts.byId(request.sesion!.idusuario);
-    if (deviceId !== '' && usuario) await accounts.bind(deviceId, usuario.user ?? '', request.sesion!.idtemporada);
+    if (deviceId !== '' && usuario) await accounts.bind(deviceId, Number(usuario.id));
     return { ok: true };
   });
 
