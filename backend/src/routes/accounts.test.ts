@@ -123,9 +123,12 @@ describe('password recovery', () => {
     expect(await recuperar('nadie@correo.example')).toMatchObject({ status: 404, body: { error: 'No existe ningun usuario con ese Email' } });
   });
 
-  it('finds an address typed in other capitals than stored, and mails it as stored', async () => {
-    expect(await recuperar('CARMEN.ROJAS@Correo.Example')).toMatchObject({ status: 200, body: { email: 'carmen.rojas@correo.example' } });
-    expect((await lastMail()).to).toBe('carmen.rojas@correo.example');
+  it.each([
+    ['CARMEN.ROJAS@Correo.Example', 'carmen.rojas@correo.example'],
+    ['lucia.marin@correo.example', 'Lucia.Marin@Correo.example'],
+  ])('finds %s whatever its capitals, and mails it as stored (%s)', async (typed, stored) => {
+    expect(await recuperar(typed)).toMatchObject({ status: 200, body: { email: stored } });
+    expect((await lastMail()).to).toBe(stored);
   });
 });
 
