@@ -136,14 +136,15 @@ describe('editarPerfilUsuario', () => {
   });
 
   it('refuses a user name that another account of the active season uses, and changes nothing', async () => {
-    expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'))).toBe(false);
+    expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'))).toBe('duplicado');
     expect((await cuenta(FAN)).user).toBe('aficionado');
   });
 
   it('keeps the own user name and stores the photo address once the upload was taken', async () => {
     const foto = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
-    expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe(true);
-    expect(await cuenta(FAN)).toMatchObject({ photourl: backendPath(`imagenes/usuarios/usuario_${FAN}.jpg`) });
+    expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe('guardado');
+    const { photourl } = await cuenta(FAN);
+    expect(String(photourl).startsWith(`${backendPath(`imagenes/usuarios/usuario_${FAN}.png`)}?v=`)).toBe(true);
     expect(await entra('aficionado', 'nueva')).toBe(200);
     expect(await entra('aficionado', 'aficionado123')).toBe(401);
   });
@@ -151,7 +152,7 @@ describe('editarPerfilUsuario', () => {
   it('a failed upload leaves the photo address as it was', async () => {
     await escribir(sql`UPDATE tusuarios SET photourl = "antes.jpg" where id = ${FAN}`);
     // The script refuses an empty picture.
-    expect(await APIUsuarios.editarPerfilUsuario(new Blob([]), perfil('aficionado'))).toBe(true);
+    expect(await APIUsuarios.editarPerfilUsuario(new Blob([]), perfil('aficionado'))).toBe('sinFoto');
     expect((await cuenta(FAN)).photourl).toBe('antes.jpg');
   });
 });

@@ -124,12 +124,18 @@ async function grabarSeguimientos(email: string | null, idclub: number, idequipo
   }
 }
 
-/** Uploads the user's photo under "usuario_<id>.jpg"; its address, or the empty address on failure. */
+/**
+ * Uploads the user's photo under "usuario_<id>.png"; its address with the upload's time (so that
+ * cached copies of the old picture are not shown), or the empty address on failure.
+ */
 async function subirFotoUsuario(foto: Blob, id: number): Promise<string> {
-  const nombre = `usuario_${id}.jpg`;
+  const nombre = `usuario_${id}.png`;
   const subida = await subirArchivo(backendPath('imagenes/usuarios/uploadFotoUsuario.php'), foto, nombre);
-  return subida ? backendPath(`imagenes/usuarios/${nombre}`) : '';
+  return subida ? `${backendPath(`imagenes/usuarios/${nombre}`)}?v=${Date.now()}` : '';
 }
+
+/** What came of a profile save: stored, refused (the user name is another account's), or stored without the new photo. */
+export type ResultadoPerfil = 'guardado' | 'duplicado' | 'sinFoto';
 
 export class APIUsuarios {
   /**
@@ -253,22 +259,18 @@ export class APIUsuarios {
 
   /**
    * The user's own user name and password (an empty password keeps it), and the photo when one is
-   * given. False when another account of the season has the user name.
+   * given; the row is the session's own, and the user name must be free in its season.
    */
-  static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel): Promise<boolean> {
+  static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel): Promise<ResultadoPerfil> {
     const u = usuario;
     const { status, body } = await enviarJson('cuentas/perfil', { user: u.user ?? '', password: u.password ?? '' });
-    if (status !== 200 || body.guardado !== true) return false;
-    if (foto) {
-      const [fila] = await filas(sql`SELECT * FROM tusuarios where id = ${u.id}`);
-      if (fila) {
-        const idFoto = enteroRequerido(fila, 'id');
-        // The address is stored only for a photo the script took.
-        const direccion = await subirFotoUsuario(foto, idFoto);
-        if (direccion !== '') await escribir(sql`UPDATE tusuarios SET photourl = "${direccion}" where id = ${idFoto}`);
-      }
-    }
-    return true;
+    if (status !== 200 || body.guardado !== true) return 'duplicado';
+    if (!foto || u.id === null) return 'guardado';
+    // The address is stored only for a photo the script took.
+    const direccion = await subirFotoUsuario(foto, u.id);
+    if (direccion === '') return 'sinFoto';
+    await escribir(sql`UPDATE tusuarios SET photourl = "${direccion}" where id = ${u.id}`);
+    return 'guardado';
   }
 
   /** Mails the first account of the selected season with exactly that address a temporary password. */

@@ -16,6 +16,10 @@ export type PaginaMenuLateral =
 export type PaginasMenuLateral = Partial<Record<PaginaMenuLateral, () => Promise<ReactNode>>>;
 
 export const PAGINAS_MENU_LATERAL: PaginasMenuLateral = {
+  ConfiguracionPage: async () => {
+    const { ConfiguracionPage } = await import('../Views/Configuracion/ConfiguracionPage');
+    return <ConfiguracionPage />;
+  },
   ReporteErrorPage: async () => {
     const { ReporteErrorPage } = await import('../ReporteErrorPage');
     return <ReporteErrorPage />;

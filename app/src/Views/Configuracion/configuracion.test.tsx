@@ -41,11 +41,13 @@ describe('notification preferences', () => {
     const navegador = montarConNavegador();
     act(() => void navegador.push(<NotificacionesPage />));
     const vivo = await screen.findByRole('switch', { name: 'Partidos Minuto a Minuto' });
+    const escrituras = () => backend.statements().filter((s) => s.startsWith('UPDATE tusuarios SET col1'));
+    const antes = escrituras().length;
     for (let i = 0; i < 5; i++) fireEvent.click(vivo);
     expect(usuario.col2).toBe(0);
-    await waitFor(async () => expect(await banderas(usuario.id)).toEqual({ col1: '1', col2: '0', col3: '1' }));
-    const escrituras = backend.statements().filter((s) => s.startsWith('UPDATE tusuarios SET col1'));
-    expect(escrituras.slice(-5).map((s) => /col2 = (\d)/.exec(s)?.[1])).toEqual(['0', '1', '0', '1', '0']);
+    await waitFor(() => expect(escrituras().length - antes).toBe(5));
+    expect(escrituras().slice(antes).map((s) => /col2 = (\d)/.exec(s)?.[1])).toEqual(['0', '1', '0', '1', '0']);
+    expect(await banderas(usuario.id)).toEqual({ col1: '1', col2: '0', col3: '1' });
   });
 });
 
