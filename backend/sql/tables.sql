@@ -637,3 +637,16 @@ CREATE INDEX ix_tentrenamientos_equipo ON tentrenamientos (idequipo);
 CREATE INDEX ix_tsesiones_token ON tsesiones (token);
 CREATE INDEX ix_tintentos_clave ON tintentos (clave, momento);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);
+
+CREATE TABLE tsolicitudinfo (
+  id @ID,
+  fechaalta @DATETIME NOT NULL DEFAULT @NOW,
+  tipo @TEXT,
+  club @TEXT,
+  nombre @TEXT,
+  apellidos @TEXT,
+  email @TEXT,
+  telefono @TEXT,
+  observaciones @TEXT,
+  estado @TEXT
+) @TABLE(100000);

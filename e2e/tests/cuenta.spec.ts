@@ -87,3 +87,18 @@ test('a player lists the recorded topics and deletes one', async ({ page, admin 
   await expect(page.getByText('La Notificación se ha borrado con Exito')).toBeVisible();
   await expect.poll(async () => (await admin.consulta('select topic from ttopic where idusuario = 100007')).length).toBe(topics.length - 1);
 });
+
+test('a club asks for information from the newcomer options; the request is stored as pending', async ({ page, admin }) => {
+  await abrirLogin(page);
+  await page.getByText('Soy Nuevo/Nueva').click();
+  await page.getByText('Quiero más información - Club').click();
+  await expect(page.getByText('Opciones (3)')).toHaveCount(0);
+  await page.getByLabel('Club', { exact: true }).fill('C.D. NUEVO');
+  await page.getByLabel('Apellidos').fill('GÓMEZ');
+  await page.getByLabel('Email').fill('info@nuevo.example');
+  await page.getByLabel('Teléfono').fill('600123');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByText('Solicitud enviada')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+  expect(await admin.consulta('select tipo, estado, club from tsolicitudinfo')).toEqual([{ tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO' }]);
+});

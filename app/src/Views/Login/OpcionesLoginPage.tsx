@@ -23,7 +23,13 @@ export interface OpcionRegistro {
 export const OPCIONES_REGISTRO: readonly OpcionRegistro[] = [
   { titulo: 'Nuevo Jugador/Jugadora' },
   { titulo: 'Nuevo Fan' },
-  { titulo: 'Quiero más información - Club' },
+  {
+    titulo: 'Quiero más información - Club',
+    pagina: async () => {
+      const { RegistroPerfilClubPage } = await import('../Registro/RegistroPerfilClubPage');
+      return <RegistroPerfilClubPage />;
+    },
+  },
 ];
 
 export function OpcionesLoginPage({ opciones = OPCIONES_REGISTRO }: { opciones?: readonly OpcionRegistro[] }) {
