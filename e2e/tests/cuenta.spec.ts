@@ -96,7 +96,7 @@ test('a club asks for information from the newcomer options; the request is stor
   await page.getByLabel('Club', { exact: true }).fill('C.D. NUEVO');
   await page.getByLabel('Apellidos').fill('GÓMEZ');
   await page.getByLabel('Email').fill('info@nuevo.example');
-  await page.getByLabel('Teléfono').fill('600123');
+  await page.getByRole('textbox', { name: 'Teléfono' }).fill('600123');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Solicitud enviada')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
