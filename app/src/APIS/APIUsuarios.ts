@@ -42,9 +42,12 @@ function primerId(rows: unknown): number {
   return fila ? enteroRequerido(fila, 'id') : 0;
 }
 
-/** Shows the backend's refusal of an account (a repeated address or user name, a wrong code) in red. */
+export const USUARIO_NO_CREADO = 'No se ha podido crear el usuario';
+
+/** Shows the backend's refusal of an account (a repeated address or user name, a wrong code) in red; any other failure plainly. */
 function avisarRechazo(respuesta: RespuestaJson): void {
-  if (respuesta.status === 409 && typeof respuesta.body.error === 'string') mostrarSnackBar(ROJO_AVISO, respuesta.body.error);
+  const motivo = respuesta.status === 409 && typeof respuesta.body.error === 'string' ? respuesta.body.error : USUARIO_NO_CREADO;
+  mostrarSnackBar(ROJO_AVISO, motivo);
 }
 
 interface CuentaNueva {

@@ -22,7 +22,13 @@ export interface OpcionRegistro {
 
 export const OPCIONES_REGISTRO: readonly OpcionRegistro[] = [
   { titulo: 'Nuevo Jugador/Jugadora' },
-  { titulo: 'Nuevo Fan' },
+  {
+    titulo: 'Nuevo Fan',
+    pagina: async () => {
+      const { RegistroFanPage } = await import('../Registro/RegistroFanPage');
+      return <RegistroFanPage />;
+    },
+  },
   {
     titulo: 'Quiero más información - Club',
     pagina: async () => {
