@@ -102,3 +102,26 @@ test('a club asks for information from the newcomer options; the request is stor
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
   expect(await admin.consulta('select tipo, estado, club from tsolicitudinfo')).toEqual([{ tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO' }]);
 });
+
+test('a fan signs up from the newcomer options, is refused a second time, and signs in', async ({ page, admin }) => {
+  await abrirLogin(page);
+  const registrar = async () => {
+    await page.getByText('Soy Nuevo/Nueva').click();
+    await page.getByText('Nuevo Fan').click();
+    for (const [etiqueta, valor] of [['Nombre', 'PABLO'], ['Apellidos', 'SERRANO'], ['Email', 'pablo@correo.example'], ['Usuario', 'pablo'], ['Contraseña', 'secreta'], ['Movil', '600999']]) {
+      await page.getByRole('textbox', { name: etiqueta, exact: true }).fill(valor);
+    }
+    await page.getByRole('button', { name: 'Registrarse' }).click();
+  };
+  await registrar();
+  await expect(page.getByText('El usuario se ha registrado con éxito')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+  expect(await admin.consulta('select permisos from tusuarios where email = "pablo@correo.example"')).toEqual([{ permisos: '9' }]);
+
+  await registrar();
+  await expect(page.getByText('Ya Existe un usuario con este email')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('button', { name: 'Registrarse' })).toHaveCount(0);
+  await entrar(page, 'pablo', 'secreta');
+  await expect(page.getByRole('dialog').getByText('La página de inicio de este perfil todavía no está disponible')).toBeVisible();
+});
