@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { conBackendCaido } from '../../test/backendCaido';
 import { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { canalAvisos } from '../utils/avisos';
@@ -122,10 +123,14 @@ describe('account writers', () => {
     ]);
   });
 
-  it('a fan whose e-mail has no account in the season gets no follow', async () => {
-    const antes = backend.statements().length;
-    await APIUsuarios.grabarClubEquipoJugadorFan(100001, 0, 0, new UsuarioModel({ email: 'nadie@correo.example' }));
-    expect(backend.statements().slice(antes).filter((s) => s.startsWith('INSERT'))).toEqual([]);
+  it('follows by the fan\'s id, whatever the e-mail, and writes a stored follow only once', async () => {
+    const fan = new UsuarioModel({ id: FAN, email: 'nadie@correo.example' });
+    for (let i = 0; i < 2; i++) expect(await APIUsuarios.grabarClubEquipoJugadorFan(100003, 0, 0, fan)).toBe(true);
+    expect(await filas(sql`SELECT * FROM tsuscripcion where idusuario = ${FAN} and idclub = 100003`)).toHaveLength(1);
+  });
+
+  it('a failed write is told', async () => {
+    expect(await conBackendCaido(() => APIUsuarios.grabarClubEquipoJugadorFan(100004, 0, 0, new UsuarioModel({ id: FAN })))).toBe(false);
   });
 });
 

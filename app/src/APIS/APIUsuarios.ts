@@ -6,7 +6,7 @@ import { UsuarioModel, UsuariosModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
 import { backendPath } from '../utils/settings';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
-import { escribir, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from './decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from './sesion';
 import { subirArchivo } from './subidaArchivos';
@@ -104,27 +104,30 @@ async function actualizarSiExiste(usuario: UsuarioModel, update: Sentencia): Pro
   if (await existeUsuario(usuario.id)) await escribir(update);
 }
 
-const seguir = (fan: number, idclub: number, idequipo: number, idjugador: number): Promise<void> =>
-  escribir(
-    sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${idclub}, ${idequipo}, ${idjugador})`,
-  );
-
-/**
- * A signed-in fan's further follows of a club, a team or a player (each id 0 when not chosen).
- * Following a player also follows the player's team; the chosen team only when no player was chosen.
- */
-async function grabarSeguimientos(email: string | null, idclub: number, idequipo: number, idjugador: number): Promise<void> {
-  const [cuenta] = await filas(sql`SELECT * FROM tusuarios where email = "${email}" and idtemporada = ${seleccionada()}`);
-  if (!cuenta) return;
-  const fan = enteroRequerido(cuenta, 'id');
-  if (idclub) await seguir(fan, idclub, 0, 0);
+/** The follow rows (club, team, player) of a choice: a player also brings the player's team; the team counts only without a player. */
+async function seguimientosDe(idclub: number, idequipo: number, idjugador: number): Promise<[number, number, number][]> {
+  const filasNuevas: [number, number, number][] = [];
+  if (idclub) filasNuevas.push([idclub, 0, 0]);
   if (idjugador) {
     const [jugador] = await filas(sql`SELECT * FROM vjugadores where id = ${idjugador} and idtemporada = ${seleccionada()}`);
-    if (jugador) await seguir(fan, 0, enteroRequerido(jugador, 'idequipo'), 0);
-    await seguir(fan, 0, 0, idjugador);
+    if (jugador) filasNuevas.push([0, enteroRequerido(jugador, 'idequipo'), 0]);
+    filasNuevas.push([0, 0, idjugador]);
   } else if (idequipo) {
-    await seguir(fan, 0, idequipo, 0);
+    filasNuevas.push([0, idequipo, 0]);
   }
+  return filasNuevas;
+}
+
+/** Writes the follows the fan does not have yet; whether every write was taken. */
+async function grabarSeguimientos(fan: number, idclub: number, idequipo: number, idjugador: number): Promise<boolean> {
+  let tomadas = true;
+  for (const [c, e, j] of await seguimientosDe(idclub, idequipo, idjugador)) {
+    const mismo = sql`SELECT * FROM tsuscripcion where idusuario = ${fan} and idclub = ${c} and idequipo = ${e} and idjugador = ${j}`;
+    if (await hayFilas(mismo)) continue;
+    const insercion = sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${c}, ${e}, ${j})`;
+    tomadas = (await escrito(insercion)) && tomadas;
+  }
+  return tomadas;
 }
 
 /**
@@ -255,9 +258,13 @@ export class APIUsuarios {
     return cuenta !== null;
   }
 
-  /** Follows for an existing fan (the given user); the player is looked up in the selected season. */
-  static grabarClubEquipoJugadorFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel): Promise<void> {
-    return grabarSeguimientos(usuario.email, idclub, idequipo, idjugador);
+  /**
+   * Follows for the signed-in fan (the given user, by id); the player is looked up in the selected
+   * season. Whether every new follow was stored.
+   */
+  static async grabarClubEquipoJugadorFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel): Promise<boolean> {
+    if (usuario.id === null) return false;
+    return grabarSeguimientos(usuario.id, idclub, idequipo, idjugador).catch(() => false);
   }
 
   /**
