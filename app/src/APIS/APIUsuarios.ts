@@ -100,8 +100,10 @@ export type ResultadoRecuperacion =
 
 const existeUsuario = (id: number | null): Promise<boolean> => hayFilas(sql`SELECT * FROM tusuarios where id = ${id}`);
 
-async function actualizarSiExiste(usuario: UsuarioModel, update: Sentencia): Promise<void> {
-  if (await existeUsuario(usuario.id)) await escribir(update);
+/** Whether the row was there and the write was taken. */
+async function actualizarSiExiste(usuario: UsuarioModel, update: Sentencia): Promise<boolean> {
+  if (!(await existeUsuario(usuario.id))) return false;
+  return escrito(update);
 }
 
 /** The follow rows (club, team, player) of a choice: a player also brings the player's team; the team counts only without a player. */
@@ -293,7 +295,7 @@ export class APIUsuarios {
     return { estado: 'fallo', email: direccion };
   }
 
-  static editarPerfilUsuarioClub(usuario: UsuarioModel): Promise<void> {
+  static editarPerfilUsuarioClub(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
     return actualizarSiExiste(
       u,
@@ -301,20 +303,21 @@ export class APIUsuarios {
     );
   }
 
-  static editarNotificacionEntrenadores(usuario: UsuarioModel): Promise<void> {
+  static editarNotificacionEntrenadores(usuario: UsuarioModel): Promise<boolean> {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET notificar = ${usuario.notificar} where id = ${usuario.id}`);
   }
 
-  static editarNotificacionesUsuarios(usuario: UsuarioModel): Promise<void> {
+  static editarNotificacionesUsuarios(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
     return actualizarSiExiste(u, sql`UPDATE tusuarios SET col1 = ${u.col1}, col2 = ${u.col2}, col3 = ${u.col3} where id = ${u.id}`);
   }
 
-  static editarDorsalUsuarios(usuario: UsuarioModel): Promise<void> {
+  static editarDorsalUsuarios(usuario: UsuarioModel): Promise<boolean> {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET dorsal = ${usuario.dorsal} where id = ${usuario.id}`);
   }
 
-  static editarUsuarioPadre(usuario: UsuarioModel): Promise<void> {
+  /** Whether the parent's row took the name, surnames and phone. */
+  static editarUsuarioPadre(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
     return actualizarSiExiste(
       u,
@@ -322,7 +325,7 @@ export class APIUsuarios {
     );
   }
 
-  static grabaFirmaProteccion(usuario: UsuarioModel): Promise<void> {
+  static grabaFirmaProteccion(usuario: UsuarioModel): Promise<boolean> {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET firmaproteccion = 1 where id = ${usuario.id}`);
   }
 

@@ -36,7 +36,7 @@ export const SECCIONES_NOTIFICACIONES: readonly Seccion[] = [
 ];
 
 /** Writes the user's three flags as they are now, after the user's earlier writes. */
-export function grabarBanderas(usuario: UsuarioModel): Promise<void> {
+export function grabarBanderas(usuario: UsuarioModel): Promise<boolean> {
   const copia = new UsuarioModel({ id: usuario.id, col1: usuario.col1, col2: usuario.col2, col3: usuario.col3 });
   return enCola(`notificaciones-${usuario.id ?? ''}`, () => APIUsuarios.editarNotificacionesUsuarios(copia));
 }
