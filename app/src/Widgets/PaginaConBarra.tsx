@@ -16,7 +16,8 @@ export function PaginaConBarra({ titulo, color = primaryColor, children }: { tit
   const ruta = useRoute();
   const { sp } = useScale();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    // Opaque: a page opened over a side menu hides it.
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}>
       <AppBar position="static" elevation={0} sx={{ backgroundColor: color }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label="Volver" onClick={() => ruta.close()}>
