@@ -79,6 +79,7 @@ import { StateProvider } from './Providers/StateProvider';
 import { StatePubliProvider } from './Providers/StatePubliProvider';
 import { TallaPesoProvider } from './Providers/TallaPesoProvider';
 import { TipoCategoriasProvider } from './Providers/TipoCategoriasProvider';
+import { SolicitudInfoProvider } from './Providers/SolicitudesInfoProvider';
 import { TopicProvider } from './Providers/TopicProvider';
 import { TRegPadreProvider } from './Providers/TRegUserProvider';
 import { UsuariosProvider } from './Providers/UsuariosProvider';
@@ -116,6 +117,7 @@ export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   LocalidadesProvider,
   PublicidadProvider,
   TopicProvider,
+  SolicitudInfoProvider,
   ConversorDeVozProvider,
   DocumentosProvider,
   LegalProvider,

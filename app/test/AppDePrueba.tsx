@@ -8,12 +8,15 @@ import { GlobalStateService } from '../src/Services/GlobalStateService';
 import { locator, setupLocator } from '../src/Services/Locator';
 import { BLOCS, PROVIDERS } from '../src/ThemeApp';
 
-/** Mounts a navigator whose first page, named `ruta`, is `inicio`; hands back the navigator. */
-export function montarConNavegador(inicio: ReactNode = <p>inicio</p>, ruta = 'inicio'): NavigatorState {
+/**
+ * Mounts a navigator whose first page, named `ruta`, is `inicio`, and whose further named routes
+ * `otras` each draw their own name; hands back the navigator.
+ */
+export function montarConNavegador(inicio: ReactNode = <p>inicio</p>, ruta = 'inicio', otras: readonly string[] = []): NavigatorState {
   if (!locator.isRegistered(GlobalStateService)) setupLocator();
   render(
     <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
-      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute={ruta} routes={{ [ruta]: () => inicio }} />
+      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute={ruta} routes={{ ...Object.fromEntries(otras.map((r) => [r, () => <p>{r}</p>])), [ruta]: () => inicio }} />
     </ProviderRegistry>,
   );
   const navegador = GlobalStateService.navigatorKey.currentState;

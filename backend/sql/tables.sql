@@ -658,3 +658,16 @@ CREATE INDEX ix_tpushtopics_topic ON tpushtopics (topic, token);
 CREATE INDEX ix_tpushsuscripciones_token ON tpushsuscripciones (token);
 CREATE INDEX ix_tpushsuscripciones_endpoint ON tpushsuscripciones (endpoint);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);
+
+CREATE TABLE tsolicitudinfo (
+  id @ID,
+  fechaalta @DATETIME NOT NULL DEFAULT @NOW,
+  tipo @TEXT,
+  club @TEXT,
+  nombre @TEXT,
+  apellidos @TEXT,
+  email @TEXT,
+  telefono @TEXT,
+  observaciones @TEXT,
+  estado @TEXT
+) @TABLE(100000);

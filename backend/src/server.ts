@@ -35,6 +35,7 @@ import { registerFileRoutes } from './routes/files.js';
 import { registerMailRoutes } from './routes/mail.js';
 import { registerPushRoutes } from './routes/push.js';
 import { registerQueryRoute } from './routes/query.js';
+import { registerRequestRoutes } from './routes/requests.js';
 
 export interface ServerOptions {
   /** Uploaded files (and the SQLite file when no engine or dbUrl is given). */
@@ -114,13 +115,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
     registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log });
     registerFileRoutes(app, new FileStore(options.dataDir));
+    const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       accounts: new Accounts(engine, options.now),
       sessions,
-      attempts: new AttemptLimiter(engine, options.now),
+      attempts,
       outbox,
       recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
     });
+    registerRequestRoutes(app, engine, attempts);
     registerActivationCodeRoutes(app, new ActivationCodes(engine), outbox, contactAddress);
     registerMailRoutes(app, outbox, { send: requireSession, list: listings });
     const keys = await vapidKeys(options.dataDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);

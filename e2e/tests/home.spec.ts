@@ -1,5 +1,5 @@
 import { test, expect, type Administrador } from '../fixtures';
-import { abrirLogin, cerrarSesion, entrar, esperarInicio } from './login.pasos';
+import { abrirCambioUsuario, abrirLogin, cerrarSesion, elegirTemporadaEnCambio, entrar, esperarInicio } from './login.pasos';
 
 /** The number of active, visible players of a team in a season, read from the backend. */
 async function jugadoresActivos(admin: Administrador, idequipo: number, idtemporada: number): Promise<number> {
@@ -21,8 +21,8 @@ test('the coach home counts the players of the team in the season signed into', 
   await expect(cuentaDe(page, 1).getByText(String(enActiva), { exact: true })).toBeVisible();
 
   await cerrarSesion(page);
-  await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
-  await page.getByText('Temporada 2025/2026').click();
+  await abrirCambioUsuario(page);
+  await elegirTemporadaEnCambio(page, '2025/2026');
   await entrar(page, 'entrenador');
   await esperarInicio(page);
   await expect(page.getByText('Equipo: ALEVÍN A')).toBeVisible();

@@ -39,3 +39,17 @@ export async function cerrarSesion(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
 }
+
+/** The season link of the sign-in page: the user and season switch becomes the only page. */
+export async function abrirCambioUsuario(page: Page, linea = 'Temporada: 2026/2027 - ¿Cambiar?'): Promise<void> {
+  await page.getByText(linea, { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Buscar temporada' })).toBeVisible();
+}
+
+/** On the switch page: the season sheet, and a season picked in it. */
+export async function elegirTemporadaEnCambio(page: Page, temporada: string): Promise<void> {
+  await page.getByRole('button', { name: 'Buscar temporada' }).click();
+  const hoja = page.getByRole('presentation').filter({ has: page.getByRole('list') });
+  await hoja.getByText(`Temporada ${temporada}`).click();
+  await expect(hoja).toHaveCount(0);
+}

@@ -1,6 +1,6 @@
 import { recibidasHastaCentinela } from '../centinela';
 import { test, expect } from '../fixtures';
-import { aceptarAviso, abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { aceptarAviso, abrirCambioUsuario, abrirLogin, entrar, esperarInicio } from './login.pasos';
 
 const SIN_INICIO = 'La página de inicio de este perfil todavía no está disponible';
 
@@ -67,14 +67,16 @@ test('a coach lands on the home with the club, the team and the tiles of the coa
   }
 });
 
-test('a season picked in the sheet changes the season line and the season of the home', async ({ page }) => {
+test('the season line opens the switch as the only page; a season picked there signs in to it', async ({ page }) => {
   await abrirLogin(page);
-  await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
+  await abrirCambioUsuario(page);
+  await expect(page.getByText('2026/2027', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Buscar temporada' }).click();
   const hoja = page.getByRole('presentation').filter({ has: page.getByRole('list') });
   await expect(hoja.getByRole('listitem')).toHaveCount(4);
   await hoja.getByText('Temporada 2025/2026').click();
   await expect(hoja).toHaveCount(0);
-  await expect(page.getByText('Temporada: 2025/2026 - ¿Cambiar?')).toBeVisible();
+  await expect(page.getByText('2025/2026', { exact: true })).toBeVisible();
 
   await entrar(page, 'entrenador');
   await esperarInicio(page);
@@ -103,7 +105,8 @@ for (const user of ['padre', 'aficionado']) {
 
 test('the season sheet filters as typed, counts what it shows, and closes untouched by a tap outside', async ({ page }) => {
   await abrirLogin(page);
-  await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
+  await abrirCambioUsuario(page);
+  await page.getByRole('button', { name: 'Buscar temporada' }).click();
   const hoja = page.getByRole('presentation').filter({ has: page.getByRole('list') });
   const buscar = hoja.getByLabel('Buscar');
   await expect(hoja.getByText('(4)')).toBeVisible();
@@ -115,9 +118,9 @@ test('the season sheet filters as typed, counts what it shows, and closes untouc
   await expect(hoja.getByText('(0)')).toBeVisible();
   await page.mouse.click(180, 20);
   await expect(hoja).toHaveCount(0);
-  await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
+  await expect(page.getByText('2026/2027', { exact: true })).toBeVisible();
 
-  await page.getByText('Temporada: 2026/2027 - ¿Cambiar?').click();
+  await page.getByRole('button', { name: 'Buscar temporada' }).click();
   await expect(hoja.getByLabel('Buscar')).toHaveValue('');
   await expect(hoja.getByRole('listitem')).toHaveCount(4);
 });
@@ -136,14 +139,16 @@ test('without seasons at start the form asks for one, and the sheet loads them o
   await aceptarAviso(page, 'Seleccione Temporada');
 
   temporadasCaidas = false;
-  await page.getByText('Seleccione Temporada', { exact: true }).click();
+  await abrirCambioUsuario(page, 'Seleccione Temporada');
+  await expect(page.getByText('Seleccione Temporada', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Buscar temporada' }).click();
   const hoja = page.getByRole('presentation').filter({ hasText: '(' });
   await expect(hoja.getByText('cargando Temporadas...')).toBeVisible();
   await expect(hoja.getByText('(0)')).toBeVisible();
   await expect(hoja.getByRole('listitem')).toHaveCount(4);
   await expect(hoja.getByText('(4)')).toBeVisible();
   await hoja.getByText('Temporada 2026/2027').click();
-  await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
-  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
+  await expect(page.getByText('2026/2027', { exact: true })).toBeVisible();
+  await entrar(page, 'entrenador');
   await esperarInicio(page);
 });

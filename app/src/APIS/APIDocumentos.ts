@@ -1,6 +1,6 @@
 // The stored reports (`tinformes`): read per club or team, recorded and deleted by their URL.
 import { DocumentoModel, documentosDesdeJson } from '../Models/DocumentoModel';
-import { escribir, escribirComprobado, leerO, sql } from './consulta';
+import { escribir, escrito, leerO, sql } from './consulta';
 
 export class APIDocumentos {
   /** Newest first; any failed answer gives an empty list. */
@@ -20,6 +20,6 @@ export class APIDocumentos {
 
   /** Whether the row was deleted (answered 200). */
   static eliminarInforme(urldocumento: string): Promise<boolean> {
-    return escribirComprobado(sql`DELETE FROM tinformes where urldocumento=${urldocumento}`);
+    return escrito(sql`DELETE FROM tinformes where urldocumento=${urldocumento}`);
   }
 }

@@ -4,7 +4,7 @@ import { JugadorModel, jugadoresDesdeJson } from '../Models/JugadorModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { fechaCorta } from '../utils/utils';
-import { escribir, escribirComprobado, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
+import { escribir, escrito, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
 import { enteroRequerido } from './decodificacion';
 import { enviarJson } from './sesion';
 
@@ -214,7 +214,7 @@ export class APIJugadores {
 
   /** Empties the report column of the player that holds the address; whether it was applied. */
   static quitarInformePorDireccion(url: string): Promise<boolean> {
-    return escribirComprobado(sql`UPDATE tjugadores SET informe="" WHERE informe=${url}`);
+    return escrito(sql`UPDATE tjugadores SET informe="" WHERE informe=${url}`);
   }
 
   static async editarInformePDF(idjugador: number, url: string | null): Promise<void> {

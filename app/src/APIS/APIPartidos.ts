@@ -3,7 +3,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../utils/globales';
 import { sinEsperar } from '../utils/sinEsperar';
-import { escribir, escribirComprobado, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
 import { cambiarFilaTemporada, enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
@@ -190,7 +190,7 @@ export class APIPartidos {
 
   /** Empties, in every season, the match or call-up report column that holds the address; whether it was applied. */
   static quitarInformePorDireccion(columna: ColumnaInformePartido, url: string): Promise<boolean> {
-    return escribirComprobado(
+    return escrito(
       columna === 'informe'
         ? sql`UPDATE tpartidos SET informe="" WHERE informe=${url}`
         : sql`UPDATE tpartidos SET infconvocatoria="" WHERE infconvocatoria=${url}`,

@@ -1,5 +1,5 @@
 import { topicsDesdeJson, type TopicModel } from '../Models/TopicModel';
-import { escribir, filas, leer, sql } from './consulta';
+import { escribir, escrito, filas, leer, sql } from './consulta';
 import { fechaHoraSentencia } from '../utils/fechaTexto';
 
 export class APITopics {
@@ -19,7 +19,8 @@ export class APITopics {
     await escribir((await filas(existe)).length === 0 ? insercion : renovacion);
   }
 
-  static async borrarTopic(topic: TopicModel): Promise<void> {
-    await escribir(sql`delete from ttopic where idusuario = ${topic.idusuario} and topic = "${topic.topic}"`);
+  /** Whether the rows are gone. */
+  static borrarTopic(topic: TopicModel): Promise<boolean> {
+    return escrito(sql`delete from ttopic where idusuario = ${topic.idusuario} and topic = "${topic.topic}"`);
   }
 }

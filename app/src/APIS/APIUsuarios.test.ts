@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { conBackendCaido } from '../../test/backendCaido';
 import { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { canalAvisos } from '../utils/avisos';
@@ -122,10 +123,14 @@ describe('account writers', () => {
     ]);
   });
 
-  it('a fan whose e-mail has no account in the season gets no follow', async () => {
-    const antes = backend.statements().length;
-    await APIUsuarios.grabarClubEquipoJugadorFan(100001, 0, 0, new UsuarioModel({ email: 'nadie@correo.example' }));
-    expect(backend.statements().slice(antes).filter((s) => s.startsWith('INSERT'))).toEqual([]);
+  it('follows by the fan\'s id, whatever the e-mail, and writes a stored follow only once', async () => {
+    const fan = new UsuarioModel({ id: FAN, email: 'nadie@correo.example' });
+    for (let i = 0; i < 2; i++) expect(await APIUsuarios.grabarClubEquipoJugadorFan(100003, 0, 0, fan)).toBe(true);
+    expect(await filas(sql`SELECT * FROM tsuscripcion where idusuario = ${FAN} and idclub = 100003`)).toHaveLength(1);
+  });
+
+  it('a failed write is told', async () => {
+    expect(await conBackendCaido(() => APIUsuarios.grabarClubEquipoJugadorFan(100004, 0, 0, new UsuarioModel({ id: FAN })))).toBe(false);
   });
 });
 
@@ -136,14 +141,15 @@ describe('editarPerfilUsuario', () => {
   });
 
   it('refuses a user name that another account of the active season uses, and changes nothing', async () => {
-    expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'))).toBe(false);
+    expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'))).toBe('duplicado');
     expect((await cuenta(FAN)).user).toBe('aficionado');
   });
 
   it('keeps the own user name and stores the photo address once the upload was taken', async () => {
     const foto = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
-    expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe(true);
-    expect(await cuenta(FAN)).toMatchObject({ photourl: backendPath(`imagenes/usuarios/usuario_${FAN}.jpg`) });
+    expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe('guardado');
+    const { photourl } = await cuenta(FAN);
+    expect(String(photourl).startsWith(`${backendPath(`imagenes/usuarios/usuario_${FAN}.png`)}?v=`)).toBe(true);
     expect(await entra('aficionado', 'nueva')).toBe(200);
     expect(await entra('aficionado', 'aficionado123')).toBe(401);
   });
@@ -151,7 +157,7 @@ describe('editarPerfilUsuario', () => {
   it('a failed upload leaves the photo address as it was', async () => {
     await escribir(sql`UPDATE tusuarios SET photourl = "antes.jpg" where id = ${FAN}`);
     // The script refuses an empty picture.
-    expect(await APIUsuarios.editarPerfilUsuario(new Blob([]), perfil('aficionado'))).toBe(true);
+    expect(await APIUsuarios.editarPerfilUsuario(new Blob([]), perfil('aficionado'))).toBe('sinFoto');
     expect((await cuenta(FAN)).photourl).toBe('antes.jpg');
   });
 });

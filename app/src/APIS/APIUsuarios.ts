@@ -6,7 +6,7 @@ import { UsuarioModel, UsuariosModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
 import { backendPath } from '../utils/settings';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
-import { escribir, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from './decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from './sesion';
 import { subirArchivo } from './subidaArchivos';
@@ -42,9 +42,12 @@ function primerId(rows: unknown): number {
   return fila ? enteroRequerido(fila, 'id') : 0;
 }
 
-/** Shows the backend's refusal of an account (a repeated address or user name, a wrong code) in red. */
+export const USUARIO_NO_CREADO = 'No se ha podido crear el usuario';
+
+/** Shows the backend's refusal of an account (a repeated address or user name, a wrong code) in red; any other failure plainly. */
 function avisarRechazo(respuesta: RespuestaJson): void {
-  if (respuesta.status === 409 && typeof respuesta.body.error === 'string') mostrarSnackBar(ROJO_AVISO, respuesta.body.error);
+  const motivo = respuesta.status === 409 && typeof respuesta.body.error === 'string' ? respuesta.body.error : USUARIO_NO_CREADO;
+  mostrarSnackBar(ROJO_AVISO, motivo);
 }
 
 interface CuentaNueva {
@@ -97,39 +100,50 @@ export type ResultadoRecuperacion =
 
 const existeUsuario = (id: number | null): Promise<boolean> => hayFilas(sql`SELECT * FROM tusuarios where id = ${id}`);
 
-async function actualizarSiExiste(usuario: UsuarioModel, update: Sentencia): Promise<void> {
-  if (await existeUsuario(usuario.id)) await escribir(update);
+/** Whether the row was there and the write was taken. */
+async function actualizarSiExiste(usuario: UsuarioModel, update: Sentencia): Promise<boolean> {
+  if (!(await existeUsuario(usuario.id))) return false;
+  return escrito(update);
 }
 
-const seguir = (fan: number, idclub: number, idequipo: number, idjugador: number): Promise<void> =>
-  escribir(
-    sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${idclub}, ${idequipo}, ${idjugador})`,
-  );
-
-/**
- * A signed-in fan's further follows of a club, a team or a player (each id 0 when not chosen).
- * Following a player also follows the player's team; the chosen team only when no player was chosen.
- */
-async function grabarSeguimientos(email: string | null, idclub: number, idequipo: number, idjugador: number): Promise<void> {
-  const [cuenta] = await filas(sql`SELECT * FROM tusuarios where email = "${email}" and idtemporada = ${seleccionada()}`);
-  if (!cuenta) return;
-  const fan = enteroRequerido(cuenta, 'id');
-  if (idclub) await seguir(fan, idclub, 0, 0);
+/** The follow rows (club, team, player) of a choice: a player also brings the player's team; the team counts only without a player. */
+async function seguimientosDe(idclub: number, idequipo: number, idjugador: number): Promise<[number, number, number][]> {
+  const filasNuevas: [number, number, number][] = [];
+  if (idclub) filasNuevas.push([idclub, 0, 0]);
   if (idjugador) {
     const [jugador] = await filas(sql`SELECT * FROM vjugadores where id = ${idjugador} and idtemporada = ${seleccionada()}`);
-    if (jugador) await seguir(fan, 0, enteroRequerido(jugador, 'idequipo'), 0);
-    await seguir(fan, 0, 0, idjugador);
+    if (jugador) filasNuevas.push([0, enteroRequerido(jugador, 'idequipo'), 0]);
+    filasNuevas.push([0, 0, idjugador]);
   } else if (idequipo) {
-    await seguir(fan, 0, idequipo, 0);
+    filasNuevas.push([0, idequipo, 0]);
   }
+  return filasNuevas;
 }
 
-/** Uploads the user's photo under "usuario_<id>.jpg"; its address, or the empty address on failure. */
-async function subirFotoUsuario(foto: Blob, id: number): Promise<string> {
-  const nombre = `usuario_${id}.jpg`;
-  const subida = await subirArchivo(backendPath('imagenes/usuarios/uploadFotoUsuario.php'), foto, nombre);
-  return subida ? backendPath(`imagenes/usuarios/${nombre}`) : '';
+/** Writes the follows the fan does not have yet; whether every write was taken. */
+async function grabarSeguimientos(fan: number, idclub: number, idequipo: number, idjugador: number): Promise<boolean> {
+  let tomadas = true;
+  for (const [c, e, j] of await seguimientosDe(idclub, idequipo, idjugador)) {
+    const mismo = sql`SELECT * FROM tsuscripcion where idusuario = ${fan} and idclub = ${c} and idequipo = ${e} and idjugador = ${j}`;
+    if (await hayFilas(mismo)) continue;
+    const insercion = sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${c}, ${e}, ${j})`;
+    tomadas = (await escrito(insercion)) && tomadas;
+  }
+  return tomadas;
 }
+
+/**
+ * Uploads the user's photo under "usuario_<id>.png"; its address with the upload's time (so that
+ * cached copies of the old picture are not shown), or the empty address on failure.
+ */
+async function subirFotoUsuario(foto: Blob, id: number): Promise<string> {
+  const nombre = `usuario_${id}.png`;
+  const subida = await subirArchivo(backendPath('imagenes/usuarios/uploadFotoUsuario.php'), foto, nombre);
+  return subida ? `${backendPath(`imagenes/usuarios/${nombre}`)}?v=${Date.now()}` : '';
+}
+
+/** What came of a profile save: stored, refused (the user name is another account's), or stored without the new photo. */
+export type ResultadoPerfil = 'guardado' | 'duplicado' | 'sinFoto';
 
 export class APIUsuarios {
   /**
@@ -246,29 +260,29 @@ export class APIUsuarios {
     return cuenta !== null;
   }
 
-  /** Follows for an existing fan (the given user); the player is looked up in the selected season. */
-  static grabarClubEquipoJugadorFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel): Promise<void> {
-    return grabarSeguimientos(usuario.email, idclub, idequipo, idjugador);
+  /**
+   * Follows for the signed-in fan (the given user, by id); the player is looked up in the selected
+   * season. Whether every new follow was stored.
+   */
+  static async grabarClubEquipoJugadorFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel): Promise<boolean> {
+    if (usuario.id === null) return false;
+    return grabarSeguimientos(usuario.id, idclub, idequipo, idjugador).catch(() => false);
   }
 
   /**
    * The user's own user name and password (an empty password keeps it), and the photo when one is
-   * given. False when another account of the season has the user name.
+   * given; the row is the session's own, and the user name must be free in its season.
    */
-  static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel): Promise<boolean> {
+  static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel): Promise<ResultadoPerfil> {
     const u = usuario;
     const { status, body } = await enviarJson('cuentas/perfil', { user: u.user ?? '', password: u.password ?? '' });
-    if (status !== 200 || body.guardado !== true) return false;
-    if (foto) {
-      const [fila] = await filas(sql`SELECT * FROM tusuarios where id = ${u.id}`);
-      if (fila) {
-        const idFoto = enteroRequerido(fila, 'id');
-        // The address is stored only for a photo the script took.
-        const direccion = await subirFotoUsuario(foto, idFoto);
-        if (direccion !== '') await escribir(sql`UPDATE tusuarios SET photourl = "${direccion}" where id = ${idFoto}`);
-      }
-    }
-    return true;
+    if (status !== 200 || body.guardado !== true) return 'duplicado';
+    if (!foto || u.id === null) return 'guardado';
+    // The address is stored only for a photo the script took.
+    const direccion = await subirFotoUsuario(foto, u.id);
+    if (direccion === '') return 'sinFoto';
+    await escribir(sql`UPDATE tusuarios SET photourl = "${direccion}" where id = ${u.id}`);
+    return 'guardado';
   }
 
   /** Mails the first account of the selected season with exactly that address a temporary password. */
@@ -281,7 +295,7 @@ export class APIUsuarios {
     return { estado: 'fallo', email: direccion };
   }
 
-  static editarPerfilUsuarioClub(usuario: UsuarioModel): Promise<void> {
+  static editarPerfilUsuarioClub(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
     return actualizarSiExiste(
       u,
@@ -289,20 +303,21 @@ export class APIUsuarios {
     );
   }
 
-  static editarNotificacionEntrenadores(usuario: UsuarioModel): Promise<void> {
+  static editarNotificacionEntrenadores(usuario: UsuarioModel): Promise<boolean> {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET notificar = ${usuario.notificar} where id = ${usuario.id}`);
   }
 
-  static editarNotificacionesUsuarios(usuario: UsuarioModel): Promise<void> {
+  static editarNotificacionesUsuarios(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
     return actualizarSiExiste(u, sql`UPDATE tusuarios SET col1 = ${u.col1}, col2 = ${u.col2}, col3 = ${u.col3} where id = ${u.id}`);
   }
 
-  static editarDorsalUsuarios(usuario: UsuarioModel): Promise<void> {
+  static editarDorsalUsuarios(usuario: UsuarioModel): Promise<boolean> {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET dorsal = ${usuario.dorsal} where id = ${usuario.id}`);
   }
 
-  static editarUsuarioPadre(usuario: UsuarioModel): Promise<void> {
+  /** Whether the parent's row took the name, surnames and phone. */
+  static editarUsuarioPadre(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
     return actualizarSiExiste(
       u,
@@ -310,7 +325,7 @@ export class APIUsuarios {
     );
   }
 
-  static grabaFirmaProteccion(usuario: UsuarioModel): Promise<void> {
+  static grabaFirmaProteccion(usuario: UsuarioModel): Promise<boolean> {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET firmaproteccion = 1 where id = ${usuario.id}`);
   }
 

@@ -156,13 +156,12 @@ export async function escribir(sentencia: Sentencia): Promise<void> {
   await send(sentencia);
 }
 
-/** Awaited write whose caller needs to know it was applied: false on any answer but 200 or a lost connection. */
-export async function escribirComprobado(sentencia: Sentencia): Promise<boolean> {
-  try {
-    return (await send(sentencia)).status === 200;
-  } catch {
-    return false;
-  }
+/** A write whose outcome counts: whether the backend accepted it (a failed call is a refusal). */
+export async function escrito(sentencia: Sentencia): Promise<boolean> {
+  return send(sentencia).then(
+    (r) => r.status === 200,
+    () => false,
+  );
 }
 
 /** Fire-and-forget write: started, never awaited; its failure is not reported. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { conBackendCaido } from '../../test/backendCaido';
 import { APISuscripccion } from '../APIS/APISuscripccion';
 import { APITopics } from '../APIS/APITopics';
 import { filas, sql } from '../APIS/consulta';
@@ -49,6 +50,16 @@ describe('push topic rows', () => {
     provider.borrarTopic(club);
     expect(provider.topics!.some((t) => t.topic === club.topic)).toBe(false);
     await vi.waitFor(async () => expect(await filasDe(club.topic!)).toEqual([]));
+  });
+
+  it('borrarTopic puts the copies back in their places when the backend keeps the rows', async () => {
+    const provider = new TopicProvider();
+    await provider.cargarTopicsFecha(USUARIO);
+    const antes = [...provider.topics!];
+    const [, segundo] = antes;
+    expect(await conBackendCaido(() => provider.borrarTopic(segundo))).toBe(false);
+    expect(provider.topics).toEqual(antes);
+    expect(await filasDe(segundo.topic!)).toHaveLength(1);
   });
 
   it('gives the date as ISO text in its map', () => {

@@ -21,10 +21,22 @@ export class TopicProvider extends ChangeNotifier {
     sinEsperar(APITopics.grabarTopic(topic));
   }
 
-  /** Drops every cached copy with that user and text, then the backend row. */
-  borrarTopic(topic: TopicModel): void {
-    this.topics = this.topics?.filter((t) => !(t.idusuario === topic.idusuario && t.topic === topic.topic)) ?? null;
+  /**
+   * Drops every cached copy with that user and text, then the backend rows; when the backend keeps
+   * them, the copies come back where they were. Whether the rows are gone.
+   */
+  async borrarTopic(topic: TopicModel): Promise<boolean> {
+    const antes = this.topics;
+    const mismo = (t: TopicModel) => t.idusuario === topic.idusuario && t.topic === topic.topic;
+    this.topics = antes?.filter((t) => !mismo(t)) ?? null;
     this.notifyListeners();
-    sinEsperar(APITopics.borrarTopic(topic));
+    const borrado = await APITopics.borrarTopic(topic);
+    if (!borrado && antes) {
+      // Back in their places, beside what other writers changed meanwhile.
+      const ahora = this.topics ?? [];
+      this.topics = [...antes.filter((t) => mismo(t) || ahora.includes(t)), ...ahora.filter((t) => !antes.includes(t))];
+      this.notifyListeners();
+    }
+    return borrado;
   }
 }

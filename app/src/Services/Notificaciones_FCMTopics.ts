@@ -53,7 +53,7 @@ class Sincronizacion {
         proveedor.agregarTopic(fila);
       } else {
         sinEsperar(push.unsubscribeFromTopic(nombre));
-        proveedor.borrarTopic(fila);
+        sinEsperar(proveedor.borrarTopic(fila));
       }
     }
   }

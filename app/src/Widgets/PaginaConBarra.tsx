@@ -1,4 +1,5 @@
-// A page under an app bar with a leading close control and a one-line title that shrinks to fit.
+// A page under an app bar with a leading close control and a one-line title that shrinks to fit;
+// the own-account and sign-up pages draw their body over the plain background and scroll it.
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -8,25 +9,40 @@ import { useRoute } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
+import { FondoLimpio } from './FondoLimpio';
 import { TextoAjustado } from './TextoAjustado';
 
 export interface PaginaConBarraProps {
   titulo: string;
-  /** The bar's background; the title and the icon take the other of white and the primary colour. */
+  /** A white bar; the title and the icon then take the primary colour. */
   claro?: boolean;
+  /** The bar's colour when it is not white. */
+  color?: string;
   icono?: IconoFuente;
   minFontSize?: number;
   etiquetaCierre?: string;
+  /** The body over the plain background, scrolling. */
+  fondoLimpio?: boolean;
   children: ReactNode;
 }
 
-export function PaginaConBarra({ titulo, claro = false, icono = globales.iconoAppBar, minFontSize = 12, etiquetaCierre = 'Volver', children }: PaginaConBarraProps) {
+export function PaginaConBarra({
+  titulo,
+  claro = false,
+  color = primaryColor,
+  icono = globales.iconoAppBar,
+  minFontSize = 12,
+  etiquetaCierre = 'Volver',
+  fondoLimpio = false,
+  children,
+}: PaginaConBarraProps) {
   const ruta = useRoute();
   const { sp } = useScale();
   const delante = claro ? primaryColor : qzblanco;
   return (
+    // Opaque: a page opened over a side menu hides it.
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: claro ? qzblanco : primaryColor }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: claro ? qzblanco : color }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={etiquetaCierre} onClick={() => ruta.close()}>
             <Icono icono={icono} color={delante} size={sp(22)} />
@@ -36,7 +52,16 @@ export function PaginaConBarra({ titulo, claro = false, icono = globales.iconoAp
           </div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {fondoLimpio ? (
+          <>
+            <FondoLimpio />
+            <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{children}</div>
+          </>
+        ) : (
+          children
+        )}
+      </div>
     </div>
   );
 }

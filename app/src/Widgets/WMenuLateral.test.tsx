@@ -15,11 +15,12 @@ import { WMenuLateral } from './WMenuLateral';
 import { WMenuLateralPadres } from './WMenuLateralPadres';
 import { WMenuLateralPatrocinador } from './WMenuLateralPatrocinador';
 import type { PaginaMenuLateral, PaginasMenuLateral } from './WMenuLateralPaginas';
+import { AccionesMenuLateral } from './WMenuLateralAcciones';
 import { abrirMenuLateral } from './WMenuLateralPiezas';
 
 const backend = usarBackend();
 
-const NOMBRES: readonly PaginaMenuLateral[] = ['ConfiguracionPage', 'CrearUsuariosDelegadoPage', 'EquiposPage', 'ReporteErrorPage', 'CambioUsuarioPage', 'TopicsPage', 'LoginPage'];
+const NOMBRES: readonly PaginaMenuLateral[] = ['ConfiguracionPage', 'CrearUsuariosDelegadoPage', 'EquiposPage', 'ReporteErrorPage', 'CambioUsuarioPage', 'TopicsPage', 'NotificacionesPage', 'LoginPage'];
 const PAGINAS: PaginasMenuLateral = Object.fromEntries(NOMBRES.map((n) => [n, paginaDePrueba(n)]));
 
 /** Signs in as the demo account and makes it the active user. */
@@ -161,6 +162,17 @@ describe('toques', () => {
     expect(readProvider(EquiposProvider).equipos?.length).toBeGreaterThan(0);
     expect(nombresApilados(navegador)).toEqual(['inicio', 'home', undefined]);
     await vi.waitFor(() => expect(menuAbierto()).toBe(false));
+  });
+
+  it.each([
+    [undefined, 'TopicsPage'],
+    ['NotificacionesPage', 'NotificacionesPage'],
+  ] as const)('la clave "notificaciones" con la página %s abre %s', async (paginaNotificaciones, abierta) => {
+    const navegador = montarConNavegador();
+    const acciones = new AccionesMenuLateral({ close: () => undefined }, 'encima', PAGINAS, paginaNotificaciones);
+    await act(() => acciones.pulsar('notificaciones'));
+    await screen.findByText(abierta);
+    expect(navegador.rutasApiladas).toHaveLength(2);
   });
 
   it('"Cambiar Temporada" abre el cambio de usuario como única página', async () => {

@@ -27,6 +27,8 @@ export class AccionesMenuLateral {
     private readonly menu: MenuAbierto,
     private readonly modoPerfil: ModoPerfil,
     private readonly paginas: PaginasMenuLateral = PAGINAS_MENU_LATERAL,
+    /** The page of the key "notificaciones": the topics list, or the sponsor's preferences. */
+    private readonly paginaNotificaciones: PaginaMenuLateral = 'TopicsPage',
   ) {}
 
   /** Whether the entry's page exists, so that the entry can do what it says. */
@@ -50,7 +52,7 @@ export class AccionesMenuLateral {
         return this.comoUnica('CambioUsuarioPage');
       case 'notificaciones':
         this.menu.close();
-        return this.abrir('TopicsPage');
+        return this.abrir(this.paginaNotificaciones);
       case 'cerrar sesion':
         return this.confirmar(`Cerrar sesión ${globales.usuarioActivo.email ?? ''}?`, async () => {
           await bajaTrabajador().catch(() => undefined);

@@ -10,14 +10,31 @@ export type PaginaMenuLateral =
   | 'ReporteErrorPage'
   | 'CambioUsuarioPage'
   | 'TopicsPage'
+  | 'NotificacionesPage'
   | 'LoginPage';
 
 export type PaginasMenuLateral = Partial<Record<PaginaMenuLateral, () => Promise<ReactNode>>>;
 
 export const PAGINAS_MENU_LATERAL: PaginasMenuLateral = {
+  ConfiguracionPage: async () => {
+    const { ConfiguracionPage } = await import('../Views/Configuracion/ConfiguracionPage');
+    return <ConfiguracionPage />;
+  },
   ReporteErrorPage: async () => {
     const { ReporteErrorPage } = await import('../ReporteErrorPage');
     return <ReporteErrorPage />;
+  },
+  CambioUsuarioPage: async () => {
+    const { CambioUsuarioPage } = await import('../Views/Login/CambioUsuarioPage');
+    return <CambioUsuarioPage />;
+  },
+  TopicsPage: async () => {
+    const { TopicsPage } = await import('../Views/Configuracion/TopicsPage');
+    return <TopicsPage />;
+  },
+  NotificacionesPage: async () => {
+    const { NotificacionesPage } = await import('../Views/Configuracion/NotificacionesPage');
+    return <NotificacionesPage />;
   },
   LoginPage: async () => {
     const { LoginPage } = await import('../Views/Login/LoginPage');

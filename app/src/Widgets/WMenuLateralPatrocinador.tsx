@@ -14,6 +14,7 @@ export function WMenuLateralPatrocinador({ paginas }: { paginas?: PaginasMenuLat
       colorTexto={COLOR_TEXTO_PATROCINADOR}
       fondoCabecera="assets/logocampo.png"
       paginas={paginas}
+      paginaNotificaciones="NotificacionesPage"
     />
   );
 }

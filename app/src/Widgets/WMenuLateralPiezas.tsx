@@ -13,7 +13,7 @@ import { ImagenRed } from './BtnMenuImagen';
 import { TextoAjustado } from './TextoAjustado';
 import { AccionesMenuLateral, type ModoPerfil } from './WMenuLateralAcciones';
 import type { EntradaMenuLateral } from './WMenuLateralEntradas';
-import type { PaginasMenuLateral } from './WMenuLateralPaginas';
+import type { PaginaMenuLateral, PaginasMenuLateral } from './WMenuLateralPaginas';
 
 const FOTO_SIN_DIRECCION = 'assets/no-image.png';
 const CHEVRON = iconoSolido(0xf054);
@@ -33,12 +33,16 @@ export interface MenuLateralProps {
   fondoCabecera?: string;
   /** The pages the entries open (tests give their own). */
   paginas?: PaginasMenuLateral;
+  paginaNotificaciones?: PaginaMenuLateral;
 }
 
-export function MenuLateral({ entradas, modoPerfil, colorTexto, fondoCabecera, paginas }: MenuLateralProps) {
+export function MenuLateral({ entradas, modoPerfil, colorTexto, fondoCabecera, paginas, paginaNotificaciones }: MenuLateralProps) {
   const { w } = useScale();
   const ruta = useRoute();
-  const acciones = useMemo(() => new AccionesMenuLateral(ruta, modoPerfil, paginas), [ruta, modoPerfil, paginas]);
+  const acciones = useMemo(
+    () => new AccionesMenuLateral(ruta, modoPerfil, paginas, paginaNotificaciones),
+    [ruta, modoPerfil, paginas, paginaNotificaciones],
+  );
   return (
     <nav style={{ width: w(ANCHO_PANEL), minHeight: '100%', backgroundColor: primaryColor, overflowY: 'auto' }}>
       <List disablePadding>

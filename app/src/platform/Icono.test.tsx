@@ -53,7 +53,10 @@ describe('GLIFOS', () => {
   });
 
   // The pages of every start draw no glyph with the font, so no font file is on their way.
-  it.each(['../Views/Login/LoginPage.tsx', '../Views/Login/MensajeActualizarVersion.tsx'])('cubren los iconos de %s', (fichero) => {
+  it.each([
+    '../Views/Login/piezasAcceso.tsx',
+    '../Views/Login/MensajeActualizarVersion.tsx',
+  ])('cubren los iconos de %s', (fichero) => {
     const fuente = readFileSync(new URL(fichero, import.meta.url), 'utf8');
     const iconos = [...fuente.matchAll(/icono(Solido|Regular|Marca)\(0x([0-9a-f]+)\)/gi)];
     expect(iconos.length).toBeGreaterThan(0);

@@ -101,7 +101,7 @@ export class Accounts {
     const account = await this.find(user, password, idtemporada);
     if (account) {
       if (Number(account.idtemporada) === 0) return { estado: 'desactivado', account };
-      if (deviceId !== '') await this.bind(deviceId, account.user ?? '', idtemporada!);
+      if (deviceId !== '') await this.bind(deviceId, Number(account.id));
       return { estado: 'dentro', account };
     }
     const inActive = await this.find(user, password, idtemporadaActiva);
@@ -109,11 +109,11 @@ export class Accounts {
     return { estado: 'incorrecto' };
   }
 
-  /** Takes the device from every account that held it and gives it to the user's accounts of the season. */
-  async bind(deviceId: string, user: string, idtemporada: number): Promise<void> {
+  /** Takes the device from every account that held it and gives it to the account signed in (by id: user names repeat across roles). */
+  async bind(deviceId: string, id: number): Promise<void> {
     await this.engine.batch([
       { sql: 'UPDATE tusuarios SET uid = NULL WHERE uid = ?', params: [deviceId] },
-      { sql: 'UPDATE tusuarios SET uid = ? WHERE user = ? AND idtemporada = ?', params: [deviceId, user, idtemporada] },
+      { sql: 'UPDATE tusuarios SET uid = ? WHERE id = ?', params: [deviceId, id] },
     ]);
   }
 
@@ -244,8 +244,9 @@ export class Accounts {
    * temporary password, or undefined when no account has the address.
    */
   async startRecovery(email: string, idtemporada: number): Promise<{ account: Row; temporary: string } | undefined> {
-    const rows = await this.engine.query('SELECT * FROM vusuarios WHERE email = ? AND idtemporada = ? ORDER BY id', [email, idtemporada]);
-    const row = rows.find((r) => r.email === email);
+    // Addresses are compared without regard to capitals, on both engines.
+    const rows = await this.engine.query('SELECT * FROM vusuarios WHERE LOWER(email) = LOWER(?) AND idtemporada = ? ORDER BY id', [email, idtemporada]);
+    const [row] = rows;
     if (!row) return undefined;
     const temporary = randomBytes(6).toString('base64url');
     await this.engine.execute('UPDATE tusuarios SET passwordtemporal = ?, passwordtemporalexpira = ? WHERE id = ?', [

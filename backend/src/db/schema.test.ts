@@ -118,8 +118,8 @@ afterAll(async () => {
 });
 
 describe('names', () => {
-  it('lists the 48 base tables and the 19 views with their exact case', () => {
-    expect(TABLES).toHaveLength(48);
+  it('lists the 49 base tables and the 19 views with their exact case', () => {
+    expect(TABLES).toHaveLength(49);
     expect(TABLES).toContain('tanunciantes');
     expect([...VIEWS].sort()).toEqual(
       [

@@ -33,10 +33,13 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     }
   });
 
-  it('binds the device to the accounts of the season and takes it from whoever held it', async () => {
+  it('binds the device to the account signed in, by id, and takes it from whoever held it', async () => {
     await backend.query(`UPDATE tusuarios SET uid = 'movil-a' WHERE user = 'delegado'`);
+    // Another account of the season under the same user name (another role) stays unbound.
+    await backend.query(`INSERT INTO tusuarios (id, idclub, idequipo, idtemporada, email, user, password, permisos) VALUES (100990, 100001, 0, 4, 'otro@correo.example', 'entrenador', 'x', 3)`);
     expect((await entrar(backend, 'entrenador', 'entrenador123', { deviceId: 'movil-a' })).status).toBe(200);
-    expect(await backend.query(`SELECT user, idtemporada FROM tusuarios WHERE uid = 'movil-a'`)).toEqual([{ user: 'entrenador', idtemporada: '4' }]);
+    expect(await backend.query(`SELECT id FROM tusuarios WHERE uid = 'movil-a'`)).toEqual([{ id: '100002' }]);
+    await backend.query('DELETE FROM tusuarios WHERE id = 100990');
   });
 
   it('answers the session its account, until it is revoked or expires', async () => {
@@ -116,11 +119,16 @@ describe('password recovery', () => {
     expect((await entrar(backend, 'aficionado', values.clave)).status).toBe(200);
   });
 
+  it('answers "No existe ningun usuario con ese Email" for an address of no account', async () => {
+    expect(await recuperar('nadie@correo.example')).toMatchObject({ status: 404, body: { error: 'No existe ningun usuario con ese Email' } });
+  });
+
   it.each([
-    ['an address of no account', 'nadie@correo.example'],
-    ['an address in other letters than stored', 'CARMEN.ROJAS@correo.example'],
-  ])('answers "No existe ningun usuario con ese Email" for %s', async (_case, email) => {
-    expect(await recuperar(email)).toMatchObject({ status: 404, body: { error: 'No existe ningun usuario con ese Email' } });
+    ['CARMEN.ROJAS@Correo.Example', 'carmen.rojas@correo.example'],
+    ['lucia.marin@correo.example', 'Lucia.Marin@Correo.example'],
+  ])('finds %s whatever its capitals, and mails it as stored (%s)', async (typed, stored) => {
+    expect(await recuperar(typed)).toMatchObject({ status: 200, body: { email: stored } });
+    expect((await lastMail()).to).toBe(stored);
   });
 });
 

@@ -1,10 +1,11 @@
 // Account routes: everything that touches a password, a device binding or a session.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { Accounts, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { requireSession, sessionMissing } from '../auth/guards.js';
 import type { SessionStore } from '../auth/sessions.js';
 import { HttpError } from '../http/errors.js';
+import { bodyOf, integer, object, optionalInteger, text, type Body } from './body.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
 import { delivered } from '../mail/outbox.js';
 
@@ -19,34 +20,6 @@ export interface AccountContext {
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';
 const NO_EXISTE = 'No existe ningun usuario con ese Email';
-
-type Body = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'El cuerpo debe ser un objeto JSON');
-  return body as Body;
-}
-
-function text(body: Body, name: string, fallback?: string): string {
-  const value = body[name] ?? fallback;
-  if (typeof value !== 'string' || value.length > 500) throw new HttpError(400, `Falta el campo ${name} o no es un texto`);
-  return value;
-}
-
-function integer(body: Body, name: string, fallback?: number): number {
-  const value = body[name] ?? fallback;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new HttpError(400, `Falta el campo ${name} o no es un número entero`);
-  return value;
-}
-
-const optionalInteger = (body: Body, name: string): number | null => (body[name] === null || body[name] === undefined ? null : integer(body, name));
-
-function object(body: Body, name: string): Body {
-  const value = body[name];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, `Falta el campo ${name}`);
-  return value as Body;
-}
 
 function accountFields(body: Body): AccountFields {
   return {
@@ -147,7 +120,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
   app.post('/cuentas/vincular', { preHandler: requireSession }, async (request) => {
     const deviceId = text(bodyOf(request), 'deviceId');
     const usuario = await accounts.byId(request.sesion!.idusuario);
-    if (deviceId !== '' && usuario) await accounts.bind(deviceId, usuario.user ?? '', request.sesion!.idtemporada);
+    if (deviceId !== '' && usuario) await accounts.bind(deviceId, Number(usuario.id));
     return { ok: true };
   });
 

@@ -18,6 +18,8 @@ export interface CondicionAcceso {
   password: string;
   /** The season chosen on the page (`temporadaSeleccionada`). */
   temporada: TemporadaModel;
+  /** Only that season is looked in (the switch page): no second lookup in the active season. */
+  soloEnTemporada?: boolean;
 }
 
 export type ResultadoAcceso = { tipo: 'dentro'; usuario: UsuarioModel } | { tipo: 'rechazo'; mensaje: string };
@@ -29,14 +31,14 @@ const rechazo = (mensaje: string): ResultadoAcceso => ({ tipo: 'rechazo', mensaj
  * season becomes the active and the selected season, the device is bound to the user and the
  * session is kept. A disabled account also becomes the active user, but is refused.
  */
-export async function obtenerUsuario({ user, password, temporada }: CondicionAcceso): Promise<ResultadoAcceso> {
+export async function obtenerUsuario({ user, password, temporada, soloEnTemporada = false }: CondicionAcceso): Promise<ResultadoAcceso> {
   let respuesta;
   try {
     respuesta = await enviarJson('cuentas/entrar', {
       user,
       password,
       idtemporada: temporada.id,
-      idtemporadaActiva: globales.idTemporadaActiva,
+      idtemporadaActiva: soloEnTemporada ? temporada.id : globales.idTemporadaActiva,
       deviceId: globales.deviceId,
     }, { avisar: false });
   } catch {
@@ -57,6 +59,25 @@ export async function obtenerUsuario({ user, password, temporada }: CondicionAcc
   globales.nombreTemporadaActiva = temporada.temporada ?? '';
   globales.nombreTemporadaSeleccionada = globales.nombreTemporadaActiva;
   return { tipo: 'dentro', usuario: cuenta };
+}
+
+export const DATOS_INCORRECTOS_CAMBIO = 'DATOS INCORRECTOS';
+
+/**
+ * The switch page's sign-in: only the picked season is looked in. A player changes only the
+ * selected season; every other role also makes it the active season.
+ */
+export async function cambiarUsuario(condicion: Omit<CondicionAcceso, 'soloEnTemporada'>): Promise<ResultadoAcceso> {
+  const anterior = { id: globales.idTemporadaActiva, nombre: globales.nombreTemporadaActiva };
+  const resultado = await obtenerUsuario({ ...condicion, soloEnTemporada: true });
+  if (resultado.tipo === 'rechazo') {
+    return resultado.mensaje === DATOS_INCORRECTOS ? rechazo(DATOS_INCORRECTOS_CAMBIO) : resultado;
+  }
+  if (resultado.usuario.permisos === 5) {
+    globales.idTemporadaActiva = anterior.id;
+    globales.nombreTemporadaActiva = anterior.nombre;
+  }
+  return resultado;
 }
 
 /**

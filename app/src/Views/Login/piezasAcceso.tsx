@@ -1,0 +1,170 @@
+// The pieces the sign-in page and the user and season switch share: the framed boxes, the contact
+// bar, the newcomer row, the one-button notice and the home route. The sheets and dialogs are
+// fetched on first use, so the first bundle of every start stays small.
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { Icono, iconoMarca, iconoSolido, type IconoFuente } from '../../platform/Icono';
+import type { NavigatorState } from '../../platform/navigator';
+import { useScale } from '../../platform/scaling';
+import { ServiceComunicacion } from '../../Services/Comunicacion';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
+import { settings } from '../../utils/settings';
+import { sinEsperar } from '../../utils/sinEsperar';
+
+export const GRIS_CLARO = alpha(qzGris, 0.1);
+
+export const ICONOS_ACCESO = {
+  usuario: iconoSolido(0xf2bd),
+  clave: iconoSolido(0xf023),
+  ojo: iconoSolido(0xf06e),
+  ojoTachado: iconoSolido(0xf070),
+};
+
+const ICONOS = {
+  web: iconoSolido(0xf0ac),
+  facebook: iconoMarca(0xf09a),
+  instagram: iconoMarca(0xf16d),
+  correo: iconoSolido(0xf0e0),
+  whatsapp: iconoMarca(0xf232),
+  telefono: iconoSolido(0xf095),
+};
+
+/** Opens the home route in place of the page; false when there is no such page. */
+export function abrirRuta(navegador: NavigatorState, ruta: string | undefined): boolean {
+  if (ruta === undefined) return false;
+  try {
+    void navegador.pushReplacementNamed(ruta);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function abrirHojaTemporadas(): Promise<void> {
+  const { BuscarTemporadaPage } = await import('../../busquedas/BuscarTemporadaPage');
+  await abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4);
+}
+
+export async function abrirRecuperacion(): Promise<void> {
+  const { RecuperarPass } = await import('./RecuperarPass');
+  await abrirHojaBusqueda(<RecuperarPass />, 0.4);
+}
+
+export async function abrirLegales(): Promise<void> {
+  const { LegalesPage } = await import('./LegalesPage');
+  await abrirHojaBusqueda(<LegalesPage />, 0.7);
+}
+
+async function abrirOpciones(): Promise<void> {
+  const { OpcionesLoginPage } = await import('./OpcionesLoginPage');
+  await abrirHojaBusqueda(<OpcionesLoginPage />, 0.35);
+}
+
+export async function avisar(mensaje: string): Promise<void> {
+  const { dialogoUnBoton } = await import('../../Dialogos/dialogos');
+  dialogoUnBoton({
+    colorBorde: primaryColor,
+    colorRelleno: primaryColor,
+    colorTexto: qzblanco,
+    mensaje,
+    texto: 'Ok',
+    accion: (dialogo) => dialogo.close(),
+  });
+}
+
+/** A framed light-grey box across the form, with the margins of the fields. */
+export function Recuadro({ children }: { children: ReactNode }) {
+  const { pantalla } = useScale();
+  return (
+    <div
+      style={{
+        margin: `0 ${pantalla.width * 0.07}px`,
+        backgroundColor: GRIS_CLARO,
+        border: `2px solid ${primaryColor}`,
+        borderRadius: 7,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One of the form's text links. */
+export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => void }) {
+  const { pantalla, sp } = useScale();
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        height: pantalla.height * 0.06,
+        margin: `0 ${pantalla.width * 0.07}px`,
+        backgroundColor: qzblanco,
+        border: `2px solid ${primaryColor}`,
+        borderRadius: 7,
+      }}
+    >
+      <Button fullWidth onClick={alPulsar} sx={{ height: '100%', borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
+        <span style={{ ...fuente(primaryColor, sp(10), true), fontStyle: 'italic', textAlign: 'center' }}>{texto}</span>
+      </Button>
+    </div>
+  );
+}
+
+/** A contact channel; the launcher reports channels it cannot open by failing, which changes nothing here. */
+function Contacto({ icono, nombre, alPulsar }: { icono: IconoFuente; nombre: string; alPulsar: () => Promise<void> }) {
+  const { sp } = useScale();
+  return (
+    <IconButton aria-label={nombre} onClick={() => sinEsperar(alPulsar())} sx={{ color: primaryColor }}>
+      <Icono icono={icono} size={sp(26)} color={primaryColor} />
+    </IconButton>
+  );
+}
+
+/** The maker's contact channels; the switch page also offers the web site. */
+export function BarraContacto({ conWeb = false, correo }: { conWeb?: boolean; correo?: string }) {
+  const { h } = useScale();
+  const servicio = () => new ServiceComunicacion(correo);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: h(50) }}>
+      {conWeb && <Contacto icono={ICONOS.web} nombre="Web" alPulsar={() => servicio().lanzaURL()} />}
+      <Contacto icono={ICONOS.facebook} nombre="Facebook" alPulsar={() => servicio().lanzaFacebook()} />
+      <Contacto icono={ICONOS.instagram} nombre="Instagram" alPulsar={() => servicio().lanzaInstagram()} />
+      <Contacto icono={ICONOS.correo} nombre="Correo" alPulsar={() => servicio().email()} />
+      <Contacto
+        icono={ICONOS.whatsapp}
+        nombre="WhatsApp"
+        alPulsar={() => servicio().whatsapp('Hola, me gustaría saber más de Tarvion, en concreto sobre', settings.telefonoContacto)}
+      />
+      <Contacto icono={ICONOS.telefono} nombre="Teléfono" alPulsar={() => servicio().llamar(settings.telefonoContacto)} />
+    </div>
+  );
+}
+
+/** "Soy Nuevo/Nueva": the way to the sign-up options. */
+export function SoyNuevo() {
+  const { w, h, sp } = useScale();
+  return (
+    <Recuadro>
+      <div role="button" onClick={() => sinEsperar(abrirOpciones())} style={{ display: 'flex', alignItems: 'center', height: h(50), cursor: 'pointer' }}>
+        <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+          <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />
+        </div>
+        <div style={{ flex: 6, minWidth: 0 }}>
+          <TextoAjustado
+            texto="Soy Nuevo/Nueva"
+            estilo={{ ...fuente(primaryColor, sp(20), true), letterSpacing: 1.5, textAlign: 'center' }}
+            minFontSize={sp(10)}
+          />
+        </div>
+        <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+          <img src="assets/iconos/trespuntosvertical.png" alt="" style={{ width: w(35), height: w(35) }} />
+        </div>
+      </div>
+    </Recuadro>
+  );
+}

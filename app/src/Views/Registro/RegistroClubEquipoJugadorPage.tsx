@@ -1,0 +1,133 @@
+// The fan's follow sheet: a club, a team or a player (by the mode the fan home opens it with) is
+// added to what the signed-in fan follows. The club and team choices narrow the other searches.
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { APIUsuarios } from '../../APIS/APIUsuarios';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
+import { ProviderBuscaJugador } from '../../busquedas/ProviderBuscaJugador';
+import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
+import { ClubModel } from '../../Models/ClubModel';
+import { EquipoModel } from '../../Models/EquipoModel';
+import { JugadorModel } from '../../Models/JugadorModel';
+import { useRoute } from '../../platform/navigator';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { FilaSeleccion } from '../../Widgets/FilaSeleccion';
+import { FondoLimpio } from '../../Widgets/FondoLimpio';
+import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { mostrarSnackBar } from '../../utils/utils';
+
+export const CIERRE_SEGUIMIENTO_MS = 2000;
+export const SEGUIMIENTO_NO_GUARDADO = 'No se ha podido guardar el seguimiento';
+
+export type ModoSeguimiento = 4 | 5 | 6;
+
+interface Modo {
+  boton: string;
+  exito: string;
+  sinEleccion: string;
+}
+
+export const MODOS_SEGUIMIENTO: Readonly<Record<ModoSeguimiento, Modo>> = {
+  4: { boton: 'AÑADIR JUGADOR', exito: 'El Jugador se ha añadido con éxito', sinEleccion: 'Seleccione un Jugador' },
+  5: { boton: 'AÑADIR EQUIPO', exito: 'El Equipo se ha añadido con éxito', sinEleccion: 'Seleccione un Equipo' },
+  6: { boton: 'AÑADIR CLUB', exito: 'El Club se ha añadido con éxito', sinEleccion: 'Seleccione un Club' },
+};
+
+/** The ids followed for a mode: only the choice that matches it (0 for the other two). */
+export function idsDelModo(modo: ModoSeguimiento, idclub: number, idequipo: number, idjugador: number): [number, number, number] {
+  if (modo === 4) return [0, 0, idjugador];
+  if (modo === 5) return [0, idequipo, 0];
+  return [idclub, 0, 0];
+}
+
+async function elegir(pagina: () => Promise<ReactNode>): Promise<void> {
+  await abrirHojaBusqueda(await pagina(), 0.6);
+}
+
+export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento }) {
+  const ruta = useRoute();
+  const { pantalla, sp } = useScale();
+  const clubes = useProvider(BuscarClubesProvider);
+  const equipos = useProvider(ProviderBusquedaEquiposReg);
+  const jugadores = useProvider(ProviderBuscaJugador);
+  const enCurso = useRef(false);
+  const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each opening starts from empty choices.
+  useLayoutEffect(() => {
+    readProvider(BuscarClubesProvider).clubSeleccionado = new ClubModel({ club: '' });
+    readProvider(ProviderBusquedaEquiposReg).equipoRegSeleccionado = new EquipoModel({ equipo: '' });
+    readProvider(ProviderBuscaJugador).jugadorSeleccionado = new JugadorModel({ nombre: '' });
+  }, []);
+
+  useEffect(() => () => clearTimeout(cierre.current), []);
+
+  const { boton, exito, sinEleccion } = MODOS_SEGUIMIENTO[modo];
+
+  const anadir = async () => {
+    if (enCurso.current) return;
+    const ids = idsDelModo(modo, clubes.clubSeleccionado.id ?? 0, equipos.equipoRegSeleccionado.id ?? 0, jugadores.jugadorSeleccionado.id ?? 0);
+    if (ids.every((id) => id === 0)) return mostrarSnackBar(ROJO_AVISO, sinEleccion);
+    enCurso.current = true;
+    const guardado = await APIUsuarios.grabarClubEquipoJugadorFan(...ids, globales.usuarioActivo);
+    enCurso.current = false;
+    if (!guardado) return mostrarSnackBar(ROJO_AVISO, SEGUIMIENTO_NO_GUARDADO);
+    mostrarSnackBar(VERDE_AVISO, exito);
+    cierre.current = setTimeout(() => ruta.close(), CIERRE_SEGUIMIENTO_MS);
+  };
+
+  const jugador = jugadores.jugadorSeleccionado;
+  return (
+    <div style={{ position: 'relative', height: pantalla.height * 0.6 }}>
+      <FondoLimpio />
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '10px 0' }}>
+        <div style={{ width: pantalla.width * 0.95, minHeight: pantalla.height * 0.45, border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco }}>
+          <FilaSeleccion
+            titulo="CLUB A SEGUIR"
+            imagen="assets/iconos/club.png"
+            nombre={clubes.clubSeleccionado.club ?? ''}
+            alPulsar={() =>
+              void elegir(async () => {
+                const { BuscarClubesPage } = await import('../../busquedas/BuscarClubesPage');
+                return <BuscarClubesPage />;
+              })
+            }
+            alBorrar={() => (clubes.clubSeleccionado = new ClubModel({ club: '' }))}
+          />
+          <FilaSeleccion
+            titulo="EQUIPO A SEGUIR"
+            imagen="assets/iconos/tipocategoria.png"
+            nombre={equipos.equipoRegSeleccionado.equipo ?? ''}
+            alPulsar={() =>
+              void elegir(async () => {
+                const { BuscarEquiposPage } = await import('../../busquedas/BuscarEquiposPage');
+                return <BuscarEquiposPage idclub={clubes.clubSeleccionado.id} />;
+              })
+            }
+            alBorrar={() => (equipos.equipoRegSeleccionado = new EquipoModel({ equipo: '' }))}
+          />
+          <FilaSeleccion
+            titulo="JUGADOR A SEGUIR"
+            imagen="assets/iconos/Delantero1.png"
+            nombre={jugador.nombre ? `${jugador.nombre} ${jugador.apellidos ?? ''}` : ''}
+            alPulsar={() =>
+              void elegir(async () => {
+                const { BuscarJugadoPage } = await import('../../busquedas/BuscarJugadoPage');
+                return <BuscarJugadoPage idclub={clubes.clubSeleccionado.id} idequipo={equipos.equipoRegSeleccionado.id} />;
+              })
+            }
+            alBorrar={() => (jugadores.jugadorSeleccionado = new JugadorModel({ nombre: '' }))}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={() => void anadir()}
+          style={{ background: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: '8px 16px', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}
+        >
+          {boton}
+        </button>
+      </div>
+    </div>
+  );
+}
