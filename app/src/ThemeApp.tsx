@@ -87,6 +87,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
+import { RUTA_LAVAR_ROPA } from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first. A class may stand twice: it still has one
 // instance, created on its first lookup.
@@ -174,6 +175,7 @@ const RUTAS: TablaRutas = {
   homepro: paginaPerezosa(() => import('./Views/HomePage/HomePagePro'), 'HomePagePro'),
   homejugador: paginaPerezosa(() => import('./Views/HomePage/HomePageJugador'), 'HomePageJugador'),
   homesponsor: paginaPerezosa(() => import('./Views/HomePage/HomePageSponsor'), 'HomePageSponsor'),
+  [RUTA_LAVAR_ROPA]: paginaDePartido(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage'),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
 };
@@ -208,6 +210,19 @@ function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & 
   return () => (
     <Suspense fallback={<FondoLimpio />}>
       <Pagina />
+    </Suspense>
+  );
+}
+
+/** The same for a page of one match, given the match id as the navigation's argument. */
+function paginaDePartido<M extends Record<K, ComponentType<{ id: number }>>, K extends keyof M & string>(
+  cargar: () => Promise<M>,
+  nombre: K,
+): RouteBuilder {
+  const Pagina = lazy<ComponentType<{ id: number }>>(async () => ({ default: (await cargar())[nombre] }));
+  return (argumentos) => (
+    <Suspense fallback={<FondoLimpio />}>
+      <Pagina id={Number(argumentos)} />
     </Suspense>
   );
 }
