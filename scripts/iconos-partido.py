@@ -36,3 +36,15 @@ p = lienzo(); circ(p, 32, 32, 28, rojo); rect(p, 22, 18, 29, 46, blanco); rect(p
 # washing machine
 p = lienzo(); rect(p, 10, 6, 54, 58, gris); rect(p, 12, 8, 52, 56, blanco); rect(p, 12, 16, 52, 18, gris)
 circ(p, 32, 38, 14, azul); circ(p, 32, 38, 9, hex2('9FD3F5')); circ(p, 18, 12, 2, rojo); png(f'{out}/lavadora.png', p)
+# form row icons: a blue disc with a white mark of its own
+def marca(nombre, dibujar):
+    p = lienzo(); circ(p, 32, 32, 30, azul); dibujar(p); png(f'{out}/{nombre}.png', p)
+marca('campoAzulNuevo', lambda p: (rect(p, 14, 20, 50, 44, blanco), rect(p, 16, 22, 48, 42, azul), rect(p, 31, 22, 33, 42, blanco)))
+marca('dias', lambda p: (rect(p, 16, 18, 48, 48, blanco), rect(p, 16, 18, 48, 24, rojo)))
+marca('descanso', lambda p: (circ(p, 32, 32, 18, blanco, 15), rect(p, 31, 20, 33, 33, blanco), rect(p, 31, 31, 42, 33, blanco)))
+marca('casa', lambda p: (tri(p, [(14, 32), (50, 32), (32, 14)], blanco), rect(p, 20, 32, 44, 50, blanco)))
+marca('coche', lambda p: (rect(p, 12, 28, 52, 42, blanco), rect(p, 20, 20, 44, 28, blanco), circ(p, 22, 44, 5, gris), circ(p, 42, 44, 5, gris)))
+marca('jornada', lambda p: [rect(p, 16, y, 48, y + 4, blanco) for y in (20, 30, 40)])
+marca('temporada', lambda p: (circ(p, 32, 32, 16, blanco), circ(p, 32, 32, 10, azul)))
+marca('categoria', lambda p: (tri(p, [(16, 46), (48, 46), (32, 16)], blanco)))
+p = lienzo(); circ(p, 26, 26, 16, azul, 11); [rect(p, 36 + i, 36 + i, 42 + i, 42 + i, azul) for i in range(14)]; png(f'{out}/lupa.png', p)

@@ -87,7 +87,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
-import { RUTA_LAVAR_ROPA } from './Views/Partidos/rutasPartido';
+import { RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first. A class may stand twice: it still has one
 // instance, created on its first lookup.
@@ -175,7 +175,8 @@ const RUTAS: TablaRutas = {
   homepro: paginaPerezosa(() => import('./Views/HomePage/HomePagePro'), 'HomePagePro'),
   homejugador: paginaPerezosa(() => import('./Views/HomePage/HomePageJugador'), 'HomePageJugador'),
   homesponsor: paginaPerezosa(() => import('./Views/HomePage/HomePageSponsor'), 'HomePageSponsor'),
-  [RUTA_LAVAR_ROPA]: paginaDePartido(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage'),
+  [RUTA_LAVAR_ROPA]: paginaConArgumento(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage', conIdPartido),
+  [RUTA_NUEVO_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/NuevoPartido'), 'NuevoPartido', conIdOpcional),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
 };
@@ -214,15 +215,25 @@ function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & 
   );
 }
 
-/** The same for a page of one match, given the match id as the navigation's argument. */
-function paginaDePartido<M extends Record<K, ComponentType<{ id: number }>>, K extends keyof M & string>(
+/** The same for a page given props made from the navigation's argument. */
+function paginaConArgumento<P extends object, M extends Record<K, ComponentType<P>>, K extends keyof M & string>(
   cargar: () => Promise<M>,
   nombre: K,
+  props: (argumentos: unknown) => P,
 ): RouteBuilder {
-  const Pagina = lazy<ComponentType<{ id: number }>>(async () => ({ default: (await cargar())[nombre] }));
+  const Pagina = lazy<ComponentType<P>>(async () => ({ default: (await cargar())[nombre] }));
   return (argumentos) => (
     <Suspense fallback={<FondoLimpio />}>
-      <Pagina id={Number(argumentos)} />
+      <Pagina {...props(argumentos)} />
     </Suspense>
   );
+}
+
+/** A page of one match: the argument is the match id. */
+function conIdPartido(argumentos: unknown): { id: number } {
+  return { id: Number(argumentos) };
+}
+/** The match form: the match id of an existing match, nothing for a new one. */
+function conIdOpcional(argumentos: unknown): { id?: number } {
+  return typeof argumentos === 'number' ? { id: argumentos } : {};
 }
