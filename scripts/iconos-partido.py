@@ -48,3 +48,8 @@ marca('jornada', lambda p: [rect(p, 16, y, 48, y + 4, blanco) for y in (20, 30, 
 marca('temporada', lambda p: (circ(p, 32, 32, 16, blanco), circ(p, 32, 32, 10, azul)))
 marca('categoria', lambda p: (tri(p, [(16, 46), (48, 46), (32, 16)], blanco)))
 p = lienzo(); circ(p, 26, 26, 16, azul, 11); [rect(p, 36 + i, 36 + i, 42 + i, 42 + i, azul) for i in range(14)]; png(f'{out}/lupa.png', p)
+# call-up marks: the four positions, a message and an injury
+for nombre, color in (('Portero1', hex2('FFC107')), ('Defensa1', azul), ('Centrocampo1', verde), ('Delantero1', rojo)):
+    p = lienzo(); rect(p, 16, 14, 48, 50, color); rect(p, 8, 14, 16, 28, color); rect(p, 48, 14, 56, 28, color); png(f'{out}/{nombre}.png', p)
+p = lienzo(); rect(p, 8, 12, 56, 44, azul); tri(p, [(16, 44), (30, 44), (16, 56)], azul); rect(p, 16, 22, 48, 25, blanco); rect(p, 16, 31, 40, 34, blanco); png(f'{out}/msg1.png', p)
+p = lienzo(); circ(p, 32, 32, 28, blanco); rect(p, 26, 12, 38, 52, rojo); rect(p, 12, 26, 52, 38, rojo); png(f'{out}/lesion.png', p)
