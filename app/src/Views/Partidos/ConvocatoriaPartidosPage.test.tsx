@@ -9,6 +9,8 @@ import { globales } from '../../utils/globales';
 import { ConvocatoriaPartidosPage } from './ConvocatoriaPartidosPage';
 import { limiteAlcanzado } from './limiteConvocatoria';
 import { estadoConvocatoria } from './TarjetasConvocatoria';
+import { abrirObsConvocatoriaPage } from './RespuestaConvocatoria';
+import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 
 usarBackend({ como: 'entrenador' });
 const PARTIDO = 100006;
@@ -66,5 +68,39 @@ describe('call-up page', () => {
     await waitFor(async () => expect(await fila(100001)).toMatchObject({ convocado: '0', idmotivo: '2' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(screen.getByRole('button', { name: 'HUGO' })).getByText('Estudios')).toBeTruthy();
+  });
+
+  it('a double tap shows the reply and changes nothing', async () => {
+    const navegador = montarConNavegador();
+    act(() => void navegador.push(<ConvocatoriaPartidosPage id={PARTIDO} titulares={11} />));
+    const pablo = await screen.findByRole('button', { name: 'PABLO' });
+    const antes = await fila(100003);
+    fireEvent.click(pablo);
+    fireEvent.click(pablo);
+    expect(await screen.findByText('MENSAJE DE CONVOCATORIA')).toBeTruthy();
+    expect(screen.getByText('ALLÍ ESTAREMOS')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('CERRAR')));
+    await waitFor(() => expect(screen.queryByText('MENSAJE DE CONVOCATORIA')).toBeNull());
+    expect(await fila(100003)).toEqual(antes);
+  });
+});
+
+describe('reply sheet of the player side', () => {
+  it.each([
+    ['ENVIAR', 'Voy, pero llego "tarde" \\ 😀\nMañana', 'Voy, pero llego "tarde" \\ 😀\nMañana'],
+    ['ENVIAR', null, undefined],
+    ['CERRAR', 'No voy', 'nada'],
+  ])('"%s" after typing %j answers %j', async (boton, texto, esperado) => {
+    montarConNavegador();
+    let respuesta: Promise<PartidoJugadorModel | undefined> = Promise.resolve(undefined);
+    act(() => {
+      respuesta = abrirObsConvocatoriaPage(new PartidoJugadorModel());
+    });
+    const campo = await screen.findByLabelText('Mensaje de la convocatoria');
+    if (texto !== null) fireEvent.change(campo, { target: { value: texto } });
+    act(() => fireEvent.click(screen.getByText(boton)));
+    const r = await respuesta;
+    if (esperado === 'nada') expect(r).toBeUndefined();
+    else expect(r?.observaciones ?? undefined).toBe(esperado);
   });
 });

@@ -123,7 +123,7 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
             ))
           : jugadores.jugadoresPorEquipoPartido(otroEquipo).map((j) => (
               <div key={j.id} style={{ aspectRatio: '0.91' }}>
-                <ItemJugadoresConvocatoria idjugador={j.id ?? 0} {...tarjeta} alAnadir={() => undefined} />
+                <ItemJugadoresConvocatoria idjugador={j.id ?? 0} {...tarjeta} />
               </div>
             ))}
       </div>

@@ -11,10 +11,12 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { usePulsacionLarga } from '../../Widgets/usePulsacionLarga';
+import { useToqueDoble } from '../../Widgets/useToqueDoble';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { limiteAlcanzado } from './limiteConvocatoria';
+import { abrirMensajeConvPage } from './RespuestaConvocatoria';
 
 export interface TarjetaProps {
   idjugador: number;
@@ -88,7 +90,7 @@ function Posicion({ posicion }: { posicion: string | null }) {
   );
 }
 
-/** A player of the match's call-up: a tap calls up or releases, a long press asks the reason. */
+/** A player of the match's call-up: a tap calls up or releases, a long press asks the reason, a double tap shows the reply. */
 export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, titulares }: TarjetaProps) {
   const { pantalla, sp, w } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
@@ -148,7 +150,10 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
       }),
     });
   };
-  const pulsacion = usePulsacionLarga(alPulsar, alMantener);
+  const toque = useToqueDoble(alPulsar, () => {
+    if (fila) void abrirMensajeConvPage(fila);
+  });
+  const pulsacion = usePulsacionLarga(toque, alMantener);
   if (!fila) return null;
   const estado = estadoConvocatoria(fila);
   const conMensaje = (fila.observaciones ?? '') !== '';
@@ -195,7 +200,7 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
 }
 
 /** A player of another team of the club: a tap adds him to the match's call-up. */
-export function ItemJugadoresConvocatoria({ idjugador, idpartido, convocados, titulares, alAnadir }: TarjetaProps & { alAnadir: () => void }) {
+export function ItemJugadoresConvocatoria({ idjugador, idpartido, convocados, titulares }: TarjetaProps) {
   const { sp } = useScale();
   const jugadores = useProvider(JugadoresProvider);
   const jugador = jugadores.jugadorPorId(idjugador);
@@ -204,7 +209,6 @@ export function ItemJugadoresConvocatoria({ idjugador, idpartido, convocados, ti
     await APIPartidoJugador.grabarConvocatoriaPartido(idpartido, jugador);
     sinEsperar(readProvider(PartidosJugadorProvider).cargarJugadoresPorPartido(idpartido));
     await jugadores.cargarJugadoresPorClub(globales.usuarioActivo.idclub ?? 0);
-    alAnadir();
   };
   const alPulsar = () => {
     if (limiteAlcanzado(titulares, convocados)) preguntarLimite(convocados, () => void anadir());
