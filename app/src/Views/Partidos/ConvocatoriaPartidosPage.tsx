@@ -1,5 +1,6 @@
 // The coach's call-up page of one match: a card per player, counters by position, and the
 // players of another team of the club to add.
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { EquipoModel } from '../../Models/EquipoModel';
@@ -20,6 +21,7 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { BarraPartido } from './BarraPartido';
+import { abrirNotificarConvocatoriaPage } from './NotificarConvocatoriaPage';
 import { RUTA_CONVOCATORIA } from './rutasPartido';
 import { ItemJugadoresConvocatoria, JugadoresConvocadosResized } from './TarjetasConvocatoria';
 
@@ -108,11 +110,10 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
         <IconButton aria-label="Buscar equipo" onClick={() => void abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4)}>
           <img src="assets/iconos/lupa.png" alt="" style={{ width: w(24), height: w(24) }} />
         </IconButton>
-        {/* Publishing the call-up is not part of the app yet. */}
-        <div aria-disabled style={{ opacity: 0.4, border: `1px solid ${primaryColor}`, padding: `${h(4)}px ${w(6)}px`, display: 'flex', alignItems: 'center', gap: 4 }}>
+        <ButtonBase onClick={() => void abrirNotificarConvocatoriaPage(id)} style={{ border: `1px solid ${primaryColor}`, padding: `${h(4)}px ${w(6)}px`, gap: 4 }}>
           <span style={fuente(primaryColor, sp(12), true)}>NOTIFICAR</span>
           <Icono icono={ICONO_NOTIFICAR} color={primaryColor} size={sp(14)} />
-        </div>
+        </ButtonBase>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: `5px 3px`, padding: 3, alignContent: 'start' }}>
         {otroEquipo === undefined
