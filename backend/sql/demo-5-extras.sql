@@ -196,3 +196,6 @@ INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, i
 INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-03-21 19:50:00', 30, 1, 0, 1, 5, 100007, 'VER FICHA JUGADOR DESDE JUGADOR', 4);
 INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-07-02 10:10:00', 27, 1, 1, 0, 4, 100006, 'INICIO APLICACION', 4);
 INSERT INTO ttelemetriapubli (fecha, idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) VALUES ('2027-01-28 09:45:00', 27, 1, 1, 0, 6, 100008, 'INICIO APLICACION', 4);
+-- Match call-ups reach the outbox, and one player has his own address besides both tutors'.
+UPDATE tconfig SET correopartidos = 1 WHERE id = 1;
+UPDATE tjugadores SET email = 'pablo.serrano@correo.example', emailtutor2 = 'marta.cano@correo.example' WHERE id = 100003 AND idtemporada = 4;
