@@ -88,6 +88,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
+import { RUTA_CONVOCATORIA, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first. A class may stand twice: it still has one
 // instance, created on its first lookup.
@@ -176,6 +177,9 @@ const RUTAS: TablaRutas = {
   homepro: paginaPerezosa(() => import('./Views/HomePage/HomePagePro'), 'HomePagePro'),
   homejugador: paginaPerezosa(() => import('./Views/HomePage/HomePageJugador'), 'HomePageJugador'),
   homesponsor: paginaPerezosa(() => import('./Views/HomePage/HomePageSponsor'), 'HomePageSponsor'),
+  [RUTA_LAVAR_ROPA]: paginaConArgumento(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage', conIdPartido),
+  [RUTA_CONVOCATORIA]: paginaConArgumento(() => import('./Views/Partidos/ConvocatoriaPartidosPage'), 'ConvocatoriaPartidosPage', conConvocatoria),
+  [RUTA_NUEVO_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/NuevoPartido'), 'NuevoPartido', conIdOpcional),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
 };
@@ -212,4 +216,33 @@ function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & 
       <Pagina />
     </Suspense>
   );
+}
+
+/** The same for a page given props made from the navigation's argument. */
+function paginaConArgumento<P extends object, M extends Record<K, ComponentType<P>>, K extends keyof M & string>(
+  cargar: () => Promise<M>,
+  nombre: K,
+  props: (argumentos: unknown) => P,
+): RouteBuilder {
+  const Pagina = lazy<ComponentType<P>>(async () => ({ default: (await cargar())[nombre] }));
+  return (argumentos) => (
+    <Suspense fallback={<FondoLimpio />}>
+      <Pagina {...props(argumentos)} />
+    </Suspense>
+  );
+}
+
+/** A page of one match: the argument is the match id. */
+function conIdPartido(argumentos: unknown): { id: number } {
+  return { id: Number(argumentos) };
+}
+/** The match form: the match id of an existing match, nothing for a new one. */
+function conIdOpcional(argumentos: unknown): { id?: number } {
+  return typeof argumentos === 'number' ? { id: argumentos } : {};
+}
+
+/** The call-up page: the match id and its number of starters. */
+function conConvocatoria(argumentos: unknown): { id: number; titulares: number } {
+  const { id, titulares } = (argumentos ?? {}) as { id?: unknown; titulares?: unknown };
+  return { id: Number(id), titulares: Number(titulares) };
 }

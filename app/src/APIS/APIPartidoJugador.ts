@@ -1,4 +1,5 @@
 // Backend calls about the player-in-match rows (`tconvpartidos`, read through `vpartidosjugadores`).
+import { enCola } from '../utils/colaPorClave';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
@@ -25,7 +26,7 @@ async function actualizarConvocatoria(fila: PartidoJugadorModel, actualizacion: 
   if (await existeConvocatoria(fila)) await escribir(actualizacion);
 }
 
-/** Makes `fila` the only row of its match with the flag: clears the one holding it, then sets it. */
+/** Makes `fila` the only row of its match with the flag: clears every row holding it, then sets it. */
 async function unicoDelPartido(
   fila: PartidoJugadorModel,
   buscar: Sentencia,
@@ -33,9 +34,14 @@ async function unicoDelPartido(
   poner: Sentencia,
 ): Promise<void> {
   if (esIdTemporal(fila.id)) return;
-  const [anterior] = await filas(buscar);
-  if (anterior) await escribir(quitar(enteroRequerido(anterior, 'id')));
-  await escribir(poner);
+  // One change per match at a time, and every earlier holder cleared, so the flag stays single.
+  await enCola(`unicoDelPartido-${fila.idpartido}`, async () => {
+    for (const anterior of await filas(buscar)) {
+      const id = enteroRequerido(anterior, 'id');
+      if (id !== fila.id) await escribir(quitar(id));
+    }
+    await escribir(poner);
+  });
 }
 
 /** Clears a flag of one row, found by its id. */

@@ -99,13 +99,14 @@ export class APIPartidos {
    * Inserts a new match unless its team already has one that day, matchday and season, then gives
    * every active visible player of the squad a call-up row. Whether the match was inserted.
    */
-  static async grabarPartidoNuevo(partido: PartidoModel): Promise<boolean> {
+  /** Inserts the match with its call-up rows; the backend's id, or null when a match of that team, day, matchday and season exists. */
+  static async grabarPartidoNuevo(partido: PartidoModel): Promise<number | null> {
     const dia = partido.fecha ? fechaDia(partido.fecha) : null;
     const fechaHora = partido.fecha ? fechaHoraSentencia(partido.fecha) : null;
     const repetido = await hayFilas(
       sql`SELECT * FROM tpartidos where idequipo=${partido.idequipo} and fecha="${dia}" and idjornada=${partido.idjornada} and idtemporada=${partido.idtemporada}`,
     );
-    if (repetido) return false;
+    if (repetido) return null;
     await escribir(
       sql`INSERT INTO tpartidos (idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, idlugar, fecha, goles, golesrival, finalizado, minuto, hora, casafuera, escudorival) VALUES (${partido.idjornada}, ${partido.idtemporada}, ${partido.idcategoria}, ${partido.idequipo}, ${partido.idclub}, ${partido.idrival}, "${partido.rival}", ${partido.idlugar}, "${fechaHora}", 0, 0, 0, "00:00", "${partido.hora}", ${partido.casafuera}, "${partido.escudorival}")`,
     );
@@ -114,7 +115,7 @@ export class APIPartidos {
         sql`SELECT * FROM vpartido where idjornada=${partido.idjornada} and idtemporada=${partido.idtemporada} and fecha="${dia}" and idcategoria=${partido.idcategoria} and idequipo=${partido.idequipo} and idrival=${partido.idrival}`,
       ),
     );
-    if (!nuevo) return true;
+    if (!nuevo) return null;
     const plantilla = jugadoresDesdeJson(
       await filas(
         sql`SELECT * FROM vjugadores where idclub=${nuevo.idclub} and idequipo=${nuevo.idequipo} and activo=1 and visible=1 and idtemporada=${partido.idtemporada}`,
@@ -124,7 +125,7 @@ export class APIPartidos {
       await escribir(sql`UPDATE tjugadores SET convocado=0 where id=${jugador.id}`);
       sinEsperar(APIPartidoJugador.grabaConvocatoriaJugadorNuevo(nuevo, jugador));
     }
-    return true;
+    return nuevo.id;
   }
 
   static editarPartido(partido: PartidoModel): Promise<void> {
@@ -138,6 +139,10 @@ export class APIPartidos {
 
   static suspenderPartido(id: number): Promise<void> {
     return actualizarFilaEncontrada(id, (idFila) => sql`UPDATE tpartidos SET finalizado=2 WHERE id =${idFila}`);
+  }
+
+  static activarPartido(id: number): Promise<void> {
+    return actualizarFilaEncontrada(id, (idFila) => sql`UPDATE tpartidos SET finalizado=0 WHERE id =${idFila}`);
   }
 
   static finalizarPartido(id: number, reloj: string): Promise<void> {

@@ -126,7 +126,6 @@ describe('writes against the backend', () => {
 
   test('one captain and one kit washer per match', async () => {
     const provider = await cargado();
-    globales.hayCapitan = true;
     provider.nuevoCapitanPartido(fila(provider, 100003));
     await vi.waitFor(async () => expect((await convocatoria(100003)).capitan).toBe('1'));
     provider.nuevoCapitanPartido(fila(provider, 100004));

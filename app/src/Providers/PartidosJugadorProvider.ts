@@ -5,7 +5,6 @@ import { APIEstadisticasJugador } from '../APIS/APIEstadisticasJugador';
 import { APIPartidoJugador } from '../APIS/APIPartidoJugador';
 import { PartidoJugadorModel, type PartidoJugadorValores } from '../Models/PartidoJugadorModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { globales } from '../utils/globales';
 import { ordenarSucesivo, porNumero, porTexto } from '../utils/orden';
 import { sinEsperar } from '../utils/sinEsperar';
 
@@ -250,20 +249,19 @@ export class PartidosJugadorProvider extends ChangeNotifier {
   }
 
   /**
-   * Gives `fila` a flag only one row may hold; when the page showed a holder, the cached one
-   * (another row) loses it first.
+   * Gives `fila` a flag only one row of its match may hold: every other cached row of the match
+   * loses it, whether or not the page showed a holder.
    */
-  private unicoConMarca(fila: Fila, marca: 'capitan' | 'lavaropa', hayTitular: boolean, escritura: (f: Fila) => Promise<void>): void {
-    if (hayTitular) {
-      const anterior = this.filas.find((f) => f[marca] === 1 && f.id !== fila.id);
-      if (anterior) anterior[marca] = 0;
+  private unicoConMarca(fila: Fila, marca: 'capitan' | 'lavaropa', escritura: (f: Fila) => Promise<void>): void {
+    for (const otra of this.filas) {
+      if (otra.idpartido === fila.idpartido && otra.id !== fila.id && otra[marca] === 1) otra[marca] = 0;
     }
     this.cambiarYEscribir(fila, { [marca]: 1 }, escritura);
   }
 
-  /** One captain per match: the previous one (when one was shown) loses the armband. */
+  /** One captain per match: the previous one loses the armband. */
   nuevoCapitanPartido(fila: Fila): void {
-    this.unicoConMarca(fila, 'capitan', globales.hayCapitan, APIPartidoJugador.nuevoCapitanPartido);
+    this.unicoConMarca(fila, 'capitan', APIPartidoJugador.nuevoCapitanPartido);
   }
 
   eliminarCapitanPartido(id: number): void {
@@ -273,7 +271,7 @@ export class PartidosJugadorProvider extends ChangeNotifier {
 
   /** One kit washer per match, as for the captain. */
   nuevoLavarRopaPartido(fila: Fila): void {
-    this.unicoConMarca(fila, 'lavaropa', globales.hayLavaRopa, APIPartidoJugador.nuevoLavarRopaPartido);
+    this.unicoConMarca(fila, 'lavaropa', APIPartidoJugador.nuevoLavarRopaPartido);
   }
 
   eliminarLavaRopaPartido(id: number): void {

@@ -175,9 +175,10 @@ describe('against the backend', () => {
     const insercion = provider.agregarPartido(nuevo);
     expect([nuevo.id, nuevo.finalizado, provider.partidos?.includes(nuevo)]).toEqual([4321, 0, true]);
     expect(sorteo).toHaveBeenCalledWith(100000);
-    expect(await insercion).toBe(true);
+    const idNuevo = await insercion;
 
     const [guardado] = await filas(sql`SELECT * FROM vpartido where idjornada=7 and idequipo=100001`);
+    expect(idNuevo).toBe(Number(guardado.id));
     expect(guardado).toMatchObject({ fecha: '2027-02-06', rival: 'C.F. PUERTO AZUL - "INFANTIL B"', goles: '0', minuto: '00:00' });
     const plantilla = await filas(
       sql`SELECT * FROM vjugadores where idequipo=100001 and activo=1 and visible=1 and idtemporada=${TEMPORADA}`,
@@ -201,7 +202,7 @@ describe('against the backend', () => {
     expect(new Set(convocatoria.map((f) => f.idmotivo))).toEqual(new Set(['0', '4', '5']));
 
     const repetido = new PartidoModel({ ...nuevo, id: null, hora: '20:00' });
-    expect(await provider.agregarPartido(repetido)).toBe(false);
+    expect(await provider.agregarPartido(repetido)).toBeNull();
     expect(await filas(sql`SELECT * FROM tpartidos where idjornada=7 and idequipo=100001`)).toHaveLength(1);
   });
 

@@ -185,8 +185,8 @@ export class PartidosProvider extends ChangeNotifier {
     );
   }
 
-  /** Adds a match under a temporary id and reloads; whether the backend inserted it (false for a duplicate). */
-  async agregarPartido(partido: PartidoModel): Promise<boolean> {
+  /** Adds a match under a temporary id and reloads; the backend's id, or null when it was refused as a duplicate. */
+  async agregarPartido(partido: PartidoModel): Promise<number | null> {
     partido.id = idTemporal();
     partido.finalizado = 0;
     (this.partidos ??= []).push(partido);
@@ -248,6 +248,12 @@ export class PartidosProvider extends ChangeNotifier {
   async suspenderPartido(id: number): Promise<void> {
     this.cambiar(id, { finalizado: 2 });
     await APIPartidos.suspenderPartido(id);
+  }
+
+  /** Back to pending from suspended. */
+  async activarPartido(id: number): Promise<void> {
+    this.cambiar(id, { finalizado: 0 });
+    await APIPartidos.activarPartido(id);
   }
 
   async finalizarPartido(id: number, reloj: string): Promise<void> {

@@ -49,8 +49,6 @@ export interface Globales {
   filtroActivos: number;
   idProvinciaBusqueda: number;
   modoEdicion: number;
-  hayLavaRopa: boolean;
-  hayCapitan: boolean;
   pestanaPartidos: number;
   pestanaEntrenamientos: number;
   vistaResultados: number;
@@ -103,8 +101,6 @@ export const globales: Globales = {
   filtroActivos: 1,
   idProvinciaBusqueda: 0,
   modoEdicion: 0,
-  hayLavaRopa: false,
-  hayCapitan: false,
   pestanaPartidos: 0,
   pestanaEntrenamientos: 0,
   vistaResultados: 0,

@@ -1,0 +1,155 @@
+// The coach's call-up page of one match: a card per player, counters by position, and the
+// players of another team of the club to add.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import { EquipoModel } from '../../Models/EquipoModel';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { useRoute } from '../../platform/navigator';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
+import { GlobalStateService } from '../../Services/GlobalStateService';
+import { BuscarEquiposClubPage } from '../../busquedas/BuscarEquiposClubPage';
+import { ProviderBusquedaEquiposClub } from '../../busquedas/ProviderBusquedaEquiposClub';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { Cargando } from '../../Widgets/Cargando';
+import { FondoLimpio } from '../../Widgets/FondoLimpio';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { BarraPartido } from './BarraPartido';
+import { abrirNotificarConvocatoriaPage } from './NotificarConvocatoriaPage';
+import { RUTA_CONVOCATORIA } from './rutasPartido';
+import { ItemJugadoresConvocatoria, JugadoresConvocadosResized } from './TarjetasConvocatoria';
+
+const ICONO_PDF = iconoSolido(0xf1c1);
+const ICONO_VOLVER = iconoSolido(0xf0e2);
+const ICONO_NOTIFICAR = iconoSolido(0xf0f3);
+
+export interface ConvocatoriaProps {
+  id: number;
+  titulares: number;
+}
+
+/** Opens the call-up page of a match with its number of starters. */
+export function abrirConvocatoriaPartidosPage(id: number, titulares: number): Promise<unknown> {
+  return GlobalStateService.navigatorKey.currentState?.pushNamed(RUTA_CONVOCATORIA, { id, titulares }) ?? Promise.resolve();
+}
+
+const vaciarSeleccion = () => {
+  readProvider(ProviderBusquedaEquiposClub).equipoClubSeleccionado = new EquipoModel({ equipo: '' });
+};
+
+export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
+  const ruta = useRoute();
+  const { sp } = useScale();
+  const [cargando, setCargando] = useState(true);
+  useEffect(() => {
+    let vivo = true;
+    void readProvider(PartidosJugadorProvider)
+      .cargarJugadoresPorPartido(id)
+      .finally(() => vivo && setCargando(false));
+    return () => {
+      vivo = false;
+    };
+  }, [id]);
+  const acciones = (
+    <>
+      {/* The call-up report is not part of the app yet. */}
+      <IconButton aria-label="Informe de la Convocatoria" disabled style={{ opacity: 0.4 }}>
+        <Icono icono={ICONO_PDF} color={qzblanco} size={sp(22)} />
+      </IconButton>
+      <IconButton aria-label="Volver a la convocatoria" onClick={vaciarSeleccion}>
+        <Icono icono={ICONO_VOLVER} color={qzblanco} size={sp(22)} />
+      </IconButton>
+    </>
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <BarraPartido titulo="Convocatoria Partidos" alVolver={() => ruta.close()} acciones={acciones} />
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <FondoLimpio />
+        {cargando ? <Cargando mensaje="Cargando Datos...." /> : <_Cuerpo id={id} titulares={titulares} />}
+      </div>
+    </div>
+  );
+}
+
+function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
+  const { w, h, sp } = useScale();
+  const filas = useProvider(PartidosJugadorProvider);
+  const jugadores = useProvider(JugadoresProvider);
+  const equiposClub = useProvider(ProviderBusquedaEquiposClub);
+  const idclub = globales.usuarioActivo.idclub ?? 0;
+
+  useEffect(() => {
+    vaciarSeleccion();
+    sinEsperar(
+      jugadores.cargarJugadoresPorClub(idclub).then(async () => {
+        await readProvider(EquiposProvider).cargaEquipos1(idclub);
+        vaciarSeleccion();
+      }),
+    );
+    // Once, when the page opens.
+  }, []);
+
+  const convocados = filas.numeroConvocados().length;
+  const otro = equiposClub.equipoClubSeleccionado;
+  const otroEquipo = otro.id !== null && otro.id !== undefined ? otro.id : undefined;
+  const nombreOtro = otro.equipo ? otro.equipo : 'Seleccione Equipo';
+  const tarjeta = { idpartido: id, convocados, titulares };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 50, flexShrink: 0, border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(6)}px` }}>
+        <span style={fuente(primaryColor, sp(14), true)}>Equipos: </span>
+        <span style={{ ...fuente(primaryColor, sp(14), false), flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{nombreOtro}</span>
+        <IconButton aria-label="Buscar equipo" onClick={() => void abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4)}>
+          <img src="assets/iconos/lupa.png" alt="" style={{ width: w(24), height: w(24) }} />
+        </IconButton>
+        <ButtonBase onClick={() => void abrirNotificarConvocatoriaPage(id)} style={{ border: `1px solid ${primaryColor}`, padding: `${h(4)}px ${w(6)}px`, gap: 4 }}>
+          <span style={fuente(primaryColor, sp(12), true)}>NOTIFICAR</span>
+          <Icono icono={ICONO_NOTIFICAR} color={primaryColor} size={sp(14)} />
+        </ButtonBase>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: `5px 3px`, padding: 3, alignContent: 'start' }}>
+        {otroEquipo === undefined
+          ? filas.cargarConvocatoriaJugadores(id).map((f) => (
+              <div key={f.id} style={{ aspectRatio: '0.91' }}>
+                <JugadoresConvocadosResized idjugador={f.idjugador ?? 0} {...tarjeta} />
+              </div>
+            ))
+          : jugadores.jugadoresPorEquipoPartido(otroEquipo).map((j) => (
+              <div key={j.id} style={{ aspectRatio: '0.91' }}>
+                <ItemJugadoresConvocatoria idjugador={j.id ?? 0} {...tarjeta} />
+              </div>
+            ))}
+      </div>
+      <_crearDatos convocados={convocados} />
+    </div>
+  );
+}
+
+function _crearDatos({ convocados }: { convocados: number }) {
+  const { sp } = useScale();
+  const filas = useProvider(PartidosJugadorProvider);
+  const texto = fuente(qzblanco, sp(14), true);
+  const columna = (a: string, na: number, b: string, nb: number) => (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <span style={texto}>{`${a}${na}`}</span>
+      <span style={texto}>{`${b}${nb}`}</span>
+    </div>
+  );
+  return (
+    <div style={{ height: 80, flexShrink: 0, backgroundColor: primaryColor, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+      <span style={texto}>{`Convocados: ${convocados}`}</span>
+      <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
+        {columna('Porteros: ', filas.numeroPorteros().length, 'Defensas: ', filas.numeroDefensas().length)}
+        {columna('Centrocampistas: ', filas.numeroCentrocampistas().length, 'Delanteros: ', filas.numeroDelanteros().length)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,406 @@
+// The match form: a new match of the own team or an existing one, with its save, suspend or
+// activate and delete chains.
+import Switch from '@mui/material/Switch';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { dialogoCargando, dialogoDBComplejo, type AccionDialogo } from '../../Dialogos/dialogos';
+import { EquipoModel } from '../../Models/EquipoModel';
+import { PartidoModel } from '../../Models/PartidoModel';
+import { CampoModel } from '../../Models/CampoModel';
+import { CategoriaModel } from '../../Models/CategoriaModel';
+import { JornadaModel } from '../../Models/JornadaModel';
+import { useRoute } from '../../platform/navigator';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { ProviderBusquedaTemporada } from '../../Providers/ProviderBusquedaTemporada';
+import { PartidoState, StateProvider } from '../../Providers/StateProvider';
+import { GlobalStateService } from '../../Services/GlobalStateService';
+import { BuscarCategoriaPage } from '../../busquedas/BuscarCategoriaPage';
+import { BuscarEstadioPage } from '../../busquedas/BuscarEstadio';
+import { BuscarEstadiosProvider } from '../../busquedas/BuscarEstadiosProvider';
+import { BuscarJornadasPage } from '../../busquedas/BuscarJornadasPage';
+import { BuscarRivalesPage } from '../../busquedas/BuscarRivales';
+import { BuscarRivalesProvider } from '../../busquedas/BuscarRivalesProvider';
+import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
+import { ProviderBusquedaCategoria } from '../../busquedas/ProviderBusquedaCategoria';
+import { ProviderBusquedaJornadas } from '../../busquedas/ProviderBusquedaJornadas';
+import { SeleccionarEscudoPage } from '../../busquedas/SeleccionarEscudoPage';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
+import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
+import { FondoLimpio } from '../../Widgets/FondoLimpio';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { WEscudos } from '../../Widgets/WEscudos';
+import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
+import { tituloconBorde } from '../../Widgets/tituloconBorde';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { fechaDia } from '../../utils/fechaTexto';
+import { fuente, globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { mostrarSnackBar } from '../../utils/utils';
+import { validacionFechaHora } from '../../utils/validacionFechaHora';
+import { AVISO_ACTIVADO, AVISO_EDITADO, AVISO_ELIMINADO, AVISO_NUEVO, AVISO_SUSPENDIDO, avisarPartido } from './avisosPartido';
+import { BarraPartido } from './BarraPartido';
+import { comprobarPartido } from './comprobarPartido';
+import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
+
+const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
+const DIAS_LIMITE = 365;
+export const AVISO_REPETIDO = 'Ya existe un partido de este equipo en esa fecha y jornada';
+
+/** Opens the form: without an id for a new match, with one for a cached match. */
+export function abrirNuevoPartido(id?: number): Promise<unknown> {
+  readProvider(StateProvider).partidoState = id === undefined ? PartidoState.nuevoState : PartidoState.modificarState;
+  return GlobalStateService.navigatorKey.currentState?.pushNamed(RUTA_NUEVO_PARTIDO, id) ?? Promise.resolve();
+}
+
+export function NuevoPartido({ id }: { id?: number }) {
+  const ruta = useRoute();
+  const [edicion] = useState(() => readProvider(StateProvider).partidoState === PartidoState.modificarState && id !== undefined);
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <BarraPartido titulo={edicion ? 'Editar Partido' : 'Nuevo Partido'} alVolver={() => ruta.close()} />
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <FondoLimpio />
+        <_Cuerpo id={edicion ? id : undefined} />
+      </div>
+    </div>
+  );
+}
+
+const dosCifras = (n: number): string => String(n).padStart(2, '0');
+const textoFecha = (f: Date): string => `${dosCifras(f.getDate())}-${dosCifras(f.getMonth() + 1)}-${f.getFullYear()}`;
+function diaDesdeHoy(dias: number): Date {
+  const hoy = new Date();
+  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
+}
+/** A picked "yyyy-MM-dd" as a local day, only within a year of today. */
+function fechaElegida(texto: string): Date | undefined {
+  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
+  if (!partes) return undefined;
+  const fecha = new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3]));
+  return fecha >= diaDesdeHoy(-DIAS_LIMITE) && fecha <= diaDesdeHoy(DIAS_LIMITE) ? fecha : undefined;
+}
+
+function reiniciarSelecciones(): void {
+  readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ campo: '' });
+  readProvider(BuscarRivalesProvider).rivalSeleccionado = new EquipoModel({ clubequipo: '' });
+  const temporadas = readProvider(ProviderBusquedaTemporada);
+  const actual = temporadas.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
+  if (actual) temporadas.temporadaSeleccionada = actual;
+  readProvider(ProviderBusquedaCategoria).categoriaSeleccionada = new CategoriaModel({ categoria: '' });
+  readProvider(ProviderBusquedaJornadas).jornadaSeleccionada = new JornadaModel({ jornada: '' });
+}
+
+function _Cuerpo({ id }: { id?: number }) {
+  const { w, h, sp } = useScale();
+  const ruta = useRoute();
+  const edicion = id !== undefined;
+  useProvider(PartidosProvider);
+  const estadios = useProvider(BuscarEstadiosProvider);
+  const rivales = useProvider(BuscarRivalesProvider);
+  const temporadas = useProvider(ProviderBusquedaTemporada);
+  const categorias = useProvider(ProviderBusquedaCategoria);
+  const jornadas = useProvider(ProviderBusquedaJornadas);
+  const [partido] = useState<PartidoModel | undefined>(() =>
+    edicion
+      ? readProvider(PartidosProvider).cargarPartidoPorId(id)[0]
+      : new PartidoModel({ casafuera: 0, escudorival: ESCUDO_POR_DEFECTO }),
+  );
+  const [cargando, setCargando] = useState(true);
+  const [guardando, setGuardando] = useState(false);
+  const [, redibujar] = useState(0);
+  const [nombres, setNombres] = useState({ temporada: '', categoria: '', jornada: '' });
+  const equipo = useRef<Promise<EquipoModel | undefined> | null>(null);
+  const enMarcha = useRef(false);
+
+  useEffect(() => {
+    let vivo = true;
+    const { idclub, idequipo } = globales.usuarioActivo;
+    const equipos = readProvider(EquiposProvider);
+    equipo.current = equipos.cargarEquipoPorId(idclub ?? 0, idequipo ?? 0).then(() => {
+      if (vivo) reiniciarSelecciones();
+      return equipos.equipoPorId(idequipo);
+    });
+    const cargas = async () => {
+      await readProvider(ProviderBusquedaTemporada).cargarTemporadas();
+      const actual = readProvider(ProviderBusquedaTemporada).temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
+      if (actual) readProvider(ProviderBusquedaTemporada).temporadaSeleccionada = actual;
+      if (edicion && partido) {
+        await readProvider(ProviderBusquedaCategoria).cargarCategorias();
+        await readProvider(ProviderBusquedaJornadas).cargarJornadas();
+        if (vivo) setNombres({ temporada: partido.temporada ?? '', categoria: partido.categoria ?? '', jornada: partido.jornada ?? '' });
+      }
+    };
+    void cargas().finally(() => vivo && setCargando(false));
+    return () => {
+      vivo = false;
+    };
+    // The loads run once, when the form opens.
+  }, []);
+
+  if (!partido) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el partido</p>;
+  if (cargando) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={fuente(primaryColor, sp(16), true)}>Cargando Datos del Partido.....</span>
+      </div>
+    );
+  }
+
+  const selecciones = () => ({
+    estadio: estadios.estadioSeleccionado,
+    rival: rivales.rivalSeleccionado,
+    temporada: temporadas.temporadaSeleccionada,
+    jornada: jornadas.jornadaSeleccionada,
+    categoria: categorias.categoriaSeleccionada,
+  });
+
+  /** One chain at a time: taps while one runs are ignored. */
+  const unaVez = (cadena: () => Promise<void>) => () => {
+    if (enMarcha.current) return;
+    enMarcha.current = true;
+    void cadena().finally(() => {
+      enMarcha.current = false;
+    });
+  };
+
+  const completo = (): boolean => {
+    const mensaje = comprobarPartido(partido, selecciones(), edicion);
+    if (mensaje === null) return true;
+    setGuardando(false);
+    const dialogo = validacionFechaHora(primaryColor, () => dialogo?.close(), mensaje, 'Partidos');
+    return false;
+  };
+
+  const grabarNuevo = unaVez(async () => {
+    setGuardando(true);
+    const propio = await equipo.current;
+    if (!completo()) return;
+    if (!propio) {
+      setGuardando(false);
+      mostrarSnackBar(ROJO_AVISO, 'No se ha podido cargar tu equipo');
+      return;
+    }
+    Object.assign(partido, {
+      club: propio.club,
+      equipo: propio.equipo,
+      clubequipo: `${propio.club ?? ''} - ${propio.equipo ?? ''}`,
+      idequipo: propio.id,
+      idclub: propio.idclub,
+      ncortoequipo: propio.ncorto,
+    });
+    const carga = dialogoCargando('Creando Partido .......');
+    const idNuevo = await readProvider(PartidosProvider).agregarPartido(partido);
+    if (carga.isOpen) carga.close();
+    if (idNuevo === null) {
+      setGuardando(false);
+      mostrarSnackBar(ROJO_AVISO, AVISO_REPETIDO);
+      return;
+    }
+    sinEsperar(avisarPartido(AVISO_NUEVO, partido, idNuevo));
+    ruta.close();
+  });
+
+  const guardarEdicion = unaVez(async () => {
+    setGuardando(true);
+    if (!completo()) return;
+    sinEsperar(readProvider(PartidosProvider).editarPartido(partido).then(() => {
+      readProvider(BuscarRivalesProvider).rivalSeleccionado = new EquipoModel({ clubequipo: '' });
+      readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ campo: '' });
+    }));
+    sinEsperar(avisarPartido(AVISO_EDITADO, partido, partido.id));
+    ruta.close();
+  });
+
+  const preguntar = (titulo: string, mensaje: string, si: AccionDialogo) =>
+    dialogoDBComplejo({
+      colorBorde1: primaryColor,
+      colorBorde2: primaryColor,
+      colorBoton1: primaryColor,
+      colorBoton2: primaryColor,
+      colorMensaje: primaryColor,
+      colorTexto1: qzblanco,
+      colorTexto2: qzblanco,
+      colorTitulo: primaryColor,
+      accion1: si,
+      accion2: (d) => d.close(),
+      sizeMensaje: 15,
+      sizeTitulo: 20,
+      mensaje,
+      titulo,
+      texto1: 'Si',
+      texto2: 'No',
+    });
+
+  const suspendido = partido.finalizado === 2;
+  const suspenderOActivar = unaVez(async () => {
+    const idPartido = partido.id ?? 0;
+    await preguntar('Partidos', suspendido ? '¿Desea Activar el Partido?' : '¿Desea Suspender el Partido?', (d) => {
+      const proveedor = readProvider(PartidosProvider);
+      partido.finalizado = suspendido ? 0 : 2;
+      sinEsperar(suspendido ? proveedor.activarPartido(idPartido) : proveedor.suspenderPartido(idPartido));
+      sinEsperar(avisarPartido(suspendido ? AVISO_ACTIVADO : AVISO_SUSPENDIDO, partido, idPartido));
+      d.close();
+      ruta.close();
+    }).result;
+  });
+
+  const borrar = unaVez(async () => {
+    await preguntar('Partido', '¿Desea Eliminar el Partido?', (d) => {
+      readProvider(PartidosProvider).borrarPartido(partido.id ?? 0);
+      sinEsperar(avisarPartido(AVISO_ELIMINADO, partido, partido.id));
+      d.close();
+      ruta.close();
+    }).result;
+  });
+
+  const cambiarFecha = (texto: string) => {
+    const fecha = fechaElegida(texto);
+    if (!fecha) return;
+    partido.fecha = fecha;
+    redibujar((n) => n + 1);
+  };
+  const cambiarHora = (texto: string) => {
+    if (!/^\d{2}:\d{2}$/.test(texto)) return;
+    partido.hora = texto;
+    redibujar((n) => n + 1);
+  };
+
+  const texto = (valor: string) => (
+    <span style={{ flex: 1, minWidth: 0 }}>
+      <TextoAjustado texto={valor} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(8)} />
+    </span>
+  );
+  const buscar = (etiqueta: string, pagina: ReactNode, parte = 0.4) => (
+    <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} alPulsar={() => void abrirHojaBusqueda(pagina, parte)}>
+      <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
+    </ContainerBotonQZ>
+  );
+  const fila = (children: ReactNode) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>{children}</div>
+  );
+  const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
+  const nombreOSeleccion = (seleccion: string | null | undefined, guardado: string, vacioNuevo: string) =>
+    seleccion ? seleccion : edicion ? guardado : vacioNuevo;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: w(6), display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      {titulo('ESTADIO DONDE SE JUEGA')}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="campoAzulNuevo.png" />
+          {texto(nombreOSeleccion(estadios.estadioSeleccionado.campo, partido.campo ?? '', ''))}
+          {buscar('Buscar estadio', <BuscarEstadioPage />)}
+        </>,
+      )}
+      {titulo('FECHA Y HORA DEL PARTIDO')}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="dias.png" />
+          <label style={{ position: 'relative', flex: 1 }}>
+            {texto(partido.fecha ? textoFecha(partido.fecha) : ' Fecha ')}
+            <input
+              type="date"
+              aria-label="Fecha del partido"
+              min={fechaDia(diaDesdeHoy(-DIAS_LIMITE))}
+              max={fechaDia(diaDesdeHoy(DIAS_LIMITE))}
+              onClick={(e) => e.currentTarget.showPicker?.()}
+              onChange={(e) => cambiarFecha(e.target.value)}
+              style={ENTRADA_OCULTA}
+            />
+          </label>
+          <WIconoEstadisticas icono="descanso.png" />
+          <label style={{ position: 'relative', flex: 1 }}>
+            {texto(partido.hora ? partido.hora : ' Hora ')}
+            <input
+              type="time"
+              aria-label="Hora del partido"
+              onClick={(e) => e.currentTarget.showPicker?.()}
+              onChange={(e) => cambiarHora(e.target.value)}
+              style={ENTRADA_OCULTA}
+            />
+          </label>
+        </>,
+      )}
+      {titulo('LOCAL O VISITANTE')}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="casa.png" />
+          <span style={fuente(primaryColor, sp(16), true)}>CASA</span>
+          <Switch
+            checked={partido.casafuera === 1}
+            slotProps={{ input: { 'aria-label': 'Fuera de casa' } }}
+            onChange={(e) => {
+              partido.casafuera = e.target.checked ? 1 : 0;
+              redibujar((n) => n + 1);
+            }}
+          />
+          <span style={fuente(primaryColor, sp(16), true)}>FUERA</span>
+          <WIconoEstadisticas icono="coche.png" />
+        </>,
+      )}
+      {titulo('JORNADA, TEMPORADA Y CATEGORIA')}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="jornada.png" />
+          {texto(nombreOSeleccion(jornadas.jornadaSeleccionada.jornada, nombres.jornada, 'Seleccione Jornada'))}
+          {buscar('Buscar jornada', <BuscarJornadasPage />)}
+        </>,
+      )}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="temporada.png" />
+          {texto(nombreOSeleccion(temporadas.temporadaSeleccionada.temporada, nombres.temporada, 'Seleccione Temporada'))}
+          {buscar('Buscar temporada', <BuscarTemporadaPage />)}
+        </>,
+      )}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="categoria.png" />
+          {texto(nombreOSeleccion(categorias.categoriaSeleccionada.categoria, nombres.categoria, 'Seleccione Categoría'))}
+          {buscar('Buscar categoría', <BuscarCategoriaPage />)}
+        </>,
+      )}
+      {titulo('EQUIPO RIVAL')}
+      {fila(
+        <>
+          <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} alPulsar={() => void abrirHojaBusqueda(<SeleccionarEscudoPage partido={partido} />, 0.4).then(() => redibujar((n) => n + 1))}>
+            <WEscudos direccion={partido.escudorival} />
+          </ContainerBotonQZ>
+          {texto(nombreOSeleccion(rivales.rivalSeleccionado.clubequipo, partido.rival ?? '', ''))}
+          {buscar('Buscar rival', <BuscarRivalesPage texto="Rivales" />, 0.7)}
+        </>,
+      )}
+      <BotonPartido
+        icono="grabar1.png"
+        texto={edicion ? (guardando ? 'GUARDANDO...' : 'GUARDAR Y NOTIFICAR') : guardando ? 'GRABANDO...' : 'GRABAR'}
+        accion={edicion ? guardarEdicion : grabarNuevo}
+      />
+      {edicion && partido.finalizado !== 1 && (
+        <BotonPartido
+          icono={suspendido ? 'activar.png' : 'suspender.png'}
+          texto={suspendido ? 'ACTIVAR PARTIDO' : 'SUSPENDER PARTIDO'}
+          accion={suspenderOActivar}
+        />
+      )}
+      {edicion && <BotonPartido icono="papeleraroja.png" texto="BORRAR PARTIDO" accion={borrar} />}
+    </div>
+  );
+}
+
+// Over the date or time text, invisible: a tap opens the system's picker.
+const ENTRADA_OCULTA = { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' } as const;
+
+function BotonPartido({ icono, texto, accion }: { icono: string; texto: string; accion: () => void }) {
+  const { w, sp } = useScale();
+  return (
+    <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} radio={5} accion={accion}>
+      <img src={`assets/iconos/${icono}`} alt="" style={{ width: w(30), height: w(30) }} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
+      </span>
+    </BotonNuevoQZ>
+  );
+}

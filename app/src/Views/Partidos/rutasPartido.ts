@@ -1,0 +1,4 @@
+// Names of the match pages' routes, apart from the pages so the root can name them without loading them.
+export const RUTA_LAVAR_ROPA = 'lavarropa';
+export const RUTA_NUEVO_PARTIDO = 'nuevopartido';
+export const RUTA_CONVOCATORIA = 'convocatoriapartidos';
