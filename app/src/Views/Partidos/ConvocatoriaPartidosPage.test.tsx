@@ -11,6 +11,8 @@ import { limiteAlcanzado } from './limiteConvocatoria';
 import { estadoConvocatoria } from './TarjetasConvocatoria';
 import { abrirObsConvocatoriaPage } from './RespuestaConvocatoria';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
+import { readProvider } from '../../platform/providers';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
 
 usarBackend({ como: 'entrenador' });
 const PARTIDO = 100006;
@@ -45,6 +47,17 @@ describe('call-up limit by format', () => {
 });
 
 describe('call-up page', () => {
+  it('the PDF button builds the call-up report and opens it in the viewer', async () => {
+    const navegador = montarConNavegador();
+    // The match card that opens the page has loaded the team's matches.
+    await act(() => readProvider(PartidosProvider).cargarPartidosPorEquipo(100001));
+    act(() => void navegador.push(<ConvocatoriaPartidosPage id={PARTIDO} titulares={11} />));
+    fireEvent.click(await screen.findByRole('button', { name: 'Informe de la Convocatoria' }));
+    expect(await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B-Convocatoria', {}, { timeout: 10_000 })).toBeTruthy();
+    const url = readProvider(PartidosProvider).partidoPorId(PARTIDO)?.infconvocatoria ?? '';
+    expect(url).toMatch(/^http.*\.pdf$/);
+  });
+
   const fila = async (idjugador: number) =>
     (await filas(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
   const convocadosGuardados = async () => (await filas(sql`select id from tconvpartidos where idpartido = ${PARTIDO} and convocado = 1`)).length;

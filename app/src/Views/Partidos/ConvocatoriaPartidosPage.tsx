@@ -2,6 +2,7 @@
 // players of another team of the club to add.
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { informeConvocatoria } from '../../Informes/InformeConvocatoria';
 import { useEffect, useState } from 'react';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { Icono, iconoSolido } from '../../platform/Icono';
@@ -58,8 +59,7 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
   }, [id]);
   const acciones = (
     <>
-      {/* The call-up report is not part of the app yet. */}
-      <IconButton aria-label="Informe de la Convocatoria" disabled style={{ opacity: 0.4 }}>
+      <IconButton aria-label="Informe de la Convocatoria" onClick={() => void informeConvocatoria(id)}>
         <Icono icono={ICONO_PDF} color={qzblanco} size={sp(22)} />
       </IconButton>
       <IconButton aria-label="Volver a la convocatoria" onClick={vaciarSeleccion}>
