@@ -3,7 +3,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import Fade from '@mui/material/Fade';
 import { useNavigator } from '../../platform/navigator';
-import { Icono } from '../../platform/Icono';
 import { readProvider, useProvider } from '../../platform/providers';
 import { ALTO_DISENO, useScale } from '../../platform/scaling';
 import { ConfigProvider } from '../../Providers/ConfigProvider';
@@ -17,10 +16,10 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { actualizarDeviceID, cambiarUsuario } from './acceso';
-import { CampoAcceso } from './CampoAcceso';
+import { CampoClave, CampoUsuario } from './CampoAcceso';
 import { SELECCIONE_TEMPORADA, SIN_PAGINA_DE_INICIO } from './LoginPage';
 import { MensajeActualizarVersion, versionAnticuada } from './MensajeActualizarVersion';
-import { abrirHojaTemporadas, abrirRuta, avisar, BarraContacto, ICONOS_ACCESO, SoyNuevo } from './piezasAcceso';
+import { abrirHojaTemporadas, abrirRuta, avisar, BarraContacto, SoyNuevo } from './piezasAcceso';
 import { entregarUsuario, rutaDelRol } from './rutasPorRol';
 
 export function CambioUsuarioPage() {
@@ -80,22 +79,8 @@ function FrontUser() {
               alt="Tarvion"
               style={{ height: pantalla.height * 0.35, width: '100%', objectFit: 'contain' }}
             />
-            <CampoAcceso
-              hint="Usuario"
-              icono={<Icono icono={ICONOS_ACCESO.usuario} size={22} />}
-              valor={usuario}
-              alCambiar={setUsuario}
-              inputMode="email"
-              autoComplete="username"
-            />
-            <CampoAcceso
-              hint="Clave"
-              icono={<Icono icono={ICONOS_ACCESO.clave} size={22} />}
-              valor={password}
-              alCambiar={setPassword}
-              tipo="password"
-              autoComplete="current-password"
-            />
+            <CampoUsuario valor={usuario} alCambiar={setUsuario} />
+            <CampoClave valor={password} alCambiar={setPassword} />
             <div
               style={{
                 boxSizing: 'border-box',

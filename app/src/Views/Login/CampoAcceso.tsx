@@ -2,9 +2,11 @@
 // without underline, its icon in front and, for the password, an eye that shows or hides it.
 import type { ReactNode } from 'react';
 import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
+import { Icono } from '../../platform/Icono';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
+import { ICONOS_ACCESO } from './piezasAcceso';
 
 export interface CampoAccesoProps {
   hint: string;
@@ -51,5 +53,34 @@ export function CampoAcceso({ hint, icono, valor, alCambiar, tipo = 'text', inpu
       />
       {final}
     </div>
+  );
+}
+
+/** The user name field of the sign-in pages. */
+export function CampoUsuario({ valor, alCambiar }: Pick<CampoAccesoProps, 'valor' | 'alCambiar'>) {
+  return (
+    <CampoAcceso
+      hint="Usuario"
+      icono={<Icono icono={ICONOS_ACCESO.usuario} size={22} />}
+      valor={valor}
+      alCambiar={alCambiar}
+      inputMode="email"
+      autoComplete="username"
+    />
+  );
+}
+
+/** The password field of the sign-in pages; hidden unless `visible`, with what the page puts at its end. */
+export function CampoClave({ valor, alCambiar, visible = false, final }: Pick<CampoAccesoProps, 'valor' | 'alCambiar' | 'final'> & { visible?: boolean }) {
+  return (
+    <CampoAcceso
+      hint="Clave"
+      icono={<Icono icono={ICONOS_ACCESO.clave} size={22} />}
+      valor={valor}
+      alCambiar={alCambiar}
+      tipo={visible ? 'text' : 'password'}
+      autoComplete="current-password"
+      final={final}
+    />
   );
 }

@@ -19,7 +19,7 @@ import { fuente, globales } from '../../utils/globales';
 import { settings } from '../../utils/settings';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { actualizarDeviceID, entrarConSesion, obtenerUsuario, sesionAbierta } from './acceso';
-import { CampoAcceso } from './CampoAcceso';
+import { CampoClave, CampoUsuario } from './CampoAcceso';
 import { MensajeActualizarVersion, versionAnticuada } from './MensajeActualizarVersion';
 import { abrirLegales, abrirRecuperacion, abrirRuta, avisar, BarraContacto, Enlace, ICONOS_ACCESO, Recuadro, SoyNuevo } from './piezasAcceso';
 import { entregarUsuario, rutaDelRol } from './rutasPorRol';
@@ -111,21 +111,11 @@ function FrontUser() {
             style={{ height: pantalla.height * 0.25, width: '100%', objectFit: 'contain' }}
           />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-            <CampoAcceso
-              hint="Usuario"
-              icono={<Icono icono={ICONOS.usuario} size={22} />}
-              valor={usuario}
-              alCambiar={setUsuario}
-              inputMode="email"
-              autoComplete="username"
-            />
-            <CampoAcceso
-              hint="Clave"
-              icono={<Icono icono={ICONOS.clave} size={22} />}
+            <CampoUsuario valor={usuario} alCambiar={setUsuario} />
+            <CampoClave
               valor={password}
               alCambiar={setPassword}
-              tipo={oculta ? 'password' : 'text'}
-              autoComplete="current-password"
+              visible={!oculta}
               final={
                 <IconButton
                   aria-label={oculta ? 'Mostrar clave' : 'Ocultar clave'}
