@@ -1,8 +1,7 @@
 // The fan's follow sheet: a club, a team or a player (by the mode the fan home opens it with) is
 // added to what the signed-in fan follows. The club and team choices narrow the other searches.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { APIUsuarios } from '../../APIS/APIUsuarios';
-import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
 import { ProviderBuscaJugador } from '../../busquedas/ProviderBuscaJugador';
 import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
@@ -17,6 +16,7 @@ import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { mostrarSnackBar } from '../../utils/utils';
+import { elegir, FilasClubYEquipo } from './filasSeguir';
 
 export const CIERRE_SEGUIMIENTO_MS = 2000;
 export const SEGUIMIENTO_NO_GUARDADO = 'No se ha podido guardar el seguimiento';
@@ -42,9 +42,6 @@ export function idsDelModo(modo: ModoSeguimiento, idclub: number, idequipo: numb
   return [idclub, 0, 0];
 }
 
-async function elegir(pagina: () => Promise<ReactNode>): Promise<void> {
-  await abrirHojaBusqueda(await pagina(), 0.6);
-}
 
 export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento }) {
   const ruta = useRoute();
@@ -83,30 +80,7 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
       <FondoLimpio />
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '10px 0' }}>
         <div style={{ width: pantalla.width * 0.95, minHeight: pantalla.height * 0.45, border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco }}>
-          <FilaSeleccion
-            titulo="CLUB A SEGUIR"
-            imagen="assets/iconos/club.png"
-            nombre={clubes.clubSeleccionado.club ?? ''}
-            alPulsar={() =>
-              void elegir(async () => {
-                const { BuscarClubesPage } = await import('../../busquedas/BuscarClubesPage');
-                return <BuscarClubesPage />;
-              })
-            }
-            alBorrar={() => (clubes.clubSeleccionado = new ClubModel({ club: '' }))}
-          />
-          <FilaSeleccion
-            titulo="EQUIPO A SEGUIR"
-            imagen="assets/iconos/tipocategoria.png"
-            nombre={equipos.equipoRegSeleccionado.equipo ?? ''}
-            alPulsar={() =>
-              void elegir(async () => {
-                const { BuscarEquiposPage } = await import('../../busquedas/BuscarEquiposPage');
-                return <BuscarEquiposPage idclub={clubes.clubSeleccionado.id} />;
-              })
-            }
-            alBorrar={() => (equipos.equipoRegSeleccionado = new EquipoModel({ equipo: '' }))}
-          />
+          <FilasClubYEquipo tituloClub="CLUB A SEGUIR" tituloEquipo="EQUIPO A SEGUIR" />
           <FilaSeleccion
             titulo="JUGADOR A SEGUIR"
             imagen="assets/iconos/Delantero1.png"

@@ -1,13 +1,10 @@
 // A person creates a fan account following, if chosen, one club, one team and one player; the
 // account route checks the e-mail in the season and writes the follows. Nobody is signed in.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { APIUsuarios, USUARIO_NO_CREADO } from '../../APIS/APIUsuarios';
-import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
 import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
-import { ClubModel } from '../../Models/ClubModel';
-import { EquipoModel } from '../../Models/EquipoModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { useRoute } from '../../platform/navigator';
 import { useProvider } from '../../platform/providers';
@@ -18,6 +15,7 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/col
 import { fuente, globales } from '../../utils/globales';
 import { Inputs, mostrarSnackBar } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
+import { FilasClubYEquipo } from './filasSeguir';
 
 export const CIERRE_REGISTRO_FAN_MS = 1000;
 
@@ -50,9 +48,6 @@ export function RegistroFanPage() {
   );
 }
 
-async function elegir(pagina: () => Promise<ReactNode>): Promise<void> {
-  await abrirHojaBusqueda(await pagina(), 0.6);
-}
 
 function FrontUser() {
   const ruta = useRoute();
@@ -111,30 +106,7 @@ function FrontUser() {
             />
           );
         })}
-        <FilaSeleccion
-          titulo="Club a seguir"
-          imagen="assets/iconos/club.png"
-          nombre={clubes.clubSeleccionado.club ?? ''}
-          alPulsar={() =>
-            void elegir(async () => {
-              const { BuscarClubesPage } = await import('../../busquedas/BuscarClubesPage');
-              return <BuscarClubesPage />;
-            })
-          }
-          alBorrar={() => (clubes.clubSeleccionado = new ClubModel({ club: '' }))}
-        />
-        <FilaSeleccion
-          titulo="Equipo a seguir"
-          imagen="assets/iconos/tipocategoria.png"
-          nombre={equipos.equipoRegSeleccionado.equipo ?? ''}
-          alPulsar={() =>
-            void elegir(async () => {
-              const { BuscarEquiposPage } = await import('../../busquedas/BuscarEquiposPage');
-              return <BuscarEquiposPage idclub={clubes.clubSeleccionado.id} />;
-            })
-          }
-          alBorrar={() => (equipos.equipoRegSeleccionado = new EquipoModel({ equipo: '' }))}
-        />
+        <FilasClubYEquipo tituloClub="Club a seguir" tituloEquipo="Equipo a seguir" />
         {/* Players are not listed to anyone signed out: the player to follow is added from the fan home. */}
         <FilaSeleccion titulo="Jugador a seguir" imagen="assets/iconos/Delantero1.png" nombre="" alBorrar={() => undefined} />
       </div>

@@ -1,0 +1,48 @@
+// The club and team rows of the follow choices (fan sign-up and follow sheet): each opens its
+// picker in a sheet, and its cross clears the choice.
+import type { ReactNode } from 'react';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
+import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
+import { ClubModel } from '../../Models/ClubModel';
+import { EquipoModel } from '../../Models/EquipoModel';
+import { useProvider } from '../../platform/providers';
+import { FilaSeleccion } from '../../Widgets/FilaSeleccion';
+
+/** Opens a picker in a sheet 60 % of the screen high. */
+export async function elegir(pagina: () => Promise<ReactNode>): Promise<void> {
+  await abrirHojaBusqueda(await pagina(), 0.6);
+}
+
+export function FilasClubYEquipo({ tituloClub, tituloEquipo }: { tituloClub: string; tituloEquipo: string }) {
+  const clubes = useProvider(BuscarClubesProvider);
+  const equipos = useProvider(ProviderBusquedaEquiposReg);
+  return (
+    <>
+      <FilaSeleccion
+        titulo={tituloClub}
+        imagen="assets/iconos/club.png"
+        nombre={clubes.clubSeleccionado.club ?? ''}
+        alPulsar={() =>
+          void elegir(async () => {
+            const { BuscarClubesPage } = await import('../../busquedas/BuscarClubesPage');
+            return <BuscarClubesPage />;
+          })
+        }
+        alBorrar={() => (clubes.clubSeleccionado = new ClubModel({ club: '' }))}
+      />
+      <FilaSeleccion
+        titulo={tituloEquipo}
+        imagen="assets/iconos/tipocategoria.png"
+        nombre={equipos.equipoRegSeleccionado.equipo ?? ''}
+        alPulsar={() =>
+          void elegir(async () => {
+            const { BuscarEquiposPage } = await import('../../busquedas/BuscarEquiposPage');
+            return <BuscarEquiposPage idclub={clubes.clubSeleccionado.id} />;
+          })
+        }
+        alBorrar={() => (equipos.equipoRegSeleccionado = new EquipoModel({ equipo: '' }))}
+      />
+    </>
+  );
+}
