@@ -35,6 +35,7 @@ import { registerFileRoutes } from './routes/files.js';
 import { registerMailRoutes } from './routes/mail.js';
 import { registerPushRoutes } from './routes/push.js';
 import { registerQueryRoute } from './routes/query.js';
+import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
 
 export interface ServerOptions {
@@ -124,6 +125,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
     });
     registerRequestRoutes(app, engine, attempts);
+    registerRegistrationRoutes(app, engine, attempts);
     registerActivationCodeRoutes(app, new ActivationCodes(engine), outbox, contactAddress);
     registerMailRoutes(app, outbox, { send: requireSession, list: listings });
     const keys = await vapidKeys(options.dataDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);

@@ -47,6 +47,14 @@ export class APIEquipos {
     );
   }
 
+  /** The selected season's teams of one club (by id: club names repeat) whose name holds the text. */
+  static buscarEquiposDeClub(texto: string, idclub: number): Promise<EquipoModel[] | null> {
+    return leer(
+      sql`select * from vequipos where equipo like "%${texto}%" and idtemporada = ${globales.idTemporadaSeleccionada} and idclub = ${idclub} order by equipo asc`,
+      equiposDesdeJson,
+    );
+  }
+
   static buscarEquipos(texto: string, club: string): Promise<EquipoModel[] | null> {
     return leer(
       sql`select * from vequipos where equipo like "%${texto}%" and idtemporada = ${globales.idTemporadaSeleccionada} and club = "${club}" order by equipo asc`,

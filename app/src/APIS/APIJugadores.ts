@@ -5,7 +5,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { fechaCorta } from '../utils/utils';
 import { escribir, escrito, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
-import { enteroRequerido } from './decodificacion';
+import { enteroRequerido, type Fila } from './decodificacion';
 import { enviarJson } from './sesion';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
@@ -46,6 +46,13 @@ function notaDeTemporada(columna: Sentencia, idjugador: number, texto: string | 
 const DIGITOS = /^\d+$/;
 
 export class APIJugadores {
+  /** A team's active players for someone signing up without a session: the card's data only; null when the read fails. */
+  static async jugadoresParaRegistro(idequipo: number): Promise<JugadorModel[] | null> {
+    const { status, body } = await enviarJson('registro/jugadores', { idequipo });
+    if (status !== 200 || !Array.isArray(body.jugadores)) return null;
+    return (body.jugadores as Fila[]).map((fila) => JugadorModel.fromMap(fila));
+  }
+
   static getJugadores(): Promise<JugadorModel[] | null> {
     return leerJugadores(sql`SELECT * FROM vjugadores where visible = 1 and idtemporada = ${seleccionada()} order by apodo`);
   }

@@ -142,9 +142,12 @@ export class Accounts {
       delete fields.photourl;
       delete fields.idjugador;
     } else if (tipo === 'jugador' || tipo === 'jugadorConCodigo') {
-      await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND permisos = 5 AND idtemporada = ?', [cuenta.email, cuenta.idtemporada], EMAIL_REPETIDO);
-      // A player signing up joins the club and team the code belongs to, whatever the form said.
+      // A player signing up takes club, team and personal data from the record the code belongs to, whatever the form said.
       if (tipo === 'jugadorConCodigo') Object.assign(fields, await this.playerOfCode(cuenta.idjugador, request.codigo ?? ''));
+      // Players without an e-mail are no duplicates of each other.
+      if (fields.email !== '') {
+        await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND permisos = 5 AND idtemporada = ?', [fields.email ?? '', cuenta.idtemporada], EMAIL_REPETIDO);
+      }
       Object.assign(fields, { permisos: 5, conhijos: 0 });
     } else if (tipo === 'padre') {
       Object.assign(fields, { idclub: 0, idequipo: 0, nombre: '', apellidos: '', telefono: '', user: cuenta.email, permisos: 4, conhijos: 1 });
@@ -159,7 +162,7 @@ export class Accounts {
     fields.password = await hashPassword(cuenta.password);
     const names = Object.keys(fields);
     await this.engine.execute(`INSERT INTO tusuarios (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(fields) as Param[]);
-    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? ORDER BY id LIMIT 1', [
+    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? ORDER BY id DESC LIMIT 1', [
       fields.email ?? '',
       fields.permisos ?? 0,
       cuenta.idtemporada,
@@ -194,10 +197,22 @@ export class Accounts {
     if ((await this.engine.query(sql, params)).length > 0) throw new HttpError(409, message);
   }
 
-  private async playerOfCode(idjugador: number, codigo: string): Promise<{ idclub: number; idequipo: number }> {
-    const [player] = await this.engine.query('SELECT idclub, idequipo FROM tjugadores WHERE id = ? AND codigoactivacion = ?', [idjugador, codigo]);
+  private async playerOfCode(idjugador: number, codigo: string): Promise<Partial<Record<keyof AccountFields, Param>>> {
+    const [player] = await this.engine.query(
+      'SELECT idclub, idequipo, email, nombre, apellidos, telefono, foto FROM tjugadores WHERE id = ? AND codigoactivacion = ?',
+      [idjugador, codigo],
+    );
     if (codigo === '' || !player) throw new HttpError(409, CODIGO_INCORRECTO);
-    return { idclub: Number(player.idclub), idequipo: Number(player.idequipo) };
+    const texto = (valor: string | null) => valor ?? '';
+    return {
+      idclub: Number(player.idclub),
+      idequipo: Number(player.idequipo),
+      email: texto(player.email),
+      nombre: texto(player.nombre),
+      apellidos: texto(player.apellidos),
+      telefono: texto(player.telefono),
+      photourl: texto(player.foto),
+    };
   }
 
   /** Following a player also follows the player's team; the team alone only when no player was chosen. */

@@ -1,9 +1,10 @@
 // Account routes: everything that touches a password, a device binding or a session.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { Accounts, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
+import { Accounts, CODIGO_INCORRECTO, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { requireSession, sessionMissing } from '../auth/guards.js';
 import type { SessionStore } from '../auth/sessions.js';
+import type { Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { bodyOf, integer, object, optionalInteger, text, type Body } from './body.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
@@ -130,7 +131,22 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     return { ok: true };
   });
 
-  app.post('/cuentas/crear', async (request) => ({ usuario: await accounts.create(newAccount(bodyOf(request)), request.sesion) }));
+  app.post('/cuentas/crear', async (request) => {
+    const cuenta = newAccount(bodyOf(request));
+    if (cuenta.tipo !== 'jugadorConCodigo') return { usuario: await accounts.create(cuenta, request.sesion) };
+    // Wrong activation codes are counted per address, so codes cannot be guessed in bulk.
+    const key = AttemptLimiter.key('codigo', 'jugador', request.ip);
+    const usuario = await limited<Row | HttpError>(context, key, async () => {
+      try {
+        return { failed: false, value: await accounts.create(cuenta, request.sesion) };
+      } catch (error) {
+        if (error instanceof HttpError && error.message === CODIGO_INCORRECTO) return { failed: true, value: error };
+        throw error;
+      }
+    });
+    if (usuario instanceof HttpError) throw usuario;
+    return { usuario };
+  });
 
   app.post('/cuentas/editar', { preHandler: requireSession }, async (request) => {
     const body = bodyOf(request);

@@ -21,7 +21,13 @@ export interface OpcionRegistro {
 }
 
 export const OPCIONES_REGISTRO: readonly OpcionRegistro[] = [
-  { titulo: 'Nuevo Jugador/Jugadora' },
+  {
+    titulo: 'Nuevo Jugador/Jugadora',
+    pagina: async () => {
+      const { RegistroClubesPage } = await import('../Registro/RegistroClubesPage');
+      return <RegistroClubesPage />;
+    },
+  },
   {
     titulo: 'Nuevo Fan',
     pagina: async () => {

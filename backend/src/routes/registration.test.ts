@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_SEASON, DIALECTS, postJson } from '../testClient.js';
+import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
+import { CARD_COLUMNS } from './registration.js';
+
+const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
+
+describe.each(dialects)('player self sign-up on %s', (dialect) => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ dialect });
+  });
+  afterAll(() => backend?.close());
+
+  const listar = (idequipo: unknown) => postJson(`${backend.url}/registro/jugadores`, { idequipo });
+  const crear = (codigo: string) =>
+    postJson(`${backend.url}/cuentas/crear`, {
+      tipo: 'jugadorConCodigo',
+      codigo,
+      // What the form says of the person is ignored: the record of the code gives it.
+      cuenta: { idtemporada: DEMO_SEASON, idclub: 100002, idequipo: 0, email: 'otro@correo.example', nombre: 'X', user: 'tomi', password: 'clave-tomi', idjugador: 100025 },
+    });
+
+  it("lists a team's active players without a session, with the card's columns only", async () => {
+    const answer = await listar(100002);
+    expect(answer.status).toBe(200);
+    const jugadores = (answer.body as { jugadores: Record<string, string>[] }).jugadores;
+    expect(jugadores.map((j) => j.apodo)).toContain('TOMI');
+    expect(jugadores.every((j) => j.activo === '1' && j.idequipo === '100002')).toBe(true);
+    for (const j of jugadores) expect(Object.keys(j).sort()).toEqual([...CARD_COLUMNS].sort());
+    const apodos = jugadores.map((j) => j.apodo);
+    expect(apodos).toEqual([...apodos].sort());
+  });
+
+  it('creates the account from the record of the code, once', async () => {
+    expect(await crear('82145')).toMatchObject({ status: 200, body: { usuario: { permisos: '5', user: 'tomi' } } });
+    expect(await backend.query("SELECT idclub, idequipo, email, nombre, telefono, idjugador FROM tusuarios WHERE user = 'tomi'")).toEqual([
+      { idclub: '100001', idequipo: '100002', email: 'tomas.herrera@correo.example', nombre: 'TOMÁS', telefono: '651000025', idjugador: '100025' },
+    ]);
+    expect(await crear('82145')).toMatchObject({ status: 409, body: { error: 'Ya Existe un usuario con este email' } });
+  });
+
+  it('refuses a bad team id, and more than ten listings or ten wrong codes from one address', async () => {
+    expect((await listar('x')).status).toBe(400);
+    const listados = [];
+    for (let i = 0; i < 10; i++) listados.push((await listar(100002)).status);
+    expect(listados.at(-1)).toBe(429);
+    const codigos = [];
+    for (let i = 0; i < 11; i++) codigos.push((await crear('00000')).status);
+    expect(codigos.slice(0, 10).every((s) => s === 409)).toBe(true);
+    expect(codigos.at(-1)).toBe(429);
+  });
+});
