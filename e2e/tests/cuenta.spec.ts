@@ -125,3 +125,24 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
   await entrar(page, 'pablo', 'secreta');
   await expect(page.getByRole('dialog').getByText('La página de inicio de este perfil todavía no está disponible')).toBeVisible();
 });
+
+test('a player signs up with the activation code from the newcomer options, then signs in to the player home', async ({ page, admin }) => {
+  await abrirLogin(page);
+  await page.getByText('Soy Nuevo/Nueva').click();
+  await page.getByText('Nuevo Jugador/Jugadora').click();
+  for (const [campo, texto, fila] of [['Busqueda de Club', 'RÍO', 'C.D. RÍO CLARO'], ['Busqueda de Equipo', 'ALEV', 'ALEVÍN A']]) {
+    await page.getByLabel(campo).fill(texto);
+    await page.getByText(fila, { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
+  }
+  await page.getByText('TOMÁS HERRERA PAZ').click();
+  await page.getByLabel('Introduzca un Usuario').fill('tomi');
+  await page.getByLabel('Introduzca una Contraseña').fill('clave-tomi');
+  await page.getByLabel('Introduzca Código de Validación').fill('82145');
+  await page.getByRole('button', { name: 'VALIDAR' }).click();
+  await expect(page.getByText('El usuario se ha registrado con éxito')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+  expect(await admin.consulta('select permisos, idjugador from tusuarios where user = "tomi"')).toEqual([{ permisos: '5', idjugador: '100025' }]);
+  await entrar(page, 'tomi', 'clave-tomi');
+  await esperarInicio(page);
+});

@@ -88,8 +88,8 @@ describe('new-user options', () => {
 
   it('draws a choice whose page is not built yet faded, and a tap on it opens nothing', async () => {
     const navegador = montarConNavegador();
-    act(() => void navegador.showModalBottomSheet(<OpcionesLoginPage />));
-    const opcion = (await screen.findByText('Nuevo Jugador/Jugadora')).closest('[role="button"]')!;
+    act(() => void navegador.showModalBottomSheet(<OpcionesLoginPage opciones={[{ titulo: 'Sin página' }]} />));
+    const opcion = (await screen.findByText('Sin página')).closest('[role="button"]')!;
     expect(opcion.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(opcion);
     expect(navegador.entradas).toHaveLength(2);
