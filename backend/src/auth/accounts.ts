@@ -162,10 +162,13 @@ export class Accounts {
     fields.password = await hashPassword(cuenta.password);
     const names = Object.keys(fields);
     await this.engine.execute(`INSERT INTO tusuarios (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(fields) as Param[]);
-    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? ORDER BY id DESC LIMIT 1', [
+    // Player accounts may share an empty e-mail: theirs is found by its player too.
+    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? AND (? = 0 OR idjugador = ?) ORDER BY id LIMIT 1', [
       fields.email ?? '',
       fields.permisos ?? 0,
       cuenta.idtemporada,
+      fields.permisos === 5 ? cuenta.idjugador : 0,
+      cuenta.idjugador,
     ]);
     if (tipo === 'fan' && request.seguir) await this.follow(Number(stored.id), request.seguir);
     return (await this.byId(Number(stored.id)))!;

@@ -40,6 +40,17 @@ describe.each(dialects)('player self sign-up on %s', (dialect) => {
     expect(await crear('82145')).toMatchObject({ status: 409, body: { error: 'Ya Existe un usuario con este email' } });
   });
 
+  it('signs up two players without an e-mail, each answered with the own account', async () => {
+    for (const [idjugador, codigo, user] of [[100016, '67728', 'ruben'], [100017, '69461', 'carla']] as const) {
+      const answer = await postJson(`${backend.url}/cuentas/crear`, {
+        tipo: 'jugadorConCodigo',
+        codigo,
+        cuenta: { idtemporada: DEMO_SEASON, user, password: 'clave', idjugador },
+      });
+      expect(answer).toMatchObject({ status: 200, body: { usuario: { user, idjugador: String(idjugador), email: '' } } });
+    }
+  });
+
   it('refuses a bad team id, and more than ten listings or ten wrong codes from one address', async () => {
     expect((await listar('x')).status).toBe(400);
     const listados = [];
