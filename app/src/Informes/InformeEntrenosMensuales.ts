@@ -12,9 +12,7 @@ import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { globales } from '../utils/globales';
 import { guardarArchivo } from './guardarArchivo';
-import { BLANCO_PDF, BORDES_REJILLA, bytesDe, CLIENTE_APAISADO, COLOR_PDF, documento, en, leerImagenAsset } from './marcoInforme';
-
-export const LOGO_INFORME = 'assets/Logo.png';
+import { BLANCO_PDF, BORDES_REJILLA, bytesDe, CLIENTE_APAISADO, COLOR_PDF, documento, en, leerImagenAsset, LOGO_INFORME } from './marcoInforme';
 
 interface Codigo {
   texto: string;

@@ -135,6 +135,8 @@ export async function bytesDe(definicion: TDocumentDefinitions): Promise<Uint8Ar
   return new Uint8Array(bytes);
 }
 
+export const LOGO_INFORME = 'assets/Logo.png';
+
 /** Reads an asset of the app ("assets/…"); tests replace it, having no page origin. */
 export type LectorAsset = (ruta: string) => Promise<string>;
 
