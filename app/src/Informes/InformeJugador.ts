@@ -123,7 +123,9 @@ export function contenidoJugador({ jugador, estadisticas, cuentas, porcentaje, v
     const x = (i % 5) * 2 * c;
     const arriba = i < 5 ? 265 : 305;
     const desde = i === 5 ? 25 : x + 30;
-    return [{ ...en(x + 5, arriba + 10), image: imagenes(`${ICONOS}${icono}`), width: 20, height: 20 }, texto(desde, arriba, desde + c, arriba + 40, valor(estadisticas, porcentaje), tamano)];
+    // The last column's value runs to the box's edge, so "- 100 %" stays on one line.
+    const hasta = i % 5 === 4 ? w : desde + c;
+    return [{ ...en(x + 5, arriba + 10), image: imagenes(`${ICONOS}${icono}`), width: 20, height: 20 }, texto(desde, arriba, hasta, arriba + 40, valor(estadisticas, porcentaje), tamano)];
   });
   const asistencia = MOTIVOS_CONTADOS.flatMap(([, icono], k) => {
     const x0 = (k * w) / 8;

@@ -100,6 +100,6 @@ describe('informe de jugador', () => {
     const motivos = await backend.directo('SELECT idmotivo FROM ventrenojugador WHERE idjugador = 100001 AND idtemporada = 4');
     const cuentas = MOTIVOS_CONTADOS.map(([codigo]) => motivos.filter((m) => Number(m.idmotivo) === codigo).length);
     expect(texto).toMatch(new RegExp(`ENTRENAMIENTOS\\s+${cuentas.join('\\s+')}\\s+OBSERVACIONES`));
-    expect(texto).toMatch(/PARTIDOS(\s+- \d+){9}\s+- \d+ %/);
+    expect(texto).toMatch(/PARTIDOS(\s+- \d+){9}\s+- \d+ %\s+ENTRENAMIENTOS/);
   });
 });
