@@ -224,3 +224,14 @@ INSERT INTO tusuarios (id, idclub, idequipo, idtemporada, email, nombre, apellid
 -- Match call-ups reach the outbox, and one player has his own address besides both tutors'.
 UPDATE tconfig SET correopartidos = 1 WHERE id = 1;
 UPDATE tjugadores SET email = 'pablo.serrano@correo.example', emailtutor2 = 'marta.cano@correo.example' WHERE id = 100003 AND idtemporada = 4;
+
+-- training 100012: INFANTIL A on 2026-12-10, finished; with trainings 100003 and 100004 December shows every reason code.
+INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado, observaciones, informe) VALUES (100012, 4, 100001, 100001, 100005, '10000110000110-12-20264', '2026-12-10', '18:00', '19:30', 1, 1, NULL, NULL);
+UPDATE tentrenojugador SET asiste = 1, motivo = 1, visto = 2, observaciones = '< 37.5 °C', rpe = 6 WHERE identrenamiento = 100012;
+UPDATE tentrenojugador SET asiste = 0, motivo = 0, visto = 0, observaciones = '', rpe = 0 WHERE identrenamiento = 100012 AND idjugador = 100002;
+UPDATE tentrenojugador SET asiste = 0, motivo = 3, visto = 1, observaciones = '', mensaje = 'Con fiebre', rpe = 0 WHERE identrenamiento = 100012 AND idjugador = 100003;
+UPDATE tentrenojugador SET asiste = 0, motivo = 5, visto = 1, observaciones = '', rpe = 0 WHERE identrenamiento = 100012 AND idjugador = 100005;
+UPDATE tentrenojugador SET asiste = 1, motivo = 6, visto = 2, observaciones = '', rpe = 3 WHERE identrenamiento = 100012 AND idjugador = 100008;
+UPDATE tentrenojugador SET asiste = 0, motivo = 7, visto = 1, observaciones = '', rpe = 0 WHERE identrenamiento = 100012 AND idjugador = 100010;
+UPDATE tentrenojugador SET asiste = 0, motivo = 8, visto = 2, observaciones = '', rpe = 0 WHERE identrenamiento = 100012 AND idjugador = 100011;
+UPDATE tentrenoct SET asiste = 1, motivo = 1, observaciones = '< 37.5 °C' WHERE identrenamiento = 100012;

@@ -1,8 +1,8 @@
 import '../../test/domDePrueba';
 import { act, cleanup, screen } from '@testing-library/react';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { leerBytes, leerPdf } from '../../test/leerPdf';
 import { montarConNavegador } from '../../test/AppDePrueba';
 import { filas, sql } from '../APIS/consulta';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -24,31 +24,6 @@ import { asiste, informeEntrenamiento, nombreMes } from './InformeEntrenos';
 import { FALLO_INFORME, generarYMostrar } from './mostrarInforme';
 
 const backend = usarBackend({ como: 'entrenador' });
-
-interface PaginaLeida {
-  texto: string;
-  ancho: number;
-  alto: number;
-}
-
-/** The text of every page of the stored file, as a reader extracts it. */
-async function leerPdf(url: string): Promise<PaginaLeida[]> {
-  const respuesta = await fetch(direccionBackend(url));
-  expect(respuesta.status).toBe(200);
-  return leerBytes(new Uint8Array(await respuesta.arrayBuffer()));
-}
-
-async function leerBytes(bytes: Uint8Array): Promise<PaginaLeida[]> {
-  const pdf = await getDocument({ data: bytes, isEvalSupported: false, verbosity: 0 }).promise;
-  const paginas: PaginaLeida[] = [];
-  for (let n = 1; n <= pdf.numPages; n++) {
-    const pagina = await pdf.getPage(n);
-    const contenido = await pagina.getTextContent();
-    const [, , ancho, alto] = pagina.view;
-    paginas.push({ texto: contenido.items.map((i) => ('str' in i ? i.str : '')).join(' '), ancho: Math.round(ancho), alto: Math.round(alto) });
-  }
-  return paginas;
-}
 
 beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;

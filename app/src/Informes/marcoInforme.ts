@@ -134,3 +134,20 @@ export async function bytesDe(definicion: TDocumentDefinitions): Promise<Uint8Ar
   const bytes = await pdfMake.createPdf(definicion).getBuffer();
   return new Uint8Array(bytes);
 }
+
+export const LOGO_INFORME = 'assets/Logo.png';
+
+/** Reads an asset of the app ("assets/…"); tests replace it, having no page origin. */
+export type LectorAsset = (ruta: string) => Promise<string>;
+
+let lectorAsset: LectorAsset = (ruta) => leerImagenRed(new URL(ruta, document.baseURI).href);
+
+export function usarLectorAsset(nuevo: LectorAsset): () => void {
+  const anterior = lectorAsset;
+  lectorAsset = nuevo;
+  return () => {
+    lectorAsset = anterior;
+  };
+}
+
+export const leerImagenAsset = (ruta: string): Promise<string> => lectorAsset(ruta);
