@@ -159,6 +159,7 @@ describe('line-up editor', () => {
 
     await mantener(screen.getByRole('button', { name: 'DIEGO' }));
     fireEvent.change(await screen.findByLabelText('Dorsal'), { target: { value: 'x1' } });
+    expect(screen.getByLabelText('Dorsal').getAttribute('aria-invalid')).toBe('true');
     fireEvent.change(screen.getByLabelText('Dorsal'), { target: { value: '' } });
     fireEvent.click(screen.getByText('GRABAR'));
     await vi.waitFor(async () => expect((await fila(100008)).dorsal).toBe('0'));

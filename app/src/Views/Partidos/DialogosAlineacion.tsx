@@ -56,6 +56,7 @@ function Dorsal({ fila, dialogo, grabar }: { fila: PartidoJugadorModel; dialogo:
       <div style={{ width: 65, height: 65, backgroundColor: qzblanco, border: `2px solid ${valido ? primaryColor : ROJO_AVISO}`, borderRadius: 10, display: 'flex' }}>
         <input
           aria-label="Dorsal"
+          aria-invalid={!valido}
           inputMode="numeric"
           value={texto}
           onChange={(e) => cambiar(e.target.value)}
