@@ -88,7 +88,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
-import { RUTA_CONVOCATORIA, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
+import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first. A class may stand twice: it still has one
 // instance, created on its first lookup.
@@ -179,6 +179,7 @@ const RUTAS: TablaRutas = {
   homesponsor: paginaPerezosa(() => import('./Views/HomePage/HomePageSponsor'), 'HomePageSponsor'),
   [RUTA_LAVAR_ROPA]: paginaConArgumento(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage', conIdPartido),
   [RUTA_CONVOCATORIA]: paginaConArgumento(() => import('./Views/Partidos/ConvocatoriaPartidosPage'), 'ConvocatoriaPartidosPage', conConvocatoria),
+  [RUTA_ALINEACION]: paginaConArgumento(() => import('./Views/Partidos/AlineacionCampoPage'), 'AlineacionCampoPage', conConvocatoria),
   [RUTA_NUEVO_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/NuevoPartido'), 'NuevoPartido', conIdOpcional),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
@@ -241,7 +242,7 @@ function conIdOpcional(argumentos: unknown): { id?: number } {
   return typeof argumentos === 'number' ? { id: argumentos } : {};
 }
 
-/** The call-up page: the match id and its number of starters. */
+/** The call-up and line-up pages: the match id and its number of starters. */
 function conConvocatoria(argumentos: unknown): { id: number; titulares: number } {
   const { id, titulares } = (argumentos ?? {}) as { id?: unknown; titulares?: unknown };
   return { id: Number(id), titulares: Number(titulares) };

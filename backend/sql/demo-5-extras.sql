@@ -235,3 +235,16 @@ UPDATE tentrenojugador SET asiste = 1, motivo = 6, visto = 2, observaciones = ''
 UPDATE tentrenojugador SET asiste = 0, motivo = 7, visto = 1, observaciones = '', rpe = 0 WHERE identrenamiento = 100012 AND idjugador = 100010;
 UPDATE tentrenojugador SET asiste = 0, motivo = 8, visto = 2, observaciones = '', rpe = 0 WHERE identrenamiento = 100012 AND idjugador = 100011;
 UPDATE tentrenoct SET asiste = 1, motivo = 1, observaciones = '< 37.5 °C' WHERE identrenamiento = 100012;
+-- The line-up of match 100006: the sanction lifted, eleven starters placed in a 4-4-2 (percentages of the screen), a captain and a kit holder.
+UPDATE tconvpartidos SET convocado = 1, idmotivo = 1 WHERE idpartido = 100006 AND idjugador = 100010;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 40.0, posY = 57.0 WHERE idpartido = 100006 AND idjugador = 100001;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 4.0, posY = 43.0 WHERE idpartido = 100006 AND idjugador = 100003;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 27.0, posY = 45.5 WHERE idpartido = 100006 AND idjugador = 100004;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 53.0, posY = 45.5 WHERE idpartido = 100006 AND idjugador = 100005;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 76.0, posY = 43.0 WHERE idpartido = 100006 AND idjugador = 100002;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 4.0, posY = 27.0 WHERE idpartido = 100006 AND idjugador = 100007;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 27.0, posY = 29.5 WHERE idpartido = 100006 AND idjugador = 100008;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 53.0, posY = 29.5, capitan = 1 WHERE idpartido = 100006 AND idjugador = 100009;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 76.0, posY = 27.0 WHERE idpartido = 100006 AND idjugador = 100010;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 20.0, posY = 10.0 WHERE idpartido = 100006 AND idjugador = 100011;
+UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 58.0, posY = 10.0, lavaropa = 1 WHERE idpartido = 100006 AND idjugador = 100013;

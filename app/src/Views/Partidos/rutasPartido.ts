@@ -2,3 +2,4 @@
 export const RUTA_LAVAR_ROPA = 'lavarropa';
 export const RUTA_NUEVO_PARTIDO = 'nuevopartido';
 export const RUTA_CONVOCATORIA = 'convocatoriapartidos';
+export const RUTA_ALINEACION = 'alineacioncampo';

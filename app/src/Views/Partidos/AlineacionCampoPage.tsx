@@ -1,0 +1,163 @@
+// The coach's line-up editor of one match: the bench strip over a pitch of draggable tokens.
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { dialogoCargando } from '../../Dialogos/dialogosCarga';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { useRoute } from '../../platform/navigator';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { GlobalStateService } from '../../Services/GlobalStateService';
+import { Cargando } from '../../Widgets/Cargando';
+import { FondoLimpio } from '../../Widgets/FondoLimpio';
+import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
+import { fuente, globales, type Punto } from '../../utils/globales';
+import { BarraPartido } from './BarraPartido';
+import { CampoFutbol } from './CampoFutbol';
+import { ItemAlineacionLista, ItemAlineacionListaChicoResized } from './ItemsAlineacion';
+import { abrirPaletaColoresPage } from './PaletaColoresPage';
+import { aPorcentaje, arrastrar, HUECOS, huecosDelFormato, limitesArrastre, posicionesDeTitulares } from './posicionesAlineacion';
+import { RUTA_ALINEACION } from './rutasPartido';
+
+const ICONO_OJO = iconoSolido(0xf06e);
+const ICONO_PALETA = iconoSolido(0xf53f);
+/** How long the loading message shows before the page opens. */
+const ESPERA_ALINEACION_MS = 300;
+
+export interface AlineacionProps {
+  id: number;
+  titulares: number;
+}
+
+/** Opens the line-up editor of a match with its number of starters. */
+export async function abrirAlineacionCampoPage(id: number, titulares: number): Promise<void> {
+  const dialogo = dialogoCargando('Cargando Alineación');
+  await new Promise((resolve) => setTimeout(resolve, ESPERA_ALINEACION_MS));
+  if (dialogo.isOpen) dialogo.close();
+  await GlobalStateService.navigatorKey.currentState?.pushNamed(RUTA_ALINEACION, { id, titulares });
+}
+
+export function AlineacionCampoPage({ id, titulares }: AlineacionProps) {
+  const ruta = useRoute();
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <_appBar id={id} cerrar={() => ruta.close()} />
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <FondoLimpio />
+        <_Cuerpo id={id} titulares={titulares} />
+      </div>
+    </div>
+  );
+}
+
+function _appBar({ id, cerrar }: { id: number; cerrar: () => void }) {
+  const partido = useProvider(PartidosProvider).partidoPorId(id);
+  const visible = partido?.veralineacion === 1;
+  const acciones = (
+    <>
+      <IconButton
+        aria-label={visible ? 'Ocultar alineación' : 'Mostrar alineación'}
+        aria-pressed={visible}
+        onClick={() => void readProvider(PartidosProvider).actualizarVerAlineacion(id, visible ? 0 : 1)}
+      >
+        <Icono icono={ICONO_OJO} color={visible ? qzblanco : qzGris} size={25} />
+      </IconButton>
+      <IconButton aria-label="Elegir Color Camisetas" onClick={() => void abrirPaletaColoresPage(id)}>
+        <Icono icono={ICONO_PALETA} color={qzblanco} size={25} />
+      </IconButton>
+    </>
+  );
+  return <BarraPartido titulo="Alineación" alVolver={cerrar} acciones={acciones} />;
+}
+
+function _Cuerpo({ id, titulares }: AlineacionProps) {
+  const { pantalla } = useScale();
+  const filas = useProvider(PartidosJugadorProvider);
+  const [cargando, setCargando] = useState(true);
+  const [huecos, setHuecos] = useState<Punto[]>(() => {
+    globales.offset = Array.from({ length: HUECOS }, () => ({ dx: 0, dy: 0 }));
+    return globales.offset;
+  });
+  const enCampo = filas.cargarTitularesPartidoCampo(id);
+  const banquillo = filas.cargarReservasPartido(id);
+  const quienes = enCampo.map((f) => f.id).join(',');
+
+  const colocar = (lista: Punto[]) => {
+    globales.offset = lista;
+    setHuecos(lista);
+  };
+  const recolocar = () =>
+    colocar(posicionesDeTitulares(readProvider(PartidosJugadorProvider).cargarTitularesPartidoCampo(id), titulares, globales.pantAlineacion));
+
+  useEffect(() => {
+    let vivo = true;
+    globales.pestanaPartidos = 0;
+    void readProvider(PartidosJugadorProvider)
+      .cargarPartidosporEquipo(id)
+      .finally(() => {
+        if (!vivo) return;
+        recolocar();
+        setCargando(false);
+      });
+    return () => {
+      vivo = false;
+    };
+  }, [id]);
+
+  // Whenever the set of starters changes, every token goes back to its player's stored place.
+  const primeraVez = useRef(true);
+  useEffect(() => {
+    if (primeraVez.current) {
+      primeraVez.current = false;
+      return;
+    }
+    recolocar();
+  }, [quienes]);
+
+  const limites = limitesArrastre(pantalla);
+  const mover = (i: number, dx: number, dy: number) => colocar(globales.offset.map((p, j) => (j === i ? arrastrar(p, dx, dy, limites) : p)));
+  const soltar = (i: number) => {
+    const fila = readProvider(PartidosJugadorProvider).cargarTitularesPartidoCampo(id)[i];
+    if (!fila?.id) return;
+    Object.assign(fila, aPorcentaje(globales.offset[i], pantalla));
+    readProvider(PartidosJugadorProvider).editarXYJugadorCampo(fila);
+  };
+
+  const W = pantalla.width;
+  const H = pantalla.height;
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div data-testid="banquillo" style={{ height: H * 0.15, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
+        {banquillo.length === 0 ? (
+          <p style={{ ...fuente(primaryColor, 16, true), width: '100%', textAlign: 'center' }}>No hay jugadores Convocados</p>
+        ) : (
+          banquillo.map((f) => <ItemAlineacionLista key={f.id} idjugador={f.idjugador ?? 0} idpartido={id} titulares={titulares} />)
+        )}
+      </div>
+      {cargando ? (
+        <Cargando mensaje="Cargando Alineación...." />
+      ) : (
+        <div style={{ width: W * 0.96, height: H * 0.7, margin: '0 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <div data-testid="campo" style={{ position: 'relative', width: W * 0.95, height: H * 0.7, overflow: 'hidden' }}>
+            <CampoFutbol ancho={W * 0.95} alto={H * 0.7} />
+            {huecos.map((p, i) => {
+              const fila = enCampo[i];
+              if (!fila || i >= huecosDelFormato(titulares)) return null;
+              return (
+                <div key={fila.id} data-testid="ficha" style={{ position: 'absolute', left: p.dx, top: p.dy }}>
+                  <ItemAlineacionListaChicoResized
+                    idjugador={fila.idjugador ?? 0}
+                    idpartido={id}
+                    titulares={titulares}
+                    arrastre={{ alMover: (dx, dy) => mover(i, dx, dy), alSoltar: () => soltar(i) }}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+
+const PARTIDO = 100006;
+// The match card that opens the editor comes later; its opener is called from the built module.
+const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
+const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^AlineacionCampoPage-.*\.js$/.test(f));
+
+async function abrirAlineacion(page: Page): Promise<void> {
+  await page.evaluate(
+    async ([modulo, id]) => {
+      const { abrirAlineacionCampoPage } = (await import(`/inmutable/${modulo}`)) as { abrirAlineacionCampoPage: (id: number, titulares: number) => Promise<void> };
+      void abrirAlineacionCampoPage(id, 11);
+    },
+    [MODULO ?? '', PARTIDO] as const,
+  );
+  await expect(page.getByText('Alineación', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ficha')).toHaveCount(11);
+}
+
+const ficha = (page: Page, apodo: string) => page.getByTestId('ficha').filter({ has: page.getByRole('button', { name: apodo, exact: true }) });
+const esquina = (page: Page, apodo: string) =>
+  ficha(page, apodo).evaluate((el) => ({ x: parseFloat((el as HTMLElement).style.left), y: parseFloat((el as HTMLElement).style.top) }));
+
+for (const viewport of [
+  { width: 360, height: 690 },
+  { width: 400, height: 800 },
+]) {
+  test(`a dragged token keeps its place after a reload at ${viewport.width} × ${viewport.height}`, async ({ page, admin }) => {
+    await page.setViewportSize(viewport);
+    await abrirLogin(page);
+    await entrar(page, 'entrenador');
+    await esperarInicio(page);
+    await abrirAlineacion(page);
+    await expect(page.getByText('No hay jugadores Convocados')).toBeVisible();
+
+    const antes = await esquina(page, 'ERIC');
+    expect(antes.x).toBeCloseTo((58 * viewport.width) / 100, 3);
+    const caja = await ficha(page, 'ERIC').boundingBox();
+    if (!caja) throw new Error('sin ficha');
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(caja.x + caja.width / 2 - 30, caja.y + 20 + 45, { steps: 6 });
+    await page.mouse.up();
+
+    const despues = { x: antes.x - 30, y: antes.y + 45 };
+    await expect.poll(() => esquina(page, 'ERIC')).toEqual(despues);
+    const guardado = async () => {
+      const [fila] = await admin.consulta(`SELECT posX, posY FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND idjugador = 100013`);
+      return { x: Number(fila.posX), y: Number(fila.posY) };
+    };
+    await expect.poll(async () => (await guardado()).x).toBeCloseTo((despues.x * 100) / viewport.width, 6);
+    expect((await guardado()).y).toBeCloseTo((despues.y * 100) / viewport.height, 6);
+
+    await page.reload();
+    await esperarInicio(page);
+    await abrirAlineacion(page);
+    const otraVez = await esquina(page, 'ERIC');
+    expect(otraVez.x).toBeCloseTo(despues.x, 6);
+    expect(otraVez.y).toBeCloseTo(despues.y, 6);
+    await test.info().attach(`alineacion-${viewport.width}`, { body: await page.screenshot(), contentType: 'image/png' });
+  });
+}
