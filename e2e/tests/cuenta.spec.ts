@@ -1,6 +1,7 @@
 // The own account and the ways beside the sign-in: recovery through the outbox, the legal texts,
 // the newcomer options, the season switch, the profile and the recorded topics.
 import type { Page } from '@playwright/test';
+import { animacionesTerminadas } from '../animaciones';
 import { test, expect } from '../fixtures';
 import { abrirLogin, elegirTemporadaEnCambio, entrar, esperarInicio } from './login.pasos';
 
@@ -108,6 +109,9 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
   const registrar = async () => {
     await page.getByText('Soy Nuevo/Nueva').click();
     await page.getByText('Nuevo Fan').click();
+    // The sign-in page below keeps its own "Usuario" field until the new page has slid in.
+    await expect(page.getByText('Registro Fan')).toBeVisible();
+    await animacionesTerminadas(page);
     for (const [etiqueta, valor] of [['Nombre', 'PABLO'], ['Apellidos', 'SERRANO'], ['Email', 'pablo@correo.example'], ['Usuario', 'pablo'], ['Contraseña', 'secreta'], ['Movil', '600999']]) {
       await page.getByRole('textbox', { name: etiqueta, exact: true }).fill(valor);
     }
