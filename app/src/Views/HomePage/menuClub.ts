@@ -10,6 +10,7 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { globales } from '../../utils/globales';
+import { CONTAR, cuentaSegun } from './cuentasInicio';
 import { desdeLaIzquierda, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
@@ -42,21 +43,10 @@ export const FLAGS_CLUB: OrdenFlags = [
   ['mrankings', 9],
 ];
 
-export function cuentaClub(id: number): string {
-  const permisos = globales.usuarioActivo.permisos ?? 0;
-  switch (id) {
-    case 1:
-      return String(readProvider(JugadoresProvider).filtrarJugadoresPorUsuario(permisos, 1).length);
-    case 3:
-      return String(readProvider(EquiposProvider).filtrarEquiposPorClub(idclub(), permisos).length);
-    case 4:
-      return String(readProvider(EntrenamientosProvider).filtrarEntrenamientosPorUsuario(permisos, 0).length);
-    case 5:
-      return String(readProvider(PartidosProvider).filtrarPartidosPorUsuario(permisos, 0).length);
-    default:
-      return '';
-  }
-}
+export const cuentaClub = cuentaSegun(
+  { 1: CONTAR.jugadores, 3: CONTAR.equipos, 4: CONTAR.entrenamientos, 5: CONTAR.partidos },
+  idclub,
+);
 
 /** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results list. */
 export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {

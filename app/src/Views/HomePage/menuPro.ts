@@ -10,6 +10,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
+import { CONTAR, cuentaSegun } from './cuentasInicio';
 import { desdeLaIzquierda, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
@@ -38,24 +39,10 @@ export const FLAGS_PRO: OrdenFlags = [
 
 export const proporcionPro = (perfil: PerfilModel | null): number => (perfil?.id === 1 ? 0.95 : 0.9);
 
-export function cuentaPro(id: number): string {
-  const { permisos, idclub } = globales.usuarioActivo;
-  const rol = permisos ?? 0;
-  switch (id) {
-    case 1:
-      return String(readProvider(JugadoresProvider).filtrarJugadoresPorUsuario(rol, 1).length);
-    case 2:
-      return String(readProvider(ClubesProvider).clubes?.length ?? 0);
-    case 6:
-      return String(readProvider(EquiposProvider).filtrarEquiposPorClub(idclub, rol).length);
-    case 4:
-      return String(readProvider(EntrenamientosProvider).filtrarEntrenamientosPorUsuario(rol, 0).length);
-    case 5:
-      return String(readProvider(PartidosProvider).filtrarPartidosPorUsuario(rol, 0).length);
-    default:
-      return '';
-  }
-}
+export const cuentaPro = cuentaSegun(
+  { 1: CONTAR.jugadores, 2: CONTAR.clubes, 6: CONTAR.equipos, 4: CONTAR.entrenamientos, 5: CONTAR.partidos },
+  () => globales.usuarioActivo.idclub,
+);
 
 /** Tiles 3, 6, 8 and 9 have no action on this home. */
 export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {

@@ -19,8 +19,9 @@ export interface CampoAccesoProps {
   final?: ReactNode;
 }
 
-export function CampoAcceso({ hint, icono, valor, alCambiar, tipo = 'text', inputMode = 'text', autoComplete, final }: CampoAccesoProps) {
-  const { pantalla, h, sp } = useScale();
+/** The white box with a primary border of the sign-in pages' rows; `estrecho` for a row holding a button. */
+export function RecuadroAcceso({ children, estrecho = false }: { children: ReactNode; estrecho?: boolean }) {
+  const { pantalla, h } = useScale();
   return (
     <div
       style={{
@@ -32,11 +33,20 @@ export function CampoAcceso({ hint, icono, valor, alCambiar, tipo = 'text', inpu
         borderRadius: 7,
         display: 'flex',
         alignItems: 'center',
-        padding: '0 12px',
-        gap: 12,
+        padding: estrecho ? '0 6px' : '0 12px',
+        gap: estrecho ? 8 : 12,
         color: primaryColor,
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+export function CampoAcceso({ hint, icono, valor, alCambiar, tipo = 'text', inputMode = 'text', autoComplete, final }: CampoAccesoProps) {
+  const { sp } = useScale();
+  return (
+    <RecuadroAcceso>
       <span style={{ width: 24, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{icono}</span>
       <InputBase
         fullWidth
@@ -52,7 +62,7 @@ export function CampoAcceso({ hint, icono, valor, alCambiar, tipo = 'text', inpu
         }}
       />
       {final}
-    </div>
+    </RecuadroAcceso>
   );
 }
 

@@ -3,7 +3,6 @@
 // home of its role in place of this page; a device whose session is still alive goes there at once.
 import { useLayoutEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import type { UsuarioModel } from '../../Models/UsuarioModel';
 import { Icono } from '../../platform/Icono';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -18,14 +17,11 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { settings } from '../../utils/settings';
 import { sinEsperar } from '../../utils/sinEsperar';
-import { actualizarDeviceID, entrarConSesion, obtenerUsuario, sesionAbierta } from './acceso';
+import { entrarConSesion, obtenerUsuario, sesionAbierta } from './acceso';
 import { CampoClave, CampoUsuario } from './CampoAcceso';
+import { SELECCIONE_TEMPORADA, useFormularioAcceso } from './formularioAcceso';
 import { MensajeActualizarVersion, versionAnticuada } from './MensajeActualizarVersion';
-import { abrirLegales, abrirRecuperacion, abrirRuta, avisar, BarraContacto, Enlace, ICONOS_ACCESO, Recuadro, SoyNuevo } from './piezasAcceso';
-import { entregarUsuario, rutaDelRol } from './rutasPorRol';
-
-export const SIN_PAGINA_DE_INICIO = 'La página de inicio de este perfil todavía no está disponible';
-export const SELECCIONE_TEMPORADA = 'Seleccione Temporada';
+import { abrirLegales, abrirRecuperacion, BarraContacto, Enlace, ICONOS_ACCESO, Recuadro, SoyNuevo } from './piezasAcceso';
 
 const ICONOS = ICONOS_ACCESO;
 
@@ -38,11 +34,8 @@ function FrontUser() {
   const temporadas = useProvider(ProviderBusquedaTemporada);
   const navegador = useNavigator();
   const cargando = useTemporadaDeInicio(temporadas);
-  const [usuario, setUsuario] = useState(() => globales.usuarioActivo.user ?? '');
-  const [password, setPassword] = useState('');
-  const [accediendo, setAccediendo] = useState(false);
+  const { usuario, setUsuario, password, setPassword, accediendo, entrar, abrirInicio } = useFormularioAcceso(obtenerUsuario);
   const [oculta, setOculta] = useState(true);
-  const enCurso = useRef(false);
   const { pantalla } = useScale();
   const conSesion = useRef(sesionAbierta());
 
@@ -58,36 +51,6 @@ function FrontUser() {
 
   // The season of the sign-in is the one chosen when the button was last drawn.
   const temporada = temporadas.temporadaSeleccionada;
-
-  const rechazar = (mensaje: string) => {
-    enCurso.current = false;
-    setAccediendo(false);
-    sinEsperar(avisar(mensaje));
-  };
-
-  const abrirInicio = (cuenta: UsuarioModel) => {
-    entregarUsuario(cuenta);
-    if (!abrirRuta(navegador, rutaDelRol(cuenta.permisos))) rechazar(SIN_PAGINA_DE_INICIO);
-  };
-
-  const entrar = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setAccediendo(true);
-    if (usuario === '') return rechazar('El usuario no puede estar vacío');
-    if (password === '') return rechazar('La contraseña no puede estar vacía');
-    if (temporada.id === null) return rechazar(SELECCIONE_TEMPORADA);
-    const resultado = await obtenerUsuario({ user: usuario, password, temporada });
-    if (resultado.tipo === 'dentro') {
-      // The typed password is not kept once the account is found.
-      setPassword('');
-      abrirInicio(resultado.usuario);
-    } else {
-      rechazar(resultado.mensaje);
-    }
-    sinEsperar(actualizarDeviceID(globales.deviceId, temporada.id));
-    await readProvider(UsuariosProvider).cargarUsuarios().catch(() => undefined);
-  };
 
   const nombreTemporada = temporada.temporada ?? '';
   return (
@@ -134,7 +97,7 @@ function FrontUser() {
               alto={ALTO_DISENO * 0.07}
               ancho={partePantalla(0.9)}
               radio={6}
-              accion={() => void entrar()}
+              accion={() => void entrar(temporada)}
             >
               <span style={{ ...fuente(qzblanco, 15, true), letterSpacing: 1.5 }}>
                 {accediendo ? 'Accediendo...' : 'Entra con Usuario y Clave'}

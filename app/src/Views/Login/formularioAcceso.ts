@@ -1,0 +1,57 @@
+// The main button of the sign-in and of the user and season switch: the empty-field checks, the
+// account lookup the page gives, the home of the role in place of the page, the device clean-up
+// and the reload of the users. A second tap while one runs is ignored.
+import { useRef, useState } from 'react';
+import type { TemporadaModel } from '../../Models/TemporadaModel';
+import type { UsuarioModel } from '../../Models/UsuarioModel';
+import { useNavigator } from '../../platform/navigator';
+import { readProvider } from '../../platform/providers';
+import { UsuariosProvider } from '../../Providers/UsuariosProvider';
+import { globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { actualizarDeviceID, type CondicionAcceso, type ResultadoAcceso } from './acceso';
+import { abrirRuta, avisar } from './piezasAcceso';
+import { entregarUsuario, rutaDelRol } from './rutasPorRol';
+
+export const SIN_PAGINA_DE_INICIO = 'La página de inicio de este perfil todavía no está disponible';
+export const SELECCIONE_TEMPORADA = 'Seleccione Temporada';
+
+export function useFormularioAcceso(buscar: (condicion: CondicionAcceso) => Promise<ResultadoAcceso>) {
+  const navegador = useNavigator();
+  const [usuario, setUsuario] = useState(() => globales.usuarioActivo.user ?? '');
+  const [password, setPassword] = useState('');
+  const [accediendo, setAccediendo] = useState(false);
+  const enCurso = useRef(false);
+
+  const rechazar = (mensaje: string) => {
+    enCurso.current = false;
+    setAccediendo(false);
+    sinEsperar(avisar(mensaje));
+  };
+
+  const abrirInicio = (cuenta: UsuarioModel) => {
+    entregarUsuario(cuenta);
+    if (!abrirRuta(navegador, rutaDelRol(cuenta.permisos))) rechazar(SIN_PAGINA_DE_INICIO);
+  };
+
+  const entrar = async (temporada: TemporadaModel) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setAccediendo(true);
+    if (usuario === '') return rechazar('El usuario no puede estar vacío');
+    if (password === '') return rechazar('La contraseña no puede estar vacía');
+    if (temporada.id === null) return rechazar(SELECCIONE_TEMPORADA);
+    const resultado = await buscar({ user: usuario, password, temporada });
+    if (resultado.tipo === 'dentro') {
+      // The typed password is not kept once the account is found.
+      setPassword('');
+      abrirInicio(resultado.usuario);
+    } else {
+      rechazar(resultado.mensaje);
+    }
+    sinEsperar(actualizarDeviceID(globales.deviceId, temporada.id));
+    await readProvider(UsuariosProvider).cargarUsuarios().catch(() => undefined);
+  };
+
+  return { usuario, setUsuario, password, setPassword, accediendo, entrar, abrirInicio };
+}
