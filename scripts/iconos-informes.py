@@ -29,3 +29,6 @@ icono('lesionado', lambda p: circ(p, 32, 14, 9, azul), lambda p: rect(p, 22, 26,
 icono('trabajo', lambda p: rect(p, 24, 10, 40, 18, marron), lambda p: rect(p, 27, 13, 37, 18, blanco), lambda p: rect(p, 8, 18, 56, 52, marron), lambda p: rect(p, 8, 30, 56, 33, naranja))
 icono('playa', lambda p: rect(p, 0, 44, 64, 64, arena), lambda p: circ(p, 48, 16, 10, amarillo), lambda p: rect(p, 22, 20, 25, 52, marron), lambda p: tri(p, [(6, 24), (42, 24), (24, 10)], rojo))
 icono('nodisponible', lambda p: circ(p, 32, 32, 28, rojo), lambda p: circ(p, 32, 32, 22, blanco), lambda p: rect(p, 14, 29, 50, 35, rojo))
+icono('balonrojo', lambda p: circ(p, 32, 32, 26, rojo), lambda p: circ(p, 32, 32, 23, blanco), lambda p: circ(p, 32, 32, 8, rojo))
+icono('star', lambda p: tri(p, [(32, 4), (18, 52), (46, 52)], amarillo), lambda p: tri(p, [(4, 24), (60, 24), (32, 44)], amarillo), lambda p: tri(p, [(32, 36), (12, 60), (24, 30)], amarillo), lambda p: tri(p, [(32, 36), (52, 60), (40, 30)], amarillo))
+icono('campoSistema', lambda p: rect(p, 0, 0, 64, 64, verde), lambda p: [rect(p, x0, y0, x1, y1, blanco) for x0, y0, x1, y1 in ((2, 2, 62, 3), (2, 61, 62, 62), (2, 2, 3, 62), (61, 2, 62, 62), (2, 31, 62, 33), (18, 2, 19, 12), (45, 2, 46, 12), (18, 11, 46, 12), (18, 52, 19, 62), (45, 52, 46, 62), (18, 52, 46, 53))], lambda p: circ(p, 32, 32, 9, blanco, 8))

@@ -6,6 +6,13 @@ import type { Content, ContextPageSize, TDocumentDefinitions, TableCell } from '
 
 pdfMake.addFontContainer(helvetica);
 
+// The writer stops a text's lines at `maxHeight`; its types do not name the property.
+declare module 'pdfmake/interfaces' {
+  interface ContentText {
+    maxHeight?: number;
+  }
+}
+
 export const COLOR_PDF = '#07588F';
 export const BLANCO_PDF = '#FFFFFF';
 export const MARGEN = 40;
@@ -104,6 +111,34 @@ export function bandaConEscudos(titulo: string, texto: string, escudo: string): 
     { ...en(w - 95, 8), image: escudo, fit: [75, 75] },
     { ...en(0, 12), columns: [{ width: w, text: texto, fontSize: 12, bold: true, color: BLANCO_PDF, alignment: 'center', lineHeight: 0.9 }] },
   ];
+}
+
+/** Helvetica's line height for each point of its size, as the writer sets a line. */
+export const ALTO_LINEA = 1.156;
+
+export interface EstiloTexto {
+  tamano: number;
+  color?: string;
+  negrita?: boolean;
+  alineado?: 'left' | 'center' | 'right' | 'justify';
+  vertical?: 'top' | 'middle' | 'bottom';
+}
+
+/** A text placed in a box (client coordinates), one line aligned in it; longer texts stop at its bottom. */
+export function textoEnCaja(x: number, y: number, ancho: number, alto: number, texto: string, estilo: EstiloTexto): Content {
+  const { tamano, color = COLOR_PDF, negrita = true, alineado = 'center', vertical = 'top' } = estilo;
+  const linea = tamano * ALTO_LINEA;
+  const desplazamiento = vertical === 'top' ? 0 : vertical === 'middle' ? (alto - linea) / 2 : alto - linea;
+  return {
+    ...en(x, y + desplazamiento),
+    columns: [{ width: ancho, text: texto, fontSize: tamano, bold: negrita, color, alignment: alineado, maxHeight: alto - desplazamiento }],
+  };
+}
+
+/** A filled box, outlined with a 1-point pen when an outline colour is given. */
+export function rectangulo(x: number, y: number, ancho: number, alto: number, relleno: string, contorno?: string): Content {
+  const linea = contorno ? { lineColor: contorno, lineWidth: 1 } : { lineWidth: 0 };
+  return { ...en(x, y), canvas: [{ type: 'rect', x: 0, y: 0, w: ancho, h: alto, color: relleno, ...linea }] };
 }
 
 /** A grid under the 90-point band; it flows onto new pages without repeating its header. */
