@@ -1,6 +1,7 @@
-// Two figures of the pickers and the sponsor home, in Chromium: the median time from a change of
-// the locality picker's search text over 8 000 localities to the frame that shows it (goal under
-// 16 ms), and the median rebuild of the sponsor dashboard over 20 000 ad events (goal under 50 ms).
+// Three figures in Chromium: the median time from a change of the locality picker's search text
+// over 8 000 localities to the frame that shows it (goal under 16 ms), the median rebuild of the
+// sponsor dashboard over 20 000 ad events (goal under 50 ms), and the building of the match report
+// of a full line-up, both pages (goal at most 500 ms).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -13,11 +14,13 @@ import { chromiumPath } from '../../e2e/chromium';
 const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TECLAS = 100;
 const RECONSTRUCCIONES = 50;
+const INFORMES = 20;
 
 /** What the bench page offers (see paginasBanco.tsx). */
 interface Banco {
   teclas(veces: number): Promise<number[]>;
   reconstrucciones(veces: number): Promise<number[]>;
+  informePartido(veces: number): Promise<number[]>;
 }
 type ConBanco = { banco: Banco };
 
@@ -30,6 +33,14 @@ const mediana = (valores: readonly number[]): number => {
 function informar(nombre: string, medidas: readonly number[], objetivo: number): void {
   const m = mediana(medidas);
   console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo < ${objetivo} ms: ${m < objetivo ? 'cumplido' : 'NO cumplido'}`);
+}
+
+/** The value below which 95 of every 100 measures fall (nearest rank). */
+const p95 = (valores: readonly number[]): number => [...valores].sort((a, b) => a - b)[Math.ceil(0.95 * valores.length) - 1];
+
+function informarInforme(medidas: readonly number[], objetivo: number): void {
+  const [m, p] = [mediana(medidas), p95(medidas)];
+  console.log(`Informe de partido completo (18 convocados, 2 páginas): mediana ${m.toFixed(1)} ms, p95 ${p.toFixed(1)} ms de ${medidas.length}; objetivo <= ${objetivo} ms: ${p <= objetivo ? 'cumplido' : 'NO cumplido'}`);
 }
 
 async function abrir(page: Page, url: string): Promise<void> {
@@ -58,6 +69,7 @@ try {
     informar('Buscador de 8 000 localidades, tecla a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.teclas(n), TECLAS), 16);
     await abrir(page, `${base}bench/paginas.html?panel`);
     informar('Panel del patrocinador con 20 000 eventos, reconstrucción', await page.evaluate((n) => (window as unknown as ConBanco).banco.reconstrucciones(n), RECONSTRUCCIONES), 50);
+    informarInforme(await page.evaluate((n) => (window as unknown as ConBanco).banco.informePartido(n), INFORMES), 500);
   } finally {
     await navegador.close();
     servidor.httpServer.close();

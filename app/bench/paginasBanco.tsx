@@ -1,11 +1,20 @@
 // The pages the benchmark measures, mounted as the root mounts them, over data made up in the page:
-// the locality picker over 8 000 localities and the sponsor dashboard over 20 000 ad events.
+// the locality picker over 8 000 localities, the sponsor dashboard over 20 000 ad events, and the
+// match report of a full line-up.
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { BuscarLocalidadesProvider } from '../src/busquedas/BuscarLocalidadesProvider';
 import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from '../src/busquedas/PaginaBusqueda';
+import { contenidoPartido, SIN_ESCUDO } from '../src/Informes/InformePartidoNuevo';
+import { coloresEquipacion } from '../src/Informes/ladosPartido';
+import { bytesDe, documento, leerImagenRed, LOGO_INFORME } from '../src/Informes/marcoInforme';
+import { CAMPO_SISTEMA } from '../src/Informes/partidoAlineacion';
+import { ICONOS_JUGADORES } from '../src/Informes/partidoEstadisticas';
+import { EstadisticaPartidoModel } from '../src/Models/EstadisticaPartidoModel';
 import { EventoPublicidadModel } from '../src/Models/EventoPublicidadModel';
+import { PartidoJugadorModel } from '../src/Models/PartidoJugadorModel';
+import { PartidoModel } from '../src/Models/PartidoModel';
 import { LocalidadModel } from '../src/Models/LocalidadModel';
 import { Navigator } from '../src/platform/navigator';
 import { ProviderRegistry, readProvider } from '../src/platform/providers';
@@ -98,11 +107,45 @@ async function reconstrucciones(veces: number): Promise<number[]> {
   return medidas;
 }
 
+const PARTIDO = new PartidoModel({
+  clubequipo: 'C.D. RÍO CLARO - INFANTIL A', rival: 'U.D. LOS OLIVOS - INFANTIL', ncortorival: '0', casafuera: 1, goles: 3, golesrival: 2,
+  fecha: new Date(2026, 9, 3), hora: '10:00', temporada: '2026/2027', jornada: 'JORNADA 1', minuto: '70:00', campo: 'CAMPO MUNICIPAL',
+  color1L: '0xFF1B7F3B', color2L: '0xFFFFFFFF', color3L: '0xFF0B3D6B', color4L: '0xFFF9A825', color5L: '0xFF000000',
+  arbitro: 'JOSÉ MARÍA CANO', obsarbitro: 'Buen arbitraje, dejó jugar. '.repeat(12), cronica: 'Partido muy completo del equipo, con dos goles en la primera parte. '.repeat(20),
+});
+
+/** 18 called up, the first 11 on the pitch with their places on the line-up pitch. */
+const JUGADORES = Array.from({ length: 18 }, (_, i) =>
+  new PartidoJugadorModel({
+    dorsal: i + 1, apodo: `JUGADOR ${i + 1}`, convocado: 1, titular: i < 11 ? 1 : 0, idposicion: i === 0 ? 1 : 3, posicion: i === 0 ? 'PORTERO' : 'DEFENSA',
+    minutos: i < 11 ? 70 : 20, goles: i % 5 === 0 ? 1 : 0, tam: i % 7 === 0 ? 1 : 0, tro: 0, qzScore: 60 + i, posX: (i * 9) % 90, posY: (i * 13) % 68, foto: 'assets/no-image.png',
+  }),
+);
+
+/** Building the match report (drawing and writing the PDF, both pages) from data already read. */
+async function informePartido(veces: number): Promise<number[]> {
+  const rutas = [LOGO_INFORME, SIN_ESCUDO, CAMPO_SISTEMA, ...ICONOS_JUGADORES];
+  // The page is one folder below the app's root, where its assets are served.
+  const leidas = new Map(await Promise.all(rutas.map(async (r) => [r, await leerImagenRed(new URL(`../${r}`, document.baseURI).href)] as const)));
+  const imagenes = (ruta: string) => leidas.get(ruta) ?? '';
+  const datos = {
+    partido: PARTIDO, estadisticas: new EstadisticaPartidoModel({ faltaf: 8, faltac: 11, cornerf: 5, cornerc: 2, disparosf: 4, disparosc: 3, disparosfap: 7, disparoscap: 3, fjuegof: 2, fjuegoc: 1 }),
+    jugadores: JUGADORES, titulares: JUGADORES.slice(0, 11), colores: coloresEquipacion(PARTIDO), imagenes, escudoLocal: imagenes(LOGO_INFORME), escudoVisitante: imagenes(SIN_ESCUDO),
+  };
+  const medidas: number[] = [];
+  for (let i = 0; i < veces; i++) {
+    const inicio = performance.now();
+    await bytesDe(documento(contenidoPartido(datos)));
+    medidas.push(performance.now() - inicio);
+  }
+  return medidas;
+}
+
 function Banco() {
   // Filled once the root's holders exist, before the page first draws.
   useState(() => {
     rellenar();
-    window.banco = { teclas, reconstrucciones };
+    window.banco = { teclas, reconstrucciones, informePartido };
     return true;
   });
   const panel = new URLSearchParams(location.search).has('panel');
@@ -111,7 +154,7 @@ function Banco() {
 
 declare global {
   interface Window {
-    banco: { teclas: typeof teclas; reconstrucciones: typeof reconstrucciones };
+    banco: { teclas: typeof teclas; reconstrucciones: typeof reconstrucciones; informePartido: typeof informePartido };
   }
 }
 
