@@ -31,6 +31,7 @@ import { vapidKeys } from './push/vapid.js';
 import { RecentList } from './recent.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerActivationCodeRoutes } from './routes/activationCodes.js';
+import { registerClubRegistrationRoutes } from './routes/clubRegistration.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerMailRoutes } from './routes/mail.js';
 import { registerPushRoutes } from './routes/push.js';
@@ -115,7 +116,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
     registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log });
-    registerFileRoutes(app, new FileStore(options.dataDir));
+    const files = new FileStore(options.dataDir);
+    registerFileRoutes(app, files);
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       accounts: new Accounts(engine, options.now),
@@ -126,6 +128,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
     registerRequestRoutes(app, engine, attempts);
     registerRegistrationRoutes(app, engine, attempts);
+    registerClubRegistrationRoutes(app, engine, files, attempts);
     registerActivationCodeRoutes(app, new ActivationCodes(engine), outbox, contactAddress);
     registerMailRoutes(app, outbox, { send: requireSession, list: listings });
     const keys = await vapidKeys(options.dataDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
