@@ -3,7 +3,8 @@ import { backendPath } from '../utils/settings';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, sql, unir } from './consulta';
 import { enteroRequerido } from './decodificacion';
-import { subirArchivo } from './subidaArchivos';
+import { enviarJson } from './sesion';
+import { base64DeArchivo, subirArchivo } from './subidaArchivos';
 
 function mismoClub(club: ClubModel) {
   return sql`select * from tclubes where club = "${club.club}" and codigo = "${club.codigo}"`;
@@ -41,7 +42,25 @@ async function cambiarEscudo(escudo: Blob, club: ClubModel, extension: 'png' | '
   }
 }
 
+/** How a self-registration ended: stored (with its crest, if one was sent), stored without the crest sent, a duplicate, or not stored. */
+export type RegistroClub = 'grabado' | 'sinEscudo' | 'duplicado' | 'fallo';
+
+const CAMPOS_REGISTRO = ['codigo', 'club', 'cpostal', 'idprovincia', 'idlocalidad', 'domicilio', 'cif', 'ncorto', 'telefono', 'email', 'web'] as const;
+
 export class APIClubes {
+  /** The registration route of a person without a session: the club and its PNG crest in one call. */
+  static async registrarClub(escudo: Blob | null, club: ClubModel): Promise<RegistroClub> {
+    const datos = Object.fromEntries(CAMPOS_REGISTRO.map((c) => [c, club[c] ?? (c === 'idprovincia' || c === 'idlocalidad' ? null : '')]));
+    try {
+      const { status, body } = await enviarJson('registro/clubes', { club: datos, escudo: escudo ? await base64DeArchivo(escudo) : '' }, { avisar: false });
+      if (status === 409) return 'duplicado';
+      if (status !== 200) return 'fallo';
+      return escudo && !body.escudo ? 'sinEscudo' : 'grabado';
+    } catch {
+      return 'fallo';
+    }
+  }
+
   static getClubes(): Promise<ClubModel[] | null> {
     return leer(sql`select * from vclubes where validado = 1 order by club`, clubesDesdeJson);
   }

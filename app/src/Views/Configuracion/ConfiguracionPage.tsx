@@ -6,7 +6,6 @@ import TextField from '@mui/material/TextField';
 import { APIUsuarios, type ResultadoPerfil } from '../../APIS/APIUsuarios';
 import { abrirDialogo } from '../../Dialogos/dialogos';
 import type { UsuarioModel } from '../../Models/UsuarioModel';
-import { elegirImagen, redimensionarPNG } from '../../platform/galeria';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -16,6 +15,7 @@ import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { Cargando } from '../../Widgets/Cargando';
+import { FilasElegirFoto } from '../../Widgets/FilasElegirFoto';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
@@ -28,8 +28,6 @@ export const FOTO_NO_SUBIDA = 'No se ha podido subir la foto';
 const ICONOS = {
   usuario: iconoSolido(0xf2bd),
   clave: iconoSolido(0xf023),
-  galeria: iconoSolido(0xf03e),
-  camara: iconoSolido(0xf030),
   editar: iconoSolido(0xf4ff),
 };
 
@@ -83,16 +81,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
     [foto],
   );
 
-  const elegirFoto = async () => {
-    const archivo = await elegirImagen();
-    if (!archivo) return;
-    try {
-      const png = await redimensionarPNG(archivo, 180);
-      setFoto({ archivo: png, vista: URL.createObjectURL(png) });
-    } catch {
-      // Not a picture: the old one stays.
-    }
-  };
+  const elegirFoto = (png: Blob) => setFoto({ archivo: png, vista: URL.createObjectURL(png) });
 
   const guardar = async () => {
     if (guardando) return;
@@ -142,10 +131,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
               <ImagenRed direccion={registro.photourl} sinDireccion="assets/no-image.png" siFalla="assets/no-image.png" estilo={{ width: 150, height: 150, objectFit: 'cover' }} />
             )}
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <_FilaFoto icono={ICONOS.galeria} texto="Ver Galería" alPulsar={() => void elegirFoto()} />
-            <_FilaFoto icono={ICONOS.camara} texto="Hacer Foto" alPulsar={() => void elegirFoto()} />
-          </div>
+          <FilasElegirFoto ancho={180} alElegir={elegirFoto} />
         </div>
       </section>
       {globales.usuarioActivo.permisos === 5 ? <_Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== 9 && <_Notificar />}
@@ -157,16 +143,6 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
           </span>
         </BotonNuevoQZ>
       </div>
-    </div>
-  );
-}
-
-function _FilaFoto({ icono, texto, alPulsar }: { icono: ReturnType<typeof iconoSolido>; texto: string; alPulsar: () => void }) {
-  const { sp } = useScale();
-  return (
-    <div role="button" onClick={alPulsar} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
-      <Icono icono={icono} color={primaryColor} size={sp(25)} />
-      <span style={fuente(primaryColor, sp(20), false)}>{texto}</span>
     </div>
   );
 }

@@ -34,10 +34,11 @@ async function validar(valores: Record<string, string>, aviso: string): Promise<
   await waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: aviso, clave: expect.toSatisfy((c: number) => c > antes) }));
 }
 
-it('offers a faded "Agregar Club" when no club matches', async () => {
+it('offers "Agregar Club", the club registration, when no club matches', async () => {
   abrir();
   fireEvent.change(await screen.findByLabelText('Busqueda de Club'), { target: { value: 'NINGÚN CLUB ASÍ' } });
-  expect((await screen.findByText('Agregar Club')).parentElement?.getAttribute('aria-disabled')).toBe('true');
+  fireEvent.click(await screen.findByText('Agregar Club'));
+  expect(await screen.findByText('Registro Nuevo Club')).toBeTruthy();
 });
 
 it('walks club, team and player, refuses a wrong code, creates the account from the record and closes the flow', async () => {

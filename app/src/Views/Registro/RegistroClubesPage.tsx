@@ -9,16 +9,20 @@ import type { ClubModel } from '../../Models/ClubModel';
 import type { EquipoModel } from '../../Models/EquipoModel';
 import { readProvider } from '../../platform/providers';
 import { Icono, iconoSolido } from '../../platform/Icono';
+import { useNavigator } from '../../platform/navigator';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
 import { primaryColor } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { BusquedaRegistro, SobreFondo, useSiguiente } from './BusquedaRegistro';
+import { RegistroClubNuevoPage } from './RegistroClubNuevoPage';
 import { RegistroJugadoresEquipo } from './RegistroJugadoresEquipo';
 
 const ICONO_CLUB = iconoSolido(0xf1ad);
 
 export function RegistroClubesPage() {
   const siguiente = useSiguiente();
+  const navegador = useNavigator();
   const buscar = useCallback((texto: string) => APIClubes.buscarClubesPadres(texto), []);
   return (
     <PaginaConBarra titulo="Buscar Club" fondoLimpio>
@@ -30,9 +34,8 @@ export function RegistroClubesPage() {
           nombre: (club) => club.club ?? '',
           detalle: (club) => club.localidad ?? '',
           pregunta: ' como Club Elegido?',
-          // Registering a club is not offered yet: drawn faded, without a tap.
           sinResultados: (
-            <div aria-disabled="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 30, opacity: 0.5 }}>
+            <div role="button" onClick={() => void rutaEstandar(<RegistroClubNuevoPage />).push(navegador)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 30, cursor: 'pointer' }}>
               <Icono icono={ICONO_CLUB} size={80} color={primaryColor} />
               <span style={fuente(primaryColor, 20, true)}>Agregar Club</span>
             </div>
