@@ -6,6 +6,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startBackend } from 'backend/testing';
+import { pngDePrueba as png } from '../imagenes';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -32,25 +33,6 @@ const test = base.extend<{ backend: Backend }, { pagina: string }>({
 
 // One build of the page serves both tests.
 test.describe.configure({ mode: 'serial' });
-
-/** A PNG of the given size drawn by the browser itself. */
-async function png(page: import('@playwright/test').Page, ancho: number, alto: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const lienzo = document.createElement('canvas');
-      lienzo.width = w;
-      lienzo.height = h;
-      const contexto = lienzo.getContext('2d');
-      if (contexto) {
-        contexto.fillStyle = '#07588F';
-        contexto.fillRect(0, 0, w, h);
-      }
-      return lienzo.toDataURL('image/png').split(',')[1];
-    },
-    [ancho, alto] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
 
 async function elegir(page: import('@playwright/test').Page, archivo: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   const selector = page.waitForEvent('filechooser');
