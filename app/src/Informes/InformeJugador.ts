@@ -18,7 +18,7 @@ import { globales } from '../utils/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { backendPath, direccionBackend } from '../utils/settings';
 import { guardarArchivo } from './guardarArchivo';
-import { BLANCO_PDF, bytesDe, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenAsset, leerImagenRed, LOGO_INFORME } from './marcoInforme';
+import { BLANCO_PDF, bytesDe, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenAsset, leerImagenRed, LOGO_INFORME, rectangulo, textoEnCaja } from './marcoInforme';
 import { generarYMostrar } from './mostrarInforme';
 
 const { w } = CLIENTE_VERTICAL;
@@ -91,14 +91,12 @@ export function recortarObservaciones(texto: string, tamano = 14, ancho = w - 10
   return [...hechas, actual].filter(Boolean).join(' ');
 }
 
-/** A text vertically centred in the band from y0 to y1 (the line is about 1.15 of the size high). */
+/** A text vertically centred in the band from y0 to y1. */
 function texto(x0: number, y0: number, x1: number, y1: number, contenido: string, tamano: number, alineado: 'left' | 'center' = 'center', color = COLOR_PDF): Content {
-  return { ...en(x0, y0 + (y1 - y0 - tamano * 1.15) / 2), columns: [{ width: x1 - x0, text: contenido, fontSize: tamano, bold: true, color, alignment: alineado }] };
+  return textoEnCaja(x0, y0, x1 - x0, y1 - y0, contenido, { tamano, alineado, color, vertical: 'middle' });
 }
 
-function caja(y0: number, y1: number, relleno: string): Content {
-  return { ...en(0, y0), canvas: [{ type: 'rect', x: 0, y: 0, w, h: y1 - y0, color: relleno, lineColor: COLOR_PDF, lineWidth: 1 }] };
-}
+const caja = (y0: number, y1: number, relleno: string): Content => rectangulo(0, y0, w, y1 - y0, relleno, COLOR_PDF);
 
 const banda = (y0: number, titulo: string): Content[] => [caja(y0, y0 + 25, COLOR_PDF), texto(0, y0, w, y0 + 25, titulo, 16, 'center', BLANCO_PDF)];
 
