@@ -1,14 +1,28 @@
 import Database, { type Statement } from 'better-sqlite3';
 import { buildCatalog, kindOfType, type Catalog, type ColumnKind } from '../sql/columns.js';
 import { toSqlite } from '../sql/render.js';
-import { StatementError, type Bound, type DatabaseSetup, type Engine, type Param, type Row } from './engine.js';
+import {
+  DatabaseBusy,
+  DEFAULT_STATEMENT_TIMEOUT_MS,
+  StatementError,
+  StatementTimeout,
+  type Bound,
+  type DatabaseSetup,
+  type Engine,
+  type EngineOptions,
+  type Param,
+  type Row,
+} from './engine.js';
 import { mysqlLike } from './like.js';
+import { extensionPath } from './native/build.js';
 import { rowFromArray } from './values.js';
 
 const CACHE_SIZE = 200;
 // A runaway select (a cross product of views) is stopped before it can exhaust
 // the memory of the one process that serves everything.
 const MAX_ROWS = 100_000;
+// Writers of other processes queue this long for the lock before the answer is "busy".
+const BUSY_TIMEOUT_MS = 5000;
 
 // The schema keeps SQLite's dates and date-times as text, so a text in the
 // date-time form is one, and comes back without its fraction as on MySQL.
@@ -24,10 +38,12 @@ export class SqliteEngine implements Engine {
   private constructor(private readonly db: Database.Database) {}
 
   /** Opens (or creates from `setup`) the database in `file`, or a private one for ':memory:'. */
-  static open(file: string, setup: DatabaseSetup): { engine: SqliteEngine; created: boolean } {
-    const db = new Database(file);
+  static open(file: string, setup: DatabaseSetup, options: EngineOptions = {}): { engine: SqliteEngine; created: boolean } {
+    const db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
     try {
-      return { engine: new SqliteEngine(db), created: SqliteEngine.prepareDatabase(db, file, setup) };
+      const created = SqliteEngine.prepareDatabase(db, file, setup);
+      db.prepare('SELECT tarvion_limit(?)').get(options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
+      return { engine: new SqliteEngine(db), created };
     } catch (error) {
       db.close();
       throw error;
@@ -35,7 +51,14 @@ export class SqliteEngine implements Engine {
   }
 
   private static prepareDatabase(db: Database.Database, file: string, setup: DatabaseSetup): boolean {
-    if (file !== ':memory:') db.pragma('journal_mode = WAL');
+    // The extension's collation must be there before any statement reads a text column.
+    db.loadExtension(extensionPath());
+    if (file !== ':memory:') {
+      // Readers of every process go side by side with the one writer; a commit is durable once
+      // in the log, which a process that dies does not lose.
+      db.pragma('journal_mode = WAL');
+      db.pragma('synchronous = NORMAL');
+    }
     db.function('like', { deterministic: true, varargs: true }, (pattern: unknown, value: unknown, escape?: unknown) =>
       pattern === null || value === null || escape === null
         ? null
@@ -114,6 +137,8 @@ export class SqliteEngine implements Engine {
       return work();
     } catch (error) {
       if (error instanceof StatementError) throw error;
+      if (error instanceof Database.SqliteError && error.code === 'SQLITE_INTERRUPT') throw new StatementTimeout(error.message);
+      if (error instanceof Database.SqliteError && error.code.startsWith('SQLITE_BUSY')) throw new DatabaseBusy(error.message);
       if (error instanceof Database.SqliteError || error instanceof RangeError || error instanceof TypeError) {
         throw new StatementError(error.message);
       }
