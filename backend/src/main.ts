@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
 import { buildServer } from './server.js';
 
 const env = process.env;
@@ -10,6 +11,11 @@ const backendDir = fileURLToPath(new URL('..', import.meta.url));
 
 const port = Number(env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT no válido: ${env.PORT}`);
+const whole = (name: string, fallback: number): number => {
+  const value = Number(env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} no válido: ${env[name]}`);
+  return value;
+};
 const builtApp = resolve(backendDir, '../app/dist');
 const staticDir = env.STATIC_DIR ? resolve(cwd, env.STATIC_DIR) : existsSync(builtApp) ? builtApp : undefined;
 const both = (a: string | undefined, b: string | undefined): [string, string] | undefined => (a && b ? [a, b] : undefined);
@@ -29,6 +35,7 @@ const app = await buildServer({
   recoveryTemplate: env.PLANTILLA_RECUPERACION || undefined,
   contactAddress: env.CORREO_CONTACTO || undefined,
   connectOrigins: (env.CSP_CONNECT_SRC ?? '').split(/\s+/).filter(Boolean),
+  engineOptions: { statementTimeoutMs: whole('STATEMENT_TIMEOUT_MS', DEFAULT_STATEMENT_TIMEOUT_MS), poolSize: env.DB_POOL_SIZE ? Math.max(whole('DB_POOL_SIZE', 1), 1) : undefined },
 });
 await app.listen({ host: env.HOST ?? '127.0.0.1', port });
 const address = app.server.address();

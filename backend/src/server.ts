@@ -13,7 +13,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
-import type { Engine } from './engines/engine.js';
+import type { Engine, EngineOptions } from './engines/engine.js';
 import { openEngine } from './engines/open.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
@@ -73,6 +73,8 @@ export interface ServerOptions {
   now?: () => number;
   /** How long a process trusts a session it has read (default 5 s; 0 asks the database every time). */
   sessionCacheMs?: number;
+  /** How long one statement may run, in ms (default 5 s; 0: no limit), and the MySQL pool's size. */
+  engineOptions?: EngineOptions;
   logger?: boolean;
 }
 
@@ -94,7 +96,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await mkdir(options.dataDir, { recursive: true });
   const { engine, created } = options.engine
     ? { engine: options.engine, created: false }
-    : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo));
+    : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo), options.engineOptions);
   try {
     await prepareDataDir(options.dataDir, created && demo ? DEMO_FILES_DIR : undefined);
     await upgradeSchema(engine);

@@ -29,6 +29,10 @@ export interface StartOptions {
   beforeStart?: (engine: Engine) => Promise<void>;
   /** Default 0, so a session ended in the database (`expireSessions`) is refused at once. */
   sessionCacheMs?: number;
+  /** How long one statement may run, in ms (default 5 s). */
+  statementTimeoutMs?: number;
+  /** SQLite in a file of the data folder, as `npm start` keeps it, instead of in memory. */
+  sqliteFile?: boolean;
 }
 
 export interface RunningBackend {
@@ -53,7 +57,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   };
   try {
     await prepareDataDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
-    const engine = await openTestEngine(options.dialect ?? 'sqlite', demo, cleanups);
+    const engine = await openTestEngine(options, dataDir, cleanups);
     await options.beforeStart?.(engine);
     const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true, sessionCacheMs: options.sessionCacheMs ?? 0 });
     cleanups.push(() => app.close());
@@ -72,8 +76,12 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   }
 }
 
-async function openTestEngine(dialect: Dialect, demo: boolean, cleanups: (() => Promise<void>)[]): Promise<Engine> {
-  if (dialect === 'sqlite') return SqliteEngine.open(':memory:', databaseSetup(demo)).engine;
+async function openTestEngine(options: StartOptions, dataDir: string, cleanups: (() => Promise<void>)[]): Promise<Engine> {
+  const setup = databaseSetup(options.demo ?? true);
+  const engineOptions = { statementTimeoutMs: options.statementTimeoutMs };
+  if ((options.dialect ?? 'sqlite') === 'sqlite') {
+    return SqliteEngine.open(options.sqliteFile ? join(dataDir, 'tarvion.sqlite') : ':memory:', setup, engineOptions).engine;
+  }
   const server = process.env.TEST_DB_URL;
   if (!server) throw new Error('TEST_DB_URL no está definido: no hay servidor MySQL para las pruebas');
   const database = `tarvion_t${randomBytes(6).toString('hex')}`;
@@ -84,5 +92,5 @@ async function openTestEngine(dialect: Dialect, demo: boolean, cleanups: (() => 
     await connection.query(`DROP DATABASE IF EXISTS \`${name}\``);
     await connection.end();
   });
-  return (await MysqlEngine.open(target, databaseSetup(demo))).engine;
+  return (await MysqlEngine.open(target, setup, engineOptions)).engine;
 }

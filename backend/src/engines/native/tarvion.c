@@ -99,12 +99,19 @@ static void *watch(void *context) {
   }
 }
 
-/* A trigger's sub-program starts with a comment: it belongs to the statement already running. */
+/*
+ * A nested statement (a trigger's sub-program) starts with a comment: it belongs to the statement
+ * already running. SQLite's own reading of the schema never reports its end, so it is not counted.
+ */
+static const char SCHEMA_READ[] = "SELECT*FROM\"";
+
 static int on_trace(unsigned kind, void *context, void *stmt, void *detail) {
   (void)stmt;
   Limit *limit = context;
   const char *text = detail;
-  if (kind == SQLITE_TRACE_STMT && text && text[0] == '-' && text[1] == '-') return 0;
+  if (kind == SQLITE_TRACE_STMT && text && (strncmp(text, "--", 2) == 0 || strncmp(text, SCHEMA_READ, sizeof SCHEMA_READ - 1) == 0)) {
+    return 0;
+  }
   pthread_mutex_lock(&limit->lock);
   if (kind == SQLITE_TRACE_STMT) {
     limit->start_ms = now_ms();
