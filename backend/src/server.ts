@@ -112,7 +112,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerFormParsers(app);
     const sessions = new SessionStore(engine, options.now, options.sessionCacheMs);
     installSessions(app, sessions);
-    const outbox = new Outbox(options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
+    const outbox = new Outbox(engine, options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
     const listings = listingGuard(options.testMode ?? false);
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
@@ -135,9 +135,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const delivery = new WebPushDelivery(subscriptions, keys, app.log, options.webPushDelivery);
     // Deliveries in flight end before the database closes.
     app.addHook('preClose', async () => delivery.idle());
+    const relay = await PushRelay.start(engine, new TopicMemberships(engine), delivery);
+    app.addHook('preClose', async () => relay.stop());
     registerPushRoutes(
       app,
-      new PushRelay(new TopicMemberships(engine), delivery),
+      relay,
       options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
       { send: requireSession, list: listings },
       { subscriptions, publicKey: keys.publicKey, allowLoopbackHttp: options.testMode ?? false },

@@ -45,6 +45,8 @@ export interface RunningBackend {
   expireSessions(): Promise<void>;
   /** Reads the database directly, past the endpoint's guard and rights (to check what is stored). */
   query(sql: string): Promise<Row[]>;
+  /** One more backend process on the same database and data folder, as a second worker is (SQLite needs `sqliteFile`); closed with this one. */
+  another(): Promise<Omit<RunningBackend, 'another' | 'close'>>;
   close(): Promise<void>;
 }
 
@@ -57,30 +59,40 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   };
   try {
     await prepareDataDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
-    const engine = await openTestEngine(options, dataDir, cleanups);
+    const open = await testEngineOpener(options, dataDir, cleanups);
+    const engine = await open();
     await options.beforeStart?.(engine);
-    const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true, sessionCacheMs: options.sessionCacheMs ?? 0 });
-    cleanups.push(() => app.close());
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    return {
-      url: address,
-      dataDir,
-      statements: () => app.statements(),
-      expireSessions: () => engine.execute('UPDATE tsesiones SET expira = 0'),
-      query: (sql) => engine.query(sql),
-      close: cleanUp,
+    const serve = async (engine: Engine): Promise<Omit<RunningBackend, 'another' | 'close'>> => {
+      const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true, sessionCacheMs: options.sessionCacheMs ?? 0 });
+      cleanups.push(() => app.close());
+      const address = await app.listen({ host: '127.0.0.1', port: 0 });
+      return {
+        url: address,
+        dataDir,
+        statements: () => app.statements(),
+        expireSessions: () => engine.execute('UPDATE tsesiones SET expira = 0'),
+        query: (sql) => engine.query(sql),
+      };
     };
+    return { ...(await serve(engine)), another: async () => serve(await open()), close: cleanUp };
   } catch (error) {
     await cleanUp();
     throw error;
   }
 }
 
-async function openTestEngine(options: StartOptions, dataDir: string, cleanups: (() => Promise<void>)[]): Promise<Engine> {
+/** Opens the test database (the first call creates it); every call is another connection to the same one. */
+async function testEngineOpener(options: StartOptions, dataDir: string, cleanups: (() => Promise<void>)[]): Promise<() => Promise<Engine>> {
   const setup = databaseSetup(options.demo ?? true);
   const engineOptions = { statementTimeoutMs: options.statementTimeoutMs };
   if ((options.dialect ?? 'sqlite') === 'sqlite') {
-    return SqliteEngine.open(options.sqliteFile ? join(dataDir, 'tarvion.sqlite') : ':memory:', setup, engineOptions).engine;
+    const file = options.sqliteFile ? join(dataDir, 'tarvion.sqlite') : ':memory:';
+    let opened = false;
+    return async () => {
+      if (opened && file === ':memory:') throw new Error('another() needs sqliteFile: an in-memory database has one connection');
+      opened = true;
+      return SqliteEngine.open(file, setup, engineOptions).engine;
+    };
   }
   const server = process.env.TEST_DB_URL;
   if (!server) throw new Error('TEST_DB_URL no está definido: no hay servidor MySQL para las pruebas');
@@ -92,5 +104,5 @@ async function openTestEngine(options: StartOptions, dataDir: string, cleanups: 
     await connection.query(`DROP DATABASE IF EXISTS \`${name}\``);
     await connection.end();
   });
-  return (await MysqlEngine.open(target, setup, engineOptions)).engine;
+  return async () => (await MysqlEngine.open(target, setup, engineOptions)).engine;
 }
