@@ -23,6 +23,9 @@ export async function runWorkers(plan: WorkerPlan): Promise<void> {
     return;
   }
   await plan.prepare();
+  // Workers accept from the shared socket themselves: a connection waiting there when a worker
+  // dies goes to another, where the primary's hand-off would lose it.
+  cluster.schedulingPolicy = cluster.SCHED_NONE;
   let stopping = false;
   let announced = false;
   const fork = (): void => {
