@@ -1,4 +1,5 @@
-import Database, { type Statement } from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import type { Statement } from 'better-sqlite3';
 import { buildCatalog, kindOfType, type Catalog, type ColumnKind } from '../sql/columns.js';
 import { toSqlite } from '../sql/render.js';
 import {
