@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import mysql from 'mysql2/promise';
 import type { Dialect } from './db/schema.js';
 import { databaseSetup, DEMO_FILES_DIR } from './engines/defaultSetup.js';
-import type { Engine, Row } from './engines/engine.js';
+import type { Engine, EngineOptions, Row } from './engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
 import { SqliteEngine } from './engines/sqlite.js';
 import { prepareDataDir } from './files/dataDir.js';
@@ -29,8 +29,8 @@ export interface StartOptions {
   beforeStart?: (engine: Engine) => Promise<void>;
   /** Default 0, so a session ended in the database (`expireSessions`) is refused at once. */
   sessionCacheMs?: number;
-  /** How long one statement may run, in ms (default 5 s). */
-  statementTimeoutMs?: number;
+  /** The statement time limit, the SQLite busy timeout (default 5 s each). */
+  engineOptions?: EngineOptions;
   /** SQLite in a file of the data folder, as `npm start` keeps it, instead of in memory. */
   sqliteFile?: boolean;
 }
@@ -84,7 +84,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
 /** Opens the test database (the first call creates it); every call is another connection to the same one. */
 async function testEngineOpener(options: StartOptions, dataDir: string, cleanups: (() => Promise<void>)[]): Promise<() => Promise<Engine>> {
   const setup = databaseSetup(options.demo ?? true);
-  const engineOptions = { statementTimeoutMs: options.statementTimeoutMs };
+  const engineOptions = options.engineOptions ?? {};
   if ((options.dialect ?? 'sqlite') === 'sqlite') {
     const file = options.sqliteFile ? join(dataDir, 'tarvion.sqlite') : ':memory:';
     let opened = false;

@@ -43,6 +43,8 @@ export interface EngineOptions {
   statementTimeoutMs?: number;
   /** Connections of a MySQL pool (default 8). */
   poolSize?: number;
+  /** How long a SQLite writer waits for another's lock before the answer is "busy", in ms (default 5 s). */
+  busyTimeoutMs?: number;
 }
 
 /** What a new database is built from: one statement per element, run in order. */

@@ -5,10 +5,10 @@ import { mysqlLike } from './like.js';
 import { extensionPath } from './native/build.js';
 
 // Writers of other processes queue this long for the lock before the answer is "busy".
-const BUSY_TIMEOUT_MS = 5000;
+export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
 
-export function openConnection(file: string): Database.Database {
-  const db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
+export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_MS): Database.Database {
+  const db = new Database(file, { timeout: busyTimeoutMs });
   try {
     // The extension's collation must be there before any statement reads a text column.
     db.loadExtension(extensionPath());

@@ -20,10 +20,11 @@ export interface HelperData {
   module: string;
   file: string;
   limitMs: number;
+  busyTimeoutMs: number | undefined;
 }
 
-const { file, limitMs } = workerData as HelperData;
-const db: Database.Database = openConnection(file);
+const { file, limitMs, busyTimeoutMs } = workerData as HelperData;
+const db: Database.Database = openConnection(file, busyTimeoutMs);
 limitStatements(db, limitMs);
 const cache = new Map<string, Statement<unknown[], unknown[]>>();
 

@@ -14,10 +14,7 @@ export class SqliteHelper {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
 
-  constructor(
-    private readonly file: string,
-    private readonly limitMs: number,
-  ) {}
+  constructor(private readonly connection: Omit<HelperData, 'module'>) {}
 
   run(statements: HelperJob['statements'], maxRows: number): Promise<unknown[][] | null> {
     const worker = this.worker ?? this.start();
@@ -35,7 +32,7 @@ export class SqliteHelper {
   }
 
   private start(): Worker {
-    const data: HelperData = { module: new URL('./sqliteHelper.ts', import.meta.url).href, file: this.file, limitMs: this.limitMs };
+    const data: HelperData = { module: new URL('./sqliteHelper.ts', import.meta.url).href, ...this.connection };
     const worker = new Worker(new URL('./native/tsWorker.mjs', import.meta.url), { workerData: data });
     worker.unref();
     worker.on('message', (answer: HelperAnswer) => {

@@ -14,7 +14,7 @@ for (const dialect of DIALECTS) {
     let admin: string;
 
     beforeAll(async () => {
-      backend = await startBackend({ dialect, sqliteFile: true, statementTimeoutMs: LIMIT_MS });
+      backend = await startBackend({ dialect, sqliteFile: true, engineOptions: { statementTimeoutMs: LIMIT_MS } });
       admin = await signIn(backend.url, 'admin');
     });
     afterAll(() => backend?.close());
