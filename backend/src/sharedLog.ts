@@ -28,9 +28,15 @@ export class SharedLog<T> {
     return rows.reverse().map((row) => JSON.parse(row.registro ?? 'null') as T);
   }
 
-  /** The rows added after the one numbered `id`, oldest first. */
+  /** The rows numbered above `id`, oldest first. */
   after(id: number, columns: readonly string[]): Promise<Row[]> {
-    return this.engine.query(`SELECT id, ${columns.join(', ')} FROM ${this.table} WHERE id > ? ORDER BY id`, [id]);
+    return this.engine.query(`SELECT ${['id', ...columns].join(', ')} FROM ${this.table} WHERE id > ? ORDER BY id`, [id]);
+  }
+
+  /** The rows numbered `ids`, oldest first. */
+  byId(ids: readonly number[], columns: readonly string[]): Promise<Row[]> {
+    const list = ids.map(() => '?').join(', ');
+    return this.engine.query(`SELECT ${['id', ...columns].join(', ')} FROM ${this.table} WHERE id IN (${list}) ORDER BY id`, ids);
   }
 
   async lastId(): Promise<number> {

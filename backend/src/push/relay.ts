@@ -61,12 +61,16 @@ function deviceData(data: Record<string, unknown>): Record<string, string | null
 // How often a process looks for pushes sent through the others.
 const POLL_MS = 100;
 const LOG_SIZE = 500;
+// MySQL numbers rows as they are inserted, not as they are committed: a send numbered below the
+// highest one seen can still appear, so each round looks this far back and skips what it handled.
+const LOOK_BACK = 100;
 
 export class PushRelay {
   private readonly listeners = new Map<string, Set<Listener>>();
   // This process's name among those that share the database.
   private readonly origin = randomBytes(16).toString('hex');
   private seen = 0;
+  private readonly handled = new Set<number>();
   private polling: Promise<void> | undefined;
   private readonly timer: NodeJS.Timeout;
 
@@ -85,6 +89,7 @@ export class PushRelay {
   static async start(engine: Engine, topics: TopicMemberships, webPush: WebPushDelivery): Promise<PushRelay> {
     const relay = new PushRelay(new SharedLog(engine, 'tpushenviados', LOG_SIZE), topics, webPush);
     relay.seen = await relay.log.lastId();
+    for (const row of await relay.log.after(relay.seen - LOOK_BACK, [])) relay.handled.add(Number(row.id));
     return relay;
   }
 
@@ -151,10 +156,16 @@ export class PushRelay {
 
   private async deliverOthers(): Promise<void> {
     try {
-      for (const row of await this.log.after(this.seen, ['origen', 'para', 'carga'])) {
-        this.seen = Number(row.id);
-        if (row.origen !== this.origin) await this.deliverHere(row.para ?? '', row.carga ?? '');
+      const fresh = (await this.log.after(this.seen - LOOK_BACK, ['origen'])).filter((row) => !this.handled.has(Number(row.id)));
+      for (const row of fresh) {
+        const id = Number(row.id);
+        this.handled.add(id);
+        this.seen = Math.max(this.seen, id);
       }
+      for (const id of this.handled) if (id <= this.seen - LOOK_BACK) this.handled.delete(id);
+      const others = fresh.filter((row) => row.origen !== this.origin).map((row) => Number(row.id));
+      if (others.length === 0) return;
+      for (const row of await this.log.byId(others, ['para', 'carga'])) await this.deliverHere(row.para ?? '', row.carga ?? '');
     } catch (error) {
       // The database being away for a moment: the next round reads from where this one stopped.
       console.error(`No se pudieron leer los envíos de otros procesos: ${(error as Error).message}`);
