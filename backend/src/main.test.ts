@@ -38,6 +38,9 @@ async function start(dataDir: string): Promise<{ output: string; url: string; wo
   };
 }
 
+// Each start runs three processes (the primary and two workers), each loading the TypeScript sources.
+const STARTS_TIMEOUT_MS = 90_000;
+
 it('creates the data folder with demo data on first start, keeps it on the next, and prints one ready line', async () => {
   const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
   try {
@@ -59,7 +62,7 @@ it('creates the data folder with demo data on first start, keeps it on the next,
   } finally {
     await rm(join(dataDir, '..'), { recursive: true, force: true });
   }
-});
+}, STARTS_TIMEOUT_MS);
 
 it('keeps every acknowledged write, and only once, when a worker is killed during a write burst', async () => {
   const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
@@ -99,4 +102,4 @@ it('keeps every acknowledged write, and only once, when a worker is killed durin
   } finally {
     await rm(join(dataDir, '..'), { recursive: true, force: true });
   }
-});
+}, STARTS_TIMEOUT_MS);

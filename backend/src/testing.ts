@@ -13,6 +13,8 @@ import { SqliteEngine } from './engines/sqlite.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { buildServer } from './server.js';
 
+const DIRECTORY_NOT_EMPTY = 1010;
+
 /** MySQL cases run only when a server is at hand (`TEST_DB_URL=mysql://user:pass@host:port`). */
 export const mysqlAvailable: boolean = Boolean(process.env.TEST_DB_URL);
 
@@ -101,8 +103,22 @@ async function testEngineOpener(options: StartOptions, dataDir: string, cleanups
   cleanups.push(async () => {
     const { database: name, ...admin } = target;
     const connection = await mysql.createConnection(admin);
-    await connection.query(`DROP DATABASE IF EXISTS \`${name}\``);
-    await connection.end();
+    try {
+      // A busy MariaDB can still be removing a table's files ("Directory not empty"): try again.
+      for (let attempt = 1; ; attempt++) {
+        const dropped = await connection.query(`DROP DATABASE IF EXISTS \`${name}\``).then(
+          () => true,
+          (error: { errno?: number }) => {
+            if (error.errno !== DIRECTORY_NOT_EMPTY || attempt === 5) throw error;
+            return false;
+          },
+        );
+        if (dropped) break;
+        await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+      }
+    } finally {
+      await connection.end();
+    }
   });
   return async () => (await MysqlEngine.open(target, setup, engineOptions)).engine;
 }
