@@ -7,7 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import mysql from 'mysql2/promise';
@@ -72,6 +72,7 @@ interface Line {
   p99: number;
   'p99/p50': string;
   cores: string;
+  'req/s per core': number;
   failures: number;
   stored?: string;
 }
@@ -120,6 +121,7 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
           p99: result.latency.p99,
           'p99/p50': (result.latency.p99 / Math.max(result.latency.p50, 1)).toFixed(1),
           cores: cores.toFixed(1),
+          'req/s per core': Math.round(result.requests.average / Math.max(cores, 0.01)),
           failures: result.errors + result.timeouts + result.non2xx,
         };
         if (statement === 'insert') {
@@ -148,7 +150,7 @@ const lines: Line[] = [];
 for (const engine of ['sqlite', ...(process.env.TEST_DB_URL ? ['mysql' as const] : [])] as const) {
   for (const workers of (process.env.BENCH_WORKERS ?? `1 ${CORES}`).split(' ').map(Number)) lines.push(...(await benchOne(engine, workers)));
 }
-console.log(`side by side: WORKERS=1 and WORKERS=${CORES} (the default, one per core), ${SECONDS} s per run; latency in ms; cores = CPU time of the backend's processes / wall time`);
+console.log(`side by side: WORKERS=1 and WORKERS=${CORES} (the default, one per core), ${SECONDS} s per run; latency in ms; cores = CPU time of the backend's processes / wall time; load average ${loadavg()[0].toFixed(1)}`);
 console.table(lines);
 const roster = lines.find((l) => l.engine === 'sqlite' && l.workers === CORES && l.statement === 'roster select' && l.connections === 64);
 if (roster) console.log(`roster select, SQLite, 64 connections, default workers: ${roster['req/s']} req/s, p99 ${roster.p99} ms (goal ≥ 20000 req/s, p99 ≤ 20 ms)`);
