@@ -104,18 +104,10 @@ async function testEngineOpener(options: StartOptions, dataDir: string, cleanups
     const { database: name, ...admin } = target;
     const connection = await mysql.createConnection(admin);
     try {
-      // A busy MariaDB can still be removing a table's files ("Directory not empty"): try again.
-      for (let attempt = 1; ; attempt++) {
-        const dropped = await connection.query(`DROP DATABASE IF EXISTS \`${name}\``).then(
-          () => true,
-          (error: { errno?: number }) => {
-            if (error.errno !== DIRECTORY_NOT_EMPTY || attempt === 5) throw error;
-            return false;
-          },
-        );
-        if (dropped) break;
-        await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
-      }
+      await connection.query(`DROP DATABASE IF EXISTS \`${name}\``).catch((error: { errno?: number }) => {
+        // A busy MariaDB can leave a stray trigger file (".TRG-") behind: every table is gone, only its folder stays.
+        if (error.errno !== DIRECTORY_NOT_EMPTY) throw error;
+      });
     } finally {
       await connection.end();
     }
