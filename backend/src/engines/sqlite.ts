@@ -60,7 +60,10 @@ export class SqliteEngine implements Engine {
       const created = SqliteEngine.prepareDatabase(db, setup);
       const limit = options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS;
       // A private in-memory database cannot be reached from another thread.
-      const helper = file !== ':memory:' && (limit === 0 || limit > SLICE_MS) ? new SqliteHelper({ file, limitMs: Math.max(limit - SLICE_MS, 0), busyTimeoutMs: options.busyTimeoutMs }) : undefined;
+      const helper =
+        file !== ':memory:' && (limit === 0 || limit > SLICE_MS)
+          ? new SqliteHelper({ file, limitMs: Math.max(limit - SLICE_MS, 0), busyTimeoutMs: options.busyTimeoutMs })
+          : undefined;
       const here = helper ? SLICE_MS : limit;
       limitStatements(db, here);
       return { engine: new SqliteEngine(db, helper, here), created };
