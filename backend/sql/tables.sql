@@ -671,3 +671,19 @@ CREATE TABLE tsolicitudinfo (
   observaciones @TEXT,
   estado @TEXT
 ) @TABLE(100000);
+
+-- Pushes sent through any backend process (newest last), so the listeners of every process get
+-- them and the push list shows them all; read only by the backend.
+CREATE TABLE tpushenviados (
+  id @ID,
+  origen @KEY(64),
+  para @BINARY,
+  carga @BINARY,
+  registro @BINARY
+) @TABLE(1);
+
+-- Mails kept by any backend process (newest last), listed at /outbox; read only by the backend.
+CREATE TABLE tcorreosenviados (
+  id @ID,
+  registro @BINARY
+) @TABLE(1);

@@ -1,19 +1,21 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import Database from 'better-sqlite3';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { runQuery, rowsOf, signIn } from './testClient.js';
+import { quoted, runQuery, rowsOf, signIn } from './testClient.js';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
 
 /** Runs `npm start`'s program until it prints its ready line; resolves with that output and a stop function. */
-async function start(dataDir: string): Promise<{ output: string; url: string; stop(): Promise<void> }> {
+async function start(dataDir: string): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void> }> {
+  // Two workers: the smallest run that shows what they share.
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: BACKEND_DIR,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: '2' },
   });
   let output = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -28,12 +30,16 @@ async function start(dataDir: string): Promise<{ output: string; url: string; st
   return {
     output,
     url: `http://127.0.0.1:${/:(\d+)/.exec(output)?.[1]}`,
+    workers: () => readFileSync(`/proc/${child.pid}/task/${child.pid}/children`, 'utf8').trim().split(/\s+/).map(Number),
     stop: async () => {
       child.kill('SIGTERM');
       await exited;
     },
   };
 }
+
+// Each start runs three processes (the primary and two workers), each loading the TypeScript sources.
+const STARTS_TIMEOUT_MS = 90_000;
 
 it('creates the data folder with demo data on first start, keeps it on the next, and prints one ready line', async () => {
   const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
@@ -56,4 +62,44 @@ it('creates the data folder with demo data on first start, keeps it on the next,
   } finally {
     await rm(join(dataDir, '..'), { recursive: true, force: true });
   }
-});
+}, STARTS_TIMEOUT_MS);
+
+it('keeps every acknowledged write, and only once, when a worker is killed during a write burst', async () => {
+  const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
+  try {
+    const backend = await start(dataDir);
+    const token = await signIn(backend.url, 'admin');
+    const stored: string[] = [];
+    let sent = 0;
+    let killed: Promise<void> | undefined;
+    const writer = async (): Promise<void> => {
+      while (sent < 1200) {
+        const text = `ráfaga ${sent++} ñandú ⚽🏆 "comillas" \\ fin`;
+        if (sent === 300) killed = Promise.resolve(process.kill(backend.workers()[0], 'SIGKILL')).then(() => undefined);
+        const answer = await runQuery(backend.url, `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("RAFAGA", ${quoted(text)}, 4343)`, token).catch(
+          () => undefined,
+        );
+        if (answer?.status === 200) stored.push(text);
+      }
+    };
+    await Promise.all(Array.from({ length: 32 }, writer));
+    await killed;
+    expect(stored.length).toBeGreaterThan(900);
+    // The replacement serves.
+    expect(await rowsOf(backend.url, 'select * from tconfig', token)).toHaveLength(1);
+    await backend.stop();
+
+    const db = new Database(join(dataDir, 'tarvion.sqlite'), { readonly: true });
+    try {
+      expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
+      const rows = db.prepare("SELECT descripcion, count(*) AS n FROM terrores WHERE pantalla = 'RAFAGA' GROUP BY descripcion").all() as { descripcion: string; n: number }[];
+      const counts = new Map(rows.map((r) => [r.descripcion, r.n]));
+      expect(stored.filter((text) => counts.get(text) !== 1)).toEqual([]);
+      expect(rows.filter((r) => r.n > 1)).toEqual([]);
+    } finally {
+      db.close();
+    }
+  } finally {
+    await rm(join(dataDir, '..'), { recursive: true, force: true });
+  }
+}, STARTS_TIMEOUT_MS);

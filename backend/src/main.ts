@@ -1,8 +1,12 @@
-// npm start: the stand-in backend (and the built app) on one local port.
+// npm start: the stand-in backend (and the built app) on one local port, one process per core.
+import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildServer } from './server.js';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
+import { buildServer, type ServerOptions } from './server.js';
+import { runWorkers } from './workers.js';
 
 const env = process.env;
 const cwd = process.cwd();
@@ -10,6 +14,11 @@ const backendDir = fileURLToPath(new URL('..', import.meta.url));
 
 const port = Number(env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT no válido: ${env.PORT}`);
+const whole = (name: string, fallback: number): number => {
+  const value = Number(env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} no válido: ${env[name]}`);
+  return value;
+};
 const builtApp = resolve(backendDir, '../app/dist');
 const staticDir = env.STATIC_DIR ? resolve(cwd, env.STATIC_DIR) : existsSync(builtApp) ? builtApp : undefined;
 const both = (a: string | undefined, b: string | undefined): [string, string] | undefined => (a && b ? [a, b] : undefined);
@@ -17,7 +26,7 @@ const push = both(env.PUSH_FORWARD_URL, env.PUSH_KEY);
 const mail = both(env.MAIL_FORWARD_URL, env.MAIL_TOKEN);
 const vapid = both(env.VAPID_PUBLIC_KEY, env.VAPID_PRIVATE_KEY);
 
-const app = await buildServer({
+const options: ServerOptions = {
   dataDir: resolve(cwd, env.DATA_DIR ?? './data'),
   dbUrl: env.DB_URL || undefined,
   staticDir,
@@ -29,13 +38,22 @@ const app = await buildServer({
   recoveryTemplate: env.PLANTILLA_RECUPERACION || undefined,
   contactAddress: env.CORREO_CONTACTO || undefined,
   connectOrigins: (env.CSP_CONNECT_SRC ?? '').split(/\s+/).filter(Boolean),
-});
-await app.listen({ host: env.HOST ?? '127.0.0.1', port });
-const address = app.server.address();
-console.log(`Tarvion listo en http://localhost:${typeof address === 'object' && address ? address.port : port}`);
+  engineOptions: {
+    statementTimeoutMs: whole('STATEMENT_TIMEOUT_MS', DEFAULT_STATEMENT_TIMEOUT_MS),
+    poolSize: env.DB_POOL_SIZE ? Math.max(whole('DB_POOL_SIZE', 1), 1) : undefined,
+  },
+};
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
-}
+let app: FastifyInstance | undefined;
+await runWorkers({
+  count: env.WORKERS ? whole('WORKERS', 1) : availableParallelism(),
+  prepare: async () => (await buildServer(options)).close(),
+  serve: async () => {
+    app = await buildServer(options);
+    await app.listen({ host: env.HOST ?? '127.0.0.1', port });
+    const address = app.server.address();
+    return typeof address === 'object' && address ? address.port : port;
+  },
+  stop: async () => app?.close(),
+  ready: (listening) => console.log(`Tarvion listo en http://localhost:${listening}`),
+});

@@ -13,7 +13,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
-import type { Engine } from './engines/engine.js';
+import type { Engine, EngineOptions } from './engines/engine.js';
 import { openEngine } from './engines/open.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
@@ -74,6 +74,8 @@ export interface ServerOptions {
   now?: () => number;
   /** How long a process trusts a session it has read (default 5 s; 0 asks the database every time). */
   sessionCacheMs?: number;
+  /** How long one statement may run, in ms (default 5 s; 0: no limit), and the MySQL pool's size. */
+  engineOptions?: EngineOptions;
   logger?: boolean;
 }
 
@@ -95,7 +97,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await mkdir(options.dataDir, { recursive: true });
   const { engine, created } = options.engine
     ? { engine: options.engine, created: false }
-    : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo));
+    : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo), options.engineOptions);
   try {
     await prepareDataDir(options.dataDir, created && demo ? DEMO_FILES_DIR : undefined);
     await upgradeSchema(engine);
@@ -111,7 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerFormParsers(app);
     const sessions = new SessionStore(engine, options.now, options.sessionCacheMs);
     installSessions(app, sessions);
-    const outbox = new Outbox(options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
+    const outbox = new Outbox(engine, options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
     const listings = listingGuard(options.testMode ?? false);
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
@@ -136,9 +138,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const delivery = new WebPushDelivery(subscriptions, keys, app.log, options.webPushDelivery);
     // Deliveries in flight end before the database closes.
     app.addHook('preClose', async () => delivery.idle());
+    const relay = await PushRelay.start(engine, new TopicMemberships(engine), delivery);
+    app.addHook('preClose', async () => relay.stop());
     registerPushRoutes(
       app,
-      new PushRelay(new TopicMemberships(engine), delivery),
+      relay,
       options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
       { send: requireSession, list: listings },
       { subscriptions, publicKey: keys.publicKey, allowLoopbackHttp: options.testMode ?? false },

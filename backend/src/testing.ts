@@ -7,11 +7,13 @@ import { join } from 'node:path';
 import mysql from 'mysql2/promise';
 import type { Dialect } from './db/schema.js';
 import { databaseSetup, DEMO_FILES_DIR } from './engines/defaultSetup.js';
-import type { Engine, Row } from './engines/engine.js';
+import type { Engine, EngineOptions, Row } from './engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
 import { SqliteEngine } from './engines/sqlite.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { buildServer } from './server.js';
+
+const DIRECTORY_NOT_EMPTY = 1010;
 
 /** MySQL cases run only when a server is at hand (`TEST_DB_URL=mysql://user:pass@host:port`). */
 export const mysqlAvailable: boolean = Boolean(process.env.TEST_DB_URL);
@@ -29,6 +31,10 @@ export interface StartOptions {
   beforeStart?: (engine: Engine) => Promise<void>;
   /** Default 0, so a session ended in the database (`expireSessions`) is refused at once. */
   sessionCacheMs?: number;
+  /** The statement time limit, the SQLite busy timeout (default 5 s each). */
+  engineOptions?: EngineOptions;
+  /** SQLite in a file of the data folder, as `npm start` keeps it, instead of in memory. */
+  sqliteFile?: boolean;
 }
 
 export interface RunningBackend {
@@ -41,6 +47,8 @@ export interface RunningBackend {
   expireSessions(): Promise<void>;
   /** Reads the database directly, past the endpoint's guard and rights (to check what is stored). */
   query(sql: string): Promise<Row[]>;
+  /** One more backend process on the same database and data folder, as a second worker is (SQLite needs `sqliteFile`); closed with this one. */
+  another(): Promise<Omit<RunningBackend, 'another' | 'close'>>;
   close(): Promise<void>;
 }
 
@@ -53,27 +61,41 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   };
   try {
     await prepareDataDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
-    const engine = await openTestEngine(options.dialect ?? 'sqlite', demo, cleanups);
+    const open = await testEngineOpener(options, dataDir, cleanups);
+    const engine = await open();
     await options.beforeStart?.(engine);
-    const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true, sessionCacheMs: options.sessionCacheMs ?? 0 });
-    cleanups.push(() => app.close());
-    const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    return {
-      url: address,
-      dataDir,
-      statements: () => app.statements(),
-      expireSessions: () => engine.execute('UPDATE tsesiones SET expira = 0'),
-      query: (sql) => engine.query(sql),
-      close: cleanUp,
+    const serve = async (engine: Engine): Promise<Omit<RunningBackend, 'another' | 'close'>> => {
+      const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true, sessionCacheMs: options.sessionCacheMs ?? 0 });
+      cleanups.push(() => app.close());
+      const address = await app.listen({ host: '127.0.0.1', port: 0 });
+      return {
+        url: address,
+        dataDir,
+        statements: () => app.statements(),
+        expireSessions: () => engine.execute('UPDATE tsesiones SET expira = 0'),
+        query: (sql) => engine.query(sql),
+      };
     };
+    return { ...(await serve(engine)), another: async () => serve(await open()), close: cleanUp };
   } catch (error) {
     await cleanUp();
     throw error;
   }
 }
 
-async function openTestEngine(dialect: Dialect, demo: boolean, cleanups: (() => Promise<void>)[]): Promise<Engine> {
-  if (dialect === 'sqlite') return SqliteEngine.open(':memory:', databaseSetup(demo)).engine;
+/** Opens the test database (the first call creates it); every call is another connection to the same one. */
+async function testEngineOpener(options: StartOptions, dataDir: string, cleanups: (() => Promise<void>)[]): Promise<() => Promise<Engine>> {
+  const setup = databaseSetup(options.demo ?? true);
+  const engineOptions = options.engineOptions ?? {};
+  if ((options.dialect ?? 'sqlite') === 'sqlite') {
+    const file = options.sqliteFile ? join(dataDir, 'tarvion.sqlite') : ':memory:';
+    let opened = false;
+    return async () => {
+      if (opened && file === ':memory:') throw new Error('another() needs sqliteFile: an in-memory database has one connection');
+      opened = true;
+      return SqliteEngine.open(file, setup, engineOptions).engine;
+    };
+  }
   const server = process.env.TEST_DB_URL;
   if (!server) throw new Error('TEST_DB_URL no está definido: no hay servidor MySQL para las pruebas');
   const database = `tarvion_t${randomBytes(6).toString('hex')}`;
@@ -81,8 +103,14 @@ async function openTestEngine(dialect: Dialect, demo: boolean, cleanups: (() => 
   cleanups.push(async () => {
     const { database: name, ...admin } = target;
     const connection = await mysql.createConnection(admin);
-    await connection.query(`DROP DATABASE IF EXISTS \`${name}\``);
-    await connection.end();
+    try {
+      await connection.query(`DROP DATABASE IF EXISTS \`${name}\``).catch((error: { errno?: number }) => {
+        // A busy MariaDB can leave a stray trigger file (".TRG-") behind: every table is gone, only its folder stays.
+        if (error.errno !== DIRECTORY_NOT_EMPTY) throw error;
+      });
+    } finally {
+      await connection.end();
+    }
   });
-  return (await MysqlEngine.open(target, databaseSetup(demo))).engine;
+  return async () => (await MysqlEngine.open(target, setup, engineOptions)).engine;
 }

@@ -11,14 +11,18 @@ const backend = usarBackend();
 const nombres = (lista: { localidad?: string | null; provincia?: string | null }[], clave: 'localidad' | 'provincia') =>
   lista.map((r) => r[clave]!);
 
+// The database sorts as MariaDB's default collation: accents and case do not count.
+const base = (texto: string) => texto.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
+const ordenados = (textos: string[]) => [...textos].sort((a, b) => (base(a) < base(b) ? -1 : base(a) > base(b) ? 1 : 0));
+
 describe('provinces and localities', () => {
   it('come sorted by name, and a province rebuilds its drop-down items', async () => {
     const provincias = (await APIProvincias.cargarProvincias())!;
-    expect(nombres(provincias, 'provincia')).toEqual([...nombres(provincias, 'provincia')].sort());
+    expect(nombres(provincias, 'provincia')).toEqual(ordenados(nombres(provincias, 'provincia')));
     expect(listaProvincias.map((i) => i.value)).toEqual(provincias.map((p) => p.id));
 
     const localidades = (await APILocalidades.cargarLocalidades())!;
-    expect(nombres(localidades, 'localidad')).toEqual([...nombres(localidades, 'localidad')].sort());
+    expect(nombres(localidades, 'localidad')).toEqual(ordenados(nombres(localidades, 'localidad')));
   });
 
   it('replace the locality choices when another province is chosen, empty for a province without localities', async () => {

@@ -14,8 +14,15 @@ export const SECRET_COLUMNS: ReadonlySet<string> = new Set([
   'fcmkey',
 ]);
 
-/** Tables the query endpoint never reaches: sessions, failed sign-in attempts and push subscriptions. */
-export const BACKEND_ONLY_TABLES: ReadonlySet<string> = new Set(['tsesiones', 'tintentos', 'tpushtopics', 'tpushsuscripciones']);
+/** Tables the query endpoint never reaches: sessions, failed sign-in attempts, push subscriptions and what the push relay and the outbox carried. */
+export const BACKEND_ONLY_TABLES: ReadonlySet<string> = new Set([
+  'tsesiones',
+  'tintentos',
+  'tpushtopics',
+  'tpushsuscripciones',
+  'tpushenviados',
+  'tcorreosenviados',
+]);
 
 /** An identifier as both engines compare it: case and accents do not matter. */
 export const identifierKey = (name: string): string =>

@@ -119,7 +119,7 @@ afterAll(async () => {
 
 describe('names', () => {
   it('lists the 49 base tables and the 19 views with their exact case', () => {
-    expect(TABLES).toHaveLength(49);
+    expect(TABLES).toHaveLength(51);
     expect(TABLES).toContain('tanunciantes');
     expect([...VIEWS].sort()).toEqual(
       [

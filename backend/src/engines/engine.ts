@@ -29,5 +29,23 @@ export interface Engine {
 /** The statement itself failed (syntax, unknown column…), as opposed to the database being unreachable. */
 export class StatementError extends Error {}
 
+/** A statement ran past the time limit and was stopped; nothing of it is stored. */
+export class StatementTimeout extends Error {}
+
+/** The database stayed locked by other writers past its busy timeout; nothing of the statement is stored. */
+export class DatabaseBusy extends Error {}
+
+/** How long one statement may run, in ms (0: no limit). */
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 5000;
+
+export interface EngineOptions {
+  /** How long one statement may run, in ms (default 5 s; 0: no limit). */
+  statementTimeoutMs?: number;
+  /** Connections of a MySQL pool (default 8). */
+  poolSize?: number;
+  /** How long a SQLite writer waits for another's lock before the answer is "busy", in ms (default 5 s). */
+  busyTimeoutMs?: number;
+}
+
 /** What a new database is built from: one statement per element, run in order. */
 export type DatabaseSetup = (dialect: Dialect) => string[];

@@ -14,6 +14,8 @@ it.each([
   ['%a%b%a%', 'aba', true],
   ['%a%b%a%', 'ab', false],
   ['x%y', 'x\ny', true],
+  ['%alvaro%', 'D. ÁLVARO', true],
+  ['%ÑANDU', 'ñandú', true],
 ])('%j like %j is %s', (pattern, value, expected) => {
   expect(mysqlLike(pattern, value)).toBe(expected);
 });

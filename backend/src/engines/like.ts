@@ -1,14 +1,16 @@
-// MySQL's LIKE, which SQLite lacks: case-insensitive beyond ASCII (PEÑA matches
-// peña) and with the backslash as the default escape character. Matched segment
-// by segment, so no pattern a user types can make it backtrack for long.
+import { weighedChar } from './collation.js';
 
-/** A code point folded to lower case, or null for `_`. */
+// MySQL's LIKE, which SQLite lacks: as MariaDB's default collation compares, case and accents do
+// not count (PEÑA matches peña, Álvaro matches alvaro), and the backslash is the default escape
+// character. Matched segment by segment, so no pattern a user types can make it backtrack for long.
+
+/** A code point as its collation weight, or null for `_`. */
 type Unit = string | null;
 
 const cache = new Map<string, Unit[][]>();
 const CACHE_SIZE = 500;
 
-const fold = (c: string): string => c.toLowerCase();
+const fold = weighedChar;
 
 export function mysqlLike(pattern: string, value: string, escape = '\\'): boolean {
   const segments = parsed(pattern, escape);

@@ -1,7 +1,18 @@
 import type { Connection as CallbackConnection } from 'mysql2';
 import mysql, { Types, type FieldPacket, type Pool, type PoolOptions } from 'mysql2/promise';
 import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
-import { StatementError, type Bound, type DatabaseSetup, type Engine, type Param, type Row } from './engine.js';
+import {
+  DatabaseBusy,
+  DEFAULT_STATEMENT_TIMEOUT_MS,
+  StatementError,
+  StatementTimeout,
+  type Bound,
+  type DatabaseSetup,
+  type Engine,
+  type EngineOptions,
+  type Param,
+  type Row,
+} from './engine.js';
 import { rowFromArray } from './values.js';
 
 export interface MysqlTarget {
@@ -33,8 +44,14 @@ const POOL_OPTIONS: PoolOptions = {
   multipleStatements: false,
   supportBigNumbers: true,
   bigNumberStrings: true,
-  connectionLimit: 8,
 };
+
+const DEFAULT_POOL_SIZE = 8;
+
+// MariaDB stops a statement past max_statement_time (error 1969), MySQL a select past
+// max_execution_time (3024); a lock waited for too long (1205) or a deadlock (1213) is "busy".
+const TIMEOUT_ERRORS = new Set([1969, 3024]);
+const BUSY_ERRORS = new Set([1205, 1213]);
 
 // The app's literals are double-quoted with backslash escapes: a server set to
 // ANSI_QUOTES or NO_BACKSLASH_ESCAPES would read them otherwise, so every
@@ -50,7 +67,7 @@ export class MysqlEngine implements Engine {
   ) {}
 
   /** Connects, creating the database and, when it has no tables, everything `setup` gives. */
-  static async open(target: MysqlTarget, setup: DatabaseSetup): Promise<{ engine: MysqlEngine; created: boolean }> {
+  static async open(target: MysqlTarget, setup: DatabaseSetup, options: EngineOptions = {}): Promise<{ engine: MysqlEngine; created: boolean }> {
     const { database, ...server } = target;
     const admin = await mysql.createConnection({ ...server, charset: 'utf8mb4' });
     try {
@@ -58,11 +75,17 @@ export class MysqlEngine implements Engine {
     } finally {
       await admin.end();
     }
-    const pool = mysql.createPool({ ...POOL_OPTIONS, ...target });
+    const pool = mysql.createPool({ ...POOL_OPTIONS, connectionLimit: options.poolSize ?? DEFAULT_POOL_SIZE, ...target });
+    const limit = statementLimit(options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
     // The pool hands out the callback connection here, before any statement of ours is queued on it.
     pool.on('connection', (connection) => {
-      (connection as unknown as CallbackConnection).query(SQL_MODE, (error) => {
+      const callback = connection as unknown as CallbackConnection;
+      callback.query(SQL_MODE, (error) => {
         if (error) connection.destroy();
+      });
+      // MySQL knows only its own, select-only limit: a server without either runs unbounded.
+      callback.query(limit.mariadb, (error) => {
+        if (error) callback.query(limit.mysql, () => undefined);
       });
     });
     try {
@@ -122,11 +145,17 @@ export class MysqlEngine implements Engine {
       return await work();
     } catch (error) {
       // A server-side refusal of the statement has an SQL state and leaves the connection usable.
-      const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean };
+      const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean; errno?: number };
+      if (e.errno !== undefined && TIMEOUT_ERRORS.has(e.errno)) throw new StatementTimeout(e.sqlMessage ?? String(error));
+      if (e.errno !== undefined && BUSY_ERRORS.has(e.errno)) throw new DatabaseBusy(e.sqlMessage ?? String(error));
       if (e.sqlState && !e.fatal) throw new StatementError(e.sqlMessage ?? String(error));
       throw error;
     }
   }
+}
+
+function statementLimit(ms: number): { mariadb: string; mysql: string } {
+  return { mariadb: `SET SESSION max_statement_time = ${ms / 1000}`, mysql: `SET SESSION max_execution_time = ${Math.round(ms)}` };
 }
 
 async function objectsOf(pool: Pool, database: string): Promise<{ name: string; view: boolean }[]> {

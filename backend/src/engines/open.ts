@@ -1,4 +1,4 @@
-import type { DatabaseSetup, Engine } from './engine.js';
+import type { DatabaseSetup, Engine, EngineOptions } from './engine.js';
 import { MysqlEngine, parseMysqlUrl } from './mysql.js';
 import { SqliteEngine } from './sqlite.js';
 
@@ -9,6 +9,12 @@ export interface DatabaseLocation {
   sqliteFile: string;
 }
 
-export async function openEngine(location: DatabaseLocation, setup: DatabaseSetup): Promise<{ engine: Engine; created: boolean }> {
-  return location.dbUrl ? MysqlEngine.open(parseMysqlUrl(location.dbUrl), setup) : SqliteEngine.open(location.sqliteFile, setup);
+export async function openEngine(
+  location: DatabaseLocation,
+  setup: DatabaseSetup,
+  options: EngineOptions = {},
+): Promise<{ engine: Engine; created: boolean }> {
+  return location.dbUrl
+    ? MysqlEngine.open(parseMysqlUrl(location.dbUrl), setup, options)
+    : SqliteEngine.open(location.sqliteFile, setup, options);
 }

@@ -1,14 +1,30 @@
-import Database, { type Statement } from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import type { Statement } from 'better-sqlite3';
 import { buildCatalog, kindOfType, type Catalog, type ColumnKind } from '../sql/columns.js';
 import { toSqlite } from '../sql/render.js';
-import { StatementError, type Bound, type DatabaseSetup, type Engine, type Param, type Row } from './engine.js';
-import { mysqlLike } from './like.js';
+import {
+  DatabaseBusy,
+  DEFAULT_STATEMENT_TIMEOUT_MS,
+  StatementError,
+  StatementTimeout,
+  type Bound,
+  type DatabaseSetup,
+  type Engine,
+  type EngineOptions,
+  type Param,
+  type Row,
+} from './engine.js';
+import { SqliteHelper, type HelperError } from './sqliteHelperClient.js';
+import { limitStatements, openConnection } from './sqliteConnection.js';
 import { rowFromArray } from './values.js';
 
 const CACHE_SIZE = 200;
 // A runaway select (a cross product of views) is stopped before it can exhaust
 // the memory of the one process that serves everything.
 const MAX_ROWS = 100_000;
+// A statement of a database file runs this long on the main thread; one still running then is
+// run again (nothing of it stored) on the helper thread, so it holds no other request meanwhile.
+const SLICE_MS = 40;
 
 // The schema keeps SQLite's dates and date-times as text, so a text in the
 // date-time form is one, and comes back without its fraction as on MySQL.
@@ -17,30 +33,47 @@ function outputKind(declared: string | null): ColumnKind {
   return kind === 'text' ? 'datetime' : kind;
 }
 
+interface Prepared {
+  statement: Statement<unknown[], unknown[]>;
+  /** The text SQLite runs. */
+  sql: string;
+  /** Column names and kinds of a reader, read once. */
+  names: string[];
+  kinds: ColumnKind[];
+}
+
 export class SqliteEngine implements Engine {
   readonly dialect = 'sqlite';
-  private readonly statements = new Map<string, Statement<unknown[], unknown[]>>();
+  private readonly statements = new Map<string, Prepared>();
 
-  private constructor(private readonly db: Database.Database) {}
+  private constructor(
+    private readonly db: Database.Database,
+    private readonly helper: SqliteHelper | undefined,
+    /** The bound of a statement on this thread: the slice, or the whole limit without a helper. */
+    private readonly limitMs: number,
+  ) {}
 
   /** Opens (or creates from `setup`) the database in `file`, or a private one for ':memory:'. */
-  static open(file: string, setup: DatabaseSetup): { engine: SqliteEngine; created: boolean } {
-    const db = new Database(file);
+  static open(file: string, setup: DatabaseSetup, options: EngineOptions = {}): { engine: SqliteEngine; created: boolean } {
+    const db = openConnection(file, options.busyTimeoutMs);
     try {
-      return { engine: new SqliteEngine(db), created: SqliteEngine.prepareDatabase(db, file, setup) };
+      const created = SqliteEngine.prepareDatabase(db, setup);
+      const limit = options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS;
+      // A private in-memory database cannot be reached from another thread.
+      const helper =
+        file !== ':memory:' && (limit === 0 || limit > SLICE_MS)
+          ? new SqliteHelper({ file, limitMs: Math.max(limit - SLICE_MS, 0), busyTimeoutMs: options.busyTimeoutMs })
+          : undefined;
+      const here = helper ? SLICE_MS : limit;
+      limitStatements(db, here);
+      return { engine: new SqliteEngine(db, helper, here), created };
     } catch (error) {
       db.close();
       throw error;
     }
   }
 
-  private static prepareDatabase(db: Database.Database, file: string, setup: DatabaseSetup): boolean {
-    if (file !== ':memory:') db.pragma('journal_mode = WAL');
-    db.function('like', { deterministic: true, varargs: true }, (pattern: unknown, value: unknown, escape?: unknown) =>
-      pattern === null || value === null || escape === null
-        ? null
-        : Number(mysqlLike(String(pattern), String(value), escape === undefined ? undefined : String(escape))),
-    );
+  private static prepareDatabase(db: Database.Database, setup: DatabaseSetup): boolean {
     const tables = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'").get() as {
       n: number;
     };
@@ -50,74 +83,113 @@ export class SqliteEngine implements Engine {
   }
 
   async query(sql: string, params: readonly Param[] = []): Promise<Row[]> {
-    const statement = this.prepare(sql);
+    const prepared = this.prepare(sql);
+    const { statement, names, kinds } = prepared;
     if (!statement.reader) {
-      this.run(() => statement.run(...params));
+      await this.attempt(() => statement.run(...params), [{ sql: prepared.sql, params }]);
       return [];
     }
-    const columns = statement.columns();
-    const names = columns.map((c) => c.name);
-    const kinds = columns.map((c) => outputKind(c.type));
-    return this.run(() => {
+    const toRows = (all: Iterable<unknown[]>): Row[] => {
       const rows: Row[] = [];
-      for (const values of statement.iterate(...params)) {
+      for (const values of all) {
         if (rows.length === MAX_ROWS) throw new StatementError(`el resultado pasa de ${MAX_ROWS} filas`);
         rows.push(rowFromArray(names, kinds, values));
       }
       return rows;
-    });
+    };
+    return this.attempt(() => toRows(statement.iterate(...params)), [{ sql: prepared.sql, params }], (rows) => toRows(rows ?? []));
   }
 
   async execute(sql: string, params: readonly Param[] = []): Promise<void> {
-    const statement = this.prepare(sql);
-    this.run(() => (statement.reader ? statement.all(...params) : statement.run(...params)));
+    const prepared = this.prepare(sql);
+    const { statement } = prepared;
+    await this.attempt(() => (statement.reader ? statement.all(...params) : statement.run(...params)), [{ sql: prepared.sql, params }]);
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
-    const prepared = statements.map(({ sql, params }) => ({ statement: this.prepare(sql), params: params ?? [] }));
-    this.run(() => this.db.transaction(() => prepared.forEach(({ statement, params }) => statement.run(...params)))());
-  }
-
-  async catalog(): Promise<Catalog> {
-    const objects = this.db
-      .prepare("SELECT name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite%' ORDER BY name")
-      .pluck()
-      .all() as string[];
-    return buildCatalog(
-      objects.flatMap((table) =>
-        (this.db.prepare('SELECT name, type FROM pragma_table_info(?)').all(table) as { name: string; type: string }[]).map((c) => ({
-          table,
-          column: c.name,
-          type: c.type,
-        })),
-      ),
+    const prepared = statements.map(({ sql, params }) => ({ prepared: this.prepare(sql), params: params ?? [] }));
+    await this.attempt(
+      () => this.db.transaction(() => prepared.forEach(({ prepared, params }) => prepared.statement.run(...params)))(),
+      prepared.map(({ prepared, params }) => ({ sql: prepared.sql, params })),
     );
   }
 
+  async catalog(): Promise<Catalog> {
+    // Read once at start, and the first read after a schema change parses the whole schema: no slice.
+    limitStatements(this.db, 0);
+    try {
+      const objects = this.db
+        .prepare("SELECT name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite%' ORDER BY name")
+        .pluck()
+        .all() as string[];
+      return buildCatalog(
+        objects.flatMap((table) =>
+          (this.db.prepare('SELECT name, type FROM pragma_table_info(?)').all(table) as { name: string; type: string }[]).map((c) => ({
+            table,
+            column: c.name,
+            type: c.type,
+          })),
+        ),
+      );
+    } finally {
+      limitStatements(this.db, this.limitMs);
+    }
+  }
+
   async close(): Promise<void> {
+    await this.helper?.close();
     this.db.close();
   }
 
-  private prepare(sql: string): Statement<unknown[], unknown[]> {
+  private prepare(sql: string): Prepared {
     const cached = this.statements.get(sql);
     if (cached) return cached;
-    const statement = this.run(() => this.db.prepare<unknown[], unknown[]>(toSqlite(sql)));
+    const text = toSqlite(sql);
+    const statement = translated(() => this.db.prepare<unknown[], unknown[]>(text));
     if (statement.reader) statement.raw(true);
     statement.safeIntegers(true);
+    const columns = statement.reader ? statement.columns() : [];
+    const prepared: Prepared = { statement, sql: text, names: columns.map((c) => c.name), kinds: columns.map((c) => outputKind(c.type)) };
     if (this.statements.size >= CACHE_SIZE) this.statements.delete(this.statements.keys().next().value!);
-    this.statements.set(sql, statement);
-    return statement;
+    this.statements.set(sql, prepared);
+    return prepared;
   }
 
-  private run<T>(work: () => T): T {
+  /** Runs `work` here within the slice, or else the same statements again on the helper thread. */
+  private async attempt<T>(
+    work: () => T,
+    statements: { sql: string; params: readonly Param[] }[],
+    fromHelper: (rows: unknown[][] | null) => T = () => undefined as T,
+  ): Promise<T> {
     try {
-      return work();
+      return translated(work);
     } catch (error) {
-      if (error instanceof StatementError) throw error;
-      if (error instanceof Database.SqliteError || error instanceof RangeError || error instanceof TypeError) {
-        throw new StatementError(error.message);
-      }
-      throw error;
+      if (!(error instanceof StatementTimeout) || !this.helper) throw error;
     }
+    const rows = await this.helper.run(statements, MAX_ROWS).catch((error: HelperError) => {
+      throw translatedError(Object.assign(new Error(error.message), { name: error.name, code: error.code }));
+    });
+    return translated(() => fromHelper(rows));
   }
+}
+
+function translated<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw translatedError(error);
+  }
+}
+
+/** The engine's error for what SQLite (or the driver) threw. */
+function translatedError(error: unknown): unknown {
+  if (error instanceof StatementError) return error;
+  const e = error as { name?: string; code?: unknown; message?: string };
+  const message = e.message ?? String(error);
+  if (e.code === 'SQLITE_INTERRUPT') return new StatementTimeout(message);
+  if (typeof e.code === 'string' && e.code.startsWith('SQLITE_BUSY')) return new DatabaseBusy(message);
+  if (e.name === 'SqliteError' || e.name === 'TooManyRows' || error instanceof RangeError || error instanceof TypeError) {
+    return new StatementError(message);
+  }
+  return error;
 }

@@ -4,6 +4,8 @@ import type { ColumnKind } from '../sql/columns.js';
 
 export type Row = Record<string, string | null>;
 
+const DASH = 0x2d;
+
 export function toText(value: unknown, kind: ColumnKind): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'bigint') return value.toString();
@@ -12,8 +14,10 @@ export function toText(value: unknown, kind: ColumnKind): string | null {
   if (value instanceof Date) return localDateTime(value).slice(0, kind === 'date' ? 10 : 19);
   if (value instanceof Uint8Array) return Buffer.from(value).toString('utf8');
   const text = String(value);
+  // Most texts are no date: a glance at their length and fifth character spares the pattern.
+  if (text.length < 11 || text.charCodeAt(4) !== DASH) return text;
   if (kind === 'date') return /^\d{4}-\d{2}-\d{2}[ T]/.test(text) ? text.slice(0, 10) : text;
-  if (kind === 'datetime') return /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}\.\d*$/.test(text) ? text.slice(0, 19) : text;
+  if (kind === 'datetime') return text.length > 19 && /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}\.\d*$/.test(text) ? text.slice(0, 19) : text;
   return text;
 }
 
@@ -43,8 +47,6 @@ function localDateTime(date: Date): string {
 
 export function rowFromArray(names: readonly string[], kinds: readonly ColumnKind[], values: readonly unknown[]): Row {
   const row: Row = {};
-  names.forEach((name, i) => {
-    row[name] = toText(values[i], kinds[i]);
-  });
+  for (let i = 0; i < names.length; i++) row[names[i]] = toText(values[i], kinds[i]);
   return row;
 }

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { DatabaseBusy, StatementTimeout } from '../engines/engine.js';
 
 /** An answer other than 200 with a message for the caller, as `{ "error": … }`. */
 export class HttpError extends Error {
@@ -18,9 +19,14 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'La longitud del cuerpo no coincide con Content-Length',
 };
 
+export const STATEMENT_TIMEOUT_MESSAGE = 'La consulta ha tardado demasiado';
+export const DATABASE_BUSY_MESSAGE = 'La base de datos está ocupada. Inténtalo de nuevo en unos segundos.';
+
 export function installErrorHandlers(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ error: error.message });
+    if (error instanceof StatementTimeout) return reply.code(503).send({ error: STATEMENT_TIMEOUT_MESSAGE });
+    if (error instanceof DatabaseBusy) return reply.code(503).send({ error: DATABASE_BUSY_MESSAGE });
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);

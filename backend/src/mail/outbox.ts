@@ -1,8 +1,9 @@
-// Mails the app sends are kept here (listed at GET /outbox) and, when a real
-// service is configured, handed on to it.
+// Mails the app sends are kept here (listed at GET /outbox, the same through every backend
+// process) and, when a real service is configured, handed on to it.
 import { randomUUID } from 'node:crypto';
+import type { Engine } from '../engines/engine.js';
 import { forwardJson, type ForwardTarget } from '../forward.js';
-import { RecentList } from '../recent.js';
+import { SharedLog } from '../sharedLog.js';
 
 export interface Recipient {
   email: string;
@@ -47,9 +48,14 @@ export function mailProblems(body: unknown): Record<string, string[]> {
 }
 
 export class Outbox {
-  private readonly mails = new RecentList<KeptMail>(500);
+  private readonly mails: SharedLog<KeptMail>;
 
-  constructor(private readonly forward?: ForwardTarget) {}
+  constructor(
+    engine: Engine,
+    private readonly forward?: ForwardTarget,
+  ) {
+    this.mails = new SharedLog(engine, 'tcorreosenviados', 500);
+  }
 
   async keep(via: KeptMail['via'], message: MailMessage): Promise<KeptMail> {
     const mail: KeptMail = { id: randomUUID(), receivedAt: new Date().toISOString(), via, message, forwarded: null };
@@ -60,11 +66,11 @@ export class Outbox {
         mail.forwarded = { error: (error as Error).message };
       }
     }
-    this.mails.add(mail);
+    await this.mails.add(mail);
     return mail;
   }
 
-  list(): KeptMail[] {
+  list(): Promise<KeptMail[]> {
     return this.mails.list();
   }
 }

@@ -1,7 +1,10 @@
 // Stand-in for the push service's legacy send call: a message to "/topics/X"
 // reaches every device token subscribed to X, a message to a token reaches that
 // device; open apps listen over server-sent events, installed ones get Web Push.
-import { RecentList } from '../recent.js';
+// Every send is stored, so the listeners of every backend process get it.
+import { randomBytes, randomInt } from 'node:crypto';
+import type { Engine } from '../engines/engine.js';
+import { SharedLog } from '../sharedLog.js';
 import type { WebPushDelivery } from './delivery.js';
 import type { TopicMemberships } from './topics.js';
 
@@ -55,15 +58,45 @@ function deviceData(data: Record<string, unknown>): Record<string, string | null
   );
 }
 
-export class PushRelay {
-  private nextId = 1;
-  private readonly listeners = new Map<string, Set<Listener>>();
-  private readonly log = new RecentList<SentPush>(500);
+// How often a process looks for pushes sent through the others.
+const POLL_MS = 100;
+const LOG_SIZE = 500;
+// MySQL numbers rows as they are inserted, not as they are committed: a send numbered below the
+// highest one seen can still appear, so each round looks this far back and skips what it handled.
+const LOOK_BACK = 100;
 
-  constructor(
+export class PushRelay {
+  private readonly listeners = new Map<string, Set<Listener>>();
+  // This process's name among those that share the database.
+  private readonly origin = randomBytes(16).toString('hex');
+  private seen = 0;
+  private readonly handled = new Set<number>();
+  private polling: Promise<void> | undefined;
+  private readonly timer: NodeJS.Timeout;
+
+  private constructor(
+    private readonly log: SharedLog<SentPush>,
     private readonly topics: TopicMemberships,
     private readonly webPush: WebPushDelivery,
-  ) {}
+  ) {
+    this.timer = setInterval(() => {
+      this.polling ??= this.deliverOthers().finally(() => (this.polling = undefined));
+    }, POLL_MS);
+    this.timer.unref();
+  }
+
+  /** A relay that also delivers, from now on, what other processes are sent. */
+  static async start(engine: Engine, topics: TopicMemberships, webPush: WebPushDelivery): Promise<PushRelay> {
+    const relay = new PushRelay(new SharedLog(engine, 'tpushenviados', LOG_SIZE), topics, webPush);
+    relay.seen = await relay.log.lastId();
+    for (const row of await relay.log.after(relay.seen - LOOK_BACK, [])) relay.handled.add(Number(row.id));
+    return relay;
+  }
+
+  async stop(): Promise<void> {
+    clearInterval(this.timer);
+    await this.polling;
+  }
 
   /** Returns the function that stops listening. */
   listen(token: string, listener: Listener): () => void {
@@ -85,15 +118,32 @@ export class PushRelay {
 
   /** Delivers to the open listeners at once and starts the Web Push delivery in the background. */
   async send(message: PushMessage): Promise<SentPush> {
-    const messageId = this.nextId++;
-    const topic = message.to.startsWith(TOPIC_PREFIX) ? message.to.slice(TOPIC_PREFIX.length) : undefined;
-    const tokens = topic === undefined ? [message.to] : await this.topics.tokensOf(topic);
+    // Unique across processes without a shared counter, and exact as a JSON number.
+    const messageId = randomInt(1, 2 ** 47);
+    const topic = topicOf(message.to);
     const payload = JSON.stringify({
       ...message,
       ...(message.data ? { data: deviceData(message.data) } : {}),
       message_id: messageId,
       from: topic === undefined ? null : message.to,
     });
+    const delivered = await this.deliverHere(message.to, payload);
+    this.webPush.deliver(topic === undefined ? { token: message.to } : { topic }, payload);
+    const sent: SentPush = { message_id: messageId, receivedAt: new Date().toISOString(), delivered, message };
+    await this.log.add(sent, { origen: this.origin, para: message.to, carga: payload });
+    return sent;
+  }
+
+  /** What every process was sent, oldest first; `delivered` counts the listeners of the process that took the send. */
+  sent(): Promise<SentPush[]> {
+    return this.log.list();
+  }
+
+  /** Hands `payload` to the listeners of this process; the number reached. */
+  private async deliverHere(to: string, payload: string): Promise<number> {
+    if (this.listeners.size === 0) return 0;
+    const topic = topicOf(to);
+    const tokens = topic === undefined ? [to] : await this.topics.tokensOf(topic);
     let delivered = 0;
     for (const token of tokens) {
       for (const listener of this.listeners.get(token) ?? []) {
@@ -101,13 +151,28 @@ export class PushRelay {
         delivered++;
       }
     }
-    this.webPush.deliver(topic === undefined ? { token: message.to } : { topic }, payload);
-    const sent: SentPush = { message_id: messageId, receivedAt: new Date().toISOString(), delivered, message };
-    this.log.add(sent);
-    return sent;
+    return delivered;
   }
 
-  sent(): SentPush[] {
-    return this.log.list();
+  private async deliverOthers(): Promise<void> {
+    try {
+      const fresh = (await this.log.after(this.seen - LOOK_BACK, ['origen'])).filter((row) => !this.handled.has(Number(row.id)));
+      for (const row of fresh) {
+        const id = Number(row.id);
+        this.handled.add(id);
+        this.seen = Math.max(this.seen, id);
+      }
+      for (const id of this.handled) if (id <= this.seen - LOOK_BACK) this.handled.delete(id);
+      const others = fresh.filter((row) => row.origen !== this.origin).map((row) => Number(row.id));
+      if (others.length === 0) return;
+      for (const row of await this.log.byId(others, ['para', 'carga'])) await this.deliverHere(row.para ?? '', row.carga ?? '');
+    } catch (error) {
+      // The database being away for a moment: the next round reads from where this one stopped.
+      console.error(`No se pudieron leer los envíos de otros procesos: ${(error as Error).message}`);
+    }
   }
+}
+
+function topicOf(to: string): string | undefined {
+  return to.startsWith(TOPIC_PREFIX) ? to.slice(TOPIC_PREFIX.length) : undefined;
 }

@@ -1,0 +1,67 @@
+// Two backend processes on one database, as two workers (or two machines) are.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DIALECTS, getJson, listenForPushes, postJson, quoted, rowsOf, runQuery, signIn } from './testClient.js';
+import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
+
+const mail = (subject: string) => ({ to: [{ email: 'tutor@correo.example' }], subject, text: 'Hola' });
+
+for (const dialect of DIALECTS) {
+  describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`two workers on ${dialect}`, () => {
+    let first: RunningBackend;
+    let second: Omit<RunningBackend, 'another' | 'close'>;
+    let coach: string;
+    let admin: string;
+
+    beforeAll(async () => {
+      first = await startBackend({ dialect, sqliteFile: true });
+      second = await first.another();
+      coach = await signIn(first.url, 'entrenador');
+      admin = await signIn(first.url, 'admin');
+    });
+    afterAll(() => first?.close());
+
+    it('takes a session made on one on the other', async () => {
+      expect(await rowsOf(second.url, 'select id from vjugadores where idtemporada = 4 limit 1', coach)).toHaveLength(1);
+      expect((await runQuery(second.url, 'select id from vjugadores limit 1')).status).toBe(401);
+    });
+
+    it('delivers a push sent through one to listeners on the other', async () => {
+      const device = await listenForPushes(second.url, 'movil-segundo');
+      const fan = await listenForPushes(second.url, 'movil-aficion');
+      expect((await postJson(`${first.url}/fcm/subscribe`, { token: 'movil-aficion', topic: 'Club-100001-4' }, coach)).status).toBe(200);
+      expect((await postJson(`${first.url}/fcm/send`, { to: 'movil-segundo', data: { texto: 'ñandú ⚽' } }, coach)).status).toBe(200);
+      expect((await postJson(`${first.url}/fcm/send`, { to: '/topics/Club-100001-4', notification: { title: 'Partido' } }, coach)).status).toBe(200);
+      expect(await device.next()).toMatchObject({ to: 'movil-segundo', data: { texto: 'ñandú ⚽' } });
+      expect(await fan.next()).toMatchObject({ from: '/topics/Club-100001-4', notification: { title: 'Partido' } });
+      device.close();
+      fan.close();
+      const sent = (await getJson(`${second.url}/fcm/sent`)).body as { message: { to: string } }[];
+      expect(sent.map((s) => s.message.to).slice(-2)).toEqual(['movil-segundo', '/topics/Club-100001-4']);
+    });
+
+    it('lists the mails sent through either in one outbox', async () => {
+      expect((await postJson(`${first.url}/v1/email`, mail('Por el primero'), coach)).status).toBe(202);
+      expect((await postJson(`${second.url}/v1/email`, mail('Por el segundo'), coach)).status).toBe(202);
+      for (const backend of [first, second]) {
+        const kept = (await getJson(`${backend.url}/outbox`)).body as { message: { subject: string } }[];
+        expect(kept.map((m) => m.message.subject).slice(-2)).toEqual(['Por el primero', 'Por el segundo']);
+      }
+    });
+
+    it('stores every acknowledged insert of 64 writers once, byte for byte', async () => {
+      const acknowledged: string[] = [];
+      const writer = async (n: number): Promise<void> => {
+        for (let i = 0; i < 12; i++) {
+          const text = `escritor ${n}·${i} ÁLVARO ñandú 👨‍👩‍👧 "comillas" 'simples' \\ fin`;
+          const backend = (n + i) % 2 === 0 ? first : second;
+          const answer = await runQuery(backend.url, `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("CARGA", ${quoted(text)}, 4444)`, admin);
+          if (answer.status === 200) acknowledged.push(text);
+        }
+      };
+      await Promise.all(Array.from({ length: 64 }, (_, n) => writer(n)));
+      const rows = await first.query("select descripcion from terrores where pantalla = 'CARGA'");
+      expect(acknowledged).toHaveLength(64 * 12);
+      expect(rows.map((r) => r.descripcion).sort()).toEqual([...acknowledged].sort());
+    });
+  });
+}
