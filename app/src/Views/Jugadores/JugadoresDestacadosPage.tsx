@@ -108,7 +108,7 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
   };
   const boton = (texto: string, color: string, alPulsar?: () => void) => (
     <ContainerBotonQZ tamanoSombra={2} ancho={pantalla.width * 0.2} alto={h(690 * 0.04)} color={color} alPulsar={alPulsar}>
-      <div role="button" aria-label={texto} aria-disabled={!alPulsar} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: alPulsar ? 1 : 0.5 }}>
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: alPulsar ? 1 : 0.5 }}>
         <span style={fuente(qzblanco, 14, true)}>{texto}</span>
       </div>
     </ContainerBotonQZ>
@@ -131,8 +131,8 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ ...fuente(primaryColor, 14, true), width: pantalla.width * 0.45, textAlign: 'right' }}>{registro.posicion ?? ''}</span>
         <ContainerBotonQZ tamanoSombra={2} alPulsar={() => void elegirPosicion()}>
-          <div role="button" aria-label="Elegir Posición" style={{ padding: 4 }}>
-            <img src="assets/iconos/campofutbolazul.png" alt="" style={{ height: pantalla.height * 0.05 }} />
+          <div style={{ padding: 4 }}>
+            <img src="assets/iconos/campofutbolazul.png" alt="Elegir Posición" style={{ height: pantalla.height * 0.05 }} />
           </div>
         </ContainerBotonQZ>
       </div>

@@ -244,8 +244,8 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
   const selector = (icono: string, etiqueta: string, texto: string, abrir: (() => void) | undefined) => (
     <_Fila requerido>
       <ContainerBotonQZ tamanoSombra={2} ancho={w50(pantalla.width)} alto={h(45)} colorBorde={abrir ? primaryColor : 'transparent'} alPulsar={abrir}>
-        <div role="button" aria-label={etiqueta} aria-disabled={!abrir} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={icono} alt="" style={{ height: '80%', objectFit: 'contain' }} />
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src={icono} alt={etiqueta} style={{ height: '80%', objectFit: 'contain' }} />
         </div>
       </ContainerBotonQZ>
       <span style={{ ...fuente(primaryColor, sp(14), true), flex: 1 }}>{texto}</span>
@@ -304,8 +304,8 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
       {campo('Email Jugador', 'email', {
         extra: conCuenta && (
           <ContainerBotonQZ tamanoSombra={2} ancho={w50(pantalla.width)} alto={h(45)} alPulsar={() => void invitarJugador(borrador)}>
-            <div role="button" aria-label="Enviar cuenta al jugador" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <img src="assets/iconos/email.png" alt="" style={{ height: '80%' }} />
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <img src="assets/iconos/email.png" alt="Enviar cuenta al jugador" style={{ height: '80%' }} />
             </div>
           </ContainerBotonQZ>
         ),

@@ -137,8 +137,8 @@ function _Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfi
 
   const boton = (texto: string, color: string, alPulsar: () => void, icono?: string) => (
     <ContainerBotonQZ tamanoSombra={2} ancho={pantalla.width * 0.2} alto={45} color={icono ? qzblanco : color} colorBorde={icono ? VERDE : color} alPulsar={alPulsar}>
-      <div aria-label={texto} role="button" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {icono ? <img src={icono} alt="" style={{ height: 40 }} /> : <span style={fuente(qzblanco, 14, true)}>{texto}</span>}
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {icono ? <img src={icono} alt={texto} style={{ height: 40 }} /> : <span style={fuente(qzblanco, 14, true)}>{texto}</span>}
       </div>
     </ContainerBotonQZ>
   );
