@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
@@ -94,4 +95,33 @@ test('an earlier record of the same person is offered and taken over into the se
   await expect
     .poll(async () => admin.consulta('SELECT pj, goles FROM testadisticasjugador WHERE idjugador = 100022 AND idtemporada = 4 AND visible = 1'))
     .toEqual([{ pj: '0', goles: '0' }]);
+});
+
+const tamanoPng = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+test('the photo: refused files change nothing, a picture is stored 180 wide and saved with the new player', async ({ page, admin, request }) => {
+  await abrirFormularioNuevo(page);
+  const subir = async (archivo: { name: string; mimeType: string; buffer: Buffer }) => {
+    const selector = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Ver Galería' }).click();
+    await (await selector).setFiles(archivo);
+  };
+  await subir({ name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('no soy una foto') });
+  await expect(page.getByText('El archivo elegido no es una imagen')).toBeVisible();
+  await subir({ name: 'enorme.png', mimeType: 'image/png', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) });
+  await expect(page.getByText('La imagen pasa de 10 MB')).toBeVisible();
+  await expect(page.locator('img[src$="imagenes/jugadores/no-image.png"]').filter({ visible: true })).toHaveCount(1);
+
+  await subir({ name: 'foto.png', mimeType: 'image/png', buffer: readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url)) });
+  const foto = page.locator('img[src*="imagenes/jugadores/"][src$=".png"]:not([src$="no-image.png"])').filter({ visible: true });
+  await expect(foto).toHaveCount(1);
+  const direccion = (await foto.getAttribute('src'))!;
+  expect(tamanoPng(await (await request.get(direccion)).body())).toEqual([180, 180]);
+
+  await escribirNombre(page, 'Fotito', 'Con Foto Nueva', 'Foti');
+  await rellenarTodo(page);
+  await grabar(page);
+  await expect(page.getByText('Jugador Grabado Correctamente')).toBeVisible();
+  const [fila] = await admin.consulta("SELECT foto FROM tjugadores WHERE apellidos = 'Con Foto Nueva'");
+  expect(direccion.endsWith(new URL(fila.foto!, 'http://x/').pathname)).toBe(true);
 });
