@@ -1,6 +1,7 @@
-// Two figures of the pickers and the sponsor home, in Chromium: the median time from a change of
-// the locality picker's search text over 8 000 localities to the frame that shows it (goal under
-// 16 ms), and the median rebuild of the sponsor dashboard over 20 000 ad events (goal under 50 ms).
+// Three figures in Chromium: the median time from a change of the locality picker's search text
+// over 8 000 localities to the frame that shows it (goal under 16 ms), the median rebuild of the
+// sponsor dashboard over 20 000 ad events (goal under 50 ms), and the median frame time while the
+// roster's "ACTIVOS" list of 400 cached players scrolls (goal 16.7 ms).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -13,11 +14,13 @@ import { chromiumPath } from '../../e2e/chromium';
 const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TECLAS = 100;
 const RECONSTRUCCIONES = 50;
+const FOTOGRAMAS = 300;
 
 /** What the bench page offers (see paginasBanco.tsx). */
 interface Banco {
   teclas(veces: number): Promise<number[]>;
   reconstrucciones(veces: number): Promise<number[]>;
+  desplazamientos(veces: number): Promise<number[]>;
 }
 type ConBanco = { banco: Banco };
 
@@ -27,9 +30,10 @@ const mediana = (valores: readonly number[]): number => {
   return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
 };
 
-function informar(nombre: string, medidas: readonly number[], objetivo: number): void {
+function informar(nombre: string, medidas: readonly number[], objetivo: number, hasta = false): void {
   const m = mediana(medidas);
-  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo < ${objetivo} ms: ${m < objetivo ? 'cumplido' : 'NO cumplido'}`);
+  const cumple = hasta ? m <= objetivo : m < objetivo;
+  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo ${hasta ? '≤' : '<'} ${objetivo} ms: ${cumple ? 'cumplido' : 'NO cumplido'}`);
 }
 
 async function abrir(page: Page, url: string): Promise<void> {
@@ -58,6 +62,10 @@ try {
     informar('Buscador de 8 000 localidades, tecla a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.teclas(n), TECLAS), 16);
     await abrir(page, `${base}bench/paginas.html?panel`);
     informar('Panel del patrocinador con 20 000 eventos, reconstrucción', await page.evaluate((n) => (window as unknown as ConBanco).banco.reconstrucciones(n), RECONSTRUCCIONES), 50);
+    await abrir(page, `${base}bench/paginas.html?plantilla`);
+    await page.getByRole('list', { name: 'ACTIVOS' }).waitFor();
+    // A frame drawn at 60 Hz lasts 16.7 ms; a slower one shows the list cannot keep up.
+    informar('Plantilla de 400 jugadores, "ACTIVOS" desplazándose, fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.desplazamientos(n), FOTOGRAMAS), 16.7, true);
   } finally {
     await navegador.close();
     servidor.httpServer.close();
