@@ -3,6 +3,9 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
+import { recibidasHastaCentinela } from '../../../test/centinela';
+import { JugadorDestacadoModel } from '../../Models/JugadorDestacadoModel';
+import { JugadoresDestacadosProvider } from '../../Providers/JugadoresDestacadosProvider';
 import { filas, sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
@@ -12,7 +15,7 @@ import { globales } from '../../utils/globales';
 import * as utils from '../../utils/utils';
 import { JugadoresDestacadosPage } from './JugadoresDestacadosPage';
 
-usarBackend({ como: 'entrenador' });
+const backend = usarBackend({ como: 'entrenador' });
 const PARTIDO = 100003;
 
 async function abrir(user: string): Promise<void> {
@@ -73,4 +76,16 @@ it('a club user reads the descriptions and deletes nothing; a row without one op
   await waitFor(() => expect(screen.queryByText('Salir')).toBeNull());
   fireEvent.click(fila('DELANTERO BAJITO, EL 11'));
   expect(screen.queryByText('Salir')).toBeNull();
+});
+
+it('a match against rival 14 loads nothing and shows what the cache held', async () => {
+  globales.usuarioActivo = new UsuarioModel({ id: 100002, permisos: 2, idclub: 100001, idequipo: 100001 });
+  const navegador = montarConNavegador();
+  await act(async () => readProvider(PartidosProvider).cargarPartidos());
+  readProvider(PartidosProvider).partidoPorId(PARTIDO)!.idrival = 14;
+  readProvider(JugadoresDestacadosProvider).jugadoresDestacados = [new JugadorDestacadoModel({ id: 1, jugador: 'YA EN LA CACHÉ' })];
+  const desde = backend.statements().length;
+  act(() => void navegador.push(<JugadoresDestacadosPage idpartido={PARTIDO} />));
+  expect(await screen.findByRole('listitem', { name: 'YA EN LA CACHÉ' })).toBeTruthy();
+  expect((await recibidasHastaCentinela(backend, desde)).filter((s) => s.includes('tjugdestacados'))).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { ProviderBusquedaJugador } from '../../busquedas/ProviderBusquedaJugador
 import { informeListaJugadores } from '../../Informes/InformeJugadores';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { iconoSolido, Icono } from '../../platform/Icono';
+import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
@@ -33,8 +34,14 @@ export const SIN_EQUIPO_INFORME = 'No hay equipo del que hacer el informe';
 const permisos = (): number => globales.usuarioActivo.permisos ?? 0;
 
 export function JugadoresPage() {
+  const ruta = useRoute();
+  // The pages below redraw with what changed here.
+  const volver = () => {
+    readProvider(StateProvider).setStatePrincipal();
+    ruta.close();
+  };
   return (
-    <PaginaConBarra titulo="Jugadores" fondoLimpio etiquetaCierre="Volver">
+    <PaginaConBarra titulo="Jugadores" fondoLimpio etiquetaCierre="Volver" alCerrar={volver}>
       <_Cuerpo />
     </PaginaConBarra>
   );
