@@ -61,7 +61,7 @@ test('an existing player account is sent again with a fresh first password', asy
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('Se ha enviado el email correspondiente al jugador')).toBeVisible();
   const codigo = codigoDe(await ultimoCorreo(page));
-  const entrada = await page.request.post('/cuentas/entrar', { data: { user: 'ivan.torres@correo.example', password: codigo, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' } });
+  const entrada = await page.request.post('/cuentas/entrar', { data: { user: 'ivantorres', password: codigo, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' } });
   expect(entrada.status()).toBe(200);
 });
 
