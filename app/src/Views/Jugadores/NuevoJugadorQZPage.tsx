@@ -34,7 +34,7 @@ import { primaryColor, qzblanco, qzGris, qzRojo, ROJO_AVISO } from '../../utils/
 import { fuente, globales } from '../../utils/globales';
 import { Inputs } from '../../utils/Inputs';
 import { esIdTemporal } from '../../utils/aleatorio';
-import { mostrarSnackBar, validarEmail } from '../../utils/utils';
+import { fechaCorta, mostrarSnackBar, validarEmail } from '../../utils/utils';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
@@ -53,7 +53,8 @@ export interface NuevoJugadorQZPageProps {
 
 export function NuevoJugadorQZPage(props: NuevoJugadorQZPageProps) {
   const ruta = useRoute();
-  const nuevo = useProvider(StateProvider).jugadorState === JugadorState.nuevoState;
+  // The mode is the one the opener set: a takeover that switches it must not turn this form, on its way out, into another.
+  const [nuevo] = useState(() => readProvider(StateProvider).jugadorState === JugadorState.nuevoState);
   const preguntarSalida = () =>
     dialogoDBComplejo({
       colorBorde1: primaryColor,
@@ -162,7 +163,7 @@ function _Cuerpo({ idJugador, jugador, modo }: CuerpoProps) {
 type Errores = Partial<Record<'nombre' | 'apellidos' | 'apodo' | 'email', string>>;
 
 /** The field checks of the save; the messages stand under the fields. */
-export function erroresDe(j: JugadorModel): Errores {
+function erroresDe(j: JugadorModel): Errores {
   const errores: Errores = {};
   if ((j.nombre ?? '').length < 3) errores.nombre = 'Rellene el nombre';
   if ((j.apellidos ?? '').length < 4) errores.apellidos = 'Rellene los apellidos';
@@ -243,7 +244,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
 
   const selector = (icono: string, etiqueta: string, texto: string, abrir: (() => void) | undefined) => (
     <_Fila requerido>
-      <ContainerBotonQZ tamanoSombra={2} ancho={w50(pantalla.width)} alto={h(45)} colorBorde={abrir ? primaryColor : 'transparent'} alPulsar={abrir}>
+      <ContainerBotonQZ tamanoSombra={2} ancho={anchoTarjeta(pantalla.width)} alto={h(45)} colorBorde={abrir ? primaryColor : 'transparent'} alPulsar={abrir}>
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={icono} alt={etiqueta} style={{ height: '80%', objectFit: 'contain' }} />
         </div>
@@ -281,7 +282,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
           type="date"
           aria-label="Elegir Fecha Nacimiento"
           min="1970-01-01"
-          max={aEntrada(fechaHoy())}
+          max={aEntrada(fechaCorta(new Date()))}
           value={aEntrada(borrador.fechanacimiento)}
           onChange={(e) => {
             if (!e.target.value) return;
@@ -303,7 +304,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
       {campo('Domicilio Jugador', 'domicilio')}
       {campo('Email Jugador', 'email', {
         extra: conCuenta && (
-          <ContainerBotonQZ tamanoSombra={2} ancho={w50(pantalla.width)} alto={h(45)} alPulsar={() => void invitarJugador(borrador)}>
+          <ContainerBotonQZ tamanoSombra={2} ancho={anchoTarjeta(pantalla.width)} alto={h(45)} alPulsar={() => void invitarJugador(borrador)}>
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <img src="assets/iconos/email.png" alt="Enviar cuenta al jugador" style={{ height: '80%' }} />
             </div>
@@ -336,13 +337,8 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
   );
 }
 
-const w50 = (ancho: number): number => ancho * 0.18;
-
-function fechaHoy(): string {
-  const hoy = new Date();
-  const dos = (n: number) => String(n).padStart(2, '0');
-  return `${dos(hoy.getDate())}-${dos(hoy.getMonth() + 1)}-${hoy.getFullYear()}`;
-}
+/** The picker and account cards beside their rows. */
+const anchoTarjeta = (ancho: number): number => ancho * 0.18;
 
 /** The player's own sign-up invitation: the backend draws and stores the activation code and mails it. */
 async function invitarJugador(jugador: JugadorModel): Promise<void> {
