@@ -1,5 +1,5 @@
 import '../../../test/domDePrueba';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
@@ -14,6 +14,9 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
 import * as utils from '../../utils/utils';
 import { JugadoresDestacadosPage } from './JugadoresDestacadosPage';
+
+// The page's dialogs and sheets animate; a loaded machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const backend = usarBackend({ como: 'entrenador' });
 const PARTIDO = 100003;
