@@ -107,6 +107,15 @@ describe('app accounts of players and tutors', () => {
     expect(await backend.query(`SELECT id FROM tusuarios WHERE email = 'tutor.prueba@correo.example'`)).toHaveLength(1);
   });
 
+  it("mails a player's sign-up invitation with a fresh activation code, kept only on the backend", async () => {
+    const answer = await acceso({ tipo: 'jugador', accion: 'invitar', email: 'adulto@correo.example' });
+    expect(answer).toMatchObject({ status: 200, body: { idusuario: 0, enviado: true } });
+    const codigo = codeIn(await lastMail());
+    expect(JSON.stringify(answer.body)).not.toContain(codigo);
+    expect(await backend.query(`SELECT codigoactivacion FROM tjugadores WHERE id = ${idjugador}`)).toEqual([{ codigoactivacion: codigo }]);
+    expect((await acceso({ tipo: 'tutor1', accion: 'invitar', email: 'adulto@correo.example' })).status).toBe(400);
+  });
+
   it('draws a fresh code for a tutor without a registration row', async () => {
     const answer = await acceso({ tipo: 'tutor2', accion: 'crear', email: 'segundo.tutor@correo.example' });
     expect(answer.status).toBe(200);
