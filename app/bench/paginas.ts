@@ -1,7 +1,8 @@
-// Three figures in Chromium: the median time from a change of the locality picker's search text
+// Four figures in Chromium: the median time from a change of the locality picker's search text
 // over 8 000 localities to the frame that shows it (goal under 16 ms), the median rebuild of the
-// sponsor dashboard over 20 000 ad events (goal under 50 ms), and the building of the match report
-// of a full line-up, both pages (goal at most 500 ms).
+// sponsor dashboard over 20 000 ad events (goal under 50 ms), the building of the match report
+// of a full line-up, both pages (goal at most 500 ms), and the median frame time while the
+// roster's "ACTIVOS" list of 400 cached players scrolls (goal 16.7 ms).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,12 +16,14 @@ const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TECLAS = 100;
 const RECONSTRUCCIONES = 50;
 const INFORMES = 20;
+const FOTOGRAMAS = 300;
 
 /** What the bench page offers (see paginasBanco.tsx). */
 interface Banco {
   teclas(veces: number): Promise<number[]>;
   reconstrucciones(veces: number): Promise<number[]>;
   informePartido(veces: number): Promise<number[]>;
+  desplazamientos(veces: number): Promise<number[]>;
 }
 type ConBanco = { banco: Banco };
 
@@ -30,9 +33,10 @@ const mediana = (valores: readonly number[]): number => {
   return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
 };
 
-function informar(nombre: string, medidas: readonly number[], objetivo: number): void {
+function informar(nombre: string, medidas: readonly number[], objetivo: number, hasta = false): void {
   const m = mediana(medidas);
-  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo < ${objetivo} ms: ${m < objetivo ? 'cumplido' : 'NO cumplido'}`);
+  const cumple = hasta ? m <= objetivo : m < objetivo;
+  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo ${hasta ? '≤' : '<'} ${objetivo} ms: ${cumple ? 'cumplido' : 'NO cumplido'}`);
 }
 
 /** The value below which 95 of every 100 measures fall (nearest rank). */
@@ -70,6 +74,10 @@ try {
     await abrir(page, `${base}bench/paginas.html?panel`);
     informar('Panel del patrocinador con 20 000 eventos, reconstrucción', await page.evaluate((n) => (window as unknown as ConBanco).banco.reconstrucciones(n), RECONSTRUCCIONES), 50);
     informarInforme(await page.evaluate((n) => (window as unknown as ConBanco).banco.informePartido(n), INFORMES), 500);
+    await abrir(page, `${base}bench/paginas.html?plantilla`);
+    await page.getByRole('list', { name: 'ACTIVOS' }).waitFor();
+    // A frame drawn at 60 Hz lasts 16.7 ms; a slower one shows the list cannot keep up.
+    informar('Plantilla de 400 jugadores, "ACTIVOS" desplazándose, fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.desplazamientos(n), FOTOGRAMAS), 16.7, true);
   } finally {
     await navegador.close();
     servidor.httpServer.close();

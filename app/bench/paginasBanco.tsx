@@ -1,6 +1,6 @@
 // The pages the benchmark measures, mounted as the root mounts them, over data made up in the page:
-// the locality picker over 8 000 localities, the sponsor dashboard over 20 000 ad events, and the
-// match report of a full line-up.
+// the locality picker over 8 000 localities, the sponsor dashboard over 20 000 ad events, the
+// match report of a full line-up and the roster over 400 cached club players.
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -22,11 +22,17 @@ import { ScreenScaling } from '../src/platform/scaling';
 import { SponsorProvider } from '../src/Providers/SponsorProvider';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
 import { BLOCS, PROVIDERS } from '../src/ThemeApp';
+import { JugadorModel } from '../src/Models/JugadorModel';
+import { UsuarioModel } from '../src/Models/UsuarioModel';
+import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
 import { globales } from '../src/utils/globales';
 import { DashBoardPatrocinador } from '../src/Views/HomePage/HomePageSponsor';
+import { JugadoresPage } from '../src/Views/Jugadores/JugadoresPage';
 
 const LOCALIDADES = 8000;
 const EVENTOS = 20_000;
+const JUGADORES = 400;
+const POSICIONES = ['PORTERO', 'DEFENSA', 'CENTROCAMPISTA', 'DELANTERO'];
 
 // The locality picker as its sheet draws it, over a list already loaded (no backend here).
 const LOCALIDADES_MIEMBRO: MiembroBusqueda<BuscarLocalidadesProvider, LocalidadModel> = {
@@ -56,6 +62,14 @@ function rellenar(): void {
       new EventoPublicidadModel({ anyo: i % 3 === 0 ? 2027 : 2026, mes: (i % 12) + 1, impresiones: i % 10 === 0 ? 0 : 1, interacciones: i % 10 === 0 ? 1 : 0, idperfil: [2, 3, 4, 5, 6, 9][i % 6] }),
   );
   globales.nombreTemporadaActiva = '2026/2027';
+  // An office user of the club sees every cached player of it.
+  globales.usuarioActivo = new UsuarioModel({ id: 1, permisos: 6, idclub: 1, idequipo: 0 });
+  globales.idTemporadaSeleccionada = globales.idTemporadaActiva = 4;
+  readProvider(JugadoresProvider).jugadores = Array.from(
+    { length: JUGADORES },
+    (_, i) =>
+      new JugadorModel({ id: i + 1, idclub: 1, idequipo: 1 + (i % 20), idtemporada: 4, activo: 1, idestado: 1 + (i % 3), nombre: `JUGADOR ${i}`, apellidos: 'DE PRUEBA', apodo: `J${i}`, equipo: `EQUIPO ${i % 20}`, posicion: POSICIONES[i % 4] }),
+  );
 }
 
 const siguienteFotograma = (): Promise<number> => new Promise((resolve) => requestAnimationFrame((t) => resolve(t)));
@@ -141,20 +155,36 @@ async function informePartido(veces: number): Promise<number[]> {
   return medidas;
 }
 
+/** The intervals between frames while the roster's list scrolls a little further at each frame. */
+async function desplazamientos(veces: number): Promise<number[]> {
+  const lista = document.querySelector('[role="list"][aria-label="ACTIVOS"]')?.parentElement;
+  if (!lista) throw new Error('Sin lista de jugadores');
+  const medidas: number[] = [];
+  let anterior = await siguienteFotograma();
+  for (let i = 0; i < veces; i++) {
+    lista.scrollTop = (lista.scrollTop + 23) % (lista.scrollHeight - lista.clientHeight);
+    const ahora = await siguienteFotograma();
+    medidas.push(ahora - anterior);
+    anterior = ahora;
+  }
+  return medidas;
+}
+
 function Banco() {
   // Filled once the root's holders exist, before the page first draws.
   useState(() => {
     rellenar();
-    window.banco = { teclas, reconstrucciones, informePartido };
+    window.banco = { teclas, reconstrucciones, informePartido, desplazamientos };
     return true;
   });
-  const panel = new URLSearchParams(location.search).has('panel');
-  return panel ? <DashBoardPatrocinador /> : <PaginaBusqueda miembro={LOCALIDADES_MIEMBRO} />;
+  const busqueda = new URLSearchParams(location.search);
+  if (busqueda.has('plantilla')) return <JugadoresPage />;
+  return busqueda.has('panel') ? <DashBoardPatrocinador /> : <PaginaBusqueda miembro={LOCALIDADES_MIEMBRO} />;
 }
 
 declare global {
   interface Window {
-    banco: { teclas: typeof teclas; reconstrucciones: typeof reconstrucciones; informePartido: typeof informePartido };
+    banco: { teclas: typeof teclas; reconstrucciones: typeof reconstrucciones; informePartido: typeof informePartido; desplazamientos: typeof desplazamientos };
   }
 }
 

@@ -181,6 +181,7 @@ const RUTAS: TablaRutas = {
   [RUTA_CONVOCATORIA]: paginaConArgumento(() => import('./Views/Partidos/ConvocatoriaPartidosPage'), 'ConvocatoriaPartidosPage', conConvocatoria),
   [RUTA_ALINEACION]: paginaConArgumento(() => import('./Views/Partidos/AlineacionCampoPage'), 'AlineacionCampoPage', conConvocatoria),
   [RUTA_NUEVO_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/NuevoPartido'), 'NuevoPartido', conIdOpcional),
+  jugadores: paginaPerezosa(() => import('./Views/Jugadores/JugadoresPage'), 'JugadoresPage'),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
 };

@@ -131,7 +131,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerRequestRoutes(app, engine, attempts);
     registerRegistrationRoutes(app, engine, attempts);
     registerClubRegistrationRoutes(app, engine, files, attempts);
-    registerActivationCodeRoutes(app, new ActivationCodes(engine), outbox, contactAddress);
+    registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress);
     registerMailRoutes(app, outbox, { send: requireSession, list: listings });
     const keys = await vapidKeys(options.dataDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
     const subscriptions = new WebPushSubscriptions(engine);

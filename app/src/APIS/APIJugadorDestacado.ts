@@ -1,6 +1,7 @@
 import { jugadoresDestacadosDesdeJson, type JugadorDestacadoModel } from '../Models/JugadorDestacadoModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { escribir, hayFilas, leer, send, sql } from './consulta';
+import { escribir, filas, hayFilas, leer, send, sql } from './consulta';
+import { enteroRequerido } from './decodificacion';
 
 export class APIJugadorDestacado {
   /** A club's marks, newest first; null when the answer is not a success. */
@@ -19,16 +20,19 @@ export class APIJugadorDestacado {
     );
   }
 
-  /** Inserts the mark unless the same name and position were marked in that match; tells whether it did. */
-  static async grabarJugadorDestacado(d: JugadorDestacadoModel): Promise<boolean> {
-    const repetido = await hayFilas(
-      sql`SELECT * FROM tjugdestacados where jugador = "${d.jugador}" and posicion = "${d.posicion}" and idpartido = ${d.idpartido}`,
-    );
-    if (repetido) return false;
+  /**
+   * Inserts the mark unless the same name and position were marked in that match; the stored
+   * row's id, or null when nothing was stored.
+   */
+  static async grabarJugadorDestacado(d: JugadorDestacadoModel): Promise<number | null> {
+    const mismo = sql`SELECT * FROM tjugdestacados where jugador = "${d.jugador}" and posicion = "${d.posicion}" and idpartido = ${d.idpartido}`;
+    if (await hayFilas(mismo)) return null;
     const respuesta = await send(
       sql`INSERT INTO tjugdestacados (idpartido, idtemporada, idclubdestaca, idusuario, rival, jugador, posicion, dorsal, destacado, informe) VALUES (${d.idpartido}, ${d.idtemporada}, ${d.idclubdestaca}, ${d.idusuario}, "${d.rival}", "${d.jugador}", "${d.posicion}", ${d.dorsal}, ${d.destacado}, "${d.informe}")`,
     );
-    return respuesta.status === 200;
+    if (respuesta.status !== 200) return null;
+    const [guardada] = await filas(sql`SELECT * FROM tjugdestacados where jugador = "${d.jugador}" and posicion = "${d.posicion}" and idpartido = ${d.idpartido} order by id desc limit 1`);
+    return guardada ? enteroRequerido(guardada, 'id') : null;
   }
 
   /** A mark that still carries its temporary id names no row, so nothing is deleted for it. */

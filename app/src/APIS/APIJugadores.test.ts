@@ -73,6 +73,15 @@ describe('getBuscarJugadores scopes the name search by role', () => {
     expect(await APIJugadores.grabarJugador(visitante({ nombre: "D'ARTAGNAN", apodo: 'DART' }))).toBe(true);
     expect((await APIJugadores.getBuscarJugadores("D'ART"))?.map((j) => j.nombre)).toEqual(["D'ARTAGNAN"]);
   });
+
+  it('matches "%", "_", a backslash and a double quote as typed, not as wildcards', async () => {
+    conUsuario(1);
+    expect(await APIJugadores.grabarJugador(visitante({ nombre: 'CIEN%_"\\X', apodo: 'CIEN' }))).toBe(true);
+    for (const texto of ['%', '_', '"', '\\', 'N%_"\\']) {
+      expect((await APIJugadores.getBuscarJugadores(texto))?.map((j) => j.nombre), texto).toEqual(['CIEN%_"\\X']);
+    }
+    expect(await APIJugadores.getBuscarJugadores('N_')).toEqual([]);
+  });
 });
 
 describe('getJugadoresFan', () => {

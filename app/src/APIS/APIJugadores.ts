@@ -45,6 +45,9 @@ function notaDeTemporada(columna: Sentencia, idjugador: number, texto: string | 
 
 const DIGITOS = /^\d+$/;
 
+/** The text matched as typed inside a LIKE pattern: its wildcards and the escape character lose their meaning. */
+const literalLike = (texto: string): string => texto.replace(/[\\%_]/g, '\\$&');
+
 export class APIJugadores {
   /** A team's active players for someone signing up without a session: the card's data only; null when the read fails. */
   static async jugadoresParaRegistro(idequipo: number): Promise<JugadorModel[] | null> {
@@ -140,7 +143,7 @@ export class APIJugadores {
           ? sql` and idEquipo = ${usuario.idequipo}`
           : sql` and idclub = ${usuario.idclub}`;
     return leerJugadores(
-      sql`SELECT * FROM vjugadores where nombre like "%${texto}%" and idtemporada = ${seleccionada()} and visible = 1${ambito} order by apodo`,
+      sql`SELECT * FROM vjugadores where nombre like "%${literalLike(texto)}%" and idtemporada = ${seleccionada()} and visible = 1${ambito} order by apodo`,
     );
   }
 
@@ -230,19 +233,24 @@ export class APIJugadores {
     }
   }
 
-  /** The save of the player form; the tutor ids are looked up by the tutors' e-mails, not taken from the record. */
-  static async modificarJugador(jugador: JugadorModel): Promise<void> {
-    if (!(await existeJugador(jugador.id))) return;
+  /**
+   * The save of the player form; the tutor ids are looked up by the tutors' e-mails, not taken from
+   * the record. Tells whether the player's row took the update.
+   */
+  static async modificarJugador(jugador: JugadorModel): Promise<boolean> {
+    if (!(await existeJugador(jugador.id))) return false;
     const idtutor1 = await idTutor(jugador.emailtutor1);
     const idtutor2 = await idTutor(jugador.emailtutor2);
     const j = jugador;
-    await escribir(
+    const tomado = await escrito(
       sql`UPDATE tjugadores SET idcategoria = ${j.idcategoria}, idclub = ${j.idclub}, idequipo = ${j.idequipo}, idposicion = ${j.idposicion}, idpiedominante = ${j.idpiedominante}, idestado = ${j.idestado}, idtutor1 = ${idtutor1}, idtutor2 = ${idtutor2}, idtemporada = ${j.idtemporada}, idprovincia = ${j.idprovincia}, idlocalidad = ${j.idlocalidad}, nombre = "${j.nombre}", apellidos = "${j.apellidos}", apodo = "${j.apodo}", email = "${j.email}", telefono = "${j.telefono}", activo = ${j.activo}, convocado = ${j.convocado}, conventreno = ${j.conventreno}, peso = ${real(j.peso)}, altura = ${j.altura}, domicilio = "${j.domicilio}", foto = "${j.foto}", fechanacimiento = "${j.fechanacimiento}", dni = "${j.dni}", emailtutor1 = "${j.emailtutor1}", emailtutor2 = "${j.emailtutor2}", tutor1 = "${j.tutor1}", tutor2 = "${j.tutor2}" where id = ${j.id}`,
     );
     // The season figures follow a change of team.
+    if (!tomado) return false;
     await escribir(
       sql`UPDATE testadisticasjugador SET idclub = ${j.idclub}, idequipo = ${j.idequipo} where idjugador = ${j.id} and idtemporada = ${seleccionada()} and visible = 1`,
     );
+    return true;
   }
 
   /**

@@ -4,7 +4,7 @@
 import type { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel, UsuariosModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
-import { backendPath } from '../utils/settings';
+import { backendPath, settings } from '../utils/settings';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from './decodificacion';
@@ -142,6 +142,14 @@ async function subirFotoUsuario(foto: Blob, id: number): Promise<string> {
   return subida ? `${backendPath(`imagenes/usuarios/${nombre}`)}?v=${Date.now()}` : '';
 }
 
+/** Whose app account a staff user makes or sends again from a roster row. */
+export type CuentaApp = 'jugador' | 'tutor1' | 'tutor2';
+/** `invitar`: only the player's activation code, for the player's own sign-up. */
+export type AccionCuentaApp = 'crear' | 'reenviar' | 'invitar';
+
+/** What came of it: the account and whether its mail went out, or the backend's refusal. */
+export type ResultadoCuentaApp = { idusuario: number; enviado: boolean } | { rechazo: string };
+
 /** What came of a profile save: stored, refused (the user name is another account's), or stored without the new photo. */
 export type ResultadoPerfil = 'guardado' | 'duplicado' | 'sinFoto';
 
@@ -251,6 +259,17 @@ export class APIUsuarios {
   /** A parent account with no check of its own: the tutor pages ask `comprobarExistePadre` first. */
   static async crearNuevoUsuarioPadre(email: string, password: string): Promise<UsuarioModel> {
     return (await crearCuenta('padre', { email, password, idtemporada: seleccionada() })) ?? new UsuarioModel();
+  }
+
+  /**
+   * A player's or tutor's app account made or sent again by the backend, which draws the first
+   * password (a tutor's registration code when there is one), keeps only its hash and mails it.
+   */
+  static async cuentaApp(tipo: CuentaApp, accion: AccionCuentaApp, jugador: JugadorModel, email: string, nombrepadre = ''): Promise<ResultadoCuentaApp> {
+    const plantilla = tipo === 'jugador' ? settings.plantillasCorreo.cuentaJugador : settings.plantillasCorreo.cuentaTutor;
+    const { status, body } = await enviarJson('cuentas/acceso', { tipo, accion, idjugador: jugador.id, email, plantilla, nombrepadre });
+    if (status === 200 && typeof body.idusuario === 'number') return { idusuario: body.idusuario, enviado: body.enviado === true };
+    return { rechazo: typeof body.error === 'string' ? body.error : USUARIO_NO_CREADO };
   }
 
   /** A fan account and its first follows; tells whether the account was stored. */

@@ -3,6 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
 import { JugadorDestacadoModel } from '../Models/JugadorDestacadoModel';
+import { idTemporal } from '../utils/aleatorio';
 import { JugadoresDestacadosProvider } from './JugadoresDestacadosProvider';
 
 const backend = usarBackend();
@@ -34,26 +35,35 @@ describe('JugadoresDestacadosProvider', () => {
     expect(provider.jugadoresDestacados?.map((d) => d.jugador)).toEqual(['PORTERO ALTO, BUENA SALIDA', 'EL 10 DE LOS OLIVOS, ZURDO']);
   });
 
-  it('marking one name and position twice keeps one row; the cache shows both until the next load', async () => {
+  it('marking one name and position twice keeps one row; the refused one leaves the cache', async () => {
     const provider = new JugadoresDestacadosProvider();
     expect(await provider.nuevoJugadorDestacado(marca('EL NUEVE'))).toBe(true);
     expect(await provider.nuevoJugadorDestacado(marca('EL NUEVE'))).toBe(false);
-    expect(provider.jugadoresDestacados).toHaveLength(2);
+    expect(provider.jugadoresDestacados).toHaveLength(1);
     const [guardada, ...resto] = await filas(sql`SELECT * FROM tjugdestacados where jugador = "EL NUEVE"`);
     expect(resto).toEqual([]);
     expect(guardada).toMatchObject({ informe: 'null', destacado: '1', dorsal: '0' });
   });
 
-  it('removes every cached copy of the id, and sends no delete for a temporary id', async () => {
+  it('a mark added in this visit carries its stored id, so deleting it removes its row', async () => {
     const provider = new JugadoresDestacadosProvider();
     const nueva = marca('EL SIETE');
     await provider.nuevoJugadorDestacado(nueva);
-    provider.jugadoresDestacados?.push(nueva);
-    const antes = backend.statements().length;
+    const [guardada] = await filas(sql`SELECT * FROM tjugdestacados where jugador = "EL SIETE"`);
+    expect(String(nueva.id)).toBe(guardada.id);
     provider.eliminarJugadorDestacado(nueva);
     expect(provider.jugadoresDestacados).toEqual([]);
+    await vi.waitFor(async () => expect(await filas(sql`SELECT * FROM tjugdestacados where jugador = "EL SIETE"`)).toHaveLength(0));
+  });
+
+  it('sends no delete for a mark that still carries a temporary id', async () => {
+    const provider = new JugadoresDestacadosProvider();
+    const temporal = marca('EL OCHO');
+    temporal.id = idTemporal();
+    provider.jugadoresDestacados = [temporal];
+    const antes = backend.statements().length;
+    provider.eliminarJugadorDestacado(temporal);
     expect(await recibidasHastaCentinela(backend, antes)).toEqual([]);
-    expect(await filas(sql`SELECT * FROM tjugdestacados where jugador = "EL SIETE"`)).toHaveLength(1);
   });
 
   it('deletes a loaded mark by its real id', async () => {

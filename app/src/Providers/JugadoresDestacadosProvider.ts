@@ -18,12 +18,22 @@ export class JugadoresDestacadosProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows the mark at once under a temporary id, then stores it; tells whether it was stored. */
+  /**
+   * Shows the mark at once under a temporary id, then stores it and takes the stored row's id, so
+   * that it can be deleted in the same visit. A refused mark leaves the list. Whether it was stored.
+   */
   async nuevoJugadorDestacado(destacado: JugadorDestacadoModel): Promise<boolean> {
     destacado.id = idTemporal();
     (this.jugadoresDestacados ??= []).push(destacado);
     this.notifyListeners();
-    return APIJugadorDestacado.grabarJugadorDestacado(destacado);
+    const id = await APIJugadorDestacado.grabarJugadorDestacado(destacado).catch(() => null);
+    if (id === null) {
+      this.jugadoresDestacados = this.jugadoresDestacados?.filter((d) => d !== destacado) ?? null;
+    } else {
+      destacado.id = id;
+    }
+    this.notifyListeners();
+    return id !== null;
   }
 
   jugadorDestacadoPorId(id: number): JugadorDestacadoModel | undefined {

@@ -239,8 +239,13 @@ export class JugadoresProvider extends ChangeNotifier {
   }
 
   editarJugador(jugador: JugadorModel): void {
+    sinEsperar(this.editarJugadorYEsperar(jugador));
+  }
+
+  /** The same, awaited: whether the player's row took the update. */
+  editarJugadorYEsperar(jugador: JugadorModel): Promise<boolean> {
     this.cambiar(jugador, CAMPOS_EDICION);
-    sinEsperar(APIJugadores.modificarJugador(jugador));
+    return APIJugadores.modificarJugador(jugador).catch(() => false);
   }
 
   editarTutor1(idtutor: number, jugador: JugadorModel): void {

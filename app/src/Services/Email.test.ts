@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { APIJugadores } from '../APIS/APIJugadores';
-import { escribir, filas, sql } from '../APIS/consulta';
+import { filas, sql } from '../APIS/consulta';
 import { JugadorModel } from '../Models/JugadorModel';
 import { globales } from '../utils/globales';
 import { settings } from '../utils/settings';
@@ -67,24 +67,5 @@ describe('enviarActivacion', () => {
     const [correos, desde] = [(await buzon()).length, backend.statements().length];
     await Email.enviarActivacion(new JugadorModel({ id: 100001 }));
     expect([(await buzon()).length, backend.statements().slice(desde)]).toEqual([correos, []]);
-  });
-});
-
-describe('comprobarActivacionPadres', () => {
-  it('hands over the last tutor-1 code and marks every tutor-1 row used', async () => {
-    const jugador = await jugadorConTutores('OLIVIA', 'madre@correo.example', null);
-    await backend.directo(
-      `INSERT INTO tregpadres (idclub, idequipo, idjugador, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, ${jugador.id}, 'madre@correo.example', '424242', 0, 1)`,
-    );
-    expect(await Email.comprobarActivacionPadres1(jugador)).toBe('424242');
-    await vi.waitFor(async () => expect((await estados(jugador.id ?? 0)).map(([, estado]) => estado)).toEqual(['1', '1']));
-  });
-
-  it('still hands over a tutor-2 code already marked, and the empty text without rows', async () => {
-    const jugador = await jugadorConTutores('PAULA', 'p1@correo.example', 'p2@correo.example');
-    await escribir(sql`UPDATE tregpadres SET estado = 1 where idjugador = ${jugador.id} and tutor = 2`);
-    const [fila] = await backend.directo(`SELECT codigoactivacion FROM tregpadres where idjugador = ${jugador.id} and tutor = 2`);
-    expect(await Email.comprobarActivacionPadres2(jugador)).toBe(fila.codigoactivacion);
-    expect(await Email.comprobarActivacionPadres2(new JugadorModel({ id: 100001 }))).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 // Parent activation: the pending activation codes of a player's tutors go out by mail from the
-// backend, which keeps the codes; the tutor account pages take a tutor's code from here.
+// backend, which keeps the codes.
 import { enviarJson } from '../APIS/sesion';
 import { enviarFormulario } from '../APIS/subidaArchivos';
 import type { JugadorModel } from '../Models/JugadorModel';
@@ -19,12 +19,6 @@ async function pedirCorreoActivacion(codigo: string | null, correo: string | nul
   return (await enviarFormulario(backendPath('enviocc4.php'), campos)) === 200;
 }
 
-/** Hands over the code of the tutor's registrations (the last one's); the backend marks them used. */
-async function tomarCodigo(jugador: JugadorModel, tutor: 1 | 2): Promise<string> {
-  const { status, body } = await enviarJson('cuentas/codigos/tutor', { idjugador: jugador.id, tutor });
-  return status === 200 && typeof body.codigo === 'string' ? body.codigo : '';
-}
-
 export class Email {
   /** Mails every pending registration of the player; a row is marked sent only once its mail was taken. */
   static async enviarActivacion(jugador: JugadorModel): Promise<void> {
@@ -34,13 +28,5 @@ export class Email {
   /** Starts the activation mail request and completes at once. */
   static async mandarEmailPhP(codigo: string, correo: string, jugador: JugadorModel): Promise<void> {
     sinEsperar(pedirCorreoActivacion(codigo, correo, jugador));
-  }
-
-  static comprobarActivacionPadres1(jugador: JugadorModel): Promise<string> {
-    return tomarCodigo(jugador, 1);
-  }
-
-  static comprobarActivacionPadres2(jugador: JugadorModel): Promise<string> {
-    return tomarCodigo(jugador, 2);
   }
 }

@@ -71,32 +71,6 @@ describe('cada correo llega a la bandeja con sus variables en orden', () => {
         ]),
     ],
     [
-      'cuenta del tutor 1',
-      () => servicio.correoCrearCuentaTutor1('1', jugador),
-      () =>
-        correo('antonio.lozano@correo.example', true, 'Bienvenido a Tarvion!', plantillas.cuentaTutor, [
-          ['nombrejugador', 'JAVI'],
-          ['nombrepadre', 'ANTONIO LOZANO'],
-          ['equipo', 'INFANTIL A'],
-          ['club', 'C.D. RÍO CLARO'],
-          ['temporada', '2026/2027'],
-          ['codigo', '1'],
-        ]),
-    ],
-    [
-      'cuenta del tutor 2',
-      () => servicio.correoCrearCuentaTutor2('55120', jugador),
-      () =>
-        correo('rosa@correo.example', true, 'Bienvenido a Tarvion!', plantillas.cuentaTutor, [
-          ['nombrejugador', 'JAVI'],
-          ['nombrepadre', 'ROSA'],
-          ['equipo', 'INFANTIL A'],
-          ['club', 'C.D. RÍO CLARO'],
-          ['temporada', '2026/2027'],
-          ['codigo', '55120'],
-        ]),
-    ],
-    [
       'entrenamiento',
       () => {
         globales.correoEntrenos = 1;

@@ -71,25 +71,13 @@ export class MailSenderService {
     return respuesta.status === 200 || respuesta.status === 202;
   }
 
+  /** The player's own sign-up mail; the app accounts made by the staff are mailed by the backend, which alone knows their first password. */
   correoCrearCuentaJugador(codigo: string, jugador: JugadorModel, entrenador: string | null): Promise<boolean> {
     const plantilla = settings.plantillasCorreo.cuentaJugador;
     return this.correoCuenta(jugador.email, 'Registro de Jugador', plantilla, jugador, ['entrenador', entrenador], codigo);
   }
 
-  correoCrearCuentaTutor1(codigo: string, jugador: JugadorModel): Promise<boolean> {
-    return this.correoTutor(codigo, jugador, jugador.emailtutor1, jugador.tutor1);
-  }
-
-  correoCrearCuentaTutor2(codigo: string, jugador: JugadorModel): Promise<boolean> {
-    return this.correoTutor(codigo, jugador, jugador.emailtutor2, jugador.tutor2);
-  }
-
-  private correoTutor(codigo: string, jugador: JugadorModel, email: string | null, tutor: string | null): Promise<boolean> {
-    const plantilla = settings.plantillasCorreo.cuentaTutor;
-    return this.correoCuenta(email, 'Bienvenido a Tarvion!', plantilla, jugador, ['nombrepadre', tutor], codigo);
-  }
-
-  /** A new account's welcome: the player, who welcomes them (coach or parent), the team and the code. */
+  /** A new account's welcome: the player, who welcomes them, the team and the code. */
   private correoCuenta(
     email: string | null,
     subject: string,

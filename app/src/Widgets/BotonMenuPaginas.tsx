@@ -30,4 +30,12 @@ export const PAGINAS_MENU: PaginasMenu = {
     const { InformesPage } = await import('../Informes/InformesPage');
     return <InformesPage />;
   },
+  JugadoresPage: async () => {
+    const { JugadoresPage } = await import('../Views/Jugadores/JugadoresPage');
+    return <JugadoresPage />;
+  },
+  JugadoresDestacadosClubPage: async () => {
+    const { JugadoresDestacadosClubPage } = await import('../Views/Jugadores/JugadoresDestacadosClubPage');
+    return <JugadoresDestacadosClubPage />;
+  },
 };

@@ -1,5 +1,6 @@
 // The upload folders the app writes to, with their scripts and field names.
-export type FileKind = 'image' | 'document';
+/** `photo`: the players' photos, which the app always sends as PNG. */
+export type FileKind = 'image' | 'photo' | 'document';
 
 export interface Folder {
   /** Under the data folder and under the server's address. */
@@ -13,7 +14,7 @@ const PLAYERS_SCRIPTS = { upload: 'subirimagen.php', remove: 'eliminarimagen.php
 const DOCUMENT_SCRIPTS = { upload: 'subirPDF.php', remove: 'eliminarPDF.php' };
 
 export const FOLDERS: readonly Folder[] = [
-  { path: 'imagenes/jugadores', kind: 'image', ...PLAYERS_SCRIPTS },
+  { path: 'imagenes/jugadores', kind: 'photo', ...PLAYERS_SCRIPTS },
   { path: 'imagenes/Tarvion/Fichas', kind: 'image', ...PLAYERS_SCRIPTS },
   { path: 'imagenes/usuarios', kind: 'image', upload: 'uploadFotoUsuario.php' },
   { path: 'imagenes/clubes', kind: 'image', upload: 'uploadFotoClub.php' },
@@ -27,8 +28,9 @@ export const SERVED_ROOTS = ['imagenes', 'documentos'] as const;
 
 export const EXTENSIONS: Record<FileKind, readonly string[]> = {
   image: ['jpg', 'jpeg', 'png', 'gif', 'webp'],
+  photo: ['png'],
   document: ['pdf'],
 };
 
 /** The form field that carries the base64 content. */
-export const CONTENT_FIELD: Record<FileKind, string> = { image: 'image', document: 'archivo' };
+export const CONTENT_FIELD: Record<FileKind, string> = { image: 'image', photo: 'image', document: 'archivo' };

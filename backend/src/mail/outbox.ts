@@ -21,7 +21,7 @@ export interface MailMessage {
 export interface KeptMail {
   id: string;
   receivedAt: string;
-  via: 'v1/email' | 'enviocc4.php' | 'cuentas/recuperar';
+  via: 'v1/email' | 'enviocc4.php' | 'cuentas/recuperar' | 'cuentas/acceso';
   message: MailMessage;
   forwarded: { status: number } | { error: string } | null;
 }

@@ -1,10 +1,41 @@
 // Routes of the activation codes: a player's code, the tutors' mails and their codes.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ActivationCodes } from '../auth/activationCodes.js';
+import { AppAccess, type AccessAction, type AccessKind } from '../auth/appAccess.js';
 import { requireSession } from '../auth/guards.js';
+import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
-import { delivered, isEmail, type Outbox } from '../mail/outbox.js';
+import { delivered, isEmail, type MailMessage, type Outbox } from '../mail/outbox.js';
+import { bodyOf, integer as integerOf, text } from './body.js';
 import { activationMail } from './mail.js';
+
+const KINDS: readonly AccessKind[] = ['jugador', 'tutor1', 'tutor2'];
+const ACTIONS: readonly AccessAction[] = ['crear', 'reenviar', 'invitar'];
+
+/** The welcome mail of an app account: the player's mail names the coach, a tutor's the tutor. */
+function accessMail(tipo: AccessKind, plantilla: string, email: string, player: Row, quien: string, codigo: string): MailMessage {
+  const jugador = tipo === 'jugador';
+  const valores: [string, string][] = [
+    ['nombrejugador', player.nombre ?? ''],
+    [jugador ? 'entrenador' : 'nombrepadre', quien],
+    ['equipo', player.equipo ?? ''],
+    ['club', player.club ?? ''],
+    ['temporada', player.temporada ?? ''],
+    ['codigo', codigo],
+  ];
+  return {
+    to: [{ email, name: 'Tarvion' }],
+    subject: jugador ? 'Registro de Jugador' : 'Bienvenido a Tarvion!',
+    template_id: plantilla,
+    variables: [{ email, substitutions: valores.map(([nombre, valor]) => ({ var: nombre, value: valor })) }],
+  };
+}
+
+/** The name of the first coach of the team, of any season; empty without one. */
+async function coachOf(engine: Engine, idequipo: string | null): Promise<string> {
+  const [coach] = await engine.query('SELECT nombre FROM vusuarios WHERE idequipo = ? AND permisos = 2 ORDER BY id LIMIT 1', [Number(idequipo ?? 0)]);
+  return coach?.nombre ?? '';
+}
 
 function field(request: FastifyRequest, name: string): unknown {
   const body = request.body;
@@ -18,7 +49,25 @@ function integer(request: FastifyRequest, name: string): number {
   return value;
 }
 
-export function registerActivationCodeRoutes(app: FastifyInstance, codes: ActivationCodes, outbox: Outbox, contactAddress: string): void {
+export function registerActivationCodeRoutes(app: FastifyInstance, engine: Engine, codes: ActivationCodes, outbox: Outbox, contactAddress: string): void {
+  const access = new AppAccess(engine, codes);
+
+  // A player's or tutor's app account made or sent again: the answer tells the account and whether the mail went out, never the password.
+  app.post('/cuentas/acceso', { preHandler: requireSession }, async (request) => {
+    const body = bodyOf(request);
+    const tipo = body.tipo as AccessKind;
+    const accion = body.accion as AccessAction;
+    if (!KINDS.includes(tipo) || !ACTIONS.includes(accion)) throw new HttpError(400, 'Tipo de cuenta o acción no válidos');
+    const email = text(body, 'email').trim().toLowerCase();
+    if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
+    const player = await codes.playerFor(request.sesion!, integerOf(body, 'idjugador'));
+    const plantilla = text(body, 'plantilla');
+    const { idusuario, codigo } = await access.grant({ tipo, accion, player, email, idtemporada: request.sesion!.idtemporada });
+    const quien = tipo === 'jugador' ? await coachOf(engine, player.idequipo) : text(body, 'nombrepadre', '');
+    const mail = await outbox.keep('cuentas/acceso', accessMail(tipo, plantilla, email, player, quien, codigo));
+    return { idusuario, enviado: delivered(mail) };
+  });
+
   app.post('/cuentas/codigos/jugador', { preHandler: requireSession }, async (request) => {
     const idjugador = integer(request, 'idjugador');
     await codes.playerFor(request.sesion!, idjugador);
@@ -51,13 +100,5 @@ export function registerActivationCodeRoutes(app: FastifyInstance, codes: Activa
       }
     }
     return { enviados };
-  });
-
-  app.post('/cuentas/codigos/tutor', { preHandler: requireSession }, async (request) => {
-    const idjugador = integer(request, 'idjugador');
-    const tutor = integer(request, 'tutor');
-    if (tutor !== 1 && tutor !== 2) throw new HttpError(400, 'El tutor es 1 o 2');
-    await codes.playerFor(request.sesion!, idjugador);
-    return { codigo: await codes.takeTutorCode(idjugador, tutor) };
   });
 }

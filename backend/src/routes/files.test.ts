@@ -72,7 +72,10 @@ describe('file scripts', () => {
   });
 
   it.each([
-    ['an HTML page named .png', 'imagenes/jugadores/subirimagen.php', 'image', 'x.png', Buffer.from('<html><script>alert(1)</script></html>'), 415],
+    ['an HTML page named .png', 'imagenes/clubes/uploadFotoClub.php', 'image', 'club_9.png', Buffer.from('<html><script>alert(1)</script></html>'), 415],
+    ['an HTML page as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', 'x.png', Buffer.from('<html><script>alert(1)</script></html>'), 400],
+    ['a JPEG as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', 'y.png', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 400],
+    ['a player photo over 10 MB', 'imagenes/jugadores/subirimagen.php', 'image', 'z.png', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 400],
     ['a picture named .pdf in the documents', 'documentos/tarvion/partidos/subirPDF.php', 'archivo', 'x.pdf', PNG, 415],
     ['an image over 10 MB', 'imagenes/usuarios/uploadFotoUsuario.php', 'image', 'usuario_1.jpg', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
   ])('refuses %s and stores nothing', async (_case, script, field, name, bytes, status) => {

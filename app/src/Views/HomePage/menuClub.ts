@@ -1,5 +1,6 @@
 // The club and office home's load chain and menu: the whole club loaded, the flags in the club's
 // order, the counts of players, teams, pending trainings and matches, and the tiles' pages.
+import { lazy } from 'react';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
@@ -50,12 +51,15 @@ export const cuentaClub = cuentaSegun(
 
 /** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results list. */
 export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
-  1: desdeLaIzquierda(),
+  1: { ...desdeLaIzquierda(), pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },
   2: desdeLaIzquierda('Cargando Club .......'),
   3: desdeLaIzquierda('Cargando Equipos .......'),
   4: desdeLaIzquierda('Cargando Entrenamientos .......'),
   5: desdeLaIzquierda('Cargando Partidos .......'),
   9: desdeLaIzquierda('Cargando Estadísticas .......'),
-  11: desdeLaIzquierda('Cargando Jugadores Destacados .......'),
+  11: {
+    ...desdeLaIzquierda('Cargando Jugadores Destacados .......'),
+    pagina: lazy(() => import('../Jugadores/JugadoresDestacadosClubPage').then((m) => ({ default: m.JugadoresDestacadosClubPage }))),
+  },
   12: desdeLaIzquierda('Cargando Informes .......'),
 };

@@ -91,7 +91,7 @@ export interface DestinoMenu {
 export const desdeLaIzquierda = (dialogo?: string): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7 });
 
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
-  1: { duracionMs: 400 },
+  1: { duracionMs: 400, pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },
   4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300 },
   5: { dialogo: 'Cargando Partidos .......', duracionMs: 300 },
   8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },

@@ -1,0 +1,234 @@
+// One player of the roster as a card: the name on a strip coloured by the player's state, the
+// position or state icon, nickname, team, position and photo; a long press changes the state,
+// the coach's button the activity, and the details show and open the player's and tutors'
+// app accounts. The player file does not open from here yet: the card takes no tap.
+import { useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { dialogoDBComplejo, dialogoEstadoJugador } from '../../../Dialogos/dialogos';
+import type { JugadorModel } from '../../../Models/JugadorModel';
+import { iconoSolido, Icono } from '../../../platform/Icono';
+import { readProvider, useProvider } from '../../../platform/providers';
+import { useScale } from '../../../platform/scaling';
+import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
+import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
+import { primaryColor, qzblanco, qzGris } from '../../../utils/colores';
+import { fuente, globales } from '../../../utils/globales';
+import { AparecerTrasRetraso } from '../../../Widgets/AparecerTrasRetraso';
+import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
+import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
+import { comprobarCorreos, type EstadosCorreo } from '../Utils/estadosCorreo';
+import { CrearUserJugador } from './crearUserJugador';
+import { CrearUserTutor } from './crearUserPadres';
+import { CrearUserTutor2 } from './crearUserPadres2';
+
+const NARANJA = '#FF9800';
+const ROJO = '#F44336';
+const VERDE = '#43A047';
+
+const ICONOS_POSICION: Readonly<Record<string, string>> = {
+  PORTERO: 'assets/iconos/Portero1.png',
+  DELANTERO: 'assets/iconos/Delantero1.png',
+  CENTROCAMPISTA: 'assets/iconos/Centrocampo1.png',
+};
+
+const colorEstado = (idestado: number | null): string => (idestado === 2 ? NARANJA : idestado === 3 ? ROJO : primaryColor);
+
+function iconoEstado(jugador: JugadorModel): string | null {
+  if (jugador.idestado === 1) return ICONOS_POSICION[jugador.posicion ?? ''] ?? 'assets/iconos/Defensa1.png';
+  if (jugador.idestado === 2) return 'assets/iconos/lesion.png';
+  if (jugador.idestado === 3) return 'assets/iconos/troja.png';
+  return null;
+}
+
+export interface FilaJugadorProps {
+  idjugador: number;
+  /** The search answer's record, drawn when the cache lacks the player. */
+  respaldo?: JugadorModel;
+  /** Sizes scaled with the screen (the tabs' rows) or fixed (the search's rows). */
+  escalada: boolean;
+}
+
+export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps) {
+  const jugadores = useProvider(JugadoresProvider);
+  const jugador = jugadores.jugadorPorId(idjugador) ?? respaldo;
+  const escala = useScale();
+  const [correos, setCorreos] = useState<EstadosCorreo | null>(null);
+  const manejadores = usePulsacionLarga(undefined, jugador ? () => cambiarEstado(jugador) : undefined);
+  if (!jugador) return null;
+  const n = (valor: number) => (escalada ? escala.h(valor) : valor);
+  const t = (valor: number) => (escalada ? escala.sp(valor) : valor);
+  const fondo = colorEstado(jugador.idestado);
+  const icono = iconoEstado(jugador);
+  const alternarDetalles = async () => {
+    const estados = await comprobarCorreos(jugador);
+    setCorreos((antes) => (antes ? null : estados));
+  };
+  return (
+    <div
+      {...manejadores}
+      role="group"
+      aria-label={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}
+      style={{ margin: `${n(4)}px ${n(6)}px`, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 6, overflow: 'hidden', userSelect: 'none' }}
+    >
+      <div style={{ height: n(20), backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={fuente(qzblanco, t(13), true)}>{`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}</span>
+      </div>
+      <div style={{ height: n(73), display: 'flex' }}>
+        <div style={{ flex: 4, backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {icono && <img src={icono} alt="" style={{ width: '80%', maxHeight: n(50), objectFit: 'contain', backgroundColor: qzblanco, border: `1px solid ${primaryColor}` }} />}
+        </div>
+        <div style={{ flex: 3, backgroundColor: fondo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+          <_BotonActividad jugador={jugador} alto={n(30)} />
+          {jugador.nombre && (
+            <_BotonRedondo etiqueta={correos ? 'Ocultar detalles' : 'Ver detalles'} alto={n(30)} alPulsar={() => void alternarDetalles()}>
+              <Icono icono={iconoSolido(correos ? 0xf077 : 0xf078)} color={primaryColor} size={t(14)} />
+            </_BotonRedondo>
+          )}
+        </div>
+        <div style={{ flex: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${n(6)}px`, gap: 2 }}>
+          {(
+            [
+              ['Apodo: ', jugador.apodo],
+              ['Equipo: ', jugador.equipo],
+              ['Posición: ', jugador.posicion],
+            ] as const
+          ).map(([etiqueta, valor]) => (
+            <div key={etiqueta} style={{ display: 'flex' }}>
+              <span style={{ ...fuente(primaryColor, t(12), false), width: '40%', textAlign: 'right', whiteSpace: 'pre' }}>{etiqueta}</span>
+              <span style={{ ...fuente(primaryColor, t(12), true), flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{valor ?? ''}</span>
+            </div>
+          ))}
+        </div>
+        <div style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}>
+          <ImagenRed
+            direccion={jugador.foto}
+            sinDireccion={imagenSinFoto()}
+            siFalla={imagenSinFoto()}
+            estilo={{ height: n(68), maxWidth: '100%', objectFit: 'contain', viewTransitionName: `idjugador${jugador.id ?? ''}` }}
+          />
+        </div>
+      </div>
+      {correos && <_Detalles idjugador={idjugador} correos={correos} alto={n(70)} altoHoja={escalada ? 0.7 : 0.5} alCambiar={() => void comprobarCorreos(jugador).then(setCorreos)} />}
+    </div>
+  );
+}
+
+/** The coach's deactivate or reactivate button, only in the active season; roles 1 and 3 keep its room. */
+function _BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: number }) {
+  const permisos = globales.usuarioActivo.permisos;
+  if (permisos === 2 && globales.idTemporadaSeleccionada === globales.idTemporadaActiva) {
+    const activo = jugador.activo !== 0;
+    return (
+      <_BotonRedondo etiqueta={activo ? 'Eliminar Jugador' : 'Activar Jugador'} alto={alto} alPulsar={() => cambiarActividad(jugador)}>
+        <Icono icono={iconoSolido(activo ? 0xf1f8 : 0xf560)} color={activo ? ROJO : VERDE} size={alto * 0.5} />
+      </_BotonRedondo>
+    );
+  }
+  return permisos === 1 || permisos === 3 ? <div style={{ height: alto }} /> : null;
+}
+
+function _BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string; alto: number; alPulsar: () => void; children: ReactNode }) {
+  return (
+    <IconButton
+      aria-label={etiqueta}
+      onPointerDown={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        e.stopPropagation();
+        alPulsar();
+      }}
+      sx={{ width: alto, height: alto, backgroundColor: qzblanco, '&:hover': { backgroundColor: qzblanco } }}
+    >
+      {children}
+    </IconButton>
+  );
+}
+
+interface CajaCuenta {
+  etiqueta: string;
+  icono: string;
+  coloreado: (c: EstadosCorreo) => boolean;
+  hoja: (idjugador: number) => ReactNode;
+}
+
+const CAJAS: readonly CajaCuenta[] = [
+  { etiqueta: 'Cuenta del tutor 1', icono: 'tutor1email', coloreado: (c) => c.tutor1 === 'existe', hoja: (id) => <CrearUserTutor idjugador={id} /> },
+  { etiqueta: 'Cuenta del tutor 2', icono: 'tutor2email', coloreado: (c) => c.tutor2 === 'existe', hoja: (id) => <CrearUserTutor2 idjugador={id} /> },
+  { etiqueta: 'Cuenta del jugador', icono: 'jugadoremail', coloreado: (c) => c.jugador === 'existe' || c.jugador === 'menor', hoja: (id) => <CrearUserJugador idjugador={id} /> },
+];
+
+/** The account boxes, drawn from this row's own checks; a sheet that closes checks again. */
+function _Detalles({ idjugador, correos, alto, altoHoja, alCambiar }: { idjugador: number; correos: EstadosCorreo; alto: number; altoHoja: number; alCambiar: () => void }) {
+  return (
+    <AparecerTrasRetraso duracionMs={500} retrasoMs={150} estilo={{ borderTop: `1px solid ${qzGris}`, display: 'flex', gap: 4, padding: 4 }}>
+      {CAJAS.map((caja) => {
+        const color = caja.coloreado(correos);
+        return (
+          <button
+            key={caja.etiqueta}
+            type="button"
+            aria-label={caja.etiqueta}
+            data-cuenta={color ? 'si' : 'no'}
+            onPointerDown={(e) => e.stopPropagation()}
+            onClick={(e) => {
+              e.stopPropagation();
+              void abrirHojaBusqueda(caja.hoja(idjugador), altoHoja).then(alCambiar);
+            }}
+            style={{ flex: 1, height: alto, backgroundColor: qzblanco, border: `1px solid ${color ? primaryColor : qzGris}`, borderRadius: 6, cursor: 'pointer' }}
+          >
+            <img src={`assets/iconos/${caja.icono}${color ? '' : 'gris'}.png`} alt="" style={{ height: '80%', objectFit: 'contain' }} />
+          </button>
+        );
+      })}
+    </AparecerTrasRetraso>
+  );
+}
+
+/** "Estado del Jugador": each choice changes the cached player and writes the state. */
+function cambiarEstado(jugador: JugadorModel): void {
+  const elegir = (idestado: number) => (dialogo: { close: () => void }) => {
+    jugador.idestado = idestado;
+    readProvider(JugadoresProvider).editarEstadoJugador(jugador);
+    dialogo.close();
+  };
+  dialogoEstadoJugador({
+    colorActivo: primaryColor,
+    colorBordeActivo: primaryColor,
+    colorBordeLesionado: NARANJA,
+    colorBordeSancionado: ROJO,
+    colorLinea: primaryColor,
+    colorTextoActivo: qzblanco,
+    colorTextoLesionado: qzblanco,
+    colorTextoSancionado: qzblanco,
+    colorTitulo: primaryColor,
+    activo: elegir(1),
+    lesionado: elegir(2),
+    sancionado: elegir(3),
+  });
+}
+
+/** Deactivating deletes nothing: the player moves to the other tab. */
+function cambiarActividad(jugador: JugadorModel): void {
+  const activo = jugador.activo !== 0;
+  dialogoDBComplejo({
+    colorBorde1: primaryColor,
+    colorBorde2: primaryColor,
+    colorBoton1: primaryColor,
+    colorBoton2: primaryColor,
+    colorMensaje: activo ? ROJO : VERDE,
+    colorTexto1: qzblanco,
+    colorTexto2: qzblanco,
+    colorTitulo: primaryColor,
+    sizeMensaje: 16,
+    sizeTitulo: 20,
+    titulo: activo ? 'Eliminar Jugador' : 'Activar Jugador',
+    mensaje: activo ? '¿Desea Eliminar al Jugador?' : '¿Desea Activar al Jugador?',
+    texto1: 'Si',
+    texto2: 'No',
+    accion1: (dialogo) => {
+      dialogo.close();
+      if (jugador.activo === 0 || jugador.activo === 1) jugador.activo = 1 - jugador.activo;
+      readProvider(JugadoresProvider).editarJugadorActivo(jugador);
+    },
+    accion2: (dialogo) => dialogo.close(),
+  });
+}
