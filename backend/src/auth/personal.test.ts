@@ -47,11 +47,11 @@ for (const dialect of DIALECTS) {
       expect(await photos(parent)).toEqual({ '100001': false, [CHILD]: true });
     });
 
-    it('shows an account its own contact data and no other', async () => {
+    it('shows an account its own contact data and user name (often its e-mail) and no other', async () => {
       const rows = await rowsOf(backend.url, 'select * from vusuarios where id in (100002, 100010) order by id', await signIn(backend.url, 'aficionado'));
-      expect(rows.map((row) => [row.id, row.email !== null, row.telefono !== null])).toEqual([
-        ['100002', false, false],
-        ['100010', true, true],
+      expect(rows.map((row) => [row.id, row.email !== null, row.telefono !== null, row.user !== null])).toEqual([
+        ['100002', false, false, false],
+        ['100010', true, true, true],
       ]);
     });
 

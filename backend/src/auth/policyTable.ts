@@ -190,9 +190,12 @@ export const LOCKED_ACCOUNT_COLUMNS: ReadonlySet<string> = new Set([
   'permisos', 'idclub', 'idequipo', 'idtemporada', 'idjugador', 'idempresa', 'conhijos', 'user',
 ]);
 
-/** Personal data: readable only by the person, the player's tutors, staff of the same club and the administrator. */
+/**
+ * Personal data: readable only by the person, the player's tutors, staff of the same club and the administrator.
+ * `user` counts too: accounts made for players and tutors take the e-mail as user name.
+ */
 export const PERSONAL_COLUMNS: ReadonlySet<string> = new Set([
-  'email', 'telefono', 'fechanacimiento', 'domicilio', 'foto', 'photourl', 'dni', 'emailtutor1', 'emailtutor2',
+  'user', 'email', 'telefono', 'fechanacimiento', 'domicilio', 'foto', 'photourl', 'dni', 'emailtutor1', 'emailtutor2',
 ]);
 
 /** Where people's rows come from: a player's row (its id column) or an account's. */
