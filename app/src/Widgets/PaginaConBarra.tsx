@@ -23,6 +23,10 @@ export interface PaginaConBarraProps {
   etiquetaCierre?: string;
   /** The body over the plain background, scrolling. */
   fondoLimpio?: boolean;
+  /** What the close control does instead of closing the page (the page then closes itself). */
+  alCerrar?: () => void;
+  /** Controls at the end of the bar. */
+  acciones?: ReactNode;
   children: ReactNode;
 }
 
@@ -34,6 +38,8 @@ export function PaginaConBarra({
   minFontSize = 12,
   etiquetaCierre = 'Volver',
   fondoLimpio = false,
+  alCerrar,
+  acciones,
   children,
 }: PaginaConBarraProps) {
   const ruta = useRoute();
@@ -44,12 +50,13 @@ export function PaginaConBarra({
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}>
       <AppBar position="static" elevation={0} sx={{ backgroundColor: claro ? qzblanco : color }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label={etiquetaCierre} onClick={() => ruta.close()}>
+          <IconButton edge="start" aria-label={etiquetaCierre} onClick={() => (alCerrar ? alCerrar() : ruta.close())}>
             <Icono icono={icono} color={delante} size={sp(22)} />
           </IconButton>
           <div style={{ flex: 1, minWidth: 0 }}>
             <TextoAjustado texto={titulo} estilo={fuente(delante, sp(25), true)} minFontSize={sp(minFontSize)} />
           </div>
+          {acciones}
         </Toolbar>
       </AppBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
