@@ -1,12 +1,13 @@
 // The gallery and the picture codec behind the forms' photo pickers: a file input for images, and
 // a picture decoded upright, shrunk to a width and encoded as PNG on a canvas.
 
-/** Lets the user pick a picture; null when the picker is closed without one. */
-export function elegirImagen(): Promise<File | null> {
+/** Lets the user pick a picture (or take one with the camera); null when the picker is closed without one. */
+export function elegirImagen(camara = false): Promise<File | null> {
   return new Promise((resolve) => {
     const entrada = document.createElement('input');
     entrada.type = 'file';
     entrada.accept = 'image/*';
+    if (camara) entrada.capture = 'environment';
     entrada.addEventListener('change', () => resolve(entrada.files?.[0] ?? null), { once: true });
     entrada.addEventListener('cancel', () => resolve(null), { once: true });
     entrada.click();

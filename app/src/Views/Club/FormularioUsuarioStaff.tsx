@@ -109,7 +109,7 @@ function _Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffPro
           )
         }
       />
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={w(288)} margen="0 auto" accion={guardando ? undefined : () => void grabar()}>
+      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={288} margen="0 auto" accion={guardando ? undefined : () => void grabar()}>
         <span style={fuente(qzblanco, sp(16), true)}>Grabar Usuario</span>
       </BotonNuevoQZ>
     </form>
