@@ -40,6 +40,8 @@ export class AccionesMenuLateral {
       case 'perfil':
         return this.perfil();
       case 'delegado':
+        // The form is a page of its own: the menu would otherwise stay modal under it.
+        this.menu.close();
         return this.abrir('CrearUsuariosDelegadoPage');
       case 'ayudar':
         return this.ayudar();

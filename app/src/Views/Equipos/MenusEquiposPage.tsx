@@ -13,7 +13,7 @@ import { BotonMenu } from '../../Widgets/BotonMenu';
 import { Fondo } from '../../Widgets/Fondo';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
+import { hayAyuda, useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
 import { primaryColor } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 
@@ -50,10 +50,10 @@ export function MenusEquiposPage({ idequipo }: { idequipo: number }) {
     <PaginaConBarra titulo={`${usuario.nombre ?? ''} ${usuario.apellidos ?? ''}`} subtitulo={equipos.equipoPorId(idequipo)?.equipo ?? ''} alCerrar={cerrar}>
       <Fondo />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: 10, ...fuente(primaryColor, sp(17), true) }}>
+        <section aria-label="Equipo ayudado" style={{ padding: 10, ...fuente(primaryColor, sp(17), true) }}>
           <div>{club === null ? 'Equipo Tarvion' : `Club: ${club}`}</div>
           <div>{`Perfil: ${PERFILES[usuario.permisos ?? 0] ?? 'Pro'}`}</div>
-        </div>
+        </section>
         <_Rejilla idequipo={idequipo} />
       </div>
     </PaginaConBarra>
@@ -81,8 +81,9 @@ function _Rejilla({ idequipo }: { idequipo: number }) {
   }, []);
   if (cargando) return <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} />;
   const perfil = perfiles.cargarPefilUsuario(globales.usuarioActivo.permisos);
-  // Every redraw acts on the helped team, also after a page opened from a tile.
-  globales.usuarioActivo.idequipo = idequipo;
+  // Every redraw acts on the helped team, also after a page opened from a tile; a redraw while
+  // the page leaves, after the help ended, must not take the team again.
+  if (hayAyuda()) globales.usuarioActivo.idequipo = idequipo;
   const ids = idsMenuEquipo(perfil);
   const dosColumnas = perfil?.id === 1;
   return (
