@@ -130,3 +130,22 @@ test('a coach edit starts with an empty password, and keeps it when left empty',
   const entrada = await page.request.post('/cuentas/entrar', { data: { user: 'fernando.ruiz@rioclaro.example', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' } });
   expect(entrada.status()).toBe(200);
 });
+
+test('a change of a team or a coach whose row has vanished is told in red and the form stays open', async ({ page, admin }) => {
+  await abrirEquiposDelClub(page);
+  await page.getByRole('button', { name: 'ALEVÍN A' }).click();
+  await expect(page.getByText('EDITAR EQUIPO')).toBeVisible();
+  await page.getByRole('cell', { name: 'MARTA' }).click();
+  await expect(page.getByText('Editar Entrenador', { exact: true }).first()).toBeVisible();
+  await admin.consulta('delete from tusuarios where id = 100003');
+  await page.getByRole('button', { name: 'Editar Entrenador' }).click();
+  await expect(page.getByText('El Usuario ya no existe')).toBeVisible();
+  await expect(page.getByText('Editar Entrenador', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByText('Editar Entrenador', { exact: true })).toHaveCount(0);
+
+  await admin.consulta('delete from tequipos where id = 100002');
+  await page.getByRole('button', { name: 'MODIFICAR EQUIPO' }).click();
+  await expect(page.getByText('El Equipo ya no existe')).toBeVisible();
+  await expect(page.getByText('EDITAR EQUIPO')).toBeVisible();
+});
