@@ -19,18 +19,16 @@ import { useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { ICONO_MAS } from '../../utils/iconos';
-import { PageRouteMorvane } from '../../utils/Transiciones';
-import { navegador } from '../../Dialogos/dialogos';
+import { abrirPagina } from '../../utils/abrirPagina';
 import { NuevoEntrenadorPage } from './NuevoEntrenadorPage';
 
 const ROL_ADMINISTRADOR = 1;
-const DESLIZAR_MS = 300;
-const DE_LADO = 3;
 
 async function abrirFormulario(modo: number, idusuario?: number): Promise<void> {
   globales.modoEntrenador = modo;
   await readProvider(ClubesProvider).cargarClubes().catch(() => undefined);
-  void new PageRouteMorvane(DESLIZAR_MS, DE_LADO, <NuevoEntrenadorPage idusuario={idusuario} />).push(navegador());
+  // Slides in sideways, as the plain route does.
+  void abrirPagina(<NuevoEntrenadorPage idusuario={idusuario} />);
 }
 
 export function EntrenadoresPage() {
