@@ -13,6 +13,8 @@ async function ayudarA(page: Page, equipo: string): Promise<void> {
   await expect(dialogo.getByText(`¿Desea ayudar al equipo ${equipo}?`)).toBeVisible();
   await dialogo.getByRole('button', { name: 'Si' }).click();
   await expect(equipoAyudado(page).getByText('Perfil: Entrenador')).toBeVisible();
+  // The list has closed: only the team menu's back control is left.
+  await expect(page.getByRole('button', { name: 'Volver' })).toHaveCount(1);
 }
 
 const equipoAyudado = (page: Page) => page.getByRole('region', { name: 'Equipo ayudado' });

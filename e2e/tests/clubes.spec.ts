@@ -60,7 +60,7 @@ test('the operator lists the clubs, adds one with its crest and is refused the s
   await expect(page.getByAltText('Escudo del club')).toHaveAttribute('src', /^blob:/);
   await page.getByRole('button', { name: 'Grabar Club' }).click();
   await expect(page.getByText('Se ha grabado el Club con éxito')).toBeVisible();
-  await expect(page.getByText('Clubes', { exact: true })).toBeVisible();
+  await expect(page.getByText('Añadir Club', { exact: true })).toHaveCount(0);
 
   const [fila] = await admin.consulta('select * from tclubes where codigo = "LAGO1"');
   expect(fila).toMatchObject({ club: 'C.D. «LAGO» Ñ 😀', cpostal: '41520', cif: 'G41999999', email: 'Info@Lago.example', validado: '1', idprovincia: '41', idlocalidad: '100003' });

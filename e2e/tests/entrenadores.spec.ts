@@ -51,6 +51,7 @@ test('the administrator adds a club account for a chosen club, and edits a coach
   await elegirEn(page, 'Perfil', 'CLUB');
   await page.getByRole('button', { name: 'Grabar Entrenador' }).click();
   await expect(page.getByText('El Usuario se ha grabado con Exito')).toBeVisible();
+  await expect(page.getByLabel('Introduzca una Contraseña')).toHaveCount(0);
   // A club account has no team, whatever team was picked.
   expect(await admin.consulta('select idclub, idequipo, permisos, idtemporada, user, apellidos from tusuarios where email = "pilar@sierranorte.example"')).toEqual([
     { idclub: '100004', idequipo: '0', permisos: '3', idtemporada: '4', user: 'pilar@sierranorte.example', apellidos: 'VEGA «NORTE»' },

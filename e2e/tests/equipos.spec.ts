@@ -38,7 +38,7 @@ test('a club creates a team, is refused the same team, changes and deletes it', 
   await expect(page.getByRole('button', { name: 'INFANTIL A' })).toBeVisible();
   await nuevoEquipo(page, 'cadete «a»');
   await expect(page.getByText('Se ha grabado el Equipo')).toBeVisible();
-  await expect(page.getByText('Datos del Club')).toBeVisible();
+  await expect(page.getByText('NUEVO EQUIPO')).toHaveCount(0);
   const [fila] = await admin.consulta('select * from tequipos where equipo = "CADETE «A»"');
   expect(fila).toMatchObject({ idclub: '100001', idcategoria: '5', idtemporada: '4', ncorto: 'CAD A', titulares: '11', minutos: '45' });
 
@@ -58,7 +58,7 @@ test('a club creates a team, is refused the same team, changes and deletes it', 
   await page.getByLabel('Introduzca Nombre Corto').fill('cadete');
   await page.getByRole('button', { name: 'MODIFICAR EQUIPO' }).click();
   await expect(page.getByText('Se ha modificado el Equipo')).toBeVisible();
-  await expect(page.getByText('Datos del Club')).toBeVisible();
+  await expect(page.getByText('EDITAR EQUIPO')).toHaveCount(0);
   expect(await admin.consulta(`select ncorto, idcategoria, titulares from tequipos where id = ${fila.id}`)).toEqual([{ ncorto: 'CADETE', idcategoria: '5', titulares: '11' }]);
 
   await page.getByRole('button', { name: 'EQUIPOS', exact: true }).click();
