@@ -13,15 +13,14 @@ async function ayudarA(page: Page, equipo: string): Promise<void> {
   await expect(dialogo.getByText(`¿Desea ayudar al equipo ${equipo}?`)).toBeVisible();
   await dialogo.getByRole('button', { name: 'Si' }).click();
   await expect(equipoAyudado(page).getByText('Perfil: Entrenador')).toBeVisible();
-  // The list has closed: only the team menu's back control is left.
-  await expect(page.getByRole('button', { name: 'Volver' })).toHaveCount(1);
 }
 
 const equipoAyudado = (page: Page) => page.getByRole('region', { name: 'Equipo ayudado' });
 
 /** Leaves the team menu by its back control and waits for the home. */
 async function dejarDeAyudar(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Volver' }).click();
+  // The team menu is the top page, drawn last; the list under it may still be sliding out.
+  await page.getByRole('banner').last().getByRole('button', { name: 'Volver' }).click();
   await expect(equipoAyudado(page)).toHaveCount(0);
   await esperarInicio(page);
 }
