@@ -30,8 +30,5 @@ p = lienzo(); rect(p, 14, 12, 50, 18, rojo); rect(p, 26, 6, 38, 12, rojo); rect(
 p = lienzo(); rect(p, 6, 10, 58, 54, verde); rect(p, 8, 12, 56, 52, azul); rect(p, 31, 12, 33, 52, blanco); circ(p, 32, 32, 9, blanco, 7)
 rect(p, 8, 22, 16, 24, blanco); rect(p, 8, 40, 16, 42, blanco); rect(p, 48, 22, 56, 24, blanco); rect(p, 48, 40, 56, 42, blanco); png(f'{out}/campofutbolazul.png', p)
 # place markers: province (pin on a map) and locality (pin)
-p = lienzo(); rect(p, 6, 30, 58, 58, hex2('9FD3F5')); circ(p, 32, 22, 14, rojo); tri(p, [(20, 28), (44, 28), (32, 50)], rojo); circ(p, 32, 22, 5, blanco); png(f'{out}/provincia1.png', p)
-p = lienzo(); circ(p, 32, 22, 16, azul); tri(p, [(18, 30), (46, 30), (32, 58)], azul); circ(p, 32, 22, 6, blanco); png(f'{out}/provincia.png', p)
 # footprints (preferred foot) and a podium (category)
 p = lienzo(); circ(p, 22, 40, 9, azul); circ(p, 22, 24, 6, azul); circ(p, 42, 30, 9, verde); circ(p, 42, 14, 6, verde); png(f'{out}/lateralidad.png', p)
-p = lienzo(); rect(p, 24, 20, 40, 56, azul); rect(p, 8, 34, 24, 56, verde); rect(p, 40, 42, 56, 56, ocre); png(f'{out}/categoria1.png', p)

@@ -30,15 +30,17 @@ async function subirEscudo(escudo: Blob, id: number, extension: 'png' | 'jpg'): 
  * Uploads the crest of the stored club and, only when the upload was taken, records its address.
  * The crest is a best-effort step: a failure leaves the club as it was and is only logged.
  */
-async function cambiarEscudo(escudo: Blob, club: ClubModel, extension: 'png' | 'jpg'): Promise<void> {
+async function cambiarEscudo(escudo: Blob, club: ClubModel, extension: 'png' | 'jpg'): Promise<string | null> {
   try {
     const id = await idDelClub(club);
-    if (id === null) return;
+    if (id === null) return null;
     const direccion = await subirEscudo(escudo, id, extension);
-    if (direccion === '') return;
+    if (direccion === '') return null;
     await escribir(sql`update tclubes set escudo = ${direccion} where id = ${id}`);
+    return direccion;
   } catch (error) {
     console.debug('No se pudo guardar el escudo del club', error);
+    return null;
   }
 }
 
@@ -105,13 +107,13 @@ export class APIClubes {
     return true;
   }
 
-  /** Changes the stored club (when it exists) and, with a new crest, uploads it. */
-  static async editarClub(escudo: Blob | null, club: ClubModel): Promise<void> {
-    if (!(await hayFilas(sql`select * from vclubes where id = ${club.id}`))) return;
+  /** Changes the stored club (when it exists) and, with a new crest, uploads it; the new crest's address, if one was stored. */
+  static async editarClub(escudo: Blob | null, club: ClubModel): Promise<string | null> {
+    if (!(await hayFilas(sql`select * from vclubes where id = ${club.id}`))) return null;
     await escribir(sql`update tclubes set club = ${club.club}, codigo = ${club.codigo}, cif = ${club.cif},
       cpostal = ${club.cpostal}, idprovincia = ${club.idprovincia}, domicilio = ${club.domicilio}, email = ${club.email},
       idlocalidad = ${club.idlocalidad}, idcampo = ${club.idcampo}, telefono = ${club.telefono}, web = ${club.web},
       ncorto = ${club.ncorto} where id = ${club.id}`);
-    if (escudo) await cambiarEscudo(escudo, club, 'jpg');
+    return escudo ? cambiarEscudo(escudo, club, 'jpg') : null;
   }
 }

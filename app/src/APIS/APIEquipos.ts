@@ -1,6 +1,6 @@
 import { equiposDesdeJson, type EquipoModel } from '../Models/EquipoModel';
 import { globales } from '../utils/globales';
-import { escribir, filas, hayFilas, leer, leerO, sql, unir } from './consulta';
+import { escribir, escrito, filas, hayFilas, leer, leerO, sql, unir } from './consulta';
 import { enteroRequerido } from './decodificacion';
 
 function porClubYTemporada(idclub: number, idtemporada: number) {
@@ -83,9 +83,10 @@ export class APIEquipos {
     return true;
   }
 
-  static async modificarEquipo(equipo: EquipoModel): Promise<void> {
-    if (!(await hayFilas(sql`select * from tequipos where id = ${equipo.id}`))) return;
-    await escribir(sql`update tequipos set idclub = ${equipo.idclub}, equipo = ${equipo.equipo},
+  /** Changes the stored team; false when its row is gone. */
+  static async modificarEquipo(equipo: EquipoModel): Promise<boolean> {
+    if (!(await hayFilas(sql`select * from tequipos where id = ${equipo.id}`))) return false;
+    return escrito(sql`update tequipos set idclub = ${equipo.idclub}, equipo = ${equipo.equipo},
       idcategoria = ${equipo.idcategoria}, idtemporada = ${equipo.idtemporada}, ncorto = ${equipo.ncorto},
       titulares = ${equipo.titulares}, minutos = ${equipo.minutos} where id = ${equipo.id}`);
   }

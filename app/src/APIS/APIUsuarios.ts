@@ -151,6 +151,9 @@ export type AccionCuentaApp = 'crear' | 'reenviar' | 'invitar';
 export type ResultadoCuentaApp = { idusuario: number; enviado: boolean } | { rechazo: string };
 
 /** What came of a profile save: stored, refused (the user name is another account's), or stored without the new photo. */
+/** What came of a staff account edit: stored, its row gone, or refused (already told in red). */
+export type ResultadoEdicion = 'guardado' | 'noExiste' | 'rechazado';
+
 export type ResultadoPerfil = 'guardado' | 'duplicado' | 'sinFoto';
 
 export class APIUsuarios {
@@ -223,22 +226,28 @@ export class APIUsuarios {
    * A staff account, refused when the e-mail exists in the selected season (any role) or the user
    * name in the active season. Tells whether it was stored.
    */
-  static async grabarUsuarioNuevo(usuario: UsuarioModel): Promise<boolean> {
+  static async grabarUsuarioNuevo(usuario: UsuarioModel, password: string | null = usuario.password): Promise<boolean> {
     const u = usuario;
     const cuenta = await crearCuenta(
       'personal',
-      { ...datosPersona(u), permisos: u.permisos, idtemporada: u.idtemporada, password: u.password },
+      { ...datosPersona(u), permisos: u.permisos, idtemporada: u.idtemporada, password },
       { idtemporadaActiva: activa() },
     );
     return cuenta !== null;
   }
 
-  /** A staff account changed by the club's office; an empty password keeps the stored one. */
-  static async editarUsuarioNuevo(usuario: UsuarioModel): Promise<void> {
+  /**
+   * A staff account changed by the club's office; an empty password keeps the stored one. Whether
+   * it was stored: a vanished row or a user name taken in the season (told in red) is not.
+   */
+  static async editarUsuarioNuevo(usuario: UsuarioModel, password = ''): Promise<ResultadoEdicion> {
     const u = usuario;
-    await enviarJson('cuentas/editar', {
-      cuenta: { id: u.id, ...conTextos(datosPersona(u)), password: u.password ?? '', permisos: u.permisos ?? 0, idclub: u.idclub ?? 0, idequipo: u.idequipo ?? 0, idtemporada: u.idtemporada },
+    const respuesta = await enviarJson('cuentas/editar', {
+      cuenta: { id: u.id, ...conTextos(datosPersona(u)), password, permisos: u.permisos ?? 0, idclub: u.idclub ?? 0, idequipo: u.idequipo ?? 0, idtemporada: u.idtemporada },
     });
+    if (respuesta.status === 200) return respuesta.body.guardado === true ? 'guardado' : 'noExiste';
+    avisarRechazo(respuesta);
+    return 'rechazado';
   }
 
   /** A player account, refused only by another player account with that e-mail in the selected season. */

@@ -85,6 +85,7 @@ describe('club creation and edit', () => {
     const edicion = new ClubModel({ ...creado, telefono: '600000000' });
     await provider.editarDatosClub1(new Blob([PNG]), edicion);
     expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toBe(`${backend.url}/imagenes/clubes/club_${creado.id}.jpg`);
+    expect(provider.clubPorId(creado.id)?.escudo).toBe(`${backend.url}/imagenes/clubes/club_${creado.id}.jpg`);
 
     await provider.editarDatosClub1(null, new ClubModel({ ...edicion, escudo: 'otra' }));
     expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toMatch(/club_\d+\.jpg$/);

@@ -107,6 +107,11 @@ export class ClubesProvider extends ChangeNotifier {
     }
     this.notifyListeners();
     if (esIdTemporal(club.id)) return;
-    await APIClubes.editarClub(escudo, club);
+    const nuevoEscudo = await APIClubes.editarClub(escudo, club);
+    // The detail page shows the new crest without a reload.
+    if (nuevoEscudo && cacheado) {
+      cacheado.escudo = nuevoEscudo;
+      this.notifyListeners();
+    }
   }
 }

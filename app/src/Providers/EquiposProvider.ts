@@ -35,6 +35,15 @@ export class EquiposProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** `cargarEquipos` that keeps the cached teams when the read fails; whether it read them. */
+  async recargarEquipos(idclub: number): Promise<boolean> {
+    const leidos = await APIEquipos.getEquipos(idclub, globales.usuarioActivo.idtemporada ?? 0).catch(() => null);
+    if (leidos === null) return false;
+    this.equipos = leidos;
+    this.notifyListeners();
+    return true;
+  }
+
   async cargarEquiposPorClubyTemporada(idclub: number): Promise<void> {
     this.equipos = await APIEquipos.getEquiposPorClubyTemporada(idclub, globales.idTemporadaSeleccionada);
     this.notifyListeners();

@@ -108,9 +108,9 @@ export class StateProvider extends ChangeNotifier {
     return this._botonRankingState;
   }
 
-  /** The club form opens in edit mode from now on (nothing sets it back). */
-  setStateClub(): void {
-    this._clubState = ClubState.modificarState;
+  /** The club form's mode from now on: the detail page's edit sets edit, the list's add sets new. */
+  setStateClub(estado: ClubState = ClubState.modificarState): void {
+    this._clubState = estado;
     this.notifyListeners();
   }
 

@@ -38,4 +38,20 @@ export const PAGINAS_MENU: PaginasMenu = {
     const { JugadoresDestacadosClubPage } = await import('../Views/Jugadores/JugadoresDestacadosClubPage');
     return <JugadoresDestacadosClubPage />;
   },
+  ClubesPage: async () => {
+    const { ClubesPage } = await import('../Views/Club/ClubesPage');
+    return <ClubesPage />;
+  },
+  ClubDetallesPage: async (idclub) => {
+    const { ClubDetallesPage } = await import('../Views/Club/ClubDetallesPage');
+    return <ClubDetallesPage idclub={idclub} />;
+  },
+  EquiposPage: async () => {
+    const { EquiposPage } = await import('../Views/Equipos/EquiposPage');
+    return <EquiposPage />;
+  },
+  MenuConfiguracionPage: async () => {
+    const { MenuConfiguracionPage } = await import('../Views/Configuracion/MenuConfiguracionPage');
+    return <MenuConfiguracionPage />;
+  },
 };

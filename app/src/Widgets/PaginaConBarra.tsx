@@ -23,9 +23,11 @@ export interface PaginaConBarraProps {
   etiquetaCierre?: string;
   /** The body over the plain background, scrolling. */
   fondoLimpio?: boolean;
-  /** What the leading control does instead of closing the page (a page that asks first). */
+  /** What the close control does instead of closing the page (the page then closes itself). */
   alCerrar?: () => void;
-  /** Controls at the bar's end. */
+  /** A second line under the title. */
+  subtitulo?: string;
+  /** Controls at the end of the bar. */
   acciones?: ReactNode;
   children: ReactNode;
 }
@@ -39,6 +41,7 @@ export function PaginaConBarra({
   etiquetaCierre = 'Volver',
   fondoLimpio = false,
   alCerrar,
+  subtitulo,
   acciones,
   children,
 }: PaginaConBarraProps) {
@@ -55,6 +58,7 @@ export function PaginaConBarra({
           </IconButton>
           <div style={{ flex: 1, minWidth: 0 }}>
             <TextoAjustado texto={titulo} estilo={fuente(delante, sp(25), true)} minFontSize={sp(minFontSize)} />
+            {subtitulo !== undefined && <TextoAjustado texto={subtitulo} estilo={fuente(delante, sp(16), false)} minFontSize={sp(8)} />}
           </div>
           {acciones}
         </Toolbar>

@@ -7,6 +7,7 @@ import { bajaTrabajador } from '../platform/trabajador';
 import { readProvider } from '../platform/providers';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
+import { empezarAyuda, terminarAyuda } from '../utils/ayudaCompanero';
 import { globales } from '../utils/globales';
 import type { ClaveMenuLateral } from './WMenuLateralEntradas';
 import { PantallaCerrada } from './WMenuLateralCerrada';
@@ -19,8 +20,6 @@ export interface MenuAbierto {
 
 /** How the menu opens the profile page: over itself, or after reloading the user's row or every user. */
 export type ModoPerfil = 'encima' | 'recargarUsuario' | 'recargarUsuarios';
-
-const ROL_ENTRENADOR = 2;
 
 export class AccionesMenuLateral {
   constructor(
@@ -41,6 +40,8 @@ export class AccionesMenuLateral {
       case 'perfil':
         return this.perfil();
       case 'delegado':
+        // The form is a page of its own: the menu would otherwise stay modal under it.
+        this.menu.close();
         return this.abrir('CrearUsuariosDelegadoPage');
       case 'ayudar':
         return this.ayudar();
@@ -81,15 +82,12 @@ export class AccionesMenuLateral {
 
   /** The user covers a colleague's team as a coach until a team page puts the saved values back. */
   private async ayudar(): Promise<void> {
-    const usuario = globales.usuarioActivo;
-    globales.idEquipoGuardado = usuario.idequipo ?? 0;
-    globales.permisosGuardados = usuario.permisos ?? 0;
-    usuario.permisos = ROL_ENTRENADOR;
+    empezarAyuda();
     try {
-      await readProvider(EquiposProvider).cargarEquipos(usuario.idclub ?? 0);
+      await readProvider(EquiposProvider).cargarEquipos(globales.usuarioActivo.idclub ?? 0);
     } catch {
       // Without an answer there is no team to pick: the user goes back to the own role at once.
-      usuario.permisos = globales.permisosGuardados;
+      terminarAyuda();
       return;
     }
     this.menu.close();

@@ -40,6 +40,14 @@ export const PAGINAS_MENU_LATERAL: PaginasMenuLateral = {
     const { LoginPage } = await import('../Views/Login/LoginPage');
     return <LoginPage />;
   },
+  EquiposPage: async () => {
+    const { EquiposPage } = await import('../Views/Equipos/EquiposPage');
+    return <EquiposPage />;
+  },
+  CrearUsuariosDelegadoPage: async () => {
+    const { CrearUsuariosDelegadoPage } = await import('../Views/Club/CrearUsuariosDelegadoPage');
+    return <CrearUsuariosDelegadoPage />;
+  },
 };
 
 /** The plain page route of the toolkit: the page slides in from the right edge. */

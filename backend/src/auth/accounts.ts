@@ -231,7 +231,10 @@ export class Accounts {
     }
   }
 
-  /** A staff account changed by the club's office; an empty password keeps the stored one. */
+  /**
+   * A staff account changed by the club's office; an empty password keeps the stored one. False when
+   * the row is gone; a user name another account of the season has is refused.
+   */
   async edit(cuenta: AccountFields & { id: number }, sesion: Sesion): Promise<boolean> {
     const [row] = await this.engine.query('SELECT idclub FROM tusuarios WHERE id = ?', [cuenta.id]);
     if (!row) return false;
@@ -239,6 +242,8 @@ export class Accounts {
     if (!admin && (!CLUB_OFFICE.has(sesion.permisos) || Number(row.idclub) !== sesion.idclub || cuenta.idclub !== sesion.idclub || cuenta.permisos === ADMIN)) {
       throw new HttpError(403, SIN_PERMISO);
     }
+    // The user name must stay free in the account's season; the account's own row does not count.
+    await this.refuseIf('SELECT id FROM tusuarios WHERE user = ? AND id <> ? AND idtemporada = ?', [cuenta.user, cuenta.id, cuenta.idtemporada], USUARIO_REPETIDO);
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];
     await this.engine.execute(
       `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,

@@ -123,7 +123,7 @@ describe.each(dialects)('demo data on %s', (dialect) => {
       expect(right.estado === 'dentro' && right.account.permisos, account.user).toBe(String(account.permisos));
       expect((await accounts.signIn(account.user, `${account.password}x`, season, season, '')).estado).toBe('incorrecto');
     }
-    expect(new Set(DEMO_ACCOUNTS.map((a) => a.permisos))).toEqual(new Set([1, 2, 3, 4, 5, 6, 8, 9, 12]));
+    expect(new Set(DEMO_ACCOUNTS.map((a) => a.permisos))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 12]));
   });
 
   it.each(Object.entries(REQUIRED))('fills the required columns of %s', async (list, columns) => {

@@ -39,6 +39,9 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { permisos: 8, user: 'patrocinador', password: 'patrocinador123', rol: 'PATROCINADOR (DEPORTES OLIVARES)' },
   { permisos: 9, user: 'aficionado', password: 'aficionado123', rol: 'FAN (sigue al club, dos equipos y a ÁLEX)' },
   { permisos: 12, user: 'delegado', password: 'delegado123', rol: 'DELEGADO del INFANTIL A' },
+  { permisos: 7, user: 'fisio', password: 'fisio123', rol: 'FISIOTERAPEUTA del club' },
+  { permisos: 2, user: 'suplente', password: 'suplente123', rol: 'ENTRENADOR sin equipo (sin interruptores)' },
+  { permisos: 3, user: 'clubolivos', password: 'clubolivos123', rol: 'CLUB (U.D. LOS OLIVOS)' },
 ];
 
 /**

@@ -2,7 +2,7 @@
 import { HttpError } from '../http/errors.js';
 import type { FileKind } from './folders.js';
 
-export const MAX_BYTES: Record<FileKind, number> = { image: 10 * 1024 * 1024, photo: 10 * 1024 * 1024, document: 20 * 1024 * 1024 };
+export const MAX_BYTES: Record<FileKind, number> = { image: 10 * 1024 * 1024, photo: 10 * 1024 * 1024, crest: 1024 * 1024, document: 20 * 1024 * 1024 };
 
 const startsWith = (bytes: Buffer, text: string, at = 0): boolean => bytes.subarray(at, at + text.length).equals(Buffer.from(text, 'latin1'));
 
@@ -18,12 +18,14 @@ const IMAGE_SIGNATURES: readonly ((bytes: Buffer) => boolean)[] = [
 const MESSAGES: Record<FileKind, string> = {
   image: 'El archivo no es una imagen JPEG, PNG, GIF o WebP',
   photo: 'El archivo no es una imagen PNG',
+  crest: 'El escudo no es una imagen PNG',
   document: 'El archivo no es un PDF',
 };
 
 const FITS: Record<FileKind, (bytes: Buffer) => boolean> = {
   image: (b) => IMAGE_SIGNATURES.some((signature) => signature(b)),
   photo: isPng,
+  crest: isPng,
   document: (b) => startsWith(b, '%PDF-'),
 };
 

@@ -195,6 +195,21 @@ describe('account creation', () => {
     expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE email = '${n}@correo.example'`)).toEqual([{ n: status === 200 ? '1' : '0' }]);
   });
 
+  it('changes a staff account: an empty password keeps it, a taken user name is refused, a vanished row is told', async () => {
+    const token = await signIn(backend.url, 'club');
+    const editar = (campos: Record<string, unknown>) =>
+      postJson(`${backend.url}/cuentas/editar`, { cuenta: { id: 100008, idclub: 100001, idequipo: 0, idtemporada: DEMO_SEASON, nombre: 'PILAR', apellidos: 'NÚÑEZ OLMEDO', telefono: '600100008', permisos: 6, user: 'administrativo', password: '', ...campos } }, token);
+    // The own user name is no duplicate of itself.
+    expect(await editar({ nombre: 'PILAR «Ñ» 😀' })).toMatchObject({ status: 200, body: { guardado: true } });
+    expect(await backend.query('SELECT nombre FROM tusuarios WHERE id = 100008')).toEqual([{ nombre: 'PILAR «Ñ» 😀' }]);
+    expect((await entrar(backend, 'administrativo', 'administrativo123')).status).toBe(200);
+    expect(await editar({ user: 'entrenador' })).toMatchObject({ status: 409, body: { error: 'Ya Existe un usuario con este nombre de Usuario' } });
+    expect(await backend.query('SELECT user FROM tusuarios WHERE id = 100008')).toEqual([{ user: 'administrativo' }]);
+    expect(await editar({ password: 'otra-clave' })).toMatchObject({ body: { guardado: true } });
+    expect((await entrar(backend, 'administrativo', 'otra-clave')).status).toBe(200);
+    expect(await editar({ id: 100999 })).toMatchObject({ status: 200, body: { guardado: false } });
+  });
+
   it('refuses bad bodies with a clear error and keeps serving', async () => {
     for (const body of ['hola', { tipo: 'otro', cuenta: {} }, { tipo: 'fan', cuenta: { idtemporada: 'x', password: 'a' } }, { tipo: 'fan', cuenta: cuenta({ password: '' }) }]) {
       expect(await crear(body as Record<string, unknown>)).toMatchObject({ status: 400, body: { error: expect.any(String) } });

@@ -37,15 +37,24 @@ describe('file scripts', () => {
   });
 
   it('replaces a user photo and a club crest under their fixed names', async () => {
-    for (const [script, name] of [
-      ['imagenes/usuarios/uploadFotoUsuario.php', 'usuario_100002.jpg'],
-      ['imagenes/clubes/uploadFotoClub.php', 'club_100001.png'],
-    ]) {
-      for (const content of [PNG, GIF]) {
-        expect((await post(script, { image: content.toString('base64'), name })).status).toBe(200);
-      }
-      expect(Buffer.from(await (await fetch(url(script.replace(/[^/]+$/, name)))).arrayBuffer())).toEqual(GIF);
+    const script = 'imagenes/usuarios/uploadFotoUsuario.php';
+    for (const content of [PNG, GIF]) {
+      expect((await post(script, { image: content.toString('base64'), name: 'usuario_100002.jpg' })).status).toBe(200);
     }
+    expect(Buffer.from(await (await fetch(url('imagenes/usuarios/usuario_100002.jpg'))).arrayBuffer())).toEqual(GIF);
+    for (const name of ['club_100001.png', 'club_100001.jpg']) {
+      expect((await post('imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name })).status).toBe(200);
+      expect(Buffer.from(await (await fetch(url(`imagenes/clubes/${name}`))).arrayBuffer())).toEqual(PNG);
+    }
+  });
+
+  it.each([
+    ['a GIF', () => GIF, 415],
+    ['a PNG over 1 MB', () => Buffer.concat([PNG, Buffer.alloc(1024 * 1024)]), 413],
+  ])('refuses %s as a crest', async (_case, content, status) => {
+    const answer = await post('imagenes/clubes/uploadFotoClub.php', { image: content().toString('base64'), name: 'club_240099.png' });
+    expect(answer.status).toBe(status);
+    expect((await fetch(url('imagenes/clubes/club_240099.png'))).status).toBe(404);
   });
 
   it.each([

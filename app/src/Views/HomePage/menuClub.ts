@@ -1,6 +1,6 @@
 // The club and office home's load chain and menu: the whole club loaded, the flags in the club's
 // order, the counts of players, teams, pending trainings and matches, and the tiles' pages.
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
@@ -50,10 +50,16 @@ export const cuentaClub = cuentaSegun(
 );
 
 /** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results list. */
+// The club's own detail page, for the signed-in user's club.
+const ClubDetallesPage = lazy(() =>
+  import('../Club/ClubDetallesPage').then((m) => ({ default: () => createElement(m.ClubDetallesPage, { idclub: idclub() }) })),
+);
+const EquiposPage = lazy(() => import('../Equipos/EquiposPage').then((m) => ({ default: m.EquiposPage })));
+
 export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
-  1: { ...desdeLaIzquierda(), pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },
-  2: desdeLaIzquierda('Cargando Club .......'),
-  3: desdeLaIzquierda('Cargando Equipos .......'),
+  1: desdeLaIzquierda(),
+  2: desdeLaIzquierda('Cargando Club .......', ClubDetallesPage),
+  3: desdeLaIzquierda('Cargando Equipos .......', EquiposPage),
   4: desdeLaIzquierda('Cargando Entrenamientos .......'),
   5: desdeLaIzquierda('Cargando Partidos .......'),
   9: desdeLaIzquierda('Cargando Estadísticas .......'),

@@ -88,7 +88,7 @@ export interface DestinoMenu {
 
 /** What a tap on each tile opens; the tiles without an entry (2, 3, 6, 7) do nothing. */
 /** The tile's page slides in from the left in half a second, after its loading text when it has one. */
-export const desdeLaIzquierda = (dialogo?: string): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7 });
+export const desdeLaIzquierda = (dialogo?: string, pagina?: ComponentType): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7, pagina });
 
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400, pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },

@@ -1,5 +1,6 @@
 // The administrator home's load chain and menu: every club, team, training, match and player of
 // the season, no push topics; the flags in the administrator's order and the tiles' pages.
+import { lazy } from 'react';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import type { PerfilModel } from '../../Models/PerfilModel';
 import { readProvider } from '../../platform/providers';
@@ -44,11 +45,14 @@ export const cuentaPro = cuentaSegun(
   () => globales.usuarioActivo.idclub,
 );
 
+const ClubesPage = lazy(() => import('../Club/ClubesPage').then((m) => ({ default: m.ClubesPage })));
+const MenuConfiguracionPage = lazy(() => import('../Configuracion/MenuConfiguracionPage').then((m) => ({ default: m.MenuConfiguracionPage })));
+
 /** Tiles 3, 6, 8 and 9 have no action on this home. */
 export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {
   1: desdeLaIzquierda(),
-  2: desdeLaIzquierda('Cargando Club .......'),
+  2: desdeLaIzquierda('Cargando Club .......', ClubesPage),
   4: desdeLaIzquierda('Cargando Entrenamientos .......'),
   5: desdeLaIzquierda('Cargando Partidos .......'),
-  7: desdeLaIzquierda('Cargando Configuracion .......'),
+  7: desdeLaIzquierda('Cargando Configuracion .......', MenuConfiguracionPage),
 };

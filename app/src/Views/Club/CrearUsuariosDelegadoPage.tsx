@@ -1,0 +1,13 @@
+// A coach creates the delegate account of the own team, in the coach's club.
+import { globales } from '../../utils/globales';
+import { FormularioUsuarioStaff } from './FormularioUsuarioStaff';
+import { perfilesDe } from './HojaPerfiles';
+
+export function CrearUsuariosDelegadoPage() {
+  return (
+    <FormularioUsuarioStaff
+      perfiles={perfilesDe(globales.usuarioActivo.permisos, true)}
+      destino={() => ({ idclub: globales.usuarioActivo.idclub ?? 0, idequipo: globales.usuarioActivo.idequipo ?? 0 })}
+    />
+  );
+}

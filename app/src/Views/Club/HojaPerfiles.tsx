@@ -1,0 +1,47 @@
+// The profile sheet of the staff account forms: one raised card per profile offered.
+import { useRoute } from '../../platform/navigator';
+import { useScale } from '../../platform/scaling';
+import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
+import { primaryColor } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
+import { decorShowModal } from '../../utils/utils';
+
+export interface Perfil {
+  nombre: string;
+  permisos: number;
+}
+
+/** The profiles each signed-in role may give: the administrator a club account, a coach a delegate, the rest office staff. */
+export function perfilesDe(permisos: number | null, conDelegado: boolean): readonly Perfil[] {
+  if (permisos === 1) return [{ nombre: 'CLUB', permisos: 3 }];
+  if (conDelegado && permisos === 2) return [{ nombre: 'DELEGADO', permisos: 12 }];
+  return [
+    { nombre: 'ADMINISTRATIVO', permisos: 6 },
+    { nombre: 'FISIOTERAPEUTA', permisos: 7 },
+  ];
+}
+
+export function HojaPerfiles({ perfiles, elegir }: { perfiles: readonly Perfil[]; elegir(perfil: Perfil): void }) {
+  const ruta = useRoute();
+  const { w, h, sp } = useScale();
+  return (
+    <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {perfiles.map((p) => (
+        <ContainerBotonQZ
+          key={p.permisos}
+          tamanoSombra={2}
+          alto={h(55)}
+          alPulsar={() => {
+            elegir(p);
+            ruta.close();
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', padding: '0 12px' }}>
+            <span style={fuente(primaryColor, sp(17), true)}>{`Perfil: ${p.nombre}`}</span>
+            <img src="assets/iconos/trabajo.png" alt="" style={{ width: w(35), height: w(35) }} />
+          </div>
+        </ContainerBotonQZ>
+      ))}
+    </div>
+  );
+}

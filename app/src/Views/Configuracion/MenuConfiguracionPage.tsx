@@ -1,0 +1,82 @@
+// The operator's settings menu: the player list, the deletion of matches and the coach list.
+// Pages not built yet are drawn faded and take no tap.
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { dialogoCargando, navegador } from '../../Dialogos/dialogos';
+import { useRoute } from '../../platform/navigator';
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { BtnMenu } from '../../Widgets/BtnMenu';
+import { PAGINAS_MENU } from '../../Widgets/BotonMenuPaginas';
+import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { PageRouteMorvane } from '../../utils/Transiciones';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { globales } from '../../utils/globales';
+import { EntrenadoresPage } from './EntrenadoresPage';
+
+const ROL_ADMINISTRADOR = 1;
+const APERTURA_MS = 500;
+const DESDE_LA_IZQUIERDA = 7;
+
+interface Entrada {
+  id: number;
+  /** The loading message that flashes before the page. */
+  dialogo?: string;
+  pagina?: () => Promise<ReactNode>;
+}
+
+const jugadoresPage = PAGINAS_MENU.JugadoresPage;
+
+const ENTRADAS: readonly Entrada[] = [
+  { id: 1, pagina: jugadoresPage && (() => jugadoresPage(0)) },
+  { id: 5, dialogo: 'Cargando Partidos .......' },
+  { id: 7, dialogo: 'Cargando Configuración .......', pagina: async () => <EntrenadoresPage /> },
+];
+
+async function abrir(entrada: Entrada): Promise<void> {
+  if (!entrada.pagina) return;
+  if (entrada.dialogo) dialogoCargando(entrada.dialogo).close();
+  void new PageRouteMorvane(APERTURA_MS, DESDE_LA_IZQUIERDA, await entrada.pagina()).push(navegador());
+}
+
+export function MenuConfiguracionPage() {
+  const ruta = useRoute();
+  const { sp } = useScale();
+  const jugadores = useProvider(JugadoresProvider);
+  const partidos = useProvider(PartidosProvider);
+  const permisos = globales.usuarioActivo.permisos ?? 0;
+  const administrador = permisos === ROL_ADMINISTRADOR;
+  useEffect(() => {
+    if (!administrador) ruta.close();
+  }, [administrador, ruta]);
+  const cuentas: Readonly<Record<number, string>> = {
+    1: String(jugadores.filtrarJugadoresPorUsuario(permisos, 1).length),
+    5: String(partidos.filtrarPartidosPorUsuario(permisos, 0).length),
+    7: '',
+  };
+  return (
+    <PaginaConBarra titulo="CONFIGURACION PRO" fondoLimpio>
+      {administrador && (
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 15, margin: 15 }}>
+          {ENTRADAS.map((e) => (
+            <div key={e.id} data-menu-pro={e.id} aria-disabled={!e.pagina} style={{ aspectRatio: '0.9', opacity: e.pagina ? 1 : 0.5, fontSize: sp(12) }}>
+              <BtnMenu
+                idMenu={e.id}
+                colorNombre={primaryColor}
+                textoContador={cuentas[e.id] ?? ''}
+                colorContador={primaryColor}
+                ancho="celda"
+                margenInterior={2}
+                colorBorde={primaryColor}
+                colorBoton={`${qzblanco}CC`}
+                alPulsar={e.pagina ? () => void abrir(e) : undefined}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </PaginaConBarra>
+  );
+}

@@ -1,0 +1,32 @@
+// A form row that shows a picked value and opens its picker: a leading mark, the text and the
+// search button (the magnifier unless another picture is named). Without `alPulsar` the button
+// is drawn faded and takes no tap.
+import type { ReactNode } from 'react';
+import { useScale } from '../platform/scaling';
+import { primaryColor } from '../utils/colores';
+import { fuente } from '../utils/globales';
+import { ContainerBotonQZ } from './ContainerBotonQZ';
+
+export interface FilaBuscarProps {
+  delante?: ReactNode;
+  texto: string;
+  /** Names the button: "Buscar " and this. */
+  nombre: string;
+  imagen?: string;
+  alPulsar?: () => void;
+}
+
+export function FilaBuscar({ delante, texto, nombre, imagen = 'assets/iconos/lupa.png', alPulsar }: FilaBuscarProps) {
+  const { w, h, sp } = useScale();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: h(50) }}>
+      {delante}
+      <span style={{ flex: 1, minWidth: 0, ...fuente(primaryColor, sp(15), true), overflow: 'hidden', textOverflow: 'ellipsis' }}>{texto}</span>
+      <div style={{ opacity: alPulsar ? 1 : 0.4 }}>
+        <ContainerBotonQZ tamanoSombra={2} ancho={w(45)} alto={w(45)} alPulsar={alPulsar}>
+          <img src={imagen} alt={`Buscar ${nombre}`} style={{ width: '70%', height: '70%', margin: '15%', objectFit: 'contain' }} />
+        </ContainerBotonQZ>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+// Opening a page over the current one with the plain route from the right.
+import type { ReactNode } from 'react';
+import { navegador } from '../Dialogos/abrirDialogo';
+import { PageRouteMorvane } from './Transiciones';
+
+const ESTANDAR_MS = 300;
+const DESDE_LA_DERECHA = 3;
+
+export function abrirPagina<T = unknown>(pagina: ReactNode): Promise<T | undefined> {
+  return new PageRouteMorvane(ESTANDAR_MS, DESDE_LA_DERECHA, pagina).push<T>(navegador());
+}
