@@ -30,4 +30,8 @@ export const PAGINAS_MENU: PaginasMenu = {
     const { InformesPage } = await import('../Informes/InformesPage');
     return <InformesPage />;
   },
+  PartidosPage: async () => {
+    const { PartidosPage } = await import('../Views/Partidos/PartidosPage');
+    return <PartidosPage />;
+  },
 };
