@@ -105,3 +105,55 @@ test('the administrator sees the week with its day counts and the matches of a d
   await expect(cuenta(26)).toHaveText('1');
   await test.info().attach('calendario-administrador', { body: await page.screenshot(), contentType: 'image/png' });
 });
+
+async function elegir(page: Page, buscador: string, fila: string): Promise<void> {
+  await page.getByAltText(buscador).click();
+  const hoja = page.locator('.MuiDrawer-root').last();
+  await hoja.getByText(fila).first().click();
+  await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
+}
+
+test('the new-match button: an incomplete form names what is missing, a complete one adds the match and its push', async ({ page, admin, request }) => {
+  await abrirPartidos(page, 'entrenador');
+  const enviadosAntes = ((await (await request.get('/fcm/sent')).json()) as unknown[]).length;
+  await page.getByRole('button', { name: 'Nuevo Partido' }).click();
+  await expect(page.getByText('ESTADIO DONDE SE JUEGA')).toBeVisible();
+  await page.getByText('GRABAR', { exact: true }).click();
+  await expect(page.getByRole('dialog').getByText(/^Los campos .* no pueden estar vacios$/)).toBeVisible();
+  await page.getByRole('dialog').getByRole('button').last().click();
+
+  await elegir(page, 'Buscar estadio', 'CAMPO MUNICIPAL LOS PINOS');
+  await page.getByLabel('Fecha del partido').fill('2027-01-16');
+  await page.getByLabel('Hora del partido').fill('09:05');
+  await elegir(page, 'Buscar jornada', 'JORNADA 9');
+  await elegir(page, 'Buscar categoría', 'INFANTIL');
+  await elegir(page, 'Buscar rival', 'C.F. PUERTO AZUL');
+  await page.getByText('GRABAR', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'PENDIENTES' })).toBeVisible();
+
+  const [nuevo] = await admin.consulta('SELECT id, finalizado, minuto FROM tpartidos WHERE idjornada = 9 AND idequipo = 100001');
+  expect(nuevo).toMatchObject({ finalizado: '0', minuto: '00:00' });
+  await expect.poll(() => ids(page, 'tarjeta-partido')).toEqual([Number(nuevo.id), 100007, 200002, 100006]);
+  await expect
+    .poll(async () => ((await (await request.get('/fcm/sent')).json()) as { message: { to: string; notification: { title: string }; data: { idpartido: number } } }[]).slice(enviadosAntes))
+    .toEqual([expect.objectContaining({ message: expect.objectContaining({ to: '/topics/Partidos-100001-4', data: expect.objectContaining({ idpartido: Number(nuevo.id) }) }) })]);
+});
+
+test('the card\'s call-up is published: a push per player, the mails in the outbox and each row written back', async ({ page, admin, request }) => {
+  await abrirPartidos(page, 'entrenador');
+  const correosAntes = ((await (await request.get('/outbox')).json()) as unknown[]).length;
+  await abrirTile(page, 100006, 'Convocar');
+  await expect(page.getByText('Convocatoria Partidos', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'NOTIFICAR' }).click();
+  await page.getByLabel('Observaciones de la convocatoria').fill('Llegad a las 9:15 "con" las dos equipaciones ⚽');
+  await page.getByText('Guardar Texto', { exact: true }).click();
+  await expect.poll(async () => (await admin.consulta('SELECT obsconvocatoria FROM tpartidos WHERE id = 100006'))[0].obsconvocatoria).toBe('Llegad a las 9:15 "con" las dos equipaciones ⚽');
+  await page.getByText('Si', { exact: true }).click();
+  await expect(page.getByText('NOTIFICAR CONVOCATORIA')).toHaveCount(0, { timeout: 20_000 });
+  await expect.poll(async () => (await admin.consulta('SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = 100006 AND estado <> 1'))[0].n).toBe('0');
+  expect((await admin.consulta('SELECT verConvocatoria FROM tpartidos WHERE id = 100006'))[0].verConvocatoria).toBe('1');
+  const direcciones = (
+    await admin.consulta('SELECT email, emailtutor1, emailtutor2 FROM tjugadores WHERE id IN (SELECT idjugador FROM tconvpartidos WHERE idpartido = 100006)')
+  ).flatMap((j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d !== null && d !== '' && d !== 'null'));
+  await expect.poll(async () => ((await (await request.get('/outbox')).json()) as unknown[]).length - correosAntes).toBe(direcciones.length);
+});
