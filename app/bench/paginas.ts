@@ -1,6 +1,8 @@
-// Two figures of the pickers and the sponsor home, in Chromium: the median time from a change of
-// the locality picker's search text over 8 000 localities to the frame that shows it (goal under
-// 16 ms), and the median rebuild of the sponsor dashboard over 20 000 ad events (goal under 50 ms).
+// Three figures of the pickers, the sponsor home and the match list, in Chromium: the median time
+// from a change of the locality picker's search text over 8 000 localities to the frame that shows
+// it (goal under 16 ms), the median rebuild of the sponsor dashboard over 20 000 ad events (goal
+// under 50 ms), and the median time from a week chevron of the administrator's match list over 500
+// matches to the frame with the new week and day (goal under 16 ms).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -13,11 +15,13 @@ import { chromiumPath } from '../../e2e/chromium';
 const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TECLAS = 100;
 const RECONSTRUCCIONES = 50;
+const SEMANAS = 300;
 
 /** What the bench page offers (see paginasBanco.tsx). */
 interface Banco {
   teclas(veces: number): Promise<number[]>;
   reconstrucciones(veces: number): Promise<number[]>;
+  semanas(veces: number): Promise<number[]>;
 }
 type ConBanco = { banco: Banco };
 
@@ -58,6 +62,8 @@ try {
     informar('Buscador de 8 000 localidades, tecla a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.teclas(n), TECLAS), 16);
     await abrir(page, `${base}bench/paginas.html?panel`);
     informar('Panel del patrocinador con 20 000 eventos, reconstrucción', await page.evaluate((n) => (window as unknown as ConBanco).banco.reconstrucciones(n), RECONSTRUCCIONES), 50);
+    await abrir(page, `${base}bench/paginas.html?partidos`);
+    informar('Calendario de 500 partidos, semana a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.semanas(n), SEMANAS), 16);
   } finally {
     await navegador.close();
     servidor.httpServer.close();
