@@ -285,6 +285,20 @@ INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, golencajado,
 INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, fin, minuto, min, observaciones, fecha) VALUES (200008, 200001, 1, 4, 1, '70:00', 70, '', '2026-12-20 11:40:10');
 INSERT INTO testadisticaspartido (idpartido, idclub, idequipo, idtemporada, faltaf, faltac, cornerf, cornerc, disparosf, disparosc, disparosfap, disparoscap, fjuegof, fjuegoc) VALUES (200001, 100001, 100001, 4, 9, 7, 4, 5, 5, 4, 6, 5, 1, 3);
 
+-- the season totals of INFANTIL A's players take in the finished match 200001
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 2 WHERE idjugador = 100001 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100003 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100004 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100005 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 40, goles = goles + 0 WHERE idjugador = 100006 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100007 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100008 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100009 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100010 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 1 WHERE idjugador = 100011 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70, goles = goles + 0 WHERE idjugador = 100012 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 0, minutos = minutos + 30, goles = goles + 1 WHERE idjugador = 100013 AND idtemporada = 4;
+
 -- match 200002, matchday 21: INFANTIL A against A.D. SIERRA NORTE - INFANTIL, being played (35:00, 1-0)
 INSERT INTO tpartidos (id, idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, escudorival, idlugar, fecha, hora, casafuera, goles, golesrival, finalizado, minuto, min, veralineacion, verConvocatoria, color1L, color2L, color3L, color4L, color5L, observaciones, obsconvocatoria, informe, arbitro, obsarbitro, cronica, directo) VALUES (200002, 21, 4, 4, 100001, 100001, 100005, 'A.D. SIERRA NORTE - INFANTIL', 'imagenes/clubes/club_100004.png', 100001, '2026-12-26', '12:00', 0, 1, 0, 0, '35:00', 35, 1, 1, '0xFF0D47A1', '0xFFFFFFFF', '0xFF000000', '0xFFE65100', '0xFF000000', NULL, NULL, NULL, NULL, NULL, NULL, 1);
 INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal, jugando, titular, estado, visto, capitan, lavaropa, valoracion, valjugador, qzScore, posX, posY) VALUES (200002, 100001, 100001, 100001, 4, 1, 1, '', 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 42.0, 85.0);
