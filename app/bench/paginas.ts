@@ -1,8 +1,10 @@
-// Four figures in Chromium: the median time from a change of the locality picker's search text
+// Five figures in Chromium: the median time from a change of the locality picker's search text
 // over 8 000 localities to the frame that shows it (goal under 16 ms), the median rebuild of the
 // sponsor dashboard over 20 000 ad events (goal under 50 ms), the building of the match report
-// of a full line-up, both pages (goal at most 500 ms), and the median frame time while the
-// roster's "ACTIVOS" list of 400 cached players scrolls (goal 16.7 ms).
+// of a full line-up, both pages (goal at most 500 ms), the median frame time while the
+// roster's "ACTIVOS" list of 400 cached players scrolls (goal 16.7 ms), and the median time from a
+// week chevron of the administrator's match list over 500 matches to the frame with the new week
+// and day (goal under 16 ms).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -17,6 +19,7 @@ const TECLAS = 100;
 const RECONSTRUCCIONES = 50;
 const INFORMES = 20;
 const FOTOGRAMAS = 300;
+const SEMANAS = 300;
 
 /** What the bench page offers (see paginasBanco.tsx). */
 interface Banco {
@@ -24,6 +27,7 @@ interface Banco {
   reconstrucciones(veces: number): Promise<number[]>;
   informePartido(veces: number): Promise<number[]>;
   desplazamientos(veces: number): Promise<number[]>;
+  semanas(veces: number): Promise<number[]>;
 }
 type ConBanco = { banco: Banco };
 
@@ -78,6 +82,8 @@ try {
     await page.getByRole('list', { name: 'ACTIVOS' }).waitFor();
     // A frame drawn at 60 Hz lasts 16.7 ms; a slower one shows the list cannot keep up.
     informar('Plantilla de 400 jugadores, "ACTIVOS" desplazándose, fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.desplazamientos(n), FOTOGRAMAS), 16.7, true);
+    await abrir(page, `${base}bench/paginas.html?partidos`);
+    informar('Calendario de 500 partidos, semana a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.semanas(n), SEMANAS), 16);
   } finally {
     await navegador.close();
     servidor.httpServer.close();

@@ -1,6 +1,7 @@
 // The pages the benchmark measures, mounted as the root mounts them, over data made up in the page:
 // the locality picker over 8 000 localities, the sponsor dashboard over 20 000 ad events, the
-// match report of a full line-up and the roster over 400 cached club players.
+// match report of a full line-up, the roster over 400 cached club players and the administrator's
+// match list over 500 matches.
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -16,9 +17,12 @@ import { EventoPublicidadModel } from '../src/Models/EventoPublicidadModel';
 import { PartidoJugadorModel } from '../src/Models/PartidoJugadorModel';
 import { PartidoModel } from '../src/Models/PartidoModel';
 import { LocalidadModel } from '../src/Models/LocalidadModel';
+import { PartidoModel } from '../src/Models/PartidoModel';
+import { UsuarioModel } from '../src/Models/UsuarioModel';
 import { Navigator } from '../src/platform/navigator';
 import { ProviderRegistry, readProvider } from '../src/platform/providers';
 import { ScreenScaling } from '../src/platform/scaling';
+import { PartidosProvider } from '../src/Providers/PartidosProvider';
 import { SponsorProvider } from '../src/Providers/SponsorProvider';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
 import { BLOCS, PROVIDERS } from '../src/ThemeApp';
@@ -33,6 +37,9 @@ const LOCALIDADES = 8000;
 const EVENTOS = 20_000;
 const JUGADORES = 400;
 const POSICIONES = ['PORTERO', 'DEFENSA', 'CENTROCAMPISTA', 'DELANTERO'];
+const PARTIDOS = 500;
+/** Which page the bench shows: `?panel`, `?plantilla`, `?partidos`, or the locality picker. */
+const PAGINA = new URLSearchParams(location.search);
 
 // The locality picker as its sheet draws it, over a list already loaded (no backend here).
 const LOCALIDADES_MIEMBRO: MiembroBusqueda<BuscarLocalidadesProvider, LocalidadModel> = {
@@ -62,13 +69,40 @@ function rellenar(): void {
       new EventoPublicidadModel({ anyo: i % 3 === 0 ? 2027 : 2026, mes: (i % 12) + 1, impresiones: i % 10 === 0 ? 0 : 1, interacciones: i % 10 === 0 ? 1 : 0, idperfil: [2, 3, 4, 5, 6, 9][i % 6] }),
   );
   globales.nombreTemporadaActiva = '2026/2027';
-  // An office user of the club sees every cached player of it.
-  globales.usuarioActivo = new UsuarioModel({ id: 1, permisos: 6, idclub: 1, idequipo: 0 });
   globales.idTemporadaSeleccionada = globales.idTemporadaActiva = 4;
+  // The match list is the administrator's; an office user of the club sees every cached player of it.
+  globales.usuarioActivo = new UsuarioModel({ id: 1, permisos: PAGINA.has('partidos') ? 1 : 6, idclub: 1, idequipo: 0 });
+  readProvider(PartidosProvider).partidos = partidos();
   readProvider(JugadoresProvider).jugadores = Array.from(
     { length: JUGADORES },
     (_, i) =>
       new JugadorModel({ id: i + 1, idclub: 1, idequipo: 1 + (i % 20), idtemporada: 4, activo: 1, idestado: 1 + (i % 3), nombre: `JUGADOR ${i}`, apellidos: 'DE PRUEBA', apodo: `J${i}`, equipo: `EQUIPO ${i % 20}`, posicion: POSICIONES[i % 4] }),
+  );
+}
+
+/** The season's matches, spread over four months around today, several a day. */
+function partidos(): PartidoModel[] {
+  const hoy = new Date();
+  return Array.from(
+    { length: PARTIDOS },
+    (_, i) =>
+      new PartidoModel({
+        id: i + 1,
+        idtemporada: 4,
+        idclub: 1 + (i % 5),
+        idequipo: 1 + (i % 20),
+        fecha: new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + (i % 120) - 60),
+        hora: '10:00',
+        finalizado: i % 3,
+        min: 0,
+        casafuera: i % 2,
+        goles: i % 4,
+        golesrival: i % 3,
+        campo: `CAMPO ${i % 9}`,
+        ncortoequipo: `EQ ${i % 20}`,
+        ncortorival: `RIV ${i % 30}`,
+        rival: `RIVAL ${i % 30}`,
+      }),
   );
 }
 
@@ -109,6 +143,25 @@ async function teclas(veces: number): Promise<number[]> {
         campo.dispatchEvent(new Event('input', { bubbles: true }));
       }),
     );
+  }
+  return medidas;
+}
+
+/** From a tap on a week chevron to a frame ready with the new week and its day's matches. */
+async function semanas(veces: number): Promise<number[]> {
+  const proveedor = readProvider(PartidosProvider);
+  // The page's own load finds no backend here; the made-up matches come back once it has ended.
+  if (proveedor.partidos !== null) await new Promise<void>((resolve) => proveedor.addListener(resolve));
+  flushSync(() => {
+    proveedor.partidos = partidos();
+    proveedor.notifyListeners();
+  });
+  const boton = (nombre: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${nombre}"]`);
+  const medidas: number[] = [];
+  for (let i = 0; i < veces; i++) {
+    const flecha = boton(i % 40 < 20 ? 'Semana siguiente' : 'Semana anterior');
+    if (!flecha) throw new Error('Sin flechas del calendario');
+    medidas.push(await hastaElFotograma(() => flushSync(() => flecha.click())));
   }
   return medidas;
 }
@@ -174,17 +227,17 @@ function Banco() {
   // Filled once the root's holders exist, before the page first draws.
   useState(() => {
     rellenar();
-    window.banco = { teclas, reconstrucciones, informePartido, desplazamientos };
+    window.banco = { teclas, reconstrucciones, informePartido, desplazamientos, semanas };
     return true;
   });
-  const busqueda = new URLSearchParams(location.search);
-  if (busqueda.has('plantilla')) return <JugadoresPage />;
-  return busqueda.has('panel') ? <DashBoardPatrocinador /> : <PaginaBusqueda miembro={LOCALIDADES_MIEMBRO} />;
+  if (PAGINA.has('plantilla')) return <JugadoresPage />;
+  if (PAGINA.has('partidos')) return <PartidosPage />;
+  return PAGINA.has('panel') ? <DashBoardPatrocinador /> : <PaginaBusqueda miembro={LOCALIDADES_MIEMBRO} />;
 }
 
 declare global {
   interface Window {
-    banco: { teclas: typeof teclas; reconstrucciones: typeof reconstrucciones; informePartido: typeof informePartido; desplazamientos: typeof desplazamientos };
+    banco: { teclas: typeof teclas; reconstrucciones: typeof reconstrucciones; informePartido: typeof informePartido; desplazamientos: typeof desplazamientos; semanas: typeof semanas };
   }
 }
 

@@ -1,24 +1,16 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 
 const PARTIDO = 100006;
-// The match card that opens the editor comes later; its opener is called from the built module.
-const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
-const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^AlineacionCampoPage-.*\.js$/.test(f));
 
+/** From the home's "partidos" tile through the match card's "Alineación". */
 async function abrirAlineacion(page: Page): Promise<void> {
-  await page.evaluate(
-    async ([modulo, id]) => {
-      const { abrirAlineacionCampoPage } = (await import(`/inmutable/${modulo}`)) as { abrirAlineacionCampoPage: (id: number, titulares: number) => Promise<void> };
-      void abrirAlineacionCampoPage(id, 11);
-    },
-    [MODULO ?? '', PARTIDO] as const,
-  );
-  await expect(page.getByText('Alineación', { exact: true })).toBeVisible();
+  await page.locator('[data-menu="5"]').click();
+  const tarjeta = page.locator(`[data-testid="tarjeta-partido"][data-partido="${PARTIDO}"]`);
+  await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();
+  await tarjeta.getByRole('button', { name: 'Alineación', exact: true }).click();
+  await expect(page.getByRole('banner').filter({ hasText: 'Alineación' })).toBeVisible();
   await expect(page.getByTestId('ficha')).toHaveCount(11);
 }
 

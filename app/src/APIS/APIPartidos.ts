@@ -158,12 +158,15 @@ export class APIPartidos {
   }
 
   /** Removes the match with its events, call-up rows and team counters, so nothing of it keeps counting. */
-  static async borrarPartido(id: number): Promise<void> {
-    if (esIdTemporal(id)) return;
-    await escribir(sql`DELETE from teventospartido where idpartido=${id}`);
-    await escribir(sql`DELETE from tconvpartidos where idpartido=${id}`);
-    await escribir(sql`DELETE from testadisticaspartido where idpartido=${id}`);
-    await escribir(sql`DELETE from tpartidos where id=${id}`);
+  /** Whether every delete was taken; the first refusal stops the rest, so the match row is the last to go. */
+  static async borrarPartido(id: number): Promise<boolean> {
+    if (esIdTemporal(id)) return true;
+    return (
+      (await escrito(sql`DELETE from teventospartido where idpartido=${id}`)) &&
+      (await escrito(sql`DELETE from tconvpartidos where idpartido=${id}`)) &&
+      (await escrito(sql`DELETE from testadisticaspartido where idpartido=${id}`)) &&
+      escrito(sql`DELETE from tpartidos where id=${id}`)
+    );
   }
 
   static editarResultado(partido: PartidoModel): Promise<void> {

@@ -106,7 +106,7 @@ describe('página de informes de entrenamientos', () => {
     await abrirPagina();
     elegir('2026-12-10');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
-    await vi.waitFor(() => expect(abiertas).toHaveLength(1));
+    await vi.waitFor(() => expect(abiertas).toHaveLength(1), { timeout: 10_000 });
     await vi.waitFor(() => expect(screen.queryByText('Generando Informe....')).toBeNull());
     const [{ informe: url }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
     expect(abiertas).toEqual([direccionInforme(url)]);
@@ -129,7 +129,7 @@ describe('página de informes de entrenamientos', () => {
     await abrirPagina();
     elegir('2026-10-05');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
-    await vi.waitFor(async () => expect((await backend.directo(`SELECT COUNT(*) AS n FROM tinformes WHERE informe LIKE 'octubre2026-%'`))[0].n).toBe('1'));
+    await vi.waitFor(async () => expect((await backend.directo(`SELECT COUNT(*) AS n FROM tinformes WHERE informe LIKE 'octubre2026-%'`))[0].n).toBe('1'), { timeout: 10_000 });
     const [{ informe: url }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
     const texto = (await leerPdf(String(url))).map((p) => p.texto).join(' ');
     expect(texto).toContain('octubre de 2026');

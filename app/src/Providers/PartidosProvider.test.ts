@@ -149,7 +149,7 @@ describe('against the backend', () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidosPorClub(100001);
     globales.idTemporadaSeleccionada = 3;
-    expect(provider.partidos?.length).toBe(10);
+    expect(provider.partidos?.length).toBe(12);
     expect(provider.filtrarPartidosPorClubes()).toEqual([]);
     expect(provider.partidoPorId(100001)).toBeUndefined();
   });

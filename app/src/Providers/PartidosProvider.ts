@@ -266,10 +266,11 @@ export class PartidosProvider extends ChangeNotifier {
     await APIPartidos.resetearPartido(id);
   }
 
-  borrarPartido(id: number): void {
+  /** Leaves the cache at once; whether the backend took every delete. */
+  borrarPartido(id: number): Promise<boolean> {
     this.partidos = (this.partidos ?? []).filter((p) => p.id !== id);
     this.notifyListeners();
-    sinEsperar(APIPartidos.borrarPartido(id));
+    return APIPartidos.borrarPartido(id).catch(() => false);
   }
 
   editarResultado(partido: PartidoModel): void {

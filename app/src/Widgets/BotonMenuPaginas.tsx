@@ -54,4 +54,8 @@ export const PAGINAS_MENU: PaginasMenu = {
     const { MenuConfiguracionPage } = await import('../Views/Configuracion/MenuConfiguracionPage');
     return <MenuConfiguracionPage />;
   },
+  PartidosPage: async () => {
+    const { PartidosPage } = await import('../Views/Partidos/PartidosPage');
+    return <PartidosPage />;
+  },
 };

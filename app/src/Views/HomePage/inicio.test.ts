@@ -130,8 +130,8 @@ describe('menu grid', () => {
       (j) => j.idequipo === globales.usuarioActivo.idequipo && j.activo === 1 && j.idtemporada === 4,
     );
     expect(textoCuenta(1, 2, h)).toBe(String(jugadores.length));
-    // The demo's coach team has two trainings and two matches still to play this season.
-    expect([textoCuenta(4, 2, h), textoCuenta(5, 2, h)]).toEqual(['2', '2']);
+    // The demo's coach team has two trainings still to hold, and three matches still to play or being played this season.
+    expect([textoCuenta(4, 2, h), textoCuenta(5, 2, h)]).toEqual(['2', '3']);
     expect([2, 3, 8, 9, 12].map((id) => textoCuenta(id, 2, h))).toEqual(['', '', '', '', '']);
     expect(textoCuenta(1, 12, h)).toBe('0');
   });

@@ -90,10 +90,13 @@ export interface DestinoMenu {
 /** The tile's page slides in from the left in half a second, after its loading text when it has one. */
 export const desdeLaIzquierda = (dialogo?: string, pagina?: ComponentType): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7, pagina });
 
+/** The match list, opened by the matches tile of the coach, delegate and administrator homes. */
+export const PaginaPartidos = lazy(() => import('../Partidos/PartidosPage').then((m) => ({ default: m.PartidosPage })));
+
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400, pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },
   4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300 },
-  5: { dialogo: 'Cargando Partidos .......', duracionMs: 300 },
+  5: { dialogo: 'Cargando Partidos .......', duracionMs: 300, pagina: PaginaPartidos },
   8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },
   9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300 },
   12: { dialogo: 'Cargando Informes .......', duracionMs: 300, pagina: lazy(() => import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage }))) },

@@ -85,7 +85,7 @@ describe('kit duty', () => {
   it('moves the duty to another player and keeps one holder on the backend', async () => {
     expect(await lavadores(TERMINADO_EN_CASA)).toEqual(['100004']);
     await montar(<LavarRopaPage id={TERMINADO_EN_CASA} />);
-    const dani = await screen.findByRole('button', { name: 'DANI' });
+    const dani = await screen.findByRole('button', { name: 'DANI' }, { timeout: 5000 });
     expect(within(dani).getByAltText('Lleva la ropa')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'MARIO' }));

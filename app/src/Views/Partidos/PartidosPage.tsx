@@ -1,0 +1,158 @@
+// The staff's matches of the selected season: coaches and delegates by state with the new-match
+// button, administrators and club users by day on a week calendar.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { useRoute } from '../../platform/navigator';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { StateProvider } from '../../Providers/StateProvider';
+import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
+import { FondoLimpio } from '../../Widgets/FondoLimpio';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { fechaFormateada, getHashCode } from '../../utils/utils';
+import { BarraPartido } from './BarraPartido';
+import { abrirNuevoPartido } from './NuevoPartido';
+import { ItemPartidoPorDia } from './Widgets/ItemPartidoPorDia';
+import { ItemPartidoNuevoResized } from './Widgets/itemPartidosNuevoResized';
+
+const NUEVO = iconoSolido(0xf055);
+export const PESTANAS = [
+  { texto: 'PENDIENTES', valor: 0 },
+  { texto: 'FINALIZADOS', valor: 1 },
+  { texto: 'SUSPENDIDOS', valor: 2 },
+] as const;
+
+const conPestanas = (permisos: number): boolean => permisos === 2 || permisos === 12;
+const conCalendario = (permisos: number): boolean => permisos === 1 || permisos === 3;
+
+export function PartidosPage() {
+  const ruta = useRoute();
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <BarraPartido
+        titulo="Partidos"
+        alVolver={() => {
+          readProvider(StateProvider).setStatePrincipal();
+          ruta.close();
+        }}
+      />
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <FondoLimpio />
+        <_Cuerpo />
+      </div>
+    </div>
+  );
+}
+
+/** The matches by day key, counted once when the page opens. */
+export function eventosPorDia(ids: readonly { id: number | null; fecha: Date | null }[]): Map<number, string[]> {
+  const mapa = new Map<number, string[]>();
+  for (const { id, fecha } of ids) {
+    if (!fecha) continue;
+    const clave = getHashCode(fecha);
+    mapa.set(clave, [...(mapa.get(clave) ?? []), String(id)]);
+  }
+  return mapa;
+}
+
+function abrirInicial(): { eventos: Map<number, string[]> } {
+  const permisos = globales.usuarioActivo.permisos ?? 0;
+  globales.pestanaPartidos = 0;
+  const proveedor = readProvider(PartidosProvider);
+  sinEsperar(
+    permisos === 2 || permisos === 3 || permisos === 12
+      ? proveedor.cargarPartidosPorClub(globales.usuarioActivo.idclub ?? 0)
+      : proveedor.cargarPartidos(),
+  );
+  return { eventos: eventosPorDia(proveedor.filtrarPartidosPorUsuarioTodos(permisos)) };
+}
+
+function _Cuerpo() {
+  const proveedor = useProvider(PartidosProvider);
+  const [{ eventos }] = useState(abrirInicial);
+  const [pestana, setPestana] = useState(0);
+  const [dia, setDia] = useState(() => fechaFormateada(new Date()));
+  const permisos = globales.usuarioActivo.permisos ?? 0;
+  const vacia = proveedor.filtrarPartidosPorUsuarioTodos(permisos).length === 0;
+  const elegirPestana = (valor: number) => {
+    globales.pestanaPartidos = valor;
+    setPestana(valor);
+  };
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {conPestanas(permisos) && <_Pestanas pestana={pestana} elegir={elegirPestana} />}
+      {conCalendario(permisos) && <CalendarioSemanal diaCalendario={dia} contar={(d) => eventos.get(getHashCode(d))?.length ?? 0} alElegir={setDia} />}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {vacia ? <_SinPartidos /> : conPestanas(permisos) ? <_ListaPorEstado permisos={permisos} pestana={pestana} /> : <_ListaPorDia permisos={permisos} dia={dia} />}
+      </div>
+    </div>
+  );
+}
+
+function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: number) => void }) {
+  const { pantalla, h, sp } = useScale();
+  return (
+    <div role="tablist" style={{ height: h(50), margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', border: `2px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
+      {PESTANAS.map(({ texto, valor }) => {
+        const elegida = valor === pestana;
+        return (
+          <ButtonBase
+            key={valor}
+            role="tab"
+            aria-selected={elegida}
+            onClick={() => elegir(valor)}
+            sx={{
+              width: pantalla.width * 0.25,
+              height: '80%',
+              borderRadius: '5px',
+              backgroundColor: elegida ? primaryColor : 'transparent',
+              border: elegida ? `2px solid ${qzblanco}` : 'none',
+              ...fuente(elegida ? qzblanco : `${primaryColor}80`, sp(13), true),
+            }}
+          >
+            {texto}
+          </ButtonBase>
+        );
+      })}
+      <IconButton aria-label="Nuevo Partido" onClick={() => void abrirNuevoPartido()}>
+        <Icono icono={NUEVO} color={primaryColor} size={25} />
+      </IconButton>
+    </div>
+  );
+}
+
+function _SinPartidos() {
+  const { sp } = useScale();
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span style={fuente(primaryColor, sp(25), false)}>No hay Partidos</span>
+    </div>
+  );
+}
+
+function _ListaPorEstado({ permisos, pestana }: { permisos: number; pestana: number }) {
+  const partidos = useProvider(PartidosProvider).filtrarPartidosPorUsuario(permisos, pestana);
+  return (
+    <>
+      {partidos.map((p) => (
+        <ItemPartidoNuevoResized key={p.id} idpartido={p.id ?? 0} titulares={p.titulares ?? 0} />
+      ))}
+    </>
+  );
+}
+
+function _ListaPorDia({ permisos, dia }: { permisos: number; dia: Date }) {
+  const partidos = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(dia, permisos);
+  return (
+    <>
+      {partidos.map((p) => (
+        <ItemPartidoPorDia key={p.id} idpartido={p.id ?? 0} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,75 @@
+// One row of the club's "Borrar Partidos" list: the match, and a delete button that, once
+// confirmed, removes the match with its statistics, call-up rows and events.
+import ButtonBase from '@mui/material/ButtonBase';
+import { preguntaSiNo } from '../../../Dialogos/dialogos';
+import { Icono, iconoSolido } from '../../../platform/Icono';
+import { readProvider, useProvider } from '../../../platform/providers';
+import { useScale } from '../../../platform/scaling';
+import { EstadisticasPartidosProvider } from '../../../Providers/EstadisticasPartidosProvider';
+import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
+import { PartidosProvider } from '../../../Providers/PartidosProvider';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
+import { fuente } from '../../../utils/globales';
+import { mostrarSnackBar } from '../../../utils/utils';
+import { estadoPartido, ladosPartido, lineaPartido, nombreLargo } from './ladosPartido';
+
+const PAPELERA = iconoSolido(0xf1f8);
+export const AVISO_NO_BORRADO = 'No se pudo borrar el Partido';
+
+export interface ItemBorrarPartidoProps {
+  idpartido: number;
+  /** Reloads the page's list after a failed delete; by default the season's matches. */
+  recargar?: () => Promise<void>;
+}
+
+/** Statistics, then the match with its call-up rows, then the events; a refusal is told and the list reloaded. */
+export async function borrarPartidoCompleto(idpartido: number, recargar: () => Promise<void>): Promise<void> {
+  await readProvider(EstadisticasPartidosProvider).borrarEstadisticasPartido(idpartido);
+  const borrado = await readProvider(PartidosProvider).borrarPartido(idpartido);
+  await readProvider(EventosPartidoProvider).borrarEventosPartido(idpartido);
+  if (borrado) return;
+  mostrarSnackBar(ROJO_AVISO, AVISO_NO_BORRADO);
+  await recargar();
+}
+
+export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(PartidosProvider).cargarPartidos() }: ItemBorrarPartidoProps) {
+  const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
+  useProvider(EventosPartidoProvider);
+  const { pantalla, sp } = useScale();
+  if (!partido) return null;
+  const estado = estadoPartido(partido);
+  const icono = estado === 'finalizado' ? 'final' : estado === 'enJuego' ? 'directo' : 'pronto';
+  const { local, visitante } = ladosPartido(partido);
+  const estilo = fuente(primaryColor, sp(15), true);
+  const preguntar = () =>
+    preguntaSiNo({
+      titulo: 'Borrar Partido',
+      sizeTitulo: 20,
+      mensaje: '¿Desea borrar el Partido?',
+      si: (d) => {
+        d.close();
+        void borrarPartidoCompleto(idpartido, recargar);
+      },
+      no: (d) => d.close(),
+    });
+  return (
+    <div data-testid="borrar-partido" data-partido={idpartido} style={{ margin: 5, padding: 5, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 10, boxShadow: '1px 1px 3px rgba(0, 0, 0, 0.2)' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <img src={`assets/iconos/${icono}.png`} alt="" data-testid="estado-partido" style={{ width: pantalla.width * 0.1, height: 40, objectFit: 'contain', borderRadius: '15px 0 15px 0' }} />
+        <div style={{ width: pantalla.width * 0.7, minWidth: 0 }}>
+          <div style={{ ...estilo, whiteSpace: 'nowrap', overflowX: 'auto' }}>{lineaPartido(partido)}</div>
+          <div style={{ ...estilo, whiteSpace: 'nowrap', overflowX: 'auto' }}>{partido.campo ?? ''}</div>
+        </div>
+        <ButtonBase aria-label="Borrar Partido" onClick={preguntar} sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#EEEEEE', border: `1px solid ${primaryColor}` }}>
+          <Icono icono={PAPELERA} color={ROJO_AVISO} size={25} />
+        </ButtonBase>
+      </div>
+      <div style={{ height: 1, backgroundColor: primaryColor, margin: '4px 0' }} />
+      <div style={{ width: pantalla.width * 0.9, margin: '0 auto', textAlign: 'center' }}>
+        {[local, visitante].map((lado) => (
+          <div key={lado.propio ? 'propio' : 'rival'} style={estilo}>{`${nombreLargo(partido, lado)} - ${lado.goles}`}</div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+// The ALINEACION tab of the summary and the read-only live pages: the starters placed on the
+// pitch where the coach put them, and the called-up substitutes on the bench below; or, where the
+// line-up may not be seen yet, the same frame with "Información no disponible".
+import type { ComponentType, ReactNode } from 'react';
+import { useProvider } from '../../../platform/providers';
+import { useScale } from '../../../platform/scaling';
+import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
+import { PartidosProvider } from '../../../Providers/PartidosProvider';
+import { Cargando } from '../../../Widgets/Cargando';
+import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { primaryColor, qzblanco } from '../../../utils/colores';
+import { fuente, globales } from '../../../utils/globales';
+import { CampoFutbol } from '../CampoFutbol';
+import { HUECOS } from '../posicionesAlineacion';
+import { ItemAlineacionResumenCampo } from './ItemAlineacionResumenCampo';
+import { ItemAlineacionResumenCampoResized } from './ItemAlineacionResumenCampoResized';
+import type { MarcadorProps } from './MarcadorAlineacion';
+
+const VERDE = '#2E7D32';
+const VERDE_CLARO = '#81C784';
+
+/** Which page the panel stands on: the summary, the followers' live page or the club's one. */
+export type PaginaAlineacion = 'resumen' | 'enVivo' | 'coordinador';
+
+interface Medidas {
+  Marcador: ComponentType<MarcadorProps>;
+  altoScroll: number;
+  anchoBanquillo: number;
+  separacion: number;
+  escalarTexto: boolean;
+}
+
+const MEDIDAS: Record<PaginaAlineacion, Medidas> = {
+  resumen: { Marcador: ItemAlineacionResumenCampoResized, altoScroll: 0.69, anchoBanquillo: 0.9, separacion: 10, escalarTexto: false },
+  enVivo: { Marcador: ItemAlineacionResumenCampoResized, altoScroll: 0.75, anchoBanquillo: 0.95, separacion: 8, escalarTexto: true },
+  coordinador: { Marcador: ItemAlineacionResumenCampo, altoScroll: 0.75, anchoBanquillo: 0.95, separacion: 8, escalarTexto: false },
+};
+
+/** Whether the live pages show the line-up: the coach lets it be seen, or the match is over. */
+export const alineacionVisible = (veralineacion: number | null, finalizado: number | null): boolean => veralineacion === 1 || finalizado === 1;
+
+export interface PanelAlineacionProps {
+  idpartido: number;
+  pagina: PaginaAlineacion;
+  /** The page's first load is still running. */
+  cargando: boolean;
+}
+
+export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacionProps) {
+  const filas = useProvider(PartidosJugadorProvider);
+  const m = MEDIDAS[pagina];
+  // Eleven slots: a twelfth starter by shirt number is not drawn.
+  const titulares = filas.cargarTitularesResumenCampo(idpartido).slice(0, HUECOS);
+  const reservas = filas.cargarReservasResumen(idpartido);
+  const { pantalla } = useScale();
+  return (
+    <_Marco idpartido={idpartido} medidas={m}>
+      {cargando ? (
+        <div style={{ height: globales.pantallaGeneral.height * 0.7 }}>
+          <Cargando mensaje="Cargando Alineación...." />
+        </div>
+      ) : (
+        <_Campo>
+          {titulares.map((f) => (
+            <div key={f.id ?? f.idjugador} data-testid="titular" style={{ position: 'absolute', left: ((f.posX ?? 0) / 100) * pantalla.width, top: ((f.posY ?? 0) / 100) * pantalla.height }}>
+              <m.Marcador idjugador={f.idjugador ?? 0} idpartido={idpartido} />
+            </div>
+          ))}
+        </_Campo>
+      )}
+      <_Banquillo medidas={m}>
+        {reservas.length === 0 ? (
+          <_TextoBanquillo texto="No hay jugadores Convocados" escalar={m.escalarTexto} />
+        ) : (
+          <div style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: m.separacion, padding: m.separacion / 2, boxSizing: 'border-box', justifyItems: 'center', alignContent: 'start' }}>
+            {reservas.map((f) => (
+              <div key={f.id ?? f.idjugador} data-testid="reserva">
+                <m.Marcador idjugador={f.idjugador ?? 0} idpartido={idpartido} />
+              </div>
+            ))}
+          </div>
+        )}
+      </_Banquillo>
+    </_Marco>
+  );
+}
+
+/** The not-available variant of the live pages: header, empty pitch, bench title and the notice. */
+export function PanelAlineacionND({ idpartido, pagina }: { idpartido: number; pagina: Exclude<PaginaAlineacion, 'resumen'> }) {
+  const m = MEDIDAS[pagina];
+  return (
+    <_Marco idpartido={idpartido} medidas={m}>
+      <_Campo />
+      <_Banquillo medidas={m}>
+        <_TextoBanquillo texto="Información no disponible" escalar={m.escalarTexto} />
+      </_Banquillo>
+    </_Marco>
+  );
+}
+
+function _Marco({ idpartido, medidas, children }: { idpartido: number; medidas: Medidas; children: ReactNode }) {
+  const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
+  const { pantalla, sp } = useScale();
+  const size = medidas.escalarTexto ? sp(16) : 16;
+  return (
+    <div data-testid="panel-alineacion" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ width: pantalla.width * 0.96, height: 35, backgroundColor: VERDE, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 6px', boxSizing: 'border-box' }}>
+        <TextoAjustado texto={`${partido?.club ?? ''} - ${partido?.equipo ?? ''}`} estilo={fuente(qzblanco, size, true)} minFontSize={8} />
+      </div>
+      <div style={{ width: pantalla.width, height: pantalla.height * medidas.altoScroll, overflowY: 'auto', overscrollBehavior: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The pitch, 95 % × 70 % of the screen recorded at start-up, centred in a box 96 % wide. */
+function _Campo({ children }: { children?: ReactNode }) {
+  const { pantalla } = useScale();
+  const ancho = globales.pantallaGeneral.width * 0.95;
+  const alto = globales.pantallaGeneral.height * 0.7;
+  return (
+    <div style={{ width: pantalla.width * 0.96, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div data-testid="campo" style={{ position: 'relative', width: ancho, height: alto }}>
+        <CampoFutbol ancho={ancho} alto={alto} />
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function _Banquillo({ medidas, children }: { medidas: Medidas; children: ReactNode }) {
+  const { pantalla, sp } = useScale();
+  const ancho = pantalla.width * medidas.anchoBanquillo;
+  const size = medidas.escalarTexto ? sp(16) : 16;
+  return (
+    <>
+      <div style={{ width: ancho, height: 40, margin: '0 8px', flexShrink: 0, backgroundColor: VERDE, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, size, true) }}>BANQUILLO</div>
+      <div data-testid="banquillo" style={{ width: ancho, height: pantalla.height * 0.3, margin: '0 8px', flexShrink: 0, backgroundColor: VERDE_CLARO }}>
+        {children}
+      </div>
+    </>
+  );
+}
+
+function _TextoBanquillo({ texto, escalar }: { texto: string; escalar: boolean }) {
+  const { sp } = useScale();
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...fuente(primaryColor, escalar ? sp(16) : 16, true) }}>{texto}</div>
+  );
+}

@@ -1,0 +1,27 @@
+// The match pages the cards open that live in other modules, each filled in as it lands. A card
+// tile whose page has no entry here is drawn faded and takes no taps.
+export interface AperturaEnVivo {
+  idpartido: number;
+  categoria: string;
+  minuto: string;
+  min: number;
+}
+
+export interface PaginasPartido {
+  /** The summary of a finished match. */
+  ResumenPartidoPage?: (idpartido: number) => Promise<unknown>;
+  /** The featured players of a match. */
+  JugadoresDestacadosPage?: (idpartido: number) => Promise<unknown>;
+  /** The live recording page. */
+  PartidoEnDirectoPage?: (apertura: AperturaEnVivo) => Promise<unknown>;
+  /** The events editor of a played match. */
+  PartidoEnVivoEditarPage?: (apertura: AperturaEnVivo) => Promise<unknown>;
+  /** The read-only live page for followers and other clubs. */
+  EnVivoSoloDatosPage?: (idpartido: number, categoria: string) => Promise<unknown>;
+  /** The read-only live page for a club user of the match's club. */
+  EnVivoSoloDatosCoordinadorPage?: (idpartido: number, categoria: string) => Promise<unknown>;
+}
+
+export const PAGINAS_PARTIDO: PaginasPartido = {
+  JugadoresDestacadosPage: async (idpartido) => (await import('../Jugadores/JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
+};
