@@ -42,6 +42,8 @@ const oyentes = new Set<() => void>();
 let cola: Entrada[] = leer();
 let estado: EstadoBuzon = { pendientes: cola.length, sinConexion: false, recuperada: false };
 let enCurso = false;
+/** A send failed since the outbox was last empty. */
+let trasFallo = false;
 let espera = REINTENTO_MIN_MS;
 let temporizador: ReturnType<typeof setTimeout> | undefined;
 let contador = 0;
@@ -136,6 +138,7 @@ export async function vaciarBuzon(): Promise<void> {
         resultado = 'reintentar';
       }
       if (resultado === 'reintentar') {
+        trasFallo = true;
         publicar({ sinConexion: true, recuperada: false });
         programar();
         return;
@@ -145,9 +148,12 @@ export async function vaciarBuzon(): Promise<void> {
       esperas.get(entrada.id)?.();
       esperas.delete(entrada.id);
       espera = REINTENTO_MIN_MS;
-      publicar(estado.sinConexion ? { sinConexion: false, recuperada: cola.length === 0 } : {});
+      publicar({ sinConexion: false });
     }
-    if (estado.sinConexion) publicar({ sinConexion: false, recuperada: true });
+    if (trasFallo) {
+      trasFallo = false;
+      publicar({ recuperada: true });
+    }
   } finally {
     enCurso = false;
   }

@@ -123,8 +123,8 @@ describe('recording events', () => {
     expect(provider.eventos).toHaveLength(2);
     await vi.waitFor(() =>
       expect(backend.statements().filter((s) => s.includes('sale, minuto') || s.includes('entra, minuto'))).toEqual([
-        'INSERT INTO teventospartido (idpartido, idjugador, idtemporada, sale, minuto, min, observaciones) VALUES (100006, 100005, 4, 1, "55:10", 55, "")',
-        'INSERT INTO teventospartido (idpartido, idjugador, idtemporada, entra, minuto, min, observaciones) VALUES (100006, 100013, 4, 1, "55:10", 55, "")',
+        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, sale, minuto, min, observaciones, fecha\) VALUES \(100006, 100005, 4, 1, "55:10", 55, "", "[-\d: .]+"\)$/),
+        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, entra, minuto, min, observaciones, fecha\) VALUES \(100006, 100013, 4, 1, "55:10", 55, "", "[-\d: .]+"\)$/),
       ]),
     );
     expect(entra).toMatchObject({ id: 1, idjugador: 100013 });
