@@ -108,3 +108,15 @@ test('leaving through both exit sheets deletes the events and counters and reset
     directo: '0',
   });
 });
+
+test('a match left in its first half opens paused at its stored clock and goes on from there', async ({ page, admin }) => {
+  await entrarComoEntrenador(page);
+  await abrirEnVivo(page, 170001);
+  await expect(tiempo(page)).toHaveText('23:10');
+  await expect(page.getByLabel('Resultado')).toHaveText('1 - 0');
+  await page.getByRole('button', { name: 'INICIO', exact: true }).click();
+  await responder(page, '¿Desea CONTINUAR el partido donde se paró?');
+  await expect(tiempo(page)).toHaveText(/^23:0\d$/);
+  await expect(page.getByRole('button', { name: 'DESCANSO', exact: true })).toBeVisible();
+  expect(await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=170001 AND inicio=1`)).toHaveLength(1);
+});
