@@ -110,13 +110,17 @@ test('leaving through both exit sheets deletes the events and counters and reset
 });
 
 test('a match left in its first half opens paused at its stored clock and goes on from there', async ({ page, admin }) => {
+  // Recorded on a phone that is gone: its start row, a goal and the clock written at 23:10; no claim.
+  await admin.consulta(`UPDATE tpartidos SET goles=1, minuto="23:10", min=23 WHERE id=${PARTIDO}`);
+  await admin.consulta(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, inicio) VALUES (${PARTIDO}, 1, 4, "00:01", 0, 1)`);
+  await admin.consulta(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, gol) VALUES (${PARTIDO}, 100009, 4, "17:25", 17, 1)`);
   await entrarComoEntrenador(page);
-  await abrirEnVivo(page, 170001);
+  await abrirEnVivo(page);
   await expect(tiempo(page)).toHaveText('23:10');
   await expect(page.getByLabel('Resultado')).toHaveText('1 - 0');
   await page.getByRole('button', { name: 'INICIO', exact: true }).click();
   await responder(page, '¿Desea CONTINUAR el partido donde se paró?');
   await expect(tiempo(page)).toHaveText(/^23:0\d$/);
   await expect(page.getByRole('button', { name: 'DESCANSO', exact: true })).toBeVisible();
-  expect(await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=170001 AND inicio=1`)).toHaveLength(1);
+  expect(await admin.consulta(inicios)).toHaveLength(1);
 });

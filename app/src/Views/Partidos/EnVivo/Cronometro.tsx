@@ -54,6 +54,7 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
 
   const fijar = (nuevo: EstadoReloj): void => {
     guardarReloj(idpartido, nuevo);
+    globales.starDateTime = new Date(nuevo.inicioMitad);
     setEstado(nuevo);
   };
 
