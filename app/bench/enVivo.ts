@@ -1,5 +1,5 @@
-// Live match benchmark, in headless Chromium on loopback against the built app: 50 mixed events
-// tapped on the live page, with the median and p95 from the confirming tap to the event row taken
+// Live match benchmark, in headless Chromium on loopback against the built app: 50 events (goals
+// for and against in turn) tapped on the live page, with the median and p95 from the confirming tap to the event row taken
 // by the backend (goals 150 / 400 ms) and to the push accepted by the relay (300 / 600 ms); the
 // script time per clock tick with 100 events shown (4 ms); and the drain time of 100 queued
 // writes left by a closed app (10 s).

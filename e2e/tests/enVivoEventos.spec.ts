@@ -137,3 +137,45 @@ test('minutes played of the called-up players, with their shares', async ({ page
   await expect(page.getByTestId('minutos-jugador')).toHaveCount(11);
   await expect(page.getByTestId('minutos-jugador').first()).toContainText('MEDIA PART:  0 %');
 });
+
+test('a second yellow sends the player off, and an injury of a bench player sends no push', async ({ page, admin, request }) => {
+  await admin.consulta(`UPDATE tconvpartidos SET jugando=0, titular=0 WHERE idpartido=${PARTIDO} AND idjugador=100013`);
+  await arrancar(page);
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'AMARILLA', exact: true }).click();
+    await page.getByRole('button', { name: 'DIEGO', exact: true }).click();
+    await page.getByRole('button', { name: 'Si', exact: true }).click();
+    await esperarCierre(page);
+    await page.waitForTimeout(1000);
+  }
+  await expect.poll(async () => ultimaFila(admin)).toMatchObject({ idjugador: '100008', tam: '1', tam2: '1', tro: '1' });
+  expect((await pushes(request)).at(-1)?.notification.title).toMatch(/^DOBLE AMARILLA DIEGO Min\. /);
+  await page.getByRole('button', { name: 'ROJA', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'JAVI', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'DIEGO', exact: true })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await esperarCierre(page);
+  await page.waitForTimeout(1000);
+
+  const antes = (await pushes(request)).length;
+  await page.getByRole('button', { name: 'LESION', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'DIEGO', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'ERIC', exact: true }).click();
+  await expect(page.getByText('Se ha lesionado ERIC?')).toBeVisible();
+  await page.getByRole('button', { name: 'Si', exact: true }).click();
+  await esperarCierre(page);
+  await expect.poll(async () => ultimaFila(admin)).toMatchObject({ idjugador: '100013', lesion: '1' });
+  await page.getByRole('tab', { name: 'EVENTOS' }).click();
+  await expect(page.getByTestId('evento').first()).toContainText('ERIC');
+  expect((await pushes(request)).length).toBe(antes);
+});
+
+test('the notes of the match keep quotes, backslashes, line breaks and emoji', async ({ page, admin }) => {
+  await arrancar(page);
+  const nota = 'Línea "uno" \\ dos\ntres 😀';
+  await page.getByRole('button', { name: 'Notas del partido' }).click();
+  await page.getByLabel('Observaciones del partido').fill(nota);
+  await page.getByRole('button', { name: 'Guardar Texto' }).click();
+  await esperarCierre(page);
+  await expect.poll(async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id=${PARTIDO}`))[0].observaciones).toBe(nota);
+});

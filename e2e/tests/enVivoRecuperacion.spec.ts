@@ -124,3 +124,25 @@ test('a match left in its first half opens paused at its stored clock and goes o
   await expect(page.getByRole('button', { name: 'DESCANSO', exact: true })).toBeVisible();
   expect(await admin.consulta(inicios)).toHaveLength(1);
 });
+
+test('a reload at half-time keeps the stopped clock, and the second half starts at the minutes of a half', async ({ page, admin }) => {
+  await page.clock.install();
+  await entrarComoEntrenador(page);
+  await abrirEnVivo(page);
+  await page.getByRole('button', { name: 'INICIO', exact: true }).click();
+  await responder(page, '¿Desea INICIAR el partido?');
+  await page.clock.fastForward('35:00');
+  await expect(tiempo(page)).toHaveText(/^35:0\d$/);
+  await page.getByRole('button', { name: 'DESCANSO', exact: true }).click();
+  await responder(page, '¿Desea PAUSAR el partido?');
+  const parado = await tiempo(page).textContent();
+  await page.reload();
+  await page.clock.fastForward('10:00');
+  await abrirEnVivo(page);
+  await expect(tiempo(page)).toHaveText(parado ?? '');
+  await page.getByRole('button', { name: '2ª MITAD', exact: true }).click();
+  await responder(page, '¿Desea INICIAR la segunda parte?');
+  await page.clock.fastForward('00:02');
+  await expect(tiempo(page)).toHaveText(/^35:0\d$/);
+  expect(await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND descanso=1`)).toHaveLength(1);
+});
