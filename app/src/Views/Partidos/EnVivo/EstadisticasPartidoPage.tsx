@@ -113,12 +113,12 @@ export interface EstadisticasTirosProps {
 export function EstadisticasPartidoTirosPage({ idpartido, titulo, estadisticas, habilitado, lado, hoja }: EstadisticasTirosProps) {
   const favor = titulo === 'UN TIRO A FAVOR';
   const [puerta, fuera]: [Contador, Contador] = lado === 1 ? ['disparosfap', 'disparosf'] : ['disparoscap', 'disparosc'];
-  const icono = (n: string) => `assets/iconos/${favor ? { p: 'tirof', f: 'tirofu' }[n] : { p: 'tiroc', f: 'tirofuc' }[n]}`;
+  const [iconoPuerta, iconoFuera] = favor ? ['assets/iconos/tirof', 'assets/iconos/tirofu'] : ['assets/iconos/tiroc', 'assets/iconos/tirofuc'];
   const botones: Boton[] = [
-    { texto: `${titulo} A PUERTA`, icono: `${icono('p')}.png`, contador: puerta, paso: 1, estadistica: `${titulo} A PUERTA` },
-    { texto: `${titulo} FUERA`, icono: `${icono('f')}.png`, contador: fuera, paso: 1, estadistica: `${titulo} FUERA` },
-    { texto: `BORRAR ${titulo} A PUERTA`, icono: `${icono('p')}X.png`, contador: puerta, paso: -1, estadistica: `${titulo} A PUERTA` },
-    { texto: `BORRAR ${titulo} FUERA`, icono: `${icono('f')}X.png`, contador: fuera, paso: -1, estadistica: `${titulo} FUERA` },
+    { texto: `${titulo} A PUERTA`, icono: `${iconoPuerta}.png`, contador: puerta, paso: 1, estadistica: `${titulo} A PUERTA` },
+    { texto: `${titulo} FUERA`, icono: `${iconoFuera}.png`, contador: fuera, paso: 1, estadistica: `${titulo} FUERA` },
+    { texto: `BORRAR ${titulo} A PUERTA`, icono: `${iconoPuerta}X.png`, contador: puerta, paso: -1, estadistica: `${titulo} A PUERTA` },
+    { texto: `BORRAR ${titulo} FUERA`, icono: `${iconoFuera}X.png`, contador: fuera, paso: -1, estadistica: `${titulo} FUERA` },
   ];
   return (
     <MenuEstadisticas

@@ -1,13 +1,13 @@
 // The coach's notes on the live match, typed or dictated. Every change goes into the cached match;
 // "Guardar Texto" hands the text to the live outbox, which stores it as soon as it can.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { APIPartidos } from '../../../APIS/APIPartidos';
 import { dialogoCargando } from '../../../Dialogos/dialogosCarga';
 import { Icono, iconoSolido } from '../../../platform/Icono';
 import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { ConversorDeVozProvider } from '../../../Services/ConversorDeVozProvider';
-import { abrirConversorDeVoz } from '../../../Services/ConversorDeVozPage';
+import { abrirConversorDeVoz, inicializarConversorDeVoz } from '../../../Services/ConversorDeVozPage';
 import { abrirBuscarIdiomas } from '../../../busquedas/BuscarIdiomaVoz';
 import type { PartidoModel } from '../../../Models/PartidoModel';
 import { primaryColor, qzblanco } from '../../../utils/colores';
@@ -22,6 +22,9 @@ export function ObservacionPartidoPage({ partido, hoja }: { partido: PartidoMode
   const { h, sp } = useScale();
   const conversor = useProvider(ConversorDeVozProvider);
   const [texto, setTexto] = useState(partido.observaciones ?? '');
+  useEffect(() => {
+    void inicializarConversorDeVoz();
+  }, []);
   const cambiar = (valor: string): void => {
     setTexto(valor);
     partido.observaciones = valor;
