@@ -88,7 +88,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
-import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
+import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_EN_VIVO, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first. A class may stand twice: it still has one
 // instance, created on its first lookup.
@@ -182,6 +182,7 @@ const RUTAS: TablaRutas = {
   [RUTA_ALINEACION]: paginaConArgumento(() => import('./Views/Partidos/AlineacionCampoPage'), 'AlineacionCampoPage', conConvocatoria),
   [RUTA_NUEVO_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/NuevoPartido'), 'NuevoPartido', conIdOpcional),
   jugadores: paginaPerezosa(() => import('./Views/Jugadores/JugadoresPage'), 'JugadoresPage'),
+  [RUTA_EN_VIVO]: paginaConArgumento(() => import('./Views/Partidos/EnVivo/PartidoEnDirectoPage'), 'PartidoEnDirectoPage', conPartidoEnVivo),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
 };
@@ -244,6 +245,11 @@ function conIdOpcional(argumentos: unknown): { id?: number } {
 }
 
 /** The call-up and line-up pages: the match id and its number of starters. */
+/** The live page: the match id, its category, stored clock text and minute. */
+function conPartidoEnVivo(argumentos: unknown): { id: number; categoria: string; minuto: string; min: number } {
+  const { id, categoria, minuto, min } = (argumentos ?? {}) as { id?: unknown; categoria?: unknown; minuto?: unknown; min?: unknown };
+  return { id: Number(id), categoria: String(categoria ?? ''), minuto: String(minuto ?? '00:00'), min: Number(min ?? 0) };
+}
 function conConvocatoria(argumentos: unknown): { id: number; titulares: number } {
   const { id, titulares } = (argumentos ?? {}) as { id?: unknown; titulares?: unknown };
   return { id: Number(id), titulares: Number(titulares) };

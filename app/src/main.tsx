@@ -1,6 +1,8 @@
 // Start-up: the service locator, the answer to an ended session, the portrait lock, push
-// messaging, the loading page's reads, then the root; the service worker once the page loaded.
+// messaging, the loading page's reads, then the root and the live outbox; the service worker once
+// the page loaded.
 import { createRoot } from 'react-dom/client';
+import { iniciarBuzon } from './APIS/buzonEnVivo';
 import { adelantarLecturas } from './Loading/cadenaDeCarga';
 import { bloquearVertical } from './platform/orientacion';
 import { registrarTrabajador, suscribirTrabajador } from './platform/trabajador';
@@ -22,6 +24,8 @@ async function main(): Promise<void> {
   if (!raiz) throw new Error('Falta el elemento raíz de la página');
   createRoot(raiz).render(<ThemeApp />);
   sinEsperar(FCMService.abrirMensajeInicial());
+  // What a closed app left in the live match's outbox goes out now.
+  iniciarBuzon();
   // A live session renews the subscription: the push service may have replaced it.
   sinEsperar(registrarTrabajador().then(suscribirTrabajador));
 }

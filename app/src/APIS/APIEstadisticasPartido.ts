@@ -1,7 +1,7 @@
 // Backend calls about a match's team counters (`testadisticaspartido`).
-import { enCola } from '../utils/colaPorClave';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
+import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { escribir, filas, leer, sql, type Sentencia } from './consulta';
 import { enteroONull } from './decodificacion';
 import {
@@ -32,6 +32,33 @@ const CONTADORES: Readonly<Record<string, { campo: Contador; columna: Sentencia 
 
 const leerEstadisticas = (sentencia: Sentencia): Estadisticas => leer(sentencia, estadisticasPartidoDesdeJson);
 
+interface ValorContador {
+  idpartido: number | null;
+  idclub: number | null;
+  idequipo: number | null;
+  idtemporada: number | null;
+  texto: string;
+  valor: number | null;
+}
+
+/**
+ * Stores one counter's absolute value, in a new row of the match for the club and team or in the
+ * row they already have. A step of the live outbox: queued steps run one at a time, so two quick
+ * first counters cannot create two rows, and a retried step finds the row its first run made.
+ */
+const grabarContador = registrarProceso('contadorPartido', async (d: ValorContador): Promise<void> => {
+  const contador = CONTADORES[d.texto];
+  if (!contador) return;
+  const [fila] = await filas(
+    sql`SELECT * FROM testadisticaspartido where idpartido=${d.idpartido} and idclub=${d.idclub} and idequipo=${d.idequipo} and idtemporada=${d.idtemporada}`,
+  );
+  await escribir(
+    fila
+      ? sql`UPDATE testadisticaspartido SET ${contador.columna}=${d.valor} WHERE id = ${enteroONull(fila, 'id')}`
+      : sql`INSERT INTO testadisticaspartido (idpartido, idclub, idequipo, ${contador.columna}, idtemporada) VALUES (${d.idpartido}, ${d.idclub}, ${d.idequipo}, ${d.valor}, ${d.idtemporada})`,
+  );
+});
+
 export class APIEstadisticasPartido {
   /** Every season's rows of a team. */
   static getEstadisticasEquipo(idequipo: number | null): Estadisticas {
@@ -49,31 +76,24 @@ export class APIEstadisticasPartido {
     );
   }
 
-  /**
-   * Stores the one counter that the text names, as the record holds it: in a new row of the match
-   * for the active user's club and team, or in the row they already have. One match at a time, so
-   * two quick first counters cannot create two rows.
-   */
+  /** Stores the one counter that the text names, as the record holds it, for the active user's club and team. */
   static grabarEstadisticasPartido(registro: EstadisticaPartidoModel, texto: string): Promise<void> {
     if (esIdTemporal(registro.idpartido)) return Promise.resolve();
     const { idclub, idequipo } = globales.usuarioActivo;
     const contador = CONTADORES[texto];
-    return enCola(`estadisticaspartido:${registro.idpartido}`, async () => {
-      const [fila] = await filas(
-        sql`SELECT * FROM testadisticaspartido where idpartido=${registro.idpartido} and idclub=${idclub} and idequipo=${idequipo} and idtemporada=${registro.idtemporada}`,
-      );
-      if (!contador) return;
-      const valor = registro[contador.campo];
-      await escribir(
-        fila
-          ? sql`UPDATE testadisticaspartido SET ${contador.columna}=${valor} WHERE id = ${enteroONull(fila, 'id')}`
-          : sql`INSERT INTO testadisticaspartido (idpartido, idclub, idequipo, ${contador.columna}, idtemporada) VALUES (${registro.idpartido}, ${idclub}, ${idequipo}, ${valor}, ${registro.idtemporada})`,
-      );
+    if (!contador) return Promise.resolve();
+    return grabarContador({
+      idpartido: registro.idpartido,
+      idclub,
+      idequipo,
+      idtemporada: registro.idtemporada,
+      texto,
+      valor: registro[contador.campo],
     });
   }
 
   static async borrarEstadisticasPartido(idpartido: number): Promise<void> {
     if (esIdTemporal(idpartido)) return;
-    await escribir(sql`DELETE from testadisticaspartido where idpartido=${idpartido}`);
+    await encolarSentencia(sql`DELETE from testadisticaspartido where idpartido=${idpartido}`);
   }
 }

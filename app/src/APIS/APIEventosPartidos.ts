@@ -1,9 +1,13 @@
 // Backend calls about match events (`teventospartido`, read through `veventos`). Each writer builds
-// its statements before its first wait, so they carry the pending observation and the picked rival
-// shirt number as they stand when the event is recorded.
+// its statements at once, so they carry the pending observation and the picked rival shirt number
+// as they stand when the event is recorded, and queues them in the live outbox. Every row carries
+// the moment it was recorded on the device (`fecha`, in milliseconds): it keeps queued rows in their
+// order and tells a resent insert whose first answer was lost that its row is already stored.
 import { esIdTemporal } from '../utils/aleatorio';
+import { fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../utils/globales';
-import { escribir, leer, sql, type Sentencia } from './consulta';
+import { encolarSentencia } from './buzonEnVivo';
+import { leer, sql, type Sentencia } from './consulta';
 import { eventosDesdeJson, type EventoPartidoModel } from '../Models/EventoPartidoModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 
@@ -53,17 +57,33 @@ const MARCADORES: Readonly<Record<string, Tipo>> = {
   FIN: un(sql`fin`),
 };
 
-function insercion(fila: Fila, tipo: Tipo): Sentencia {
-  const observaciones = globales.observacionEvento;
-  return tipo.penalti
-    ? sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, penalti, observaciones) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, 1, "${observaciones}")`
-    : sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, observaciones) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, "${observaciones}")`;
+/** One insert with its recording moment, and the select that finds its row once stored. */
+interface Insercion {
+  sentencia: Sentencia;
+  comprobar: Sentencia;
 }
 
-/** Sends the statements one after the other; none for an event of a match with a temporary id. */
-async function enviar(idpartido: number | null, ...sentencias: Sentencia[]): Promise<void> {
+let ultimoMomento = 0;
+
+/** The recording moment: the device clock, one millisecond past the previous row at least. */
+function momento(): string {
+  ultimoMomento = Math.max(Date.now(), ultimoMomento + 1);
+  return fechaHoraSentencia(new Date(ultimoMomento));
+}
+
+function insercion(fila: Fila, tipo: Tipo): Insercion {
+  const observaciones = globales.observacionEvento;
+  const fecha = momento();
+  const sentencia = tipo.penalti
+    ? sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, penalti, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, 1, "${observaciones}", "${fecha}")`
+    : sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, "${observaciones}", "${fecha}")`;
+  return { sentencia, comprobar: sql`SELECT id FROM teventospartido where idpartido=${fila.idpartido} and fecha="${fecha}"` };
+}
+
+/** Queues the inserts in order; none for an event of a match with a temporary id. Settles once all are stored. */
+async function enviar(idpartido: number | null, ...inserciones: Insercion[]): Promise<void> {
   if (esIdTemporal(idpartido)) return;
-  for (const sentencia of sentencias) await escribir(sentencia);
+  await Promise.all(inserciones.map(({ sentencia, comprobar }) => encolarSentencia(sentencia, comprobar)));
 }
 
 /** A row of our side's player, from the call-up record. */
@@ -130,7 +150,7 @@ export class APIEventosPartidos {
     return enviar(evento.idpartido, insercion(sinJugador(evento, reloj), un(sql`gol`)));
   }
 
-  /** A substitution: the leaving row, and after its answer the entering one. */
+  /** A substitution: the leaving row, then the entering one. */
   static grabaEventoPartidoCambio(idjugadorSale: number | null, entra: PartidoJugadorModel, reloj: string): Promise<void> {
     const fila = deJugador(entra, reloj);
     return enviar(
@@ -142,11 +162,11 @@ export class APIEventosPartidos {
 
   static async borrarEventosPartidoId(id: number | null): Promise<void> {
     if (esIdTemporal(id)) return;
-    await escribir(sql`DELETE from teventospartido where id=${id}`);
+    await encolarSentencia(sql`DELETE from teventospartido where id=${id}`);
   }
 
   static async borrarEventosPartido(idpartido: number | null): Promise<void> {
     if (esIdTemporal(idpartido)) return;
-    await escribir(sql`DELETE from teventospartido where idpartido=${idpartido}`);
+    await encolarSentencia(sql`DELETE from teventospartido where idpartido=${idpartido}`);
   }
 }

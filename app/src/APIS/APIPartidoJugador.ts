@@ -3,6 +3,7 @@ import { enCola } from '../utils/colaPorClave';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
+import { encolarSentencia } from './buzonEnVivo';
 import { enteroO0, enteroRequerido } from './decodificacion';
 import { cambiarFilaTemporada } from './APIEstadisticasJugador';
 import type { JugadorModel } from '../Models/JugadorModel';
@@ -212,11 +213,10 @@ export class APIPartidoJugador {
   }
 
   /** A sending-off and its undo store only `jugando` and `titular`; the card stays in the events. */
+  /** A sending-off during a live match, through the live outbox (a missing row changes nothing). */
   static editarExpulsionJugador(fila: PartidoJugadorModel): Promise<void> {
-    return actualizarConvocatoria(
-      fila,
-      sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`,
-    );
+    if (esIdTemporal(fila.id)) return Promise.resolve();
+    return encolarSentencia(sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`);
   }
 
   static editarTiempoJugado(fila: PartidoJugadorModel): Promise<void> {

@@ -3,6 +3,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../utils/globales';
 import { sinEsperar } from '../utils/sinEsperar';
+import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
@@ -35,6 +36,21 @@ async function actualizarFilaEncontrada(id: number, actualizacion: (idFila: numb
   const [fila] = await filas(sql`SELECT * FROM tpartidos where id="${id}"`);
   if (fila) await escribir(actualizacion(enteroRequerido(fila, 'id')));
 }
+
+/** A season statistics row for every called-up player of the match who has none. */
+const estadisticasDeConvocados = registrarProceso(
+  'estadisticasConvocados',
+  async ({ idpartido, idtemporada }: { idpartido: number; idtemporada: number }): Promise<void> => {
+    for (const fila of await filas(sql`SELECT * FROM tconvpartidos where idpartido=${idpartido}`)) {
+      if (fila.convocado !== '1') continue;
+      const idjugador = enteroONull(fila, 'idjugador');
+      await enColaEstadisticas(idjugador, idtemporada, async () => {
+        if (await filaEstadisticasTemporada(idjugador, idtemporada)) return;
+        await escribir(sql`INSERT INTO testadisticasjugador (idjugador, idtemporada) VALUES (${idjugador}, ${idtemporada})`);
+      });
+    }
+  },
+);
 
 export class APIPartidos {
   static getPartidos(): Partidos {
@@ -145,16 +161,53 @@ export class APIPartidos {
     return actualizarFilaEncontrada(id, (idFila) => sql`UPDATE tpartidos SET finalizado=0 WHERE id =${idFila}`);
   }
 
-  static finalizarPartido(id: number, reloj: string): Promise<void> {
-    return actualizarFilaEncontrada(
-      id,
-      (idFila) => sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE id =${idFila}`,
+  /** The final whistle, through the live outbox: state, clock and the score recorded live. */
+  static finalizarPartido(id: number, reloj: string, goles: number, golesrival: number): Promise<void> {
+    if (esIdTemporal(id)) return Promise.resolve();
+    return encolarSentencia(
+      sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)}, goles=${goles}, golesrival=${golesrival} WHERE id =${id}`,
     );
   }
 
+  /** Back to pending, 0 - 0 at "00:00", through the live outbox (after whatever it still holds). */
   static async resetearPartido(id: number): Promise<void> {
     if (esIdTemporal(id)) return;
-    await escribir(sql`UPDATE tpartidos SET finalizado="0", min=0, minuto="00:00", goles=0, golesrival=0 WHERE id =${id}`);
+    await encolarSentencia(sql`UPDATE tpartidos SET finalizado="0", min=0, minuto="00:00", goles=0, golesrival=0 WHERE id =${id}`);
+  }
+
+  /** The live score, written with every goal so the match row never lags behind the events. */
+  static editarGoles(id: number, goles: number, golesrival: number): Promise<void> {
+    if (esIdTemporal(id)) return Promise.resolve();
+    return encolarSentencia(sql`UPDATE tpartidos SET goles=${goles}, golesrival=${golesrival} WHERE id = ${id}`);
+  }
+
+  /**
+   * Claims the live recording of a match for this device: one conditional update, then the row
+   * read back. Whether this device holds it.
+   */
+  static async reclamarDirecto(id: number, dispositivo: string): Promise<boolean> {
+    await escribir(
+      sql`UPDATE tpartidos SET directo=1, dispositivo="${dispositivo}" WHERE id=${id} and (directo=0 or dispositivo="${dispositivo}")`,
+    );
+    return (await APIPartidos.titularDirecto(id)) === dispositivo;
+  }
+
+  /** Takes the live recording over from another device. */
+  static async tomarDirecto(id: number, dispositivo: string): Promise<void> {
+    await escribir(sql`UPDATE tpartidos SET directo=1, dispositivo="${dispositivo}" WHERE id=${id}`);
+  }
+
+  /** The device recording the match live; null when none holds it; undefined when unreadable. */
+  static async titularDirecto(id: number): Promise<string | null | undefined> {
+    const respuesta = await leer(sql`SELECT directo, dispositivo FROM tpartidos where id=${id}`, (json) => json as Record<string, string | null>[]);
+    if (respuesta === null) return undefined;
+    const [fila] = respuesta;
+    return fila?.directo === '1' ? (fila.dispositivo ?? '') : null;
+  }
+
+  /** Gives the claim back, only while this device still holds it. */
+  static liberarDirecto(id: number, dispositivo: string): Promise<void> {
+    return encolarSentencia(sql`UPDATE tpartidos SET directo=0, dispositivo="" WHERE id=${id} and dispositivo="${dispositivo}"`);
   }
 
   /** Removes the match with its events, call-up rows and team counters, so nothing of it keeps counting. */
@@ -176,12 +229,15 @@ export class APIPartidos {
     );
   }
 
+  /** The live clock of a match, through the live outbox. */
   static editarTiempoPartido(id: number | null, reloj: string, minuto: number): Promise<void> {
-    return actualizarSiExiste(id, sql`UPDATE tpartidos SET minuto="${reloj}", min=${minuto} WHERE id = ${id}`);
+    if (esIdTemporal(id)) return Promise.resolve();
+    return encolarSentencia(sql`UPDATE tpartidos SET minuto="${reloj}", min=${minuto} WHERE id = ${id}`);
   }
 
   static editarVerAlineacion(id: number, valor: number): Promise<void> {
-    return actualizarSiExiste(id, sql`UPDATE tpartidos SET veralineacion=${valor} WHERE id=${id}`);
+    if (esIdTemporal(id)) return Promise.resolve();
+    return encolarSentencia(sql`UPDATE tpartidos SET veralineacion=${valor} WHERE id=${id}`);
   }
 
   static editarVerConvocatoria(id: number | null, valor: number | null): Promise<void> {
@@ -192,8 +248,10 @@ export class APIPartidos {
     return actualizarSiExiste(id, sql`UPDATE tpartidos SET obsconvocatoria="${texto}" WHERE id = ${id}`);
   }
 
+  /** The coach's notes of the match, through the live outbox. */
   static editarObservacionesPartido(id: number, texto: string): Promise<void> {
-    return actualizarSiExiste(id, sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`);
+    if (esIdTemporal(id)) return Promise.resolve();
+    return encolarSentencia(sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`);
   }
 
   /** Empties, in every season, the match or call-up report column that holds the address; whether it was applied. */
@@ -228,18 +286,10 @@ export class APIPartidos {
     );
   }
 
-  /** At kick-off: a season statistics row for every called-up player who has none. */
-  static async nuevoJugadorEstadisticas(idpartido: number): Promise<void> {
-    if (esIdTemporal(idpartido)) return;
-    const idtemporada = globales.idTemporadaSeleccionada;
-    for (const fila of await filas(sql`SELECT * FROM tconvpartidos where idpartido=${idpartido}`)) {
-      if (fila.convocado !== '1') continue;
-      const idjugador = enteroONull(fila, 'idjugador');
-      await enColaEstadisticas(idjugador, idtemporada, async () => {
-        if (await filaEstadisticasTemporada(idjugador, idtemporada)) return;
-        await escribir(sql`INSERT INTO testadisticasjugador (idjugador, idtemporada) VALUES (${idjugador}, ${idtemporada})`);
-      });
-    }
+  /** At kick-off: a season statistics row for every called-up player who has none (a step of the live outbox). */
+  static nuevoJugadorEstadisticas(idpartido: number): Promise<void> {
+    if (esIdTemporal(idpartido)) return Promise.resolve();
+    return estadisticasDeConvocados({ idpartido, idtemporada: globales.idTemporadaSeleccionada });
   }
 
   /** At the end of a match: the player's rating 1 in the match and one more in the season sum. */

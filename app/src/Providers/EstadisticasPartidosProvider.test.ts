@@ -73,10 +73,7 @@ describe('counting', () => {
     const propia = provider.estadisticasPartidoPorId(PARTIDO).find((e) => e.idequipo === 100002) as EstadisticaPartidoModel;
     const desde = backend.statements().length;
     await provider.agregarEstadisticaPartido('SAQUE DE BANDA', PARTIDO, 21, propia, '21:00');
-    expect(backend.statements().slice(desde, desde + 2)).toEqual([
-      expect.stringMatching(/^SELECT \* FROM testadisticaspartido/),
-      'SELECT * FROM tpartidos where id=100006',
-    ]);
+    expect(backend.statements().slice(desde, desde + 1)).toEqual(['UPDATE tpartidos SET minuto="21:00", min=21 WHERE id = 100006']);
   });
 
   test('a record that the filled cache does not hold changes and writes nothing', async () => {

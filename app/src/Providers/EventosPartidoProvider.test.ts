@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { buzonVacio } from '../APIS/buzonEnVivo';
 import { usarBackend } from '../../test/backend';
 import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
@@ -70,6 +71,7 @@ describe('recording events', () => {
     ['LESIÓN', 200010, { lesion: '1' }],
   ])('"%s" writes one row with its flags', async (texto, idjugador, banderas) => {
     await new EventosPartidoProvider().agregarEventoPartido(texto, jugador(idjugador), evento(), '23:41');
+    await buzonVacio();
     await vi.waitFor(async () => expect(await filasDe(idjugador)).toHaveLength(1));
     expect((await filasDe(idjugador))[0]).toMatchObject({ ...banderas, minuto: '23:41', min: '23', idtemporada: '4' });
   });
@@ -88,6 +90,7 @@ describe('recording events', () => {
     globales.observacionEvento = 'DE "CABEZA" \\ ÁNGULO';
     await new EventosPartidoProvider().agregarEventoPartido('HA MARCADO', jugador(100003), evento(), '105:20');
     expect(globales.observacionEvento).toBe('');
+    await buzonVacio();
     await vi.waitFor(async () =>
       expect((await filasDe(100003))[0]).toMatchObject({ observaciones: 'DE "CABEZA" \\ ÁNGULO', minuto: '105:20', min: '105' }),
     );
@@ -103,6 +106,7 @@ describe('recording events', () => {
     await provider.agregarGolPropia(evento(), '42:00');
     await provider.agregarEventoPartidoIDF('DESCANSO', evento(), '45:00');
     await provider.agregarEventoPartidoIDF('PRÓRROGA', evento(), '46:00');
+    await buzonVacio();
     await vi.waitFor(async () => expect(await filasDe(1)).toHaveLength(6));
     const porBandera = (bandera: string) => filasDe(1).then((f) => f.find((e) => e[bandera] === '1'));
     expect(await porBandera('inicio')).toMatchObject({ minuto: '00:01', min: '0' });
@@ -112,7 +116,7 @@ describe('recording events', () => {
     expect(await porBandera('gol')).toMatchObject({ minuto: '42:00' });
     expect(await porBandera('descanso')).toMatchObject({ minuto: '45:00', min: '45' });
     // The reload after the markers brings the stored ids in place of the temporary ones.
-    await vi.waitFor(() => expect(provider.eventos?.every((e) => (e.id ?? 0) >= 10000000)).toBe(true));
+    await vi.waitFor(() => expect(provider.eventos?.every((e) => (e.id ?? 0) >= 10000000)).toBe(true), { timeout: 10_000 });
   });
 
   test('a substitution writes the leaving row, then the entering one', async () => {
@@ -121,10 +125,11 @@ describe('recording events', () => {
     await provider.agregarCambioJugadorSale(jugador(100005), evento());
     await provider.agregarCambioJugador(100005, entra, evento(), '55:10');
     expect(provider.eventos).toHaveLength(2);
+    await buzonVacio();
     await vi.waitFor(() =>
       expect(backend.statements().filter((s) => s.includes('sale, minuto') || s.includes('entra, minuto'))).toEqual([
-        'INSERT INTO teventospartido (idpartido, idjugador, idtemporada, sale, minuto, min, observaciones) VALUES (100006, 100005, 4, 1, "55:10", 55, "")',
-        'INSERT INTO teventospartido (idpartido, idjugador, idtemporada, entra, minuto, min, observaciones) VALUES (100006, 100013, 4, 1, "55:10", 55, "")',
+        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, sale, minuto, min, observaciones, fecha\) VALUES \(100006, 100005, 4, 1, "55:10", 55, "", "[-\d: .]+"\)$/),
+        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, entra, minuto, min, observaciones, fecha\) VALUES \(100006, 100013, 4, 1, "55:10", 55, "", "[-\d: .]+"\)$/),
       ]),
     );
     expect(entra).toMatchObject({ id: 1, idjugador: 100013 });
@@ -180,9 +185,11 @@ describe('deleting events', () => {
     await provider.cargarEventos(100001);
     const [primero] = provider.eventos ?? [];
     await provider.borrarEventoPartidoId(primero.id as number);
+    await buzonVacio();
     await vi.waitFor(async () => expect(await filas(sql`SELECT * FROM teventospartido where id=${primero.id}`)).toEqual([]));
     await provider.borrarEventosPartido(100001);
     expect(provider.eventos).toEqual([]);
+    await buzonVacio();
     await vi.waitFor(async () => expect(await filas(sql`SELECT * FROM teventospartido where idpartido=100001`)).toEqual([]));
   });
 });

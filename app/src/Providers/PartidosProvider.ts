@@ -256,9 +256,11 @@ export class PartidosProvider extends ChangeNotifier {
     await APIPartidos.activarPartido(id);
   }
 
+  /** Finished with its clock; the backend row also gets the score recorded live. */
   async finalizarPartido(id: number, reloj: string): Promise<void> {
     this.cambiar(id, { finalizado: 1 });
-    await APIPartidos.finalizarPartido(id, reloj);
+    const partido = this.cacheado(id);
+    await APIPartidos.finalizarPartido(id, reloj, partido?.goles ?? 0, partido?.golesrival ?? 0);
   }
 
   async resetearPartido(id: number): Promise<void> {
@@ -320,13 +322,20 @@ export class PartidosProvider extends ChangeNotifier {
     if (cacheado) this.notifyListeners();
   }
 
-  /** The live score moves by one on the cached match; the backend is written elsewhere. */
+  /** The live score moves by one on the cached match, and the match row gets the new score. */
   editarGolAFavor(partido: PartidoModel): void {
     this.cambiar(partido.id, { goles: (partido.goles ?? 0) + 1 });
+    this.escribirGoles(partido.id);
   }
 
   editarGolEnContra(partido: PartidoModel): void {
     this.cambiar(partido.id, { golesrival: (partido.golesrival ?? 0) + 1 });
+    this.escribirGoles(partido.id);
+  }
+
+  private escribirGoles(id: number | null): void {
+    const cacheado = this.cacheado(id);
+    if (cacheado?.id != null) sinEsperar(APIPartidos.editarGoles(cacheado.id, cacheado.goles ?? 0, cacheado.golesrival ?? 0));
   }
 
   editarGolAFavorAnulado(partido: PartidoModel): void {

@@ -64,6 +64,8 @@ export interface ResultadoRotacion {
   anuncio: PublicidadModel | undefined;
   /** A load failed (its answer was not 200): the rotation stopped and the caller sends nothing. */
   fallida: boolean;
+  /** No ad was active, so the fallback ad (or none) stood in. */
+  respaldo?: boolean;
 }
 
 const FALLIDA: ResultadoRotacion = { anuncio: undefined, fallida: true };
@@ -89,10 +91,11 @@ async function pasosRotacion(proveedor: PublicidadProvider, conRespaldo: boolean
     if (respaldo) globales.posicionPubli = siguientePosicion(respaldo);
   }
   if (proveedor.publicidades === null) return hecho(FALLIDA);
+  const respaldo = ultima.length === 0;
   const anuncio = proveedor.primera;
-  if (!anuncio) return hecho({ anuncio: undefined, fallida: false });
+  if (!anuncio) return hecho({ anuncio: undefined, fallida: false, respaldo });
   anuncio.posicion = globales.posicionPubli;
-  return { resultado: { anuncio, fallida: false }, escritura: proveedor.editarPosicionPublicidad(anuncio) };
+  return { resultado: { anuncio, fallida: false, respaldo }, escritura: proveedor.editarPosicionPublicidad(anuncio) };
 }
 
 /**

@@ -11,6 +11,48 @@ import { direccionAbsoluta, enviarPush, IMAGEN_PARTIDO, type ValorDato } from '.
 
 export { FCMTopics } from './Notificaciones_FCMTopics';
 
+/** The fields of one live-match push (the ad's picture and ids included). */
+export interface AvisoEnVivoPush {
+  title: string;
+  body: string;
+  subtitle: string;
+  evento: string;
+  txtevento: string;
+  idoperacion: number;
+  tipo: number;
+  idpartido: number | null;
+  identrenamiento: number | null;
+  imagen: string;
+  idpubli: number | null;
+  idanunciante: number | null;
+  topic: string;
+  testing: number | null;
+  token: string | null;
+}
+
+/** Destination, notification and data of a live-match push. */
+export function partesEnVivo(a: AvisoEnVivoPush): Parameters<typeof enviarPush> {
+  return [
+    { testing: a.testing, token: a.token, topic: a.topic },
+    { title: a.title, body: a.body, image: a.imagen, icon: a.imagen },
+    {
+      title: a.title,
+      subtitle: a.subtitle,
+      body: a.body,
+      evento: a.evento,
+      idoperacion: a.idoperacion,
+      identrenamiento: a.identrenamiento,
+      idpartido: a.idpartido,
+      idjugador: null,
+      tipo: a.tipo,
+      image: a.imagen,
+      idpubli: a.idpubli,
+      idanunciante: a.idanunciante,
+      txtevento: a.txtevento,
+    },
+  ];
+}
+
 const lineaDatos = (datos: DatosPush): string => JSON.stringify(datosParaConsola(datos));
 
 const OPERACION_INDIVIDUAL = 2;
@@ -197,24 +239,10 @@ export class FCMService {
     txtevento: string,
     imagen: string,
   ): Promise<void> {
-    enviarPush(
-      { testing, token, topic },
-      { title, body, image: imagen, icon: imagen },
-      {
-        title,
-        subtitle,
-        body,
-        evento,
-        idoperacion,
-        identrenamiento,
-        idpartido,
-        idjugador: null,
-        tipo,
-        image: imagen,
-        idpubli,
-        idanunciante,
-        txtevento,
-      },
-    );
+    const partes = partesEnVivo({
+      evento, idanunciante, identrenamiento, idoperacion, idpartido, idpubli, subtitle, testing, body, tipo, title, token, topic, txtevento, imagen,
+    });
+    enviarPush(...partes);
   }
+
 }

@@ -71,6 +71,11 @@ export function direccionAbsoluta(ruta: string): string {
   return typeof location === 'undefined' ? direccion : new URL(direccion, location.href).href;
 }
 
+/** The JSON body of the send call (the live outbox keeps it until the relay takes it). */
+export function cuerpoPush(destino: DestinoPush, notification: Record<string, string>, data: Record<string, ValorDato>): string {
+  return JSON.stringify(mensajeLegacy(destinoPush(destino), notification, data));
+}
+
 /** Starts the send call of the message; its answer, status and failures are not read. */
 export function enviarPush(
   destino: DestinoPush,
@@ -81,7 +86,7 @@ export function enviarPush(
     peticion(settings.pushUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(mensajeLegacy(destinoPush(destino), notification, data)),
+      body: cuerpoPush(destino, notification, data),
     }),
   );
 }

@@ -66,10 +66,10 @@ describe('coach: matches by state', () => {
   };
 
   it.each([
-    { caso: 'pending, on its day', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 19, 20), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido (no disponible)'] },
-    { caso: 'pending, the day after', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 20, 0, 1), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido (no disponible)', 'Edición (no disponible)'] },
-    { caso: 'being played', id: 200002, tab: 'PENDIENTES', hoy: new Date(2026, 11, 26, 12, 30), icono: 'directo', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido (no disponible)'] },
-    { caso: 'suspended', id: 100004, tab: 'SUSPENDIDOS', hoy: new Date(2026, 11, 19), icono: 'perdido', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido (no disponible)', 'Edición (no disponible)'] },
+    { caso: 'pending, on its day', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 19, 20), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'] },
+    { caso: 'pending, the day after', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 20, 0, 1), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición (no disponible)'] },
+    { caso: 'being played', id: 200002, tab: 'PENDIENTES', hoy: new Date(2026, 11, 26, 12, 30), icono: 'directo', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'] },
+    { caso: 'suspended', id: 100004, tab: 'SUSPENDIDOS', hoy: new Date(2026, 11, 19), icono: 'perdido', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición (no disponible)'] },
     { caso: 'drawn away', id: 100002, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'empatado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen (no disponible)', 'Editar', 'Jug. Destacados'] },
     { caso: 'won at home', id: 100001, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'ganado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen (no disponible)', 'Editar', 'Jug. Destacados'] },
   ])('$caso ($id) shows $icono and its tiles', async ({ id, tab, hoy, icono, tiles: esperados }) => {
@@ -105,8 +105,9 @@ describe('coach: matches by state', () => {
 });
 
 describe('the live entry checks the starters on the pitch', () => {
+  const enDirecto = PAGINAS_PARTIDO.PartidoEnDirectoPage;
   afterEach(() => {
-    delete PAGINAS_PARTIDO.PartidoEnDirectoPage;
+    PAGINAS_PARTIDO.PartidoEnDirectoPage = enDirecto;
   });
 
   it.each([

@@ -23,5 +23,7 @@ export interface PaginasPartido {
 }
 
 export const PAGINAS_PARTIDO: PaginasPartido = {
+  PartidoEnDirectoPage: async ({ idpartido, categoria, minuto, min }) =>
+    (await import('./EnVivo/PartidoEnDirectoPage')).abrirPartidoEnDirectoPage(idpartido, categoria, minuto, min),
   JugadoresDestacadosPage: async (idpartido) => (await import('../Jugadores/JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
 };
