@@ -23,6 +23,8 @@ export interface PaginaConBarraProps {
   etiquetaCierre?: string;
   /** The body over the plain background, scrolling. */
   fondoLimpio?: boolean;
+  /** Buttons at the right end of the bar. */
+  acciones?: ReactNode;
   children: ReactNode;
 }
 
@@ -34,6 +36,7 @@ export function PaginaConBarra({
   minFontSize = 12,
   etiquetaCierre = 'Volver',
   fondoLimpio = false,
+  acciones,
   children,
 }: PaginaConBarraProps) {
   const ruta = useRoute();
@@ -50,6 +53,7 @@ export function PaginaConBarra({
           <div style={{ flex: 1, minWidth: 0 }}>
             <TextoAjustado texto={titulo} estilo={fuente(delante, sp(25), true)} minFontSize={sp(minFontSize)} />
           </div>
+          {acciones}
         </Toolbar>
       </AppBar>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>

@@ -92,7 +92,11 @@ export const desdeLaIzquierda = (dialogo?: string): DestinoMenu => ({ dialogo, d
 
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400 },
-  4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300 },
+  4: {
+    dialogo: 'Cargando Entrenamientos .......',
+    duracionMs: 300,
+    pagina: lazy(() => import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage }))),
+  },
   5: { dialogo: 'Cargando Partidos .......', duracionMs: 300 },
   8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },
   9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300 },
