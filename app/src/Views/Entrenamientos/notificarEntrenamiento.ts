@@ -60,7 +60,8 @@ export async function notificarEntrenamiento(e: EntrenamientoModel, progreso: (t
       `ha convocado a ${jugador.apodo ?? ''} para un entrenamiento con el ${e.equipo ?? ''}`,
       EVENTO_NUEVO,
       () => Promise.resolve(anuncio),
-      (deTutor) => (deTutor ? { idperfil: PERFIL_TUTOR, idusuario: usuario.id } : { idperfil: PERFIL_JUGADOR, idusuario: jugador.id }),
+      // The backend keeps impressions only under the signed-in user; the profile tells the reader.
+      (deTutor) => ({ idperfil: deTutor ? PERFIL_TUTOR : PERFIL_JUGADOR, idusuario: usuario.id }),
     );
   }
 }
