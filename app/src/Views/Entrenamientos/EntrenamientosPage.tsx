@@ -33,7 +33,11 @@ const conPestanas = (permisos: number): boolean => permisos === 2 || permisos ==
 const conCalendario = (permisos: number): boolean => permisos === 1 || permisos === 3;
 
 export function EntrenamientosPage() {
-  useEffect(() => () => readProvider(StateProvider).setStatePrincipal(), []);
+  // Leaving tells the home behind to refresh.
+  useEffect(() => {
+    const estado = readProvider(StateProvider);
+    return () => estado.setStatePrincipal();
+  }, []);
   return (
     <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
       <_Cuerpo />
