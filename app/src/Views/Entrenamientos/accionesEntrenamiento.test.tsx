@@ -83,7 +83,7 @@ describe('a new training', () => {
     expect([pushes, correos]).toEqual([[], []]);
     const [creado] = await filas(sql`select * from tentrenamientos where nombre = "10000110000129-12-20264" and hinicio = "17:00"`);
     expect(creado).toMatchObject({ finalizado: '0', fecha: expect.stringMatching(/^2026-12-29/) });
-    expect((await filas(sql`select id from tentrenojugador where identrenamiento = ${creado.id}`)).length).toBe(EQUIPO);
+    expect((await filas(sql`select id from tentrenojugador where identrenamiento = ${Number(creado.id)}`)).length).toBe(EQUIPO);
     expect((await filas(sql`select id from tjugadores where idequipo = 100001 and activo = 1 and conventreno = 1`)).length).toBe(EQUIPO);
     const otro = nuevo(new Date(2026, 11, 29), '17:00');
     otro.idlugar = 100001;
