@@ -90,13 +90,12 @@ export interface DestinoMenu {
 /** The tile's page slides in from the left in half a second, after its loading text when it has one. */
 export const desdeLaIzquierda = (dialogo?: string): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7 });
 
+/** The staff's trainings, from the trainings tile of every home that has one. */
+export const PAGINA_ENTRENAMIENTOS = lazy(() => import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage })));
+
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400 },
-  4: {
-    dialogo: 'Cargando Entrenamientos .......',
-    duracionMs: 300,
-    pagina: lazy(() => import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage }))),
-  },
+  4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300, pagina: PAGINA_ENTRENAMIENTOS },
   5: { dialogo: 'Cargando Partidos .......', duracionMs: 300 },
   8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },
   9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300 },

@@ -11,7 +11,7 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 export const PASOS_PRO: readonly PasoCarga[] = [
@@ -48,7 +48,7 @@ export const cuentaPro = cuentaSegun(
 export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {
   1: desdeLaIzquierda(),
   2: desdeLaIzquierda('Cargando Club .......'),
-  4: desdeLaIzquierda('Cargando Entrenamientos .......'),
+  4: { ...desdeLaIzquierda('Cargando Entrenamientos .......'), pagina: PAGINA_ENTRENAMIENTOS },
   5: desdeLaIzquierda('Cargando Partidos .......'),
   7: desdeLaIzquierda('Cargando Configuracion .......'),
 };
