@@ -53,6 +53,7 @@ describe('the coach', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'PENDIENTES' }));
     fireEvent.click(within(tarjeta('17-12-2026')).getByText('Finalizar'));
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('No'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fechas()).toContain('17-12-2026');
     fireEvent.click(within(tarjeta('17-12-2026')).getByText('Finalizar'));
     expect(await screen.findByText('¿Desea Finalizar el Entrenamiento?')).toBeTruthy();
@@ -86,7 +87,7 @@ describe('the coach', () => {
     const creados = () => filas(sql`select * from tentrenamientos where nombre = "10000110000130-12-20264"`);
     await waitFor(async () => expect(await creados()).toHaveLength(1));
     expect((await creados())[0]).toMatchObject({ hinicio: '19:05', hfin: '20:30', idlugar: '100005', idequipo: '100001', idclub: '100001', idtemporada: '4' });
-    fireEvent.click(screen.getByRole('button', { name: 'Nuevo entrenamiento' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Nuevo entrenamiento' }));
     await screen.findByText('GRABAR');
     rellenar();
     fireEvent.click(screen.getByText('GRABAR'));
