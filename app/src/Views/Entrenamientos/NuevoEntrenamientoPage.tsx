@@ -21,9 +21,9 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
-import { fechaCorta } from '../../utils/utils';
+import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
 import { validacionFechaHora } from '../../utils/validacionFechaHora';
 import {
   borrarEntrenamiento,
@@ -90,7 +90,9 @@ function _Cuerpo({ id }: { id?: number }) {
       const equipo = equipos.equipoPorId(idequipo);
       if (equipo) entreno.equipo = equipo.equipo;
     };
-    void cargas().finally(() => vivo && setCargando(false));
+    void cargas()
+      .catch(() => mostrarSnackBar(ROJO_AVISO, 'No se han podido cargar los datos del entrenamiento'))
+      .finally(() => vivo && setCargando(false));
     return () => {
       vivo = false;
     };

@@ -13,6 +13,7 @@ import { ServiceComunicacion } from '../../../Services/Comunicacion';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
+import { sinEsperar } from '../../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../../utils/utils';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
@@ -166,7 +167,7 @@ export function PageComunicacion(ids: Ids) {
       const t2 = await tutor(jugador?.idtutor2 ?? null);
       if (vivo) setTutores({ cargando: !t1 && !t2, t1, t2 });
     };
-    void cargar();
+    sinEsperar(cargar());
     return () => {
       vivo = false;
     };

@@ -28,21 +28,23 @@ export interface ItemValEntrenadorProps {
 
 const PELOTAS = [1, 2, 3, 4, 5] as const;
 
-/** The coach's rating record of the match or training, or a new one (no id, no rating). */
+/** A record not stored yet: no id, no rating. */
+const nuevaValoracion = (p: ItemValEntrenadorProps): ValoracionEntrenadorModel =>
+  new ValoracionEntrenadorModel(
+    p.identrenamiento !== undefined
+      ? { idclub: p.idclub, identrenador: p.identrenador, identrenamiento: p.identrenamiento, idequipo: p.idequipo }
+      : { idclub: p.idclub, identrenador: p.identrenador, idpartido: p.idpartido ?? 0, idequipo: p.idequipo },
+  );
+
+/** The coach's rating record of the match or training, or a new one. */
 async function cargarValoracion(p: ItemValEntrenadorProps): Promise<ValoracionEntrenadorModel> {
   const proveedor = readProvider(ValoracionEntrenadorProvider);
   if (p.identrenamiento !== undefined) {
     await proveedor.cargarValEntrenadorPorEntreno(p.identrenador, p.identrenamiento);
-    const guardada = proveedor.valEntrenadorPorEntreno(p.identrenador, p.identrenamiento);
-    if (guardada) return guardada;
-    return new ValoracionEntrenadorModel({ idclub: p.idclub, identrenador: p.identrenador, identrenamiento: p.identrenamiento, idequipo: p.idequipo });
+    return proveedor.valEntrenadorPorEntreno(p.identrenador, p.identrenamiento) ?? nuevaValoracion(p);
   }
-  const idpartido = p.idpartido ?? 0;
-  await proveedor.cargarValEntrenadorPorPartido(p.identrenador, idpartido);
-  return (
-    proveedor.valEntrenadorPorPartido(p.identrenador, idpartido) ??
-    new ValoracionEntrenadorModel({ idclub: p.idclub, identrenador: p.identrenador, idpartido, idequipo: p.idequipo })
-  );
+  await proveedor.cargarValEntrenadorPorPartido(p.identrenador, p.idpartido ?? 0);
+  return proveedor.valEntrenadorPorPartido(p.identrenador, p.idpartido ?? 0) ?? nuevaValoracion(p);
 }
 
 export function ItemValEntrenador(props: ItemValEntrenadorProps) {
@@ -59,7 +61,8 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
       const valoracion = await cargarValoracion(props);
       if (vivo) setEstado({ entrenador, valoracion });
     };
-    void cargar();
+    // A failed load ends the loading with an unrated row and no coach.
+    void cargar().catch(() => vivo && setEstado({ entrenador: undefined, valoracion: nuevaValoracion(props) }));
     return () => {
       vivo = false;
     };
