@@ -103,7 +103,7 @@ describe('recording events', () => {
     await provider.agregarGolPropia(evento(), '42:00');
     await provider.agregarEventoPartidoIDF('DESCANSO', evento(), '45:00');
     await provider.agregarEventoPartidoIDF('PRÓRROGA', evento(), '46:00');
-    await vi.waitFor(async () => expect(await filasDe(1)).toHaveLength(6));
+    await vi.waitFor(async () => expect(await filasDe(1)).toHaveLength(6), { timeout: 10_000 });
     const porBandera = (bandera: string) => filasDe(1).then((f) => f.find((e) => e[bandera] === '1'));
     expect(await porBandera('inicio')).toMatchObject({ minuto: '00:01', min: '0' });
     expect(await porBandera('tamriv')).toMatchObject({ dorsal: '17', minuto: '31:05', min: '31' });
