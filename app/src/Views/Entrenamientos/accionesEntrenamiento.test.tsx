@@ -22,6 +22,8 @@ import { claveEntrenamiento } from './comprobarEntrenamiento';
 import { notificarEntrenamiento } from './notificarEntrenamiento';
 
 const backend = usarBackend({ como: 'entrenador' });
+// The writes and pushes are not awaited; on a busy machine they take a while.
+const ESPERA = { timeout: 10_000 };
 
 interface Push {
   message: { to: string; notification: { title: string; body: string }; data: Record<string, unknown> };
@@ -34,7 +36,7 @@ const lista = async <T,>(ruta: string): Promise<T[]> => (await fetch(`${backend.
 async function enviados(hacer: () => Promise<unknown>, esperados = 0): Promise<{ pushes: Push[]; correos: Correo[] }> {
   const [p, c] = [(await lista<Push>('/fcm/sent')).length, (await lista<Correo>('/outbox')).length];
   await hacer();
-  await expect.poll(async () => (await lista<Push>('/fcm/sent')).length - p).toBeGreaterThanOrEqual(esperados);
+  await expect.poll(async () => (await lista<Push>('/fcm/sent')).length - p, ESPERA).toBeGreaterThanOrEqual(esperados);
   await recibidasHastaCentinela(backend);
   return { pushes: (await lista<Push>('/fcm/sent')).slice(p), correos: (await lista<Correo>('/outbox')).slice(c) };
 }
@@ -112,7 +114,7 @@ describe('an edited training', () => {
     const direcciones = activos.flatMap((j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d && d !== 'null'));
     expect(correos.map((c) => c.message.to[0].email).sort()).toEqual(direcciones.sort());
     expect(new Set(correos.map((c) => c.message.subject))).toEqual(new Set(['ENTRENAMIENTO MODIFICADO']));
-    await expect.poll(impresiones).toBe(antes + direcciones.length);
+    await expect.poll(impresiones, ESPERA).toBe(antes + direcciones.length);
   });
 
   it.each([
@@ -135,7 +137,7 @@ describe('an edited training', () => {
 describe('the state of a training', () => {
   it('finishing stores 1 and tells the team', async () => {
     const { pushes } = await enviados(async () => finalizarEntrenamiento(entreno(100006)), 1);
-    await expect.poll(async () => (await fila(100006)).finalizado).toBe('1');
+    await expect.poll(async () => (await fila(100006)).finalizado, ESPERA).toBe('1');
     expect(pushes.map((p) => [p.message.to, p.message.notification.title, p.message.data.evento, p.message.data.txtevento])).toEqual([
       ['/topics/Entrenamientos-100001-4', 'ENTRENAMIENTO FINALIZADO - INFANTIL A', 'ENTRENAMIENTO MODIFICADO', 'NOTIFICAR ENTRENAMIENTOS - FINALIZADO'],
     ]);
@@ -144,23 +146,23 @@ describe('the state of a training', () => {
 
   it('suspending, activating and reactivating', async () => {
     const suspender = await enviados(async () => suspenderOActivarEntrenamiento(entreno(100007)), 1);
-    await expect.poll(async () => (await fila(100007)).finalizado).toBe('2');
+    await expect.poll(async () => (await fila(100007)).finalizado, ESPERA).toBe('2');
     expect(suspender.pushes[0].message.notification.title).toBe('ENTRENAMIENTO SUSPENDIDO - INFANTIL A');
     expect(suspender.pushes[0].message.notification.body).toMatch(/^Se ha SUSPENDIDO un entrenamiento\n {2}.+ \n {2}De 18:00 a 19:30\n {2}Lugar de Entrenamiento:\n {2}/);
     expect(suspender.pushes[0].message.data.evento).toBe('ENTRENAMIENTO FINALIZADO');
     const activar = await enviados(async () => suspenderOActivarEntrenamiento(entreno(100007)), 1);
-    await expect.poll(async () => (await fila(100007)).finalizado).toBe('0');
+    await expect.poll(async () => (await fila(100007)).finalizado, ESPERA).toBe('0');
     expect(activar.pushes.map((p) => [p.message.notification.title, p.message.data.txtevento])).toEqual([['ENTRENAMIENTO ACTIVADO - INFANTIL A', 'NOTIFICAR ENTRENAMIENTOS - ACTIVADO']]);
     expect(activar.pushes[0].message.notification.body).toMatch(/^Se ha ACTIVADO un entrenamiento/);
     const reactivar = await enviados(async () => reactivarEntrenamiento(entreno(100001)));
-    await expect.poll(async () => (await fila(100001)).finalizado).toBe('0');
+    await expect.poll(async () => (await fila(100001)).finalizado, ESPERA).toBe('0');
     expect(reactivar.pushes).toEqual([]);
   });
 
   it('deleting removes the attendance rows first, keeps the coach ratings, and tells the team without an ad', async () => {
     const desde = backend.statements().length;
     const { pushes } = await enviados(async () => borrarEntrenamiento(entreno(100003)), 1);
-    await expect.poll(async () => (await filas(sql`select id from tentrenamientos where id = 100003`)).length).toBe(0);
+    await expect.poll(async () => (await filas(sql`select id from tentrenamientos where id = 100003`)).length, ESPERA).toBe(0);
     const borrados = (await recibidasHastaCentinela(backend, desde)).filter((s) => s.startsWith('DELETE'));
     expect(borrados.map((s) => s.split(' ')[2])).toEqual(['tentrenojugador', 'tentrenoct', 'tentrenamientos']);
     expect(await backend.directo('select id from tentrenojugador where identrenamiento = 100003')).toEqual([]);
@@ -194,9 +196,9 @@ describe('the notice of a training', () => {
     const direcciones = await direccionesDe(100007);
     expect(correos.map((c) => c.message.to[0].email).sort()).toEqual(direcciones.sort());
     expect(new Set(correos.map((c) => c.message.subject))).toEqual(new Set(['NUEVO ENTRENAMIENTO']));
-    await expect.poll(async () => (await fila(100007)).notificado).toBe('1');
+    await expect.poll(async () => (await fila(100007)).notificado, ESPERA).toBe('1');
     const deJugador = (await backend.directo('select email from tjugadores j join tentrenojugador t on t.idjugador = j.id where t.identrenamiento = 100007')).filter((j) => j.email).length;
-    await expect.poll(async () => [(await impresiones(4)) - tutores, (await impresiones(5)) - jugadores]).toEqual([direcciones.length - deJugador, deJugador]);
+    await expect.poll(async () => [(await impresiones(4)) - tutores, (await impresiones(5)) - jugadores], ESPERA).toEqual([direcciones.length - deJugador, deJugador]);
   });
 
   it.each([1, 2])('with testing %i sends the pushes and no mail', async (testing) => {
