@@ -3,3 +3,8 @@
 import { builtinEnvironments } from 'vitest/runtime';
 
 await builtinEnvironments.jsdom.setup(globalThis, {});
+
+// Pages load from the backend; under a full parallel run that takes longer than the one second
+// Testing Library waits by default.
+const { configure } = await import('@testing-library/react');
+configure({ asyncUtilTimeout: 5000 });

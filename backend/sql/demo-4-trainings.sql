@@ -118,3 +118,24 @@ INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre,
 -- creating a training calls the team's active players
 UPDATE tjugadores SET conventreno = 1 WHERE idequipo = 100001 AND activo = 1;
 UPDATE tjugadores SET conventreno = 1 WHERE idequipo = 100002 AND activo = 1;
+
+-- a finished training that covers every reason code, with a staff fever check
+INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado, observaciones, informe) VALUES (210001, 4, 100001, 100001, 100005, '10000110000122-12-20264', '2026-12-22', '18:00', '19:30', 1, 1, 'Partidillo de Navidad.', NULL);
+UPDATE tentrenojugador SET asiste = 1, motivo = 1, visto = 2, observaciones = '< 37.5 °C', rpe = 7 WHERE identrenamiento = 210001 AND idjugador = 100001;
+UPDATE tentrenojugador SET asiste = 1, motivo = 9, visto = 2, observaciones = '', rpe = 6 WHERE identrenamiento = 210001 AND idjugador = 100002;
+UPDATE tentrenojugador SET asiste = 0, motivo = 0, visto = 0, observaciones = '', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100003;
+UPDATE tentrenojugador SET asiste = 0, motivo = 8, visto = 1, observaciones = '', mensaje = 'Boda familiar', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100004;
+UPDATE tentrenojugador SET asiste = 0, motivo = 7, visto = 1, observaciones = '', mensaje = 'De viaje con la familia', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100005;
+UPDATE tentrenojugador SET asiste = 0, motivo = 2, visto = 1, observaciones = '', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100006;
+UPDATE tentrenojugador SET asiste = 0, motivo = 3, visto = 2, observaciones = '> 37.5 °C', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100007;
+UPDATE tentrenojugador SET asiste = 0, motivo = 4, visto = 2, observaciones = '', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100008;
+UPDATE tentrenojugador SET asiste = 1, motivo = 6, visto = 2, observaciones = '', rpe = 4 WHERE identrenamiento = 210001 AND idjugador = 100009;
+UPDATE tentrenojugador SET asiste = 0, motivo = 5, visto = 2, observaciones = '', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100010;
+UPDATE tentrenojugador SET asiste = 1, motivo = 1, visto = 2, observaciones = '', rpe = 8 WHERE identrenamiento = 210001 AND idjugador = 100011;
+UPDATE tentrenojugador SET asiste = 0, motivo = 4, visto = 2, observaciones = '', rpe = 0 WHERE identrenamiento = 210001 AND idjugador = 100012;
+UPDATE tentrenojugador SET asiste = 1, motivo = 1, visto = 2, observaciones = '', rpe = 9 WHERE identrenamiento = 210001 AND idjugador = 100013;
+UPDATE tentrenoct SET asiste = 0, motivo = 3, observaciones = '> 37.5 °C' WHERE identrenamiento = 210001 AND identrenador = 100002;
+UPDATE tentrenoct SET asiste = 1, motivo = 1, observaciones = '< 37.5 °C' WHERE identrenamiento = 210001 AND identrenador = 100011;
+
+-- the training notices also go by mail (into the outbox unless a mail service is set)
+UPDATE tconfig SET correoentrenos = 1 WHERE id = 1;

@@ -71,8 +71,9 @@ test('the tiles whose pages are not there yet take no taps', async ({ page }) =>
   await esperarInicio(page);
   const tiles = page.locator('[data-menu]');
   await expect(tiles).toHaveCount(6);
+  const conPaginas = ['1', '4', '5', '12'];
   for (const tile of await tiles.all()) {
-    const conPagina = ['1', '5', '12'].includes((await tile.getAttribute('data-menu')) ?? '');
+    const conPagina = conPaginas.includes((await tile.getAttribute('data-menu')) ?? '');
     await expect(tile).toHaveAttribute('aria-disabled', String(!conPagina));
   }
 });

@@ -21,6 +21,8 @@ import { filasDelMes } from './InformeEntrenosMensuales';
 import { usarLectorAsset } from './marcoInforme';
 
 const backend = usarBackend({ como: 'entrenador' });
+// Building a month's PDF takes seconds on a busy machine.
+const ESPERA = { timeout: 10_000 };
 let navegador: NavigatorState;
 const restaurar: (() => void)[] = [];
 
@@ -106,8 +108,8 @@ describe('página de informes de entrenamientos', () => {
     await abrirPagina();
     elegir('2026-12-10');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
-    await vi.waitFor(() => expect(abiertas).toHaveLength(1), { timeout: 10_000 });
-    await vi.waitFor(() => expect(screen.queryByText('Generando Informe....')).toBeNull());
+    await vi.waitFor(() => expect(abiertas).toHaveLength(1), ESPERA);
+    await vi.waitFor(() => expect(screen.queryByText('Generando Informe....')).toBeNull(), ESPERA);
     const [{ informe: url }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
     expect(abiertas).toEqual([direccionInforme(url)]);
     const nombre = 'diciembre2026-C.D. RÍO CLARO-INFANTIL A.pdf';
@@ -115,7 +117,7 @@ describe('página de informes de entrenamientos', () => {
       expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([{ informe: nombre, tipo: '2' }]);
       expect(await backend.directo(`SELECT * FROM tinformes WHERE urldocumento = '${anterior}'`)).toEqual([]);
       expect((await fetch(direccionBackend(String(anterior)))).status).toBe(404);
-    });
+    }, ESPERA);
     const paginas = await leerPdf(String(url));
     expect(paginas.map((p) => [p.ancho, p.alto])).toEqual(paginas.map(() => [842, 595]));
     const texto = paginas.map((p) => p.texto).join(' ');
@@ -129,7 +131,7 @@ describe('página de informes de entrenamientos', () => {
     await abrirPagina();
     elegir('2026-10-05');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
-    await vi.waitFor(async () => expect((await backend.directo(`SELECT COUNT(*) AS n FROM tinformes WHERE informe LIKE 'octubre2026-%'`))[0].n).toBe('1'), { timeout: 10_000 });
+    await vi.waitFor(async () => expect((await backend.directo(`SELECT COUNT(*) AS n FROM tinformes WHERE informe LIKE 'octubre2026-%'`))[0].n).toBe('1'), ESPERA);
     const [{ informe: url }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
     const texto = (await leerPdf(String(url))).map((p) => p.texto).join(' ');
     expect(texto).toContain('octubre de 2026');

@@ -68,6 +68,14 @@ export class EntrenamientosProvider extends ChangeNotifier {
     this.guardar(await APIEntrenamientos.getEntrenamientosPorEquipo(idequipo));
   }
 
+  /** The same load, but a failed one keeps the cache as it was; whether it loaded. */
+  async recargarEntrenamientosPorEquipo(idequipo: number): Promise<boolean> {
+    const lista = await APIEntrenamientos.getEntrenamientosPorEquipo(idequipo);
+    if (lista === null) return false;
+    this.guardar(lista);
+    return true;
+  }
+
   async cargarEntrenamientosPorClubyTemporadaFederacion(idclub: number, idtemporada: number): Promise<void> {
     this.guardar(await APIEntrenamientos.getEntrenamientosPorClubyTemporadaFederacion(idclub, idtemporada));
   }
@@ -187,6 +195,14 @@ export class EntrenamientosProvider extends ChangeNotifier {
     if (this.entrenamientos) reemplazarLista(this.entrenamientos, this.entrenamientos.filter((e) => e.id !== id));
     this.notifyListeners();
     sinEsperar(APIEntrenamientos.borraEntrenamiento(id));
+  }
+
+  /** The notified flag: the cache at once, the row without waiting. */
+  modificarNotificacionEntreno(entrenamiento: EntrenamientoModel): void {
+    const cacheado = this.cache().find((e) => e.id === entrenamiento.id);
+    if (cacheado) cacheado.notificado = entrenamiento.notificado;
+    this.notifyListeners();
+    sinEsperar(APIEntrenamientos.modificarNotificarEntrenamiento(entrenamiento));
   }
 
   async editarInformeEntreno(entrenamiento: EntrenamientoModel): Promise<void> {

@@ -26,6 +26,10 @@ export type PaginasMenu = Partial<Record<NombrePaginaMenu, FabricaPaginaMenu>>;
 
 /** Filled as the pages land, e.g. `JugadoresPage: async () => <(await import('…')).JugadoresPage />`. */
 export const PAGINAS_MENU: PaginasMenu = {
+  EntrenamientosPage: async () => {
+    const { EntrenamientosPage } = await import('../Views/Entrenamientos/EntrenamientosPage');
+    return <EntrenamientosPage />;
+  },
   InformesPage: async () => {
     const { InformesPage } = await import('../Informes/InformesPage');
     return <InformesPage />;

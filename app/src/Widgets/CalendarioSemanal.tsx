@@ -51,7 +51,7 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir }: Calendari
     </IconButton>
   );
   return (
-    <div data-testid="calendario" style={{ padding: '2px 6px', backgroundColor: qzblanco }}>
+    <div data-testid="calendario" aria-label="Calendario semanal" style={{ padding: '2px 6px', backgroundColor: qzblanco }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {flecha(-1, IZQUIERDA, 'Semana anterior')}
         <span style={fuente(primaryColor, sp(16), true)}>{primeraMayusc(titulo.format(diaCalendario))}</span>

@@ -20,3 +20,8 @@ export function fechaHoraSentencia(fecha: Date): string {
 export function fechaIso(fecha: Date): string {
   return `${fechaDia(fecha)}T${hora(fecha)}`;
 }
+
+/** "dd-MM-yyyy – kk:mm:ss", kk being the hour 1–24: the time line of a player's push title. */
+export function marcaDeTiempo(f: Date): string {
+  return `${dos(f.getDate())}-${dos(f.getMonth() + 1)}-${f.getFullYear()} – ${dos(f.getHours() === 0 ? 24 : f.getHours())}:${dos(f.getMinutes())}:${dos(f.getSeconds())}`;
+}

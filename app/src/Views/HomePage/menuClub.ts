@@ -12,7 +12,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { globales } from '../../utils/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
@@ -60,7 +60,7 @@ export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
   1: desdeLaIzquierda(),
   2: desdeLaIzquierda('Cargando Club .......', ClubDetallesPage),
   3: desdeLaIzquierda('Cargando Equipos .......', EquiposPage),
-  4: desdeLaIzquierda('Cargando Entrenamientos .......'),
+  4: { ...desdeLaIzquierda('Cargando Entrenamientos .......'), pagina: PAGINA_ENTRENAMIENTOS },
   5: desdeLaIzquierda('Cargando Partidos .......'),
   9: desdeLaIzquierda('Cargando Estadísticas .......'),
   11: {

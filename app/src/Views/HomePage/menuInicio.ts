@@ -93,9 +93,12 @@ export const desdeLaIzquierda = (dialogo?: string, pagina?: ComponentType): Dest
 /** The match list, opened by the matches tile of the coach, delegate and administrator homes. */
 export const PaginaPartidos = lazy(() => import('../Partidos/PartidosPage').then((m) => ({ default: m.PartidosPage })));
 
+/** The staff's trainings, from the trainings tile of every home that has one. */
+export const PAGINA_ENTRENAMIENTOS = lazy(() => import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage })));
+
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400, pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },
-  4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300 },
+  4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300, pagina: PAGINA_ENTRENAMIENTOS },
   5: { dialogo: 'Cargando Partidos .......', duracionMs: 300, pagina: PaginaPartidos },
   8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },
   9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300 },

@@ -12,7 +12,7 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, PaginaPartidos, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PaginaPartidos, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 export const PASOS_PRO: readonly PasoCarga[] = [
@@ -52,7 +52,7 @@ const MenuConfiguracionPage = lazy(() => import('../Configuracion/MenuConfigurac
 export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {
   1: desdeLaIzquierda(),
   2: desdeLaIzquierda('Cargando Club .......', ClubesPage),
-  4: desdeLaIzquierda('Cargando Entrenamientos .......'),
+  4: { ...desdeLaIzquierda('Cargando Entrenamientos .......'), pagina: PAGINA_ENTRENAMIENTOS },
   5: { ...desdeLaIzquierda('Cargando Partidos .......'), pagina: PaginaPartidos },
   7: desdeLaIzquierda('Cargando Configuracion .......', MenuConfiguracionPage),
 };

@@ -1,27 +1,20 @@
 // The sheet that publishes a match's call-up: its observations, typed or dictated, and "Si".
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
 import { dialogoCargando, mostrarLoadingSnackTexto } from '../../Dialogos/dialogos';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import type { PartidoModel } from '../../Models/PartidoModel';
-import { Icono, iconoSolido } from '../../platform/Icono';
 import { useRoute } from '../../platform/navigator';
-import { readProvider, useProvider } from '../../platform/providers';
+import { readProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { abrirConversorDeVoz } from '../../Services/ConversorDeVozPage';
-import { ConversorDeVozProvider } from '../../Services/ConversorDeVozProvider';
-import { abrirBuscarIdiomas } from '../../busquedas/BuscarIdiomaVoz';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
-import { decorShowModal, mostrarSnackBarMejorado } from '../../utils/utils';
+import { decorShowModal } from '../../utils/utils';
+import { PanelObservaciones } from '../../Widgets/PanelObservaciones';
 import { publicarConvocatoria } from './publicarConvocatoria';
-
-const ICONO_IDIOMA = iconoSolido(0xf1ab);
-const ICONO_MICRO = iconoSolido(0xf130);
 
 /** Opens the sheet for a cached match, 80 % of the screen high. */
 export function abrirNotificarConvocatoriaPage(id: number): Promise<void> {
@@ -40,9 +33,8 @@ export function NotificarConvocatoriaPage({ id }: { id: number }) {
 }
 
 function Notificar({ partido }: { partido: PartidoModel }) {
-  const { sp, pantalla, w } = useScale();
+  const { sp } = useScale();
   const hoja = useRoute();
-  const conversor = useProvider(ConversorDeVozProvider);
   const [texto, setTexto] = useState(partido.obsconvocatoria ?? '');
   const enMarcha = useRef(false);
 
@@ -57,13 +49,6 @@ function Notificar({ partido }: { partido: PartidoModel }) {
     } finally {
       if (dialogo.isOpen) dialogo.close();
     }
-  };
-  const dictar = async () => {
-    const dictado = await abrirConversorDeVoz(conversor.lenguajeSeleccionado, 'Agregar al Informe', '¿Agrear tu comentario al Informe y volver?');
-    // Only an accepted dictation is appended.
-    if (!dictado) return;
-    cambiar(`${texto}\n\n${dictado}`);
-    mostrarSnackBarMejorado(2000, 'Comentario por voz agregado correctamente');
   };
   const si = async () => {
     if (enMarcha.current) return;
@@ -86,7 +71,6 @@ function Notificar({ partido }: { partido: PartidoModel }) {
       <span style={fuente(qzblanco, sp(16), true)}>{caption}</span>
     </ButtonBase>
   );
-  const grabar = <img src="assets/iconos/grabar.png" alt="" style={{ width: w(24), height: w(24) }} />;
   return (
     <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: 8, boxSizing: 'border-box' }}>
       <div style={{ backgroundColor: primaryColor, textAlign: 'center', padding: 6 }}>
@@ -97,30 +81,14 @@ function Notificar({ partido }: { partido: PartidoModel }) {
         {boton('Si', primaryColor, () => void si())}
         {boton('No', ROJO_AVISO, () => hoja.close())}
       </div>
-      <ButtonBase onClick={() => void guardarTexto()} style={{ border: `1px solid ${primaryColor}`, padding: 6, justifyContent: 'space-between' }}>
-        {grabar}
-        <span style={fuente(primaryColor, sp(16), true)}>Guardar Texto</span>
-        {grabar}
-      </ButtonBase>
-      <div style={{ height: pantalla.height * 0.4, flexShrink: 0, backgroundColor: qzblanco, boxShadow: '0 2px 4px rgba(0,0,0,0.3)', padding: 8, overflowY: 'auto' }}>
-        <InputBase
-          multiline
-          fullWidth
-          value={texto}
-          inputProps={{ 'aria-label': 'Observaciones de la convocatoria', autoCapitalize: 'sentences' }}
-          onChange={(e) => cambiar(e.target.value)}
-        />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase onClick={() => void abrirBuscarIdiomas()} style={{ flexDirection: 'column' }} aria-label="Idioma del dictado">
-          <Icono icono={ICONO_IDIOMA} color={primaryColor} size={sp(24)} />
-          <span style={fuente(primaryColor, sp(10), false)}>{conversor.lenguajeSeleccionado ?? '...'}</span>
-        </ButtonBase>
-        <span style={fuente(primaryColor, sp(14), true)}>Dictar Observaciones</span>
-        <ButtonBase onClick={() => void dictar()} aria-label="Dictar">
-          <Icono icono={ICONO_MICRO} color={primaryColor} size={sp(28)} />
-        </ButtonBase>
-      </div>
+      <PanelObservaciones
+        texto={texto}
+        alCambiar={cambiar}
+        alGuardar={() => void guardarTexto()}
+        etiqueta="Observaciones de la convocatoria"
+        tituloDictado="Agregar al Informe"
+        preguntaDictado="¿Agrear tu comentario al Informe y volver?"
+      />
     </div>
   );
 }

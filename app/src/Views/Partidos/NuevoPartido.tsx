@@ -27,7 +27,7 @@ import { ProviderBusquedaCategoria } from '../../busquedas/ProviderBusquedaCateg
 import { ProviderBusquedaJornadas } from '../../busquedas/ProviderBusquedaJornadas';
 import { SeleccionarEscudoPage } from '../../busquedas/SeleccionarEscudoPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
-import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
+import { BotonFormulario } from '../../Widgets/BotonFormulario';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -373,34 +373,22 @@ function _Cuerpo({ id }: { id?: number }) {
           {buscar('Buscar rival', <BuscarRivalesPage texto="Rivales" />, 0.7)}
         </>,
       )}
-      <BotonPartido
+      <BotonFormulario
         icono="grabar1.png"
         texto={edicion ? (guardando ? 'GUARDANDO...' : 'GUARDAR Y NOTIFICAR') : guardando ? 'GRABANDO...' : 'GRABAR'}
         accion={edicion ? guardarEdicion : grabarNuevo}
       />
       {edicion && partido.finalizado !== 1 && (
-        <BotonPartido
+        <BotonFormulario
           icono={suspendido ? 'activar.png' : 'suspender.png'}
           texto={suspendido ? 'ACTIVAR PARTIDO' : 'SUSPENDER PARTIDO'}
           accion={suspenderOActivar}
         />
       )}
-      {edicion && <BotonPartido icono="papeleraroja.png" texto="BORRAR PARTIDO" accion={borrar} />}
+      {edicion && <BotonFormulario icono="papeleraroja.png" texto="BORRAR PARTIDO" accion={borrar} />}
     </div>
   );
 }
 
 // Over the date or time text, invisible: a tap opens the system's picker.
 const ENTRADA_OCULTA = { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' } as const;
-
-function BotonPartido({ icono, texto, accion }: { icono: string; texto: string; accion: () => void }) {
-  const { w, sp } = useScale();
-  return (
-    <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} radio={5} accion={accion}>
-      <img src={`assets/iconos/${icono}`} alt="" style={{ width: w(30), height: w(30) }} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
-      </span>
-    </BotonNuevoQZ>
-  );
-}

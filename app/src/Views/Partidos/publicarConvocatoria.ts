@@ -14,14 +14,9 @@ import { MailSenderService } from '../../Services/MailSenderService';
 import { FCMService } from '../../Services/Notificaciones_FCM';
 import { globales } from '../../utils/globales';
 import { fechaLarga } from '../../utils/utils';
+import { marcaDeTiempo } from '../../utils/fechaTexto';
 
 export const EVENTO_CONVOCATORIA = 'NOTIFICAR CONVOCATORIA PARTIDO';
-
-const dos = (n: number): string => String(n).padStart(2, '0');
-/** "dd-MM-yyyy – kk:mm:ss", kk being the hour 1–24. */
-function marcaDeTiempo(f: Date): string {
-  return `${dos(f.getDate())}-${dos(f.getMonth() + 1)}-${f.getFullYear()} – ${dos(f.getHours() === 0 ? 24 : f.getHours())}:${dos(f.getMinutes())}:${dos(f.getSeconds())}`;
-}
 
 /** The ad step of the call-up: the next ad (or the fallback one) moves one place on. */
 async function anuncioDeLaConvocatoria(): Promise<PublicidadModel> {

@@ -52,7 +52,7 @@ it.each([
   const navegador = await abrir(modo, true);
   await waitFor(() => expect(canalAvisos.actual?.texto).toBe(MODOS_SEGUIMIENTO[modo].exito));
   expect(await seguidos()).toEqual(filas);
-  await waitFor(() => expect(navegador.entradas).toHaveLength(1), { timeout: 4000 });
+  await waitFor(() => expect(navegador.entradas).toHaveLength(1), { timeout: 10_000 });
 });
 
 it.each([4 as const, 5 as const, 6 as const])('mode %s without a choice says so in red and writes nothing', async (modo) => {

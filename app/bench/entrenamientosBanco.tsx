@@ -1,0 +1,95 @@
+// The training pages the benchmark measures, mounted as the root mounts them, against the backend
+// that serves this page: the notice and the edit of a team's training, and an attendance choice.
+import { createRoot } from 'react-dom/client';
+import { sesion } from '../src/APIS/sesion';
+import { filas, sql } from '../src/APIS/consulta';
+import { UsuarioModel } from '../src/Models/UsuarioModel';
+import { Navigator } from '../src/platform/navigator';
+import { ProviderRegistry, readProvider } from '../src/platform/providers';
+import { ScreenScaling } from '../src/platform/scaling';
+import { AppGeneralProvider } from '../src/Providers/AppGeneralProvider';
+import { EntrenamientosProvider } from '../src/Providers/EntrenamientosProvider';
+import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
+import { GlobalStateService } from '../src/Services/GlobalStateService';
+import { BLOCS, PROVIDERS } from '../src/ThemeApp';
+import { globales } from '../src/utils/globales';
+import { settings } from '../src/utils/settings';
+import { guardarEntrenamientoEditado } from '../src/Views/Entrenamientos/accionesEntrenamiento';
+import { AsistenciaEntrenosPage } from '../src/Views/Entrenamientos/AsistenciaEntrenosPage';
+import { notificarEntrenamiento } from '../src/Views/Entrenamientos/notificarEntrenamiento';
+
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const fotograma = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
+
+async function preparar(token: string, idequipo: number): Promise<void> {
+  settings.backendUrl = location.origin;
+  settings.pushUrl = `${location.origin}/fcm/send`;
+  settings.mailUrl = `${location.origin}/v1/email`;
+  sesion.abrir(token, 'entrenador');
+  const [u] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  globales.usuarioActivo = UsuarioModel.fromMap(u);
+  globales.usuarioActivo.notificar = 1;
+  globales.idTemporadaSeleccionada = 4;
+  globales.idTemporadaActiva = 4;
+  globales.correoEntrenos = 1;
+  await readProvider(AppGeneralProvider).cargarAppConfig();
+  await readProvider(EntrenamientosProvider).cargarEntrenamientosPorEquipo(idequipo);
+  await readProvider(JugadoresProvider).cargarJugadoresPorClub(100001);
+}
+
+const entreno = (id: number) => {
+  const e = readProvider(EntrenamientosProvider).entrenamientoPorId(id, 4);
+  if (!e) throw new Error(`sin entrenamiento ${id}`);
+  return e;
+};
+
+/** Milliseconds each player of the notice took, from one progress step to the next. */
+async function aviso(id: number): Promise<number[]> {
+  const marcas: number[] = [];
+  await notificarEntrenamiento(entreno(id), () => marcas.push(performance.now()));
+  marcas.push(performance.now());
+  return marcas.slice(1).map((m, i) => m - marcas[i]);
+}
+
+/** The whole edit of the training and its number of players. */
+async function edicion(id: number): Promise<{ ms: number; jugadores: number }> {
+  const inicio = performance.now();
+  await guardarEntrenamientoEditado(entreno(id));
+  return { ms: performance.now() - inicio, jugadores: readProvider(JugadoresProvider).jugadoresPorEquipo(entreno(id).idequipo ?? 0).length };
+}
+
+/** From the tap on an option to the frame that shows the tile's new reason, `veces` times. */
+async function opciones(id: number, veces: number): Promise<number[]> {
+  void GlobalStateService.navigatorKey.currentState?.push(<AsistenciaEntrenosPage id={id} />);
+  while (document.querySelectorAll('[data-testid="tile-jugador"]').length === 0) await esperar(50);
+  const medidas: number[] = [];
+  const textos = ['NO ASISTE SIN JUSTIFICAR', 'ASISTE'];
+  for (let i = 0; i < veces; i++) {
+    const tile = document.querySelectorAll<HTMLElement>('[data-testid="tile-jugador"]')[i % 30];
+    tile.click();
+    const texto = textos[i % 2];
+    let boton: HTMLElement | undefined;
+    while (!boton) {
+      await esperar(20);
+      boton = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent === texto);
+    }
+    const esperado = i % 2 === 0 ? 'No Justificado' : 'Asiste';
+    const inicio = performance.now();
+    boton.click();
+    let fin = await fotograma();
+    while (tile.querySelector('[data-testid="motivo"]')?.textContent !== esperado) fin = await fotograma();
+    medidas.push(fin - inicio);
+    while (document.querySelector('.MuiDrawer-root')) await esperar(20);
+  }
+  return medidas;
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
+    <ScreenScaling>
+      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="banco" routes={{ banco: () => <p>banco</p> }} />
+    </ScreenScaling>
+  </ProviderRegistry>,
+);
+
+Object.assign(window, { banco: { preparar, aviso, edicion, opciones } });

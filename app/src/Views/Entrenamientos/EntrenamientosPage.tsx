@@ -1,0 +1,138 @@
+// The staff's trainings of the selected season: coaches and delegates by state with their cards,
+// the administrator and the club by day under a week calendar.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import { navegador } from '../../Dialogos/abrirDialogo';
+import { InformesEntrenamientoPage } from '../../Informes/InformesEntrenamientoPage';
+import { Icono, iconoRegular, iconoSolido } from '../../platform/Icono';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { EntrenamientoState, StateProvider } from '../../Providers/StateProvider';
+import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
+import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { fechaFormateada, getHashCode } from '../../utils/utils';
+import { NuevoEntrenamientoPage } from './NuevoEntrenamientoPage';
+import { ItemEntrenamientoResized } from './Widgets/ItemEntrenamientoResized';
+import { ItemVerEntrenos } from './Widgets/ItemVerEntrenos';
+
+/** A calendar entry: the id of one training. */
+export interface Event {
+  texto: string;
+}
+
+const PESTANAS = ['PENDIENTES', 'FINALIZADOS', 'SUSPENDIDOS'] as const;
+const ICONO_PDF = iconoRegular(0xf1c1);
+const ICONO_NUEVO = iconoSolido(0xf055);
+
+const conPestanas = (permisos: number): boolean => permisos === 2 || permisos === 12;
+const conCalendario = (permisos: number): boolean => permisos === 1 || permisos === 3;
+
+export function EntrenamientosPage() {
+  // Leaving tells the home behind to refresh.
+  useEffect(() => {
+    const estado = readProvider(StateProvider);
+    return () => estado.setStatePrincipal();
+  }, []);
+  return (
+    <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
+      <_Cuerpo />
+    </PaginaConBarra>
+  );
+}
+
+/** The markers are counted once, from the trainings cached when the page opens. */
+function eventosPorDia(permisos: number): Map<number, Event[]> {
+  const mapa = new Map<number, Event[]>();
+  for (const e of readProvider(EntrenamientosProvider).filtrarEntrenamientosPorUsuarioTodos(permisos)) {
+    if (!e.fecha) continue;
+    const clave = getHashCode(e.fecha);
+    mapa.set(clave, [...(mapa.get(clave) ?? []), { texto: String(e.id) }]);
+  }
+  return mapa;
+}
+
+function recargar(permisos: number): void {
+  const proveedor = readProvider(EntrenamientosProvider);
+  sinEsperar([2, 3, 12].includes(permisos) ? proveedor.cargarEntrenamientosPorClub() : proveedor.cargarEntrenamientos());
+}
+
+function _Cuerpo() {
+  const { w, h, sp } = useScale();
+  const proveedor = useProvider(EntrenamientosProvider);
+  const permisos = globales.usuarioActivo.permisos ?? 0;
+  const [pestana, setPestana] = useState(0);
+  const [dia, setDia] = useState(() => fechaFormateada(new Date()));
+  const [eventos] = useState(() => eventosPorDia(permisos));
+
+  useEffect(() => {
+    globales.pestanaEntrenamientos = 0;
+    recargar(permisos);
+    // Once, when the page opens.
+  }, []);
+
+  const elegirDia = (d: Date) => {
+    setDia(fechaFormateada(d));
+    recargar(permisos);
+  };
+  const nuevo = () => {
+    readProvider(StateProvider).entrenamientoState = EntrenamientoState.nuevoState;
+    void navegador().push(<NuevoEntrenamientoPage />);
+  };
+
+  const todos = proveedor.filtrarEntrenamientosPorUsuarioTodos(permisos);
+  const lista = () => {
+    if (todos.length === 0) {
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={fuente(primaryColor, sp(25), false)}>No hay Entrenamientos</span>
+        </div>
+      );
+    }
+    const items = conPestanas(permisos)
+      ? proveedor.filtrarEntrenamientosPorUsuario(permisos, pestana).map((e) => <ItemEntrenamientoResized key={e.id} id={e.id ?? 0} />)
+      : proveedor.filtrarEntrenamientosPorUsuarioyDia(dia, permisos).map((e) => <ItemVerEntrenos key={e.id} id={e.id ?? 0} />);
+    return <div style={{ flex: 1, overflowY: 'auto', padding: w(4), display: 'flex', flexDirection: 'column', gap: h(6) }}>{items}</div>;
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {conPestanas(permisos) && (
+        <div role="tablist" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(4), flexShrink: 0 }}>
+          {PESTANAS.map((t, i) => (
+            <ButtonBase
+              key={t}
+              role="tab"
+              aria-selected={pestana === i}
+              onClick={() => {
+                globales.pestanaEntrenamientos = i;
+                setPestana(i);
+              }}
+              style={{
+                width: w(72),
+                height: h(34),
+                borderRadius: 5,
+                backgroundColor: pestana === i ? primaryColor : 'transparent',
+                border: `1px solid ${pestana === i ? qzblanco : 'transparent'}`,
+              }}
+            >
+              <span style={fuente(pestana === i ? qzblanco : `${primaryColor}80`, sp(11), true)}>{t}</span>
+            </ButtonBase>
+          ))}
+          <IconButton aria-label="Informes de entrenamientos" onClick={() => void navegador().push(<InformesEntrenamientoPage />)}>
+            <Icono icono={ICONO_PDF} color={primaryColor} size={sp(26)} />
+          </IconButton>
+          <IconButton aria-label="Nuevo entrenamiento" onClick={nuevo}>
+            <Icono icono={ICONO_NUEVO} color={primaryColor} size={sp(26)} />
+          </IconButton>
+        </div>
+      )}
+      {conCalendario(permisos) && <CalendarioSemanal diaCalendario={dia} contar={(d) => eventos.get(getHashCode(d))?.length ?? 0} alElegir={elegirDia} />}
+      {lista()}
+    </div>
+  );
+}

@@ -1,0 +1,274 @@
+// The coach's form for one training: a new one, or an existing one to change, suspend, activate,
+// reactivate or delete.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { dialogoCargando } from '../../Dialogos/dialogosCarga';
+import { CampoModel } from '../../Models/CampoModel';
+import { EntrenamientoModel } from '../../Models/EntrenamientoModel';
+import { useRoute } from '../../platform/navigator';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { ProviderBusquedaTemporada } from '../../Providers/ProviderBusquedaTemporada';
+import { EntrenamientoState, StateProvider } from '../../Providers/StateProvider';
+import { BuscarEstadioPage } from '../../busquedas/BuscarEstadio';
+import { BuscarEstadiosProvider } from '../../busquedas/BuscarEstadiosProvider';
+import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { BotonFormulario } from '../../Widgets/BotonFormulario';
+import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
+import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
+import { tituloconBorde } from '../../Widgets/tituloconBorde';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
+import { validacionFechaHora } from '../../utils/validacionFechaHora';
+import {
+  borrarEntrenamiento,
+  guardarEntrenamientoEditado,
+  guardarNuevoEntrenamiento,
+  reactivarEntrenamiento,
+  suspenderOActivarEntrenamiento,
+} from './accionesEntrenamiento';
+import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
+import { preguntaEntrenamientos } from './preguntaEntrenamientos';
+
+const DIAS_LIMITE = 365;
+
+export function NuevoEntrenamientoPage({ id }: { id?: number }) {
+  const [edicion] = useState(() => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined);
+  return (
+    <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
+      <_Cuerpo id={edicion ? id : undefined} />
+    </PaginaConBarra>
+  );
+}
+
+function diaDesdeHoy(dias: number): Date {
+  const hoy = new Date();
+  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
+}
+const textoDia = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** A picked "yyyy-MM-dd" as a local day; anything else (a cleared picker) is no date. */
+function fechaElegida(texto: string): Date | null {
+  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
+  return partes ? new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3])) : null;
+}
+
+function _Cuerpo({ id }: { id?: number }) {
+  const { w, h, sp } = useScale();
+  const ruta = useRoute();
+  const edicion = id !== undefined;
+  useProvider(EntrenamientosProvider);
+  const estadios = useProvider(BuscarEstadiosProvider);
+  const temporadas = useProvider(ProviderBusquedaTemporada);
+  const [entreno] = useState<EntrenamientoModel | undefined>(() =>
+    edicion ? readProvider(EntrenamientosProvider).entrenamientosPorId(id)[0] : new EntrenamientoModel(),
+  );
+  const [cargando, setCargando] = useState(true);
+  const [textoTemporada, setTextoTemporada] = useState('');
+  const [, redibujar] = useState(0);
+  const enMarcha = useRef(false);
+
+  useEffect(() => {
+    let vivo = true;
+    const { idclub, idequipo } = globales.usuarioActivo;
+    const cargas = async () => {
+      const equipos = readProvider(EquiposProvider);
+      await equipos.cargarEquipoPorId(idclub ?? 0, idequipo ?? 0);
+      if (!vivo) return;
+      readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ campo: '' });
+      const seleccion = readProvider(ProviderBusquedaTemporada);
+      await seleccion.cargarTemporadas();
+      const actual = seleccion.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
+      if (actual) seleccion.temporadaSeleccionada = actual;
+      if (!vivo || !entreno) return;
+      setTextoTemporada(edicion ? (entreno.temporada ?? '') : (actual?.temporada ?? ''));
+      const equipo = equipos.equipoPorId(idequipo);
+      if (equipo) entreno.equipo = equipo.equipo;
+    };
+    void cargas()
+      .catch(() => mostrarSnackBar(ROJO_AVISO, 'No se han podido cargar los datos del entrenamiento'))
+      .finally(() => vivo && setCargando(false));
+    return () => {
+      vivo = false;
+    };
+    // The loads run once, when the form opens.
+  }, []);
+
+  if (!entreno) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el entrenamiento</p>;
+  if (cargando) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={fuente(primaryColor, sp(16), true)}>Cargando Datos.....</span>
+      </div>
+    );
+  }
+
+  /** One chain at a time: taps while one runs are ignored. */
+  const unaVez = (cadena: () => Promise<unknown>) => () => {
+    if (enMarcha.current) return;
+    enMarcha.current = true;
+    void cadena().finally(() => {
+      enMarcha.current = false;
+    });
+  };
+
+  const estadio = estadios.estadioSeleccionado;
+  const temporada = temporadas.temporadaSeleccionada;
+
+  /** Completes the record from the pickers; the key follows the date on every save. */
+  const completar = (): boolean => {
+    if (!edicion) {
+      entreno.idequipo = globales.usuarioActivo.idequipo;
+      entreno.idclub = globales.usuarioActivo.idclub;
+    }
+    if (entreno.fecha) entreno.nombre = claveEntrenamiento(entreno.idequipo, entreno.idclub, fechaCorta(entreno.fecha), globales.idTemporadaSeleccionada);
+    const mensaje = camposVacios(entreno, { campo: estadio.campo, temporada: temporada.temporada });
+    if (estadio.campo) {
+      entreno.campo = estadio.campo;
+      entreno.idlugar = estadio.id;
+    }
+    if (temporada.temporada) {
+      entreno.temporada = temporada.temporada;
+      entreno.idtemporada = temporada.id;
+    }
+    if (mensaje === null) return true;
+    const dialogo = validacionFechaHora(primaryColor, () => dialogo?.close(), mensaje, 'Entrenamientos');
+    return false;
+  };
+
+  const conCarga = async (texto: string, trabajo: () => Promise<unknown>) => {
+    const dialogo = dialogoCargando(texto);
+    try {
+      await trabajo();
+    } finally {
+      if (dialogo.isOpen) dialogo.close();
+      ruta.close();
+    }
+  };
+
+  const grabar = unaVez(async () => {
+    if (!completar()) return;
+    await conCarga(edicion ? 'Editando Entrenamiento' : 'Grabando Entrenamiento', () =>
+      edicion ? guardarEntrenamientoEditado(entreno) : guardarNuevoEntrenamiento(entreno),
+    );
+  });
+  const preguntarYCerrar = (mensaje: string, accion: () => void) =>
+    unaVez(() =>
+      preguntaEntrenamientos(mensaje, (d) => {
+        accion();
+        d.close();
+        ruta.close();
+      }),
+    );
+  const suspenderOActivar = preguntarYCerrar(entreno.finalizado !== 0 ? '¿Desea Activar el Entrenamiento?' : '¿Desea Suspender el Entrenamiento?', () =>
+    suspenderOActivarEntrenamiento(entreno),
+  );
+  const borrar = preguntarYCerrar('¿Desea Eliminar el Entrenamiento?', () => borrarEntrenamiento(entreno));
+  const reactivar = () => {
+    reactivarEntrenamiento(entreno);
+    ruta.close();
+  };
+
+  const cambiarFecha = (texto: string) => {
+    entreno.fecha = fechaElegida(texto);
+    redibujar((n) => n + 1);
+  };
+  const cambiarHora = (campo: 'hinicio' | 'hfin', texto: string) => {
+    if (!/^\d{2}:\d{2}$/.test(texto)) return;
+    entreno[campo] = texto;
+    redibujar((n) => n + 1);
+  };
+
+  const texto = (valor: string) => (
+    <span style={{ flex: 1, minWidth: 0 }}>
+      <TextoAjustado texto={valor} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(8)} />
+    </span>
+  );
+  const buscar = (etiqueta: string, pagina: ReactNode, parte: number) => (
+    <ContainerBotonQZ
+      tamanoSombra={1}
+      ancho={40}
+      alto={40}
+      alPulsar={() =>
+        void abrirHojaBusqueda(pagina, parte).then(() => {
+          const elegido = readProvider(BuscarEstadiosProvider).estadioSeleccionado.campo;
+          if (elegido) entreno.campo = elegido;
+        })
+      }
+    >
+      <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
+    </ContainerBotonQZ>
+  );
+  const fila = (children: ReactNode) => <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>{children}</div>;
+  const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
+  const hora = (etiqueta: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
+    <>
+      <WIconoEstadisticas icono={icono} />
+      <label style={{ position: 'relative', flex: 1 }}>
+        {texto(entreno[campo] ? (entreno[campo] ?? '') : vacio)}
+        <input type="time" aria-label={etiqueta} title="Hora del Entrenamiento" onClick={(e) => e.currentTarget.showPicker?.()} onChange={(e) => cambiarHora(campo, e.target.value)} style={ENTRADA_OCULTA} />
+      </label>
+    </>
+  );
+  const nombreLugar = estadio.campo ? estadio.campo : edicion ? (entreno.campo ?? '') : '';
+  const nombreTemporada = temporada.temporada ? temporada.temporada : edicion ? textoTemporada : 'Seleccione Temporada';
+
+  return (
+    <div style={{ padding: w(6), display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      {titulo('LUGAR DE ENTRENAMIENTO')}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="campoAzulNuevo.png" />
+          {texto(nombreLugar)}
+          {buscar('Buscar lugar', <BuscarEstadioPage texto="Estadios" />, 0.7)}
+        </>,
+      )}
+      {titulo('FECHA DEL ENTRENAMIENTO')}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="dias.png" />
+          <label style={{ position: 'relative', flex: 1 }}>
+            {texto(entreno.fecha ? fechaCorta(entreno.fecha) : ' Fecha ')}
+            <input
+              type="date"
+              aria-label="Fecha del entrenamiento"
+              min={textoDia(diaDesdeHoy(-DIAS_LIMITE))}
+              max={textoDia(diaDesdeHoy(DIAS_LIMITE))}
+              onClick={(e) => e.currentTarget.showPicker?.()}
+              onChange={(e) => cambiarFecha(e.target.value)}
+              style={ENTRADA_OCULTA}
+            />
+          </label>
+        </>,
+      )}
+      {titulo('HORA DEL ENTRENAMIENTO')}
+      {fila(
+        <>
+          {hora('Hora de inicio', 'hinicio', ' Inicio ', 'inicioentreno1.png')}
+          {hora('Hora de fin', 'hfin', ' Fin ', 'finentreno1.png')}
+        </>,
+      )}
+      {titulo('TEMPORADA DEL ENTRENAMIENTO')}
+      {fila(
+        <>
+          <WIconoEstadisticas icono="temporada.png" />
+          {texto(nombreTemporada)}
+          {buscar('Buscar temporada', <BuscarTemporadaPage />, 0.5)}
+        </>,
+      )}
+      <BotonFormulario icono="grabar1.png" texto={edicion ? 'GUARDAR Y NOTIFICAR' : 'GRABAR'} accion={grabar} />
+      {edicion && entreno.finalizado === 1 && <BotonFormulario icono="activar1.png" texto="ACTIVAR ENTRENAMIENTO" accion={reactivar} />}
+      {edicion && entreno.finalizado === 0 && <BotonFormulario icono="suspender.png" texto="SUSPENDER ENTRENAMIENTO" accion={suspenderOActivar} />}
+      {edicion && entreno.finalizado === 2 && <BotonFormulario icono="activar.png" texto="ACTIVAR ENTRENAMIENTO" accion={suspenderOActivar} />}
+      {edicion && <BotonFormulario icono="papeleraroja.png" texto="BORRAR ENTRENAMIENTO" accion={borrar} />}
+    </div>
+  );
+}
+
+// Over the date or time text, invisible: a tap opens the system's picker.
+const ENTRADA_OCULTA = { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' } as const;
