@@ -8,8 +8,8 @@ async function abrirEntrenadores(page: Page): Promise<void> {
   await esperarInicio(page);
   await page.locator('[data-menu="7"]').click();
   await expect(page.getByText('CONFIGURACION PRO')).toBeVisible();
-  // The squad and match deletion tiles wait for their pages.
-  await expect(page.locator('[data-menu-pro="1"]')).toHaveAttribute('aria-disabled', 'true');
+  // The match deletion tile waits for its page.
+  await expect(page.locator('[data-menu-pro="1"]')).toHaveAttribute('aria-disabled', 'false');
   await expect(page.locator('[data-menu-pro="5"]')).toHaveAttribute('aria-disabled', 'true');
   await page.locator('[data-menu-pro="7"]').click();
   await expect(page.getByText('Entrenadores', { exact: true })).toBeVisible();
