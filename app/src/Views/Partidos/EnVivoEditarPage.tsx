@@ -121,3 +121,4 @@ function _Cuerpo({ id, reloj }: { id: number; reloj: string }) {
     </div>
   );
 }
+export { abrirPartidoEnVivoEditarPage } from './abrirEditarPartido';
