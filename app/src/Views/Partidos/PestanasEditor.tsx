@@ -41,7 +41,7 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
   return (
     <div>
       {linea}
-      <div role="tablist" style={{ height: 30, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, background: qzblanco, overflowX: 'auto' }}>
+      <div role="tablist" style={{ height: 30, display: 'flex', justifyContent: 'safe center', alignItems: 'center', gap: 4, background: qzblanco, overflowX: 'auto' }}>
         <Pestana texto="EVENTOS" activa={vista === 1} accion={() => void verEventos()} ancho={pantalla.width * 0.3} />
         <Pestana
           texto="ESTADISTICAS"

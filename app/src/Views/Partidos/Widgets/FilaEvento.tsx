@@ -2,6 +2,7 @@
 // right, the minute on the time axis between them and the period markers on the axis. A delete
 // mark stands on the own card of goals and cards when the row is given a deletion.
 import { useRef } from 'react';
+import { dialogoEventos } from '../../../Dialogos/dialogosConfirmacion';
 import type { EventoPartidoModel } from '../../../Models/EventoPartidoModel';
 import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
@@ -12,11 +13,11 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { ralentizarAnimaciones } from '../../../Widgets/Entrada';
+import { ROJO } from '../EnVivo/dialogosEnVivo';
 import { fotoDe } from '../EnVivo/posicionJugador';
 import { esBorrable, iconoDelEvento, llevaMinuto, MARCADORES, tarjetasDelEvento, textoDelEvento, textoPropio, textoRival, type Variante } from './eventoLinea';
 
 const ALTO = 50;
-const BORRAR = 'assets/iconos/XRoja.png';
 
 export interface FilaEventoProps {
   variante: Variante;
@@ -47,6 +48,11 @@ export function FilaEvento({ variante, local, idEvento, borrar }: FilaEventoProp
       enMarcha.current = false;
     });
   };
+  // The coach's and the parents' rows mark a row with observations and show them on a double tap.
+  const observacion = (variante === 'entrenador' || variante === 'padres') && (evento.observaciones ?? '') !== '' ? evento.observaciones : null;
+  const verObservacion = (): void => {
+    if (observacion) dialogoEventos({ colorBorde: primaryColor, colorTexto: primaryColor, mensaje: observacion, accion: (d) => d.close() });
+  };
   const tarjeta = (izquierda: boolean) => {
     const propia = izquierda === local;
     const muestra = texto !== null && (propia ? tarjetas.propia : tarjetas.rival);
@@ -57,24 +63,31 @@ export function FilaEvento({ variante, local, idEvento, borrar }: FilaEventoProp
     const marca = conMarca && (
       <span style={{ width: w(18), display: 'flex', justifyContent: 'flex-start' }}>
         {propia && (
-          <button type="button" aria-label="Anular evento" onClick={pulsarBorrar} style={{ width: 15, height: 15, padding: 0, border: 'none', background: `url(${BORRAR}) center / contain no-repeat` }} />
+          <button
+            type="button"
+            aria-label="Anular evento"
+            onClick={pulsarBorrar}
+            style={{ width: 15, height: 15, padding: 0, border: 'none', borderRadius: 3, background: ROJO, ...fuente(qzblanco, 10, true), lineHeight: '15px' }}
+          >
+            ✕
+          </button>
         )}
       </span>
     );
-    const partes = [
-      foto,
-      <span key="t" style={{ width: '50%', minWidth: 0 }}>
-        <TextoAjustado texto={nombre} estilo={fuente(primaryColor, 12, true)} minFontSize={6} />
-      </span>,
-      icono,
-      marca,
-    ];
+    const info = observacion !== null && !izquierda && <img src="assets/iconos/info.png" alt="Observaciones" style={{ width: 20, height: 20 }} />;
     return (
       <div
         data-lado={propia ? 'propio' : 'rival'}
-        style={{ width: '40%', boxSizing: 'border-box', background: qzblanco, boxShadow: '0 1px 2px rgba(0,0,0,0.3)', borderRadius: 4, padding: '6px 2px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexDirection: izquierda ? 'row' : 'row-reverse' }}
+        onDoubleClick={verObservacion}
+        style={{ width: '40%', boxSizing: 'border-box', background: qzblanco, boxShadow: '0 1px 2px rgba(0,0,0,0.3)', border: observacion ? `2px solid ${primaryColor}` : 'none', borderRadius: observacion ? 20 : 4, padding: '6px 2px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexDirection: izquierda ? 'row' : 'row-reverse' }}
       >
-        {partes}
+        {foto}
+        {info}
+        <span style={{ width: '50%', minWidth: 0 }}>
+          <TextoAjustado texto={nombre} estilo={fuente(primaryColor, 12, true)} minFontSize={6} />
+        </span>
+        {icono}
+        {marca}
       </div>
     );
   };
