@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
+import { APIPartidos } from '../../APIS/APIPartidos';
 import { filas, sql } from '../../APIS/consulta';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
@@ -128,5 +129,35 @@ describe('deleting from the editor timeline', () => {
     await act(async () => expect(await hecho).toBe(false));
     expect(readProvider(PartidosProvider).partidoPorId(PARTIDO)?.goles).toBe(antes);
     expect(await uno(sql`select id from teventospartido where id = 180107`)).toEqual({ id: '180107' });
+  });
+});
+
+describe('finishing from the editor', () => {
+  const CORREGIDO = 180001;
+  const SIN_VALORAR = 100009;
+  const valoraciones = async () => ({
+    partido: (await uno(sql`select valoracion from tconvpartidos where idpartido = ${CORREGIDO} and idjugador = ${SIN_VALORAR}`)).valoracion,
+    temporada: (await uno(sql`select valoracion from testadisticasjugador where idjugador = ${SIN_VALORAR} and idtemporada = 4`)).valoracion,
+  });
+
+  it('gives the first rating once: finishing again changes no rating', async () => {
+    const antes = await valoraciones();
+    expect(antes.partido).toBe('0');
+    await APIPartidos.ponerPrimeraValoracionPartido(SIN_VALORAR, CORREGIDO);
+    const primera = await valoraciones();
+    expect(primera).toEqual({ partido: '1', temporada: String(Number(antes.temporada) + 1) });
+    await APIPartidos.ponerPrimeraValoracionPartido(SIN_VALORAR, CORREGIDO);
+    expect(await valoraciones()).toEqual(primera);
+    // A row rated by the coach keeps its rating.
+    await APIPartidos.ponerPrimeraValoracionPartido(DELANTERO, CORREGIDO);
+    expect((await uno(sql`select valoracion from tconvpartidos where idpartido = ${CORREGIDO} and idjugador = ${DELANTERO}`)).valoracion).toBe('4');
+  });
+
+  it('a finish the backend stores marks the cached match finished with its clock and score', async () => {
+    await backend.directo(`UPDATE tpartidos SET finalizado = 0 WHERE id = ${CORREGIDO}`);
+    await act(() => readProvider(PartidosProvider).cargarPartidos());
+    await act(async () => expect(await readProvider(PartidosProvider).finalizarEdicion(CORREGIDO, '72:00')).toBe(true));
+    expect(readProvider(PartidosProvider).partidoPorId(CORREGIDO)).toMatchObject({ finalizado: 1, minuto: '72:00' });
+    expect(await uno(sql`select finalizado, minuto, min, goles, golesrival from tpartidos where id = ${CORREGIDO}`)).toEqual({ finalizado: '1', minuto: '72:00', min: '72', goles: '2', golesrival: '1' });
   });
 });
