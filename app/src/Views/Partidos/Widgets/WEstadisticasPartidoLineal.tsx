@@ -35,9 +35,11 @@ export interface GraficoProps {
   segundo: number;
   titulo: string;
   lider: number;
+  /** The shots line: no outer frame, 2 above and below. */
+  sinMarco?: boolean;
 }
 
-export function Grafico({ total, primero, segundo, titulo, lider }: GraficoProps) {
+export function Grafico({ total, primero, segundo, titulo, lider, sinMarco = false }: GraficoProps) {
   const { sp } = useScale();
   const caja = (cuenta: number, lidera: boolean, lado: string) => (
     <div aria-label={`${titulo} ${lado}`} data-lidera={lidera} style={{ flex: 2, height: '80%', border: `1px solid ${lidera ? RESALTE : GRIS}`, borderRadius: 5, padding: 1, boxSizing: 'border-box' }}>
@@ -47,7 +49,11 @@ export function Grafico({ total, primero, segundo, titulo, lider }: GraficoProps
     </div>
   );
   return (
-    <div role="group" aria-label={titulo} style={{ height: 40, display: 'flex', alignItems: 'center', gap: 2, border: `1px solid ${primaryColor}`, borderRadius: 5, marginBottom: 5, padding: '0 2px' }}>
+    <div
+      role="group"
+      aria-label={titulo}
+      style={{ height: 40, display: 'flex', alignItems: 'center', gap: 2, border: sinMarco ? 'none' : `1px solid ${primaryColor}`, borderRadius: 5, margin: sinMarco ? '2px 0' : '0 0 5px', padding: '0 2px' }}
+    >
       {caja(primero, lider === 1, 'izquierda')}
       <div style={{ flex: 6 }}>
         <WPorcentajeEstd fraccion={fraccionDe(primero, total)} desdeDerecha color={lider === 1 ? RESALTE : GRIS} />
