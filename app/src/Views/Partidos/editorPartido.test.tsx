@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
+import { conBackendCaido } from '../../../test/backendCaido';
 import { APIPartidos } from '../../APIS/APIPartidos';
 import { filas, sql } from '../../APIS/consulta';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
@@ -11,8 +12,12 @@ import { readProvider } from '../../platform/providers';
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { canalAvisos } from '../../utils/avisos';
 import { globales } from '../../utils/globales';
 import { anularEvento } from './anularEvento';
+import { ROJO } from './EnVivo/dialogosEnVivo';
+import { abrirHoja } from './EnVivo/hojas';
+import { ObservacionPartidoPage } from './EnVivo/ObservacionPartidoPage';
 import { minutoDeTexto, textoDeMinuto } from './DialogoMinuto';
 import { filaConMinutos } from './minutosEditor';
 
@@ -159,5 +164,41 @@ describe('finishing from the editor', () => {
     await act(async () => expect(await readProvider(PartidosProvider).finalizarEdicion(CORREGIDO, '72:00')).toBe(true));
     expect(readProvider(PartidosProvider).partidoPorId(CORREGIDO)).toMatchObject({ finalizado: 1, minuto: '72:00' });
     expect(await uno(sql`select finalizado, minuto, min, goles, golesrival from tpartidos where id = ${CORREGIDO}`)).toEqual({ finalizado: '1', minuto: '72:00', min: '72', goles: '2', golesrival: '1' });
+  });
+});
+
+describe('observations saved from the editor', () => {
+  const CORREGIDO = 180001;
+  const abrir = async () => {
+    await act(() => readProvider(PartidosProvider).cargarPartidos());
+    const partido = readProvider(PartidosProvider).partidoPorId(CORREGIDO)!;
+    let hoja: { isOpen: boolean } = { isOpen: false };
+    act(() => {
+      hoja = abrirHoja((h) => <ObservacionPartidoPage partido={partido} hoja={h} guardarAhora={APIPartidos.guardarObservacionesPartido} />, 0.5);
+    });
+    const campo = (await screen.findByLabelText('Observaciones del partido')) as HTMLTextAreaElement;
+    return { hoja, campo };
+  };
+  const TEXTO = 'Dijo "bien" y \\ luego\nsegunda línea';
+
+  it('opens with the stored text and stores quotes and line breaks byte for byte', async () => {
+    const { hoja, campo } = await abrir();
+    expect(campo.value).toBe('Partido corregido "a mano"\ntras el encuentro.');
+    fireEvent.change(campo, { target: { value: TEXTO } });
+    fireEvent.click(screen.getByRole('button', { name: /Guardar Texto/ }));
+    await vi.waitFor(() => expect(hoja.isOpen).toBe(false));
+    expect((await uno(sql`select observaciones from tpartidos where id = ${CORREGIDO}`)).observaciones).toBe(TEXTO);
+  });
+
+  it('a refused save closes "guardando..." with a red notice and keeps the sheet', async () => {
+    const { hoja, campo } = await abrir();
+    fireEvent.change(campo, { target: { value: 'no se guarda' } });
+    await conBackendCaido(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /Guardar Texto/ }));
+      await vi.waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: 'No se pudieron guardar las observaciones', colorFondo: ROJO }));
+    });
+    await vi.waitFor(() => expect(screen.queryByText('guardando...')).toBeNull());
+    expect(hoja.isOpen).toBe(true);
+    expect((await uno(sql`select observaciones from tpartidos where id = ${CORREGIDO}`)).observaciones).not.toBe('no se guarda');
   });
 });
