@@ -88,7 +88,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
-import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_EN_VIVO, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
+import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_EDITAR_PARTIDO, RUTA_EN_VIVO, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first. A class may stand twice: it still has one
 // instance, created on its first lookup.
@@ -183,6 +183,7 @@ const RUTAS: TablaRutas = {
   [RUTA_NUEVO_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/NuevoPartido'), 'NuevoPartido', conIdOpcional),
   jugadores: paginaPerezosa(() => import('./Views/Jugadores/JugadoresPage'), 'JugadoresPage'),
   [RUTA_EN_VIVO]: paginaConArgumento(() => import('./Views/Partidos/EnVivo/PartidoEnDirectoPage'), 'PartidoEnDirectoPage', conPartidoEnVivo),
+  [RUTA_EDITAR_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/EnVivoEditarPage'), 'PartidoEnVivoEditarPage', conPartidoEnVivo),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
 };

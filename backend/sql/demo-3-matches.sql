@@ -326,3 +326,29 @@ INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, tam, minuto,
 INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, sale, minuto, min, observaciones, fecha) VALUES (200014, 200002, 100010, 4, 1, '30:00', 30, '', '2026-12-26 12:30:03');
 INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, entra, minuto, min, observaciones, fecha) VALUES (200015, 200002, 100002, 4, 1, '30:00', 30, '', '2026-12-26 12:30:04');
 INSERT INTO testadisticaspartido (idpartido, idclub, idequipo, idtemporada, faltaf, faltac, cornerf, cornerc, disparosf, disparosc, disparosfap, disparoscap, fjuegof, fjuegoc) VALUES (200002, 100001, 100001, 4, 3, 5, 2, 1, 3, 2, 2, 1, 0, 2);
+
+-- match 180001: INFANTIL A away at C.D. BAHÍA, finished 2-1 and corrected in the match editor:
+-- an own goal of the rival credited to us, a double yellow, a penalty goal against and a missed
+-- penalty against; no statistics row; JAVI played without a rating, ERIC's minutes set by the coach.
+INSERT INTO tpartidos (id, idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, escudorival, idlugar, fecha, hora, casafuera, goles, golesrival, finalizado, minuto, min, veralineacion, verConvocatoria, observaciones, obsconvocatoria, informe, arbitro, obsarbitro, cronica, directo) VALUES (180001, 8, 4, 4, 100001, 100001, 14, 'C.D. BAHÍA - INFANTIL', 'imagenes/escudoRojo.png', 100006, '2026-11-21', '12:00', 1, 2, 1, 1, '70:00', 70, 1, 1, 'Partido corregido "a mano"
+tras el encuentro.', NULL, NULL, NULL, NULL, NULL, 0);
+INSERT INTO tconvpartidos (id, idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal, jugando, titular, estado, visto, capitan, lavaropa, valoracion, valjugador, qzScore, posX, posY) VALUES (180001, 180001, 100002, 100001, 100001, 4, 1, 1, '', 13, 1, 1, 1, 1, 0, 0, 3, 4, 76, 50.0, 90.0);
+INSERT INTO tconvpartidos (id, idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal, jugando, titular, estado, visto, capitan, lavaropa, valoracion, valjugador, qzScore, posX, posY) VALUES (180002, 180001, 100005, 100001, 100001, 4, 1, 1, '', 5, 0, 1, 1, 1, 0, 0, 2, 3, 70, 30.0, 70.0);
+INSERT INTO tconvpartidos (id, idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal, jugando, titular, estado, visto, capitan, lavaropa, valoracion, valjugador, qzScore, posX, posY) VALUES (180003, 180001, 100009, 100001, 100001, 4, 1, 1, '', 8, 1, 1, 1, 1, 0, 0, 0, 0, 0, 50.0, 50.0);
+INSERT INTO tconvpartidos (id, idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal, jugando, titular, estado, visto, capitan, lavaropa, valoracion, valjugador, qzScore, posX, posY) VALUES (180004, 180001, 100011, 100001, 100001, 4, 1, 1, '', 9, 1, 1, 1, 1, 1, 0, 4, 5, 82, 35.0, 20.0);
+INSERT INTO tconvpartidos (id, idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal, jugando, titular, estado, visto, capitan, lavaropa, valoracion, valjugador, qzScore, posX, posY, minutos) VALUES (180005, 180001, 100013, 100001, 100001, 4, 1, 1, '', 11, 0, 0, 1, 1, 0, 0, 2, 3, 71, 0.0, 0.0, 40);
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, inicio, minuto, min, observaciones, fecha) VALUES (180001, 180001, 1, 4, 1, '00:01', 0, '', '2026-11-21 12:00:01');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (180002, 180001, 1, 4, 1, '10:00', 10, 'DESPEJE A SU PROPIA PORTERÍA', '2026-11-21 12:10:05');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (180003, 180001, 100011, 4, 1, '22:00', 22, '', '2026-11-21 12:22:05');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, descanso, minuto, min, observaciones, fecha) VALUES (180004, 180001, 1, 4, 1, '35:00', 35, '', '2026-11-21 12:35:05');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, tam, minuto, min, observaciones, fecha) VALUES (180005, 180001, 100005, 4, 1, '40:00', 40, '', '2026-11-21 12:45:05');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, tam, tam2, tro, minuto, min, observaciones, fecha) VALUES (180006, 180001, 100005, 4, 1, 1, 1, '55:00', 55, '', '2026-11-21 13:00:05');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, golencajado, penalti, minuto, min, observaciones, fecha) VALUES (180007, 180001, 100002, 4, 1, 1, '60:00', 60, '', '2026-11-21 13:05:05');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, penaltiparadocontra, minuto, min, observaciones, fecha) VALUES (180008, 180001, 1, 4, 1, '65:00', 65, 'PARADA DE ÁLVARO', '2026-11-21 13:10:05');
+INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, fin, minuto, min, observaciones, fecha) VALUES (180009, 180001, 1, 4, 1, '70:00', 70, '', '2026-11-21 13:15:05');
+-- The season totals count this match as its events and rows give it.
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, goles = goles + 1, minutos = minutos + 70, valoracion = valoracion + 3 WHERE idjugador = 100002 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, ta = ta + 2, ta2 = ta2 + 1, tr = tr + 1, minutos = minutos + 55, valoracion = valoracion + 2 WHERE idjugador = 100005 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70 WHERE idjugador = 100009 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, goles = goles + 1, minutos = minutos + 70, valoracion = valoracion + 4, capitan = capitan + 1 WHERE idjugador = 100011 AND idtemporada = 4;
+UPDATE testadisticasjugador SET pj = pj + 1, minutos = minutos + 40, valoracion = valoracion + 2 WHERE idjugador = 100013 AND idtemporada = 4;

@@ -60,20 +60,23 @@ export function cambiarFilaTemporada(
 const cambiarFila = (idjugador: number | null, nuevo: (fila: Fila, id: number | null) => Sentencia): Promise<void> =>
   cambiarFilaTemporada(idjugador, globales.idTemporadaSeleccionada, nuevo);
 
+/** A season total after a change; never below 0. */
+const total = (f: Fila, columna: string, cambio: number): number => Math.max(0, enteroO0(f, columna) + cambio);
+
 const goles = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
-  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET goles = ${enteroO0(f, 'goles') + cambio} WHERE id = ${id}`);
+  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET goles = ${total(f, 'goles', cambio)} WHERE id = ${id}`);
 
 const amarillas = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
-  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET ta = ${enteroO0(f, 'ta') + cambio} WHERE id = ${id}`);
+  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET ta = ${total(f, 'ta', cambio)} WHERE id = ${id}`);
 
 const rojas = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
-  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET tr = ${enteroO0(f, 'tr') + cambio} WHERE id = ${id}`);
+  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET tr = ${total(f, 'tr', cambio)} WHERE id = ${id}`);
 
 const dobleAmarilla = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
   cambiarFila(
     registro.idjugador,
     (f, id) =>
-      sql`UPDATE testadisticasjugador SET ta = ${enteroO0(f, 'ta') + cambio}, ta2 = ${enteroO0(f, 'ta2') + cambio}, tr = ${enteroO0(f, 'tr') + cambio} WHERE id = ${id}`,
+      sql`UPDATE testadisticasjugador SET ta = ${total(f, 'ta', cambio)}, ta2 = ${total(f, 'ta2', cambio)}, tr = ${total(f, 'tr', cambio)} WHERE id = ${id}`,
   );
 
 export class APIEstadisticasJugador {
@@ -140,7 +143,7 @@ export class APIEstadisticasJugador {
     const diferencia = (registro.minutos ?? 0) - minutosPrevios;
     return cambiarFila(
       registro.idjugador,
-      (f, id) => sql`UPDATE testadisticasjugador SET minutos = ${enteroO0(f, 'minutos') + diferencia} WHERE id = ${id}`,
+      (f, id) => sql`UPDATE testadisticasjugador SET minutos = ${total(f, 'minutos', diferencia)} WHERE id = ${id}`,
     );
   }
 

@@ -7,7 +7,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../utils/globales';
 import { encolarSentencia } from './buzonEnVivo';
-import { leer, sql, type Sentencia } from './consulta';
+import { escrito, leer, sql, type Sentencia } from './consulta';
 import { eventosDesdeJson, type EventoPartidoModel } from '../Models/EventoPartidoModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 
@@ -163,6 +163,12 @@ export class APIEventosPartidos {
   static async borrarEventosPartidoId(id: number | null): Promise<void> {
     if (esIdTemporal(id)) return;
     await encolarSentencia(sql`DELETE from teventospartido where id=${id}`);
+  }
+
+  /** The match editor's delete, sent at once; whether the backend applied it (a temporary id never is). */
+  static async borrarEventoComprobado(id: number | null): Promise<boolean> {
+    if (esIdTemporal(id)) return false;
+    return escrito(sql`DELETE from teventospartido where id=${id}`);
   }
 
   static async borrarEventosPartido(idpartido: number | null): Promise<void> {

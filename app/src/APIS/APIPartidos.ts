@@ -169,6 +169,12 @@ export class APIPartidos {
     );
   }
 
+  /** The match editor's finish, sent at once with the score; whether the backend applied it. */
+  static finalizarEdicion(id: number, reloj: string, goles: number, golesrival: number): Promise<boolean> {
+    if (esIdTemporal(id)) return Promise.resolve(false);
+    return escrito(sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)}, goles=${goles}, golesrival=${golesrival} WHERE id =${id}`);
+  }
+
   /** Back to pending, 0 - 0 at "00:00", through the live outbox (after whatever it still holds). */
   static async resetearPartido(id: number): Promise<void> {
     if (esIdTemporal(id)) return;
@@ -254,6 +260,12 @@ export class APIPartidos {
     return encolarSentencia(sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`);
   }
 
+  /** The match editor's save, sent at once; whether the backend applied it. */
+  static guardarObservacionesPartido(id: number, texto: string): Promise<boolean> {
+    if (esIdTemporal(id)) return Promise.resolve(false);
+    return escrito(sql`UPDATE tpartidos SET observaciones=${texto} WHERE id = ${id}`);
+  }
+
   /** Empties, in every season, the match or call-up report column that holds the address; whether it was applied. */
   static quitarInformePorDireccion(columna: ColumnaInformePartido, url: string): Promise<boolean> {
     return escrito(
@@ -299,9 +311,9 @@ export class APIPartidos {
     const [convocatoria] = await filas(
       sql`SELECT * FROM tconvpartidos where idpartido=${idpartido} and idjugador=${idjugador}`,
     );
-    if (convocatoria) {
-      await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`);
-    }
+    // Only a first rating: a row already rated (a match finished again) keeps its rating and the season sum.
+    if (!convocatoria || enteroO0(convocatoria, 'valoracion') !== 0) return;
+    await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`);
     await cambiarFilaTemporada(
       idjugador,
       idtemporada,

@@ -128,6 +128,14 @@ export class EventosPartidoProvider extends ChangeNotifier {
     sinEsperar(APIEventosPartidos.borrarEventosPartidoId(id));
   }
 
+  /** The backend delete first; only a delete it applied leaves the cache. Whether it did. */
+  async borrarEventoComprobado(id: number): Promise<boolean> {
+    if (!(await APIEventosPartidos.borrarEventoComprobado(id))) return false;
+    this.eventos = (this.eventos ?? []).filter((e) => e.id !== id);
+    this.notifyListeners();
+    return true;
+  }
+
   async borrarEventosPartido(idpartido: number): Promise<void> {
     this.eventos = [];
     this.notifyListeners();

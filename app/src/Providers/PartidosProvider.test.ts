@@ -149,7 +149,8 @@ describe('against the backend', () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidosPorClub(100001);
     globales.idTemporadaSeleccionada = 3;
-    expect(provider.partidos?.length).toBe(12);
+    // Every demo match of the club, whatever the demo data adds.
+    expect(provider.partidos?.length).toBe((await filas(sql`SELECT id FROM tpartidos where idclub=100001`)).length);
     expect(provider.filtrarPartidosPorClubes()).toEqual([]);
     expect(provider.partidoPorId(100001)).toBeUndefined();
   });
@@ -159,7 +160,7 @@ describe('against the backend', () => {
     const provider = new PartidosProvider();
     const sorteo = vi.spyOn(aleatorio, 'entero').mockReturnValue(4321);
     const nuevo = new PartidoModel({
-      idjornada: 7,
+      idjornada: 9,
       idtemporada: TEMPORADA,
       idcategoria: 4,
       idequipo: 100001,
@@ -177,7 +178,7 @@ describe('against the backend', () => {
     expect(sorteo).toHaveBeenCalledWith(100000);
     const idNuevo = await insercion;
 
-    const [guardado] = await filas(sql`SELECT * FROM vpartido where idjornada=7 and idequipo=100001`);
+    const [guardado] = await filas(sql`SELECT * FROM vpartido where idjornada=9 and idequipo=100001`);
     expect(idNuevo).toBe(Number(guardado.id));
     expect(guardado).toMatchObject({ fecha: '2027-02-06', rival: 'C.F. PUERTO AZUL - "INFANTIL B"', goles: '0', minuto: '00:00' });
     const plantilla = await filas(
@@ -203,7 +204,7 @@ describe('against the backend', () => {
 
     const repetido = new PartidoModel({ ...nuevo, id: null, hora: '20:00' });
     expect(await provider.agregarPartido(repetido)).toBeNull();
-    expect(await filas(sql`SELECT * FROM tpartidos where idjornada=7 and idequipo=100001`)).toHaveLength(1);
+    expect(await filas(sql`SELECT * FROM tpartidos where idjornada=9 and idequipo=100001`)).toHaveLength(1);
   });
 
   test('editing a finished match keeps its result, state and clock', async () => {

@@ -263,6 +263,14 @@ export class PartidosProvider extends ChangeNotifier {
     await APIPartidos.finalizarPartido(id, reloj, partido?.goles ?? 0, partido?.golesrival ?? 0);
   }
 
+  /** The editor's finish: the cache follows only a stored finish. Whether it was stored. */
+  async finalizarEdicion(id: number, reloj: string): Promise<boolean> {
+    const partido = this.cacheado(id);
+    if (!(await APIPartidos.finalizarEdicion(id, reloj, partido?.goles ?? 0, partido?.golesrival ?? 0))) return false;
+    this.cambiar(id, { finalizado: 1, minuto: reloj });
+    return true;
+  }
+
   async resetearPartido(id: number): Promise<void> {
     this.cambiar(id, { finalizado: 0, goles: 0, golesrival: 0, minuto: '00:00', min: 0 });
     await APIPartidos.resetearPartido(id);
@@ -338,11 +346,14 @@ export class PartidosProvider extends ChangeNotifier {
     if (cacheado?.id != null) sinEsperar(APIPartidos.editarGoles(cacheado.id, cacheado.goles ?? 0, cacheado.golesrival ?? 0));
   }
 
+  /** A deleted goal: the score goes down (never below 0) and the match row gets it, as for a new goal. */
   editarGolAFavorAnulado(partido: PartidoModel): void {
-    this.cambiar(partido.id, { goles: (partido.goles ?? 0) - 1 });
+    this.cambiar(partido.id, { goles: Math.max(0, (partido.goles ?? 0) - 1) });
+    this.escribirGoles(partido.id);
   }
 
   editarGolEnContraAnulado(partido: PartidoModel): void {
-    this.cambiar(partido.id, { golesrival: (partido.golesrival ?? 0) - 1 });
+    this.cambiar(partido.id, { golesrival: Math.max(0, (partido.golesrival ?? 0) - 1) });
+    this.escribirGoles(partido.id);
   }
 }

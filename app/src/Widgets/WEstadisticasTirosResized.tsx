@@ -1,5 +1,6 @@
-// The shots bar of a match: both sides' shots out of their total, the leading side marked.
-import { BarraComparada } from './BarraComparada';
+// The shots line of a match: both sides' shots out of their total, the leading side marked; it
+// always reads "TIROS".
+import { Grafico } from '../Views/Partidos/Widgets/WEstadisticasPartidoLineal';
 
 export interface WEstadisticasTirosProps {
   total: number;
@@ -10,10 +11,6 @@ export interface WEstadisticasTirosProps {
   lider: number;
 }
 
-export function WEstadisticasTirosResized({ primero, segundo, titulo, lider }: WEstadisticasTirosProps) {
-  return (
-    <div data-lider={lider}>
-      <BarraComparada titulo={titulo} izquierda={primero} derecha={segundo} />
-    </div>
-  );
+export function WEstadisticasTirosResized({ total, primero, segundo, lider }: WEstadisticasTirosProps) {
+  return <Grafico total={total} primero={primero} segundo={segundo} titulo="TIROS" lider={lider} sinMarco />;
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { conBackendCaido } from '../../../test/backendCaido';
 import { usarBackend } from '../../../test/backend';
 import { APIUsuarios } from '../../APIS/APIUsuarios';
+import { filas, sql } from '../../APIS/consulta';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import { PerfilModel } from '../../Models/PerfilModel';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
@@ -130,8 +131,9 @@ describe('menu grid', () => {
       (j) => j.idequipo === globales.usuarioActivo.idequipo && j.activo === 1 && j.idtemporada === 4,
     );
     expect(textoCuenta(1, 2, h)).toBe(String(jugadores.length));
-    // The demo's coach team has two trainings still to hold, and three matches still to play or being played this season.
-    expect([textoCuenta(4, 2, h), textoCuenta(5, 2, h)]).toEqual(['2', '3']);
+    // The demo's coach team has two trainings still to hold this season, and its matches still to play.
+    const pendientes = await filas(sql`SELECT id FROM tpartidos WHERE idequipo = ${globales.usuarioActivo.idequipo} AND idtemporada = 4 AND finalizado = 0`);
+    expect([textoCuenta(4, 2, h), textoCuenta(5, 2, h)]).toEqual(['2', String(pendientes.length)]);
     expect([2, 3, 8, 9, 12].map((id) => textoCuenta(id, 2, h))).toEqual(['', '', '', '', '']);
     expect(textoCuenta(1, 12, h)).toBe('0');
   });

@@ -14,6 +14,7 @@ import { primaryColor, qzblanco, qzRojo } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { decorShowModal } from '../../utils/utils';
 import { cerrarTrasEspera } from './cerrarTrasEspera';
+import { abrirPartidoEnVivoEditarPage } from './abrirEditarPartido';
 import { numeroDeCampo } from './numeroEntero';
 
 const GRABAR = 'assets/iconos/grabar.png';
@@ -82,6 +83,11 @@ function _ListaResultados({ id }: { id: number }) {
     void cerrarTrasEspera(dialogoCargando(MENSAJE_CARGA), () => hoja.close());
   });
 
+  // The match editor opens once the sheet has closed.
+  const editarEventos = unaVez(() => {
+    void abrirPartidoEnVivoEditarPage(id, '', partido.minuto ?? '00:00', partido.min ?? 0, MENSAJE_CARGA, () => hoja.close());
+  });
+
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: h(10) }}>
@@ -90,8 +96,7 @@ function _ListaResultados({ id }: { id: number }) {
         <CampoGoles etiqueta="Visitante" partido={partido} lado={lados.visitante} />
       </div>
       <BotonResultado texto="EDITAR RESULTADO" accion={editarResultado} />
-      {/* The editor of a played match's events is not part of the app yet. */}
-      <BotonResultado texto="EDITAR EVENTOS PARTIDO" />
+      <BotonResultado texto="EDITAR EVENTOS PARTIDO" accion={editarEventos} />
     </div>
   );
 }

@@ -50,7 +50,7 @@ describe('coach: matches by state', () => {
     expect(screen.getByRole('tab', { name: 'PENDIENTES' }).getAttribute('aria-selected')).toBe('true');
     await vi.waitFor(() => expect(tarjetas()).toEqual([100007, 200002, 100006]));
     fireEvent.click(screen.getByRole('tab', { name: 'FINALIZADOS' }));
-    expect(tarjetas()).toEqual([200001, 100005, 100003, 100002, 100001]);
+    expect(tarjetas()).toEqual([200001, 100005, 180001, 100003, 100002, 100001]);
     expect(globales.pestanaPartidos).toBe(1);
     fireEvent.click(screen.getByRole('tab', { name: 'SUSPENDIDOS' }));
     expect(tarjetas()).toEqual([100004]);
@@ -67,9 +67,9 @@ describe('coach: matches by state', () => {
 
   it.each([
     { caso: 'pending, on its day', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 19, 20), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'] },
-    { caso: 'pending, the day after', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 20, 0, 1), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición (no disponible)'] },
+    { caso: 'pending, the day after', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 20, 0, 1), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'] },
     { caso: 'being played', id: 200002, tab: 'PENDIENTES', hoy: new Date(2026, 11, 26, 12, 30), icono: 'directo', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'] },
-    { caso: 'suspended', id: 100004, tab: 'SUSPENDIDOS', hoy: new Date(2026, 11, 19), icono: 'perdido', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición (no disponible)'] },
+    { caso: 'suspended', id: 100004, tab: 'SUSPENDIDOS', hoy: new Date(2026, 11, 19), icono: 'perdido', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'] },
     { caso: 'drawn away', id: 100002, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'empatado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen (no disponible)', 'Editar', 'Jug. Destacados'] },
     { caso: 'won at home', id: 100001, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'ganado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen (no disponible)', 'Editar', 'Jug. Destacados'] },
   ])('$caso ($id) shows $icono and its tiles', async ({ id, tab, hoy, icono, tiles: esperados }) => {

@@ -25,5 +25,7 @@ export interface PaginasPartido {
 export const PAGINAS_PARTIDO: PaginasPartido = {
   PartidoEnDirectoPage: async ({ idpartido, categoria, minuto, min }) =>
     (await import('./EnVivo/PartidoEnDirectoPage')).abrirPartidoEnDirectoPage(idpartido, categoria, minuto, min),
+  PartidoEnVivoEditarPage: async ({ idpartido, categoria, minuto, min }) =>
+    (await import('./abrirEditarPartido')).abrirPartidoEnVivoEditarPage(idpartido, categoria, minuto, min, 'Cargando Edición de Partido'),
   JugadoresDestacadosPage: async (idpartido) => (await import('../Jugadores/JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
 };

@@ -4,3 +4,4 @@ export const RUTA_NUEVO_PARTIDO = 'nuevopartido';
 export const RUTA_CONVOCATORIA = 'convocatoriapartidos';
 export const RUTA_ALINEACION = 'alineacioncampo';
 export const RUTA_EN_VIVO = 'partidoendirecto';
+export const RUTA_EDITAR_PARTIDO = 'partidoeditar';

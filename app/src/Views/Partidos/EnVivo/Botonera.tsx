@@ -22,9 +22,11 @@ export interface BotoneraProps {
   tirosContra: number;
   /** Another device holds the match: nothing opens. */
   soloLectura: boolean;
+  /** The event buttons of another page (the match editor's); the live ones otherwise. */
+  eventos?: BotonEvento[];
 }
 
-interface BotonEvento {
+export interface BotonEvento {
   texto: string;
   icono: string;
   abrir: (idpartido: number) => void;
@@ -53,7 +55,7 @@ const EVENTOS: BotonEvento[] = [
   { texto: 'LESION', icono: 'assets/iconos/botiquin.png', abrir: EVENTO('LESIÓN') },
 ];
 
-export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, soloLectura }: BotoneraProps) {
+export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, soloLectura, eventos = EVENTOS }: BotoneraProps) {
   const { w, h, sp } = useScale();
   const [habilitado, setHabilitado] = useState(true);
   const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -106,7 +108,7 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
   return (
     <div style={{ background: qzblanco, padding: 4, opacity: soloLectura ? 0.5 : 1 }}>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', overflowX: 'auto', gap: 2 }}>
-        {EVENTOS.map((b) => (
+        {eventos.map((b) => (
           <button
             key={b.texto}
             type="button"

@@ -2,6 +2,7 @@
 // on "Si" runs the event's chain.
 import { useRef } from 'react';
 import { EventoPartidoModel } from '../../../Models/EventoPartidoModel';
+import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
 import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
@@ -22,9 +23,11 @@ export interface ItemEventoJugadorProps {
   reloj: string;
   /** The event page's sheet, closed with the confirmation. */
   pagina: Cerrable;
+  /** Another page's own tap on the tile (the match editor's). */
+  alPulsar?: (fila: PartidoJugadorModel) => void;
 }
 
-export function ItemEventoJugador({ idjugador, idpartido, titulo, reloj, pagina }: ItemEventoJugadorProps) {
+export function ItemEventoJugador({ idjugador, idpartido, titulo, reloj, pagina, alPulsar }: ItemEventoJugadorProps) {
   const { h, sp } = useScale();
   const fila = useProvider(PartidosJugadorProvider).partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
   const evento = useRef(new EventoPartidoModel());
@@ -56,7 +59,7 @@ export function ItemEventoJugador({ idjugador, idpartido, titulo, reloj, pagina 
     <button
       type="button"
       aria-label={apodo}
-      onClick={pulsar}
+      onClick={() => (alPulsar ? alPulsar(fila) : pulsar())}
       style={{
         margin: '3px 2px',
         background: qzblanco,

@@ -15,10 +15,14 @@ import { decorShowModal, mostrarSnackBarMejorado } from '../../../utils/utils';
 import { fuente } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import type { Cerrable } from './registroEnVivo';
+import { ROJO } from './dialogosEnVivo';
 
 const ICONO_MICRO = iconoSolido(0xf130);
 
-export function ObservacionPartidoPage({ partido, hoja }: { partido: PartidoModel; hoja: Cerrable }) {
+/** A save that is awaited: whether the text was stored. */
+export type GuardarObservaciones = (id: number, texto: string) => Promise<boolean>;
+
+export function ObservacionPartidoPage({ partido, hoja, guardarAhora }: { partido: PartidoModel; hoja: Cerrable; guardarAhora?: GuardarObservaciones }) {
   const { h, sp } = useScale();
   const conversor = useProvider(ConversorDeVozProvider);
   const [texto, setTexto] = useState(partido.observaciones ?? '');
@@ -30,10 +34,22 @@ export function ObservacionPartidoPage({ partido, hoja }: { partido: PartidoMode
     partido.observaciones = valor;
   };
   const guardar = (): void => {
+    if (guardarAhora) {
+      void guardarEsperando(guardarAhora);
+      return;
+    }
     const carga = dialogoCargando('guardando...');
     if (partido.observaciones !== null && partido.id !== null) sinEsperar(APIPartidos.editarObservacionesPartido(partido.id, partido.observaciones));
     if (carga.isOpen) carga.close();
     hoja.close();
+  };
+  /** A refused save closes the notice and keeps the sheet, with the text, open. */
+  const guardarEsperando = async (guardarTexto: GuardarObservaciones): Promise<void> => {
+    const carga = dialogoCargando('guardando...');
+    const guardado = partido.id === null || partido.observaciones === null || (await guardarTexto(partido.id, partido.observaciones));
+    if (carga.isOpen) carga.close();
+    if (guardado) hoja.close();
+    else mostrarSnackBarMejorado(3000, 'No se pudieron guardar las observaciones', { colorFondo: ROJO });
   };
   const dictar = async (): Promise<void> => {
     const dictado = await abrirConversorDeVoz(conversor.lenguajeSeleccionado, 'Agregar al Partido', '¿Agrear tu comentario al Partido y volver?');

@@ -28,7 +28,7 @@ import { ROJO } from './dialogosEnVivo';
 import { filaEstadisticas } from './estadisticasEnVivo';
 import { finalizarEnVivo } from './finalPartido';
 import { abrirHoja, ALTO_ESTADISTICAS, ALTO_EVENTOS } from './hojas';
-import { ObservacionPartidoPage } from './ObservacionPartidoPage';
+import { ObservacionPartidoPage, type GuardarObservaciones } from './ObservacionPartidoPage';
 import { PageFinalizarPartido } from './PageFinalizarPartido';
 import { PestanasEnVivo } from './PestanasEnVivo';
 import { COMPROBACION_RECLAMO_MS, liberar, perdido, reclamar, tomarControl } from './reclamo';
@@ -258,7 +258,8 @@ function _Cuerpo({ id, reloj, soloLectura, alFinalizar }: CuerpoProps) {
 
 const dos = (n: number): string => String(n).padStart(2, '0');
 
-function _FichaPartido({ partido }: { partido: PartidoModel }) {
+/** The match's field and date, and the button of its observations. */
+export function _FichaPartido({ partido, guardarAhora }: { partido: PartidoModel; guardarAhora?: GuardarObservaciones }) {
   const { sp } = useScale();
   const f = partido.fecha;
   const fecha = f ? `${dos(f.getDate())}-${dos(f.getMonth() + 1)}-${f.getFullYear()}` : '';
@@ -272,7 +273,7 @@ function _FichaPartido({ partido }: { partido: PartidoModel }) {
       <button
         type="button"
         aria-label="Notas del partido"
-        onClick={() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} />, ALTO_ESTADISTICAS)}
+        onClick={() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS)}
         style={{ flex: 3, background: qzblanco, border: `1px solid ${qzblanco}`, borderRadius: 5, height: 34 }}
       >
         <img src="assets/iconos/microfono.png" alt="" style={{ height: 22 }} />
@@ -288,7 +289,7 @@ export function textosRival(partido: PartidoModel): { club: string; equipo: stri
   return { club: partes[0].trim(), equipo: partido.ncortorival ?? '' };
 }
 
-function _EquiposYResultado({ partido }: { partido: PartidoModel }) {
+export function _EquiposYResultado({ partido }: { partido: PartidoModel }) {
   const { w, sp } = useScale();
   const rival = textosRival(partido);
   const columna = (arriba: string, escudo: string | null, nombre: string, abajo: string) => (

@@ -211,7 +211,7 @@ function tilesPendiente(p: PartidoModel, titulares: number, conEdicion: boolean)
     { texto: 'Partido', imagen: '8b', accion: enDirecto && (() => entrarEnVivo(p, titulares, enDirecto)) },
   ];
   if (conEdicion) {
-    tiles.push({ texto: 'Edición', imagen: 'marcador', accion: edicion && (() => abrirTrasCarga('Cargando Edición de Partido', 500, () => edicion(apertura(p)))) });
+    tiles.push({ texto: 'Edición', imagen: 'marcador', accion: edicion && (() => edicion(apertura(p))) });
   }
   return tiles;
 }
