@@ -129,7 +129,7 @@ export function ConversorDeVozPage({ localeId, titulo, mensaje }: ConversorDeVoz
 }
 
 /** The device's languages into the holder, and the system's language as the choice when there is none. */
-async function inicializarConversorDeVoz(): Promise<void> {
+export async function inicializarConversorDeVoz(): Promise<void> {
   const reconocedor = reconocedorVoz();
   if (!(await reconocedor.initialize().catch(() => false))) return;
   const conversor = readProvider(ConversorDeVozProvider);
