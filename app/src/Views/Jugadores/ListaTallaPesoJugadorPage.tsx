@@ -93,7 +93,7 @@ function _GraficoTP({ puntos }: { puntos: TallaPesoData[] }) {
           { data: puntos.map((p) => p.altura), label: 'Talla', yAxisId: 'YAxis', curve: 'catmullRom', color: primaryColor, showMark: true },
           { data: puntos.map((p) => p.peso), label: 'Peso', yAxisId: 'principal', curve: 'catmullRom', color: '#E57373', showMark: true },
         ]}
-        margin={{ left: 4, right: 4, top: 8, bottom: 4 }}
+        margin={{ left: 4, right: 4, top: 8, bottom: 24 }}
       />
     </div>
   );
