@@ -15,6 +15,8 @@ import { globales } from '../../utils/globales';
 import * as utils from '../../utils/utils';
 import { abrirLesionEntrenamiento } from '../../Widgets/LesionJugadorPage';
 import { CUOTA_NO_EDITADA, EditarCuotasPage } from '../Cuotas/EditarCuotas';
+import { usarReconocedorVoz, type OpcionesEscucha, type ReconocedorVoz } from '../../platform/speech';
+import { InformeJugadorPage } from './InformeJugadorPage';
 import { dialogoLesionPartido } from './LesionJugadorPage';
 import { LesionesJugadoresPage } from './ListaLesionesJugadorPage';
 
@@ -98,4 +100,54 @@ it('a payment the backend does not take puts the cached state back and says so i
   await waitFor(() => expect(avisos).toHaveBeenCalledWith(ROJO_AVISO, CUOTA_NO_EDITADA));
   expect(huerfana).toMatchObject({ idestado: 2, icono: 'pagopendiente' });
   expect(screen.queryByText('Cuota Editada correctamente')).toBeNull();
+});
+
+/** A recogniser that hears what the test says. */
+class ReconocedorGuionado implements ReconocedorVoz {
+  readonly escuchas: OpcionesEscucha[] = [];
+  async initialize(): Promise<boolean> {
+    return true;
+  }
+  async locales() {
+    return [{ localeId: 'es-ES', name: 'español (España)' }];
+  }
+  async systemLocale() {
+    return { localeId: 'es-ES', name: 'español (España)' };
+  }
+  async listen(opciones: OpcionesEscucha): Promise<void> {
+    this.escuchas.push(opciones);
+  }
+  async stop(): Promise<void> {}
+}
+
+it('dictation: a dismissed sheet adds only the two line breaks, an accepted one its words and the notice; nothing is written', async () => {
+  const reconocedor = new ReconocedorGuionado();
+  const restaurar = usarReconocedorVoz(reconocedor);
+  try {
+    const jugador = readProvider(JugadoresProvider).jugadorPorId(HUGO)!;
+    act(() => void navegador.push(<InformeJugadorPage jugador={jugador} />));
+    const campo = (await screen.findByLabelText('Observaciones')) as HTMLTextAreaElement;
+    await screen.findByText('es-ES');
+    fireEvent.change(campo, { target: { value: 'Uno' } });
+    const desde = backend.statements().length;
+    const dictar = async () => {
+      const antes = reconocedor.escuchas.length;
+      fireEvent.click(screen.getByRole('button', { name: 'Dictar', hidden: true }));
+      await waitFor(() => expect(reconocedor.escuchas.length).toBeGreaterThan(antes));
+    };
+    await dictar();
+    act(() => navegador.pop());
+    await waitFor(() => expect(campo.value).toBe('Uno\n\n'));
+    const avisos = vi.spyOn(utils, 'mostrarSnackBarMejorado');
+    await dictar();
+    act(() => reconocedor.escuchas.at(-1)?.onResult('pase largo'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'guardar', hidden: true }).at(-1)!);
+    fireEvent.click(within(screen.getAllByRole('dialog').at(-1)!).getByRole('button', { name: 'Si' }));
+    await waitFor(() => expect(campo.value).toBe('Uno\n\n\n\npase largo'));
+    expect(jugador.observaciones).toBe('Uno\n\n\n\npase largo');
+    expect(avisos).toHaveBeenCalledWith(2000, 'Comentario por voz agregado correctamente');
+    expect(backend.statements().slice(desde).filter((s) => !/^select/i.test(s))).toEqual([]);
+  } finally {
+    restaurar();
+  }
 });
