@@ -62,6 +62,7 @@ test('fees: counts by state, a pending fee paid in cash, then pending again', as
   await expect(page.getByText('HISTORIAL DE CUOTAS DE HUGO')).toBeVisible();
   const cuenta = (estado: number) => page.locator(`[aria-label="Cuotas por estado"] [data-estado="${estado}"]`);
   for (const e of [1, 2, 3, 4]) await expect(cuenta(e)).toHaveText('1');
+  await expect(page.locator('[aria-disabled="true"]').filter({ hasText: 'Cambiar Cuota Mensual' })).toBeVisible();
   const meses = page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem');
   await expect(meses.first()).toHaveAccessibleName('CUOTA de DICIEMBRE de 2026');
   await expect(page.getByText('30.0 €').first()).toBeVisible();
@@ -110,6 +111,8 @@ test('trainings and matches of the season, and another season', async ({ page })
   const partidos = page.getByRole('list', { name: 'Partidos' }).getByRole('listitem');
   await expect(partidos.first()).toBeVisible();
   await expect(partidos.first().getByText('FINAL')).toBeVisible();
+  // The read-only match view is not built yet: the cards are drawn faded and take no tap.
+  await expect(partidos.first().locator('xpath=..')).toHaveAttribute('aria-disabled', 'true');
   await test.info().attach('partidos', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
