@@ -72,7 +72,8 @@ test('the tiles whose pages are not there yet take no taps', async ({ page }) =>
   const tiles = page.locator('[data-menu]');
   await expect(tiles).toHaveCount(6);
   for (const tile of await tiles.all()) {
-    const conPagina = (await tile.getAttribute('data-menu')) === '12';
+    // The roster (1) and the reports (12) are pages of the app.
+    const conPagina = ['1', '12'].includes((await tile.getAttribute('data-menu')) ?? '');
     await expect(tile).toHaveAttribute('aria-disabled', String(!conPagina));
   }
 });
