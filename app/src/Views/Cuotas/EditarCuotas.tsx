@@ -19,7 +19,7 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { decimalCorto, ESTADOS_CUOTA, nombreMes } from '../Jugadores/Utils/textosExpediente';
-import { CargandoHoja } from '../Jugadores/Widgets/CabeceraHoja';
+import { CargandoHoja } from '../Jugadores/Widgets/HojaExpediente';
 
 export const CUOTA_NO_EDITADA = 'No se ha podido cambiar el pago de la cuota';
 const VERDE = '#4CAF50';

@@ -14,7 +14,7 @@ import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { contarPor, ESTADOS_CUOTA } from '../Jugadores/Utils/textosExpediente';
-import { CargandoHoja, HojaExpediente } from '../Jugadores/Widgets/CabeceraHoja';
+import { CargandoHoja, HojaExpediente } from '../Jugadores/Widgets/HojaExpediente';
 import { NoDisponible } from '../Jugadores/Widgets/NoDisponible';
 import { ItemCuotasListaJugador } from './ItemListaCuotasJugador';
 

@@ -10,7 +10,7 @@ import { fuente, globales } from '../../utils/globales';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { contarPor, MOTIVOS_ENTRENO } from './Utils/textosExpediente';
-import { HojaExpediente } from './Widgets/CabeceraHoja';
+import { HojaExpediente } from './Widgets/HojaExpediente';
 import { ItemEntrenoListaJugador } from './Widgets/ItemListaEntrenosJugador';
 import { esFederacion, ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
 

@@ -5,7 +5,7 @@ import { readProvider, useProvider } from '../../platform/providers';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
-import { HojaExpediente } from './Widgets/CabeceraHoja';
+import { HojaExpediente } from './Widgets/HojaExpediente';
 import { ItemPartidoListaJugador } from './Widgets/ItemListaPartidoJugador';
 import { esFederacion, ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
 

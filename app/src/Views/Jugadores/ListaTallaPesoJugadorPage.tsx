@@ -13,7 +13,7 @@ import { primaryColor } from '../../utils/colores';
 import { globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { CalcularIMCPage } from './Utils/CalcularIMCPage';
-import { CargandoHoja, HojaExpediente } from './Widgets/CabeceraHoja';
+import { CargandoHoja, HojaExpediente } from './Widgets/HojaExpediente';
 import { ItemTallaPesoListaJugador } from './Widgets/ItemListaTallaPesoJugador';
 
 export interface TallaPesoData {
