@@ -248,3 +248,11 @@ UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 53.0, posY = 29.5, cap
 UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 76.0, posY = 27.0 WHERE idpartido = 100006 AND idjugador = 100010;
 UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 20.0, posY = 10.0 WHERE idpartido = 100006 AND idjugador = 100011;
 UPDATE tconvpartidos SET jugando = 1, titular = 1, posX = 58.0, posY = 10.0, lavaropa = 1 WHERE idpartido = 100006 AND idjugador = 100013;
+-- The player file: one player measured five times across the index classes, with a report note.
+INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (230001, 100001, 44.0, 156, '2026-09-10 18:00:00', 0.0, 0, 18.08, 58.41);
+INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (230002, 100001, 46.0, 157, '2026-10-10 18:00:00', 2.0, 1, 18.66, 59.16);
+INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (230003, 100001, 48.5, 160, '2026-11-10 18:00:00', 2.5, 3, 18.95, 61.42);
+INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (230004, 100001, 65.0, 160, '2026-12-01 18:00:00', 16.5, 0, 25.39, 61.44);
+INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (230005, 100001, 77.5, 160, '2026-12-15 18:00:00', 12.5, 0, 30.27, 61.45);
+UPDATE tjugadores SET observaciones = 'BUEN TOQUE DE BALÓN. DEBE MEJORAR LA DEFENSA.' WHERE id = 100001;
+UPDATE testadisticasjugador SET observaciones = 'BUEN TOQUE DE BALÓN. DEBE MEJORAR LA DEFENSA.' WHERE idjugador = 100001 AND idtemporada = 4;

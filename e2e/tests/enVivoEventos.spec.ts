@@ -163,8 +163,16 @@ test('a second yellow sends the player off, and an injury of a bench player send
   await page.getByRole('button', { name: 'ERIC', exact: true }).click();
   await expect(page.getByText('Se ha lesionado ERIC?')).toBeVisible();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
+  // The injury form opens over the live page.
+  await expect(page.getByRole('heading', { name: 'Lesión de ERIC' })).toBeVisible();
+  await page.getByLabel('Lesión').fill('Rodilla "izquierda"');
+  await page.getByText('GRABAR', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Lesión de ERIC' })).toHaveCount(0);
   await esperarCierre(page);
   await expect.poll(async () => ultimaFila(admin)).toMatchObject({ idjugador: '100013', lesion: '1' });
+  await expect
+    .poll(async () => (await admin.consulta(`SELECT idpartido FROM tlesiones WHERE idjugador = 100013 AND lesion = 'Rodilla "izquierda"'`)).map((r) => r.idpartido))
+    .toEqual([String(PARTIDO)]);
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
   await expect(page.getByTestId('evento').first()).toContainText('ERIC');
   expect((await pushes(request)).length).toBe(antes);

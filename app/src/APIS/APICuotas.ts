@@ -1,7 +1,7 @@
 // Players' monthly fees: read through `vCuotas`, written to `tcuotas`.
 import { CuotaModel, cuotasDesdeJson } from '../Models/CuotaModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { escribir, hayFilas, leer, real, sql, type Sentencia } from './consulta';
+import { escribir, escrito, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 
 const leerCuotas = (s: Sentencia): Promise<CuotaModel[] | null> => leer(s, cuotasDesdeJson);
 
@@ -29,11 +29,10 @@ export class APICuotas {
     );
   }
 
-  /** Writes only the payment state, when the fee's row exists; never for a temporary id. */
-  static async editarPagoCuotaClub(c: CuotaModel): Promise<void> {
-    if (esIdTemporal(c.id)) return;
-    if (await hayFilas(sql`SELECT * FROM tcuotas where id=${c.id}`)) {
-      await escribir(sql`UPDATE tcuotas SET idestado=${c.idestado} WHERE id=${c.id}`);
-    }
+  /** Writes only the payment state, when the fee's row exists; never for a temporary id. Whether it was written. */
+  static async editarPagoCuotaClub(c: CuotaModel): Promise<boolean> {
+    if (esIdTemporal(c.id)) return false;
+    if (!(await hayFilas(sql`SELECT * FROM tcuotas where id=${c.id}`))) return false;
+    return escrito(sql`UPDATE tcuotas SET idestado=${c.idestado} WHERE id=${c.id}`);
   }
 }

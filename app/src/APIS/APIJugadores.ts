@@ -175,8 +175,10 @@ export class APIJugadores {
     return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET convocado = ${jugador.convocado} where id = ${jugador.id}`);
   }
 
-  static modificarFichaFederativa(jugador: JugadorModel): Promise<void> {
-    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET ficha = "${jugador.ficha}" where id = ${jugador.id}`);
+  /** Whether the player's row took the card's address (false without a row). */
+  static async modificarFichaFederativa(jugador: JugadorModel): Promise<boolean> {
+    if (!(await existeJugador(jugador.id))) return false;
+    return escrito(sql`UPDATE tjugadores SET ficha = "${jugador.ficha}" where id = ${jugador.id}`);
   }
 
   /** The code is kept by the backend (never read back); anything but digits is refused before it is sent. */

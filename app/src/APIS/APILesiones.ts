@@ -1,9 +1,15 @@
 import { lesionesDesdeJson, type LesionModel } from '../Models/LesionModel';
 import { globales } from '../utils/globales';
-import { escribir, hayFilas, leer, sql } from './consulta';
+import { escribir, filas, hayFilas, leer, send, sql, type Sentencia } from './consulta';
+import { enteroONull } from './decodificacion';
 import { fechaHoraSentencia } from '../utils/fechaTexto';
 
 const fechaTexto = (fecha: Date | null): string | null => (fecha ? fechaHoraSentencia(fecha) : null);
+
+/** Sent and awaited; a refusal is false, a call that cannot be sent fails. */
+async function insertar(sentencia: Sentencia): Promise<boolean> {
+  return (await send(sentencia)).status === 200;
+}
 
 export class APILesiones {
   /** The player's open injuries (duration 0). */
@@ -15,19 +21,25 @@ export class APILesiones {
     return leer(sql`select * from tlesiones where idjugador = ${idjugador}`, lesionesDesdeJson);
   }
 
-  /** A new injury of a match, stored under the active season; it counts as open by default. */
-  static async grabarLesionNuevaPartido(lesion: LesionModel): Promise<void> {
-    await escribir(sql`insert into tlesiones (idjugador, lesion, fechainicio, fechafin, idpartido, idtemporada)
+  /** A new injury of a match, stored under the active season; it counts as open by default. Whether it was stored. */
+  static grabarLesionNuevaPartido(lesion: LesionModel): Promise<boolean> {
+    return insertar(sql`insert into tlesiones (idjugador, lesion, fechainicio, fechafin, idpartido, idtemporada)
       values (${lesion.idjugador}, ${lesion.lesion}, ${fechaTexto(lesion.fechainicio)}, ${fechaTexto(lesion.fechafin)},
         ${lesion.idpartido}, ${globales.idTemporadaActiva})`);
   }
 
-  /** A new injury outside a match, stored under the active season; it counts as open by default. */
-  static async grabarLesionNuevaEntrenamiento(lesion: LesionModel): Promise<void> {
-    await escribir(sql`insert into tlesiones
-      (idclub, idequipo, idjugador, lesion, fechainicio, fechafin, identrenamiento, idtemporada)
+  /** A new injury outside a match (match id 0), stored under the active season; open by default. Whether it was stored. */
+  static grabarLesionNuevaEntrenamiento(lesion: LesionModel): Promise<boolean> {
+    return insertar(sql`insert into tlesiones
+      (idclub, idequipo, idjugador, lesion, fechainicio, fechafin, idpartido, identrenamiento, idtemporada)
       values (${lesion.idclub}, ${lesion.idequipo}, ${lesion.idjugador}, ${lesion.lesion}, ${fechaTexto(lesion.fechainicio)},
-        ${fechaTexto(lesion.fechafin)}, ${lesion.identrenamiento}, ${globales.idTemporadaActiva})`);
+        ${fechaTexto(lesion.fechafin)}, 0, ${lesion.identrenamiento}, ${globales.idTemporadaActiva})`);
+  }
+
+  /** The id of the player's newest stored injury, or null. */
+  static async idUltimaLesion(idjugador: number | null): Promise<number | null> {
+    const [fila] = await filas(sql`select * from tlesiones where idjugador = ${idjugador} order by id desc`);
+    return fila ? enteroONull(fila, 'id') : null;
   }
 
   /** Closes (or changes the end of) the stored injury, only when it exists. */

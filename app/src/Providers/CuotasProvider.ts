@@ -58,10 +58,11 @@ export class CuotasProvider extends ChangeNotifier {
     await APICuotas.grabarCuota(cuota);
   }
 
-  async editarPagoCuota(cuota: CuotaModel): Promise<void> {
+  /** Whether the backend row took the state; a failed call counts as not written. */
+  async editarPagoCuota(cuota: CuotaModel): Promise<boolean> {
     const cacheada = cuota.id === null ? undefined : this.cargarCuotasPorIdCuota(cuota.id);
     if (cacheada) cacheada.idestado = cuota.idestado;
     this.notifyListeners();
-    await APICuotas.editarPagoCuotaClub(cuota);
+    return APICuotas.editarPagoCuotaClub(cuota).catch(() => false);
   }
 }

@@ -40,7 +40,9 @@ describe('injury cache', () => {
     const ahora = new Date();
     const nueva = new LesionModel({ idjugador: JUGADOR, idclub: 100001, idequipo: 100001, lesion: 'CONTUSIÓN', fechainicio: ahora, fechafin: ahora, identrenamiento: 0 });
     await provider.agregarLesionEntrenamiento(nueva);
-    expect(provider.cargarLesionJugadorPorId(77)).toBe(nueva);
+    expect(provider.cargarLesionJugadorPorId(77)).toBeUndefined();
+    const [fila] = await backend.directo(`select id from tlesiones where lesion = 'CONTUSIÓN'`);
+    expect(provider.cargarLesionJugadorPorId(Number(fila.id))).toBe(nueva);
 
     globales.idTemporadaSeleccionada = 3;
     await provider.cargarTodasLesiones(JUGADOR);

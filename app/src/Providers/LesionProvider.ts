@@ -58,12 +58,23 @@ export class LesionProvider extends ChangeNotifier {
 
   async agregarLesionPartido(lesion: LesionModel): Promise<void> {
     this.agregar(lesion);
-    await APILesiones.grabarLesionNuevaPartido(lesion);
+    await this.tomarId(lesion, await APILesiones.grabarLesionNuevaPartido(lesion));
   }
 
+  /** The training's injury keeps its training, club and team, and match id 0. */
   async agregarLesionEntrenamiento(lesion: LesionModel): Promise<void> {
+    lesion.idpartido = 0;
     this.agregar(lesion);
-    await APILesiones.grabarLesionNuevaEntrenamiento(lesion);
+    await this.tomarId(lesion, await APILesiones.grabarLesionNuevaEntrenamiento(lesion));
+  }
+
+  /** A stored injury takes its row's id, so a delete in the same visit reaches the backend. */
+  private async tomarId(lesion: LesionModel, guardada: boolean): Promise<void> {
+    if (!guardada) return;
+    const id = await APILesiones.idUltimaLesion(lesion.idjugador);
+    if (id === null) return;
+    lesion.id = id;
+    this.notifyListeners();
   }
 
   async editarLesionEntrenamiento(lesion: LesionModel): Promise<void> {

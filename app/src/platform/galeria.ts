@@ -32,3 +32,11 @@ export async function redimensionarPNG(archivo: Blob, ancho: number): Promise<Bl
     lienzo.toBlob((png) => (png ? resolve(png) : reject(new Error('No se pudo codificar la imagen'))), 'image/png');
   });
 }
+
+/** The picture turned upright and encoded as PNG at its own size. */
+export async function aPNG(archivo: Blob): Promise<Blob> {
+  const imagen = await createImageBitmap(archivo, { imageOrientation: 'from-image' });
+  const ancho = imagen.width;
+  imagen.close();
+  return redimensionarPNG(archivo, ancho);
+}

@@ -12,3 +12,7 @@ export const colorequipo = '#022A88';
 /** The two notice colours: refusals and errors, confirmations. */
 export const ROJO_AVISO = '#F44336';
 export const VERDE_AVISO = '#4CAF50';
+
+/** The lists' bands: done or paid, and missed or pending. */
+export const VERDE_OSCURO = '#1B5E20';
+export const ROJO_OSCURO = '#B71C1C';

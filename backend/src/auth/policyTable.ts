@@ -104,6 +104,8 @@ const TEAM_STAFF: GrantTable = {
   tequipos: grant('ru', { columns: columns('informe', 'informejugadores') }),
   tlesiones: grant('riud'),
   ttallapeso: grant('riud'),
+  // the player file's payment sheet marks a fee paid or pending
+  tcuotas: grant('ru', { columns: columns('idestado') }),
   tjugdestacados: grant('riud'),
   tinformes: grant('riud'),
   tvalentrenadores: grant('riu'),

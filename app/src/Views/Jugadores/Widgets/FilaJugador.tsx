@@ -1,8 +1,8 @@
 // One player of the roster as a card: the name on a strip coloured by the player's state, the
 // position or state icon, nickname, team, position and photo; a long press changes the state,
 // the coach's button the activity, and the details show and open the player's and tutors'
-// app accounts. The player file does not open from here yet: the card takes no tap.
-import { useState, type ReactNode } from 'react';
+// app accounts. A tap opens the player file, once at a time.
+import { useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { dialogoDBComplejo, dialogoEstadoJugador } from '../../../Dialogos/dialogos';
 import type { JugadorModel } from '../../../Models/JugadorModel';
@@ -16,6 +16,7 @@ import { fuente, globales } from '../../../utils/globales';
 import { AparecerTrasRetraso } from '../../../Widgets/AparecerTrasRetraso';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
+import { abrirExpediente } from '../abrirExpediente';
 import { comprobarCorreos, type EstadosCorreo } from '../Utils/estadosCorreo';
 import { CrearUserJugador } from './crearUserJugador';
 import { CrearUserTutor } from './crearUserPadres';
@@ -53,7 +54,13 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
   const jugador = jugadores.jugadorPorId(idjugador) ?? respaldo;
   const escala = useScale();
   const [correos, setCorreos] = useState<EstadosCorreo | null>(null);
-  const manejadores = usePulsacionLarga(undefined, jugador ? () => cambiarEstado(jugador) : undefined);
+  const ocupada = useRef(false);
+  const abrir = () => {
+    if (ocupada.current) return;
+    ocupada.current = true;
+    void abrirExpediente(idjugador, escalada).finally(() => (ocupada.current = false));
+  };
+  const manejadores = usePulsacionLarga(jugador ? abrir : undefined, jugador ? () => cambiarEstado(jugador) : undefined);
   if (!jugador) return null;
   const n = (valor: number) => (escalada ? escala.h(valor) : valor);
   const t = (valor: number) => (escalada ? escala.sp(valor) : valor);

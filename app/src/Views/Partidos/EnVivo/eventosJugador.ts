@@ -8,6 +8,7 @@ import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvi
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
+import { dialogoLesionPartido } from '../../Jugadores/LesionJugadorPage';
 import { avisarEnVivo, equiposConGoles, equiposEnLineas, marcador, type AvisoEnVivo } from './avisosEnVivo';
 import { cambiarContador, filaEstadisticas } from './estadisticasEnVivo';
 import { avisoYCerrar, cerrarTodas, escribirReloj, relojActual, type Cerrable } from './registroEnVivo';
@@ -205,12 +206,14 @@ export async function registrarEventoJugador(
   await cierre;
 }
 
-/** "Si" of an injury: both sheets close, the row is stored and the player leaves the pitch in the cache. */
+/** "Si" of an injury: both sheets close, the injury form opens over the page, the row is stored and the player leaves the pitch in the cache. */
 export async function registrarLesion(fila: PartidoJugadorModel, evento: EventoPartidoModel, relojHoja: string, hojas: Cerrable[]): Promise<void> {
   globales.observacionEvento = '';
   cerrarTodas(...hojas);
   const eventos = readProvider(EventosPartidoProvider);
-  await eventos.agregarEventoPartido(TITULO_LESION, fila, evento, relojHoja);
+  const guardado = eventos.agregarEventoPartido(TITULO_LESION, fila, evento, relojHoja);
+  sinEsperar(dialogoLesionPartido(fila.idjugador ?? 0, fila.idpartido ?? 0));
+  await guardado;
   escribirReloj(fila.idpartido ?? 0);
   readProvider(PartidosJugadorProvider).editarLesionJugador(fila);
   sinEsperar(eventos.cargarEventos(fila.idpartido));

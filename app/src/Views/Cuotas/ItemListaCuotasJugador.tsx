@@ -1,0 +1,52 @@
+// One fee of the player's history, coloured by its payment state; a tap opens its payment sheet.
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { CuotasProvider } from '../../Providers/CuotasProvider';
+import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
+import { fechaCorta } from '../../utils/utils';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { decimalCorto, nombreMes } from '../Jugadores/Utils/textosExpediente';
+import { EditarCuotasPage } from './EditarCuotas';
+
+export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
+  const cuota = useProvider(CuotasProvider).cargarCuotasPorIdCuota(idcuota);
+  const { pantalla, sp } = useScale();
+  if (!cuota) return null;
+  const color = cuota.idestado === 2 ? ROJO_OSCURO : VERDE_OSCURO;
+  const titulo = `CUOTA de ${nombreMes(cuota.mes)} de ${cuota.year ?? ''}`;
+  const celda = (texto: string) => (
+    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+      <TextoAjustado texto={texto} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(8)} />
+    </div>
+  );
+  return (
+    <div
+      role="listitem"
+      aria-label={titulo}
+      data-estado={cuota.idestado ?? ''}
+      onClick={() => void abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5)}
+      style={{ height: pantalla.height * 0.12, marginTop: 5, border: `1px solid ${color}`, display: 'flex', flexDirection: 'column', cursor: 'pointer', boxSizing: 'border-box' }}
+    >
+      <div style={{ flex: 3, backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px', minHeight: 0 }}>
+        <TextoAjustado texto={titulo} estilo={{ ...fuente(qzblanco, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
+      </div>
+      <div style={{ flex: 7, display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
+        <div style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+          <div style={{ display: 'flex' }}>
+            {celda('Fecha')}
+            {celda('Cantidad')}
+          </div>
+          <div style={{ display: 'flex' }}>
+            {celda(cuota.timestamp ? fechaCorta(cuota.timestamp) : '')}
+            {celda(cuota.cantidad === null ? '' : `${decimalCorto(cuota.cantidad)} €`)}
+          </div>
+        </div>
+        <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={cuota.icono} style={{ maxHeight: '80%', maxWidth: '80%', objectFit: 'contain' }} />}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+// The player's fee history: the fees of the selected season with their counts by payment state;
+// a row opens its payment sheet. The fee-type and new-fee pages are not built yet: drawn faded.
+import { useEffect, useState } from 'react';
+import type { JugadorModel } from '../../Models/JugadorModel';
+import { iconoSolido, Icono } from '../../platform/Icono';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { CuotasProvider } from '../../Providers/CuotasProvider';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
+import { contarPor, ESTADOS_CUOTA } from '../Jugadores/Utils/textosExpediente';
+import { CargandoHoja, HojaExpediente } from '../Jugadores/Widgets/HojaExpediente';
+import { NoDisponible } from '../Jugadores/Widgets/NoDisponible';
+import { ItemCuotasListaJugador } from './ItemListaCuotasJugador';
+
+export function CuotasDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
+  const { sp } = useScale();
+  return (
+    <HojaExpediente
+      titulo={`HISTORIAL DE CUOTAS DE ${jugador.apodo ?? ''}`}
+      partes={[2, 18]}
+      accion={
+        <NoDisponible>
+          <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(20)} />
+        </NoDisponible>
+      }
+    >
+      <_ListaResultados jugador={jugador} />
+    </HojaExpediente>
+  );
+}
+
+function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+  const cuotas = useProvider(CuotasProvider);
+  const cacheado = useProvider(JugadoresProvider).jugadorPorId(jugador.id ?? 0) ?? jugador;
+  const { pantalla, sp, h } = useScale();
+  const [cargando, setCargando] = useState(true);
+  useEffect(() => {
+    sinEsperar(readProvider(CuotasProvider).cargarCuotasPorTemporada(jugador.id ?? 0, globales.idTemporadaSeleccionada).finally(() => setCargando(false)));
+  }, [jugador.id]);
+  if (cargando) return <CargandoHoja texto="Cargando Cuotas....." />;
+  const lista = cuotas.cargarCuotasPorId(jugador.id ?? 0);
+  const cuentas = contarPor(lista, (c) => c.idestado, ESTADOS_CUOTA.map((e) => e.idestado));
+  const configurada = (cacheado.idtipocuota ?? 1) !== 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <NoDisponible>
+        <ContainerBotonQZ tamanoSombra={0.5} ancho={`${pantalla.width}px`} alto={`${pantalla.height * 0.1}px`} color={configurada ? '#4CAF50' : '#F44336'} radio={0}>
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span style={fuente(qzblanco, sp(20), false)}>{configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}</span>
+          </div>
+        </ContainerBotonQZ>
+      </NoDisponible>
+      <div aria-label="Cuotas por estado" style={{ height: pantalla.height * 0.05, width: '100%', display: 'flex' }}>
+        {ESTADOS_CUOTA.map((e, i) => (
+          <div key={e.idestado} data-estado={e.idestado} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+            <WIconoEstadisticas icono={`${e.icono}.png`} />
+            <TextoAjustado texto={String(cuentas[i])} estilo={fuente(primaryColor, sp(12), true)} minFontSize={sp(10)} />
+          </div>
+        ))}
+      </div>
+      <div role="list" aria-label="Cuotas" style={{ width: '100%', paddingTop: 1, minHeight: h(10) }}>
+        {lista.map((c) => (
+          <ItemCuotasListaJugador key={c.id} idcuota={c.id ?? 0} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+// The player's trainings of a season: the counts of the attendance rows by reason, the season
+// drop-down, and one card per finished training.
+import type { JugadorModel } from '../../Models/JugadorModel';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { primaryColor } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
+import { contarPor, MOTIVOS_ENTRENO } from './Utils/textosExpediente';
+import { HojaExpediente } from './Widgets/HojaExpediente';
+import { ItemEntrenoListaJugador } from './Widgets/ItemListaEntrenosJugador';
+import { esFederacion, ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
+
+export function EntrenamientosDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
+  return (
+    <HojaExpediente titulo={`ENTRENAMIENTOS DE ${jugador.apodo ?? ''}`} partes={[1, 9]}>
+      <_ListaResultados jugador={jugador} />
+    </HojaExpediente>
+  );
+}
+
+function cargasEntrenos(jugador: JugadorModel): CargasTemporada {
+  const entrenos = readProvider(EntrenamientosProvider);
+  const asistencia = readProvider(EntrenamientosJugadorProvider);
+  const id = jugador.id ?? 0;
+  const delClub = (t: number) => entrenos.cargarEntrenamientosPorClubyTemporadaFederacion(jugador.idclub ?? 0, t);
+  return {
+    inicial: async () => {
+      const t = globales.idTemporadaSeleccionada;
+      await (esFederacion() ? delClub(t) : entrenos.cargarEntrenamientos());
+      await asistencia.cargarEntrenamientosPorJugadorTemp(id, t);
+    },
+    deTemporada: async (t) => {
+      await (esFederacion() ? delClub(t) : entrenos.cargarEntrenamientosPorTemporada(t));
+      await asistencia.cargarEntrenamientosPorJugadorTemp(id, t);
+    },
+  };
+}
+
+function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+  const asistencia = useProvider(EntrenamientosJugadorProvider);
+  const id = jugador.id ?? 0;
+  return (
+    <ListaPorTemporada
+      cargas={cargasEntrenos(jugador)}
+      textoCarga="Cargando Entrenamientos....."
+      hueco={5}
+      cabecera={(t) => <_Estadisticas cuentas={contarPor(asistencia.cargarEntrenamientoJugadorPorId(id, t), (f) => f.idmotivo, MOTIVOS_ENTRENO.map(([c]) => c))} />}
+    >
+      {(t) => (
+        <div role="list" aria-label="Entrenamientos" style={{ paddingTop: 1 }}>
+          {asistencia.cargarEntrenamientoJugadorPorIdFinalizados(id, t).map((f) => (
+            <ItemEntrenoListaJugador key={f.identrenamiento} identrenamiento={f.identrenamiento ?? 0} idjugador={id} idtemporada={f.idtemporada ?? t} />
+          ))}
+        </div>
+      )}
+    </ListaPorTemporada>
+  );
+}
+
+function _Estadisticas({ cuentas }: { cuentas: number[] }) {
+  const { pantalla, sp } = useScale();
+  return (
+    <div aria-label="Asistencia por motivo" style={{ height: pantalla.height * 0.05, display: 'flex' }}>
+      {MOTIVOS_ENTRENO.map(([codigo, icono], i) => (
+        <div key={codigo} data-motivo={codigo} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, minWidth: 0 }}>
+          <WIconoEstadisticas icono={icono} />
+          <TextoAjustado texto={String(cuentas[i])} estilo={fuente(primaryColor, sp(12), true)} minFontSize={sp(10)} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+// The player's finished matches of a season in which the player was called up, with the player's
+// figures; the read-only match view is not built yet, so the cards are drawn faded.
+import type { JugadorModel } from '../../Models/JugadorModel';
+import { readProvider, useProvider } from '../../platform/providers';
+import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { globales } from '../../utils/globales';
+import { HojaExpediente } from './Widgets/HojaExpediente';
+import { ItemPartidoListaJugador } from './Widgets/ItemListaPartidoJugador';
+import { esFederacion, ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
+
+export function PartidosDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
+  return (
+    <HojaExpediente titulo={`PARTIDOS DE ${jugador.apodo ?? ''}`} partes={[1, 9]}>
+      <_ListaResultados jugador={jugador} />
+    </HojaExpediente>
+  );
+}
+
+function cargasPartidos(jugador: JugadorModel): CargasTemporada {
+  const partidos = readProvider(PartidosProvider);
+  const filas = readProvider(PartidosJugadorProvider);
+  const id = jugador.id ?? 0;
+  const delClub = (t: number) => partidos.cargarPartidosPorClubyTemporadaFederacion(jugador.idclub ?? 0, t);
+  return {
+    inicial: async () => {
+      const t = globales.idTemporadaSeleccionada;
+      await (esFederacion() ? delClub(t) : partidos.cargarPartidos());
+      await filas.cargarPartidosPorJugadorTemp(id, t);
+    },
+    deTemporada: async (t) => {
+      await (esFederacion() ? delClub(t) : partidos.cargarPartidosPorTemporada(t));
+      await filas.cargarPartidosPorJugadorTemp(id, t);
+    },
+  };
+}
+
+function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+  const filas = useProvider(PartidosJugadorProvider);
+  const id = jugador.id ?? 0;
+  return (
+    <ListaPorTemporada cargas={cargasPartidos(jugador)} textoCarga="Cargando Partidos....." hueco={20}>
+      {(t) => (
+        <div role="list" aria-label="Partidos" style={{ paddingTop: 1 }}>
+          {filas.cargarPartidoJugadorConvocados(id, t).map((f) => (
+            <ItemPartidoListaJugador key={f.idpartido} idpartido={f.idpartido ?? 0} idjugador={id} idtemporada={t || (f.idtemporada ?? 0)} />
+          ))}
+        </div>
+      )}
+    </ListaPorTemporada>
+  );
+}
