@@ -68,10 +68,16 @@ export function dialogoDBComplejo<T = unknown>(o: OpcionesDialogoDBComplejo<T>):
 
 export interface OpcionesPreguntaSiNo {
   titulo: string;
-  sizeTitulo: number;
+  /** 20 when absent. */
+  sizeTitulo?: number;
+  /** 16 when absent. */
+  sizeMensaje?: number;
   mensaje: string;
   si: AccionDialogo;
-  no: AccionDialogo;
+  /** Only closes when absent. */
+  no?: AccionDialogo;
+  /** The second button's text: "No" when absent. */
+  textoNo?: string;
 }
 
 /** The product's yes-or-no question: `dialogoDBComplejo` in the primary colour, white "Si" and "No". */
@@ -86,13 +92,13 @@ export function preguntaSiNo(o: OpcionesPreguntaSiNo): EntryHandle<unknown> {
     colorTexto2: qzblanco,
     colorTitulo: primaryColor,
     accion1: o.si,
-    accion2: o.no,
-    sizeMensaje: 16,
-    sizeTitulo: o.sizeTitulo,
+    accion2: o.no ?? ((d) => d.close()),
+    sizeMensaje: o.sizeMensaje ?? 16,
+    sizeTitulo: o.sizeTitulo ?? 20,
     mensaje: o.mensaje,
     titulo: o.titulo,
     texto1: 'Si',
-    texto2: 'No',
+    texto2: o.textoNo ?? 'No',
   });
 }
 

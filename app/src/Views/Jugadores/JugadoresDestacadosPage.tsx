@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { abrirDialogo, dialogoCargando, dialogoDBComplejo, dialogoUnBoton, navegador, type DialogoAbierto } from '../../Dialogos/dialogos';
+import { abrirDialogo, dialogoCargando, preguntaSiNo, dialogoUnBoton, navegador, type DialogoAbierto } from '../../Dialogos/dialogos';
 import { BuscarPosicionPage } from '../../busquedas/BuscarPosicion';
 import { BuscarPosicionProvider } from '../../busquedas/BuscarPosicionProvider';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
@@ -157,22 +157,11 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
 }
 
 function confirmarDestacado(idpartido: number, registro: JugadorDestacadoModel, nombre: string, formulario: DialogoAbierto): void {
-  dialogoDBComplejo({
-    colorBorde1: primaryColor,
-    colorBorde2: primaryColor,
-    colorBoton1: primaryColor,
-    colorBoton2: primaryColor,
-    colorMensaje: primaryColor,
-    colorTexto1: qzblanco,
-    colorTexto2: qzblanco,
-    colorTitulo: primaryColor,
-    sizeTitulo: 20,
-    sizeMensaje: 16,
+  preguntaSiNo({
     titulo: 'Jugador Destacado',
     mensaje: `¿ Destacar a ${nombre} ?`,
-    texto1: 'Si',
-    texto2: 'Volver',
-    accion1: async (pregunta) => {
+    textoNo: 'Volver',
+    si: async (pregunta) => {
       if (!registro.jugador || !registro.posicion) {
         dialogoUnBoton({
           colorBorde: primaryColor,
@@ -191,7 +180,6 @@ function confirmarDestacado(idpartido: number, registro: JugadorDestacadoModel, 
       pregunta.close();
       formulario.close();
     },
-    accion2: (pregunta) => pregunta.close(),
   });
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { APIUsuarios } from '../../APIS/APIUsuarios';
-import { dialogoDBComplejo, dialogoUnBoton } from '../../Dialogos/dialogos';
+import { preguntaSiNo, dialogoUnBoton } from '../../Dialogos/dialogos';
 import { BuscarCategoriaPage } from '../../busquedas/BuscarCategoriaPage';
 import { BuscarJugadoresInactivos } from '../../busquedas/BuscarJugadoresInactivos';
 import { BuscarLateralidadPage } from '../../busquedas/BuscarLateralidadPage';
@@ -56,26 +56,13 @@ export function NuevoJugadorQZPage(props: NuevoJugadorQZPageProps) {
   // The mode is the one the opener set: a takeover that switches it must not turn this form, on its way out, into another.
   const [nuevo] = useState(() => readProvider(StateProvider).jugadorState === JugadorState.nuevoState);
   const preguntarSalida = () =>
-    dialogoDBComplejo({
-      colorBorde1: primaryColor,
-      colorBorde2: primaryColor,
-      colorBoton1: primaryColor,
-      colorBoton2: primaryColor,
-      colorMensaje: primaryColor,
-      colorTexto1: qzblanco,
-      colorTexto2: qzblanco,
-      colorTitulo: primaryColor,
-      sizeTitulo: 20,
-      sizeMensaje: 16,
+    preguntaSiNo({
       titulo: 'Jugador',
       mensaje: 'Si sale sin guardar, se perderan los cambios realizados ¿Desea salir?',
-      texto1: 'Si',
-      texto2: 'No',
-      accion1: (dialogo) => {
+      si: (dialogo) => {
         dialogo.close();
         ruta.close();
       },
-      accion2: (dialogo) => dialogo.close(),
     });
   return (
     <PaginaConBarra titulo={nuevo ? 'Añadir Jugador' : 'Editar Jugador'} fondoLimpio alCerrar={preguntarSalida}>

@@ -2,7 +2,7 @@
 // activate and delete chains.
 import Switch from '@mui/material/Switch';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { dialogoCargando, dialogoDBComplejo, type AccionDialogo } from '../../Dialogos/dialogos';
+import { dialogoCargando, preguntaSiNo, type AccionDialogo } from '../../Dialogos/dialogos';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { PartidoModel } from '../../Models/PartidoModel';
 import { CampoModel } from '../../Models/CampoModel';
@@ -215,23 +215,11 @@ function _Cuerpo({ id }: { id?: number }) {
   });
 
   const preguntar = (titulo: string, mensaje: string, si: AccionDialogo) =>
-    dialogoDBComplejo({
-      colorBorde1: primaryColor,
-      colorBorde2: primaryColor,
-      colorBoton1: primaryColor,
-      colorBoton2: primaryColor,
-      colorMensaje: primaryColor,
-      colorTexto1: qzblanco,
-      colorTexto2: qzblanco,
-      colorTitulo: primaryColor,
-      accion1: si,
-      accion2: (d) => d.close(),
+    preguntaSiNo({
+      si,
       sizeMensaje: 15,
-      sizeTitulo: 20,
       mensaje,
       titulo,
-      texto1: 'Si',
-      texto2: 'No',
     });
 
   const suspendido = partido.finalizado === 2;

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { APIUsuarios, type AccionCuentaApp, type CuentaApp } from '../../../APIS/APIUsuarios';
-import { dialogoDBComplejo, dialogoUnBoton, type DialogoAbierto } from '../../../Dialogos/dialogos';
+import { preguntaSiNo, dialogoUnBoton, type DialogoAbierto } from '../../../Dialogos/dialogos';
 import type { JugadorModel } from '../../../Models/JugadorModel';
 import { useRoute } from '../../../platform/navigator';
 import { useProvider } from '../../../platform/providers';
@@ -84,26 +84,13 @@ function _Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfi
   const confirmar = (accion: AccionCuentaApp) => {
     if (!validar()) return;
     const pregunta = accion === 'crear' ? '¿Desea crear el usuario para ' : '¿Desea enviar usuario y clave para ';
-    dialogoDBComplejo({
-      colorBorde1: primaryColor,
-      colorBorde2: primaryColor,
-      colorBoton1: primaryColor,
-      colorBoton2: primaryColor,
-      colorMensaje: primaryColor,
-      colorTexto1: qzblanco,
-      colorTexto2: qzblanco,
-      colorTitulo: primaryColor,
-      sizeTitulo: 20,
-      sizeMensaje: 16,
+    preguntaSiNo({
       titulo: 'Jugador',
       mensaje: `${pregunta}${email}?`,
-      texto1: 'Si',
-      texto2: 'No',
-      accion1: async (dialogo) => {
+      si: async (dialogo) => {
         dialogo.close();
         await actuar(accion);
       },
-      accion2: (dialogo) => dialogo.close(),
     });
   };
 

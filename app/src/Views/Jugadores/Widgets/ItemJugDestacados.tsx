@@ -1,6 +1,6 @@
 // One featured player of a match: name, position and side; a club user reads the description,
 // any other role reads it by tapping the card and deletes it with the bin.
-import { dialogoDBComplejo, dialogoUnBoton } from '../../../Dialogos/dialogos';
+import { preguntaSiNo, dialogoUnBoton } from '../../../Dialogos/dialogos';
 import type { JugadorDestacadoModel } from '../../../Models/JugadorDestacadoModel';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { JugadoresDestacadosProvider } from '../../../Providers/JugadoresDestacadosProvider';
@@ -19,27 +19,14 @@ export function verInforme(destacado: JugadorDestacadoModel): void {
 }
 
 function borrar(destacado: JugadorDestacadoModel): void {
-  dialogoDBComplejo({
-    colorBorde1: primaryColor,
-    colorBorde2: primaryColor,
-    colorBoton1: primaryColor,
-    colorBoton2: primaryColor,
-    colorMensaje: primaryColor,
-    colorTexto1: qzblanco,
-    colorTexto2: qzblanco,
-    colorTitulo: primaryColor,
-    sizeTitulo: 20,
-    sizeMensaje: 16,
+  preguntaSiNo({
     titulo: 'Eliminar Jugador Destacado',
     mensaje: `¿Desea Eliminar ${destacado.jugador ?? ''}?`,
-    texto1: 'Si',
-    texto2: 'No',
-    accion1: (dialogo) => {
+    si: (dialogo) => {
       dialogo.close();
       readProvider(JugadoresDestacadosProvider).eliminarJugadorDestacado(destacado);
       mostrarSnackBar(ROJO_AVISO, 'El Jugador se ha borrado con Exito');
     },
-    accion2: (dialogo) => dialogo.close(),
   });
 }
 

@@ -2,11 +2,10 @@
 // account, and the warning for an e-mail recorded for another player in the other tutor's place.
 import { APIJugadores } from '../../../APIS/APIJugadores';
 import { APIUsuarios } from '../../../APIS/APIUsuarios';
-import { dialogoDBComplejo } from '../../../Dialogos/dialogos';
+import { preguntaSiNo } from '../../../Dialogos/dialogos';
 import { JugadorModel } from '../../../Models/JugadorModel';
 import { readProvider } from '../../../platform/providers';
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
-import { primaryColor, qzblanco } from '../../../utils/colores';
 import { estadoCorreoTutor } from '../Utils/estadosCorreo';
 import type { CuentaConfig } from './HojaCuenta';
 
@@ -24,22 +23,10 @@ async function avisarDuplicado(tutor: Tutor, jugador: JugadorModel, email: strin
   const encontrados = await (tutor === 1 ? APIJugadores.comprobarEmailTutor1(consulta) : APIJugadores.comprobarEmailTutor2(consulta));
   const [primero] = encontrados ?? [];
   if (!primero || primero[campo.email] === email) return;
-  dialogoDBComplejo({
-    colorBorde1: primaryColor,
-    colorBorde2: primaryColor,
-    colorBoton1: primaryColor,
-    colorBoton2: primaryColor,
-    colorMensaje: primaryColor,
-    colorTexto1: qzblanco,
-    colorTexto2: qzblanco,
-    colorTitulo: primaryColor,
-    sizeTitulo: 20,
-    sizeMensaje: 16,
+  preguntaSiNo({
     titulo: 'Email Duplicado',
     mensaje: 'El email de tutor ya existe para otros Jugadores\n¡¡¡¡¡ CUIDADO !!!!!\n¿Desea añadir este email a este jugador?',
-    texto1: 'Si',
-    texto2: 'No',
-    accion1: async (dialogo) => {
+    si: async (dialogo) => {
       const id = await APIUsuarios.comprobarExistePadre(email);
       jugador[campo.email] = email;
       const jugadores = readProvider(JugadoresProvider);
@@ -47,7 +34,7 @@ async function avisarDuplicado(tutor: Tutor, jugador: JugadorModel, email: strin
       else jugadores.editarTutor2(id, jugador);
       dialogo.close();
     },
-    accion2: (dialogo) => {
+    no: (dialogo) => {
       limpiar();
       dialogo.close();
     },
