@@ -29,6 +29,7 @@ test('tabs, state and activity of the coach roster, with the backend rows', asyn
 
   // A long press sets the state.
   const hugo = fila(page, 'HUGO MARTÍN ROMERO');
+  await hugo.scrollIntoViewIfNeeded();
   const caja = (await hugo.boundingBox())!;
   await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
   await page.mouse.down();
