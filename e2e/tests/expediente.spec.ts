@@ -33,7 +33,7 @@ test('the file of a coach: card, score badge, statistics by season and every but
   await expect(page.getByText('160 Cm.')).toBeVisible();
   await expect(page.locator('[data-qzs]')).toHaveText('84');
   await expect(page.getByRole('img', { name: 'upVerde' })).toBeVisible();
-  await expect(page.locator('[data-celda="cfutbol.png"]')).toContainText('- 4');
+  await expect(page.locator('[data-celda="cfutbol.png"]')).toContainText('- 5');
   await expect(page.locator('[data-celda="porcenta.png"]')).toContainText(' %');
   for (const b of ['ENTRENAMIENTOS', 'PARTIDOS', 'TALLA Y PESO', 'HISTORIAL LESIONES', 'FICHA FEDERATIVA', 'CUOTAS', 'INFORME DE JUGADOR']) {
     await expect(boton(page, b)).toBeVisible();
