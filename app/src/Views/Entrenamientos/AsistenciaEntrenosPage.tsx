@@ -54,8 +54,11 @@ function _Cuerpo({ id }: { id: number }) {
   const idclub = globales.usuarioActivo.idclub ?? 0;
 
   useEffect(() => {
+    // The pick is cleared as the page opens, not when the teams arrive: a team picked while they
+    // load must stay picked.
+    vaciarSeleccion();
     sinEsperar(readProvider(EntrenamientosJugadorProvider).cargarEntrenamientosporEquipo(id));
-    sinEsperar(readProvider(EquiposProvider).cargaEquipos1(idclub).then(vaciarSeleccion));
+    sinEsperar(readProvider(EquiposProvider).cargaEquipos1(idclub));
     // Once, when the page opens.
   }, []);
 
