@@ -86,13 +86,9 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
   const idclub = globales.usuarioActivo.idclub ?? 0;
 
   useEffect(() => {
+    // Cleared as the page opens only: a team picked while the club loads must stay picked.
     vaciarSeleccion();
-    sinEsperar(
-      jugadores.cargarJugadoresPorClub(idclub).then(async () => {
-        await readProvider(EquiposProvider).cargaEquipos1(idclub);
-        vaciarSeleccion();
-      }),
-    );
+    sinEsperar(jugadores.cargarJugadoresPorClub(idclub).then(() => readProvider(EquiposProvider).cargaEquipos1(idclub)));
     // Once, when the page opens.
   }, []);
 
