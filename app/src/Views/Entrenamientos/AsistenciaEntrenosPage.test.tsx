@@ -15,7 +15,7 @@ import { ProviderBusquedaEquiposClub } from '../../busquedas/ProviderBusquedaEqu
 import { globales } from '../../utils/globales';
 import { AsistenciaEntrenosCTPage } from './AsistenciaEntrenosCTPage';
 import { AsistenciaEntrenosPage } from './AsistenciaEntrenosPage';
-import { OPCIONES_CT, OPCIONES_JUGADOR } from './opcionesAsistencia';
+import { MOTIVO_LESION, OPCIONES_CT, OPCIONES_JUGADOR } from './opcionesAsistencia';
 
 const backend = usarBackend({ como: 'entrenador' });
 const ENTRENO = 210001;
@@ -68,6 +68,11 @@ describe('the players\' page', () => {
     const antes = (await pushes()).length;
     fireEvent.click(tile('PABLO'));
     fireEvent.click(await screen.findByText(o.texto));
+    // Absence through injury asks for the new injury first; leaving it sends the rest.
+    if (o.idmotivo === MOTIVO_LESION) {
+      await screen.findByRole('heading', { name: 'Lesión de PABLO' });
+      fireEvent.click(screen.getByText('SALIR'));
+    }
     await waitFor(() => expect(screen.queryByText('NO ASISTE POR TRABAJO')).toBeNull());
     expect(within(tile('PABLO')).getByTestId('motivo').textContent).toBe(o.idmotivo === 3 ? 'Enferm@' : o.motivo);
     expect(tile('PABLO').dataset.visto).toBe('2');
@@ -78,6 +83,18 @@ describe('the players\' page', () => {
     expect(push.message.notification.title).toMatch(/^PABLO SERRANO .+\n\d{2}-\d{2}-\d{4} – \d{2}:\d{2}:\d{2}$/);
     expect(push.message.notification.body).toBe(`${o.linea}\nMartes , 22 de Diciembre de 2026\nDe 18:00 a 19:30\nLugar de Entrenamiento:\n${push.message.notification.body.split('\n').at(-1)}`);
     expect(push.message.data).toMatchObject({ evento: o.evento, idoperacion: 2, identrenamiento: ENTRENO, idjugador: 100003, tipo: 0 });
+  });
+
+  it('absence through injury records the new injury typed in its sheet and marks the player injured', async () => {
+    await abrirJugadores();
+    fireEvent.click(tile('PABLO'));
+    fireEvent.click(await screen.findByText('NO ASISTE POR LESION'));
+    await screen.findByRole('heading', { name: 'Lesión de PABLO' });
+    fireEvent.change(screen.getByLabelText('Lesión'), { target: { value: 'Tobillo "torcido"' } });
+    fireEvent.click(screen.getByText('GRABAR'));
+    await waitFor(async () => expect(await backend.directo(`select identrenamiento, idpartido from tlesiones where idjugador = 100003 and lesion = 'Tobillo "torcido"'`)).toEqual([{ identrenamiento: String(ENTRENO), idpartido: '0' }]));
+    await waitFor(async () => expect((await backend.directo('select idestado from tjugadores where id = 100003'))[0].idestado).toBe('2'));
+    await waitFor(() => expect(screen.queryByText('NO ASISTE POR TRABAJO')).toBeNull());
   });
 
   it('a choice closes the open injury in whole days and marks the player active', async () => {

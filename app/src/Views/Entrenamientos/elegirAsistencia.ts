@@ -13,7 +13,8 @@ import { marcaDeTiempo } from '../../utils/fechaTexto';
 import { globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { anuncioDelAviso, configuracion, cuerpoEntrenamiento, topicJugador } from './avisosEntrenamiento';
-import type { OpcionAsistencia, OpcionJugador } from './opcionesAsistencia';
+import { abrirLesionEntrenamiento } from '../../Widgets/LesionJugadorPage';
+import { MOTIVO_LESION, type OpcionAsistencia, type OpcionJugador } from './opcionesAsistencia';
 
 const UN_DIA_MS = 24 * 60 * 60 * 1000;
 
@@ -49,8 +50,11 @@ export function marcarLesionado(fila: EntrenoJugadorModel): void {
   proveedor.editarAsistenciaJugadorEntrenos(fila);
 }
 
-/** The coach's choice for a player: stored at once, the writes and the push not awaited. */
-export function elegirOpcionJugador(fila: EntrenoJugadorModel, jugador: JugadorModel, o: OpcionJugador): void {
+/**
+ * The coach's choice for a player: stored at once, the writes and the push not awaited; absence
+ * through injury first asks for the new injury and waits until its sheet closes.
+ */
+export async function elegirOpcionJugador(fila: EntrenoJugadorModel, jugador: JugadorModel, o: OpcionJugador): Promise<void> {
   aplicar(fila, o);
   fila.visto = 2;
   const idjugador = jugador.id ?? 0;
@@ -60,6 +64,7 @@ export function elegirOpcionJugador(fila: EntrenoJugadorModel, jugador: JugadorM
   const asistencia = readProvider(EntrenamientosJugadorProvider);
   asistencia.editarAsistenciaJugadorEntrenos(fila);
   asistencia.notifyListeners();
+  if (o.idmotivo === MOTIVO_LESION) await abrirLesionEntrenamiento(idjugador, fila.identrenamiento ?? 0);
   if (globales.usuarioActivo.notificar !== 1) return;
   const titulo = `${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}\n${marcaDeTiempo(new Date())}`;
   const cuerpo = cuerpoEntrenamiento(`${o.linea}\n`, fila, '', '');

@@ -127,8 +127,8 @@ export function PageOpciones(ids: Ids) {
             texto={o.texto}
             icono={o.icono}
             fondo={o.fondo}
-            alPulsar={() => {
-              elegirOpcionJugador(fila, jugador, o);
+            alPulsar={async () => {
+              await elegirOpcionJugador(fila, jugador, o);
               ruta.close();
             }}
           />
