@@ -1,12 +1,12 @@
 // The player's injuries of every season, newest first; the running one is orange. A long press
 // selects an injury and the bin deletes it.
 import { useEffect, useState } from 'react';
-import { dialogoDBComplejo } from '../../Dialogos/dialogos';
+import { preguntaSiNo } from '../../Dialogos/dialogos';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { LesionProvider } from '../../Providers/LesionProvider';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { ROJO_AVISO } from '../../utils/colores';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
@@ -57,28 +57,15 @@ function _Botonera({ idlesion }: { idlesion: number }) {
   const preguntar = () => {
     const lesiones = readProvider(LesionProvider);
     const lesion = lesiones.cargarLesionJugadorPorId(idlesion);
-    dialogoDBComplejo({
-      colorBorde1: primaryColor,
-      colorBorde2: primaryColor,
-      colorBoton1: primaryColor,
-      colorBoton2: primaryColor,
-      colorMensaje: primaryColor,
-      colorTexto1: qzblanco,
-      colorTexto2: qzblanco,
-      colorTitulo: primaryColor,
-      sizeMensaje: 16,
-      sizeTitulo: 20,
+    preguntaSiNo({
       titulo: 'Eliminar Lesión',
       mensaje: `¿Desea Eliminar la lesión ${lesion?.lesion ?? ''}?`,
-      texto1: 'Si',
-      texto2: 'No',
-      accion1: (dialogo) => {
+      si: (dialogo) => {
         dialogo.close();
         lesiones.borrarLesion(idlesion);
         mostrarSnackBar(ROJO_AVISO, 'La Lesión se ha borrado con Exito');
         lesiones.lesionSeleccionada = undefined;
       },
-      accion2: (dialogo) => dialogo.close(),
     });
   };
   return (
