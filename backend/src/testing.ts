@@ -15,6 +15,13 @@ import { buildServer } from './server.js';
 
 const DIRECTORY_NOT_EMPTY = 1010;
 
+/** Drops a test database; a busy MariaDB can leave a stray trigger file (".TRG-") behind: every table is gone, only its folder stays. */
+export async function dropTestDatabase(connection: mysql.Connection, name: string): Promise<void> {
+  await connection.query(`DROP DATABASE IF EXISTS \`${name}\``).catch((error: { errno?: number }) => {
+    if (error.errno !== DIRECTORY_NOT_EMPTY) throw error;
+  });
+}
+
 /** MySQL cases run only when a server is at hand (`TEST_DB_URL=mysql://user:pass@host:port`). */
 export const mysqlAvailable: boolean = Boolean(process.env.TEST_DB_URL);
 
@@ -104,10 +111,7 @@ async function testEngineOpener(options: StartOptions, dataDir: string, cleanups
     const { database: name, ...admin } = target;
     const connection = await mysql.createConnection(admin);
     try {
-      await connection.query(`DROP DATABASE IF EXISTS \`${name}\``).catch((error: { errno?: number }) => {
-        // A busy MariaDB can leave a stray trigger file (".TRG-") behind: every table is gone, only its folder stays.
-        if (error.errno !== DIRECTORY_NOT_EMPTY) throw error;
-      });
+      await dropTestDatabase(connection, name);
     } finally {
       await connection.end();
     }

@@ -8,6 +8,7 @@ import { hashClearPasswords } from '../auth/passwords.js';
 import type { DatabaseSetup, Engine } from '../engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from '../engines/mysql.js';
 import { SqliteEngine } from '../engines/sqlite.js';
+import { dropTestDatabase } from '../testing.js';
 import { DEMO_ACCOUNTS, DEMO_FILES_DIR, demoStatements } from './demo.js';
 import { schemaStatements, TABLES, VIEWS, type Dialect } from './schema.js';
 
@@ -26,7 +27,7 @@ async function openMysql(url: string): Promise<Engine> {
 async function dropScratchDatabase(url: string): Promise<void> {
   const { database: _, ...server } = parseMysqlUrl(new URL(`/${scratchDatabase}`, url).href);
   const admin = await mysql.createConnection(server);
-  await admin.query(`DROP DATABASE IF EXISTS \`${scratchDatabase}\``);
+  await dropTestDatabase(admin, scratchDatabase);
   await admin.end();
 }
 

@@ -11,6 +11,7 @@ import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { mostrarSnackBar } from '../../../utils/utils';
+import { sinEsperar } from '../../../utils/sinEsperar';
 import { estadoPartido, ladosPartido, lineaPartido, nombreLargo } from './ladosPartido';
 
 const PAPELERA = iconoSolido(0xf1f8);
@@ -48,7 +49,7 @@ export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(Par
       mensaje: '¿Desea borrar el Partido?',
       si: (d) => {
         d.close();
-        void borrarPartidoCompleto(idpartido, recargar);
+        sinEsperar(borrarPartidoCompleto(idpartido, recargar));
       },
       no: (d) => d.close(),
     });
