@@ -352,3 +352,7 @@ UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, ta = ta + 
 UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, minutos = minutos + 70 WHERE idjugador = 100009 AND idtemporada = 4;
 UPDATE testadisticasjugador SET pj = pj + 1, ptitular = ptitular + 1, goles = goles + 1, minutos = minutos + 70, valoracion = valoracion + 4, capitan = capitan + 1 WHERE idjugador = 100011 AND idtemporada = 4;
 UPDATE testadisticasjugador SET pj = pj + 1, minutos = minutos + 40, valoracion = valoracion + 2 WHERE idjugador = 100013 AND idtemporada = 4;
+
+-- match 290001: INFANTIL A loses 0-3 at home on matchday 7, with its statistics row (no call-up).
+INSERT INTO tpartidos (id, idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, escudorival, idlugar, fecha, hora, casafuera, goles, golesrival, finalizado, minuto, min, veralineacion, verConvocatoria, observaciones, obsconvocatoria, informe, arbitro, obsarbitro, cronica, directo) VALUES (290001, 7, 4, 4, 100001, 100001, 100003, 'U.D. LOS OLIVOS - INFANTIL', 'imagenes/clubes/club_100002.png', 100001, '2026-11-07', '10:00', 0, 0, 3, 1, '70:00', 70, 0, 0, NULL, NULL, NULL, NULL, NULL, NULL, 0);
+INSERT INTO testadisticaspartido (id, idpartido, idclub, idequipo, idtemporada, faltaf, faltac, cornerf, cornerc, disparosf, disparosc, disparosfap, disparoscap, fjuegof, fjuegoc) VALUES (290001, 290001, 100001, 100001, 4, 14, 8, 2, 7, 3, 6, 1, 9, 2, 0);

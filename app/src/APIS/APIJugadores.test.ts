@@ -91,7 +91,7 @@ describe('getJugadoresFan', () => {
 
   it('leaves out a followed player without a row in the selected season', async () => {
     await escribir(sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${FAN}, 0, 0, 100022)`);
-    expect((await APIJugadores.getJugadoresFan(FAN))?.map((j) => j.id)).toEqual([100011]);
+    expect((await APIJugadores.getJugadoresFan(FAN))?.map((j) => j.id)).toEqual([100011, 100014]);
   });
 });
 

@@ -24,7 +24,7 @@ describe('FanProvider', () => {
     await provider.cargarJugadores();
     expect(provider.clubes?.map((c) => c.id)).toEqual([100001]);
     expect(provider.equipos?.map((e) => e.id).sort()).toEqual([100001, 100002]);
-    expect(provider.jugadores?.map((j) => j.id)).toEqual([100011]);
+    expect(provider.jugadores?.map((j) => j.id)).toEqual([100011, 100014]);
     expect(provider.jugadorPorId(100011)?.apodo).toBe('ÁLEX');
   });
 

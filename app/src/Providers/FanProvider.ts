@@ -5,29 +5,38 @@ import { APIEquipos } from '../APIS/APIEquipos';
 import { APIJugadores } from '../APIS/APIJugadores';
 import { APIPartidoJugador } from '../APIS/APIPartidoJugador';
 import { APIPartidos } from '../APIS/APIPartidos';
+import { APISuscripccion } from '../APIS/APISuscripccion';
 import type { ClubModel } from '../Models/ClubModel';
 import type { EquipoModel } from '../Models/EquipoModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import { ProviderCalendarioUsuario } from './ProviderCalendarioUsuario';
+
+/** A read that ends in an error counts as a failed read: its list is absent. */
+const oAusente = <T>(lectura: Promise<T[] | null>): Promise<T[] | null> => lectura.catch(() => null);
 
 export class FanProvider extends ProviderCalendarioUsuario {
   /** Absent (null) after a failed read, and also when the fan follows nothing of that kind. */
   jugadores: JugadorModel[] | null = [];
   equipos: EquipoModel[] | null = [];
   clubes: ClubModel[] | null = [];
+  /** Follows deleted since the lists were loaded: the lists keep them until the next load. */
+  private readonly jugadoresDejados = new Set<number>();
+  private readonly equiposDejados = new Set<number>();
 
   async cargarJugadores(): Promise<void> {
-    this.jugadores = await APIJugadores.getJugadoresFan(this.idUsuario());
+    this.jugadores = await oAusente(APIJugadores.getJugadoresFan(this.idUsuario()));
+    this.jugadoresDejados.clear();
     this.notifyListeners();
   }
 
   async cargarEquipos(): Promise<void> {
-    this.equipos = await APIEquipos.getEquiposFan(this.idUsuario());
+    this.equipos = await oAusente(APIEquipos.getEquiposFan(this.idUsuario()));
+    this.equiposDejados.clear();
     this.notifyListeners();
   }
 
   async cargarClubes(): Promise<void> {
-    this.clubes = await APIClubes.getClubesFan(this.idUsuario());
+    this.clubes = await oAusente(APIClubes.getClubesFan(this.idUsuario()));
     this.notifyListeners();
   }
 
@@ -49,5 +58,26 @@ export class FanProvider extends ProviderCalendarioUsuario {
 
   jugadorPorId(id: number): JugadorModel | undefined {
     return this.jugadores?.find((j) => j.id === id);
+  }
+
+  /** Whether the fan stopped following the player (the follow was there and the backend took its deletion). */
+  async dejarDeSeguirJugador(idjugador: number): Promise<boolean> {
+    const borrado = await APISuscripccion.borrarSuscripcionJugador(idjugador, this.idUsuario());
+    if (borrado) this.jugadoresDejados.add(idjugador);
+    return borrado;
+  }
+
+  /** The same for a team. */
+  async dejarDeSeguirEquipo(idequipo: number): Promise<boolean> {
+    const borrado = await APISuscripccion.borrarSuscripcionEquipo(idequipo, this.idUsuario());
+    if (borrado) this.equiposDejados.add(idequipo);
+    return borrado;
+  }
+
+  /** Whether a follow still standing needs the team's live topic: a followed player of the team, or the team itself. */
+  necesitaEnVivo(idequipo: number | null): boolean {
+    const jugador = (this.jugadores ?? []).some((j) => j.idequipo === idequipo && j.id !== null && !this.jugadoresDejados.has(j.id));
+    const equipo = (this.equipos ?? []).some((e) => e.id === idequipo && e.id !== null && !this.equiposDejados.has(e.id));
+    return jugador || equipo;
   }
 }

@@ -122,7 +122,7 @@ it('un padre con dos hijos en equipos distintos sigue los temas de cada uno, en 
   ]);
 });
 
-it('un aficionado que sigue a un jugador y a dos equipos solo sigue el directo del equipo del jugador', async () => {
+it('un aficionado sigue el directo del equipo de cada jugador seguido y lo deja solo cuando ya nada lo necesita', async () => {
   const fan = new UsuarioModel({ id: 100010, permisos: 9, col1: 1, col2: 1, col3: 1 });
   globales.usuarioActivo = fan;
   const proveedor = readProvider(FanProvider);
@@ -130,13 +130,20 @@ it('un aficionado que sigue a un jugador y a dos equipos solo sigue el directo d
   await proveedor.cargarEquipos();
   expect(proveedor.equipos).toHaveLength(2);
   FCMTopics.suscribirATopic();
-  await vi.waitFor(() => expect(push.cambios).toHaveLength(1));
-  const equipo = proveedor.jugadorPorId(100011)?.idequipo;
-  expect(push.cambios).toEqual([`+EnVivo-${equipo}-4`]);
+  await vi.waitFor(() => expect(push.cambios).toHaveLength(2));
+  expect(push.cambios.sort()).toEqual(['+EnVivo-100001-4', '+EnVivo-100002-4']);
+  push.cambios.length = 0;
 
+  // ÁLEX's team is still followed: the device stays on its live topic.
+  expect(await proveedor.dejarDeSeguirJugador(100011)).toBe(true);
   FCMTopics.desuscribirATopicJugadorFan(100011);
   FCMTopics.desuscribirATopicJugadorFan(424242);
-  expect(push.cambios).toEqual([`+EnVivo-${equipo}-4`, `-EnVivo-${equipo}-4`]);
+  expect(push.cambios).toEqual([]);
+
+  expect(await proveedor.dejarDeSeguirEquipo(100001)).toBe(true);
+  FCMTopics.desuscribirATopicJugadorFan(100011);
+  expect(push.cambios).toEqual(['-EnVivo-100001-4']);
+  expect(await proveedor.dejarDeSeguirEquipo(100001)).toBe(false);
 });
 
 it('un entrenador con todas las banderas a 0 sigue el tema de su club', () => {

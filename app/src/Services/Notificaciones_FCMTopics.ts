@@ -112,10 +112,14 @@ export class FCMTopics {
     }
   }
 
-  /** A fan who stops following a player leaves the live topic of that player's team; no row changes. */
+  /**
+   * A fan who stops following a player leaves the live topic of that player's team, unless a
+   * follow still standing (another player of the team, or the team) needs it; no row changes.
+   */
   static desuscribirATopicJugadorFan(idjugador: number): void {
     if (globales.usuarioActivo.permisos !== FAN) return;
-    const jugador = readProvider(FanProvider).jugadorPorId(idjugador);
-    if (jugador) sinEsperar(plataformaPush().unsubscribeFromTopic(nombreTopic('EnVivo', jugador.idequipo)));
+    const fan = readProvider(FanProvider);
+    const jugador = fan.jugadorPorId(idjugador);
+    if (jugador && !fan.necesitaEnVivo(jugador.idequipo)) sinEsperar(plataformaPush().unsubscribeFromTopic(nombreTopic('EnVivo', jugador.idequipo)));
   }
 }

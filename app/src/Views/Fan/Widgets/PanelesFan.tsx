@@ -1,0 +1,92 @@
+// The fan home's three panels (players, teams, clubs), one above the other: a band with the title,
+// the count and the follow button, then the row of cards. They follow `FanProvider`.
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
+import { Icono, iconoSolido } from '../../../platform/Icono';
+import { useProvider } from '../../../platform/providers';
+import { useScale } from '../../../platform/scaling';
+import { FanProvider } from '../../../Providers/FanProvider';
+import { primaryColor, qzb, qzblanco } from '../../../utils/colores';
+import { fuente } from '../../../utils/globales';
+import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import type { ModoSeguimiento } from '../../Registro/RegistroClubEquipoJugadorPage';
+import { tocarEquipoFan, tocarJugadorFan } from '../abrirSeguidoFan';
+import { preguntarDejarEquipo, preguntarDejarJugador } from '../dejarDeSeguirFan';
+import { PAGINAS_FAN, type PaginasFan } from '../paginasFan';
+import { TarjetaClubFan, TarjetaEquipoFan, TarjetaJugadorFan } from './TarjetasSeguidos';
+
+const ICONO_MAS = iconoSolido(0x2b);
+
+/** The follow sheet of the panel's mode, in a box 60 % of the screen high; nothing is reloaded after it. */
+async function seguirMas(modo: ModoSeguimiento): Promise<void> {
+  const { RegistroClubEquipoJugadorPage } = await import('../../Registro/RegistroClubEquipoJugadorPage');
+  await abrirHojaBusqueda(<RegistroClubEquipoJugadorPage modo={modo} />, 0.6);
+}
+
+export function PanelesFan({ paginas = PAGINAS_FAN }: { paginas?: PaginasFan }) {
+  const fan = useProvider(FanProvider);
+  const { pantalla } = useScale();
+  const alto = pantalla.height * 0.24;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, height: '100%', overflowY: 'auto', padding: '3px 0', boxSizing: 'border-box' }}>
+      <Panel titulo={`JUGADORES (${fan.jugadores?.length ?? 0})`} modo={4} etiqueta="Seguir jugador">
+        <Lista lista={fan.jugadores} vacia="No hay Jugadores" alto={alto} nombre="Jugadores seguidos">
+          {(j) => <TarjetaJugadorFan key={j.id} jugador={j} alto={alto} alPulsar={tocarJugadorFan(j, paginas)} alMantener={() => preguntarDejarJugador(j)} />}
+        </Lista>
+      </Panel>
+      <Panel titulo={`EQUIPOS (${fan.equipos?.length ?? 0})`} modo={5} etiqueta="Seguir equipo">
+        <Lista lista={fan.equipos} vacia="No hay Equipos" alto={alto} nombre="Equipos seguidos">
+          {(e) => <TarjetaEquipoFan key={e.id} equipo={e} alto={alto} alPulsar={tocarEquipoFan(e, paginas)} alMantener={() => preguntarDejarEquipo(e)} />}
+        </Lista>
+      </Panel>
+      <Panel titulo={`CLUBES (${fan.clubes?.length ?? 0})`} modo={6} etiqueta="Seguir club">
+        <Lista lista={fan.clubes} vacia="No hay Clubes" alto={alto} nombre="Clubes seguidos">
+          {(c) => <TarjetaClubFan key={c.id} club={c} alto={alto} />}
+        </Lista>
+      </Panel>
+    </div>
+  );
+}
+
+function Panel({ titulo, modo, etiqueta, children }: { titulo: string; modo: ModoSeguimiento; etiqueta: string; children: ReactNode }) {
+  const { pantalla, sp } = useScale();
+  return (
+    <section aria-label={titulo} style={{ flex: 1, alignSelf: 'center', width: pantalla.width * 0.97, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', alignItems: 'center', backgroundColor: primaryColor, padding: '0 4px 0 8px' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextoAjustado texto={titulo} estilo={fuente(qzb, sp(15), true)} minFontSize={sp(10)} />
+        </div>
+        <IconButton size="small" aria-label={etiqueta} onClick={() => void seguirMas(modo)} sx={{ color: qzblanco }}>
+          <Icono icono={ICONO_MAS} size={sp(18)} />
+        </IconButton>
+      </div>
+      {children}
+    </section>
+  );
+}
+
+interface ListaProps<T> {
+  /** Absent: the empty text; present but empty: nothing. */
+  lista: readonly T[] | null;
+  vacia: string;
+  alto: number;
+  nombre: string;
+  children: (elemento: T) => ReactNode;
+}
+
+function Lista<T>({ lista, vacia, alto, nombre, children }: ListaProps<T>) {
+  const { sp } = useScale();
+  if (lista === null) {
+    return (
+      <div style={{ height: alto, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={fuente(primaryColor, sp(16), true)}>{vacia}</span>
+      </div>
+    );
+  }
+  return (
+    <div role="group" aria-label={nombre} style={{ height: alto, display: 'flex', gap: 6, overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: 4, boxSizing: 'border-box' }}>
+      {lista.map(children)}
+    </div>
+  );
+}

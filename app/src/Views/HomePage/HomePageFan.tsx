@@ -1,0 +1,52 @@
+// The fan's home (role 9), route "homefan": the followed clubs, teams and players loaded one after
+// the other, the push topics brought in line, then the three panels of what the fan follows.
+import { readProvider } from '../../platform/providers';
+import { ALTO_DISENO, useScale } from '../../platform/scaling';
+import { FanProvider } from '../../Providers/FanProvider';
+import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
+import { FondoCurvoHomePage, FondoCurvoHomePagePadres, FondoCurvoHomePagePadresSombra } from '../../Services/styles';
+import { primaryColor, qzb, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { BotonPublicidades } from '../../Widgets/BotonPublicidades';
+import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { WMenuLateralPadres } from '../../Widgets/WMenuLateralPadres';
+import { PanelesFan } from '../Fan/Widgets/PanelesFan';
+import { MarcoInicio, useCadena } from './MarcoInicio';
+
+const ROL_FAN = 9;
+/** The primary colour at 1.5 % opacity. */
+const COLOR_FONDO = `${primaryColor}04`;
+
+/** Each load runs after the one before; a failed one leaves its list absent and the chain goes on. */
+async function cadenaFan(): Promise<void> {
+  const fan = readProvider(FanProvider);
+  await fan.cargarClubes();
+  await fan.cargarEquipos();
+  await fan.cargarJugadores();
+  FCMTopics.suscribirATopic();
+}
+
+export function HomePageFan() {
+  const { sp } = useScale();
+  const cargando = useCadena(cadenaFan);
+  const titulo = <TextoAjustado texto="Tarvion Fan" estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(12)} />;
+  return (
+    <MarcoInicio
+      cargando={false}
+      titulo={titulo}
+      menuLateral={globales.usuarioActivo.permisos === ROL_FAN ? <WMenuLateralPadres /> : undefined}
+      acciones={<BotonPublicidades color={qzblanco} fondo="transparent" borde={qzb} />}
+    >
+      <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadresSombra(COLOR_FONDO)} />
+        </div>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadres(COLOR_FONDO)} />
+        </div>
+        <div style={{ position: 'absolute', inset: 0 }}>{cargando ? <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} /> : <PanelesFan />}</div>
+      </div>
+    </MarcoInicio>
+  );
+}
