@@ -104,7 +104,7 @@ test('a club asks for information from the newcomer options; the request is stor
   expect(await admin.consulta('select tipo, estado, club from tsolicitudinfo')).toEqual([{ tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO' }]);
 });
 
-test('a fan signs up from the newcomer options, is refused a second time, and signs in', async ({ page, admin }) => {
+test('a fan signs up from the newcomer options, is refused a second time, and signs in to the fan home', async ({ page, admin }) => {
   await abrirLogin(page);
   const registrar = async () => {
     await page.getByText('Soy Nuevo/Nueva').click();
@@ -127,7 +127,8 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByRole('button', { name: 'Registrarse' })).toHaveCount(0);
   await entrar(page, 'pablo', 'secreta');
-  await expect(page.getByRole('dialog').getByText('La página de inicio de este perfil todavía no está disponible')).toBeVisible();
+  await expect(page.getByText('Tarvion Fan')).toBeVisible();
+  await expect(page.getByText('JUGADORES (0)')).toBeVisible();
 });
 
 test('a player signs up with the activation code from the newcomer options, then signs in to the player home', async ({ page, admin }) => {

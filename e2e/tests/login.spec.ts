@@ -94,7 +94,7 @@ test('a delegate lands on the delegate home, without side menu', async ({ page }
   await expect(page.locator('[data-menu]')).toHaveCount(6);
 });
 
-for (const user of ['padre', 'aficionado']) {
+for (const user of ['padre']) {
   test(`${user}: a role whose home is not there yet stays on the sign-in page with the notice`, async ({ page }) => {
     await abrirLogin(page);
     await entrar(page, user);

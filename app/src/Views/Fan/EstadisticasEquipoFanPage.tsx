@@ -100,7 +100,7 @@ function Columnas({ nombre, datos, rotacion }: { nombre: string; datos: readonly
         },
       ]}
       yAxis={[{ tickMinStep: 1, width: 24 }]}
-      series={[{ dataKey: 'valor', label: nombre, barLabel: (item) => datos[item.dataIndex]?.textoDato ?? '' }]}
+      series={[{ dataKey: 'valor', label: nombre, color: primaryColor, barLabel: (item) => datos[item.dataIndex]?.textoDato ?? '' }]}
       borderRadius={5}
       slotProps={{ legend: { position: { vertical: 'bottom', horizontal: 'center' } }, ...TOOLTIP }}
       margin={{ top: 5, right: 2, bottom: 0, left: 0 }}
@@ -123,7 +123,7 @@ function Tarta({ datos }: { datos: readonly ChartData[] }) {
               arcLabel: (item) => datos.find((d) => d.etiqueta === item.label)?.textoDato ?? '',
             },
           ]}
-          sx={{ '& .MuiPieArcLabel-root': { fill: `${qzblanco} !important`, fontWeight: 'bold' } }}
+          sx={{ '& text': { fill: `${qzblanco} !important`, fontWeight: 'bold' } }}
           slotProps={{ tooltip: { trigger: 'none' } }}
         />
       </div>
