@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { sinBackendDurante } from '../../test/backendCaido';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
@@ -26,6 +27,17 @@ describe('FanProvider', () => {
     expect(provider.equipos?.map((e) => e.id).sort()).toEqual([100001, 100002]);
     expect(provider.jugadores?.map((j) => j.id)).toEqual([100011, 100014]);
     expect(provider.jugadorPorId(100011)?.apodo).toBe('ÁLEX');
+  });
+
+  it('a read that ends in an error leaves each list absent, so the home shows its empty texts', async () => {
+    const provider = new FanProvider();
+    provider.usuario = new UsuarioModel({ id: 100010, permisos: 9 });
+    await sinBackendDurante(async () => {
+      await provider.cargarClubes();
+      await provider.cargarEquipos();
+      await provider.cargarJugadores();
+    });
+    expect([provider.clubes, provider.equipos, provider.jugadores]).toEqual([null, null, null]);
   });
 
   it('two match rows on one day give two keys and one day', () => {

@@ -56,13 +56,13 @@ async function recorrer(r: Recorrido): Promise<void> {
 }
 
 /** The player card's tap, or none while the player's calendar has not landed. */
-export function tocarJugadorFan(jugador: JugadorModel, paginas: PaginasFan = PAGINAS_FAN): (() => void) | undefined {
+export function tocarJugadorFan(jugador: JugadorModel, paginas: PaginasFan = PAGINAS_FAN): (() => Promise<void>) | undefined {
   const fabrica = paginas.JugadoresFan;
   const id = jugador.id;
   if (!fabrica || id === null) return undefined;
   const idequipo = jugador.idequipo ?? 0;
   return () =>
-    void recorrer({
+    recorrer({
       carga: 'Cargando jugador.....',
       idclub: jugador.idclub ?? 0,
       idequipo,
@@ -78,11 +78,11 @@ export function tocarJugadorFan(jugador: JugadorModel, paginas: PaginasFan = PAG
 }
 
 /** The team card's tap, or none while the team page has not landed. */
-export function tocarEquipoFan(equipo: EquipoModel, paginas: PaginasFan = PAGINAS_FAN): (() => void) | undefined {
+export function tocarEquipoFan(equipo: EquipoModel, paginas: PaginasFan = PAGINAS_FAN): (() => Promise<void>) | undefined {
   const fabrica = paginas.EquiposFanPage;
   if (!fabrica) return undefined;
   return () =>
-    void recorrer({
+    recorrer({
       carga: 'Cargando equipo.....',
       idclub: equipo.idclub ?? 0,
       idequipo: equipo.id ?? 0,
