@@ -50,7 +50,7 @@ describe('coach: matches by state', () => {
     expect(screen.getByRole('tab', { name: 'PENDIENTES' }).getAttribute('aria-selected')).toBe('true');
     await vi.waitFor(() => expect(tarjetas()).toEqual([100007, 200002, 100006]));
     fireEvent.click(screen.getByRole('tab', { name: 'FINALIZADOS' }));
-    expect(tarjetas()).toEqual([200001, 100005, 180001, 100003, 100002, 100001]);
+    expect(tarjetas()).toEqual([200001, 100005, 180001, 290001, 100003, 100002, 100001]);
     expect(globales.pestanaPartidos).toBe(1);
     fireEvent.click(screen.getByRole('tab', { name: 'SUSPENDIDOS' }));
     expect(tarjetas()).toEqual([100004]);
