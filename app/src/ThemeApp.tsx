@@ -177,6 +177,7 @@ const RUTAS: TablaRutas = {
   homepro: paginaPerezosa(() => import('./Views/HomePage/HomePagePro'), 'HomePagePro'),
   homejugador: paginaPerezosa(() => import('./Views/HomePage/HomePageJugador'), 'HomePageJugador'),
   homesponsor: paginaPerezosa(() => import('./Views/HomePage/HomePageSponsor'), 'HomePageSponsor'),
+  homepadre: paginaPerezosa(() => import('./Views/HomePage/HomePagePadre'), 'HomePagePadre'),
   [RUTA_LAVAR_ROPA]: paginaConArgumento(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage', conIdPartido),
   [RUTA_CONVOCATORIA]: paginaConArgumento(() => import('./Views/Partidos/ConvocatoriaPartidosPage'), 'ConvocatoriaPartidosPage', conConvocatoria),
   [RUTA_ALINEACION]: paginaConArgumento(() => import('./Views/Partidos/AlineacionCampoPage'), 'AlineacionCampoPage', conConvocatoria),
