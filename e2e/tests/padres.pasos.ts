@@ -19,3 +19,6 @@ export const tarjetas = (page: Page) => page.locator('[data-clave]');
 export async function elegirDia(page: Page, dia: number): Promise<void> {
   await page.getByRole('button', { name: `Día ${dia}`, exact: true }).click();
 }
+
+/** The card of one activity key. */
+export const tarjeta = (page: Page, clave: string) => page.locator(`[data-clave="${clave}"]`);

@@ -78,6 +78,11 @@ export class APIEntrenamientoJugador {
     return guardarEnAsistencia(clave, sql`rpe=${rpe}`);
   }
 
+  /** The family's observation for the coach, byte for byte; whether it was stored. */
+  static guardarMensaje(clave: ClaveAsistencia, mensaje: string): Promise<boolean> {
+    return guardarEnAsistencia(clave, sql`mensaje=${mensaje}`);
+  }
+
   static editarMensajeEntrenoJugador(f: EntrenoJugadorModel): Promise<void> {
     return actualizarSiExiste(f, sql`UPDATE tentrenojugador SET mensaje=${f.mensaje} WHERE id = ${f.id}`);
   }

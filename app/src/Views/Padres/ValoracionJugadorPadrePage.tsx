@@ -7,6 +7,7 @@ import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PadreProvider } from '../../Providers/PadreProvider';
+import { valorarPartido } from './respuestasPadres';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -43,7 +44,8 @@ type Carga = 'cargando' | 'lista' | 'fallida';
 
 export function ItemValJugadorPadre({ partidoJugador }: { partidoJugador: PartidoJugadorModel }) {
   const { sp, pantalla } = useScale();
-  const padre = useProvider(PadreProvider);
+  // Redraws when the rating reaches the parent's rows.
+  useProvider(PadreProvider);
   const [carga, setCarga] = useState<Carga>('cargando');
   const [fila, setFila] = useState<PartidoJugadorModel | undefined>(undefined);
   useEffect(() => {
@@ -71,10 +73,7 @@ export function ItemValJugadorPadre({ partidoJugador }: { partidoJugador: Partid
     );
   }
   const valor = fila.valjugador ?? 0;
-  const tocar = (k: number) => {
-    fila.valjugador = valoracionTrasToque(fila.valjugador, k);
-    padre.editarValoracionJugadorPadre(fila);
-  };
+  const tocar = (k: number) => void valorarPartido(fila, valoracionTrasToque(fila.valjugador, k));
   const cifras: [string, number | null][] = [
     ['Min.:', fila.minutos],
     ['Goles:', fila.goles],

@@ -13,7 +13,8 @@ import { rutaEstandar } from '../../../Widgets/WMenuLateralPaginas';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';
-import { RESPUESTAS_ASISTENCIA, respuestaMarcada, responderAsistencia, enviarObservacion, type RespuestaAsistencia } from '../respuestasPadres';
+import { BOTONES_ASISTENCIA, resaltado, type BotonAsistencia } from '../../Jugador/PiezasRespuesta';
+import { enviarObservacion, responderAsistencia } from '../respuestasPadres';
 import { TarjetaNoDisponible } from './EventoPartido';
 import { ParpadeoInfo } from './ParpadeoInfo';
 
@@ -79,11 +80,10 @@ function verMensaje(mensaje: string | null): void {
 
 function _Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
   const { pantalla, h } = useScale();
-  const filas = [RESPUESTAS_ASISTENCIA.slice(0, 3), RESPUESTAS_ASISTENCIA.slice(3)];
   const enviada = fila.mensaje !== null && fila.mensaje !== 'null';
   return (
     <div>
-      {filas.map((grupo, i) => (
+      {BOTONES_ASISTENCIA.map((grupo, i) => (
         <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', padding: '3px 0' }} onClick={(e) => e.stopPropagation()}>
           {grupo.map((r) => (
             <_BotonRespuesta key={r.texto} fila={fila} respuesta={r} />
@@ -99,9 +99,9 @@ function _Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
   );
 }
 
-function _BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respuesta: RespuestaAsistencia }) {
+function _BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respuesta: BotonAsistencia }) {
   const { pantalla, h } = useScale();
-  const marcada = respuestaMarcada(fila, respuesta);
+  const marcada = resaltado(respuesta, fila);
   const fondo = marcada ? (respuesta.asiste === 1 ? VERDE_AVISO : ROJO_AVISO) : qzblanco;
   return (
     <div data-respuesta={respuesta.texto} data-marcada={marcada} style={{ width: pantalla.width / 4, height: h(25) }}>

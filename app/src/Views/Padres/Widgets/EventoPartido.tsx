@@ -18,6 +18,7 @@ import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '..
 import { fuente, globales } from '../../../utils/globales';
 import { fechaLarga, mostrarSnackBar } from '../../../utils/utils';
 import { DetallePartidoPage } from '../DetallePartidoPage';
+import { botonConvocatoria, EstadoConvocatoria } from '../../Jugador/PiezasRespuesta';
 import { escudoRojo, ladosPadres, type LadoPadres } from '../ladosPadres';
 import { abrirTrasPublicidad } from '../pasoPublicidad';
 import { responderConvocatoria } from '../respuestasPadres';
@@ -31,18 +32,6 @@ export const SIN_UBICACION = 'No se ha encontrado la ubicación del campo';
 export function colorEstadoPartido(p: PartidoModel): string {
   if ((p.finalizado ?? 0) !== 0) return ROJO_OSCURO;
   return (p.min ?? 0) !== 0 ? VERDE_AVISO : primaryColor;
-}
-
-interface EstadoConvocatoria {
-  texto: string;
-  icono: string;
-}
-
-/** The child's call-up state, first rule that holds. */
-export function estadoConvocatoria(fila: PartidoJugadorModel): EstadoConvocatoria {
-  if (fila.finalizado === 1) return { texto: 'Finalizado', icono: 'assets/iconos/finalizar.png' };
-  if ((fila.estado ?? 0) === 0) return { texto: 'Convocatoria Pendiente', icono: 'assets/iconos/interrogante.png' };
-  return fila.convocado === 1 ? { texto: 'Convocado', icono: 'assets/iconos/Ok.png' } : { texto: 'No Conv.', icono: 'assets/iconos/Ko.png' };
 }
 
 /** A notified call-up of a match that has not kicked off: the family may answer it. */
@@ -97,7 +86,6 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
   const { sp } = useScale();
   const color = colorEstadoPartido(partido);
   const { local, visitante } = ladosPadres(partido);
-  const estado = estadoConvocatoria(fila);
   const conEstrella = (fila.finalizado ?? 0) !== 0 && (fila.convocado ?? 0) !== 0;
   const nota = partido.obsconvocatoria ?? '';
   const conNota = nota !== '' && partido.finalizado === 0;
@@ -134,9 +122,8 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
           <_LineaLado lado={local} />
           <_LineaLado lado={visitante} />
         </div>
-        <div data-testid="estado-convocatoria" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', ...fuente(primaryColor, sp(10), true) }}>
-          <span>{estado.texto}</span>
-          <img src={estado.icono} alt="" style={{ width: 35, height: 35 }} />
+        <div data-testid="estado-convocatoria" style={{ flex: 1 }}>
+          <EstadoConvocatoria fila={fila} />
         </div>
       </div>
       {contestable(fila) && <_BandaRespuesta fila={fila} partido={partido} color={color} />}
@@ -161,12 +148,11 @@ function _LineaLado({ lado }: { lado: LadoPadres }) {
 
 function _BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; partido: PartidoModel; color: string }) {
   const { pantalla, sp } = useScale();
-  const confirmado = (fila.visto ?? 0) !== 0;
-  const verde = fila.visto === 1;
+  const boton = botonConvocatoria(fila.visto);
   return (
     <div style={{ backgroundColor: color, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: 4 }}>
-      <_BotonBanda ancho={pantalla.width * 0.6} fondo={verde ? VERDE_AVISO : qzblanco} alPulsar={() => void responderConvocatoria(fila)}>
-        <span style={fuente(verde ? qzblanco : primaryColor, sp(12), true)}>{confirmado ? 'Convocatoria Confirmada' : 'Confirmar Convocatoria'}</span>
+      <_BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => void responderConvocatoria(fila)}>
+        <span style={fuente(boton.colorTexto, sp(12), true)}>{boton.texto}</span>
       </_BotonBanda>
       <_BotonBanda ancho={pantalla.width * 0.3} fondo={qzblanco} alPulsar={() => void irAlCampo(partido)}>
         <img src="assets/iconos/campoAzul.png" alt="" style={{ width: 16, height: 16, marginRight: 4 }} />
