@@ -75,8 +75,12 @@ export function DetallePartidoEnVivoPage({ idpartido, idtemporada }: DetallePart
     const elegirSiVigente = () => {
       if (vigente.current) setPestana(valor);
     };
-    if (valor === 1) void readProvider(EventosPartidoProvider).cargarEventosLimitados(idpartido).catch(() => undefined).then(elegirSiVigente);
-    else if (valor === 0) {
+    if (valor === 1) {
+      const eventos = readProvider(EventosPartidoProvider);
+      // Events already shown once appear at once; the reload then refreshes them.
+      if (eventos.cargarEventosPorPartidoHijo(idpartido, temporada) !== null) setPestana(1);
+      void eventos.cargarEventosLimitados(idpartido).catch(() => undefined).then(elegirSiVigente);
+    } else if (valor === 0) {
       void readProvider(EstadisticasPartidosProvider).cargarEstadisticasP(idpartido).catch(() => undefined);
       setPestana(0);
     } else if (partido?.veralineacion === 1) void readProvider(PartidosJugadorProvider).cargarPartidosporEquipo(idpartido).catch(() => undefined).then(elegirSiVigente);
