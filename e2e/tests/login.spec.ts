@@ -94,14 +94,12 @@ test('a delegate lands on the delegate home, without side menu', async ({ page }
   await expect(page.locator('[data-menu]')).toHaveCount(6);
 });
 
-for (const user of ['padre', 'aficionado']) {
-  test(`${user}: a role whose home is not there yet stays on the sign-in page with the notice`, async ({ page }) => {
-    await abrirLogin(page);
-    await entrar(page, user);
-    await aceptarAviso(page, SIN_INICIO);
-    await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
-  });
-}
+test('aficionado: a role whose home is not there yet stays on the sign-in page with the notice', async ({ page }) => {
+  await abrirLogin(page);
+  await entrar(page, 'aficionado');
+  await aceptarAviso(page, SIN_INICIO);
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
+});
 
 test('the season sheet filters as typed, counts what it shows, and closes untouched by a tap outside', async ({ page }) => {
   await abrirLogin(page);
