@@ -1,5 +1,5 @@
 import '../../../test/domDePrueba';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
@@ -15,7 +15,9 @@ import { PadreProvider } from '../../Providers/PadreProvider';
 import { aleatorio } from '../../utils/aleatorio';
 import { globales } from '../../utils/globales';
 import { cargarInicioPadre } from '../HomePage/HomePagePadre';
-import { flechaEvolucion, textoQZS } from './DetalleHijoPage';
+import { DetalleHijoPage, flechaEvolucion, textoQZS } from './DetalleHijoPage';
+import { enviarObservacion, hijosPropios, responderAsistencia } from './respuestasPadres';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { asistenciaTexto } from './DetalleEntrenamientoPage';
 import { ladosPadres } from './ladosPadres';
 import { valoracionTrasToque } from './ValoracionJugadorPadrePage';
@@ -180,5 +182,41 @@ describe("the parent home's chain", () => {
     await conBackendCaido(() => cargarInicioPadre());
     expect(padre().hijos).toBeNull();
     expect(padre().actividadesPorFecha(new Date(2027, 0, 9))).toEqual([]);
+  });
+});
+
+describe('own children only', () => {
+  const padre = () => readProvider(PadreProvider);
+  beforeEach(async () => {
+    montarConNavegador();
+    globales.idTemporadaSeleccionada = 4;
+    const usuario = new UsuarioModel({ id: 100005, permisos: 4 });
+    globales.usuarioActivo = usuario;
+    padre().usuario = usuario;
+    await padre().cargarHijos();
+  });
+  afterEach(cleanup);
+
+  it("sends no answer or observation for another parent's child", async () => {
+    const ajena = new EntrenoJugadorModel({ id: 100055, identrenamiento: 100005, idjugador: 100004, asiste: 0, idmotivo: 0 });
+    const antes = backend.statements().length;
+    await responderAsistencia(ajena, { texto: 'ASISTE', asiste: 1, idmotivo: 1 });
+    await enviarObservacion(ajena);
+    expect(backend.statements().slice(antes)).toEqual([]);
+    expect(hijosPropios()).toEqual([100009, 100015]);
+  });
+
+  it.each<[number, string]>([
+    [100004, 'Jugador no disponible'],
+    [100009, '"JAVI"'],
+  ])('the file of player %s shows %s', async (id, texto) => {
+    cleanup();
+    montarConNavegador(<DetalleHijoPage idjugador={id} />);
+    padre().usuario = globales.usuarioActivo;
+    await act(async () => {
+      await padre().cargarHijos();
+      await readProvider(JugadoresProvider).cargarJugadoresPorId(id);
+    });
+    expect(await screen.findByText(texto)).toBeTruthy();
   });
 });
