@@ -168,7 +168,8 @@ test('the account request: without an e-mail it names the coach; with one the in
   await page.getByRole('button', { name: 'Ficha de JAVIER' }).click();
   await page.getByRole('button', { name: 'cerrar', exact: true }).click({ timeout: 15_000 });
   await page.getByText('Crear Cuenta Jugador Tarvion').click();
-  await expect(page.getByRole('dialog')).toContainText('Su hij@ no tiene correo asignado, contacte con');
+  await expect(page.getByRole('dialog')).toContainText('Su hij@ no tiene correo asignado, contacte con FERNANDO su entrenador.');
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Whassap' })).toBeEnabled();
   await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
   await page.goBack();
 
