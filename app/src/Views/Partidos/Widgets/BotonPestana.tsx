@@ -1,0 +1,42 @@
+// One tab button of the match pages' tab rows: filled in the primary colour when selected,
+// white with a primary frame otherwise.
+import { useScale } from '../../../platform/scaling';
+import { primaryColor, qzblanco } from '../../../utils/colores';
+import { fuente } from '../../../utils/globales';
+
+export interface BotonPestanaProps {
+  texto: string;
+  activa: boolean;
+  accion: () => void;
+  /** Design width; the live recording page's 108 when absent. */
+  ancho?: number;
+  /** Design font size. */
+  size?: number;
+  alto?: number;
+}
+
+export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, alto = 26 }: BotonPestanaProps) {
+  const { w, sp } = useScale();
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={activa}
+      onClick={accion}
+      style={{
+        width: w(ancho),
+        minHeight: alto,
+        flexShrink: 0,
+        padding: '0 2px',
+        borderRadius: 2,
+        border: `1px solid ${activa ? qzblanco : primaryColor}`,
+        boxShadow: activa ? '0 1px 2px rgba(0,0,0,0.3)' : undefined,
+        background: activa ? primaryColor : qzblanco,
+        lineHeight: 1.1,
+        ...fuente(activa ? qzblanco : primaryColor, sp(size), true),
+      }}
+    >
+      {texto}
+    </button>
+  );
+}
