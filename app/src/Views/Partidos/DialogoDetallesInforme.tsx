@@ -46,7 +46,7 @@ function _Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: Dialo
       mostrarSnackBar(ROJO_AVISO, FALLO_DETALLES);
     }
   };
-  const boton = { flex: 1, height: 50, borderRadius: 0, ...fuente(qzblanco, 18, true) };
+  const boton = { flex: 1, height: 50, borderRadius: 0, textTransform: 'none' as const, ...fuente(qzblanco, 18, true) };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ textAlign: 'center', padding: 8, ...fuente(primaryColor, sp(16), false) }}>Detalles del Informe</div>

@@ -64,11 +64,11 @@ export function ResumenPartidoPage({ idpartido }: { idpartido: number }) {
   );
 }
 
-const PESTANAS: readonly { texto: string; valor: number; size: number }[] = [
+const PESTANAS: readonly { texto: string; valor: number; size: number; lineas?: number }[] = [
   { texto: 'EVENTOS', valor: 1, size: 14 },
   { texto: 'ESTADISTICAS', valor: 0, size: 14 },
   { texto: 'ALINEACION', valor: 2, size: 14 },
-  { texto: 'DATOS JUGADORES', valor: 3, size: 12 },
+  { texto: 'DATOS JUGADORES', valor: 3, size: 12, lineas: 2 },
   { texto: 'INCIDENCIAS', valor: 4, size: 12 },
 ];
 
@@ -105,7 +105,7 @@ function _Cuerpo({ idpartido }: { idpartido: number }) {
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
       <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: qzblanco, padding: '2px 0', alignItems: 'stretch' }}>
         {PESTANAS.map((p) => (
-          <BotonPestana key={p.valor} texto={p.texto} ancho={72} size={p.size} alto={32} activa={pestana === p.valor} accion={() => sinEsperar(elegir(p.valor, cargas[p.valor]))} />
+          <BotonPestana key={p.valor} texto={p.texto} ancho={72} size={p.size} lineas={p.lineas} alto={32} activa={pestana === p.valor} accion={() => sinEsperar(elegir(p.valor, cargas[p.valor]))} />
         ))}
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />

@@ -3,6 +3,7 @@
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
+import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
 
 export interface BotonPestanaProps {
   texto: string;
@@ -13,9 +14,11 @@ export interface BotonPestanaProps {
   /** Design font size. */
   size?: number;
   alto?: number;
+  /** Lines the label may take before it shrinks. */
+  lineas?: number;
 }
 
-export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, alto = 26 }: BotonPestanaProps) {
+export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, alto = 26, lineas = 1 }: BotonPestanaProps) {
   const { w, sp } = useScale();
   return (
     <button
@@ -33,10 +36,9 @@ export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, al
         boxShadow: activa ? '0 1px 2px rgba(0,0,0,0.3)' : undefined,
         background: activa ? primaryColor : qzblanco,
         lineHeight: 1.1,
-        ...fuente(activa ? qzblanco : primaryColor, sp(size), true),
       }}
     >
-      {texto}
+      <TextoAjustadoLineas texto={texto} estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(size), true), textAlign: 'center' }} minFontSize={sp(6)} maxLineas={lineas} />
     </button>
   );
 }
