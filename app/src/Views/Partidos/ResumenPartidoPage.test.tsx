@@ -7,14 +7,17 @@ import { filas, sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { canalAvisos } from '../../utils/avisos';
+import { ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../utils/globales';
-import { ResumenPartidoPage } from './ResumenPartidoPage';
+import { FALLO_OBSERVACIONES, ResumenPartidoPage } from './ResumenPartidoPage';
 
 const backend = usarBackend({ como: 'entrenador' });
 const CON_INFORME = 100001;
 const SIN_INFORME = 200001;
 
 beforeEach(async () => {
+  await backend.entrarComo('entrenador');
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
   const [fila] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
@@ -69,6 +72,20 @@ describe('the summary page', () => {
     } finally {
       await backend.directo(`UPDATE tpartidos SET observaciones = ${antes.observaciones === null ? 'NULL' : `'${String(antes.observaciones).replace(/'/g, "''")}'`} WHERE id = ${SIN_INFORME}`);
     }
+  });
+
+  it('a refused save says so in red and keeps the text', async () => {
+    const antes = await columna('observaciones', SIN_INFORME);
+    await abrir(SIN_INFORME);
+    // A parent may not write the match row: the backend refuses the save.
+    await backend.entrarComo('padre');
+    fireEvent.click(pestana('INCIDENCIAS'));
+    const campo = (await screen.findByLabelText('Incidencias del partido')) as HTMLTextAreaElement;
+    fireEvent.change(campo, { target: { value: 'no se guarda' } });
+    fireEvent.click(screen.getByText('Guardar Texto'));
+    await vi.waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: FALLO_OBSERVACIONES, colorFondo: ROJO_AVISO }));
+    expect(campo.value).toBe('no se guarda');
+    expect((await columna('observaciones', SIN_INFORME)).observaciones).toBe(antes.observaciones);
   });
 });
 

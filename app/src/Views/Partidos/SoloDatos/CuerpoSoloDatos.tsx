@@ -23,7 +23,7 @@ import { PanelEstadisticas, PanelEventos } from '../Widgets/PanelesPartido';
 import { usePestanaCargada } from '../Widgets/usePestanaCargada';
 import { cargarEventosSoloDatos } from './cargasSoloDatos';
 
-export const PESTANA = { estadisticas: 0, eventos: 1, alineacion: 2, sinAlineacion: 3, valoracion: 4 } as const;
+const PESTANA = { estadisticas: 0, eventos: 1, alineacion: 2, sinAlineacion: 3, valoracion: 4 } as const;
 
 const esClub = (): boolean => globales.usuarioActivo.permisos === 3;
 
