@@ -17,7 +17,6 @@ import { EventoPublicidadModel } from '../src/Models/EventoPublicidadModel';
 import { PartidoJugadorModel } from '../src/Models/PartidoJugadorModel';
 import { PartidoModel } from '../src/Models/PartidoModel';
 import { LocalidadModel } from '../src/Models/LocalidadModel';
-import { PartidoModel } from '../src/Models/PartidoModel';
 import { UsuarioModel } from '../src/Models/UsuarioModel';
 import { Navigator } from '../src/platform/navigator';
 import { ProviderRegistry, readProvider } from '../src/platform/providers';
@@ -27,11 +26,11 @@ import { SponsorProvider } from '../src/Providers/SponsorProvider';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
 import { BLOCS, PROVIDERS } from '../src/ThemeApp';
 import { JugadorModel } from '../src/Models/JugadorModel';
-import { UsuarioModel } from '../src/Models/UsuarioModel';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
 import { globales } from '../src/utils/globales';
 import { DashBoardPatrocinador } from '../src/Views/HomePage/HomePageSponsor';
 import { JugadoresPage } from '../src/Views/Jugadores/JugadoresPage';
+import { PartidosPage } from '../src/Views/Partidos/PartidosPage';
 
 const LOCALIDADES = 8000;
 const EVENTOS = 20_000;
@@ -182,7 +181,7 @@ const PARTIDO = new PartidoModel({
 });
 
 /** 18 called up, the first 11 on the pitch with their places on the line-up pitch. */
-const JUGADORES = Array.from({ length: 18 }, (_, i) =>
+const CONVOCADOS = Array.from({ length: 18 }, (_, i) =>
   new PartidoJugadorModel({
     dorsal: i + 1, apodo: `JUGADOR ${i + 1}`, convocado: 1, titular: i < 11 ? 1 : 0, idposicion: i === 0 ? 1 : 3, posicion: i === 0 ? 'PORTERO' : 'DEFENSA',
     minutos: i < 11 ? 70 : 20, goles: i % 5 === 0 ? 1 : 0, tam: i % 7 === 0 ? 1 : 0, tro: 0, qzScore: 60 + i, posX: (i * 9) % 90, posY: (i * 13) % 68, foto: 'assets/no-image.png',
@@ -197,7 +196,7 @@ async function informePartido(veces: number): Promise<number[]> {
   const imagenes = (ruta: string) => leidas.get(ruta) ?? '';
   const datos = {
     partido: PARTIDO, estadisticas: new EstadisticaPartidoModel({ faltaf: 8, faltac: 11, cornerf: 5, cornerc: 2, disparosf: 4, disparosc: 3, disparosfap: 7, disparoscap: 3, fjuegof: 2, fjuegoc: 1 }),
-    jugadores: JUGADORES, titulares: JUGADORES.slice(0, 11), colores: coloresEquipacion(PARTIDO), imagenes, escudoLocal: imagenes(LOGO_INFORME), escudoVisitante: imagenes(SIN_ESCUDO),
+    jugadores: CONVOCADOS, titulares: CONVOCADOS.slice(0, 11), colores: coloresEquipacion(PARTIDO), imagenes, escudoLocal: imagenes(LOGO_INFORME), escudoVisitante: imagenes(SIN_ESCUDO),
   };
   const medidas: number[] = [];
   for (let i = 0; i < veces; i++) {

@@ -111,9 +111,11 @@ test('trainings and matches of the season, and another season', async ({ page })
   const partidos = page.getByRole('list', { name: 'Partidos' }).getByRole('listitem');
   await expect(partidos.first()).toBeVisible();
   await expect(partidos.first().getByText('FINAL')).toBeVisible();
-  // The read-only match view is not built yet: the cards are drawn faded and take no tap.
-  await expect(partidos.first().locator('xpath=..')).toHaveAttribute('aria-disabled', 'true');
   await test.info().attach('partidos', { body: await page.screenshot(), contentType: 'image/png' });
+  // A card of the selected season opens the read-only live page of its match.
+  await partidos.first().click();
+  await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'EVENTOS' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('height and weight: the calculator adds a measurement, a long press deletes one', async ({ page, admin }) => {

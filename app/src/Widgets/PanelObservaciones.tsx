@@ -23,9 +23,11 @@ export interface PanelObservacionesProps {
   etiqueta: string;
   tituloDictado: string;
   preguntaDictado: string;
+  /** The text beside the microphone. */
+  etiquetaDictado?: string;
 }
 
-export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, tituloDictado, preguntaDictado }: PanelObservacionesProps) {
+export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, tituloDictado, preguntaDictado, etiquetaDictado = 'Dictar Observaciones' }: PanelObservacionesProps) {
   const { sp, pantalla, w } = useScale();
   const conversor = useProvider(ConversorDeVozProvider);
   const dictar = async () => {
@@ -50,7 +52,7 @@ export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, titu
           <Icono icono={ICONO_IDIOMA} color={primaryColor} size={sp(24)} />
           <span style={fuente(primaryColor, sp(10), false)}>{conversor.lenguajeSeleccionado ?? '...'}</span>
         </ButtonBase>
-        <span style={fuente(primaryColor, sp(12), true)}>Dictar Observaciones</span>
+        <span style={fuente(primaryColor, sp(12), true)}>{etiquetaDictado}</span>
         <ButtonBase onClick={() => void dictar()} aria-label="Dictar" style={{ backgroundColor: primaryColor, borderRadius: '50%', padding: 6 }}>
           <Icono icono={ICONO_MICRO} color={qzblanco} size={sp(24)} />
         </ButtonBase>

@@ -70,8 +70,8 @@ describe('coach: matches by state', () => {
     { caso: 'pending, the day after', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 20, 0, 1), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'] },
     { caso: 'being played', id: 200002, tab: 'PENDIENTES', hoy: new Date(2026, 11, 26, 12, 30), icono: 'directo', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'] },
     { caso: 'suspended', id: 100004, tab: 'SUSPENDIDOS', hoy: new Date(2026, 11, 19), icono: 'perdido', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'] },
-    { caso: 'drawn away', id: 100002, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'empatado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen (no disponible)', 'Editar', 'Jug. Destacados'] },
-    { caso: 'won at home', id: 100001, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'ganado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen (no disponible)', 'Editar', 'Jug. Destacados'] },
+    { caso: 'drawn away', id: 100002, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'empatado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen', 'Editar', 'Jug. Destacados'] },
+    { caso: 'won at home', id: 100001, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'ganado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen', 'Editar', 'Jug. Destacados'] },
   ])('$caso ($id) shows $icono and its tiles', async ({ id, tab, hoy, icono, tiles: esperados }) => {
     await abrirLista('entrenador', hoy);
     fireEvent.click(screen.getByRole('tab', { name: tab }));

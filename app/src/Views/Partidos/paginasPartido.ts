@@ -27,5 +27,9 @@ export const PAGINAS_PARTIDO: PaginasPartido = {
     (await import('./EnVivo/PartidoEnDirectoPage')).abrirPartidoEnDirectoPage(idpartido, categoria, minuto, min),
   PartidoEnVivoEditarPage: async ({ idpartido, categoria, minuto, min }) =>
     (await import('./abrirEditarPartido')).abrirPartidoEnVivoEditarPage(idpartido, categoria, minuto, min, 'Cargando Edición de Partido'),
+  ResumenPartidoPage: async (idpartido) => (await import('./ResumenPartidoPage')).abrirResumenPartidoPage(idpartido),
+  EnVivoSoloDatosPage: async (idpartido, categoria) => (await import('./SoloDatos/EnVivoSoloDatosPage')).abrirEnVivoSoloDatosPage(idpartido, { categoria }),
+  EnVivoSoloDatosCoordinadorPage: async (idpartido, categoria) =>
+    (await import('./SoloDatos/EnVivoSoloDatosPage')).abrirEnVivoSoloDatosCoordinadorPage(idpartido, { categoria }),
   JugadoresDestacadosPage: async (idpartido) => (await import('../Jugadores/JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
 };

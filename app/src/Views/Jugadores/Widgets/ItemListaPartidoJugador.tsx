@@ -1,5 +1,7 @@
 // One called-up finished match of the player: heading, both sides with their crests, the result
-// with the home side first, and the player's seven figures. Absent figures show 0.
+// with the home side first, and the player's seven figures. Absent figures show 0. A tap opens the
+// read-only live page; a match of another season than the selected one stays faded, since that
+// page reads the selected season's matches.
 import { useState } from 'react';
 import Tooltip from '@mui/material/Tooltip';
 import { readProvider, useProvider } from '../../../platform/providers';
@@ -7,11 +9,12 @@ import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente, globales } from '../../../utils/globales';
 import { backendPath } from '../../../utils/settings';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../../Widgets/WIconoEstadisticas';
+import { PAGINAS_PARTIDO } from '../../Partidos/paginasPartido';
 import { NoDisponible } from './NoDisponible';
 
 export interface ItemPartidoListaJugadorProps {
@@ -59,8 +62,8 @@ export function ItemPartidoListaJugador({ idpartido, idjugador, idtemporada }: I
     ['fav3.png', fila.valjugador],
     ['qzs.png', fila.qzScore],
   ];
-  return (
-    <NoDisponible>
+  const abrir = PAGINAS_PARTIDO.EnVivoSoloDatosPage;
+  const tarjeta = (
       <div role="listitem" aria-label={`${local.nombre} ${resultado} ${visitante.nombre}`} style={{ height: pantalla.height * 0.15, marginTop: 5, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, boxShadow: '0 1px 2px #0002', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
         <div style={{ flex: 2, backgroundColor: fila.convocado === 1 ? VERDE_OSCURO : ROJO_OSCURO, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0, padding: '0 4px' }}>
           <TextoAjustado texto={`${partido.jornada ?? ''} - ${partido.campo ?? ''} - ${fecha} a las ${partido.hora ?? ''}`} estilo={{ ...fuente(qzblanco, sp(10), true), textAlign: 'center' }} minFontSize={sp(6)} />
@@ -82,6 +85,11 @@ export function ItemPartidoListaJugador({ idpartido, idjugador, idtemporada }: I
           ))}
         </div>
       </div>
-    </NoDisponible>
+  );
+  if (!abrir || partido.idtemporada !== globales.idTemporadaSeleccionada) return <NoDisponible>{tarjeta}</NoDisponible>;
+  return (
+    <div role="button" aria-label={`Ver partido ${local.nombre} ${resultado} ${visitante.nombre}`} style={{ cursor: 'pointer' }} onClick={() => void abrir(idpartido, partido.categoria ?? '')}>
+      {tarjeta}
+    </div>
   );
 }

@@ -24,6 +24,8 @@ export interface ItemValEntrenadorProps {
   identrenador: number;
   idclub: number;
   idequipo: number;
+  /** The balls show the rating and take no taps. */
+  soloLectura?: boolean;
 }
 
 const PELOTAS = [1, 2, 3, 4, 5] as const;
@@ -98,7 +100,7 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {PELOTAS.map((n) => (
-          <ButtonBase key={n} aria-label={`Valoración ${n}`} aria-pressed={n <= anterior} onClick={() => puntuar(n)}>
+          <ButtonBase key={n} aria-label={`Valoración ${n}`} aria-pressed={n <= anterior} disabled={props.soloLectura} onClick={() => puntuar(n)}>
             <img src={`assets/iconos/${n <= anterior ? 'balonazul' : 'balongris'}.png`} alt="" style={{ width: w(35), height: w(35) }} />
           </ButtonBase>
         ))}

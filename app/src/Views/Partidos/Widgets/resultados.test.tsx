@@ -36,10 +36,10 @@ async function dibujar(Tarjeta: Tarjeta, idpartido: number): Promise<HTMLElement
   return screen.getByTestId('resultado');
 }
 
+const { EnVivoSoloDatosPage, EnVivoSoloDatosCoordinadorPage } = PAGINAS_PARTIDO;
 afterEach(() => {
   cleanup();
-  delete PAGINAS_PARTIDO.EnVivoSoloDatosPage;
-  delete PAGINAS_PARTIDO.EnVivoSoloDatosCoordinadorPage;
+  Object.assign(PAGINAS_PARTIDO, { EnVivoSoloDatosPage, EnVivoSoloDatosCoordinadorPage });
 });
 beforeAll(() => comoUsuario('padre'));
 
@@ -84,9 +84,9 @@ describe('state on the cards', () => {
 });
 
 describe('a tap', () => {
-  it('is not taken while the live pages have not landed', async () => {
+  it('is taken now that the live pages have landed', async () => {
     const tarjeta = await dibujar(ItemPartidoPorDia, 100001);
-    expect(tarjeta.getAttribute('aria-disabled')).toBe('true');
+    expect(tarjeta.getAttribute('aria-disabled')).toBe('false');
   });
 
   it.each([
