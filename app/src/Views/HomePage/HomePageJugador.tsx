@@ -1,7 +1,7 @@
 // The signed-in player's home (role 5), route "homejugador": the player's own rows loaded, then
 // the club, team and role over one column of wide tiles with the player's figures. Every tile
 // opens its page behind the next sponsor ad.
-import { Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState } from 'react';
 import { JugadorModel } from '../../Models/JugadorModel';
 import type { EstadisticaJugadorModel } from '../../Models/EstadisticaJugadorModel';
 import { Icono, iconoSolido } from '../../platform/Icono';
@@ -15,8 +15,6 @@ import { BtnMenuHorizontal } from '../../Widgets/BtnMenuHorizontal';
 import type { CifrasEntrenos } from '../../Widgets/BtnMenuCifras';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { WMenuLateralPadres } from '../../Widgets/WMenuLateralPadres';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
-import { navegador } from '../../Dialogos/dialogos';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { aparecer, bajar } from './animaciones';
@@ -25,9 +23,7 @@ import { MarcoInicio, useCadena } from './MarcoInicio';
 import { idsSegun } from './menuInicio';
 import { cifrasEntrenosJugador, ejecutarCadenaJugador, ENTRADAS_JUGADOR, FLAGS_JUGADOR, type FichaDeInicio } from './menuJugador';
 import { abrirEntradaJugador } from './secuenciaJugador';
-
-/** The club's ads page, once it exists; until then the box is faded and takes no taps. */
-const PUBLICIDADES_PAGE: ComponentType | undefined = undefined;
+import { abrirPublicidadesPage } from '../Sponsor/PublicidadesPage';
 
 const ROL_JUGADOR = 5;
 const ICONO_ANUNCIO = iconoSolido(0xf641);
@@ -46,13 +42,11 @@ export function HomePageJugador() {
 
 function _BotonPublicidades() {
   const { sp } = useScale();
-  const Pagina = PUBLICIDADES_PAGE;
   return (
     <button
       type="button"
-      aria-disabled={!Pagina}
-      onClick={Pagina ? () => void rutaEstandar(<Pagina />).push(navegador()) : undefined}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', backgroundColor: '#F5F5F5', border: `1px solid ${primaryColor}`, borderRadius: 5, opacity: Pagina ? 1 : 0.5 }}
+      onClick={() => void abrirPublicidadesPage()}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', backgroundColor: '#F5F5F5', border: `1px solid ${primaryColor}`, borderRadius: 5 }}
     >
       <span style={fuente(primaryColor, sp(10), true)}>PUBLICIDADES</span>
       <Icono icono={ICONO_ANUNCIO} size={sp(12)} color={primaryColor} />
