@@ -110,3 +110,72 @@ test('the monthly generation charges each fee payer once, whatever the day picke
     expect(await cuotasDe(admin, idjugador), `player ${idjugador}`).toEqual(esperadas);
   }
 });
+
+/** HUGO's fee list in the coach's player file. */
+async function abrirCuotasDeHugo(page: Page): Promise<void> {
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+  await page.locator('[data-menu="1"]').click();
+  await page.getByRole('group', { name: 'HUGO MARTÍN ROMERO' }).locator('span', { hasText: 'HUGO MARTÍN ROMERO' }).click();
+  await page.getByText('CUOTAS', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('HISTORIAL DE CUOTAS DE HUGO')).toBeVisible();
+}
+
+async function pagar(page: Page, dia: string | null, tipo: string | null): Promise<void> {
+  await page.getByRole('button', { name: 'Pagar Cuota' }).click();
+  const hoja = page.locator('.MuiDrawer-root').last();
+  await expect(hoja.getByText('Control de Cuotas')).toBeVisible();
+  await expect(hoja.getByText('HUGO MARTÍN ROMERO')).toBeVisible();
+  await expect(hoja.getByText('Seleccione Cuota')).toBeVisible();
+  if (dia) await hoja.getByLabel('Mes / Año').fill(dia);
+  if (tipo) {
+    await hoja.getByRole('img', { name: 'Buscar Cuota' }).click();
+    await page.locator('.MuiDrawer-root').last().getByText(tipo, { exact: true }).click();
+    await expect(hoja.getByText(`${tipo} - 30.00 €`)).toBeVisible();
+  }
+  await hoja.getByRole('button', { name: 'PAGAR' }).click();
+}
+
+const mesDeHugo = (admin: { consulta(q: string): Promise<Record<string, string | null>[]> }, mes: number, year: number) =>
+  admin.consulta(`SELECT idestado, cantidad, idtipocuota FROM tcuotas WHERE idjugador = 100001 AND mes = ${mes} AND year = ${year}`);
+
+test('a payment updates the month\'s pending fee or adds one; without a month or a fee type nothing is written', async ({ page, admin }) => {
+  await abrirCuotasDeHugo(page);
+  for (const [dia, tipo] of [[null, 'CUOTA GENERAL'], ['2027-03-10', null]] as const) {
+    await pagar(page, dia, tipo);
+    await expect(page.getByText('Error en la introducción de datos')).toBeVisible();
+    await expect(page.getByText('Control de Cuotas')).toHaveCount(0);
+  }
+  expect(await mesDeHugo(admin, 3, 2027)).toEqual([]);
+
+  // December has a pending fee: it becomes paid, no second fee.
+  await pagar(page, '2026-12-31', 'CUOTA GENERAL');
+  await expect(page.getByText('Cuota Grabada correctamente')).toBeVisible();
+  expect(await mesDeHugo(admin, 12, 2026)).toEqual([{ idestado: '1', cantidad: '30', idtipocuota: '100001' }]);
+
+  await pagar(page, '2027-03-10', 'CUOTA GENERAL');
+  await expect(page.getByText('Cuota Grabada correctamente')).toBeVisible();
+  expect(await mesDeHugo(admin, 3, 2027)).toEqual([{ idestado: '1', cantidad: '30', idtipocuota: '100001' }]);
+  await expect(page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem').first()).toHaveAccessibleName('CUOTA de MARZO de 2027');
+});
+
+test('the player\'s fee type: "No" leaves it, "Si" writes it and the waiting notice closes with the write', async ({ page, admin }) => {
+  await abrirCuotasDeHugo(page);
+  const elegir = async (boton: 'Si' | 'No') => {
+    await page.getByText('Cambiar Cuota Mensual', { exact: true }).click();
+    const hoja = page.locator('.MuiDrawer-root').last();
+    await expect(hoja.getByText('TIPO DE CUOTA MENSUAL')).toBeVisible();
+    await hoja.getByText('Tipo: CUOTA HERMANOS').click();
+    const pregunta = page.locator('.MuiDrawer-root').last();
+    await expect(pregunta.getByText('Cuotas de Jugador')).toBeVisible();
+    await expect(pregunta.getByText('¿Poner como cuota predeterminada CUOTA HERMANOS?')).toBeVisible();
+    await pregunta.getByRole('button', { name: boton }).click();
+    await expect(page.locator('.MuiDrawer-root')).toHaveCount(1);
+  };
+  await elegir('No');
+  expect(await admin.consulta('SELECT idtipocuota FROM tjugadores WHERE id = 100001')).toEqual([{ idtipocuota: '100001' }]);
+  await elegir('Si');
+  await expect(page.getByText('Actualizando Cuota Jugador...')).toHaveCount(0);
+  expect(await admin.consulta('SELECT idtipocuota FROM tjugadores WHERE id = 100001')).toEqual([{ idtipocuota: '100002' }]);
+});
