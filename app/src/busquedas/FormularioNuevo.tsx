@@ -66,7 +66,7 @@ export function CampoFormulario({ etiqueta, valor, cambiar, maximo, soloCifras =
       }}
       helperText={maximo === undefined ? undefined : `${valor.length}/${maximo}`}
       slotProps={{
-        htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done', maxLength: maximo, inputMode: soloCifras ? 'numeric' : undefined },
+        htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done', maxLength: soloCifras ? undefined : maximo, inputMode: soloCifras ? 'numeric' : undefined },
         inputLabel: { style: fuente(primaryColor, sp(16), false) },
         formHelperText: { style: { textAlign: 'right' } },
       }}
