@@ -1,7 +1,7 @@
 // The stadium picker, reloaded at every opening, and its new-stadium form: a name in the province
 // and locality picked last in any form.
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { dialogoCargando } from '../Dialogos/dialogos';
 import { CampoModel } from '../Models/CampoModel';
 import { Icono, iconoSolido } from '../platform/Icono';
@@ -16,7 +16,7 @@ import { BuscarLocalidadesPage } from './BuscarLocalidades';
 import { BuscarLocalidadesProvider } from './BuscarLocalidadesProvider';
 import { BuscarProvinciasPage } from './BuscarProvincias';
 import { BuscarProvinciasProvider } from './BuscarProvinciasProvider';
-import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, FilaLugar, preguntarCrear, TituloFormulario } from './FormularioNuevo';
+import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, FilaLugar, HojaCentrada, preguntarCrear, TituloFormulario } from './FormularioNuevo';
 import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
 
 const ICONO_MAS = iconoSolido(0x2b);
@@ -45,14 +45,10 @@ export function BuscarEstadioPage(_props: { texto?: string }) {
 
 function _BotonNuevoEstadio() {
   return (
-    <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => void abrirHojaBusqueda(<_HojaCentrada><CrearEstadioNuevo /></_HojaCentrada>, 0.5)}>
+    <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => void abrirHojaBusqueda(<HojaCentrada><CrearEstadioNuevo /></HojaCentrada>, 0.5)}>
       <Icono icono={ICONO_MAS} size={20} />
     </IconButton>
   );
-}
-
-function _HojaCentrada({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', height: '100%' }}>{children}</div>;
 }
 
 /** The new-stadium form; it closes its own sheet. */

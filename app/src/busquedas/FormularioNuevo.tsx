@@ -16,6 +16,11 @@ const VERDE = '#43A047';
 const ROJO = '#E53935';
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
+/** A form sheet's content, centred at the top of its sheet. */
+export function HojaCentrada({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', height: '100%' }}>{children}</div>;
+}
+
 /** The form's column: 80 % of the screen wide, fading in over 600 ms after 300 ms. */
 export function ColumnaFormulario({ children, margen = 0 }: { children: ReactNode; margen?: number }) {
   const { pantalla } = useScale();

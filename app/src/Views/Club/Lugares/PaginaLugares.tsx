@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useState, type ReactNode } from 'react';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { CampoBusqueda, useTextoBusqueda } from '../../../busquedas/CampoBusqueda';
+import { HojaCentrada } from '../../../busquedas/FormularioNuevo';
 import { Icono, iconoSolido } from '../../../platform/Icono';
 import { readProvider, useProvider, type ClaseHolder } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
@@ -117,10 +118,6 @@ function _Lista<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: Lug
       {items.map((item, i) => pagina.tarjeta(item, i))}
     </div>
   );
-}
-
-function HojaCentrada({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', height: '100%' }}>{children}</div>;
 }
 
 export interface TarjetaLugarProps {
