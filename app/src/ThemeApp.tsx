@@ -65,6 +65,7 @@ import { JugadorProvider } from './Providers/JugadorProvider';
 import { LegalProvider } from './Providers/LegalProvider';
 import { LesionProvider } from './Providers/LesionProvider';
 import { LocalidadesProvider } from './Providers/LocalidadesProvider';
+import { ProvinciasProvider } from './Providers/ProvinciasProvider';
 import { MenusProvider } from './Providers/MenusProvider';
 import { MotivoAsistenciaEntrenoProvider } from './Providers/MotivoAsistenciaEntrenoProvider';
 import { PadreProvider } from './Providers/PadreProvider';
@@ -165,6 +166,7 @@ export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   TRegPadreProvider,
   ProviderBusquedaEquipoJugador,
   ProviderBusquedaJugadorInactivo,
+  ProvinciasProvider,
 ];
 
 // Each route opens a new instance of its page. The pages of each area are fetched on demand

@@ -23,7 +23,7 @@ async function mantener(page: Page, tarjeta: Locator): Promise<void> {
 const seguimientos = async (admin: Administrador, condicion: string) =>
   (await admin.consulta(`select id from tsuscripcion where idusuario = ${FAN} and ${condicion}`)).length;
 
-test('the fan home shows what the fan follows, with its counts; the sponsors box is faded', async ({ page }) => {
+test('the fan home shows what the fan follows, with its counts', async ({ page }) => {
   await entrarComoFan(page);
   await expect(page.getByText('JUGADORES (2)')).toBeVisible();
   await expect(page.getByText('EQUIPOS (2)')).toBeVisible();
@@ -31,7 +31,6 @@ test('the fan home shows what the fan follows, with its counts; the sponsors box
   await expect(page.getByRole('group', { name: 'Jugadores seguidos' }).getByTestId('tarjeta-seguido')).toHaveCount(2);
   await expect(page.getByRole('group', { name: 'Equipos seguidos' }).getByTestId('tarjeta-seguido')).toHaveCount(2);
   await expect(page.getByRole('group', { name: 'Clubes seguidos' }).getByText('C.D. RÍO CLARO')).toBeVisible();
-  await expect(page.getByRole('button', { name: /PUBLICIDADES/ })).toHaveAttribute('aria-disabled', 'true');
   // Back asks before leaving; "No" keeps the home.
   await page.goBack();
   await expect(page.getByText('Salir de Tarvion?')).toBeVisible();

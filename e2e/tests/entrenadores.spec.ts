@@ -8,9 +8,8 @@ async function abrirEntrenadores(page: Page): Promise<void> {
   await esperarInicio(page);
   await page.locator('[data-menu="7"]').click();
   await expect(page.getByText('CONFIGURACION PRO')).toBeVisible();
-  // The match deletion tile waits for its page.
   await expect(page.locator('[data-menu-pro="1"]')).toHaveAttribute('aria-disabled', 'false');
-  await expect(page.locator('[data-menu-pro="5"]')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.locator('[data-menu-pro="5"]')).toHaveAttribute('aria-disabled', 'false');
   await page.locator('[data-menu-pro="7"]').click();
   await expect(page.getByText('Entrenadores', { exact: true })).toBeVisible();
 }

@@ -62,7 +62,7 @@ test('fees: counts by state, a pending fee paid in cash, then pending again', as
   await expect(page.getByText('HISTORIAL DE CUOTAS DE HUGO')).toBeVisible();
   const cuenta = (estado: number) => page.locator(`[aria-label="Cuotas por estado"] [data-estado="${estado}"]`);
   for (const e of [1, 2, 3, 4]) await expect(cuenta(e)).toHaveText('1');
-  await expect(page.locator('[aria-disabled="true"]').filter({ hasText: 'Cambiar Cuota Mensual' })).toBeVisible();
+  await expect(page.getByText('Cambiar Cuota Mensual', { exact: true })).toBeVisible();
   const meses = page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem');
   await expect(meses.first()).toHaveAccessibleName('CUOTA de DICIEMBRE de 2026');
   await expect(page.getByText('30.0 €').first()).toBeVisible();

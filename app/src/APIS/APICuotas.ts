@@ -1,7 +1,8 @@
 // Players' monthly fees: read through `vCuotas`, written to `tcuotas`.
 import { CuotaModel, cuotasDesdeJson } from '../Models/CuotaModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { escribir, escrito, hayFilas, leer, real, sql, type Sentencia } from './consulta';
+import { enteroRequerido } from './decodificacion';
+import { escrito, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 
 const leerCuotas = (s: Sentencia): Promise<CuotaModel[] | null> => leer(s, cuotasDesdeJson);
 
@@ -23,9 +24,26 @@ export class APICuotas {
     );
   }
 
-  static grabarCuota(c: CuotaModel): Promise<void> {
-    return escribir(
-      sql`INSERT INTO tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${c.idclub}, ${c.idequipo}, ${c.idjugador}, ${c.mes}, ${c.year}, ${c.idestado}, ${real(c.cantidad)}, ${c.idtipocuota}, ${c.idtemporada})`,
+  /** Whether the backend took the insert; a failed call counts as not written. */
+  static grabarCuota(c: CuotaModel): Promise<boolean> {
+    return escrito(APICuotas.insercion(c));
+  }
+
+  private static insercion(c: CuotaModel): Sentencia {
+    return sql`INSERT INTO tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${c.idclub}, ${c.idequipo}, ${c.idjugador}, ${c.mes}, ${c.year}, ${c.idestado}, ${real(c.cantidad)}, ${c.idtipocuota}, ${c.idtemporada})`;
+  }
+
+  /**
+   * A month paid: the player's fee of that month (the first stored) takes the paid state, amount
+   * and type; without one, the fee is inserted. Whether the backend took the write.
+   */
+  static async pagarCuotaMes(c: CuotaModel): Promise<boolean> {
+    const [existente] = await filas(
+      sql`SELECT * FROM tcuotas where idjugador=${c.idjugador} and mes=${c.mes} and year=${c.year} order by id asc`,
+    );
+    if (!existente) return escrito(APICuotas.insercion(c));
+    return escrito(
+      sql`UPDATE tcuotas SET idestado=${c.idestado}, cantidad=${real(c.cantidad)}, idtipocuota=${c.idtipocuota} WHERE id=${enteroRequerido(existente, 'id')}`,
     );
   }
 

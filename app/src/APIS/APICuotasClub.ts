@@ -1,7 +1,7 @@
 // A club's fee types per season (`tconfigcuotas`).
 import { CuotasClubModel, cuotasClubDesdeJson } from '../Models/CuotasClubModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { escribir, hayFilas, leer, real, sql } from './consulta';
+import { escribir, escrito, hayFilas, leer, real, sql } from './consulta';
 
 export class APICuotasClub {
   static getCuotasClub(idtemporada: number, idclub: number): Promise<CuotasClubModel[] | null> {
@@ -11,19 +11,20 @@ export class APICuotasClub {
     );
   }
 
-  static grabarCuotaClub(c: CuotasClubModel): Promise<void> {
-    return escribir(
+  /** Whether the backend took the insert. */
+  static grabarCuotaClub(c: CuotasClubModel): Promise<boolean> {
+    return escrito(
       sql`INSERT INTO tconfigcuotas (idclub, tipo, cantidad, idtemporada) VALUES (${c.idclub}, ${c.tipo}, ${real(c.cantidad)}, ${c.idtemporada})`,
     );
   }
 
-  static async editarCuotaClub(c: CuotasClubModel): Promise<void> {
-    if (esIdTemporal(c.id)) return;
-    if (await hayFilas(sql`SELECT * FROM tconfigcuotas where id=${c.id}`)) {
-      await escribir(
-        sql`UPDATE tconfigcuotas SET tipo=${c.tipo}, cantidad=${real(c.cantidad)}, idtemporada=${c.idtemporada} WHERE id=${c.id}`,
-      );
-    }
+  /** Whether the row was there and took the update (a vanished row writes nothing). */
+  static async editarCuotaClub(c: CuotasClubModel): Promise<boolean> {
+    if (esIdTemporal(c.id)) return false;
+    if (!(await hayFilas(sql`SELECT * FROM tconfigcuotas where id=${c.id}`))) return false;
+    return escrito(
+      sql`UPDATE tconfigcuotas SET tipo=${c.tipo}, cantidad=${real(c.cantidad)}, idtemporada=${c.idtemporada} WHERE id=${c.id}`,
+    );
   }
 
   /** Players' `idtipocuota` and the fees already generated keep the id. */

@@ -40,13 +40,13 @@ describe('provinces and localities', () => {
     expect(listaLocalidades).toEqual([]);
   });
 
-  it('store the same new locality twice, its postal code as a number', async () => {
+  it('store the same new locality twice, its postal code as text with its leading zero', async () => {
     const provider = new LocalidadesProvider();
-    const nueva = new LocalidadModel({ localidad: 'VILLANUEVA', cpostal: '41900', idprovincia: 41, provincia: 'SEVILLA' });
+    const nueva = new LocalidadModel({ localidad: 'VILLANUEVA', cpostal: '08900', idprovincia: 8, provincia: 'BARCELONA' });
     expect(await provider.nuevaLocalidad(nueva)).toBe(true);
     expect(await provider.nuevaLocalidad(nueva)).toBe(true);
-    const guardadas = (await APILocalidades.getLocalidadPorProvincia(41))!.filter((l) => l.localidad === 'VILLANUEVA');
-    expect(guardadas.map((l) => l.cpostal)).toEqual(['41900', '41900']);
+    const guardadas = (await APILocalidades.getLocalidadPorProvincia(8))!.filter((l) => l.localidad === 'VILLANUEVA');
+    expect(guardadas.map((l) => l.cpostal)).toEqual(['08900', '08900']);
   });
 
   it.each(['41 900', '41900"; delete from tlocalidades', '', null])('refuse the postal code %j without sending anything', async (cpostal) => {

@@ -6,7 +6,7 @@ import {
 } from '../Models/LocalidadModel';
 import { reemplazarLista } from '../Models/registro';
 import type { ItemDesplegable } from '../utils/desplegable';
-import { escribir, leer, sql } from './consulta';
+import { escrito, leer, sql } from './consulta';
 
 const SOLO_CIFRAS = /^\d+$/;
 
@@ -28,14 +28,14 @@ export class APILocalidades {
   }
 
   /**
-   * Inserts the locality, its postal code written as a number. A postal code that is not all
-   * digits is refused before anything is sent; the result tells whether the insert went out.
+   * Inserts the locality, its postal code written as text so that a leading zero stays ("08001").
+   * A postal code that is not all digits is refused before anything is sent; the result tells
+   * whether the backend took the insert.
    */
   static async grabarNuevaLocalidad(localidad: LocalidadModel): Promise<boolean> {
     const cpostal = localidad.cpostal ?? '';
     if (!SOLO_CIFRAS.test(cpostal)) return false;
-    await escribir(sql`insert into tlocalidades (localidad, cpostal, idprovincia, provincia)
-      values (${localidad.localidad}, ${Number(cpostal)}, ${localidad.idprovincia}, ${localidad.provincia})`);
-    return true;
+    return escrito(sql`insert into tlocalidades (localidad, cpostal, idprovincia, provincia)
+      values (${localidad.localidad}, ${cpostal}, ${localidad.idprovincia}, ${localidad.provincia})`);
   }
 }

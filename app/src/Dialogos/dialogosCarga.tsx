@@ -83,6 +83,18 @@ export function mostrarLoadingEnVivo(mensaje: string): EntryHandle<unknown> {
   ));
 }
 
+/** The message over a progress bar, not dismissible by a tap outside; only the caller closes it. */
+export function mostrarProgresoLineal(mensaje: string): EntryHandle<unknown> {
+  return abrirDialogo(
+    () => (
+      <Titulado titulo={mensaje} color={primaryColor}>
+        <LinearProgress />
+      </Titulado>
+    ),
+    { cerrableFuera: false, papel: { borderRadius: 10 } },
+  );
+}
+
 /** "Enviado Convocatoria..." with the live progress text; only the caller closes it. */
 export function mostrarLoadingSnackTexto(colorFondo: string, colorTexto: string): EntryHandle<unknown> {
   return abrirDialogo(

@@ -49,13 +49,20 @@ export class CuotasProvider extends ChangeNotifier {
       .sort(porAnyoDesc);
   }
 
-  /** The new fee keeps a temporary id until the fees are loaded again. */
-  async agregarCuotas(cuota: CuotaModel): Promise<void> {
+  /** The new fee keeps a temporary id until the fees are loaded again. Whether the backend took it. */
+  agregarCuotas(cuota: CuotaModel): Promise<boolean> {
     cuota.id = idTemporal();
     this.cuotas ??= [];
     this.cuotas.push(cuota);
     this.notifyListeners();
-    await APICuotas.grabarCuota(cuota);
+    return APICuotas.grabarCuota(cuota);
+  }
+
+  /** A month paid: updates the player's fee of that month or inserts one, then reloads the player's fees. */
+  async pagarCuota(cuota: CuotaModel): Promise<boolean> {
+    const grabada = await APICuotas.pagarCuotaMes(cuota);
+    await this.cargarCuotas(cuota.idjugador ?? 0);
+    return grabada;
   }
 
   /** Whether the backend row took the state; a failed call counts as not written. */

@@ -267,9 +267,10 @@ export class JugadoresProvider extends ChangeNotifier {
     sinEsperar(APIJugadores.modificarJugadorActivo(jugador));
   }
 
-  editarCuotaJugador(jugador: JugadorModel): void {
+  /** The cached player takes the fee type at once; settles when the backend row is written. */
+  editarCuotaJugador(jugador: JugadorModel): Promise<void> {
     this.cambiar(jugador, ['idtipocuota']);
-    sinEsperar(APIJugadores.modificarCuotaJugador(jugador));
+    return APIJugadores.modificarCuotaJugador(jugador);
   }
 
   editarEstadoJugador(jugador: JugadorModel): void {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { conBackendCaido } from '../../test/backendCaido';
 import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
@@ -24,8 +24,11 @@ beforeEach(() => {
   globales.usuarioActivo = new UsuarioModel({ id: 100007, permisos: 5 });
 });
 
-// The demo's active ads of the active season: 27, 28, 29 and 30 at positions 1 to 4, of two teams.
+// The demo's active ads of the active season: 27, 28, 29 and 30 at positions 1 to 4, of two teams;
+// the sponsor list's two further ads are switched off here.
 describe('ad rotation', () => {
+  beforeAll(() => send(sql`UPDATE tpublicidad SET activo=0 WHERE id>=250001`));
+
   it('shows the lowest position and moves it behind the highest', async () => {
     const provider = new PublicidadProvider();
     expect(await rotar(provider)).toEqual([27, 5]);

@@ -1,26 +1,22 @@
 // The stadium picker, reloaded at every opening, and its new-stadium form: a name in the province
 // and locality picked last in any form.
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { dialogoCargando } from '../Dialogos/dialogos';
 import { CampoModel } from '../Models/CampoModel';
 import { Icono, iconoSolido } from '../platform/Icono';
 import { useRoute } from '../platform/navigator';
 import { readProvider, useProvider } from '../platform/providers';
-import { useScale } from '../platform/scaling';
 import { APICampos } from '../APIS/APICampos';
 import { CamposProvider } from '../Providers/CamposProvider';
-import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
-import { TextoAjustado } from '../Widgets/TextoAjustado';
-import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { primaryColor } from '../utils/colores';
 import { abrirHojaBusqueda } from './abrirHojaBusqueda';
 import { BuscarEstadiosProvider } from './BuscarEstadiosProvider';
 import { BuscarLocalidadesPage } from './BuscarLocalidades';
 import { BuscarLocalidadesProvider } from './BuscarLocalidadesProvider';
 import { BuscarProvinciasPage } from './BuscarProvincias';
 import { BuscarProvinciasProvider } from './BuscarProvinciasProvider';
-import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, preguntarCrear } from './FormularioNuevo';
+import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, FilaLugar, HojaCentrada, preguntarCrear, TituloFormulario } from './FormularioNuevo';
 import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
 
 const ICONO_MAS = iconoSolido(0x2b);
@@ -49,14 +45,10 @@ export function BuscarEstadioPage(_props: { texto?: string }) {
 
 function _BotonNuevoEstadio() {
   return (
-    <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => void abrirHojaBusqueda(<_HojaCentrada><CrearEstadioNuevo /></_HojaCentrada>, 0.5)}>
+    <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => void abrirHojaBusqueda(<HojaCentrada><CrearEstadioNuevo /></HojaCentrada>, 0.5)}>
       <Icono icono={ICONO_MAS} size={20} />
     </IconButton>
   );
-}
-
-function _HojaCentrada({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', height: '100%' }}>{children}</div>;
 }
 
 /** The new-stadium form; it closes its own sheet. */
@@ -114,14 +106,14 @@ export function CrearEstadioNuevo() {
 
   return (
     <ColumnaFormulario margen={10}>
-      <_Titulo texto="NUEVO ESTADIO" />
-      <_FilaLugar
+      <TituloFormulario texto="NUEVO ESTADIO" />
+      <FilaLugar
         texto={provincia || 'Seleccione una Provincia'}
         imagen="assets/iconos/provincia1.png"
         nombre="Provincia"
         alPulsar={() => void abrirHojaBusqueda(<BuscarProvinciasPage texto={estadio.provincia ?? ''} />, 0.55)}
       />
-      <_FilaLugar
+      <FilaLugar
         texto={localidad || 'Seleccione una Localidad'}
         imagen="assets/iconos/provincia.png"
         nombre="Localidad"
@@ -138,38 +130,5 @@ export function CrearEstadioNuevo() {
       <div style={{ height: 20 }} />
       <BotonesFormulario guardarActivo={estadio.campo !== null} guardar={guardar} volver={() => hoja.close()} />
     </ColumnaFormulario>
-  );
-}
-
-function _Titulo({ texto }: { texto: string }) {
-  const { sp } = useScale();
-  return (
-    <div style={{ height: 40, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: -10, marginBottom: 0, borderRadius: '10px 10px 0 0' }}>
-      <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
-    </div>
-  );
-}
-
-interface FilaLugarProps {
-  texto: string;
-  imagen: string;
-  nombre: string;
-  /** Without it the button takes no taps. */
-  alPulsar?: () => void;
-}
-
-function _FilaLugar({ texto, imagen, nombre, alPulsar }: FilaLugarProps) {
-  const { pantalla, sp } = useScale();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 15, padding: '2px 8px' }}>
-      <div style={{ width: pantalla.width * 0.5, minWidth: 0 }}>
-        <TextoAjustado texto={texto} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(8)} />
-      </div>
-      <div aria-label={nombre}>
-        <ContainerBotonQZ tamanoSombra={1} ancho={`${pantalla.width * 0.12}px`} alto="40px" alPulsar={alPulsar}>
-          <img src={imagen} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-        </ContainerBotonQZ>
-      </div>
-    </div>
   );
 }

@@ -104,8 +104,8 @@ const TEAM_STAFF: GrantTable = {
   tequipos: grant('ru', { columns: columns('informe', 'informejugadores') }),
   tlesiones: grant('riud'),
   ttallapeso: grant('riud'),
-  // the player file's payment sheet marks a fee paid or pending
-  tcuotas: grant('ru', { columns: columns('idestado') }),
+  // the player file's fee sheets mark a fee paid or pending and record a month paid
+  tcuotas: grant('riu', { columns: columns('idclub', 'idequipo', 'idjugador', 'mes', 'year', 'idestado', 'cantidad', 'idtipocuota', 'idtemporada') }),
   tjugdestacados: grant('riud'),
   tinformes: grant('riud'),
   tvalentrenadores: grant('riu'),
@@ -124,6 +124,8 @@ const CLUB_MANAGER: GrantTable = {
   tcuotas: grant('riud'),
   tjugadores: grant('riud'),
   tusuarios: grant('riud'),
+  // the place administration adds provinces every club shares
+  tprovincias: grant('ri', { reach: 'shared' }),
 };
 
 const SPONSOR: GrantTable = { ...SIGNED_IN, ...readsOf('veventospublicidad') };

@@ -1,5 +1,5 @@
-// The lists a club configures. Only the users list exists so far: the fee and place entries are
-// drawn faded and take no tap until their pages land.
+// The lists a club configures: its users and fee types, and the places every club shares. The fee
+// page always works on the active user's own club.
 import type { ReactNode } from 'react';
 import { useScale } from '../../platform/scaling';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
@@ -8,7 +8,11 @@ import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { abrirPagina } from '../../utils/abrirPagina';
 import { primaryColor } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
+import { ConfigCuotasPage } from '../Cuotas/ConfigCuotasPage';
 import { ConfigPage } from './ConfigPage';
+import { ConfigEstadiosPage } from './Lugares/ConfigEstadiosPage';
+import { ConfigLocalidadesPage } from './Lugares/ConfigLocalidadesPage';
+import { ConfigProvinciasPage } from './Lugares/ConfigProvinciasPage';
 
 interface Entrada {
   texto: string;
@@ -18,10 +22,10 @@ interface Entrada {
 
 const ENTRADAS: readonly Entrada[] = [
   { texto: 'Usuarios', icono: 'tipocategoria', pagina: (idclub) => <ConfigPage idclub={idclub} /> },
-  { texto: 'Cuotas', icono: 'cuotas' },
-  { texto: 'Provincias', icono: 'provincia1' },
-  { texto: 'Localidades', icono: 'provincia' },
-  { texto: 'Estadios', icono: 'campoAzul' },
+  { texto: 'Cuotas', icono: 'cuotas', pagina: () => <ConfigCuotasPage /> },
+  { texto: 'Provincias', icono: 'provincia1', pagina: () => <ConfigProvinciasPage /> },
+  { texto: 'Localidades', icono: 'provincia', pagina: () => <ConfigLocalidadesPage /> },
+  { texto: 'Estadios', icono: 'campoAzul', pagina: () => <ConfigEstadiosPage /> },
 ];
 
 export function ConfigClubPage({ idclub }: { idclub: number }) {

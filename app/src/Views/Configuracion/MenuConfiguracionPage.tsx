@@ -1,5 +1,5 @@
 // The operator's settings menu: the player list, the deletion of matches and the coach list.
-// Pages not built yet are drawn faded and take no tap.
+// A page not built yet is drawn faded and takes no tap.
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { dialogoCargando, navegador } from '../../Dialogos/dialogos';
@@ -14,6 +14,7 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../utils/globales';
+import { ConfigPartidosPage } from './ConfigPartidosPage';
 import { EntrenadoresPage } from './EntrenadoresPage';
 
 const ROL_ADMINISTRADOR = 1;
@@ -31,7 +32,7 @@ const jugadoresPage = PAGINAS_MENU.JugadoresPage;
 
 const ENTRADAS: readonly Entrada[] = [
   { id: 1, pagina: jugadoresPage && (() => jugadoresPage(0)) },
-  { id: 5, dialogo: 'Cargando Partidos .......' },
+  { id: 5, dialogo: 'Cargando Partidos .......', pagina: async () => <ConfigPartidosPage /> },
   { id: 7, dialogo: 'Cargando Configuración .......', pagina: async () => <EntrenadoresPage /> },
 ];
 

@@ -1,6 +1,8 @@
 // The player's fee history: the fees of the selected season with their counts by payment state;
-// a row opens its payment sheet. The fee-type and new-fee pages are not built yet: drawn faded.
+// a row opens its payment sheet, the title's plus the month payment, the button the fee type.
+import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { iconoSolido, Icono } from '../../platform/Icono';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -15,8 +17,9 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { contarPor, ESTADOS_CUOTA } from '../Jugadores/Utils/textosExpediente';
 import { CargandoHoja, HojaExpediente } from '../Jugadores/Widgets/HojaExpediente';
-import { NoDisponible } from '../Jugadores/Widgets/NoDisponible';
+import { ConfigCuotaJugadorPage } from './ConfigurarCuotaJugador';
 import { ItemCuotasListaJugador } from './ItemListaCuotasJugador';
+import { PagarCuotasPage } from './PagarCuotas';
 
 export function CuotasDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
   const { sp } = useScale();
@@ -25,9 +28,9 @@ export function CuotasDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
       titulo={`HISTORIAL DE CUOTAS DE ${jugador.apodo ?? ''}`}
       partes={[2, 18]}
       accion={
-        <NoDisponible>
+        <ButtonBase aria-label="Pagar Cuota" onClick={() => void abrirHojaBusqueda(<PagarCuotasPage idjugador={jugador.id ?? 0} />, 0.5)}>
           <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(20)} />
-        </NoDisponible>
+        </ButtonBase>
       }
     >
       <_ListaResultados jugador={jugador} />
@@ -49,13 +52,18 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const configurada = (cacheado.idtipocuota ?? 1) !== 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <NoDisponible>
-        <ContainerBotonQZ tamanoSombra={0.5} ancho={`${pantalla.width}px`} alto={`${pantalla.height * 0.1}px`} color={configurada ? '#4CAF50' : '#F44336'} radio={0}>
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={fuente(qzblanco, sp(20), false)}>{configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}</span>
-          </div>
-        </ContainerBotonQZ>
-      </NoDisponible>
+      <ContainerBotonQZ
+        tamanoSombra={0.5}
+        ancho={`${pantalla.width}px`}
+        alto={`${pantalla.height * 0.1}px`}
+        color={configurada ? '#4CAF50' : '#F44336'}
+        radio={0}
+        alPulsar={() => void abrirHojaBusqueda(<ConfigCuotaJugadorPage jugador={cacheado} />, 0.55)}
+      >
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={fuente(qzblanco, sp(20), false)}>{configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}</span>
+        </div>
+      </ContainerBotonQZ>
       <div aria-label="Cuotas por estado" style={{ height: pantalla.height * 0.05, width: '100%', display: 'flex' }}>
         {ESTADOS_CUOTA.map((e, i) => (
           <div key={e.idestado} data-estado={e.idestado} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>

@@ -2,9 +2,7 @@
 // clubs and the season's matches loaded one after the other, then the activity calendar, or the
 // form asking for the parent's own name, surnames and phone while one of them is missing.
 import { useState } from 'react';
-import { navegador } from '../../Dialogos/dialogos';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
-import { Icono, iconoSolido } from '../../platform/Icono';
 import { useNavigator } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { ALTO_DISENO, useScale } from '../../platform/scaling';
@@ -12,18 +10,16 @@ import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { PadreProvider } from '../../Providers/PadreProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { FondoCurvoHomePage, FondoCurvoHomePagePadres, FondoCurvoHomePagePadresSombra } from '../../Services/styles';
+import { BotonPublicidades } from '../../Widgets/BotonPublicidades';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WMenuLateralPadres } from '../../Widgets/WMenuLateralPadres';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
-import { PUBLICIDADES_PAGE } from '../Padres/paginasEnlazadas';
 import { TableCalendarPadres } from '../Padres/TableCalendarPadres';
 import { faltanDatosPadre, RellenarDatosPadresPage } from '../Registro/RellenarDatosPadresPage';
 import { MarcoInicio, useCadena } from './MarcoInicio';
 
 const ROL_PADRE = 4;
-const ICONO_ANUNCIO = iconoSolido(0xf641);
 const CARGANDO_PARTIDOS = 'Cargando Partidos....';
 
 /** One step of the chain; a failed load leaves its list empty and the chain goes on. */
@@ -55,7 +51,7 @@ export function HomePagePadre() {
   const cargando = useCadena(cargarInicioPadre);
   const esPadre = globales.usuarioActivo.permisos === ROL_PADRE;
   return (
-    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<_Titulo />} acciones={<_BotonPublicidades />}>
+    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<_Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
       <_Cuerpo />
     </MarcoInicio>
   );
@@ -64,22 +60,6 @@ export function HomePagePadre() {
 function _Titulo() {
   const { sp } = useScale();
   return <TextoAjustado texto="Tarvion Padres" estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={10} />;
-}
-
-function _BotonPublicidades() {
-  const { sp } = useScale();
-  const Pagina = PUBLICIDADES_PAGE;
-  return (
-    <button
-      type="button"
-      aria-disabled={!Pagina}
-      onClick={Pagina ? () => void rutaEstandar(<Pagina />).push(navegador()) : undefined}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, opacity: Pagina ? 1 : 0.5 }}
-    >
-      <span style={fuente(primaryColor, sp(10), true)}>PUBLICIDADES</span>
-      <Icono icono={ICONO_ANUNCIO} size={sp(12)} color={primaryColor} />
-    </button>
-  );
 }
 
 function _Cuerpo() {

@@ -1,11 +1,13 @@
 // The sponsor's home (role 8), route "homesponsor": the sponsor's image and how the sponsor's ads
 // did in the selected season, computed on the device from the loaded ad events.
+import ButtonBase from '@mui/material/ButtonBase';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useProvider, readProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { SponsorProvider } from '../../Providers/SponsorProvider';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import type { SponsorModel } from '../../Models/SponsorModel';
 import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { Cargando } from '../../Widgets/Cargando';
@@ -14,9 +16,12 @@ import { WMenuLateralPatrocinador } from '../../Widgets/WMenuLateralPatrocinador
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { BotonAyudaInerte, MarcoInicio } from './MarcoInicio';
+import { InfoEstadisticas } from '../Sponsor/InfoEstadisticas';
 import { figurasSponsor, type FiguraKPI } from './panelSponsor';
 
 const ROL_SPONSOR = 8;
+/** The explanation sheet of a figure is 250 high. */
+const ALTO_INFO = 250;
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 export function HomePageSponsor() {
@@ -79,8 +84,8 @@ export function DashBoardPatrocinador() {
       <div style={{ backgroundColor: qzblanco, borderRadius: 10, padding: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
         <div style={{ ...fuente(primaryColor, sp(16), true), textAlign: 'center', marginBottom: 8 }}>Rendimiento del Anuncio</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6 }}>
-          {figuras.kpis.map((f) => (
-            <_BotonItemKPI key={f.titulo} figura={f} />
+          {figuras.kpis.map((f, i) => (
+            <_BotonItemKPI key={f.titulo} figura={f} alPulsar={() => void abrirHojaBusqueda(<InfoEstadisticas index={i} />, ALTO_INFO / globales.pantallaGeneral.height)} />
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6, marginTop: 10 }}>
@@ -113,16 +118,18 @@ function _ItemAnuncio({ sponsor }: { sponsor: SponsorModel | undefined }) {
   );
 }
 
-/** A figure; its explanation sheet is not there yet, so it takes no presses. */
-function _BotonItemKPI({ figura }: { figura: FiguraKPI }) {
+/** A figure; the three of the first row open their explanation, the per-role ones take no presses. */
+function _BotonItemKPI({ figura, alPulsar }: { figura: FiguraKPI; alPulsar?: () => void }) {
   const { sp } = useScale();
+  const Caja = alPulsar ? ButtonBase : 'div';
   return (
-    <div
+    <Caja
       data-kpi={figura.titulo}
-      style={{ flex: 1, minWidth: 0, backgroundColor: qzblanco, borderRadius: 10, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', padding: 6, textAlign: 'center' }}
+      onClick={alPulsar}
+      style={{ flex: 1, minWidth: 0, display: 'block', backgroundColor: qzblanco, borderRadius: 10, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', padding: 6, textAlign: 'center' }}
     >
       <TextoAjustado texto={figura.titulo} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
       <TextoAjustado texto={figura.valor} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(6)} />
-    </div>
+    </Caja>
   );
 }

@@ -1,0 +1,82 @@
+// "Configuración de Cuotas": the club's fee types of the selected season, the form to add or edit
+// one, and the monthly generation of pending fees. Always the active user's own club.
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { CuotasClubProvider } from '../../Providers/CuotasClubProvider';
+import { abrirPagina } from '../../utils/abrirPagina';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { Cargando } from '../../Widgets/Cargando';
+import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
+import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { TextoVacio } from '../../Widgets/TextoVacio';
+import { CrearCuotaClubPage, MODO_EDITAR, MODO_NUEVO } from './CrearCuotaClubPage';
+import { GeneradorDeCuotasPage } from './GeneradorDeCuotasPage';
+import { ItemCuotaXClub } from './ItemCuotaXClub';
+
+const MAS_EN_CIRCULO = iconoSolido(0xf055);
+const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
+
+function abrirFormulario(modo: number, idcuota?: number): void {
+  globales.modoCuotaClub = modo;
+  void abrirPagina(<CrearCuotaClubPage idclub={idclub()} idcuota={idcuota} />);
+}
+
+export function ConfigCuotasPage() {
+  const { sp } = useScale();
+  return (
+    <PaginaConBarra
+      titulo="Configuración de Cuotas"
+      fondoLimpio
+      acciones={
+        <IconButton aria-label="Añadir Cuota" onClick={() => abrirFormulario(MODO_NUEVO)}>
+          <Icono icono={MAS_EN_CIRCULO} color={qzblanco} size={sp(25)} />
+        </IconButton>
+      }
+    >
+      <_Cuerpo />
+    </PaginaConBarra>
+  );
+}
+
+function _Cuerpo() {
+  const cuotas = useProvider(CuotasClubProvider);
+  const { pantalla, sp } = useScale();
+  const [cargando, setCargando] = useState(true);
+  useEffect(() => {
+    sinEsperar(readProvider(CuotasClubProvider).cargarCuotasClub(idclub()).finally(() => setCargando(false)));
+  }, []);
+  const lista = cuotas.cargarCuotasPorIdClub(idclub());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+      <ContainerBotonQZ
+        tamanoSombra={1}
+        ancho={`${pantalla.width}px`}
+        alto={`${pantalla.height * 0.07}px`}
+        color={qzblanco}
+        alPulsar={() => void abrirHojaBusqueda(<GeneradorDeCuotasPage />, 0.5)}
+      >
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={fuente(primaryColor, sp(20), false)}>Generar Cuotas Mensuales</span>
+        </div>
+      </ContainerBotonQZ>
+      <span style={{ ...fuente(primaryColor, sp(16), true), padding: '0 10px' }}>Tipos de Cuotas</span>
+      {cargando ? (
+        <Cargando mensaje="Cargando Cuotas....." />
+      ) : lista.length === 0 ? (
+        <TextoVacio texto="No hay Cuotas" />
+      ) : (
+        <div role="list" aria-label="Tipos de Cuotas">
+          {lista.map((c) => (
+            <ItemCuotaXClub key={c.id} cuota={c} alPulsar={() => abrirFormulario(MODO_EDITAR, c.id ?? 0)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
