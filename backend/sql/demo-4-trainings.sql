@@ -139,3 +139,7 @@ UPDATE tentrenoct SET asiste = 1, motivo = 1, observaciones = '< 37.5 °C' WHERE
 
 -- the training notices also go by mail (into the outbox unless a mail service is set)
 UPDATE tconfig SET correoentrenos = 1 WHERE id = 1;
+
+-- DIEGO (the `jugador` account) missed one finished training through illness, so his own file
+-- shows a training attendance below 100 % and the reason "ENF" on the card.
+UPDATE tentrenojugador SET asiste = 0, motivo = 3, visto = 1, rpe = 0 WHERE identrenamiento = 100004 AND idjugador = 100008;
