@@ -146,3 +146,7 @@ INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre,
 INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado, observaciones, informe) VALUES (280002, 4, 100001, 100001, 100005, '10000110000124-12-20264', '2026-12-24', '11:00', '12:30', 1, 1, 'Entrenamiento de Nochebuena.', NULL);
 UPDATE tentrenojugador SET asiste = 0, motivo = 3, visto = 1, observaciones = '', rpe = 0 WHERE identrenamiento = 280002 AND idjugador = 100009;
 UPDATE tentrenojugador SET asiste = 1, motivo = 1, visto = 1, observaciones = '', rpe = 5 WHERE identrenamiento = 280002 AND idjugador = 100004;
+
+-- DIEGO (the `jugador` account) missed one finished training through illness, so his own file
+-- shows a training attendance below 100 % and the reason "ENF" on the card.
+UPDATE tentrenojugador SET asiste = 0, motivo = 3, visto = 1, rpe = 0 WHERE identrenamiento = 100004 AND idjugador = 100008;

@@ -62,4 +62,20 @@ export const PAGINAS_MENU: PaginasMenu = {
     const { PartidosPage } = await import('../Views/Partidos/PartidosPage');
     return <PartidosPage />;
   },
+  FichaJugadorPage: async () => {
+    const { FichaJugadorPage } = await import('../Views/Jugador/FichaJugadorPage');
+    return <FichaJugadorPage />;
+  },
+  EstadisticasJugadorPage: async () => {
+    const { EstadisticasJugadorPage } = await import('../Views/Jugador/EstadisticasJugadorPage');
+    return <EstadisticasJugadorPage />;
+  },
+  PartidosJugadorPage: async () => {
+    const { PartidosJugadorPage } = await import('../Views/Jugador/PartidosJugadorPage');
+    return <PartidosJugadorPage />;
+  },
+  EntrenamientosJugadorPage: async () => {
+    const { EntrenamientosJugadorPage } = await import('../Views/Jugador/EntrenamientosJugadorPage');
+    return <EntrenamientosJugadorPage />;
+  },
 };

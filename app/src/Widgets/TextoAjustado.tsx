@@ -9,7 +9,14 @@ export interface TextoAjustadoProps {
   maxFontSize?: number;
 }
 
-const desborda = (el: HTMLElement): boolean => el.scrollWidth > el.clientWidth;
+/** Whether the text is wider than its box; the drawn width counts its fraction of a pixel, which `scrollWidth` rounds away. */
+function desborda(el: HTMLElement): boolean {
+  if (el.scrollWidth > el.clientWidth) return true;
+  if (typeof document.createRange !== 'function') return false;
+  const rango = document.createRange();
+  rango.selectNodeContents(el);
+  return typeof rango.getBoundingClientRect === 'function' && rango.getBoundingClientRect().width > el.clientWidth;
+}
 
 const UNA_LINEA: CSSProperties = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 

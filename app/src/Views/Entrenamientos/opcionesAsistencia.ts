@@ -1,6 +1,7 @@
 // The attendance choices of players and staff, the colours of a reason label, and the counts the
 // attendance pages and the club's training file draw from the stored rows.
 import { qzblanco } from '../../utils/colores';
+import { redondeo } from '../../utils/redondeo';
 
 export interface OpcionAsistencia {
   texto: string;
@@ -107,11 +108,6 @@ export function mediaRPE(filas: readonly ConPuntuacion[]): string {
   return redondeo(suma / filas.length, 2);
 }
 
-/** Fixed-point text with halves rounded up (also where binary fractions fall short of the half). */
-function redondeo(valor: number, decimales: number): string {
-  const escala = 10 ** decimales;
-  return (Math.round(valor * escala + 1e-9) / escala).toFixed(decimales);
-}
 
 export interface Porcion {
   etiqueta: string;

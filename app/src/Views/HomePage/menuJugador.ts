@@ -1,7 +1,7 @@
 // The player home's load chain and menu: the player's own rows and the club's, the flags in the
 // player's order, and the five sponsor-gated entries (what each loads, how long its ad shows, the
 // event text of the impression and how its page comes in).
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider } from '../../platform/providers';
@@ -101,6 +101,13 @@ export interface EntradaJugador {
 }
 
 export const ESPERA_SIN_ANUNCIO_MS = 500;
+
+// The player's own pages, fetched on their first opening.
+const FichaJugadorPage = lazy(() => import('../Jugador/FichaJugadorPage').then((m) => ({ default: m.FichaJugadorPage })));
+const EstadisticasJugadorPage = lazy(() => import('../Jugador/EstadisticasJugadorPage').then((m) => ({ default: m.EstadisticasJugadorPage })));
+const PartidosJugadorPage = lazy(() => import('../Jugador/PartidosJugadorPage').then((m) => ({ default: m.PartidosJugadorPage })));
+const EntrenamientosJugadorPage = lazy(() => import('../Jugador/EntrenamientosJugadorPage').then((m) => ({ default: m.EntrenamientosJugadorPage })));
+
 const esperar = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 function cargarResultadosConAnuncio(jugador: JugadorModel): void {
@@ -134,6 +141,7 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
     segundos: 3,
     aperturaConAnuncio: 'izquierda',
     aperturaSinAnuncio: 'izquierda',
+    pagina: EstadisticasJugadorPage,
   },
   8: {
     carga: 'Cargando Resultados en directo .......',
@@ -154,6 +162,7 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
     segundos: 3,
     aperturaConAnuncio: 'izquierda',
     aperturaSinAnuncio: 'izquierda',
+    pagina: PartidosJugadorPage,
   },
   4: {
     carga: 'Cargando enternamientos.....',
@@ -161,6 +170,7 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
     segundos: 3,
     aperturaConAnuncio: 'estandar',
     aperturaSinAnuncio: 'izquierda',
+    pagina: EntrenamientosJugadorPage,
   },
   10: {
     carga: 'Cargando datos de Jugador .......',
@@ -173,5 +183,6 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
     segundos: 2,
     aperturaConAnuncio: 'estandar',
     aperturaSinAnuncio: 'estandar',
+    pagina: FichaJugadorPage,
   },
 };

@@ -1,0 +1,36 @@
+// The code box of an attendance row: the reason's short text in white on its colour; codes
+// without a box text (9, late arrival, among them) draw an empty white box.
+import { useScale } from '../../../platform/scaling';
+import { qzblanco } from '../../../utils/colores';
+import { fuente } from '../../../utils/globales';
+import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+
+const NARANJA = '#FF9800';
+const AMARILLO = '#FFEB3B';
+
+export const MOTIVOS: Readonly<Record<number, readonly [string, string]>> = {
+  0: ['N/A', '#F44336'],
+  1: ['SI', '#4CAF50'],
+  2: ['EST', '#2196F3'],
+  3: ['ENF', AMARILLO],
+  4: ['LES', NARANJA],
+  5: ['TRA', NARANJA],
+  6: ['LES', NARANJA],
+  7: ['VAC', AMARILLO],
+  8: ['JUS', '#E040FB'],
+};
+
+export function motivo(idmotivo: number | null): readonly [string, string] {
+  return (idmotivo !== null && MOTIVOS[idmotivo]) || ['', qzblanco];
+}
+
+export function CajaMotivo({ idmotivo }: { idmotivo: number | null }) {
+  const { pantalla, sp } = useScale();
+  const [texto, color] = motivo(idmotivo);
+  const lado = pantalla.height * 0.05;
+  return (
+    <div data-motivo={texto} style={{ width: lado, height: lado, backgroundColor: color, border: '1px solid #E0E0E0', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+      <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(14), true), textAlign: 'center' }} minFontSize={sp(8)} />
+    </div>
+  );
+}
