@@ -71,7 +71,7 @@ function _Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; seri
     <BarChart
       height={alto}
       dataset={columnas(puntos)}
-      xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', colorMap: { type: 'ordinal', values: puntos.map((p) => p.etiqueta), colors: puntos.map((p) => p.color) }, tickLabelStyle: { angle: -30, fontSize: 9 } }]}
+      xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', colorMap: { type: 'ordinal', values: puntos.map((p) => p.etiqueta), colors: puntos.map((p) => p.color) }, tickLabelInterval: () => true, tickLabelStyle: { angle: -30, fontSize: 8 } }]}
       yAxis={[{ tickMinStep: 1 }]}
       series={[{ dataKey: 'valor', label: serie, barLabel: (item) => puntos[item.dataIndex]?.textoDato ?? '' }]}
       borderRadius={5}
