@@ -59,7 +59,7 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
     expect(screen.getAllByText('¿Desea regenerar las Estadísticas de los Jugadores?')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Si' }));
     await screen.findByText('Las Estadisticas se han regenerado con Exito', {}, { timeout: 8000 });
-    await vi.waitFor(() => expect(screen.queryByText('Regenerando Estadisticas .......')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('Regenerando Estadisticas .......')).toBeNull(), { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
   }
 

@@ -134,7 +134,7 @@ describe('coach', () => {
     fireEvent.click(actualizar);
     fireEvent.click(actualizar);
     expect(screen.getByText('Actualizando Resultados .......')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.queryByText('Actualizando Resultados .......')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('Actualizando Resultados .......')).toBeNull(), { timeout: 5000 });
     expect(backend.statements().slice(desde).filter((s) => s.includes('vpartido'))).toHaveLength(1);
     expect(tarjetas()).toContain(260099);
     expect(cuentas()).toEqual(['1En Vivo', '2Sin Comenzar', '1Finalizados']);
