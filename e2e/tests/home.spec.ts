@@ -65,13 +65,13 @@ test('a club crest stored as the text "null" shows the placeholder crest', async
   await expect(escudos(page)).toHaveCount(2);
 });
 
-test('the tiles whose pages are not there yet take no taps', async ({ page }) => {
+test('every tile of the coach\'s home has its page and takes taps', async ({ page }) => {
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);
   const tiles = page.locator('[data-menu]');
   await expect(tiles).toHaveCount(6);
-  const conPaginas = ['1', '4', '5', '12'];
+  const conPaginas = ['1', '4', '5', '8', '9', '12'];
   for (const tile of await tiles.all()) {
     const conPagina = conPaginas.includes((await tile.getAttribute('data-menu')) ?? '');
     await expect(tile).toHaveAttribute('aria-disabled', String(!conPagina));

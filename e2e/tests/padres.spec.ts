@@ -1,5 +1,6 @@
 // The parent area in Chromium as `padre` and `madre`: the home's chain and calendar, the cards'
 // answers, the detail pages, the child's file and the rating.
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { entrar, abrirLogin } from './login.pasos';
 import { elegirDia, entrarComoPadre, tarjeta, tarjetas } from './padres.pasos';
@@ -181,9 +182,25 @@ test('the account request: without an e-mail it names the coach; with one the in
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('indicador-cuenta')).toHaveAttribute('data-color', '#4CAF50');
   expect(await admin.consulta('SELECT permisos, user FROM tusuarios WHERE idjugador = 100015 AND permisos = 5')).toEqual([{ permisos: '5', user: 'marcos.lozano@correo.example' }]);
-  // The results page is not part of this build: its button is faded and takes no tap.
-  await expect(page.getByTestId('botones-cuenta').locator('[aria-disabled="true"]')).toContainText('Resultados en directo');
 });
+
+for (const [desde, abrir] of [
+  ['"Partidos en Vivo" of the home', (page: Page) => page.getByText('Partidos en Vivo').click()],
+  [
+    '"Resultados en directo" of the file',
+    async (page: Page) => {
+      await page.getByRole('button', { name: 'Ficha de JAVIER' }).click();
+      await page.getByRole('button', { name: 'cerrar', exact: true }).click({ timeout: 15_000 });
+      await page.getByText('Resultados en directo').click();
+    },
+  ],
+] as const) {
+  test(`${desde} opens the club's results after the timed ad`, async ({ page }) => {
+    await entrarComoPadre(page, 'padre', '2027-01-09');
+    await abrir(page);
+    await expect(page.getByRole('button', { name: 'MI CLUB' })).toBeVisible({ timeout: 20_000 });
+  });
+}
 
 test('the parent rates a finished match from the card\'s star', async ({ page, admin }) => {
   await entrarComoPadre(page, 'padre', '2026-12-20');

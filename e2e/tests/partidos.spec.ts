@@ -6,13 +6,13 @@ import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 
 const SABADO_19 = new Date(2026, 11, 19, 9, 0);
 
-async function abrirPartidos(page: Page, user: string, hoy = SABADO_19): Promise<void> {
+async function abrirPartidos(page: Page, user: string, hoy = SABADO_19, titulo = 'Partidos'): Promise<void> {
   await page.clock.setFixedTime(hoy);
   await abrirLogin(page);
   await entrar(page, user);
   await esperarInicio(page);
   await page.locator('[data-menu="5"]').click();
-  await expect(page.getByText('Partidos', { exact: true })).toBeVisible();
+  await expect(page.getByText(titulo, { exact: true })).toBeVisible();
 }
 
 const tarjeta = (page: Page, id: number) => page.locator(`[data-testid="tarjeta-partido"][data-partido="${id}"]`);
@@ -91,8 +91,8 @@ test('stars tapped through the card set the match rating and move the season tot
   await expect.poll(total).toBe(antes + 5);
 });
 
-test('the administrator sees the week with its day counts and the matches of a day, pending first', async ({ page }) => {
-  await abrirPartidos(page, 'admin');
+test('the administrator\'s matches tile gives the week with its day counts and the matches of a day, pending first', async ({ page }) => {
+  await abrirPartidos(page, 'admin', SABADO_19, 'Resultados');
   const cuenta = (dia: number) => page.getByRole('button', { name: `Día ${dia}`, exact: true }).getByTestId('cuenta-dia');
   await expect(cuenta(19)).toHaveText('1');
   await expect(cuenta(20)).toHaveText('2');
@@ -100,7 +100,7 @@ test('the administrator sees the week with its day counts and the matches of a d
   await expect.poll(() => ids(page, 'resultado')).toEqual([100006]);
   await page.getByRole('button', { name: 'Día 20', exact: true }).click();
   await expect.poll(() => ids(page, 'resultado')).toEqual([100010, 200001]);
-  await expect(page.getByTestId('estado')).toHaveText(['SIN COMENZAR', 'FINAL']);
+  await expect(page.getByTestId('reloj')).toHaveText(['S/C', 'FIN']);
   await page.getByRole('button', { name: 'Semana siguiente' }).click();
   await expect(cuenta(26)).toHaveText('1');
   await test.info().attach('calendario-administrador', { body: await page.screenshot(), contentType: 'image/png' });

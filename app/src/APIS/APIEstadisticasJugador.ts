@@ -3,7 +3,7 @@
 // season: quick changes apply in order and none is lost.
 import { enCola } from '../utils/colaPorClave';
 import { globales } from '../utils/globales';
-import { escribir, filas, leer, sql, type Sentencia } from './consulta';
+import { escribir, escrito, filas, leer, sql, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, type Fila } from './decodificacion';
 import { estadisticasJugadorDesdeJson, type EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';
 import type { JugadorModel } from '../Models/JugadorModel';
@@ -166,11 +166,15 @@ export class APIEstadisticasJugador {
     });
   }
 
-  static editarRegeneraEstadisticas(t: TotalesRegenerados): Promise<void> {
-    return cambiarFila(
-      t.idjugador,
-      (_f, id) =>
-        sql`UPDATE testadisticasjugador SET pj = ${t.pj}, ptitular=${t.ptitular}, plesionado=${t.plesionado}, goles=${t.goles}, ta=${t.ta}, ta2=${t.ta2}, tr=${t.tr}, minutos=${t.minutos}, valoracion=${t.valoracion}, capitan=${t.capitan}, penalti=${t.penalti} WHERE id = ${id}`,
-    );
+  /** Overwrites the eleven totals of the player's row of the selected season; whether a row was there and took them. */
+  static editarRegeneraEstadisticas(t: TotalesRegenerados): Promise<boolean> {
+    const idtemporada = globales.idTemporadaSeleccionada;
+    return enColaEstadisticas(t.idjugador, idtemporada, async () => {
+      const fila = await filaEstadisticasTemporada(t.idjugador, idtemporada);
+      if (!fila) return false;
+      return escrito(
+        sql`UPDATE testadisticasjugador SET pj = ${t.pj}, ptitular=${t.ptitular}, plesionado=${t.plesionado}, goles=${t.goles}, ta=${t.ta}, ta2=${t.ta2}, tr=${t.tr}, minutos=${t.minutos}, valoracion=${t.valoracion}, capitan=${t.capitan}, penalti=${t.penalti} WHERE id = ${enteroONull(fila, 'id')}`,
+      );
+    });
   }
 }

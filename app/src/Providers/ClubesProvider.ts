@@ -26,6 +26,17 @@ export class ClubesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Adds the club to the cache when it is not there; the cached club, or undefined when it cannot be had. */
+  async asegurarClub(id: number): Promise<ClubModel | undefined> {
+    const cacheado = this.clubPorId(id);
+    if (cacheado) return cacheado;
+    const [club] = (await APIClubes.getClubesPorId(id)) ?? [];
+    if (!club) return undefined;
+    (this.clubes ??= []).push(club);
+    this.notifyListeners();
+    return club;
+  }
+
   clubPorId(id: number | null): ClubModel | undefined {
     return this.clubes?.find((club) => club.id === id);
   }

@@ -2,7 +2,6 @@
 import { APIEstadisticasJugador, type TotalesRegenerados } from '../APIS/APIEstadisticasJugador';
 import { EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { sinEsperar } from '../utils/sinEsperar';
 
 export class EstJugProvider extends ChangeNotifier {
   /** The cached rows; null after a failed load. */
@@ -53,13 +52,18 @@ export class EstJugProvider extends ChangeNotifier {
     );
   }
 
-  /** Totals recomputed from the match rows; a player without a cached row is left alone. */
-  editarRegenerarEstadisticasJugador(totales: TotalesRegenerados): void {
+  /**
+   * Totals recomputed from the match rows, into the cached row when there is one and into the
+   * season row whatever this cache holds (it may hold another page's load); whether the season
+   * row was there and took them.
+   */
+  editarRegenerarEstadisticasJugador(totales: TotalesRegenerados): Promise<boolean> {
     const cacheada = (this.estadisticas ?? []).find((e) => e.idjugador === totales.idjugador);
-    if (!cacheada) return;
-    const { idjugador: _idjugador, ...valores } = totales;
-    Object.assign(cacheada, valores);
-    this.notifyListeners();
-    sinEsperar(APIEstadisticasJugador.editarRegeneraEstadisticas(totales));
+    if (cacheada) {
+      const { idjugador: _idjugador, ...valores } = totales;
+      Object.assign(cacheada, valores);
+      this.notifyListeners();
+    }
+    return APIEstadisticasJugador.editarRegeneraEstadisticas(totales);
   }
 }

@@ -19,6 +19,11 @@ const masMinutos = porNumero<Fila>((f) => f.minutos, true);
 
 const convocado: Filtro = (f) => f.convocado === 1;
 
+/** The rows of one player and season, called up, in matches of that state. */
+export function filasConvocado(filas: readonly Fila[], idjugador: number, idtemporada: number, finalizado: number): Fila[] {
+  return filas.filter((f) => f.idjugador === idjugador && convocado(f) && f.finalizado === finalizado && f.idtemporada === idtemporada);
+}
+
 export class PartidosJugadorProvider extends ChangeNotifier {
   /** The cached rows; null after a failed load. */
   partidosJugador: Fila[] | null = [];
@@ -93,9 +98,15 @@ export class PartidosJugadorProvider extends ChangeNotifier {
   }
 
   cargarPartidoJugadorConvocado(idjugador: number, idtemporada: number, finalizado: number): Fila[] {
-    return this.filas.filter(
-      (f) => f.idjugador === idjugador && convocado(f) && f.finalizado === finalizado && f.idtemporada === idtemporada,
-    );
+    return filasConvocado(this.filas, idjugador, idtemporada, finalizado);
+  }
+
+  /** `cargarPartidosPorJugador` that also hands back the rows of this very load (null when it failed). */
+  async cargarYLeerPartidosPorJugador(idjugador: number | null): Promise<Fila[] | null> {
+    const leidas = await APIPartidoJugador.getPartidosPorJugador(idjugador);
+    this.partidosJugador = leidas;
+    this.notifyListeners();
+    return leidas;
   }
 
   cargarPartidoJugadorConvocados(idjugador: number, idtemporada: number): Fila[] {

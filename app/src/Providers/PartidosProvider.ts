@@ -44,7 +44,8 @@ function porAmbitoYEstado(idclub: number, idprovincia: number, estado: number, t
     case 0:
       return (p) => deLaProvincia(p) && p.finalizado === 0 && (p.min ?? 0) >= 1;
     case 1:
-      return (p) => deLaProvincia(p) && p.finalizado === 0 && p.min === 0;
+      // A pending match without a minute has not started.
+      return (p) => deLaProvincia(p) && p.finalizado === 0 && (p.min ?? 0) === 0;
     case 2:
       return (p) => deLaProvincia(p) && p.finalizado === 1;
     default:
@@ -128,10 +129,10 @@ export class PartidosProvider extends ChangeNotifier {
     return this.deLaTemporada((p) => igual(p.idequipo, idequipo) && p.finalizado === 1);
   }
 
-  /** A team's finished league matches (friendlies, "AMI", left out), newest first. */
+  /** A team's finished league matches (friendlies, "AMI", left out), newest first; on one date the later kick-off first. */
   partidosPorEquipoResultados(idequipo: number): PartidoModel[] {
     const lista = this.deLaTemporada((p) => p.jcorta !== 'AMI' && igual(p.idequipo, idequipo) && p.finalizado === 1);
-    return ordenarSucesivo(lista, masRecientes);
+    return ordenarSucesivo(lista, porTexto((p) => p.hora), masAntiguos).reverse();
   }
 
   partidosPorEquipoFan(idequipo: number): PartidoModel[] {

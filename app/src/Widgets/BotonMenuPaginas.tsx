@@ -58,6 +58,14 @@ export const PAGINAS_MENU: PaginasMenu = {
     const { MenuConfiguracionPage } = await import('../Views/Configuracion/MenuConfiguracionPage');
     return <MenuConfiguracionPage />;
   },
+  ResultadosPage: async () => {
+    const { ResultadosPage } = await import('../Views/Resultados/ResultadosPage');
+    return <ResultadosPage />;
+  },
+  RankingsPage: async () => {
+    const { RankingsPage } = await import('../Views/Rankings/RankingsPage');
+    return <RankingsPage />;
+  },
   PartidosPage: async () => {
     const { PartidosPage } = await import('../Views/Partidos/PartidosPage');
     return <PartidosPage />;

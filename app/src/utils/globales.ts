@@ -56,7 +56,10 @@ export interface Globales {
   otroEquipoAsistencia: number;
   permisosGuardados: number;
   idEquipoGuardado: number;
-  categoriaRanking: number;
+  /** The ranking kind whose heads and cells the rankings page shows. */
+  tipoRanking: number;
+  /** The highlighted filter button of the match lists (results: 0 " MI CLUB ", 1 " TODOS "). */
+  filtroListaPartidos: number;
   bloqueoNuevoEntrenador: boolean;
   modoClub: number;
   modoEquipo: number;
@@ -108,7 +111,8 @@ export const globales: Globales = {
   otroEquipoAsistencia: 0,
   permisosGuardados: 0,
   idEquipoGuardado: 0,
-  categoriaRanking: 0,
+  tipoRanking: 0,
+  filtroListaPartidos: 1,
   bloqueoNuevoEntrenador: false,
   modoClub: 0,
   modoEquipo: 0,

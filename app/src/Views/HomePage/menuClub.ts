@@ -12,7 +12,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { globales } from '../../utils/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_RANKINGS, PAGINA_RESULTADOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
@@ -49,7 +49,7 @@ export const cuentaClub = cuentaSegun(
   idclub,
 );
 
-/** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results list. */
+/** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results page. */
 // The club's own detail page, for the signed-in user's club.
 const ClubDetallesPage = lazy(() =>
   import('../Club/ClubDetallesPage').then((m) => ({ default: () => createElement(m.ClubDetallesPage, { idclub: idclub() }) })),
@@ -61,8 +61,8 @@ export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
   2: desdeLaIzquierda('Cargando Club .......', ClubDetallesPage),
   3: desdeLaIzquierda('Cargando Equipos .......', EquiposPage),
   4: { ...desdeLaIzquierda('Cargando Entrenamientos .......'), pagina: PAGINA_ENTRENAMIENTOS },
-  5: desdeLaIzquierda('Cargando Partidos .......'),
-  9: desdeLaIzquierda('Cargando Estadísticas .......'),
+  5: desdeLaIzquierda('Cargando Partidos .......', PAGINA_RESULTADOS),
+  9: desdeLaIzquierda('Cargando Estadísticas .......', PAGINA_RANKINGS),
   11: {
     ...desdeLaIzquierda('Cargando Jugadores Destacados .......'),
     pagina: lazy(() => import('../Jugadores/JugadoresDestacadosClubPage').then((m) => ({ default: m.JugadoresDestacadosClubPage }))),

@@ -1,6 +1,6 @@
 // The staff homes' menu grid: which tiles a role's profile admits, in which order, the count a
 // tile shows, and the page a tap opens.
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import type { PerfilModel } from '../../Models/PerfilModel';
 import type { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
@@ -93,6 +93,12 @@ export const desdeLaIzquierda = (dialogo?: string, pagina?: ComponentType): Dest
 /** The match list, opened by the matches tile of the coach, delegate and administrator homes. */
 export const PaginaPartidos = lazy(() => import('../Partidos/PartidosPage').then((m) => ({ default: m.PartidosPage })));
 
+/** The results of the day, from the results tile of the coach home and the matches tile of the club home. */
+export const PAGINA_RESULTADOS = lazy(() => import('../Resultados/ResultadosPage').then((m) => ({ default: () => createElement(m.ResultadosPage) })));
+
+/** The players' rankings, from the statistics tile of the staff homes. */
+export const PAGINA_RANKINGS = lazy(() => import('../Rankings/RankingsPage').then((m) => ({ default: m.RankingsPage })));
+
 /** The staff's trainings, from the trainings tile of every home that has one. */
 export const PAGINA_ENTRENAMIENTOS = lazy(() => import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage })));
 
@@ -100,7 +106,7 @@ export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400, pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },
   4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300, pagina: PAGINA_ENTRENAMIENTOS },
   5: { dialogo: 'Cargando Partidos .......', duracionMs: 300, pagina: PaginaPartidos },
-  8: { dialogo: 'Cargando Resultados .......', duracionMs: 300 },
-  9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300 },
+  8: { dialogo: 'Cargando Resultados .......', duracionMs: 300, pagina: PAGINA_RESULTADOS },
+  9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300, pagina: PAGINA_RANKINGS },
   12: { dialogo: 'Cargando Informes .......', duracionMs: 300, pagina: lazy(() => import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage }))) },
 };

@@ -20,7 +20,7 @@ import { TallaPesoProvider } from '../../Providers/TallaPesoProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import type { CifrasEntrenos } from '../../Widgets/BtnMenuCifras';
 import { globales } from '../../utils/globales';
-import type { OrdenFlags } from './menuInicio';
+import { PAGINA_RESULTADOS, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 const usuario = () => globales.usuarioActivo;
@@ -151,6 +151,7 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
     segundos: 3,
     aperturaConAnuncio: 'izquierda',
     aperturaSinAnuncio: 'izquierda',
+    pagina: PAGINA_RESULTADOS,
   },
   5: {
     carga: 'Cargando Partidos .......',

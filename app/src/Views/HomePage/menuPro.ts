@@ -12,7 +12,7 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PaginaPartidos, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 export const PASOS_PRO: readonly PasoCarga[] = [
@@ -46,13 +46,14 @@ export const cuentaPro = cuentaSegun(
 );
 
 const ClubesPage = lazy(() => import('../Club/ClubesPage').then((m) => ({ default: m.ClubesPage })));
+const ResultadosPagePro = lazy(() => import('../Resultados/ResultadosPagePro').then((m) => ({ default: m.ResultadosPagePro })));
 const MenuConfiguracionPage = lazy(() => import('../Configuracion/MenuConfiguracionPage').then((m) => ({ default: m.MenuConfiguracionPage })));
 
-/** Tiles 3, 6, 8 and 9 have no action on this home. */
+/** Tiles 3, 6, 8 and 9 have no action on this home; the matches tile opens the administrator results page. */
 export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {
   1: desdeLaIzquierda(),
   2: desdeLaIzquierda('Cargando Club .......', ClubesPage),
   4: { ...desdeLaIzquierda('Cargando Entrenamientos .......'), pagina: PAGINA_ENTRENAMIENTOS },
-  5: { ...desdeLaIzquierda('Cargando Partidos .......'), pagina: PaginaPartidos },
+  5: desdeLaIzquierda('Cargando Partidos .......', ResultadosPagePro),
   7: desdeLaIzquierda('Cargando Configuracion .......', MenuConfiguracionPage),
 };

@@ -17,7 +17,6 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../../utils/
 import { fuente, globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { abrirResultados } from '../abrirResultados';
-import { RESULTADOS_PAGE } from '../paginasEnlazadas';
 import { ICONO_MARCADOR } from './PartidosEnVivo';
 
 /** An activation code: a whole number below 100000, written without leading zeros. */
@@ -64,7 +63,6 @@ export function BotonesCuentaHijo({ jugador, idclub }: { jugador: JugadorModel; 
     ).result;
     if (creada === true) setConCodigo(await APIJugadores.tieneCodigoActivacion(id).catch(() => false));
   };
-  const resultados = RESULTADOS_PAGE !== undefined;
   const color = conCodigo ? VERDE_AVISO : ROJO_AVISO;
   return (
     <div data-testid="botones-cuenta" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -73,13 +71,11 @@ export function BotonesCuentaHijo({ jugador, idclub }: { jugador: JugadorModel; 
         <_Texto texto="Crear Cuenta Jugador Tarvion" />
         <span data-testid="indicador-cuenta" data-color={color} style={{ width: 25, height: 25, borderRadius: '50%', border: `1px solid ${primaryColor}`, backgroundColor: color, flexShrink: 0 }} />
       </_Boton>
-      <div style={{ opacity: resultados ? 1 : 0.5 }} aria-disabled={!resultados}>
-        <_Boton colorSombra={primaryColor} alPulsar={resultados ? () => void abrirResultados(idclub) : undefined} etiqueta="Resultados en directo">
-          <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
-          <_Texto texto="Resultados en directo" />
-          <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
-        </_Boton>
-      </div>
+      <_Boton colorSombra={primaryColor} alPulsar={() => void abrirResultados(idclub)} etiqueta="Resultados en directo">
+        <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
+        <_Texto texto="Resultados en directo" />
+        <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
+      </_Boton>
     </div>
   );
 }

@@ -1,0 +1,96 @@
+import '../../../test/domDePrueba';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { mysqlAvailable } from 'backend/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { montarConNavegador } from '../../../test/AppDePrueba';
+import { usarBackend, type BackendDePrueba } from '../../../test/backend';
+import { filas, sql } from '../../APIS/consulta';
+import { UsuarioModel } from '../../Models/UsuarioModel';
+import { readProvider } from '../../platform/providers';
+import { EstJugProvider } from '../../Providers/EstJugProvider';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { canalAvisos } from '../../utils/avisos';
+import { globales } from '../../utils/globales';
+import { RankingsPage } from './RankingsPage';
+
+const MOTORES = [
+  { dialect: 'sqlite', disponible: true },
+  { dialect: 'mysql', disponible: mysqlAvailable },
+] as const;
+
+afterEach(() => cleanup());
+
+const figuras = (id: number) =>
+  within(screen.getAllByTestId('fila-ranking').find((f) => f.dataset.jugador === String(id)) as HTMLElement)
+    .getAllByTestId('figura')
+    .map((c) => c.textContent);
+
+describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
+  if (!disponible) {
+    it.skip('sin servidor MySQL a mano');
+    return;
+  }
+  const backend: BackendDePrueba = usarBackend({ como: null, dialect });
+
+  async function abrir(): Promise<void> {
+    await backend.entrarComo('entrenador');
+    globales.idTemporadaSeleccionada = 4;
+    const [fila] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+    globales.usuarioActivo = UsuarioModel.fromMap(fila);
+    const navegador = montarConNavegador();
+    await act(() => readProvider(JugadoresProvider).cargarJugadoresPorClub(100001));
+    await act(() => readProvider(EstJugProvider).cargarEstadisticasJugadorPorClub(100001));
+    await act(async () => void navegador.push(<RankingsPage />));
+    await screen.findByText('Jugador');
+  }
+
+  const sumas = (id: number) =>
+    backend.directo(
+      `SELECT COUNT(*) AS pj, SUM(titular) AS ptitular, SUM(lesion) AS plesionado, SUM(goles) AS goles, SUM(tam) AS ta, SUM(CASE WHEN tam = 2 THEN 1 ELSE 0 END) AS ta2, SUM(tro) AS tr, SUM(minutos) AS minutos, SUM(COALESCE(valPartido, 0)) AS valoracion, SUM(COALESCE(capitan, 0)) AS capitan, SUM(penalti) AS penalti FROM vpartidosjugadores WHERE idjugador = ${id} AND idtemporada = 4 AND convocado = 1 AND finalizado = 1`,
+    );
+  const guardado = (id: number) =>
+    backend.directo(`SELECT pj, ptitular, plesionado, goles, ta, ta2, tr, minutos, valoracion, capitan, penalti FROM testadisticasjugador WHERE idjugador = ${id} AND idtemporada = 4`);
+
+  async function regenerar(): Promise<void> {
+    const accion = screen.getByText('Regenerar Estadísticas');
+    await vi.waitFor(() => expect(accion.closest('button')?.disabled).toBe(false));
+    fireEvent.click(accion);
+    fireEvent.click(accion);
+    expect(screen.getAllByText('¿Desea regenerar las Estadísticas de los Jugadores?')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Si' }));
+    await screen.findByText('Las Estadisticas se han regenerado con Exito', {}, { timeout: 8000 });
+    await vi.waitFor(() => expect(screen.queryByText('Regenerando Estadisticas .......')).toBeNull(), { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+  }
+
+  it('stores the hand sums of every player, the same twice, one row per player and season; the ranking follows', async () => {
+    await abrir();
+    expect((await guardado(100002))[0].pj).toBe('3');
+    await regenerar();
+    const equipo = [100001, 100002, 100005, 100012, 100013];
+    for (const id of equipo) {
+      const [suma] = await sumas(id);
+      const esperado = Object.fromEntries(Object.entries(suma).map(([k, v]) => [k, String(Number(v ?? 0))]));
+      expect(await guardado(id)).toEqual([esperado]);
+      expect(readProvider(JugadoresProvider).jugadorPorId(id)).toMatchObject(Object.fromEntries(Object.entries(esperado).filter(([k]) => k !== 'ta2').map(([k, v]) => [k, Number(v)])));
+    }
+    expect((await guardado(100005))[0]).toMatchObject({ ta: '3', ta2: '1' });
+    expect(figuras(100002)).toEqual(['140', '6', '23.3']);
+    const antes = await Promise.all(equipo.map(guardado));
+    await regenerar();
+    expect(await Promise.all(equipo.map(guardado))).toEqual(antes);
+  });
+
+  it('a player without a season row gets no write and is named in a red notice', async () => {
+    await backend.directo('DELETE FROM testadisticasjugador WHERE idjugador = 100013 AND idtemporada = 4');
+    const avisos: string[] = [];
+    const oir = () => void (canalAvisos.actual && avisos.push(canalAvisos.actual.texto));
+    canalAvisos.addListener(oir);
+    await abrir();
+    await regenerar();
+    canalAvisos.removeListener(oir);
+    expect(await guardado(100013)).toEqual([]);
+    expect(avisos.join(' ')).toContain('ERIC SOLER PASTOR');
+    expect(readProvider(JugadoresProvider).jugadorPorId(100013)?.pj).toBe(Number((await sumas(100013))[0].pj));
+  });
+});

@@ -1,0 +1,57 @@
+// The results page of staff, players and parents: the chosen day's matches of the region (or of
+// the club), the province's live, not-started and finished counts, and each side's recent form.
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { navegador } from '../../Dialogos/abrirDialogo';
+import { primaryColor, qzb, qzblanco } from '../../utils/colores';
+import { PageRouteMorvane } from '../../utils/Transiciones';
+import { ItemPartidoPorDiaMicroResized } from '../Partidos/Widgets/ItemPartidoPorDiaMicroResized';
+import { ItemPartidoPorDiaNevoResized } from '../Partidos/Widgets/ItemPartidoPorDiaNevoResized';
+import { calcularpuntos, calcularpuntosRival } from './calcularpuntos';
+import { Circulo, PaginaResultados, SinPartidos } from './PiezasResultados';
+import { TODOS, useResultados, type EstadoFiltro, type Resultados } from './useResultados';
+
+const ROJO_FINALIZADOS = '#B12319';
+
+/** Opens the page; a parent passes the child's club. */
+export function abrirResultadosPage(idclub?: number): Promise<unknown> {
+  return new PageRouteMorvane(500, 7, <ResultadosPage idclub={idclub} />).push(navegador());
+}
+
+export function ResultadosPage({ idclub }: { idclub?: number }) {
+  const resultados = useResultados(idclub, 1);
+  const partidos = useProvider(PartidosProvider);
+  const { w } = useScale();
+  const cuenta = (estado: EstadoFiltro): number =>
+    resultados.provincia === null ? 0 : partidos.filtrarPartidosPorProvinciayDia(resultados.idclub, resultados.filtroDia, resultados.provincia, estado, TODOS).length;
+  const marca = (estado: Exclude<EstadoFiltro, 3>) => {
+    const numero = cuenta(estado);
+    if (estado === 0) return <Circulo relleno={primaryColor} borde={primaryColor} color={qzb} tamano={w(20)} parpadea>{numero}</Circulo>;
+    if (estado === 1) return <Circulo relleno={qzblanco} borde={primaryColor} color={primaryColor} tamano={w(20)}>{numero}</Circulo>;
+    return <Circulo relleno={ROJO_FINALIZADOS} borde={primaryColor} color={qzblanco} tamano={w(20)}>{numero}</Circulo>;
+  };
+  return (
+    <PaginaResultados resultados={resultados} marca={marca}>
+      <_Lista r={resultados} />
+    </PaginaResultados>
+  );
+}
+
+function _Lista({ r }: { r: Resultados }) {
+  const partidos = useProvider(PartidosProvider);
+  const lista = r.provincia === null ? [] : partidos.filtrarPartidosPorProvinciayDia(r.idclub, r.filtroDia, r.provincia, r.estado, r.ambito);
+  if (lista.length === 0) return <SinPartidos />;
+  return (
+    <>
+      {lista.map(({ id }) => {
+        const idpartido = id ?? 0;
+        return r.vista === 1 ? (
+          <ItemPartidoPorDiaNevoResized key={idpartido} idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} />
+        ) : (
+          <ItemPartidoPorDiaMicroResized key={idpartido} idpartido={idpartido} />
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+// The administrator's results page: the day's matches of every club as a list or a two-column
+// grid; the scope buttons and the legend only change their highlight.
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { globales } from '../../utils/globales';
+import { ItemPartidoPorDiaMicro } from '../Partidos/Widgets/ItemPartidoPorDiaMicro';
+import { ItemPartidoPorDiaMiniQZ } from '../Partidos/Widgets/ItemPartidoPorDiaMiniQZ';
+import { Circulo, PaginaResultados, SinPartidos } from './PiezasResultados';
+import { useResultados, type EstadoFiltro, type Resultados } from './useResultados';
+
+const VERDE_ACENTO = '#69F0AE';
+const ROJO = '#F44336';
+const ALTO_CELDA = 230;
+
+function marca(estado: Exclude<EstadoFiltro, 3>) {
+  if (estado === 0) return <Circulo relleno={VERDE_ACENTO} borde={qzblanco} color={primaryColor} tamano={20} parpadea />;
+  if (estado === 1) return <Circulo relleno={qzblanco} borde={qzblanco} color={primaryColor} tamano={20}>P</Circulo>;
+  return <Circulo relleno={ROJO} borde={qzblanco} color={qzblanco} tamano={20}>F</Circulo>;
+}
+
+export function ResultadosPagePro() {
+  const resultados = useResultados(undefined, 0);
+  return (
+    <PaginaResultados resultados={resultados} marca={marca}>
+      <_Lista r={resultados} />
+    </PaginaResultados>
+  );
+}
+
+function _Lista({ r }: { r: Resultados }) {
+  const lista = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(r.filtroDia, globales.usuarioActivo.permisos ?? 0);
+  const { pantalla } = useScale();
+  if (lista.length === 0) return <SinPartidos />;
+  if (r.vista === 0) return <>{lista.map(({ id }) => <ItemPartidoPorDiaMicro key={id} idpartido={id ?? 0} />)}</>;
+  return (
+    <div data-testid="rejilla" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 3, columnGap: 1, justifyItems: 'center' }}>
+      {lista.map(({ id }) => (
+        <div key={id} style={{ aspectRatio: `${pantalla.width / ALTO_CELDA}`, width: '100%', display: 'flex', justifyContent: 'center' }}>
+          <ItemPartidoPorDiaMiniQZ idpartido={id ?? 0} />
+        </div>
+      ))}
+    </div>
+  );
+}
