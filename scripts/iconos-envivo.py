@@ -43,3 +43,10 @@ guardar('inicio.png', lambda p: circ(p, 32, 32, 26, azul, 20), lambda p: rect(p,
 guardar('jugando.png', lambda p: circ(p, 32, 32, 26, verde), lambda p: tri(p, [(24, 18), (24, 46), (46, 32)], blanco))
 guardar('suplente.png', lambda p: circ(p, 32, 32, 26, gris), lambda p: rect(p, 18, 28, 46, 36, blanco))
 guardar('red.png', lambda p: [rect(p, x, 0, x + 1, 64, blanco) for x in range(0, 64, 6)], lambda p: [rect(p, 0, y, 64, y + 1, blanco) for y in range(0, 64, 6)])
+# The timeline rows' icons.
+guardar('cambiosrojo.png', lambda p: tri(p, [(8, 28), (28, 8), (28, 28)], rojo), lambda p: rect(p, 28, 14, 56, 22, rojo), lambda p: tri(p, [(56, 36), (36, 56), (36, 36)], rojo), lambda p: rect(p, 8, 42, 36, 50, rojo))
+guardar('penaltifallado.png', porteria(gris), lambda p: circ(p, 52, 8, 6, gris), tachado)
+guardar('golpenalti.png', lambda p: rect(p, 4, 40, 60, 44, gris), porteria(azul), lambda p: circ(p, 32, 32, 9, verde))
+guardar('entra.png', lambda p: tri(p, [(32, 6), (8, 34), (56, 34)], verde), lambda p: rect(p, 24, 34, 40, 58, verde))
+guardar('sale.png', lambda p: tri(p, [(32, 58), (8, 30), (56, 30)], rojo), lambda p: rect(p, 24, 6, 40, 30, rojo))
+guardar('finpartido.png', silbato(negro), lambda p: rect(p, 40, 40, 58, 58, rojo))
