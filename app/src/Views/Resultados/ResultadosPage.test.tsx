@@ -88,9 +88,9 @@ describe('coach', () => {
   });
 
   it.each([
-    { caso: 'two league matches, rival without rows', id: 260001, cajas: 'E·E·EPE·E·E·E·' },
-    { caso: 'no league match, rival with two', id: 260002, cajas: 'E·E·E·E·E·E·PG' },
-    { caso: 'six (two on one date, later first), rival whose friendly gives no box', id: 260003, cajas: 'GEGPEGGE' },
+    { caso: 'three league matches, rival without rows', id: 260001, cajas: 'E·EEPE·E·E·E·' },
+    { caso: 'no league match, rival with three', id: 260002, cajas: 'E·E·E·E·E·GPG' },
+    { caso: 'six (two on one date, later first), rival whose friendly gives no box', id: 260003, cajas: 'GEGPGPGE' },
   ])('form boxes: $caso', async ({ id, cajas: esperadas }) => {
     await abrir('entrenador');
     expect(cajas(id)).toBe(esperadas);
@@ -102,7 +102,7 @@ describe('coach', () => {
       readProvider(PartidosProvider).partidoPorId(260012)!.goles = null;
       readProvider(PartidosProvider).notifyListeners();
     });
-    expect(cajas(260003)).toBe('PGEPEGGE');
+    expect(cajas(260003)).toBe('PGEPGPGE');
   });
 
   it('a day tap lists that day; the calendar counts the season list of the first load; the toggle gives compact cards', async () => {
