@@ -14,13 +14,14 @@ const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoSoloDato
 const SABADO_26 = new Date(2026, 11, 26, 12, 40);
 const EN_JUEGO = 200002;
 
-async function abrirPartidos(page: Page, user: string, hoy: Date): Promise<void> {
+/** Tile 5 of the home: the administrator's results, the coach's matches. */
+async function abrirTile5(page: Page, user: string, hoy: Date, titulo: string): Promise<void> {
   await page.clock.setFixedTime(hoy);
   await abrirLogin(page);
   await entrar(page, user);
   await esperarInicio(page);
   await page.locator('[data-menu="5"]').click();
-  await expect(page.getByText('Partidos', { exact: true })).toBeVisible();
+  await expect(page.getByText(titulo, { exact: true })).toBeVisible();
 }
 
 const pestanas = (page: Page) => page.getByRole('tab');
@@ -28,11 +29,10 @@ const estado = (page: Page) => page.getByTestId('cabecera-partido').getByTestId(
 const marcador = (page: Page) => page.getByTestId('cabecera-partido').getByTestId('marcador');
 const EVENTO_RESULTADOS = 'VER PARTIDO DESDE RESULTADOS PADRES';
 
-// The club's home has no match list yet: its coordinator page is reached through its opener below.
 test('admin: a result card shows the next ad of the rotation, then the followers\' page', async ({ page, admin }) => {
   const [primera] = await admin.consulta('SELECT id FROM tpublicidad WHERE activo = 1 AND idtemporada = 4 ORDER BY posicion LIMIT 1');
   const [{ p: ultima }] = await admin.consulta('SELECT MAX(posicion) AS p FROM tpublicidad WHERE activo = 1 AND idtemporada = 4');
-  await abrirPartidos(page, 'admin', SABADO_26);
+  await abrirTile5(page, 'admin', SABADO_26, 'Resultados');
   await page.locator(`[data-testid="resultado"][data-partido="${EN_JUEGO}"]`).click();
   await expect(page.getByText('Cargando partido.....')).toBeVisible();
   await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
@@ -49,6 +49,7 @@ test('admin: a result card shows the next ad of the rotation, then the followers
   await test.info().attach('en-vivo-admin', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
+// The follower's clock is not the recorder's fixed one, so it opens the coordinator page through its opener.
 test('the club follows the match: what the recorder stores shows only after tapping refresh, on the tab it chose', async ({ page, browser, backend }) => {
   await page.clock.install();
   await entrarComoEntrenador(page);
@@ -95,7 +96,7 @@ test('the club follows the match: what the recorder stores shows only after tapp
 });
 
 test('the summary: its tabs, INCIDENCIAS saved with a quote, and the report dialog', async ({ page, admin }) => {
-  await abrirPartidos(page, 'entrenador', new Date(2026, 11, 19, 9, 0));
+  await abrirTile5(page, 'entrenador', new Date(2026, 11, 19, 9, 0), 'Partidos');
   await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
   const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100001"]');
   await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();

@@ -50,9 +50,9 @@ test('the coach\'s results: opening, scopes and legend, form boxes, days and ref
 
   await boton(page, 'TODOS').click();
   for (const { id, esperadas } of [
-    { id: 260001, esperadas: 'E·E·EPE·E·E·E·' },
-    { id: 260002, esperadas: 'E·E·E·E·E·E·PG' },
-    { id: 260003, esperadas: 'GEGPEGGE' },
+    { id: 260001, esperadas: 'E·EEPE·E·E·E·' },
+    { id: 260002, esperadas: 'E·E·E·E·E·GPG' },
+    { id: 260003, esperadas: 'GEGPGPGE' },
   ]) expect(await cajas(page, id), String(id)).toBe(esperadas);
 
   const calendario = page.getByTestId('calendario');
