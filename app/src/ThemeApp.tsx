@@ -178,6 +178,7 @@ const RUTAS: TablaRutas = {
   homejugador: paginaPerezosa(() => import('./Views/HomePage/HomePageJugador'), 'HomePageJugador'),
   homesponsor: paginaPerezosa(() => import('./Views/HomePage/HomePageSponsor'), 'HomePageSponsor'),
   homefan: paginaPerezosa(() => import('./Views/HomePage/HomePageFan'), 'HomePageFan'),
+  homepadre: paginaPerezosa(() => import('./Views/HomePage/HomePagePadre'), 'HomePagePadre'),
   [RUTA_LAVAR_ROPA]: paginaConArgumento(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage', conIdPartido),
   [RUTA_CONVOCATORIA]: paginaConArgumento(() => import('./Views/Partidos/ConvocatoriaPartidosPage'), 'ConvocatoriaPartidosPage', conConvocatoria),
   [RUTA_ALINEACION]: paginaConArgumento(() => import('./Views/Partidos/AlineacionCampoPage'), 'AlineacionCampoPage', conConvocatoria),

@@ -139,3 +139,10 @@ UPDATE tentrenoct SET asiste = 1, motivo = 1, observaciones = '< 37.5 °C' WHERE
 
 -- the training notices also go by mail (into the outbox unless a mail service is set)
 UPDATE tconfig SET correoentrenos = 1 WHERE id = 1;
+
+-- the parent area: a pending ALEVÍN A training on the day of an INFANTIL A match (MARCOS trains
+-- while JAVI plays), and a finished INFANTIL A training JAVI missed through illness
+INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado, observaciones, informe) VALUES (280001, 4, 100001, 100002, 100005, '10000110000209-01-20274', '2027-01-09', '18:00', '19:30', 0, 1, 'Traed ropa de abrigo.', NULL);
+INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado, observaciones, informe) VALUES (280002, 4, 100001, 100001, 100005, '10000110000124-12-20264', '2026-12-24', '11:00', '12:30', 1, 1, 'Entrenamiento de Nochebuena.', NULL);
+UPDATE tentrenojugador SET asiste = 0, motivo = 3, visto = 1, observaciones = '', rpe = 0 WHERE identrenamiento = 280002 AND idjugador = 100009;
+UPDATE tentrenojugador SET asiste = 1, motivo = 1, visto = 1, observaciones = '', rpe = 5 WHERE identrenamiento = 280002 AND idjugador = 100004;

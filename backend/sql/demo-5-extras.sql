@@ -256,3 +256,9 @@ INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pes
 INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (230005, 100001, 77.5, 160, '2026-12-15 18:00:00', 12.5, 0, 30.27, 61.45);
 UPDATE tjugadores SET observaciones = 'BUEN TOQUE DE BALÓN. DEBE MEJORAR LA DEFENSA.' WHERE id = 100001;
 UPDATE testadisticasjugador SET observaciones = 'BUEN TOQUE DE BALÓN. DEBE MEJORAR LA DEFENSA.' WHERE idjugador = 100001 AND idtemporada = 4;
+
+-- the parent area: JAVI's injuries of one day (in a match) and of twelve (in a training); an
+-- e-mail for MARCOS, whose account is not requested yet (JAVI stays without an e-mail)
+INSERT INTO tlesiones (id, idclub, idequipo, idjugador, lesion, fechainicio, fechafin, duracion, idpartido, identrenamiento, idtemporada) VALUES (280001, 100001, 100001, 100009, 'GOLPE EN LA RODILLA', '2026-11-28 10:40:00', '2026-11-29 10:00:00', 1, 100005, 0, 4);
+INSERT INTO tlesiones (id, idclub, idequipo, idjugador, lesion, fechainicio, fechafin, duracion, idpartido, identrenamiento, idtemporada) VALUES (280002, 100001, 100001, 100009, 'ESGUINCE DE TOBILLO', '2026-12-10 18:30:00', '2026-12-22 18:00:00', 12, 0, 100012, 4);
+UPDATE tjugadores SET email = 'marcos.lozano@correo.example', codigoactivacion = '' WHERE id = 100015;

@@ -2,8 +2,6 @@ import { recibidasHastaCentinela } from '../centinela';
 import { test, expect } from '../fixtures';
 import { aceptarAviso, abrirCambioUsuario, abrirLogin, entrar, esperarInicio } from './login.pasos';
 
-const SIN_INICIO = 'La página de inicio de este perfil todavía no está disponible';
-
 test('the form opens empty under the active season and refuses a wrong password, keeping what was typed', async ({ page }) => {
   await abrirLogin(page);
   await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
@@ -93,15 +91,6 @@ test('a delegate lands on the delegate home, without side menu', async ({ page }
   await expect(page.getByRole('button', { name: 'Menú' })).toHaveCount(0);
   await expect(page.locator('[data-menu]')).toHaveCount(6);
 });
-
-for (const user of ['padre']) {
-  test(`${user}: a role whose home is not there yet stays on the sign-in page with the notice`, async ({ page }) => {
-    await abrirLogin(page);
-    await entrar(page, user);
-    await aceptarAviso(page, SIN_INICIO);
-    await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
-  });
-}
 
 test('the season sheet filters as typed, counts what it shows, and closes untouched by a tap outside', async ({ page }) => {
   await abrirLogin(page);

@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { recibidasHastaCentinela } from '../centinela';
 import { test, expect, type Administrador } from '../fixtures';
-import { aceptarAviso, abrirLogin, entrar } from './login.pasos';
+import { abrirLogin, entrar } from './login.pasos';
 
-const SIN_PAGINA_DE_INICIO = 'La página de inicio de este perfil todavía no está disponible';
 
 // Demo data: the parent account 100005 has JAVI (player 100009) in team 100001; DIEGO (100008) is
 // not one of his children; training 100001 has an attendance row for both; ad 27 is a web ad.
@@ -54,12 +53,12 @@ async function soloLocal(context: BrowserContext): Promise<string[]> {
   return fuera;
 }
 
-/** The parent signs in on a listening phone (the parents' home is not there yet: its notice is closed). */
+/** The parent signs in on a listening phone and lands on the parent home. */
 async function padreConectado(page: Page): Promise<string> {
   const token = await abrirEscuchando(page);
   await abrirLogin(page);
   await entrar(page, 'padre');
-  await aceptarAviso(page, SIN_PAGINA_DE_INICIO);
+  await expect(page.getByText('Tarvion Padres')).toBeVisible({ timeout: 20_000 });
   return token;
 }
 

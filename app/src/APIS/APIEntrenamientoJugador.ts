@@ -4,7 +4,7 @@ import type { JugadorModel } from '../Models/JugadorModel';
 import { EntrenoJugadorModel, entrenosJugadorDesdeJson } from '../Models/EntrenoJugadorModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
-import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
+import { escribir, escritoSiExiste, hayFilas, leer, sql, type Sentencia } from './consulta';
 
 const leerFilas = (s: Sentencia): Promise<EntrenoJugadorModel[] | null> => leer(s, entrenosJugadorDesdeJson);
 
@@ -18,6 +18,19 @@ function existeFila(identrenamiento: number | null, idjugador: number | null): P
 async function actualizarSiExiste(fila: EntrenoJugadorModel, update: Sentencia): Promise<void> {
   if (esIdTemporal(fila.id)) return;
   if (await existeFila(fila.identrenamiento, fila.idjugador)) await escribir(update);
+}
+
+/** The attendance row an answer may change: its id, its training and its player. */
+export interface ClaveAsistencia {
+  id: number;
+  identrenamiento: number;
+  idjugador: number;
+}
+
+/** An answer's update of one attendance row, its condition naming the training and the player besides the id. */
+function guardarEnAsistencia(clave: ClaveAsistencia, cambio: Sentencia): Promise<boolean> {
+  const donde = sql`id = ${clave.id} and identrenamiento = ${clave.identrenamiento} and idjugador = ${clave.idjugador}`;
+  return escritoSiExiste(sql`SELECT id FROM tentrenojugador WHERE ${donde}`, sql`UPDATE tentrenojugador SET ${cambio} WHERE ${donde}`);
 }
 
 export class APIEntrenamientoJugador {
@@ -54,6 +67,20 @@ export class APIEntrenamientoJugador {
       f,
       sql`UPDATE tentrenojugador SET asiste=${f.asiste}, motivo=${f.idmotivo}, visto=${f.visto}, observaciones=${f.observaciones} WHERE id = ${f.id}`,
     );
+  }
+
+  /** The player's or family's answer: attendance, reason and seen; the coach's observations stay as stored. */
+  static guardarAsistencia(clave: ClaveAsistencia, asiste: number, idmotivo: number): Promise<boolean> {
+    return guardarEnAsistencia(clave, sql`asiste=${asiste}, motivo=${idmotivo}, visto=1`);
+  }
+
+  static guardarRPE(clave: ClaveAsistencia, rpe: number): Promise<boolean> {
+    return guardarEnAsistencia(clave, sql`rpe=${rpe}`);
+  }
+
+  /** The family's observation for the coach, byte for byte; whether it was stored. */
+  static guardarMensaje(clave: ClaveAsistencia, mensaje: string): Promise<boolean> {
+    return guardarEnAsistencia(clave, sql`mensaje=${mensaje}`);
   }
 
   static editarMensajeEntrenoJugador(f: EntrenoJugadorModel): Promise<void> {

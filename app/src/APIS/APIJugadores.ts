@@ -189,6 +189,12 @@ export class APIJugadores {
     await enviarJson('cuentas/codigos/jugador', { idjugador: jugador.id, codigo });
   }
 
+  /** Whether the player's account was requested: the backend tells only that a code is stored. */
+  static async tieneCodigoActivacion(idjugador: number): Promise<boolean> {
+    const { status, body } = await enviarJson('cuentas/codigos/jugador/estado', { idjugador });
+    return status === 200 && (body as { conCodigo?: unknown }).conCodigo === true;
+  }
+
   static async modificarTutor1(idtutor: number, jugador: JugadorModel): Promise<void> {
     if (await APIJugadores.existeEnTemporadaActiva(jugador.id)) {
       await escribir(

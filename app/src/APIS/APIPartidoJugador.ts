@@ -2,7 +2,7 @@
 import { enCola } from '../utils/colaPorClave';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
-import { escribir, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
+import { escribir, escritoSiExiste, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 import { encolarSentencia } from './buzonEnVivo';
 import { enteroO0, enteroRequerido } from './decodificacion';
 import { cambiarFilaTemporada } from './APIEstadisticasJugador';
@@ -13,6 +13,19 @@ import { partidosJugadorDesdeJson, type PartidoJugadorModel } from '../Models/Pa
 type Filas = Promise<PartidoJugadorModel[] | null>;
 
 const leerFilas = (sentencia: Sentencia): Filas => leer(sentencia, partidosJugadorDesdeJson);
+
+/** The call-up row an answer may change: its id, its match and its player. */
+export interface ClaveConvocatoria {
+  id: number;
+  idpartido: number;
+  idjugador: number;
+}
+
+/** An answer's update of one call-up row, its condition naming the match and the player besides the id. */
+function guardarEnConvocatoria(clave: ClaveConvocatoria, cambio: Sentencia): Promise<boolean> {
+  const donde = sql`id = ${clave.id} and idpartido = ${clave.idpartido} and idjugador = ${clave.idjugador}`;
+  return escritoSiExiste(sql`SELECT id FROM tconvpartidos WHERE ${donde}`, sql`UPDATE tconvpartidos SET ${cambio} WHERE ${donde}`);
+}
 
 /** Whether the backend holds a call-up row of that match and player. */
 function existeConvocatoria(fila: PartidoJugadorModel): Promise<boolean> {
@@ -221,6 +234,17 @@ export class APIPartidoJugador {
 
   static editarTiempoJugado(fila: PartidoJugadorModel): Promise<void> {
     return actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET minutos=${fila.minutos} WHERE id = ${fila.id}`);
+  }
+
+  /** The confirmation of a call-up, with the message when one was sent; whether it was stored. */
+  static guardarRespuestaConvocatoria(clave: ClaveConvocatoria, visto: number, observaciones?: string): Promise<boolean> {
+    const cambio = observaciones === undefined ? sql`visto=${visto}` : sql`visto=${visto}, observaciones=${observaciones}`;
+    return guardarEnConvocatoria(clave, cambio);
+  }
+
+  /** The rating of a match by the player or the family; whether it was stored. */
+  static guardarValoracionPropia(clave: ClaveConvocatoria, valjugador: number): Promise<boolean> {
+    return guardarEnConvocatoria(clave, sql`valjugador=${valjugador}`);
   }
 
   static editarValoracionJugadorPropia(fila: PartidoJugadorModel): Promise<void> {

@@ -164,6 +164,15 @@ export async function escrito(sentencia: Sentencia): Promise<boolean> {
   );
 }
 
+/**
+ * A checked write: the update is sent only when the select finds a row, and counts as stored only
+ * when both were answered 200 (a refusal or a failed call is not stored).
+ */
+export async function escritoSiExiste(existe: Sentencia, actualizacion: Sentencia): Promise<boolean> {
+  const encontrada = await leerO(existe, (json) => Array.isArray(json) && json.length > 0, false).catch(() => false);
+  return encontrada && escrito(actualizacion);
+}
+
 /** Fire-and-forget write: started, never awaited; its failure is not reported. */
 export function escribirSinEsperar(sentencia: Sentencia): void {
   send(sentencia).catch(() => undefined);

@@ -1,5 +1,5 @@
 // The legal texts a parent accepts to create a child's player account; opened inside a bottom
-// sheet from the child's file in the parent area.
+// sheet from the child's file in the parent area, which it closes with true once the account exists.
 import { useEffect, useRef, useState } from 'react';
 import { dialogoUnBoton } from '../Dialogos/dialogos';
 import type { JugadorModel } from '../Models/JugadorModel';
@@ -138,11 +138,11 @@ function _Boton({ jugador, password }: MostrarLegalPageProps) {
           texto: 'Ok',
           accion: (dialogo) => {
             dialogo.close();
-            ruta.close();
+            ruta.close(true);
           },
         });
       } else if (resultado === 'creadoSinCorreo') {
-        ruta.close();
+        ruta.close(true);
       }
     } catch {
       mostrarSnackBar(ROJO_AVISO, 'No se ha podido crear el usuario');

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
-import { filas, sql } from '../APIS/consulta';
 import { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -60,21 +59,5 @@ describe('the parent home loads', () => {
     expect(provider.partidos?.every((p) => hijos.includes(p.idjugador ?? 0))).toBe(true);
     expect(provider.partidosJug?.length).toBeGreaterThan(0);
     expect(avisos).toHaveBeenCalledTimes(5);
-  });
-
-  it('a parent\'s rating shows at once and reaches the call-up row', async () => {
-    globales.idTemporadaSeleccionada = 4;
-    const provider = new PadreProvider();
-    provider.usuario = new UsuarioModel({ id: 100005, permisos: 4 });
-    await provider.cargarPartidos();
-    const [fila] = provider.partidos ?? [];
-    if (!fila) throw new Error('the demo parent has no call-up rows');
-    const valorada = new PartidoJugadorModel({ ...fila, valjugador: 4 });
-    provider.editarValoracionJugadorPadre(valorada);
-    expect(provider.partidoPorId(fila.id ?? 0)?.valjugador).toBe(4);
-    await vi.waitFor(async () => {
-      const [guardada] = await filas(sql`SELECT * FROM tconvpartidos where id = ${fila.id}`);
-      expect(guardada.valjugador).toBe('4');
-    });
   });
 });

@@ -6,8 +6,6 @@ import { APIPartidoJugador } from '../APIS/APIPartidoJugador';
 import { APIPartidos } from '../APIS/APIPartidos';
 import type { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import type { JugadorModel } from '../Models/JugadorModel';
-import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
-import { sinEsperar } from '../utils/sinEsperar';
 import { ProviderCalendarioUsuario } from './ProviderCalendarioUsuario';
 
 export class PadreProvider extends ProviderCalendarioUsuario {
@@ -45,12 +43,5 @@ export class PadreProvider extends ProviderCalendarioUsuario {
 
   protected override entrenamientosDelCalendario(): readonly EntrenoJugadorModel[] {
     return this.entrenamientos ?? [];
-  }
-
-  editarValoracionJugadorPadre(fila: PartidoJugadorModel): void {
-    const cacheada = this.partidos?.find((p) => p.id === fila.id);
-    if (cacheada) cacheada.valjugador = fila.valjugador;
-    this.notifyListeners();
-    sinEsperar(APIPartidoJugador.editarValoracionJugadorPropia(fila));
   }
 }

@@ -106,6 +106,11 @@ export class PartidosProvider extends ChangeNotifier {
     return this.deLaTemporada((p) => p.id === id)[0];
   }
 
+  /** The cached match with that id, whatever its season (a match loaded on its own). */
+  partidoDeCualquierTemporada(id: number): PartidoModel | undefined {
+    return (this.partidos ?? []).find((p) => p.id === id);
+  }
+
   partidoPorIdTemp(id: number, idtemporada: number): PartidoModel | undefined {
     return (this.partidos ?? []).find((p) => p.id === id && p.idtemporada === idtemporada);
   }

@@ -31,9 +31,11 @@ export interface CalendarioSemanalProps {
   /** The count drawn under each day. */
   contar(dia: Date): number;
   alElegir(dia: Date): void;
+  /** A day without any leaves its count out. */
+  ocultarCero?: boolean;
 }
 
-export function CalendarioSemanal({ diaCalendario, contar, alElegir }: CalendarioSemanalProps) {
+export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero = false }: CalendarioSemanalProps) {
   const { sp, w } = useScale();
   const lunes = lunesDe(diaCalendario);
   const dias = SEMANA.map((_, i) => sumarDias(lunes, i));
@@ -68,6 +70,8 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir }: Calendari
           const esHoy = mismoDia(dia, hoy);
           const relleno = elegido ? primaryColor : esHoy ? VERDE : 'transparent';
           const color = elegido || esHoy ? qzblanco : i >= 5 ? VERDE : primaryColor;
+          const cuenta = contar(dia);
+          const conCuenta = !ocultarCero || cuenta !== 0;
           return (
             <ButtonBase
               key={dia.getTime()}
@@ -80,8 +84,8 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir }: Calendari
               <span style={{ width: w(30), height: w(30), borderRadius: '50%', backgroundColor: relleno, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(color, sp(14), true) }}>
                 {dia.getDate()}
               </span>
-              <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 12, borderRadius: 6, backgroundColor: primaryColor, ...fuente(qzblanco, Math.max(sp(6), 8), true) }}>
-                {contar(dia)}
+              <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 12, minHeight: 10, borderRadius: 6, backgroundColor: conCuenta ? primaryColor : 'transparent', ...fuente(qzblanco, Math.max(sp(6), 8), true) }}>
+                {conCuenta ? cuenta : ''}
               </span>
             </ButtonBase>
           );

@@ -4,6 +4,14 @@ export const aleatorio = {
   entero(limite: number): number {
     return Math.floor(Math.random() * limite);
   },
+  /** The same from the cryptographic source: for codes that open an account. */
+  seguro(limite: number): number {
+    const tope = Math.floor(0x100000000 / limite) * limite;
+    const caja = new Uint32Array(1);
+    do crypto.getRandomValues(caja);
+    while (caja[0] >= tope);
+    return caja[0] % limite;
+  },
 };
 
 const temporales = new Set<number>();

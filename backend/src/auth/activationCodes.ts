@@ -25,6 +25,13 @@ export class ActivationCodes {
     await this.engine.execute('UPDATE tjugadores SET codigoactivacion = ? WHERE id = ?', [String(Number(codigo)), idjugador]);
   }
 
+  /** Whether the player has an activation code stored, without telling it. */
+  async hasPlayerCode(idjugador: number): Promise<boolean> {
+    const [row] = await this.engine.query('SELECT codigoactivacion FROM tjugadores WHERE id = ?', [idjugador]);
+    const codigo = row?.codigoactivacion ?? '';
+    return codigo !== '' && codigo !== 'null';
+  }
+
   /** The player's tutor registrations still to be mailed, in stored order. */
   pending(idjugador: number): Promise<Row[]> {
     return this.engine.query('SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND estado = 0 ORDER BY id', [idjugador]);

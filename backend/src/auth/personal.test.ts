@@ -55,6 +55,14 @@ for (const dialect of DIALECTS) {
       ]);
     });
 
+    it("shows a tutor the contact data of the own children's coaches and of no other coach", async () => {
+      const rows = await rowsOf(backend.url, 'select * from vusuarios where permisos = 2 and idequipo in (100001, 100002, 100003) order by id', await signIn(backend.url, 'padre'));
+      const telefonos = Object.fromEntries(rows.map((row) => [`${row.idequipo}:${row.id}`, row.telefono !== null]));
+      expect(Object.entries(telefonos).filter(([clave]) => clave.startsWith('100003:')).every(([, visto]) => !visto)).toBe(true);
+      expect(Object.entries(telefonos).filter(([clave]) => !clave.startsWith('100003:')).every(([, visto]) => visto)).toBe(true);
+      expect(rows.some((row) => row.idequipo === '100001')).toBe(true);
+    });
+
     it('refuses what would let a value out under another name or row', async () => {
       const coach = await signIn(backend.url, 'entrenadora');
       for (const statement of [

@@ -17,10 +17,11 @@ import { identifierKey } from './secrets.js';
 import type { Sesion } from './session.js';
 
 /** The columns a row's judgement reads. */
-const JUDGED_BY = new Set(['id', 'idjugador', 'idclub', 'idtutor1', 'idtutor2']);
+const JUDGED_BY = new Set(['id', 'idjugador', 'idclub', 'idtutor1', 'idtutor2', 'permisos', 'idequipo']);
 
 const PLAYER = 5;
 const TUTOR = 4;
+const COACH = 2;
 
 const isPersonal = (token: Token): boolean => {
   const name = nameOf(token);
@@ -166,7 +167,10 @@ const sameId = (value: string | null | undefined, id: number): boolean =>
 async function visibility(sesion: Sesion, source: PersonSource, rows: Row[], engine: Engine): Promise<(row: Row) => boolean> {
   const staff = STAFF_ROLES.has(sesion.permisos);
   if (source.kind === 'user') {
-    return (row) => sameId(row[source.id], sesion.idusuario) || (staff && sameId(row.idclub, sesion.idclub));
+    // A tutor reaches the coaches of the own children's teams (the child's file offers a chat with them).
+    const equipos = sesion.permisos === TUTOR ? await teamsOfChildren(sesion.idusuario, engine) : new Set<number>();
+    const coachOfChild = (row: Row): boolean => sameId(row.permisos, COACH) && row.idequipo != null && equipos.has(Number(row.idequipo));
+    return (row) => sameId(row[source.id], sesion.idusuario) || (staff && sameId(row.idclub, sesion.idclub)) || coachOfChild(row);
   }
   const needsClub = staff && !('idclub' in rows[0]);
   const needsTutors = sesion.permisos === TUTOR && !('idtutor1' in rows[0] && 'idtutor2' in rows[0]);
@@ -186,6 +190,12 @@ async function visibility(sesion: Sesion, source: PersonSource, rows: Row[], eng
     if (staff && sameId(person.club, sesion.idclub)) return true;
     return sesion.permisos === TUTOR && person.tutors.some((tutor) => sameId(tutor, sesion.idusuario));
   };
+}
+
+/** The teams of the tutor's children. */
+async function teamsOfChildren(idtutor: number, engine: Engine): Promise<Set<number>> {
+  const rows = await engine.query('SELECT idequipo FROM tjugadores WHERE idtutor1 = ? OR idtutor2 = ?', [idtutor, idtutor]);
+  return new Set(rows.map((row) => Number(row.idequipo)).filter((id) => Number.isSafeInteger(id) && id > 0));
 }
 
 /** Club and tutors of the given players, read in one query. */

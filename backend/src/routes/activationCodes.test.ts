@@ -31,6 +31,15 @@ describe('activation codes', () => {
     expect(await post('enviar', { idjugador: Number(idjugador) })).toMatchObject({ body: { enviados: 0 } });
   });
 
+  it("tells a tutor or the staff whether the player's code is stored, never the code; others are refused", async () => {
+    const padre = await signIn(backend.url, 'padre');
+    const estado = (id: number, token: string) => post('jugador/estado', { idjugador: id }, token);
+    expect(await estado(100009, padre)).toMatchObject({ status: 200, body: { conCodigo: true } });
+    expect(JSON.stringify((await estado(100009, padre)).body)).not.toContain('55597');
+    expect(await estado(Number(idjugador), coach)).toMatchObject({ status: 200 });
+    expect((await estado(100004, padre)).status).toBe(403);
+  });
+
   it("stores a player's digits-only code", async () => {
     expect((await post('jugador', { idjugador: Number(idjugador), codigo: '0042' })).status).toBe(200);
     expect(await backend.query(`SELECT codigoactivacion FROM tjugadores WHERE id = ${idjugador}`)).toEqual([{ codigoactivacion: '42' }]);

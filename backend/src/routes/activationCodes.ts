@@ -76,6 +76,13 @@ export function registerActivationCodeRoutes(app: FastifyInstance, engine: Engin
     return { ok: true };
   });
 
+  // Whether the player's account was requested (a code is stored); the code itself stays here.
+  app.post('/cuentas/codigos/jugador/estado', { preHandler: requireSession }, async (request) => {
+    const idjugador = integer(request, 'idjugador');
+    await codes.playerFor(request.sesion!, idjugador);
+    return { conCodigo: await codes.hasPlayerCode(idjugador) };
+  });
+
   // Each pending tutor's mail; a row is marked sent only once its mail was taken.
   app.post('/cuentas/codigos/enviar', { preHandler: requireSession }, async (request) => {
     const idjugador = integer(request, 'idjugador');

@@ -44,15 +44,18 @@ export interface PanelAlineacionProps {
   pagina: PaginaAlineacion;
   /** The page's first load is still running. */
   cargando: boolean;
+  /** Places the starters by the pitch's own size instead of the screen's. */
+  sobreCampo?: boolean;
 }
 
-export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacionProps) {
+export function PanelAlineacion({ idpartido, pagina, cargando, sobreCampo = false }: PanelAlineacionProps) {
   const filas = useProvider(PartidosJugadorProvider);
   const m = MEDIDAS[pagina];
   // Eleven slots: a twelfth starter by shirt number is not drawn.
   const titulares = filas.cargarTitularesResumenCampo(idpartido).slice(0, HUECOS);
   const reservas = filas.cargarReservasResumen(idpartido);
   const { pantalla } = useScale();
+  const base = sobreCampo ? medidasCampo() : pantalla;
   return (
     <_Marco idpartido={idpartido} medidas={m}>
       {cargando ? (
@@ -62,7 +65,7 @@ export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacion
       ) : (
         <_Campo>
           {titulares.map((f) => (
-            <div key={f.id ?? f.idjugador} data-testid="titular" style={{ position: 'absolute', left: ((f.posX ?? 0) / 100) * pantalla.width, top: ((f.posY ?? 0) / 100) * pantalla.height }}>
+            <div key={f.id ?? f.idjugador} data-testid="titular" style={{ position: 'absolute', left: ((f.posX ?? 0) / 100) * base.width, top: ((f.posY ?? 0) / 100) * base.height }}>
               <m.Marcador idjugador={f.idjugador ?? 0} idpartido={idpartido} />
             </div>
           ))}
@@ -99,7 +102,8 @@ export function PanelAlineacionND({ idpartido, pagina }: { idpartido: number; pa
 }
 
 function _Marco({ idpartido, medidas, children }: { idpartido: number; medidas: Medidas; children: ReactNode }) {
-  const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
+  const partidos = useProvider(PartidosProvider);
+  const partido = partidos.partidoPorId(idpartido) ?? partidos.partidoDeCualquierTemporada(idpartido);
   const { pantalla, sp } = useScale();
   const size = medidas.escalarTexto ? sp(16) : 16;
   return (
@@ -114,11 +118,13 @@ function _Marco({ idpartido, medidas, children }: { idpartido: number; medidas: 
   );
 }
 
-/** The pitch, 95 % × 70 % of the screen recorded at start-up, centred in a box 96 % wide. */
+/** The pitch's size: 95 % × 70 % of the screen recorded at start-up. */
+const medidasCampo = (): { width: number; height: number } => ({ width: globales.pantallaGeneral.width * 0.95, height: globales.pantallaGeneral.height * 0.7 });
+
+/** The pitch, centred in a box 96 % wide. */
 function _Campo({ children }: { children?: ReactNode }) {
   const { pantalla } = useScale();
-  const ancho = globales.pantallaGeneral.width * 0.95;
-  const alto = globales.pantallaGeneral.height * 0.7;
+  const { width: ancho, height: alto } = medidasCampo();
   return (
     <div style={{ width: pantalla.width * 0.96, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       <div data-testid="campo" style={{ position: 'relative', width: ancho, height: alto }}>

@@ -1,0 +1,102 @@
+// The parent's home (role 4), route "homepadre": the children, their trainings and call-ups, the
+// clubs and the season's matches loaded one after the other, then the activity calendar, or the
+// form asking for the parent's own name, surnames and phone while one of them is missing.
+import { useState } from 'react';
+import { navegador } from '../../Dialogos/dialogos';
+import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { useNavigator } from '../../platform/navigator';
+import { readProvider } from '../../platform/providers';
+import { ALTO_DISENO, useScale } from '../../platform/scaling';
+import { ClubesProvider } from '../../Providers/ClubesProvider';
+import { PadreProvider } from '../../Providers/PadreProvider';
+import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
+import { FondoCurvoHomePage, FondoCurvoHomePagePadres, FondoCurvoHomePagePadresSombra } from '../../Services/styles';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { WMenuLateralPadres } from '../../Widgets/WMenuLateralPadres';
+import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { PUBLICIDADES_PAGE } from '../Padres/paginasEnlazadas';
+import { TableCalendarPadres } from '../Padres/TableCalendarPadres';
+import { faltanDatosPadre, RellenarDatosPadresPage } from '../Registro/RellenarDatosPadresPage';
+import { MarcoInicio, useCadena } from './MarcoInicio';
+
+const ROL_PADRE = 4;
+const ICONO_ANUNCIO = iconoSolido(0xf641);
+const CARGANDO_PARTIDOS = 'Cargando Partidos....';
+
+/** One step of the chain; a failed load leaves its list empty and the chain goes on. */
+async function paso(carga: () => Promise<void>): Promise<void> {
+  try {
+    await carga();
+  } catch {
+    // The calendar treats the missing list as empty.
+  }
+}
+
+/** The load chain of the parent home, in its order; the progress texts go to `LoadingProvider`. */
+export async function cargarInicioPadre(): Promise<void> {
+  const padre = readProvider(PadreProvider);
+  const carga = readProvider(LoadingProvider);
+  await paso(() => padre.cargarHijos());
+  carga.text = 'Cargando Entrenamientos....';
+  await paso(() => padre.cargarEntrenamientos());
+  carga.text = 'Cargando Clubes....';
+  await paso(() => readProvider(ClubesProvider).cargarClubes());
+  carga.text = CARGANDO_PARTIDOS;
+  await paso(() => padre.cargarPartidos());
+  await paso(() => padre.cargarPartidosJug());
+  carga.text = CARGANDO_PARTIDOS;
+  FCMTopics.suscribirATopic();
+}
+
+export function HomePagePadre() {
+  const cargando = useCadena(cargarInicioPadre);
+  const esPadre = globales.usuarioActivo.permisos === ROL_PADRE;
+  return (
+    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<_Titulo />} acciones={<_BotonPublicidades />}>
+      <_Cuerpo />
+    </MarcoInicio>
+  );
+}
+
+function _Titulo() {
+  const { sp } = useScale();
+  return <TextoAjustado texto="Tarvion Padres" estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={10} />;
+}
+
+function _BotonPublicidades() {
+  const { sp } = useScale();
+  const Pagina = PUBLICIDADES_PAGE;
+  return (
+    <button
+      type="button"
+      aria-disabled={!Pagina}
+      onClick={Pagina ? () => void rutaEstandar(<Pagina />).push(navegador()) : undefined}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, opacity: Pagina ? 1 : 0.5 }}
+    >
+      <span style={fuente(primaryColor, sp(10), true)}>PUBLICIDADES</span>
+      <Icono icono={ICONO_ANUNCIO} size={sp(12)} color={primaryColor} />
+    </button>
+  );
+}
+
+function _Cuerpo() {
+  const pila = useNavigator();
+  // Fixed when the chain ends; the form replaces this home by a new one once it has stored the data.
+  const [incompleto] = useState(() => faltanDatosPadre(globales.usuarioActivo));
+  const sombra = new FondoCurvoHomePagePadresSombra(`${primaryColor}04`);
+  const curva = new FondoCurvoHomePagePadres(`${primaryColor}04`);
+  return (
+    <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <FondoCurvoHomePage alto={ALTO_DISENO} pintor={sombra} />
+      </div>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <FondoCurvoHomePage alto={ALTO_DISENO} pintor={curva} />
+      </div>
+      {incompleto ? <RellenarDatosPadresPage alGuardar={() => void pila.pushReplacement(<HomePagePadre />)} /> : <TableCalendarPadres />}
+    </div>
+  );
+}

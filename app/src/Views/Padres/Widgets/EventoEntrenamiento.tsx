@@ -1,0 +1,111 @@
+// The training card of the parent calendar: when, where, which team and child; the six
+// attendance answers and the observation for the coach while the training is not finished; the
+// coach's general message; a tap elsewhere opens the training detail.
+import ButtonBase from '@mui/material/ButtonBase';
+import type { MouseEvent } from 'react';
+import { dialogoUnBoton, navegador } from '../../../Dialogos/dialogos';
+import type { EntrenoJugadorModel } from '../../../Models/EntrenoJugadorModel';
+import { useProvider } from '../../../platform/providers';
+import { useScale } from '../../../platform/scaling';
+import { PadreProvider } from '../../../Providers/PadreProvider';
+import { BotonGenerico } from '../../../Widgets/BotonGenerico';
+import { rutaEstandar } from '../../../Widgets/WMenuLateralPaginas';
+import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
+import { fuente } from '../../../utils/globales';
+import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';
+import { BOTONES_ASISTENCIA, resaltado, type BotonAsistencia } from '../../Jugador/PiezasRespuesta';
+import { enviarObservacion, responderAsistencia } from '../respuestasPadres';
+import { TarjetaNoDisponible } from './EventoPartido';
+import { ParpadeoInfo } from './ParpadeoInfo';
+
+/** "de 18:00h a 19:30h - No iniciado"; a suspended training is not started either. */
+export const horarioEntreno = (fila: EntrenoJugadorModel): string =>
+  `de ${fila.hinicio ?? ''}h a ${fila.hfin ?? ''}h - ${fila.finalizado === 1 ? 'Finalizado' : 'No iniciado'}`;
+
+const conTexto = (t: string | null): t is string => t !== null && t !== '' && t !== 'null';
+
+export function EventoEntrenamiento({ clave }: { clave: string }) {
+  const idfila = Number(clave.split('-')[1]);
+  const fila = useProvider(PadreProvider).entrenamientoPorId(idfila);
+  if (!fila) return <TarjetaNoDisponible texto="Entrenamiento no disponible" />;
+  return <_ItemEntrenoMini fila={fila} />;
+}
+
+const propio = (accion: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  accion();
+};
+
+function _ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
+  const { sp } = useScale();
+  const finalizado = fila.finalizado === 1;
+  const color = fila.finalizado === 0 ? primaryColor : ROJO_OSCURO;
+  const mensaje = fila.msgeneral;
+  const conIcono = conTexto(mensaje) || !finalizado;
+  const etiquetas: [string, string][] = [
+    ['Horario:', horarioEntreno(fila)],
+    ['Lugar:', fila.campo ?? ''],
+    ['Equipo:', `${fila.equipo ?? ''} - ${fila.apodo ?? ''}`],
+  ];
+  const abrirDetalle = () => void rutaEstandar(<DetalleEntrenamientoPage idfila={fila.id ?? 0} />).push(navegador());
+  return (
+    <div role="button" tabIndex={0} data-testid="evento-entrenamiento" onClick={abrirDetalle} style={{ border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}>
+      <div data-testid="banda-entreno" data-color={color} style={{ backgroundColor: color, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px', borderTopLeftRadius: 5, borderTopRightRadius: 5 }}>
+        <img src="assets/iconos/entreno2.png" alt="" style={{ width: 30, height: 30 }} />
+        <div style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 4, ...fuente(qzblanco, sp(11), true) }}>
+          {etiquetas.map(([etiqueta, valor]) => (
+            <div key={etiqueta} style={{ display: 'contents' }}>
+              <span style={{ textAlign: 'right' }}>{etiqueta}</span>
+              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{valor}</span>
+            </div>
+          ))}
+        </div>
+        {conIcono ? (
+          <ButtonBase aria-label="Mensaje del entrenador" onClick={propio(() => verMensaje(mensaje))}>
+            <ParpadeoInfo />
+          </ButtonBase>
+        ) : (
+          <span style={{ width: 30 }} />
+        )}
+      </div>
+      {!finalizado && <_Respuestas fila={fila} />}
+    </div>
+  );
+}
+
+function verMensaje(mensaje: string | null): void {
+  if (!conTexto(mensaje)) return;
+  dialogoUnBoton({ colorBorde: primaryColor, colorRelleno: qzblanco, colorTexto: primaryColor, mensaje, texto: 'Salir', accion: (d) => d.close() });
+}
+
+function _Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
+  const { pantalla, h } = useScale();
+  const enviada = fila.mensaje !== null && fila.mensaje !== 'null';
+  return (
+    <div>
+      {BOTONES_ASISTENCIA.map((grupo, i) => (
+        <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', padding: '3px 0' }} onClick={(e) => e.stopPropagation()}>
+          {grupo.map((r) => (
+            <_BotonRespuesta key={r.texto} fila={fila} respuesta={r} />
+          ))}
+        </div>
+      ))}
+      <div style={{ height: h(40), backgroundColor: primaryColor, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={(e) => e.stopPropagation()}>
+        <div style={{ width: pantalla.width * 0.75, height: h(30) }}>
+          <BotonGenerico fontSize={10} texto={enviada ? 'OBSERVACION ENVIADA' : 'ENVIAR OBSERVACIONES'} colorTexto={primaryColor} colorBoton={qzblanco} accion={() => void enviarObservacion(fila)} anchoPorcentaje={0.75} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respuesta: BotonAsistencia }) {
+  const { pantalla, h } = useScale();
+  const marcada = resaltado(respuesta, fila);
+  const fondo = marcada ? (respuesta.asiste === 1 ? VERDE_AVISO : ROJO_AVISO) : qzblanco;
+  return (
+    <div data-respuesta={respuesta.texto} data-marcada={marcada} style={{ width: pantalla.width / 4, height: h(25) }}>
+      <BotonGenerico fontSize={8} texto={respuesta.texto} colorTexto={marcada ? qzblanco : primaryColor} colorBoton={fondo} accion={() => void responderAsistencia(fila, respuesta)} anchoPorcentaje={0.25} />
+    </div>
+  );
+}

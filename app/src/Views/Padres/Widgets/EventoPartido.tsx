@@ -1,0 +1,194 @@
+// The match card of the parent calendar: the match (field, date, both sides, state colour), the
+// child's call-up state, the call-up answer, the way to the field, the coach's note and the
+// rating star; a tap elsewhere opens the match detail behind the next ad.
+import ButtonBase from '@mui/material/ButtonBase';
+import type { MouseEvent, ReactNode } from 'react';
+import { dialogoUnBoton } from '../../../Dialogos/dialogos';
+import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
+import type { PartidoModel } from '../../../Models/PartidoModel';
+import { readProvider, useProvider } from '../../../platform/providers';
+import { useScale } from '../../../platform/scaling';
+import { CamposProvider } from '../../../Providers/CamposProvider';
+import { PadreProvider } from '../../../Providers/PadreProvider';
+import { PartidosProvider } from '../../../Providers/PartidosProvider';
+import { ServiceComunicacion } from '../../../Services/Comunicacion';
+import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
+import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
+import { fuente, globales } from '../../../utils/globales';
+import { fechaLarga, mostrarSnackBar } from '../../../utils/utils';
+import { DetallePartidoPage } from '../DetallePartidoPage';
+import { botonConvocatoria, EstadoConvocatoria } from '../../Jugador/PiezasRespuesta';
+import { escudoRojo, ladosPadres, type LadoPadres } from '../ladosPadres';
+import { abrirTrasPublicidad } from '../pasoPublicidad';
+import { responderConvocatoria } from '../respuestasPadres';
+import { abrirValoracionJugadorPadre } from '../ValoracionJugadorPadrePage';
+import { ParpadeoInfo } from './ParpadeoInfo';
+
+export const EVENTO_PARTIDO_PADRES = 'VER PARTIDO DESDE PADRES';
+export const SIN_UBICACION = 'No se ha encontrado la ubicación del campo';
+
+/** The colour of a match's header band: red once over or suspended, green while played. */
+export function colorEstadoPartido(p: PartidoModel): string {
+  if ((p.finalizado ?? 0) !== 0) return ROJO_OSCURO;
+  return (p.min ?? 0) !== 0 ? VERDE_AVISO : primaryColor;
+}
+
+/** A notified call-up of a match that has not kicked off: the family may answer it. */
+export const contestable = (fila: PartidoJugadorModel): boolean =>
+  fila.finalizado !== 1 && fila.convocado === 1 && fila.minuto === '00:00' && (fila.estado ?? 0) !== 0;
+
+export function iconoValoracion(valjugador: number | null): string {
+  const v = valjugador ?? 0;
+  if (v === 0) return 'assets/iconos/estrellaBlanca.png';
+  return v >= 1 && v <= 4 ? `assets/iconos/n${v}.png` : 'assets/iconos/n5.png';
+}
+
+export function EventoPartido({ clave }: { clave: string }) {
+  const partes = clave.split('-');
+  const idfila = Number(partes[1]);
+  const idpartido = Number(partes[2]);
+  const padre = useProvider(PadreProvider);
+  const fila = padre.partidoPorId(idfila);
+  const partido = padre.partidoJugPorId(idpartido);
+  if (!fila || !partido) return <TarjetaNoDisponible texto="Partido no disponible" />;
+  return <_ItemPartidoMini fila={fila} partido={partido} />;
+}
+
+export function TarjetaNoDisponible({ texto }: { texto: string }) {
+  const { sp } = useScale();
+  return (
+    <div data-testid="tarjeta-no-disponible" style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, padding: 10, textAlign: 'center', ...fuente(primaryColor, sp(13), false) }}>
+      {texto}
+    </div>
+  );
+}
+
+function abrirDetalle(idpartido: number): Promise<void> {
+  return abrirTrasPublicidad({
+    clave: 'detallePartido',
+    mensaje: 'Cargando partido.....',
+    sinRetorno: true,
+    rotacion: { tipo: 'club' },
+    evento: EVENTO_PARTIDO_PADRES,
+    segundos: 2,
+    pagina: () => <DetallePartidoPage idpartido={idpartido} idtemporada={globales.idTemporadaSeleccionada} />,
+  });
+}
+
+/** Taps on the card's own controls do not open the detail. */
+const propio = (accion: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  accion();
+};
+
+function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partido: PartidoModel }) {
+  const { sp } = useScale();
+  const color = colorEstadoPartido(partido);
+  const { local, visitante } = ladosPadres(partido);
+  const conEstrella = (fila.finalizado ?? 0) !== 0 && (fila.convocado ?? 0) !== 0;
+  const nota = partido.obsconvocatoria ?? '';
+  const conNota = nota !== '' && partido.finalizado === 0;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="evento-partido"
+      onClick={() => void abrirDetalle(partido.id ?? 0)}
+      style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}
+    >
+      <div data-testid="banda-partido" data-color={color} style={{ backgroundColor: color, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px' }}>
+        {conEstrella ? (
+          <ButtonBase aria-label="Valorar partido" onClick={propio(() => void abrirValoracionJugadorPadre(fila))}>
+            <img src={iconoValoracion(fila.valjugador)} alt="" style={{ width: 30, height: 30 }} />
+          </ButtonBase>
+        ) : (
+          <img src="assets/iconos/campoblanco.png" alt="" style={{ width: 30, height: 30 }} />
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextoAjustado texto={partido.campo ?? ''} estilo={fuente(qzblanco, sp(10), false)} minFontSize={6} />
+          <TextoAjustado texto={`${partido.fecha ? fechaLarga(partido.fecha) : ''} a las ${partido.hora ?? ''}`} estilo={fuente(qzblanco, sp(12), true)} minFontSize={6} />
+        </div>
+        {conNota ? (
+          <ButtonBase aria-label="Nota de la convocatoria" onClick={propio(() => verNota(nota))}>
+            <ParpadeoInfo />
+          </ButtonBase>
+        ) : (
+          <span style={{ width: 30 }} />
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: 6 }}>
+        <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <_LineaLado lado={local} />
+          <_LineaLado lado={visitante} />
+        </div>
+        <div data-testid="estado-convocatoria" style={{ flex: 1 }}>
+          <EstadoConvocatoria fila={fila} />
+        </div>
+      </div>
+      {contestable(fila) && <_BandaRespuesta fila={fila} partido={partido} color={color} />}
+    </div>
+  );
+}
+
+function _LineaLado({ lado }: { lado: LadoPadres }) {
+  const { sp } = useScale();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <ImagenRed direccion={lado.escudo} sinDireccion={escudoRojo()} siFalla={escudoRojo()} estilo={{ width: 25, height: 25, objectFit: 'contain' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TextoAjustado texto={lado.nombre} estilo={fuente(primaryColor, sp(13), true)} minFontSize={7} />
+      </div>
+      <span data-testid="goles" style={{ minWidth: 24, textAlign: 'center', border: `1px solid ${primaryColor}`, borderRadius: 3, ...fuente(primaryColor, sp(13), true) }}>
+        {lado.goles}
+      </span>
+    </div>
+  );
+}
+
+function _BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; partido: PartidoModel; color: string }) {
+  const { pantalla, sp } = useScale();
+  const boton = botonConvocatoria(fila.visto);
+  return (
+    <div style={{ backgroundColor: color, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: 4 }}>
+      <_BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => void responderConvocatoria(fila)}>
+        <span style={fuente(boton.colorTexto, sp(12), true)}>{boton.texto}</span>
+      </_BotonBanda>
+      <_BotonBanda ancho={pantalla.width * 0.3} fondo={qzblanco} alPulsar={() => void irAlCampo(partido)}>
+        <img src="assets/iconos/campoAzul.png" alt="" style={{ width: 16, height: 16, marginRight: 4 }} />
+        <span style={fuente(primaryColor, sp(12), true)}>Ir al Campo</span>
+      </_BotonBanda>
+    </div>
+  );
+}
+
+function _BotonBanda({ ancho, fondo, alPulsar, children }: { ancho: number; fondo: string; alPulsar: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase onClick={propio(alPulsar)} sx={{ width: ancho, height: 30, backgroundColor: fondo, borderRadius: '5px' }}>
+      {children}
+    </ButtonBase>
+  );
+}
+
+function verNota(nota: string): void {
+  dialogoUnBoton({ colorBorde: primaryColor, colorRelleno: qzblanco, colorTexto: primaryColor, mensaje: nota, texto: 'Salir', accion: (d) => d.close() });
+}
+
+/** The match reloaded, its field looked up by name, then the map at the field's position. */
+export async function irAlCampo(partido: PartidoModel): Promise<void> {
+  const partidos = readProvider(PartidosProvider);
+  const campos = readProvider(CamposProvider);
+  try {
+    await partidos.cargarPartidoUnico(partido.id);
+    const actual = partidos.partidoPorId(partido.id ?? 0) ?? partido;
+    await campos.cargarCamposPorCampo(actual.campo ?? '');
+    const campo = campos.campoPorId(actual.campo);
+    if (!campo || !campo.posX || !campo.posY) {
+      mostrarSnackBar(ROJO_AVISO, SIN_UBICACION);
+      return;
+    }
+    await new ServiceComunicacion().googleMaps(campo.direccion ?? '', campo.campo ?? '', String(campo.posX), String(campo.posY));
+  } catch {
+    mostrarSnackBar(ROJO_AVISO, SIN_UBICACION);
+  }
+}
