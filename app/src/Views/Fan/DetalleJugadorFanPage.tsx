@@ -68,7 +68,7 @@ function _Cabecera({ seguido }: { seguido: JugadorModel }) {
   const { pantalla, sp } = useScale();
   const estilo = fuente(primaryColor, sp(14), true);
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch', gap: 4, padding: 4, flexShrink: 0 }}>
+    <div data-testid="cabecera-jugador-fan" style={{ display: 'flex', alignItems: 'stretch', gap: 4, padding: 4, flexShrink: 0 }}>
       <div style={{ flex: 3, minWidth: 0, width: pantalla.width * 0.25, height: pantalla.height * 0.15, backgroundColor: qzblanco }}>
         <ImagenRed
           direccion={FOTO_JUGADOR_FAN}

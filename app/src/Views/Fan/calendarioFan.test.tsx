@@ -2,7 +2,7 @@ import '../../../test/domDePrueba';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { montarConNavegador } from '../../../test/AppDePrueba';
+import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { sinBackendDurante } from '../../../test/backendCaido';
 import { filas, sql } from '../../APIS/consulta';
@@ -13,7 +13,10 @@ import { readProvider } from '../../platform/providers';
 import { FanProvider } from '../../Providers/FanProvider';
 import { globales } from '../../utils/globales';
 import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { DetalleJugadorFanPage } from './DetalleJugadorFanPage';
+import { JugadoresFan } from './JugadoresFan';
 import { EventoPartidoFan, lineasRival } from './Widgets/EventoPartidoFan';
+import { abrirFichaJugadorFan } from './Widgets/TarjetaJugadorCalendarioFan';
 
 usarBackend({ como: 'aficionado' });
 
@@ -93,6 +96,35 @@ describe('the fan calendar of a followed player', () => {
     expect(within(b.getByTestId('lado-local')).getByTestId('nombre-lado').textContent).toBe('ALEVÍN');
     expect(within(b.getByTestId('lado-local')).getByTestId('club-lado').textContent).toBe('C.D. BAHÍA');
     expect(fan.partidosJug).toHaveLength(1);
+  });
+
+  it('the player card with the backend unreachable ends its dialog and leaves nothing behind', async () => {
+    const alex = readProvider(FanProvider).jugadorPorId(ALEX);
+    if (!alex) throw new Error('ÁLEX no está entre los seguidos');
+    await sinBackendDurante(async () => {
+      await act(() => abrirFichaJugadorFan(alex));
+    });
+    await waitFor(() => expect(screen.queryByText('Cargando ficha jugador.....')).toBeNull());
+    expect(nombresApilados(navegador)).toEqual(['inicio']);
+  });
+
+  it('the player page of a player missing from the caches shows its fallback', async () => {
+    await mostrar(<DetalleJugadorFanPage idjugador={100008} />);
+    expect(await screen.findByText('Jugador no disponible')).toBeTruthy();
+  });
+
+  it('the calendar of a player the fan does not follow is empty', async () => {
+    await mostrar(<JugadoresFan idjugador={100008} idequipo={100001} />);
+    expect(await screen.findByText('No hay actividades para el dia seleccionado')).toBeTruthy();
+    expect(screen.queryByTestId('evento-partido-fan')).toBeNull();
+  });
+
+  it('the player reads of the fan pages carry none of the player\'s secrets', async () => {
+    const lecturas = [sql`SELECT * FROM vjugadores where id = ${ALEX}`, sql`SELECT * FROM tjugadores where id = ${ALEX}`];
+    for (const lectura of lecturas) {
+      const [fila] = await filas(lectura);
+      for (const columna of ['email', 'telefono', 'codigoactivacion', 'emailtutor1']) expect(fila[columna] ?? null, columna).toBeNull();
+    }
   });
 
   it('a card whose match cannot be read ends on "Partido no disponible", not on its loading text', async () => {
