@@ -9,6 +9,7 @@ import { APISuscripccion } from '../APIS/APISuscripccion';
 import type { ClubModel } from '../Models/ClubModel';
 import type { EquipoModel } from '../Models/EquipoModel';
 import type { JugadorModel } from '../Models/JugadorModel';
+import type { PartidoModel } from '../Models/PartidoModel';
 import { ProviderCalendarioUsuario } from './ProviderCalendarioUsuario';
 
 /** A read that ends in an error counts as a failed read: its list is absent. */
@@ -40,20 +41,23 @@ export class FanProvider extends ProviderCalendarioUsuario {
     this.notifyListeners();
   }
 
+  /** A player the fan does not follow gets no call-ups: the calendar stays empty. */
   async cargarPartidosPorJugador(idjugador: number): Promise<void> {
-    this.partidos = await APIPartidoJugador.getPartidosPorJugadorFan(idjugador);
+    this.partidos = this.jugadorPorId(idjugador) ? await oAusente(APIPartidoJugador.getPartidosPorJugadorFan(idjugador)) : [];
     this.notifyListeners();
   }
 
   async cargarPartidosJugFan(idequipo: number): Promise<void> {
-    this.partidosJug = await APIPartidos.getPartidosPorEquipoFan(idequipo);
+    this.partidosJug = await oAusente(APIPartidos.getPartidosPorEquipoFan(idequipo));
     this.notifyListeners();
   }
 
-  /** Replaces the match list with that one match. */
-  async cargarPartidoPorJugadorFan(idpartido: number): Promise<void> {
-    this.partidosJug = await APIPartidos.getPartidosPorEquipoJugador(idpartido);
+  /** Replaces the match list with that one match and hands it back, so each card keeps its own. */
+  async cargarPartidoPorJugadorFan(idpartido: number): Promise<PartidoModel | undefined> {
+    const lista = await oAusente(APIPartidos.getPartidosPorEquipoJugador(idpartido));
+    this.partidosJug = lista;
     this.notifyListeners();
+    return lista?.find((p) => p.id === idpartido);
   }
 
   jugadorPorId(id: number): JugadorModel | undefined {

@@ -148,7 +148,8 @@ describe('against the backend', () => {
   test('a club load holds every season, while the lookups keep to the selected one', async () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidosPorClub(100001);
-    globales.idTemporadaSeleccionada = 3;
+    // A season in which the club played no match.
+    globales.idTemporadaSeleccionada = 2;
     // Every demo match of the club, whatever the demo data adds.
     expect(provider.partidos?.length).toBe((await filas(sql`SELECT id FROM tpartidos where idclub=100001`)).length);
     expect(provider.filtrarPartidosPorClubes()).toEqual([]);

@@ -11,6 +11,10 @@ export interface PaginasFan {
 }
 
 export const PAGINAS_FAN: PaginasFan = {
+  JugadoresFan: async (idjugador, idequipo) => {
+    const { JugadoresFan } = await import('./JugadoresFan');
+    return <JugadoresFan idjugador={idjugador} idequipo={idequipo} />;
+  },
   EquiposFanPage: async (equipo) => {
     const { EquiposFanPage } = await import('./EquiposFanPage');
     return <EquiposFanPage equipo={equipo} />;

@@ -24,12 +24,14 @@ export interface TableCalendarPadresProps {
   cabecera?: ReactNode;
   /** The card of one activity key; the parent's training and match cards by default. */
   tarjeta?: (clave: string) => ReactNode;
+  /** The line with the day's count; the fan's calendar has none. */
+  conCuenta?: boolean;
 }
 
 const tarjetaPadres = (clave: string): ReactNode =>
   clave.split('-')[0] === 'e' ? <EventoEntrenamiento clave={clave} /> : <EventoPartido clave={clave} />;
 
-export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarjeta = tarjetaPadres }: TableCalendarPadresProps) {
+export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarjeta = tarjetaPadres, conCuenta = true }: TableCalendarPadresProps) {
   const datos = useProvider(proveedor);
   const { sp } = useScale();
   const [elegido, setElegido] = useState(() => fechaFormateada(new Date()));
@@ -56,9 +58,11 @@ export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarje
       <div style={{ margin: '0 5px' }}>
         <CalendarioSemanal diaCalendario={elegido} contar={(dia) => (mapa.has(getHashCode(dia)) ? 1 : 0)} alElegir={setElegido} ocultarCero />
       </div>
-      <div data-testid="cuenta-actividades" style={{ marginTop: 15, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
-        {cuenta !== 0 ? `${cuenta} Actividades` : 'Sin Actividades'}
-      </div>
+      {conCuenta && (
+        <div data-testid="cuenta-actividades" style={{ marginTop: 15, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
+          {cuenta !== 0 ? `${cuenta} Actividades` : 'Sin Actividades'}
+        </div>
+      )}
       <div key={getHashCode(elegido)} style={{ flex: 1, minHeight: 0 }}>
         {claves.length === 0 ? (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...fuente(primaryColor, sp(14), false) }}>
