@@ -1,5 +1,5 @@
 // The player's finished matches of a season in which the player was called up, with the player's
-// figures; the read-only match view is not built yet, so the cards are drawn faded.
+// figures; a card opens the read-only match view.
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';

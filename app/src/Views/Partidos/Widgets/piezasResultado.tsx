@@ -111,7 +111,7 @@ export async function abrirPartidoResultado(partido: PartidoModel, segundosRespa
   loadingCargandoConPulbi(false, anuncio.idanunciante ?? 0, anuncio.id ?? 0, () => void abrir(id, categoria), segundos, EVENTO_RESULTADOS, anuncio.urlImagen);
 }
 
-/** The card frame's tap: faded and inert while the live pages have not landed. */
+/** The card frame's tap: faded and inert while the registry has no live page for it. */
 export function tocarTarjeta(partido: PartidoModel, segundosRespaldo?: number) {
   const disponible = paginaEnVivo(partido) !== undefined;
   return {
