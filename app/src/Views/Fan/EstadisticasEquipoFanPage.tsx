@@ -11,7 +11,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { cifrasEquipoFan, graficosEquipoFan, ROJO_300, type ChartData, type GraficosEquipoFan } from './estadisticasEquipoFan';
+import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from '../Rankings/estadisticasEquipo';
 
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const TOOLTIP = { tooltip: { sx: { '& .MuiChartsTooltip-paper': { backgroundColor: '#EEEEEE', color: primaryColor, fontSize: 12 } } } } as const;
@@ -20,18 +20,18 @@ const TOOLTIP = { tooltip: { sx: { '& .MuiChartsTooltip-paper': { backgroundColo
  * The two loads one after the other, then the figures. A load that fails leaves its cache empty,
  * so the charts show zeros instead of the loading text staying for ever.
  */
-async function cargarGraficos(id: number): Promise<GraficosEquipoFan> {
+async function cargarGraficos(id: number): Promise<FigurasEquipo> {
   const partidos = readProvider(PartidosProvider);
   const estadisticas = readProvider(EstadisticasPartidosProvider);
   await partidos.cargarPartidosPorEquipo(id).catch(() => undefined);
   const finalizados = partidos.partidosPorEquipoFinazlizados(id);
   await estadisticas.cargarEstadisticasPartidoPorEquipo(id).catch(() => undefined);
-  return graficosEquipoFan(cifrasEquipoFan(finalizados, estadisticas.estadisticasPartidoPorEquipo(id)));
+  return figurasEquipo(finalizados, estadisticas.estadisticasPartidoPorEquipo(id));
 }
 
 export function EstadisticasEquipoFanPage({ id }: { id: number }) {
   const { sp } = useScale();
-  const [graficos, setGraficos] = useState<GraficosEquipoFan | undefined>(undefined);
+  const [graficos, setGraficos] = useState<FigurasEquipo | undefined>(undefined);
   useEffect(() => {
     let vigente = true;
     void cargarGraficos(id).then((g) => vigente && setGraficos(g));
@@ -65,7 +65,7 @@ function Seccion({ titulo, proporcion, children }: { titulo: string; proporcion:
   );
 }
 
-function _partidosJugados({ graficos }: { graficos: GraficosEquipoFan }) {
+function _partidosJugados({ graficos }: { graficos: FigurasEquipo }) {
   return (
     <Seccion titulo="PARTIDOS JUGADOS" proporcion={1}>
       <div style={{ display: 'flex', height: '100%' }}>
@@ -140,7 +140,7 @@ function Tarta({ datos }: { datos: readonly ChartData[] }) {
   );
 }
 
-function _golesEquipo({ graficos }: { graficos: GraficosEquipoFan }) {
+function _golesEquipo({ graficos }: { graficos: FigurasEquipo }) {
   const { goles } = graficos;
   return (
     <Seccion titulo="GOLES" proporcion={0.8}>
@@ -158,18 +158,18 @@ function _golesEquipo({ graficos }: { graficos: GraficosEquipoFan }) {
   );
 }
 
-function _estadisticasEquipo({ graficos }: { graficos: GraficosEquipoFan }) {
+function _estadisticasEquipo({ graficos }: { graficos: FigurasEquipo }) {
   return (
     <Seccion titulo="ESTADISTICAS" proporcion={1.5}>
       <div style={{ height: '100%', boxShadow: '0 1px 2px rgba(0,0,0,0.3)' }}>
         <BarChart
           aria-label="Estadísticas"
-          dataset={graficos.estadisticas.map((e) => ({ ...e }))}
+          dataset={graficos.contadores.map((e) => ({ ...e }))}
           xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', tickLabelStyle: { fontSize: 9 } }]}
           yAxis={[{ tickMinStep: 5 }]}
           series={[
-            { dataKey: 'equipo', label: 'Equipo', color: primaryColor },
-            { dataKey: 'rival', label: 'Rival', color: ROJO_300 },
+            { dataKey: 'nuestro', label: 'Equipo', color: primaryColor },
+            { dataKey: 'rival', label: 'Rival', color: ROJO },
           ]}
           borderRadius={5}
           hideLegend

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EstadisticaPartidoModel } from '../../Models/EstadisticaPartidoModel';
 import { PartidoModel } from '../../Models/PartidoModel';
 import { primaryColor } from '../../utils/colores';
-import { figurasEquipo, ROJO } from './estadisticasEquipo';
+import { figurasEquipo, porcentaje, ROJO } from './estadisticasEquipo';
 
 const partido = (goles: number, golesrival: number, jornada = 'JORNADA 1') => new PartidoModel({ goles, golesrival, jornada, finalizado: 1 });
 const valores = (puntos: { valor: number; textoDato: string }[]) => puntos.map((p) => `${p.valor}:${p.textoDato}`);
@@ -33,5 +33,21 @@ describe('team figures', () => {
     ]);
     expect(f.contadores[0]).toEqual({ etiqueta: 'Faltas', nuestro: 7, rival: 3 });
     expect(f.contadores[1]).toEqual({ etiqueta: 'Corners', nuestro: 0, rival: 0 });
+  });
+
+  it.each([
+    [1, 3, '33'],
+    [2, 3, '67'],
+    [1, 8, '13'],
+    [1, 2, '50'],
+    [0, 0, '0'],
+  ])('%i of %i finished matches is %s %%', (cuenta, jugados, texto) => {
+    expect(porcentaje(cuenta, jugados)).toBe(texto);
+  });
+
+  it('"Amistoso" in other letters is a league match', () => {
+    const f = figurasEquipo([partido(1, 0, 'Amistoso'), partido(2, 2, 'AMISTOSO')], []);
+    expect(valores(f.liga)).toEqual(['1:50%', '0:', '0:']);
+    expect(valores(f.amistosos)).toEqual(['0:', '1:50%', '0:']);
   });
 });
