@@ -2,17 +2,9 @@
 // opening the team statistics tab of a team with 40 finished matches and 40 statistics rows to
 // the frame that shows its charts (goal 300 ms, 20 openings), and the median frame time while the
 // fan home's row of 50 followed players scrolls sideways (goal 16.7 ms, 300 frames).
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, conPaginaDeBanco, entrarEnBackend, informar, nuevaPagina } from './banco';
 
-const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FAN = 100010;
 const EQUIPO = 299001;
 const PARTIDOS = 40;
@@ -26,17 +18,6 @@ interface Banco {
   desplazamientos(veces: number): Promise<{ tarjetas: number; medidas: number[] }>;
 }
 type ConBanco = { banco: Banco };
-
-const mediana = (valores: readonly number[]): number => {
-  const orden = [...valores].sort((a, b) => a - b);
-  const mitad = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
-};
-
-function informar(nombre: string, medidas: readonly number[], objetivo: number): void {
-  const m = mediana(medidas);
-  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo ≤ ${objetivo} ms: ${m <= objetivo ? 'cumplido' : 'NO cumplido'}`);
-}
 
 /** A team of the demo club with its finished matches and their statistics rows, and the 50 players the fan follows instead of the demo ones. */
 async function sembrar(query: (s: string) => Promise<unknown>): Promise<void> {
@@ -61,29 +42,14 @@ async function sembrar(query: (s: string) => Promise<unknown>): Promise<void> {
   }
 }
 
-const salida = await mkdtemp(join(tmpdir(), 'banco-aficionado-'));
-try {
-  await build({
-    configFile: false,
-    root: APP,
-    base: '/',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: salida, emptyOutDir: true, chunkSizeWarningLimit: 5000, rollupOptions: { input: join(APP, 'bench', 'aficionado.html') } },
-  });
+await conPaginaDeBanco('aficionado', async (salida) => {
   const backend = await startBackend({ staticDir: salida });
   try {
     await sembrar(backend.query);
-    const entrada = await fetch(`${backend.url}/cuentas/entrar`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user: 'aficionado', password: 'aficionado123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
-    });
-    const { token } = (await entrada.json()) as { token: string };
-    const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    const token = await entrarEnBackend(backend.url, 'aficionado');
+    const navegador = await abrirChromium();
     try {
-      const page = await navegador.newPage({ viewport: { width: 360, height: 690 } });
-      page.on('pageerror', (error) => console.error(`Error en la página: ${error.message}`));
+      const page = await nuevaPagina(navegador);
       await page.goto(`${backend.url}/bench/aficionado.html`);
       await page.waitForFunction(() => 'banco' in window);
       await page.evaluate((t) => (window as unknown as ConBanco).banco.preparar(t), token);
@@ -98,6 +64,4 @@ try {
   } finally {
     await backend.close();
   }
-} finally {
-  await rm(salida, { recursive: true, force: true });
-}
+});

@@ -1,34 +1,14 @@
 // The fan pages the benchmark measures, mounted as the root mounts them, against the backend that
 // serves this page: the team statistics tab opened afresh, and the fan home's players scrolled sideways.
-import { createRoot } from 'react-dom/client';
-import { filas, sql } from '../src/APIS/consulta';
-import { sesion } from '../src/APIS/sesion';
-import { UsuarioModel } from '../src/Models/UsuarioModel';
-import { Navigator } from '../src/platform/navigator';
-import { ProviderRegistry, readProvider } from '../src/platform/providers';
-import { ScreenScaling } from '../src/platform/scaling';
+import { readProvider } from '../src/platform/providers';
 import { FanProvider } from '../src/Providers/FanProvider';
-import { GlobalStateService } from '../src/Services/GlobalStateService';
-import { BLOCS, PROVIDERS } from '../src/ThemeApp';
 import { globales } from '../src/utils/globales';
-import { settings } from '../src/utils/settings';
 import { EstadisticasEquipoFanPage } from '../src/Views/Fan/EstadisticasEquipoFanPage';
 import { HomePageFan } from '../src/Views/HomePage/HomePageFan';
-
-const fotograma = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
-const navegador = () => {
-  const n = GlobalStateService.navigatorKey.currentState;
-  if (!n) throw new Error('sin navegador');
-  return n;
-};
+import { entrarComo, fotograma, intervalosAlDesplazar, montarBanco, navegador } from './bancoPagina';
 
 async function preparar(token: string): Promise<void> {
-  settings.backendUrl = location.origin;
-  sesion.abrir(token, 'aficionado');
-  const [u] = await filas(sql`select * from vusuarios where user = "aficionado" and idtemporada = 4`);
-  globales.usuarioActivo = UsuarioModel.fromMap(u);
-  globales.idTemporadaSeleccionada = 4;
-  globales.idTemporadaActiva = 4;
+  await entrarComo(token, 'aficionado');
   readProvider(FanProvider).usuario = globales.usuarioActivo;
 }
 
@@ -61,23 +41,10 @@ async function desplazamientos(veces: number): Promise<{ tarjetas: number; medid
     await fotograma();
     fila = document.querySelector<HTMLElement>('[role="group"][aria-label="Jugadores seguidos"]');
   }
-  const medidas: number[] = [];
-  let anterior = await fotograma();
-  for (let i = 0; i < veces; i++) {
-    fila.scrollLeft = (fila.scrollLeft + 23) % (fila.scrollWidth - fila.clientWidth);
-    const ahora = await fotograma();
-    medidas.push(ahora - anterior);
-    anterior = ahora;
-  }
+  const medidas = await intervalosAlDesplazar(fila, 'scrollLeft', veces);
   return { tarjetas: fila.children.length, medidas };
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
-    <ScreenScaling>
-      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="banco" routes={{ banco: () => <p>banco</p> }} />
-    </ScreenScaling>
-  </ProviderRegistry>,
-);
+montarBanco();
 
 Object.assign(window, { banco: { preparar, estadisticas, desplazamientos } });

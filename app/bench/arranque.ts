@@ -2,14 +2,11 @@
 // loading chain and the number of backend requests it took, over several runs (each a first start
 // with empty storage and cache), and the size of the first JavaScript bundle.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, DIST, mediana } from './banco';
 
-const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const FIN_DE_CARGA = 'tarvion:fin-de-carga';
 const RONDAS = Number(process.env.BENCH_RUNS ?? '9');
 const LIMITE_PAQUETE_KB = 250;
@@ -17,12 +14,6 @@ const LIMITE_PAQUETE_KB = 250;
 interface Ronda {
   ms: number;
   peticiones: number;
-}
-
-function mediana(valores: number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  const medio = Math.floor(orden.length / 2);
-  return orden.length % 2 === 1 ? orden[medio] : (orden[medio - 1] + orden[medio]) / 2;
 }
 
 /** The entry script of index.html and the chunks it preloads: what the first load must fetch. */
@@ -35,7 +26,7 @@ function primerPaquete(): { ficheros: string[]; bytesGzip: number } {
 
 async function main(): Promise<void> {
   const backend = await startBackend({ staticDir: DIST });
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const navegador = await abrirChromium();
   const rondas: Ronda[] = [];
   try {
     for (let i = 0; i < RONDAS; i++) {

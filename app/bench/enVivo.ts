@@ -3,31 +3,15 @@
 // by the backend (goals 150 / 400 ms) and to the push accepted by the relay (300 / 600 ms); the
 // script time per clock tick with 100 events shown (4 ms); and the drain time of 100 queued
 // writes left by a closed app (10 s).
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, cumplido, DIST, entrarEnLaApp, informarPercentiles, moduloDeLaApp } from './banco';
 
-const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^PartidoEnDirectoPage-.*\.js$/.test(f)) ?? '';
+const MODULO = moduloDeLaApp('PartidoEnDirectoPage');
 const PARTIDO = 100006;
 const EVENTOS = 50;
 const MOSTRADOS = 100;
 const ENCOLADAS = 100;
-
-const percentil = (valores: readonly number[], p: number): number => {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
-};
-
-function informar(nombre: string, medidas: readonly number[], mediana: number, p95: number): void {
-  const m = percentil(medidas, 50);
-  const alto = percentil(medidas, 95);
-  const cumple = m <= mediana && alto <= p95;
-  console.log(`${nombre}: mediana ${m.toFixed(0)} ms, p95 ${alto.toFixed(0)} ms de ${medidas.length}; objetivo ≤ ${mediana} / ${p95} ms: ${cumple ? 'cumplido' : 'NO cumplido'}`);
-}
 
 /** Polls in Node until `listo` holds; the moment it did. */
 async function hasta(listo: () => boolean | Promise<boolean>): Promise<number> {
@@ -35,14 +19,6 @@ async function hasta(listo: () => boolean | Promise<boolean>): Promise<number> {
     if (await listo()) return performance.now();
     await new Promise((r) => setTimeout(r, 1));
   }
-}
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('Usuario', { exact: true }).fill('entrenador');
-  await page.getByLabel('Clave', { exact: true }).fill('entrenador123');
-  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
-  await page.getByText(/^Perfil: /).waitFor({ timeout: 30_000 });
 }
 
 async function abrirEnVivo(page: Page): Promise<void> {
@@ -54,11 +30,11 @@ async function abrirEnVivo(page: Page): Promise<void> {
 }
 
 const backend = await startBackend({ staticDir: DIST });
-const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const navegador = await abrirChromium();
 try {
   const contexto = await navegador.newContext({ baseURL: backend.url, viewport: { width: 360, height: 690 } });
   const page = await contexto.newPage();
-  await entrar(page);
+  await entrarEnLaApp(page, '/', 'entrenador');
   await abrirEnVivo(page);
   await page.getByRole('button', { name: 'INICIO', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'SI', exact: true }).click();
@@ -84,8 +60,8 @@ try {
     await page.locator('.MuiDrawer-root').first().waitFor({ state: 'detached' });
     await page.waitForTimeout(1050);
   }
-  informar('Toque de confirmación a fila del evento en el backend', filas, 150, 400);
-  informar('Toque de confirmación a aviso aceptado por el relé', avisos, 300, 600);
+  informarPercentiles('Toque de confirmación a fila del evento en el backend', filas, 150, 400);
+  informarPercentiles('Toque de confirmación a aviso aceptado por el relé', avisos, 300, 600);
 
   // The script time of the clock's ticks with many events on the timeline.
   const cdp = await contexto.newCDPSession(page);
@@ -102,7 +78,7 @@ try {
   const antes = await metrica();
   await page.waitForTimeout(10_000);
   const porTic = ((await metrica()) - antes) / 10;
-  console.log(`Tiempo de guion por tic del reloj con ${MOSTRADOS} eventos: ${porTic.toFixed(2)} ms; objetivo ≤ 4 ms: ${porTic <= 4 ? 'cumplido' : 'NO cumplido'}`);
+  console.log(`Tiempo de guion por tic del reloj con ${MOSTRADOS} eventos: ${porTic.toFixed(2)} ms; objetivo ≤ 4 ms: ${cumplido(porTic <= 4)}`);
 
   // A closed app's 100 queued writes, sent at the next start.
   await page.evaluate((n) => {
@@ -118,7 +94,7 @@ try {
   const primera = await hasta(() => backend.statements().slice(desde).some((s) => s.startsWith('UPDATE tpartidos SET minuto=')));
   const ultima = await hasta(() => backend.statements().slice(desde).filter((s) => s.startsWith('UPDATE tpartidos SET minuto=')).length >= ENCOLADAS);
   const vaciado = ultima - primera;
-  console.log(`Envío de ${ENCOLADAS} escrituras encoladas: ${(vaciado / 1000).toFixed(2)} s; objetivo ≤ 10 s: ${vaciado <= 10_000 ? 'cumplido' : 'NO cumplido'}`);
+  console.log(`Envío de ${ENCOLADAS} escrituras encoladas: ${(vaciado / 1000).toFixed(2)} s; objetivo ≤ 10 s: ${cumplido(vaciado <= 10_000)}`);
 } finally {
   await navegador.close();
   await backend.close();

@@ -1,36 +1,21 @@
 // The training pages the benchmark measures, mounted as the root mounts them, against the backend
 // that serves this page: the notice and the edit of a team's training, and an attendance choice.
-import { createRoot } from 'react-dom/client';
-import { sesion } from '../src/APIS/sesion';
-import { filas, sql } from '../src/APIS/consulta';
-import { UsuarioModel } from '../src/Models/UsuarioModel';
-import { Navigator } from '../src/platform/navigator';
-import { ProviderRegistry, readProvider } from '../src/platform/providers';
-import { ScreenScaling } from '../src/platform/scaling';
+import { readProvider } from '../src/platform/providers';
 import { AppGeneralProvider } from '../src/Providers/AppGeneralProvider';
 import { EntrenamientosProvider } from '../src/Providers/EntrenamientosProvider';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
-import { GlobalStateService } from '../src/Services/GlobalStateService';
-import { BLOCS, PROVIDERS } from '../src/ThemeApp';
 import { globales } from '../src/utils/globales';
 import { settings } from '../src/utils/settings';
 import { guardarEntrenamientoEditado } from '../src/Views/Entrenamientos/accionesEntrenamiento';
 import { AsistenciaEntrenosPage } from '../src/Views/Entrenamientos/AsistenciaEntrenosPage';
 import { notificarEntrenamiento } from '../src/Views/Entrenamientos/notificarEntrenamiento';
-
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const fotograma = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
+import { entrarComo, esperar, fotograma, montarBanco, navegador } from './bancoPagina';
 
 async function preparar(token: string, idequipo: number): Promise<void> {
-  settings.backendUrl = location.origin;
   settings.pushUrl = `${location.origin}/fcm/send`;
   settings.mailUrl = `${location.origin}/v1/email`;
-  sesion.abrir(token, 'entrenador');
-  const [u] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
-  globales.usuarioActivo = UsuarioModel.fromMap(u);
+  await entrarComo(token, 'entrenador');
   globales.usuarioActivo.notificar = 1;
-  globales.idTemporadaSeleccionada = 4;
-  globales.idTemporadaActiva = 4;
   globales.correoEntrenos = 1;
   await readProvider(AppGeneralProvider).cargarAppConfig();
   await readProvider(EntrenamientosProvider).cargarEntrenamientosPorEquipo(idequipo);
@@ -60,7 +45,7 @@ async function edicion(id: number): Promise<{ ms: number; jugadores: number }> {
 
 /** From the tap on an option to the frame that shows the tile's new reason, `veces` times. */
 async function opciones(id: number, veces: number): Promise<number[]> {
-  void GlobalStateService.navigatorKey.currentState?.push(<AsistenciaEntrenosPage id={id} />);
+  void navegador().push(<AsistenciaEntrenosPage id={id} />);
   while (document.querySelectorAll('[data-testid="tile-jugador"]').length === 0) await esperar(50);
   const medidas: number[] = [];
   const textos = ['NO ASISTE SIN JUSTIFICAR', 'ASISTE'];
@@ -84,12 +69,6 @@ async function opciones(id: number, veces: number): Promise<number[]> {
   return medidas;
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
-    <ScreenScaling>
-      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="banco" routes={{ banco: () => <p>banco</p> }} />
-    </ScreenScaling>
-  </ProviderRegistry>,
-);
+montarBanco();
 
 Object.assign(window, { banco: { preparar, aviso, edicion, opciones } });

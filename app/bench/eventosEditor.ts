@@ -1,14 +1,8 @@
 // The match editor's EVENTOS tab with 60 events, in headless Chromium: the list scrolled a little
 // on each of 300 frames; prints the median and the 95th percentile frame time (goal: median ≤ 16.7 ms).
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, DIST, entrarEnLaApp, moduloDeLaApp } from './banco';
 
-const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const DIST = join(RAIZ, 'app', 'dist');
 const PARTIDO = 100001;
 const EVENTOS = 60;
 const FOTOGRAMAS = 300;
@@ -31,10 +25,9 @@ const MEDIR = `new Promise((resolve) => {
 })`;
 
 async function main(): Promise<void> {
-  const modulo = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoEditarPage-.*\.js$/.test(f));
-  if (!modulo) throw new Error('Falta la compilación de la app (vite build)');
+  const modulo = moduloDeLaApp('EnVivoEditarPage');
   const backend = await startBackend({ staticDir: DIST });
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const navegador = await abrirChromium();
   try {
     await backend.query(`DELETE FROM teventospartido WHERE idpartido = ${PARTIDO}`);
     for (let i = 0; i < EVENTOS; i++) {
@@ -44,11 +37,7 @@ async function main(): Promise<void> {
       );
     }
     const pagina = await (await navegador.newContext({ viewport: { width: 360, height: 690 }, locale: 'es-ES' })).newPage();
-    await pagina.goto(backend.url);
-    await pagina.getByLabel('Usuario', { exact: true }).fill('entrenador');
-    await pagina.getByLabel('Clave', { exact: true }).fill('entrenador123');
-    await pagina.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
-    await pagina.getByText(/^Perfil: /).waitFor({ timeout: 20_000 });
+    await entrarEnLaApp(pagina, backend.url, 'entrenador');
     await pagina.evaluate(`import('/inmutable/${modulo}').then((m) => void m.abrirPartidoEnVivoEditarPage(${PARTIDO}, '', '70:00', 70, 'Cargando Edición de Partido'))`);
     await pagina.getByRole('tab', { name: 'EVENTOS' }).click();
     await pagina.locator('[data-testid="evento"]').nth(EVENTOS - 1).waitFor({ state: 'attached' });

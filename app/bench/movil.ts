@@ -6,13 +6,11 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, mediana, RAIZ } from './banco';
 
-const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const CARGAS = Number(process.env.BENCH_CARGAS ?? '5');
 const TIEMPO_MAXIMO = 60_000;
 const TEXTO_ACCESO = 'Entra con Usuario y Clave';
@@ -57,12 +55,6 @@ class Contador {
     this.bytes = 0;
     this.peticiones = 0;
   }
-}
-
-function mediana(valores: readonly number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  const medio = Math.floor(orden.length / 2);
-  return orden.length % 2 === 1 ? orden[medio] : (orden[medio - 1] + orden[medio]) / 2;
 }
 
 /** What the page must show: a text, and whether no loading text may remain. */
@@ -159,7 +151,7 @@ async function main(): Promise<void> {
   try {
     construir(dist);
     const backend = await startBackend({ staticDir: dist });
-    const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ARGS_CHROMIUM });
+    const navegador = await abrirChromium(ARGS_CHROMIUM);
     try {
       for (const perfil of PERFILES) {
         const rondas: Ronda[] = [];

@@ -2,23 +2,11 @@
 // children and 300 activity rows (the home's route to the first calendar frame, opened by a live session at start-up), and
 // the live match view with 120 events (tap on "EVENTOS" to the frame that shows them). Medians of
 // 20 runs; goals 800 ms and 100 ms.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, cumplido, DIST, elemento, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma } from './banco';
 
-const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const RUNS = 20;
 const PARTIDO = 200002;
-
-const mediana = (valores: readonly number[]): number => {
-  const orden = [...valores].sort((a, b) => a - b);
-  const mitad = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
-};
-
-const dia = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Two more children for `padre` (4 in all) and 75 trainings per team: 300 activity rows. */
 function sembrar(): string[] {
@@ -28,7 +16,7 @@ function sembrar(): string[] {
     [100002, 289100],
   ]) {
     for (let i = 0; i < 75; i++) {
-      filas.push(`INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (${base + i}, 4, 100001, ${equipo}, 100005, 'banco${base + i}', '${dia(new Date(2026, 8, 1 + i))}', '18:00', '19:30', 0, 1)`);
+      filas.push(`INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (${base + i}, 4, 100001, ${equipo}, 100005, 'banco${base + i}', '${fechaSql(new Date(2026, 8, 1 + i))}', '18:00', '19:30', 0, 1)`);
     }
   }
   for (let i = 0; i < 120; i++) {
@@ -38,29 +26,16 @@ function sembrar(): string[] {
   return filas;
 }
 
-/** Taps the tab in the page and settles with the milliseconds to the frame after `listo` first matches. */
-function tocarPestana(page: Page, pestana: string, listo: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const boton = [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent === ${JSON.stringify(pestana)});
-    const inicio = performance.now();
-    boton.click();
-    const mirar = () => (document.querySelector(${JSON.stringify(listo)}) ? requestAnimationFrame(() => resolve(performance.now() - inicio)) : requestAnimationFrame(mirar));
-    mirar();
-  })`) as Promise<number>;
-}
+/** The tab of the EVENTOS list, found in the page. */
+const PESTANA_EVENTOS = `[...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent === 'EVENTOS')`;
 
 const backend = await startBackend({ staticDir: DIST });
-const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const navegador = await abrirChromium();
 try {
   for (const fila of sembrar()) await backend.query(fila);
-  const page = await navegador.newPage({ viewport: { width: 360, height: 690 } });
-  page.on('pageerror', (error) => console.error(`Error en la página: ${error.message}`));
+  const page = await nuevaPagina(navegador);
   await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
-  await page.goto(backend.url);
-  await page.getByLabel('Usuario', { exact: true }).fill('padre', { timeout: 20_000 });
-  await page.getByLabel('Clave', { exact: true }).fill('padre123');
-  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
-  await page.getByTestId('calendario').waitFor({ timeout: 20_000 });
+  await entrarEnLaApp(page, backend.url, 'padre', page.getByTestId('calendario'));
 
   const inicios: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -79,7 +54,7 @@ try {
     );
   }
   const hijos = await page.getByTestId('lista-hijos').getByRole('button').count();
-  console.log(`Inicio de padres con ${hijos} hijos y 300 actividades, ruta a primer fotograma del calendario: mediana ${mediana(inicios).toFixed(0)} ms de ${RUNS} (objetivo 800 ms: ${mediana(inicios) <= 800 ? 'cumplido' : 'NO cumplido'})`);
+  console.log(`Inicio de padres con ${hijos} hijos y 300 actividades, ruta a primer fotograma del calendario: mediana ${mediana(inicios).toFixed(0)} ms de ${RUNS} (objetivo 800 ms: ${cumplido(mediana(inicios) <= 800)})`);
 
   await page.locator('[data-clave$="-200002"]').first().getByText('Convocado').click();
   await page.getByRole('tab', { name: 'EVENTOS' }).waitFor({ timeout: 20_000 });
@@ -88,10 +63,10 @@ try {
   for (let i = 0; i < RUNS; i++) {
     await page.getByRole('tab', { name: 'ESTADISTICAS' }).click();
     await page.getByTestId('lista-estadisticas').waitFor();
-    cambios.push(await tocarPestana(page, 'EVENTOS', '[data-testid="lista-eventos"]'));
+    cambios.push(await tocarHastaFotograma(page, PESTANA_EVENTOS, elemento('[data-testid="lista-eventos"]')));
   }
   const eventos = await page.getByTestId('lista-eventos').locator(':scope > div').count();
-  console.log(`Vista en vivo con ${eventos} eventos, toque en EVENTOS a su fotograma: mediana ${mediana(cambios).toFixed(0)} ms de ${RUNS} (objetivo 100 ms: ${mediana(cambios) <= 100 ? 'cumplido' : 'NO cumplido'})`);
+  console.log(`Vista en vivo con ${eventos} eventos, toque en EVENTOS a su fotograma: mediana ${mediana(cambios).toFixed(0)} ms de ${RUNS} (objetivo 100 ms: ${cumplido(mediana(cambios) <= 100)})`);
 } finally {
   await navegador.close();
   await backend.close();

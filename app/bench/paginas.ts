@@ -5,16 +5,10 @@
 // roster's "ACTIVOS" list of 400 cached players scrolls (goal 16.7 ms), and the median time from a
 // week chevron of the administrator's match list over 500 matches to the frame with the new week
 // and day (goal under 16 ms).
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../../e2e/chromium';
+import type { Page } from 'playwright-core';
+import { preview } from 'vite';
+import { abrirChromium, APP, conPaginaDeBanco, cumplido, informar, mediana, nuevaPagina, percentil } from './banco';
 
-const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TECLAS = 100;
 const RECONSTRUCCIONES = 50;
 const INFORMES = 20;
@@ -31,24 +25,9 @@ interface Banco {
 }
 type ConBanco = { banco: Banco };
 
-const mediana = (valores: readonly number[]): number => {
-  const orden = [...valores].sort((a, b) => a - b);
-  const mitad = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
-};
-
-function informar(nombre: string, medidas: readonly number[], objetivo: number, hasta = false): void {
-  const m = mediana(medidas);
-  const cumple = hasta ? m <= objetivo : m < objetivo;
-  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo ${hasta ? '≤' : '<'} ${objetivo} ms: ${cumple ? 'cumplido' : 'NO cumplido'}`);
-}
-
-/** The value below which 95 of every 100 measures fall (nearest rank). */
-const p95 = (valores: readonly number[]): number => [...valores].sort((a, b) => a - b)[Math.ceil(0.95 * valores.length) - 1];
-
 function informarInforme(medidas: readonly number[], objetivo: number): void {
-  const [m, p] = [mediana(medidas), p95(medidas)];
-  console.log(`Informe de partido completo (18 convocados, 2 páginas): mediana ${m.toFixed(1)} ms, p95 ${p.toFixed(1)} ms de ${medidas.length}; objetivo <= ${objetivo} ms: ${p <= objetivo ? 'cumplido' : 'NO cumplido'}`);
+  const [m, p] = [mediana(medidas), percentil(medidas, 95)];
+  console.log(`Informe de partido completo (18 convocados, 2 páginas): mediana ${m.toFixed(1)} ms, p95 ${p.toFixed(1)} ms de ${medidas.length}; objetivo <= ${objetivo} ms: ${cumplido(p <= objetivo)}`);
 }
 
 async function abrir(page: Page, url: string): Promise<void> {
@@ -56,38 +35,30 @@ async function abrir(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => 'banco' in window);
 }
 
-const salida = await mkdtemp(join(tmpdir(), 'banco-paginas-'));
-try {
-  await build({
-    configFile: false,
-    root: APP,
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: salida, emptyOutDir: true, chunkSizeWarningLimit: 5000, rollupOptions: { input: join(APP, 'bench', 'paginas.html') } },
-  });
-  const servidor = await preview({ configFile: false, root: APP, logLevel: 'warn', build: { outDir: salida }, preview: { host: '127.0.0.1', port: 0 } });
-  const base = servidor.resolvedUrls?.local[0];
-  if (!base) throw new Error('El servidor del banco no dio dirección');
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const page = await navegador.newPage({ viewport: { width: 360, height: 690 } });
-    page.on('pageerror', (error) => console.error(`Error en la página: ${error.message}`));
-    await abrir(page, `${base}bench/paginas.html`);
-    informar('Buscador de 8 000 localidades, tecla a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.teclas(n), TECLAS), 16);
-    await abrir(page, `${base}bench/paginas.html?panel`);
-    informar('Panel del patrocinador con 20 000 eventos, reconstrucción', await page.evaluate((n) => (window as unknown as ConBanco).banco.reconstrucciones(n), RECONSTRUCCIONES), 50);
-    informarInforme(await page.evaluate((n) => (window as unknown as ConBanco).banco.informePartido(n), INFORMES), 500);
-    await abrir(page, `${base}bench/paginas.html?plantilla`);
-    await page.getByRole('list', { name: 'ACTIVOS' }).waitFor();
-    // A frame drawn at 60 Hz lasts 16.7 ms; a slower one shows the list cannot keep up.
-    informar('Plantilla de 400 jugadores, "ACTIVOS" desplazándose, fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.desplazamientos(n), FOTOGRAMAS), 16.7, true);
-    await abrir(page, `${base}bench/paginas.html?partidos`);
-    informar('Calendario de 500 partidos, semana a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.semanas(n), SEMANAS), 16);
-  } finally {
-    await navegador.close();
-    servidor.httpServer.close();
-  }
-} finally {
-  await rm(salida, { recursive: true, force: true });
-}
+await conPaginaDeBanco(
+  'paginas',
+  async (salida) => {
+    const servidor = await preview({ configFile: false, root: APP, logLevel: 'warn', build: { outDir: salida }, preview: { host: '127.0.0.1', port: 0 } });
+    const base = servidor.resolvedUrls?.local[0];
+    if (!base) throw new Error('El servidor del banco no dio dirección');
+    const navegador = await abrirChromium();
+    try {
+      const page = await nuevaPagina(navegador);
+      await abrir(page, `${base}bench/paginas.html`);
+      informar('Buscador de 8 000 localidades, tecla a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.teclas(n), TECLAS), 16, '<');
+      await abrir(page, `${base}bench/paginas.html?panel`);
+      informar('Panel del patrocinador con 20 000 eventos, reconstrucción', await page.evaluate((n) => (window as unknown as ConBanco).banco.reconstrucciones(n), RECONSTRUCCIONES), 50, '<');
+      informarInforme(await page.evaluate((n) => (window as unknown as ConBanco).banco.informePartido(n), INFORMES), 500);
+      await abrir(page, `${base}bench/paginas.html?plantilla`);
+      await page.getByRole('list', { name: 'ACTIVOS' }).waitFor();
+      // A frame drawn at 60 Hz lasts 16.7 ms; a slower one shows the list cannot keep up.
+      informar('Plantilla de 400 jugadores, "ACTIVOS" desplazándose, fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.desplazamientos(n), FOTOGRAMAS), 16.7);
+      await abrir(page, `${base}bench/paginas.html?partidos`);
+      informar('Calendario de 500 partidos, semana a fotograma', await page.evaluate((n) => (window as unknown as ConBanco).banco.semanas(n), SEMANAS), 16, '<');
+    } finally {
+      await navegador.close();
+      servidor.httpServer.close();
+    }
+  },
+  './',
+);

@@ -4,7 +4,6 @@
 // match list over 500 matches.
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { BuscarLocalidadesProvider } from '../src/busquedas/BuscarLocalidadesProvider';
 import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from '../src/busquedas/PaginaBusqueda';
 import { contenidoPartido, SIN_ESCUDO } from '../src/Informes/InformePartidoNuevo';
@@ -18,19 +17,16 @@ import { PartidoJugadorModel } from '../src/Models/PartidoJugadorModel';
 import { PartidoModel } from '../src/Models/PartidoModel';
 import { LocalidadModel } from '../src/Models/LocalidadModel';
 import { UsuarioModel } from '../src/Models/UsuarioModel';
-import { Navigator } from '../src/platform/navigator';
-import { ProviderRegistry, readProvider } from '../src/platform/providers';
-import { ScreenScaling } from '../src/platform/scaling';
+import { readProvider } from '../src/platform/providers';
 import { PartidosProvider } from '../src/Providers/PartidosProvider';
 import { SponsorProvider } from '../src/Providers/SponsorProvider';
-import { GlobalStateService } from '../src/Services/GlobalStateService';
-import { BLOCS, PROVIDERS } from '../src/ThemeApp';
 import { JugadorModel } from '../src/Models/JugadorModel';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
 import { globales } from '../src/utils/globales';
 import { DashBoardPatrocinador } from '../src/Views/HomePage/HomePageSponsor';
 import { JugadoresPage } from '../src/Views/Jugadores/JugadoresPage';
 import { PartidosPage } from '../src/Views/Partidos/PartidosPage';
+import { intervalosAlDesplazar, montarBanco } from './bancoPagina';
 
 const LOCALIDADES = 8000;
 const EVENTOS = 20_000;
@@ -211,15 +207,7 @@ async function informePartido(veces: number): Promise<number[]> {
 async function desplazamientos(veces: number): Promise<number[]> {
   const lista = document.querySelector('[role="list"][aria-label="ACTIVOS"]')?.parentElement;
   if (!lista) throw new Error('Sin lista de jugadores');
-  const medidas: number[] = [];
-  let anterior = await siguienteFotograma();
-  for (let i = 0; i < veces; i++) {
-    lista.scrollTop = (lista.scrollTop + 23) % (lista.scrollHeight - lista.clientHeight);
-    const ahora = await siguienteFotograma();
-    medidas.push(ahora - anterior);
-    anterior = ahora;
-  }
-  return medidas;
+  return intervalosAlDesplazar(lista, 'scrollTop', veces, siguienteFotograma);
 }
 
 function Banco() {
@@ -240,13 +228,4 @@ declare global {
   }
 }
 
-const raiz = document.getElementById('root');
-if (raiz) {
-  createRoot(raiz).render(
-    <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
-      <ScreenScaling>
-        <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="banco" routes={{ banco: () => <Banco /> }} />
-      </ScreenScaling>
-    </ProviderRegistry>,
-  );
-}
+montarBanco(() => <Banco />);

@@ -3,15 +3,11 @@
 // stores an event and the clock as the live page does, and the follower's page (the club's) taps
 // the refresh icon; the time from the tap to the frame with the new row and the new clock drawn
 // (goals: median ≤ 300 ms, p95 ≤ 800 ms).
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, DIST, entrarEnLaApp, informarPercentiles, moduloDeLaApp } from './banco';
 
-const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoSoloDatosPage-.*\.js$/.test(f)) ?? '';
+const MODULO = moduloDeLaApp('EnVivoSoloDatosPage');
 const PARTIDO = 200002;
 const PARTIDOS = 500;
 const EVENTOS = 80;
@@ -19,20 +15,11 @@ const RONDAS = 50;
 /** Bench rows only: above every demo id. */
 const PRIMER_ID = 900000;
 
-const percentil = (valores: readonly number[], p: number): number => {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
-};
-
 const dos = (n: number): string => String(n).padStart(2, '0');
 
 async function entrar(navegador: Browser, url: string, user: string): Promise<Page> {
   const page = await (await navegador.newContext({ baseURL: url, viewport: { width: 360, height: 690 } })).newPage();
-  await page.goto('/');
-  await page.getByLabel('Usuario', { exact: true }).fill(user);
-  await page.getByLabel('Clave', { exact: true }).fill(`${user}123`);
-  await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
-  await page.getByText(/^Perfil: /).waitFor({ timeout: 30_000 });
+  await entrarEnLaApp(page, '/', user);
   return page;
 }
 
@@ -54,7 +41,7 @@ const backend = await startBackend({
     }
   },
 });
-const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const navegador = await abrirChromium();
 try {
   const grabador = await entrar(navegador, backend.url, 'entrenador');
   const token = await grabador.evaluate(() => localStorage.getItem('tarvion.sesion') ?? '');
@@ -91,11 +78,7 @@ try {
     );
     medidas.push(performance.now() - toque);
   }
-  const [m, p] = [percentil(medidas, 50), percentil(medidas, 95)];
-  const cumple = m <= 300 && p <= 800;
-  console.log(
-    `Refresco de la página en vivo (${PARTIDOS} partidos, ${EVENTOS}+ eventos), toque a fila y reloj dibujados: mediana ${m.toFixed(0)} ms, p95 ${p.toFixed(0)} ms de ${medidas.length}; objetivo ≤ 300 / 800 ms: ${cumple ? 'cumplido' : 'NO cumplido'}`,
-  );
+  informarPercentiles(`Refresco de la página en vivo (${PARTIDOS} partidos, ${EVENTOS}+ eventos), toque a fila y reloj dibujados`, medidas, 300, 800);
 } finally {
   await navegador.close();
   await backend.close();

@@ -3,17 +3,10 @@
 // players (750 call-up rows) through the app's real calls (goal: median under 0.5 s on SQLite),
 // and the results page of a day with 60 matches of the province, from the cache to the drawn list
 // with its form boxes (goal under 100 ms). Median and worst of 10 runs, and the requests per run.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Page } from 'playwright-core';
 import { mysqlAvailable, startBackend } from 'backend/testing';
-import { chromiumPath } from '../../e2e/chromium';
+import { abrirChromium, conPaginaDeBanco, cumplido, entrarEnBackend, fechaSql, mediana, nuevaPagina } from './banco';
 
-const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
 const EQUIPO = 260100;
 const JUGADORES = 25;
 const PARTIDOS = 30;
@@ -29,12 +22,6 @@ interface Banco {
 type ConBanco = { banco: Banco };
 type Consulta = (s: string) => Promise<unknown>;
 
-const mediana = (valores: readonly number[]): number => {
-  const orden = [...valores].sort((a, b) => a - b);
-  const mitad = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[mitad] : (orden[mitad - 1] + orden[mitad]) / 2;
-};
-const fecha = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** A team of the demo club with its players, a season row each, 30 finished matches and every player called up to each. */
 async function sembrarTemporada(query: Consulta): Promise<void> {
@@ -67,12 +54,7 @@ async function sembrarDia(query: Consulta, dia: string): Promise<void> {
 }
 
 async function medir(page: Page, backend: Awaited<ReturnType<typeof startBackend>>, motor: string): Promise<void> {
-  const entrada = await fetch(`${backend.url}/cuentas/entrar`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 'entrenador', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
-  });
-  const { token } = (await entrada.json()) as { token: string };
+  const token = await entrarEnBackend(backend.url, 'entrenador');
   await page.goto(`${backend.url}/bench/resultados.html`);
   await page.waitForFunction(() => 'banco' in window);
   await page.evaluate(([t, e]) => (window as unknown as ConBanco).banco.preparar(t, e), [token, EQUIPO] as const);
@@ -80,7 +62,7 @@ async function medir(page: Page, backend: Awaited<ReturnType<typeof startBackend
   const regeneracion = await page.evaluate((n) => (window as unknown as ConBanco).banco.regeneraciones(n), VECES);
   const peticiones = (backend.statements().length - antes) / VECES;
   const m = mediana(regeneracion);
-  const objetivo = motor === 'SQLite' ? `; objetivo < 500 ms: ${m < 500 ? 'cumplido' : 'NO cumplido'}` : '';
+  const objetivo = motor === 'SQLite' ? `; objetivo < 500 ms: ${cumplido(m < 500)}` : '';
   console.log(
     `[${motor}] Regeneración de ${JUGADORES} jugadores y ${PARTIDOS} partidos (${JUGADORES * PARTIDOS} convocatorias): mediana ${m.toFixed(0)} ms, peor ${Math.max(...regeneracion).toFixed(0)} ms de ${VECES}, ${peticiones} peticiones por vez${objetivo}`,
   );
@@ -92,30 +74,20 @@ async function medir(page: Page, backend: Awaited<ReturnType<typeof startBackend
   const lista = await page.evaluate(([a, b, c, n]) => (window as unknown as ConBanco).banco.listas(a, b, c, n), [otro.getDate(), hoy.getDate(), DEL_DIA, VECES] as const);
   const l = mediana(lista);
   console.log(
-    `[${motor}] Resultados de un día con ${DEL_DIA} partidos de la provincia, de la caché a la lista con sus casillas: mediana ${l.toFixed(1)} ms, peor ${Math.max(...lista).toFixed(1)} ms de ${VECES}, ${(backend.statements().length - antesLista) / VECES} peticiones por vez tras la carga; objetivo < 100 ms: ${l < 100 ? 'cumplido' : 'NO cumplido'}`,
+    `[${motor}] Resultados de un día con ${DEL_DIA} partidos de la provincia, de la caché a la lista con sus casillas: mediana ${l.toFixed(1)} ms, peor ${Math.max(...lista).toFixed(1)} ms de ${VECES}, ${(backend.statements().length - antesLista) / VECES} peticiones por vez tras la carga; objetivo < 100 ms: ${cumplido(l < 100)}`,
   );
 }
 
-const salida = await mkdtemp(join(tmpdir(), 'banco-resultados-'));
-try {
-  await build({
-    configFile: false,
-    root: APP,
-    base: '/',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: salida, emptyOutDir: true, chunkSizeWarningLimit: 5000, rollupOptions: { input: join(APP, 'bench', 'resultados.html') } },
-  });
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+await conPaginaDeBanco('resultados', async (salida) => {
+  const navegador = await abrirChromium();
   try {
     const motores = [{ motor: 'SQLite', dialect: 'sqlite' as const }, ...(mysqlAvailable ? [{ motor: 'MariaDB', dialect: 'mysql' as const }] : [])];
     for (const { motor, dialect } of motores) {
       const backend = await startBackend({ staticDir: salida, dialect });
       try {
         await sembrarTemporada(backend.query);
-        await sembrarDia(backend.query, fecha(new Date()));
-        const page = await navegador.newPage({ viewport: { width: 360, height: 690 } });
-        page.on('pageerror', (error) => console.error(`Error en la página: ${error.message}`));
+        await sembrarDia(backend.query, fechaSql(new Date()));
+        const page = await nuevaPagina(navegador);
         await medir(page, backend, motor);
         await page.close();
       } finally {
@@ -126,6 +98,4 @@ try {
   } finally {
     await navegador.close();
   }
-} finally {
-  await rm(salida, { recursive: true, force: true });
-}
+});

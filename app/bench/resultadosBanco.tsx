@@ -1,33 +1,17 @@
 // The results pieces the benchmark measures, mounted as the root mounts them, against the backend
 // that serves this page: the coach's regeneration of a season and the day list of the results page.
-import { createRoot } from 'react-dom/client';
-import { sesion } from '../src/APIS/sesion';
-import { filas, sql } from '../src/APIS/consulta';
-import { UsuarioModel } from '../src/Models/UsuarioModel';
-import { Navigator } from '../src/platform/navigator';
-import { ProviderRegistry, readProvider } from '../src/platform/providers';
-import { ScreenScaling } from '../src/platform/scaling';
+import { readProvider } from '../src/platform/providers';
 import { ClubesProvider } from '../src/Providers/ClubesProvider';
 import { EstJugProvider } from '../src/Providers/EstJugProvider';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
-import { GlobalStateService } from '../src/Services/GlobalStateService';
-import { BLOCS, PROVIDERS } from '../src/ThemeApp';
 import { globales } from '../src/utils/globales';
-import { settings } from '../src/utils/settings';
 import { regenerarEstadisticas } from '../src/Views/Rankings/regenerarEstadisticas';
 import { ResultadosPage } from '../src/Views/Resultados/ResultadosPage';
-
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const fotograma = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
+import { entrarComo, esperar, fotograma, montarBanco, navegador } from './bancoPagina';
 
 /** Signs in the coach, acting for the given team. */
 async function preparar(token: string, idequipo: number): Promise<void> {
-  settings.backendUrl = location.origin;
-  sesion.abrir(token, 'entrenador');
-  globales.idTemporadaSeleccionada = 4;
-  globales.idTemporadaActiva = 4;
-  const [u] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
-  globales.usuarioActivo = UsuarioModel.fromMap(u);
+  await entrarComo(token, 'entrenador');
   globales.usuarioActivo.idequipo = idequipo;
   await readProvider(JugadoresProvider).cargarJugadoresPorEquipo(idequipo);
   await readProvider(EstJugProvider).cargarEstadisticasJugadorPorClub(globales.usuarioActivo.idclub);
@@ -51,7 +35,7 @@ const dia = (n: number) => document.querySelector<HTMLElement>(`[aria-label="Dí
 
 /** From the tap on the day to the frame that shows its `esperadas` cards with their form boxes, from the cache. */
 async function listas(otroDia: number, elDia: number, esperadas: number, veces: number): Promise<number[]> {
-  void GlobalStateService.navigatorKey.currentState?.push(<ResultadosPage />);
+  void navegador().push(<ResultadosPage />);
   while (!dia(elDia)) await esperar(50);
   const medidas: number[] = [];
   for (let i = 0; i < veces; i++) {
@@ -66,12 +50,6 @@ async function listas(otroDia: number, elDia: number, esperadas: number, veces: 
   return medidas;
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
-    <ScreenScaling>
-      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="banco" routes={{ banco: () => <p>banco</p> }} />
-    </ScreenScaling>
-  </ProviderRegistry>,
-);
+montarBanco();
 
 Object.assign(window, { banco: { preparar, regeneraciones, listas } });
