@@ -15,6 +15,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { usePulsacionLarga } from '../../Widgets/usePulsacionLarga';
+import { useTandas } from '../../Widgets/useTandas';
 import { WEstadisticasTirosResized } from '../../Widgets/WEstadisticasTirosResized';
 import { primaryColor, qzb, qzblanco, ROJO_OSCURO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
@@ -182,11 +183,15 @@ function _Pestanas({ pestana, elegir }: { pestana: PestanaEnVivo; elegir: (p: Pe
   );
 }
 
+/** More rows than the events list shows on a tall phone. */
+const FILAS_A_LA_VISTA = 20;
+
 function _Eventos({ idpartido, idtemporada, local }: { idpartido: number; idtemporada: number; local: boolean }) {
   const eventos = useProvider(EventosPartidoProvider).cargarEventosPorPartidoHijo(idpartido, idtemporada) ?? [];
+  const dibujadas = useTandas(eventos.length, FILAS_A_LA_VISTA);
   return (
     <div data-testid="lista-eventos" style={{ height: globales.pantallaGeneral.height * 0.75, overflowY: 'auto', backgroundColor: qzblanco }}>
-      {eventos.map((e) => (
+      {eventos.slice(0, dibujadas).map((e) => (
         <div key={e.id} style={{ animation: `${acercar} 500ms ease both` }}>
           <FilaEvento variante="padres" local={local} idEvento={e.id ?? 0} idPartido={idpartido} />
         </div>
