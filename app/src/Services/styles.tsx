@@ -1,7 +1,8 @@
 // The styles module: its own `PageRouteMorvane` (ease-out; kinds 1, 3 and 4 differ from the
 // transitions module's) and the curved header backgrounds of the parent and fan pages.
 import type { ReactNode } from 'react';
-import { useScale } from '../platform/scaling';
+import { ALTO_DISENO, useScale } from '../platform/scaling';
+import { primaryColor } from '../utils/colores';
 import { EFECTOS_COMUNES, RutaMorvane, deslizarDesde, escalarDesde, revelarVertical, type EfectosTransicion } from '../utils/Transiciones';
 
 export const curvaPageTransition = 'ease-out';
@@ -70,5 +71,20 @@ export function FondoCurvoHomePage({ alto, pintor }: FondoCurvoHomePageProps) {
     <svg aria-hidden width={ancho} height={altura} viewBox={`0 0 ${ancho} ${altura}`} style={{ display: 'block' }}>
       <path d={pintor.trazado(ancho, altura)} fill={pintor.color} />
     </svg>
+  );
+}
+
+/** The parent and fan pages' background: the shadow layer under the curve, over the whole page. */
+export function FondoCurvoPadres() {
+  const color = `${primaryColor}04`;
+  return (
+    <>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadresSombra(color)} />
+      </div>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadres(color)} />
+      </div>
+    </>
   );
 }

@@ -1,19 +1,17 @@
 // The fan's calendar of one followed player: the player's call-ups of every season and the team's
 // matches loaded, then the player card, the week calendar of match days and the day's match cards.
 import { readProvider, useProvider } from '../../platform/providers';
-import { ALTO_DISENO } from '../../platform/scaling';
 import { FanProvider } from '../../Providers/FanProvider';
-import { FondoCurvoHomePage, FondoCurvoHomePagePadres, FondoCurvoHomePagePadresSombra } from '../../Services/styles';
+import { FondoCurvoPadres } from '../../Services/styles';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { primaryColor, qzblanco, qzUser } from '../../utils/colores';
+import { qzblanco, qzUser } from '../../utils/colores';
 import { BotonAyudaInerte, useCadena } from '../HomePage/MarcoInicio';
 import { TableCalendarPadres } from '../Padres/TableCalendarPadres';
 import { EventoPartidoFan } from './Widgets/EventoPartidoFan';
 import { TarjetaJugadorCalendarioFan } from './Widgets/TarjetaJugadorCalendarioFan';
 
 /** The primary colour at 1.5 % opacity. */
-const COLOR_FONDO = `${primaryColor}04`;
 
 const tarjetaFan = (clave: string) => <EventoPartidoFan clave={clave} />;
 
@@ -30,12 +28,7 @@ export function JugadoresFan({ idjugador, idequipo }: { idjugador: number; idequ
   return (
     <PaginaConBarra titulo={jugador?.nombre ?? ''} color={qzUser} acciones={<BotonAyudaInerte />}>
       <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadresSombra(COLOR_FONDO)} />
-        </div>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadres(COLOR_FONDO)} />
-        </div>
+        <FondoCurvoPadres />
         {cargando ? (
           <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} />
         ) : (

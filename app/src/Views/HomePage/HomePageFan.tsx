@@ -1,11 +1,11 @@
 // The fan's home (role 9), route "homefan": the followed clubs, teams and players loaded one after
 // the other, the push topics brought in line, then the three panels of what the fan follows.
 import { readProvider } from '../../platform/providers';
-import { ALTO_DISENO, useScale } from '../../platform/scaling';
+import { useScale } from '../../platform/scaling';
 import { FanProvider } from '../../Providers/FanProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
-import { FondoCurvoHomePage, FondoCurvoHomePagePadres, FondoCurvoHomePagePadresSombra } from '../../Services/styles';
-import { primaryColor, qzb, qzblanco } from '../../utils/colores';
+import { FondoCurvoPadres } from '../../Services/styles';
+import { qzb, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { BotonPublicidades } from '../../Widgets/BotonPublicidades';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
@@ -16,7 +16,6 @@ import { MarcoInicio, useCadena } from './MarcoInicio';
 
 const ROL_FAN = 9;
 /** The primary colour at 1.5 % opacity. */
-const COLOR_FONDO = `${primaryColor}04`;
 
 /** Each load runs after the one before; a failed one leaves its list absent and the chain goes on. */
 async function cadenaFan(): Promise<void> {
@@ -39,12 +38,7 @@ export function HomePageFan() {
       acciones={<BotonPublicidades color={qzblanco} fondo="transparent" borde={qzb} />}
     >
       <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadresSombra(COLOR_FONDO)} />
-        </div>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={new FondoCurvoHomePagePadres(COLOR_FONDO)} />
-        </div>
+        <FondoCurvoPadres />
         <div style={{ position: 'absolute', inset: 0 }}>{cargando ? <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} /> : <PanelesFan />}</div>
       </div>
     </MarcoInicio>

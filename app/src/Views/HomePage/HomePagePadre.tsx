@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import { useNavigator } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
-import { ALTO_DISENO, useScale } from '../../platform/scaling';
+import { useScale } from '../../platform/scaling';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { PadreProvider } from '../../Providers/PadreProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
-import { FondoCurvoHomePage, FondoCurvoHomePagePadres, FondoCurvoHomePagePadresSombra } from '../../Services/styles';
+import { FondoCurvoPadres } from '../../Services/styles';
 import { BotonPublicidades } from '../../Widgets/BotonPublicidades';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WMenuLateralPadres } from '../../Widgets/WMenuLateralPadres';
@@ -66,16 +66,9 @@ function _Cuerpo() {
   const pila = useNavigator();
   // Fixed when the chain ends; the form replaces this home by a new one once it has stored the data.
   const [incompleto] = useState(() => faltanDatosPadre(globales.usuarioActivo));
-  const sombra = new FondoCurvoHomePagePadresSombra(`${primaryColor}04`);
-  const curva = new FondoCurvoHomePagePadres(`${primaryColor}04`);
   return (
     <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco }}>
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <FondoCurvoHomePage alto={ALTO_DISENO} pintor={sombra} />
-      </div>
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <FondoCurvoHomePage alto={ALTO_DISENO} pintor={curva} />
-      </div>
+      <FondoCurvoPadres />
       {incompleto ? <RellenarDatosPadresPage alGuardar={() => void pila.pushReplacement(<HomePagePadre />)} /> : <TableCalendarPadres />}
     </div>
   );

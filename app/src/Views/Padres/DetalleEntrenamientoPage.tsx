@@ -12,11 +12,10 @@ import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { PadreProvider } from '../../Providers/PadreProvider';
 import { PublicidadProvider } from '../../Providers/PublicidadProvider';
 import { accionPublicidad } from '../../Services/accionPublicidad';
-import { FondoCurvoHomePage, FondoCurvoHomePagePadres, FondoCurvoHomePagePadresSombra } from '../../Services/styles';
+import { FondoCurvoPadres } from '../../Services/styles';
 import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { ALTO_DISENO } from '../../platform/scaling';
 import { primaryColor, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
@@ -28,17 +27,10 @@ const ALTO_LINEA = 35;
 
 export function DetalleEntrenamientoPage({ idfila }: { idfila: number }) {
   const fila = useProvider(PadreProvider).entrenamientoPorId(idfila);
-  const curva = new FondoCurvoHomePagePadres(`${primaryColor}04`);
-  const sombra = new FondoCurvoHomePagePadresSombra(`${primaryColor}04`);
   return (
     <PaginaConBarra titulo={`Entrenamiento de ${fila?.nombrejug ?? ''}`}>
       <div style={{ position: 'absolute', inset: 0, backgroundColor: '#FFFFFF' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={sombra} />
-        </div>
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <FondoCurvoHomePage alto={ALTO_DISENO} pintor={curva} />
-        </div>
+        <FondoCurvoPadres />
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{fila ? <_Detalle fila={fila} /> : <TarjetaNoDisponible texto="Entrenamiento no disponible" />}</div>
       </div>
     </PaginaConBarra>
