@@ -2,7 +2,7 @@
 // gets the team's charts in a second tab and the regeneration of the season statistics.
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { dialogoCargando, dialogoUnBoton, preguntaSiNo } from '../../Dialogos/dialogos';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -33,13 +33,19 @@ function elegirTipo(tipo: TipoRanking): void {
 }
 
 export function RankingsPage() {
-  useState(() => elegirTipo(TIPOS_RANKING[0]));
+  // The kind's holders notify their pages, which must not happen while this one renders: the kind is
+  // reset after the first commit and the body, which reads it, drawn from then on (before any paint).
+  const [reiniciado, setReiniciado] = useState(false);
+  useLayoutEffect(() => {
+    elegirTipo(TIPOS_RANKING[0]);
+    setReiniciado(true);
+  }, []);
   const [pestana, setPestana] = useState(0);
   const entrenador = globales.usuarioActivo.permisos === ROL_ENTRENADOR;
   return (
     <PaginaConBarra titulo="Estadísticas" fondoLimpio={false} acciones={entrenador ? <_Regenerar /> : undefined}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(158, 158, 158, 0.2)' }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{pestana === 1 ? <EstadisticasEquipoPage /> : <_Cuerpo margen={entrenador ? 2 : 0} />}</div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{reiniciado && (pestana === 1 ? <EstadisticasEquipoPage /> : <_Cuerpo margen={entrenador ? 2 : 0} />)}</div>
         {entrenador && <_Pestanas pestana={pestana} _onTapItem={setPestana} />}
       </div>
     </PaginaConBarra>
