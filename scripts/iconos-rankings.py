@@ -1,21 +1,13 @@
 #!/usr/bin/env python3
 # Usage: scripts/iconos-rankings.py app/public/assets/iconos
 # Flat icons (64 x 64 RGBA) of the results page's view toggle and of the rankings page's buttons and tabs.
-import math, os, sys
+import os, sys
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
-from lienzo_png import N, png, lienzo, hex2, rect, circ, tri
+from lienzo_png import png, lienzo, hex2, rect, circ, tri, poligono, puntas_estrella
 out = sys.argv[1]
 azul, blanco, verde, rojo, gris = hex2('07588F'), hex2('FFFFFF'), hex2('4CAF50'), hex2('F44336'), hex2('9E9E9E')
 amarillo = hex2('FFC107')
-def estrella(p, cx, cy, r, c):
-    pts = [(cx + (r if i % 2 == 0 else r * 0.45) * math.sin(i * math.pi / 5), cy - (r if i % 2 == 0 else r * 0.45) * math.cos(i * math.pi / 5)) for i in range(10)]
-    for y in range(N):
-        for x in range(N):
-            dentro = False
-            for i in range(len(pts)):
-                (ax, ay), (bx, by) = pts[i], pts[i - 1]
-                if (ay > y) != (by > y) and x < (bx - ax) * (y - ay) / (by - ay) + ax: dentro = not dentro
-            if dentro: p[y][x] = c
+def estrella(p, cx, cy, r, c): poligono(p, puntas_estrella(cx, cy, r), c)
 def icono(nombre, *formas):
     p = lienzo()
     for forma in formas: forma(p)

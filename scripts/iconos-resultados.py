@@ -1,22 +1,12 @@
 #!/usr/bin/env python3
 # Usage: scripts/iconos-resultados.py app/public/assets/iconos
 # Simple flat icons (64 x 64 RGBA) for the match list, the match cards and the rating page, drawn from a few shapes.
-import math, os, sys
+import os, sys
 sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
-from lienzo_png import N, png, lienzo, hex2, rect, circ, tri
+from lienzo_png import png, lienzo, hex2, rect, circ, tri, poligono, puntas_estrella
 out = sys.argv[1]
 azul, blanco, verde, rojo, gris = hex2('07588F'), hex2('FFFFFF'), hex2('4CAF50'), hex2('F44336'), hex2('9E9E9E')
 amarillo, negro, celeste = hex2('FFC107'), hex2('212121'), hex2('9FD3F5')
-def poligono(p, pts, c):
-    for y in range(N):
-        for x in range(N):
-            dentro = False
-            for i in range(len(pts)):
-                (ax, ay), (bx, by) = pts[i], pts[i - 1]
-                if (ay > y) != (by > y) and x < (bx - ax) * (y - ay) / (by - ay) + ax: dentro = not dentro
-            if dentro: p[y][x] = c
-def estrella(cx, cy, r):
-    return [(cx + (r if i % 2 == 0 else r * 0.45) * math.sin(i * math.pi / 5), cy - (r if i % 2 == 0 else r * 0.45) * math.cos(i * math.pi / 5)) for i in range(10)]
 def icono(nombre, *formas):
     p = lienzo()
     for forma in formas: forma(p)
@@ -33,11 +23,11 @@ icono('empatado', lambda p: circ(p, 32, 32, 28, gris), lambda p: rect(p, 18, 22,
 icono('perdido', lambda p: circ(p, 32, 32, 28, rojo), lambda p: poligono(p, [(20, 24), (24, 20), (44, 40), (40, 44)], blanco), lambda p: poligono(p, [(40, 20), (44, 24), (24, 44), (20, 40)], blanco))
 icono('final', lambda p: rect(p, 14, 8, 18, 58, negro), lambda p: [rect(p, 18 + 8 * i, 10 + 8 * j, 26 + 8 * i, 18 + 8 * j, negro if (i + j) % 2 == 0 else blanco) for i in range(4) for j in range(3)])
 # action tiles of the staff cards
-icono('estrella', lambda p: poligono(p, estrella(32, 34, 28), amarillo))
+icono('estrella', lambda p: poligono(p, puntas_estrella(32, 34, 28), amarillo))
 icono('lavadora1', lambda p: rect(p, 10, 6, 54, 58, azul), lambda p: rect(p, 12, 8, 52, 56, blanco), lambda p: rect(p, 12, 16, 52, 18, azul), lambda p: circ(p, 32, 38, 14, azul), lambda p: circ(p, 32, 38, 9, celeste))
 icono('resumen', lambda p: rect(p, 12, 6, 52, 58, azul), lambda p: rect(p, 14, 8, 50, 56, blanco), lambda p: [rect(p, 19, y, 45, y + 4, azul) for y in (16, 26, 36, 46)])
 icono('marcador', lambda p: rect(p, 4, 14, 60, 50, negro), lambda p: rect(p, 10, 20, 28, 44, rojo), lambda p: rect(p, 36, 20, 54, 44, rojo), lambda p: rect(p, 30, 26, 34, 30, blanco), lambda p: rect(p, 30, 34, 34, 38, blanco))
-icono('jugdestacado', lambda p: tri(p, [(20, 4), (32, 4), (32, 30)], azul), lambda p: tri(p, [(44, 4), (32, 4), (32, 30)], rojo), lambda p: circ(p, 32, 40, 18, amarillo), lambda p: poligono(p, estrella(32, 41, 11), blanco))
+icono('jugdestacado', lambda p: tri(p, [(20, 4), (32, 4), (32, 30)], azul), lambda p: tri(p, [(44, 4), (32, 4), (32, 30)], rojo), lambda p: circ(p, 32, 40, 18, amarillo), lambda p: poligono(p, puntas_estrella(32, 41, 11), blanco))
 icono('5b', lambda p: circ(p, 32, 32, 28, azul), lapiz)
 icono('6b', lambda p: circ(p, 32, 32, 28, gris), lapiz)
 icono('9', lambda p: rect(p, 10, 8, 54, 56, azul), lambda p: [(rect(p, 16, y, 22, y + 6, blanco), rect(p, 26, y + 1, 48, y + 5, blanco)) for y in (16, 29, 42)])

@@ -21,3 +21,13 @@ def tri(p, pts, c):
         for x in range(N):
             d1 = (x-bx)*(ay-by)-(ax-bx)*(y-by); d2 = (x-cx)*(by-cy)-(bx-cx)*(y-cy); d3 = (x-ax)*(cy-ay)-(cx-ax)*(y-ay)
             if not ((d1 < 0 or d2 < 0 or d3 < 0) and (d1 > 0 or d2 > 0 or d3 > 0)): p[y][x] = c
+def poligono(p, pts, c):
+    for y in range(N):
+        for x in range(N):
+            dentro = False
+            for i in range(len(pts)):
+                (ax, ay), (bx, by) = pts[i], pts[i - 1]
+                if (ay > y) != (by > y) and x < (bx - ax) * (y - ay) / (by - ay) + ax: dentro = not dentro
+            if dentro: p[y][x] = c
+def puntas_estrella(cx, cy, r):
+    return [(cx + (r if i % 2 == 0 else r * 0.45) * math.sin(i * math.pi / 5), cy - (r if i % 2 == 0 else r * 0.45) * math.cos(i * math.pi / 5)) for i in range(10)]
