@@ -229,7 +229,7 @@ export class APIPartidoJugador {
   /** A sending-off during a live match, through the live outbox (a missing row changes nothing). */
   static editarExpulsionJugador(fila: PartidoJugadorModel): Promise<void> {
     if (esIdTemporal(fila.id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`);
+    return encolarSentencia(sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`, `expulsion:${fila.id}`);
   }
 
   static editarTiempoJugado(fila: PartidoJugadorModel): Promise<void> {

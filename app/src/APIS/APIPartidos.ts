@@ -253,7 +253,7 @@ export class APIPartidos {
 
   static editarVerAlineacion(id: number, valor: number): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET veralineacion=${valor} WHERE id=${id}`);
+    return encolarSentencia(sql`UPDATE tpartidos SET veralineacion=${valor} WHERE id=${id}`, `veralineacion:${id}`);
   }
 
   static editarVerConvocatoria(id: number | null, valor: number | null): Promise<void> {
@@ -264,10 +264,10 @@ export class APIPartidos {
     return actualizarSiExiste(id, sql`UPDATE tpartidos SET obsconvocatoria="${texto}" WHERE id = ${id}`);
   }
 
-  /** The coach's notes of the match, through the live outbox. */
+  /** The coach's notes of the match, through the live outbox (only the last one queued goes out). */
   static editarObservacionesPartido(id: number, texto: string): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`);
+    return encolarSentencia(sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`, `observaciones:${id}`);
   }
 
   /** The match editor's save, sent at once; whether the backend applied it. */
