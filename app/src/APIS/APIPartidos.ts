@@ -4,7 +4,7 @@ import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../utils/globales';
 import { idPestana } from '../platform/pestana';
 import { sinEsperar } from '../utils/sinEsperar';
-import { encolarSentencia, registrarProceso, type IdsDelPaso } from './buzonEnVivo';
+import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
@@ -315,10 +315,11 @@ export class APIPartidos {
   }
 
   /**
-   * At the end of a match: one more in the season sum, then the player's rating 1 in the match (each
-   * once within a step of the outbox). The match rating goes last, as it marks the player done for a rerun.
+   * At the end of a match: one more in the season sum, then the player's rating 1 in the match. The
+   * match rating goes last, as it marks the player done for a rerun; both carry ids of the match and
+   * player, so a rerun after an interruption (the live outbox's or a second finish) stores each once.
    */
-  static async ponerPrimeraValoracionPartido(idjugador: number, idpartido: number, ids?: IdsDelPaso): Promise<void> {
+  static async ponerPrimeraValoracionPartido(idjugador: number, idpartido: number): Promise<void> {
     if (esIdTemporal(idpartido)) return;
     const idtemporada = globales.idTemporadaSeleccionada;
     const [convocatoria] = await filas(
@@ -331,8 +332,8 @@ export class APIPartidos {
       idtemporada,
       (fila, id) => sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(fila, 'valoracion') + 1} WHERE id = ${id}`,
       undefined,
-      ids?.(`vt:${idjugador}`),
+      `valoracion1:${idpartido}:${idjugador}:temporada`,
     );
-    await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`, ids?.(`v:${idjugador}`));
+    await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`, `valoracion1:${idpartido}:${idjugador}:partido`);
   }
 }

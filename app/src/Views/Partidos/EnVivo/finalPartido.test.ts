@@ -17,7 +17,9 @@ const totales = async () => ({
 
 type Totales = Awaited<ReturnType<typeof totales>>;
 
+/** The rows as they were before the step, and no id of its writes stored. */
 async function volverA({ partido, temporada }: Totales): Promise<void> {
+  await backend.directo('DELETE FROM tenviosunicos');
   for (const f of partido) {
     await backend.directo(`UPDATE tconvpartidos SET valoracion = ${f.valoracion}, qzScore = ${f.qzScore} WHERE idpartido = ${PARTIDO} AND idjugador = ${f.idjugador}`);
   }

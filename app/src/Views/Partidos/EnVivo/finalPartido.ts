@@ -41,7 +41,7 @@ export const puntuarPartido = registrarProceso('puntuarPartido', async (d: Datos
   if (filas.partidosJugador === null) throw new Error('Convocatoria no leída');
   for (const fila of filas.cargaAlineacionJugadoresPorMinutosJugadosValoracion(d.idpartido)) {
     const idjugador = fila.idjugador ?? 0;
-    await APIPartidos.ponerPrimeraValoracionPartido(idjugador, d.idpartido, ids);
+    await APIPartidos.ponerPrimeraValoracionPartido(idjugador, d.idpartido);
     await estadisticas.cargarEstadisticasPorJugadorQZS(idjugador);
     const previa = estadisticas.estJugadorPorId(idjugador, d.idtemporada).qzScore || PUNTUACION_PREVIA;
     // The cached row itself takes the score; the write is awaited so a failure retries the step.
