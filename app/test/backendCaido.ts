@@ -1,5 +1,5 @@
-// The backend's failure paths: a loopback server that answers every request with status 500, or
-// a loopback port where nothing listens, so every request fails before any answer.
+// The backend's failure paths: a loopback server that answers every request with status 500, one
+// that never answers, or a loopback port where nothing listens, so every request fails before any answer.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll } from 'vitest';
@@ -27,6 +27,21 @@ export async function conBackendCaido<T>(tarea: () => Promise<T>): Promise<T> {
   try {
     return await conBackendEn(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`, tarea);
   } finally {
+    await new Promise<void>((cerrado) => servidor.close(() => cerrado()));
+  }
+}
+
+/**
+ * Runs `tarea` against a loopback server that takes every request and never answers it;
+ * `alRecibir` runs when a request has arrived (a test then lets the app's deadline pass).
+ */
+export async function conBackendMudo<T>(tarea: () => Promise<T>, alRecibir: () => void): Promise<T> {
+  const servidor: Server = createServer(() => alRecibir());
+  await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));
+  try {
+    return await conBackendEn(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`, tarea);
+  } finally {
+    servidor.closeAllConnections();
     await new Promise<void>((cerrado) => servidor.close(() => cerrado()));
   }
 }

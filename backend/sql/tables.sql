@@ -687,3 +687,14 @@ CREATE TABLE tcorreosenviados (
   id @ID,
   registro @BINARY
 ) @TABLE(1);
+
+-- Ids phones give their queued writes and pushes: a write or push whose id is here was stored or
+-- relayed, so a retry is not; kept 90 days, longer than a phone keeps what it could not send.
+CREATE TABLE tenviosunicos (
+  id @ID,
+  clave @KEY(64),
+  momento BIGINT
+) @TABLE(1);
+
+CREATE UNIQUE INDEX ux_tenviosunicos_clave ON tenviosunicos (clave);
+CREATE INDEX ix_tenviosunicos_momento ON tenviosunicos (momento);

@@ -36,6 +36,7 @@ import { registerFileRoutes } from './routes/files.js';
 import { registerMailRoutes } from './routes/mail.js';
 import { registerPushRoutes } from './routes/push.js';
 import { registerQueryRoute } from './routes/query.js';
+import { SentOnce } from './sentOnce.js';
 import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
 
@@ -117,7 +118,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const listings = listingGuard(options.testMode ?? false);
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
-    registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log });
+    const sentOnce = new SentOnce(engine, options.now);
+    registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log, sentOnce });
     const files = new FileStore(options.dataDir);
     registerFileRoutes(app, files);
     const attempts = new AttemptLimiter(engine, options.now);
@@ -146,6 +148,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
       { send: requireSession, list: listings },
       { subscriptions, publicKey: keys.publicKey, allowLoopbackHttp: options.testMode ?? false },
+      sentOnce,
     );
 
     for (const [i, root] of SERVED_ROOTS.entries()) {

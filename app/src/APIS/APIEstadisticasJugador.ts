@@ -40,19 +40,20 @@ export async function filaEstadisticasTemporada(idjugador: number | null, idtemp
 
 /**
  * In the queue of the player's season row: runs `antes`, reads the row and writes what `nuevo`
- * builds from it; nothing is written when the player has no row that season.
+ * builds from it (with `idenvio`, once); nothing is written when the player has no row that season.
  */
 export function cambiarFilaTemporada(
   idjugador: number | null,
   idtemporada: number,
   nuevo: (fila: Fila, id: number | null) => Sentencia,
   antes?: () => Promise<void>,
+  idenvio?: string,
 ): Promise<void> {
   return enColaEstadisticas(idjugador, idtemporada, async () => {
     await antes?.();
     const fila = await filaEstadisticasTemporada(idjugador, idtemporada);
     if (!fila) return;
-    await escribir(nuevo(fila, enteroONull(fila, 'id')));
+    await escribir(nuevo(fila, enteroONull(fila, 'id')), idenvio);
   });
 }
 

@@ -57,12 +57,6 @@ const MARCADORES: Readonly<Record<string, Tipo>> = {
   FIN: un(sql`fin`),
 };
 
-/** One insert with its recording moment, and the select that finds its row once stored. */
-interface Insercion {
-  sentencia: Sentencia;
-  comprobar: Sentencia;
-}
-
 let ultimoMomento = 0;
 
 /** The recording moment: the device clock, one millisecond past the previous row at least. */
@@ -71,19 +65,19 @@ function momento(): string {
   return fechaHoraSentencia(new Date(ultimoMomento));
 }
 
-function insercion(fila: Fila, tipo: Tipo): Insercion {
+/** One insert with its recording moment. */
+function insercion(fila: Fila, tipo: Tipo): Sentencia {
   const observaciones = globales.observacionEvento;
   const fecha = momento();
-  const sentencia = tipo.penalti
+  return tipo.penalti
     ? sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, penalti, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, 1, "${observaciones}", "${fecha}")`
     : sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, "${observaciones}", "${fecha}")`;
-  return { sentencia, comprobar: sql`SELECT id FROM teventospartido where idpartido=${fila.idpartido} and fecha="${fecha}"` };
 }
 
 /** Queues the inserts in order; none for an event of a match with a temporary id. Settles once all are stored. */
-async function enviar(idpartido: number | null, ...inserciones: Insercion[]): Promise<void> {
+async function enviar(idpartido: number | null, ...inserciones: Sentencia[]): Promise<void> {
   if (esIdTemporal(idpartido)) return;
-  await Promise.all(inserciones.map(({ sentencia, comprobar }) => encolarSentencia(sentencia, comprobar)));
+  await Promise.all(inserciones.map((sentencia) => encolarSentencia(sentencia)));
 }
 
 /** A row of our side's player, from the call-up record. */

@@ -3,7 +3,7 @@ import { enCola } from '../utils/colaPorClave';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { escribir, escritoSiExiste, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
-import { encolarSentencia } from './buzonEnVivo';
+import { encolarSentencia, type IdsDelPaso } from './buzonEnVivo';
 import { enteroO0, enteroRequerido } from './decodificacion';
 import { cambiarFilaTemporada } from './APIEstadisticasJugador';
 import type { JugadorModel } from '../Models/JugadorModel';
@@ -35,9 +35,9 @@ function existeConvocatoria(fila: PartidoJugadorModel): Promise<boolean> {
 }
 
 /** An update of the row by its own id, sent only when its match and player have a call-up row. */
-async function actualizarConvocatoria(fila: PartidoJugadorModel, actualizacion: Sentencia): Promise<void> {
+async function actualizarConvocatoria(fila: PartidoJugadorModel, actualizacion: Sentencia, idenvio?: string): Promise<void> {
   if (esIdTemporal(fila.id)) return;
-  if (await existeConvocatoria(fila)) await escribir(actualizacion);
+  if (await existeConvocatoria(fila)) await escribir(actualizacion, idenvio);
 }
 
 /** Makes `fila` the only row of its match with the flag: clears every row holding it, then sets it. */
@@ -229,7 +229,7 @@ export class APIPartidoJugador {
   /** A sending-off during a live match, through the live outbox (a missing row changes nothing). */
   static editarExpulsionJugador(fila: PartidoJugadorModel): Promise<void> {
     if (esIdTemporal(fila.id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`);
+    return encolarSentencia(sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`, `expulsion:${fila.id}`);
   }
 
   static editarTiempoJugado(fila: PartidoJugadorModel): Promise<void> {
@@ -263,8 +263,8 @@ export class APIPartidoJugador {
     );
   }
 
-  /** The player score of the match; it replaces the season score, whose trend it sets. */
-  static editarQZScoreJugadorPartido(fila: PartidoJugadorModel): Promise<void> {
+  /** The player score of the match; it replaces the season score, whose trend it sets. Within a step, each write once. */
+  static editarQZScoreJugadorPartido(fila: PartidoJugadorModel, ids?: IdsDelPaso): Promise<void> {
     const nuevo = fila.qzScore ?? 0;
     return cambiarFilaTemporada(
       fila.idjugador,
@@ -274,7 +274,8 @@ export class APIPartidoJugador {
         const evolucion = anterior > nuevo ? 2 : anterior < nuevo ? 1 : 0;
         return sql`UPDATE testadisticasjugador SET qzScore=${nuevo}, evolucion=${evolucion} WHERE id = ${id}`;
       },
-      () => actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET qzScore=${nuevo} WHERE id = ${fila.id}`),
+      () => actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET qzScore=${nuevo} WHERE id = ${fila.id}`, ids?.(`q:${fila.idjugador}`)),
+      ids?.(`qt:${fila.idjugador}`),
     );
   }
 }

@@ -2,6 +2,7 @@
 import { esIdTemporal } from '../utils/aleatorio';
 import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../utils/globales';
+import { idPestana } from '../platform/pestana';
 import { sinEsperar } from '../utils/sinEsperar';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
@@ -12,6 +13,15 @@ import { jugadoresDesdeJson } from '../Models/JugadorModel';
 import { PartidoModel, partidosDesdeJson } from '../Models/PartidoModel';
 
 type Partidos = Promise<PartidoModel[] | null>;
+
+/**
+ * Who records a match live: this device and this tab. The live page's clock and state writes hold
+ * only while the match row names it (or no one), so a phone that lost the match writes nothing there.
+ */
+export const titularEnVivo = (): string => `${globales.deviceId || 'sin-dispositivo'}/${idPestana()}`;
+
+/** The condition of a live write: the match, held by this tab or by no one. */
+const delTitular = (id: number | null): Sentencia => sql`id = ${id} and (directo=0 or dispositivo="${titularEnVivo()}")`;
 
 const leerPartidos = (sentencia: Sentencia): Partidos => leer(sentencia, partidosDesdeJson);
 
@@ -165,7 +175,7 @@ export class APIPartidos {
   static finalizarPartido(id: number, reloj: string, goles: number, golesrival: number): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
     return encolarSentencia(
-      sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)}, goles=${goles}, golesrival=${golesrival} WHERE id =${id}`,
+      sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)}, goles=${goles}, golesrival=${golesrival} WHERE ${delTitular(id)}`,
     );
   }
 
@@ -178,7 +188,7 @@ export class APIPartidos {
   /** Back to pending, 0 - 0 at "00:00", through the live outbox (after whatever it still holds). */
   static async resetearPartido(id: number): Promise<void> {
     if (esIdTemporal(id)) return;
-    await encolarSentencia(sql`UPDATE tpartidos SET finalizado="0", min=0, minuto="00:00", goles=0, golesrival=0 WHERE id =${id}`);
+    await encolarSentencia(sql`UPDATE tpartidos SET finalizado="0", min=0, minuto="00:00", goles=0, golesrival=0 WHERE ${delTitular(id)}`);
   }
 
   /** The live score, written with every goal so the match row never lags behind the events. */
@@ -235,15 +245,15 @@ export class APIPartidos {
     );
   }
 
-  /** The live clock of a match, through the live outbox. */
+  /** The live clock of a match, through the live outbox (only the last one queued goes out). */
   static editarTiempoPartido(id: number | null, reloj: string, minuto: number): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET minuto="${reloj}", min=${minuto} WHERE id = ${id}`);
+    return encolarSentencia(sql`UPDATE tpartidos SET minuto="${reloj}", min=${minuto} WHERE ${delTitular(id)}`, `reloj:${id}`);
   }
 
   static editarVerAlineacion(id: number, valor: number): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET veralineacion=${valor} WHERE id=${id}`);
+    return encolarSentencia(sql`UPDATE tpartidos SET veralineacion=${valor} WHERE id=${id}`, `veralineacion:${id}`);
   }
 
   static editarVerConvocatoria(id: number | null, valor: number | null): Promise<void> {
@@ -254,10 +264,10 @@ export class APIPartidos {
     return actualizarSiExiste(id, sql`UPDATE tpartidos SET obsconvocatoria="${texto}" WHERE id = ${id}`);
   }
 
-  /** The coach's notes of the match, through the live outbox. */
+  /** The coach's notes of the match, through the live outbox (only the last one queued goes out). */
   static editarObservacionesPartido(id: number, texto: string): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`);
+    return encolarSentencia(sql`UPDATE tpartidos SET observaciones="${texto}" WHERE id = ${id}`, `observaciones:${id}`);
   }
 
   /** The match editor's save, sent at once; whether the backend applied it. */
@@ -304,7 +314,11 @@ export class APIPartidos {
     return estadisticasDeConvocados({ idpartido, idtemporada: globales.idTemporadaSeleccionada });
   }
 
-  /** At the end of a match: the player's rating 1 in the match and one more in the season sum. */
+  /**
+   * At the end of a match: one more in the season sum, then the player's rating 1 in the match. The
+   * match rating goes last, as it marks the player done for a rerun; both carry ids of the match and
+   * player, so a rerun after an interruption (the live outbox's or a second finish) stores each once.
+   */
   static async ponerPrimeraValoracionPartido(idjugador: number, idpartido: number): Promise<void> {
     if (esIdTemporal(idpartido)) return;
     const idtemporada = globales.idTemporadaSeleccionada;
@@ -313,11 +327,13 @@ export class APIPartidos {
     );
     // Only a first rating: a row already rated (a match finished again) keeps its rating and the season sum.
     if (!convocatoria || enteroO0(convocatoria, 'valoracion') !== 0) return;
-    await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`);
     await cambiarFilaTemporada(
       idjugador,
       idtemporada,
       (fila, id) => sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(fila, 'valoracion') + 1} WHERE id = ${id}`,
+      undefined,
+      `valoracion1:${idpartido}:${idjugador}:temporada`,
     );
+    await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`, `valoracion1:${idpartido}:${idjugador}:partido`);
   }
 }

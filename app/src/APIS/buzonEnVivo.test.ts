@@ -5,7 +5,9 @@ import { sinBackendDurante } from '../../test/backendCaido';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { globales } from '../utils/globales';
 import { APIEventosPartidos } from './APIEventosPartidos';
-import { estadoBuzon, vaciarBuzon } from './buzonEnVivo';
+import { encolarSentencia, estadoBuzon, vaciarBuzon } from './buzonEnVivo';
+import { sql } from './consulta';
+import { PLAZO_RESPUESTA_MS, plazos } from '../utils/plazos';
 
 const backend = usarBackend({ como: 'entrenador' });
 
@@ -37,25 +39,79 @@ describe('the live outbox', () => {
     ]);
   });
 
-  it('does not store twice an insert whose answer was lost', async () => {
+  it('stores once an insert sent three times whose answer was lost each time', async () => {
     const fetchReal = globalThis.fetch;
-    let perdidas = 0;
+    const ids: (string | null)[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (...argumentos) => {
       const respuesta = await fetchReal(...argumentos);
-      const cuerpo = String((argumentos[1] as RequestInit | undefined)?.body ?? '');
-      if (perdidas === 0 && cuerpo.includes('INSERT')) {
-        perdidas++;
+      const cuerpo = argumentos[1]?.body;
+      if (cuerpo instanceof URLSearchParams && cuerpo.get('query')?.startsWith('INSERT') && ids.push(cuerpo.get('idenvio')) <= 3) {
         throw new TypeError('Failed to fetch');
       }
       return respuesta;
     });
     const tomada = APIEventosPartidos.grabaEventoPartido(fila(100007), 'HA MARCADO', '12:00');
-    await vi.waitFor(() => expect(estadoBuzon().sinConexion).toBe(true));
+    for (let envio = 1; envio <= 3; envio++) {
+      await vi.waitFor(() => expect(ids).toHaveLength(envio));
+      await vi.waitFor(() => expect(estadoBuzon().sinConexion).toBe(true));
+      expect(await goles(100007)).toBe(1);
+      await vaciarBuzon();
+    }
+    await tomada;
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(1);
     expect(await goles(100007)).toBe(1);
+  });
+
+  it('counts a write whose answer does not come in time as failed, and stores it once when sent again', async () => {
+    const plazosEnMarcha: (() => void)[] = [];
+    vi.spyOn(plazos, 'vencer').mockImplementation((ms, vencido) => {
+      expect(ms).toBe(PLAZO_RESPUESTA_MS);
+      plazosEnMarcha.push(vencido);
+      return () => undefined;
+    });
+    const fetchReal = globalThis.fetch;
+    let retenida = false;
+    let llegada = false;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (entrada, init) => {
+      const respuesta = await fetchReal(entrada, init);
+      if (retenida) return respuesta;
+      retenida = true;
+      llegada = true;
+      // Stored by the backend, its answer never reaches the phone: only the deadline ends the wait.
+      return new Promise<Response>((_listo, fallo) => init?.signal?.addEventListener('abort', () => fallo(init.signal?.reason)));
+    });
+    const tomada = APIEventosPartidos.grabaEventoPartido(fila(100010), 'HA MARCADO', '13:00');
+    await vi.waitFor(() => expect(llegada).toBe(true));
+    expect(await goles(100010)).toBe(1);
+    expect(estadoBuzon()).toMatchObject({ pendientes: 1, sinConexion: false });
+    for (const vencido of plazosEnMarcha.splice(0)) vencido();
+    await vi.waitFor(() => expect(estadoBuzon().sinConexion).toBe(true));
     await vaciarBuzon();
     await tomada;
-    expect(perdidas).toBe(1);
-    expect(await goles(100007)).toBe(1);
+    expect(await goles(100010)).toBe(1);
+  });
+
+  it('keeps only the last queued value of a row, and settles every write it replaced', async () => {
+    const tomadas = await sinBackendDurante(async () => {
+      // The first write is on its way while the others are queued behind it.
+      const primera = encolarSentencia(sql`UPDATE tpartidos SET minuto="09:00" WHERE id=100006`, 'reloj:100006');
+      const escrituras = ['10:00', '11:00', '12:00'].map((minuto) =>
+        encolarSentencia(sql`UPDATE tpartidos SET minuto="${minuto}" WHERE id=100006`, 'reloj:100006'),
+      );
+      const otra = encolarSentencia(sql`UPDATE tpartidos SET observaciones="nota" WHERE id=100006`, 'notas:100006');
+      await vi.waitFor(() => expect(estadoBuzon().sinConexion).toBe(true));
+      expect(estadoBuzon().pendientes).toBe(3);
+      return { todas: Promise.all([primera, ...escrituras, otra]) };
+    });
+    const enviadas = backend.statements().length;
+    await vaciarBuzon();
+    await tomadas.todas;
+    expect(backend.statements().slice(enviadas).filter((s) => s.startsWith('UPDATE tpartidos'))).toEqual([
+      'UPDATE tpartidos SET minuto="09:00" WHERE id=100006',
+      'UPDATE tpartidos SET minuto="12:00" WHERE id=100006',
+      'UPDATE tpartidos SET observaciones="nota" WHERE id=100006',
+    ]);
   });
 
   it('sends at the next start what a closed app left queued', async () => {

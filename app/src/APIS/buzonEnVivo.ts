@@ -1,28 +1,36 @@
 // The outbox of a live match: every write and push of the recording goes into one FIFO kept on the
 // device and is sent one at a time, in order, retried until the backend takes it. The caches have
-// already changed when a task is queued, so a lost connection only delays the backend.
+// already changed when a task is queued, so a lost connection only delays the backend. Each task
+// carries an id made here, which the backend stores with the write (or the push it relays), so a
+// task whose answer was lost or came too late is stored once however often it is sent again.
 import { peticion, sesion } from './sesion';
 import { send, Sentencia } from './consulta';
+import { aleatorio } from '../utils/aleatorio';
+import { conPlazo } from '../utils/plazos';
 import { settings } from '../utils/settings';
 
 /**
- * One queued task. `comprobar` is a select whose rows mean the write already landed: it is run
- * before resending a write whose earlier answer was lost, so that write is not stored twice.
+ * One queued task. A write with a `fila` (its row and columns) replaces a queued one with the same
+ * `fila` that is not on its way yet: the last value wins.
  */
 export type Tarea =
-  | { tipo: 'sql'; texto: string; comprobar?: string }
+  | { tipo: 'sql'; texto: string; fila?: string }
   | { tipo: 'push'; cuerpo: string }
   | { tipo: 'proceso'; nombre: string; datos: unknown };
 
 interface Entrada {
   id: string;
   tarea: Tarea;
-  /** Sent at least once without an answer read. */
-  intentada: boolean;
 }
 
+/**
+ * The ids of a step's own writes and pushes, made from its task's id and a key per write: a step
+ * run again after an interruption sends the same ids, so what its first run stored is not stored twice.
+ */
+export type IdsDelPaso = (clave: string) => string;
+
 /** A registered step that reads before it writes (run again in full when retried). */
-export type Proceso = (datos: never) => Promise<void>;
+export type Proceso = (datos: never, ids: IdsDelPaso) => Promise<void>;
 
 export interface EstadoBuzon {
   pendientes: number;
@@ -46,7 +54,6 @@ let enCurso = false;
 let trasFallo = false;
 let espera = REINTENTO_MIN_MS;
 let temporizador: ReturnType<typeof setTimeout> | undefined;
-let contador = 0;
 
 function leer(): Entrada[] {
   try {
@@ -76,32 +83,16 @@ const porEstado = (status: number): Resultado =>
 
 async function ejecutar(entrada: Entrada): Promise<Resultado> {
   const { tarea } = entrada;
-  if (tarea.tipo === 'sql') {
-    if (entrada.intentada && tarea.comprobar) {
-      const respuesta = await send(new Sentencia(tarea.comprobar));
-      if (respuesta.status !== 200) return porEstado(respuesta.status);
-      if ((JSON.parse(respuesta.body) as unknown[]).length > 0) return 'hecho';
-    }
-    entrada.intentada = true;
-    guardar();
-    const respuesta = await send(new Sentencia(tarea.texto));
-    return porEstado(respuesta.status);
-  }
+  if (tarea.tipo === 'sql') return porEstado((await send(new Sentencia(tarea.texto), entrada.id)).status);
   if (tarea.tipo === 'push') {
-    entrada.intentada = true;
-    guardar();
-    const respuesta = await peticion(settings.pushUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: tarea.cuerpo,
-    });
+    const respuesta = await conPlazo((signal) =>
+      peticion(settings.pushUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: tarea.cuerpo, signal }),
+    );
     return porEstado(respuesta.status);
   }
   const proceso = procesos.get(tarea.nombre) ?? (await cargarProcesos(tarea.nombre));
   if (!proceso) return 'hecho';
-  entrada.intentada = true;
-  guardar();
-  await (proceso as (datos: unknown) => Promise<void>)(tarea.datos);
+  await (proceso as (datos: unknown, ids: IdsDelPaso) => Promise<void>)(tarea.datos, (clave) => `${entrada.id}:${clave}`);
   return 'hecho';
 }
 
@@ -143,7 +134,7 @@ export async function vaciarBuzon(): Promise<void> {
         programar();
         return;
       }
-      cola.shift();
+      cola = cola.filter((e) => e !== entrada);
       guardar();
       esperas.get(entrada.id)?.();
       esperas.delete(entrada.id);
@@ -159,23 +150,36 @@ export async function vaciarBuzon(): Promise<void> {
   }
 }
 
-/** Queues a task and starts the sending; settles when the backend has taken it (in this run). */
+/** Whether a queued entry is the one on its way to the backend now. */
+const enCamino = (entrada: Entrada): boolean => enCurso && cola[0] === entrada;
+
+/** Queues a task and starts the sending; settles when the backend has taken it (or the write that replaced it). */
 export function encolar(tarea: Tarea): Promise<void> {
-  const entrada: Entrada = { id: `${Date.now()}-${contador++}`, tarea, intentada: false };
+  const entrada: Entrada = { id: aleatorio.identificador(), tarea };
+  const fila = tarea.tipo === 'sql' ? tarea.fila : undefined;
+  const reemplazadas = fila === undefined ? [] : cola.filter((e) => e.tarea.tipo === 'sql' && e.tarea.fila === fila && !enCamino(e));
+  cola = cola.filter((e) => !reemplazadas.includes(e));
   cola.push(entrada);
   guardar();
   publicar({});
-  const tomada = new Promise<void>((resolve) => esperas.set(entrada.id, resolve));
+  const previas = reemplazadas.map((e) => esperas.get(e.id));
+  for (const e of reemplazadas) esperas.delete(e.id);
+  const tomada = new Promise<void>((resolve) =>
+    esperas.set(entrada.id, () => {
+      for (const previa of previas) previa?.();
+      resolve();
+    }),
+  );
   void vaciarBuzon();
   return tomada;
 }
 
-/** A statement, with the select that tells whether it already landed. */
-export function encolarSentencia(sentencia: Sentencia, comprobar?: Sentencia): Promise<void> {
-  return encolar({ tipo: 'sql', texto: sentencia.texto, comprobar: comprobar?.texto });
+/** A statement; with `fila`, it replaces a queued write of the same row and columns. */
+export function encolarSentencia(sentencia: Sentencia, fila?: string): Promise<void> {
+  return encolar({ tipo: 'sql', texto: sentencia.texto, fila });
 }
 
-export function registrarProceso<D>(nombre: string, proceso: (datos: D) => Promise<void>): (datos: D) => Promise<void> {
+export function registrarProceso<D>(nombre: string, proceso: (datos: D, ids: IdsDelPaso) => Promise<void>): (datos: D) => Promise<void> {
   procesos.set(nombre, proceso as Proceso);
   return (datos) => encolar({ tipo: 'proceso', nombre, datos });
 }

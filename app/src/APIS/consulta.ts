@@ -1,5 +1,6 @@
 // The one client of the backend's query endpoint. Statements are built only with the `sql`
 // tag, which writes every value as a literal of its type, so no value is pasted into SQL.
+import { conPlazo } from '../utils/plazos';
 import { backendPath } from '../utils/settings';
 import { decodificarFilas, type Fila } from './decodificacion';
 import { peticion } from './sesion';
@@ -118,14 +119,18 @@ function decodificarCuerpo(bytes: ArrayBuffer, contentType: string | null): stri
   }
 }
 
-/** Posts one statement as the form field `query` and waits for the answer. */
-export async function send(sentencia: Sentencia): Promise<Respuesta> {
-  const respuesta = await peticion(backendPath('QueryExecute.php'), {
-    method: 'POST',
-    body: new URLSearchParams({ query: sentencia.texto }),
+/**
+ * Posts one statement as the form field `query` and waits for the answer, at most the deadline of
+ * `conPlazo`. A write sent with an id of its own (`idenvio`) is stored once however often it is sent.
+ */
+export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
+  const campos = new URLSearchParams({ query: sentencia.texto });
+  if (idenvio !== undefined) campos.set('idenvio', idenvio);
+  return conPlazo(async (signal) => {
+    const respuesta = await peticion(backendPath('QueryExecute.php'), { method: 'POST', body: campos, signal });
+    const body = decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type'));
+    return { status: respuesta.status, body };
   });
-  const body = decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type'));
-  return { status: respuesta.status, body };
 }
 
 /** Reader: the decoded rows when the answer is 200, else the failure value. */
@@ -152,8 +157,8 @@ export async function hayFilas(sentencia: Sentencia): Promise<boolean> {
 }
 
 /** Plain write: sent and awaited; the answer is not inspected. */
-export async function escribir(sentencia: Sentencia): Promise<void> {
-  await send(sentencia);
+export async function escribir(sentencia: Sentencia, idenvio?: string): Promise<void> {
+  await send(sentencia, idenvio);
 }
 
 /** A write whose outcome counts: whether the backend accepted it (a failed call is a refusal). */

@@ -10,6 +10,7 @@ import { readProvider } from '../platform/providers';
 import { PublicidadProvider } from '../Providers/PublicidadProvider';
 import { aleatorio } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
+import { plazos } from '../utils/plazos';
 import { settings } from '../utils/settings';
 import { atras, montarConNavegador } from '../../test/AppDePrueba';
 import { loadingCargandoConPulbi, loadingCargandoConPulbi1, loadingCargandoConPulbiQZNueva } from './dialogoPublicidad';
@@ -135,6 +136,8 @@ describe('interstitial temporizado', () => {
 describe('interstitial que cierra el usuario', () => {
   it('no lo cierra el tiempo ni el botón atrás; el cierre sí, y graba "VER FICHA JUGADOR"', async () => {
     relojFalso();
+    // The minute the clock jumps is the dialog's: the backend's answers come, however late.
+    vi.spyOn(plazos, 'vencer').mockReturnValue(() => undefined);
     montarConNavegador();
     const hecho = vi.fn();
     let asa: ReturnType<typeof loadingCargandoConPulbiQZNueva> | undefined;

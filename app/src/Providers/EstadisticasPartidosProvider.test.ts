@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
+import { titularEnVivo } from '../APIS/APIPartidos';
 import { filas, sql } from '../APIS/consulta';
 import { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -73,7 +74,9 @@ describe('counting', () => {
     const propia = provider.estadisticasPartidoPorId(PARTIDO).find((e) => e.idequipo === 100002) as EstadisticaPartidoModel;
     const desde = backend.statements().length;
     await provider.agregarEstadisticaPartido('SAQUE DE BANDA', PARTIDO, 21, propia, '21:00');
-    expect(backend.statements().slice(desde, desde + 1)).toEqual(['UPDATE tpartidos SET minuto="21:00", min=21 WHERE id = 100006']);
+    expect(backend.statements().slice(desde, desde + 1)).toEqual([
+      `UPDATE tpartidos SET minuto="21:00", min=21 WHERE id = 100006 and (directo=0 or dispositivo="${titularEnVivo()}")`,
+    ]);
   });
 
   test('a record that the filled cache does not hold changes and writes nothing', async () => {

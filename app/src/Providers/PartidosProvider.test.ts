@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { recibidasHastaCentinela } from '../../test/centinela';
-import { APIPartidos } from '../APIS/APIPartidos';
+import { APIPartidos, titularEnVivo } from '../APIS/APIPartidos';
 import { filas, sql } from '../APIS/consulta';
 import { PartidoModel } from '../Models/PartidoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -244,7 +244,7 @@ describe('against the backend', () => {
     await provider.resetearPartido(100007);
     expect(await partidoGuardado(100007)).toMatchObject({ finalizado: '0', min: '0', minuto: '00:00', goles: '0' });
     await provider.resetearPartido(999999);
-    expect(backend.statements().at(-1)).toContain('WHERE id =999999');
+    expect(backend.statements().at(-1)).toContain(`WHERE id = 999999 and (directo=0 or dispositivo="${titularEnVivo()}")`);
   });
 
   test('deleting a match removes its events, call-up rows and team counters before the match row', async () => {

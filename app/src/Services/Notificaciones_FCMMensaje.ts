@@ -2,6 +2,7 @@
 // and data, its topic names, and the post that is started and never awaited. The key is not part
 // of the app: the push address is the backend's relay, which adds it when it hands the message on.
 import { peticion } from '../APIS/sesion';
+import { aleatorio } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { backendPath, settings } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
@@ -71,9 +72,17 @@ export function direccionAbsoluta(ruta: string): string {
   return typeof location === 'undefined' ? direccion : new URL(direccion, location.href).href;
 }
 
-/** The JSON body of the send call (the live outbox keeps it until the relay takes it). */
-export function cuerpoPush(destino: DestinoPush, notification: Record<string, string>, data: Record<string, ValorDato>): string {
-  return JSON.stringify(mensajeLegacy(destinoPush(destino), notification, data));
+/**
+ * The JSON body of the send call (the live outbox keeps it until the relay takes it), with the id
+ * the relay sends it once by (`idenvio`).
+ */
+export function cuerpoPush(
+  destino: DestinoPush,
+  notification: Record<string, string>,
+  data: Record<string, ValorDato>,
+  idenvio: string = aleatorio.identificador(),
+): string {
+  return JSON.stringify({ ...mensajeLegacy(destinoPush(destino), notification, data), idenvio });
 }
 
 /** Starts the send call of the message; its answer, status and failures are not read. */

@@ -12,6 +12,10 @@ export const aleatorio = {
     while (caja[0] >= tope);
     return caja[0] % limite;
   },
+  /** An id no other phone draws: of a queued write or a push, stored or relayed once by the backend. */
+  identificador(): string {
+    return crypto.randomUUID().replace(/-/g, '');
+  },
 };
 
 const temporales = new Set<number>();

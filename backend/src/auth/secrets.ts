@@ -14,7 +14,7 @@ export const SECRET_COLUMNS: ReadonlySet<string> = new Set([
   'fcmkey',
 ]);
 
-/** Tables the query endpoint never reaches: sessions, failed sign-in attempts, push subscriptions and what the push relay and the outbox carried. */
+/** Tables the query endpoint never reaches: sessions, failed sign-in attempts, push subscriptions and what the push relay and the outbox carried, the ids of writes and pushes sent once. */
 export const BACKEND_ONLY_TABLES: ReadonlySet<string> = new Set([
   'tsesiones',
   'tintentos',
@@ -22,6 +22,7 @@ export const BACKEND_ONLY_TABLES: ReadonlySet<string> = new Set([
   'tpushsuscripciones',
   'tpushenviados',
   'tcorreosenviados',
+  'tenviosunicos',
 ]);
 
 /** An identifier as both engines compare it: case and accents do not matter. */

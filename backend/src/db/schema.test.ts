@@ -118,8 +118,8 @@ afterAll(async () => {
 });
 
 describe('names', () => {
-  it('lists the 49 base tables and the 19 views with their exact case', () => {
-    expect(TABLES).toHaveLength(51);
+  it('lists the 52 base tables and the 19 views with their exact case', () => {
+    expect(TABLES).toHaveLength(52);
     expect(TABLES).toContain('tanunciantes');
     expect([...VIEWS].sort()).toEqual(
       [

@@ -214,7 +214,7 @@ function mysqlDefaultTriggers(table: string, statement: string): string[] {
 }
 
 /** The table a statement of tables.sql creates or indexes. */
-const tableOf = (statement: string): string | undefined => tableName(statement) ?? /^CREATE INDEX \w+ ON (\w+)/.exec(statement)?.[1];
+const tableOf = (statement: string): string | undefined => tableName(statement) ?? /^CREATE (?:UNIQUE )?INDEX \w+ ON (\w+)/.exec(statement)?.[1];
 
 function tableStatements(dialect: Dialect, only?: (table: string) => boolean): { tables: string[]; triggers: string[] } {
   const tables: string[] = [];

@@ -8,6 +8,7 @@ import type { ServiceGuards } from './mail.js';
 import { isToken, isTopic, pushProblem, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
 import { subscriptionProblem, type WebPushSubscription, type WebPushSubscriptions } from '../push/subscriptions.js';
 import { MEMBERSHIP_KEY_LENGTH } from '../push/topics.js';
+import { sendId, type SentOnce } from '../sentOnce.js';
 
 export interface WebPushRoutes {
   subscriptions: WebPushSubscriptions;
@@ -26,21 +27,29 @@ export function registerPushRoutes(
   forward: ForwardTarget | undefined,
   guards: ServiceGuards,
   webPush: WebPushRoutes,
+  sentOnce: SentOnce,
 ): void {
   app.post('/fcm/send', { preHandler: guards.send }, async (request, reply) => {
     const problem = pushProblem(request.body);
     if (problem) throw new HttpError(400, problem);
-    const message = request.body as PushMessage;
+    const { idenvio, ...message } = request.body as PushMessage & { idenvio?: unknown };
+    const answer = await sentOnce.relay(sendId(idenvio), () => relayed(message));
+    if (answer === undefined) return { duplicado: true };
+    return reply.code(answer.status).type('application/json; charset=utf-8').send(answer.body);
+  });
+
+  async function relayed(message: PushMessage): Promise<{ status: number; body: string }> {
     const sent = await relay.send(message);
     if (forward) {
-      const answer = await forwardJson(forward, message).catch((error: Error) => {
+      return forwardJson(forward, message).catch((error: Error) => {
         throw new HttpError(502, `El servicio de notificaciones no responde: ${error.message}`);
       });
-      return reply.code(answer.status).type('application/json; charset=utf-8').send(answer.body);
     }
-    if (message.to.startsWith(TOPIC_PREFIX)) return { message_id: sent.message_id };
-    return { multicast_id: sent.message_id, success: 1, failure: 0, canonical_ids: 0, results: [{ message_id: `0:${sent.message_id}` }] };
-  });
+    const body = message.to.startsWith(TOPIC_PREFIX)
+      ? { message_id: sent.message_id }
+      : { multicast_id: sent.message_id, success: 1, failure: 0, canonical_ids: 0, results: [{ message_id: `0:${sent.message_id}` }] };
+    return { status: 200, body: JSON.stringify(body) };
+  }
 
   const streams = new Set<() => void>();
   app.addHook('preClose', async () => {

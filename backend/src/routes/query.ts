@@ -11,6 +11,7 @@ import { StatementError, type Engine, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
+import { sendId, type SentOnce } from '../sentOnce.js';
 import type { Catalog } from '../sql/columns.js';
 import { RefusedStatement } from '../sql/guard.js';
 import { prepareStatement, type PreparedStatement } from '../sql/statement.js';
@@ -20,18 +21,20 @@ export interface QueryContext {
   names: ReadonlySet<string>;
   catalog: Catalog;
   log: RecentList<string>;
+  sentOnce: SentOnce;
 }
 
 export function registerQueryRoute(app: FastifyInstance, context: QueryContext): void {
   app.post('/QueryExecute.php', async (request, reply) => {
-    const text = formOf(request).get('query');
+    const form = formOf(request);
+    const text = form.get('query');
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
     context.log.add(text);
     const statement = prepare(context, text);
     const sesion: Sesion | null = request.sesion ?? null;
     const rows = await failingAs400(async () => {
       await allow(request, statement, context.engine);
-      const answer = stripSecrets(await run(context, statement));
+      const answer = stripSecrets(await run(context, statement, sendId(form.get('idenvio'))));
       return sesion ? maskPersonal(sesion, statement.checked, answer, context.engine) : answer;
     });
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(rows));
@@ -57,9 +60,9 @@ function prepare(context: QueryContext, text: string): PreparedStatement {
   }
 }
 
-async function run(context: QueryContext, statement: PreparedStatement): Promise<Row[]> {
+async function run(context: QueryContext, statement: PreparedStatement, id: string | undefined): Promise<Row[]> {
   if (statement.kind === 'select') return context.engine.query(statement.sql);
-  await context.engine.execute(statement.sql);
+  await context.sentOnce.write(id, statement.sql);
   return [];
 }
 

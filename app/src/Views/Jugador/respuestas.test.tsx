@@ -1,15 +1,16 @@
 import '../../../test/domDePrueba';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { sinBackendDurante } from '../../../test/backendCaido';
+import { conBackendMudo, sinBackendDurante } from '../../../test/backendCaido';
 import { recibidasHastaCentinela } from '../../../test/centinela';
 import { readProvider } from '../../platform/providers';
 import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { canalAvisos } from '../../utils/avisos';
 import { globales } from '../../utils/globales';
+import { PLAZO_RESPUESTA_MS, plazos } from '../../utils/plazos';
 import { guardarRPE, guardarValoracion, responderAsistencia, responderConvocatoria, RESPUESTA_NO_GUARDADA } from './respuestas';
 
 const backend = usarBackend({ como: 'jugador' });
@@ -120,6 +121,27 @@ describe('a refused or unanswered write', () => {
     expect([fila.valjugador, tarjeta.valjugador]).toEqual([antes, antes]);
     expect(redibujos).toBe(2);
     expect(canalAvisos.actual?.texto).toBe(RESPUESTA_NO_GUARDADA);
+  });
+
+  it('no answer within the deadline: the stored answer comes back with the red notice', async () => {
+    const filas = readProvider(PartidosJugadorProvider);
+    await act(() => filas.cargarPartidoPorJugador(DIEGO));
+    const fila = filas.partidoJugadorPorId(DIEGO, 100003, 4);
+    if (!fila) throw new Error('sin fila');
+    const antes = fila.valjugador;
+    const plazosEnMarcha: (() => void)[] = [];
+    vi.spyOn(plazos, 'vencer').mockImplementation((ms, vencido) => {
+      expect(ms).toBe(PLAZO_RESPUESTA_MS);
+      plazosEnMarcha.push(vencido);
+      return () => undefined;
+    });
+    // The deadline passes once the request has reached the backend that never answers.
+    const vencer = () => plazosEnMarcha.splice(0).forEach((vencido) => vencido());
+    await act(() => conBackendMudo(() => guardarValoracion(fila, 5 - (antes ?? 0), PROPIOS), vencer));
+    vi.restoreAllMocks();
+    expect(fila.valjugador).toBe(antes);
+    expect(canalAvisos.actual?.texto).toBe(RESPUESTA_NO_GUARDADA);
+    expect((await convocatoria(100003)).valjugador).toBe(String(antes));
   });
 });
 

@@ -13,6 +13,9 @@ import { valoracionTrasToque } from './Widgets/ItemValoracion';
 
 const backend = usarBackend({ como: 'entrenador' });
 const SIN_VALORAR = 200001;
+// The taps' twenty requests run one after the other: on a loaded machine they take longer than
+// the one second vi.waitFor waits by default, which once ended the wait after the fourth tap.
+const HASTA_GUARDADO = { timeout: 15_000 };
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
@@ -81,8 +84,8 @@ describe('the rating page', () => {
     for (const paso of pasos) {
       fireEvent.click(within(fila).getByRole('button', { name: `${paso.estrella} estrellas` }));
       expect(fila.dataset.estrellas).toBe(String(paso.estrellas));
-      if (!rapidos) await vi.waitFor(async () => expect(await guardado(idjugador)).toEqual({ partido: paso.estrellas, total: antes.total + paso.total }));
+      if (!rapidos) await vi.waitFor(async () => expect(await guardado(idjugador)).toEqual({ partido: paso.estrellas, total: antes.total + paso.total }), HASTA_GUARDADO);
     }
-    await vi.waitFor(async () => expect(await guardado(idjugador)).toEqual({ partido: 4, total: antes.total + 4 }));
+    await vi.waitFor(async () => expect(await guardado(idjugador)).toEqual({ partido: 4, total: antes.total + 4 }), HASTA_GUARDADO);
   });
 });

@@ -33,7 +33,7 @@ interface DatosAviso extends AvisoEnVivo {
   token: string | null;
 }
 
-const rotarYAvisar = registrarProceso('avisoEnVivo', async (d: DatosAviso): Promise<void> => {
+const rotarYAvisar = registrarProceso('avisoEnVivo', async (d: DatosAviso, ids): Promise<void> => {
   const { anuncio, fallida, respaldo } = await rotarPublicidad(readProvider(PublicidadProvider), { conRespaldo: !d.sinRespaldo });
   if (fallida) return;
   const partes = partesEnVivo({
@@ -54,7 +54,8 @@ const rotarYAvisar = registrarProceso('avisoEnVivo', async (d: DatosAviso): Prom
     token: d.token,
   });
   // Behind this step in the outbox; not awaited, as the outbox sends one task at a time.
-  void encolar({ tipo: 'push', cuerpo: cuerpoPush(...partes) });
+  // The step's own id for the push, so a rerun after an interruption does not push twice.
+  void encolar({ tipo: 'push', cuerpo: cuerpoPush(...partes, ids('push')) });
 });
 
 /** Starts a live push when the active user sends notices; nothing when the configuration is missing. */

@@ -29,9 +29,10 @@ interface DatosPuntuacion {
 
 /**
  * Rates and scores the called-up players one after the other, so each previous score is read from
- * that player's own season totals. A failed read stops the step, which the outbox runs again.
+ * that player's own season totals. A failed read or write stops the step, which the outbox runs
+ * again: its writes carry the step's ids, so what the first run stored is not stored twice.
  */
-const puntuarPartido = registrarProceso('puntuarPartido', async (d: DatosPuntuacion): Promise<void> => {
+export const puntuarPartido = registrarProceso('puntuarPartido', async (d: DatosPuntuacion, ids): Promise<void> => {
   const filas = readProvider(PartidosJugadorProvider);
   const estadisticas = readProvider(EstJugProvider);
   const [partido] = (await APIPartidos.getPartidoUnico(d.idpartido)) ?? [];
@@ -45,7 +46,7 @@ const puntuarPartido = registrarProceso('puntuarPartido', async (d: DatosPuntuac
     const previa = estadisticas.estJugadorPorId(idjugador, d.idtemporada).qzScore || PUNTUACION_PREVIA;
     // The cached row itself takes the score; the write is awaited so a failure retries the step.
     fila.qzScore = ValoracionQZ.calcular(fila, d.minutosMitad, partido, previa);
-    await APIPartidoJugador.editarQZScoreJugadorPartido(fila);
+    await APIPartidoJugador.editarQZScoreJugadorPartido(fila, ids);
   }
 });
 

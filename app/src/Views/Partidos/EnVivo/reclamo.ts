@@ -1,13 +1,13 @@
-// Who records a match live: one device at a time holds the claim on the match row; the others can
-// take it over. Offline, the claim cannot be read, so the page records into the outbox.
-import { APIPartidos } from '../../../APIS/APIPartidos';
-import { globales } from '../../../utils/globales';
+// Who records a match live: one tab of one device at a time holds the claim on the match row; the
+// others (another phone, another tab of this one) can take it over. Offline, the claim cannot be
+// read, so the page records into the outbox.
+import { APIPartidos, titularEnVivo } from '../../../APIS/APIPartidos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 
 /** How often the holder checks that no other device took the match over. */
 export const COMPROBACION_RECLAMO_MS = 2000;
 
-export const dispositivo = (): string => globales.deviceId || 'sin-dispositivo';
+const dispositivo = titularEnVivo;
 
 /** Whether this device holds the match (also when the claim could not be read). */
 export async function reclamar(idpartido: number): Promise<boolean> {
