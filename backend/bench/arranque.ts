@@ -55,6 +55,10 @@ async function start(args: string[], dataDir: string, workers: number): Promise<
 }
 
 const rssMb = (pid: number): number => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
+// Resident memory counts the pages of the node program each time; private memory is what each process adds.
+const privateMb = (pid: number): number =>
+  [...readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8').matchAll(/^Private_(?:Clean|Dirty):\s+(\d+)/gm)].reduce((sum, [, kb]) => sum + Number(kb), 0) / 1024;
+const mean = (values: number[]): number => Math.round(values.reduce((a, b) => a + b, 0) / values.length);
 const childrenOf = (pid: number): number[] =>
   readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number);
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -82,13 +86,14 @@ for (const [name, args] of RUNNERS) {
     // Every worker up and settled: the ready answer comes from the first one.
     while (childrenOf(backend.pid).length < IDLE_WORKERS) await new Promise((resolve) => setTimeout(resolve, 50));
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    const workers = childrenOf(backend.pid).map(rssMb);
+    const workers = childrenOf(backend.pid);
     lines.push({
       backend: name,
       'fresh folder, s': median(fresh).toFixed(2),
       'existing folder, s': median(existing).toFixed(2),
-      'MB per idle worker': Math.round(workers.reduce((a, b) => a + b, 0) / workers.length),
-      'MB primary': Math.round(rssMb(backend.pid)),
+      'resident MB per idle worker': mean(workers.map(rssMb)),
+      'private MB per idle worker': mean(workers.map(privateMb)),
+      'resident MB primary': Math.round(rssMb(backend.pid)),
     });
   } finally {
     await backend.stop();

@@ -1,26 +1,48 @@
-// Builds the backend's sources to JavaScript in dist/, one file per source at the same depth, so the
-// paths the sources take from their own place (the SQL and demo folders) hold in the build too.
+// Bundles the backend into dist/ with its pure-JavaScript packages (one file to load, not hundreds), an
+// entry for each program: the server, the SQLite helper thread, and what the native build below reads.
 // With --native (npm ci) it also builds the SQLite extension with node-gyp, as the driver is built;
 // a machine that cannot build it gets a warning here, and the backend starts without it.
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const backend = fileURLToPath(new URL('..', import.meta.url));
 const src = join(backend, 'src');
 const dist = join(backend, 'dist');
+const NATIVE = 'native';
 
-const sources = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((file) => /(?<!\.test|\.d)\.ts$/.test(file));
+// The sources find the SQL and demo folders from their own place: each keeps its place in dist/.
+const ownPlace = {
+  name: 'own-place',
+  setup(bundle) {
+    bundle.onLoad({ filter: /\.ts$/ }, async ({ path }) => {
+      const place = `./${relative(src, path).replace(/\.ts$/, '.js')}`;
+      const text = await readFile(path, 'utf8');
+      return { contents: text.replaceAll('import.meta.url', `new URL(${JSON.stringify(place)}, import.meta.url).href`), loader: 'ts' };
+    });
+  },
+};
+
+mkdirSync(dist, { recursive: true });
+for (const entry of readdirSync(dist, { withFileTypes: true }).filter((e) => e.name !== NATIVE)) rmSync(join(dist, entry.name), { recursive: true, force: true });
 await build({
-  entryPoints: sources.map((file) => join(src, file)),
+  entryPoints: ['main.ts', 'engines/sqliteHelper.ts', 'engines/native/extension.ts', 'engines/collation.ts'].map((file) => join(src, file)),
   outdir: dist,
   outbase: src,
+  bundle: true,
+  splitting: true,
   platform: 'node',
   format: 'esm',
   target: 'node20',
+  // Native drivers find their compiled part from their own folder.
+  external: ['better-sqlite3', '@node-rs/argon2'],
+  // The bundled CommonJS packages require Node's modules.
+  banner: { js: "import { createRequire as createRequireOfBundle } from 'node:module'; const require = createRequireOfBundle(import.meta.url);" },
+  plugins: [ownPlace],
   logLevel: 'warning',
 });
 
