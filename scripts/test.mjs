@@ -4,6 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+
+// The first bundle's brotli size, as the backend sends it: a start on a slow phone waits for all of it.
+const PRIMER_PAQUETE_KB = 165;
 
 const out = mkdtempSync(join(tmpdir(), 'tarvion-test-'));
 let passed = 0;
@@ -44,13 +48,31 @@ function playwright() {
   if (!ok && stats.unexpected === 0) failed += 1;
 }
 
+/** The entry script of the built app and the chunks index.html preloads, against their budget. */
+function primerPaquete() {
+  console.log('\n=== first bundle budget');
+  const dist = join('app', 'dist');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const ficheros = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const kb = ficheros.reduce((total, f) => total + brotliCompressSync(readFileSync(join(dist, f))).length, 0) / 1024;
+  const ok = ficheros.length > 0 && kb <= PRIMER_PAQUETE_KB;
+  console.log(`${ficheros.join(', ')}: ${kb.toFixed(1)} KB brotli (budget ${PRIMER_PAQUETE_KB} KB) ${ok ? 'ok' : 'OVER BUDGET'}`);
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    broken = true;
+  }
+}
+
 for (const ws of ['backend', 'app', 'app/sw', 'e2e']) {
   if (!run(`type check ${ws}`, 'npx', ['tsc', '-p', `${ws}/tsconfig.json`, '--noEmit'])) failed += 1;
 }
 vitest('backend');
 vitest('app');
-if (run('build', 'npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--logLevel', 'warn'])) playwright();
-else failed += 1;
+if (run('build', 'npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--logLevel', 'warn'])) {
+  primerPaquete();
+  playwright();
+} else failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

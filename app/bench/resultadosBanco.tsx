@@ -33,19 +33,34 @@ async function regeneraciones(veces: number): Promise<number[]> {
 const tarjetas = () => document.querySelectorAll('[data-testid="resultado"]').length;
 const dia = (n: number) => document.querySelector<HTMLElement>(`[aria-label="Día ${n}"]`);
 
-/** From the tap on the day to the frame that shows its `esperadas` cards with their form boxes, from the cache. */
-async function listas(otroDia: number, elDia: number, esperadas: number, veces: number): Promise<number[]> {
+const cajasDe = (tarjetas: number): boolean => document.querySelectorAll('[data-testid="caja-forma"]').length === tarjetas * 8;
+
+/** The list's screen is full of cards with their form boxes: the last drawn card reaches its bottom edge, or every card is drawn. */
+function pantallaLlena(esperadas: number): boolean {
+  const lista = document.querySelector('[data-testid="lista-resultados"]');
+  const dibujadas = document.querySelectorAll('[data-testid="resultado"]');
+  if (!lista || dibujadas.length === 0 || !cajasDe(dibujadas.length)) return false;
+  return dibujadas.length === esperadas || dibujadas[dibujadas.length - 1].getBoundingClientRect().bottom >= lista.getBoundingClientRect().bottom;
+}
+
+/**
+ * From the tap on the day to the frame that shows a screen of its cards with their form boxes, and
+ * to the frame with all `esperadas`, from the cache.
+ */
+async function listas(otroDia: number, elDia: number, esperadas: number, veces: number): Promise<{ pantalla: number; todas: number }[]> {
   void navegador().push(<ResultadosPage />);
   while (!dia(elDia)) await esperar(50);
-  const medidas: number[] = [];
+  const medidas: { pantalla: number; todas: number }[] = [];
   for (let i = 0; i < veces; i++) {
     dia(otroDia)?.click();
     while (tarjetas() === esperadas) await fotograma();
     const inicio = performance.now();
     dia(elDia)?.click();
     let fin = await fotograma();
-    while (tarjetas() !== esperadas || document.querySelectorAll('[data-testid="caja-forma"]').length !== esperadas * 8) fin = await fotograma();
-    medidas.push(fin - inicio);
+    while (!pantallaLlena(esperadas)) fin = await fotograma();
+    const pantalla = fin - inicio;
+    while (tarjetas() !== esperadas || !cajasDe(esperadas)) fin = await fotograma();
+    medidas.push({ pantalla, todas: fin - inicio });
   }
   return medidas;
 }

@@ -1,10 +1,6 @@
 // The root of the interface: state holders, notices, screen scaling, theme and the navigator.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { es } from 'date-fns/locale/es';
-import { SnackbarProvider } from 'notistack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import './platform/fuentes';
 import { AlineacionesCubit } from './Bloc/AlineacionesCubit';
@@ -192,20 +188,22 @@ const RUTAS: TablaRutas = {
   login: () => <LoginPage />,
 };
 
+const CapaDeAvisos = lazy(async () => ({ default: (await import('./Notificaciones/AvisoSuperpuesto')).CapaDeAvisos }));
+
 export function ThemeApp() {
   return (
     <ProviderRegistry blocs={BLOCS} providers={PROVIDERS}>
-      <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'top', horizontal: 'center' }}>
-        <ScreenScaling>
-          <ThemeProvider theme={tema}>
-            <CssBaseline />
-            <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={es}>
-              <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="loading" routes={RUTAS} />
-              <AvisosHost />
-            </LocalizationProvider>
-          </ThemeProvider>
-        </ScreenScaling>
-      </SnackbarProvider>
+      <ScreenScaling>
+        <ThemeProvider theme={tema}>
+          <CssBaseline />
+          <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="loading" routes={RUTAS} />
+          <AvisosHost />
+        </ThemeProvider>
+      </ScreenScaling>
+      {/* The push notices' layer and its library arrive after the first frame. */}
+      <Suspense fallback={null}>
+        <CapaDeAvisos />
+      </Suspense>
     </ProviderRegistry>
   );
 }

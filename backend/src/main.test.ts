@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import Database from 'better-sqlite3';
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -9,11 +9,13 @@ import { expect, it } from 'vitest';
 import { quoted, runQuery, rowsOf, signIn } from './testClient.js';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
+// `npm start` runs the build of the sources.
+spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: BACKEND_DIR, stdio: 'inherit' });
 
 /** Runs `npm start`'s program until it prints its ready line; resolves with that output and a stop function. */
 async function start(dataDir: string): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void> }> {
   // Two workers: the smallest run that shows what they share.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: BACKEND_DIR,
     env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: '2' },
   });
@@ -38,7 +40,7 @@ async function start(dataDir: string): Promise<{ output: string; url: string; wo
   };
 }
 
-// Each start runs three processes (the primary and two workers), each loading the TypeScript sources.
+// Each start runs three processes (the primary and two workers).
 const STARTS_TIMEOUT_MS = 90_000;
 
 it('creates the data folder with demo data on first start, keeps it on the next, and prints one ready line', async () => {

@@ -2,7 +2,6 @@
 // live-match notices, and the start-up and reception of pushes on this device.
 import { createElement } from 'react';
 import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
-import { mostrarAvisoPush } from '../Notificaciones/avisoPush';
 import { datosParaConsola, leerDatosAviso } from '../Notificaciones/datosAviso';
 import { plataformaPush, type DatosPush, type MensajePush } from '../platform/push';
 import { globales } from '../utils/globales';
@@ -126,6 +125,8 @@ export class FCMService {
 
   static async _onMessageHandler(mensaje: MensajePush): Promise<void> {
     console.log(`APP EN PRIMER PLANO - ${lineaDatos(mensaje.data)}`);
+    // The notice pages and their library are not part of the first bundle.
+    const { mostrarAvisoPush } = await import('../Notificaciones/avisoPush');
     mostrarAvisoPush(mensaje.data);
   }
 

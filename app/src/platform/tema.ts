@@ -2,7 +2,6 @@
 // the toolkit's own texts in Spanish.
 import { createTheme } from '@mui/material/styles';
 import { esES } from '@mui/material/locale';
-import { esES as esESFechas } from '@mui/x-date-pickers/locales';
 import { primaryColor, qzb, qzblanco } from '../utils/colores';
 
 const GRIS = '#9E9E9E';
@@ -26,5 +25,4 @@ export const tema = createTheme(
     },
   },
   esES,
-  esESFechas,
 );

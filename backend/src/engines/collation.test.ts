@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DIALECTS, quoted, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
@@ -43,3 +45,21 @@ for (const dialect of DIALECTS) {
     });
   });
 }
+
+it('starts on SQLite without its extension, with SQLite\'s own case-insensitive order, and says so in one line', async () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const backend = await startBackend({ sqliteFile: true, engineOptions: { sqliteExtension: join(tmpdir(), 'sin-extension', 'tarvion.so') } });
+  try {
+    const other = await backend.another();
+    const admin = await signIn(backend.url, 'admin');
+    for (const name of ['Álvaro', 'ALVARO', 'alvaro', 'Bea']) {
+      expect((await runQuery(other.url, `insert into terrores (pantalla, descripcion, idusuario) values ("SINEXT", ${quoted(name)}, 1)`, admin)).status).toBe(200);
+    }
+    const rows = await rowsOf(backend.url, 'select descripcion from terrores where pantalla = "SINEXT" and descripcion = "alvaro"', admin);
+    expect(rows.map((r) => r.descripcion).sort()).toEqual(['ALVARO', 'alvaro']);
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^Aviso: no se ha podido cargar la extensión de SQLite \(.+\); .*no tienen límite de tiempo\.$/)]]);
+  } finally {
+    await backend.close();
+    warn.mockRestore();
+  }
+});

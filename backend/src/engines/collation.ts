@@ -5,16 +5,15 @@
 const REPLACEMENT = 0xfffd;
 const SHARP_S = 0xdf;
 
-let plane: Uint16Array | undefined;
+// Weights found so far (0: not yet); each one is worked out on first use, as the whole plane
+// would cost every process a start-up pause.
+const plane = new Uint16Array(0x10000);
 
 /** The weight of one code point. */
 export function weightOf(codePoint: number): number {
   if (codePoint > 0xffff) return REPLACEMENT;
-  if (!plane) {
-    plane = new Uint16Array(0x10000);
-    for (let c = 0; c <= 0xffff; c++) plane[c] = computed(c);
-  }
-  return plane[codePoint];
+  if (codePoint < 0x80) return computed(codePoint);
+  return (plane[codePoint] ||= computed(codePoint));
 }
 
 function computed(codePoint: number): number {

@@ -45,6 +45,8 @@ export interface EngineOptions {
   poolSize?: number;
   /** How long a SQLite writer waits for another's lock before the answer is "busy", in ms (default 5 s). */
   busyTimeoutMs?: number;
+  /** The SQLite extension's file (default: the one npm ci builds). */
+  sqliteExtension?: string;
 }
 
 /** What a new database is built from: one statement per element, run in order. */

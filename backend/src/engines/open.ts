@@ -1,6 +1,4 @@
 import type { DatabaseSetup, Engine, EngineOptions } from './engine.js';
-import { MysqlEngine, parseMysqlUrl } from './mysql.js';
-import { SqliteEngine } from './sqlite.js';
 
 export interface DatabaseLocation {
   /** `mysql://user:pass@host:port/db`; when absent, SQLite in `sqliteFile`. */
@@ -9,12 +7,16 @@ export interface DatabaseLocation {
   sqliteFile: string;
 }
 
+// Each engine's driver is loaded where it is used: a process on SQLite does not start the MySQL client.
 export async function openEngine(
   location: DatabaseLocation,
   setup: DatabaseSetup,
   options: EngineOptions = {},
 ): Promise<{ engine: Engine; created: boolean }> {
-  return location.dbUrl
-    ? MysqlEngine.open(parseMysqlUrl(location.dbUrl), setup, options)
-    : SqliteEngine.open(location.sqliteFile, setup, options);
+  if (location.dbUrl) {
+    const { MysqlEngine, parseMysqlUrl } = await import('./mysql.js');
+    return MysqlEngine.open(parseMysqlUrl(location.dbUrl), setup, options);
+  }
+  const { SqliteEngine } = await import('./sqlite.js');
+  return SqliteEngine.open(location.sqliteFile, setup, options);
 }

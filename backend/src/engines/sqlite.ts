@@ -55,14 +55,19 @@ export class SqliteEngine implements Engine {
 
   /** Opens (or creates from `setup`) the database in `file`, or a private one for ':memory:'. */
   static open(file: string, setup: DatabaseSetup, options: EngineOptions = {}): { engine: SqliteEngine; created: boolean } {
-    const db = openConnection(file, options.busyTimeoutMs);
+    const db = openConnection(file, options.busyTimeoutMs, options.sqliteExtension);
     try {
       const created = SqliteEngine.prepareDatabase(db, setup);
       const limit = options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS;
       // A private in-memory database cannot be reached from another thread.
       const helper =
         file !== ':memory:' && (limit === 0 || limit > SLICE_MS)
-          ? new SqliteHelper({ file, limitMs: Math.max(limit - SLICE_MS, 0), busyTimeoutMs: options.busyTimeoutMs })
+          ? new SqliteHelper({
+              file,
+              limitMs: Math.max(limit - SLICE_MS, 0),
+              busyTimeoutMs: options.busyTimeoutMs,
+              extension: options.sqliteExtension,
+            })
           : undefined;
       const here = helper ? SLICE_MS : limit;
       limitStatements(db, here);

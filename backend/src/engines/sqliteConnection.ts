@@ -1,17 +1,22 @@
 // One connection to a SQLite database as the backend reads it: MariaDB's collation and LIKE,
 // the statement time limit, and (for a file) the write-ahead log shared by every process.
 import Database from 'better-sqlite3';
+import cluster from 'node:cluster';
+import { isMainThread } from 'node:worker_threads';
 import { mysqlLike } from './like.js';
-import { extensionPath } from './native/build.js';
+import { EXTENSION_FILE } from './native/extension.js';
 
 // Writers of other processes queue this long for the lock before the answer is "busy".
 export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
 
-export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_MS): Database.Database {
+const limited = new WeakSet<Database.Database>();
+let warned = false;
+
+export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_MS, extension = EXTENSION_FILE): Database.Database {
   const db = new Database(file, { timeout: busyTimeoutMs });
   try {
     // The extension's collation must be there before any statement reads a text column.
-    db.loadExtension(extensionPath());
+    if (loadExtension(db, extension)) limited.add(db);
     if (file !== ':memory:') {
       // Readers go side by side with the one writer; a commit is durable once in the log,
       // which a process that dies does not lose.
@@ -30,7 +35,26 @@ export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOU
   }
 }
 
+// Without it (not built at install, or not loadable here) SQLite's own NOCASE folds only the letters
+// of ASCII, and statements run without a time limit.
+function loadExtension(db: Database.Database, extension: string): boolean {
+  try {
+    db.loadExtension(extension);
+    return true;
+  } catch (error) {
+    // One line for the whole backend: the primary process (or the only one) says it.
+    if (!warned && isMainThread && !cluster.isWorker) {
+      const reason = String((error as Error).message).replace(/\s+/g, ' ');
+      console.warn(
+        `Aviso: no se ha podido cargar la extensión de SQLite (${reason}); los textos se ordenan sin distinguir mayúsculas solo en letras sin tilde y las consultas no tienen límite de tiempo.`,
+      );
+    }
+    warned = true;
+    return false;
+  }
+}
+
 /** Bounds every later statement of `db` to `ms` (0: no bound); past it the statement fails with SQLITE_INTERRUPT. */
 export function limitStatements(db: Database.Database, ms: number): void {
-  db.prepare('SELECT tarvion_limit(?)').get(ms);
+  if (limited.has(db)) db.prepare('SELECT tarvion_limit(?)').get(ms);
 }

@@ -21,10 +21,11 @@ export interface HelperData {
   file: string;
   limitMs: number;
   busyTimeoutMs: number | undefined;
+  extension: string | undefined;
 }
 
-const { file, limitMs, busyTimeoutMs } = workerData as HelperData;
-const db: Database.Database = openConnection(file, busyTimeoutMs);
+const { file, limitMs, busyTimeoutMs, extension } = workerData as HelperData;
+const db: Database.Database = openConnection(file, busyTimeoutMs, extension);
 limitStatements(db, limitMs);
 const cache = new Map<string, Statement<unknown[], unknown[]>>();
 

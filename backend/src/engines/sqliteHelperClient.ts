@@ -2,6 +2,9 @@
 import { Worker } from 'node:worker_threads';
 import type { HelperAnswer, HelperData, HelperJob } from './sqliteHelper.js';
 
+// Run from the sources (tests, through tsx) the thread needs the TypeScript loader too; the built backend runs it as it is.
+const FROM_SOURCES = import.meta.url.endsWith('.ts');
+
 export type HelperError = { name: string; code: string | undefined; message: string };
 
 interface Waiting {
@@ -32,8 +35,9 @@ export class SqliteHelper {
   }
 
   private start(): Worker {
-    const data: HelperData = { module: new URL('./sqliteHelper.ts', import.meta.url).href, ...this.connection };
-    const worker = new Worker(new URL('./native/tsWorker.mjs', import.meta.url), { workerData: data });
+    const helper = new URL(`./sqliteHelper${FROM_SOURCES ? '.ts' : '.js'}`, import.meta.url);
+    const data: HelperData = { module: helper.href, ...this.connection };
+    const worker = new Worker(FROM_SOURCES ? new URL('./native/tsWorker.mjs', import.meta.url) : helper, { workerData: data });
     worker.unref();
     worker.on('message', (answer: HelperAnswer) => {
       const waiting = this.waiting.get(answer.id);

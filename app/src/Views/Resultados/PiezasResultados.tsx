@@ -10,6 +10,7 @@ import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
 import { Cargando } from '../../Widgets/Cargando';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoVacio } from '../../Widgets/TextoVacio';
+import { useTandas } from '../../Widgets/useTandas';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import type { EstadoFiltro, Resultados } from './useResultados';
@@ -67,7 +68,27 @@ export function PaginaResultados({ resultados: r, marca, children }: PaginaResul
 }
 
 /** The list's place when the day has no match. */
-export const SinPartidos = () => <TextoVacio texto="No hay Partidos" />;
+const SinPartidos = () => <TextoVacio texto="No hay Partidos" />;
+
+/** More cards than a tall phone shows at once. */
+const TARJETAS_A_LA_VISTA = 12;
+
+export interface TarjetasDelDiaProps<T> {
+  resultados: Resultados;
+  lista: readonly T[];
+  dibujar(tarjetas: readonly T[]): ReactNode;
+}
+
+/** The day's cards: those a screen shows first, the rest from the next frame, anew for each day, state, scope and view. */
+export function TarjetasDelDia<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
+  if (lista.length === 0) return <SinPartidos />;
+  return <_Tandas key={`${r.filtroDia.getTime()} ${r.estado} ${r.ambito} ${r.vista}`} lista={lista} dibujar={dibujar} />;
+}
+
+function _Tandas<T>({ lista, dibujar }: Omit<TarjetasDelDiaProps<T>, 'resultados'>) {
+  const dibujadas = useTandas(lista.length, TARJETAS_A_LA_VISTA);
+  return dibujar(lista.slice(0, dibujadas));
+}
 
 function _BarraAmbito({ r }: { r: Resultados }) {
   const { pantalla, sp, h } = useScale();

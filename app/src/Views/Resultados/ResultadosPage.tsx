@@ -9,7 +9,7 @@ import { PageRouteMorvane } from '../../utils/Transiciones';
 import { ItemPartidoPorDiaMicroResized } from '../Partidos/Widgets/ItemPartidoPorDiaMicroResized';
 import { ItemPartidoPorDiaNevoResized } from '../Partidos/Widgets/ItemPartidoPorDiaNevoResized';
 import { calcularpuntos, calcularpuntosRival } from './calcularpuntos';
-import { Circulo, PaginaResultados, SinPartidos } from './PiezasResultados';
+import { Circulo, PaginaResultados, TarjetasDelDia } from './PiezasResultados';
 import { TODOS, useResultados, type EstadoFiltro, type Resultados } from './useResultados';
 
 const ROJO_FINALIZADOS = '#B12319';
@@ -41,17 +41,20 @@ export function ResultadosPage({ idclub }: { idclub?: number }) {
 function _Lista({ r }: { r: Resultados }) {
   const partidos = useProvider(PartidosProvider);
   const lista = r.provincia === null ? [] : partidos.filtrarPartidosPorProvinciayDia(r.idclub, r.filtroDia, r.provincia, r.estado, r.ambito);
-  if (lista.length === 0) return <SinPartidos />;
   return (
-    <>
-      {lista.map(({ id }) => {
-        const idpartido = id ?? 0;
-        return r.vista === 1 ? (
-          <ItemPartidoPorDiaNevoResized key={idpartido} idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} />
-        ) : (
-          <ItemPartidoPorDiaMicroResized key={idpartido} idpartido={idpartido} />
-        );
-      })}
-    </>
+    <TarjetasDelDia
+      resultados={r}
+      lista={lista}
+      dibujar={(tarjetas) =>
+        tarjetas.map(({ id }) => {
+          const idpartido = id ?? 0;
+          return r.vista === 1 ? (
+            <ItemPartidoPorDiaNevoResized key={idpartido} idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} />
+          ) : (
+            <ItemPartidoPorDiaMicroResized key={idpartido} idpartido={idpartido} />
+          );
+        })
+      }
+    />
   );
 }

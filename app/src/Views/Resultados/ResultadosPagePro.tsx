@@ -7,7 +7,7 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../utils/globales';
 import { ItemPartidoPorDiaMicro } from '../Partidos/Widgets/ItemPartidoPorDiaMicro';
 import { ItemPartidoPorDiaMiniQZ } from '../Partidos/Widgets/ItemPartidoPorDiaMiniQZ';
-import { Circulo, PaginaResultados, SinPartidos } from './PiezasResultados';
+import { Circulo, PaginaResultados, TarjetasDelDia } from './PiezasResultados';
 import { useResultados, type EstadoFiltro, type Resultados } from './useResultados';
 
 const VERDE_ACENTO = '#69F0AE';
@@ -32,15 +32,23 @@ export function ResultadosPagePro() {
 function _Lista({ r }: { r: Resultados }) {
   const lista = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(r.filtroDia, globales.usuarioActivo.permisos ?? 0);
   const { pantalla } = useScale();
-  if (lista.length === 0) return <SinPartidos />;
-  if (r.vista === 0) return <>{lista.map(({ id }) => <ItemPartidoPorDiaMicro key={id} idpartido={id ?? 0} />)}</>;
   return (
-    <div data-testid="rejilla" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 3, columnGap: 1, justifyItems: 'center' }}>
-      {lista.map(({ id }) => (
-        <div key={id} style={{ aspectRatio: `${pantalla.width / ALTO_CELDA}`, width: '100%', display: 'flex', justifyContent: 'center' }}>
-          <ItemPartidoPorDiaMiniQZ idpartido={id ?? 0} />
-        </div>
-      ))}
-    </div>
+    <TarjetasDelDia
+      resultados={r}
+      lista={lista}
+      dibujar={(tarjetas) =>
+        r.vista === 0 ? (
+          tarjetas.map(({ id }) => <ItemPartidoPorDiaMicro key={id} idpartido={id ?? 0} />)
+        ) : (
+          <div data-testid="rejilla" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 3, columnGap: 1, justifyItems: 'center' }}>
+            {tarjetas.map(({ id }) => (
+              <div key={id} style={{ aspectRatio: `${pantalla.width / ALTO_CELDA}`, width: '100%', display: 'flex', justifyContent: 'center' }}>
+                <ItemPartidoPorDiaMiniQZ idpartido={id ?? 0} />
+              </div>
+            ))}
+          </div>
+        )
+      }
+    />
   );
 }

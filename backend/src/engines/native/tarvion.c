@@ -1,6 +1,6 @@
 /*
  * SQLite extension of the backend, loaded into every connection:
- * - NOCASE compares as MariaDB's utf8mb4_general_ci (weights from WEIGHTS, written in by the loader);
+ * - NOCASE compares as MariaDB's utf8mb4_general_ci (weights from WEIGHTS);
  * - tarvion_limit(ms) bounds how long each statement of the connection may run (0: no bound),
  *   measured from the statement's start; past it the statement is interrupted (SQLITE_INTERRUPT).
  */
@@ -8,11 +8,40 @@
 SQLITE_EXTENSION_INIT1
 #include <stdlib.h>
 #include <string.h>
-#include <time.h>
-#include <pthread.h>
 
+#ifdef _WIN32
+#include <windows.h>
+typedef HANDLE thread_t;
+typedef CRITICAL_SECTION mutex_t;
+#define mutex_init(m) InitializeCriticalSection(m)
+#define mutex_lock(m) EnterCriticalSection(m)
+#define mutex_unlock(m) LeaveCriticalSection(m)
+#define mutex_destroy(m) DeleteCriticalSection(m)
+static double now_ms(void) { return (double)GetTickCount64(); }
+static void pause_10ms(void) { Sleep(10); }
+#else
+#include <pthread.h>
+#include <time.h>
+typedef pthread_t thread_t;
+typedef pthread_mutex_t mutex_t;
+#define mutex_init(m) pthread_mutex_init(m, 0)
+#define mutex_lock(m) pthread_mutex_lock(m)
+#define mutex_unlock(m) pthread_mutex_unlock(m)
+#define mutex_destroy(m) pthread_mutex_destroy(m)
+static double now_ms(void) {
+  struct timespec t;
+  clock_gettime(CLOCK_MONOTONIC, &t);
+  return t.tv_sec * 1000.0 + t.tv_nsec / 1e6;
+}
+static void pause_10ms(void) {
+  const struct timespec pause = {0, 10 * 1000 * 1000};
+  nanosleep(&pause, 0);
+}
+#endif
+
+/* Code points whose weight is not themselves, in order: written by the install-time build. */
 static const unsigned short WEIGHTS[][2] = {
-/*WEIGHTS*/
+#include "weights.h"
 };
 static const int WEIGHT_COUNT = sizeof(WEIGHTS) / sizeof(WEIGHTS[0]);
 
@@ -69,35 +98,37 @@ static int compare_general(void *unused, int n1, const void *v1, int n2, const v
  */
 typedef struct {
   sqlite3 *db;
-  pthread_t thread;
-  pthread_mutex_t lock;
+  thread_t thread;
+  mutex_t lock;
   double start_ms;
   double limit_ms;
   int running;
   int stop;
 } Limit;
 
-static double now_ms(void) {
-  struct timespec t;
-  clock_gettime(CLOCK_MONOTONIC, &t);
-  return t.tv_sec * 1000.0 + t.tv_nsec / 1e6;
-}
-
-static void *watch(void *context) {
-  Limit *limit = context;
-  const struct timespec pause = {0, 10 * 1000 * 1000};
+static void watch_until_stopped(Limit *limit) {
   for (;;) {
-    nanosleep(&pause, 0);
-    pthread_mutex_lock(&limit->lock);
+    pause_10ms();
+    mutex_lock(&limit->lock);
     int stop = limit->stop;
     if (!stop && limit->running && limit->limit_ms > 0 && now_ms() - limit->start_ms > limit->limit_ms) {
       sqlite3_interrupt(limit->db);
       limit->running = 0;
     }
-    pthread_mutex_unlock(&limit->lock);
-    if (stop) return 0;
+    mutex_unlock(&limit->lock);
+    if (stop) return;
   }
 }
+
+#ifdef _WIN32
+static DWORD WINAPI watch(void *context) { watch_until_stopped(context); return 0; }
+static int start_watch(Limit *limit) { return (limit->thread = CreateThread(0, 0, watch, limit, 0, 0)) != 0; }
+static void join_watch(Limit *limit) { WaitForSingleObject(limit->thread, INFINITE); CloseHandle(limit->thread); }
+#else
+static void *watch(void *context) { watch_until_stopped(context); return 0; }
+static int start_watch(Limit *limit) { return pthread_create(&limit->thread, 0, watch, limit) == 0; }
+static void join_watch(Limit *limit) { pthread_join(limit->thread, 0); }
+#endif
 
 /*
  * A nested statement (a trigger's sub-program) starts with a comment: it belongs to the statement
@@ -112,33 +143,33 @@ static int on_trace(unsigned kind, void *context, void *stmt, void *detail) {
   if (kind == SQLITE_TRACE_STMT && text && (strncmp(text, "--", 2) == 0 || strncmp(text, SCHEMA_READ, sizeof SCHEMA_READ - 1) == 0)) {
     return 0;
   }
-  pthread_mutex_lock(&limit->lock);
+  mutex_lock(&limit->lock);
   if (kind == SQLITE_TRACE_STMT) {
     limit->start_ms = now_ms();
     limit->running = 1;
   } else {
     limit->running = 0;
   }
-  pthread_mutex_unlock(&limit->lock);
+  mutex_unlock(&limit->lock);
   return 0;
 }
 
 static void set_limit(sqlite3_context *ctx, int argc, sqlite3_value **argv) {
   (void)argc;
   Limit *limit = sqlite3_user_data(ctx);
-  pthread_mutex_lock(&limit->lock);
+  mutex_lock(&limit->lock);
   limit->limit_ms = sqlite3_value_double(argv[0]);
-  pthread_mutex_unlock(&limit->lock);
+  mutex_unlock(&limit->lock);
   sqlite3_result_null(ctx);
 }
 
 static void end_watch(void *context) {
   Limit *limit = context;
-  pthread_mutex_lock(&limit->lock);
+  mutex_lock(&limit->lock);
   limit->stop = 1;
-  pthread_mutex_unlock(&limit->lock);
-  pthread_join(limit->thread, 0);
-  pthread_mutex_destroy(&limit->lock);
+  mutex_unlock(&limit->lock);
+  join_watch(limit);
+  mutex_destroy(&limit->lock);
   sqlite3_free(limit);
 }
 
@@ -154,9 +185,9 @@ int sqlite3_tarvion_init(sqlite3 *db, char **error, const sqlite3_api_routines *
   if (!limit) return SQLITE_NOMEM;
   memset(limit, 0, sizeof(Limit));
   limit->db = db;
-  pthread_mutex_init(&limit->lock, 0);
-  if (pthread_create(&limit->thread, 0, watch, limit) != 0) {
-    pthread_mutex_destroy(&limit->lock);
+  mutex_init(&limit->lock);
+  if (!start_watch(limit)) {
+    mutex_destroy(&limit->lock);
     sqlite3_free(limit);
     return SQLITE_ERROR;
   }

@@ -1,0 +1,80 @@
+// Bundles the backend into dist/ with its pure-JavaScript packages (one file to load, not hundreds), an
+// entry for each program: the server, the SQLite helper thread, and what the native build below reads.
+// With --native (npm ci) it also builds the SQLite extension with node-gyp, as the driver is built;
+// a machine that cannot build it gets a warning here, and the backend starts without it.
+import { build } from 'esbuild';
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { basename, dirname, join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const backend = fileURLToPath(new URL('..', import.meta.url));
+const src = join(backend, 'src');
+const dist = join(backend, 'dist');
+const NATIVE = 'native';
+
+// The sources find the SQL and demo folders from their own place: each keeps its place in dist/.
+const ownPlace = {
+  name: 'own-place',
+  setup(bundle) {
+    bundle.onLoad({ filter: /\.ts$/ }, async ({ path }) => {
+      const place = `./${relative(src, path).replace(/\.ts$/, '.js')}`;
+      const text = await readFile(path, 'utf8');
+      return { contents: text.replaceAll('import.meta.url', `new URL(${JSON.stringify(place)}, import.meta.url).href`), loader: 'ts' };
+    });
+  },
+};
+
+mkdirSync(dist, { recursive: true });
+for (const entry of readdirSync(dist, { withFileTypes: true }).filter((e) => e.name !== NATIVE)) rmSync(join(dist, entry.name), { recursive: true, force: true });
+await build({
+  entryPoints: ['main.ts', 'engines/sqliteHelper.ts', 'engines/native/extension.ts', 'engines/collation.ts'].map((file) => join(src, file)),
+  outdir: dist,
+  outbase: src,
+  bundle: true,
+  splitting: true,
+  platform: 'node',
+  format: 'esm',
+  target: 'node20',
+  // Native drivers find their compiled part from their own folder.
+  external: ['better-sqlite3', '@node-rs/argon2'],
+  // The bundled CommonJS packages require Node's modules.
+  banner: { js: "import { createRequire as createRequireOfBundle } from 'node:module'; const require = createRequireOfBundle(import.meta.url);" },
+  plugins: [ownPlace],
+  logLevel: 'warning',
+});
+
+if (process.argv.includes('--native')) {
+  const built = (module) => import(pathToFileURL(join(dist, module)).href);
+  const { EXTENSION_FILE } = await built('engines/native/extension.js');
+  const { weightTable } = await built('engines/collation.js');
+  const work = join(dirname(EXTENSION_FILE), 'build-src');
+  rmSync(EXTENSION_FILE, { force: true });
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  for (const file of ['binding.gyp', 'tarvion.c']) copyFileSync(join(src, 'engines', 'native', file), join(work, file));
+  // The headers of the SQLite the driver carries: the extension calls it through its table of routines.
+  const headers = join(dirname(createRequire(import.meta.url).resolve('better-sqlite3/package.json')), 'deps', 'sqlite3');
+  for (const file of ['sqlite3.h', 'sqlite3ext.h']) copyFileSync(join(headers, file), join(work, file));
+  writeFileSync(join(work, 'weights.h'), weightTable().map(([from, to]) => `{0x${from.toString(16)},0x${to.toString(16)}},`).join('\n') + '\n');
+  // npm gives its scripts the node-gyp it carries.
+  const gyp = process.env.npm_config_node_gyp;
+  const result = gyp
+    ? spawnSync(process.execPath, [gyp, 'rebuild', '--release'], { cwd: work, encoding: 'utf8' })
+    : spawnSync('node-gyp', ['rebuild', '--release'], { cwd: work, encoding: 'utf8', shell: true });
+  const library = result.status === 0 && findFile(join(work, 'build', 'Release'), basename(EXTENSION_FILE));
+  if (library) {
+    copyFileSync(library, EXTENSION_FILE);
+    rmSync(work, { recursive: true, force: true });
+  } else {
+    const reason = `${result.error?.message ?? ''} ${result.stderr ?? ''}`.trim().split('\n').filter(Boolean).at(-1) ?? 'sin salida';
+    console.warn(`Aviso: no se ha podido compilar la extensión de SQLite (${reason}); el backend arrancará sin ella.`);
+  }
+}
+
+function findFile(dir, name) {
+  const found = readdirSync(dir, { recursive: true, encoding: 'utf8' }).find((file) => basename(file) === name);
+  return found && join(dir, found);
+}
