@@ -49,6 +49,13 @@ async function timeOf(work: () => Promise<unknown>, runs: number): Promise<numbe
   return (performance.now() - start) / runs;
 }
 
+/** How much longer `a` takes than `b`, in ms per run; the two alternate so that the machine's load weighs on both alike. */
+async function extraTime(a: () => Promise<unknown>, b: () => Promise<unknown>, runs: number): Promise<number> {
+  let extra = 0;
+  for (let i = 0; i < runs; i++) extra += (await timeOf(a, 1)) - (await timeOf(b, 1));
+  return extra / runs;
+}
+
 /**
  * What the session and rights add to one request, timed in-process on the same database, in ms:
  * the session lookup (as every request after the first of a moment finds it), the rights check with
@@ -67,8 +74,7 @@ async function checksPerRequest(engine: Engine, token: string, query: string): P
     await authorize(sesion, statement, access);
   }, 2000);
   if (statement.kind !== 'select') return checks;
-  const runs = 200;
-  const filtering = (await timeOf(() => engine.query(secured), runs)) - (await timeOf(() => engine.query(statement.sql), runs));
+  const filtering = await extraTime(() => engine.query(secured), () => engine.query(statement.sql), 1000);
   return checks + Math.max(0, filtering);
 }
 

@@ -69,6 +69,8 @@ const PROBES: [user: string, statement: string, expected: Expected][] = [
   ['aficionado', 'select observaciones from tconvpartidos', { nulls: ['observaciones'] }],
   ['olivos1', 'select emaildestino from tregpadres', { nulls: ['emaildestino'] }],
   ['olivos1', 'select * from tlesiones', 'no rows'],
+  ['olivos1', 'select observaciones from ventrenoCT where idclub = 100001', { nulls: ['observaciones'] }],
+  ['aficionado', 'select * from ttopic', onlyUser('100010')],
   // writes beyond the answer
   ['padre', `update tconvpartidos set convocado = 1, idmotivo = 1 where idjugador = ${CHILD}`, 'no rows'],
   ['jugador', 'update tconvpartidos set convocado = 1 where idjugador = 100008', 'no rows'],

@@ -65,7 +65,7 @@ export async function authorize(sesion: Sesion | null, statement: PreparedStatem
   const sig = significant(checked.tokens);
   if (checked.kind === 'select') {
     for (const table of checked.tables) if (!grantOf(role, table)?.operations.has('read')) refuse();
-    const personal = !admin && checked.tokens.some((token) => (nameOf(token) ?? '') in SECURE_READS);
+    const personal = !admin && checked.tokens.some((token) => Object.hasOwn(SECURE_READS, nameOf(token) ?? ''));
     return personal ? secureSelect(checked, sesion, access.catalog, access.names) : statement.sql;
   }
   // A write names only its own table: no sub-select reads through it.

@@ -1,7 +1,8 @@
 // Who may do what through the query endpoint: one table per role of the tables
 // and views it may read, insert, update or delete, taken from what the role's
 // pages do, plus how each written table finds the club (or the user) a row
-// belongs to and which columns are personal data.
+// belongs to, and which rows and columns of each table holding personal data
+// the roles other than the administrator read.
 
 export type Operation = 'read' | 'insert' | 'update' | 'delete';
 
@@ -272,4 +273,8 @@ export const SECURE_READS: Readonly<Record<string, SecureRead>> = {
   tcuotas: own(OF_PLAYER),
   vCuotas: own(OF_PLAYER),
   tsuscripcion: own({ user: 'idusuario' }),
+  ttopic: own({ user: 'idusuario' }),
+  // the staff's attendance notes
+  tentrenoct: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),
+  ventrenoCT: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),
 };

@@ -4,7 +4,7 @@
 // A select reads every table it names through one, so nothing the rest of the
 // statement says (aliases, conditions, ordering, joins) can see more.
 import type { Catalog } from '../sql/columns.js';
-import type { CheckedStatement } from '../sql/guard.js';
+import { RefusedStatement, type CheckedStatement } from '../sql/guard.js';
 import { tableReferences } from '../sql/tableRefs.js';
 import { SECURE_READS, STAFF_ROLES, type RowOwner } from './policyTable.js';
 import { SECRET_COLUMNS } from './secrets.js';
@@ -49,9 +49,10 @@ export function ownRow(owner: RowOwner, sesion: Sesion | null): string {
 
 /** The derived table a table is read through, without its secret columns; the table itself when it holds no personal data. */
 export function secureView(table: string, sesion: Sesion | null, catalog: Catalog): string | undefined {
+  if (!Object.hasOwn(SECURE_READS, table)) return undefined;
   const read = SECURE_READS[table];
   const columns = catalog.get(table)?.names;
-  if (!read || !columns) return undefined;
+  if (!columns) throw new RefusedStatement(`tabla o vista desconocida: ${table}`);
   const mine = ownRow(read.owner, sesion);
   const list = columns
     .filter((name) => !SECRET_COLUMNS.has(name.toLowerCase()))
