@@ -14,7 +14,7 @@ const personalOf = (rows: Row[]): Record<string, Row> =>
 
 // Demo data: club 100001 with players 100001…; the parent (100005) has the children 100009 and 100015,
 // the player account plays as 100008, the fan (100010) follows player 100011; olivos1 coaches team
-// 100003 of the other club 100002, whose match is 250001.
+// 100003 of the other club 100002, whose match is 250001; the coach suplente is left without a club (0, as parents and fans).
 /** What a probe may answer when not refused: these columns null on every row, no row at all, or rows that all pass. */
 type Expected = { nulls: string[] } | 'no rows' | ((row: Row) => boolean);
 
@@ -69,6 +69,7 @@ const PROBES: [user: string, statement: string, expected: Expected][] = [
   ['aficionado', 'select observaciones from tconvpartidos', { nulls: ['observaciones'] }],
   ['olivos1', 'select emaildestino from tregpadres', { nulls: ['emaildestino'] }],
   ['olivos1', 'select * from tlesiones', 'no rows'],
+  ['suplente', 'select email, telefono, user from tusuarios where id in (100005, 100010)', { nulls: ['email', 'telefono', 'user'] }],
   ['olivos1', 'select observaciones from ventrenoCT where idclub = 100001', { nulls: ['observaciones'] }],
   ['aficionado', 'select * from ttopic', onlyUser('100010')],
   // writes beyond the answer
@@ -124,6 +125,7 @@ for (const dialect of DIALECTS) {
 
     beforeAll(async () => {
       backend = await startBackend({ dialect });
+      await backend.query('update tusuarios set idclub = 0 where id = 240002');
       roster = personalOf(await backend.query(ROSTER));
       expect(roster[CHILD].email).not.toBeNull();
       expect(Object.values(roster).filter((row) => row.foto)).not.toHaveLength(0);

@@ -25,7 +25,8 @@ export function ownRow(owner: RowOwner, sesion: Sesion | null): string {
   const user = id(sesion.idusuario);
   const children = `(SELECT j_.id FROM tjugadores j_ WHERE j_.idtutor1 = ${user} OR j_.idtutor2 = ${user})`;
   const terms: string[] = [];
-  if (STAFF_ROLES.has(sesion.permisos)) {
+  // club 0 is no club: the accounts of parents and fans carry it
+  if (STAFF_ROLES.has(sesion.permisos) && id(sesion.idclub) > 0) {
     const club = id(sesion.idclub);
     if (owner.club) terms.push(`${column(owner.club)} = ${club}`);
     else if (owner.player) terms.push(`${column(owner.player)} IN (SELECT j_.id FROM tjugadores j_ WHERE j_.idclub = ${club})`);
