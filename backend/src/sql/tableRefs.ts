@@ -1,8 +1,9 @@
 // Where a select names its tables and views: every FROM and JOIN item, in
 // sub-selects, derived tables, conditions and unions too, found by a SQL parser
 // so the rights can read each of them through a filtered derived table. Parsing
-// costs a few milliseconds, so the places are kept per statement shape (the
-// tokens with their literals as placeholders).
+// costs a few milliseconds (and grows with long lists of values), so the places
+// are kept per statement shape: the tokens with their literals as placeholders
+// and every list of literals as one.
 import { parse, type Node } from 'sql-parser-cst';
 import { RefusedStatement, type CheckedStatement } from './guard.js';
 import { isSymbol, nameOf, type Token } from './tokenizer.js';
@@ -26,21 +27,32 @@ const cache = new Map<string, ShapeRef[]>();
 
 /** The table references of a select; refuses a statement the parser cannot read or whose table names it cannot place. */
 export function tableReferences(statement: CheckedStatement, names: ReadonlySet<string>): TableRef[] {
-  const significant: number[] = [];
-  statement.tokens.forEach((token, index) => {
-    if (token.kind !== 'space' && token.kind !== 'comment') significant.push(index);
-  });
-  const key = significant.map((index) => shapeOf(statement.tokens[index])).join(' ');
+  const shape = shapeTokens(statement.tokens);
+  const key = shape.map((index) => shapeOf(statement.tokens[index])).join(' ');
   let refs = cache.get(key);
   if (!refs) {
-    refs = locate(statement.tokens, significant, names);
+    refs = locate(statement.tokens, shape, names);
     if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!);
     cache.set(key, refs);
   }
   return refs.map(({ at, aliased }) => {
-    const token = significant[at];
+    const token = shape[at];
     return { token, name: nameOf(statement.tokens[token])!, aliased };
   });
+}
+
+const isLiteral = (token: Token): boolean => token.kind === 'string' || token.kind === 'number';
+
+/** Indexes of the significant tokens, each run `literal, literal, …` kept as its first literal. */
+function shapeTokens(tokens: readonly Token[]): number[] {
+  const kept: number[] = [];
+  tokens.forEach((token, index) => {
+    if (token.kind === 'space' || token.kind === 'comment') return;
+    const [before, comma] = [kept.at(-2), kept.at(-1)];
+    if (isLiteral(token) && before !== undefined && isSymbol(tokens[comma!], ',') && isLiteral(tokens[before])) kept.pop();
+    else kept.push(index);
+  });
+  return kept;
 }
 
 function shapeOf(token: Token): string {
@@ -49,18 +61,19 @@ function shapeOf(token: Token): string {
   return token.kind === 'word' ? token.value.toLowerCase() : token.value;
 }
 
-function locate(tokens: readonly Token[], significant: readonly number[], names: ReadonlySet<string>): ShapeRef[] {
+function locate(tokens: readonly Token[], shape: readonly number[], names: ReadonlySet<string>): ShapeRef[] {
+  // the statement without the literals a list repeats, and where each shape token starts in it
+  const atOf = new Map(shape.map((index, at) => [index, at]));
   const starts = new Map<number, number>();
-  let offset = 0;
-  const atToken = new Map<number, number>();
-  significant.forEach((index, at) => atToken.set(index, at));
+  let text = '';
   tokens.forEach((token, index) => {
-    if (atToken.has(index)) starts.set(offset, atToken.get(index)!);
-    offset += token.text.length;
+    const at = atOf.get(index);
+    if (at !== undefined) starts.set(text.length, at);
+    if (at !== undefined || token.kind === 'space' || token.kind === 'comment') text += token.text;
   });
   let program: Node;
   try {
-    program = parse(tokens.map((t) => t.text).join(''), { dialect: 'mysql', includeRange: true });
+    program = parse(text, { dialect: 'mysql', includeRange: true });
   } catch {
     throw new RefusedStatement('la consulta no se puede analizar');
   }
@@ -73,9 +86,9 @@ function locate(tokens: readonly Token[], significant: readonly number[], names:
   walk(program, add);
   // A known name outside the places found (other than as a column's qualifier) would be read unfiltered.
   const placed = new Set(found.map((ref) => ref.at));
-  significant.forEach((index, at) => {
+  shape.forEach((index, at) => {
     const name = nameOf(tokens[index]);
-    const next = significant[at + 1];
+    const next = shape[at + 1];
     if (name !== undefined && names.has(name) && !placed.has(at) && !(next !== undefined && isSymbol(tokens[next], '.'))) {
       throw new RefusedStatement(`no se puede situar la tabla ${name}`);
     }
