@@ -1,11 +1,10 @@
 // npm run bench -w backend: throughput and latency of the query endpoint on
-// loopback, for a roster select with and without a session and a small insert,
-// on SQLite and (with TEST_DB_URL) MariaDB/MySQL; the share of a request that
-// the session and rights checks take; and the time of an argon2id sign-in.
+// loopback, for a roster select with and without a session, a match's players
+// and a small insert, on SQLite and (with TEST_DB_URL) MariaDB/MySQL; the share
+// of a request that the session, the rights and the filtering take; and the
+// time of an argon2id sign-in.
 import autocannon from 'autocannon';
-import { maskPersonal } from '../src/auth/personal.js';
 import { authorize } from '../src/auth/policy.js';
-import { stripSecrets } from '../src/auth/secrets.js';
 import { SESSION_CACHE_MS, SessionStore } from '../src/auth/sessions.js';
 import { KNOWN_NAMES } from '../src/engines/defaultSetup.js';
 import type { Engine } from '../src/engines/engine.js';
@@ -43,25 +42,40 @@ async function season(url: string): Promise<string> {
   return config.idtemporada;
 }
 
+/** Mean time of one run of `work`, in ms. */
+async function timeOf(work: () => Promise<unknown>, runs: number): Promise<number> {
+  const start = performance.now();
+  for (let i = 0; i < runs; i++) await work();
+  return (performance.now() - start) / runs;
+}
+
+/** How much longer `a` takes than `b`, in ms per run; the two alternate so that the machine's load weighs on both alike. */
+async function extraTime(a: () => Promise<unknown>, b: () => Promise<unknown>, runs: number): Promise<number> {
+  let extra = 0;
+  for (let i = 0; i < runs; i++) extra += (await timeOf(a, 1)) - (await timeOf(b, 1));
+  return extra / runs;
+}
+
 /**
- * What the session and rights add to one roster select, timed in-process on the same database:
- * the session lookup (as every request after the first of a moment finds it), the rights check
- * and the masking of personal data, in ms per request.
+ * What the session and rights add to one request, timed in-process on the same database, in ms:
+ * the session lookup (as every request after the first of a moment finds it), the rights check with
+ * the statement's rewrite through the secure views, and what running the rewritten select costs
+ * the engine beyond the statement as sent.
  */
 async function checksPerRequest(engine: Engine, token: string, query: string): Promise<number> {
   const sessions = new SessionStore(engine);
   const catalog = await engine.catalog();
   const statement = prepareStatement(query, KNOWN_NAMES, catalog);
-  const rows = stripSecrets(await engine.query(statement.sql));
   const sesion = (await sessions.find(token))!;
-  const runs = 2000;
-  const start = performance.now();
-  for (let i = 0; i < runs; i++) {
+  const access = { engine, catalog, names: KNOWN_NAMES };
+  const secured = (await authorize(sesion, statement, access)) ?? statement.sql;
+  const checks = await timeOf(async () => {
     await sessions.find(token);
-    await authorize(sesion, statement.checked, engine);
-    await maskPersonal(sesion, statement.checked, rows, engine);
-  }
-  return (performance.now() - start) / runs;
+    await authorize(sesion, statement, access);
+  }, 2000);
+  if (statement.kind !== 'select') return checks;
+  const filtering = await extraTime(() => engine.query(secured), () => engine.query(statement.sql), 1000);
+  return checks + Math.max(0, filtering);
 }
 
 async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
@@ -74,6 +88,7 @@ async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
       ['roster select, coach session', roster, coach],
       ['roster select, no session (refused, 401)', roster, undefined],
       ['insert terrores, coach session', 'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("PARTIDOS", "Prueba de carga", 100002)', coach],
+      ["a match's players, coach session", 'SELECT * FROM vpartidosjugadores where idpartido=100001 order by apodo asc', coach],
     ];
     const lines: Line[] = [];
     for (const [statement, query, token] of statements) {
@@ -88,9 +103,13 @@ async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
         failures: token ? result.errors + result.timeouts + result.non2xx : result.errors + result.timeouts,
       });
     }
-    const request = 1000 / lines[0].requestsPerSecond;
-    const checks = await checksPerRequest(engine!, coach, roster);
-    checkShares.push(`${dialect}: session and rights checks take ${checks.toFixed(3)} ms of a roster select's ${request.toFixed(2)} ms, ${((100 * checks) / request).toFixed(1)} % (goal ≤ 10 %)`);
+    for (const [index, name] of [[0, 'roster select'], [3, "match's players"], [2, 'insert']] as const) {
+      const request = 1000 / lines[index].requestsPerSecond;
+      const checks = await checksPerRequest(engine!, coach, statements[index][1]);
+      checkShares.push(
+        `${dialect}: session, rights and filtering take ${checks.toFixed(3)} ms of a ${name}'s ${request.toFixed(2)} ms, ${((100 * checks) / request).toFixed(1)} % (goal ≤ 10 %)`,
+      );
+    }
     return lines;
   } finally {
     await backend.close();

@@ -90,8 +90,12 @@ test('a refused answer puts the stored one back with the red notice', async ({ p
   await entrarComoPadre(page, 'padre', '2027-01-09');
   const marcos = tarjetas(page).nth(0);
   await expect(marcos.locator('[data-respuesta="NO ASISTE"]')).toHaveAttribute('data-marcada', 'true');
-  // The row leaves the parent's reach: the backend refuses the answer.
-  await admin.consulta('UPDATE tjugadores SET idtutor1 = 0 WHERE id = 100015');
+  // A row that leaves the parent's reach is no longer read at all, so the refusal is the backend's answer here.
+  await page.route('**/QueryExecute.php', async (ruta) => {
+    const consulta = new URLSearchParams(ruta.request().postData() ?? '').get('query') ?? '';
+    if (consulta.startsWith('UPDATE tentrenojugador')) await ruta.fulfill({ status: 403, contentType: 'application/json', body: '{"error":"No tienes permiso para esta acción"}' });
+    else await ruta.fallback();
+  });
   await marcos.getByRole('button', { name: 'ASISTE', exact: true }).click();
   await expect(page.getByText('No se ha podido guardar la respuesta')).toBeVisible();
   await expect(marcos.locator('[data-respuesta="NO ASISTE"]')).toHaveAttribute('data-marcada', 'true');

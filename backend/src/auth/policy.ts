@@ -1,19 +1,23 @@
-// Decides whether the caller may run a checked statement: without a session only
-// the reference reads; with one, the role's grants, the reach of its writes
-// (own club, own players, own rows) and the rules on personal data.
+// Decides whether the caller may run a checked statement, and what runs for it:
+// without a session only the reference reads; with one, the role's grants, its
+// reads through the secure views, and the reach of its writes (own club, own
+// players, own rows) judged on the stored rows they touch and the keys they write.
 import { VIEWS } from '../db/schema.js';
 import type { Engine, Row } from '../engines/engine.js';
-import type { CheckedStatement, StatementKind } from '../sql/guard.js';
-import { isWord, significant } from '../sql/tokenizer.js';
-import { refusePersonalProbes } from './personal.js';
+import type { Catalog } from '../sql/columns.js';
+import type { StatementKind } from '../sql/guard.js';
+import type { PreparedStatement } from '../sql/statement.js';
+import { isWord, nameOf, significant } from '../sql/tokenizer.js';
 import { PolicyRefusal, refuse } from './refusal.js';
+import { secureSelect, secureView } from './secureViews.js';
 import {
   ANONYMOUS_READS,
+  CLUB_KEYS,
   DEFAULT_GRANTS,
   LOCKED_ACCOUNT_COLUMNS,
   OWNERS,
-  PERSON_SOURCES,
   PLATFORM_ADMIN,
+  SECURE_READS,
   ROLE_GRANTS,
   ROLE_REACH,
   ROLE_SETTERS,
@@ -38,38 +42,55 @@ const ADMIN_GRANT: Grant = { operations: new Set(['read', 'insert', 'update', 'd
 // views are read; their rows are written through their tables
 const VIEW_GRANT: Grant = { operations: new Set(['read']) };
 
-/** Throws a `PolicyRefusal` when the caller may not run the statement. */
-export async function authorize(sesion: Sesion | null, statement: CheckedStatement, engine: Engine): Promise<void> {
+/** What the query endpoint reads and writes through. */
+export interface Access {
+  engine: Engine;
+  catalog: Catalog;
+  names: ReadonlySet<string>;
+}
+
+/**
+ * The statement to run for the caller: a select reads through the caller's secure views, an update or
+ * delete touches only the rows it was judged on; null when it touches none. Throws a `PolicyRefusal`
+ * when the caller may not run it.
+ */
+export async function authorize(sesion: Sesion | null, statement: PreparedStatement, access: Access): Promise<string | null> {
+  const { checked } = statement;
   if (!sesion) {
-    if (statement.kind !== 'select' || ![...statement.tables].every((t) => ANONYMOUS_READS.has(t))) throw new PolicyRefusal(401);
-    return;
+    if (checked.kind !== 'select' || ![...checked.tables].every((t) => ANONYMOUS_READS.has(t))) throw new PolicyRefusal(401);
+    return statement.sql;
   }
   const role = sesion.permisos;
   const admin = role === PLATFORM_ADMIN;
-  const sig = significant(statement.tokens);
-  if (statement.kind === 'select') {
-    for (const table of statement.tables) if (!grantOf(role, table)?.operations.has('read')) refuse();
-    if (!admin && [...statement.tables].some((t) => t in PERSON_SOURCES)) refusePersonalProbes(sig, statement.kind);
-    return;
+  const sig = significant(checked.tokens);
+  if (checked.kind === 'select') {
+    for (const table of checked.tables) if (!grantOf(role, table)?.operations.has('read')) refuse();
+    const personal = !admin && checked.tokens.some((token) => Object.hasOwn(SECURE_READS, nameOf(token) ?? ''));
+    return personal ? secureSelect(checked, sesion, access.catalog, access.names) : statement.sql;
   }
   // A write names only its own table: no sub-select reads through it.
-  if (statement.tables.size !== 1 || sig.some((t) => isWord(t, 'select'))) {
+  if (checked.tables.size !== 1 || sig.some((t) => isWord(t, 'select'))) {
     if (!admin) refuse();
   }
-  const shape = writeShape(statement) ?? (admin ? undefined : refuse());
-  const target = shape?.table ?? [...statement.tables][0];
+  const shape = writeShape(checked) ?? (admin ? undefined : refuse());
+  const target = shape?.table ?? [...checked.tables][0];
   const grant = grantOf(role, target);
-  if (!grant?.operations.has(OPERATION_OF[statement.kind])) refuse();
-  if (admin || !shape) return;
-  if (shape.table in PERSON_SOURCES) refusePersonalProbes(sig, statement.kind);
+  if (!grant?.operations.has(OPERATION_OF[checked.kind])) refuse();
+  if (admin || !shape) return statement.sql;
   checkColumns(sesion, shape, grant!);
-  await checkReach(sesion, statement.kind, shape, grant!.reach ?? ROLE_REACH[role] ?? 'self', engine);
+  const reach = grant!.reach ?? ROLE_REACH[role] ?? 'self';
+  if (reach === 'any' || reach === 'shared') return statement.sql;
+  const ids = await checkReach(sesion, checked.kind, shape, grant!, reach, access);
+  if (ids === undefined) return statement.sql;
+  if (ids.length === 0) return null;
+  const head = statement.tokens.slice(0, shape.tailAt).map((t) => t.text).join('');
+  return `${head} WHERE id IN (${ids.join(', ')})`;
 }
 
 function checkColumns(sesion: Sesion, shape: WriteShape, grant: Grant): void {
   for (const values of shape.rows) {
     for (const [column, value] of values) {
-      if (grant.columns && !grant.columns.has(column)) refuse();
+      if (grant.columns && !grant.columns.has(column) && !(grant.kept && column in grant.kept)) refuse();
       if (shape.table === 'tusuarios' && column === 'permisos' && !settableRole(sesion, literalOf(value))) refuse();
     }
   }
@@ -82,26 +103,36 @@ function settableRole(sesion: Sesion, value: string | null | undefined): boolean
 
 /** What a row's owner columns say: its club, its player and its user, as text. */
 interface Facts {
+  /** The touched row's id. */
+  id?: string;
   club?: string | null;
   player?: string | null;
   user?: string | null;
 }
 
-async function checkReach(sesion: Sesion, kind: StatementKind, shape: WriteShape, reach: Reach | 'shared', engine: Engine): Promise<void> {
-  if (reach === 'any' || reach === 'shared') return;
+/**
+ * Refuses a write that reaches a row outside the role's reach or points a key outside the caller's
+ * club; for an update or delete, the ids of the rows it touches (undefined for an insert).
+ */
+async function checkReach(sesion: Sesion, kind: StatementKind, shape: WriteShape, grant: Grant, reach: Reach, access: Access): Promise<string[] | undefined> {
+  const { engine } = access;
   const owner = OWNERS[shape.table] ?? refuse();
   const players = reach === 'family' ? await playersOf(sesion, engine) : new Set<string>();
   const allowed = (facts: Facts): boolean => withinReach(sesion, reach, owner, facts, players);
-  if (reach === 'club') checkWrittenClub(sesion, shape.rows);
+  if (reach === 'club') {
+    checkWrittenClub(sesion, shape.rows);
+    await checkClubKeys(sesion, shape.rows, engine);
+  }
   const written = await Promise.all(shape.rows.map((values) => writtenFacts(owner, values, engine)));
   if (kind === 'insert') {
     if (!written.every(allowed)) refuse();
-    return;
+    return undefined;
   }
-  const touched = await touchedFacts(owner, shape, engine);
+  const touched = await touchedFacts(sesion, owner, shape, grant, access);
   const after = written[0] ?? {};
   if (!touched.every((facts) => allowed(facts) && allowed({ ...facts, ...after }))) refuse();
   if (kind === 'update' && shape.table === 'tusuarios') checkAccountColumns(sesion, reach, touched, shape.rows[0]);
+  return touched.map((facts) => facts.id).filter((id): id is string => id !== undefined && /^\d+$/.test(id));
 }
 
 // Only staff move an account to another role, team, season or player, and never their own role.
@@ -177,21 +208,47 @@ async function clubOfRow(table: string, key: string, engine: Engine): Promise<st
   return row?.idclub ?? null;
 }
 
+// Staff point a written key (team, match, training, player) only at a row of their own club, or at none.
+async function checkClubKeys(sesion: Sesion, rows: readonly Values[], engine: Engine): Promise<void> {
+  for (const values of rows) {
+    for (const [column, table] of Object.entries(CLUB_KEYS)) {
+      const tokens = values.get(column);
+      if (!tokens) continue;
+      const key = literalOf(tokens) ?? null;
+      if (key === null || Number(key) === 0) continue;
+      const club = await clubOfRow(table, key, engine);
+      if (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub)) refuse();
+    }
+  }
+}
+
 const quotedName = (name: string): string => `\`${name.replace(/`/g, '``')}\``;
 
-/** The facts of every row the update's or delete's WHERE touches, read before the write. */
-async function touchedFacts(owner: Owner, shape: WriteShape, engine: Engine): Promise<Facts[]> {
+/**
+ * The facts of every row the update's or delete's WHERE touches, read before the write through the
+ * caller's secure view, so that a condition on data the caller may not read touches nothing. A column
+ * the role may write only with its stored value must hold that value on every touched row.
+ */
+async function touchedFacts(sesion: Sesion, owner: Owner, shape: WriteShape, grant: Grant, access: Access): Promise<Facts[]> {
   const ref = quotedName(shape.ref);
-  const columns: string[] = [];
+  const columns = [`${ref}.id AS f_id`];
   if (owner.user) columns.push(`${ref}.${owner.user} AS f_user`);
   if (owner.player) columns.push(`${ref}.${owner.player} AS f_player`);
   if (owner.club && 'column' in owner.club) columns.push(`${ref}.${owner.club.column} AS f_club`);
   if (owner.club && 'key' in owner.club) {
     columns.push(`(SELECT o_.idclub FROM ${owner.club.table} o_ WHERE o_.id = ${ref}.${owner.club.key}) AS f_club`);
   }
-  const alias = shape.ref === shape.table ? '' : ` ${ref}`;
-  const rows = await engine.query(`SELECT ${columns.join(', ')} FROM ${quotedName(shape.table)}${alias} ${shape.tail}`);
+  const kept = Object.entries(grant.kept ?? {}).filter(([column]) => shape.rows[0]?.has(column));
+  kept.forEach(([column], i) => columns.push(`${ref}.${column} AS f_kept${i}`));
+  const source = secureView(shape.table, sesion, access.catalog) ?? quotedName(shape.table);
+  const rows = await access.engine.query(`SELECT ${columns.join(', ')} FROM ${source} ${ref} ${shape.tail}`);
+  kept.forEach(([column, values], i) => {
+    const written = literalOf(shape.rows[0].get(column)!);
+    const stays = (row: Row): boolean => written !== undefined && written !== null && row[`f_kept${i}`] !== null && Number(row[`f_kept${i}`]) === Number(written);
+    if (!rows.every(stays) && !(written != null && values.includes(written))) refuse();
+  });
   return rows.map((row: Row) => ({
+    id: row.f_id ?? undefined,
     ...(owner.user ? { user: row.f_user } : {}),
     ...(owner.player ? { player: row.f_player } : {}),
     ...(owner.club ? { club: row.f_club } : {}),

@@ -1,7 +1,8 @@
 // Who may do what through the query endpoint: one table per role of the tables
 // and views it may read, insert, update or delete, taken from what the role's
 // pages do, plus how each written table finds the club (or the user) a row
-// belongs to and which columns are personal data.
+// belongs to, and which rows and columns of each table holding personal data
+// the roles other than the administrator read.
 
 export type Operation = 'read' | 'insert' | 'update' | 'delete';
 
@@ -18,6 +19,8 @@ export interface Grant {
   columns?: ReadonlySet<string>;
   /** Overrides the role's reach for this table (`self` rows, `shared` rows anyone granted may touch). */
   reach?: Reach | 'shared';
+  /** Columns an update may write only with the value every touched row holds, or with one of the values listed. */
+  kept?: Readonly<Record<string, readonly string[]>>;
 }
 
 export const ROLE_NAMES: Readonly<Record<number, string>> = {
@@ -82,7 +85,11 @@ const FAMILY: GrantTable = {
     'tentrenamientos', 'ventrenamientos', 'ventrenojugador', 'tlesiones', 'ttallapeso', 'vtallapeso', 'tvalentrenadores',
     'tcuotas', 'vCuotas',
   ),
-  tconvpartidos: grant('ru', { columns: columns('visto', 'convocado', 'idmotivo', 'observaciones', 'valjugador') }),
+  // an answer marks the call-up seen, writes a message or declines with a reason; only staff call a player up
+  tconvpartidos: grant('ru', {
+    columns: columns('visto', 'observaciones', 'valjugador'),
+    kept: { convocado: ['0'], idmotivo: ['0', '2', '3', '4', '5', '6'] },
+  }),
   tentrenojugador: grant('ru', { columns: columns('asiste', 'motivo', 'visto', 'observaciones', 'mensaje', 'rpe') }),
 };
 
@@ -189,34 +196,85 @@ export const OWNERS: Readonly<Record<string, Owner>> = {
   terrores: { user: 'idusuario' },
 };
 
+/** Keys that point to a club's row: staff write them only pointing into their own club (or at no row). */
+export const CLUB_KEYS: Readonly<Record<string, string>> = {
+  idequipo: 'tequipos',
+  idpartido: 'tpartidos',
+  identrenamiento: 'tentrenamientos',
+  idjugador: 'tjugadores',
+};
+
 /** Account columns that only staff within the club (or the administrator) may write, never on their own row. */
 export const LOCKED_ACCOUNT_COLUMNS: ReadonlySet<string> = new Set([
   'permisos', 'idclub', 'idequipo', 'idtemporada', 'idjugador', 'idempresa', 'conhijos', 'user',
 ]);
 
-/**
- * Personal data: readable only by the person, the player's tutors, staff of the same club and the administrator.
- * `user` counts too: accounts made for players and tutors take the e-mail as user name.
- */
-export const PERSONAL_COLUMNS: ReadonlySet<string> = new Set([
-  'user', 'email', 'telefono', 'fechanacimiento', 'domicilio', 'foto', 'photourl', 'dni', 'emailtutor1', 'emailtutor2',
-]);
-
-/** Where people's rows come from: a player's row (its id column) or an account's. */
-export interface PersonSource {
-  kind: 'player' | 'user';
-  /** The row's column holding the person's id. */
-  id: string;
+/** Whose a stored row is, as the secure views judge it. */
+export interface RowOwner {
+  /** Column of the row's club. */
+  club?: string;
+  /** Column of the row's player (a `tjugadores` id). */
+  player?: string;
+  /** Columns of the player's tutors, when the row carries them. */
+  tutors?: readonly [string, string];
+  /** Column of the account the row is or belongs to. */
+  user?: string;
+  /** An account row: a tutor also reaches the coaches (role column 2) of the own children's teams (team column). */
+  coach?: { role: string; team: string };
+  /** An account row (its id column): staff also reach the accounts of their club's players' tutors. */
+  tutorOfPlayers?: string;
 }
 
-export const PERSON_SOURCES: Readonly<Record<string, PersonSource>> = {
-  tjugadores: { kind: 'player', id: 'id' },
-  vjugadores: { kind: 'player', id: 'id' },
-  ventrenojugador: { kind: 'player', id: 'idjugador' },
-  vpartidosjugadores: { kind: 'player', id: 'idjugador' },
-  veventos: { kind: 'player', id: 'idjugador' },
-  vPdfPartido1: { kind: 'player', id: 'idjugador' },
-  tusuarios: { kind: 'user', id: 'id' },
-  vusuarios: { kind: 'user', id: 'id' },
-  ventrenadores: { kind: 'user', id: 'id' },
+/**
+ * How a role other than the administrator reads a table or view: `own` rows only (the caller's
+ * club for staff, the own players for a player and the tutors, the own account's rows), or `all`
+ * rows with the `personal` columns null on rows that are not the caller's.
+ */
+export interface SecureRead {
+  owner: RowOwner;
+  rows: 'own' | 'all';
+  personal: ReadonlySet<string>;
+}
+
+const CONTACT = ['email', 'telefono', 'fechanacimiento', 'domicilio', 'foto', 'dni'];
+/** A child's contact data, the tutors' names and e-mails, notes about the child and body data. */
+const PLAYER_DATA = [...CONTACT, 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura'];
+/** Accounts made for players and tutors take the e-mail as user name, so `user` counts too. */
+const ACCOUNT_DATA = ['user', 'email', 'telefono', 'photourl'];
+const TUTORS = ['idtutor1', 'idtutor2'] as const;
+
+const own = (owner: RowOwner): SecureRead => ({ owner, rows: 'own', personal: new Set() });
+const masked = (owner: RowOwner, ...personal: string[]): SecureRead => ({ owner, rows: 'all', personal: new Set(personal) });
+
+const PLAYER_ROW: RowOwner = { club: 'idclub', player: 'id', tutors: TUTORS };
+const OF_PLAYER: RowOwner = { club: 'idclub', player: 'idjugador' };
+// rows the app stores without a club: the player's club is theirs
+const PLAYERS_CLUB: RowOwner = { player: 'idjugador' };
+const ACCOUNT: RowOwner = { club: 'idclub', user: 'id', coach: { role: 'permisos', team: 'idequipo' }, tutorOfPlayers: 'id' };
+
+/** Every table and view that holds personal data; the rest holds none and is read as stored. */
+export const SECURE_READS: Readonly<Record<string, SecureRead>> = {
+  tjugadores: masked(PLAYER_ROW, ...PLAYER_DATA),
+  vjugadores: masked(PLAYER_ROW, ...PLAYER_DATA, 'obsclub', 'obspadre'),
+  tusuarios: masked(ACCOUNT, ...ACCOUNT_DATA),
+  vusuarios: masked(ACCOUNT, ...ACCOUNT_DATA),
+  ventrenadores: masked(ACCOUNT, ...ACCOUNT_DATA),
+  tconvpartidos: masked(OF_PLAYER, 'observaciones'),
+  vpartidosjugadores: masked({ player: 'idjugador', tutors: TUTORS }, 'foto', 'observaciones'),
+  veventos: masked(PLAYERS_CLUB, 'foto'),
+  vPdfPartido1: masked(PLAYERS_CLUB, 'foto'),
+  testadisticasjugador: masked(PLAYERS_CLUB, 'observaciones', 'obsclub', 'obspadre'),
+  tregpadres: masked(OF_PLAYER, 'emaildestino'),
+  tentrenojugador: own(OF_PLAYER),
+  ventrenojugador: own({ player: 'idjugador', tutors: TUTORS }),
+  tlesiones: own(PLAYERS_CLUB),
+  ttallapeso: own(PLAYERS_CLUB),
+  vtallapeso: own(PLAYERS_CLUB),
+  tcuotas: own(OF_PLAYER),
+  vCuotas: own(OF_PLAYER),
+  tsuscripcion: own({ user: 'idusuario' }),
+  ttopic: own({ user: 'idusuario' }),
+  // the staff's attendance notes
+  tentrenoct: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),
+  ventrenoCT: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),
 };

@@ -1,6 +1,6 @@
 // The rights policy as the README's table: one row per table or view, one column per role.
 import { grantOf } from './policy.js';
-import { ANONYMOUS_READS, OWNERS, ROLE_NAMES, ROLE_REACH, type Grant } from './policyTable.js';
+import { ANONYMOUS_READS, OWNERS, ROLE_NAMES, ROLE_REACH, SECURE_READS, type Grant } from './policyTable.js';
 
 const ROLES = [1, 2, 3, 6, 12, 4, 5, 8, 9, 7];
 
@@ -31,12 +31,29 @@ const ownerText = (table: string): string => {
   return [club && `club: ${club}`, owner.player && `jugador: ${owner.player}`, owner.user && `usuario: ${owner.user}`].filter(Boolean).join('; ');
 };
 
+// How roles other than the administrator read it, and what makes a row the caller's.
+const readText = (table: string): string => {
+  const read = SECURE_READS[table];
+  if (!read) return '';
+  const { club, player, tutors, user, coach, tutorOfPlayers } = read.owner;
+  const whose = [
+    club && `club: ${club}`,
+    player && `jugador: ${player}`,
+    tutors && `tutores: ${tutors.join(', ')}`,
+    user && `usuario: ${user}`,
+    coach && `entrenadores de los hijos: ${coach.role}, ${coach.team}`,
+    tutorOfPlayers && `tutores de jugadores del club: ${tutorOfPlayers}`,
+  ].filter(Boolean).join('; ');
+  const rows = read.rows === 'own' ? 'solo filas propias' : `null salvo en filas propias: ${[...read.personal].join(', ')}`;
+  return `${rows} (${whose})`;
+};
+
 /** The README section's table for the given tables and views. */
 export function rightsMarkdown(names: Iterable<string>): string {
-  const header = ['Table or view', 'anonymous', ...ROLES.map((role) => (role === 7 ? '7, 10, 11 (sin páginas)' : `${role} ${ROLE_NAMES[role]}`)), 'row belongs through'];
+  const header = ['Table or view', 'anonymous', ...ROLES.map((role) => (role === 7 ? '7, 10, 11 (sin páginas)' : `${role} ${ROLE_NAMES[role]}`)), 'row belongs through', 'read by roles but 1'];
   const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
   for (const table of [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()))) {
-    const cells = [`\`${table}\``, ANONYMOUS_READS.has(table) ? 'r' : '', ...ROLES.map((role) => cell(grantOf(role, table), role)), ownerText(table)];
+    const cells = [`\`${table}\``, ANONYMOUS_READS.has(table) ? 'r' : '', ...ROLES.map((role) => cell(grantOf(role, table), role)), ownerText(table), readText(table)];
     lines.push(`| ${cells.join(' | ')} |`);
   }
   return lines.join('\n');

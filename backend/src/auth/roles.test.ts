@@ -53,7 +53,7 @@ const ROLES: RoleCase[] = [
     read: 'select * from ventrenojugador where idjugador = 100008',
     refusedRead: 'select * from tinformes',
     write: 'update tentrenojugador set rpe = 7 where idjugador = 100008 and identrenamiento = 100001',
-    refusedWrite: 'update tentrenojugador set rpe = 7 where idjugador = 100001',
+    refusedWrite: 'update tentrenojugador set idclub = 100002 where idjugador = 100008',
   },
   {
     role: 6,

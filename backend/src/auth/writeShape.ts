@@ -15,6 +15,8 @@ export interface WriteShape {
   rows: Values[];
   /** Update and delete: the statement from its WHERE, ORDER BY or LIMIT on, as written. */
   tail: string;
+  /** Index of the tail's first token (the number of tokens when there is none). */
+  tailAt: number;
 }
 
 const TAIL_WORDS = ['where', 'order', 'limit'];
@@ -25,7 +27,7 @@ export function writeShape(statement: CheckedStatement): WriteShape | undefined 
   statement.tokens.forEach((token, index) => {
     if (token.kind !== 'space') sig.push({ token, index });
   });
-  if (statement.kind === 'insert') return insertShape(sig);
+  if (statement.kind === 'insert') return insertShape(sig, statement.tokens.length);
   const at = statement.kind === 'update' ? 1 : 2;
   const table = nameOf(sig[at]?.token);
   if (table === undefined) return undefined;
@@ -47,17 +49,18 @@ export function writeShape(statement: CheckedStatement): WriteShape | undefined 
     i = end;
   }
   if (i < sig.length && !isWord(sig[i].token, ...TAIL_WORDS)) return undefined;
-  const tail = i < sig.length ? statement.tokens.slice(sig[i].index).map((t) => t.text).join('') : '';
-  return { table, ref, rows, tail };
+  const tailAt = i < sig.length ? sig[i].index : statement.tokens.length;
+  const tail = statement.tokens.slice(tailAt).map((t) => t.text).join('');
+  return { table, ref, rows, tail, tailAt };
 }
 
-function insertShape(sig: Located[]): WriteShape | undefined {
+function insertShape(sig: Located[], end: number): WriteShape | undefined {
   const table = nameOf(sig[2]?.token);
   if (table === undefined) return undefined;
   let i = 3;
   if (isWord(sig[i]?.token, 'set')) {
     const set = assignments(sig.slice(i + 1));
-    return set && { table, ref: table, rows: [set], tail: '' };
+    return set && { table, ref: table, rows: [set], tail: '', tailAt: end };
   }
   if (!isSymbol(sig[i]?.token, '(')) return undefined;
   const list = group(sig, i);
@@ -74,7 +77,7 @@ function insertShape(sig: Located[]): WriteShape | undefined {
     if (values.length !== columns.length) return undefined;
     rows.push(new Map(columns.map((column, position) => [column!, values[position].map((v) => v.token)])));
     i = row.end + 1;
-    if (i >= sig.length) return { table, ref: table, rows, tail: '' };
+    if (i >= sig.length) return { table, ref: table, rows, tail: '', tailAt: end };
     if (!isSymbol(sig[i].token, ',')) return undefined;
     i++;
   }

@@ -1,19 +1,18 @@
 // POST /QueryExecute.php: one statement in the form field `query`, run when the
-// guard lets it through and the caller's session has the right to it.
+// guard lets it through and the caller's session has the right to it, read through the
+// caller's secure views.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { maskPersonal } from '../auth/personal.js';
 import { authorize } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
 import { sessionMissing } from '../auth/guards.js';
 import { stripSecrets } from '../auth/secrets.js';
-import type { Sesion } from '../auth/session.js';
 import { StatementError, type Engine, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
 import { sendId, type SentOnce } from '../sentOnce.js';
 import type { Catalog } from '../sql/columns.js';
-import { RefusedStatement } from '../sql/guard.js';
+import { RefusedStatement, type StatementKind } from '../sql/guard.js';
 import { prepareStatement, type PreparedStatement } from '../sql/statement.js';
 
 export interface QueryContext {
@@ -31,22 +30,21 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
     context.log.add(text);
     const statement = prepare(context, text);
-    const sesion: Sesion | null = request.sesion ?? null;
     const rows = await failingAs400(async () => {
-      await allow(request, statement, context.engine);
-      const answer = stripSecrets(await run(context, statement, sendId(form.get('idenvio'))));
-      return sesion ? maskPersonal(sesion, statement.checked, answer, context.engine) : answer;
+      const sql = await allow(request, statement, context);
+      return sql === null ? [] : stripSecrets(await run(context, statement.kind, sql, sendId(form.get('idenvio'))));
     });
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(rows));
   });
 }
 
 // A sent token that names no live session has expired: the app then sends its user back to sign in.
-async function allow(request: FastifyRequest, statement: PreparedStatement, engine: Engine): Promise<void> {
+async function allow(request: FastifyRequest, statement: PreparedStatement, context: QueryContext): Promise<string | null> {
   try {
-    await authorize(request.sesion ?? null, statement.checked, engine);
+    return await authorize(request.sesion ?? null, statement, context);
   } catch (error) {
     if (error instanceof PolicyRefusal) throw error.status === 401 ? sessionMissing(request) : new HttpError(403, error.message);
+    if (error instanceof RefusedStatement) throw new HttpError(400, `Consulta rechazada: ${error.message}`);
     throw error;
   }
 }
@@ -60,9 +58,9 @@ function prepare(context: QueryContext, text: string): PreparedStatement {
   }
 }
 
-async function run(context: QueryContext, statement: PreparedStatement, id: string | undefined): Promise<Row[]> {
-  if (statement.kind === 'select') return context.engine.query(statement.sql);
-  await context.sentOnce.write(id, statement.sql);
+async function run(context: QueryContext, kind: StatementKind, sql: string, id: string | undefined): Promise<Row[]> {
+  if (kind === 'select') return context.engine.query(sql);
+  await context.sentOnce.write(id, sql);
   return [];
 }
 

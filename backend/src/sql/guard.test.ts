@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Catalog } from './columns.js';
+import { buildCatalog } from './columns.js';
 import { checkStatement } from './guard.js';
 import { prepareStatement } from './statement.js';
 
@@ -34,9 +34,9 @@ describe('checkStatement', () => {
 });
 
 describe('prepareStatement', () => {
-  const catalog: Catalog = new Map([
-    ['tusuarios', new Map([['id', 'integer'], ['user', 'text'], ['col1', 'integer'], ['peso', 'real']] as const)],
-  ]);
+  const catalog = buildCatalog(
+    [['id', 'INT'], ['user', 'TEXT'], ['col1', 'INT'], ['peso', 'DOUBLE']].map(([column, type]) => ({ table: 'tusuarios', column, type })),
+  );
 
   it.each([
     ['insert into tusuarios (user, col1, peso) values ("", "", "")', 'insert into tusuarios (user, col1, peso) values ("", NULL, NULL)'],

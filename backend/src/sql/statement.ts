@@ -3,11 +3,14 @@ import type { Catalog } from './columns.js';
 import { nullEmptyNumbers } from './emptyToNull.js';
 import { checkStatement, type CheckedStatement, type StatementKind } from './guard.js';
 import { renderMysql } from './render.js';
+import type { Token } from './tokenizer.js';
 
 export interface PreparedStatement {
   kind: StatementKind;
   /** The statement in MySQL's dialect, checked and with "" into numbers made NULL. */
   sql: string;
+  /** The tokens of `sql`. */
+  tokens: Token[];
   /** What the guard read, for the rights policy. */
   checked: CheckedStatement;
 }
@@ -16,5 +19,6 @@ export interface PreparedStatement {
 export function prepareStatement(text: string, names: ReadonlySet<string>, catalog: Catalog): PreparedStatement {
   const checked = checkStatement(text, names);
   refuseSecrets(checked);
-  return { kind: checked.kind, sql: renderMysql(nullEmptyNumbers(checked, catalog)), checked };
+  const tokens = nullEmptyNumbers(checked, catalog);
+  return { kind: checked.kind, sql: renderMysql(tokens), tokens, checked };
 }

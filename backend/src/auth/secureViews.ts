@@ -1,0 +1,73 @@
+// The role's secure view of a table or view: a derived table holding only the
+// rows the caller may read, with the personal columns null on the rows that are
+// not the caller's, judged on the stored row (its club, player, tutors, account).
+// A select reads every table it names through one, so nothing the rest of the
+// statement says (aliases, conditions, ordering, joins) can see more.
+import type { Catalog } from '../sql/columns.js';
+import { RefusedStatement, type CheckedStatement } from '../sql/guard.js';
+import { tableReferences } from '../sql/tableRefs.js';
+import { SECURE_READS, STAFF_ROLES, type RowOwner } from './policyTable.js';
+import { SECRET_COLUMNS } from './secrets.js';
+import type { Sesion } from './session.js';
+
+const TUTOR = 4;
+const PLAYER = 5;
+const COACH = 2;
+const ROW = 's_';
+
+const quoted = (name: string): string => `\`${name.replace(/`/g, '``')}\``;
+const column = (name: string): string => `${ROW}.${quoted(name)}`;
+const id = (value: number): number => (Number.isSafeInteger(value) ? value : 0);
+
+/** The condition that a stored row is the caller's; `1 = 0` when nothing is. */
+export function ownRow(owner: RowOwner, sesion: Sesion | null): string {
+  if (!sesion) return '1 = 0';
+  const user = id(sesion.idusuario);
+  const children = `(SELECT j_.id FROM tjugadores j_ WHERE j_.idtutor1 = ${user} OR j_.idtutor2 = ${user})`;
+  const terms: string[] = [];
+  // club 0 is no club: the accounts of parents and fans carry it
+  if (STAFF_ROLES.has(sesion.permisos) && id(sesion.idclub) > 0) {
+    const club = id(sesion.idclub);
+    if (owner.club) terms.push(`${column(owner.club)} = ${club}`);
+    else if (owner.player) terms.push(`${column(owner.player)} IN (SELECT j_.id FROM tjugadores j_ WHERE j_.idclub = ${club})`);
+    if (owner.tutorOfPlayers) {
+      const tutor = column(owner.tutorOfPlayers);
+      terms.push(`${tutor} IN (SELECT j_.idtutor1 FROM tjugadores j_ WHERE j_.idclub = ${club})`, `${tutor} IN (SELECT j_.idtutor2 FROM tjugadores j_ WHERE j_.idclub = ${club})`);
+    }
+  }
+  if (sesion.permisos === PLAYER && owner.player && sesion.idjugador > 0) terms.push(`${column(owner.player)} = ${id(sesion.idjugador)}`);
+  if (sesion.permisos === TUTOR) {
+    if (owner.tutors) terms.push(`${column(owner.tutors[0])} = ${user}`, `${column(owner.tutors[1])} = ${user}`);
+    else if (owner.player) terms.push(`${column(owner.player)} IN ${children}`);
+    if (owner.coach) {
+      const teams = `(SELECT j_.idequipo FROM tjugadores j_ WHERE j_.idtutor1 = ${user} OR j_.idtutor2 = ${user})`;
+      terms.push(`(${column(owner.coach.role)} = ${COACH} AND ${column(owner.coach.team)} IN ${teams})`);
+    }
+  }
+  if (owner.user) terms.push(`${column(owner.user)} = ${user}`);
+  return terms.length === 0 ? '1 = 0' : terms.join(' OR ');
+}
+
+/** The derived table a table is read through, without its secret columns; the table itself when it holds no personal data. */
+export function secureView(table: string, sesion: Sesion | null, catalog: Catalog): string | undefined {
+  if (!Object.hasOwn(SECURE_READS, table)) return undefined;
+  const read = SECURE_READS[table];
+  const columns = catalog.get(table)?.names;
+  if (!columns) throw new RefusedStatement(`tabla o vista desconocida: ${table}`);
+  const mine = ownRow(read.owner, sesion);
+  const list = columns
+    .filter((name) => !SECRET_COLUMNS.has(name.toLowerCase()))
+    .map((name) => (read.personal.has(name.toLowerCase()) ? `CASE WHEN ${mine} THEN ${column(name)} END AS ${quoted(name)}` : column(name)));
+  const where = read.rows === 'own' ? ` WHERE ${mine}` : '';
+  return `(SELECT ${list.join(', ')} FROM ${quoted(table)} ${ROW}${where})`;
+}
+
+/** The select's text with every table it names read through the caller's secure view. */
+export function secureSelect(statement: CheckedStatement, sesion: Sesion | null, catalog: Catalog, names: ReadonlySet<string>): string {
+  const texts = statement.tokens.map((token) => token.text);
+  for (const ref of tableReferences(statement, names)) {
+    const view = secureView(ref.name, sesion, catalog);
+    if (view) texts[ref.token] = ref.aliased ? view : `${view} AS ${quoted(ref.name)}`;
+  }
+  return texts.join('');
+}
