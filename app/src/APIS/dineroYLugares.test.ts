@@ -37,12 +37,15 @@ describe('fee types', () => {
     ['30', 30],
     ['27,5', 27.5],
     ['27.5', 27.5],
-    [' 0 ', 0],
+    ['12,34', 12.34],
+    ['12,345', null],
+    [' 0 ', null],
+    ['0,00', null],
     ['', null],
     ['veinte', null],
     ['2,5,1', null],
     ['-3', null],
-  ])('reads the amount %j as %j', (texto, esperado) => {
+  ])('reads the price %j as %j', (texto, esperado) => {
     expect(leerCantidad(texto)).toBe(esperado);
   });
 });

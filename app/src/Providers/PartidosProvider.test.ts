@@ -247,20 +247,19 @@ describe('against the backend', () => {
     expect(backend.statements().at(-1)).toContain('WHERE id =999999');
   });
 
-  test('deleting a match removes its events, call-up rows and team counters before the match row', async () => {
+  test('deleting a match removes it with everything that counts it, then its events', async () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidos();
     const desde = backend.statements().length;
-    provider.borrarPartido(100002);
+    const borrado = provider.borrarPartido(100002);
     expect(provider.partidoPorId(100002)).toBeUndefined();
-    await vi.waitFor(async () => expect(await partidoGuardado(100002)).toBeUndefined());
+    expect(await borrado).toBe(true);
+    expect(await partidoGuardado(100002)).toBeUndefined();
     expect(backend.statements().slice(desde).filter((s) => s.startsWith('DELETE'))).toEqual([
-      'DELETE from teventospartido where idpartido=100002',
-      'DELETE from tconvpartidos where idpartido=100002',
-      'DELETE from testadisticaspartido where idpartido=100002',
       'DELETE from tpartidos where id=100002',
+      'DELETE from teventospartido where idpartido=100002',
     ]);
-    for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`]) {
+    for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`, sql`tvalentrenadores`, sql`tjugdestacados`]) {
       expect(await filas(sql`SELECT * FROM ${tabla} where idpartido=100002`)).toEqual([]);
     }
   });
