@@ -247,6 +247,22 @@ describe('against the backend', () => {
     expect(backend.statements().at(-1)).toContain('WHERE id =999999');
   });
 
+  test('a goal shows at once, then the score the backend counted from the stored events; the score is never written', async () => {
+    globales.idTemporadaSeleccionada = TEMPORADA;
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    // Another tab's two goals, stored while this one still shows 0 - 0.
+    for (const minuto of ['10:00', '11:00']) {
+      await backend.directo(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min) VALUES (100006, 100011, 4, 1, '${minuto}', 10)`);
+    }
+    const desde = backend.statements().length;
+    provider.editarGolAFavor(provider.partidoPorId(100006)!);
+    expect(provider.partidoPorId(100006)?.goles).toBe(1);
+    await vi.waitFor(() => expect(provider.partidoPorId(100006)?.goles).toBe(2));
+    expect(backend.statements().slice(desde).filter((s) => /goles\s*=/.test(s))).toEqual([]);
+    await backend.directo('DELETE FROM teventospartido WHERE idpartido = 100006');
+  });
+
   test('deleting a match removes it with everything that counts it, then its events', async () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidos();
