@@ -65,8 +65,8 @@ END;
 
 -- A deleted match stops counting with its own statement: its call-ups, team figures, coach
 -- ratings and featured players go. Its injuries stay (the player was hurt) and keep the match id.
--- Its events are left to the client's next delete: MySQL lets no trigger of this statement reach
--- the events' score trigger, which updates tpartidos; nothing reads a match's events without it.
+-- Its events are the client's delete just before: MySQL lets no trigger of this statement reach
+-- the events' score trigger, which updates tpartidos.
 CREATE TRIGGER tpartidos_baja AFTER DELETE ON tpartidos FOR EACH ROW
 BEGIN
   DELETE FROM tconvpartidos WHERE idpartido = OLD.id;

@@ -217,15 +217,13 @@ export class APIPartidos {
   }
 
   /**
-   * Removes the match; the backend takes its call-up rows, team counters, coach ratings and featured
-   * players with it in the same transaction. Its events, which count nowhere without it, go next.
-   * Whether the match was deleted.
+   * Removes the match's events, then the match, which the backend deletes with its call-up rows,
+   * team counters, coach ratings and featured players in one transaction. The events go first:
+   * their rights are judged through the match. Whether both deletes were taken.
    */
   static async borrarPartido(id: number): Promise<boolean> {
     if (esIdTemporal(id)) return true;
-    if (!(await escrito(sql`DELETE from tpartidos where id=${id}`))) return false;
-    await escrito(sql`DELETE from teventospartido where idpartido=${id}`);
-    return true;
+    return (await escrito(sql`DELETE from teventospartido where idpartido=${id}`)) && escrito(sql`DELETE from tpartidos where id=${id}`);
   }
 
   static editarResultado(partido: PartidoModel): Promise<void> {

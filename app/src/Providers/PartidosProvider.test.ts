@@ -263,7 +263,7 @@ describe('against the backend', () => {
     await backend.directo('DELETE FROM teventospartido WHERE idpartido = 100006');
   });
 
-  test('deleting a match removes it with everything that counts it, then its events', async () => {
+  test('deleting a match removes its events, then the match with everything that counts it', async () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidos();
     const desde = backend.statements().length;
@@ -272,8 +272,8 @@ describe('against the backend', () => {
     expect(await borrado).toBe(true);
     expect(await partidoGuardado(100002)).toBeUndefined();
     expect(backend.statements().slice(desde).filter((s) => s.startsWith('DELETE'))).toEqual([
-      'DELETE from tpartidos where id=100002',
       'DELETE from teventospartido where idpartido=100002',
+      'DELETE from tpartidos where id=100002',
     ]);
     for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`, sql`tvalentrenadores`, sql`tjugdestacados`]) {
       expect(await filas(sql`SELECT * FROM ${tabla} where idpartido=100002`)).toEqual([]);
