@@ -262,12 +262,6 @@ export function schemaStatements(dialect: Dialect): string[] {
   return [...statements];
 }
 
-/** Triggers and indexes a database has, by name. */
-export interface Present {
-  triggers: ReadonlySet<string>;
-  indexes: ReadonlySet<string>;
-}
-
 const createdName = (statement: string, kind: 'TRIGGER' | 'INDEX'): string | undefined =>
   new RegExp(`^CREATE (?:UNIQUE )?${kind} (\\w+)`).exec(statement)?.[1];
 
@@ -285,9 +279,10 @@ const BEFORE_INDEX: Record<string, string> = {
 
 /**
  * What an existing database lacks of the schema: whole tables, plain columns added to a table
- * later, then the indexes and triggers it has not got (a unique index after its duplicates are flagged).
+ * later, then the indexes and triggers it has not got (`present`: the names of those it has; a
+ * unique index comes after its duplicates are flagged).
  */
-export function upgradeStatements(dialect: Dialect, catalog: Catalog, present: Present): string[] {
+export function upgradeStatements(dialect: Dialect, catalog: Catalog, present: ReadonlySet<string>): string[] {
   const { tables } = tableStatements(dialect, (table) => !catalog.has(table));
   const columns = splitStatements(readSql('tables.sql')).flatMap((raw) => {
     const table = tableName(raw);
@@ -300,13 +295,13 @@ export function upgradeStatements(dialect: Dialect, catalog: Catalog, present: P
   const all = schemaStatements(dialect);
   const indexes = tableStatements(dialect, (table) => catalog.has(table)).tables.flatMap((statement) => {
     const name = createdName(statement, 'INDEX');
-    if (name === undefined || present.indexes.has(name)) return [];
+    if (name === undefined || present.has(name)) return [];
     const before = BEFORE_INDEX[name];
     return before === undefined ? [statement] : [before, statement];
   });
   const triggers = all.filter((statement) => {
     const name = createdName(statement, 'TRIGGER');
-    return name !== undefined && !present.triggers.has(name);
+    return name !== undefined && !present.has(name);
   });
   return [...tables, ...columns, ...indexes, ...triggers];
 }
