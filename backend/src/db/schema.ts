@@ -267,13 +267,14 @@ const createdName = (statement: string, kind: 'TRIGGER' | 'INDEX'): string | und
 
 // Rows an older backend let in that a new unique index refuses, set apart before the index is made.
 // A club charged twice keeps its money: the twins are flagged with their own id, never deleted, and
-// the fee that stays is a paid one when there is one (state 2 is pending), else the first stored.
+// the fee that stays is a paid one when there is one (state 2, or none, is pending), else the first stored.
 const BEFORE_INDEX: Record<string, string> = {
   ux_tcuotas_mes: `UPDATE tcuotas SET duplicada = id WHERE id IN (SELECT id FROM (
     SELECT q.id FROM tcuotas q JOIN tcuotas o
       ON o.idjugador = q.idjugador AND o.mes = q.mes AND o.year = q.year AND o.idtemporada = q.idtemporada
       AND o.duplicada = 0 AND o.id <> q.id
-      AND ((o.idestado <> 2 AND q.idestado = 2) OR ((o.idestado <> 2) = (q.idestado <> 2) AND o.id < q.id))
+      AND ((COALESCE(o.idestado, 2) <> 2 AND COALESCE(q.idestado, 2) = 2)
+        OR ((COALESCE(o.idestado, 2) <> 2) = (COALESCE(q.idestado, 2) <> 2) AND o.id < q.id))
     WHERE q.duplicada = 0) twins)`,
 };
 
