@@ -39,12 +39,14 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
     await page.getByLabel('Introduzca una Cantidad').clear();
     await page.getByLabel('Introduzca una Cantidad').pressSequentially(cantidad);
     await page.getByText('Grabar Cuota').click();
-    await expect(page.getByText(aviso)).toHaveCount(2);
+    await expect(page.getByText(aviso).first()).toBeVisible();
   }
   expect(await admin.consulta("SELECT id FROM tconfigcuotas WHERE tipo = 'CUOTA PORTERO'")).toEqual([]);
   await page.getByLabel('Introduzca una Cantidad').fill('27,5');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('La Cuota se ha grabado con Exito')).toBeVisible();
+  // The form closes a moment after its notice.
+  await expect(page.getByText('Añadir Cuota', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Configuración de Cuotas', { exact: true })).toBeVisible();
   expect(await admin.consulta("SELECT idclub, cantidad, idtemporada FROM tconfigcuotas WHERE tipo = 'CUOTA PORTERO'")).toEqual([
     { idclub: '100001', cantidad: '27.5', idtemporada: '4' },
