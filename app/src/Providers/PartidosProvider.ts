@@ -57,6 +57,8 @@ function porAmbitoYEstado(idclub: number, idprovincia: number, estado: number, t
 export class PartidosProvider extends ChangeNotifier {
   /** The cached matches; null after a failed load. */
   partidos: PartidoModel[] | null = [];
+  /** Readings of a match row's score started so far (only the newest one is taken). */
+  private lecturasMarcador = 0;
 
   private async cargar(lectura: Promise<PartidoModel[] | null>): Promise<void> {
     this.partidos = await lectura;
@@ -359,8 +361,6 @@ export class PartidosProvider extends ChangeNotifier {
     this.cambiar(partido.id, { golesrival: Math.max(0, (partido.golesrival ?? 0) - 1) });
     this.releerMarcador(partido.id);
   }
-
-  private lecturasMarcador = 0;
 
   /**
    * The match row's score read back after the outbox is empty. Only the newest reading counts, and
