@@ -117,7 +117,9 @@ CREATE TABLE tcuotas (
   cantidad DOUBLE,
   idtipocuota INT,
   idtemporada INT,
-  timestamp @DATETIME NOT NULL DEFAULT @NOW
+  timestamp @DATETIME NOT NULL DEFAULT @NOW,
+  -- 0 for the one fee of a player's month; a twin an older backend stored carries its own id
+  duplicada INT NOT NULL DEFAULT 0
 ) @TABLE(100000);
 
 CREATE TABLE tentrenamientos (
@@ -640,7 +642,7 @@ CREATE TABLE tanunciantes (
   idprovincia INT
 ) @TABLE(100000);
 
--- Plain indexes on the keys the views join and the pages filter by (never unique).
+-- Plain indexes on the keys the views join and the pages filter by, then the one unique key.
 CREATE INDEX ix_tconvpartidos_partido ON tconvpartidos (idpartido);
 CREATE INDEX ix_tconvpartidos_jugador ON tconvpartidos (idjugador, idtemporada);
 CREATE INDEX ix_teventospartido_partido ON teventospartido (idpartido, idjugador);
@@ -658,6 +660,8 @@ CREATE INDEX ix_tpushtopics_topic ON tpushtopics (topic, token);
 CREATE INDEX ix_tpushsuscripciones_token ON tpushsuscripciones (token);
 CREATE INDEX ix_tpushsuscripciones_endpoint ON tpushsuscripciones (endpoint);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);
+-- One fee per player, month, year and season, however many sessions generate the month at once.
+CREATE UNIQUE INDEX ux_tcuotas_mes ON tcuotas (idjugador, mes, year, idtemporada, duplicada);
 
 CREATE TABLE tsolicitudinfo (
   id @ID,

@@ -43,3 +43,34 @@ BEGIN
   WHERE u.idequipo = NEW.idequipo AND u.idtemporada = NEW.idtemporada AND u.permisos IN (2, 12)
   ORDER BY u.id;
 END;
+
+-- A match's score is its goal events: each goal row for (gol) or against (golencajado) moves the
+-- count in the same transaction as the row, whichever phone, order or retry it comes from.
+CREATE TRIGGER teventospartido_marcador_alta AFTER INSERT ON teventospartido FOR EACH ROW
+BEGIN
+  UPDATE tpartidos
+  SET goles = goles + (CASE WHEN NEW.gol = 1 THEN 1 ELSE 0 END),
+      golesrival = golesrival + (CASE WHEN NEW.golencajado = 1 THEN 1 ELSE 0 END)
+  WHERE id = NEW.idpartido AND (NEW.gol = 1 OR NEW.golencajado = 1);
+END;
+
+-- A deleted goal takes its count back; a score typed by hand below its events stays at 0.
+CREATE TRIGGER teventospartido_marcador_baja AFTER DELETE ON teventospartido FOR EACH ROW
+BEGIN
+  UPDATE tpartidos
+  SET goles = goles - (CASE WHEN OLD.gol = 1 AND goles > 0 THEN 1 ELSE 0 END),
+      golesrival = golesrival - (CASE WHEN OLD.golencajado = 1 AND golesrival > 0 THEN 1 ELSE 0 END)
+  WHERE id = OLD.idpartido AND (OLD.gol = 1 OR OLD.golencajado = 1);
+END;
+
+-- A deleted match stops counting with its own statement: its call-ups, team figures, coach
+-- ratings and featured players go. Its injuries stay (the player was hurt) and keep the match id.
+-- Its events are the client's delete just before: MySQL lets no trigger of this statement reach
+-- the events' score trigger, which updates tpartidos.
+CREATE TRIGGER tpartidos_baja AFTER DELETE ON tpartidos FOR EACH ROW
+BEGIN
+  DELETE FROM tconvpartidos WHERE idpartido = OLD.id;
+  DELETE FROM testadisticaspartido WHERE idpartido = OLD.id;
+  DELETE FROM tvalentrenadores WHERE idpartido = OLD.id;
+  DELETE FROM tjugdestacados WHERE idpartido = OLD.id;
+END;

@@ -124,6 +124,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerFileRoutes(app, files);
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
+      engine,
       accounts: new Accounts(engine, options.now),
       sessions,
       attempts,

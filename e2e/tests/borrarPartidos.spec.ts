@@ -36,6 +36,8 @@ test('the finished matches of the season, of one team once it is picked; a delet
     ['tconvpartidos', 'idpartido'],
     ['teventospartido', 'idpartido'],
     ['testadisticaspartido', 'idpartido'],
+    ['tjugdestacados', 'idpartido'],
+    ['tvalentrenadores', 'idpartido'],
   ] as const) {
     await expect.poll(async () => (await admin.consulta(`SELECT * FROM ${tabla} WHERE ${columna} = 250002`)).length, { message: tabla }).toBe(0);
   }

@@ -32,9 +32,21 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
   await expect(page.getByText('Rellene la Cantidad')).toBeVisible();
   await expect(page.getByText('Error en la introducción de datos')).toBeVisible();
   await page.getByLabel('Introduzca un Tipo de Cuota').fill('cuota portero');
+  for (const [cantidad, aviso] of [
+    ['12,345', 'La Cantidad admite como máximo dos decimales'],
+    ['0', 'La Cantidad debe ser mayor que 0'],
+  ]) {
+    await page.getByLabel('Introduzca una Cantidad').clear();
+    await page.getByLabel('Introduzca una Cantidad').pressSequentially(cantidad);
+    await page.getByText('Grabar Cuota').click();
+    await expect(page.getByText(aviso).first()).toBeVisible();
+  }
+  expect(await admin.consulta("SELECT id FROM tconfigcuotas WHERE tipo = 'CUOTA PORTERO'")).toEqual([]);
   await page.getByLabel('Introduzca una Cantidad').fill('27,5');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('La Cuota se ha grabado con Exito')).toBeVisible();
+  // The form closes a moment after its notice.
+  await expect(page.getByText('Añadir Cuota', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Configuración de Cuotas', { exact: true })).toBeVisible();
   expect(await admin.consulta("SELECT idclub, cantidad, idtemporada FROM tconfigcuotas WHERE tipo = 'CUOTA PORTERO'")).toEqual([
     { idclub: '100001', cantidad: '27.5', idtemporada: '4' },

@@ -110,8 +110,9 @@ test('leaving through both exit sheets deletes the events and counters and reset
 });
 
 test('a match left in its first half opens paused at its stored clock and goes on from there', async ({ page, admin }) => {
-  // Recorded on a phone that is gone: its start row, a goal and the clock written at 23:10; no claim.
-  await admin.consulta(`UPDATE tpartidos SET goles=1, minuto="23:10", min=23 WHERE id=${PARTIDO}`);
+  // Recorded on a phone that is gone: its start row, a goal (counted into the score by the backend)
+  // and the clock written at 23:10; no claim.
+  await admin.consulta(`UPDATE tpartidos SET minuto="23:10", min=23 WHERE id=${PARTIDO}`);
   await admin.consulta(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, inicio) VALUES (${PARTIDO}, 1, 4, "00:01", 0, 1)`);
   await admin.consulta(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, gol) VALUES (${PARTIDO}, 100009, 4, "17:25", 17, 1)`);
   await entrarComoEntrenador(page);

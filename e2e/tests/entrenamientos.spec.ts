@@ -96,6 +96,20 @@ test('the coach creates, refuses a duplicate, edits, suspends, activates, reacti
   await test.info().attach('entrenamientos', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
+test('a training date typed outside the picker\'s year either side of today is refused on save with the notice', async ({ page, admin }) => {
+  await abrirEntrenamientos(page, 'entrenador');
+  await page.getByRole('button', { name: 'Nuevo entrenamiento' }).click();
+  await page.getByRole('button', { name: 'Buscar lugar' }).click();
+  await page.getByRole('button', { name: /^CAMPO MUNICIPAL LOS PINOS/ }).click();
+  await page.getByLabel('Fecha del entrenamiento').fill('1988-05-10');
+  await page.getByLabel('Hora de inicio').fill('19:05');
+  await page.getByLabel('Hora de fin').fill('20:30');
+  await expect(page.getByText('10-05-1988')).toHaveCount(0);
+  await page.getByText('GRABAR', { exact: true }).click();
+  await aceptarAviso(page, 'Los campos   Fecha     no pueden estar vacios');
+  expect(await admin.consulta('SELECT id FROM tentrenamientos WHERE fecha < "2000-01-01"')).toEqual([]);
+});
+
 test('finishing tells the team; the notice with testing 0, 1 and 2 reaches the relay, the outbox and the impressions', async ({ page, admin, request }) => {
   await admin.consulta('UPDATE tusuarios SET notificar = 1 WHERE user = "entrenador"');
   await abrirEntrenamientos(page, 'entrenador');

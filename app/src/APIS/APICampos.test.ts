@@ -25,6 +25,7 @@ describe('fields and stadiums', () => {
     expect(await provider.nuevoEstadio(otraLocalidad)).toBe(true);
     expect(await APICampos.existeCampo(otraLocalidad)).toBe(true);
     expect(await provider.nuevoEstadio(otraLocalidad)).toBe(false);
+    expect(await provider.nuevoEstadio(estadio(`  ${existente.campo!} `, 100015))).toBe(false);
 
     const guardados = (await APICampos.buscarCampoXY(existente.campo!))!;
     expect(guardados.map((c) => c.idlocalidad)).toEqual([existente.idlocalidad, 100015]);

@@ -2,8 +2,9 @@ import { camposDesdeJson, itemCampo, listaCampos, type CampoModel } from '../Mod
 import { reemplazarLista } from '../Models/registro';
 import { escribir, hayFilas, leer, sql } from './consulta';
 
-/** A field of the same name in the same locality (an absent locality matches none). */
+/** A field of the same name in the same locality (an absent locality matches none); blanks around the name do not count. */
 function mismoCampo(campo: CampoModel) {
+  campo.campo = campo.campo?.trim() ?? null;
   return sql`select * from tcampos where campo = "${campo.campo}" and idlocalidad = ${campo.idlocalidad}`;
 }
 

@@ -6,7 +6,9 @@ import { enteroRequerido } from './decodificacion';
 import { enviarJson } from './sesion';
 import { base64DeArchivo, subirArchivo } from './subidaArchivos';
 
+/** A club of the same name and code; blanks around the name do not count. */
 function mismoClub(club: ClubModel) {
+  club.club = club.club?.trim() ?? null;
   return sql`select * from tclubes where club = "${club.club}" and codigo = "${club.codigo}"`;
 }
 
@@ -110,6 +112,7 @@ export class APIClubes {
   /** Changes the stored club (when it exists) and, with a new crest, uploads it; the new crest's address, if one was stored. */
   static async editarClub(escudo: Blob | null, club: ClubModel): Promise<string | null> {
     if (!(await hayFilas(sql`select * from vclubes where id = ${club.id}`))) return null;
+    club.club = club.club?.trim() ?? null;
     await escribir(sql`update tclubes set club = ${club.club}, codigo = ${club.codigo}, cif = ${club.cif},
       cpostal = ${club.cpostal}, idprovincia = ${club.idprovincia}, domicilio = ${club.domicilio}, email = ${club.email},
       idlocalidad = ${club.idlocalidad}, idcampo = ${club.idcampo}, telefono = ${club.telefono}, web = ${club.web},

@@ -24,27 +24,37 @@ export class APICuotas {
     );
   }
 
-  /** Whether the backend took the insert; a failed call counts as not written. */
-  static grabarCuota(c: CuotaModel): Promise<boolean> {
-    return escrito(APICuotas.insercion(c));
+  /**
+   * Whether the player's fee of the month is stored: by this insert, or already by another session
+   * (the backend keeps one per player, month, year and season and refuses a second).
+   */
+  static async grabarCuota(c: CuotaModel): Promise<boolean> {
+    return (await escrito(APICuotas.insercion(c))) || (await APICuotas.cuotaDelMes(c)) !== undefined;
   }
 
   private static insercion(c: CuotaModel): Sentencia {
     return sql`INSERT INTO tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${c.idclub}, ${c.idequipo}, ${c.idjugador}, ${c.mes}, ${c.year}, ${c.idestado}, ${real(c.cantidad)}, ${c.idtipocuota}, ${c.idtemporada})`;
   }
 
+  /** The one fee of the player's month (twins an older backend stored are flagged apart); undefined when none. */
+  private static async cuotaDelMes(c: CuotaModel): Promise<number | undefined> {
+    const [fila] = await filas(
+      sql`SELECT id FROM tcuotas where idjugador=${c.idjugador} and mes=${c.mes} and year=${c.year} and idtemporada=${c.idtemporada} and duplicada=0`,
+    );
+    return fila ? enteroRequerido(fila, 'id') : undefined;
+  }
+
   /**
-   * A month paid: the player's fee of that month (the first stored) takes the paid state, amount
-   * and type; without one, the fee is inserted. Whether the backend took the write.
+   * A month paid: the player's fee of that month takes the paid state, amount and type; without
+   * one, the fee is inserted (or, when another session inserted it meanwhile, updated). Whether the
+   * backend took the write.
    */
   static async pagarCuotaMes(c: CuotaModel): Promise<boolean> {
-    const [existente] = await filas(
-      sql`SELECT * FROM tcuotas where idjugador=${c.idjugador} and mes=${c.mes} and year=${c.year} order by id asc`,
-    );
-    if (!existente) return escrito(APICuotas.insercion(c));
-    return escrito(
-      sql`UPDATE tcuotas SET idestado=${c.idestado}, cantidad=${real(c.cantidad)}, idtipocuota=${c.idtipocuota} WHERE id=${enteroRequerido(existente, 'id')}`,
-    );
+    const existente = await APICuotas.cuotaDelMes(c);
+    if (existente === undefined && (await escrito(APICuotas.insercion(c)))) return true;
+    const id = existente ?? (await APICuotas.cuotaDelMes(c));
+    if (id === undefined) return false;
+    return escrito(sql`UPDATE tcuotas SET idestado=${c.idestado}, cantidad=${real(c.cantidad)}, idtipocuota=${c.idtipocuota} WHERE id=${id}`);
   }
 
   /** Writes only the payment state, when the fee's row exists; never for a temporary id. Whether it was written. */

@@ -40,9 +40,9 @@ describe('provinces and localities', () => {
     expect(listaLocalidades).toEqual([]);
   });
 
-  it('store the same new locality twice, its postal code as text with its leading zero', async () => {
+  it('store the same new locality twice, its name trimmed and its postal code as text with its leading zero', async () => {
     const provider = new LocalidadesProvider();
-    const nueva = new LocalidadModel({ localidad: 'VILLANUEVA', cpostal: '08900', idprovincia: 8, provincia: 'BARCELONA' });
+    const nueva = new LocalidadModel({ localidad: '  VILLANUEVA ', cpostal: '08900', idprovincia: 8, provincia: 'BARCELONA' });
     expect(await provider.nuevaLocalidad(nueva)).toBe(true);
     expect(await provider.nuevaLocalidad(nueva)).toBe(true);
     const guardadas = (await APILocalidades.getLocalidadPorProvincia(8))!.filter((l) => l.localidad === 'VILLANUEVA');

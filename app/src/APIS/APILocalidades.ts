@@ -28,13 +28,14 @@ export class APILocalidades {
   }
 
   /**
-   * Inserts the locality, its postal code written as text so that a leading zero stays ("08001").
-   * A postal code that is not all digits is refused before anything is sent; the result tells
-   * whether the backend took the insert.
+   * Inserts the locality, its name without blanks around it and its postal code written as text so
+   * that a leading zero stays ("08001"). A postal code that is not all digits is refused before
+   * anything is sent; the result tells whether the backend took the insert.
    */
   static async grabarNuevaLocalidad(localidad: LocalidadModel): Promise<boolean> {
     const cpostal = localidad.cpostal ?? '';
     if (!SOLO_CIFRAS.test(cpostal)) return false;
+    localidad.localidad = localidad.localidad?.trim() ?? null;
     return escrito(sql`insert into tlocalidades (localidad, cpostal, idprovincia, provincia)
       values (${localidad.localidad}, ${cpostal}, ${localidad.idprovincia}, ${localidad.provincia})`);
   }

@@ -156,10 +156,10 @@ export class APIPartidos {
 
   static editarPartido(partido: PartidoModel): Promise<void> {
     const fecha = partido.fecha ? fechaHoraSentencia(partido.fecha) : null;
-    // The record's own score, state and clock, so that editing a finished match keeps its result.
+    // The record's own state and clock, so that editing a finished match keeps them; the score is the backend's.
     return actualizarSiExiste(
       partido.id,
-      sql`UPDATE tpartidos SET idjornada=${partido.idjornada}, idtemporada=${partido.idtemporada}, idcategoria=${partido.idcategoria}, idequipo=${partido.idequipo}, idclub=${partido.idclub}, idrival=${partido.idrival}, rival="${partido.rival}", idlugar=${partido.idlugar}, fecha="${fecha}", goles=${partido.goles ?? 0}, golesrival=${partido.golesrival ?? 0}, finalizado=${partido.finalizado ?? 0}, minuto="${partido.minuto ?? '00:00'}", hora="${partido.hora}", escudorival="${partido.escudorival}", casafuera=${partido.casafuera} WHERE id = ${partido.id}`,
+      sql`UPDATE tpartidos SET idjornada=${partido.idjornada}, idtemporada=${partido.idtemporada}, idcategoria=${partido.idcategoria}, idequipo=${partido.idequipo}, idclub=${partido.idclub}, idrival=${partido.idrival}, rival="${partido.rival}", idlugar=${partido.idlugar}, fecha="${fecha}", finalizado=${partido.finalizado ?? 0}, minuto="${partido.minuto ?? '00:00'}", hora="${partido.hora}", escudorival="${partido.escudorival}", casafuera=${partido.casafuera} WHERE id = ${partido.id}`,
     );
   }
 
@@ -171,30 +171,30 @@ export class APIPartidos {
     return actualizarFilaEncontrada(id, (idFila) => sql`UPDATE tpartidos SET finalizado=0 WHERE id =${idFila}`);
   }
 
-  /** The final whistle, through the live outbox: state, clock and the score recorded live. */
-  static finalizarPartido(id: number, reloj: string, goles: number, golesrival: number): Promise<void> {
+  /** The final whistle, through the live outbox: state and clock (the backend counts the score from the events). */
+  static finalizarPartido(id: number, reloj: string): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(
-      sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)}, goles=${goles}, golesrival=${golesrival} WHERE ${delTitular(id)}`,
-    );
+    return encolarSentencia(sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE ${delTitular(id)}`);
   }
 
-  /** The match editor's finish, sent at once with the score; whether the backend applied it. */
-  static finalizarEdicion(id: number, reloj: string, goles: number, golesrival: number): Promise<boolean> {
+  /** The match editor's finish, sent at once; whether the backend applied it. */
+  static finalizarEdicion(id: number, reloj: string): Promise<boolean> {
     if (esIdTemporal(id)) return Promise.resolve(false);
-    return escrito(sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)}, goles=${goles}, golesrival=${golesrival} WHERE id =${id}`);
+    return escrito(sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE id =${id}`);
   }
 
-  /** Back to pending, 0 - 0 at "00:00", through the live outbox (after whatever it still holds). */
+  /** Back to pending at "00:00", through the live outbox (after the events' deletes, which bring the score to 0 - 0). */
   static async resetearPartido(id: number): Promise<void> {
     if (esIdTemporal(id)) return;
-    await encolarSentencia(sql`UPDATE tpartidos SET finalizado="0", min=0, minuto="00:00", goles=0, golesrival=0 WHERE ${delTitular(id)}`);
+    await encolarSentencia(sql`UPDATE tpartidos SET finalizado="0", min=0, minuto="00:00" WHERE ${delTitular(id)}`);
   }
 
-  /** The live score, written with every goal so the match row never lags behind the events. */
-  static editarGoles(id: number, goles: number, golesrival: number): Promise<void> {
-    if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET goles=${goles}, golesrival=${golesrival} WHERE id = ${id}`);
+  /** The score the backend has counted from the match's events; undefined when unreadable or missing. */
+  static async marcadorGuardado(id: number): Promise<{ goles: number; golesrival: number } | undefined> {
+    if (esIdTemporal(id)) return undefined;
+    const respuesta = await leer(sql`SELECT goles, golesrival FROM tpartidos where id=${id}`, (json) => json as Record<string, string | null>[]);
+    const fila = respuesta?.[0];
+    return fila ? { goles: enteroO0(fila, 'goles'), golesrival: enteroO0(fila, 'golesrival') } : undefined;
   }
 
   /**
@@ -226,16 +226,14 @@ export class APIPartidos {
     return encolarSentencia(sql`UPDATE tpartidos SET directo=0, dispositivo="" WHERE id=${id} and dispositivo="${dispositivo}"`);
   }
 
-  /** Removes the match with its events, call-up rows and team counters, so nothing of it keeps counting. */
-  /** Whether every delete was taken; the first refusal stops the rest, so the match row is the last to go. */
+  /**
+   * Removes the match's events, then the match, which the backend deletes with its call-up rows,
+   * team counters, coach ratings and featured players in one transaction. The events go first:
+   * their rights are judged through the match. Whether both deletes were taken.
+   */
   static async borrarPartido(id: number): Promise<boolean> {
     if (esIdTemporal(id)) return true;
-    return (
-      (await escrito(sql`DELETE from teventospartido where idpartido=${id}`)) &&
-      (await escrito(sql`DELETE from tconvpartidos where idpartido=${id}`)) &&
-      (await escrito(sql`DELETE from testadisticaspartido where idpartido=${id}`)) &&
-      escrito(sql`DELETE from tpartidos where id=${id}`)
-    );
+    return (await escrito(sql`DELETE from teventospartido where idpartido=${id}`)) && escrito(sql`DELETE from tpartidos where id=${id}`);
   }
 
   static editarResultado(partido: PartidoModel): Promise<void> {

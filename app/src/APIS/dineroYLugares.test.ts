@@ -37,12 +37,15 @@ describe('fee types', () => {
     ['30', 30],
     ['27,5', 27.5],
     ['27.5', 27.5],
-    [' 0 ', 0],
+    ['12,34', 12.34],
+    ['12,345', null],
+    [' 0 ', null],
+    ['0,00', null],
     ['', null],
     ['veinte', null],
     ['2,5,1', null],
     ['-3', null],
-  ])('reads the amount %j as %j', (texto, esperado) => {
+  ])('reads the price %j as %j', (texto, esperado) => {
     expect(leerCantidad(texto)).toBe(esperado);
   });
 });
@@ -52,10 +55,12 @@ describe('new provinces', () => {
     ['HUELVA', 21, 'grabada'],
     ['SEVILLA', 22, 'existe'],
     ['JAÉN', 41, 'existe'],
-  ] as const)('%s with code %i is %s', async (provincia, idprovincia, alta) => {
+    ['  SEVILLA ', 60, 'existe'],
+    [' CEUTA  ', 51, 'grabada'],
+  ] as const)('%j with code %i is %s', async (provincia, idprovincia, alta) => {
     const antes = (await filas(sql`SELECT id FROM tprovincias`)).length;
     expect(await new ProvinciasProvider().nuevaProvincia(new ProvinciaModel({ provincia, idprovincia }))).toBe(alta);
-    const despues = await filas(sql`SELECT id, idprovincia FROM tprovincias WHERE provincia = ${provincia}`);
+    const despues = await filas(sql`SELECT id, idprovincia FROM tprovincias WHERE provincia = ${provincia.trim()}`);
     if (alta === 'grabada') expect(despues).toEqual([{ id: String(idprovincia), idprovincia: String(idprovincia) }]);
     expect((await filas(sql`SELECT id FROM tprovincias`)).length).toBe(antes + (alta === 'grabada' ? 1 : 0));
   });

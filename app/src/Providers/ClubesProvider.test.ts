@@ -57,7 +57,8 @@ describe('club creation and edit', () => {
     await provider.cargarClubes();
     const [existente] = provider.clubes!;
     const desde = backend.statements().length;
-    const duplicado = new ClubModel({ club: existente.club, codigo: existente.codigo, validado: 1 });
+    // Blanks around the name make no other club.
+    const duplicado = new ClubModel({ club: `  ${existente.club ?? ''} `, codigo: existente.codigo, validado: 1 });
 
     const insertado = provider.grabarDatosClub(new Blob([PNG]), duplicado);
     expect(provider.clubPorId(4242)?.escudo).toBe('');

@@ -247,20 +247,35 @@ describe('against the backend', () => {
     expect(backend.statements().at(-1)).toContain(`WHERE id = 999999 and (directo=0 or dispositivo="${titularEnVivo()}")`);
   });
 
-  test('deleting a match removes its events, call-up rows and team counters before the match row', async () => {
+  test('a goal shows at once, then the score the backend counted from the stored events; the score is never written', async () => {
+    globales.idTemporadaSeleccionada = TEMPORADA;
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    // Another tab's two goals, stored while this one still shows 0 - 0.
+    for (const minuto of ['10:00', '11:00']) {
+      await backend.directo(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min) VALUES (100006, 100011, 4, 1, '${minuto}', 10)`);
+    }
+    const desde = backend.statements().length;
+    provider.editarGolAFavor(provider.partidoPorId(100006)!);
+    expect(provider.partidoPorId(100006)?.goles).toBe(1);
+    await vi.waitFor(() => expect(provider.partidoPorId(100006)?.goles).toBe(2));
+    expect(backend.statements().slice(desde).filter((s) => /goles\s*=/.test(s))).toEqual([]);
+    await backend.directo('DELETE FROM teventospartido WHERE idpartido = 100006');
+  });
+
+  test('deleting a match removes its events, then the match with everything that counts it', async () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidos();
     const desde = backend.statements().length;
-    provider.borrarPartido(100002);
+    const borrado = provider.borrarPartido(100002);
     expect(provider.partidoPorId(100002)).toBeUndefined();
-    await vi.waitFor(async () => expect(await partidoGuardado(100002)).toBeUndefined());
+    expect(await borrado).toBe(true);
+    expect(await partidoGuardado(100002)).toBeUndefined();
     expect(backend.statements().slice(desde).filter((s) => s.startsWith('DELETE'))).toEqual([
       'DELETE from teventospartido where idpartido=100002',
-      'DELETE from tconvpartidos where idpartido=100002',
-      'DELETE from testadisticaspartido where idpartido=100002',
       'DELETE from tpartidos where id=100002',
     ]);
-    for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`]) {
+    for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`, sql`tvalentrenadores`, sql`tjugdestacados`]) {
       expect(await filas(sql`SELECT * FROM ${tabla} where idpartido=100002`)).toEqual([]);
     }
   });

@@ -1,5 +1,6 @@
 // The cached matches for the pages: loaders replace the list, filters read it (always within the
 // selected season), writers change it first and then the backend.
+import { buzonVacio, estadoBuzon } from '../APIS/buzonEnVivo';
 import { APIPartidos, type ColumnaInformePartido } from '../APIS/APIPartidos';
 import { PartidoModel, type PartidoValores } from '../Models/PartidoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
@@ -56,6 +57,8 @@ function porAmbitoYEstado(idclub: number, idprovincia: number, estado: number, t
 export class PartidosProvider extends ChangeNotifier {
   /** The cached matches; null after a failed load. */
   partidos: PartidoModel[] | null = [];
+  /** Readings of a match row's score started so far (only the newest one is taken). */
+  private lecturasMarcador = 0;
 
   private async cargar(lectura: Promise<PartidoModel[] | null>): Promise<void> {
     this.partidos = await lectura;
@@ -213,8 +216,6 @@ export class PartidosProvider extends ChangeNotifier {
       rival: partido.rival,
       idlugar: partido.idlugar,
       fecha: partido.fecha,
-      goles: partido.goles,
-      golesrival: partido.golesrival,
       finalizado: partido.finalizado,
       minuto: partido.minuto,
       hora: partido.hora,
@@ -262,24 +263,24 @@ export class PartidosProvider extends ChangeNotifier {
     await APIPartidos.activarPartido(id);
   }
 
-  /** Finished with its clock; the backend row also gets the score recorded live. */
+  /** Finished with its clock; the score stays the one the backend counted from the events. */
   async finalizarPartido(id: number, reloj: string): Promise<void> {
     this.cambiar(id, { finalizado: 1 });
-    const partido = this.cacheado(id);
-    await APIPartidos.finalizarPartido(id, reloj, partido?.goles ?? 0, partido?.golesrival ?? 0);
+    await APIPartidos.finalizarPartido(id, reloj);
   }
 
   /** The editor's finish: the cache follows only a stored finish. Whether it was stored. */
   async finalizarEdicion(id: number, reloj: string): Promise<boolean> {
-    const partido = this.cacheado(id);
-    if (!(await APIPartidos.finalizarEdicion(id, reloj, partido?.goles ?? 0, partido?.golesrival ?? 0))) return false;
+    if (!(await APIPartidos.finalizarEdicion(id, reloj))) return false;
     this.cambiar(id, { finalizado: 1, minuto: reloj });
     return true;
   }
 
+  /** Back to pending; the score falls to 0 - 0 on the backend as the events' deletes reach it. */
   async resetearPartido(id: number): Promise<void> {
     this.cambiar(id, { finalizado: 0, goles: 0, golesrival: 0, minuto: '00:00', min: 0 });
     await APIPartidos.resetearPartido(id);
+    this.releerMarcador(id);
   }
 
   /** Leaves the cache at once; whether the backend took every delete. */
@@ -336,30 +337,44 @@ export class PartidosProvider extends ChangeNotifier {
     if (cacheado) this.notifyListeners();
   }
 
-  /** The live score moves by one on the cached match, and the match row gets the new score. */
+  /**
+   * The live score moves by one on the cached match at once; the backend counts the stored event
+   * rows itself, and the cache takes its count once the outbox has delivered the write.
+   */
   editarGolAFavor(partido: PartidoModel): void {
     this.cambiar(partido.id, { goles: (partido.goles ?? 0) + 1 });
-    this.escribirGoles(partido.id);
+    this.releerMarcador(partido.id);
   }
 
   editarGolEnContra(partido: PartidoModel): void {
     this.cambiar(partido.id, { golesrival: (partido.golesrival ?? 0) + 1 });
-    this.escribirGoles(partido.id);
+    this.releerMarcador(partido.id);
   }
 
-  private escribirGoles(id: number | null): void {
-    const cacheado = this.cacheado(id);
-    if (cacheado?.id != null) sinEsperar(APIPartidos.editarGoles(cacheado.id, cacheado.goles ?? 0, cacheado.golesrival ?? 0));
-  }
-
-  /** A deleted goal: the score goes down (never below 0) and the match row gets it, as for a new goal. */
+  /** A deleted goal: the score goes down (never below 0) until the backend's count comes back. */
   editarGolAFavorAnulado(partido: PartidoModel): void {
     this.cambiar(partido.id, { goles: Math.max(0, (partido.goles ?? 0) - 1) });
-    this.escribirGoles(partido.id);
+    this.releerMarcador(partido.id);
   }
 
   editarGolEnContraAnulado(partido: PartidoModel): void {
     this.cambiar(partido.id, { golesrival: Math.max(0, (partido.golesrival ?? 0) - 1) });
-    this.escribirGoles(partido.id);
+    this.releerMarcador(partido.id);
+  }
+
+  /**
+   * The match row's score read back after the outbox is empty. Only the newest reading counts, and
+   * only while nothing new is queued: a later goal reads again once it is stored.
+   */
+  private releerMarcador(id: number | null): void {
+    if (id === null) return;
+    const lectura = ++this.lecturasMarcador;
+    sinEsperar(
+      buzonVacio()
+        .then(() => APIPartidos.marcadorGuardado(id))
+        .then((marcador) => {
+          if (marcador && lectura === this.lecturasMarcador && estadoBuzon().pendientes === 0) this.cambiar(id, marcador);
+        }),
+    );
   }
 }

@@ -9,6 +9,8 @@ export type AltaProvincia = 'grabada' | 'existe' | 'fallo';
 export class ProvinciasProvider extends ChangeNotifier {
   /** A province whose name or code exists is not stored. */
   async nuevaProvincia(provincia: ProvinciaModel): Promise<AltaProvincia> {
+    // Blanks around the name make no other province.
+    provincia.provincia = provincia.provincia?.trim() ?? null;
     if (await APIProvincias.existeProvincia(provincia)) return 'existe';
     const grabada = await APIProvincias.grabarProvincia(provincia);
     if (grabada) this.notifyListeners();

@@ -262,12 +262,29 @@ export function schemaStatements(dialect: Dialect): string[] {
   return [...statements];
 }
 
+const createdName = (statement: string, kind: 'TRIGGER' | 'INDEX'): string | undefined =>
+  new RegExp(`^CREATE (?:UNIQUE )?${kind} (\\w+)`).exec(statement)?.[1];
+
+// Rows an older backend let in that a new unique index refuses, set apart before the index is made.
+// A club charged twice keeps its money: the twins are flagged with their own id, never deleted, and
+// the fee that stays is a paid one when there is one (state 2, or none, is pending), else the first stored.
+const BEFORE_INDEX: Record<string, string> = {
+  ux_tcuotas_mes: `UPDATE tcuotas SET duplicada = id WHERE id IN (SELECT id FROM (
+    SELECT q.id FROM tcuotas q JOIN tcuotas o
+      ON o.idjugador = q.idjugador AND o.mes = q.mes AND o.year = q.year AND o.idtemporada = q.idtemporada
+      AND o.duplicada = 0 AND o.id <> q.id
+      AND ((COALESCE(o.idestado, 2) <> 2 AND COALESCE(q.idestado, 2) = 2)
+        OR ((COALESCE(o.idestado, 2) <> 2) = (COALESCE(q.idestado, 2) <> 2) AND o.id < q.id))
+    WHERE q.duplicada = 0) twins)`,
+};
+
 /**
- * What an existing database lacks of tables.sql: whole tables (with their indexes and triggers)
- * and plain nullable columns added to a table later.
+ * What an existing database lacks of the schema: whole tables, plain columns added to a table
+ * later, then the indexes and triggers it has not got (`present`: the names of those it has; a
+ * unique index comes after its duplicates are flagged).
  */
-export function upgradeStatements(dialect: Dialect, catalog: Catalog): string[] {
-  const { tables, triggers } = tableStatements(dialect, (table) => !catalog.has(table));
+export function upgradeStatements(dialect: Dialect, catalog: Catalog, present: ReadonlySet<string>): string[] {
+  const { tables } = tableStatements(dialect, (table) => !catalog.has(table));
   const columns = splitStatements(readSql('tables.sql')).flatMap((raw) => {
     const table = tableName(raw);
     const existing = table === undefined ? undefined : catalog.get(table);
@@ -276,7 +293,18 @@ export function upgradeStatements(dialect: Dialect, catalog: Catalog): string[] 
       .filter(({ column }) => !existing.has(column.toLowerCase()))
       .map(({ column, definition }) => `ALTER TABLE ${table} ADD COLUMN ${column} ${expandMacros(definition, dialect)}`);
   });
-  return [...tables, ...triggers, ...columns];
+  const all = schemaStatements(dialect);
+  const indexes = tableStatements(dialect, (table) => catalog.has(table)).tables.flatMap((statement) => {
+    const name = createdName(statement, 'INDEX');
+    if (name === undefined || present.has(name)) return [];
+    const before = BEFORE_INDEX[name];
+    return before === undefined ? [statement] : [before, statement];
+  });
+  const triggers = all.filter((statement) => {
+    const name = createdName(statement, 'TRIGGER');
+    return name !== undefined && !present.has(name);
+  });
+  return [...tables, ...columns, ...indexes, ...triggers];
 }
 
 /** Exact-case names of every base table. */

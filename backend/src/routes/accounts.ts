@@ -1,16 +1,17 @@
 // Account routes: everything that touches a password, a device binding or a session.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { Accounts, CODIGO_INCORRECTO, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
+import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { requireSession, sessionMissing } from '../auth/guards.js';
 import type { SessionStore } from '../auth/sessions.js';
-import type { Row } from '../engines/engine.js';
+import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { bodyOf, integer, object, optionalInteger, text, type Body } from './body.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
 import { delivered } from '../mail/outbox.js';
 
 export interface AccountContext {
+  engine: Engine;
   accounts: Accounts;
   sessions: SessionStore;
   attempts: AttemptLimiter;
@@ -21,6 +22,23 @@ export interface AccountContext {
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';
 const NO_EXISTE = 'No existe ningun usuario con ese Email';
+export const JUGADOR_CON_CUENTA = 'Este jugador ya tiene una cuenta en esta temporada';
+const PLAYER_KINDS: ReadonlySet<NewAccountKind> = new Set(['jugador', 'jugadorConCodigo']);
+
+/** A sign-up refused because the player has an account in the season already. */
+class SecondPlayerAccount extends HttpError {}
+
+/**
+ * One account per player and season, whatever its e-mail (players without one share the empty
+ * address); the same address is told as the e-mail's refusal, as for any other account.
+ */
+async function refuseSecondPlayerAccount(engine: Engine, { tipo, cuenta }: NewAccount): Promise<void> {
+  if (!PLAYER_KINDS.has(tipo) || cuenta.idjugador === 0) return;
+  const held = await engine.query('SELECT email FROM tusuarios WHERE idjugador = ? AND permisos = 5 AND idtemporada = ?', [cuenta.idjugador, cuenta.idtemporada]);
+  if (held.length === 0) return;
+  const sameAddress = cuenta.email !== '' && held.some((row) => row.email?.toLowerCase() === cuenta.email.toLowerCase());
+  throw new SecondPlayerAccount(409, sameAddress ? EMAIL_REPETIDO : JUGADOR_CON_CUENTA);
+}
 
 function accountFields(body: Body): AccountFields {
   return {
@@ -133,14 +151,19 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
 
   app.post('/cuentas/crear', async (request) => {
     const cuenta = newAccount(bodyOf(request));
-    if (cuenta.tipo !== 'jugadorConCodigo') return { usuario: await accounts.create(cuenta, request.sesion) };
-    // Wrong activation codes are counted per address, so codes cannot be guessed in bulk.
+    if (cuenta.tipo !== 'jugadorConCodigo') {
+      await refuseSecondPlayerAccount(context.engine, cuenta);
+      return { usuario: await accounts.create(cuenta, request.sesion) };
+    }
+    // Wrong activation codes are counted per address, so codes cannot be guessed in bulk; a code
+    // tried on a player who has an account counts too, so it tells nothing more.
     const key = AttemptLimiter.key('codigo', 'jugador', request.ip);
     const usuario = await limited<Row | HttpError>(context, key, async () => {
       try {
+        await refuseSecondPlayerAccount(context.engine, cuenta);
         return { failed: false, value: await accounts.create(cuenta, request.sesion) };
       } catch (error) {
-        if (error instanceof HttpError && error.message === CODIGO_INCORRECTO) return { failed: true, value: error };
+        if (error instanceof SecondPlayerAccount || (error instanceof HttpError && error.message === CODIGO_INCORRECTO)) return { failed: true, value: error };
         throw error;
       }
     });

@@ -37,17 +37,16 @@ describe.each(dialects)('player self sign-up on %s', (dialect) => {
     expect(await backend.query("SELECT idclub, idequipo, email, nombre, telefono, idjugador FROM tusuarios WHERE user = 'tomi'")).toEqual([
       { idclub: '100001', idequipo: '100002', email: 'tomas.herrera@correo.example', nombre: 'TOMÁS', telefono: '651000025', idjugador: '100025' },
     ]);
-    expect(await crear('82145')).toMatchObject({ status: 409, body: { error: 'Ya Existe un usuario con este email' } });
+    expect(await crear('82145')).toMatchObject({ status: 409, body: { error: 'Este jugador ya tiene una cuenta en esta temporada' } });
   });
 
-  it('signs up two players without an e-mail, each answered with the own account', async () => {
+  it('signs up two players without an e-mail, each answered with the own account, and each only once', async () => {
+    const alta = (idjugador: number, codigo: string, user: string) =>
+      postJson(`${backend.url}/cuentas/crear`, { tipo: 'jugadorConCodigo', codigo, cuenta: { idtemporada: DEMO_SEASON, user, password: 'clave', idjugador } });
     for (const [idjugador, codigo, user] of [[100016, '67728', 'ruben'], [100017, '69461', 'carla']] as const) {
-      const answer = await postJson(`${backend.url}/cuentas/crear`, {
-        tipo: 'jugadorConCodigo',
-        codigo,
-        cuenta: { idtemporada: DEMO_SEASON, user, password: 'clave', idjugador },
-      });
-      expect(answer).toMatchObject({ status: 200, body: { usuario: { user, idjugador: String(idjugador), email: '' } } });
+      expect(await alta(idjugador, codigo, user)).toMatchObject({ status: 200, body: { usuario: { user, idjugador: String(idjugador), email: '' } } });
+      expect(await alta(idjugador, codigo, `${user}2`)).toMatchObject({ status: 409, body: { error: 'Este jugador ya tiene una cuenta en esta temporada' } });
+      expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE idjugador = ${idjugador} AND permisos = 5 AND idtemporada = ${DEMO_SEASON}`)).toEqual([{ n: '1' }]);
     }
   });
 
@@ -56,6 +55,8 @@ describe.each(dialects)('player self sign-up on %s', (dialect) => {
     const listados = [];
     for (let i = 0; i < 10; i++) listados.push((await listar(100002)).status);
     expect(listados.at(-1)).toBe(429);
+    // The refused second sign-ups above counted as tries of a code too.
+    await backend.query('DELETE FROM tintentos');
     const codigos = [];
     for (let i = 0; i < 11; i++) codigos.push((await crear('00000')).status);
     expect(codigos.slice(0, 10).every((s) => s === 409)).toBe(true);

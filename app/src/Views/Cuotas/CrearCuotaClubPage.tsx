@@ -33,11 +33,21 @@ const ROJO = '#F44336';
 const LARGO_MINIMO_TIPO = 3;
 /** A decimal amount, the comma read as the point. */
 const CANTIDAD = /^\d+(?:[.,]\d+)?$/;
+/** Euros and cents: no more than two decimals. */
+const CENTIMOS = /^\d+(?:[.,]\d{1,2})?$/;
+const SIN_CANTIDAD = 'Rellene la Cantidad';
 
-/** The typed amount as a number, or null when it is no decimal number. */
-export function leerCantidad(texto: string): number | null {
+/** What is wrong with the typed amount, or null when it is a price: more than 0, at most two decimals. */
+export function falloDeCantidad(texto: string): string | null {
   const limpio = texto.trim();
-  return CANTIDAD.test(limpio) ? Number(limpio.replace(',', '.')) : null;
+  if (!CANTIDAD.test(limpio)) return SIN_CANTIDAD;
+  if (!CENTIMOS.test(limpio)) return 'La Cantidad admite como máximo dos decimales';
+  return Number(limpio.replace(',', '.')) > 0 ? null : 'La Cantidad debe ser mayor que 0';
+}
+
+/** The typed amount as a number, or null when it is no price. */
+export function leerCantidad(texto: string): number | null {
+  return falloDeCantidad(texto) === null ? Number(texto.trim().replace(',', '.')) : null;
 }
 
 export interface CrearCuotaClubPageProps {
@@ -93,7 +103,7 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
 
   const guardada = edicion && cuota.id !== null;
   const falloTipo = validado && tipo.length < LARGO_MINIMO_TIPO ? 'Rellene el Tipo de Cuota' : null;
-  const falloCantidad = validado && leerCantidad(cantidad) === null ? 'Rellene la Cantidad' : null;
+  const falloCantidad = validado ? falloDeCantidad(cantidad) : null;
   const elegida = temporadas.temporadaSeleccionada.temporada;
   const textoTemporada = elegida ? elegida : edicion ? temporadaDefecto : 'Seleccione Temporada';
 
@@ -114,7 +124,10 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
     setValidado(true);
     const n = leerCantidad(cantidad);
     if (tipo.length < LARGO_MINIMO_TIPO || n === null) {
-      mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
+      // A number that is no price is told as such; anything else is a plain input error.
+      const precio = falloDeCantidad(cantidad);
+      const soloPrecio = tipo.length >= LARGO_MINIMO_TIPO && precio !== null && precio !== SIN_CANTIDAD;
+      mostrarSnackBar(ROJO_AVISO, soloPrecio ? precio : ERROR_DATOS);
       return;
     }
     Object.assign(cuota, { tipo: tipo.toUpperCase(), cantidad: n, idtemporada: globales.idTemporadaSeleccionada, idclub });

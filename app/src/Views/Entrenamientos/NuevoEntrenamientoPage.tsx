@@ -22,6 +22,7 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { fuente, globales } from '../../utils/globales';
 import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
 import { validacionFechaHora } from '../../utils/validacionFechaHora';
@@ -35,8 +36,6 @@ import {
 import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
 import { preguntaEntrenamientos } from './preguntaEntrenamientos';
 
-const DIAS_LIMITE = 365;
-
 export function NuevoEntrenamientoPage({ id }: { id?: number }) {
   const [edicion] = useState(() => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined);
   return (
@@ -44,18 +43,6 @@ export function NuevoEntrenamientoPage({ id }: { id?: number }) {
       <_Cuerpo id={edicion ? id : undefined} />
     </PaginaConBarra>
   );
-}
-
-function diaDesdeHoy(dias: number): Date {
-  const hoy = new Date();
-  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
-}
-const textoDia = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** A picked "yyyy-MM-dd" as a local day; anything else (a cleared picker) is no date. */
-function fechaElegida(texto: string): Date | null {
-  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
-  return partes ? new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3])) : null;
 }
 
 function _Cuerpo({ id }: { id?: number }) {
@@ -175,7 +162,7 @@ function _Cuerpo({ id }: { id?: number }) {
   };
 
   const cambiarFecha = (texto: string) => {
-    entreno.fecha = fechaElegida(texto);
+    entreno.fecha = diaDelSelector(texto);
     redibujar((n) => n + 1);
   };
   const cambiarHora = (campo: 'hinicio' | 'hfin', texto: string) => {
@@ -237,8 +224,7 @@ function _Cuerpo({ id }: { id?: number }) {
             <input
               type="date"
               aria-label="Fecha del entrenamiento"
-              min={textoDia(diaDesdeHoy(-DIAS_LIMITE))}
-              max={textoDia(diaDesdeHoy(DIAS_LIMITE))}
+              {...limitesDelSelector()}
               onClick={(e) => e.currentTarget.showPicker?.()}
               onChange={(e) => cambiarFecha(e.target.value)}
               style={ENTRADA_OCULTA}

@@ -35,7 +35,7 @@ import { WEscudos } from '../../Widgets/WEscudos';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fechaDia } from '../../utils/fechaTexto';
+import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
@@ -46,7 +46,6 @@ import { comprobarPartido } from './comprobarPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
 
 const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
-const DIAS_LIMITE = 365;
 export const AVISO_REPETIDO = 'Ya existe un partido de este equipo en esa fecha y jornada';
 
 /** Opens the form: without an id for a new match, with one for a cached match. */
@@ -71,17 +70,6 @@ export function NuevoPartido({ id }: { id?: number }) {
 
 const dosCifras = (n: number): string => String(n).padStart(2, '0');
 const textoFecha = (f: Date): string => `${dosCifras(f.getDate())}-${dosCifras(f.getMonth() + 1)}-${f.getFullYear()}`;
-function diaDesdeHoy(dias: number): Date {
-  const hoy = new Date();
-  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
-}
-/** A picked "yyyy-MM-dd" as a local day, only within a year of today. */
-function fechaElegida(texto: string): Date | undefined {
-  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
-  if (!partes) return undefined;
-  const fecha = new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3]));
-  return fecha >= diaDesdeHoy(-DIAS_LIMITE) && fecha <= diaDesdeHoy(DIAS_LIMITE) ? fecha : undefined;
-}
 
 function reiniciarSelecciones(): void {
   readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ campo: '' });
@@ -245,7 +233,7 @@ function _Cuerpo({ id }: { id?: number }) {
   });
 
   const cambiarFecha = (texto: string) => {
-    const fecha = fechaElegida(texto);
+    const fecha = diaDelSelector(texto);
     if (!fecha) return;
     partido.fecha = fecha;
     redibujar((n) => n + 1);
@@ -292,8 +280,7 @@ function _Cuerpo({ id }: { id?: number }) {
             <input
               type="date"
               aria-label="Fecha del partido"
-              min={fechaDia(diaDesdeHoy(-DIAS_LIMITE))}
-              max={fechaDia(diaDesdeHoy(DIAS_LIMITE))}
+              {...limitesDelSelector()}
               onClick={(e) => e.currentTarget.showPicker?.()}
               onChange={(e) => cambiarFecha(e.target.value)}
               style={ENTRADA_OCULTA}

@@ -94,7 +94,8 @@ describe('the refresh icon', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'ESTADISTICAS' }));
     await vi.waitFor(() => expect(seleccionada()).toEqual(['ESTADISTICAS']));
     const antes = filasEventos;
-    await backend.directo(`UPDATE tpartidos SET goles = 2, minuto = '38:10', min = 38 WHERE id = ${EN_JUEGO}`);
+    // The backend counts the new goal row into the score.
+    await backend.directo(`UPDATE tpartidos SET minuto = '38:10', min = 38 WHERE id = ${EN_JUEGO}`);
     await backend.directo(`INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (200101, ${EN_JUEGO}, 100009, 4, 1, '38:10', 38, '', '2026-12-26 12:38:12')`);
     try {
       fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
@@ -106,7 +107,7 @@ describe('the refresh icon', () => {
       await vi.waitFor(() => expect(antes()).toBe(Number(n)));
     } finally {
       await backend.directo('DELETE FROM teventospartido WHERE id = 200101');
-      await backend.directo(`UPDATE tpartidos SET goles = 1, minuto = '35:00', min = 35 WHERE id = ${EN_JUEGO}`);
+      await backend.directo(`UPDATE tpartidos SET minuto = '35:00', min = 35 WHERE id = ${EN_JUEGO}`);
     }
   });
 

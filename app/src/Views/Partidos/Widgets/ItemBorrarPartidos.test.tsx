@@ -65,16 +65,16 @@ describe('the deletion row', () => {
     expect(await filasDe(100003)).toEqual(antes);
   });
 
-  it('"Si" removes the statistics, call-up rows, events and match, even with no statistics cached; featured players and coach ratings stay', async () => {
+  it('"Si" removes the match with its statistics, call-up rows, events, featured players and coach ratings, even with no statistics cached', async () => {
     await abrir('club');
     expect(readProvider(EstadisticasPartidosProvider).estadisticasPartidoPorId(100003)).toEqual([]);
     const antes = await filasDe(100003);
-    expect(Number(antes.tconvpartidos)).toBeGreaterThan(0);
+    expect([antes.tconvpartidos, antes.tjugdestacados, antes.tvalentrenadores].every((n) => Number(n) > 0)).toBe(true);
     fireEvent.click(fila(100003)!.querySelector('[aria-label="Borrar Partido"]')!);
     fireEvent.click(await screen.findByRole('button', { name: 'Si' }));
     await vi.waitFor(() => expect(fila(100003)).toBeUndefined());
     await vi.waitFor(async () =>
-      expect(await filasDe(100003)).toEqual({ ...antes, tpartidos: '0', tconvpartidos: '0', teventospartido: '0', testadisticaspartido: '0' }),
+      expect(await filasDe(100003)).toEqual({ tpartidos: '0', tconvpartidos: '0', teventospartido: '0', testadisticaspartido: '0', tjugdestacados: '0', tvalentrenadores: '0' }),
     );
   });
 

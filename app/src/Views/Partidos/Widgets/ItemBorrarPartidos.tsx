@@ -5,7 +5,6 @@ import { preguntaSiNo } from '../../../Dialogos/dialogos';
 import { Icono, iconoSolido } from '../../../platform/Icono';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
-import { EstadisticasPartidosProvider } from '../../../Providers/EstadisticasPartidosProvider';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
@@ -23,11 +22,9 @@ export interface ItemBorrarPartidoProps {
   recargar?: () => Promise<void>;
 }
 
-/** Statistics, then the match with its call-up rows, then the events; a refusal is told and the list reloaded. */
+/** The match's events, then the match with everything that counts it; a refusal is told and the list reloaded. */
 export async function borrarPartidoCompleto(idpartido: number, recargar: () => Promise<void>): Promise<void> {
-  await readProvider(EstadisticasPartidosProvider).borrarEstadisticasPartido(idpartido);
   const borrado = await readProvider(PartidosProvider).borrarPartido(idpartido);
-  await readProvider(EventosPartidoProvider).borrarEventosPartido(idpartido);
   if (borrado) return;
   mostrarSnackBar(ROJO_AVISO, AVISO_NO_BORRADO);
   await recargar();
