@@ -12,6 +12,11 @@ export const aleatorio = {
     while (caja[0] >= tope);
     return caja[0] % limite;
   },
+  /** 128 bits from the cryptographic source in 32 hexadecimal digits: a name nobody can guess. */
+  clave(): string {
+    const bytes = crypto.getRandomValues(new Uint8Array(16));
+    return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  },
 };
 
 const temporales = new Set<number>();
