@@ -1,6 +1,9 @@
 // Stored files are written and deleted only by whoever may write the rows they belong to, and
 // pictures of minors are not found from an id.
 import { randomBytes } from 'node:crypto';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIALECTS, postForm, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
@@ -35,6 +38,15 @@ const TARGETS: Target[] = [
     address: (b) => column(b, 'SELECT informe FROM tpartidos WHERE id = 100003'),
   },
   {
+    what: "a player's photo, also shown on the player's accounts",
+    folder: 'imagenes/jugadores',
+    upload: 'subirimagen.php',
+    remove: 'eliminarimagen.php',
+    field: 'image',
+    bytes: PNG,
+    address: (b) => column(b, 'SELECT foto FROM tjugadores WHERE id = 100008'),
+  },
+  {
     what: "a player's federation card",
     folder: 'imagenes/Tarvion/Fichas',
     upload: 'subirimagen.php',
@@ -63,6 +75,22 @@ for (const dialect of DIALECTS) {
     afterAll(() => backend?.close());
 
     const send = (user: string, script: string, fields: Record<string, string>) => postForm(url(script), fields, tokens.get(user));
+
+    it('serves no picture of a minor at an address made from an id, and every stored one at its row', async () => {
+      for (const path of ['imagenes/jugadores/jugador_100001.png', 'imagenes/jugadores/jugador_100008.png', 'imagenes/Tarvion/Fichas/ficha_100009.png']) {
+        expect(await served(path), path).toBe(404);
+      }
+      const rows = [
+        ...(await backend.query("SELECT foto AS ruta FROM tjugadores WHERE foto LIKE 'imagenes/%'")),
+        ...(await backend.query("SELECT photourl AS ruta FROM tusuarios WHERE photourl LIKE 'imagenes/jugadores/%'")),
+        ...(await backend.query("SELECT ficha AS ruta FROM tjugadores WHERE ficha LIKE 'imagenes/%'")),
+      ];
+      expect(rows.length).toBeGreaterThan(20);
+      for (const { ruta } of rows) {
+        expect(ruta).toMatch(/^imagenes\/(jugadores|Tarvion\/Fichas)\/([0-9a-f]{32}\.png|no-image\.png|jugador\.png)$/);
+        expect(await served(ruta!), ruta!).toBeInstanceOf(Buffer);
+      }
+    });
 
     describe.each(TARGETS)('$what', (target) => {
       it.each(['aficionado', 'olivos1', 'clubolivos', 'padre'])('is neither overwritten nor deleted by %s', async (user) => {
@@ -104,22 +132,6 @@ for (const dialect of DIALECTS) {
       expect((await send('entrenador', 'imagenes/Tarvion/Fichas/eliminarimagen.php', { name: fresh })).status).toBe(200);
     });
 
-    it('serves no picture of a minor at an address made from an id, and every stored one at its row', async () => {
-      for (const path of ['imagenes/jugadores/jugador_100001.png', 'imagenes/jugadores/jugador_100008.png', 'imagenes/Tarvion/Fichas/ficha_100009.png']) {
-        expect(await served(path), path).toBe(404);
-      }
-      const rows = [
-        ...(await backend.query("SELECT foto AS ruta FROM tjugadores WHERE foto LIKE 'imagenes/%'")),
-        ...(await backend.query("SELECT photourl AS ruta FROM tusuarios WHERE photourl LIKE 'imagenes/jugadores/%'")),
-        ...(await backend.query("SELECT ficha AS ruta FROM tjugadores WHERE ficha LIKE 'imagenes/%' AND id NOT IN (100001, 100008)")),
-      ];
-      expect(rows.length).toBeGreaterThan(20);
-      for (const { ruta } of rows) {
-        expect(ruta).toMatch(/^imagenes\/(jugadores|Tarvion\/Fichas)\/([0-9a-f]{32}\.png|no-image\.png|jugador\.png)$/);
-        expect(await served(ruta!), ruta!).toBeInstanceOf(Buffer);
-      }
-    });
-
     it('lets a user replace only the own photo, and a club only its own crest', async () => {
       const photo = { image: PNG.toString('base64'), name: 'usuario_100002.png' };
       expect((await send('entrenador', 'imagenes/usuarios/uploadFotoUsuario.php', photo)).status).toBe(200);
@@ -127,6 +139,29 @@ for (const dialect of DIALECTS) {
       expect((await send('clubolivos', 'imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name: 'club_100002.png' })).status).toBe(200);
       expect((await send('clubolivos', 'imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name: 'club_999999.png' })).status).toBe(404);
       expect((await send('clubolivos', 'imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name: 'escudo.png' })).status).toBe(400);
+    });
+
+    it('gives a picture of an older backend, named by its time and held by a full address, a random name at start-up', async () => {
+      const dataDir = await mkdtemp(join(tmpdir(), 'tarvion-antiguo-'));
+      const old = 'imagenes/jugadores/1734812345678.png';
+      const older = await startBackend({
+        dialect,
+        dataDir,
+        beforeStart: async (engine) => {
+          await mkdir(join(dataDir, 'imagenes/jugadores'), { recursive: true });
+          await writeFile(join(dataDir, old), PNG);
+          await engine.execute(`UPDATE tjugadores SET foto = 'http://antiguo.example/${old}' WHERE id = 100002`);
+        },
+      });
+      try {
+        const [{ foto }] = await older.query('SELECT foto FROM tjugadores WHERE id = 100002');
+        expect(foto).toMatch(/^http:\/\/antiguo\.example\/imagenes\/jugadores\/[0-9a-f]{32}\.png$/);
+        expect(await readFile(join(dataDir, foto!.replace('http://antiguo.example/', '')))).toEqual(PNG);
+        expect((await fetch(`${older.url}/${old}`)).status).toBe(404);
+      } finally {
+        await older.close();
+        await rm(dataDir, { recursive: true, force: true });
+      }
     });
   });
 }
