@@ -43,9 +43,11 @@ export class FileRights {
     private readonly names: ReadonlySet<string>,
   ) {}
 
-  /** Throws 403 unless the caller may write the rows the file belongs to (404 for a named row that does not exist). */
+  /** Throws 403 unless the caller may write the rows the file belongs to (404 for a named row that does not exist); the placeholders only the administrator. */
   async check(sesion: Sesion, folder: Folder, name: string): Promise<void> {
     if (sesion.permisos === PLATFORM_ADMIN) return;
+    // The app's own placeholders are shown on every club's pages.
+    if (folder.kept?.includes(name)) throw new HttpError(403, SIN_PERMISO_ARCHIVO);
     const { owner } = folder;
     if ('named' in owner) {
       const id = new RegExp(`^${owner.prefix}(\\d{1,15})\\.`).exec(name)?.[1];

@@ -132,6 +132,13 @@ for (const dialect of DIALECTS) {
       expect((await send('entrenador', 'imagenes/Tarvion/Fichas/eliminarimagen.php', { name: fresh })).status).toBe(200);
     });
 
+    it("keeps the app's placeholder pictures from every club's staff", async () => {
+      for (const name of ['no-image.png', 'jugador.png']) {
+        expect((await send('entrenador', 'imagenes/jugadores/eliminarimagen.php', { name })).status).toBe(403);
+        expect(await served(`imagenes/jugadores/${name}`)).toBeInstanceOf(Buffer);
+      }
+    });
+
     it('lets a user replace only the own photo, and a club only its own crest', async () => {
       const photo = { image: PNG.toString('base64'), name: 'usuario_100002.png' };
       expect((await send('entrenador', 'imagenes/usuarios/uploadFotoUsuario.php', photo)).status).toBe(200);
