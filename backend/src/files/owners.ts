@@ -9,7 +9,7 @@ import { HttpError } from '../http/errors.js';
 import { checkStatement } from '../sql/guard.js';
 import type { ColumnRef, Folder } from './folders.js';
 
-export const SIN_PERMISO_ARCHIVO = 'No tienes permiso para cambiar este archivo';
+const SIN_PERMISO_ARCHIVO = 'No tienes permiso para cambiar este archivo';
 
 /** A row whose column holds a file's address, with that address as stored. */
 export interface Reference extends ColumnRef {
