@@ -594,11 +594,6 @@ CREATE TABLE tsesiones (
   id @ID,
   token @KEY(64),
   idusuario INT,
-  permisos INT,
-  idclub INT,
-  idequipo INT,
-  idtemporada INT,
-  idjugador INT,
   expira BIGINT,
   renovada BIGINT
 ) @TABLE(100000);

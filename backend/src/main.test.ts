@@ -13,7 +13,7 @@ const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
 spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: BACKEND_DIR, stdio: 'inherit' });
 
 /** Runs `npm start`'s program until it prints its ready line; resolves with that output and a stop function. */
-async function start(dataDir: string): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void> }> {
+async function start(dataDir: string): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void>; kill(): Promise<void> }> {
   // Two workers: the smallest run that shows what they share.
   const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: BACKEND_DIR,
@@ -35,6 +35,10 @@ async function start(dataDir: string): Promise<{ output: string; url: string; wo
     workers: () => readFileSync(`/proc/${child.pid}/task/${child.pid}/children`, 'utf8').trim().split(/\s+/).map(Number),
     stop: async () => {
       child.kill('SIGTERM');
+      await exited;
+    },
+    kill: async () => {
+      child.kill('SIGKILL');
       await exited;
     },
   };
@@ -101,6 +105,43 @@ it('keeps every acknowledged write, and only once, when a worker is killed durin
     } finally {
       db.close();
     }
+  } finally {
+    await rm(join(dataDir, '..'), { recursive: true, force: true });
+  }
+}, STARTS_TIMEOUT_MS);
+
+const alive = (pid: number): boolean => existsSync(`/proc/${pid}`) && !/^\S+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+/** The processor time a process has used, in clock ticks. */
+const cpuTicks = (pid: number): number => {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').replace(/^.*\) /, '').split(' ');
+  return Number(fields[11]) + Number(fields[12]);
+};
+
+/** Polls every 100 ms until `done`, for at most a minute. */
+async function until(done: () => boolean, what: string): Promise<void> {
+  const since = Date.now();
+  while (!done()) {
+    if (Date.now() - since > 60_000) throw new Error(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+it('ends its workers, even one busy with a long statement, when the primary is killed', async () => {
+  const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
+  try {
+    const backend = await start(dataDir);
+    const workers = backend.workers();
+    expect(workers).toHaveLength(2);
+    // A list this long keeps a worker's statement checks busy for minutes.
+    const long = `select id from tjugadores where id in (${Array.from({ length: 200_000 }, (_, i) => i).join(',')})`;
+    const before = workers.map(cpuTicks);
+    let answered = false;
+    const busy = workers.map(() => runQuery(backend.url, long).then(() => void (answered = true), () => undefined));
+    // Killed once a worker has spent a second on the statement (or, should it be refused quickly, once answered).
+    await until(() => answered || workers.some((pid, i) => cpuTicks(pid) - before[i] > 100), 'no worker took the statement');
+    await backend.kill();
+    await until(() => !workers.some(alive), `workers still running: ${workers.filter(alive).join(', ')}`);
+    await Promise.all(busy);
   } finally {
     await rm(join(dataDir, '..'), { recursive: true, force: true });
   }

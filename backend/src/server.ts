@@ -17,7 +17,9 @@ import type { Engine, EngineOptions } from './engines/engine.js';
 import { openEngine } from './engines/open.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
+import { FileRights } from './files/owners.js';
 import { FileStore } from './files/store.js';
+import { renameGuessablePictures } from './files/unguessable.js';
 import { registerAppFiles } from './http/appFiles.js';
 import { installCors } from './http/cors.js';
 import { installErrorHandlers } from './http/errors.js';
@@ -103,6 +105,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await prepareDataDir(options.dataDir, created && demo ? DEMO_FILES_DIR : undefined);
     await upgradeSchema(engine);
     await hashClearPasswords(engine);
+    await renameGuessablePictures(options.dataDir, engine);
     const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
     app.addHook('onClose', async () => engine.close());
     const log = new RecentList<string>(STATEMENT_LOG_SIZE);
@@ -119,9 +122,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
     const sentOnce = new SentOnce(engine, options.now);
-    registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log, sentOnce });
+    const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog() };
+    registerQueryRoute(app, { ...access, log, sentOnce });
     const files = new FileStore(options.dataDir);
-    registerFileRoutes(app, files);
+    registerFileRoutes(app, files, new FileRights(access));
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       engine,

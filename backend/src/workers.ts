@@ -1,6 +1,12 @@
 // `npm start` on every core: the primary process prepares the data folder and the database once,
 // then runs one worker per core on the same port and replaces a worker that dies.
 import cluster from 'node:cluster';
+import { Worker } from 'node:worker_threads';
+
+/** How long a stopping primary waits for a worker to finish what it is doing before ending it. */
+const STOP_GRACE_MS = 5000;
+/** How often a worker looks whether its primary is still there. */
+const WATCH_MS = 200;
 
 export interface WorkerPlan {
   count: number;
@@ -17,8 +23,10 @@ export interface WorkerPlan {
 export async function runWorkers(plan: WorkerPlan): Promise<void> {
   if (plan.count <= 1 || cluster.isWorker) {
     const port = await plan.serve();
-    if (cluster.isWorker) process.send?.({ listening: port });
-    else plan.ready(port);
+    if (cluster.isWorker) {
+      watchPrimary();
+      process.send?.({ listening: port });
+    } else plan.ready(port);
     stopOn(() => plan.stop());
     return;
   }
@@ -55,12 +63,28 @@ export async function runWorkers(plan: WorkerPlan): Promise<void> {
         (worker) =>
           new Promise<void>((resolve) => {
             if (!worker || worker.isDead()) return resolve();
-            worker.once('exit', () => resolve());
+            const end = setTimeout(() => worker.process.kill('SIGKILL'), STOP_GRACE_MS);
+            worker.once('exit', () => {
+              clearTimeout(end);
+              resolve();
+            });
             worker.kill('SIGTERM');
           }),
       ),
     );
   });
+}
+
+/**
+ * A worker busy with a long statement never hears its primary go (that news waits for the busy
+ * thread), so a thread of its own watches for the primary and ends the whole process once it is gone.
+ */
+function watchPrimary(): void {
+  const code = `
+    const { workerData } = require('node:worker_threads');
+    setInterval(() => { if (process.ppid !== workerData.primary) process.kill(process.pid, 'SIGKILL'); }, workerData.every);
+  `;
+  new Worker(code, { eval: true, workerData: { primary: process.ppid, every: WATCH_MS } }).unref();
 }
 
 function stopOn(stop: () => Promise<void>): void {

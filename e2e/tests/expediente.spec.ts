@@ -190,7 +190,7 @@ test('the federation card: a refused file changes nothing, a first card is store
   expect(await ficha()).toBe(antes);
   const png = readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url));
   await subir({ name: 'ficha.png', mimeType: 'image/png', buffer: png });
-  await expect.poll(ficha).toMatch(/imagenes\/Tarvion\/Fichas\/\d+\.png$/);
+  await expect.poll(ficha).toMatch(/imagenes\/Tarvion\/Fichas\/[0-9a-f]{32}\.png$/);
   const primera = (await ficha())!;
   await expect(page.locator(`img[src="${primera}"]`)).toBeVisible();
   await subir({ name: 'ficha2.png', mimeType: 'image/png', buffer: png });

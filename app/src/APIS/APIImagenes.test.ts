@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { APIImagenes } from './APIImagenes';
 import { APIImagenes as APIImagenesFicha } from './APIImagenesFicha';
+import { aleatorio } from '../utils/aleatorio';
 import { carpetaFichas, carpetaJugadores } from './carpetasImagenes';
 
 const backend = usarBackend();
@@ -11,26 +12,15 @@ const imagen = (bytes: Uint8Array<ArrayBuffer> = PNG): Blob => new Blob([bytes],
 const servida = async (direccion: string): Promise<number> => (await fetch(direccion)).status;
 
 afterEach(() => {
-  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('image upload client', () => {
-  it('stores a picture under the current milliseconds and ".png", whatever its own type', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(1735000000123);
+  it('stores a picture under a random name of 32 hexadecimal digits and ".png", whatever its own type', async () => {
     const direccion = await APIImagenes.subirImagen(imagen());
-    expect(direccion).toBe(`${backend.url}/imagenes/jugadores/1735000000123.png`);
+    expect(direccion).toMatch(new RegExp(`^${backend.url}/imagenes/jugadores/[0-9a-f]{32}\\.png$`));
     expect(new Uint8Array(await (await fetch(direccion)).arrayBuffer())).toEqual(PNG);
-  });
-
-  it('two uploads in one millisecond share the name; the second replaces the first', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(1735000000999);
-    const primera = await APIImagenes.subirImagen(imagen());
-    const otra = new Uint8Array([...PNG, 1, 2, 3]);
-    const segunda = await APIImagenes.subirImagen(imagen(otra));
-    expect(segunda).toBe(primera);
-    expect(new Uint8Array(await (await fetch(segunda)).arrayBuffer())).toEqual(otra);
+    expect(await APIImagenes.subirImagen(imagen())).not.toBe(direccion);
   });
 
   it('gives the empty address when the script refuses the upload', async () => {
@@ -46,14 +36,12 @@ describe('image upload client', () => {
   });
 
   it('deletes by the last segment of the address, in the copy\'s own folder', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(1735000005555);
+    vi.spyOn(aleatorio, 'clave').mockReturnValue('0123456789abcdef0123456789abcdef');
     const foto = await APIImagenes.subirImagen(imagen());
     const ficha = await APIImagenesFicha.subirImagen(imagen(), carpetaFichas());
-    vi.useRealTimers();
-    await APIImagenes.eliminarImagen(`${carpetaFichas()}/1735000005555.png`);
+    await APIImagenes.eliminarImagen(`${carpetaFichas()}/0123456789abcdef0123456789abcdef.png`);
     expect([await servida(foto), await servida(ficha)]).toEqual([404, 200]);
-    await APIImagenesFicha.eliminarImagen('1735000005555.png');
+    await APIImagenesFicha.eliminarImagen('0123456789abcdef0123456789abcdef.png');
     expect(await servida(ficha)).toBe(404);
     expect(carpetaJugadores()).toBe(`${backend.url}/imagenes/jugadores`);
   });

@@ -155,7 +155,7 @@ const enCamino = (entrada: Entrada): boolean => enCurso && cola[0] === entrada;
 
 /** Queues a task and starts the sending; settles when the backend has taken it (or the write that replaced it). */
 export function encolar(tarea: Tarea): Promise<void> {
-  const entrada: Entrada = { id: aleatorio.identificador(), tarea };
+  const entrada: Entrada = { id: aleatorio.clave(), tarea };
   const fila = tarea.tipo === 'sql' ? tarea.fila : undefined;
   const reemplazadas = fila === undefined ? [] : cola.filter((e) => e.tarea.tipo === 'sql' && e.tarea.fila === fila && !enCamino(e));
   cola = cola.filter((e) => !reemplazadas.includes(e));

@@ -1,4 +1,5 @@
 // The image folders beside the query endpoint, each with its upload and delete script.
+import { aleatorio } from '../utils/aleatorio';
 import { backendPath } from '../utils/settings';
 import { enviarFormulario, subirArchivo, unirRuta } from './subidaArchivos';
 
@@ -8,11 +9,12 @@ export const carpetaJugadores = (): string => backendPath('imagenes/jugadores');
 export const carpetaFichas = (): string => backendPath('imagenes/Tarvion/Fichas');
 
 /**
- * Stores the picture under the current milliseconds and ".png" (pages re-encode pictures as PNG
- * first) and gives its address, or the empty address when the script did not take it.
+ * Stores the picture under a random name and ".png" (pages re-encode pictures as PNG first) and
+ * gives its address, or the empty address when the script did not take it. The name is random so
+ * that nobody finds a child's photo or card by trying addresses.
  */
 export async function subirImagenA(carpeta: string, archivo: Blob): Promise<string> {
-  const nombre = `${Date.now()}.png`;
+  const nombre = `${aleatorio.clave()}.png`;
   const subida = await subirArchivo(unirRuta(carpeta, 'subirimagen.php'), archivo, nombre);
   return subida ? unirRuta(carpeta, nombre) : '';
 }

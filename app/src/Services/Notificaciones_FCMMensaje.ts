@@ -80,7 +80,7 @@ export function cuerpoPush(
   destino: DestinoPush,
   notification: Record<string, string>,
   data: Record<string, ValorDato>,
-  idenvio: string = aleatorio.identificador(),
+  idenvio: string = aleatorio.clave(),
 ): string {
   return JSON.stringify({ ...mensajeLegacy(destinoPush(destino), notification, data), idenvio });
 }

@@ -8,11 +8,11 @@ let propia: string | undefined;
 export function idPestana(): string {
   if (propia) return propia;
   try {
-    propia = sessionStorage.getItem(CLAVE) ?? aleatorio.identificador();
+    propia = sessionStorage.getItem(CLAVE) ?? aleatorio.clave();
     sessionStorage.setItem(CLAVE, propia);
   } catch {
     // Without session storage (a test in Node) the id lasts as long as the page.
-    propia ??= aleatorio.identificador();
+    propia ??= aleatorio.clave();
   }
   return propia;
 }

@@ -12,9 +12,10 @@ export const aleatorio = {
     while (caja[0] >= tope);
     return caja[0] % limite;
   },
-  /** An id no other phone draws: of a queued write or a push, stored or relayed once by the backend. */
-  identificador(): string {
-    return crypto.randomUUID().replace(/-/g, '');
+  /** 128 bits from the cryptographic source in 32 hexadecimal digits: a file name nobody can guess, or the id of a queued write or push, stored or relayed once. */
+  clave(): string {
+    const bytes = crypto.getRandomValues(new Uint8Array(16));
+    return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   },
 };
 

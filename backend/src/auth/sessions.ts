@@ -1,5 +1,7 @@
 // Sessions live in the database, so every backend process shares them; only the hash of a token
-// is stored, so a copy of the table opens nothing.
+// is stored, so a copy of the table opens nothing. A session names only its account: role, club,
+// team, season and player are read from the account row, so a change of the account (or its
+// disabling, season 0) reaches its sessions within the cache time.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Engine, Row } from '../engines/engine.js';
 import type { Sesion } from './session.js';
@@ -35,23 +37,23 @@ export class SessionStore {
   async open(account: Row): Promise<string> {
     const token = randomBytes(32).toString('base64url');
     const now = this.now();
-    await this.engine.execute(
-      'INSERT INTO tsesiones (token, idusuario, permisos, idclub, idequipo, idtemporada, idjugador, expira, renovada) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      [hashOf(token), whole(account.id), whole(account.permisos), whole(account.idclub), whole(account.idequipo), whole(account.idtemporada), whole(account.idjugador), now + SESSION_LIFETIME_MS, now],
-    );
+    await this.engine.execute('INSERT INTO tsesiones (token, idusuario, expira, renovada) VALUES (?, ?, ?, ?)', [hashOf(token), whole(account.id), now + SESSION_LIFETIME_MS, now]);
     return token;
   }
 
-  /** The live session of a token, extended by its use; null when unknown, revoked or expired. */
+  /** The live session of a token, extended by its use; null when unknown, revoked, expired, or its account is gone or disabled. */
   async find(token: string): Promise<Sesion | null> {
     const hash = hashOf(token);
     const now = this.now();
     const cached = this.cache.get(hash);
     if (cached && now - cached.readAt < this.cacheMs) return cached.sesion;
     this.cache.delete(hash);
-    const [row] = await this.engine.query('SELECT * FROM tsesiones WHERE token = ?', [hash]);
+    const [row] = await this.engine.query(
+      'SELECT s.id, s.expira, s.renovada, u.id AS idusuario, u.permisos, u.idclub, u.idequipo, u.idtemporada, u.idjugador FROM tsesiones s LEFT JOIN tusuarios u ON u.id = s.idusuario WHERE s.token = ?',
+      [hash],
+    );
     if (!row) return null;
-    if (whole(row.expira) <= now) {
+    if (whole(row.expira) <= now || whole(row.idtemporada) === 0) {
       await this.engine.execute('DELETE FROM tsesiones WHERE id = ?', [row.id]);
       return null;
     }

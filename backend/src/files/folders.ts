@@ -2,24 +2,61 @@
 /** `photo`: the players' photos, which the app always sends as PNG. A crest is the club form's small PNG (its edit keeps the ".jpg" name the app gives it). */
 export type FileKind = 'image' | 'photo' | 'crest' | 'document';
 
+/** A column of a table with an `id` key. */
+export interface ColumnRef {
+  table: string;
+  column: string;
+}
+
+/**
+ * Whose file it is. `named`: the name is `<prefix><id>.<extension>` of that row. `referenced`: the
+ * rows whose columns hold the file's address; a file no row holds yet is new, and may be added by
+ * whoever may write the `creates` column of some row.
+ */
+export type FileOwner = { named: ColumnRef; prefix: string } | { references: readonly ColumnRef[]; creates: ColumnRef };
+
 export interface Folder {
   /** Under the data folder and under the server's address. */
   path: string;
   kind: FileKind;
   upload: string;
   remove?: string;
+  owner: FileOwner;
+  /** Pictures of minors: stored only under random names, so no address can be guessed from an id. */
+  unguessable?: boolean;
+  /** Pictures the app names itself (placeholders), kept under their names. */
+  kept?: readonly string[];
 }
 
 const PLAYERS_SCRIPTS = { upload: 'subirimagen.php', remove: 'eliminarimagen.php' };
 const DOCUMENT_SCRIPTS = { upload: 'subirPDF.php', remove: 'eliminarPDF.php' };
 
+const ref = (table: string, column: string): ColumnRef => ({ table, column });
+const REPORTS = ref('tinformes', 'urldocumento');
+
+/** The report columns of each document folder; the first is the one a new report is stored in. */
+const DOCUMENT_COLUMNS: Readonly<Record<string, readonly ColumnRef[]>> = {
+  partidos: [ref('tpartidos', 'informe'), ref('tpartidos', 'infconvocatoria')],
+  equipos: [ref('tequipos', 'informe'), ref('tequipos', 'informejugadores')],
+  entrenamientos: [ref('tentrenamientos', 'informe')],
+  jugadores: [ref('tjugadores', 'informe')],
+};
+
 export const FOLDERS: readonly Folder[] = [
-  { path: 'imagenes/jugadores', kind: 'photo', ...PLAYERS_SCRIPTS },
-  { path: 'imagenes/Tarvion/Fichas', kind: 'image', ...PLAYERS_SCRIPTS },
-  { path: 'imagenes/usuarios', kind: 'image', upload: 'uploadFotoUsuario.php' },
-  { path: 'imagenes/clubes', kind: 'crest', upload: 'uploadFotoClub.php' },
-  ...['partidos', 'equipos', 'entrenamientos', 'jugadores'].map(
-    (name): Folder => ({ path: `documentos/tarvion/${name}`, kind: 'document', ...DOCUMENT_SCRIPTS }),
+  {
+    path: 'imagenes/jugadores',
+    kind: 'photo',
+    ...PLAYERS_SCRIPTS,
+    // players' photos (an account of a player shows its player's photo) and rivals' crests
+    owner: { references: [ref('tjugadores', 'foto'), ref('tusuarios', 'photourl'), ref('trivales', 'escudo'), ref('tpartidos', 'escudorival')], creates: ref('tjugadores', 'foto') },
+    unguessable: true,
+    kept: ['no-image.png', 'jugador.png'],
+  },
+  { path: 'imagenes/Tarvion/Fichas', kind: 'image', ...PLAYERS_SCRIPTS, owner: { references: [ref('tjugadores', 'ficha')], creates: ref('tjugadores', 'ficha') }, unguessable: true },
+  { path: 'imagenes/usuarios', kind: 'image', upload: 'uploadFotoUsuario.php', owner: { named: ref('tusuarios', 'photourl'), prefix: 'usuario_' } },
+  { path: 'imagenes/clubes', kind: 'crest', upload: 'uploadFotoClub.php', owner: { named: ref('tclubes', 'escudo'), prefix: 'club_' } },
+  ...Object.entries(DOCUMENT_COLUMNS).map(
+    ([name, columns]): Folder => ({ path: `documentos/tarvion/${name}`, kind: 'document', ...DOCUMENT_SCRIPTS, owner: { references: [...columns, REPORTS], creates: columns[0] } }),
   ),
 ];
 

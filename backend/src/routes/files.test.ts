@@ -7,22 +7,27 @@ import { startBackend, type RunningBackend } from '../testing.js';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
 const PDF = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
+// pictures of minors are stored only under random names
+const PHOTO = '0123456789abcdef0123456789abcdef.png';
+const CARD = 'fedcba9876543210fedcba9876543210.jpg';
 
 describe('file scripts', () => {
   let backend: RunningBackend;
   let token: string;
+  let club: string;
   const url = (path: string) => `${backend.url}/${path}`;
-  const post = (path: string, fields: Record<string, string>) => postForm(url(path), fields, token);
+  const post = (path: string, fields: Record<string, string>, as = token) => postForm(url(path), fields, as);
 
   beforeAll(async () => {
     backend = await startBackend();
     token = await signIn(backend.url, 'entrenador');
+    club = await signIn(backend.url, 'club');
   });
   afterAll(() => backend?.close());
 
   it.each([
-    ['imagenes/jugadores', 'subirimagen.php', 'eliminarimagen.php', 'image', '1734812345678.png', PNG],
-    ['imagenes/Tarvion/Fichas', 'subirimagen.php', 'eliminarimagen.php', 'image', 'ficha.JPG', PNG],
+    ['imagenes/jugadores', 'subirimagen.php', 'eliminarimagen.php', 'image', PHOTO, PNG],
+    ['imagenes/Tarvion/Fichas', 'subirimagen.php', 'eliminarimagen.php', 'image', CARD, PNG],
     ['documentos/tarvion/partidos', 'subirPDF.php', 'eliminarPDF.php', 'archivo', '1734812345678.pdf', PDF],
     ['documentos/tarvion/jugadores', 'subirPDF.php', 'eliminarPDF.php', 'archivo', 'informe (1).pdf', PDF],
   ])('stores, serves and deletes a file in %s', async (folder, upload, remove, field, name, bytes) => {
@@ -43,7 +48,7 @@ describe('file scripts', () => {
     }
     expect(Buffer.from(await (await fetch(url('imagenes/usuarios/usuario_100002.jpg'))).arrayBuffer())).toEqual(GIF);
     for (const name of ['club_100001.png', 'club_100001.jpg']) {
-      expect((await post('imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name })).status).toBe(200);
+      expect((await post('imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name }, club)).status).toBe(200);
       expect(Buffer.from(await (await fetch(url(`imagenes/clubes/${name}`))).arrayBuffer())).toEqual(PNG);
     }
   });
@@ -82,9 +87,9 @@ describe('file scripts', () => {
 
   it.each([
     ['an HTML page named .png', 'imagenes/clubes/uploadFotoClub.php', 'image', 'club_9.png', Buffer.from('<html><script>alert(1)</script></html>'), 415],
-    ['an HTML page as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', 'x.png', Buffer.from('<html><script>alert(1)</script></html>'), 400],
-    ['a JPEG as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', 'y.png', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 400],
-    ['a player photo over 10 MB', 'imagenes/jugadores/subirimagen.php', 'image', 'z.png', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 400],
+    ['an HTML page as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.from('<html><script>alert(1)</script></html>'), 400],
+    ['a JPEG as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 400],
+    ['a player photo over 10 MB', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 400],
     ['a picture named .pdf in the documents', 'documentos/tarvion/partidos/subirPDF.php', 'archivo', 'x.pdf', PNG, 415],
     ['an image over 10 MB', 'imagenes/usuarios/uploadFotoUsuario.php', 'image', 'usuario_1.jpg', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
   ])('refuses %s and stores nothing', async (_case, script, field, name, bytes, status) => {
@@ -94,10 +99,11 @@ describe('file scripts', () => {
   });
 
   it('takes no upload or deletion without a session', async () => {
-    const upload = await postForm(url('imagenes/jugadores/subirimagen.php'), { image: PNG.toString('base64'), name: 'anonimo.png' });
+    const upload = await postForm(url('imagenes/jugadores/subirimagen.php'), { image: PNG.toString('base64'), name: PHOTO });
     expect(upload).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
-    expect((await postForm(url('imagenes/jugadores/eliminarimagen.php'), { name: 'jugador_100001.png' })).status).toBe(401);
-    expect((await fetch(url('imagenes/jugadores/jugador_100001.png'))).status).toBe(200);
+    const [{ foto }] = await backend.query('SELECT foto FROM tjugadores WHERE id = 100001');
+    expect((await postForm(url('imagenes/jugadores/eliminarimagen.php'), { name: foto!.split('/').pop()! })).status).toBe(401);
+    expect((await fetch(url(foto!))).status).toBe(200);
   });
 
   it('serves nothing of the data folder outside the upload folders', async () => {

@@ -62,14 +62,15 @@ describe('the edit save', () => {
   });
 
   it('keeps the old photo and the form open when the row did not take the update', async () => {
-    const original = new JugadorModel({ id: idTemporal(), nombre: 'SIN', apellidos: 'FILA TODAVÍA', apodo: 'SIN', foto: 'imagenes/jugadores/jugador_100003.png' });
+    const [{ foto }] = await backend.directo('SELECT foto FROM tjugadores WHERE id = 100003');
+    const original = new JugadorModel({ id: idTemporal(), nombre: 'SIN', apellidos: 'FILA TODAVÍA', apodo: 'SIN', foto });
     readProvider(JugadoresProvider).jugadores = [original];
     const avisos = vi.spyOn(await import('../../utils/utils'), 'mostrarSnackBar');
     const { abierto, cerrar } = await editar(original, 'imagenes/jugadores/otra.png');
     expect(abierto).toBe(true);
     expect(cerrar).not.toHaveBeenCalled();
     expect(avisos).toHaveBeenCalledWith(expect.any(String), CAMBIOS_NO_GUARDADOS);
-    expect(await existe('imagenes/jugadores/jugador_100003.png')).toBe(true);
+    expect(await existe(foto!)).toBe(true);
   });
 });
 

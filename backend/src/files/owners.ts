@@ -1,0 +1,73 @@
+// Who may write or delete a stored file: whoever may write the rows it belongs to, found from its
+// name against the stored rows and judged by the same rights policy as a statement writing them.
+import { authorize, type Access } from '../auth/policy.js';
+import { PLATFORM_ADMIN } from '../auth/policyTable.js';
+import { PolicyRefusal } from '../auth/refusal.js';
+import type { Sesion } from '../auth/session.js';
+import type { Engine } from '../engines/engine.js';
+import { HttpError } from '../http/errors.js';
+import { prepareStatement } from '../sql/statement.js';
+import type { ColumnRef, Folder } from './folders.js';
+
+const SIN_PERMISO_ARCHIVO = 'No tienes permiso para cambiar este archivo';
+
+/** A row whose column holds a file's address, with that address as stored. */
+export interface Reference extends ColumnRef {
+  id: number;
+  value: string;
+}
+
+/**
+ * The rows holding the address of `name` in the folder: the relative address ("imagenes/…") or a
+ * full one ending in it, with or without a query ("?v=…").
+ */
+export async function referencesOf(engine: Engine, folder: Folder, name: string): Promise<Reference[]> {
+  if (!('references' in folder.owner)) return [];
+  const address = `${folder.path}/${name}`;
+  const found: Reference[] = [];
+  for (const { table, column } of folder.owner.references) {
+    // LIKE only narrows the rows; the exact match is made here (an `_` of the name matches any letter there).
+    const rows = await engine.query(`SELECT id, ${column} AS ruta FROM ${table} WHERE ${column} LIKE ?`, [`%${address}%`]);
+    for (const row of rows) {
+      const value = row.ruta ?? '';
+      const bare = value.split('?')[0];
+      if (bare === address || bare.endsWith(`/${address}`)) found.push({ table, column, id: Number(row.id), value });
+    }
+  }
+  return found;
+}
+
+export class FileRights {
+  constructor(private readonly access: Access) {}
+
+  /** Throws 403 unless the caller may write the rows the file belongs to (404 for a named row that does not exist); the placeholders only the administrator. */
+  async check(sesion: Sesion, folder: Folder, name: string): Promise<void> {
+    if (sesion.permisos === PLATFORM_ADMIN) return;
+    // The app's own placeholders are shown on every club's pages.
+    if (folder.kept?.includes(name)) throw new HttpError(403, SIN_PERMISO_ARCHIVO);
+    const { owner } = folder;
+    if ('named' in owner) {
+      const id = new RegExp(`^${owner.prefix}(\\d{1,15})\\.`).exec(name)?.[1];
+      if (id === undefined) throw new HttpError(400, `El nombre de archivo en ${folder.path} es ${owner.prefix}<id>: ${name}`);
+      const [row] = await this.access.engine.query(`SELECT id FROM ${owner.named.table} WHERE id = ?`, [Number(id)]);
+      if (!row) throw new HttpError(404, `No existe la fila de ${folder.path}/${name}`);
+      return this.mayWrite(sesion, owner.named, Number(id));
+    }
+    const references = await referencesOf(this.access.engine, folder, name);
+    // A file no row holds yet: whoever may store a file of this kind in a row (the row's own write is judged when it is made).
+    if (references.length === 0) return this.mayWrite(sesion, owner.creates, 0);
+    for (const reference of references) await this.mayWrite(sesion, reference, reference.id);
+  }
+
+  /** The policy's judgement of a write of the column on that row (id 0: on no row, the role's right alone). */
+  private async mayWrite(sesion: Sesion, { table, column }: ColumnRef, id: number): Promise<void> {
+    const statement = prepareStatement(`UPDATE ${table} SET ${column} = NULL WHERE id = ${Math.trunc(id)}`, this.access.names, this.access.catalog);
+    try {
+      // A row out of the caller's reach is judged as no row to write.
+      if ((await authorize(sesion, statement, this.access)) === null && id !== 0) throw new PolicyRefusal(403);
+    } catch (error) {
+      if (error instanceof PolicyRefusal) throw new HttpError(403, SIN_PERMISO_ARCHIVO);
+      throw error;
+    }
+  }
+}
