@@ -3,8 +3,10 @@
 // on SQLite and (with TEST_DB_URL) MariaDB/MySQL; the share of a request that
 // the session and rights checks take; and the time of an argon2id sign-in.
 import autocannon from 'autocannon';
+import { appShapes } from '../src/auth/appShapes.js';
 import { maskPersonal } from '../src/auth/personal.js';
 import { authorize } from '../src/auth/policy.js';
+import { admitStatement } from '../src/auth/shapes.js';
 import { stripSecrets } from '../src/auth/secrets.js';
 import { SESSION_CACHE_MS, SessionStore } from '../src/auth/sessions.js';
 import { KNOWN_NAMES } from '../src/engines/defaultSetup.js';
@@ -45,23 +47,29 @@ async function season(url: string): Promise<string> {
 
 /**
  * What the session and rights add to one roster select, timed in-process on the same database:
- * the session lookup (as every request after the first of a moment finds it), the rights check
- * and the masking of personal data, in ms per request.
+ * the session lookup (as every request after the first of a moment finds it), the statement's
+ * shape, the rights check and the masking of personal data, in ms per request; and the shape's
+ * part of it.
  */
-async function checksPerRequest(engine: Engine, token: string, query: string): Promise<number> {
+async function checksPerRequest(engine: Engine, token: string, query: string): Promise<{ checks: number; shape: number }> {
   const sessions = new SessionStore(engine);
   const catalog = await engine.catalog();
   const statement = prepareStatement(query, KNOWN_NAMES, catalog);
   const rows = stripSecrets(await engine.query(statement.sql));
   const sesion = (await sessions.find(token))!;
+  const shapes = appShapes();
   const runs = 2000;
+  let shape = 0;
   const start = performance.now();
   for (let i = 0; i < runs; i++) {
     await sessions.find(token);
+    const shapeStart = performance.now();
+    admitStatement(sesion, query, shapes);
+    shape += performance.now() - shapeStart;
     await authorize(sesion, statement.checked, engine);
     await maskPersonal(sesion, statement.checked, rows, engine);
   }
-  return (performance.now() - start) / runs;
+  return { checks: (performance.now() - start) / runs, shape: shape / runs };
 }
 
 async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
@@ -89,8 +97,10 @@ async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
       });
     }
     const request = 1000 / lines[0].requestsPerSecond;
-    const checks = await checksPerRequest(engine!, coach, roster);
-    checkShares.push(`${dialect}: session and rights checks take ${checks.toFixed(3)} ms of a roster select's ${request.toFixed(2)} ms, ${((100 * checks) / request).toFixed(1)} % (goal ≤ 10 %)`);
+    const { checks, shape } = await checksPerRequest(engine!, coach, roster);
+    checkShares.push(
+      `${dialect}: session and rights checks take ${checks.toFixed(3)} ms of a roster select's ${request.toFixed(2)} ms, ${((100 * checks) / request).toFixed(1)} % (goal ≤ 10 %); the statement's shape ${shape.toFixed(3)} ms of them`,
+    );
     return lines;
   } finally {
     await backend.close();

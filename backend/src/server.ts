@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import { Accounts } from './auth/accounts.js';
 import { ActivationCodes } from './auth/activationCodes.js';
 import { AttemptLimiter } from './auth/attempts.js';
+import { appShapes } from './auth/appShapes.js';
 import { installSessions, listingGuard, requireSession } from './auth/guards.js';
 import { hashClearPasswords } from './auth/passwords.js';
 import { SessionStore } from './auth/sessions.js';
@@ -117,7 +118,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const listings = listingGuard(options.testMode ?? false);
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
-    registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log });
+    registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log, shapes: appShapes() });
     const files = new FileStore(options.dataDir);
     registerFileRoutes(app, files);
     const attempts = new AttemptLimiter(engine, options.now);

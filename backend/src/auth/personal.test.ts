@@ -3,7 +3,7 @@ import { DIALECTS, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const CHILD = '100009';
-const ROSTER = 'select * from vjugadores where idequipo = 100001 and idtemporada = 4';
+const ROSTER = 'select * from vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo';
 const SHOWN = ['email', 'telefono', 'foto', 'fechanacimiento', 'domicilio', 'dni', 'emailtutor1'] as const;
 
 type Row = Record<string, string | null>;
@@ -40,15 +40,19 @@ for (const dialect of DIALECTS) {
 
     it('masks by the player behind rows that carry no club, as attendance and match rows', async () => {
       const [coach, parent] = await Promise.all([signIn(backend.url, 'entrenador'), signIn(backend.url, 'padre')]);
-      const attendance = `select * from ventrenojugador where identrenamiento = 100001 and idjugador in (100001, ${CHILD})`;
+      const attendance = 'select * from ventrenojugador where identrenamiento = 100001 order by apodo';
       const photos = async (token: string) =>
-        Object.fromEntries((await rowsOf(backend.url, attendance, token)).map((row) => [row.idjugador, row.foto !== null]));
+        Object.fromEntries(
+          (await rowsOf(backend.url, attendance, token)).filter((row) => ['100001', CHILD].includes(row.idjugador ?? '')).map((row) => [row.idjugador, row.foto !== null]),
+        );
       expect(await photos(coach)).toEqual({ '100001': true, [CHILD]: true });
       expect(await photos(parent)).toEqual({ '100001': false, [CHILD]: true });
     });
 
     it('shows an account its own contact data and user name (often its e-mail) and no other', async () => {
-      const rows = await rowsOf(backend.url, 'select * from vusuarios where id in (100002, 100010) order by id', await signIn(backend.url, 'aficionado'));
+      const fan = await signIn(backend.url, 'aficionado');
+      const rows = [];
+      for (const id of [100002, 100010]) rows.push(...(await rowsOf(backend.url, `select * from vusuarios where id = ${id} and idtemporada = 4`, fan)));
       expect(rows.map((row) => [row.id, row.email !== null, row.telefono !== null, row.user !== null])).toEqual([
         ['100002', false, false, false],
         ['100010', true, true, true],
@@ -56,7 +60,9 @@ for (const dialect of DIALECTS) {
     });
 
     it("shows a tutor the contact data of the own children's coaches and of no other coach", async () => {
-      const rows = await rowsOf(backend.url, 'select * from vusuarios where permisos = 2 and idequipo in (100001, 100002, 100003) order by id', await signIn(backend.url, 'padre'));
+      const parent = await signIn(backend.url, 'padre');
+      const rows = [];
+      for (const team of [100001, 100002, 100003]) rows.push(...(await rowsOf(backend.url, `select * from vusuarios where idequipo = ${team} and permisos = 2`, parent)));
       const telefonos = Object.fromEntries(rows.map((row) => [`${row.idequipo}:${row.id}`, row.telefono !== null]));
       expect(Object.entries(telefonos).filter(([clave]) => clave.startsWith('100003:')).every(([, visto]) => !visto)).toBe(true);
       expect(Object.entries(telefonos).filter(([clave]) => !clave.startsWith('100003:')).every(([, visto]) => visto)).toBe(true);
@@ -73,18 +79,11 @@ for (const dialect of DIALECTS) {
         'select id from vjugadores where telefono like "6%"',
         'select * from vjugadores order by fechanacimiento',
         'select id, (select email from tjugadores t where t.id = v.id) as e from vjugadores v',
+        `select id, idclub, email from vjugadores where id = ${CHILD}`,
+        `select j.email from vjugadores j join tusuarios u on u.id = j.idtutor1 where j.id = ${CHILD}`,
       ]) {
         expect({ statement, status: (await runQuery(backend.url, statement, coach)).status }).toEqual({ statement, status: 403 });
       }
-    });
-
-    it('masks a plain column list and every row of a join', async () => {
-      const coach = await signIn(backend.url, 'entrenadora');
-      expect(await rowsOf(backend.url, `select id, idclub, email from vjugadores where id = ${CHILD}`, coach)).toEqual([
-        { id: CHILD, idclub: '100001', email: null },
-      ]);
-      const joined = await rowsOf(backend.url, `select j.email from vjugadores j join tusuarios u on u.id = j.idtutor1 where j.id = ${CHILD}`, await signIn(backend.url, 'entrenador'));
-      expect(joined).toEqual([{ email: null }]);
     });
   });
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { maskPersonal } from '../auth/personal.js';
 import { authorize } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
+import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
 import { sessionMissing } from '../auth/guards.js';
 import { stripSecrets } from '../auth/secrets.js';
 import type { Sesion } from '../auth/session.js';
@@ -20,13 +21,20 @@ export interface QueryContext {
   names: ReadonlySet<string>;
   catalog: Catalog;
   log: RecentList<string>;
+  /** The statements the app sends, the only ones served to anyone but the platform administrator. */
+  shapes: ShapeSet;
 }
 
+// A form whose statement is past the length limit however it is encoded (at most 3 bytes a character, %XX) is refused unread.
+const BODY_LIMIT = 4 * MAX_STATEMENT_LENGTH;
+
 export function registerQueryRoute(app: FastifyInstance, context: QueryContext): void {
-  app.post('/QueryExecute.php', async (request, reply) => {
-    const text = formOf(request).get('query');
+  app.post('/QueryExecute.php', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
+    const text = formOf(request).single('query');
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
+    refuseOverlong(text);
     context.log.add(text);
+    admitStatement(request.sesion ?? null, text, context.shapes);
     const statement = prepare(context, text);
     const sesion: Sesion | null = request.sesion ?? null;
     const rows = await failingAs400(async () => {
