@@ -14,7 +14,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
-import type { Engine, EngineOptions } from './engines/engine.js';
+import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
 import { openEngine } from './engines/open.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
@@ -39,6 +39,7 @@ import { registerPushRoutes } from './routes/push.js';
 import { registerQueryRoute } from './routes/query.js';
 import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
+import { StatementAnalysis } from './sql/analysis.js';
 
 export interface ServerOptions {
   /** Uploaded files (and the SQLite file when no engine or dbUrl is given). */
@@ -118,7 +119,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const listings = listingGuard(options.testMode ?? false);
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
-    registerQueryRoute(app, { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), log, shapes: appShapes() });
+    const analysis = new StatementAnalysis(
+      options.names ?? KNOWN_NAMES,
+      await engine.catalog(),
+      options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
+    );
+    registerQueryRoute(app, { engine, analysis, log, shapes: appShapes() });
     const files = new FileStore(options.dataDir);
     registerFileRoutes(app, files);
     const attempts = new AttemptLimiter(engine, options.now);

@@ -12,14 +12,13 @@ import { StatementError, type Engine, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
-import type { Catalog } from '../sql/columns.js';
+import type { StatementAnalysis } from '../sql/analysis.js';
 import { RefusedStatement } from '../sql/guard.js';
-import { prepareStatement, type PreparedStatement } from '../sql/statement.js';
+import type { PreparedStatement } from '../sql/statement.js';
 
 export interface QueryContext {
   engine: Engine;
-  names: ReadonlySet<string>;
-  catalog: Catalog;
+  analysis: StatementAnalysis;
   log: RecentList<string>;
   /** The statements the app sends, the only ones served to anyone but the platform administrator. */
   shapes: ShapeSet;
@@ -35,7 +34,7 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
     refuseOverlong(text);
     context.log.add(text);
     admitStatement(request.sesion ?? null, text, context.shapes);
-    const statement = prepare(context, text);
+    const statement = await prepare(context, text);
     const sesion: Sesion | null = request.sesion ?? null;
     const rows = await failingAs400(async () => {
       await allow(request, statement, context.engine);
@@ -56,9 +55,9 @@ async function allow(request: FastifyRequest, statement: PreparedStatement, engi
   }
 }
 
-function prepare(context: QueryContext, text: string): PreparedStatement {
+async function prepare(context: QueryContext, text: string): Promise<PreparedStatement> {
   try {
-    return prepareStatement(text, context.names, context.catalog);
+    return await context.analysis.prepare(text);
   } catch (error) {
     if (error instanceof RefusedStatement) throw new HttpError(400, `Consulta rechazada: ${error.message}`);
     throw error;
