@@ -57,7 +57,7 @@ async function checksPerRequest(engine: Engine, token: string, query: string): P
   const statement = prepareStatement(query, KNOWN_NAMES, catalog);
   const rows = stripSecrets(await engine.query(statement.sql));
   const sesion = (await sessions.find(token))!;
-  const shapes = appShapes();
+  const shapes = await appShapes();
   const runs = 2000;
   let shape = 0;
   const start = performance.now();

@@ -124,7 +124,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       await engine.catalog(),
       options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
     );
-    registerQueryRoute(app, { engine, analysis, log, shapes: appShapes() });
+    registerQueryRoute(app, { engine, analysis, log, shapes: await appShapes() });
     const files = new FileStore(options.dataDir);
     registerFileRoutes(app, files);
     const attempts = new AttemptLimiter(engine, options.now);

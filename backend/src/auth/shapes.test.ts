@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIALECTS, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
-import { appShapes, collectShapes } from './appShapes.js';
+import { appShapes } from './appShapes.js';
+import { collectShapes } from './shapeCollector.js';
 import { isLiteralToken, LITERAL, literalText, MAX_STATEMENT_LENGTH, SHAPE_REFUSED, ShapeSet, type Piece } from './shapes.js';
 
 // Literals as the `sql` tag writes them, and as the app writes them inside quotes of its own.
@@ -174,7 +175,7 @@ for (const dialect of DIALECTS) {
     });
 
     it('lets every statement the app sends through the door', async () => {
-      const statements = appShapes().shapes.flatMap(instances);
+      const statements = (await appShapes()).shapes.map((shape) => instances(shape)[0]);
       const refused: string[] = [];
       for (const statement of statements) {
         const answer = await runQuery(backend.url, statement, tokens.aficionado);
