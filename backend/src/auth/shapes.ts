@@ -237,7 +237,6 @@ export function refuseOverlong(text: string): void {
 
 /** Before any other analysis: for everyone but the platform administrator, a statement the app does not send is refused (403). */
 export function admitStatement(sesion: Sesion | null, text: string, shapes: ShapeSet): void {
-  refuseOverlong(text);
   if (sesion?.permisos === PLATFORM_ADMIN) return;
   if (!shapes.accepts(text)) throw new HttpError(403, SHAPE_REFUSED);
 }

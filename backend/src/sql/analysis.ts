@@ -67,8 +67,10 @@ export class StatementAnalysis {
         else reject(new Error(answer.failed));
       });
       worker.once('error', reject);
-      worker.once('exit', () => reject(new Error('el análisis de la consulta terminó sin respuesta')));
-      worker.once('exit', () => clearTimeout(timer));
+      worker.once('exit', () => {
+        clearTimeout(timer);
+        reject(new Error('el análisis de la consulta terminó sin respuesta'));
+      });
     }).finally(() => void worker.terminate());
   }
 }
