@@ -190,7 +190,8 @@ describe('query endpoint with bad requests', () => {
 
   it('stops a runaway cross product instead of running out of memory', async () => {
     const tables = Array.from({ length: 9 }, (_, i) => `tconfig t${i}`).join(', ');
-    await backend.query('INSERT INTO tconfig (idtemporada) VALUES (1), (2), (3), (4)');
+    // four rows with the demo one
+    await backend.query('INSERT INTO tconfig (idtemporada) VALUES (1), (2), (3)');
     const answer = await runAs(backend.url, `select * from ${tables}`, admin);
     expect(answer).toMatchObject({ status: 400, body: { error: expect.stringMatching(/filas/) } });
   });
