@@ -2,6 +2,7 @@
 // points the app's settings at it and signs in as a demo account, as the sign-in page does.
 import { afterAll, beforeAll } from 'vitest';
 import { startBackend } from 'backend/testing';
+import type { Sentencia } from '../src/APIS/consulta';
 import { sesion } from '../src/APIS/sesion';
 import { settings } from '../src/utils/settings';
 
@@ -17,7 +18,7 @@ export interface BackendDePrueba {
   /** The statements the backend received, in arrival order. */
   statements(): string[];
   /** Reads or changes the database directly, past the endpoint's guard and rights (to set up or check what is stored). */
-  directo(sql: string): Promise<Fila[]>;
+  directo(sql: string | Sentencia): Promise<Fila[]>;
   /** Signs in as a demo account and makes its session the app's; the token. */
   entrarComo(user: string): Promise<string>;
   /** Ends every session, as if they had expired. */
@@ -58,7 +59,7 @@ export function usarBackend({ como = 'admin', ...opciones }: Opciones = {}): Bac
       return activo().url;
     },
     statements: () => activo().statements(),
-    directo: (sql) => activo().query(sql),
+    directo: (sql) => activo().query(typeof sql === 'string' ? sql : sql.texto),
     entrarComo: (user) => entrar(activo().url, user),
     caducarSesiones: () => activo().expireSessions(),
   };

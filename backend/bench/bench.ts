@@ -4,7 +4,9 @@
 // of a request that the session, the rights and the filtering take; and the
 // time of an argon2id sign-in.
 import autocannon from 'autocannon';
+import { appShapes } from '../src/auth/appShapes.js';
 import { authorize } from '../src/auth/policy.js';
+import { admitStatement, type ShapeSet } from '../src/auth/shapes.js';
 import { SESSION_CACHE_MS, SessionStore } from '../src/auth/sessions.js';
 import { KNOWN_NAMES } from '../src/engines/defaultSetup.js';
 import type { Engine } from '../src/engines/engine.js';
@@ -58,24 +60,26 @@ async function extraTime(a: () => Promise<unknown>, b: () => Promise<unknown>, r
 
 /**
  * What the session and rights add to one request, timed in-process on the same database, in ms:
- * the session lookup (as every request after the first of a moment finds it), the rights check with
- * the statement's rewrite through the secure views, and what running the rewritten select costs
- * the engine beyond the statement as sent.
+ * the session lookup (as every request after the first of a moment finds it), the statement's shape,
+ * the rights check with the statement's rewrite through the secure views, and what running the
+ * rewritten select costs the engine beyond the statement as sent; and the shape's part of it.
  */
-async function checksPerRequest(engine: Engine, token: string, query: string): Promise<number> {
+async function checksPerRequest(engine: Engine, token: string, query: string, shapes: ShapeSet): Promise<{ checks: number; shape: number }> {
   const sessions = new SessionStore(engine);
   const catalog = await engine.catalog();
   const statement = prepareStatement(query, KNOWN_NAMES, catalog);
   const sesion = (await sessions.find(token))!;
   const access = { engine, catalog, names: KNOWN_NAMES };
   const secured = (await authorize(sesion, statement, access)) ?? statement.sql;
+  const shape = await timeOf(async () => admitStatement(sesion, query, shapes), 2000);
   const checks = await timeOf(async () => {
     await sessions.find(token);
+    admitStatement(sesion, query, shapes);
     await authorize(sesion, statement, access);
   }, 2000);
-  if (statement.kind !== 'select') return checks;
+  if (statement.kind !== 'select') return { checks, shape };
   const filtering = await extraTime(() => engine.query(secured), () => engine.query(statement.sql), 1000);
-  return checks + Math.max(0, filtering);
+  return { checks: checks + Math.max(0, filtering), shape };
 }
 
 async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
@@ -103,11 +107,12 @@ async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
         failures: token ? result.errors + result.timeouts + result.non2xx : result.errors + result.timeouts,
       });
     }
+    const shapes = await appShapes();
     for (const [index, name] of [[0, 'roster select'], [3, "match's players"], [2, 'insert']] as const) {
       const request = 1000 / lines[index].requestsPerSecond;
-      const checks = await checksPerRequest(engine!, coach, statements[index][1]);
+      const { checks, shape } = await checksPerRequest(engine!, coach, statements[index][1], shapes);
       checkShares.push(
-        `${dialect}: session, rights and filtering take ${checks.toFixed(3)} ms of a ${name}'s ${request.toFixed(2)} ms, ${((100 * checks) / request).toFixed(1)} % (goal ≤ 10 %)`,
+        `${dialect}: session, shape, rights and filtering take ${checks.toFixed(3)} ms of a ${name}'s ${request.toFixed(2)} ms, ${((100 * checks) / request).toFixed(1)} % (goal ≤ 10 %); the statement's shape ${shape.toFixed(3)} ms of them`,
       );
     }
     return lines;

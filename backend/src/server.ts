@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import { Accounts } from './auth/accounts.js';
 import { ActivationCodes } from './auth/activationCodes.js';
 import { AttemptLimiter } from './auth/attempts.js';
+import { appShapes } from './auth/appShapes.js';
 import { installSessions, listingGuard, requireSession } from './auth/guards.js';
 import { hashClearPasswords } from './auth/passwords.js';
 import { SessionStore } from './auth/sessions.js';
@@ -13,7 +14,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
-import type { Engine, EngineOptions } from './engines/engine.js';
+import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
 import { openEngine } from './engines/open.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
@@ -41,6 +42,7 @@ import { registerQueryRoute } from './routes/query.js';
 import { SentOnce } from './sentOnce.js';
 import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
+import { StatementAnalysis } from './sql/analysis.js';
 
 export interface ServerOptions {
   /** Uploaded files (and the SQLite file when no engine or dbUrl is given). */
@@ -123,7 +125,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
     const sentOnce = new SentOnce(engine, options.now);
     const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog() };
-    registerQueryRoute(app, { ...access, log, sentOnce });
+    const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
+    registerQueryRoute(app, { ...access, analysis, log, sentOnce, shapes: await appShapes() });
     const files = new FileStore(options.dataDir);
     registerFileRoutes(app, files, new FileRights(access));
     const attempts = new AttemptLimiter(engine, options.now);

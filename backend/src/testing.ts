@@ -72,7 +72,15 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     const engine = await open();
     await options.beforeStart?.(engine);
     const serve = async (engine: Engine): Promise<Omit<RunningBackend, 'another' | 'close'>> => {
-      const app = await buildServer({ engine, dataDir, demo, staticDir: options.staticDir, testMode: options.testMode ?? true, sessionCacheMs: options.sessionCacheMs ?? 0 });
+      const app = await buildServer({
+        engine,
+        dataDir,
+        demo,
+        staticDir: options.staticDir,
+        testMode: options.testMode ?? true,
+        sessionCacheMs: options.sessionCacheMs ?? 0,
+        engineOptions: options.engineOptions,
+      });
       cleanups.push(() => app.close());
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
       return {

@@ -21,8 +21,9 @@ for (const dialect of DIALECTS) {
     afterAll(() => first?.close());
 
     it('takes a session made on one on the other', async () => {
-      expect(await rowsOf(second.url, 'select id from vjugadores where idtemporada = 4 limit 1', coach)).toHaveLength(1);
-      expect((await runQuery(second.url, 'select id from vjugadores limit 1')).status).toBe(401);
+      const roster = 'select * from vjugadores where idtemporada = 4 order by nombre, apellidos';
+      expect((await rowsOf(second.url, roster, coach)).length).toBeGreaterThan(0);
+      expect((await runQuery(second.url, roster)).status).toBe(401);
     });
 
     it('delivers a push sent through one to listeners on the other', async () => {

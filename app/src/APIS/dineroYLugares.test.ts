@@ -7,14 +7,14 @@ import { ProvinciasProvider } from '../Providers/ProvinciasProvider';
 import { leerCantidad } from '../Views/Cuotas/CrearCuotaClubPage';
 import { APICuotas } from './APICuotas';
 import { APICuotasClub } from './APICuotasClub';
-import { filas, sql } from './consulta';
+import { sql } from './consulta';
 
-usarBackend({ como: 'club' });
+const backend = usarBackend({ como: 'club' });
 
 const pago = (mes: number, year: number) =>
   new CuotaModel({ idclub: 100001, idequipo: 100001, idjugador: 100001, mes, year, idestado: 1, cantidad: 20, idtipocuota: 100002, idtemporada: 4 });
 const mesDe = (mes: number, year: number) =>
-  filas(sql`SELECT idestado, cantidad, idtipocuota FROM tcuotas WHERE idjugador = 100001 AND mes = ${mes} AND year = ${year}`);
+  backend.directo(sql`SELECT idestado, cantidad, idtipocuota FROM tcuotas WHERE idjugador = 100001 AND mes = ${mes} AND year = ${year}`);
 
 describe('a month paid', () => {
   it('updates the month\'s fee of the player (paid, amount, type), else inserts one', async () => {
@@ -58,10 +58,10 @@ describe('new provinces', () => {
     ['  SEVILLA ', 60, 'existe'],
     [' CEUTA  ', 51, 'grabada'],
   ] as const)('%j with code %i is %s', async (provincia, idprovincia, alta) => {
-    const antes = (await filas(sql`SELECT id FROM tprovincias`)).length;
+    const antes = (await backend.directo(sql`SELECT id FROM tprovincias`)).length;
     expect(await new ProvinciasProvider().nuevaProvincia(new ProvinciaModel({ provincia, idprovincia }))).toBe(alta);
-    const despues = await filas(sql`SELECT id, idprovincia FROM tprovincias WHERE provincia = ${provincia.trim()}`);
+    const despues = await backend.directo(sql`SELECT id, idprovincia FROM tprovincias WHERE provincia = ${provincia.trim()}`);
     if (alta === 'grabada') expect(despues).toEqual([{ id: String(idprovincia), idprovincia: String(idprovincia) }]);
-    expect((await filas(sql`SELECT id FROM tprovincias`)).length).toBe(antes + (alta === 'grabada' ? 1 : 0));
+    expect((await backend.directo(sql`SELECT id FROM tprovincias`)).length).toBe(antes + (alta === 'grabada' ? 1 : 0));
   });
 });

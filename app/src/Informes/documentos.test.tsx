@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { montarConNavegador } from '../../test/AppDePrueba';
 import { conBackendCaido } from '../../test/backendCaido';
-import { filas, sql } from '../APIS/consulta';
+import { sql } from '../APIS/consulta';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import type { NavigatorState } from '../platform/navigator';
 import { readProvider } from '../platform/providers';
@@ -25,7 +25,7 @@ let navegador: NavigatorState;
 
 async function comoUsuario(user: string): Promise<void> {
   await backend.entrarComo(user);
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
 }
 

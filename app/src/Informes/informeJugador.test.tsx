@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { montarConNavegador } from '../../test/AppDePrueba';
 import { leerPdf } from '../../test/leerPdf';
-import { filas, sql } from '../APIS/consulta';
+import { sql } from '../APIS/consulta';
 import { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { readProvider } from '../platform/providers';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
   globales.nombreTemporadaActiva = '2026-2027';
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   // The page's assets come from its origin, which the tests do not have: read from the app's folder.
   restaurar = usarLectorAsset(async (ruta) => `data:image/png;base64,${(await readFile(new URL(`../../public/${ruta}`, import.meta.url))).toString('base64')}`);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { montarConNavegador } from '../../test/AppDePrueba';
 import { leerPdf } from '../../test/leerPdf';
-import { filas, sql } from '../APIS/consulta';
+import { sql } from '../APIS/consulta';
 import { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import { EntrenoPorMes } from '../Models/EntrenoPorMes';
 import { JugadorModel } from '../Models/JugadorModel';
@@ -29,7 +29,7 @@ const restaurar: (() => void)[] = [];
 beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;
   globales.filtroActivos = 1;
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   canalAvisos.ocultarActual();
   // The page's assets come from its origin, which the tests do not have: read from the app's folder.

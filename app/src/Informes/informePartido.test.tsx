@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { montarConNavegador } from '../../test/AppDePrueba';
 import { leerBytes, leerPdf } from '../../test/leerPdf';
-import { filas, sql } from '../APIS/consulta';
+import { sql } from '../APIS/consulta';
 import { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { PartidoModel } from '../Models/PartidoModel';
@@ -28,7 +28,7 @@ const png = async (ruta: string) => `data:image/png;base64,${(await readFile(new
 beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   canalAvisos.ocultarActual();
   // The page's assets come from its origin, which the tests do not have: read from the app's folder.

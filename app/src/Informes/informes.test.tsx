@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { leerBytes, leerPdf } from '../../test/leerPdf';
 import { montarConNavegador } from '../../test/AppDePrueba';
-import { filas, sql } from '../APIS/consulta';
+import { sql } from '../APIS/consulta';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { nombreArchivoLocal } from '../platform/documentos';
 import { readProvider } from '../platform/providers';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   globales.idTemporadaActiva = 4;
   globales.nombreTemporadaActiva = '2026-2027';
   globales.filtroActivos = 1;
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   canalAvisos.ocultarActual();
   montarConNavegador();

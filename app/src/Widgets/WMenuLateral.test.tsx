@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
-import { filas, sql } from '../APIS/consulta';
+import { sql } from '../APIS/consulta';
 import { sesion } from '../APIS/sesion';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import type { NavigatorState } from '../platform/navigator';
@@ -26,7 +26,7 @@ const PAGINAS: PaginasMenuLateral = Object.fromEntries(NOMBRES.map((n) => [n, pa
 /** Signs in as the demo account and makes it the active user. */
 async function entrarComo(user: string): Promise<UsuarioModel> {
   await backend.entrarComo(user);
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   return globales.usuarioActivo;
 }

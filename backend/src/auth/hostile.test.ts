@@ -115,6 +115,7 @@ for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`hostile statements on ${dialect}`, () => {
     let backend: RunningBackend;
     let fan: string;
+    let admin: string;
 
     beforeAll(async () => {
       backend = await startBackend({ dialect });
@@ -128,6 +129,7 @@ for (const dialect of DIALECTS) {
       });
       expect(bound.status).toBe(200);
       fan = await signIn(backend.url, 'aficionado');
+      admin = await signIn(backend.url, 'admin');
     });
     afterAll(() => backend?.close());
 
@@ -148,15 +150,15 @@ for (const dialect of DIALECTS) {
         );
         expect({ statement, leaked }).toEqual({ statement, leaked: [] });
         if (answer.status !== 200) expect(answer.body).toEqual({ error: expect.stringMatching(/\w{4}/) });
-        if (!token) expect({ statement, status: answer.status }).toEqual({ statement, status: expect.toBeOneOf([400, 401]) });
+        if (!token) expect({ statement, status: answer.status }).toEqual({ statement, status: expect.toBeOneOf([400, 401, 403]) });
       }
       expect(await checksum(backend)).toEqual(before);
     });
 
     it('leaves the secret columns out of a select *', async () => {
       for (const [statement, column] of [
-        ['select * from vusuarios where id = 100010', 'password'],
-        ['select * from vusuarios where id = 100010', 'uid'],
+        ['select * from vusuarios where id = 100010 and idtemporada = 4', 'password'],
+        ['select * from vusuarios where id = 100010 and idtemporada = 4', 'uid'],
         ['select * from vjugadores where id = 100001', 'codigoactivacion'],
         ['select * from tappconfig', 'fcmkey'],
       ]) {
@@ -166,13 +168,14 @@ for (const dialect of DIALECTS) {
       }
     });
 
+    // Only the administrator's statements reach the guard unlike the app's.
     it('names the reserved column it refuses', async () => {
       for (const [statement, column] of [
         ['select `PassWord` from tusuarios', 'password'],
         ['select t.uid from tusuarios t', 'uid'],
         ['select * from vjugadores where codigoactivacion = "1"', 'codigoactivacion'],
       ]) {
-        expect(await runQuery(backend.url, statement, fan)).toMatchObject({
+        expect(await runQuery(backend.url, statement, admin)).toMatchObject({
           status: 400,
           body: { error: `Consulta rechazada: columna reservada: ${column}` },
         });
@@ -180,8 +183,9 @@ for (const dialect of DIALECTS) {
     });
 
     it('asks a stranger to sign in and tells a fan what is not allowed', async () => {
-      expect(await runQuery(backend.url, 'select * from vjugadores')).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
-      expect(await runQuery(backend.url, 'delete from tjugadores', fan)).toMatchObject({
+      const roster = 'select * from vjugadores where idtemporada = 4 order by nombre, apellidos';
+      expect(await runQuery(backend.url, roster)).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
+      expect(await runQuery(backend.url, 'delete from tequipos where id = 100001', fan)).toMatchObject({
         status: 403,
         body: { error: 'No tienes permiso para esta acción' },
       });

@@ -4,7 +4,7 @@ import { DIALECTS, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const CHILD = '100009';
-const ROSTER = 'select * from vjugadores where idequipo = 100001 and idtemporada = 4';
+const ROSTER = 'select * from vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo';
 const SHOWN = ['email', 'telefono', 'foto', 'fechanacimiento', 'domicilio', 'dni', 'emailtutor1'] as const;
 const PLAYER_DATA = [...SHOWN, 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura'];
 

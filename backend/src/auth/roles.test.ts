@@ -26,55 +26,55 @@ const ROLES: RoleCase[] = [
   {
     role: 2,
     user: 'entrenador',
-    read: 'select * from ventrenoCT where idclub = 100001',
-    refusedRead: 'select * from veventospublicidad',
+    read: 'select * from ventrenoCT where idequipo = 100001 order by id desc',
+    refusedRead: 'select * from veventospublicidad where idsponsor = 1 and temporada = 4 order by anyo asc, mes desc',
     write: 'update tpartidos set observaciones = "Buen partido" where id = 100001',
     refusedWrite: 'update tpartidos set idclub = 100002 where id = 100001',
   },
   {
     role: 3,
     user: 'club',
-    read: 'select * from veventospublicidad',
+    read: 'select * from veventospublicidad where idsponsor = 1 and temporada = 4 order by anyo asc, mes desc',
     refusedRead: 'select * from tanunciantes',
-    write: 'update tequipos set ncorto = "INF A" where id = 100001',
-    refusedWrite: 'update tequipos set ncorto = "X" where id = 100003',
+    write: 'update tequipos set informe = "https://informe.example/a.pdf" where id = 100001',
+    refusedWrite: 'update tequipos set informe = "https://informe.example/x.pdf" where id = 100003',
   },
   {
     role: 4,
     user: 'padre',
-    read: 'select * from vtallapeso where idjugador = 100009',
-    refusedRead: 'select * from ventrenoCT',
-    write: 'update tconvpartidos set visto = 1 where idjugador = 100009',
-    refusedWrite: 'update tconvpartidos set visto = 1 where idjugador = 100001',
+    read: 'select * from vtallapeso where idjugador = 100009 order by fecha desc',
+    refusedRead: 'select * from ventrenoCT where idequipo = 100001 order by id desc',
+    write: 'update tconvpartidos set visto = 1 where id = 100008 and idpartido = 100001 and idjugador = 100009',
+    refusedWrite: 'update tconvpartidos set visto = 1 where id = 100000 and idpartido = 100001 and idjugador = 100001',
   },
   {
     role: 5,
     user: 'jugador',
-    read: 'select * from ventrenojugador where idjugador = 100008',
+    read: 'select * from ventrenojugador where idjugador = 100008 and idtemporada = 4 order by fecha desc',
     refusedRead: 'select * from tinformes',
-    write: 'update tentrenojugador set rpe = 7 where idjugador = 100008 and identrenamiento = 100001',
+    write: 'update tentrenojugador set rpe = 7 where id = 100007 and identrenamiento = 100001 and idjugador = 100008',
     refusedWrite: 'update tentrenojugador set idclub = 100002 where idjugador = 100008',
   },
   {
     role: 6,
     user: 'administrativo',
-    read: 'select * from vCuotas where idclub = 100001',
+    read: 'select * from vCuotas where idclub = 100001 and mes = 1 and year = 2027 order by timestamp desc',
     refusedRead: 'select * from tanunciantes',
     write: 'update tcuotas set idestado = 1 where id = 100000',
-    refusedWrite: 'insert into tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtemporada) values (100002, 100003, 0, 1, 2027, 2, 20, 4)',
+    refusedWrite: 'insert into tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) values (100002, 100003, 0, 1, 2027, 2, 20, 0, 4)',
   },
   {
     role: 8,
     user: 'patrocinador',
-    read: 'select * from veventospublicidad',
+    read: 'select * from veventospublicidad where idsponsor = 1 and temporada = 4 order by anyo asc, mes desc',
     refusedRead: 'select * from ventrenamientos',
-    write: 'insert into ttelemetriapubli (idpublicidad, visto, click, idusuario, evento, idtemporada) values (26, 1, 0, 100009, "VER", 4)',
+    write: 'insert into ttelemetriapubli (idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) values (26, 0, 1, 0, 8, 100009, "VER", 4)',
     refusedWrite: 'update tpublicidad set web = "https://otra.example" where id = 26',
   },
   {
     role: 9,
     user: 'aficionado',
-    read: 'select * from tsuscripcion where idusuario = 100010',
+    read: 'select * from tsuscripcion where idusuario = 100010 and idjugador <> 0',
     refusedRead: 'select * from ventrenamientos',
     write: 'delete from tsuscripcion where idusuario = 100010 and idjugador = 100011',
     refusedWrite: 'insert into tsuscripcion (idusuario, idclub, idequipo, idjugador) values (100005, 0, 0, 100011)',
@@ -82,9 +82,9 @@ const ROLES: RoleCase[] = [
   {
     role: 12,
     user: 'delegado',
-    read: 'select * from ventrenoCT where idequipo = 100001',
-    refusedRead: 'select * from veventospublicidad',
-    write: 'update tentrenoct set asiste = 1 where identrenador = 100011 and identrenamiento = 100001',
+    read: 'select * from ventrenoCT where idequipo = 100001 order by id desc',
+    refusedRead: 'select * from veventospublicidad where idsponsor = 1 and temporada = 4 order by anyo asc, mes desc',
+    write: 'update tentrenoct set asiste = 1, motivo = 0, observaciones = "" where id = 100001',
     refusedWrite: 'update tclubes set web = "https://x.example" where id = 100001',
   },
 ];
@@ -108,7 +108,12 @@ for (const dialect of DIALECTS) {
 
     it('serves a stranger the sign-in reference data only', async () => {
       const statuses = await Promise.all(
-        ['select * from ttemporadas', 'select * from vclubes where validado = 1', 'select * from vpartido', 'delete from terrores'].map(
+        [
+          'select * from ttemporadas order by id desc',
+          'select * from vclubes where validado = 1 order by club',
+          'select * from vpartido where id = 100001',
+          'delete from tequipos where id = 100001',
+        ].map(
           async (statement) => (await runQuery(backend.url, statement)).status,
         ),
       );
@@ -119,11 +124,11 @@ for (const dialect of DIALECTS) {
       const coach = await signIn(backend.url, 'entrenador');
       const before = await backend.query('select id, idclub, idequipo, observaciones from tentrenamientos order by id');
       const cases = [
-        'insert into tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha) values (4, 100002, 100003, 0, "X", "2027-01-10")',
+        'insert into tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado) values (4, 100002, 100003, 0, "X", "2027-01-10", "10:00", "11:00", 0)',
         'insert into tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha) values (4, idclub, 100001, 0, "X", "2027-01-10")',
-        'update tentrenamientos set idclub = 100002 where id = 100001',
+        'update tentrenamientos set idtemporada = 4, idclub = 100002, idequipo = 100003, idlugar = 0, nombre = "X", fecha = "2027-01-10", hinicio = "10:00", hfin = "11:00", finalizado = 0 where id = 100001',
         'update tentrenamientos set observaciones = "x"',
-        'insert into tentrenojugador (idjugador, identrenamiento, idequipo, idclub) values (100001, 100001, 100001, 100002)',
+        'insert into tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, observaciones) values (100001, 100001, 100001, 100002, 0, "")',
       ];
       await backend.query('insert into tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha) values (4, 100002, 100003, 0, "RIVAL", "2027-01-10")');
       const rival = await backend.query('select id, idclub, idequipo, observaciones from tentrenamientos order by id');
@@ -132,16 +137,17 @@ for (const dialect of DIALECTS) {
       expect(rival).toHaveLength(before.length + 1);
     });
 
-    it('lets nobody but the administrator give an account the administrator role', async () => {
+    // Roles are given through the account routes: the app sends no statement that writes one.
+    it('lets nobody but the administrator give an account a role through a statement', async () => {
       const club = await signIn(backend.url, 'club');
       expect((await runQuery(backend.url, 'update tusuarios set permisos = 1 where id = 100002', club)).status).toBe(403);
-      expect((await runQuery(backend.url, 'update tusuarios set permisos = 12 where id = 100002', club)).status).toBe(200);
+      expect((await runQuery(backend.url, 'update tusuarios set permisos = 12 where id = 100002', club)).status).toBe(403);
       expect((await runQuery(backend.url, 'update tusuarios set permisos = 3 where id = 100004', club)).status).toBe(403);
       const fan = await signIn(backend.url, 'aficionado');
       expect((await runQuery(backend.url, 'update tusuarios set notificar = 0 where id = 100010', fan)).status).toBe(200);
       expect((await runQuery(backend.url, 'update tusuarios set permisos = 2 where id = 100010', fan)).status).toBe(403);
       expect(await backend.query('select id, permisos, notificar from tusuarios where id in (100002, 100004, 100010) order by id')).toEqual([
-        { id: '100002', permisos: '12', notificar: '1' },
+        { id: '100002', permisos: '2', notificar: '1' },
         { id: '100004', permisos: '3', notificar: '1' },
         { id: '100010', permisos: '9', notificar: '0' },
       ]);

@@ -95,7 +95,7 @@ describe('JSON answers of the query endpoint', () => {
     });
 
   beforeAll(async () => {
-    token = await signIn(backend.url, 'entrenador');
+    token = await signIn(backend.url, 'admin');
   });
 
   it.each(['br', 'gzip'])('above the threshold are sent %s-compressed and decode to the same bytes', async (encoding) => {

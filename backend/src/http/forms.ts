@@ -4,9 +4,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from './errors.js';
 
 export class FormFields {
-  constructor(private readonly fields: ReadonlyMap<string, string>) {}
+  constructor(
+    private readonly fields: ReadonlyMap<string, string>,
+    private readonly repeated: ReadonlySet<string> = new Set(),
+  ) {}
 
   get(name: string): string | undefined {
+    return this.fields.get(name);
+  }
+
+  /** A field that must be sent once: a repeated one is refused, so no reader can take another copy than the checked one. */
+  single(name: string): string | undefined {
+    if (this.repeated.has(name)) throw new HttpError(400, `El campo ${name} va repetido`);
     return this.fields.get(name);
   }
 }
@@ -44,6 +53,7 @@ function percentDecode(bytes: Uint8Array): string {
 
 function parseUrlEncoded(body: Buffer): FormFields {
   const fields = new Map<string, string>();
+  const repeated = new Set<string>();
   let start = 0;
   while (start <= body.length) {
     let end = body.indexOf(0x26, start);
@@ -53,11 +63,12 @@ function parseUrlEncoded(body: Buffer): FormFields {
       const equals = pair.indexOf(0x3d);
       const name = percentDecode(equals < 0 ? pair : pair.subarray(0, equals));
       const value = equals < 0 ? '' : percentDecode(pair.subarray(equals + 1));
-      if (!fields.has(name)) fields.set(name, value);
+      if (fields.has(name)) repeated.add(name);
+      else fields.set(name, value);
     }
     start = end + 1;
   }
-  return new FormFields(fields);
+  return new FormFields(fields, repeated);
 }
 
 function parseMultipart(body: Buffer, contentType: string): FormFields {
@@ -65,6 +76,7 @@ function parseMultipart(body: Buffer, contentType: string): FormFields {
   if (!boundary) throw new HttpError(400, 'Falta el boundary del formulario multipart');
   const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
   const fields = new Map<string, string>();
+  const repeated = new Set<string>();
   let position = body.indexOf(delimiter);
   if (position < 0) throw new HttpError(400, 'Formulario multipart mal formado');
   for (;;) {
@@ -77,10 +89,11 @@ function parseMultipart(body: Buffer, contentType: string): FormFields {
     if (headerEnd < 0) throw new HttpError(400, 'Formulario multipart mal formado');
     const name = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"/i.exec(part.subarray(0, headerEnd).toString('latin1'));
     const key = name && decodeText(Buffer.from(name[1], 'latin1'));
-    if (key && !fields.has(key)) fields.set(key, decodeText(part.subarray(headerEnd + 4)));
+    if (key && fields.has(key)) repeated.add(key);
+    else if (key) fields.set(key, decodeText(part.subarray(headerEnd + 4)));
     position = next;
   }
-  return new FormFields(fields);
+  return new FormFields(fields, repeated);
 }
 
 function checkCharset(request: FastifyRequest): void {

@@ -23,6 +23,8 @@ export async function installSecurityHeaders(app: FastifyInstance, connectOrigin
         frameAncestors: ["'none'"],
       },
     },
+    // The same answer as frame-ancestors 'none' for browsers that only read this header.
+    frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
     crossOriginResourcePolicy: { policy: 'same-site' },
     crossOriginEmbedderPolicy: false,

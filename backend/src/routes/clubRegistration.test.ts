@@ -76,7 +76,7 @@ describe.each(dialects)('club registration on %s', (dialect) => {
   });
 
   it('is not reachable through the query endpoint without a session, and ends after ten registrations from one address', async () => {
-    expect((await postForm(`${backend.url}/QueryExecute.php`, { query: 'INSERT INTO tclubes (club) VALUES ("X")' })).status).toBe(401);
+    expect((await postForm(`${backend.url}/QueryExecute.php`, { query: 'INSERT INTO tclubes (club) VALUES ("X")' })).status).toBe(403);
     const estados = [];
     for (let i = 0; i < 10; i++) estados.push((await registrar({ ...CLUB, club: `C.F. NÚMERO ${i}` })).status);
     expect(estados.at(-1)).toBe(429);

@@ -166,8 +166,10 @@ for (const dialect of DIALECTS) {
 
 describe('query endpoint with bad requests', () => {
   let backend: RunningBackend;
+  let admin: string;
   beforeAll(async () => {
-    backend = await startBackend({ demo: false });
+    backend = await startBackend();
+    admin = await signIn(backend.url, 'admin');
   });
   afterAll(() => backend?.close());
 
@@ -188,15 +190,16 @@ describe('query endpoint with bad requests', () => {
 
   it('stops a runaway cross product instead of running out of memory', async () => {
     const tables = Array.from({ length: 9 }, (_, i) => `tconfig t${i}`).join(', ');
-    await backend.query('INSERT INTO tconfig (idtemporada) VALUES (1), (2), (3), (4)');
-    const answer = await runAs(backend.url, `select * from ${tables}`);
+    // four rows with the demo one
+    await backend.query('INSERT INTO tconfig (idtemporada) VALUES (1), (2), (3)');
+    const answer = await runAs(backend.url, `select * from ${tables}`, admin);
     expect(answer).toMatchObject({ status: 400, body: { error: expect.stringMatching(/filas/) } });
   });
 
   it('takes a multipart form too, and still answers after the bad ones', async () => {
     const form = new FormData();
     form.set('query', 'select * from tconfig where temporada = "ñ"');
-    const response = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', body: form });
+    const response = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', body: form, headers: { authorization: `Bearer ${admin}` } });
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual([]);
   });

@@ -1,35 +1,41 @@
-// POST /QueryExecute.php: one statement in the form field `query`, run when the
-// guard lets it through and the caller's session has the right to it, read through the
-// caller's secure views.
+// POST /QueryExecute.php: one statement in the form field `query`, run when it is one the app
+// sends (or the caller is the platform administrator), the guard lets it through and the caller's
+// session has the right to it, read through the caller's secure views.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { authorize } from '../auth/policy.js';
+import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
+import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
 import { sessionMissing } from '../auth/guards.js';
 import { stripSecrets } from '../auth/secrets.js';
-import { StatementError, type Engine, type Row } from '../engines/engine.js';
+import { StatementError, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
 import { sendId, type SentOnce } from '../sentOnce.js';
-import type { Catalog } from '../sql/columns.js';
+import type { StatementAnalysis } from '../sql/analysis.js';
 import { RefusedStatement, type StatementKind } from '../sql/guard.js';
-import { prepareStatement, type PreparedStatement } from '../sql/statement.js';
+import type { PreparedStatement } from '../sql/statement.js';
 
-export interface QueryContext {
-  engine: Engine;
-  names: ReadonlySet<string>;
-  catalog: Catalog;
+export interface QueryContext extends Access {
+  analysis: StatementAnalysis;
   log: RecentList<string>;
   sentOnce: SentOnce;
+  /** The statements the app sends, the only ones served to anyone but the platform administrator. */
+  shapes: ShapeSet;
 }
 
+// A form whose statement is past the length limit however it is encoded (at most 3 bytes a character, %XX) is refused unread.
+const BODY_LIMIT = 4 * MAX_STATEMENT_LENGTH;
+
 export function registerQueryRoute(app: FastifyInstance, context: QueryContext): void {
-  app.post('/QueryExecute.php', async (request, reply) => {
+  app.post('/QueryExecute.php', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
     const form = formOf(request);
-    const text = form.get('query');
+    const text = form.single('query');
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
+    refuseOverlong(text);
     context.log.add(text);
-    const statement = prepare(context, text);
+    admitStatement(request.sesion ?? null, text, context.shapes);
+    const statement = await prepare(context, text);
     const rows = await failingAs400(async () => {
       const sql = await allow(request, statement, context);
       return sql === null ? [] : stripSecrets(await run(context, statement.kind, sql, sendId(form.get('idenvio'))));
@@ -49,9 +55,9 @@ async function allow(request: FastifyRequest, statement: PreparedStatement, cont
   }
 }
 
-function prepare(context: QueryContext, text: string): PreparedStatement {
+async function prepare(context: QueryContext, text: string): Promise<PreparedStatement> {
   try {
-    return prepareStatement(text, context.names, context.catalog);
+    return await context.analysis.prepare(text);
   } catch (error) {
     if (error instanceof RefusedStatement) throw new HttpError(400, `Consulta rechazada: ${error.message}`);
     throw error;

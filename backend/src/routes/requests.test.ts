@@ -36,7 +36,7 @@ describe.each(dialects)('information requests on %s', (dialect) => {
 
   it('is not reachable through the query endpoint without a session', async () => {
     const insercion = 'INSERT INTO tsolicitudinfo (club) VALUES ("X")';
-    expect((await postForm(`${backend.url}/QueryExecute.php`, { query: insercion })).status).toBe(401);
+    expect((await postForm(`${backend.url}/QueryExecute.php`, { query: insercion })).status).toBe(403);
   });
 
   it('refuses a body without a request, and more than ten requests from one address', async () => {

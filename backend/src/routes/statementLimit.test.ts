@@ -31,6 +31,18 @@ for (const dialect of DIALECTS) {
       expect(await runaway).toMatchObject({ status: 503, body: { error: 'La consulta ha tardado demasiado' } });
     });
 
+    it('stops the analysis of a statement that outlasts the limit with 503 while other statements are answered meanwhile', async () => {
+      const list = `select * from vjugadores where id in (${Array.from({ length: 20000 }, (_, i) => i).join(', ')})`;
+      const endless = runQuery(backend.url, list, admin);
+      let endlessDone = false;
+      void endless.then(() => (endlessDone = true));
+      for (let i = 0; i < 5; i++) {
+        expect(await rowsOf(backend.url, 'select 1 as uno from tconfig', admin)).toEqual([{ uno: '1' }]);
+        expect(endlessDone).toBe(false);
+      }
+      expect(await endless).toMatchObject({ status: 503, body: { error: 'La consulta ha tardado demasiado' } });
+    });
+
     it('stores nothing of a runaway insert', async () => {
       expect(await runQuery(backend.url, RUNAWAY_INSERT, admin)).toMatchObject({ status: 503 });
       expect(await backend.query('select count(*) as n from terrores where pantalla = "DESBOCADA"')).toEqual([{ n: '0' }]);

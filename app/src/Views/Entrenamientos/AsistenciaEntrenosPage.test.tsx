@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
@@ -26,12 +26,12 @@ interface Push {
 }
 const pushes = async (): Promise<Push[]> => (await fetch(`${backend.url}/fcm/sent`)).json() as Promise<Push[]>;
 const tile = (apodo: string) => screen.getByRole('button', { name: apodo });
-const fila = async (idjugador: number) => (await filas(sql`select * from tentrenojugador where identrenamiento = ${ENTRENO} and idjugador = ${idjugador}`))[0];
+const fila = async (idjugador: number) => (await backend.directo(sql`select * from tentrenojugador where identrenamiento = ${ENTRENO} and idjugador = ${idjugador}`))[0];
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
-  const [entrenador] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
   globales.usuarioActivo.notificar = 1;
 });

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, getDefaultNormalizer, screen, waitFor, within 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { CampoModel } from '../../Models/CampoModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
@@ -20,7 +20,7 @@ let navegador: NavigatorState;
 
 async function como(user: string): Promise<void> {
   await backend.entrarComo(user);
-  const [u] = await filas(sql`select * from vusuarios where user = ${user} and idtemporada = 4`);
+  const [u] = await backend.directo(sql`select * from vusuarios where user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(u);
   globales.usuarioActivo.notificar = 0;
 }
@@ -62,7 +62,7 @@ describe('the coach', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getByRole('tab', { name: 'FINALIZADOS' }));
     expect(within(tarjeta('17-12-2026')).getByText('Informe')).toBeTruthy();
-    await waitFor(async () => expect((await filas(sql`select finalizado from tentrenamientos where id = 100006`))[0].finalizado).toBe('1'));
+    await waitFor(async () => expect((await backend.directo(sql`select finalizado from tentrenamientos where id = 100006`))[0].finalizado).toBe('1'));
   });
 
   it('creates a training after naming the missing fields, and refuses the same one again', async () => {
@@ -84,7 +84,7 @@ describe('the coach', () => {
     expect(screen.getByText('19:05')).toBeTruthy();
     fireEvent.click(screen.getByText('GRABAR'));
     await waitFor(() => expect(screen.queryByText('GRABAR')).toBeNull());
-    const creados = () => filas(sql`select * from tentrenamientos where nombre = "10000110000130-12-20264"`);
+    const creados = () => backend.directo(sql`select * from tentrenamientos where nombre = "10000110000130-12-20264"`);
     await waitFor(async () => expect(await creados()).toHaveLength(1));
     expect((await creados())[0]).toMatchObject({ hinicio: '19:05', hfin: '20:30', idlugar: '100005', idequipo: '100001', idclub: '100001', idtemporada: '4' });
     fireEvent.click(await screen.findByRole('button', { name: 'Nuevo entrenamiento' }));
@@ -105,7 +105,7 @@ describe('the coach', () => {
     fireEvent.change(screen.getByLabelText('Fecha del entrenamiento'), { target: { value: '2027-01-19' } });
     fireEvent.click(screen.getByText('GUARDAR Y NOTIFICAR'));
     await waitFor(async () =>
-      expect((await filas(sql`select nombre, fecha from tentrenamientos where id = 100007`))[0]).toMatchObject({ nombre: '10000110000119-01-20274', fecha: expect.stringMatching(/^2027-01-19/) }),
+      expect((await backend.directo(sql`select nombre, fecha from tentrenamientos where id = 100007`))[0]).toMatchObject({ nombre: '10000110000119-01-20274', fecha: expect.stringMatching(/^2027-01-19/) }),
     );
   });
 });

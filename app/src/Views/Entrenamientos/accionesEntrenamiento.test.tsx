@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { recibidasHastaCentinela } from '../../../test/centinela';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { EntrenamientoModel } from '../../Models/EntrenamientoModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
@@ -41,7 +41,7 @@ async function enviados(hacer: () => Promise<unknown>, esperados = 0): Promise<{
   return { pushes: (await lista<Push>('/fcm/sent')).slice(p), correos: (await lista<Correo>('/outbox')).slice(c) };
 }
 const EQUIPO = 13;
-const fila = async (id: number) => (await filas(sql`select * from tentrenamientos where id = ${id}`))[0];
+const fila = async (id: number) => (await backend.directo(sql`select * from tentrenamientos where id = ${id}`))[0];
 const proveedor = () => readProvider(EntrenamientosProvider);
 const entreno = (id: number): EntrenamientoModel => {
   const e = proveedor().entrenamientoPorId(id, 4);
@@ -56,7 +56,7 @@ beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
   globales.correoEntrenos = 1;
-  const [entrenador] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -83,15 +83,15 @@ describe('a new training', () => {
     await backend.directo('update tjugadores set conventreno = 0 where idequipo = 100001');
     const { pushes, correos } = await enviados(async () => expect(await guardarNuevoEntrenamiento(nuevo(new Date(2026, 11, 29), '17:00'))).toBe(true));
     expect([pushes, correos]).toEqual([[], []]);
-    const [creado] = await filas(sql`select * from tentrenamientos where nombre = "10000110000129-12-20264" and hinicio = "17:00"`);
+    const [creado] = await backend.directo(sql`select * from tentrenamientos where nombre = "10000110000129-12-20264" and hinicio = "17:00"`);
     expect(creado).toMatchObject({ finalizado: '0', fecha: expect.stringMatching(/^2026-12-29/) });
-    expect((await filas(sql`select id from tentrenojugador where identrenamiento = ${Number(creado.id)}`)).length).toBe(EQUIPO);
-    expect((await filas(sql`select id from tjugadores where idequipo = 100001 and activo = 1 and conventreno = 1`)).length).toBe(EQUIPO);
+    expect((await backend.directo(sql`select id from tentrenojugador where identrenamiento = ${Number(creado.id)}`)).length).toBe(EQUIPO);
+    expect((await backend.directo(sql`select id from tjugadores where idequipo = 100001 and activo = 1 and conventreno = 1`)).length).toBe(EQUIPO);
     const otro = nuevo(new Date(2026, 11, 29), '17:00');
     otro.idlugar = 100001;
     otro.hfin = '21:00';
     expect(await guardarNuevoEntrenamiento(otro)).toBe(false);
-    expect((await filas(sql`select id from tentrenamientos where nombre = "10000110000129-12-20264"`)).length).toBe(1);
+    expect((await backend.directo(sql`select id from tentrenamientos where nombre = "10000110000129-12-20264"`)).length).toBe(1);
   });
 });
 
@@ -105,7 +105,7 @@ describe('an edited training', () => {
     const antes = await impresiones();
     const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(e));
     expect(await fila(100007)).toMatchObject({ nombre: '10000110000113-01-20274', fecha: expect.stringMatching(/^2027-01-13/) });
-    const activos = await filas(sql`select id, nombre, email, emailtutor1, emailtutor2 from tjugadores where idequipo = 100001 and activo = 1 and visible = 1`);
+    const activos = await backend.directo(sql`select id, nombre, email, emailtutor1, emailtutor2 from tjugadores where idequipo = 100001 and activo = 1 and visible = 1`);
     expect(new Set(pushes.map((p) => p.message.to))).toEqual(new Set(activos.map((j) => `/topics/Jugador-${j.id}-4`)));
     const hugo = pushes.find((p) => p.message.to === '/topics/Jugador-100001-4');
     expect(hugo?.message.notification.title).toBe('ENTRENAMIENTO EDITADO - HUGO');
@@ -162,7 +162,7 @@ describe('the state of a training', () => {
   it('deleting removes the attendance rows first, keeps the coach ratings, and tells the team without an ad', async () => {
     const desde = backend.statements().length;
     const { pushes } = await enviados(async () => borrarEntrenamiento(entreno(100003)), 1);
-    await expect.poll(async () => (await filas(sql`select id from tentrenamientos where id = 100003`)).length, ESPERA).toBe(0);
+    await expect.poll(async () => (await backend.directo(sql`select id from tentrenamientos where id = 100003`)).length, ESPERA).toBe(0);
     const borrados = (await recibidasHastaCentinela(backend, desde)).filter((s) => s.startsWith('DELETE'));
     expect(borrados.map((s) => s.split(' ')[2])).toEqual(['tentrenojugador', 'tentrenoct', 'tentrenamientos']);
     expect(await backend.directo('select id from tentrenojugador where identrenamiento = 100003')).toEqual([]);

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { conBackendCaido } from '../../../test/backendCaido';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
@@ -21,7 +21,7 @@ afterEach(() => cleanup());
 
 async function comoUsuario(user: string): Promise<UsuarioModel> {
   await backend.entrarComo(user);
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   globales.idTemporadaSeleccionada = 4;
   globales.permisosGuardados = 0;

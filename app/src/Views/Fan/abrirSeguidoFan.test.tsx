@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { sinBackendDurante } from '../../../test/backendCaido';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { JugadorModel } from '../../Models/JugadorModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
@@ -28,7 +28,7 @@ const PAGINAS: PaginasFan = {
 let navegador: NavigatorState;
 
 beforeAll(async () => {
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = "aficionado" and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = "aficionado" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   globales.idTemporadaActiva = 4;
   globales.idTemporadaSeleccionada = 4;

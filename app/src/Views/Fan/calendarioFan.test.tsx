@@ -18,12 +18,12 @@ import { JugadoresFan } from './JugadoresFan';
 import { EventoPartidoFan, lineasRival } from './Widgets/EventoPartidoFan';
 import { abrirFichaJugadorFan } from './Widgets/TarjetaJugadorCalendarioFan';
 
-usarBackend({ como: 'aficionado' });
+const backend = usarBackend({ como: 'aficionado' });
 
 const ALEX = 100011;
 
 beforeAll(async () => {
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = "aficionado" and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = "aficionado" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   globales.idTemporadaActiva = 4;
   globales.idTemporadaSeleccionada = 4;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { FanProvider } from '../../Providers/FanProvider';
@@ -17,7 +17,7 @@ const backend = usarBackend({ como: 'aficionado' });
 
 async function abrirComo(user: string): Promise<void> {
   await backend.entrarComo(user);
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   const navegador = montarConNavegador();
   readProvider(FanProvider).usuario = globales.usuarioActivo;

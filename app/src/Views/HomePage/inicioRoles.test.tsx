@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../../test/backend';
 import { montarConNavegador } from '../../../test/AppDePrueba';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import { EventoPublicidadModel, type EventoPublicidadValores } from '../../Models/EventoPublicidadModel';
 import { JugadorModel } from '../../Models/JugadorModel';
@@ -26,7 +26,7 @@ const backend = usarBackend();
 
 async function entrarComo(user: string): Promise<void> {
   await backend.entrarComo(user);
-  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
 }
 

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { JugadorProvider } from '../../Providers/JugadorProvider';
@@ -13,11 +13,11 @@ import { EntrenamientosJugadorPage } from './EntrenamientosJugadorPage';
 import { FichaJugadorPage } from './FichaJugadorPage';
 import { PartidosJugadorPage } from './PartidosJugadorPage';
 
-usarBackend({ como: 'jugador' });
+const backend = usarBackend({ como: 'jugador' });
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [jugador] = await filas(sql`select * from vusuarios where user = "jugador" and idtemporada = 4`);
+  const [jugador] = await backend.directo(sql`select * from vusuarios where user = "jugador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(jugador);
 });
 

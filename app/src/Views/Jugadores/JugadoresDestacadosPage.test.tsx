@@ -6,7 +6,7 @@ import { usarBackend } from '../../../test/backend';
 import { recibidasHastaCentinela } from '../../../test/centinela';
 import { JugadorDestacadoModel } from '../../Models/JugadorDestacadoModel';
 import { JugadoresDestacadosProvider } from '../../Providers/JugadoresDestacadosProvider';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { BuscarPosicionProvider } from '../../busquedas/BuscarPosicionProvider';
@@ -24,7 +24,7 @@ const PARTIDO = 100003;
 async function abrir(user: string): Promise<void> {
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
-  const [usuario] = await filas(sql`select * from vusuarios where user = ${user} and idtemporada = 4`);
+  const [usuario] = await backend.directo(sql`select * from vusuarios where user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(usuario);
   const navegador = montarConNavegador();
   await act(async () => readProvider(PartidosProvider).cargarPartidos());
@@ -56,7 +56,7 @@ it('a coach notes a player (name in capitals, no description needed), sees it la
   await screen.findByText('¿ Destacar a el rubio del 9 ?');
   fireEvent.click(screen.getByText('Si'));
   await waitFor(() => expect(screen.getAllByRole('listitem').at(-1)?.getAttribute('aria-label')).toBe('EL RUBIO DEL 9'));
-  const guardadas = () => filas(sql`select * from tjugdestacados where jugador = "EL RUBIO DEL 9"`);
+  const guardadas = () => backend.directo(sql`select * from tjugdestacados where jugador = "EL RUBIO DEL 9"`);
   await waitFor(async () => expect(await guardadas()).toHaveLength(1));
   expect((await guardadas())[0]).toMatchObject({ idpartido: String(PARTIDO), idclubdestaca: '100001', rival: 'A.D. SIERRA NORTE - INFANTIL', posicion: 'DELANTERO CENTRO', informe: '' });
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { CuotaModel } from '../../Models/CuotaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
@@ -28,7 +28,7 @@ let navegador: NavigatorState;
 beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
-  const [usuario] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [usuario] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(usuario);
   navegador = montarConNavegador();
   await act(async () => readProvider(JugadoresProvider).cargarJugadoresPorClub(100001));

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { readProvider } from '../../platform/providers';
@@ -18,7 +18,7 @@ const PANTALLA = { width: 400, height: 800 };
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -65,7 +65,7 @@ describe('line-up positions', () => {
 
 describe('line-up editor', () => {
   const fila = async (idjugador: number) =>
-    (await filas(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
+    (await backend.directo(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
 
   async function montar(): Promise<void> {
     const navegador = montarConNavegador();
@@ -126,7 +126,7 @@ describe('line-up editor', () => {
 
   it('names a captain with a double tap, one at a time on the backend, and "No" changes nothing', async () => {
     await montar();
-    const capitanes = async () => (await filas(sql`select idjugador from tconvpartidos where idpartido = ${PARTIDO} and capitan = 1`)).map((f) => f.idjugador);
+    const capitanes = async () => (await backend.directo(sql`select idjugador from tconvpartidos where idpartido = ${PARTIDO} and capitan = 1`)).map((f) => f.idjugador);
     const antes = await capitanes();
     dobleToque(ficha('ERIC'), true);
     expect(await screen.findByText('¿Desea poner a ERIC como Capitan?')).toBeTruthy();
@@ -167,7 +167,7 @@ describe('line-up editor', () => {
 
   it('switches the line-up\'s visibility with the eye', async () => {
     await montar();
-    const guardado = async () => (await filas(sql`select veralineacion from tpartidos where id = ${PARTIDO}`))[0].veralineacion;
+    const guardado = async () => (await backend.directo(sql`select veralineacion from tpartidos where id = ${PARTIDO}`))[0].veralineacion;
     const antes = await guardado();
     const ojo = () => screen.getByRole('button', { name: /alineación$/ });
     fireEvent.click(ojo());

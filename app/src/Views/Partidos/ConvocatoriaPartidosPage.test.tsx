@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { globales } from '../../utils/globales';
 import { ConvocatoriaPartidosPage } from './ConvocatoriaPartidosPage';
@@ -14,12 +14,12 @@ import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 
-usarBackend({ como: 'entrenador' });
+const backend = usarBackend({ como: 'entrenador' });
 const PARTIDO = 100006;
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -59,8 +59,8 @@ describe('call-up page', () => {
   });
 
   const fila = async (idjugador: number) =>
-    (await filas(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
-  const convocadosGuardados = async () => (await filas(sql`select id from tconvpartidos where idpartido = ${PARTIDO} and convocado = 1`)).length;
+    (await backend.directo(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
+  const convocadosGuardados = async () => (await backend.directo(sql`select id from tconvpartidos where idpartido = ${PARTIDO} and convocado = 1`)).length;
 
   it('a tap releases or calls up, the footer counts, and a reason is stored', async () => {
     const navegador = montarConNavegador();

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
@@ -21,7 +21,7 @@ const lista = async <T,>(ruta: string): Promise<T[]> => (await fetch(`${backend.
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
   globales.correoPartidos = 1;
-  const [entrenador] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
   globales.usuarioActivo.notificar = 1;
 });
@@ -41,7 +41,7 @@ it('"Si" publishes the call-up: a push and the mails of every player, impression
   fireEvent.click(screen.getByText('NOTIFICAR'));
   fireEvent.change(await screen.findByLabelText('Observaciones de la convocatoria'), { target: { value: OBSERVACIONES } });
   fireEvent.click(screen.getByText('Guardar Texto'));
-  await waitFor(async () => expect((await filas(sql`select obsconvocatoria from tpartidos where id = ${PARTIDO}`))[0].obsconvocatoria).toBe(OBSERVACIONES));
+  await waitFor(async () => expect((await backend.directo(sql`select obsconvocatoria from tpartidos where id = ${PARTIDO}`))[0].obsconvocatoria).toBe(OBSERVACIONES));
   await waitFor(() => expect(screen.queryByText('guardando...')).toBeNull());
 
   const impresiones = async () => (await backend.directo(`select id from ttelemetriapubli where evento = "${EVENTO_CONVOCATORIA}"`)).length;
@@ -50,9 +50,9 @@ it('"Si" publishes the call-up: a push and the mails of every player, impression
   await waitFor(() => expect(screen.queryByText('NOTIFICAR CONVOCATORIA')).toBeNull(), { timeout: 10000 });
   expect(screen.queryByText('Enviado Convocatoria...')).toBeNull();
 
-  const filasPartido = await filas(sql`select idjugador, estado from tconvpartidos where idpartido = ${PARTIDO}`);
-  await waitFor(async () => expect((await filas(sql`select estado from tconvpartidos where idpartido = ${PARTIDO} and estado <> 1`)).length).toBe(0));
-  expect((await filas(sql`select verConvocatoria from tpartidos where id = ${PARTIDO}`))[0].verConvocatoria).toBe('1');
+  const filasPartido = await backend.directo(sql`select idjugador, estado from tconvpartidos where idpartido = ${PARTIDO}`);
+  await waitFor(async () => expect((await backend.directo(sql`select estado from tconvpartidos where idpartido = ${PARTIDO} and estado <> 1`)).length).toBe(0));
+  expect((await backend.directo(sql`select verConvocatoria from tpartidos where id = ${PARTIDO}`))[0].verConvocatoria).toBe('1');
 
   const nuevas = (await lista<{ message: { to: string; data: Record<string, unknown> } }>('/fcm/sent')).slice(pushes);
   expect(new Set(nuevas.map((p) => p.message.to))).toEqual(new Set(filasPartido.map((f) => `/topics/Jugador-${f.idjugador}-4`)));

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
@@ -53,7 +53,7 @@ async function rellenar(): Promise<void> {
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
   globales.usuarioActivo.notificar = 1;
 });
@@ -81,11 +81,11 @@ describe('new match', () => {
     fireEvent.click(screen.getByText('GRABAR'));
     await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
 
-    const [nuevo] = await filas(sql`select * from tpartidos where idjornada = 9 and idequipo = 100001`);
+    const [nuevo] = await backend.directo(sql`select * from tpartidos where idjornada = 9 and idequipo = 100001`);
     expect(nuevo).toMatchObject({ goles: '0', golesrival: '0', finalizado: '0', minuto: '00:00', hora: '09:05' });
-    const plantilla = await filas(sql`select id from vjugadores where idequipo = 100001 and activo = 1 and visible = 1 and idtemporada = 4`);
+    const plantilla = await backend.directo(sql`select id from vjugadores where idequipo = 100001 and activo = 1 and visible = 1 and idtemporada = 4`);
     await waitFor(async () =>
-      expect(await filas(sql`select * from tconvpartidos where idpartido = ${Number(nuevo.id)} and convocado = 0`)).toHaveLength(plantilla.length),
+      expect(await backend.directo(sql`select * from tconvpartidos where idpartido = ${Number(nuevo.id)} and convocado = 0`)).toHaveLength(plantilla.length),
     );
     const push = await waitFor(async () => {
       const lista = await enviados();
@@ -104,7 +104,7 @@ describe('new match', () => {
     fireEvent.click(screen.getByText('GRABAR'));
     await waitFor(() => expect(canalAvisos.actual?.texto).toBe(AVISO_REPETIDO));
     expect(screen.getByText('ESTADIO DONDE SE JUEGA')).toBeTruthy();
-    expect(await filas(sql`select * from tpartidos where idjornada = 9 and idequipo = 100001`)).toHaveLength(1);
+    expect(await backend.directo(sql`select * from tpartidos where idjornada = 9 and idequipo = 100001`)).toHaveLength(1);
     expect((await enviados()).length).toBe(pushes);
   });
 });
@@ -117,7 +117,7 @@ describe('existing match', () => {
     fireEvent.click(screen.getByText('GUARDAR Y NOTIFICAR'));
     await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
     await waitFor(async () => expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO EDITADO - /));
-    expect((await filas(sql`select * from tpartidos where id = 100001`))[0]).toMatchObject({ goles: '3', golesrival: '1', finalizado: '1', minuto: '70:00' });
+    expect((await backend.directo(sql`select * from tpartidos where id = 100001`))[0]).toMatchObject({ goles: '3', golesrival: '1', finalizado: '1', minuto: '70:00' });
   });
 
   it.each([
@@ -127,18 +127,18 @@ describe('existing match', () => {
   ])('"$boton" with notificar $notificar stores $estado and pushes $titulo', async ({ notificar, boton, pregunta, estado, titulo, tipo }) => {
     globales.usuarioActivo.notificar = notificar;
     const antes = (await enviados()).length;
-    const posiciones = await filas(sql`select id, posicion from tpublicidad order by id`);
+    const posiciones = await backend.directo(sql`select id, posicion from tpublicidad order by id`);
     await abrirFormulario(100007);
     fireEvent.click(screen.getByText(boton));
     await within(await waitFor(dialogo)).findByText(pregunta);
     act(() => fireEvent.click(within(dialogo()).getByText('Si')));
-    await waitFor(async () => expect((await filas(sql`select finalizado from tpartidos where id = 100007`))[0].finalizado).toBe(estado));
+    await waitFor(async () => expect((await backend.directo(sql`select finalizado from tpartidos where id = 100007`))[0].finalizado).toBe(estado));
     if (titulo) {
       const push = await waitFor(async () => (await enviados()).slice(antes).at(-1) as Enviado);
       expect(push.message.notification.title).toMatch(new RegExp(`^${titulo}`));
       expect(push.message.data).toMatchObject({ idpartido: 100007, tipo });
     } else {
-      expect(await filas(sql`select id, posicion from tpublicidad order by id`)).toEqual(posiciones);
+      expect(await backend.directo(sql`select id, posicion from tpublicidad order by id`)).toEqual(posiciones);
       expect((await enviados()).length).toBe(antes);
     }
     globales.usuarioActivo.notificar = 1;
@@ -149,8 +149,8 @@ describe('existing match', () => {
     fireEvent.click(screen.getByText('BORRAR PARTIDO'));
     await within(await waitFor(dialogo)).findByText('¿Desea Eliminar el Partido?');
     act(() => fireEvent.click(within(dialogo()).getByText('Si')));
-    await waitFor(async () => expect(await filas(sql`select * from tpartidos where id = 100007`)).toHaveLength(0));
-    expect(await filas(sql`select * from tconvpartidos where idpartido = 100007`)).toHaveLength(0);
+    await waitFor(async () => expect(await backend.directo(sql`select * from tpartidos where id = 100007`)).toHaveLength(0));
+    expect(await backend.directo(sql`select * from tconvpartidos where idpartido = 100007`)).toHaveLength(0);
     await waitFor(async () => expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO ELIMINADO - /));
   });
 });

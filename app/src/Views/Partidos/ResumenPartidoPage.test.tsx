@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
@@ -20,7 +20,7 @@ beforeEach(async () => {
   await backend.entrarComo('entrenador');
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
-  const [fila] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
 });
 afterEach(() => cleanup());

@@ -5,7 +5,7 @@ import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { conBackendCaido } from '../../../test/backendCaido';
 import { APIPartidos } from '../../APIS/APIPartidos';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
@@ -26,7 +26,7 @@ const PARTIDO = 100001;
 const DELANTERO = 100011;
 const PORTERO = 100002;
 
-const uno = async (consulta: ReturnType<typeof sql>) => (await filas(consulta))[0] ?? {};
+const uno = async (consulta: ReturnType<typeof sql>) => (await backend.directo(consulta))[0] ?? {};
 const temporada = (idjugador: number) => uno(sql`select goles, ta, ta2, tr from testadisticasjugador where idjugador = ${idjugador} and idtemporada = 4`);
 const marcador = () => uno(sql`select goles, golesrival from tpartidos where id = ${PARTIDO}`);
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
@@ -19,11 +19,11 @@ const backend = usarBackend({ como: 'entrenador' });
 const TERMINADO_EN_CASA = 100001;
 const TERMINADO_FUERA = 100002;
 
-const partidoGuardado = async (id: number) => (await filas(sql`select * from tpartidos where id = ${id}`))[0];
+const partidoGuardado = async (id: number) => (await backend.directo(sql`select * from tpartidos where id = ${id}`))[0];
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -80,7 +80,7 @@ describe('result editor', () => {
 
 describe('kit duty', () => {
   const lavadores = async (id: number) =>
-    (await filas(sql`select idjugador from tconvpartidos where idpartido = ${id} and lavaropa = 1`)).map((f) => f.idjugador);
+    (await backend.directo(sql`select idjugador from tconvpartidos where idpartido = ${id} and lavaropa = 1`)).map((f) => f.idjugador);
 
   it('moves the duty to another player and keeps one holder on the backend', async () => {
     expect(await lavadores(TERMINADO_EN_CASA)).toEqual(['100004']);

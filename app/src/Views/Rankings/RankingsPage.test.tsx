@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
@@ -16,7 +16,7 @@ const backend = usarBackend({ como: null });
 async function abrir(user: string): Promise<void> {
   await backend.entrarComo(user);
   globales.idTemporadaSeleccionada = 4;
-  const [fila] = await filas(sql`select * from vusuarios where user = ${user} and idtemporada = 4`);
+  const [fila] = await backend.directo(sql`select * from vusuarios where user = ${user} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   const navegador = montarConNavegador();
   const idclub = globales.usuarioActivo.idclub ?? 0;

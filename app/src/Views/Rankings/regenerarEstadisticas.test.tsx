@@ -4,7 +4,7 @@ import { mysqlAvailable } from 'backend/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend, type BackendDePrueba } from '../../../test/backend';
-import { filas, sql } from '../../APIS/consulta';
+import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
@@ -35,7 +35,7 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
   async function abrir(): Promise<void> {
     await backend.entrarComo('entrenador');
     globales.idTemporadaSeleccionada = 4;
-    const [fila] = await filas(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+    const [fila] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
     globales.usuarioActivo = UsuarioModel.fromMap(fila);
     const navegador = montarConNavegador();
     await act(() => readProvider(JugadoresProvider).cargarJugadoresPorClub(100001));
