@@ -7,6 +7,7 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { moduleOf } from '../thread.js';
 import { ShapeSet, type Piece } from './shapes.js';
 
 export const APP_SOURCES = fileURLToPath(new URL('../../../app/src', import.meta.url));
@@ -22,7 +23,7 @@ export function sourceFiles(root = APP_SOURCES): string[] {
 const CACHE_DIR = join(tmpdir(), 'tarvion-formas');
 
 // What the shapes are made of: the app's sources, and the collector's own code that reads them.
-const COLLECTOR = ['./shapeCollector.ts', './shapes.ts'].map((module) => fileURLToPath(new URL(module, import.meta.url)));
+const COLLECTOR = ['./shapeCollector', './shapes'].map((module) => fileURLToPath(moduleOf(module, import.meta.url)));
 
 async function digestOf(root: string): Promise<string> {
   const hash = createHash('sha256');

@@ -1,9 +1,7 @@
 // The main thread's side of the helper thread: one job at a time per request, answered by id.
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
+import { moduleOf, startThread } from '../thread.js';
 import type { HelperAnswer, HelperData, HelperJob } from './sqliteHelper.js';
-
-// Run from the sources (tests, through tsx) the thread needs the TypeScript loader too; the built backend runs it as it is.
-const FROM_SOURCES = import.meta.url.endsWith('.ts');
 
 export type HelperError = { name: string; code: string | undefined; message: string };
 
@@ -35,9 +33,7 @@ export class SqliteHelper {
   }
 
   private start(): Worker {
-    const helper = new URL(`./sqliteHelper${FROM_SOURCES ? '.ts' : '.js'}`, import.meta.url);
-    const data: HelperData = { module: helper.href, ...this.connection };
-    const worker = new Worker(FROM_SOURCES ? new URL('./native/tsWorker.mjs', import.meta.url) : helper, { workerData: data });
+    const worker = startThread<Omit<HelperData, 'module'>>(moduleOf('./sqliteHelper', import.meta.url), this.connection);
     worker.unref();
     worker.on('message', (answer: HelperAnswer) => {
       const waiting = this.waiting.get(answer.id);

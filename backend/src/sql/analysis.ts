@@ -1,8 +1,8 @@
 // A statement's analysis (lexer, guard, secret columns) under the same time limit as its run: a
 // long statement is prepared in a worker thread that is stopped at the limit, so no statement
 // keeps a process busy. Short ones, the app's, are prepared at once.
-import { Worker } from 'node:worker_threads';
 import { StatementTimeout } from '../engines/engine.js';
+import { moduleOf, startThread } from '../thread.js';
 import type { AnalysisAnswer, AnalysisData } from './analysisWorker.js';
 import type { Catalog } from './columns.js';
 import { RefusedStatement } from './guard.js';
@@ -57,8 +57,8 @@ export class StatementAnalysis {
   }
 
   private inWorker(text: string, deadline: number): Promise<PreparedStatement> {
-    const data: AnalysisData = { module: new URL('./analysisWorker.ts', import.meta.url).href, text, names: this.names, catalog: this.catalog };
-    const worker = new Worker(new URL('../engines/native/tsWorker.mjs', import.meta.url), { workerData: data });
+    const data: Omit<AnalysisData, 'module'> = { text, names: this.names, catalog: this.catalog };
+    const worker = startThread(moduleOf('./analysisWorker', import.meta.url), data);
     return new Promise<PreparedStatement>((resolve, reject) => {
       const timer = deadline === Infinity ? undefined : setTimeout(() => reject(new StatementTimeout()), Math.max(0, deadline - Date.now()));
       worker.once('message', (answer: AnalysisAnswer) => {
