@@ -198,12 +198,22 @@ function animar(el: HTMLElement | null, transicion: Transicion, direction: Playb
 }
 
 function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
-  const { id, barrierDismissible, saliendo } = entrada;
+  const { id, barrierDismissible, saliendo, nombre } = entrada;
+  const idContenido = `contenido-entrada-${id}`;
   const alCerrar = () => {
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);
+  // A dialog or sheet is named by its caller, or else by its whole text; the box around the
+  // content takes no room of its own.
+  const nombrado = nombre === undefined ? { 'aria-labelledby': idContenido } : { 'aria-label': nombre };
+  const contenido = (
+    <div id={idContenido} style={{ display: 'contents' }}>
+      {entrada.contenido}
+    </div>
+  );
   if (entrada.tipo === 'hoja') {
+    const papel = entrada.drawerProps?.slotProps?.paper;
     return (
       <Drawer
         {...entrada.drawerProps}
@@ -212,21 +222,26 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
         open={!saliendo}
         onClose={alCerrar}
         ModalProps={{ container: contenedor, onTransitionExited: alSalir }}
+        slotProps={{
+          ...entrada.drawerProps?.slotProps,
+          paper: { ...(typeof papel === 'object' ? papel : {}), role: 'dialog', 'aria-modal': true, ...nombrado },
+        }}
       >
-        {entrada.contenido}
+        {contenido}
       </Drawer>
     );
   }
   return (
     <Dialog
       {...entrada.dialogProps}
+      {...nombrado}
       style={{ ...entrada.dialogProps?.style, zIndex: capa }}
       open={!saliendo}
       onClose={alCerrar}
       container={contenedor}
       onTransitionExited={alSalir}
     >
-      {entrada.contenido}
+      {contenido}
     </Dialog>
   );
 }
