@@ -8,7 +8,7 @@ const PARTIDO = 100001;
 async function evento(page: Page, boton: string, apodo: string, minuto: string): Promise<void> {
   await page.getByRole('button', { name: boton, exact: true }).click();
   await page.locator('.MuiDrawer-root').getByRole('button', { name: apodo, exact: true }).click();
-  await page.getByLabel('Elegir Mínuto').fill(minuto);
+  await page.getByRole('textbox', { name: 'Elegir Mínuto' }).fill(minuto);
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(page.getByText('Evento de Partido', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
@@ -55,7 +55,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   const celda = page.locator('.MuiDrawer-root').getByRole('button', { name: 'ÁLEX', exact: true });
   const [convocado] = await admin.consulta(`SELECT minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`);
   await celda.click();
-  await page.getByLabel('Elegir Mínuto').fill('55');
+  await page.getByRole('textbox', { name: 'Elegir Mínuto' }).fill('55');
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(celda.getByLabel('Minutos jugados')).toHaveText('- 55');
   await page.keyboard.press('Escape');

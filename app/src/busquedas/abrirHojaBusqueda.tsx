@@ -11,7 +11,7 @@ const HOJA_TRANSPARENTE = {
 /**
  * Opens the picker page in a box of `parteAltura` of the screen height; settles when it closes.
  * `fija` sheets close only from inside (or by the back key), not by a tap outside. `nombre` is
- * what a screen reader calls the sheet (its whole text when absent).
+ * what a screen reader calls the sheet (its first text when absent).
  */
 export async function abrirHojaBusqueda(pagina: ReactNode, parteAltura: number, fija = false, nombre?: string): Promise<void> {
   const navegador = GlobalStateService.navigatorKey.currentState;

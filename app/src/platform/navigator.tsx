@@ -182,6 +182,33 @@ function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'cont
   );
 }
 
+const NOMBRE_SIN_TEXTO = 'Tarvion';
+
+/** The first text drawn inside the box, followed while the content comes in (a lazy page, a load). */
+function usePrimerTexto(activo: boolean): { ref: (el: HTMLDivElement | null) => void; texto: string | undefined } {
+  const [texto, setTexto] = useState<string | undefined>(undefined);
+  const observador = useRef<MutationObserver | null>(null);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      observador.current?.disconnect();
+      observador.current = null;
+      if (!el || !activo) return;
+      const leer = () => {
+        const recorrido = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
+          const valor = nodo.textContent?.trim();
+          if (valor) return setTexto(valor);
+        }
+      };
+      leer();
+      observador.current = new MutationObserver(leer);
+      observador.current.observe(el, { childList: true, subtree: true, characterData: true });
+    },
+    [activo],
+  );
+  return { ref, texto };
+}
+
 /** Plays the page animation, then reports; where the platform cannot animate it reports at once. */
 function animar(el: HTMLElement | null, transicion: Transicion, direction: PlaybackDirection, alTerminar: () => void): void {
   if (!el || typeof el.animate !== 'function') {
@@ -199,16 +226,16 @@ function animar(el: HTMLElement | null, transicion: Transicion, direction: Playb
 
 function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
   const { id, barrierDismissible, saliendo, nombre } = entrada;
-  const idContenido = `contenido-entrada-${id}`;
+  const titulo = usePrimerTexto(nombre === undefined);
   const alCerrar = () => {
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);
-  // A dialog or sheet is named by its caller, or else by its whole text; the box around the
-  // content takes no room of its own.
-  const nombrado = nombre === undefined ? { 'aria-labelledby': idContenido } : { 'aria-label': nombre };
+  // A dialog or sheet is named by its caller, or else by its first text (its title), or by the
+  // application's name when it shows only pictures; the box around the content takes no room.
+  const nombrado = { 'aria-label': nombre ?? titulo.texto ?? NOMBRE_SIN_TEXTO };
   const contenido = (
-    <div id={idContenido} style={{ display: 'contents' }}>
+    <div ref={titulo.ref} style={{ display: 'contents' }}>
       {entrada.contenido}
     </div>
   );
@@ -231,10 +258,11 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
       </Drawer>
     );
   }
+  const papelDialogo = entrada.dialogProps?.slotProps?.paper;
   return (
     <Dialog
       {...entrada.dialogProps}
-      {...nombrado}
+      slotProps={{ ...entrada.dialogProps?.slotProps, paper: { ...(typeof papelDialogo === 'object' ? papelDialogo : {}), ...nombrado } }}
       style={{ ...entrada.dialogProps?.style, zIndex: capa }}
       open={!saliendo}
       onClose={alCerrar}

@@ -41,7 +41,7 @@ export interface OpcionesDialogo {
   /** Whether a tap outside (or Escape) closes it; true by default. */
   barrierDismissible?: boolean;
   dialogProps?: PropsDialogo;
-  /** The name a screen reader gives the dialog; without one, its whole text names it. */
+  /** The name a screen reader gives the dialog; without one, its first text (its title) names it. */
   nombre?: string;
 }
 
@@ -50,7 +50,7 @@ export type LadoHoja = 'bottom' | 'left';
 
 export interface OpcionesHoja {
   barrierDismissible?: boolean;
-  /** The name a screen reader gives the sheet; without one, its whole text names it. */
+  /** The name a screen reader gives the sheet; without one, its first text (its title) names it. */
   nombre?: string;
   drawerProps?: PropsHoja;
   /** 'bottom' by default. */
