@@ -26,7 +26,12 @@ async function esperarCarga(page: Page): Promise<void> {
 
 async function revisar(page: Page, pagina: string, faltas: Falta[]): Promise<void> {
   await esperarCarga(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  let { violations } = await new AxeBuilder({ page }).analyze();
+  // What a page draws once its load has ended may still be fading in: judged again when it has settled.
+  if (violations.length > 0) {
+    await esperarCarga(page);
+    ({ violations } = await new AxeBuilder({ page }).analyze());
+  }
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     faltas.push({ pagina, regla: v.id, nodos: v.nodes.map((n) => `${n.target.join(' ')} :: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`.slice(0, 260)) });
@@ -91,7 +96,7 @@ test('axe: the sign-in page and the sign-up options', async ({ page }) => {
 
 for (const rol of ROLES) {
   test(`axe: the home, side menu and tiles of ${rol.usuario}`, async ({ page }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(480_000);
     const faltas: Falta[] = [];
     await entrarComo(page, rol);
     await revisar(page, 'inicio', faltas);

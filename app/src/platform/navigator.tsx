@@ -233,7 +233,9 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
   const alSalir = () => navegador.finSalida(id);
   // A dialog or sheet is named by its caller, or else by its first text (its title), or by the
   // application's name when it shows only pictures; the box around the content takes no room.
-  const nombrado = { 'aria-label': nombre ?? titulo.texto ?? NOMBRE_SIN_TEXTO };
+  // The fallback is a title, the last source of a name, so the labels of the fields inside keep
+  // naming only their fields.
+  const nombrado = nombre === undefined ? { title: titulo.texto ?? NOMBRE_SIN_TEXTO } : { 'aria-label': nombre };
   const contenido = (
     <div ref={titulo.ref} style={{ display: 'contents' }}>
       {entrada.contenido}
