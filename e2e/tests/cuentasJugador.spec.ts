@@ -11,7 +11,7 @@ async function abrirCuenta(page: Page, usuario: string, jugador: string, cuenta:
   await entrar(page, usuario);
   await esperarInicio(page);
   await page.locator('[data-menu="1"]').click();
-  const fila = page.getByRole('group', { name: jugador });
+  const fila = page.getByRole('listitem', { name: jugador });
   await fila.getByRole('button', { name: 'Ver detalles' }).click();
   await fila.getByRole('button', { name: cuenta }).click();
 }
@@ -92,5 +92,5 @@ test("a tutor's account is linked to the player, and an e-mail of another player
   expect(tutor).toMatchObject({ permisos: '4', conhijos: '1' });
   expect(await admin.consulta('SELECT idtutor1 FROM tjugadores WHERE id = 100008')).toEqual([{ idtutor1: tutor.id }]);
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('group', { name: 'DIEGO RAMOS IGLESIAS' }).getByRole('button', { name: 'Cuenta del tutor 1' })).toHaveAttribute('data-cuenta', 'si');
+  await expect(page.getByRole('listitem', { name: 'DIEGO RAMOS IGLESIAS' }).getByRole('button', { name: 'Cuenta del tutor 1' })).toHaveAttribute('data-cuenta', 'si');
 });

@@ -1,33 +1,14 @@
 // The match editor in Chromium, as the coach: a finished match corrected and finished again.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { entrarComoEntrenador, esperarCierre } from './enVivo.pasos';
+import { abrirEditor, entrarComoEntrenador, esperarCierre } from './enVivo.pasos';
 
 const PARTIDO = 100001;
-const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
-const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoEditarPage-.*\.js$/.test(f));
-
-async function abrirEditor(page: Page): Promise<void> {
-  await page.evaluate(
-    async ([modulo, partido]) => {
-      const { abrirPartidoEnVivoEditarPage } = (await import(`/inmutable/${modulo}`)) as {
-        abrirPartidoEnVivoEditarPage: (id: number, categoria: string, minuto: string, min: number, mensaje: string) => Promise<void>;
-      };
-      void abrirPartidoEnVivoEditarPage(partido, 'INFANTIL', '70:00', 70, 'Cargando Edición de Partido');
-    },
-    [MODULO ?? '', PARTIDO] as const,
-  );
-  await expect(page.getByText('PARTIDO', { exact: true })).toBeVisible();
-}
-
 /** An event button, a player's tile, the minute, then "Si". */
 async function evento(page: Page, boton: string, apodo: string, minuto: string): Promise<void> {
   await page.getByRole('button', { name: boton, exact: true }).click();
   await page.locator('.MuiDrawer-root').getByRole('button', { name: apodo, exact: true }).click();
-  await page.getByLabel('Elegir Mínuto').fill(minuto);
+  await page.getByRole('textbox', { name: 'Elegir Mínuto' }).fill(minuto);
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(page.getByText('Evento de Partido', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
@@ -41,7 +22,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   const [antes] = await admin.consulta('SELECT goles, ta, ta2, tr, minutos FROM testadisticasjugador WHERE idjugador = 100011 AND idtemporada = 4');
   const [portero] = await admin.consulta('SELECT goles FROM testadisticasjugador WHERE idjugador = 100002 AND idtemporada = 4');
   await entrarComoEntrenador(page);
-  await abrirEditor(page);
+  await abrirEditor(page, PARTIDO);
   await expect(resultado(page)).toHaveText('3 - 1');
   await expect(page.getByRole('tab', { name: 'ESTADISTICAS' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('group', { name: 'Faltas' })).toBeVisible();
@@ -74,7 +55,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   const celda = page.locator('.MuiDrawer-root').getByRole('button', { name: 'ÁLEX', exact: true });
   const [convocado] = await admin.consulta(`SELECT minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`);
   await celda.click();
-  await page.getByLabel('Elegir Mínuto').fill('55');
+  await page.getByRole('textbox', { name: 'Elegir Mínuto' }).fill('55');
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(celda.getByLabel('Minutos jugados')).toHaveText('- 55');
   await page.keyboard.press('Escape');
@@ -117,7 +98,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
 test('"Salir sin Guardar" closes without finishing; back opens the exit sheet', async ({ page, admin }) => {
   await admin.consulta(`UPDATE tpartidos SET finalizado = 0 WHERE id = ${PARTIDO}`);
   await entrarComoEntrenador(page);
-  await abrirEditor(page);
+  await abrirEditor(page, PARTIDO);
   await page.goBack();
   await expect(page.getByText('Finalizar Partido', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Salir sin Guardar' }).click();
@@ -127,7 +108,7 @@ test('"Salir sin Guardar" closes without finishing; back opens the exit sheet', 
 
 test('a delete the backend refuses undoes nothing and says so', async ({ page, admin }) => {
   await entrarComoEntrenador(page);
-  await abrirEditor(page);
+  await abrirEditor(page, PARTIDO);
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
   await page.route('**/QueryExecute.php', async (ruta) => {
     const consulta = new URLSearchParams(ruta.request().postData() ?? '').get('query') ?? '';

@@ -30,6 +30,22 @@ export async function abrirEnVivo(page: Page, id = PARTIDO): Promise<void> {
   await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
 }
 
+const MODULO_EDITOR = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoEditarPage-.*\.js$/.test(f));
+
+/** Opens the match editor of a finished match from the built module. */
+export async function abrirEditor(page: Page, id: number): Promise<void> {
+  await page.evaluate(
+    async ([modulo, partido]) => {
+      const { abrirPartidoEnVivoEditarPage } = (await import(`/inmutable/${modulo}`)) as {
+        abrirPartidoEnVivoEditarPage: (id: number, categoria: string, minuto: string, min: number, mensaje: string) => Promise<void>;
+      };
+      void abrirPartidoEnVivoEditarPage(partido, 'INFANTIL', '70:00', 70, 'Cargando Edición de Partido');
+    },
+    [MODULO_EDITOR ?? '', id] as const,
+  );
+  await expect(page.getByText('PARTIDO', { exact: true })).toBeVisible();
+}
+
 export const tiempo = (page: Page) => page.getByLabel('Tiempo de juego');
 
 /** Answers the clock's question (it must be the one shown). */

@@ -10,7 +10,7 @@ async function abrirExpediente(page: Page, usuario = 'entrenador'): Promise<void
   await entrar(page, usuario);
   await esperarInicio(page);
   await page.locator('[data-menu="1"]').click();
-  await page.getByRole('group', { name: HUGO }).locator('span', { hasText: HUGO }).click();
+  await page.getByRole('listitem', { name: HUGO }).locator('span', { hasText: HUGO }).click();
   await expect(page.locator('[data-qzs]')).toBeVisible();
 }
 

@@ -59,7 +59,7 @@ test('a new player: refused fields, missing data, saved once, then refused as a 
   await expect(page.getByText('04-05-2013')).toBeVisible();
   await grabar(page);
   await expect(page.getByText('Jugador Grabado Correctamente')).toBeVisible();
-  await expect(page.getByRole('group', { name: 'Lucas Prueba Nueva' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Lucas Prueba Nueva' })).toBeVisible();
   const [fila] = await admin.consulta("SELECT idclub, idequipo, idtemporada, idlocalidad, idposicion, fechanacimiento, activo FROM tjugadores WHERE apellidos = 'Prueba Nueva'");
   expect(fila).toEqual({ idclub: '100001', idequipo: '100001', idtemporada: '4', idlocalidad: '100003', idposicion: '2', fechanacimiento: '04-05-2013', activo: '1' });
   await expect(page.getByText('Añadir Jugador')).toHaveCount(0);
@@ -88,7 +88,7 @@ test('an earlier record of the same person is offered and taken over into the se
   await expect(page.getByRole('textbox', { name: 'Domicilio Jugador' }).last()).toHaveValue('CALLE DEL SOL, 24');
   await expect(page.getByRole('button', { name: 'Guardar Cambios' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Guardar Cambios' }).click();
-  await expect(page.getByRole('group', { name: 'RAÚL ESTEBAN MORA' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'RAÚL ESTEBAN MORA' })).toBeVisible();
   await expect
     .poll(async () => admin.consulta('SELECT idtemporada, idequipo, activo FROM tjugadores WHERE id = 100022'))
     .toEqual([{ idtemporada: '4', idequipo: '100001', activo: '1' }]);

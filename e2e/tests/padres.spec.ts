@@ -14,7 +14,7 @@ test('the home counts the day and lists the training before the match; another d
   await expect(tarjetas(page)).toHaveCount(2);
   await expect(tarjetas(page).nth(0)).toHaveAttribute('data-clave', /^e-\d+-280001$/);
   await expect(tarjetas(page).nth(1)).toHaveAttribute('data-clave', /^p-\d+-100007$/);
-  await expect(page.getByRole('button', { name: 'Día 9', exact: true }).getByTestId('cuenta-dia')).toHaveText('1');
+  await expect(page.getByRole('button', { name: /^Día 9( \(\d+\))?$/ }).getByTestId('cuenta-dia')).toHaveText('1');
   await elegirDia(page, 10);
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('Sin Actividades');
   await expect(page.getByText('No hay actividades para el dia seleccionado')).toBeVisible();
@@ -105,7 +105,7 @@ test('a refused answer puts the stored one back with the red notice', async ({ p
 test('the match card opens the detail behind the next ad; the live view moves to the events and shows every tab', async ({ page, admin }) => {
   const antes = await admin.consulta('SELECT id, posicion FROM tpublicidad WHERE activo = 1 ORDER BY posicion');
   await entrarComoPadre(page, 'padre', '2026-12-26');
-  await expect(tarjeta(page, 'p-100136-200002').getByTestId('banda-partido')).toHaveAttribute('data-color', '#4CAF50');
+  await expect(tarjeta(page, 'p-100136-200002').getByTestId('banda-partido')).toHaveAttribute('data-color', '#3A863D');
   await tarjeta(page, 'p-100136-200002').getByText('Convocado').click();
   await expect(page.getByText('Partido de JAVI')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'EVENTOS' })).toHaveAttribute('aria-selected', 'true');
@@ -180,11 +180,11 @@ test('the account request: without an e-mail it names the coach; with one the in
 
   await page.getByRole('button', { name: 'Ficha de MARCOS' }).click();
   await page.getByRole('button', { name: 'cerrar', exact: true }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('indicador-cuenta')).toHaveAttribute('data-color', '#F44336');
+  await expect(page.getByTestId('indicador-cuenta')).toHaveAttribute('data-color', '#E91C0D');
   await page.getByText('Crear Cuenta Jugador Tarvion').click();
   await page.getByText('ACEPTAR Y CREAR USUARIO').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByTestId('indicador-cuenta')).toHaveAttribute('data-color', '#4CAF50');
+  await expect(page.getByTestId('indicador-cuenta')).toHaveAttribute('data-color', '#3A863D');
   expect(await admin.consulta('SELECT permisos, user FROM tusuarios WHERE idjugador = 100015 AND permisos = 5')).toEqual([{ permisos: '5', user: 'marcos.lozano@correo.example' }]);
 });
 

@@ -10,7 +10,7 @@ async function abrirPlantilla(page: Page, usuario = 'entrenador'): Promise<void>
   await expect(page.getByRole('button', { name: 'ACTIVOS', exact: true })).toBeVisible();
 }
 
-const fila = (page: Page, nombre: string) => page.getByRole('group', { name: nombre });
+const fila = (page: Page, nombre: string) => page.getByRole('listitem', { name: nombre });
 
 test('tabs, state and activity of the coach roster, with the backend rows', async ({ page, admin }) => {
   await abrirPlantilla(page);
@@ -45,12 +45,12 @@ test('the search finds active and inactive players, matching quotes and wildcard
   await page.getByRole('button', { name: 'Buscador' }).click();
   const buscar = page.getByLabel('BUSCAR');
   await buscar.fill('GAB');
-  await expect(page.getByRole('list', { name: 'Resultados' }).getByRole('group')).toHaveCount(1);
+  await expect(page.getByRole('list', { name: 'Resultados' }).getByRole('listitem')).toHaveCount(1);
   await expect(fila(page, 'GABRIEL ROMÁN PÉREZ')).toBeVisible();
   for (const texto of ['%', '_', '"']) {
     await buscar.fill(texto);
     await expect(page.getByRole('list', { name: 'Resultados' })).toBeAttached();
-    await expect(page.getByRole('list', { name: 'Resultados' }).getByRole('group')).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'Resultados' }).getByRole('listitem')).toHaveCount(0);
   }
   await page.getByRole('button', { name: 'Cerrar Buscador' }).click();
   await expect(fila(page, 'HUGO MARTÍN ROMERO')).toBeVisible();

@@ -56,15 +56,15 @@ test('the coach\'s results: opening, scopes and legend, form boxes, days and ref
   ]) expect(await cajas(page, id), String(id)).toBe(esperadas);
 
   const calendario = page.getByTestId('calendario');
-  const cuentaDia = (dia: number) => calendario.getByRole('button', { name: `Día ${dia}`, exact: true }).getByTestId('cuenta-dia');
+  const cuentaDia = (dia: number) => calendario.getByRole('button', { name: new RegExp(`^Día ${dia}( \\(\\d+\\))?$`) }).getByTestId('cuenta-dia');
   await expect(cuentaDia(16)).toHaveText('4');
-  await calendario.getByRole('button', { name: 'Día 15', exact: true }).click();
+  await calendario.getByRole('button', { name: /^Día 15( \(\d+\))?$/ }).click();
   await expect(page.getByText('No hay Partidos')).toBeVisible();
   await calendario.getByRole('button', { name: 'Semana anterior' }).click();
-  await calendario.getByRole('button', { name: 'Día 9', exact: true }).click();
+  await calendario.getByRole('button', { name: /^Día 9( \(\d+\))?$/ }).click();
   await expect.poll(() => tarjetas(page)).toEqual([100007]);
   await calendario.getByRole('button', { name: 'Semana siguiente' }).click();
-  await calendario.getByRole('button', { name: 'Día 16', exact: true }).click();
+  await calendario.getByRole('button', { name: /^Día 16( \(\d+\))?$/ }).click();
 
   await admin.consulta("UPDATE tpartidos SET min = 41, minuto = '41:00' WHERE id = 260002");
   await page.getByRole('button', { name: 'Actualizar' }).click();

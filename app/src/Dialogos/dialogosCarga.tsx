@@ -7,7 +7,7 @@ import { LoadingProvider } from '../Loading/LoadingProvider';
 import type { EntryHandle } from '../platform/navigator';
 import { useProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
-import { primaryColor, qzblanco } from '../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { abrirDialogo, navegador } from './abrirDialogo';
@@ -20,7 +20,6 @@ export const FONDO_GOL = 'assets/golfondo.jpg';
 /** How long the self-closing dialogs stay before they take the user back. */
 export const ESPERA_CIERRE_MS = 1000;
 
-const VERDE = '#4CAF50';
 
 /** "Cargando …" over the page; a tap outside closes it. Settles with the value it was closed with. */
 export function dialogoCargando<T = unknown>(mensaje: string): EntryHandle<T> {
@@ -187,7 +186,7 @@ function Animacion({ src, ancho, alto }: { src: string; ancho: number; alto: num
 }
 
 function BarraVerde() {
-  return <LinearProgress sx={{ backgroundColor: qzblanco, '& .MuiLinearProgress-bar': { backgroundColor: VERDE } }} />;
+  return <LinearProgress sx={{ backgroundColor: qzblanco, '& .MuiLinearProgress-bar': { backgroundColor: VERDE_AVISO } }} />;
 }
 
 /** The live progress text on one line 15 high; an empty text keeps the empty line. */

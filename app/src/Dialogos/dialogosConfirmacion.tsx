@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Icono, iconoSolido } from '../platform/Icono';
 import type { EntryHandle } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
-import { primaryColor, qzblanco, qzRojo } from '../utils/colores';
+import { primaryColor, qzblanco, qzRojo, VERDE_AVISO } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { BotonNuevoQZ } from '../Widgets/BotonNuevoQZ';
 import { partePantalla } from '../Widgets/medidas';
@@ -26,7 +26,6 @@ import {
   type BotonDeAccion,
 } from './piezas';
 
-const VERDE_CHAT = '#4CAF50';
 const ICONO_TELEFONO = iconoSolido(0xf095);
 
 export interface OpcionesDialogoDBComplejo<T = unknown> {
@@ -150,7 +149,7 @@ export function dialogoAceptar(o: OpcionesDialogoAceptar): EntryHandle<unknown> 
           <BotonDialogo texto="Aceptar" color={o.color} accion={ejecutar(o.aceptar, dialogo)} />
           <BotonDialogo
             texto="Whassap"
-            color={VERDE_CHAT}
+            color={VERDE_AVISO}
             accion={ejecutar(o.whatsapp, dialogo)}
             despues={<IconoTelefono />}
           />

@@ -1,7 +1,7 @@
 // Questions of the football domain: a player's state and the reason of an absence. Like the
 // other shared dialogs they only run the caller's actions.
 import type { EntryHandle } from '../platform/navigator';
-import { primaryColor } from '../utils/colores';
+import { primaryColor, ROJO_AVISO } from '../utils/colores';
 import { globales } from '../utils/globales';
 import { abrirDialogo, ejecutar, type AccionDialogo, type DialogoAbierto } from './abrirDialogo';
 import { BotonDialogo } from './BotonDialogo';
@@ -9,7 +9,6 @@ import { CabeceraDialogo } from './CabeceraDialogo';
 import { Ajustado, BotonNuevoDeAccion, Caja, cajaCentral, Cuerpo, Hueco, UnaLinea, type BotonDeAccion } from './piezas';
 
 const NARANJA = '#FF9800';
-const ROJO = '#F44336';
 
 export interface OpcionesDialogoEstadoJugador<T = unknown> {
   /** Fill of "Activ@". */
@@ -34,7 +33,7 @@ export function dialogoEstadoJugador<T = unknown>(o: OpcionesDialogoEstadoJugado
   const estados: BotonDeAccion<T>[] = [
     { texto: 'Activ@', colorRelleno: o.colorActivo, colorBorde: o.colorBordeActivo, colorTexto: o.colorTextoActivo, accion: o.activo },
     { texto: 'Lesionad@', colorRelleno: NARANJA, colorBorde: o.colorBordeLesionado, colorTexto: o.colorTextoLesionado, accion: o.lesionado },
-    { texto: 'Sancionad@', colorRelleno: ROJO, colorBorde: o.colorBordeSancionado, colorTexto: o.colorTextoSancionado, accion: o.sancionado },
+    { texto: 'Sancionad@', colorRelleno: ROJO_AVISO, colorBorde: o.colorBordeSancionado, colorTexto: o.colorTextoSancionado, accion: o.sancionado },
   ];
   return abrirDialogo<T>(
     (dialogo) => (

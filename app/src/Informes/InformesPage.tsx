@@ -60,7 +60,7 @@ export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; tex
       }}
     >
       <ButtonBase
-        aria-label={texto}
+        aria-label={`${texto} ${cuenta}`}
         onClick={() => void rutaEstandar(<DocumentosPage tipo={tipo} />).push(navegador())}
         style={{ width: '100%', display: 'flex', backgroundColor: primaryColor, borderRadius: 7, padding: h(6) }}
       >

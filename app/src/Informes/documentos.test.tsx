@@ -35,7 +35,7 @@ async function abrir(pagina: ReactNode): Promise<void> {
   });
 }
 
-const cuentaDe = (boton: string): string => within(screen.getByRole('button', { name: boton })).getAllByText(/^\d+$/)[0].textContent ?? '';
+const cuentaDe = (boton: string): string => within(screen.getByRole('button', { name: new RegExp(`^${boton} `) })).getAllByText(/^\d+$/)[0].textContent ?? '';
 
 beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;
@@ -69,7 +69,7 @@ describe('menú de informes', () => {
   it('el entrenador ve los documentos de su equipo por clase', async () => {
     await abrir(<InformesPage />);
     expect(screen.getByText('cargando...')).toBeTruthy();
-    await screen.findByRole('button', { name: 'JUGADORES' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: /^JUGADORES / }, { timeout: 3000 });
     const porTipo = await backend.directo('SELECT tipo, COUNT(*) AS n FROM tinformes WHERE idequipo = 100001 GROUP BY tipo');
     const n = (tipo: number) => porTipo.find((f) => f.tipo === String(tipo))?.n ?? '0';
     expect([cuentaDe('JUGADORES'), cuentaDe('ENTRENAMIENTOS'), cuentaDe('PARTIDOS'), cuentaDe('CONVOCATORIAS'), cuentaDe('EQUIPOS')]).toEqual([n(3), n(2), n(1), n(5), n(4)]);

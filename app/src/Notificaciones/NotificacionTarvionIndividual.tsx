@@ -2,7 +2,7 @@
 // title, message, the sponsor ad, and either the six reply buttons or one that only closes it.
 import { useScale } from '../platform/scaling';
 import { BotonGenerico } from '../Widgets/BotonGenerico';
-import { primaryColor, qzblanco } from '../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../utils/colores';
 import { sinEsperar } from '../utils/sinEsperar';
 import { useCerrarAviso } from './AvisoSuperpuesto';
 import { BloquePublicidad, type AnuncioAviso } from './BloquePublicidad';
@@ -16,18 +16,16 @@ export interface NotTarvionIndividualPageProps extends AnuncioAviso, DestinoAvis
   evento: string | null;
 }
 
-const VERDE = '#4CAF50';
-const ROJO = '#F44336';
 const AZUL = '#2196F3';
 const AMARILLO = '#FFEB3B';
 const NARANJA = '#FF9800';
 const MARRON = '#795548';
 
 const FONDO_EVENTO: Readonly<Record<string, string>> = {
-  'HA ASISTIDO AL ENTRENAMIENTO': VERDE,
-  CONVOCADO: VERDE,
-  'NO HA ASISTIDO AL ENTRENAMIENTO': ROJO,
-  'NO CONVOCADO': ROJO,
+  'HA ASISTIDO AL ENTRENAMIENTO': VERDE_AVISO,
+  CONVOCADO: VERDE_AVISO,
+  'NO HA ASISTIDO AL ENTRENAMIENTO': ROJO_AVISO,
+  'NO CONVOCADO': ROJO_AVISO,
 };
 
 const EVENTOS_GRANDES: ReadonlySet<string> = new Set(['CONVOCADO', 'NO CONVOCADO']);
@@ -40,8 +38,8 @@ interface BotonRespuesta {
 
 const FILAS_RESPUESTA: readonly (readonly [BotonRespuesta, BotonRespuesta])[] = [
   [
-    { respuesta: RESPUESTAS.asiste, fondo: VERDE, letra: qzblanco },
-    { respuesta: RESPUESTAS.noAsiste, fondo: ROJO, letra: qzblanco },
+    { respuesta: RESPUESTAS.asiste, fondo: VERDE_AVISO, letra: qzblanco },
+    { respuesta: RESPUESTAS.noAsiste, fondo: ROJO_AVISO, letra: qzblanco },
   ],
   [
     { respuesta: RESPUESTAS.estudios, fondo: AZUL, letra: qzblanco },

@@ -1,6 +1,5 @@
 // The tile of a team's menu page: one menu entry's picture and text with a live count, or, for a
 // player, the player's own figures. A tap locks the tile and hands the entry to the dispatch.
-import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';
 import type { JugadorModel } from '../Models/JugadorModel';
@@ -18,7 +17,7 @@ import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { MenusProvider } from '../Providers/MenusProvider';
 import { PartidosProvider } from '../Providers/PartidosProvider';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
-import { primaryColor, qzblanco } from '../utils/colores';
+import { primaryColor, qzblanco, primarioTenue } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { CAMISETA_PORTERO, Camiseta, POSICION_PORTERO } from '../Widgets/BtnMenuCamiseta';
@@ -274,7 +273,7 @@ function _Centro({ menu, propia, datos }: { menu: MenuModel; propia: boolean; da
 function _Contador({ cuenta }: { cuenta: number | undefined }) {
   const { sp } = useScale();
   if (cuenta === undefined) return null;
-  return <span style={fuente(alpha(primaryColor, 0.5), sp(30), true)}>{cuenta}</span>;
+  return <span style={fuente(primarioTenue, sp(30), true)}>{cuenta}</span>;
 }
 
 /** "Q", "Z", "S" stacked above the player's score, without decimals. */

@@ -4,13 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { Icono, iconoSolido } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
-import { primaryColor, qzblanco } from '../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { fechaFormateada, kFirstDay, kLastDay, primeraMayusc } from '../utils/utils';
 
 const IZQUIERDA = iconoSolido(0xf137);
 const DERECHA = iconoSolido(0xf138);
-const VERDE = '#4CAF50';
 const SEMANA = ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'];
 const titulo = new Intl.DateTimeFormat('es-ES', { month: 'long', year: 'numeric' });
 
@@ -61,21 +60,21 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}>
         {SEMANA.map((d, i) => (
-          <span key={d} style={fuente(i >= 5 ? VERDE : primaryColor, sp(11), false)}>
+          <span key={d} style={fuente(i >= 5 ? VERDE_AVISO : primaryColor, sp(11), false)}>
             {d}
           </span>
         ))}
         {dias.map((dia, i) => {
           const elegido = mismoDia(dia, diaCalendario);
           const esHoy = mismoDia(dia, hoy);
-          const relleno = elegido ? primaryColor : esHoy ? VERDE : 'transparent';
-          const color = elegido || esHoy ? qzblanco : i >= 5 ? VERDE : primaryColor;
+          const relleno = elegido ? primaryColor : esHoy ? VERDE_AVISO : 'transparent';
+          const color = elegido || esHoy ? qzblanco : i >= 5 ? VERDE_AVISO : primaryColor;
           const cuenta = contar(dia);
           const conCuenta = !ocultarCero || cuenta !== 0;
           return (
             <ButtonBase
               key={dia.getTime()}
-              aria-label={`Día ${dia.getDate()}`}
+              aria-label={conCuenta ? `Día ${dia.getDate()} (${cuenta})` : `Día ${dia.getDate()}`}
               aria-pressed={elegido}
               disabled={!dentro(dia)}
               onClick={() => alElegir(fechaFormateada(dia))}

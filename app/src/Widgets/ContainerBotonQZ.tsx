@@ -22,6 +22,8 @@ export interface ContainerBotonQZProps {
   radio?: number;
   /** True draws no shadows. */
   plano?: boolean;
+  /** The name read out when the card shows only a picture. */
+  etiqueta?: string;
 }
 
 /** The tappable raised card of menu entries, list items and large buttons. */
@@ -39,6 +41,7 @@ export function ContainerBotonQZ({
   alMantener,
   radio = 10,
   plano = false,
+  etiqueta,
 }: ContainerBotonQZProps) {
   const { w, h } = useScale();
   const manejadores = usePulsacionLarga(alPulsar, alMantener);
@@ -58,7 +61,7 @@ export function ContainerBotonQZ({
   // Without actions the card is inert: no touch feedback, no pointer.
   if (!alPulsar && !alMantener) return <div style={estilo}>{children}</div>;
   return (
-    <ButtonBase component="div" style={{ ...estilo, textAlign: 'inherit' }} {...manejadores}>
+    <ButtonBase component="div" aria-label={etiqueta} style={{ ...estilo, textAlign: 'inherit' }} {...manejadores}>
       {children}
     </ButtonBase>
   );

@@ -12,10 +12,9 @@ import { useScale } from '../platform/scaling';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { LesionProvider } from '../Providers/LesionProvider';
 import { abrirHojaBusqueda } from '../busquedas/abrirHojaBusqueda';
-import { primaryColor, qzblanco } from '../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { fuente } from '../utils/globales';
 
-const ROJO = '#F44336';
 
 export interface LesionJugadorPageProps {
   idjugador: number;
@@ -72,11 +71,11 @@ export function FormularioLesion({ idjugador, idpartido, identrenamiento, grabar
   );
   return (
     <div style={{ width: pantalla.width * 0.9, height: pantalla.height * 0.5, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, backgroundColor: ROJO, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 40 }}>
+      <div style={{ flex: 1, backgroundColor: ROJO_AVISO, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 40 }}>
         <span role="heading" aria-level={2} style={fuente(qzblanco, sp(18), true)}>{`Lesión de ${jugador?.apodo ?? ''}`}</span>
       </div>
-      <div style={{ flex: 6, backgroundColor: qzblanco, border: `1px solid ${ROJO}`, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}>
-        <div style={{ border: `1px solid ${ROJO}`, width: '100%' }}>
+      <div style={{ flex: 6, backgroundColor: qzblanco, border: `1px solid ${ROJO_AVISO}`, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}>
+        <div style={{ border: `1px solid ${ROJO_AVISO}`, width: '100%' }}>
           <TextField
             multiline
             rows={6}
@@ -88,7 +87,7 @@ export function FormularioLesion({ idjugador, idpartido, identrenamiento, grabar
         </div>
         <div style={{ height: 12 }} />
         {jugador && boton('GRABAR', 0xf0c7, primaryColor, () => void guardar())}
-        {boton('SALIR', 0xf2f5, ROJO, () => ruta.close(true))}
+        {boton('SALIR', 0xf2f5, ROJO_AVISO, () => ruta.close(true))}
       </div>
     </div>
   );

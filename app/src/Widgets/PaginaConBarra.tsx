@@ -1,5 +1,6 @@
 // A page under an app bar with a leading close control and a one-line title that shrinks to fit;
 // the own-account and sign-up pages draw their body over the plain background and scroll it.
+// The bar is the page's header landmark and the body its main one.
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -63,7 +64,7 @@ export function PaginaConBarra({
           {acciones}
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {fondoLimpio ? (
           <>
             <FondoLimpio />
@@ -72,7 +73,7 @@ export function PaginaConBarra({
         ) : (
           children
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The one look of the three side menus: the account header over the list of entries, on a
 // panel that slides in from the left as an entry of the navigator's stack.
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useMemo, type ReactNode } from 'react';
 import { navegador } from '../Dialogos/dialogos';
@@ -22,7 +23,7 @@ const ANCHO_PANEL = 304;
 
 /** Opens a side menu over the current page. */
 export function abrirMenuLateral(menu: ReactNode): EntryHandle<unknown> {
-  return navegador().showModalBottomSheet(menu, { lado: 'left', drawerProps: { slotProps: { paper: { elevation: 10 } } } });
+  return navegador().showModalBottomSheet(menu, { lado: 'left', nombre: 'Menú', drawerProps: { slotProps: { paper: { elevation: 10 } } } });
 }
 
 export interface MenuLateralProps {
@@ -45,8 +46,8 @@ export function MenuLateral({ entradas, modoPerfil, colorTexto, fondoCabecera, p
   );
   return (
     <nav style={{ width: w(ANCHO_PANEL), minHeight: '100%', backgroundColor: primaryColor, overflowY: 'auto' }}>
+      <Cabecera fondo={fondoCabecera} />
       <List disablePadding>
-        <Cabecera fondo={fondoCabecera} />
         {entradas.map((entrada) => (
           <Fila
             key={entrada.clave}
@@ -104,13 +105,15 @@ interface FilaProps {
 function Fila({ entrada, colorTexto, disponible, alPulsar }: FilaProps) {
   const { sp } = useScale();
   return (
-    <ListItemButton dense disabled={!disponible} onClick={alPulsar} style={{ gap: 16 }}>
-      <Icono icono={entrada.icono} size={sp(25)} color={qzblanco} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <TextoAjustado texto={entrada.titulo} estilo={fuente(colorTexto, sp(20), true)} minFontSize={sp(12)} />
-        <TextoAjustado texto={entrada.subtitulo(globales.usuarioActivo)} estilo={fuente(colorTexto, sp(20), false)} minFontSize={sp(12)} />
-      </div>
-      <Icono icono={CHEVRON} size={sp(15)} color={qzblanco} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton dense disabled={!disponible} onClick={alPulsar} style={{ gap: 16 }}>
+        <Icono icono={entrada.icono} size={sp(25)} color={qzblanco} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextoAjustado texto={entrada.titulo} estilo={fuente(colorTexto, sp(20), true)} minFontSize={sp(12)} />
+          <TextoAjustado texto={entrada.subtitulo(globales.usuarioActivo)} estilo={fuente(colorTexto, sp(20), false)} minFontSize={sp(12)} />
+        </div>
+        <Icono icono={CHEVRON} size={sp(15)} color={qzblanco} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -11,7 +11,7 @@ import { Icono, iconoSolido } from '../platform/Icono';
 import { useRoute, type RutaActual } from '../platform/navigator';
 import { readProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
-import { primaryColor, qzblanco } from '../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
 import { BuscarRivalesProvider } from './BuscarRivalesProvider';
 import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, preguntarCrear } from './FormularioNuevo';
@@ -178,7 +178,7 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
             </MenuItem>
           ))}
         </Select>
-        <span style={{ ...fuente('#F44336', sp(20), true) }}>*</span>
+        <span style={{ ...fuente(ROJO_AVISO, sp(20), true) }}>*</span>
       </div>
       <div style={{ height: 20 }} />
       <BotonesFormulario guardarActivo={rival.equipo !== null} guardar={guardar} volver={cerrar} />

@@ -10,15 +10,17 @@ const HOJA_TRANSPARENTE = {
 
 /**
  * Opens the picker page in a box of `parteAltura` of the screen height; settles when it closes.
- * `fija` sheets close only from inside (or by the back key), not by a tap outside.
+ * `fija` sheets close only from inside (or by the back key), not by a tap outside. `nombre` is
+ * what a screen reader calls the sheet (its first text when absent).
  */
-export async function abrirHojaBusqueda(pagina: ReactNode, parteAltura: number, fija = false): Promise<void> {
+export async function abrirHojaBusqueda(pagina: ReactNode, parteAltura: number, fija = false, nombre?: string): Promise<void> {
   const navegador = GlobalStateService.navigatorKey.currentState;
   if (!navegador) return;
   const alto = globales.pantallaGeneral.height * parteAltura;
   const hoja = navegador.showModalBottomSheet(<div style={{ height: alto, overflow: 'hidden' }}>{pagina}</div>, {
     drawerProps: HOJA_TRANSPARENTE,
     barrierDismissible: !fija,
+    nombre,
   });
   await hoja.result;
 }

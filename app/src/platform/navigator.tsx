@@ -182,6 +182,33 @@ function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'cont
   );
 }
 
+const NOMBRE_SIN_TEXTO = 'Tarvion';
+
+/** The first text drawn inside the box, followed while the content comes in (a lazy page, a load). */
+function usePrimerTexto(activo: boolean): { ref: (el: HTMLDivElement | null) => void; texto: string | undefined } {
+  const [texto, setTexto] = useState<string | undefined>(undefined);
+  const observador = useRef<MutationObserver | null>(null);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      observador.current?.disconnect();
+      observador.current = null;
+      if (!el || !activo) return;
+      const leer = () => {
+        const recorrido = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
+          const valor = nodo.textContent?.trim();
+          if (valor) return setTexto(valor);
+        }
+      };
+      leer();
+      observador.current = new MutationObserver(leer);
+      observador.current.observe(el, { childList: true, subtree: true, characterData: true });
+    },
+    [activo],
+  );
+  return { ref, texto };
+}
+
 /** Plays the page animation, then reports; where the platform cannot animate it reports at once. */
 function animar(el: HTMLElement | null, transicion: Transicion, direction: PlaybackDirection, alTerminar: () => void): void {
   if (!el || typeof el.animate !== 'function') {
@@ -198,12 +225,24 @@ function animar(el: HTMLElement | null, transicion: Transicion, direction: Playb
 }
 
 function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
-  const { id, barrierDismissible, saliendo } = entrada;
+  const { id, barrierDismissible, saliendo, nombre } = entrada;
+  const titulo = usePrimerTexto(nombre === undefined);
   const alCerrar = () => {
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);
+  // A dialog or sheet is named by its caller, or else by its first text (its title), or by the
+  // application's name when it shows only pictures; the box around the content takes no room.
+  // The fallback is a title, the last source of a name, so the labels of the fields inside keep
+  // naming only their fields.
+  const nombrado = nombre === undefined ? { title: titulo.texto ?? NOMBRE_SIN_TEXTO } : { 'aria-label': nombre };
+  const contenido = (
+    <div ref={titulo.ref} style={{ display: 'contents' }}>
+      {entrada.contenido}
+    </div>
+  );
   if (entrada.tipo === 'hoja') {
+    const papel = entrada.drawerProps?.slotProps?.paper;
     return (
       <Drawer
         {...entrada.drawerProps}
@@ -212,21 +251,27 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
         open={!saliendo}
         onClose={alCerrar}
         ModalProps={{ container: contenedor, onTransitionExited: alSalir }}
+        slotProps={{
+          ...entrada.drawerProps?.slotProps,
+          paper: { ...(typeof papel === 'object' ? papel : {}), role: 'dialog', 'aria-modal': true, ...nombrado },
+        }}
       >
-        {entrada.contenido}
+        {contenido}
       </Drawer>
     );
   }
+  const papelDialogo = entrada.dialogProps?.slotProps?.paper;
   return (
     <Dialog
       {...entrada.dialogProps}
+      slotProps={{ ...entrada.dialogProps?.slotProps, paper: { ...(typeof papelDialogo === 'object' ? papelDialogo : {}), ...nombrado } }}
       style={{ ...entrada.dialogProps?.style, zIndex: capa }}
       open={!saliendo}
       onClose={alCerrar}
       container={contenedor}
       onTransitionExited={alSalir}
     >
-      {entrada.contenido}
+      {contenido}
     </Dialog>
   );
 }

@@ -41,6 +41,8 @@ export interface OpcionesDialogo {
   /** Whether a tap outside (or Escape) closes it; true by default. */
   barrierDismissible?: boolean;
   dialogProps?: PropsDialogo;
+  /** The name a screen reader gives the dialog; without one, its first text (its title) names it. */
+  nombre?: string;
 }
 
 /** The edge a sheet comes from: bottom sheets, or the side menus from the left. */
@@ -48,6 +50,8 @@ export type LadoHoja = 'bottom' | 'left';
 
 export interface OpcionesHoja {
   barrierDismissible?: boolean;
+  /** The name a screen reader gives the sheet; without one, its first text (its title) names it. */
+  nombre?: string;
   drawerProps?: PropsHoja;
   /** 'bottom' by default. */
   lado?: LadoHoja;
@@ -64,6 +68,7 @@ export interface Entrada {
   readonly dialogProps?: PropsDialogo;
   readonly drawerProps?: PropsHoja;
   readonly lado?: LadoHoja;
+  readonly nombre?: string;
   /** Popped, still drawn while its closing animation runs. */
   readonly saliendo: boolean;
 }
@@ -205,6 +210,7 @@ export class NavigatorState {
       contenido,
       barrierDismissible: opciones.barrierDismissible ?? true,
       dialogProps: opciones.dialogProps,
+      nombre: opciones.nombre,
     });
   }
 
@@ -216,6 +222,7 @@ export class NavigatorState {
       barrierDismissible: opciones.barrierDismissible ?? true,
       drawerProps: opciones.drawerProps,
       lado: opciones.lado,
+      nombre: opciones.nombre,
     });
   }
 
@@ -319,8 +326,8 @@ export class NavigatorState {
 }
 
 function dibujoSaliente(entrada: Entrada): Entrada {
-  const { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado } = entrada;
-  return { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado, saliendo: true };
+  const { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado, nombre } = entrada;
+  return { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado, nombre, saliendo: true };
 }
 
 /** A predicate accepting the route of that name. */

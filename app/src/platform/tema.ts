@@ -2,10 +2,17 @@
 // the toolkit's own texts in Spanish.
 import { createTheme } from '@mui/material/styles';
 import { esES } from '@mui/material/locale';
-import { primaryColor, qzb, qzblanco } from '../utils/colores';
+import { primaryColor, qzb, qzblanco, ROJO_AVISO } from '../utils/colores';
 
 const GRIS = '#9E9E9E';
-const ROJO_ERROR = '#F44336';
+
+// The one focus ring of every control: a dark ring over a white one, so it shows on white pages
+// and on the primary bars alike. It overrides the toolkit's `outline: 0`.
+const ANILLO_FOCO = {
+  outline: `3px solid ${qzb} !important`,
+  outlineOffset: '2px',
+  boxShadow: `0 0 0 2px ${qzblanco}`,
+};
 
 export const tema = createTheme(
   {
@@ -14,12 +21,13 @@ export const tema = createTheme(
       primary: { main: primaryColor, contrastText: qzblanco },
       secondary: { main: GRIS, contrastText: '#000000' },
       // Text on the error colour is white: the same red on red could not be read.
-      error: { main: ROJO_ERROR, contrastText: qzblanco },
+      error: { main: ROJO_AVISO, contrastText: qzblanco },
       background: { default: qzblanco, paper: '#FFFFFF' },
       text: { primary: primaryColor },
     },
     typography: { fontFamily: '"Roboto Flex", Roboto, Arial, sans-serif' },
     components: {
+      MuiCssBaseline: { styleOverrides: { ':focus-visible': ANILLO_FOCO, '.Mui-focusVisible': ANILLO_FOCO } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: qzb } } },
       MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: primaryColor } } },
     },

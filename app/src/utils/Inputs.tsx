@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { OutlinedTextFieldProps } from '@mui/material/TextField';
 import { fuente } from './globales';
-import { primaryColor } from './colores';
+import { primaryColor, primarioTenue } from './colores';
 
 /** The props of an outlined text field that carry its decoration; spread them on the field. */
 export type DecoracionCampo = Pick<OutlinedTextFieldProps, 'label' | 'variant' | 'slotProps' | 'sx'>;
-
-const PRIMARIO_70 = `${primaryColor}B3`;
-const PRIMARIO_50 = `${primaryColor}80`;
 
 export class Inputs {
   /** Form fields: a primary-coloured label and a 2-wide primary outline, focused or not. */
@@ -31,7 +28,7 @@ export class Inputs {
 
   /** Sign-in fields: the icon in front, label and hint at 70 % and the outline at 50 % of the primary colour. */
   static loginInputDecoration(icono: ReactNode, etiqueta: string): DecoracionCampo {
-    const marco = { borderColor: PRIMARIO_50 };
+    const marco = { borderColor: primarioTenue };
     return {
       variant: 'outlined',
       label: etiqueta,
@@ -43,7 +40,7 @@ export class Inputs {
             </InputAdornment>
           ),
         },
-        inputLabel: { style: { color: PRIMARIO_70 } },
+        inputLabel: { style: { color: primarioTenue } },
       },
       sx: {
         '& .MuiOutlinedInput-root': {
@@ -51,7 +48,7 @@ export class Inputs {
           '&:hover fieldset': marco,
           '&.Mui-focused fieldset': marco,
         },
-        '& input::placeholder': { color: PRIMARIO_70, opacity: 1 },
+        '& input::placeholder': { color: primarioTenue, opacity: 1 },
       },
     };
   }

@@ -2,7 +2,7 @@
 // validators, Spanish date texts, the bottom notices and the calendars' day key.
 import type { CSSProperties } from 'react';
 import { canalAvisos } from './avisos';
-import { primaryColor, qzblanco, qzGris } from './colores';
+import { primaryColor, qzblanco, qzGris, VERDE_AVISO, ROJO_AVISO } from './colores';
 
 export * from './colores';
 export { containerEstadisticas } from './containerEstadisticas';
@@ -16,9 +16,9 @@ function marcoEvento(color: string): CSSProperties {
   return { backgroundColor: qzblanco, border: `2px solid ${color}`, borderRadius: 5, boxShadow: SOMBRA_SUAVE };
 }
 
-export const kboxDecorationENTRA = marcoEvento('#4CAF50');
+export const kboxDecorationENTRA = marcoEvento(VERDE_AVISO);
 export const kboxDecorationTA = marcoEvento('#FFEB3B');
-export const kboxDecorationTR = marcoEvento('#F44336');
+export const kboxDecorationTR = marcoEvento(ROJO_AVISO);
 export const kboxDecorationGol = marcoEvento('#2196F3');
 
 export const decorationGolQZ: CSSProperties = {

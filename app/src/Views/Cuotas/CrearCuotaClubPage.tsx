@@ -29,7 +29,6 @@ export const MODO_EDITAR = 1;
 
 const EURO = iconoSolido(0xf153);
 const MENOS = iconoSolido(0xf068);
-const ROJO = '#F44336';
 const LARGO_MINIMO_TIPO = 3;
 /** A decimal amount, the comma read as the point. */
 const CANTIDAD = /^\d+(?:[.,]\d+)?$/;
@@ -194,7 +193,7 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
         />
       </div>
       <_BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => void grabar()} sp={sp} />
-      {guardada && <_BotonAncho texto="Eliminar Cuota" icono={MENOS} color={ROJO} ancho={pantalla.width * 0.8} alPulsar={eliminar} sp={sp} />}
+      {guardada && <_BotonAncho texto="Eliminar Cuota" icono={MENOS} color={ROJO_AVISO} ancho={pantalla.width * 0.8} alPulsar={eliminar} sp={sp} />}
     </form>
   );
 }

@@ -12,7 +12,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { ProviderBusquedaTipoCuotas } from '../../busquedas/ProviderBusquedaTipoCuotas';
 import { CuotasClubModel } from '../../Models/CuotasClubModel';
 import type { CuotaModel } from '../../Models/CuotaModel';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
@@ -22,8 +22,6 @@ import { decimalCorto, ESTADOS_CUOTA, nombreMes } from '../Jugadores/Utils/texto
 import { CargandoHoja } from '../Jugadores/Widgets/HojaExpediente';
 
 export const CUOTA_NO_EDITADA = 'No se ha podido cambiar el pago de la cuota';
-const VERDE = '#4CAF50';
-const ROJO = '#F44336';
 
 type EstadoCuota = (typeof ESTADOS_CUOTA)[number];
 
@@ -84,7 +82,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
                 tamanoSombra={0.5}
                 ancho={`${pantalla.width / 5}px`}
                 alto={`${pantalla.height * 0.06}px`}
-                color={actual ? (e.idestado === 2 ? ROJO : VERDE) : qzblanco}
+                color={actual ? (e.idestado === 2 ? ROJO_AVISO : VERDE_AVISO) : qzblanco}
                 alPulsar={() => void pulsar(e)}
               >
                 <div data-actual={actual} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>
@@ -127,7 +125,7 @@ function PageConfirmarPago({ cuota, estado }: { cuota: CuotaModel; estado: Estad
           <Button variant="contained" sx={boton} onClick={() => void si()}>
             Si
           </Button>
-          <Button variant="contained" sx={{ ...boton, backgroundColor: ROJO }} onClick={() => ruta.close()}>
+          <Button variant="contained" sx={{ ...boton, backgroundColor: ROJO_AVISO }} onClick={() => ruta.close()}>
             No
           </Button>
         </div>

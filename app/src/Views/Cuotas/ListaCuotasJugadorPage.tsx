@@ -9,7 +9,7 @@ import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
@@ -56,7 +56,7 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
         tamanoSombra={0.5}
         ancho={`${pantalla.width}px`}
         alto={`${pantalla.height * 0.1}px`}
-        color={configurada ? '#4CAF50' : '#F44336'}
+        color={configurada ? VERDE_AVISO : ROJO_AVISO}
         radio={0}
         alPulsar={() => void abrirHojaBusqueda(<ConfigCuotaJugadorPage jugador={cacheado} />, 0.55)}
       >

@@ -59,7 +59,7 @@ describe('the players\' page', () => {
     expect(screen.getByText('No Asisten: 8')).toBeTruthy();
     expect(within(tile('ADRI')).getByTestId('motivo').textContent).toBe('Enferm@');
     expect(tile('ADRI').dataset.visto).toBe('2');
-    expect(within(tile('PABLO')).getByTestId('punto').dataset.color).toBe('#F44336');
+    expect(within(tile('PABLO')).getByTestId('punto').dataset.color).toBe('#E91C0D');
   });
 
   it.each(OPCIONES_JUGADOR.map((o) => [o.texto, o] as const))('"%s" is stored, drawn and told to the player', async (_texto, o) => {
@@ -110,7 +110,7 @@ describe('the players\' page', () => {
     fireEvent.click(await screen.findByText('SE HA LESIONADO'));
     await waitFor(async () => expect((await backend.directo("select duracion from tlesiones where idjugador = 100011 and lesion = 'Esguince'"))[0].duracion).toBe('1'));
     await waitFor(async () => expect((await backend.directo('select idestado from tjugadores where id = 100011'))[0].idestado).toBe('1'));
-    await waitFor(() => expect(within(tile('ÁLEX')).getByTestId('motivo').dataset.colores).toBe('#FF9800 #4CAF50'));
+    await waitFor(() => expect(within(tile('ÁLEX')).getByTestId('motivo').dataset.colores).toBe('#FF9800 #3A863D'));
   });
 
   it('a double tap shows the message; a long press offers the tutors, or nothing', async () => {

@@ -12,7 +12,7 @@ import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EntrenamientoState, StateProvider } from '../../Providers/StateProvider';
 import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, primarioTenue } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { fechaFormateada, getHashCode } from '../../utils/utils';
@@ -102,27 +102,29 @@ function _Cuerpo() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {conPestanas(permisos) && (
-        <div role="tablist" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(4), flexShrink: 0 }}>
-          {PESTANAS.map((t, i) => (
-            <ButtonBase
-              key={t}
-              role="tab"
-              aria-selected={pestana === i}
-              onClick={() => {
-                globales.pestanaEntrenamientos = i;
-                setPestana(i);
-              }}
-              style={{
-                width: w(72),
-                height: h(34),
-                borderRadius: 5,
-                backgroundColor: pestana === i ? primaryColor : 'transparent',
-                border: `1px solid ${pestana === i ? qzblanco : 'transparent'}`,
-              }}
-            >
-              <span style={fuente(pestana === i ? qzblanco : `${primaryColor}80`, sp(11), true)}>{t}</span>
-            </ButtonBase>
-          ))}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(4), flexShrink: 0 }}>
+          <div role="tablist" style={{ display: 'contents' }}>
+            {PESTANAS.map((t, i) => (
+              <ButtonBase
+                key={t}
+                role="tab"
+                aria-selected={pestana === i}
+                onClick={() => {
+                  globales.pestanaEntrenamientos = i;
+                  setPestana(i);
+                }}
+                style={{
+                  width: w(72),
+                  height: h(34),
+                  borderRadius: 5,
+                  backgroundColor: pestana === i ? primaryColor : 'transparent',
+                  border: `1px solid ${pestana === i ? qzblanco : 'transparent'}`,
+                }}
+              >
+                <span style={fuente(pestana === i ? qzblanco : primarioTenue, sp(11), true)}>{t}</span>
+              </ButtonBase>
+            ))}
+          </div>
           <IconButton aria-label="Informes de entrenamientos" onClick={() => void navegador().push(<InformesEntrenamientoPage />)}>
             <Icono icono={ICONO_PDF} color={primaryColor} size={sp(26)} />
           </IconButton>

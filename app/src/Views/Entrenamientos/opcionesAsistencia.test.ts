@@ -42,11 +42,11 @@ it('the attending options are the ones of codes 1, 6 and 9, and only the tempera
 });
 
 it.each([
-  [0, 0, ['#F44336', '#F44336']],
+  [0, 0, ['#E91C0D', '#E91C0D']],
   [3, 0, ['#FFEB3B', '#FFEB3B']],
-  [6, 1, ['#FF9800', '#4CAF50']],
+  [6, 1, ['#FF9800', '#3A863D']],
   [4, 0, ['#FF9800', '#FF9800']],
-  [9, 1, ['#FF9800', '#4CAF50']],
+  [9, 1, ['#FF9800', '#3A863D']],
 ])('reason %i with attendance %i has the gradient %j', (idmotivo, asiste, colores) => {
   expect(coloresMotivo(idmotivo, asiste)).toEqual(colores);
 });

@@ -1,6 +1,6 @@
 // The attendance choices of players and staff, the colours of a reason label, and the counts the
 // attendance pages and the club's training file draw from the stored rows.
-import { qzblanco } from '../../utils/colores';
+import { qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { redondeo } from '../../utils/redondeo';
 
 export interface OpcionAsistencia {
@@ -51,8 +51,6 @@ export const OPCIONES_JUGADOR: readonly OpcionJugador[] = [
   jugador('NO ASISTE POR TRABAJO', 'trabajo1', 0, 5, 'Trabajo', NO_ASISTIDO, 'TRABAJO'),
 ];
 
-const VERDE_CONTROL = '#4CAF50';
-const ROJO_CONTROL = '#F44336';
 
 const staff = (texto: string, icono: string, asiste: number, idmotivo: number, motivo: string, observaciones = '', fondo = qzblanco): OpcionAsistencia => ({
   texto,
@@ -74,15 +72,14 @@ export const OPCIONES_CT: readonly OpcionAsistencia[] = [
   staff('NO ASISTE POR LESION', 'lesionado', 0, 4, 'Lesionad@'),
   staff('SE HA LESIONADO', 'lesionado', 1, 6, 'Lesionad@'),
   staff('NO ASISTE POR TRABAJO', 'trabajo', 0, 5, 'Trabajo'),
-  staff('CONTROL DE TEMPERATURA < 37.5 °C', 'controltemperatura', 1, 1, 'Asiste@', FIEBRE_NO, VERDE_CONTROL),
-  staff('CONTROL DE TEMPERATURA > 37.5 °C', 'controltemperatura', 0, 3, 'Enferm@', FIEBRE_SI, ROJO_CONTROL),
+  staff('CONTROL DE TEMPERATURA < 37.5 °C', 'controltemperatura', 1, 1, 'Asiste@', FIEBRE_NO, VERDE_AVISO),
+  staff('CONTROL DE TEMPERATURA > 37.5 °C', 'controltemperatura', 0, 3, 'Enferm@', FIEBRE_SI, ROJO_AVISO),
 ];
 
 const NARANJA = '#FF9800';
-const VERDE = '#4CAF50';
 const COLOR_MOTIVO: Readonly<Record<number, string>> = {
-  0: '#F44336',
-  1: VERDE,
+  0: ROJO_AVISO,
+  1: VERDE_AVISO,
   2: '#2196F3',
   3: '#FFEB3B',
   5: '#795548',
@@ -94,7 +91,7 @@ const COLOR_MOTIVO: Readonly<Record<number, string>> = {
 export function coloresMotivo(idmotivo: number | null, asiste: number | null): readonly [string, string] {
   const fijo = idmotivo === null ? undefined : COLOR_MOTIVO[idmotivo];
   if (fijo) return [fijo, fijo];
-  return [NARANJA, asiste !== null && asiste !== 0 ? VERDE : NARANJA];
+  return [NARANJA, asiste !== null && asiste !== 0 ? VERDE_AVISO : NARANJA];
 }
 
 interface ConPuntuacion {

@@ -46,7 +46,7 @@ export function MarcoInicio({ cargando, menuLateral, tituloAlInicio = false, tit
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <_Barra menuLateral={menuLateral} tituloAlInicio={tituloAlInicio} titulo={titulo} acciones={acciones} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{cargando ? <_TextoCarga /> : children}</div>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>{cargando ? <_TextoCarga /> : children}</main>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { readProvider, useProvider } from '../../platform/providers';
 import { ALTO_DISENO, useScale } from '../../platform/scaling';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { primaryColor, qzblanco, qzUser } from '../../utils/colores';
+import { primaryColor, qzblanco, qzUser, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
@@ -16,7 +16,6 @@ import { GraficaJugador } from './Widgets/GraficaJugador';
 import { RejillaTarjetas } from './Widgets/RejillaTarjetas';
 import { WidgetEJSimple } from './Widgets/WidgetEstadisticasJugadores';
 
-const VERDE = '#4CAF50';
 const PESTANAS = ['Datos', 'Grafica Datos'] as const;
 
 export function EstadisticasJugadorPage() {
@@ -64,7 +63,7 @@ function _Pestana({ texto, activa, alPulsar }: { texto: string; activa: boolean;
   const { pantalla, sp } = useScale();
   return (
     <div role="tab" aria-selected={activa} style={{ width: pantalla.width * 0.3 }}>
-      <ContainerBotonQZ tamanoSombra={2} alto={ALTO_DISENO * 0.04} color={activa ? VERDE : qzblanco} alPulsar={activa ? undefined : alPulsar}>
+      <ContainerBotonQZ tamanoSombra={2} alto={ALTO_DISENO * 0.04} color={activa ? VERDE_AVISO : qzblanco} alPulsar={activa ? undefined : alPulsar}>
         <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <TextoAjustado texto={texto} estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(14), false), textAlign: 'center' }} minFontSize={sp(5)} />
         </div>

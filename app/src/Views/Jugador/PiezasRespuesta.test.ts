@@ -34,7 +34,7 @@ describe('call-up state and button', () => {
   it.each([
     [0, 'Confirmar Convocatoria', '#07588F', '#FFFFFF'],
     [null, 'Confirmar Convocatoria', '#07588F', '#FFFFFF'],
-    [1, 'Convocatoria Confirmada', '#FFFFFF', '#4CAF50'],
+    [1, 'Convocatoria Confirmada', '#FFFFFF', '#3A863D'],
     [2, 'Convocatoria Confirmada', '#07588F', '#FFFFFF'],
   ])('visto %s: %s', (visto, texto, colorTexto, colorFondo) => expect(botonConvocatoria(visto)).toEqual({ texto, colorTexto, colorFondo }));
 });

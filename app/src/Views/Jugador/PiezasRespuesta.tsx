@@ -1,12 +1,10 @@
 // What the player's and the family's cards draw of an answer: the six attendance buttons with the
 // current answer highlighted, the call-up state, and the caption and colours of the call-up button.
 import { useScale } from '../../platform/scaling';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { BotonGenerico } from '../../Widgets/BotonGenerico';
 
-const VERDE = '#4CAF50';
-const ROJO = '#F44336';
 
 interface Asistencia {
   asiste: number | null;
@@ -53,7 +51,7 @@ export function BotonesAsistencia({ fila, alResponder }: { fila: Asistencia; alR
                 fontSize={8}
                 texto={boton.texto}
                 colorTexto={activo ? qzblanco : primaryColor}
-                colorBoton={activo ? (boton.asiste === 1 ? VERDE : ROJO) : qzblanco}
+                colorBoton={activo ? (boton.asiste === 1 ? VERDE_AVISO : ROJO_AVISO) : qzblanco}
                 anchoPorcentaje={0.25}
                 accion={() => alResponder(boton.asiste, boton.idmotivo)}
               />
@@ -95,6 +93,6 @@ export function botonConvocatoria(visto: number | null): { texto: string; colorT
   return {
     texto: confirmada ? 'Convocatoria Confirmada' : 'Confirmar Convocatoria',
     colorTexto: visto === 1 ? qzblanco : primaryColor,
-    colorFondo: visto === 1 ? VERDE : qzblanco,
+    colorFondo: visto === 1 ? VERDE_AVISO : qzblanco,
   };
 }

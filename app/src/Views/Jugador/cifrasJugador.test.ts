@@ -47,10 +47,10 @@ describe('rating balls', () => {
 
 describe('match card', () => {
   it.each([
-    [{ finalizado: 1, goles: 3, golesrival: 1 }, '#4CAF50'],
-    [{ finalizado: 1, goles: 0, golesrival: 2 }, '#F44336'],
+    [{ finalizado: 1, goles: 3, golesrival: 1 }, '#3A863D'],
+    [{ finalizado: 1, goles: 0, golesrival: 2 }, '#E91C0D'],
     [{ finalizado: 1, goles: 1, golesrival: 1 }, '#07588F'],
-    [{ finalizado: 2, goles: 0, golesrival: 0 }, '#F44336'],
+    [{ finalizado: 2, goles: 0, golesrival: 0 }, '#E91C0D'],
     [{ finalizado: 0, goles: 0, golesrival: 0 }, '#07588F'],
   ])('%o has the outcome colour %s', (partido, color) => expect(colorResultado(partido)).toBe(color));
 

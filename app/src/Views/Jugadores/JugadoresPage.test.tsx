@@ -43,7 +43,7 @@ it.each([
 ])('role %i (team %i): the new-player button only for a coach, the players of its scope', async (permisos, idequipo, nuevo, visto) => {
   await abrir(permisos, idequipo);
   expect(screen.queryByRole('button', { name: 'Nuevo Jugador' }) !== null).toBe(nuevo);
-  expect(await screen.findByRole('group', { name: visto })).toBeTruthy();
+  expect(await screen.findByRole('listitem', { name: visto })).toBeTruthy();
 });
 
 it('a role without a roster sees "No hay Jugadores" in both tabs, while its search finds the club', async () => {
@@ -52,7 +52,7 @@ it('a role without a roster sees "No hay Jugadores" in both tabs, while its sear
   fireEvent.click(screen.getByRole('button', { name: 'NO ACTIVOS' }));
   expect(screen.getByText(SIN_JUGADORES)).toBeTruthy();
   fireEvent.click(screen.getByRole('button', { name: 'Buscador' }));
-  expect(await screen.findByRole('group', { name: 'GABRIEL ROMÁN PÉREZ' })).toBeTruthy();
+  expect(await screen.findByRole('listitem', { name: 'GABRIEL ROMÁN PÉREZ' })).toBeTruthy();
 });
 
 it('every opening shows "ACTIVOS"; the held search text lists at once on a later visit', async () => {
@@ -69,7 +69,7 @@ it('every opening shows "ACTIVOS"; the held search text lists at once on a later
   expect(screen.getByRole('button', { name: 'ACTIVOS' }).getAttribute('aria-pressed')).toBe('true');
   fireEvent.click(screen.getByRole('button', { name: 'Buscador' }));
   expect((screen.getByLabelText('BUSCAR') as HTMLInputElement).value).toBe('');
-  await waitFor(() => expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['GABRIEL ROMÁN PÉREZ']));
+  await waitFor(() => expect(screen.getAllByRole('listitem').map((g) => g.getAttribute('aria-label'))).toEqual(['GABRIEL ROMÁN PÉREZ']));
 });
 
 it('the PDF button of a user whose team is not cached gives a notice instead of a report', async () => {

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { alpha } from '@mui/material/styles';
 import { APIJugadores } from '../../APIS/APIJugadores';
 import { navegador } from '../../Dialogos/dialogos';
 import { ProviderBusquedaJugador } from '../../busquedas/ProviderBusquedaJugador';
@@ -18,7 +17,7 @@ import { useScale } from '../../platform/scaling';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { JugadorState, StateProvider } from '../../Providers/StateProvider';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO, primarioTenue } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { AparecerTrasRetraso } from '../../Widgets/AparecerTrasRetraso';
@@ -116,7 +115,7 @@ function _Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: B
           borderRadius: 6,
           border: elegida ? `1px solid ${qzblanco}` : 'none',
           backgroundColor: elegida ? primaryColor : 'transparent',
-          ...fuente(elegida ? qzblanco : alpha(primaryColor, 0.5), sp(14), true),
+          ...fuente(elegida ? qzblanco : primarioTenue, sp(14), true),
         }}
       >
         {nombre}

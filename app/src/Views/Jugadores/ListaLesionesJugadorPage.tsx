@@ -70,7 +70,7 @@ function _Botonera({ idlesion }: { idlesion: number }) {
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <ContainerBotonQZ tamanoSombra={0.5} colorBorde="#F44336" alto={`${pantalla.height * 0.07}px`} ancho={`${pantalla.height * 0.07}px`} alPulsar={preguntar}>
+      <ContainerBotonQZ tamanoSombra={0.5} colorBorde={ROJO_AVISO} alto={`${pantalla.height * 0.07}px`} ancho={`${pantalla.height * 0.07}px`} alPulsar={preguntar}>
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src="assets/iconos/papeleragris.png" alt="Eliminar Lesión" style={{ width: 35, height: 35 }} />
         </div>

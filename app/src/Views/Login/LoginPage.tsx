@@ -54,7 +54,7 @@ function FrontUser() {
 
   const nombreTemporada = temporada.temporada ?? '';
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <main style={{ position: 'absolute', inset: 0 }}>
       <Fondo />
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <div
@@ -119,7 +119,7 @@ function FrontUser() {
           <SoyNuevo />
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
+import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
 import { primaryColor, qzblanco } from '../../utils/colores';
@@ -61,10 +62,9 @@ export function OpcionesLoginPage({ opciones = OPCIONES_REGISTRO }: { opciones?:
 function _Cabecera({ total }: { total: number }) {
   const ruta = useRoute();
   return (
-    <div
-      role="button"
-      onClick={() => ruta.close()}
-      style={{
+    <Pulsable
+      alPulsar={() => ruta.close()}
+      estilo={{
         height: 50,
         display: 'flex',
         alignItems: 'center',
@@ -72,7 +72,6 @@ function _Cabecera({ total }: { total: number }) {
         backgroundColor: alpha(primaryColor, 0.1),
         borderTopLeftRadius: 25,
         borderTopRightRadius: 25,
-        cursor: 'pointer',
       }}
     >
       <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: 35, height: 35 }} />
@@ -80,7 +79,7 @@ function _Cabecera({ total }: { total: number }) {
         {`Opciones (${total})`}
       </span>
       <Icono icono={CHEVRON_ABAJO} size={20} color={primaryColor} />
-    </div>
+    </Pulsable>
   );
 }
 
@@ -98,11 +97,9 @@ function _ItemOpcion({ numero, opcion }: { numero: number; opcion: OpcionRegistr
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <span style={{ flex: 1, ...fuente(primaryColor, 15, true), letterSpacing: 1.5 }}>{numero}</span>
-      <div
-        role="button"
-        aria-disabled={!abrir}
-        onClick={abrir ? () => void abrir() : undefined}
-        style={{
+      <Pulsable
+        alPulsar={abrir ? () => void abrir() : undefined}
+        estilo={{
           flex: 25,
           minWidth: 0,
           height: pantalla.height * 0.06,
@@ -113,11 +110,10 @@ function _ItemOpcion({ numero, opcion }: { numero: number; opcion: OpcionRegistr
           border: `1.5px solid ${alpha(primaryColor, 0.25)}`,
           borderRadius: 5,
           opacity: abrir ? 1 : 0.5,
-          cursor: abrir ? 'pointer' : 'default',
         }}
       >
         <TextoAjustado texto={opcion.titulo} estilo={{ ...fuente(primaryColor, 20, true), letterSpacing: 1.5, textAlign: 'center' }} minFontSize={10} />
-      </div>
+      </Pulsable>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { Icono, iconoMarca, iconoSolido, type IconoFuente } from '../../platform
 import type { NavigatorState } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { ServiceComunicacion } from '../../Services/Comunicacion';
+import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
@@ -61,8 +62,8 @@ export async function abrirLegales(): Promise<void> {
 }
 
 async function abrirOpciones(): Promise<void> {
-  const { OpcionesLoginPage } = await import('./OpcionesLoginPage');
-  await abrirHojaBusqueda(<OpcionesLoginPage />, 0.35);
+  const { OpcionesLoginPage, OPCIONES_REGISTRO } = await import('./OpcionesLoginPage');
+  await abrirHojaBusqueda(<OpcionesLoginPage />, 0.35, false, `Opciones (${OPCIONES_REGISTRO.length})`);
 }
 
 export async function avisar(mensaje: string): Promise<void> {
@@ -150,7 +151,7 @@ export function SoyNuevo() {
   const { w, h, sp } = useScale();
   return (
     <Recuadro>
-      <div role="button" onClick={() => sinEsperar(abrirOpciones())} style={{ display: 'flex', alignItems: 'center', height: h(50), cursor: 'pointer' }}>
+      <Pulsable alPulsar={() => sinEsperar(abrirOpciones())} estilo={{ display: 'flex', alignItems: 'center', height: h(50) }}>
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
@@ -164,7 +165,7 @@ export function SoyNuevo() {
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/trespuntosvertical.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
-      </div>
+      </Pulsable>
     </Recuadro>
   );
 }

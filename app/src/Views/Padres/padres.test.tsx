@@ -36,7 +36,7 @@ describe('the match card', () => {
   it.each<[string, Partial<PartidoModel>, string]>([
     ['finished', { finalizado: 1, min: 70 }, '#B71C1C'],
     ['suspended', { finalizado: 2, min: 0 }, '#B71C1C'],
-    ['being played', { finalizado: 0, min: 35 }, '#4CAF50'],
+    ['being played', { finalizado: 0, min: 35 }, '#3A863D'],
     ['not kicked off', { finalizado: 0, min: 0 }, '#07588F'],
   ])('colours the header of a match %s', (_caso, valores, color) => {
     expect(colorEstadoPartido(new PartidoModel(valores))).toBe(color);

@@ -72,7 +72,7 @@ function _Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: Dialo
         <Button disabled={guardando} onClick={() => void generar()} style={{ ...boton, background: primaryColor }}>
           Generar
         </Button>
-        <Button onClick={() => dialogo.close(false)} style={{ ...boton, background: '#F44336' }}>
+        <Button onClick={() => dialogo.close(false)} style={{ ...boton, background: ROJO_AVISO }}>
           Salir
         </Button>
       </div>

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { abrirDialogo } from '../../Dialogos/abrirDialogo';
 import { BotonDialogo } from '../../Dialogos/BotonDialogo';
 import { useScale } from '../../platform/scaling';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { ROJO } from './EnVivo/dialogosEnVivo';
 
-const VERDE = '#4CAF50';
 
 /** The minutes a field's text stands for: digits only, at most three; anything else is refused. */
 export function minutoDeTexto(texto: string): number | undefined {
@@ -46,7 +45,7 @@ function _Campo({ inicial, alCambiar, cerrar }: { inicial: string; alCambiar: (m
         style={{ ...fuente(primaryColor, sp(35), true), width: 65, height: 65, boxSizing: 'border-box', textAlign: 'center', border: `2px solid ${primaryColor}`, borderRadius: 10, background: qzblanco }}
       />
       <div style={{ display: 'flex', gap: 5, width: '100%' }}>
-        <BotonDialogo texto="ACEPTAR" color={VERDE} accion={() => cerrar(true)} />
+        <BotonDialogo texto="ACEPTAR" color={VERDE_AVISO} accion={() => cerrar(true)} />
         <BotonDialogo texto="CANCELAR" color={ROJO} accion={() => cerrar(false)} />
       </div>
     </div>

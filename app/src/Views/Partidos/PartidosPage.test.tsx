@@ -58,10 +58,10 @@ describe('coach: matches by state', () => {
   });
 
   const tiles = (id: number) => {
-    fireEvent.click(within(tarjeta(id)).getByRole('button', { name: 'Abrir partido' }));
+    fireEvent.click(within(tarjeta(id)).getByRole('button', { name: /^Abrir partido / }));
     return within(tarjeta(id))
       .getAllByRole('button')
-      .filter((b) => b.getAttribute('aria-label') !== 'Cerrar partido')
+      .filter((b) => !b.getAttribute('aria-label')?.startsWith('Cerrar partido '))
       .map((b) => `${b.getAttribute('aria-label')}${(b as HTMLButtonElement).disabled ? ' (no disponible)' : ''}`);
   };
 
@@ -84,7 +84,7 @@ describe('coach: matches by state', () => {
     await abrirLista('entrenador', new Date(2026, 11, 19));
     fireEvent.click(screen.getByRole('tab', { name: 'FINALIZADOS' }));
     await vi.waitFor(() => expect(tarjetas()).toContain(100003));
-    fireEvent.click(within(tarjeta(100003)).getByRole('button', { name: 'Abrir partido' }));
+    fireEvent.click(within(tarjeta(100003)).getByRole('button', { name: /^Abrir partido / }));
     fireEvent.click(within(tarjeta(100003)).getByRole('button', { name: 'Jug. Destacados' }));
     expect(await screen.findByText('Jugadores Destacados', {}, { timeout: 5000 })).toBeTruthy();
     expect(await screen.findByText('MEDIOCENTRO CON EL 8', {}, { timeout: 5000 })).toBeTruthy();
@@ -97,7 +97,7 @@ describe('coach: matches by state', () => {
     await vi.waitFor(() => expect(tarjetas()).toContain(100002));
     expect(tarjeta(100002).textContent).toContain('C.F. PUERTO AZUL - INFANTIL B- 1');
     expect(within(tarjeta(100002)).getByTestId('estado-partido').getAttribute('src')).toBe('assets/iconos/ganado.png');
-    fireEvent.click(within(tarjeta(100002)).getByRole('button', { name: 'Abrir partido' }));
+    fireEvent.click(within(tarjeta(100002)).getByRole('button', { name: /^Abrir partido / }));
     expect(within(tarjeta(100002)).getByLabelText('Goles local').textContent).toBe('1');
     expect(within(tarjeta(100002)).getByLabelText('Goles visitante').textContent).toBe('2');
     await backend.directo('UPDATE tpartidos SET goles = 1, golesrival = 1 WHERE id = 100002');
@@ -120,7 +120,7 @@ describe('the live entry checks the starters on the pitch', () => {
     PAGINAS_PARTIDO.PartidoEnDirectoPage = async (a) => void abiertas.push(a);
     await abrirLista('entrenador', new Date(2026, 11, 19, 9));
     await vi.waitFor(() => expect(tarjetas()).toContain(100006));
-    fireEvent.click(within(tarjeta(100006)).getByRole('button', { name: 'Abrir partido' }));
+    fireEvent.click(within(tarjeta(100006)).getByRole('button', { name: /^Abrir partido / }));
     fireEvent.click(within(tarjeta(100006)).getByRole('button', { name: 'Partido' }));
     if (abre) {
       await vi.waitFor(() => expect(abiertas).toEqual([{ idpartido: 100006, categoria: 'INFANTIL', minuto: '00:00', min: 0 }]), { timeout: 3000 });
@@ -135,7 +135,7 @@ describe('the live entry checks the starters on the pitch', () => {
 });
 
 describe('administrator and club: matches by day', () => {
-  const cuentaDe = (dia: number) => within(screen.getByRole('button', { name: `Día ${dia}` })).getByTestId('cuenta-dia').textContent;
+  const cuentaDe = (dia: number) => within(screen.getByRole('button', { name: new RegExp(`^Día ${dia}( \\(\\d+\\))?$`) })).getByTestId('cuenta-dia').textContent;
 
   it.each([
     { user: 'admin', dia: 20, lista: [100010, 200001] },
@@ -147,7 +147,7 @@ describe('administrator and club: matches by day', () => {
     expect(cuentaDe(20)).toBe('2');
     expect(cuentaDe(18)).toBe('0');
     expect(resultados()).toEqual([100006]);
-    fireEvent.click(screen.getByRole('button', { name: `Día ${dia}` }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^Día ${dia}( \\(\\d+\\))?$`) }));
     expect(resultados()).toEqual(lista);
     expect(screen.getAllByTestId('estado').map((e) => e.textContent)).toEqual(['SIN COMENZAR', 'FINAL']);
   });

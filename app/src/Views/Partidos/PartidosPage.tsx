@@ -11,7 +11,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { StateProvider } from '../../Providers/StateProvider';
 import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, primarioTenue } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { fechaFormateada, getHashCode } from '../../utils/utils';
@@ -97,28 +97,30 @@ function _Cuerpo() {
 function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: number) => void }) {
   const { pantalla, h, sp } = useScale();
   return (
-    <div role="tablist" style={{ height: h(50), margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', border: `2px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
-      {PESTANAS.map(({ texto, valor }) => {
-        const elegida = valor === pestana;
-        return (
-          <ButtonBase
-            key={valor}
-            role="tab"
-            aria-selected={elegida}
-            onClick={() => elegir(valor)}
-            sx={{
-              width: pantalla.width * 0.25,
-              height: '80%',
-              borderRadius: '5px',
-              backgroundColor: elegida ? primaryColor : 'transparent',
-              border: elegida ? `2px solid ${qzblanco}` : 'none',
-              ...fuente(elegida ? qzblanco : `${primaryColor}80`, sp(13), true),
-            }}
-          >
-            {texto}
-          </ButtonBase>
-        );
-      })}
+    <div style={{ height: h(50), margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', border: `2px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
+      <div role="tablist" style={{ display: 'contents' }}>
+        {PESTANAS.map(({ texto, valor }) => {
+          const elegida = valor === pestana;
+          return (
+            <ButtonBase
+              key={valor}
+              role="tab"
+              aria-selected={elegida}
+              onClick={() => elegir(valor)}
+              sx={{
+                width: pantalla.width * 0.25,
+                height: '80%',
+                borderRadius: '5px',
+                backgroundColor: elegida ? primaryColor : 'transparent',
+                border: elegida ? `2px solid ${qzblanco}` : 'none',
+                ...fuente(elegida ? qzblanco : primarioTenue, sp(13), true),
+              }}
+            >
+              {texto}
+            </ButtonBase>
+          );
+        })}
+      </div>
       <IconButton aria-label="Nuevo Partido" onClick={() => void abrirNuevoPartido()}>
         <Icono icono={NUEVO} color={primaryColor} size={25} />
       </IconButton>

@@ -53,7 +53,7 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
           ancho={pantalla.width * 0.3}
         />
         <Pestana texto="MIN. JUGADOS" activa={false} accion={() => void minutos()} ancho={pantalla.width * 0.3} />
-        <button type="button" onClick={() => undefined} style={{ background: 'none', border: 'none', flexShrink: 0, ...fuente(primaryColor, sp(14), true) }}>
+        <button type="button" role="tab" aria-selected={false} onClick={() => undefined} style={{ background: 'none', border: 'none', flexShrink: 0, ...fuente(primaryColor, sp(14), true) }}>
           ALINEACION
         </button>
       </div>

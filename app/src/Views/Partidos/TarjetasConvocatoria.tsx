@@ -12,7 +12,7 @@ import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { usePulsacionLarga } from '../../Widgets/usePulsacionLarga';
 import { useToqueDoble } from '../../Widgets/useToqueDoble';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { limiteAlcanzado } from './limiteConvocatoria';
@@ -32,11 +32,9 @@ const POSICIONES: Readonly<Record<string, [string, string]>> = {
 };
 const DEFENSA: [string, string] = ['assets/iconos/Defensa1.png', 'DEF'];
 
-const ROJO = '#F44336';
-const VERDE = '#4CAF50';
 const NARANJA = '#FF9800';
 const ESTADOS: Readonly<Record<number, [string, string]>> = {
-  0: ['No Convocado', ROJO],
+  0: ['No Convocado', ROJO_AVISO],
   1: ['Convocado', NARANJA],
   2: ['Estudios', '#2196F3'],
   3: ['Enfermo', '#FFEB3B'],
@@ -48,7 +46,7 @@ const ESTADOS: Readonly<Record<number, [string, string]>> = {
 /** The label of a call-up row: its text by reason, green whenever the player is called up. */
 export function estadoConvocatoria(fila: Pick<PartidoJugadorModel, 'convocado' | 'idmotivo'>): { texto: string; color: string } {
   const [texto, color] = ESTADOS[fila.idmotivo ?? -1] ?? ESTADOS[5];
-  return { texto, color: fila.convocado === 1 ? VERDE : color };
+  return { texto, color: fila.convocado === 1 ? VERDE_AVISO : color };
 }
 
 function preguntarLimite(convocados: number, convocar: () => void): void {
@@ -177,7 +175,7 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
     >
       {conMensaje && <img src="assets/iconos/msg1.png" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.3 }} />}
       <div style={{ display: 'flex', alignItems: 'center', gap: 2, width: '100%', backgroundColor: conMensaje ? 'rgba(7,88,143,0.5)' : undefined }}>
-        <span style={{ width: 6, height: 6, borderRadius: '50%', flexShrink: 0, backgroundColor: fila.visto !== 0 ? '#8BC34A' : ROJO }} />
+        <span style={{ width: 6, height: 6, borderRadius: '50%', flexShrink: 0, backgroundColor: fila.visto !== 0 ? '#8BC34A' : ROJO_AVISO }} />
         <span style={{ ...fuente(conMensaje ? qzblanco : primaryColor, sp(8), true), overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{apodo}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
@@ -224,7 +222,7 @@ export function ItemJugadoresConvocatoria({ idjugador, idpartido, convocados, ti
       <span style={fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true)}>{apodo}</span>
       <ImagenRed direccion={jugador.foto} sinDireccion={imagenSinFoto()} siFalla={imagenSinFoto()} estilo={{ height: 45, objectFit: 'cover' }} />
       <Posicion posicion={jugador.posicion} />
-      <span style={{ ...fuente(qzblanco, sp(8), true), width: '100%', backgroundColor: jugador.convocado === 1 ? VERDE : ROJO }}>
+      <span style={{ ...fuente(qzblanco, sp(8), true), width: '100%', backgroundColor: jugador.convocado === 1 ? VERDE_AVISO : ROJO_AVISO }}>
         {jugador.convocado === 1 ? 'Convocado' : 'No Convocado'}
       </span>
     </ButtonBase>

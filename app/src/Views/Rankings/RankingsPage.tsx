@@ -11,7 +11,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { StateProvider } from '../../Providers/StateProvider';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { mostrarSnackBarMejorado } from '../../utils/utils';
 import { EstadisticasEquipoPage } from './EstadisticasEquipoPage';
@@ -20,8 +20,8 @@ import { regenerarEstadisticas, type Regeneracion } from './regenerarEstadistica
 import { TIPOS_RANKING, tipoRankingDe, type TipoRanking } from './tiposRanking';
 
 const ROL_ENTRENADOR = 2;
-const VERDE = '#4CAF50';
-const GRIS_70 = 'rgba(158, 158, 158, 0.7)';
+// The unselected kinds' grey (the 70 % grey, #BBBBBB on white) darkened until the white text on it reads (4.5:1).
+const GRIS_APAGADO = '#767676';
 const AVISO_MS = 4000;
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
@@ -115,7 +115,8 @@ function _Cuerpo({ margen }: { margen: number }) {
     <div style={{ position: 'absolute', inset: margen, display: 'flex', flexDirection: 'column', animation: `${aparecer} 400ms ease-out both` }}>
       <_Botonera />
       <_Titulos />
-      <div data-testid="ranking" style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {/* Focusable so the keyboard can scroll it: its rows hold nothing to tab to. */}
+      <div data-testid="ranking" role="region" aria-label="Ranking" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {lista.map((j, i) => (
           <ItemRankingGoleadores key={j.id} idjugador={j.id ?? 0} posicion={i + 1} />
         ))}
@@ -131,7 +132,7 @@ function _Botonera() {
     <div role="toolbar" aria-label="Rankings" style={{ display: 'flex', justifyContent: 'space-evenly', gap: 2, overflowX: 'auto', backgroundColor: qzblanco, padding: '4px 0' }}>
       {TIPOS_RANKING.map((tipo) => {
         const elegido = estado === tipo.estado;
-        const color = elegido ? (tipo.tipo === 5 ? VERDE : primaryColor) : GRIS_70;
+        const color = elegido ? (tipo.tipo === 5 ? VERDE_AVISO : primaryColor) : GRIS_APAGADO;
         return (
           <ButtonBase
             key={tipo.tipo}

@@ -108,16 +108,16 @@ describe('coach', () => {
   it('a day tap lists that day; the calendar counts the season list of the first load; the toggle gives compact cards', async () => {
     await abrir('entrenador');
     const calendario = screen.getByTestId('calendario');
-    const cuenta = (dia: number) => within(within(calendario).getByRole('button', { name: `Día ${dia}` })).getByTestId('cuenta-dia').textContent;
+    const cuenta = (dia: number) => within(within(calendario).getByRole('button', { name: new RegExp(`^Día ${dia}( \\(\\d+\\))?$`) })).getByTestId('cuenta-dia').textContent;
     expect([cuenta(16), cuenta(15)]).toEqual(['4', '0']);
-    fireEvent.click(within(calendario).getByRole('button', { name: 'Día 15' }));
+    fireEvent.click(within(calendario).getByRole('button', { name: /^Día 15( \(\d+\))?$/ }));
     expect(tarjetas()).toEqual([]);
     expect(screen.getByText('No hay Partidos')).toBeTruthy();
     fireEvent.click(within(calendario).getByRole('button', { name: 'Semana anterior' }));
-    fireEvent.click(within(calendario).getByRole('button', { name: 'Día 9' }));
+    fireEvent.click(within(calendario).getByRole('button', { name: /^Día 9( \(\d+\))?$/ }));
     expect(tarjetas()).toEqual([100007]);
     fireEvent.click(within(calendario).getByRole('button', { name: 'Semana siguiente' }));
-    fireEvent.click(within(calendario).getByRole('button', { name: 'Día 16' }));
+    fireEvent.click(within(calendario).getByRole('button', { name: /^Día 16( \(\d+\))?$/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Vista compacta' }));
     expect(globales.vistaResultados).toBe(0);
     expect(screen.queryAllByTestId('caja-forma')).toEqual([]);
@@ -139,7 +139,7 @@ describe('coach', () => {
     expect(tarjetas()).toContain(260099);
     expect(cuentas()).toEqual(['1En Vivo', '2Sin Comenzar', '1Finalizados']);
     const calendario = screen.getByTestId('calendario');
-    expect(within(within(calendario).getByRole('button', { name: 'Día 16' })).getByTestId('cuenta-dia').textContent).toBe('4');
+    expect(within(within(calendario).getByRole('button', { name: /^Día 16( \(\d+\))?$/ })).getByTestId('cuenta-dia').textContent).toBe('4');
   });
 
   it('a pending match without a minute counts as not started', async () => {

@@ -3,7 +3,7 @@
 import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { primaryColor, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../utils/globales';
 import { ItemPartidoPorDiaMicro } from '../Partidos/Widgets/ItemPartidoPorDiaMicro';
 import { ItemPartidoPorDiaMiniQZ } from '../Partidos/Widgets/ItemPartidoPorDiaMiniQZ';
@@ -11,13 +11,12 @@ import { Circulo, PaginaResultados, TarjetasDelDia } from './PiezasResultados';
 import { useResultados, type EstadoFiltro, type Resultados } from './useResultados';
 
 const VERDE_ACENTO = '#69F0AE';
-const ROJO = '#F44336';
 const ALTO_CELDA = 230;
 
 function marca(estado: Exclude<EstadoFiltro, 3>) {
   if (estado === 0) return <Circulo relleno={VERDE_ACENTO} borde={qzblanco} color={primaryColor} tamano={20} parpadea />;
   if (estado === 1) return <Circulo relleno={qzblanco} borde={qzblanco} color={primaryColor} tamano={20}>P</Circulo>;
-  return <Circulo relleno={ROJO} borde={qzblanco} color={qzblanco} tamano={20}>F</Circulo>;
+  return <Circulo relleno={ROJO_AVISO} borde={qzblanco} color={qzblanco} tamano={20}>F</Circulo>;
 }
 
 export function ResultadosPagePro() {

@@ -5,20 +5,18 @@ import type { PartidoModel } from '../../Models/PartidoModel';
 import { readProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { primaryColor, qzb, qzblanco } from '../../utils/colores';
+import { primaryColor, qzb, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 
 /** 1 win, 2 loss, 0 draw, 3 filler. */
 export type CodigoResultado = 0 | 1 | 2 | 3;
 
-const VERDE = '#4CAF50';
-const ROJO = '#F44336';
 const CAJAS = 4;
 
 const ASPECTO: Readonly<Record<CodigoResultado, { relleno: string; borde: string; letra: string }>> = {
-  1: { relleno: VERDE, borde: primaryColor, letra: 'G' },
+  1: { relleno: VERDE_AVISO, borde: primaryColor, letra: 'G' },
   0: { relleno: primaryColor, borde: primaryColor, letra: 'E' },
-  2: { relleno: ROJO, borde: primaryColor, letra: 'P' },
+  2: { relleno: ROJO_AVISO, borde: primaryColor, letra: 'P' },
   3: { relleno: qzblanco, borde: qzb, letra: 'E' },
 };
 

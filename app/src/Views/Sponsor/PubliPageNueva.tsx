@@ -13,6 +13,7 @@ import { accionPublicidad } from '../../Services/accionPublicidad';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { aleatorio } from '../../utils/aleatorio';
 import { sinEsperar } from '../../utils/sinEsperar';
+import { ROJO_AVISO } from '../../utils/colores';
 
 export interface PubliPageNuevaProps {
   /** Whether the page offers its own close control (after its first 2 seconds). */
@@ -28,7 +29,6 @@ export interface PubliPageNuevaProps {
 
 export const ESPERA_CIERRE_PUBLI_MS = 2000;
 const IMAGEN_SI_FALLA = 'assets/publicidad.jpg';
-const ROJO = '#F44336';
 const CANCELAR = iconoSolido(0xf057);
 
 export function PubliPageNueva({ cerrable, evento, urlImagen, id, idanunciante, alCerrar }: PubliPageNuevaProps) {
@@ -64,7 +64,7 @@ export function PubliPageNueva({ cerrable, evento, urlImagen, id, idanunciante, 
         <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: aLaDerecha ? 'flex-end' : 'flex-start' }}>
           {mostrarCierre ? (
             <ButtonBase aria-label="cerrar" onClick={alCerrar} style={{ borderRadius: '50%' }}>
-              <Icono icono={CANCELAR} size={w(35)} color={ROJO} />
+              <Icono icono={CANCELAR} size={w(35)} color={ROJO_AVISO} />
             </ButtonBase>
           ) : (
             <img src={ANIMACION_CARGA} alt="" style={{ width: '100%', height: '100%', maxHeight: h(90), objectFit: 'contain' }} />

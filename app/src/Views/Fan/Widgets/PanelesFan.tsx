@@ -7,7 +7,7 @@ import { Icono, iconoSolido } from '../../../platform/Icono';
 import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { FanProvider } from '../../../Providers/FanProvider';
-import { primaryColor, qzb, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, qzbSobreOscuro } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import type { ModoSeguimiento } from '../../Registro/RegistroClubEquipoJugadorPage';
@@ -55,7 +55,7 @@ function Panel({ titulo, modo, etiqueta, children }: { titulo: string; modo: Mod
     <section aria-label={titulo} style={{ flex: 1, alignSelf: 'center', width: pantalla.width * 0.97, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'center', backgroundColor: primaryColor, padding: '0 4px 0 8px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TextoAjustado texto={titulo} estilo={fuente(qzb, sp(15), true)} minFontSize={sp(10)} />
+          <TextoAjustado texto={titulo} estilo={fuente(qzbSobreOscuro, sp(15), true)} minFontSize={sp(10)} />
         </div>
         <IconButton size="small" aria-label={etiqueta} onClick={() => void seguirMas(modo)} sx={{ color: qzblanco }}>
           <Icono icono={ICONO_MAS} size={sp(18)} />

@@ -1,7 +1,7 @@
 // The code box of an attendance row: the reason's short text in white on its colour; codes
 // without a box text (9, late arrival, among them) draw an empty white box.
 import { useScale } from '../../../platform/scaling';
-import { qzblanco } from '../../../utils/colores';
+import { qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 
@@ -9,8 +9,8 @@ const NARANJA = '#FF9800';
 const AMARILLO = '#FFEB3B';
 
 export const MOTIVOS: Readonly<Record<number, readonly [string, string]>> = {
-  0: ['N/A', '#F44336'],
-  1: ['SI', '#4CAF50'],
+  0: ['N/A', ROJO_AVISO],
+  1: ['SI', VERDE_AVISO],
   2: ['EST', '#2196F3'],
   3: ['ENF', AMARILLO],
   4: ['LES', NARANJA],

@@ -5,12 +5,11 @@ import { keyframes } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
 import { useScale } from '../../../platform/scaling';
-import { primaryColor } from '../../../utils/colores';
+import { primaryColor, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 
 const AZUL_200 = '#90CAF9';
 const VERDE_200 = '#A5D6A7';
-const VERDE = '#4CAF50';
 const GRIS_200 = '#EEEEEE';
 
 const crecer = keyframes({ from: { transform: 'scaleY(0)' }, to: { transform: 'scaleY(1)' } });
@@ -85,7 +84,7 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
           </linearGradient>
           <linearGradient id={`${id}goles`} x1="0" y1="1" x2="0" y2="0">
             <stop offset="0" stopColor={VERDE_200} />
-            <stop offset="1" stopColor={VERDE} />
+            <stop offset="1" stopColor={VERDE_AVISO} />
           </linearGradient>
         </defs>
         {lineas.map((v) => (
@@ -109,7 +108,7 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16, overflowX: 'auto' }}>
         {[
           ['Valoración', primaryColor],
-          ['Goles', VERDE],
+          ['Goles', VERDE_AVISO],
         ].map(([nombre, color]) => (
           <span key={nombre} style={{ display: 'flex', alignItems: 'center', gap: 4, ...fuente(primaryColor, sp(12), false) }}>
             <span style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: color }} />

@@ -6,7 +6,7 @@ import { EntrenamientosJugadorProvider } from '../../../Providers/Entrenamientos
 import { EntrenamientosProvider } from '../../../Providers/EntrenamientosProvider';
 import type { EntrenoJugadorModel } from '../../../Models/EntrenoJugadorModel';
 import type { EntrenamientoModel } from '../../../Models/EntrenamientoModel';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { BotonRPEJugador } from '../../../Widgets/BotonRPEJugador';
 import { WIconoEstadisticas } from '../../../Widgets/WIconoEstadisticas';
@@ -20,7 +20,7 @@ const fechaTabla = (f: Date | null): string => (f ? `${dosCifras(f.getDate())}-$
 
 /** The highlight of an effort score: green to 5, orange to 8, red above. */
 export function colorRPE(n: number): string {
-  return n <= 5 ? '#4CAF50' : n <= 8 ? '#FF9800' : '#F44336';
+  return n <= 5 ? VERDE_AVISO : n <= 8 ? '#FF9800' : ROJO_AVISO;
 }
 
 export function ItemEntrenosJugador({ identrenamiento }: { identrenamiento: number }) {

@@ -10,7 +10,7 @@ import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { BotonNuevoQZ } from '../../../Widgets/BotonNuevoQZ';
 import { ContainerBotonQZ } from '../../../Widgets/ContainerBotonQZ';
@@ -20,17 +20,15 @@ import { responderConvocatoria } from '../respuestas';
 import { abrirValoracionJugador } from '../ValoracionJugadorPage';
 import { hayMensaje, IconoMensaje, mostrarMensaje } from './IconoMensaje';
 
-const VERDE = '#4CAF50';
-const ROJO = '#F44336';
 const ABAJO = iconoSolido(0xf078);
 const ARRIBA = iconoSolido(0xf077);
 
 /** The outcome colour: won green, lost or suspended red, drawn or pending primary. */
 export function colorResultado(p: Pick<PartidoModel, 'finalizado' | 'goles' | 'golesrival'>): string {
-  if (p.finalizado === 2) return ROJO;
+  if (p.finalizado === 2) return ROJO_AVISO;
   if (p.finalizado !== 1) return primaryColor;
   const [propios, rivales] = [p.goles ?? 0, p.golesrival ?? 0];
-  return propios > rivales ? VERDE : propios < rivales ? ROJO : primaryColor;
+  return propios > rivales ? VERDE_AVISO : propios < rivales ? ROJO_AVISO : primaryColor;
 }
 
 /** The home team first: name and goals of each side. */

@@ -2,10 +2,10 @@
 // filled (primary, red, orange) with a white frame and caption.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScale } from '../../../platform/scaling';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 
-const FONDOS = [primaryColor, '#F44336', '#FFAB40'];
+const FONDOS = [primaryColor, ROJO_AVISO, '#FFAB40'];
 
 export function PestanasEstado({ textos, pestana, elegir }: { textos: readonly [string, string, string]; pestana: number; elegir: (valor: number) => void }) {
   const { pantalla, h, sp } = useScale();

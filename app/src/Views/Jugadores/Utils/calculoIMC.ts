@@ -1,4 +1,5 @@
 // The body-mass index calculator's arithmetic and the reading of its fields.
+import { VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
 
 /** Halves away from zero, to two decimals. */
 export function redondear2(n: number): number {
@@ -37,7 +38,7 @@ export function leerCampo(texto: string, entero: boolean): number | string {
 export function colorIMC(imc: number | null): string {
   const v = imc ?? 0;
   if (v < 18.5) return '#00BCD4';
-  if (v < 25) return '#4CAF50';
+  if (v < 25) return VERDE_AVISO;
   if (v < 30) return '#FF9800';
-  return '#F44336';
+  return ROJO_AVISO;
 }

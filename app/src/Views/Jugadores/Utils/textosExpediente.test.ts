@@ -99,9 +99,9 @@ describe('body-mass index', () => {
 
   it.each([
     [18.49, '#00BCD4'],
-    [18.5, '#4CAF50'],
+    [18.5, '#3A863D'],
     [25, '#FF9800'],
-    [30, '#F44336'],
+    [30, '#E91C0D'],
   ])('index %s is coloured %s', (imc, color) => {
     expect(colorIMC(imc)).toBe(color);
   });

@@ -11,10 +11,11 @@ import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
-import { primaryColor, qzblanco, qzGris } from '../../../utils/colores';
+import { primaryColor, qzblanco, qzGris, ROJO_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { AparecerTrasRetraso } from '../../../Widgets/AparecerTrasRetraso';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
+import { Pulsable } from '../../../Widgets/Pulsable';
 import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
 import { abrirExpediente } from '../abrirExpediente';
 import { comprobarCorreos, type EstadosCorreo } from '../Utils/estadosCorreo';
@@ -23,7 +24,6 @@ import { CrearUserTutor } from './crearUserPadres';
 import { CrearUserTutor2 } from './crearUserPadres2';
 
 const NARANJA = '#FF9800';
-const ROJO = '#F44336';
 const VERDE = '#43A047';
 
 const ICONOS_POSICION: Readonly<Record<string, string>> = {
@@ -32,7 +32,7 @@ const ICONOS_POSICION: Readonly<Record<string, string>> = {
   CENTROCAMPISTA: 'assets/iconos/Centrocampo1.png',
 };
 
-const colorEstado = (idestado: number | null): string => (idestado === 2 ? NARANJA : idestado === 3 ? ROJO : primaryColor);
+const colorEstado = (idestado: number | null): string => (idestado === 2 ? NARANJA : idestado === 3 ? ROJO_AVISO : primaryColor);
 
 function iconoEstado(jugador: JugadorModel): string | null {
   if (jugador.idestado === 1) return ICONOS_POSICION[jugador.posicion ?? ''] ?? 'assets/iconos/Defensa1.png';
@@ -73,13 +73,14 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
   return (
     <div
       {...manejadores}
-      role="group"
+      role="listitem"
       aria-label={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}
       style={{ margin: `${n(4)}px ${n(6)}px`, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 6, overflow: 'hidden', userSelect: 'none' }}
     >
-      <div style={{ height: n(20), backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {/* The card answers taps; its name strip is the way in by keyboard. */}
+      <Pulsable alPulsar={abrir} puntero={false} estilo={{ height: n(20), backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={fuente(qzblanco, t(13), true)}>{`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}</span>
-      </div>
+      </Pulsable>
       <div style={{ height: n(73), display: 'flex' }}>
         <div style={{ flex: 4, backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {icono && <img src={icono} alt="" style={{ width: '80%', maxHeight: n(50), objectFit: 'contain', backgroundColor: qzblanco, border: `1px solid ${primaryColor}` }} />}
@@ -127,7 +128,7 @@ function _BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: numbe
     const activo = jugador.activo !== 0;
     return (
       <_BotonRedondo etiqueta={activo ? 'Eliminar Jugador' : 'Activar Jugador'} alto={alto} alPulsar={() => cambiarActividad(jugador)}>
-        <Icono icono={iconoSolido(activo ? 0xf1f8 : 0xf560)} color={activo ? ROJO : VERDE} size={alto * 0.5} />
+        <Icono icono={iconoSolido(activo ? 0xf1f8 : 0xf560)} color={activo ? ROJO_AVISO : VERDE} size={alto * 0.5} />
       </_BotonRedondo>
     );
   }
@@ -201,7 +202,7 @@ function cambiarEstado(jugador: JugadorModel): void {
     colorActivo: primaryColor,
     colorBordeActivo: primaryColor,
     colorBordeLesionado: NARANJA,
-    colorBordeSancionado: ROJO,
+    colorBordeSancionado: ROJO_AVISO,
     colorLinea: primaryColor,
     colorTextoActivo: qzblanco,
     colorTextoLesionado: qzblanco,
@@ -221,7 +222,7 @@ function cambiarActividad(jugador: JugadorModel): void {
     colorBorde2: primaryColor,
     colorBoton1: primaryColor,
     colorBoton2: primaryColor,
-    colorMensaje: activo ? ROJO : VERDE,
+    colorMensaje: activo ? ROJO_AVISO : VERDE,
     colorTexto1: qzblanco,
     colorTexto2: qzblanco,
     colorTitulo: primaryColor,

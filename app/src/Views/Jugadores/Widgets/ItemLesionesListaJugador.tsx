@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { LesionProvider } from '../../../Providers/LesionProvider';
-import { primaryColor, qzblanco, VERDE_OSCURO } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_OSCURO, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { fechaCorta } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
@@ -19,7 +19,7 @@ export function ItemLesionesListaJugador({ idlesion, idestado }: { idlesion: num
   const { pantalla, sp } = useScale();
   if (!lesion) return null;
   const elegida = proveedor.lesionSeleccionada?.id === idlesion;
-  const color = elegida ? '#F44336' : enCurso ? '#FF9800' : VERDE_OSCURO;
+  const color = elegida ? ROJO_AVISO : enCurso ? '#FF9800' : VERDE_OSCURO;
   const par = (titulo: string, valor: string) => (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <div style={fuente(primaryColor, sp(12), true)}>{titulo}</div>

@@ -8,7 +8,7 @@ import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO } from '../../../utils/colores';
+import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { backendPath } from '../../../utils/settings';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
@@ -41,7 +41,7 @@ export function ItemPartidoListaJugador({ idpartido, idjugador, idtemporada }: I
     partido.finalizado !== 0
       ? { fondo: ROJO_OSCURO, texto: 'FINAL', color: qzblanco }
       : partido.min !== 0
-        ? { fondo: '#4CAF50', texto: partido.minuto ?? '', color: qzblanco }
+        ? { fondo: VERDE_AVISO, texto: partido.minuto ?? '', color: qzblanco }
         : { fondo: '#EEEEEE', texto: 'SIN COMENZAR', color: primaryColor };
   const lado = (l: typeof equipo) => (
     <div style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

@@ -7,7 +7,7 @@ import { useRoute } from '../../../platform/navigator';
 import { readProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { TallaPesoProvider } from '../../../Providers/TallaPesoProvider';
-import { primaryColor, qzblanco, VERDE_OSCURO } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_OSCURO, ROJO_AVISO } from '../../../utils/colores';
 import { fechaHoraSentencia } from '../../../utils/fechaTexto';
 import { fuente } from '../../../utils/globales';
 import { fechaCorta } from '../../../utils/utils';
@@ -16,7 +16,6 @@ import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
 import { colorIMC } from '../Utils/calculoIMC';
 import { decimalCorto } from '../Utils/textosExpediente';
 
-const ROJO = '#F44336';
 const numero = (n: number | null): string => (n === null ? '' : String(n));
 
 export function ItemTallaPesoListaJugador({ idtallapeso }: { idtallapeso: number }) {
@@ -44,9 +43,9 @@ export function ItemTallaPesoListaJugador({ idtallapeso }: { idtallapeso: number
   if (!medida) return null;
   const celdas: readonly (readonly [string, string, string, number])[] = [
     ['Peso', decimalCorto(medida.peso), primaryColor, 3],
-    ['Dif.', decimalCorto(medida.difp), (medida.difp ?? 0) > 0 ? primaryColor : ROJO, 3],
+    ['Dif.', decimalCorto(medida.difp), (medida.difp ?? 0) > 0 ? primaryColor : ROJO_AVISO, 3],
     ['Altura', numero(medida.altura), primaryColor, 3],
-    ['Dif.', numero(medida.difa), (medida.difa ?? 0) >= 1 ? primaryColor : ROJO, 3],
+    ['Dif.', numero(medida.difa), (medida.difa ?? 0) >= 1 ? primaryColor : ROJO_AVISO, 3],
     ['IMC', decimalCorto(medida.imc), colorIMC(medida.imc), 4],
     ['P. Ideal', decimalCorto(medida.pesoideal), primaryColor, 4],
   ];
@@ -85,7 +84,7 @@ export function PageSiNoTallaPeso({ mensaje, si, no, color }: PageSiNoTallaPesoP
         <Button variant="contained" sx={{ ...boton, backgroundColor: color }} onClick={si}>
           Si
         </Button>
-        <Button variant="contained" sx={{ ...boton, backgroundColor: ROJO }} onClick={no}>
+        <Button variant="contained" sx={{ ...boton, backgroundColor: ROJO_AVISO }} onClick={no}>
           No
         </Button>
       </div>

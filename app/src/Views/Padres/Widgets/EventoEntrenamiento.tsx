@@ -9,6 +9,7 @@ import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PadreProvider } from '../../../Providers/PadreProvider';
 import { BotonGenerico } from '../../../Widgets/BotonGenerico';
+import { Pulsable } from '../../../Widgets/Pulsable';
 import { rutaEstandar } from '../../../Widgets/WMenuLateralPaginas';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
@@ -49,17 +50,18 @@ function _ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
   ];
   const abrirDetalle = () => void rutaEstandar(<DetalleEntrenamientoPage idfila={fila.id ?? 0} />).push(navegador());
   return (
-    <div role="button" tabIndex={0} data-testid="evento-entrenamiento" onClick={abrirDetalle} style={{ border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}>
+    <div data-testid="evento-entrenamiento" onClick={abrirDetalle} style={{ border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}>
       <div data-testid="banda-entreno" data-color={color} style={{ backgroundColor: color, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px', borderTopLeftRadius: 5, borderTopRightRadius: 5 }}>
         <img src="assets/iconos/entreno2.png" alt="" style={{ width: 30, height: 30 }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 4, ...fuente(qzblanco, sp(11), true) }}>
+        {/* The card answers taps; its times and place are the way in by keyboard. */}
+        <Pulsable alPulsar={abrirDetalle} puntero={false} estilo={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 4, ...fuente(qzblanco, sp(11), true) }}>
           {etiquetas.map(([etiqueta, valor]) => (
             <div key={etiqueta} style={{ display: 'contents' }}>
               <span style={{ textAlign: 'right' }}>{etiqueta}</span>
               <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{valor}</span>
             </div>
           ))}
-        </div>
+        </Pulsable>
         {conIcono ? (
           <ButtonBase aria-label="Mensaje del entrenador" onClick={propio(() => verMensaje(mensaje))}>
             <ParpadeoInfo />

@@ -13,6 +13,7 @@ import { PadreProvider } from '../../../Providers/PadreProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { ServiceComunicacion } from '../../../Services/Comunicacion';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
+import { Pulsable } from '../../../Widgets/Pulsable';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
@@ -89,10 +90,9 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
   const conEstrella = (fila.finalizado ?? 0) !== 0 && (fila.convocado ?? 0) !== 0;
   const nota = partido.obsconvocatoria ?? '';
   const conNota = nota !== '' && partido.finalizado === 0;
+  const cuando = `${partido.fecha ? fechaLarga(partido.fecha) : ''} a las ${partido.hora ?? ''}`;
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="evento-partido"
       onClick={() => void abrirDetalle(partido.id ?? 0)}
       style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}
@@ -105,10 +105,16 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
         ) : (
           <img src="assets/iconos/campoblanco.png" alt="" style={{ width: 30, height: 30 }} />
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        {/* The card answers taps; its place and time are the way in by keyboard, named with the teams. */}
+        <Pulsable
+          alPulsar={() => void abrirDetalle(partido.id ?? 0)}
+          puntero={false}
+          etiqueta={`${partido.campo ?? ''} ${cuando} ${local.nombre} - ${visitante.nombre}`}
+          estilo={{ flex: 1, minWidth: 0 }}
+        >
           <TextoAjustado texto={partido.campo ?? ''} estilo={fuente(qzblanco, sp(10), false)} minFontSize={6} />
-          <TextoAjustado texto={`${partido.fecha ? fechaLarga(partido.fecha) : ''} a las ${partido.hora ?? ''}`} estilo={fuente(qzblanco, sp(12), true)} minFontSize={6} />
-        </div>
+          <TextoAjustado texto={cuando} estilo={fuente(qzblanco, sp(12), true)} minFontSize={6} />
+        </Pulsable>
         {conNota ? (
           <ButtonBase aria-label="Nota de la convocatoria" onClick={propio(() => verNota(nota))}>
             <ParpadeoInfo />

@@ -38,7 +38,7 @@ function _TarjetaHijo({ hijo }: { hijo: JugadorModel }) {
   const { pantalla, sp } = useScale();
   return (
     <ButtonBase
-      aria-label={`Ficha de ${hijo.nombre ?? ''}`}
+      aria-label={`Ficha de ${hijo.nombre ?? ''} ${hijo.club ?? ''} ${hijo.equipo ?? ''}`.trim()}
       onClick={() => void abrirFichaHijo(hijo)}
       sx={{ width: pantalla.width * 0.475, flexShrink: 0, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: '4px', margin: '2px', borderRadius: '10px' }}
     >

@@ -4,14 +4,14 @@ import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
 import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { backendPath } from '../../../utils/settings';
 
 const INSIGNIAS: Readonly<Record<string, { texto: string; color: string }>> = {
   PORTERO: { texto: 'POR', color: '#FFEB3B' },
   DELANTERO: { texto: 'DEL', color: '#2196F3' },
-  CENTROCAMPISTA: { texto: 'CEN', color: '#4CAF50' },
+  CENTROCAMPISTA: { texto: 'CEN', color: VERDE_AVISO },
 };
 
 export function CalcularTiempoParcialPage({ idpartido, filas }: { idpartido: number; filas: PartidoJugadorModel[] }) {
@@ -20,7 +20,7 @@ export function CalcularTiempoParcialPage({ idpartido, filas }: { idpartido: num
   const ordenadas = proveedor.cargarPrueba(idpartido, filas);
   return (
     <div style={{ background: qzblanco, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ height: 40, background: '#4CAF50', display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, sp(18), true) }}>
+      <div style={{ height: 40, background: VERDE_AVISO, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, sp(18), true) }}>
         MINUTOS JUGADOS
       </div>
       <div style={{ flex: 6, overflowY: 'auto' }}>

@@ -9,7 +9,7 @@ import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
@@ -20,7 +20,6 @@ import { PageEventosPartido } from './PageEventosPartido';
 import { PosicionJugador } from './posicionJugador';
 import { cerrarTodas, ESPERA_CADENA_MS, escribirReloj, type Cerrable } from './registroEnVivo';
 
-const VERDE = '#4CAF50';
 
 /** Opens the picker at the stage the global flag holds. */
 export function abrirCambios(idpartido: number, reloj: string): void {
@@ -38,7 +37,7 @@ export function EventosPartidoCambiosPage({ idpartido, reloj, hoja }: { idpartid
         <div style={{ flex: 6, minWidth: 0, paddingLeft: 6 }}>
           <TextoAjustado
             texto={entra ? 'ENTRA EN EL TERRENO DE JUEGO' : 'SALE DEL TERRENO DE JUEGO'}
-            estilo={fuente(entra ? VERDE : ROJO, sp(20), true)}
+            estilo={fuente(entra ? VERDE_AVISO : ROJO, sp(20), true)}
             minFontSize={sp(8)}
           />
         </div>

@@ -6,7 +6,7 @@ import { AlineacionesCubit } from '../../../Bloc/AlineacionesCubit';
 import { readBloc, useBloc, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { ROJO } from './dialogosEnVivo';
@@ -16,12 +16,11 @@ import { ItemEventoJugador } from './ItemEventoJugador';
 import type { Cerrable } from './registroEnVivo';
 
 const AMARILLO = '#FFEB3B';
-const VERDE = '#4CAF50';
 
 const FONDO: Readonly<Record<string, string>> = {
   GOOOOOOL: primaryColor,
   'TARJETA AMARILLA': AMARILLO,
-  'PENALTI MARCADO A FAVOR': VERDE,
+  'PENALTI MARCADO A FAVOR': VERDE_AVISO,
 };
 
 export const PENALTI_FALLADO_EN_CONTRA = 'PENALTI FALLADO EN CONTRA';

@@ -5,7 +5,7 @@ import { useScale } from '../../../platform/scaling';
 import { readProvider } from '../../../platform/providers';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { avisarEnVivo, equiposConGoles, equiposEnLineas, marcador } from './avisosEnVivo';
@@ -152,7 +152,7 @@ export function ItemPenaltiFallado({ idpartido, reloj, pagina }: ElementoRivalPr
       type="button"
       aria-label="FALLADOOOO"
       onClick={pulsar}
-      style={{ background: '#4CAF50', border: `1px solid ${primaryColor}`, borderRadius: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4 }}
+      style={{ background: VERDE_AVISO, border: `1px solid ${primaryColor}`, borderRadius: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4 }}
     >
       <span style={fuente(qzblanco, sp(10), true)}>FALLADOOOO</span>
       <hr style={{ border: 0, borderTop: `1px solid ${qzblanco}`, width: '100%' }} />

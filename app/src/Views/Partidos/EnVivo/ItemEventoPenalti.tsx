@@ -1,7 +1,7 @@
 // "MENU DE PENALTIS": the four outcomes of a penalty; each closes the menu and opens the event page
 // under its title.
 import { useScale } from '../../../platform/scaling';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
 import { ROJO } from './dialogosEnVivo';
@@ -9,7 +9,7 @@ import { abrirEventosPartido } from './EventosPartidoPage';
 import type { Cerrable } from './registroEnVivo';
 
 const OPCIONES = [
-  { texto: 'GOL DE PENALTI A FAVOR', icono: 'assets/iconos/golpenaltifavor.png', titulo: 'PENALTI MARCADO A FAVOR', borde: '#4CAF50' },
+  { texto: 'GOL DE PENALTI A FAVOR', icono: 'assets/iconos/golpenaltifavor.png', titulo: 'PENALTI MARCADO A FAVOR', borde: VERDE_AVISO },
   { texto: 'GOL DE PENALTI EN CONTRA', icono: 'assets/iconos/golpenalticontra.png', titulo: 'PENALTI MARCADO EN CONTRA', borde: ROJO },
   { texto: 'PENALTI FALLADO A FAVOR', icono: 'assets/iconos/fallopenaltifavor.png', titulo: 'PENALTI FALLADO A FAVOR', borde: ROJO },
   { texto: 'PENALTI FALLADO EN CONTRA', icono: 'assets/iconos/fallopenalticontra.png', titulo: 'PENALTI FALLADO EN CONTRA', borde: ROJO },

@@ -5,11 +5,10 @@ import { abrirDialogo } from '../../../Dialogos/abrirDialogo';
 import { CabeceraDialogo } from '../../../Dialogos/CabeceraDialogo';
 import { BotonDialogo } from '../../../Dialogos/BotonDialogo';
 import { useScale } from '../../../platform/scaling';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 
-export const ROJO = '#F44336';
-const VERDE = '#4CAF50';
+export const ROJO = ROJO_AVISO;
 export const VALOR_NO_VALIDO = 'Valor no válido';
 
 /** "SI" / "NO" under the product header; true for "SI". A tap outside counts as "NO" where allowed. */
@@ -131,7 +130,7 @@ export async function pedirDorsal(): Promise<number> {
     inicial: 0,
     minimo: 1,
     maximo: 99,
-    botones: [{ texto: 'OK', color: VERDE, acepta: true }],
+    botones: [{ texto: 'OK', color: VERDE_AVISO, acepta: true }],
     fueraAcepta: true,
   });
   return dorsal ?? 0;

@@ -7,18 +7,17 @@ import { useScale } from '../../../platform/scaling';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
-import { colorequipo, primaryColor, qzblanco } from '../../../utils/colores';
+import { colorequipo, primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { diaMes, estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from './ladosPartido';
 import { Escudo, etiquetaEstado, tocarTarjeta } from './piezasResultado';
 
 const ROJO_900 = '#B71C1C';
-const VERDE_500 = '#4CAF50';
 const GRIS_200 = '#EEEEEE';
 
 export function colorEstado(partido: PartidoModel): string {
   const estado = estadoPartido(partido);
-  return estado === 'finalizado' ? ROJO_900 : estado === 'enJuego' ? VERDE_500 : primaryColor;
+  return estado === 'finalizado' ? ROJO_900 : estado === 'enJuego' ? VERDE_AVISO : primaryColor;
 }
 
 export function ItemPartidoPorDia({ idpartido }: { idpartido: number }) {

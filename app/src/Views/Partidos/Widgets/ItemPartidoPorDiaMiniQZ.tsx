@@ -6,12 +6,11 @@ import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { estadoPartido, ladosPartido, nombreCorto, type Lado } from './ladosPartido';
 import { competicion, Escudo, etiquetaEstado, tocarTarjeta } from './piezasResultado';
 
-const ROJO_500 = '#F44336';
 const VERDE_A200 = '#B2FF59';
 const parpadeo = keyframes({ '0%, 50%, 100%': { opacity: 1 }, '25%, 75%': { opacity: 0 } });
 const CABECERA = `${primaryColor}E6`;
@@ -53,7 +52,7 @@ export function ItemPartidoPorDiaMiniQZ({ idpartido }: { idpartido: number }) {
 /** The state dot: red "F" when finished, a blinking green dot while live, white "P" before the start. */
 export function PuntoPartido({ partido }: { partido: PartidoModel }) {
   const estado = estadoPartido(partido);
-  const relleno = estado === 'finalizado' ? ROJO_500 : estado === 'enJuego' ? VERDE_A200 : qzblanco;
+  const relleno = estado === 'finalizado' ? ROJO_AVISO : estado === 'enJuego' ? VERDE_A200 : qzblanco;
   const letra = estado === 'finalizado' ? 'F' : estado === 'enJuego' ? '' : 'P';
   return (
     <span

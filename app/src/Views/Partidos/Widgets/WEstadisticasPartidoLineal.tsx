@@ -2,12 +2,11 @@
 // leading side of each line marked.
 import type { EstadisticaPartidoModel } from '../../../Models/EstadisticaPartidoModel';
 import { useScale } from '../../../platform/scaling';
-import { primaryColor, qzblanco } from '../../../utils/colores';
+import { primaryColor, qzblanco, primarioTenue } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { fraccionDe, liderDe } from './graficoEstadisticas';
 
-const RESALTE = 'rgba(7, 88, 143, 0.5)';
 const GRIS = 'rgba(158, 158, 158, 0.5)';
 
 const LINEAS = [
@@ -42,8 +41,8 @@ export interface GraficoProps {
 export function Grafico({ total, primero, segundo, titulo, lider, sinMarco = false }: GraficoProps) {
   const { sp } = useScale();
   const caja = (cuenta: number, lidera: boolean, lado: string) => (
-    <div aria-label={`${titulo} ${lado}`} data-lidera={lidera} style={{ flex: 2, height: '80%', border: `1px solid ${lidera ? RESALTE : GRIS}`, borderRadius: 5, padding: 1, boxSizing: 'border-box' }}>
-      <div style={{ height: '100%', borderRadius: 4, background: lidera ? RESALTE : GRIS, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div aria-label={`${titulo} ${lado}`} data-lidera={lidera} style={{ flex: 2, height: '80%', border: `1px solid ${lidera ? primarioTenue : GRIS}`, borderRadius: 5, padding: 1, boxSizing: 'border-box' }}>
+      <div style={{ height: '100%', borderRadius: 4, background: lidera ? primarioTenue : GRIS, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <TextoAjustado texto={String(cuenta)} estilo={fuente(lidera ? qzblanco : primaryColor, sp(14), true)} minFontSize={6} />
       </div>
     </div>
@@ -56,13 +55,13 @@ export function Grafico({ total, primero, segundo, titulo, lider, sinMarco = fal
     >
       {caja(primero, lider === 1, 'izquierda')}
       <div style={{ flex: 6 }}>
-        <WPorcentajeEstd fraccion={fraccionDe(primero, total)} desdeDerecha color={lider === 1 ? RESALTE : GRIS} />
+        <WPorcentajeEstd fraccion={fraccionDe(primero, total)} desdeDerecha color={lider === 1 ? primarioTenue : GRIS} nombre={`${titulo} izquierda`} />
       </div>
       <div style={{ flex: 4, textAlign: 'center' }}>
         <TextoAjustado texto={titulo} estilo={fuente(primaryColor, sp(12), true)} minFontSize={6} />
       </div>
       <div style={{ flex: 6 }}>
-        <WPorcentajeEstd fraccion={fraccionDe(segundo, total)} desdeDerecha={false} color={lider === 2 ? RESALTE : GRIS} />
+        <WPorcentajeEstd fraccion={fraccionDe(segundo, total)} desdeDerecha={false} color={lider === 2 ? primarioTenue : GRIS} nombre={`${titulo} derecha`} />
       </div>
       {caja(segundo, lider === 2, 'derecha')}
     </div>
@@ -70,9 +69,9 @@ export function Grafico({ total, primero, segundo, titulo, lider, sinMarco = fal
 }
 
 /** A 15-high bar filled to its fraction from the caption's side. */
-export function WPorcentajeEstd({ fraccion, desdeDerecha, color }: { fraccion: number; desdeDerecha: boolean; color: string }) {
+export function WPorcentajeEstd({ fraccion, desdeDerecha, color, nombre }: { fraccion: number; desdeDerecha: boolean; color: string; nombre: string }) {
   return (
-    <div role="meter" aria-valuenow={fraccion} aria-valuemin={0} aria-valuemax={1} style={{ height: 15, borderRadius: 2, background: '#E0E0E0', display: 'flex', justifyContent: desdeDerecha ? 'flex-end' : 'flex-start', overflow: 'hidden' }}>
+    <div role="meter" aria-label={nombre} aria-valuenow={fraccion} aria-valuemin={0} aria-valuemax={1} style={{ height: 15, borderRadius: 2, background: '#E0E0E0', display: 'flex', justifyContent: desdeDerecha ? 'flex-end' : 'flex-start', overflow: 'hidden' }}>
       <div style={{ width: `${fraccion * 100}%`, background: color }} />
     </div>
   );

@@ -24,7 +24,7 @@ import { abrirLavarRopaPage } from '../LavarRopaPage';
 import { abrirNuevoPartido } from '../NuevoPartido';
 import { PAGINAS_PARTIDO, type AperturaEnVivo } from '../paginasPartido';
 import { abrirValoracionPartidoPage } from '../ValoracionPartidoPage';
-import { diasHastaPartido, lineaPartido, estadoPartido, ladosPartido, nombreLargo, resultadoPartido } from './ladosPartido';
+import { diaMes, diasHastaPartido, lineaPartido, estadoPartido, ladosPartido, nombreLargo, resultadoPartido } from './ladosPartido';
 
 const CHEVRON_ABAJO = iconoSolido(0xf078);
 const CHEVRON_ARRIBA = iconoSolido(0xf077);
@@ -66,6 +66,12 @@ function iconoEstado(p: PartidoModel): string {
   return `assets/iconos/${resultadoPartido(p) ?? 'perdido'}.png`;
 }
 
+/** The teams and the day of a card, so each card's toggle names its own match. */
+function nombrePartido(p: PartidoModel): string {
+  const { local, visitante } = ladosPartido(p);
+  return `${nombreLargo(p, local)} - ${nombreLargo(p, visitante)}, ${diaMes(p.fecha)} ${p.hora ?? ''}`.trim();
+}
+
 const UNA_LINEA_DESLIZABLE = { whiteSpace: 'nowrap', overflowX: 'auto', overflowY: 'hidden' } as const;
 
 function _Cabecera({ partido, abierta, alternar }: { partido: PartidoModel; abierta: boolean; alternar: () => void }) {
@@ -81,7 +87,7 @@ function _Cabecera({ partido, abierta, alternar }: { partido: PartidoModel; abie
         <div style={{ ...estilo, ...UNA_LINEA_DESLIZABLE }}>{partido.campo ?? ''}</div>
       </div>
       <ButtonBase
-        aria-label={abierta ? 'Cerrar partido' : 'Abrir partido'}
+        aria-label={`${abierta ? 'Cerrar partido' : 'Abrir partido'} ${nombrePartido(partido)}`}
         onClick={alternar}
         sx={{ width: 34, height: 34, borderRadius: '50%', border: `2px solid ${qzblanco}`, backgroundColor: primaryColor, flexShrink: 0 }}
       >

@@ -1,0 +1,177 @@
+// Every page a demo role reaches from its home, its tiles and its side menu, checked by axe-core:
+// no serious or critical fault on any of them.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import { abrirEditor, abrirEnVivo } from './enVivo.pasos';
+import { abrirLogin, entrar } from './login.pasos';
+import { entrarComoPadre, tarjeta } from './padres.pasos';
+
+const HUGO = 'HUGO MARTÍN ROMERO';
+
+interface Falta {
+  pagina: string;
+  regla: string;
+  nodos: string[];
+}
+
+/** The page has ended its loads and its entrance animations: no loading text or spinner is shown. */
+async function esperarCarga(page: Page): Promise<void> {
+  await expect(page.getByText(/^Cargando/).filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+async function revisar(page: Page, pagina: string, faltas: Falta[]): Promise<void> {
+  await esperarCarga(page);
+  let { violations } = await new AxeBuilder({ page }).analyze();
+  // What a page draws once its load has ended may still be fading in: judged again when it has settled.
+  if (violations.length > 0) {
+    await esperarCarga(page);
+    ({ violations } = await new AxeBuilder({ page }).analyze());
+  }
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    faltas.push({ pagina, regla: v.id, nodos: v.nodes.map((n) => `${n.target.join(' ')} :: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`.slice(0, 260)) });
+  }
+}
+
+interface Rol {
+  usuario: string;
+  /** A text the home shows once it has loaded. */
+  inicio: RegExp;
+}
+
+const ROLES: Rol[] = [
+  { usuario: 'entrenador', inicio: /^Perfil: / },
+  { usuario: 'club', inicio: /^Perfil: / },
+  { usuario: 'delegado', inicio: /^Perfil: / },
+  { usuario: 'admin', inicio: /^Perfil: / },
+  { usuario: 'jugador', inicio: /^Perfil: / },
+  { usuario: 'patrocinador', inicio: /^Perfil: / },
+  { usuario: 'padre', inicio: /^Tarvion Padres$/ },
+  { usuario: 'aficionado', inicio: /^Tarvion Fan$/ },
+];
+
+async function entrarComo(page: Page, { usuario, inicio }: Rol): Promise<void> {
+  await abrirLogin(page);
+  await entrar(page, usuario);
+  await expect(page.getByText(inicio)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Back to the home: a loading dialog is waited out, the others shut with Escape, the pages with the back button. */
+async function volverAlInicio(page: Page, { inicio }: Rol): Promise<void> {
+  const casa = page.getByText(inicio).filter({ visible: true });
+  const dialogo = page.getByRole('dialog');
+  // The navigator's pages: each entry's box carries its stacking order and whether it is hidden.
+  const paginas = page.locator('div[aria-hidden][style*="z-index"]');
+  for (let i = 0; i < 8; i++) {
+    await expect(dialogo.filter({ has: page.locator('img[src$="load.gif"]') })).toHaveCount(0, { timeout: 20_000 });
+    if (await dialogo.count()) {
+      await page.keyboard.press('Escape');
+      await expect(dialogo).toHaveCount(0);
+    } else if (await casa.count()) return;
+    else {
+      const antes = await paginas.count();
+      await page.goBack();
+      await expect.poll(async () => (await dialogo.count()) > 0 || (await paginas.count()) < antes).toBe(true);
+    }
+  }
+  throw new Error('La página de inicio no ha vuelto');
+}
+
+const sinFaltas = (faltas: Falta[]) => expect(faltas, JSON.stringify(faltas, null, 1)).toEqual([]);
+
+test('axe: the sign-in page and the sign-up options', async ({ page }) => {
+  const faltas: Falta[] = [];
+  await abrirLogin(page);
+  await revisar(page, 'acceso', faltas);
+  await page.getByRole('button', { name: 'Soy Nuevo/Nueva' }).click();
+  await expect(page.getByRole('dialog', { name: 'Opciones (3)' })).toBeVisible();
+  await revisar(page, 'opciones de registro', faltas);
+  sinFaltas(faltas);
+});
+
+for (const rol of ROLES) {
+  test(`axe: the home, side menu and tiles of ${rol.usuario}`, async ({ page }) => {
+    test.setTimeout(480_000);
+    const faltas: Falta[] = [];
+    await entrarComo(page, rol);
+    await revisar(page, 'inicio', faltas);
+    const menu = page.getByRole('button', { name: 'Menú' });
+    if (await menu.count()) {
+      await menu.click();
+      await expect(page.getByRole('dialog', { name: 'Menú' })).toBeVisible();
+      await revisar(page, 'menú', faltas);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    const tiles = await page.locator('[data-menu]:not([aria-disabled="true"])').evaluateAll((t) => t.map((x) => x.getAttribute('data-menu') ?? ''));
+    for (const id of tiles) {
+      await page.locator(`[data-menu="${id}"]`).first().click();
+      // A dialog opens over the home, or a page covers it.
+      await expect(page.getByRole('dialog').or(page.getByText(rol.inicio).filter({ visible: false })).first()).toBeAttached();
+      await revisar(page, `tile ${id}`, faltas);
+      await volverAlInicio(page, rol);
+    }
+    sinFaltas(faltas);
+  });
+}
+
+test('axe: the coach\'s player file, match card, live match, its counter sheet and the match editor', async ({ page }) => {
+  test.setTimeout(240_000);
+  const faltas: Falta[] = [];
+  const entrenador = ROLES[0];
+  await entrarComo(page, entrenador);
+  await page.locator('[data-menu="1"]').click();
+  await page.getByRole('listitem', { name: HUGO }).getByRole('button', { name: HUGO }).click();
+  await expect(page.locator('[data-qzs]')).toBeVisible();
+  await revisar(page, 'ficha del jugador', faltas);
+  await volverAlInicio(page, entrenador);
+
+  await page.locator('[data-menu="5"]').click();
+  const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100006"]');
+  await tarjeta.getByRole('button', { name: /^Abrir partido / }).click();
+  await expect(tarjeta.getByRole('button', { name: /^Cerrar partido / })).toBeVisible();
+  await revisar(page, 'tarjeta del partido', faltas);
+  await volverAlInicio(page, entrenador);
+
+  await abrirEnVivo(page);
+  await revisar(page, 'partido en vivo', faltas);
+  await page.getByRole('button', { name: /^Faltas / }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await revisar(page, 'hoja de faltas', faltas);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await abrirEditor(page, 100001);
+  await revisar(page, 'editor del partido', faltas);
+  sinFaltas(faltas);
+});
+
+test('axe: the parent\'s child file and match detail', async ({ page }) => {
+  test.setTimeout(180_000);
+  const faltas: Falta[] = [];
+  await entrarComoPadre(page, 'padre', '2026-12-26');
+  await tarjeta(page, 'p-100136-200002').getByText('Convocado').click();
+  await expect(page.getByText('Partido de JAVI')).toBeVisible({ timeout: 15_000 });
+  await revisar(page, 'detalle del partido', faltas);
+  await page.goBack();
+  await page.getByRole('button', { name: /^Ficha de JAVIER / }).click();
+  await page.getByRole('button', { name: 'cerrar', exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('poster')).toContainText('Equipo: ');
+  await revisar(page, 'ficha del hijo', faltas);
+  sinFaltas(faltas);
+});
+
+test('axe: the fan\'s followed team', async ({ page }) => {
+  const faltas: Falta[] = [];
+  await entrarComo(page, ROLES[7]);
+  await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
+  await page.getByRole('button', { name: 'cerrar' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('resultado-fan').first()).toBeVisible();
+  await revisar(page, 'equipo seguido', faltas);
+  sinFaltas(faltas);
+});
