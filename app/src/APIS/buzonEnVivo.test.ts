@@ -121,7 +121,7 @@ describe('the live outbox', () => {
         {
           id: 'anterior',
           intentada: false,
-          tarea: { tipo: 'sql', texto: 'UPDATE tpartidos SET minuto="23:10", min=23 WHERE id = 100006' },
+          tarea: { tipo: 'sql', texto: 'UPDATE tpartidos SET minuto="23:10", min=23 WHERE id = 100006 and (directo=0 or dispositivo="otro/1")' },
         },
       ]),
     );
