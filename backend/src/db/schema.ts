@@ -262,12 +262,19 @@ export function schemaStatements(dialect: Dialect): string[] {
   return [...statements];
 }
 
+const indexName = (statement: string): string | undefined => /^CREATE INDEX (\w+)/.exec(statement)?.[1];
+
 /**
- * What an existing database lacks of tables.sql: whole tables (with their indexes and triggers)
- * and plain nullable columns added to a table later.
+ * What an existing database lacks of tables.sql: whole tables (with their indexes and triggers),
+ * plain nullable columns added to a table later, and indexes added to a table later
+ * (`indexes`: the names the database has, in lower case).
  */
-export function upgradeStatements(dialect: Dialect, catalog: Catalog): string[] {
+export function upgradeStatements(dialect: Dialect, catalog: Catalog, indexes: ReadonlySet<string>): string[] {
   const { tables, triggers } = tableStatements(dialect, (table) => !catalog.has(table));
+  const laterIndexes = splitStatements(readSql('tables.sql')).filter((raw) => {
+    const name = indexName(raw);
+    return name !== undefined && catalog.has(tableOf(raw) ?? '') && !indexes.has(name.toLowerCase());
+  }).map((raw) => expandMacros(raw, dialect));
   const columns = splitStatements(readSql('tables.sql')).flatMap((raw) => {
     const table = tableName(raw);
     const existing = table === undefined ? undefined : catalog.get(table);
@@ -276,7 +283,7 @@ export function upgradeStatements(dialect: Dialect, catalog: Catalog): string[] 
       .filter(({ column }) => !existing.has(column.toLowerCase()))
       .map(({ column, definition }) => `ALTER TABLE ${table} ADD COLUMN ${column} ${expandMacros(definition, dialect)}`);
   });
-  return [...tables, ...triggers, ...columns];
+  return [...tables, ...triggers, ...columns, ...laterIndexes];
 }
 
 /** Exact-case names of every base table. */
