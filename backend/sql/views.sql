@@ -310,27 +310,28 @@ FROM teventospartido e
 LEFT JOIN tjugadores j ON j.id = e.idjugador
 LEFT JOIN tclubes c ON c.id = j.idclub;
 
--- Running ad figures from the telemetry; web and phone are the ad's, else the sponsor's.
+-- Running ad figures from the telemetry, counted for each ad alone so that a read of a few
+-- ads counts only theirs; web and phone are the ad's, else the sponsor's.
 CREATE VIEW vpublicidad AS
 SELECT p.id, p.idequipo, p.idanunciante, p.evento, p.urlImagen, p.posicion, p.activo,
-  @INT(COALESCE(n.impresiones, 0)) AS impresiones,
-  @INT(COALESCE(n.interacciones, 0)) AS interacciones,
-  CASE WHEN COALESCE(n.impresiones, 0) = 0 THEN 0 ELSE 100E0 * n.interacciones / n.impresiones END AS ctr,
-  e.equipo, e.idclub, c.club, a.nombre AS anunciante, a.direccion, a.cif, a.email,
-  COALESCE(NULLIF(p.web, ''), a.web) @CI AS web,
-  COALESCE(NULLIF(p.telefono, ''), a.telefono) @CI AS telefono,
-  p.idtemporada, a.idlocalidad, a.idprovincia, p.mensaje
-FROM tpublicidad p
-LEFT JOIN tanunciantes a ON a.id = p.idanunciante
-LEFT JOIN tequipos e ON e.id = p.idequipo
-LEFT JOIN tclubes c ON c.id = e.idclub
-LEFT JOIN (
-  SELECT idpublicidad,
-    SUM(CASE WHEN visto = 1 THEN 1 ELSE 0 END) AS impresiones,
-    SUM(CASE WHEN click = 1 THEN 1 ELSE 0 END) AS interacciones
-  FROM ttelemetriapubli
-  GROUP BY idpublicidad
-) n ON n.idpublicidad = p.id;
+  @INT(p.impresiones) AS impresiones,
+  @INT(p.interacciones) AS interacciones,
+  CASE WHEN p.impresiones = 0 THEN 0 ELSE 100E0 * p.interacciones / p.impresiones END AS ctr,
+  p.equipo, p.idclub, p.club, p.anunciante, p.direccion, p.cif, p.email, p.web, p.telefono,
+  p.idtemporada, p.idlocalidad, p.idprovincia, p.mensaje
+FROM (
+  SELECT p.id, p.idequipo, p.idanunciante, p.evento, p.urlImagen, p.posicion, p.activo,
+    COALESCE((SELECT SUM(CASE WHEN t.visto = 1 THEN 1 ELSE 0 END) FROM ttelemetriapubli t WHERE t.idpublicidad = p.id), 0) AS impresiones,
+    COALESCE((SELECT SUM(CASE WHEN t.click = 1 THEN 1 ELSE 0 END) FROM ttelemetriapubli t WHERE t.idpublicidad = p.id), 0) AS interacciones,
+    e.equipo, e.idclub, c.club, a.nombre AS anunciante, a.direccion, a.cif, a.email,
+    COALESCE(NULLIF(p.web, ''), a.web) @CI AS web,
+    COALESCE(NULLIF(p.telefono, ''), a.telefono) @CI AS telefono,
+    p.idtemporada, a.idlocalidad, a.idprovincia, p.mensaje
+  FROM tpublicidad p
+  LEFT JOIN tanunciantes a ON a.id = p.idanunciante
+  LEFT JOIN tequipos e ON e.id = p.idequipo
+  LEFT JOIN tclubes c ON c.id = e.idclub
+) p;
 
 CREATE VIEW vsponsors AS
 SELECT a.id, a.nombre, a.direccion, a.cif, a.email, a.web, a.telefono, a.urlImagen

@@ -4,9 +4,9 @@ import { mysqlAvailable, startBackend } from '../testing.js';
 import { growDatabase } from './grow.js';
 import { expandMacros, type Dialect } from './schema.js';
 
-// The view as it was when it grouped every event and call-up of the database before filtering:
-// the reference the filtering-first view must answer exactly as.
-const REFERENCE = `
+// The views as they were when they grouped every event, call-up or impression of the database
+// before filtering: the references the filtering-first views must answer exactly as.
+const PLAYERS_REFERENCE = `
 CREATE VIEW vpartidosjugadoresantes AS
 SELECT c.id, j.foto, j.apodo, j.idtutor1, j.idtutor2, j.idposicion,
   c.idpartido, c.idjugador, c.idequipo, c.idtemporada, c.convocado, c.idmotivo,
@@ -95,35 +95,85 @@ LEFT JOIN (
   ) s ON s.id = c2.id
 ) g ON g.id = c.id`;
 
+const ADS_REFERENCE = `
+CREATE VIEW vpublicidadantes AS
+SELECT p.id, p.idequipo, p.idanunciante, p.evento, p.urlImagen, p.posicion, p.activo,
+  @INT(COALESCE(n.impresiones, 0)) AS impresiones,
+  @INT(COALESCE(n.interacciones, 0)) AS interacciones,
+  CASE WHEN COALESCE(n.impresiones, 0) = 0 THEN 0 ELSE 100E0 * n.interacciones / n.impresiones END AS ctr,
+  e.equipo, e.idclub, c.club, a.nombre AS anunciante, a.direccion, a.cif, a.email,
+  COALESCE(NULLIF(p.web, ''), a.web) @CI AS web,
+  COALESCE(NULLIF(p.telefono, ''), a.telefono) @CI AS telefono,
+  p.idtemporada, a.idlocalidad, a.idprovincia, p.mensaje
+FROM tpublicidad p
+LEFT JOIN tanunciantes a ON a.id = p.idanunciante
+LEFT JOIN tequipos e ON e.id = p.idequipo
+LEFT JOIN tclubes c ON c.id = e.idclub
+LEFT JOIN (
+  SELECT idpublicidad,
+    SUM(CASE WHEN visto = 1 THEN 1 ELSE 0 END) AS impresiones,
+    SUM(CASE WHEN click = 1 THEN 1 ELSE 0 END) AS interacciones
+  FROM ttelemetriapubli
+  GROUP BY idpublicidad
+) n ON n.idpublicidad = p.id`;
+
+type Query = (sql: string) => Promise<Record<string, string | null>[]>;
+
+interface Compared {
+  view: string;
+  reference: string;
+  /** The filters the pages read the view by, on keys of the database at hand. */
+  reads: (query: Query) => Promise<string[]>;
+}
+
+const COMPARED: readonly Compared[] = [
+  {
+    view: 'vpartidosjugadores',
+    reference: PLAYERS_REFERENCE,
+    reads: async (query) => {
+      const [player] = await query('SELECT idjugador FROM tconvpartidos GROUP BY idjugador ORDER BY COUNT(*) DESC, idjugador LIMIT 1');
+      const [match] = await query('SELECT idpartido FROM teventospartido WHERE entra = 1 GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1');
+      return [`WHERE idjugador = ${player.idjugador} AND idtemporada = 4`, `WHERE idpartido = ${match.idpartido}`];
+    },
+  },
+  {
+    view: 'vpublicidad',
+    reference: ADS_REFERENCE,
+    reads: async (query) => {
+      const [ad] = await query('SELECT idpublicidad FROM ttelemetriapubli GROUP BY idpublicidad ORDER BY COUNT(*) DESC, idpublicidad LIMIT 1');
+      return [`WHERE id = ${ad.idpublicidad}`, 'WHERE idtemporada = 4 AND activo = 1'];
+    },
+  },
+];
+
+const referenceName = (view: string): string => `${view}antes`;
+
 const dialects: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
 
 const cases = dialects.flatMap((dialect) => [1, 3].map((factor) => ({ dialect, factor })));
 
-describe.each(cases)('vpartidosjugadores on $dialect at $factor×', ({ dialect, factor }) => {
-  it('answers every row, and each player and match alone, as the view that grouped everything first', async () => {
+describe.each(cases)('the views that filter first on $dialect at $factor×', ({ dialect, factor }) => {
+  it('answer every row, and the rows of each read, as the views that grouped everything first', async () => {
     let engine: Engine | undefined;
     const backend = await startBackend({
       dialect,
       beforeStart: async (opened) => {
         engine = opened;
         await growDatabase(opened, factor);
-        await opened.execute(expandMacros(REFERENCE, dialect));
+        for (const { reference } of COMPARED) await opened.execute(expandMacros(reference, dialect));
       },
     });
     try {
-      const both = async (where: string): Promise<void> => {
-        const order = ' ORDER BY id';
-        const [now, before] = await Promise.all(['vpartidosjugadores', 'vpartidosjugadoresantes'].map((view) => backend.query(`SELECT * FROM ${view} ${where}${order}`)));
-        expect(now.length).toBeGreaterThan(0);
-        expect(now).toEqual(before);
-      };
-      await both('');
-      const [player] = await backend.query('SELECT idjugador FROM tconvpartidos GROUP BY idjugador ORDER BY COUNT(*) DESC, idjugador LIMIT 1');
-      const [match] = await backend.query('SELECT idpartido FROM teventospartido WHERE entra = 1 GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1');
-      await both(`WHERE idjugador = ${player.idjugador} AND idtemporada = 4`);
-      await both(`WHERE idpartido = ${match.idpartido}`);
       const catalog = await engine!.catalog();
-      expect(catalog.get('vpartidosjugadores')).toEqual(catalog.get('vpartidosjugadoresantes'));
+      for (const { view, reads } of COMPARED) {
+        for (const where of ['', ...(await reads(backend.query))]) {
+          const [now, before] = await Promise.all([view, referenceName(view)].map((name) => backend.query(`SELECT * FROM ${name} ${where} ORDER BY id`)));
+          expect(now.length, `${view} ${where}`).toBeGreaterThan(0);
+          expect(now, `${view} ${where}`).toEqual(before);
+        }
+        expect(catalog.get(view)).toBeDefined();
+        expect(catalog.get(view)).toEqual(catalog.get(referenceName(view)));
+      }
     } finally {
       await backend.close();
     }
@@ -136,14 +186,19 @@ const wholeTableSteps = async (engine: Engine, sql: string): Promise<string[]> =
     ? (await engine.query(`EXPLAIN QUERY PLAN ${sql}`)).map((row) => String(row.detail)).filter((step) => /^(SCAN|MATERIALIZE)/.test(step))
     : (await engine.query(`EXPLAIN ${sql}`)).filter((row) => row.type === 'ALL' || /derived/i.test(String(row.select_type))).map((row) => `${row.select_type} ${row.table}`);
 
-describe.each(dialects)('vpartidosjugadores on %s', (dialect) => {
-  it('reads one player, one match or one family through keys only', async () => {
+const KEYED_READS = [
+  'vpartidosjugadores WHERE idjugador = 100003 AND idtemporada = 4',
+  'vpartidosjugadores WHERE idpartido = 100001',
+  'vpartidosjugadores WHERE (idtutor1 = 100010 OR idtutor2 = 100010) AND idtemporada = 4',
+  'vpublicidad WHERE id = 26',
+];
+
+describe.each(dialects)('the views that filter first on %s', (dialect) => {
+  it('read one player, one match, one family or one ad through keys only', async () => {
     let engine: Engine | undefined;
     const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened, await growDatabase(opened, 3)) });
     try {
-      for (const where of ['idjugador = 100003 AND idtemporada = 4', 'idpartido = 100001', '(idtutor1 = 100010 OR idtutor2 = 100010) AND idtemporada = 4']) {
-        expect(await wholeTableSteps(engine!, `SELECT * FROM vpartidosjugadores WHERE ${where}`)).toEqual([]);
-      }
+      for (const read of KEYED_READS) expect(await wholeTableSteps(engine!, `SELECT * FROM ${read}`), read).toEqual([]);
     } finally {
       await backend.close();
     }
