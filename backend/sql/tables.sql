@@ -657,6 +657,32 @@ CREATE INDEX ix_tpushsuscripciones_endpoint ON tpushsuscripciones (endpoint);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);
 -- One fee per player, month, year and season, however many sessions generate the month at once.
 CREATE UNIQUE INDEX ux_tcuotas_mes ON tcuotas (idjugador, mes, year, idtemporada, duplicada);
+CREATE INDEX ix_tconvpartidos_equipo ON tconvpartidos (idequipo, idtemporada);
+CREATE INDEX ix_tconvpartidos_club ON tconvpartidos (idclub, idtemporada);
+CREATE INDEX ix_teventospartido_jugador ON teventospartido (idjugador, idpartido);
+CREATE INDEX ix_testadisticasjugador_club ON testadisticasjugador (idclub, idtemporada);
+CREATE INDEX ix_testadisticaspartido_partido ON testadisticaspartido (idpartido);
+CREATE INDEX ix_tjugadores_club ON tjugadores (idclub, idtemporada);
+CREATE INDEX ix_tjugadores_tutor1 ON tjugadores (idtutor1);
+CREATE INDEX ix_tjugadores_tutor2 ON tjugadores (idtutor2);
+CREATE INDEX ix_tequipos_club ON tequipos (idclub, idtemporada);
+CREATE INDEX ix_tusuarios_club ON tusuarios (idclub, idtemporada);
+CREATE INDEX ix_tusuarios_equipo ON tusuarios (idequipo, idtemporada);
+CREATE INDEX ix_tpartidos_club ON tpartidos (idclub, idtemporada);
+CREATE INDEX ix_tpartidos_equipo ON tpartidos (idequipo, idtemporada);
+CREATE INDEX ix_tentrenamientos_club ON tentrenamientos (idclub, idtemporada);
+CREATE INDEX ix_tentrenamientos_temporada ON tentrenamientos (idtemporada);
+CREATE INDEX ix_tentrenoct_entrenador ON tentrenoct (identrenador);
+CREATE INDEX ix_tcuotas_club ON tcuotas (idclub, idtemporada);
+CREATE INDEX ix_tcuotas_jugador ON tcuotas (idjugador);
+CREATE INDEX ix_tlesiones_jugador ON tlesiones (idjugador);
+CREATE INDEX ix_tlesiones_club ON tlesiones (idclub);
+CREATE INDEX ix_ttallapeso_jugador ON ttallapeso (idjugador);
+CREATE INDEX ix_tregpadres_jugador ON tregpadres (idjugador);
+CREATE INDEX ix_tjugdestacados_partido ON tjugdestacados (idpartido);
+CREATE INDEX ix_tsuscripcion_usuario ON tsuscripcion (idusuario);
+CREATE INDEX ix_tvalentrenadores_entrenador ON tvalentrenadores (identrenador);
+CREATE INDEX ix_tinformes_equipo ON tinformes (idequipo);
 
 CREATE TABLE tsolicitudinfo (
   id @ID,

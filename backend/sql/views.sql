@@ -1,6 +1,7 @@
 -- Views the client reads. Every name lookup is a LEFT JOIN, so a missing partner gives
 -- nulls instead of losing the row; columns the client requires are filled.
 -- Macros as in tables.sql, plus:
+--   @STINTSTEP(x, c) what stint event x of call-up c does (see vpartidosjugadores)
 --   @CI         case-insensitive comparison for an expression column
 --   @INT(x)     whole number (never "4.0"; keeps numeric comparison in SQLite)
 --   @CONCAT(..) text concatenation
@@ -210,93 +211,77 @@ LEFT JOIN tclubes rc ON rc.id = re.idclub;
 -- full-time minute. minutos is the coach's stored correction when there is one, else the
 -- closed stints; mentra is the open stint's start (the closing minute after the final
 -- whistle), so "clock + minutos - mentra" holds during and after the match.
+-- Every figure is a sub-select on its own call-up's events, so a read of one player or one
+-- match computes only its rows; a stint step (@STINTSTEP) of 1 closes an open stint, 3 opens one.
 CREATE VIEW vpartidosjugadores AS
-SELECT c.id, j.foto, j.apodo, j.idtutor1, j.idtutor2, j.idposicion,
-  c.idpartido, c.idjugador, c.idequipo, c.idtemporada, c.convocado, c.idmotivo,
-  CASE c.idmotivo
-    WHEN 0 THEN 'No Convocado' WHEN 1 THEN 'Convocado' WHEN 2 THEN 'Estudios' WHEN 3 THEN 'Enferm@'
-    WHEN 4 THEN 'Lesionad@' WHEN 5 THEN 'Sancionad@' WHEN 6 THEN 'Trabajo'
-  END @CI AS motivo,
-  @INT(CASE WHEN g.started = 1 THEN g.onpitch ELSE COALESCE(c.jugando, 0) END) AS jugando,
-  c.titular,
-  @INT(COALESCE(c.minutos, CASE
-    WHEN g.started = 0 THEN 0
-    WHEN g.onpitch = 1 AND g.ended = 1 THEN g.net + g.endmin
-    WHEN g.onpitch = 1 THEN g.net + g.lastentry
-    ELSE g.net END)) AS minutos,
+SELECT p.id, p.foto, p.apodo, p.idtutor1, p.idtutor2, p.idposicion,
+  p.idpartido, p.idjugador, p.idequipo, p.idtemporada, p.convocado, p.idmotivo, p.motivo,
+  @INT(CASE WHEN p.started = 1 THEN p.onpitch ELSE COALESCE(p.jugando, 0) END) AS jugando,
+  p.titular,
+  @INT(COALESCE(p.minutos, CASE
+    WHEN p.started = 0 THEN 0
+    WHEN p.onpitch = 1 AND p.ended = 1 THEN p.net + p.endmin
+    WHEN p.onpitch = 1 THEN p.net + p.lastentry
+    ELSE p.net END)) AS minutos,
   @INT(CASE
-    WHEN g.started = 0 THEN 0
-    WHEN g.onpitch = 1 AND g.ended = 1 THEN g.endmin
-    ELSE g.lastentry END) AS mentra,
-  @INT(COALESCE(v.goles, 0)) AS goles,
-  @INT(COALESCE(v.tam, 0)) AS tam,
-  @INT(COALESCE(v.tro, 0)) AS tro,
-  c.observaciones, c.lavaropa, c.valoracion AS valPartido, c.qzScore, c.valjugador, c.capitan,
-  @INT(COALESCE(v.lesion, 0)) AS lesion,
-  @INT(COALESCE(v.penalti, 0)) AS penalti,
-  c.visto, c.dorsal, COALESCE(c.posX, 0) AS posX, COALESCE(c.posY, 0) AS posY, c.estado,
-  m.fecha, m.goles AS golesequipo, m.golesrival, m.finalizado, m.minuto, m.hora,
-  jo.jornada, e.equipo, cl.club, o.posicion, oc.escudo, m.casafuera,
-  re.idclub AS idclubR, m.escudorival AS escudoRival, e.ncorto,
-  COALESCE(re.ncorto, '0') @CI AS ncortorival
-FROM tconvpartidos c
-LEFT JOIN tpartidos m ON m.id = c.idpartido
-LEFT JOIN tjugadores j ON j.id = c.idjugador
-LEFT JOIN tposiciones o ON o.id = j.idposicion
-LEFT JOIN tequipos e ON e.id = m.idequipo
-LEFT JOIN tclubes cl ON cl.id = c.idclub
-LEFT JOIN tclubes oc ON oc.id = m.idclub
-LEFT JOIN tjornadas jo ON jo.id = m.idjornada
-LEFT JOIN tequipos re ON re.id = m.idrival
-LEFT JOIN (
-  SELECT idpartido, idjugador,
-    SUM(CASE WHEN gol = 1 THEN 1 ELSE 0 END) + SUM(CASE WHEN golencajado = 1 THEN 1 ELSE 0 END) AS goles,
-    SUM(CASE WHEN tam = 1 THEN 1 ELSE 0 END) AS tam,
-    MAX(CASE WHEN tro = 1 THEN 1 ELSE 0 END) AS tro,
-    MAX(CASE WHEN lesion = 1 THEN 1 ELSE 0 END) AS lesion,
-    SUM(CASE WHEN gol = 1 AND penalti = 1 THEN 1 ELSE 0 END) AS penalti
-  FROM teventospartido
-  WHERE idjugador <> 1
-  GROUP BY idpartido, idjugador
-) v ON v.idpartido = c.idpartido AND v.idjugador = c.idjugador
-LEFT JOIN (
-  -- per call-up row: has the match started or ended, the full-time minute, whether the
-  -- last stint is open, the start of the last stint, and closing minus opening minutes
-  SELECT c2.id,
-    CASE WHEN COALESCE(m2.min, 0) >= 1 OR COALESCE(m2.finalizado, 0) <> 0 OR k.inicio = 1 THEN 1 ELSE 0 END AS started,
-    CASE WHEN m2.finalizado = 1 OR k.fin = 1 THEN 1 ELSE 0 END AS ended,
-    COALESCE(k.finmin, m2.min, 0) AS endmin,
-    COALESCE(s.onpitch, c2.titular, 0) AS onpitch,
-    COALESCE(s.lastentry, 0) AS lastentry,
-    COALESCE(s.closed, 0) - COALESCE(s.opened, 0) AS net
-  FROM tconvpartidos c2
-  LEFT JOIN tpartidos m2 ON m2.id = c2.idpartido
-  LEFT JOIN (
-    SELECT idpartido, MAX(inicio) AS inicio, MAX(fin) AS fin, MAX(CASE WHEN fin = 1 THEN min END) AS finmin
-    FROM teventospartido
-    WHERE inicio = 1 OR fin = 1
-    GROUP BY idpartido
-  ) k ON k.idpartido = c2.idpartido
-  LEFT JOIN (
-    -- a turn opens (1) or closes (0) a stint only when it changes the state before it
-    SELECT w.id,
-      SUM(CASE WHEN w.turn = 0 AND w.wason = 1 THEN w.min ELSE 0 END) AS closed,
-      SUM(CASE WHEN w.turn = 1 AND w.wason = 0 THEN w.min ELSE 0 END) AS opened,
-      MAX(CASE WHEN w.turn = 1 AND w.wason = 0 THEN w.min END) AS lastentry,
-      MAX(CASE WHEN w.lastrank = 1 THEN w.turn END) AS onpitch
-    FROM (
-      SELECT c3.id, COALESCE(x.min, 0) AS min,
-        CASE WHEN x.entra = 1 THEN 1 ELSE 0 END AS turn,
-        COALESCE(LAG(CASE WHEN x.entra = 1 THEN 1 ELSE 0 END)
-          OVER (PARTITION BY c3.id ORDER BY COALESCE(x.min, 0), x.fecha, x.id), c3.titular, 0) AS wason,
-        ROW_NUMBER() OVER (PARTITION BY c3.id ORDER BY COALESCE(x.min, 0) DESC, x.fecha DESC, x.id DESC) AS lastrank
-      FROM tconvpartidos c3
-      JOIN teventospartido x ON x.idpartido = c3.idpartido AND x.idjugador = c3.idjugador
-      WHERE x.entra = 1 OR x.sale = 1 OR x.tro = 1
-    ) w
-    GROUP BY w.id
-  ) s ON s.id = c2.id
-) g ON g.id = c.id;
+    WHEN p.started = 0 THEN 0
+    WHEN p.onpitch = 1 AND p.ended = 1 THEN p.endmin
+    ELSE p.lastentry END) AS mentra,
+  p.goles, p.tam, p.tro,
+  p.observaciones, p.lavaropa, p.valPartido, p.qzScore, p.valjugador, p.capitan,
+  p.lesion, p.penalti,
+  p.visto, p.dorsal, p.posX, p.posY, p.estado,
+  p.fecha, p.golesequipo, p.golesrival, p.finalizado, p.minuto, p.hora,
+  p.jornada, p.equipo, p.club, p.posicion, p.escudo, p.casafuera,
+  p.idclubR, p.escudoRival, p.ncorto, p.ncortorival
+FROM (
+  SELECT c.id, j.foto, j.apodo, j.idtutor1, j.idtutor2, j.idposicion,
+    c.idpartido, c.idjugador, c.idequipo, c.idtemporada, c.convocado, c.idmotivo,
+    CASE c.idmotivo
+      WHEN 0 THEN 'No Convocado' WHEN 1 THEN 'Convocado' WHEN 2 THEN 'Estudios' WHEN 3 THEN 'Enferm@'
+      WHEN 4 THEN 'Lesionad@' WHEN 5 THEN 'Sancionad@' WHEN 6 THEN 'Trabajo'
+    END @CI AS motivo,
+    c.jugando, c.titular, c.minutos,
+    CASE WHEN COALESCE(m.min, 0) >= 1 OR COALESCE(m.finalizado, 0) <> 0
+      OR (SELECT MAX(x.inicio) FROM teventospartido x WHERE x.idpartido = c.idpartido AND (x.inicio = 1 OR x.fin = 1)) = 1
+      THEN 1 ELSE 0 END AS started,
+    CASE WHEN m.finalizado = 1
+      OR (SELECT MAX(x.fin) FROM teventospartido x WHERE x.idpartido = c.idpartido AND (x.inicio = 1 OR x.fin = 1)) = 1
+      THEN 1 ELSE 0 END AS ended,
+    COALESCE((SELECT MAX(x.min) FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.fin = 1), m.min, 0) AS endmin,
+    COALESCE((SELECT CASE WHEN x.entra = 1 THEN 1 ELSE 0 END FROM teventospartido x
+      WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND (x.entra = 1 OR x.sale = 1 OR x.tro = 1)
+      ORDER BY COALESCE(x.min, 0) DESC, x.fecha DESC, x.id DESC LIMIT 1), c.titular, 0) AS onpitch,
+    COALESCE((SELECT MAX(CASE @STINTSTEP(x, c) WHEN 3 THEN COALESCE(x.min, 0) END) FROM teventospartido x
+      WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND (x.entra = 1 OR x.sale = 1 OR x.tro = 1)), 0) AS lastentry,
+    COALESCE((SELECT SUM(CASE @STINTSTEP(x, c) WHEN 1 THEN COALESCE(x.min, 0) WHEN 3 THEN -COALESCE(x.min, 0) ELSE 0 END) FROM teventospartido x
+      WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND (x.entra = 1 OR x.sale = 1 OR x.tro = 1)), 0) AS net,
+    @INT(COALESCE((SELECT SUM(CASE WHEN x.gol = 1 THEN 1 ELSE 0 END) + SUM(CASE WHEN x.golencajado = 1 THEN 1 ELSE 0 END)
+      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS goles,
+    @INT(COALESCE((SELECT SUM(CASE WHEN x.tam = 1 THEN 1 ELSE 0 END)
+      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS tam,
+    @INT(COALESCE((SELECT MAX(CASE WHEN x.tro = 1 THEN 1 ELSE 0 END)
+      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS tro,
+    c.observaciones, c.lavaropa, c.valoracion AS valPartido, c.qzScore, c.valjugador, c.capitan,
+    @INT(COALESCE((SELECT MAX(CASE WHEN x.lesion = 1 THEN 1 ELSE 0 END)
+      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS lesion,
+    @INT(COALESCE((SELECT SUM(CASE WHEN x.gol = 1 AND x.penalti = 1 THEN 1 ELSE 0 END)
+      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS penalti,
+    c.visto, c.dorsal, COALESCE(c.posX, 0) AS posX, COALESCE(c.posY, 0) AS posY, c.estado,
+    m.fecha, m.goles AS golesequipo, m.golesrival, m.finalizado, m.minuto, m.hora,
+    jo.jornada, e.equipo, cl.club, o.posicion, oc.escudo, m.casafuera,
+    re.idclub AS idclubR, m.escudorival AS escudoRival, e.ncorto,
+    COALESCE(re.ncorto, '0') @CI AS ncortorival
+  FROM tconvpartidos c
+  LEFT JOIN tpartidos m ON m.id = c.idpartido
+  LEFT JOIN tjugadores j ON j.id = c.idjugador
+  LEFT JOIN tposiciones o ON o.id = j.idposicion
+  LEFT JOIN tequipos e ON e.id = m.idequipo
+  LEFT JOIN tclubes cl ON cl.id = c.idclub
+  LEFT JOIN tclubes oc ON oc.id = m.idclub
+  LEFT JOIN tjornadas jo ON jo.id = m.idjornada
+  LEFT JOIN tequipos re ON re.id = m.idrival
+) p;
 
 CREATE VIEW vPdfPartido1 AS
 SELECT e.id, @INT(COALESCE(e.idpartido, 0)) AS idpartido, @INT(COALESCE(e.idjugador, 0)) AS idjugador,
@@ -325,27 +310,28 @@ FROM teventospartido e
 LEFT JOIN tjugadores j ON j.id = e.idjugador
 LEFT JOIN tclubes c ON c.id = j.idclub;
 
--- Running ad figures from the telemetry; web and phone are the ad's, else the sponsor's.
+-- Running ad figures from the telemetry, counted for each ad alone so that a read of a few
+-- ads counts only theirs; web and phone are the ad's, else the sponsor's.
 CREATE VIEW vpublicidad AS
 SELECT p.id, p.idequipo, p.idanunciante, p.evento, p.urlImagen, p.posicion, p.activo,
-  @INT(COALESCE(n.impresiones, 0)) AS impresiones,
-  @INT(COALESCE(n.interacciones, 0)) AS interacciones,
-  CASE WHEN COALESCE(n.impresiones, 0) = 0 THEN 0 ELSE 100E0 * n.interacciones / n.impresiones END AS ctr,
-  e.equipo, e.idclub, c.club, a.nombre AS anunciante, a.direccion, a.cif, a.email,
-  COALESCE(NULLIF(p.web, ''), a.web) @CI AS web,
-  COALESCE(NULLIF(p.telefono, ''), a.telefono) @CI AS telefono,
-  p.idtemporada, a.idlocalidad, a.idprovincia, p.mensaje
-FROM tpublicidad p
-LEFT JOIN tanunciantes a ON a.id = p.idanunciante
-LEFT JOIN tequipos e ON e.id = p.idequipo
-LEFT JOIN tclubes c ON c.id = e.idclub
-LEFT JOIN (
-  SELECT idpublicidad,
-    SUM(CASE WHEN visto = 1 THEN 1 ELSE 0 END) AS impresiones,
-    SUM(CASE WHEN click = 1 THEN 1 ELSE 0 END) AS interacciones
-  FROM ttelemetriapubli
-  GROUP BY idpublicidad
-) n ON n.idpublicidad = p.id;
+  @INT(p.impresiones) AS impresiones,
+  @INT(p.interacciones) AS interacciones,
+  CASE WHEN p.impresiones = 0 THEN 0 ELSE 100E0 * p.interacciones / p.impresiones END AS ctr,
+  p.equipo, p.idclub, p.club, p.anunciante, p.direccion, p.cif, p.email, p.web, p.telefono,
+  p.idtemporada, p.idlocalidad, p.idprovincia, p.mensaje
+FROM (
+  SELECT p.id, p.idequipo, p.idanunciante, p.evento, p.urlImagen, p.posicion, p.activo,
+    COALESCE((SELECT SUM(CASE WHEN t.visto = 1 THEN 1 ELSE 0 END) FROM ttelemetriapubli t WHERE t.idpublicidad = p.id), 0) AS impresiones,
+    COALESCE((SELECT SUM(CASE WHEN t.click = 1 THEN 1 ELSE 0 END) FROM ttelemetriapubli t WHERE t.idpublicidad = p.id), 0) AS interacciones,
+    e.equipo, e.idclub, c.club, a.nombre AS anunciante, a.direccion, a.cif, a.email,
+    COALESCE(NULLIF(p.web, ''), a.web) @CI AS web,
+    COALESCE(NULLIF(p.telefono, ''), a.telefono) @CI AS telefono,
+    p.idtemporada, a.idlocalidad, a.idprovincia, p.mensaje
+  FROM tpublicidad p
+  LEFT JOIN tanunciantes a ON a.id = p.idanunciante
+  LEFT JOIN tequipos e ON e.id = p.idequipo
+  LEFT JOIN tclubes c ON c.id = e.idclub
+) p;
 
 CREATE VIEW vsponsors AS
 SELECT a.id, a.nombre, a.direccion, a.cif, a.email, a.web, a.telefono, a.urlImagen

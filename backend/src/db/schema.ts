@@ -14,6 +14,14 @@ const readSql = (file: string): string => readFileSync(new URL(file, SQL_DIR), '
 const COMMON_MACROS: Record<string, Macro> = {
   // A tutor e-mail counts when it is neither empty nor the word the client writes for "none".
   TUTOREMAIL: ([x]) => `(${x} IS NOT NULL AND TRIM(${x}) <> '' AND LOWER(${x}) <> 'null')`,
+  // What a stint event x ("entra", "sale", red card) of call-up c does: 3 for "entra" (else 0) plus
+  // the state before it, the previous such event's (1 on, 0 off) or c's start (2 for any other value).
+  STINTSTEP: ([x, c]) =>
+    `(CASE WHEN ${x}.entra = 1 THEN 3 ELSE 0 END + CASE COALESCE((SELECT CASE WHEN y.entra = 1 THEN 1 ELSE 0 END FROM teventospartido y
+      WHERE y.idpartido = ${x}.idpartido AND y.idjugador = ${x}.idjugador AND (y.entra = 1 OR y.sale = 1 OR y.tro = 1)
+        AND (COALESCE(y.min, 0) < COALESCE(${x}.min, 0) OR (COALESCE(y.min, 0) = COALESCE(${x}.min, 0)
+          AND (y.fecha < ${x}.fecha OR (y.fecha = ${x}.fecha AND y.id < ${x}.id))))
+      ORDER BY COALESCE(y.min, 0) DESC, y.fecha DESC, y.id DESC LIMIT 1), ${c}.titular, 0) WHEN 1 THEN 1 WHEN 0 THEN 0 ELSE 2 END)`,
 };
 
 // Date parts are whole numbers, 0 for a missing date.

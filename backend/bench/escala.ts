@@ -1,0 +1,152 @@
+// npm run bench:escala: how the app's reads grow with the league. Builds the demo as it is (1×)
+// and with its clubs cloned to 10× and 100×, on SQLite and (with TEST_DB_URL) MariaDB/MySQL, and
+// times each read the pages send: SQL in-process, and over HTTP signed in as the coach, with the
+// rows and the size of the answer. Prints one table per engine with the growth factor per read.
+import { growDatabase } from '../src/db/grow.js';
+import type { Dialect } from '../src/db/schema.js';
+import { KNOWN_NAMES } from '../src/engines/defaultSetup.js';
+import type { Engine } from '../src/engines/engine.js';
+import { prepareStatement } from '../src/sql/statement.js';
+import { mysqlAvailable, startBackend } from '../src/testing.js';
+import { DEMO_SEASON, signIn } from '../src/testClient.js';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 50);
+const FACTORS = (process.env.BENCH_FACTORS ?? '1,10,100').split(',').map(Number);
+
+interface Keys {
+  club: number;
+  team: number;
+  player: number;
+  match: number;
+  parent: number;
+  province: number;
+}
+
+interface Read {
+  name: string;
+  sql: (keys: Keys) => string;
+}
+
+// The statements as the pages write them; the keys are the coach's club and team in the demo.
+const READS: readonly Read[] = [
+  { name: "a player's matches, vpartidosjugadores by idjugador", sql: (k) => `SELECT * FROM vpartidosjugadores where idjugador = ${k.player} and idtemporada=${DEMO_SEASON} order by Fecha desc` },
+  { name: "a match's call-up, vpartidosjugadores by idpartido", sql: (k) => `SELECT * FROM vpartidosjugadores where idpartido=${k.match} order by apodo asc` },
+  { name: "a parent's children's matches, vpartidosjugadores by tutor", sql: (k) => `SELECT * FROM vpartidosjugadores where (idtutor1 = ${k.parent} or idtutor2 = ${k.parent}) and idtemporada=${DEMO_SEASON} order by Fecha desc` },
+  { name: "the sign-in's vusuarios order by nombre", sql: () => 'SELECT * FROM vusuarios ORDER BY nombre' },
+  { name: "the season's matches, vpartido by idtemporada", sql: () => `SELECT * FROM vpartido where idtemporada=${DEMO_SEASON}` },
+  { name: "results of a province's season, vpartido by idprovincia", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON}` },
+  { name: "a team's matches, vpartido by idequipo", sql: (k) => `SELECT * FROM vpartido where idequipo=${k.team} and idtemporada=${DEMO_SEASON}` },
+  { name: "the season's trainings, ventrenamientos by idtemporada", sql: () => `SELECT * FROM ventrenamientos where idtemporada=${DEMO_SEASON}` },
+  { name: "a club's trainings, ventrenamientos by idclub", sql: (k) => `SELECT * FROM ventrenamientos where idclub=${k.club} and idtemporada=${DEMO_SEASON}` },
+  { name: 'vclubes where validado = 1', sql: () => 'select * from vclubes where validado = 1 order by club' },
+  { name: "the loading chain's tcampos", sql: () => 'select * from tcampos' },
+  { name: 'the roster of one team, vjugadores by idequipo', sql: (k) => `SELECT * FROM vjugadores where idequipo = ${k.team} and visible = 1 and idtemporada = ${DEMO_SEASON} order by apodo` },
+  { name: "a club's players, vjugadores by idclub", sql: (k) => `SELECT * FROM vjugadores where idclub = ${k.club} and visible = 1 and idtemporada = ${DEMO_SEASON} order by apodo` },
+  { name: "a club's fees, vCuotas by idclub", sql: (k) => `SELECT * FROM vCuotas where idclub = ${k.club} and idtemporada = ${DEMO_SEASON}` },
+];
+
+interface Figures {
+  sqlMs: number;
+  httpMs: number;
+  status: number;
+  rows: number;
+  bytes: number;
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function timeSql(engine: Engine, sql: string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS + 3; i++) {
+    const start = performance.now();
+    await engine.query(sql);
+    if (i >= 3) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+async function timeHttp(url: string, token: string, query: string): Promise<Omit<Figures, 'sqlMs'>> {
+  const times: number[] = [];
+  let last = { status: 0, body: '' };
+  for (let i = 0; i < RUNS + 3; i++) {
+    const start = performance.now();
+    const response = await fetch(`${url}/QueryExecute.php`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: new URLSearchParams({ query }) });
+    last = { status: response.status, body: await response.text() };
+    if (i >= 3) times.push(performance.now() - start);
+  }
+  const parsed: unknown = last.status === 200 ? JSON.parse(last.body) : [];
+  return { httpMs: median(times), status: last.status, rows: Array.isArray(parsed) ? parsed.length : 0, bytes: Buffer.byteLength(last.body) };
+}
+
+const one = async (engine: Engine, sql: string): Promise<number> => Number((await engine.query(sql))[0]?.v);
+
+async function demoKeys(engine: Engine): Promise<Keys> {
+  const [coach] = await engine.query(`SELECT idclub, idequipo FROM tusuarios WHERE user = 'entrenador' AND idtemporada = ${DEMO_SEASON}`);
+  const team = Number(coach.idequipo);
+  return {
+    club: Number(coach.idclub),
+    team,
+    player: await one(engine, `SELECT idjugador AS v FROM tconvpartidos WHERE idequipo = ${team} GROUP BY idjugador ORDER BY COUNT(*) DESC, idjugador LIMIT 1`),
+    match: await one(engine, `SELECT idpartido AS v FROM tconvpartidos WHERE idequipo = ${team} GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1`),
+    parent: await one(engine, `SELECT id AS v FROM tusuarios WHERE user = 'padre' AND idtemporada = ${DEMO_SEASON}`),
+    province: await one(engine, `SELECT idprovincia AS v FROM tclubes WHERE id = ${Number(coach.idclub)}`),
+  };
+}
+
+async function measureAt(dialect: Dialect, factor: number): Promise<Figures[]> {
+  let engine: Engine | undefined;
+  let buildMs = 0;
+  const backend = await startBackend({
+    dialect,
+    engineOptions: { statementTimeoutMs: 0 },
+    beforeStart: async (opened) => {
+      engine = opened;
+      const start = performance.now();
+      await growDatabase(opened, factor);
+      buildMs = performance.now() - start;
+    },
+  });
+  try {
+    const db = engine!;
+    console.log(`${dialect} ${factor}×: grown in ${(buildMs / 1000).toFixed(1)} s`);
+    const keys = await demoKeys(db);
+    const token = await signIn(backend.url, 'entrenador');
+    const catalog = await db.catalog();
+    const figures: Figures[] = [];
+    for (const read of READS) {
+      const query = read.sql(keys);
+      const sqlMs = await timeSql(db, prepareStatement(query, KNOWN_NAMES, catalog).sql);
+      figures.push({ sqlMs, ...(await timeHttp(backend.url, token, query)) });
+    }
+    return figures;
+  } finally {
+    await backend.close();
+  }
+}
+
+const ms = (value: number): string => (value < 10 ? value.toFixed(2) : value.toFixed(0));
+const kb = (bytes: number): string => (bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(0)} KB`);
+
+function printTable(dialect: Dialect, byFactor: Figures[][]): void {
+  const last = FACTORS.length - 1;
+  const top = FACTORS[last];
+  console.log(`\n${dialect}, median of ${RUNS} runs (SQL in-process ms; HTTP ms as the coach)\n`);
+  console.log(`| read | ${FACTORS.map((f) => `SQL ${f}×`).join(' | ')} | growth | ${FACTORS.map((f) => `HTTP ${f}×`).join(' | ')} | rows ${top}× | answer ${top}× |`);
+  console.log(`|---|${FACTORS.map(() => '---:').join('|')}|---:|${FACTORS.map(() => '---:').join('|')}|---:|---:|`);
+  READS.forEach((read, i) => {
+    const at = byFactor.map((figures) => figures[i]);
+    const refused = at[last].status === 200 ? '' : ` (HTTP ${at[last].status})`;
+    const growth = `${(at[last].sqlMs / at[0].sqlMs).toFixed(1)}×`;
+    console.log(
+      `| ${read.name}${refused} | ${at.map((f) => ms(f.sqlMs)).join(' | ')} | ${growth} | ${at.map((f) => ms(f.httpMs)).join(' | ')} | ${at[last].rows} | ${kb(at[last].bytes)} |`,
+    );
+  });
+}
+
+const dialects: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
+if (!mysqlAvailable) console.log('TEST_DB_URL is not set: SQLite only.');
+for (const dialect of dialects) {
+  const byFactor: Figures[][] = [];
+  for (const factor of FACTORS) byFactor.push(await measureAt(dialect, factor));
+  printTable(dialect, byFactor);
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { mysqlAvailable, startBackend } from '../testing.js';
+import type { Dialect } from './schema.js';
+
+const dialects: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
+
+const LATER_INDEXES = [
+  ['ix_tpartidos_club', 'tpartidos'],
+  ['ix_tcuotas_jugador', 'tcuotas'],
+] as const;
+
+const indexesOf = (dialect: Dialect, table: string): string =>
+  dialect === 'sqlite'
+    ? `SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = '${table}'`
+    : `SELECT DISTINCT INDEX_NAME AS name FROM information_schema.STATISTICS WHERE TABLE_SCHEMA = DATABASE() AND TABLE_NAME = '${table}'`;
+
+describe.each(dialects)('a database of an older backend on %s', (dialect) => {
+  it('gets the indexes added to its tables since', async () => {
+    const backend = await startBackend({
+      dialect,
+      beforeStart: async (engine) => {
+        for (const [index, table] of LATER_INDEXES) await engine.execute(dialect === 'sqlite' ? `DROP INDEX ${index}` : `DROP INDEX ${index} ON ${table}`);
+      },
+    });
+    try {
+      for (const [index, table] of LATER_INDEXES) expect((await backend.query(indexesOf(dialect, table))).map((row) => row.name)).toContain(index);
+    } finally {
+      await backend.close();
+    }
+  });
+});
