@@ -4,7 +4,6 @@
 import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { moduleOf } from '../thread.js';
@@ -20,7 +19,8 @@ export function sourceFiles(root = APP_SOURCES): string[] {
   return (readdirSync(root, { recursive: true }) as string[]).filter((f) => SOURCE_FILE.test(f) && !TEST_FILE.test(f)).sort();
 }
 
-const CACHE_DIR = join(tmpdir(), 'tarvion-formas');
+// Beside the installed packages, written by whoever installed them: not in a folder every local user may write to.
+const CACHE_DIR = fileURLToPath(new URL('../../../node_modules/.cache/tarvion-formas', import.meta.url));
 
 // What the shapes are made of: the app's sources, and the collector's own code that reads them.
 const COLLECTOR = ['./shapeCollector', './shapes'].map((module) => fileURLToPath(moduleOf(module, import.meta.url)));
