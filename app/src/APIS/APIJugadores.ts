@@ -50,8 +50,9 @@ const literalLike = (texto: string): string => texto.replace(/[\\%_]/g, '\\$&');
 
 export class APIJugadores {
   /** A team's active players for someone signing up without a session: the card's data only; null when the read fails. */
-  static async jugadoresParaRegistro(idequipo: number): Promise<JugadorModel[] | null> {
-    const { status, body } = await enviarJson('registro/jugadores', { idequipo });
+  /** A team's active player cards without a session; with no team, the club's in the selected season. */
+  static async jugadoresParaRegistro(idequipo: number, idclub = 0): Promise<JugadorModel[] | null> {
+    const { status, body } = await enviarJson('registro/jugadores', { idequipo, idclub, idtemporada: seleccionada() });
     if (status !== 200 || !Array.isArray(body.jugadores)) return null;
     return (body.jugadores as Fila[]).map((fila) => JugadorModel.fromMap(fila));
   }
