@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { entrarComoEntrenador, esperarCierre } from './enVivo.pasos';
+import { teclear } from '../teclear';
 
 const PARTIDO = 100001;
 const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
@@ -27,7 +28,7 @@ async function abrirEditor(page: Page): Promise<void> {
 async function evento(page: Page, boton: string, apodo: string, minuto: string): Promise<void> {
   await page.getByRole('button', { name: boton, exact: true }).click();
   await page.locator('.MuiDrawer-root').getByRole('button', { name: apodo, exact: true }).click();
-  await page.getByLabel('Elegir Mínuto').fill(minuto);
+  await teclear(page.getByLabel('Elegir Mínuto'), minuto);
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(page.getByText('Evento de Partido', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
@@ -74,7 +75,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   const celda = page.locator('.MuiDrawer-root').getByRole('button', { name: 'ÁLEX', exact: true });
   const [convocado] = await admin.consulta(`SELECT minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`);
   await celda.click();
-  await page.getByLabel('Elegir Mínuto').fill('55');
+  await teclear(page.getByLabel('Elegir Mínuto'), '55');
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(celda.getByLabel('Minutos jugados')).toHaveText('- 55');
   await page.keyboard.press('Escape');
@@ -83,7 +84,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   // Observations, quotes and line breaks kept.
   const nota = 'Buen partido "de todos"\ny segunda línea';
   await page.getByRole('button', { name: 'Notas del partido' }).click();
-  await page.getByLabel('Observaciones del partido').fill(nota);
+  await teclear(page.getByLabel('Observaciones del partido'), nota);
   await page.getByRole('button', { name: 'Guardar Texto' }).click();
   await esperarCierre(page);
   await expect.poll(async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id = ${PARTIDO}`))[0]?.observaciones).toBe(nota);

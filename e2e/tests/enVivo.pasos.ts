@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 export const PARTIDO = 100006;
 const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
@@ -45,7 +46,7 @@ export async function eventoDeJugador(page: Page, boton: string, apodo: string, 
   await page.getByRole('button', { name: boton, exact: true }).click();
   await page.getByRole('button', { name: apodo, exact: true }).click();
   await expect(page.getByText(pregunta, { exact: true })).toBeVisible();
-  if (nota !== undefined) await page.getByLabel('Observaciones', { exact: true }).fill(nota);
+  if (nota !== undefined) await teclear(page.getByLabel('Observaciones', { exact: true }), nota);
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await esperarCierre(page);
 }

@@ -45,8 +45,6 @@ function notaDeTemporada(columna: Sentencia, idjugador: number, texto: string | 
 
 const DIGITOS = /^\d+$/;
 
-/** The text matched as typed inside a LIKE pattern: its wildcards and the escape character lose their meaning. */
-const literalLike = (texto: string): string => texto.replace(/[\\%_]/g, '\\$&');
 
 export class APIJugadores {
   /** A team's active players for someone signing up without a session: the card's data only; null when the read fails. */
@@ -144,7 +142,7 @@ export class APIJugadores {
           ? sql` and idEquipo = ${usuario.idequipo}`
           : sql` and idclub = ${usuario.idclub}`;
     return leerJugadores(
-      sql`SELECT * FROM vjugadores where nombre like "%${literalLike(texto)}%" and idtemporada = ${seleccionada()} and visible = 1${ambito} order by apodo`,
+      sql`SELECT * FROM vjugadores where nombre like "%${texto}%" and idtemporada = ${seleccionada()} and visible = 1${ambito} order by apodo`,
     );
   }
 

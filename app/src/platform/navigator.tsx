@@ -166,6 +166,7 @@ function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'cont
   return (
     <div
       ref={caja}
+      data-entrada={id}
       aria-hidden={!visible}
       inert={!visible}
       style={{
@@ -203,6 +204,9 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);
+  // A page pushed over a sheet or dialog (a side menu's "Tu perfil") takes the focus: the modal
+  // below would otherwise pull every focus back into itself and its fields could not be typed into.
+  const soltarFoco = !navegador.esTope(id);
   if (entrada.tipo === 'hoja') {
     return (
       <Drawer
@@ -211,7 +215,7 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
         anchor={entrada.lado ?? 'bottom'}
         open={!saliendo}
         onClose={alCerrar}
-        ModalProps={{ container: contenedor, onTransitionExited: alSalir }}
+        ModalProps={{ container: contenedor, onTransitionExited: alSalir, disableEnforceFocus: soltarFoco }}
       >
         {entrada.contenido}
       </Drawer>
@@ -225,6 +229,7 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
       onClose={alCerrar}
       container={contenedor}
       onTransitionExited={alSalir}
+      disableEnforceFocus={soltarFoco}
     >
       {entrada.contenido}
     </Dialog>
