@@ -79,11 +79,15 @@ function medirEnPagina(): Medida[] {
     const h = Math.min(r.bottom, z.bottom) - y;
     return w > 0.5 && h > 0.5 ? new DOMRect(x, y, w, h) : null;
   };
+  // Only the entry on top is measured: the page, or the sheet or dialog over it.
+  const modales = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')];
+  const superior = modales.at(-1) ?? [...document.querySelectorAll('[data-entrada][aria-hidden="false"]')].at(-1) ?? document.body;
+  const enCapa = (el: Element) => (el.closest('[data-entrada], .MuiModal-root') ?? document.body) === superior;
   const textos: Caja[] = [];
   const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
     const el = nodo.parentElement;
-    if (!el || !(nodo.textContent ?? '').trim() || !visible(el) || el.closest('[aria-hidden="true"], script, style, title')) continue;
+    if (!el || !(nodo.textContent ?? '').trim() || !visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"], script, style, title')) continue;
     // A turned label's box is not its ink: axis ticks drawn at an angle are left out.
     const giro = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
     if (giro && (Math.abs(giro.b) > 0.01 || Math.abs(giro.c) > 0.01)) continue;
@@ -107,9 +111,6 @@ function medirEnPagina(): Medida[] {
       // A glyph's box is taller than its ink by the font's leading: that much may pass a box's edge.
       const tolerancia = eje === 'x' ? 1 : Math.max(2, (todo.height / rects.length - parseFloat(getComputedStyle(el).fontSize)) / 2 + 1);
       if (fuera > tolerancia && !(eje === 'x' && conElipsis(el, caja))) {
-        const cx = Math.min(Math.max((todo.left + todo.right) / 2, r.left + 1), r.right - 1);
-        const cy = Math.min(Math.max((todo.top + todo.bottom) / 2, r.top + 1), r.bottom - 1);
-        if (!arriba(el, cx, cy)) continue;
         hallazgos.push({
           tipo: 'texto cortado',
           elemento: describir(el),
@@ -118,9 +119,7 @@ function medirEnPagina(): Medida[] {
       }
     }
     const zona = zonaVisible(el);
-    const enPantalla = rects
-      .map((r) => recortar(r, zona))
-      .filter((r): r is DOMRect => r !== null && arriba(el, (r.left + r.right) / 2, (r.top + r.bottom) / 2));
+    const enPantalla = rects.map((r) => recortar(r, zona)).filter((r): r is DOMRect => r !== null);
     if (enPantalla.length > 0) textos.push({ el, rects: enPantalla });
   }
 
@@ -149,7 +148,7 @@ function medirEnPagina(): Medida[] {
 
   const controles = document.querySelectorAll('button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="option"]');
   for (const el of controles) {
-    if (!visible(el) || el.closest('[aria-hidden="true"]')) continue;
+    if (!visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"]')) continue;
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) continue;
     const porLaIzquierda = r.left < -1 && r.right > 0;
@@ -167,11 +166,23 @@ function medirEnPagina(): Medida[] {
       medida: `de ${px(r.left)} a ${px(r.right)}, pantalla de 0 a ${px(ancho)}`,
     });
   }
+  for (const campo of document.querySelectorAll('[data-testid="campo"]')) {
+    if (!enCapa(campo) || !visible(campo)) continue;
+    const c = campo.getBoundingClientRect();
+    for (const ficha of campo.querySelectorAll('[data-testid="titular"], [data-testid="ficha"]')) {
+      const r = ficha.getBoundingClientRect();
+      if (r.left < c.left - 1 || r.top < c.top - 1 || r.right > c.right + 1 || r.bottom > c.bottom + 1) {
+        hallazgos.push({ tipo: 'ficha fuera del campo', elemento: describir(ficha), medida: `ficha ${px(r.left)}–${px(r.right)} × ${px(r.top)}–${px(r.bottom)}, campo ${px(c.left)}–${px(c.right)} × ${px(c.top)}–${px(c.bottom)}` });
+      }
+    }
+  }
   return hallazgos;
 }
 
 /** Waits until nothing moves and nothing loads: no running transition, no "Cargando" text in sight. */
 export async function esperarCalma(page: Page): Promise<void> {
+  // Two frames first, so what the last tap started (a render, its entrance animations) has begun.
+  await page.evaluate(() => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))));
   await page.waitForFunction(() => {
     const moviendo = document
       .getAnimations()
@@ -192,23 +203,18 @@ export function firma(page: Page): Promise<string> {
   });
 }
 
+/** The audited phone sizes; each is opened from the start, as a phone of that size starts the app. */
 export const PANTALLAS = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
 ] as const;
 
-/** Measures the page at each audited screen size; back at the first size afterwards. */
+/** Measures the page at the screen's size, once it is still. */
 export async function medir(page: Page, pagina: string): Promise<Hallazgo[]> {
-  const hallazgos: Hallazgo[] = [];
-  for (const tamano of PANTALLAS) {
-    await page.setViewportSize(tamano);
-    await esperarCalma(page);
-    const pantalla = `${tamano.width}×${tamano.height}`;
-    for (const m of await page.evaluate(medirEnPagina)) hallazgos.push({ pagina, pantalla, ...m });
-  }
-  await page.setViewportSize(PANTALLAS[0]);
   await esperarCalma(page);
-  return hallazgos;
+  const tamano = page.viewportSize();
+  const pantalla = tamano ? `${tamano.width}×${tamano.height}` : '';
+  return (await page.evaluate(medirEnPagina)).map((m) => ({ pagina, pantalla, ...m }));
 }
 
 export function informe(hallazgos: readonly Hallazgo[]): string {

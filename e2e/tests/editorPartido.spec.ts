@@ -1,28 +1,10 @@
 // The match editor in Chromium, as the coach: a finished match corrected and finished again.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { entrarComoEntrenador, esperarCierre } from './enVivo.pasos';
+import { abrirEditor, entrarComoEntrenador, esperarCierre } from './enVivo.pasos';
 import { teclear } from '../teclear';
 
 const PARTIDO = 100001;
-const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
-const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoEditarPage-.*\.js$/.test(f));
-
-async function abrirEditor(page: Page): Promise<void> {
-  await page.evaluate(
-    async ([modulo, partido]) => {
-      const { abrirPartidoEnVivoEditarPage } = (await import(`/inmutable/${modulo}`)) as {
-        abrirPartidoEnVivoEditarPage: (id: number, categoria: string, minuto: string, min: number, mensaje: string) => Promise<void>;
-      };
-      void abrirPartidoEnVivoEditarPage(partido, 'INFANTIL', '70:00', 70, 'Cargando Edición de Partido');
-    },
-    [MODULO ?? '', PARTIDO] as const,
-  );
-  await expect(page.getByText('PARTIDO', { exact: true })).toBeVisible();
-}
 
 /** An event button, a player's tile, the minute, then "Si". */
 async function evento(page: Page, boton: string, apodo: string, minuto: string): Promise<void> {

@@ -1,5 +1,5 @@
 // Steps of the live match specs: opening the live page from the built module (the match card that
-// opens it comes later), the clock's questions, the event chains and the pushes at the relay.
+// opens it comes later) and the match editor, the clock's questions, the event chains and the pushes at the relay.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,4 +66,20 @@ export interface Push {
 export async function pushes(request: APIRequestContext): Promise<Push[]> {
   const respuesta = await request.get('/fcm/sent');
   return ((await respuesta.json()) as { message: Push }[]).map((p) => p.message);
+}
+
+const EDITOR = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoEditarPage-.*\.js$/.test(f));
+
+/** Opens the match editor of the coach's finished match through its opener. */
+export async function abrirEditor(page: Page, partido = 100001): Promise<void> {
+  await page.evaluate(
+    async ([modulo, partido]) => {
+      const { abrirPartidoEnVivoEditarPage } = (await import(`/inmutable/${modulo}`)) as {
+        abrirPartidoEnVivoEditarPage: (id: number, categoria: string, minuto: string, min: number, mensaje: string) => Promise<void>;
+      };
+      void abrirPartidoEnVivoEditarPage(partido, 'INFANTIL', '70:00', 70, 'Cargando Edición de Partido');
+    },
+    [EDITOR ?? '', partido] as const,
+  );
+  await expect(page.getByText('PARTIDO', { exact: true })).toBeVisible();
 }

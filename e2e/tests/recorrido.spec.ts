@@ -2,8 +2,9 @@
 // to, with each page's tabs, at two phone sizes; every finding is listed with its page, element and
 // measure, beside screenshots of the pages that have one.
 import type { Page } from '@playwright/test';
-import { esperarCalma, firma, informe, medir, type Hallazgo } from '../auditoria';
+import { esperarCalma, firma, informe, medir, PANTALLAS, type Hallazgo } from '../auditoria';
 import { test, expect } from '../fixtures';
+import { abrirEditor, entrarComoEntrenador } from './enVivo.pasos';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 
 const CUENTAS = [
@@ -31,6 +32,17 @@ const SIN_PAGINA: Readonly<Record<string, readonly number[]>> = {
   clubolivos: [6, 7, 8],
 };
 
+/** The cards a page lists: matches, results, followed players and teams, a parent's day, list rows. */
+const TARJETAS = [
+  '[data-testid="tarjeta-partido"]',
+  '[data-testid="resultado"]',
+  '[data-testid="resultado-fan"]',
+  '[data-testid="tarjeta-seguido"]',
+  '[data-testid="fila-ranking"]',
+  '[data-clave]',
+  '[role="listitem"]',
+].join(', ');
+
 /** Side-menu entries that end the session, leave the app or change the account: not walked. */
 const SIN_RECORRER = new Set(['Cerrar sesión', 'Salir', 'Cambiar Temporada', 'Ayudar a Compañero']);
 
@@ -52,23 +64,28 @@ class Recorrido {
   }
 
   private anotar(pagina: string, tipo: string, elemento: string, medida = ''): void {
-    this.hallazgos.push({ pagina, pantalla: '360×640', tipo, elemento, medida });
+    const tamano = this.page.viewportSize();
+    this.hallazgos.push({ pagina, pantalla: `${tamano?.width}×${tamano?.height}`, tipo, elemento, medida });
   }
 
-  /** Taps, checks that something opened, measures it and its tabs, and comes back to the home. */
-  async visitar(pagina: string, tocar: () => Promise<void>): Promise<void> {
+  /**
+   * Taps, checks that something opened, measures it and its tabs, then its first card one level
+   * down, and comes back. A card may open nothing (it unfolds in place); a tile or an entry may not.
+   */
+  async visitar(pagina: string, tocar: () => Promise<void>, base = this.inicio, nivel = 0): Promise<void> {
     await tocar();
     const abierto = await expect
-      .poll(() => firma(this.page), { timeout: 15_000 })
-      .not.toBe(this.inicio)
+      .poll(() => firma(this.page), { timeout: nivel === 0 ? 15_000 : 3_000 })
+      .not.toBe(base)
       .then(() => true, () => false);
     if (abierto) await esperarCalma(this.page);
-    if (!abierto || (await firma(this.page)) === this.inicio) {
-      this.anotar(pagina, 'toque sin efecto', pagina);
+    if (!abierto || (await firma(this.page)) === base) {
+      if (nivel === 0) this.anotar(pagina, 'toque sin efecto', pagina);
       return;
     }
     await this.pasarPublicidad(pagina);
     await this.revisar(pagina);
+    if (nivel === 0) await this.primeraTarjeta(pagina);
     const pestanas = this.page.getByRole('tab').filter({ visible: true });
     const nombres = await pestanas.allTextContents();
     for (const [i, nombre] of nombres.entries()) {
@@ -76,7 +93,17 @@ class Recorrido {
       await pestanas.nth(i).click();
       await this.revisar(`${pagina} › ${nombre}`);
     }
-    await this.volver(pagina);
+    await this.volver(pagina, base);
+  }
+
+  /** The first card of the page on top, opened and measured. */
+  async primeraTarjeta(pagina: string): Promise<void> {
+    const tope = this.page.locator('[data-entrada]:not([aria-hidden="true"])').last();
+    const tarjeta = tope.locator(TARJETAS).filter({ visible: true }).first();
+    if ((await tarjeta.count()) === 0) return;
+    const base = await firma(this.page);
+    const nombre = ((await tarjeta.textContent()) ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+    await this.visitar(`${pagina} › tarjeta "${nombre}"`, () => tarjeta.click(), base, 1);
   }
 
   /** A sponsor's interstitial before a page: measured, then closed by its control or its timer. */
@@ -90,16 +117,16 @@ class Recorrido {
     await esperarCalma(this.page);
   }
 
-  /** Back, one entry at a time, to the home. */
-  async volver(pagina: string): Promise<void> {
-    for (let i = 0; i < 6 && (await firma(this.page)) !== this.inicio; i++) {
+  /** Back, one entry at a time, to where the tap was made. */
+  async volver(pagina: string, base = this.inicio): Promise<void> {
+    for (let i = 0; i < 6 && (await firma(this.page)) !== base; i++) {
       await this.page.goBack();
       await esperarCalma(this.page);
       await this.pasarPublicidad(`vuelta desde ${pagina}`);
       const salir = this.page.getByRole('dialog').filter({ hasText: 'Salir de Tarvion?' });
       if (await salir.count()) await salir.getByRole('button', { name: 'No' }).click();
     }
-    expect(await firma(this.page), `la vuelta desde ${pagina}`).toBe(this.inicio);
+    expect(await firma(this.page), `la vuelta desde ${pagina}`).toBe(base);
   }
 
   async mosaicos(): Promise<void> {
@@ -142,6 +169,10 @@ class Recorrido {
   }
 }
 
+for (const tamano of PANTALLAS) {
+  test.describe(`${tamano.width}×${tamano.height}`, () => {
+    test.use({ viewport: tamano });
+
 for (const user of CUENTAS) {
   test(`layout audit: ${user}`, async ({ page }) => {
     test.setTimeout(240_000);
@@ -151,7 +182,6 @@ for (const user of CUENTAS) {
       if (m.type() === 'error') errores.push(`consola: ${m.text()}`);
     });
     const recorrido = new Recorrido(page, user);
-    await page.setViewportSize({ width: 360, height: 640 });
     await abrirLogin(page);
     await recorrido.revisar('acceso');
     await entrar(page, user);
@@ -162,10 +192,72 @@ for (const user of CUENTAS) {
     recorrido.inicio = await firma(page);
     await recorrido.revisar('inicio');
     await recorrido.mosaicos();
+    await recorrido.primeraTarjeta('inicio');
     await recorrido.menuLateral();
 
     const texto = [informe(recorrido.hallazgos), ...errores].filter(Boolean).join('\n');
     await test.info().attach(`informe ${user}`, { body: `${texto || 'sin hallazgos'}\n\nPáginas medidas:\n${recorrido.visitadas.join('\n')}`, contentType: 'text/plain' });
     expect(texto, texto).toBe('');
   });
+}
+  });
+}
+
+/** Measures what is shown now and fails with the report, beside a screenshot, when anything is found. */
+async function sinHallazgos(page: Page, pagina: string): Promise<void> {
+  const hallazgos = await medir(page, pagina);
+  if (hallazgos.length > 0) await test.info().attach(pagina, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(informe(hallazgos), informe(hallazgos)).toBe('');
+}
+
+for (const tamano of PANTALLAS) {
+test.describe(`layout audit of pages deeper in, ${tamano.width}×${tamano.height}`, () => {
+  test.use({ viewport: tamano });
+
+  // Two starters of the demo match stand at posX 85, near the pitch's right edge.
+  test('the match summary, each tab', async ({ page }) => {
+    await entrarComoEntrenador(page);
+    await page.locator('[data-menu="5"]').click();
+    await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
+    const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100001"]');
+    await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();
+    await tarjeta.getByRole('button', { name: 'Resumen', exact: true }).click();
+    await expect(page.getByText('RESUMEN', { exact: true })).toBeVisible();
+    for (const pestana of ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'DATOS JUGADORES', 'INCIDENCIAS']) {
+      await page.getByRole('tab', { name: pestana }).click();
+      await sinHallazgos(page, `resumen › ${pestana}`);
+      if (process.env.FOTO) await page.screenshot({ path: `/tmp/layout-${pestana}-${tamano.width}.png` });
+    }
+  });
+
+  test('the roster row of a long name', async ({ page, admin }) => {
+    await admin.consulta('UPDATE tjugadores SET nombre = "MARÍA DE LOS ÁNGELES", apellidos = "FERNÁNDEZ-CASTAÑO DE LA SANTÍSIMA TRINIDAD" WHERE id = 100002');
+    await entrarComoEntrenador(page);
+    await page.locator('[data-menu="1"]').click();
+    await expect(page.getByRole('group', { name: /^MARÍA DE LOS ÁNGELES/ })).toBeVisible();
+    await sinHallazgos(page, 'plantilla');
+  });
+
+  test('the "Finalizar Partido" sheet of the match editor', async ({ page }) => {
+    await entrarComoEntrenador(page);
+    await abrirEditor(page);
+    await page.goBack();
+    await expect(page.getByText('Finalizar Partido', { exact: true })).toBeVisible();
+    await sinHallazgos(page, 'Finalizar Partido');
+  });
+
+  test("the fan's team statistics", async ({ page }) => {
+    await abrirLogin(page);
+    await entrar(page, 'aficionado');
+    await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
+    // The interstitial before the team page is measured too: its banner must not be cropped.
+    await expect(page.getByLabel('publicidad')).toBeVisible();
+    await sinHallazgos(page, 'publicidad del equipo');
+    await page.getByRole('button', { name: 'cerrar' }).click();
+    await page.getByRole('button', { name: 'Estadísticas' }).click();
+    await expect(page.getByRole('region', { name: 'PARTIDOS JUGADOS' })).toBeVisible();
+    await sinHallazgos(page, 'estadísticas del equipo');
+  });
+});
 }
