@@ -111,9 +111,12 @@ class Recorrido {
     const anuncio = this.page.getByRole('dialog').filter({ has: this.page.getByRole('button', { name: 'publicidad' }) });
     if ((await anuncio.count()) === 0) return;
     await this.revisar(`${pagina} (publicidad)`);
-    const cerrar = anuncio.getByRole('button', { name: 'cerrar' });
-    if (await cerrar.count()) await cerrar.click();
-    await expect(anuncio).toHaveCount(0, { timeout: 20_000 });
+    // The close control may show after a while, and a page may show one more ad on opening.
+    await expect(async () => {
+      const cerrar = anuncio.getByRole('button', { name: 'cerrar' });
+      if (await cerrar.count()) await cerrar.first().click({ timeout: 2_000 }).catch(() => undefined);
+      await expect(anuncio).toHaveCount(0, { timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
     await esperarCalma(this.page);
   }
 

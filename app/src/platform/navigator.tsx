@@ -13,6 +13,7 @@ import {
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import { duration } from '@mui/material/styles';
 import {
   NavigatorKey,
   NavigatorState,
@@ -200,7 +201,11 @@ function animar(el: HTMLElement | null, transicion: Transicion, direction: Playb
 
 function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
   const { id, barrierDismissible, saliendo } = entrada;
-  const alCerrar = () => {
+  const abiertaEn = useRef(performance.now());
+  const alCerrar = (_evento: unknown, motivo?: string) => {
+    // The second tap of a quick double tap that opened the entry lands on its barrier: the barrier
+    // closes only an entry that has finished its opening slide.
+    if (motivo === 'backdropClick' && performance.now() - abiertaEn.current < duration.enteringScreen) return;
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);

@@ -26,7 +26,7 @@ export function FilasClubYEquipo({ tituloClub, tituloEquipo }: { tituloClub: str
         imagen="assets/iconos/club.png"
         nombre={clubes.clubSeleccionado.club ?? ''}
         alPulsar={() =>
-          void elegir(async () => {
+          elegir(async () => {
             const { BuscarClubesPage } = await import('../../busquedas/BuscarClubesPage');
             return <BuscarClubesPage />;
           })
@@ -38,7 +38,7 @@ export function FilasClubYEquipo({ tituloClub, tituloEquipo }: { tituloClub: str
         imagen="assets/iconos/tipocategoria.png"
         nombre={equipos.equipoRegSeleccionado.equipo ?? ''}
         alPulsar={() =>
-          void elegir(async () => {
+          elegir(async () => {
             const { BuscarEquiposPage } = await import('../../busquedas/BuscarEquiposPage');
             return <BuscarEquiposPage idclub={clubes.clubSeleccionado.id} />;
           })
@@ -61,7 +61,7 @@ export function FilaJugadorASeguir({ titulo, sinSesion = false }: { titulo: stri
       imagen="assets/iconos/Delantero1.png"
       nombre={jugador.nombre ? `${jugador.nombre} ${jugador.apellidos ?? ''}` : ''}
       alPulsar={() =>
-        void elegir(async () => {
+        elegir(async () => {
           const { BuscarJugadoPage } = await import('../../busquedas/BuscarJugadoPage');
           return <BuscarJugadoPage idclub={clubes.clubSeleccionado.id} idequipo={equipos.equipoRegSeleccionado.id} sinSesion={sinSesion} />;
         })
