@@ -172,37 +172,41 @@ class Recorrido {
   }
 }
 
+/** Signs in, measures the sign-in page and the home, then walks the tiles, the first card and the side menu. */
+async function auditarCuenta(page: Page, user: string): Promise<void> {
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(`error de página: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errores.push(`consola: ${m.text()}`);
+  });
+  const recorrido = new Recorrido(page, user);
+  await abrirLogin(page);
+  await recorrido.revisar('acceso');
+  await entrar(page, user);
+  const senal = SENAL_DE_INICIO[user];
+  if (senal) await expect(page.getByText(senal)).toBeVisible({ timeout: 20_000 });
+  else await esperarInicio(page);
+  await esperarCalma(page);
+  recorrido.inicio = await firma(page);
+  await recorrido.revisar('inicio');
+  await recorrido.mosaicos();
+  await recorrido.primeraTarjeta('inicio');
+  await recorrido.menuLateral();
+
+  const texto = [informe(recorrido.hallazgos), ...errores].filter(Boolean).join('\n');
+  await test.info().attach(`informe ${user}`, { body: `${texto || 'sin hallazgos'}\n\nPáginas medidas:\n${recorrido.visitadas.join('\n')}`, contentType: 'text/plain' });
+  expect(texto, texto).toBe('');
+}
+
 for (const tamano of PANTALLAS) {
   test.describe(`${tamano.width}×${tamano.height}`, () => {
     test.use({ viewport: tamano });
-
-for (const user of CUENTAS) {
-  test(`layout audit: ${user}`, async ({ page }) => {
-    test.setTimeout(240_000);
-    const errores: string[] = [];
-    page.on('pageerror', (e) => errores.push(`error de página: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errores.push(`consola: ${m.text()}`);
-    });
-    const recorrido = new Recorrido(page, user);
-    await abrirLogin(page);
-    await recorrido.revisar('acceso');
-    await entrar(page, user);
-    const senal = SENAL_DE_INICIO[user];
-    if (senal) await expect(page.getByText(senal)).toBeVisible({ timeout: 20_000 });
-    else await esperarInicio(page);
-    await esperarCalma(page);
-    recorrido.inicio = await firma(page);
-    await recorrido.revisar('inicio');
-    await recorrido.mosaicos();
-    await recorrido.primeraTarjeta('inicio');
-    await recorrido.menuLateral();
-
-    const texto = [informe(recorrido.hallazgos), ...errores].filter(Boolean).join('\n');
-    await test.info().attach(`informe ${user}`, { body: `${texto || 'sin hallazgos'}\n\nPáginas medidas:\n${recorrido.visitadas.join('\n')}`, contentType: 'text/plain' });
-    expect(texto, texto).toBe('');
-  });
-}
+    for (const user of CUENTAS) {
+      test(`layout audit: ${user}`, async ({ page }) => {
+        test.setTimeout(240_000);
+        await auditarCuenta(page, user);
+      });
+    }
   });
 }
 
@@ -214,53 +218,52 @@ async function sinHallazgos(page: Page, pagina: string): Promise<void> {
 }
 
 for (const tamano of PANTALLAS) {
-test.describe(`layout audit of pages deeper in, ${tamano.width}×${tamano.height}`, () => {
-  test.use({ viewport: tamano });
+  test.describe(`layout audit of pages deeper in, ${tamano.width}×${tamano.height}`, () => {
+    test.use({ viewport: tamano });
 
-  // Two starters of the demo match stand at posX 85, near the pitch's right edge.
-  test('the match summary, each tab', async ({ page }) => {
-    await entrarComoEntrenador(page);
-    await page.locator('[data-menu="5"]').click();
-    await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
-    const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100001"]');
-    await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();
-    await tarjeta.getByRole('button', { name: 'Resumen', exact: true }).click();
-    await expect(page.getByText('RESUMEN', { exact: true })).toBeVisible();
-    for (const pestana of ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'DATOS JUGADORES', 'INCIDENCIAS']) {
-      await page.getByRole('tab', { name: pestana }).click();
-      await sinHallazgos(page, `resumen › ${pestana}`);
-      if (process.env.FOTO) await page.screenshot({ path: `/tmp/layout-${pestana}-${tamano.width}.png` });
-    }
-  });
+    // Two starters of the demo match stand at posX 85, near the pitch's right edge.
+    test('the match summary, each tab', async ({ page }) => {
+      await entrarComoEntrenador(page);
+      await page.locator('[data-menu="5"]').click();
+      await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
+      const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100001"]');
+      await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();
+      await tarjeta.getByRole('button', { name: 'Resumen', exact: true }).click();
+      await expect(page.getByText('RESUMEN', { exact: true })).toBeVisible();
+      for (const pestana of ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'DATOS JUGADORES', 'INCIDENCIAS']) {
+        await page.getByRole('tab', { name: pestana }).click();
+        await sinHallazgos(page, `resumen › ${pestana}`);
+      }
+    });
 
-  test('the roster row of a long name', async ({ page, admin }) => {
-    await admin.consulta('UPDATE tjugadores SET nombre = "MARÍA DE LOS ÁNGELES", apellidos = "FERNÁNDEZ-CASTAÑO DE LA SANTÍSIMA TRINIDAD" WHERE id = 100002');
-    await entrarComoEntrenador(page);
-    await page.locator('[data-menu="1"]').click();
-    await expect(page.getByRole('group', { name: /^MARÍA DE LOS ÁNGELES/ })).toBeVisible();
-    await sinHallazgos(page, 'plantilla');
-  });
+    test('the roster row of a long name', async ({ page, admin }) => {
+      await admin.consulta('UPDATE tjugadores SET nombre = "MARÍA DE LOS ÁNGELES", apellidos = "FERNÁNDEZ-CASTAÑO DE LA SANTÍSIMA TRINIDAD" WHERE id = 100002');
+      await entrarComoEntrenador(page);
+      await page.locator('[data-menu="1"]').click();
+      await expect(page.getByRole('group', { name: /^MARÍA DE LOS ÁNGELES/ })).toBeVisible();
+      await sinHallazgos(page, 'plantilla');
+    });
 
-  test('the "Finalizar Partido" sheet of the match editor', async ({ page }) => {
-    await entrarComoEntrenador(page);
-    await abrirEditor(page);
-    await page.goBack();
-    await expect(page.getByText('Finalizar Partido', { exact: true })).toBeVisible();
-    await sinHallazgos(page, 'Finalizar Partido');
-  });
+    test('the "Finalizar Partido" sheet of the match editor', async ({ page }) => {
+      await entrarComoEntrenador(page);
+      await abrirEditor(page);
+      await page.goBack();
+      await expect(page.getByText('Finalizar Partido', { exact: true })).toBeVisible();
+      await sinHallazgos(page, 'Finalizar Partido');
+    });
 
-  test("the fan's team statistics", async ({ page }) => {
-    await abrirLogin(page);
-    await entrar(page, 'aficionado');
-    await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
-    // The interstitial before the team page is measured too: its banner must not be cropped.
-    await expect(page.getByLabel('publicidad')).toBeVisible();
-    await sinHallazgos(page, 'publicidad del equipo');
-    await page.getByRole('button', { name: 'cerrar' }).click();
-    await page.getByRole('button', { name: 'Estadísticas' }).click();
-    await expect(page.getByRole('region', { name: 'PARTIDOS JUGADOS' })).toBeVisible();
-    await sinHallazgos(page, 'estadísticas del equipo');
+    test("the fan's team statistics", async ({ page }) => {
+      await abrirLogin(page);
+      await entrar(page, 'aficionado');
+      await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
+      // The interstitial before the team page is measured too: its banner must not be cropped.
+      await expect(page.getByLabel('publicidad')).toBeVisible();
+      await sinHallazgos(page, 'publicidad del equipo');
+      await page.getByRole('button', { name: 'cerrar' }).click();
+      await page.getByRole('button', { name: 'Estadísticas' }).click();
+      await expect(page.getByRole('region', { name: 'PARTIDOS JUGADOS' })).toBeVisible();
+      await sinHallazgos(page, 'estadísticas del equipo');
+    });
   });
-});
 }
