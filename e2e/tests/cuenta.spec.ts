@@ -49,6 +49,16 @@ test('the privacy line shows one block per legal text, and "Soy Nuevo/Nueva" the
   for (const opcion of ['Nuevo Jugador/Jugadora', 'Nuevo Fan', 'Quiero más información - Club']) await expect(page.getByText(opcion)).toBeVisible();
 });
 
+test('a double tap on "Soy Nuevo/Nueva" opens one sheet of options', async ({ page }) => {
+  await abrirLogin(page);
+  await page.getByText('Soy Nuevo/Nueva').dblclick();
+  await expect(page.getByText('Opciones (3)')).toBeVisible();
+  await expect(page.getByText('Opciones (3)')).toHaveCount(1);
+  // Escape closes the top sheet only: a second sheet would stay.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Opciones (3)')).toHaveCount(0);
+});
+
 test('"Cambiar Temporada" signs a coach in again in an earlier season', async ({ page }) => {
   await abrirLogin(page);
   await entrar(page, 'entrenador');

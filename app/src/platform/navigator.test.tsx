@@ -85,14 +85,12 @@ describe('Navigator', () => {
     expect(fijo.isOpen).toBe(true);
     act(() => fijo.close());
     const libre = enAct(() => navegador.showModalBottomSheet(<p>libre</p>));
-    // While it opens, a tap on its barrier is the second tap of the one that opened it.
-    fireEvent.click(fondo());
-    expect(libre.isOpen).toBe(true);
     await waitFor(() => expect(screen.queryByText('fijo')).toBeNull());
-    await waitFor(() => {
-      fireEvent.click(fondo());
-      expect(libre.isOpen).toBe(false);
-    });
+    // The second tap of the double tap that opened it lands on its barrier and leaves it open.
+    fireEvent.click(fondo(), { detail: 2 });
+    expect(libre.isOpen).toBe(true);
+    fireEvent.click(fondo());
+    expect(libre.isOpen).toBe(false);
   });
 
   it('el botón atrás saca la entrada de arriba, salvo que la página diga que no', async () => {

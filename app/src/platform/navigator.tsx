@@ -13,7 +13,6 @@ import {
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { duration } from '@mui/material/styles';
 import {
   NavigatorKey,
   NavigatorState,
@@ -201,11 +200,10 @@ function animar(el: HTMLElement | null, transicion: Transicion, direction: Playb
 
 function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
   const { id, barrierDismissible, saliendo } = entrada;
-  const abiertaEn = useRef(performance.now());
-  const alCerrar = (_evento: unknown, motivo?: string) => {
-    // The second tap of a quick double tap that opened the entry lands on its barrier: the barrier
-    // closes only an entry that has finished its opening slide.
-    if (motivo === 'backdropClick' && performance.now() - abiertaEn.current < duration.enteringScreen) return;
+  const alCerrar = (evento: unknown, motivo?: string) => {
+    // The second tap of a quick double tap that opened the entry lands on its barrier (the
+    // browser counts it as the second of a series): it does not close what the first one opened.
+    if (motivo === 'backdropClick' && evento instanceof MouseEvent && evento.detail > 1) return;
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);
