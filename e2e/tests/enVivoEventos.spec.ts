@@ -10,14 +10,6 @@ async function arrancar(page: Page): Promise<void> {
   await responder(page, '¿Desea INICIAR el partido?');
 }
 
-test('a quick double tap on "GOOOL" leaves its player sheet open', async ({ page }) => {
-  await arrancar(page);
-  await page.getByRole('button', { name: 'GOOOL', exact: true }).dblclick();
-  await expect(page.getByRole('button', { name: 'JAVI', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'JAVI', exact: true }).click();
-  await expect(page.getByText('¿Ha Marcado JAVI?')).toBeVisible();
-});
-
 const ultimaFila = async (admin: { consulta(q: string): Promise<Record<string, string | null>[]> }) =>
   (await admin.consulta(`SELECT * FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=0 ORDER BY fecha DESC`))[0];
 

@@ -72,14 +72,22 @@ class Recorrido {
    * Taps, checks that something opened, measures it and its tabs, then its first card one level
    * down, and comes back. A card may open nothing (it unfolds in place); a tile or an entry may not.
    */
-  async visitar(pagina: string, tocar: () => Promise<void>, base = this.inicio, nivel = 0): Promise<void> {
-    await tocar();
+  async visitar(pagina: string, tocar: () => Promise<string | void>, base = this.inicio, nivel = 0): Promise<void> {
+    // `tocar` may tell the state its last tap was made in (a side menu open): staying there, as
+    // while a menu entry reloads the user, is not an opening either.
+    const intermedio = (await tocar()) ?? base;
     const abierto = await expect
-      .poll(() => firma(this.page), { timeout: nivel === 0 ? 15_000 : 3_000 })
-      .not.toBe(base)
+      .poll(
+        async () => {
+          await esperarCalma(this.page);
+          const ahora = await firma(this.page);
+          return ahora !== base && ahora !== intermedio;
+        },
+        { timeout: nivel === 0 ? 15_000 : 3_000 },
+      )
+      .toBe(true)
       .then(() => true, () => false);
-    if (abierto) await esperarCalma(this.page);
-    if (!abierto || (await firma(this.page)) === base) {
+    if (!abierto) {
       if (nivel === 0) this.anotar(pagina, 'toque sin efecto', pagina);
       return;
     }
@@ -166,7 +174,10 @@ class Recorrido {
     for (const titulo of titulos) {
       await this.visitar(`menú "${titulo}"`, async () => {
         await abrir();
+        await esperarCalma(this.page);
+        const conMenu = await firma(this.page);
         await this.page.getByRole('navigation').getByRole('button').filter({ hasText: titulo }).first().click();
+        return conMenu;
       });
     }
   }
