@@ -203,7 +203,8 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
   const alCerrar = (evento: unknown, motivo?: string) => {
     // The second tap of a quick double tap that opened the entry lands on its barrier (the
     // browser counts it as the second of a series): it does not close what the first one opened.
-    if (motivo === 'backdropClick' && evento instanceof MouseEvent && evento.detail > 1) return;
+    const toques = (evento as { detail?: unknown } | null)?.detail;
+    if (motivo === 'backdropClick' && typeof toques === 'number' && toques > 1) return;
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);
