@@ -9,7 +9,6 @@ import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from '../src/busqued
 import { contenidoPartido, SIN_ESCUDO } from '../src/Informes/InformePartidoNuevo';
 import { coloresEquipacion } from '../src/Informes/ladosPartido';
 import { bytesDe, documento, leerImagenRed, LOGO_INFORME } from '../src/Informes/marcoInforme';
-import { CAMPO_SISTEMA } from '../src/Informes/partidoAlineacion';
 import { ICONOS_JUGADORES } from '../src/Informes/partidoEstadisticas';
 import { EstadisticaPartidoModel } from '../src/Models/EstadisticaPartidoModel';
 import { EventoPublicidadModel } from '../src/Models/EventoPublicidadModel';
@@ -186,7 +185,7 @@ const CONVOCADOS = Array.from({ length: 18 }, (_, i) =>
 
 /** Building the match report (drawing and writing the PDF, both pages) from data already read. */
 async function informePartido(veces: number): Promise<number[]> {
-  const rutas = [LOGO_INFORME, SIN_ESCUDO, CAMPO_SISTEMA, ...ICONOS_JUGADORES];
+  const rutas = [LOGO_INFORME, SIN_ESCUDO, ...ICONOS_JUGADORES];
   // The page is one folder below the app's root, where its assets are served.
   const leidas = new Map(await Promise.all(rutas.map(async (r) => [r, await leerImagenRed(new URL(`../${r}`, document.baseURI).href)] as const)));
   const imagenes = (ruta: string) => leidas.get(ruta) ?? '';

@@ -105,12 +105,15 @@ test('con el backend respondiendo 500 a todo, la cadena llega a su fin', async (
   expect(respondidas).toBeGreaterThanOrEqual(15);
 });
 
-test('con el backend caído, la cadena llega a su fin', async ({ page }) => {
+test('con el backend caído, la cadena llega a su fin y avisa con "Reintentar" en lugar del acceso', async ({ page }) => {
   const errores: string[] = [];
   page.on('pageerror', (error) => errores.push(error.message));
   await page.route(CONSULTAS, (route) => route.abort('connectionrefused'));
   await page.goto('/');
-  await esperarFinDeCarga(page);
+  await expect.poll(() => page.evaluate((marca) => performance.getEntriesByName(marca).length, FIN_DE_CARGA)).toBe(1);
+  await expect(page.getByText('Sin conexión', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toHaveCount(0);
   expect(errores).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 async function menuLateral(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menú' }).click();
@@ -41,11 +42,11 @@ test('a coach helps a colleague from the side menu and is again the coach of the
   await menuLateral(page);
   await page.getByText('Crear Usuario Delegado').click();
   await expect(page.getByText('Añadir Usuario', { exact: true })).toBeVisible();
-  await page.getByLabel('Introduzca un nombre').fill('lucía');
-  await page.getByLabel('Introduzca apellidos').fill('delegada pérez');
-  await page.getByLabel('Introduzca un Email').fill('Lucia.Delegada@rioclaro.example');
-  await page.getByLabel('Introduzca una Contraseña').fill('x');
-  await page.getByLabel('Introduzca un Teléfono').fill('600');
+  await teclear(page.getByLabel('Introduzca un nombre'), 'lucía');
+  await teclear(page.getByLabel('Introduzca apellidos'), 'delegada pérez');
+  await teclear(page.getByLabel('Introduzca un Email'), 'Lucia.Delegada@rioclaro.example');
+  await teclear(page.getByLabel('Introduzca una Contraseña'), 'x');
+  await teclear(page.getByLabel('Introduzca un Teléfono'), '600');
   await page.getByRole('button', { name: 'Grabar Usuario' }).click();
   await expect(page.getByText('Error en la introducción de datos')).toBeVisible();
   await page.getByRole('button', { name: 'Buscar Tipo Usuario' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 /** A small red PNG, as the gallery would hand it. */
 const ESCUDO = {
@@ -14,7 +15,7 @@ async function abrirTile(page: Page, id: number): Promise<void> {
 }
 
 async function rellenar(page: Page, campos: Record<string, string>): Promise<void> {
-  for (const [etiqueta, valor] of Object.entries(campos)) await page.getByLabel(etiqueta, { exact: true }).fill(valor);
+  for (const [etiqueta, valor] of Object.entries(campos)) await teclear(page.getByLabel(etiqueta, { exact: true }), valor);
 }
 
 const CLUB_NUEVO = {
@@ -87,7 +88,7 @@ test('a club user sees its data with the province as "Delegación:" and edits it
   await page.getByRole('button', { name: 'Editar Club' }).click();
   await expect(page.getByText('Editar Club', { exact: true }).first()).toBeVisible();
   await expect(page.getByLabel('Introduzca Nombre', { exact: true })).toHaveValue('C.D. RÍO CLARO');
-  await page.getByLabel('Introduzca Nombre', { exact: true }).fill('c.d. río claro "oficial"');
+  await teclear(page.getByLabel('Introduzca Nombre', { exact: true }), 'c.d. río claro "oficial"');
   await page.getByRole('button', { name: 'Editar Club' }).last().click();
   await expect(page.getByText('Se ha editado el Club con éxito')).toBeVisible();
   await expect(page.getByText('Datos del Club')).toBeVisible();

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { animacionesTerminadas } from '../animaciones';
 import { test, expect } from '../fixtures';
 import { abrirLogin, elegirTemporadaEnCambio, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 type Correo = { message: { to: { email: string }[]; variables: { substitutions: { var: string; value: string }[] }[] } };
 
@@ -15,7 +16,7 @@ async function abrirMenu(page: Page, entrada: string): Promise<void> {
 test('recovery mails a temporary password to the address as stored, which then signs in', async ({ page, request }) => {
   await abrirLogin(page);
   await page.getByText('¿Olvidó su contraseña?').click();
-  await page.getByLabel('Introduzca un Email').fill('Marta.Solis@RioClaro.EXAMPLE');
+  await teclear(page.getByLabel('Introduzca un Email'), 'Marta.Solis@RioClaro.EXAMPLE');
   await page.getByRole('button', { name: 'RECUPERAR' }).click();
   await expect(page.getByRole('status')).toHaveText('Correo Enviado a marta.solis@rioclaro.example');
   await expect(page.getByRole('button', { name: 'RECUPERAR' })).toHaveCount(0);
@@ -32,7 +33,7 @@ test('recovery mails a temporary password to the address as stored, which then s
 test('an address of no account is told in red and mails nothing', async ({ page, request }) => {
   await abrirLogin(page);
   await page.getByText('¿Olvidó su contraseña?').click();
-  await page.getByLabel('Introduzca un Email').fill('nadie@correo.example');
+  await teclear(page.getByLabel('Introduzca un Email'), 'nadie@correo.example');
   await page.getByRole('button', { name: 'RECUPERAR' }).click();
   await expect(page.getByRole('status')).toHaveText('No existe ningun usuario con ese Email');
   expect(await (await request.get('/outbox')).json()).toEqual([]);
@@ -46,6 +47,16 @@ test('the privacy line shows one block per legal text, and "Soy Nuevo/Nueva" the
   await page.getByText('Soy Nuevo/Nueva').click();
   await expect(page.getByText('Opciones (3)')).toBeVisible();
   for (const opcion of ['Nuevo Jugador/Jugadora', 'Nuevo Fan', 'Quiero más información - Club']) await expect(page.getByText(opcion)).toBeVisible();
+});
+
+test('a double tap on "Soy Nuevo/Nueva" opens one sheet of options', async ({ page }) => {
+  await abrirLogin(page);
+  await page.getByText('Soy Nuevo/Nueva').dblclick();
+  await expect(page.getByText('Opciones (3)')).toBeVisible();
+  await expect(page.getByText('Opciones (3)')).toHaveCount(1);
+  // Escape closes the top sheet only: a second sheet would stay.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Opciones (3)')).toHaveCount(0);
 });
 
 test('"Cambiar Temporada" signs a coach in again in an earlier season', async ({ page }) => {
@@ -68,7 +79,7 @@ test('the profile stores a new user name, and the notify switch at once', async 
   await abrirMenu(page, 'Tu perfil');
   await page.getByRole('switch', { name: 'Notificar' }).click();
   await expect.poll(async () => (await admin.consulta('select notificar from tusuarios where id = 100002'))[0]?.notificar).toBe('0');
-  await page.getByLabel('Introduzca un Nombre de Usuario').fill('fernando');
+  await teclear(page.getByLabel('Introduzca un Nombre de Usuario'), 'fernando');
   await page.getByText('Editar Usuario').click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
   expect((await admin.consulta('select user from tusuarios where id = 100002'))[0]?.user).toBe('fernando');
@@ -94,10 +105,10 @@ test('a club asks for information from the newcomer options; the request is stor
   await page.getByText('Soy Nuevo/Nueva').click();
   await page.getByText('Quiero más información - Club').click();
   await expect(page.getByText('Opciones (3)')).toHaveCount(0);
-  await page.getByLabel('Club', { exact: true }).fill('C.D. NUEVO');
-  await page.getByLabel('Apellidos').fill('GÓMEZ');
-  await page.getByLabel('Email').fill('info@nuevo.example');
-  await page.getByRole('textbox', { name: 'Teléfono' }).fill('600123');
+  await teclear(page.getByLabel('Club', { exact: true }), 'C.D. NUEVO');
+  await teclear(page.getByLabel('Apellidos'), 'GÓMEZ');
+  await teclear(page.getByLabel('Email'), 'info@nuevo.example');
+  await teclear(page.getByRole('textbox', { name: 'Teléfono' }), '600123');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Solicitud enviada')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
@@ -113,7 +124,7 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
     await expect(page.getByText('Registro Fan')).toBeVisible();
     await animacionesTerminadas(page);
     for (const [etiqueta, valor] of [['Nombre', 'PABLO'], ['Apellidos', 'SERRANO'], ['Email', 'pablo@correo.example'], ['Usuario', 'pablo'], ['Contraseña', 'secreta'], ['Movil', '600999']]) {
-      await page.getByRole('textbox', { name: etiqueta, exact: true }).fill(valor);
+      await teclear(page.getByRole('textbox', { name: etiqueta, exact: true }), valor);
     }
     await page.getByRole('button', { name: 'Registrarse' }).click();
   };
@@ -136,14 +147,14 @@ test('a player signs up with the activation code from the newcomer options, then
   await page.getByText('Soy Nuevo/Nueva').click();
   await page.getByText('Nuevo Jugador/Jugadora').click();
   for (const [campo, texto, fila] of [['Busqueda de Club', 'RÍO', 'C.D. RÍO CLARO'], ['Busqueda de Equipo', 'ALEV', 'ALEVÍN A']]) {
-    await page.getByLabel(campo).fill(texto);
+    await teclear(page.getByLabel(campo), texto);
     await page.getByText(fila, { exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   }
   await page.getByText('TOMÁS HERRERA PAZ').click();
-  await page.getByLabel('Introduzca un Usuario').fill('tomi');
-  await page.getByLabel('Introduzca una Contraseña').fill('clave-tomi');
-  await page.getByLabel('Introduzca Código de Validación').fill('82145');
+  await teclear(page.getByLabel('Introduzca un Usuario'), 'tomi');
+  await teclear(page.getByLabel('Introduzca una Contraseña'), 'clave-tomi');
+  await teclear(page.getByLabel('Introduzca Código de Validación'), '82145');
   await page.getByRole('button', { name: 'VALIDAR' }).click();
   await expect(page.getByText('El usuario se ha registrado con éxito')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 interface Correo {
   message: { to: { email: string }[]; subject: string; variables: { substitutions: { var: string; value: string }[] }[] };
@@ -69,7 +70,7 @@ test("a tutor's account is linked to the player, and an e-mail of another player
   await abrirCuenta(page, 'entrenador', 'DIEGO RAMOS IGLESIAS', 'Cuenta del tutor 1');
   await expect(page.getByText('CREAR TUTOR 1')).toBeVisible();
   const email = page.getByLabel('Email Tutor 1');
-  await email.fill('Elena.Vidal @correo.example');
+  await teclear(email, 'Elena.Vidal @correo.example');
   await expect(email).toHaveValue('elena.vidal@correo.example');
   await page.getByLabel('Nombre Tutor 1').focus();
   await expect(page.getByText('Email Duplicado')).toBeVisible();
@@ -77,13 +78,13 @@ test("a tutor's account is linked to the player, and an e-mail of another player
   await expect(email).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Crear cuenta' })).toHaveCount(0);
 
-  await email.fill('no es un correo');
+  await teclear(email, 'no es un correo');
   await page.getByLabel('Nombre Tutor 1').focus();
   await expect(page.getByRole('button', { name: 'Crear cuenta' })).toBeVisible();
   await page.getByRole('button', { name: 'Crear cuenta' }).click();
   await expect(page.getByText('Email Tutor 1 no válido')).toBeVisible();
 
-  await email.fill('manuel.ramos@correo.example');
+  await teclear(email, 'manuel.ramos@correo.example');
   await page.getByRole('button', { name: 'Crear cuenta' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('El usuario se ha creado con éxito y se ha enviado el email correspondiente')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 /** The club user's "Configuración de Cuotas", reached through the club's configuration menu. */
 async function abrirCuotas(page: Page): Promise<void> {
@@ -25,24 +26,23 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
   await page.getByRole('button', { name: 'Añadir Cuota' }).click();
   await expect(page.getByText('Añadir Cuota', { exact: true })).toBeVisible();
   await expect(page.getByText('Eliminar Cuota')).toHaveCount(0);
-  await page.getByLabel('Introduzca un Tipo de Cuota').fill('cu');
-  await page.getByLabel('Introduzca una Cantidad').fill('veinte');
+  await teclear(page.getByLabel('Introduzca un Tipo de Cuota'), 'cu');
+  await teclear(page.getByLabel('Introduzca una Cantidad'), 'veinte');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('Rellene el Tipo de Cuota')).toBeVisible();
   await expect(page.getByText('Rellene la Cantidad')).toBeVisible();
   await expect(page.getByText('Error en la introducción de datos')).toBeVisible();
-  await page.getByLabel('Introduzca un Tipo de Cuota').fill('cuota portero');
+  await teclear(page.getByLabel('Introduzca un Tipo de Cuota'), 'cuota portero');
   for (const [cantidad, aviso] of [
     ['12,345', 'La Cantidad admite como máximo dos decimales'],
     ['0', 'La Cantidad debe ser mayor que 0'],
   ]) {
-    await page.getByLabel('Introduzca una Cantidad').clear();
-    await page.getByLabel('Introduzca una Cantidad').pressSequentially(cantidad);
+    await teclear(page.getByLabel('Introduzca una Cantidad'), cantidad);
     await page.getByText('Grabar Cuota').click();
     await expect(page.getByText(aviso).first()).toBeVisible();
   }
   expect(await admin.consulta("SELECT id FROM tconfigcuotas WHERE tipo = 'CUOTA PORTERO'")).toEqual([]);
-  await page.getByLabel('Introduzca una Cantidad').fill('27,5');
+  await teclear(page.getByLabel('Introduzca una Cantidad'), '27,5');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('La Cuota se ha grabado con Exito')).toBeVisible();
   // The form closes a moment after its notice.
@@ -55,7 +55,7 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
   await tarjeta(page, 'CUOTA HERMANOS').click();
   await expect(page.getByText('Editar Cuota', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Introduzca una Cantidad')).toHaveValue('20.0');
-  await page.getByLabel('Introduzca una Cantidad').fill('22');
+  await teclear(page.getByLabel('Introduzca una Cantidad'), '22');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('La Cuota se ha editado con Exito')).toBeVisible();
   await expect(tarjeta(page, 'CUOTA HERMANOS')).toContainText('Cuota: 22.0 €');
@@ -74,7 +74,7 @@ test('an edit of a fee type deleted meanwhile is told in red and writes nothing'
   await abrirCuotas(page);
   await tarjeta(page, 'CUOTA GENERAL').click();
   await admin.consulta('DELETE FROM tconfigcuotas WHERE id = 100001');
-  await page.getByLabel('Introduzca una Cantidad').fill('31');
+  await teclear(page.getByLabel('Introduzca una Cantidad'), '31');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('La Cuota ya no existe')).toBeVisible();
   await expect(page.getByText('Editar Cuota', { exact: true })).toBeVisible();

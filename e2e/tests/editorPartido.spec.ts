@@ -2,13 +2,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEditor, entrarComoEntrenador, esperarCierre } from './enVivo.pasos';
+import { teclear } from '../teclear';
 
 const PARTIDO = 100001;
+
 /** An event button, a player's tile, the minute, then "Si". */
 async function evento(page: Page, boton: string, apodo: string, minuto: string): Promise<void> {
   await page.getByRole('button', { name: boton, exact: true }).click();
   await page.locator('.MuiDrawer-root').getByRole('button', { name: apodo, exact: true }).click();
-  await page.getByRole('textbox', { name: 'Elegir Mínuto' }).fill(minuto);
+  await teclear(page.getByRole('textbox', { name: 'Elegir Mínuto' }), minuto);
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(page.getByText('Evento de Partido', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
@@ -55,7 +57,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   const celda = page.locator('.MuiDrawer-root').getByRole('button', { name: 'ÁLEX', exact: true });
   const [convocado] = await admin.consulta(`SELECT minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`);
   await celda.click();
-  await page.getByRole('textbox', { name: 'Elegir Mínuto' }).fill('55');
+  await teclear(page.getByRole('textbox', { name: 'Elegir Mínuto' }), '55');
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
   await expect(celda.getByLabel('Minutos jugados')).toHaveText('- 55');
   await page.keyboard.press('Escape');
@@ -64,7 +66,7 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   // Observations, quotes and line breaks kept.
   const nota = 'Buen partido "de todos"\ny segunda línea';
   await page.getByRole('button', { name: 'Notas del partido' }).click();
-  await page.getByLabel('Observaciones del partido').fill(nota);
+  await teclear(page.getByLabel('Observaciones del partido'), nota);
   await page.getByRole('button', { name: 'Guardar Texto' }).click();
   await esperarCierre(page);
   await expect.poll(async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id = ${PARTIDO}`))[0]?.observaciones).toBe(nota);

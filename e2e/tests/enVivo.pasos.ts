@@ -1,11 +1,12 @@
 // Steps of the live match specs: opening the live page from the built module (the match card that
-// opens it comes later), the clock's questions, the event chains and the pushes at the relay.
+// opens it comes later) and the match editor, the clock's questions, the event chains and the pushes at the relay.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 export const PARTIDO = 100006;
 const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
@@ -30,22 +31,6 @@ export async function abrirEnVivo(page: Page, id = PARTIDO): Promise<void> {
   await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
 }
 
-const MODULO_EDITOR = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoEditarPage-.*\.js$/.test(f));
-
-/** Opens the match editor of a finished match from the built module. */
-export async function abrirEditor(page: Page, id: number): Promise<void> {
-  await page.evaluate(
-    async ([modulo, partido]) => {
-      const { abrirPartidoEnVivoEditarPage } = (await import(`/inmutable/${modulo}`)) as {
-        abrirPartidoEnVivoEditarPage: (id: number, categoria: string, minuto: string, min: number, mensaje: string) => Promise<void>;
-      };
-      void abrirPartidoEnVivoEditarPage(partido, 'INFANTIL', '70:00', 70, 'Cargando Edición de Partido');
-    },
-    [MODULO_EDITOR ?? '', id] as const,
-  );
-  await expect(page.getByText('PARTIDO', { exact: true })).toBeVisible();
-}
-
 export const tiempo = (page: Page) => page.getByLabel('Tiempo de juego');
 
 /** Answers the clock's question (it must be the one shown). */
@@ -61,7 +46,7 @@ export async function eventoDeJugador(page: Page, boton: string, apodo: string, 
   await page.getByRole('button', { name: boton, exact: true }).click();
   await page.getByRole('button', { name: apodo, exact: true }).click();
   await expect(page.getByText(pregunta, { exact: true })).toBeVisible();
-  if (nota !== undefined) await page.getByLabel('Observaciones', { exact: true }).fill(nota);
+  if (nota !== undefined) await teclear(page.getByLabel('Observaciones', { exact: true }), nota);
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await esperarCierre(page);
 }
@@ -81,4 +66,20 @@ export interface Push {
 export async function pushes(request: APIRequestContext): Promise<Push[]> {
   const respuesta = await request.get('/fcm/sent');
   return ((await respuesta.json()) as { message: Push }[]).map((p) => p.message);
+}
+
+const EDITOR = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoEditarPage-.*\.js$/.test(f));
+
+/** Opens the match editor of the coach's finished match through its opener. */
+export async function abrirEditor(page: Page, partido = 100001): Promise<void> {
+  await page.evaluate(
+    async ([modulo, partido]) => {
+      const { abrirPartidoEnVivoEditarPage } = (await import(`/inmutable/${modulo}`)) as {
+        abrirPartidoEnVivoEditarPage: (id: number, categoria: string, minuto: string, min: number, mensaje: string) => Promise<void>;
+      };
+      void abrirPartidoEnVivoEditarPage(partido, 'INFANTIL', '70:00', 70, 'Cargando Edición de Partido');
+    },
+    [EDITOR ?? '', partido] as const,
+  );
+  await expect(page.getByText('PARTIDO', { exact: true })).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador, esperarCierre, PARTIDO, pushes, responder } from './enVivo.pasos';
+import { teclear } from '../teclear';
 
 async function arrancar(page: Page): Promise<void> {
   await entrarComoEntrenador(page);
@@ -40,8 +41,10 @@ const casos: {
       await page.getByRole('button', { name: 'AMARILLA', exact: true }).click();
       await page.getByRole('button', { name: 'Amarilla Contrario', exact: true }).click();
       const campo = page.getByLabel('Elegir Dorsal');
-      await campo.fill('7');
-      await campo.fill('100');
+      await teclear(campo, '7');
+      // A sign of the number pad after the digit: not a number, so the last valid one stays.
+      await campo.press('End');
+      await campo.pressSequentially('-');
       await expect(page.getByText('Valor no válido')).toBeVisible();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByText('¿Ha Recibido una Tarjeta Amarilla el Nº 7?')).toBeVisible();
@@ -59,7 +62,7 @@ const casos: {
       await page.getByRole('button', { name: 'PENALTI FALLADO EN CONTRA', exact: true }).click();
       await page.getByRole('button', { name: 'FALLADOOOO', exact: true }).click();
       await expect(page.getByText('¿Ha fallado un penalti C.F. PUERTO AZUL - INFANTIL B?')).toBeVisible();
-      await page.getByLabel('Observaciones', { exact: true }).fill('no se guarda');
+      await teclear(page.getByLabel('Observaciones', { exact: true }), 'no se guarda');
     },
     fila: { idjugador: '1', penaltiparadocontra: '1', observaciones: '' },
     titulo: /^PENALTI FALLADO EN CONTRA C\.F\. PUERTO AZUL - INFANTIL B \(0 - 0\) Min\. \d\d:\d\d$/,
@@ -165,7 +168,7 @@ test('a second yellow sends the player off, and an injury of a bench player send
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   // The injury form opens over the live page.
   await expect(page.getByRole('heading', { name: 'Lesión de ERIC' })).toBeVisible();
-  await page.getByLabel('Lesión').fill('Rodilla "izquierda"');
+  await teclear(page.getByLabel('Lesión'), 'Rodilla "izquierda"');
   await page.getByText('GRABAR', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Lesión de ERIC' })).toHaveCount(0);
   await esperarCierre(page);
@@ -182,7 +185,7 @@ test('the notes of the match keep quotes, backslashes, line breaks and emoji', a
   await arrancar(page);
   const nota = 'Línea "uno" \\ dos\ntres 😀';
   await page.getByRole('button', { name: 'Notas del partido' }).click();
-  await page.getByLabel('Observaciones del partido').fill(nota);
+  await teclear(page.getByLabel('Observaciones del partido'), nota);
   await page.getByRole('button', { name: 'Guardar Texto' }).click();
   await esperarCierre(page);
   await expect.poll(async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id=${PARTIDO}`))[0].observaciones).toBe(nota);

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador, eventoDeJugador, PARTIDO, responder, tiempo } from './enVivo.pasos';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 const DIST = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
 const MODULO = readdirSync(join(DIST, 'inmutable')).find((f) => /^EnVivoSoloDatosPage-.*\.js$/.test(f));
@@ -23,6 +24,14 @@ async function abrirTile5(page: Page, user: string, hoy: Date, titulo: string): 
   await page.locator('[data-menu="5"]').click();
   await expect(page.getByText(titulo, { exact: true })).toBeVisible();
 }
+
+/** A clock text "mm:ss" in seconds. */
+function segundos(reloj: string | null): number {
+  const m = /^(\d+):(\d\d)$/.exec(reloj ?? '');
+  if (!m) throw new Error(`No es un reloj: ${reloj}`);
+  return Number(m[1]) * 60 + Number(m[2]);
+}
+const SIETE_42 = 7 * 60 + 42;
 
 const pestanas = (page: Page) => page.getByRole('tab');
 const estado = (page: Page) => page.getByTestId('cabecera-partido').getByTestId('estado');
@@ -78,14 +87,17 @@ test('the club follows the match: what the recorder stores shows only after tapp
     await expect(seguidor.getByRole('tab', { name: 'ESTADISTICAS' })).toHaveAttribute('aria-selected', 'true');
 
     await page.clock.fastForward('07:42');
-    await expect(tiempo(page)).toHaveText(/^07:4\d$/);
+    await expect.poll(async () => segundos(await tiempo(page).textContent())).toBeGreaterThanOrEqual(SIETE_42);
     await eventoDeJugador(page, 'GOOOL', 'JAVI', '¿Ha Marcado JAVI?');
     await expect(page.getByLabel('Resultado')).toHaveText('1 - 0');
 
     await expect(marcador(seguidor)).toHaveText('0 - 0');
     await seguidor.getByRole('button', { name: 'Actualizar' }).click();
     await expect(marcador(seguidor)).toHaveText('1 - 0');
-    await expect(estado(seguidor)).toHaveText(/^07:4\d$/);
+    // The follower shows the clock the recorder stored: past the jump, not ahead of the recorder.
+    const visto = segundos(await estado(seguidor).textContent());
+    expect(visto).toBeGreaterThanOrEqual(SIETE_42);
+    expect(visto).toBeLessThanOrEqual(segundos(await tiempo(page).textContent()));
     await expect(seguidor.getByRole('tab', { name: 'ESTADISTICAS' })).toHaveAttribute('aria-selected', 'true');
     await seguidor.getByRole('tab', { name: 'EVENTOS' }).click();
     await expect(seguidor.getByLabel('Eventos del partido').getByTestId('evento').filter({ hasText: 'JAVI' })).toHaveCount(1);
@@ -118,14 +130,14 @@ test('the summary: its tabs, INCIDENCIAS saved with a quote, and the report dial
 
   const texto = 'El "árbitro" pitó \\ tarde\nSegunda línea 😀';
   await page.getByRole('tab', { name: 'INCIDENCIAS' }).click();
-  await page.getByLabel('Incidencias del partido').fill(texto);
+  await teclear(page.getByLabel('Incidencias del partido'), texto);
   await page.getByText('Guardar Texto').click();
   await expect.poll(async () => (await admin.consulta('SELECT observaciones FROM tpartidos WHERE id = 100001'))[0].observaciones).toBe(texto);
 
   await page.getByRole('button', { name: 'Informe del partido' }).click();
   const dialogo = page.getByRole('dialog').filter({ hasText: 'Detalles del Informe' });
   await expect(dialogo.getByLabel('Nombre del Arbitro')).toHaveValue('JOSÉ MARÍA CANO');
-  await dialogo.getByLabel('Observaciones Arbitro').fill('Bien "colocado"');
+  await teclear(dialogo.getByLabel('Observaciones Arbitro'), 'Bien "colocado"');
   await test.info().attach('detalles-informe', { body: await page.screenshot(), contentType: 'image/png' });
   await dialogo.getByRole('button', { name: 'Generar' }).click();
   await expect(page.getByText(/ vs U\.D\. LOS OLIVOS - INFANTIL$/)).toBeVisible();

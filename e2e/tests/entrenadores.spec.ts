@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 async function abrirEntrenadores(page: Page): Promise<void> {
   await abrirLogin(page);
@@ -38,11 +39,11 @@ test('the administrator adds a club account for a chosen club, and edits a coach
   await abrirEntrenadores(page);
   await page.getByRole('button', { name: 'Añadir Entrenador' }).click();
   await expect(page.getByText('Añadir Entrenador', { exact: true }).first()).toBeVisible();
-  await page.getByLabel('Introduzca un nombre').fill('pilar');
-  await page.getByLabel('Introduzca apellidos').fill('vega «norte»');
-  await page.getByLabel('Introduzca un Email').fill('pilar@sierranorte.example');
-  await page.getByLabel('Introduzca una Contraseña').fill('secreta');
-  await page.getByLabel('Introduzca un Teléfono').fill('600777');
+  await teclear(page.getByLabel('Introduzca un nombre'), 'pilar');
+  await teclear(page.getByLabel('Introduzca apellidos'), 'vega «norte»');
+  await teclear(page.getByLabel('Introduzca un Email'), 'pilar@sierranorte.example');
+  await teclear(page.getByLabel('Introduzca una Contraseña'), 'secreta');
+  await teclear(page.getByLabel('Introduzca un Teléfono'), '600777');
   await page.getByRole('button', { name: 'Grabar Entrenador' }).click();
   await expect(page.getByText('Error en la introducción de datos')).toBeVisible();
   await elegirEn(page, 'Club', 'A.D. SIERRA NORTE');
@@ -59,8 +60,8 @@ test('the administrator adds a club account for a chosen club, and edits a coach
   await page.getByRole('button', { name: 'ANDRÉS MORA LINARES', exact: true }).click();
   await expect(page.getByText('Editar Entrenador', { exact: true }).first()).toBeVisible();
   await expect(page.getByLabel('Introduzca una Contraseña')).toHaveValue('');
-  await page.getByLabel('Introduzca un Email').fill('otro@olivos.example');
-  await page.getByLabel('Introduzca un Teléfono').fill('611222333');
+  await teclear(page.getByLabel('Introduzca un Email'), 'otro@olivos.example');
+  await teclear(page.getByLabel('Introduzca un Teléfono'), '611222333');
   await page.getByRole('button', { name: 'Editar Entrenador' }).click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
   expect(await admin.consulta('select email, user, telefono, permisos, idclub, idequipo from tusuarios where id = 240004')).toEqual([

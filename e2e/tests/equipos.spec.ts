@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 /** The club user's detail page and the sheet of the club's teams. */
 async function abrirEquiposDelClub(page: Page, user = 'club'): Promise<void> {
@@ -22,8 +23,8 @@ async function elegir(page: Page, boton: string, entrada: string): Promise<void>
 async function nuevoEquipo(page: Page, nombre: string): Promise<void> {
   await page.getByRole('button', { name: 'Nuevo Equipo' }).click();
   await expect(page.getByText('NUEVO EQUIPO')).toBeVisible();
-  await page.getByLabel('Introduzca Nombre Equipo').fill(nombre);
-  await page.getByLabel('Introduzca Nombre Corto').fill('cad a');
+  await teclear(page.getByLabel('Introduzca Nombre Equipo'), nombre);
+  await teclear(page.getByLabel('Introduzca Nombre Corto'), 'cad a');
   await elegir(page, 'Categoría', 'CADETE');
   await elegir(page, 'Temporada', 'Temporada 2026/2027');
   await elegir(page, 'Tipo Categoría', 'FUTBOL 11');
@@ -55,7 +56,7 @@ test('a club creates a team, is refused the same team, changes and deletes it', 
   await expect(page.getByText('EDITAR EQUIPO')).toBeVisible();
   await expect(page.locator('form').getByText('CADETE', { exact: true })).toBeVisible();
   await expect(page.locator('form').getByText('FUTBOL 11', { exact: true })).toBeVisible();
-  await page.getByLabel('Introduzca Nombre Corto').fill('cadete');
+  await teclear(page.getByLabel('Introduzca Nombre Corto'), 'cadete');
   await page.getByRole('button', { name: 'MODIFICAR EQUIPO' }).click();
   await expect(page.getByText('Se ha modificado el Equipo')).toBeVisible();
   await expect(page.getByText('EDITAR EQUIPO')).toHaveCount(0);
@@ -72,11 +73,11 @@ test('a club creates a team, is refused the same team, changes and deletes it', 
 test('a new team without minutes is refused, and a new team offers no deletion', async ({ page }) => {
   await abrirEquiposDelClub(page);
   await page.getByRole('button', { name: 'Nuevo Equipo' }).click();
-  await page.getByLabel('Introduzca Nombre Equipo').fill('juvenil b');
-  await page.getByLabel('Introduzca Nombre Corto').fill('juv');
+  await teclear(page.getByLabel('Introduzca Nombre Equipo'), 'juvenil b');
+  await teclear(page.getByLabel('Introduzca Nombre Corto'), 'juv');
   await page.getByRole('button', { name: 'CREAR EQUIPO' }).click();
   await expect(page.getByText('Rellene el Nombre Corto')).toBeVisible();
-  await page.getByLabel('Introduzca Nombre Corto').fill('juv b');
+  await teclear(page.getByLabel('Introduzca Nombre Corto'), 'juv b');
   await page.getByRole('button', { name: 'CREAR EQUIPO' }).click();
   await expect(page.getByText('El Equipo, Categoria y Temporada no pueden estar vacios')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Eliminar Equipo' })).toHaveCount(0);
@@ -99,11 +100,11 @@ test.describe('the limit of three coaches per team and season', () => {
       await expect(page.getByRole('cell', { name: 'FERNANDO' })).toBeVisible();
       await page.getByRole('button', { name: 'Añadir Entrenador' }).click();
       await expect(page.getByText('Añadir Entrenador', { exact: true }).first()).toBeVisible();
-      await page.getByLabel('Introduzca un nombre').fill('nuevo');
-      await page.getByLabel('Introduzca apellidos').fill('míster ñ');
-      await page.getByLabel('Introduzca un Email').fill('nuevo.mister@rioclaro.example');
-      await page.getByLabel('Introduzca una Contraseña').fill('clave-secreta');
-      await page.getByLabel('Introduzca un Teléfono').fill('600123456');
+      await teclear(page.getByLabel('Introduzca un nombre'), 'nuevo');
+      await teclear(page.getByLabel('Introduzca apellidos'), 'míster ñ');
+      await teclear(page.getByLabel('Introduzca un Email'), 'nuevo.mister@rioclaro.example');
+      await teclear(page.getByLabel('Introduzca una Contraseña'), 'clave-secreta');
+      await teclear(page.getByLabel('Introduzca un Teléfono'), '600123456');
       await page.getByRole('button', { name: 'Grabar Entrenador' }).click();
       await expect(page.getByText(aceptado ? 'El Usuario se ha grabado con Exito' : 'No Puede haber más de 3 Entrenadores en el mismo Equipo')).toBeVisible();
       const filas = await admin.consulta('select nombre, apellidos, user, permisos, idequipo, idtemporada from tusuarios where email = "nuevo.mister@rioclaro.example"');
@@ -123,7 +124,7 @@ test('a coach edit starts with an empty password, and keeps it when left empty',
   await expect(page.getByText('Editar Entrenador', { exact: true }).first()).toBeVisible();
   await expect(page.getByLabel('Introduzca una Contraseña')).toHaveValue('');
   await expect(page.getByLabel('Introduzca un nombre')).toHaveValue('FERNANDO');
-  await page.getByLabel('Introduzca un Teléfono').fill('600999888');
+  await teclear(page.getByLabel('Introduzca un Teléfono'), '600999888');
   await page.getByRole('button', { name: 'Editar Entrenador' }).click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
   expect(await admin.consulta('select telefono, user from tusuarios where id = 100002')).toEqual([{ telefono: '600999888', user: 'fernando.ruiz@rioclaro.example' }]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { animacionesTerminadas } from '../animaciones';
 import { test, expect, type Administrador } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 interface FilaError {
   pantalla: string | null;
@@ -30,7 +31,7 @@ test('el informe escribe su fila con la pantalla, la descripción intacta y el u
   await page.getByRole('combobox', { name: 'Pantalla' }).click();
   await page.getByRole('option', { name: 'PARTIDOS' }).click();
   const descripcion = 'El "marcador" no cambia al marcar; \\ y \'comillas\'';
-  await page.getByRole('textbox', { name: 'Descripción del Error' }).fill(descripcion);
+  await teclear(page.getByRole('textbox', { name: 'Descripción del Error' }), descripcion);
   await enviar(page);
   await expect(page.getByText('Se ha enviado con éxito')).toBeVisible();
   expect(await errores(admin)).toEqual([expect.objectContaining({ pantalla: 'PARTIDOS', descripcion, idusuario: '100002' })]);

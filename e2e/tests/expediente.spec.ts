@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 const HUGO = 'HUGO MARTÍN ROMERO';
 
@@ -130,11 +131,11 @@ test('height and weight: the calculator adds a measurement, a long press deletes
   await expect(grabar).toBeDisabled();
   await page.getByRole('button', { name: 'Hombre' }).click();
   await expect(page.getByText('Requerido')).toHaveCount(2);
-  await page.getByLabel('Peso', { exact: true }).fill('0');
-  await page.getByLabel('Altura', { exact: true }).fill('175');
+  await teclear(page.getByLabel('Peso', { exact: true }), '0');
+  await teclear(page.getByLabel('Altura', { exact: true }), '175');
   await page.getByRole('button', { name: 'Hombre' }).click();
   await expect(page.getByText('El peso debe ser un número mayor que 0')).toBeVisible();
-  await page.getByLabel('Peso', { exact: true }).fill('70,0');
+  await teclear(page.getByLabel('Peso', { exact: true }), '70,0');
   await page.getByRole('button', { name: 'Hombre' }).click();
   await expect(page.locator('[data-resultado="I.M.C."]')).toHaveText('22.86');
   await expect(page.locator('[data-resultado="Peso Ideal"]')).toHaveText('73.49 Kg');
@@ -164,7 +165,7 @@ test('the report: typed text with quotes, line breaks and emoji is saved as type
   const campo = page.getByLabel('Observaciones');
   await expect(campo).toHaveValue('BUEN TOQUE DE BALÓN. DEBE MEJORAR LA DEFENSA.');
   const texto = 'Dice "sí" y \'no\'\nSegunda línea ⚽ \\ fin';
-  await campo.fill(texto);
+  await teclear(campo, texto);
   await page.getByText('Guardar Texto', { exact: true }).click();
   await expect.poll(async () => (await admin.consulta('SELECT observaciones FROM tjugadores WHERE id = 100001'))[0].observaciones).toBe(texto);
   expect((await admin.consulta('SELECT observaciones FROM testadisticasjugador WHERE idjugador = 100001 AND idtemporada = 4'))[0].observaciones).toBe(texto);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 async function abrirFormularioNuevo(page: Page): Promise<void> {
   await abrirLogin(page);
@@ -22,9 +23,9 @@ async function elegir(page: Page, selector: string, opcion: string): Promise<voi
 }
 
 async function escribirNombre(page: Page, nombre: string, apellidos: string, apodo: string): Promise<void> {
-  await page.getByLabel('Nombre Jugador').fill(nombre);
-  await page.getByLabel('Apellidos Jugador').fill(apellidos);
-  await page.getByLabel('Apodo Jugador').fill(apodo);
+  await teclear(page.getByLabel('Nombre Jugador'), nombre);
+  await teclear(page.getByLabel('Apellidos Jugador'), apellidos);
+  await teclear(page.getByLabel('Apodo Jugador'), apodo);
 }
 
 async function rellenarTodo(page: Page): Promise<void> {

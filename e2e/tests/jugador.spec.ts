@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Administrador } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 const DIEGO = 100008;
 
@@ -135,13 +136,13 @@ test('call-up answer: confirmed with "No", unconfirmed with a message, "CERRAR" 
 
   const mensaje = 'Llego "tarde" \\ con 😀\nMañana';
   await preguntar('Si');
-  await page.getByLabel('Mensaje de la convocatoria').fill(mensaje);
+  await teclear(page.getByLabel('Mensaje de la convocatoria'), mensaje);
   await page.getByText('ENVIAR', { exact: true }).click();
   await expect(tarjeta.getByText('Confirmar Convocatoria')).toBeVisible();
   await expect.poll(() => convocatoria(admin, 100006)).toMatchObject({ visto: '0', observaciones: mensaje });
 
   await preguntar('Si');
-  await page.getByLabel('Mensaje de la convocatoria').fill('No voy');
+  await teclear(page.getByLabel('Mensaje de la convocatoria'), 'No voy');
   await page.getByText('CERRAR', { exact: true }).click();
   await expect(tarjeta.getByText('Confirmar Convocatoria')).toBeVisible();
   expect(await convocatoria(admin, 100006)).toMatchObject({ visto: '0', observaciones: mensaje });

@@ -1,6 +1,7 @@
 // Steps of the sign-in road shared by the sign-in and home specs.
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { teclear } from '../teclear';
 
 /** Opens the app and waits for the sign-in form at the end of the loading chain. */
 export async function abrirLogin(page: Page): Promise<void> {
@@ -9,8 +10,8 @@ export async function abrirLogin(page: Page): Promise<void> {
 }
 
 export async function escribirCredenciales(page: Page, user: string, password: string): Promise<void> {
-  await page.getByLabel('Usuario', { exact: true }).fill(user);
-  await page.getByLabel('Clave', { exact: true }).fill(password);
+  await teclear(page.getByLabel('Usuario', { exact: true }), user);
+  await teclear(page.getByLabel('Clave', { exact: true }), password);
 }
 
 /** Types the account (demo password: the user name followed by "123") and presses the main button. */

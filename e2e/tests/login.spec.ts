@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { recibidasHastaCentinela } from '../centinela';
 import { test, expect } from '../fixtures';
 import { aceptarAviso, abrirCambioUsuario, abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 test('the form opens empty under the active season and refuses a wrong password, keeping what was typed', async ({ page }) => {
   await abrirLogin(page);
@@ -33,7 +35,7 @@ test('empty fields are refused before anything is sent', async ({ page, request,
   const desde = backend.statements().length;
   await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
   await aceptarAviso(page, 'El usuario no puede estar vacío');
-  await page.getByLabel('Usuario', { exact: true }).fill('entrenador');
+  await teclear(page.getByLabel('Usuario', { exact: true }), 'entrenador');
   await page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click();
   await aceptarAviso(page, 'La contraseña no puede estar vacía');
   expect(enviadas).toEqual([]);
@@ -81,6 +83,21 @@ test('the season line opens the switch as the only page; a season picked there s
   await expect(page.getByText('Equipo: ALEVÍN A')).toBeVisible();
 });
 
+for (const [pagina, abrir] of [
+  ['sign-in', abrirLogin],
+  ['user and season switch', async (page: Page) => {
+    await abrirLogin(page);
+    await abrirCambioUsuario(page);
+  }],
+] as const) {
+  test(`spaces typed around the user name are not part of it, on the ${pagina}`, async ({ page }) => {
+    await abrir(page);
+    await entrar(page, '  delegado ', 'delegado123');
+    await esperarInicio(page);
+    await expect(page.getByText('Equipo: INFANTIL A')).toBeVisible();
+  });
+}
+
 test('a delegate lands on the delegate home, without side menu', async ({ page }) => {
   await abrirLogin(page);
   await entrar(page, 'delegado');
@@ -102,7 +119,7 @@ test('the season sheet filters as typed, counts what it shows, and closes untouc
   await buscar.pressSequentially('2025');
   await expect(hoja.getByRole('listitem')).toHaveCount(2);
   await expect(hoja.getByText('(2)')).toBeVisible();
-  await buscar.fill('temporada');
+  await teclear(buscar, 'temporada');
   await expect(hoja.getByRole('listitem')).toHaveCount(0);
   await expect(hoja.getByText('(0)')).toBeVisible();
   await page.mouse.click(180, 20);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 async function abrirLugares(page: Page, entrada: 'Estadios' | 'Localidades' | 'Provincias'): Promise<void> {
   await abrirLogin(page);
@@ -43,12 +44,12 @@ test('stadiums: every one counted, a new one stored in its locality, the same na
   await expect(hoja(page).getByText('NUEVO ESTADIO')).toBeVisible();
   await elegirEnHoja(page, 'Provincia', 'SEVILLA');
   await elegirEnHoja(page, 'Localidad', 'UTRERA');
-  await hoja(page).getByLabel('Estadio').fill('Campo Las Adelfas');
+  await teclear(hoja(page).getByLabel('Estadio'), 'Campo Las Adelfas');
   for (const intento of ['nuevo', 'repetido'] as const) {
     if (intento === 'repetido') {
       await page.getByRole('button', { name: 'Nuevo Estadio' }).click();
       await elegirEnHoja(page, 'Localidad', 'UTRERA');
-      await hoja(page).getByLabel('Estadio').fill('Campo Las Adelfas');
+      await teclear(hoja(page).getByLabel('Estadio'), 'Campo Las Adelfas');
     }
     await hoja(page).getByText('Guardar', { exact: true }).click();
     await expect(page.getByText('Crear Campo Las Adelfas?')).toBeVisible();
@@ -72,11 +73,11 @@ test('localities: a new one keeps its postal code as typed digits; a long press 
   await expect(hoja(page).getByText('NUEVA LOCALIDAD')).toBeVisible();
   await elegirEnHoja(page, 'Provincia', 'BARCELONA');
   await expect(hoja(page).getByText('Guardar', { exact: true })).toBeVisible();
-  await hoja(page).getByLabel('Localidad').fill('   ');
+  await teclear(hoja(page).getByLabel('Localidad'), '   ');
   await hoja(page).getByText('Guardar', { exact: true }).click();
   await expect(dialogos(page)).toHaveCount(0);
-  await hoja(page).getByLabel('Localidad').fill('Terrassa');
-  await hoja(page).getByLabel('Cod. Postal').fill('08a2221');
+  await teclear(hoja(page).getByLabel('Localidad'), 'Terrassa');
+  await teclear(hoja(page).getByLabel('Cod. Postal'), '08a2221');
   await expect(hoja(page).getByLabel('Cod. Postal')).toHaveValue('08222');
   await hoja(page).getByText('Guardar', { exact: true }).click();
   await dialogos(page).getByRole('button', { name: 'Si' }).click();
@@ -101,8 +102,8 @@ test('provinces: a new one with its code, a name or a code that exists refused, 
   const crear = async (abrir: string, nombre: string, codigo: string) => {
     await page.getByRole('button', { name: 'Nueva Provincia' }).nth(abrir === 'barra' ? 0 : 1).click();
     await expect(hoja(page).getByText('NUEVA PROVINCIA')).toBeVisible();
-    await hoja(page).getByLabel('Provincia').fill(nombre);
-    await hoja(page).getByLabel('Cod. Postal').fill(codigo);
+    await teclear(hoja(page).getByLabel('Provincia'), nombre);
+    await teclear(hoja(page).getByLabel('Cod. Postal'), codigo);
     await hoja(page).getByText('Guardar', { exact: true }).click();
     await dialogos(page).getByRole('button', { name: 'Si' }).click();
   };
@@ -127,7 +128,7 @@ for (const [entrada, texto, cuentaEsperada] of [
 ] as const) {
   test(`${entrada}: the search "${texto}" counts ${cuentaEsperada}, case ignored and accents kept`, async ({ page }) => {
     await abrirLugares(page, entrada);
-    await page.getByLabel('Buscar').fill(texto);
+    await teclear(page.getByLabel('Buscar'), texto);
     await expect(cuenta(page)).toHaveText(cuentaEsperada);
     if (cuentaEsperada === '(0)') await expect(page.getByText(`No hay ${entrada}`)).toBeVisible();
     else await expect(page.getByRole('listitem')).toHaveCount(1);

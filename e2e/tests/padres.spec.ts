@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { entrar, abrirLogin } from './login.pasos';
 import { elegirDia, entrarComoPadre, tarjeta, tarjetas } from './padres.pasos';
+import { teclear } from '../teclear';
 
 const MENSAJE = 'Llega "tarde" \\ 5 min 😀\nGracias';
 
@@ -32,7 +33,7 @@ test('a parent without a phone gets the data form, and after saving the calendar
   await admin.consulta('UPDATE tusuarios SET telefono = "" WHERE id = 100005');
   await entrarComoPadre(page, 'padre', '2027-01-09');
   await expect(page.getByText('Estos datos son necesarios para poder ingresar en tu perfil de Padre/Madre o Tutor/a')).toBeVisible();
-  await page.getByPlaceholder('Introduzca Número de Movil').fill('600123456');
+  await teclear(page.getByPlaceholder('Introduzca Número de Movil'), '600123456');
   await page.getByRole('button', { name: 'Guardar Cambios' }).click();
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('2 Actividades', { timeout: 20_000 });
   expect(await admin.consulta('SELECT telefono FROM tusuarios WHERE id = 100005')).toEqual([{ telefono: '600123456' }]);
@@ -50,7 +51,7 @@ test('the call-up answer toggles with "No", with "Si" and "ENVIAR" stores the me
 
   await javi.getByRole('button', { name: 'Convocatoria Confirmada', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
-  await page.getByRole('textbox', { name: 'Mensaje de la convocatoria' }).fill(MENSAJE);
+  await teclear(page.getByRole('textbox', { name: 'Mensaje de la convocatoria' }), MENSAJE);
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(javi.getByRole('button', { name: 'Confirmar Convocatoria', exact: true })).toBeVisible();
   await expect.poll(fila).toEqual([{ visto: '0', observaciones: MENSAJE }]);
@@ -80,7 +81,7 @@ test('the six attendance answers are stored on the child\'s row, and the observa
     await expect.poll(fila).toEqual({ asiste, motivo, visto: '1' });
   }
   await marcos.getByRole('button', { name: 'ENVIAR OBSERVACIONES', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Mensaje del entrenamiento' }).fill(MENSAJE);
+  await teclear(page.getByRole('textbox', { name: 'Mensaje del entrenamiento' }), MENSAJE);
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(marcos.getByRole('button', { name: 'OBSERVACION ENVIADA', exact: true })).toBeVisible();
   expect(await admin.consulta('SELECT mensaje FROM tentrenojugador WHERE identrenamiento = 280001 AND idjugador = 100015')).toEqual([{ mensaje: MENSAJE }]);

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 const SABADO_19 = new Date(2026, 11, 19, 9, 0);
 
@@ -145,7 +146,7 @@ test('the card\'s call-up is published: a push per player, the mails in the outb
   await abrirTile(page, 100006, 'Convocar');
   await expect(page.getByText('Convocatoria Partidos', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'NOTIFICAR' }).click();
-  await page.getByLabel('Observaciones de la convocatoria').fill('Llegad a las 9:15 "con" las dos equipaciones ⚽');
+  await teclear(page.getByLabel('Observaciones de la convocatoria'), 'Llegad a las 9:15 "con" las dos equipaciones ⚽');
   await page.getByText('Guardar Texto', { exact: true }).click();
   await expect.poll(async () => (await admin.consulta('SELECT obsconvocatoria FROM tpartidos WHERE id = 100006'))[0].obsconvocatoria).toBe('Llegad a las 9:15 "con" las dos equipaciones ⚽');
   await page.getByText('Si', { exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 async function abrirPlantilla(page: Page, usuario = 'entrenador'): Promise<void> {
   await abrirLogin(page);
@@ -44,11 +45,11 @@ test('the search finds active and inactive players, matching quotes and wildcard
   await abrirPlantilla(page);
   await page.getByRole('button', { name: 'Buscador' }).click();
   const buscar = page.getByLabel('BUSCAR');
-  await buscar.fill('GAB');
+  await teclear(buscar, 'GAB');
   await expect(page.getByRole('list', { name: 'Resultados' }).getByRole('listitem')).toHaveCount(1);
   await expect(fila(page, 'GABRIEL ROMÁN PÉREZ')).toBeVisible();
   for (const texto of ['%', '_', '"']) {
-    await buscar.fill(texto);
+    await teclear(buscar, texto);
     await expect(page.getByRole('list', { name: 'Resultados' })).toBeAttached();
     await expect(page.getByRole('list', { name: 'Resultados' }).getByRole('listitem')).toHaveCount(0);
   }

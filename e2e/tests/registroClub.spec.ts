@@ -2,12 +2,13 @@
 import { test, expect } from '../fixtures';
 import { pngDePrueba } from '../imagenes';
 import { abrirLogin } from './login.pasos';
+import { teclear } from '../teclear';
 
 test('"Agregar Club" registers a club with a 180-pixel crest, unvalidated, and goes back to the club search', async ({ page, admin, request }) => {
   await abrirLogin(page);
   await page.getByText('Soy Nuevo/Nueva').click();
   await page.getByText('Nuevo Jugador/Jugadora').click();
-  await page.getByLabel('Busqueda de Club').fill('LAS ACACIAS');
+  await teclear(page.getByLabel('Busqueda de Club'), 'LAS ACACIAS');
   await page.getByText('Agregar Club').click();
   await expect(page.getByText('Registro Nuevo Club')).toBeVisible();
   for (const [etiqueta, valor] of [
@@ -18,7 +19,7 @@ test('"Agregar Club" registers a club with a 180-pixel crest, unvalidated, and g
     ['Introduzca un Nombre Corto', 'acacias'],
     ['Introduzca Teléfono', '955000111'],
   ]) {
-    await page.getByLabel(etiqueta).fill(valor);
+    await teclear(page.getByLabel(etiqueta), valor);
   }
   await page.getByRole('combobox', { name: 'Seleccione una Provincia' }).click();
   await page.getByRole('option', { name: 'SEVILLA' }).click();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 const CADUCADA = 'Tu sesión ha caducado. Vuelve a entrar.';
 
@@ -24,8 +25,9 @@ async function dispositivoCon(browser: Browser, baseURL: string, user: string) {
   return guardado;
 }
 
-test('a signed-in phone opens its home again without typing, for each role with a home', async ({ browser, backend }) => {
-  for (const user of ['entrenador', 'delegado', 'club', 'administrativo', 'admin', 'jugador']) {
+// One test per role: each waits only for its own homes, so a loaded machine slows none past its timeout.
+for (const user of ['entrenador', 'delegado', 'club', 'administrativo', 'admin', 'jugador']) {
+  test(`a signed-in phone opens its home again without typing: ${user}`, async ({ browser, backend }) => {
     const storageState = await dispositivoCon(browser, backend.url, user);
     const telefono = await browser.newContext({ baseURL: backend.url, viewport: { width: 360, height: 690 }, storageState });
     const page = await telefono.newPage();
@@ -33,8 +35,8 @@ test('a signed-in phone opens its home again without typing, for each role with 
     await esperarInicio(page);
     await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toHaveCount(0);
     await telefono.close();
-  }
-});
+  });
+}
 
 test('signing out ends the session: its token is refused and the next start is the sign-in page with the user name', async ({ page }) => {
   await abrirLogin(page);
@@ -71,7 +73,7 @@ test('a session that ends while the home is open sends the user to the sign-in p
   await esperarInicio(page);
   await page.getByRole('button', { name: 'Menú' }).click();
   await page.getByText('Ayúdanos a mejorar').click();
-  await page.getByRole('textbox', { name: 'Descripción del Error' }).fill('Escrito antes de caducar');
+  await teclear(page.getByRole('textbox', { name: 'Descripción del Error' }), 'Escrito antes de caducar');
   await backend.expireSessions();
   await page.getByRole('button', { name: /Enviar Incidencia/ }).click();
   await expect(page.getByText(CADUCADA)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 /** From a club's detail page: its configuration menu and its users. */
 async function abrirUsuarios(page: Page): Promise<void> {
@@ -22,11 +23,11 @@ async function usuariosDelClub(page: Page): Promise<void> {
 const fila = (page: Page, cabecera: string) => page.getByRole('region', { name: cabecera, exact: true });
 
 async function rellenarPersona(page: Page, email: string): Promise<void> {
-  await page.getByLabel('Introduzca un nombre').fill('nora');
-  await page.getByLabel('Introduzca apellidos').fill('gil ñúñez');
-  await page.getByLabel('Introduzca un Email').fill(email);
-  await page.getByLabel('Introduzca una Contraseña').fill('clave');
-  await page.getByLabel('Introduzca un Teléfono').fill('600555444');
+  await teclear(page.getByLabel('Introduzca un nombre'), 'nora');
+  await teclear(page.getByLabel('Introduzca apellidos'), 'gil ñúñez');
+  await teclear(page.getByLabel('Introduzca un Email'), email);
+  await teclear(page.getByLabel('Introduzca una Contraseña'), 'clave');
+  await teclear(page.getByLabel('Introduzca un Teléfono'), '600555444');
 }
 
 async function elegirPerfil(page: Page, esperados: readonly string[], perfil: string): Promise<void> {

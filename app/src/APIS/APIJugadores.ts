@@ -45,13 +45,12 @@ function notaDeTemporada(columna: Sentencia, idjugador: number, texto: string | 
 
 const DIGITOS = /^\d+$/;
 
-/** The text matched as typed inside a LIKE pattern: its wildcards and the escape character lose their meaning. */
-const literalLike = (texto: string): string => texto.replace(/[\\%_]/g, '\\$&');
 
 export class APIJugadores {
   /** A team's active players for someone signing up without a session: the card's data only; null when the read fails. */
-  static async jugadoresParaRegistro(idequipo: number): Promise<JugadorModel[] | null> {
-    const { status, body } = await enviarJson('registro/jugadores', { idequipo });
+  /** A team's active player cards without a session; with no team, the club's in the selected season. */
+  static async jugadoresParaRegistro(idequipo: number, idclub = 0): Promise<JugadorModel[] | null> {
+    const { status, body } = await enviarJson('registro/jugadores', { idequipo, idclub, idtemporada: seleccionada() });
     if (status !== 200 || !Array.isArray(body.jugadores)) return null;
     return (body.jugadores as Fila[]).map((fila) => JugadorModel.fromMap(fila));
   }
@@ -143,7 +142,7 @@ export class APIJugadores {
           ? sql` and idEquipo = ${usuario.idequipo}`
           : sql` and idclub = ${usuario.idclub}`;
     return leerJugadores(
-      sql`SELECT * FROM vjugadores where nombre like "%${literalLike(texto)}%" and idtemporada = ${seleccionada()} and visible = 1${ambito} order by apodo`,
+      sql`SELECT * FROM vjugadores where nombre like "%${texto}%" and idtemporada = ${seleccionada()} and visible = 1${ambito} order by apodo`,
     );
   }
 

@@ -57,6 +57,11 @@ describe.each(MOTORES)('consulta contra el backend ($dialect)', ({ dialect, disp
     expect(encontrados?.map((e) => e.descripcion)).toEqual([TEXTOS[0]]);
   });
 
+  it.each(['%', '_', '\\'])('una búsqueda de %j solo encuentra los textos que lo contienen', async (caracter) => {
+    const encontrados = await leer(sql`select * from terrores where descripcion like "%${caracter}%" and idusuario = ${-5}`, desdeFilas);
+    expect(encontrados?.map((e) => e.descripcion).sort()).toEqual(TEXTOS.filter((t) => t.includes(caracter)).sort());
+  });
+
   it('null entre comillas guarda la palabra null; suelto, un null de verdad', async () => {
     await escribir(sql`insert into terrores (pantalla, descripcion, idusuario) values ("${null}", ${'sin pantalla'}, ${null})`);
     const [fila] = await filas(sql`select * from terrores where descripcion = ${'sin pantalla'}`);

@@ -61,35 +61,59 @@ function literalEntreComillas(valor: Valor, comilla: string): string {
   return escapar(valor, comilla);
 }
 
-/** Follows the quotes of a static piece of the statement; returns the quote still open after it. */
-function comillaAbierta(trozo: string, abierta: string | null): string | null {
+interface Comillas {
+  /** The quote still open after the piece, or null. */
+  abierta: string | null;
+  /** Where in the piece the open quote was opened; -1 when it was already open before it. */
+  desde: number;
+}
+
+/** Follows the quotes of a static piece of the statement. */
+function comillaAbierta(trozo: string, abierta: string | null): Comillas {
   let comilla = abierta;
+  let desde = -1;
   for (let i = 0; i < trozo.length; i++) {
     const c = trozo[i];
     if (comilla === null) {
-      if (c === '"' || c === "'") comilla = c;
+      if (c === '"' || c === "'") {
+        comilla = c;
+        desde = i;
+      }
     } else if (c === '\\') {
       i++;
     } else if (c === comilla) {
       comilla = null;
     }
   }
-  return comilla;
+  return { abierta: comilla, desde };
 }
+
+/** A text matched inside a LIKE pattern as typed: its wildcards and the escape character lose their meaning. */
+const literalLike = (valor: Valor): Valor => (typeof valor === 'string' ? valor.replace(/[\\%_]/g, '\\$&') : valor);
+
+const TRAS_LIKE = /\blike\s*$/i;
 
 /**
  * Tagged template for statements. A value placed inside quotes of the template
  * (`nombre = "${t}"`, `like "%${t}%"`, `uid = '${id}'`) is escaped for that quote, and a null
- * there becomes the text null; a value outside quotes is written as a literal of its type.
+ * there becomes the text null; a value outside quotes is written as a literal of its type. Inside
+ * the pattern of a LIKE a text also matches `%`, `_` and `\` literally (the default escape of both engines).
  */
 export function sql(trozos: TemplateStringsArray, ...valores: Valor[]): Sentencia {
-  let texto = trozos[0];
-  let comilla = comillaAbierta(trozos[0], null);
+  let texto = '';
+  let comilla: string | null = null;
+  let patron = false;
+  const seguir = (trozo: string) => {
+    const { abierta, desde } = comillaAbierta(trozo, comilla);
+    if (abierta === null) patron = false;
+    else if (desde >= 0) patron = TRAS_LIKE.test(texto + trozo.slice(0, desde));
+    comilla = abierta;
+    texto += trozo;
+  };
+  seguir(trozos[0]);
   valores.forEach((valor, i) => {
-    texto += comilla === null ? literalSuelto(valor) : literalEntreComillas(valor, comilla);
-    const siguiente = trozos[i + 1];
-    texto += siguiente;
-    comilla = comillaAbierta(siguiente, comilla);
+    texto += comilla === null ? literalSuelto(valor) : literalEntreComillas(patron ? literalLike(valor) : valor, comilla);
+    seguir(trozos[i + 1]);
   });
   if (comilla !== null) throw new Error('Sentencia con una comilla sin cerrar');
   return new Sentencia(texto);

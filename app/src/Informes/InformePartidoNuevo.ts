@@ -18,12 +18,12 @@ import { guardarArchivo } from './guardarArchivo';
 import { coloresEquipacion, fechaInformePartido, ladosPartido, nombreInformePartido, type ColoresEquipacion } from './ladosPartido';
 import { bytesDe, documento, leerImagenAsset, leerImagenRed, LOGO_INFORME } from './marcoInforme';
 import { generarYMostrar } from './mostrarInforme';
-import { CAMPO_SISTEMA, campoAlineacion, conSegundaPagina, paginaArbitro, tablaPosiciones } from './partidoAlineacion';
+import { campoAlineacion, conSegundaPagina, paginaArbitro, tablaPosiciones } from './partidoAlineacion';
 import { bloquesSuperiores } from './partidoCabecera';
 import { areaEquipos, areaJugadores, bandaJugadores, ICONOS_JUGADORES, rejillaEquipos, rejillaJugadores } from './partidoEstadisticas';
 
 export const SIN_ESCUDO = 'assets/no-image.png';
-const ASSETS = [LOGO_INFORME, SIN_ESCUDO, CAMPO_SISTEMA, ...ICONOS_JUGADORES];
+const ASSETS = [LOGO_INFORME, SIN_ESCUDO, ...ICONOS_JUGADORES];
 
 export interface DatosInformePartido {
   partido: PartidoModel;
@@ -49,7 +49,7 @@ export function contenidoPartido(datos: DatosInformePartido): Content[] {
     rejillaEquipos(estadisticas, partido.casafuera === 1),
     ...areaJugadores(),
     ...rejillaJugadores(jugadores, ICONOS_JUGADORES.map(imagenes)),
-    ...campoAlineacion(titulares, tablaPosiciones(jugadores), colores, imagenes(CAMPO_SISTEMA)),
+    ...campoAlineacion(titulares, tablaPosiciones(jugadores), colores),
     ...bandaJugadores(),
   ];
   if (!conSegundaPagina(partido)) return primera;

@@ -15,6 +15,7 @@ import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../Widgets/WIconoEstadisticas';
 import { direccionInforme } from './direccionInforme';
 import { CrearPDFEntrenosMensuales } from './InformeEntrenosMensuales';
+import { trasPintar } from '../utils/trasPintar';
 import { FALLO_INFORME } from './mostrarInforme';
 
 export const ELIJA_MES = 'Elija un mes';
@@ -46,6 +47,8 @@ export async function informeMensual(elegido: MesElegido | null): Promise<boolea
   const dialogo = dialogoCargando('Generando Informe....');
   const cerrar = () => dialogo.isOpen && dialogo.close();
   if (!elegido) {
+    // The dialog is seen before the notice replaces it.
+    await trasPintar();
     cerrar();
     mostrarSnackBar(ROJO_AVISO, ELIJA_MES);
     return false;

@@ -89,8 +89,10 @@ describe('página de informes de entrenamientos', () => {
     await abrirPagina();
     expect(screen.getByText(' Fecha ', { normalizer: (t) => t })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
+    // The dialog is seen first, then the notice replaces it.
+    expect(await screen.findByText('Generando Informe....')).toBeTruthy();
     await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe(ELIJA_MES));
-    expect(screen.queryByText('Generando Informe....')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByText('Generando Informe....')).toBeNull());
   });
 
   it('un segundo día elegido en blanco deja el primero', async () => {

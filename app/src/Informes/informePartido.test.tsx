@@ -17,7 +17,7 @@ import { globales } from '../utils/globales';
 import { contenidoPartido, informePartido } from './InformePartidoNuevo';
 import { coloresEquipacion, ladoRival, ladosPartido, nombreInformePartido } from './ladosPartido';
 import { bytesDe, documento, usarLectorAsset } from './marcoInforme';
-import { cajaFicha, tablaPosiciones } from './partidoAlineacion';
+import { CAMPO_PDF, cajaFicha, tablaPosiciones } from './partidoAlineacion';
 import { celdasJugador, filasEstadisticas, medidaFilas } from './partidoEstadisticas';
 
 const backend = usarBackend({ como: 'entrenador' });
@@ -91,18 +91,32 @@ describe('datos del informe de partido', () => {
     expect(filasEstadisticas(new EstadisticaPartidoModel()).map(([, a, b]) => [a, b])).toEqual(Array.from({ length: 6 }, () => [0, 0]));
   });
 
-  it('las fichas se colocan desde el campo de la alineación; un dorsal repetido toma el último punto', () => {
+  it('las fichas se colocan en su parte del campo; un dorsal repetido toma el último punto', () => {
     const tabla = tablaPosiciones([
       new PartidoJugadorModel({ dorsal: 7, posX: 10, posY: 10 }),
-      new PartidoJugadorModel({ dorsal: 8, posX: 50, posY: 41 }),
-      new PartidoJugadorModel({ dorsal: 7, posX: 50, posY: 41 }),
+      new PartidoJugadorModel({ dorsal: 8, posX: 50, posY: 40 }),
+      new PartidoJugadorModel({ dorsal: 7, posX: 50, posY: 40 }),
       new PartidoJugadorModel({ dorsal: 120, posX: 90, posY: 90 }),
     ]);
     const caja = cajaFicha(tabla, 8);
-    expect([caja.x, caja.y].map((v) => v.toFixed(2))).toEqual(['425.37', '445.65']);
+    expect(caja).toEqual({ x: CAMPO_PDF.x + CAMPO_PDF.ancho / 2, y: CAMPO_PDF.y + CAMPO_PDF.alto * 0.4 });
     expect(cajaFicha(tabla, 7)).toEqual(caja);
-    expect(cajaFicha(tabla, 0)).toEqual({ x: 330, y: 280 });
-    expect(cajaFicha(tabla, null)).toEqual({ x: 330, y: 280 });
+    expect(cajaFicha(tabla, 0)).toEqual(cajaFicha(tabla, null));
+  });
+
+  it.each([
+    [0, 0],
+    [85, 45],
+    [100, 100],
+    [50, 90],
+    [15, 68],
+  ])('una ficha en %i, %i y su nombre quedan dentro del campo dibujado', (posX, posY) => {
+    const { x, y } = cajaFicha(tablaPosiciones([new PartidoJugadorModel({ dorsal: 5, posX, posY })]), 5);
+    // The 20-point disc, and the 40-point name under it starting 10 points to its left.
+    expect(x - 10).toBeGreaterThanOrEqual(CAMPO_PDF.x);
+    expect(x + 30).toBeLessThanOrEqual(CAMPO_PDF.x + CAMPO_PDF.ancho);
+    expect(y).toBeGreaterThanOrEqual(CAMPO_PDF.y);
+    expect(y + 30).toBeLessThanOrEqual(CAMPO_PDF.y + CAMPO_PDF.alto);
   });
 
   it.each([1, 18, 25, 40])('%i convocados caben entre y 295 y el pie de la caja', (n) => {

@@ -1,11 +1,12 @@
-// @vitest-environment jsdom
+import '../../test/domDePrueba';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { montarConNavegador, nombresApilados } from '../../test/AppDePrueba';
-import { sinBackend } from '../../test/backendCaido';
+import { usarBackend } from '../../test/backend';
+import { sinBackendDurante } from '../../test/backendCaido';
 import { LoadingPage } from './LoadingPage';
 
-sinBackend();
+usarBackend({ como: null });
 
 afterEach(cleanup);
 
@@ -17,4 +18,13 @@ it.each([
   expect(await screen.findByText(texto)).toBeTruthy();
   expect(screen.queryByRole('status')).toBeNull();
   expect(nombresApilados(navegador)).toEqual(['loading']);
+});
+
+it('with the backend unreachable, the chain ends on the notice with "Reintentar", not on the sign-in', async () => {
+  await sinBackendDurante(async () => {
+    montarConNavegador(<LoadingPage login={() => <p>Página de acceso</p>} />, 'loading');
+    expect(await screen.findByText('Sin conexión', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+  expect(screen.getByText('Reintentar')).toBeTruthy();
+  expect(screen.queryByText('Página de acceso')).toBeNull();
 });

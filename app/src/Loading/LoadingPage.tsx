@@ -32,8 +32,8 @@ export function LoadingPage({ login }: LoadingPageProps) {
 
   const cargar = useCallback(() => {
     setEstado('cargando');
-    // Read nothing without network: the sign-in would stand on empty lists.
-    void ejecutarCadenaDeCarga(holdersDeCarga()).then(() => setEstado(navigator.onLine === false ? 'sinConexion' : 'cargada'));
+    // Without network, or with reads that never reached the backend, the sign-in would stand on empty lists.
+    void ejecutarCadenaDeCarga(holdersDeCarga()).then((completa) => setEstado(navigator.onLine === false || !completa ? 'sinConexion' : 'cargada'));
   }, []);
 
   useEffect(() => {
@@ -94,7 +94,7 @@ function _TextoProgreso() {
   );
 }
 
-/** Without network the chain reads nothing: the logo, the reason and a way to try again. */
+/** Without network or backend the chain reads nothing: the logo, the reason and a way to try again. */
 function _SinConexion({ alReintentar }: { alReintentar: () => void }) {
   const { sp, w } = useScale();
   return (

@@ -151,7 +151,7 @@ describe('ejecutarCadenaDeCarga', () => {
     antes();
     const h = holdersNuevos();
 
-    await ejecutarCadenaDeCarga(h);
+    expect(await ejecutarCadenaDeCarga(h)).toBe(true);
 
     expect([...backend.statements().slice(desde).map(tablaDe)].sort()).toEqual([...TABLAS].sort());
     expect(h.loading.text).toBe('Cargando Motivos...');
@@ -216,7 +216,7 @@ describe('ejecutarCadenaDeCarga', () => {
     globales.usuarioActivo = new UsuarioModel({ id: 100003 });
     vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-la-cadena');
     const h = holdersNuevos();
-    await sinBackendDurante(() => ejecutarCadenaDeCarga(h));
+    expect(await sinBackendDurante(() => ejecutarCadenaDeCarga(h))).toBe(false);
     expect(listasCompartidas()).toEqual(antes);
     expect(h.config.config).toBeUndefined();
     expect(h.config.versionActual).toBe(settings.buildNumber);

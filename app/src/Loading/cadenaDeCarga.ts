@@ -132,18 +132,24 @@ const PASOS: readonly Paso[] = [
   { ejecutar: (l) => l.perfiles },
 ];
 
-/** Runs the chain once, from the first step to the last, whatever each step's outcome. */
-export async function ejecutarCadenaDeCarga(holders: HoldersDeCarga): Promise<void> {
+/**
+ * Runs the chain once, from the first step to the last, whatever each step's outcome. Tells
+ * whether every read reached the backend (none failed on the way, as with the backend down).
+ */
+export async function ejecutarCadenaDeCarga(holders: HoldersDeCarga): Promise<boolean> {
   const lecturas = enviarLecturas(holders);
+  let completa = true;
   for (const paso of PASOS) {
     if (paso.texto !== undefined) holders.loading.text = paso.texto;
     try {
       await paso.ejecutar(lecturas, holders);
     } catch {
       // Taken like an answer other than 200: the step's state stays as it was.
+      completa = false;
     }
   }
   performance.mark(FIN_DE_CARGA);
+  return completa;
 }
 
 /**

@@ -57,19 +57,21 @@ describe('role scopes', () => {
     ['usuario', 8, 10, 1, []],
     ['usuario', 9, 10, 1, []],
     ['usuario', 11, 10, 1, []],
-    ['usuario', 12, 10, 1, []],
+    ['usuario', 12, 10, 1, [1]],
     ['usuarioYEquipo', 1, 10, 1, [1, 2, 3]],
     ['usuarioYEquipo', 2, 10, 1, [1]],
     ['usuarioYEquipo', 3, 0, 1, []],
     ['usuarioYEquipo', 6, 10, 1, []],
+    ['usuarioYEquipo', 12, 10, 1, [1]],
     ['listado', 3, 0, 1, [1, 2]],
     ['listado', 3, 10, 1, [1]],
     ['listado', 6, 10, 1, []],
+    ['listado', 12, 10, 1, [1]],
     ['ranking', 3, 10, 1, [1, 2]],
     ['ranking', 11, 10, 1, [1, 3]],
     ['ranking', 6, 10, 1, []],
     ['ranking', 7, 10, 1, []],
-    ['ranking', 12, 10, 1, []],
+    ['ranking', 12, 10, 1, [1]],
   ])('%s for role %i (user team %i, activo %i)', (filtro, permisos, idequipo, activo, esperados) => {
     conUsuario(permisos, idequipo);
     const provider = new JugadoresProvider();

@@ -16,12 +16,12 @@ type ReglaAmbito = Ambito | ((usuario: UsuarioModel) => Ambito);
 
 const equipoOClub = (usuario: UsuarioModel): Ambito => (usuario.idequipo !== 0 ? 'equipo' : 'club');
 
-/** Which players each role sees in each filter; a role missing from a column sees none. */
+/** Which players each role sees in each filter; a role missing from a column sees none. A team's delegate (12) sees its team as its coach does. */
 const AMBITOS: Record<Columna, Partial<Record<number, ReglaAmbito>>> = {
-  usuario: { 1: 'todos', 2: 'equipo', 3: equipoOClub, 6: 'club', 7: 'club' },
-  usuarioYEquipo: { 1: 'todos', 2: 'equipo', 3: 'equipo' },
-  listado: { 1: 'todos', 2: 'equipo', 3: equipoOClub },
-  ranking: { 1: 'todos', 2: 'equipo', 3: 'club', 11: 'federacion' },
+  usuario: { 1: 'todos', 2: 'equipo', 3: equipoOClub, 6: 'club', 7: 'club', 12: 'equipo' },
+  usuarioYEquipo: { 1: 'todos', 2: 'equipo', 3: 'equipo', 12: 'equipo' },
+  listado: { 1: 'todos', 2: 'equipo', 3: equipoOClub, 12: 'equipo' },
+  ranking: { 1: 'todos', 2: 'equipo', 3: 'club', 11: 'federacion', 12: 'equipo' },
 };
 
 const PRUEBAS: Record<Ambito, (jugador: JugadorModel, usuario: UsuarioModel) => boolean> = {

@@ -9,13 +9,19 @@ export interface TextoAjustadoProps {
   maxFontSize?: number;
 }
 
-/** Whether the text is wider than its box; the drawn width counts its fraction of a pixel, which `scrollWidth` rounds away. */
+/**
+ * Whether the text is wider than its box; the drawn width counts its fraction of a pixel, which
+ * `scrollWidth` rounds away. The drawn width is taken back to layout pixels, so a text measured
+ * while an entrance or page animation scales it is judged by its real size.
+ */
 function desborda(el: HTMLElement): boolean {
   if (el.scrollWidth > el.clientWidth) return true;
-  if (typeof document.createRange !== 'function') return false;
+  if (typeof document.createRange !== 'function' || typeof el.getBoundingClientRect !== 'function') return false;
+  const escala = el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 0;
+  if (!(escala > 0)) return false;
   const rango = document.createRange();
   rango.selectNodeContents(el);
-  return typeof rango.getBoundingClientRect === 'function' && rango.getBoundingClientRect().width > el.clientWidth;
+  return typeof rango.getBoundingClientRect === 'function' && rango.getBoundingClientRect().width / escala > el.clientWidth;
 }
 
 const UNA_LINEA: CSSProperties = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

@@ -33,6 +33,11 @@ export class ProviderBuscaJugador extends ProviderBusqueda {
     this.guardar(await APIJugadores.getJugadoresReg());
   }
 
+  /** For a fan signing up: the cards of the chosen team, else of the chosen club; nothing without either. */
+  async cargarJugadoresSinSesion(idclub: number, idequipo: number): Promise<void> {
+    this.guardar(idequipo || idclub ? await APIJugadores.jugadoresParaRegistro(idequipo, idclub) : []);
+  }
+
   /** By first name only; the surname is not searched. */
   get jugadoresFiltrados(): JugadorModel[] {
     return filtrarPorNombre(this.jugadores, (j) => j.nombre, this.cadBusqueda);

@@ -86,6 +86,9 @@ describe('Navigator', () => {
     act(() => fijo.close());
     const libre = enAct(() => navegador.showModalBottomSheet(<p>libre</p>));
     await waitFor(() => expect(screen.queryByText('fijo')).toBeNull());
+    // The second tap of the double tap that opened it lands on its barrier and leaves it open.
+    fireEvent.click(fondo(), { detail: 2 });
+    expect(libre.isOpen).toBe(true);
     fireEvent.click(fondo());
     expect(libre.isOpen).toBe(false);
   });

@@ -166,6 +166,7 @@ function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'cont
   return (
     <div
       ref={caja}
+      data-entrada={id}
       aria-hidden={!visible}
       inert={!visible}
       style={{
@@ -227,10 +228,17 @@ function animar(el: HTMLElement | null, transicion: Transicion, direction: Playb
 function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
   const { id, barrierDismissible, saliendo, nombre } = entrada;
   const titulo = usePrimerTexto(nombre === undefined);
-  const alCerrar = () => {
+  const alCerrar = (evento: unknown, motivo?: string) => {
+    // The second tap of a quick double tap that opened the entry lands on its barrier (the
+    // browser counts it as the second of a series): it does not close what the first one opened.
+    const toques = (evento as { detail?: unknown } | null)?.detail;
+    if (motivo === 'backdropClick' && typeof toques === 'number' && toques > 1) return;
     if (barrierDismissible) navegador.cerrar(id);
   };
   const alSalir = () => navegador.finSalida(id);
+  // A page pushed over a sheet or dialog (a side menu's "Tu perfil") takes the focus: the modal
+  // below would otherwise pull every focus back into itself and its fields could not be typed into.
+  const soltarFoco = !navegador.esTope(id);
   // A dialog or sheet is named by its caller, or else by its first text (its title), or by the
   // application's name when it shows only pictures; the box around the content takes no room.
   // The fallback is a title, the last source of a name, so the labels of the fields inside keep
@@ -250,7 +258,7 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
         anchor={entrada.lado ?? 'bottom'}
         open={!saliendo}
         onClose={alCerrar}
-        ModalProps={{ container: contenedor, onTransitionExited: alSalir }}
+        ModalProps={{ container: contenedor, onTransitionExited: alSalir, disableEnforceFocus: soltarFoco }}
         slotProps={{
           ...entrada.drawerProps?.slotProps,
           paper: { ...(typeof papel === 'object' ? papel : {}), role: 'dialog', 'aria-modal': true, ...nombrado },
@@ -270,6 +278,7 @@ function VistaModal({ navegador, entrada, capa, contenedor }: VistaEntradaProps)
       onClose={alCerrar}
       container={contenedor}
       onTransitionExited={alSalir}
+      disableEnforceFocus={soltarFoco}
     >
       {contenido}
     </Dialog>

@@ -12,7 +12,7 @@ describe.each(dialects)('player self sign-up on %s', (dialect) => {
   });
   afterAll(() => backend?.close());
 
-  const listar = (idequipo: unknown) => postJson(`${backend.url}/registro/jugadores`, { idequipo });
+  const listar = (idequipo: unknown, idclub?: number) => postJson(`${backend.url}/registro/jugadores`, { idequipo, idclub, idtemporada: DEMO_SEASON });
   const crear = (codigo: string) =>
     postJson(`${backend.url}/cuentas/crear`, {
       tipo: 'jugadorConCodigo',
@@ -30,6 +30,19 @@ describe.each(dialects)('player self sign-up on %s', (dialect) => {
     for (const j of jugadores) expect(Object.keys(j).sort()).toEqual([...CARD_COLUMNS].sort());
     const apodos = jugadores.map((j) => j.apodo);
     expect(apodos).toEqual([...apodos].sort());
+  });
+
+  it("lists a club's active players for a fan without a team, and never the whole season", async () => {
+    const answer = await listar(0, 100001);
+    expect(answer.status).toBe(200);
+    const jugadores = (answer.body as { jugadores: Record<string, string>[] }).jugadores;
+    expect(new Set(jugadores.map((j) => j.idclub))).toEqual(new Set(['100001']));
+    const [{ n }] = await backend.query(`SELECT COUNT(*) AS n FROM vjugadores WHERE idclub = 100001 AND idtemporada = ${DEMO_SEASON} AND visible = 1 AND activo = 1`);
+    expect(jugadores).toHaveLength(Number(n));
+    expect(new Set(jugadores.map((j) => j.idequipo)).size).toBeGreaterThan(1);
+    for (const j of jugadores) expect(Object.keys(j).sort()).toEqual([...CARD_COLUMNS].sort());
+    expect((await listar(0)).status).toBe(400);
+    expect((await listar(null)).status).toBe(400);
   });
 
   it('creates the account from the record of the code, once', async () => {
@@ -53,7 +66,7 @@ describe.each(dialects)('player self sign-up on %s', (dialect) => {
   it('refuses a bad team id, and more than ten listings or ten wrong codes from one address', async () => {
     expect((await listar('x')).status).toBe(400);
     const listados = [];
-    for (let i = 0; i < 10; i++) listados.push((await listar(100002)).status);
+    for (let i = 0; i < 9; i++) listados.push((await listar(100002)).status);
     expect(listados.at(-1)).toBe(429);
     // The refused second sign-ups above counted as tries of a code too.
     await backend.query('DELETE FROM tintentos');

@@ -38,7 +38,7 @@ function _Cuerpo() {
   const { topics } = useProvider(TopicProvider);
   if (topics === null) return <Cargando mensaje={TOPICS_NO_LEIDOS} />;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 5, padding: 5 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, padding: 5 }}>
       {topics.map((t) => (
         <_Topic key={t.id} topic={t} />
       ))}
@@ -65,7 +65,7 @@ function _Topic({ topic }: { topic: TopicModel }) {
   return (
     <div style={{ aspectRatio: '1.3', border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 40, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', padding: '0 6px' }}>
-        <span style={{ ...fuente(qzblanco, sp(16), true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{topic.topic}</span>
+        <span style={{ ...fuente(qzblanco, sp(16), true), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{topic.topic}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <BotonNuevoQZ colorBorde={qzblanco} colorBoton={ROJO_OSCURO} alto={ALTO_DISENO * 0.09} ancho="100%" accion={() => borrar(topic)}>

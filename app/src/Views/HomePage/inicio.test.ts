@@ -135,6 +135,7 @@ describe('menu grid', () => {
     const pendientes = await filas(sql`SELECT id FROM tpartidos WHERE idequipo = ${globales.usuarioActivo.idequipo} AND idtemporada = 4 AND finalizado = 0`);
     expect([textoCuenta(4, 2, h), textoCuenta(5, 2, h)]).toEqual(['2', String(pendientes.length)]);
     expect([2, 3, 8, 9, 12].map((id) => textoCuenta(id, 2, h))).toEqual(['', '', '', '', '']);
-    expect(textoCuenta(1, 12, h)).toBe('0');
+    // A team's delegate counts the team's players, as its coach does.
+    expect(textoCuenta(1, 12, h)).toBe(String(jugadores.length));
   });
 });

@@ -12,7 +12,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { globales } from '../../utils/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_RANKINGS, PAGINA_RESULTADOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_INFORMES, PAGINA_JUGADORES, PAGINA_RANKINGS, PAGINA_RESULTADOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
@@ -57,7 +57,7 @@ const ClubDetallesPage = lazy(() =>
 const EquiposPage = lazy(() => import('../Equipos/EquiposPage').then((m) => ({ default: m.EquiposPage })));
 
 export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
-  1: desdeLaIzquierda(),
+  1: desdeLaIzquierda(undefined, PAGINA_JUGADORES),
   2: desdeLaIzquierda('Cargando Club .......', ClubDetallesPage),
   3: desdeLaIzquierda('Cargando Equipos .......', EquiposPage),
   4: { ...desdeLaIzquierda('Cargando Entrenamientos .......'), pagina: PAGINA_ENTRENAMIENTOS },
@@ -67,5 +67,5 @@ export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
     ...desdeLaIzquierda('Cargando Jugadores Destacados .......'),
     pagina: lazy(() => import('../Jugadores/JugadoresDestacadosClubPage').then((m) => ({ default: m.JugadoresDestacadosClubPage }))),
   },
-  12: desdeLaIzquierda('Cargando Informes .......'),
+  12: desdeLaIzquierda('Cargando Informes .......', PAGINA_INFORMES),
 };

@@ -102,11 +102,17 @@ export const PAGINA_RANKINGS = lazy(() => import('../Rankings/RankingsPage').the
 /** The staff's trainings, from the trainings tile of every home that has one. */
 export const PAGINA_ENTRENAMIENTOS = lazy(() => import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage })));
 
+/** The roster, from the players tile of every staff home. */
+export const PAGINA_JUGADORES = lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage })));
+
+/** The reports, from the reports tile of the coach and club homes. */
+export const PAGINA_INFORMES = lazy(() => import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage })));
+
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
-  1: { duracionMs: 400, pagina: lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage }))) },
+  1: { duracionMs: 400, pagina: PAGINA_JUGADORES },
   4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300, pagina: PAGINA_ENTRENAMIENTOS },
   5: { dialogo: 'Cargando Partidos .......', duracionMs: 300, pagina: PaginaPartidos },
   8: { dialogo: 'Cargando Resultados .......', duracionMs: 300, pagina: PAGINA_RESULTADOS },
   9: { dialogo: 'Cargando Estadísticas .......', duracionMs: 300, pagina: PAGINA_RANKINGS },
-  12: { dialogo: 'Cargando Informes .......', duracionMs: 300, pagina: lazy(() => import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage }))) },
+  12: { dialogo: 'Cargando Informes .......', duracionMs: 300, pagina: PAGINA_INFORMES },
 };

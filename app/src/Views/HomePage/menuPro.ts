@@ -12,7 +12,7 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_JUGADORES, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 export const PASOS_PRO: readonly PasoCarga[] = [
@@ -51,7 +51,7 @@ const MenuConfiguracionPage = lazy(() => import('../Configuracion/MenuConfigurac
 
 /** Tiles 3, 6, 8 and 9 have no action on this home; the matches tile opens the administrator results page. */
 export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {
-  1: desdeLaIzquierda(),
+  1: desdeLaIzquierda(undefined, PAGINA_JUGADORES),
   2: desdeLaIzquierda('Cargando Club .......', ClubesPage),
   4: { ...desdeLaIzquierda('Cargando Entrenamientos .......'), pagina: PAGINA_ENTRENAMIENTOS },
   5: desdeLaIzquierda('Cargando Partidos .......', ResultadosPagePro),

@@ -54,12 +54,13 @@ function _ItemRecuperarPass() {
 
   const recuperar = async () => {
     if (enviando) return;
-    if (email === '') return setMensaje({ texto: 'Debe introducir un email', color: ROJO_AVISO });
-    const fallo = validarEmail(email) === null ? null : 'Email no Válido';
+    const direccion = email.trim();
+    if (direccion === '') return setMensaje({ texto: 'Debe introducir un email', color: ROJO_AVISO });
+    const fallo = validarEmail(direccion) === null ? null : 'Email no Válido';
     setError(fallo);
     if (fallo) return;
     setEnviando(true);
-    const resultado = await APIUsuarios.recuperarCuenta(email).catch((): ResultadoRecuperacion => ({ estado: 'fallo', email }));
+    const resultado = await APIUsuarios.recuperarCuenta(direccion).catch((): ResultadoRecuperacion => ({ estado: 'fallo', email: direccion }));
     setEnviando(false);
     setMensaje(mensajeRecuperacion(resultado));
     if (resultado.estado === 'enviado') {

@@ -38,10 +38,12 @@ export function useFormularioAcceso(buscar: (condicion: CondicionAcceso) => Prom
     if (enCurso.current) return;
     enCurso.current = true;
     setAccediendo(true);
-    if (usuario === '') return rechazar('El usuario no puede estar vacío');
+    // Spaces a keyboard adds around the name are not part of it.
+    const user = usuario.trim();
+    if (user === '') return rechazar('El usuario no puede estar vacío');
     if (password === '') return rechazar('La contraseña no puede estar vacía');
     if (temporada.id === null) return rechazar(SELECCIONE_TEMPORADA);
-    const resultado = await buscar({ user: usuario, password, temporada });
+    const resultado = await buscar({ user, password, temporada });
     if (resultado.tipo === 'dentro') {
       // The typed password is not kept once the account is found.
       setPassword('');

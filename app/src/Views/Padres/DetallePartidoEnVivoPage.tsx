@@ -97,7 +97,7 @@ export function DetallePartidoEnVivoPage({ idpartido, idtemporada }: DetallePart
       <div style={{ borderTop: `1px solid ${primaryColor}` }}>
         {pestana === 1 && <_Eventos idpartido={idpartido} idtemporada={temporada} local={local} />}
         {pestana === 0 && <_Estadisticas idpartido={idpartido} idtemporada={temporada} local={local} />}
-        {pestana === 2 && <PanelAlineacion idpartido={idpartido} pagina="enVivo" cargando={cargandoAlineacion} sobreCampo />}
+        {pestana === 2 && <PanelAlineacion idpartido={idpartido} pagina="enVivo" cargando={cargandoAlineacion} />}
         {pestana === 3 && <PanelAlineacionND idpartido={idpartido} pagina="enVivo" />}
       </div>
     </div>

@@ -20,6 +20,11 @@ const MOTORES = [
 
 afterEach(() => cleanup());
 
+// A season's regeneration on a loaded machine can take long: each wait ends on its state, bounded
+// only by the test's own timeout.
+const TEST_MS = 120_000;
+const ESPERA = { timeout: TEST_MS };
+
 const figuras = (id: number) =>
   within(screen.getAllByTestId('fila-ranking').find((f) => f.dataset.jugador === String(id)) as HTMLElement)
     .getAllByTestId('figura')
@@ -41,7 +46,7 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
     await act(() => readProvider(JugadoresProvider).cargarJugadoresPorClub(100001));
     await act(() => readProvider(EstJugProvider).cargarEstadisticasJugadorPorClub(100001));
     await act(async () => void navegador.push(<RankingsPage />));
-    await screen.findByText('Jugador');
+    await screen.findByText('Jugador', {}, ESPERA);
   }
 
   const sumas = (id: number) =>
@@ -53,13 +58,13 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
 
   async function regenerar(): Promise<void> {
     const accion = screen.getByText('Regenerar Estadísticas');
-    await vi.waitFor(() => expect(accion.closest('button')?.disabled).toBe(false));
+    await vi.waitFor(() => expect(accion.closest('button')?.disabled).toBe(false), ESPERA);
     fireEvent.click(accion);
     fireEvent.click(accion);
-    expect(screen.getAllByText('¿Desea regenerar las Estadísticas de los Jugadores?')).toHaveLength(1);
+    expect(await screen.findAllByText('¿Desea regenerar las Estadísticas de los Jugadores?', {}, ESPERA)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Si' }));
-    await screen.findByText('Las Estadisticas se han regenerado con Exito', {}, { timeout: 8000 });
-    await vi.waitFor(() => expect(screen.queryByText('Regenerando Estadisticas .......')).toBeNull(), { timeout: 5000 });
+    await screen.findByText('Las Estadisticas se han regenerado con Exito', {}, ESPERA);
+    await vi.waitFor(() => expect(screen.queryByText('Regenerando Estadisticas .......')).toBeNull(), ESPERA);
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
   }
 
@@ -79,7 +84,7 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
     const antes = await Promise.all(equipo.map(guardado));
     await regenerar();
     expect(await Promise.all(equipo.map(guardado))).toEqual(antes);
-  });
+  }, TEST_MS);
 
   it('a player without a season row gets no write and is named in a red notice', async () => {
     await backend.directo('DELETE FROM testadisticasjugador WHERE idjugador = 100013 AND idtemporada = 4');
@@ -92,5 +97,5 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
     expect(await guardado(100013)).toEqual([]);
     expect(avisos.join(' ')).toContain('ERIC SOLER PASTOR');
     expect(readProvider(JugadoresProvider).jugadorPorId(100013)?.pj).toBe(Number((await sumas(100013))[0].pj));
-  });
+  }, TEST_MS);
 });

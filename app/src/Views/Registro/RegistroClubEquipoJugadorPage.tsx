@@ -11,12 +11,11 @@ import { JugadorModel } from '../../Models/JugadorModel';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
-import { FilaSeleccion } from '../../Widgets/FilaSeleccion';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { mostrarSnackBar } from '../../utils/utils';
-import { elegir, FilasClubYEquipo } from './filasSeguir';
+import { FilaJugadorASeguir, FilasClubYEquipo } from './filasSeguir';
 
 export const CIERRE_SEGUIMIENTO_MS = 2000;
 export const SEGUIMIENTO_NO_GUARDADO = 'No se ha podido guardar el seguimiento';
@@ -74,25 +73,13 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
     cierre.current = setTimeout(() => ruta.close(), CIERRE_SEGUIMIENTO_MS);
   };
 
-  const jugador = jugadores.jugadorSeleccionado;
   return (
     <div style={{ position: 'relative', height: pantalla.height * 0.6 }}>
       <FondoLimpio />
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '10px 0' }}>
         <div style={{ width: pantalla.width * 0.95, minHeight: pantalla.height * 0.45, border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco }}>
           <FilasClubYEquipo tituloClub="CLUB A SEGUIR" tituloEquipo="EQUIPO A SEGUIR" />
-          <FilaSeleccion
-            titulo="JUGADOR A SEGUIR"
-            imagen="assets/iconos/Delantero1.png"
-            nombre={jugador.nombre ? `${jugador.nombre} ${jugador.apellidos ?? ''}` : ''}
-            alPulsar={() =>
-              void elegir(async () => {
-                const { BuscarJugadoPage } = await import('../../busquedas/BuscarJugadoPage');
-                return <BuscarJugadoPage idclub={clubes.clubSeleccionado.id} idequipo={equipos.equipoRegSeleccionado.id} />;
-              })
-            }
-            alBorrar={() => (jugadores.jugadorSeleccionado = new JugadorModel({ nombre: '' }))}
-          />
+          <FilaJugadorASeguir titulo="JUGADOR A SEGUIR" />
         </div>
         <button
           type="button"

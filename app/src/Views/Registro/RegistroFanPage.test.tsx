@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
+import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
 import { ClubModel } from '../../Models/ClubModel';
+import { EquipoModel } from '../../Models/EquipoModel';
 import { readProvider } from '../../platform/providers';
 import { canalAvisos } from '../../utils/avisos';
 import { globales } from '../../utils/globales';
@@ -76,4 +78,23 @@ it('stores a fan account with the picked club followed, then closes; the same ad
   await waitFor(() => expect(canalAvisos.actual?.texto).toBe('Ya Existe un usuario con este email'));
   expect(nombresApilados(otra)).toEqual(['inicio', 'fan']);
   expect(screen.getByLabelText('Usuario')).toHaveProperty('value', 'pablo');
+});
+
+it('"Jugador a seguir" lists the picked team\'s players without a session, and the pick is followed', async () => {
+  const [equipo] = await backend.directo('select id, equipo from tequipos where id = 100002');
+  const [jugador] = await backend.directo('select id, nombre, apellidos from tjugadores where idequipo = 100002 and activo = 1 order by apodo limit 1');
+  abrir();
+  act(() => {
+    readProvider(ProviderBusquedaEquiposReg).equipoRegSeleccionado = new EquipoModel({ id: Number(equipo.id), equipo: equipo.equipo });
+  });
+  fireEvent.click(await screen.findByAltText('Elegir Jugador a seguir'));
+  fireEvent.click(await screen.findByText(`${jugador.nombre} ${jugador.apellidos}`));
+  await screen.findByText(`${jugador.nombre} ${jugador.apellidos}`);
+  await rellenar({ ...VALIDO, Email: 'sigue.jugador@correo.example', Usuario: 'sigue' });
+  fireEvent.click(screen.getByText('Registrarse'));
+  await waitFor(() => expect(canalAvisos.actual?.texto).toBe('El usuario se ha registrado con éxito'));
+  const [cuenta] = await backend.directo("select id from tusuarios where email = 'sigue.jugador@correo.example' and idtemporada = 4");
+  expect(await backend.directo(`select idclub, idequipo, idjugador from tsuscripcion where idusuario = ${cuenta.id} and idjugador <> 0`)).toEqual([
+    { idclub: '0', idequipo: '0', idjugador: jugador.id },
+  ]);
 });

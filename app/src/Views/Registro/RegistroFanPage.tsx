@@ -4,18 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { APIUsuarios, USUARIO_NO_CREADO } from '../../APIS/APIUsuarios';
 import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
+import { ProviderBuscaJugador } from '../../busquedas/ProviderBuscaJugador';
 import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { useRoute } from '../../platform/navigator';
 import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
-import { FilaSeleccion } from '../../Widgets/FilaSeleccion';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { Inputs, mostrarSnackBar } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
-import { FilasClubYEquipo } from './filasSeguir';
+import { FilaJugadorASeguir, FilasClubYEquipo } from './filasSeguir';
 
 export const CIERRE_REGISTRO_FAN_MS = 1000;
 
@@ -54,6 +54,7 @@ function FrontUser() {
   const { sp } = useScale();
   const clubes = useProvider(BuscarClubesProvider);
   const equipos = useProvider(ProviderBusquedaEquiposReg);
+  const seguido = useProvider(ProviderBuscaJugador);
   const [usuario] = useState(() => new UsuarioModel());
   const [, redibujar] = useState(0);
   const [validado, setValidado] = useState(false);
@@ -72,8 +73,9 @@ function FrontUser() {
     enCurso.current = true;
     const { id: idclub } = clubes.clubSeleccionado;
     const { id: idequipo } = equipos.equipoRegSeleccionado;
+    const { id: idjugador } = seguido.jugadorSeleccionado;
     // The writer tells a refusal itself; a call that fails on the way gets the plain notice here.
-    const creado = await APIUsuarios.grabarUsuarioFan(idclub ?? 0, idequipo ?? 0, 0, usuario, globales.idTemporadaSeleccionada).catch(() => null);
+    const creado = await APIUsuarios.grabarUsuarioFan(idclub ?? 0, idequipo ?? 0, idjugador ?? 0, usuario, globales.idTemporadaSeleccionada).catch(() => null);
     enCurso.current = false;
     if (creado === null) return mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO);
     if (!creado) return;
@@ -107,8 +109,7 @@ function FrontUser() {
           );
         })}
         <FilasClubYEquipo tituloClub="Club a seguir" tituloEquipo="Equipo a seguir" />
-        {/* Players are not listed to anyone signed out: the player to follow is added from the fan home. */}
-        <FilaSeleccion titulo="Jugador a seguir" imagen="assets/iconos/Delantero1.png" nombre="" alBorrar={() => undefined} />
+        <FilaJugadorASeguir titulo="Jugador a seguir" sinSesion />
       </div>
       <div style={{ ...marco, display: 'flex', justifyContent: 'center' }}>
         <button

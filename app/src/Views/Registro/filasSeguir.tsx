@@ -1,11 +1,13 @@
-// The club and team rows of the follow choices (fan sign-up and follow sheet): each opens its
-// picker in a sheet, and its cross clears the choice.
+// The club, team and player rows of the follow choices (fan sign-up and follow sheet): each opens
+// its picker in a sheet, and its cross clears the choice.
 import type { ReactNode } from 'react';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
 import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
+import { ProviderBuscaJugador } from '../../busquedas/ProviderBuscaJugador';
 import { ClubModel } from '../../Models/ClubModel';
 import { EquipoModel } from '../../Models/EquipoModel';
+import { JugadorModel } from '../../Models/JugadorModel';
 import { useProvider } from '../../platform/providers';
 import { FilaSeleccion } from '../../Widgets/FilaSeleccion';
 
@@ -24,7 +26,7 @@ export function FilasClubYEquipo({ tituloClub, tituloEquipo }: { tituloClub: str
         imagen="assets/iconos/club.png"
         nombre={clubes.clubSeleccionado.club ?? ''}
         alPulsar={() =>
-          void elegir(async () => {
+          elegir(async () => {
             const { BuscarClubesPage } = await import('../../busquedas/BuscarClubesPage');
             return <BuscarClubesPage />;
           })
@@ -36,7 +38,7 @@ export function FilasClubYEquipo({ tituloClub, tituloEquipo }: { tituloClub: str
         imagen="assets/iconos/tipocategoria.png"
         nombre={equipos.equipoRegSeleccionado.equipo ?? ''}
         alPulsar={() =>
-          void elegir(async () => {
+          elegir(async () => {
             const { BuscarEquiposPage } = await import('../../busquedas/BuscarEquiposPage');
             return <BuscarEquiposPage idclub={clubes.clubSeleccionado.id} />;
           })
@@ -44,5 +46,27 @@ export function FilasClubYEquipo({ tituloClub, tituloEquipo }: { tituloClub: str
         alBorrar={() => (equipos.equipoRegSeleccionado = new EquipoModel({ equipo: '' }))}
       />
     </>
+  );
+}
+
+/** The player row: the picker is given the club and team chosen above it. */
+export function FilaJugadorASeguir({ titulo, sinSesion = false }: { titulo: string; sinSesion?: boolean }) {
+  const clubes = useProvider(BuscarClubesProvider);
+  const equipos = useProvider(ProviderBusquedaEquiposReg);
+  const jugadores = useProvider(ProviderBuscaJugador);
+  const jugador = jugadores.jugadorSeleccionado;
+  return (
+    <FilaSeleccion
+      titulo={titulo}
+      imagen="assets/iconos/Delantero1.png"
+      nombre={jugador.nombre ? `${jugador.nombre} ${jugador.apellidos ?? ''}` : ''}
+      alPulsar={() =>
+        elegir(async () => {
+          const { BuscarJugadoPage } = await import('../../busquedas/BuscarJugadoPage');
+          return <BuscarJugadoPage idclub={clubes.clubSeleccionado.id} idequipo={equipos.equipoRegSeleccionado.id} sinSesion={sinSesion} />;
+        })
+      }
+      alBorrar={() => (jugadores.jugadorSeleccionado = new JugadorModel({ nombre: '' }))}
+    />
   );
 }

@@ -81,7 +81,8 @@ export function PubliPageNueva({ cerrable, evento, urlImagen, id, idanunciante, 
           direccion={urlImagen}
           sinDireccion={sinFoto}
           siFalla={IMAGEN_SI_FALLA}
-          estilo={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          // The whole banner is shown: its text runs to its edges, and a cover fit would crop it.
+          estilo={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
         />
       </ButtonBase>
     </div>

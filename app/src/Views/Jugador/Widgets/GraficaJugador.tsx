@@ -34,7 +34,9 @@ function escalaY(puntos: readonly Punto[]): { maximo: number; paso: number } {
   return { maximo: Math.ceil(mayor / paso) * paso, paso };
 }
 
-const MARGEN = { izquierda: 28, derecha: 6, arriba: 12, abajo: 56 };
+const MARGEN = { izquierda: 28, derecha: 6, arriba: 24, abajo: 56 };
+/** A value label's line, 10 px text. */
+const ALTO_ETIQUETA = 12;
 
 export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorModel, 'fecha' | 'valPartido' | 'goles'>[] }) {
   const { pantalla, sp } = useScale();
@@ -50,15 +52,25 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
   const x = (dia: number) => MARGEN.izquierda + hueco * (dias.indexOf(dia) + 0.5);
   const y = (v: number) => MARGEN.arriba + interior.alto * (1 - v / maximo);
   const cada = Math.max(1, Math.ceil(dias.length / Math.max(1, Math.floor(interior.ancho / 18))));
+  // A column too short for its label carries it above, in the primary colour.
+  const dentro = (valor: number) => y(0) - y(valor) >= 14;
+  const altura = (valor: number) => (dentro(valor) ? y(valor) + 11 : y(valor) - 2);
+  /** The goals label goes one line above the rating's when the two would meet on the shared slot. */
+  const alturaEtiqueta = (p: Punto, serie: 'valoracion' | 'goles', valor: number): number => {
+    const propia = altura(valor);
+    if (serie === 'valoracion' || p.valoracion === null) return propia;
+    const otra = altura(p.valoracion);
+    return Math.abs(propia - otra) < ALTO_ETIQUETA ? otra - ALTO_ETIQUETA : propia;
+  };
   const columna = (p: Punto, i: number, serie: 'valoracion' | 'goles') => {
     const valor = p[serie];
     if (valor === null) return null;
     const anchoColumna = Math.min(40, hueco * 0.7) * (serie === 'goles' ? 0.5 : 1);
     const arriba = y(valor);
     const nombre = serie === 'goles' ? 'Goles' : 'Valoración';
-    // A column too short for its label carries it above, in the primary colour.
-    const dentro = y(0) - arriba >= 14;
-    const etiqueta = dentro ? '#FFFFFF' : primaryColor;
+    const yEtiqueta = alturaEtiqueta(p, serie, valor);
+    // Lifted above its column, a label is drawn in the primary colour.
+    const etiqueta = yEtiqueta > arriba ? '#FFFFFF' : primaryColor;
     return (
       <g key={`${serie}${i}`} data-columna={nombre} data-valor={valor} onClick={() => setConsejo(`${nombre}: ${valor}`)} style={{ cursor: 'pointer' }}>
         <path
@@ -67,7 +79,7 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
           opacity={serie === 'goles' ? 0.9 : 1}
           style={{ transformBox: 'fill-box', transformOrigin: 'bottom', animation: `${crecer} 1000ms ease-out both` }}
         />
-        <text x={x(p.dia)} y={dentro ? arriba + 11 : arriba - 2} textAnchor="middle" style={{ ...fuente(etiqueta, 10, true), fill: etiqueta }}>
+        <text x={x(p.dia)} y={yEtiqueta} textAnchor="middle" style={{ ...fuente(etiqueta, 10, true), fill: etiqueta }}>
           {valor}
         </text>
       </g>

@@ -21,6 +21,7 @@ import { abrirExpediente } from '../abrirExpediente';
 import { comprobarCorreos, type EstadosCorreo } from '../Utils/estadosCorreo';
 import { CrearUserJugador } from './crearUserJugador';
 import { CrearUserTutor } from './crearUserPadres';
+import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { CrearUserTutor2 } from './crearUserPadres2';
 
 const NARANJA = '#FF9800';
@@ -77,9 +78,11 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
       aria-label={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}
       style={{ margin: `${n(4)}px ${n(6)}px`, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 6, overflow: 'hidden', userSelect: 'none' }}
     >
-      {/* The card answers taps; its name strip is the way in by keyboard. */}
-      <Pulsable alPulsar={abrir} puntero={false} estilo={{ height: n(20), backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={fuente(qzblanco, t(13), true)}>{`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}</span>
+      {/* The card answers taps; its name strip is the way in by keyboard, and a long name shrinks to its one line. */}
+      <Pulsable alPulsar={abrir} puntero={false} estilo={{ height: n(20), backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${n(4)}px` }}>
+        <div style={{ minWidth: 0, maxWidth: '100%', textAlign: 'center' }}>
+          <TextoAjustado texto={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`} estilo={fuente(qzblanco, t(13), true)} minFontSize={t(7)} />
+        </div>
       </Pulsable>
       <div style={{ height: n(73), display: 'flex' }}>
         <div style={{ flex: 4, backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

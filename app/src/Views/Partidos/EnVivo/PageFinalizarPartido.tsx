@@ -14,15 +14,20 @@ export interface PageFinalizarPartidoProps {
   textoNo?: string;
 }
 
+const MARGEN = 20;
+const SEPARACION = 10;
+
 export function PageFinalizarPartido({ titulo, mensaje, si, no, textoSi = 'Si', textoNo = 'No' }: PageFinalizarPartidoProps) {
-  const { sp } = useScale();
+  const { sp, pantalla } = useScale();
+  // The sheet's whole box is white, and the two buttons share its width so their captions shrink to fit.
+  const ancho = (pantalla.width - 2 * MARGEN - SEPARACION) / 2;
   return (
-    <div style={{ marginTop: 'auto', background: qzblanco, borderRadius: '15px 15px 0 0', padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+    <div style={{ flex: 1, background: qzblanco, borderRadius: '15px 15px 0 0', padding: MARGEN, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <span style={fuente(ROJO, sp(28), true)}>{titulo}</span>
       <span style={{ ...fuente(ROJO, sp(16), false), textAlign: 'center' }}>{mensaje}</span>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <BotonDialogo texto={textoSi} color={primaryColor} accion={si} />
-        <BotonDialogo texto={textoNo} color={ROJO} accion={no} />
+      <div style={{ display: 'flex', gap: SEPARACION }}>
+        <BotonDialogo texto={textoSi} color={primaryColor} accion={si} ancho={ancho} />
+        <BotonDialogo texto={textoNo} color={ROJO} accion={no} ancho={ancho} />
       </div>
     </div>
   );

@@ -29,37 +29,40 @@ export function ItemAlineacionResumenResized({ idjugador, idpartido }: MarcadorP
   const dato = (icono: string, valor: number | null) => (
     <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <WEventoAlineacion icono={icono} lado={10} />
-      <span style={texto}>{`- ${valor ?? 0}`}</span>
+      <span style={{ ...texto, lineHeight: 1.1 }}>{`- ${valor ?? 0}`}</span>
     </span>
   );
+  // Each row takes its own height and the photo row the rest, so the figures never run over the
+  // position letters; the shirt number sits beside the photo, not on it.
+  const linea = { lineHeight: 1.1 } as const;
   return (
-    <div data-testid="ficha-jugador" aria-label={fila.apodo ?? ''} style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: 2, boxSizing: 'border-box' }}>
-      <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, minHeight: 0 }}>
-        <TextoAjustado texto={capitan ? `${fila.apodo ?? ''} - ` : (fila.apodo ?? '')} estilo={{ ...texto, textAlign: 'center' }} minFontSize={6} />
+    <div data-testid="ficha-jugador" aria-label={fila.apodo ?? ''} style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: 2, boxSizing: 'border-box', overflow: 'hidden' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, minWidth: 0 }}>
+        <TextoAjustado texto={capitan ? `${fila.apodo ?? ''} - ` : (fila.apodo ?? '')} estilo={{ ...texto, ...linea, textAlign: 'center' }} minFontSize={6} />
         {capitan && <img src="assets/iconos/brazalete.png" alt="Capitán" style={{ height: 10 }} />}
       </div>
-      <div style={{ height: 1, backgroundColor: primaryColor, margin: '0 0 1px' }} />
-      <div style={{ flex: 7, display: 'flex', minHeight: 0 }}>
-        <div style={{ flex: 7, position: 'relative', display: 'flex', justifyContent: 'center', paddingTop: 3 }}>
-          <ImagenRed direccion={fila.foto} sinDireccion="assets/no-image.png" estilo={{ width: w(30), height: h(35), objectFit: 'fill' }} />
-          <span data-testid="dorsal" style={{ position: 'absolute', right: 0, top: 17, width: w(20), height: w(20), boxSizing: 'border-box', borderRadius: '50%', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center', ...texto }}>
+      <div style={{ height: 1, flexShrink: 0, backgroundColor: primaryColor, margin: '0 0 1px' }} />
+      <div style={{ flex: 1, display: 'flex', minHeight: 0, alignItems: 'flex-start' }}>
+        <div style={{ flex: 7, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 1, paddingTop: 1 }}>
+          <ImagenRed direccion={fila.foto} sinDireccion="assets/no-image.png" estilo={{ width: w(30), height: h(35), objectFit: 'fill', flexShrink: 1, minWidth: 0 }} />
+          <span data-testid="dorsal" style={{ flexShrink: 0, width: w(20), height: w(20), boxSizing: 'border-box', borderRadius: '50%', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center', ...texto, ...linea }}>
             {(fila.dorsal ?? 0) !== 0 ? fila.dorsal : ''}
           </span>
         </div>
-        <div data-testid="posicion" style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div data-testid="posicion" style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src={`assets/iconos/${insignia.icono}`} alt="" style={{ width: 17, height: 10, objectFit: 'contain' }} />
           {[...insignia.letras].map((l, i) => (
-            <span key={i} style={fuente(primaryColor, sp(8), true)}>
+            <span key={i} style={{ ...fuente(primaryColor, sp(8), true), lineHeight: 1 }}>
               {l}
             </span>
           ))}
         </div>
       </div>
-      <div style={{ flex: 2, display: 'flex', justifyContent: 'space-evenly', paddingTop: 3 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingTop: 2 }}>
         {dato('cronometro1.png', fila.minutos)}
         {dato(portero ? 'golcontra.png' : 'gol.png', fila.goles)}
       </div>
-      <div style={{ flex: 2, display: 'flex', justifyContent: 'space-evenly', paddingTop: 3 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingTop: 2 }}>
         {dato('tamarilla.png', fila.tam)}
         {dato('troja.png', fila.tro)}
       </div>

@@ -1,7 +1,7 @@
 // The ALINEACION tab of the summary and the read-only live pages: the starters placed on the
 // pitch where the coach put them, and the called-up substitutes on the bench below; or, where the
 // line-up may not be seen yet, the same frame with "Información no disponible".
-import type { ComponentType, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
@@ -44,18 +44,16 @@ export interface PanelAlineacionProps {
   pagina: PaginaAlineacion;
   /** The page's first load is still running. */
   cargando: boolean;
-  /** Places the starters by the pitch's own size instead of the screen's. */
-  sobreCampo?: boolean;
 }
 
-export function PanelAlineacion({ idpartido, pagina, cargando, sobreCampo = false }: PanelAlineacionProps) {
+export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacionProps) {
   const filas = useProvider(PartidosJugadorProvider);
   const m = MEDIDAS[pagina];
   // Eleven slots: a twelfth starter by shirt number is not drawn.
   const titulares = filas.cargarTitularesResumenCampo(idpartido).slice(0, HUECOS);
   const reservas = filas.cargarReservasResumen(idpartido);
-  const { pantalla } = useScale();
-  const base = sobreCampo ? medidasCampo() : pantalla;
+  // Places are shares of the pitch, as the coach's line-up page draws them.
+  const base = medidasCampo();
   return (
     <_Marco idpartido={idpartido} medidas={m}>
       {cargando ? (
@@ -65,9 +63,9 @@ export function PanelAlineacion({ idpartido, pagina, cargando, sobreCampo = fals
       ) : (
         <_Campo>
           {titulares.map((f) => (
-            <div key={f.id ?? f.idjugador} data-testid="titular" style={{ position: 'absolute', left: ((f.posX ?? 0) / 100) * base.width, top: ((f.posY ?? 0) / 100) * base.height }}>
+            <_FichaEnCampo key={f.id ?? f.idjugador} x={((f.posX ?? 0) / 100) * base.width} y={((f.posY ?? 0) / 100) * base.height}>
               <m.Marcador idjugador={f.idjugador ?? 0} idpartido={idpartido} />
-            </div>
+            </_FichaEnCampo>
           ))}
         </_Campo>
       )}
@@ -120,6 +118,29 @@ function _Marco({ idpartido, medidas, children }: { idpartido: number; medidas: 
 
 /** The pitch's size: 95 % × 70 % of the screen recorded at start-up. */
 const medidasCampo = (): { width: number; height: number } => ({ width: globales.pantallaGeneral.width * 0.95, height: globales.pantallaGeneral.height * 0.7 });
+
+/**
+ * A starter at its stored place, kept inside the pitch: a place stored near an edge on a wider
+ * screen would draw the token and its name past the pitch.
+ */
+function _FichaEnCampo({ x, y, children }: { x: number; y: number; children: ReactNode }) {
+  const caja = useRef<HTMLDivElement>(null);
+  const [tamano, setTamano] = useState({ ancho: 0, alto: 0 });
+  useLayoutEffect(() => {
+    const el = caja.current;
+    if (!el) return;
+    const [ancho, alto] = [el.offsetWidth, el.offsetHeight];
+    setTamano((antes) => (antes.ancho === ancho && antes.alto === alto ? antes : { ancho, alto }));
+  });
+  const campo = medidasCampo();
+  const left = Math.max(0, Math.min(x, campo.width - tamano.ancho));
+  const top = Math.max(0, Math.min(y, campo.height - tamano.alto));
+  return (
+    <div ref={caja} data-testid="titular" style={{ position: 'absolute', left, top }}>
+      {children}
+    </div>
+  );
+}
 
 /** The pitch, centred in a box 96 % wide. */
 function _Campo({ children }: { children?: ReactNode }) {

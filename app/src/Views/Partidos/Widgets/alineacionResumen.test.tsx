@@ -50,7 +50,9 @@ describe('line-up panel', () => {
     expect(screen.getAllByTestId('titular')).toHaveLength(11);
     expect(screen.getAllByTestId('reserva')).toHaveLength(2);
     const filas = readProvider(PartidosJugadorProvider).cargarTitularesResumenCampo(EN_JUEGO);
-    const { width, height } = globales.pantallaGeneral;
+    // Places are shares of the pitch (95 % × 70 % of the screen).
+    const width = globales.pantallaGeneral.width * 0.95;
+    const height = globales.pantallaGeneral.height * 0.7;
     const primero = screen.getAllByTestId('titular')[0];
     expect(parseFloat(primero.style.left)).toBeCloseTo(((filas[0].posX ?? 0) * width) / 100, 6);
     expect(parseFloat(primero.style.top)).toBeCloseTo(((filas[0].posY ?? 0) * height) / 100, 6);

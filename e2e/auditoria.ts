@@ -1,0 +1,222 @@
+// The layout audit: measures what a page draws (text cut by its box, controls past the screen's
+// edge, text over text) and walks what a home leads to, telling each tap that opens nothing.
+import type { Page } from '@playwright/test';
+
+export interface Hallazgo {
+  pagina: string;
+  pantalla: string;
+  tipo: string;
+  elemento: string;
+  medida: string;
+}
+
+type Medida = Omit<Hallazgo, 'pagina' | 'pantalla'>;
+
+/** Runs in the page: every finding of what is drawn now. */
+function medirEnPagina(): Medida[] {
+  const ancho = document.documentElement.clientWidth;
+  const hallazgos: Medida[] = [];
+  const px = (n: number) => `${Math.round(n * 10) / 10}px`;
+  const describir = (el: Element): string => {
+    const texto = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 50);
+    const nombre = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? '';
+    return `${el.tagName.toLowerCase()}${nombre ? `[${nombre}]` : ''} "${texto}"`;
+  };
+  const visible = (el: Element): boolean => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  // What a person sees at a point: the element there is this one or inside it.
+  const arriba = (el: Element, x: number, y: number): boolean => {
+    if (x < 0 || y < 0 || x >= ancho || y >= document.documentElement.clientHeight) return false;
+    const tocado = document.elementFromPoint(x, y);
+    return tocado !== null && (tocado === el || el.contains(tocado));
+  };
+  const recorta = (valor: string) => valor === 'hidden' || valor === 'clip';
+  const desplaza = (valor: string) => valor === 'auto' || valor === 'scroll';
+
+  /** The box that clips an element on one axis, unless a scrolling box comes first. */
+  function cajaQueRecorta(desde: Element, eje: 'x' | 'y'): Element | null {
+    for (let el: Element | null = desde; el && el !== document.body; el = el.parentElement) {
+      const estilo = getComputedStyle(el);
+      const valor = eje === 'x' ? estilo.overflowX : estilo.overflowY;
+      if (desplaza(valor)) return null;
+      if (recorta(valor)) return el;
+    }
+    return null;
+  }
+  const conElipsis = (desde: Element, hasta: Element): boolean => {
+    for (let el: Element | null = desde; el; el = el.parentElement) {
+      if (getComputedStyle(el).textOverflow === 'ellipsis') return true;
+      if (el === hasta) break;
+    }
+    return false;
+  };
+
+  interface Caja {
+    el: Element;
+    rects: DOMRect[];
+  }
+  /** The part of the screen an element's ancestors let it draw on. */
+  function zonaVisible(desde: Element): DOMRect {
+    let [x0, y0, x1, y1] = [0, 0, ancho, document.documentElement.clientHeight];
+    for (let el: Element | null = desde.parentElement; el && el !== document.body; el = el.parentElement) {
+      const estilo = getComputedStyle(el);
+      if (estilo.overflowX === 'visible' && estilo.overflowY === 'visible') continue;
+      const r = el.getBoundingClientRect();
+      if (estilo.overflowX !== 'visible') {
+        x0 = Math.max(x0, r.left + el.clientLeft);
+        x1 = Math.min(x1, r.left + el.clientLeft + el.clientWidth);
+      }
+      if (estilo.overflowY !== 'visible') {
+        y0 = Math.max(y0, r.top + el.clientTop);
+        y1 = Math.min(y1, r.top + el.clientTop + el.clientHeight);
+      }
+    }
+    return new DOMRect(x0, y0, x1 - x0, y1 - y0);
+  }
+  const recortar = (r: DOMRect, z: DOMRect): DOMRect | null => {
+    const x = Math.max(r.left, z.left);
+    const y = Math.max(r.top, z.top);
+    const w = Math.min(r.right, z.right) - x;
+    const h = Math.min(r.bottom, z.bottom) - y;
+    return w > 0.5 && h > 0.5 ? new DOMRect(x, y, w, h) : null;
+  };
+  // Only the entry on top is measured: the page, or the sheet or dialog over it.
+  const modales = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')];
+  const superior = modales.at(-1) ?? [...document.querySelectorAll('[data-entrada][aria-hidden="false"]')].at(-1) ?? document.body;
+  const enCapa = (el: Element) => (el.closest('[data-entrada], .MuiModal-root') ?? document.body) === superior;
+  const textos: Caja[] = [];
+  const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
+    const el = nodo.parentElement;
+    if (!el || !(nodo.textContent ?? '').trim() || !visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"], script, style, title')) continue;
+    // A turned label's box is not its ink: axis ticks drawn at an angle are left out.
+    const giro = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
+    if (giro && (Math.abs(giro.b) > 0.01 || Math.abs(giro.c) > 0.01)) continue;
+    const rango = document.createRange();
+    rango.selectNodeContents(nodo);
+    const rects = [...rango.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+    if (rects.length === 0) continue;
+    const todo = rango.getBoundingClientRect();
+
+    for (const eje of ['x', 'y'] as const) {
+      const caja = cajaQueRecorta(el, eje);
+      if (!caja) continue;
+      const r = caja.getBoundingClientRect();
+      // Visually hidden helper texts live in a 1-px box on purpose.
+      if (r.width <= 1 || r.height <= 1) continue;
+      const inicio = eje === 'x' ? r.left + caja.clientLeft : r.top + caja.clientTop;
+      const fin = inicio + (eje === 'x' ? caja.clientWidth : caja.clientHeight);
+      const desde = eje === 'x' ? todo.left : todo.top;
+      const hasta = eje === 'x' ? todo.right : todo.bottom;
+      const fuera = Math.max(inicio - desde, hasta - fin);
+      // A glyph's box is taller than its ink by the font's leading: that much may pass a box's edge.
+      const tolerancia = eje === 'x' ? 1 : Math.max(2, (todo.height / rects.length - parseFloat(getComputedStyle(el).fontSize)) / 2 + 1);
+      if (fuera > tolerancia && !(eje === 'x' && conElipsis(el, caja))) {
+        hallazgos.push({
+          tipo: 'texto cortado',
+          elemento: describir(el),
+          medida: `${eje === 'x' ? 'ancho' : 'alto'} del texto ${px(hasta - desde)}, caja ${px(fin - inicio)} (${px(fuera)} fuera)`,
+        });
+      }
+    }
+    const zona = zonaVisible(el);
+    const enPantalla = rects.map((r) => recortar(r, zona)).filter((r): r is DOMRect => r !== null);
+    if (enPantalla.length > 0) textos.push({ el, rects: enPantalla });
+  }
+
+  for (let i = 0; i < textos.length; i++) {
+    for (let j = i + 1; j < textos.length; j++) {
+      const a = textos[i];
+      const b = textos[j];
+      if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      for (const ra of a.rects) {
+        const solape = b.rects.find((rb) => {
+          const w = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+          const h = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+          return w > 2 && h > Math.min(ra.height, rb.height) * 0.3;
+        });
+        if (solape) {
+          hallazgos.push({
+            tipo: 'textos superpuestos',
+            elemento: `${describir(a.el)} / ${describir(b.el)}`,
+            medida: `${px(Math.min(ra.right, solape.right) - Math.max(ra.left, solape.left))} × ${px(Math.min(ra.bottom, solape.bottom) - Math.max(ra.top, solape.top))}`,
+          });
+          break;
+        }
+      }
+    }
+  }
+
+  const controles = document.querySelectorAll('button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="option"]');
+  for (const el of controles) {
+    if (!visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"]')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const porLaIzquierda = r.left < -1 && r.right > 0;
+    // Past the right edge is reachable when a box scrolls sideways; past the left edge never is.
+    let porLaDerecha = r.right > ancho + 1 && r.left < ancho;
+    for (let p = el.parentElement; porLaDerecha && p; p = p.parentElement) {
+      if (desplaza(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth) porLaDerecha = false;
+    }
+    if (!porLaIzquierda && !porLaDerecha) continue;
+    const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), document.documentElement.clientHeight - 1);
+    if (!arriba(el, Math.min(Math.max((r.left + r.right) / 2, 0), ancho - 1), y)) continue;
+    hallazgos.push({
+      tipo: 'control fuera de la pantalla',
+      elemento: describir(el),
+      medida: `de ${px(r.left)} a ${px(r.right)}, pantalla de 0 a ${px(ancho)}`,
+    });
+  }
+  for (const campo of document.querySelectorAll('[data-testid="campo"]')) {
+    if (!enCapa(campo) || !visible(campo)) continue;
+    const c = campo.getBoundingClientRect();
+    for (const ficha of campo.querySelectorAll('[data-testid="titular"], [data-testid="ficha"]')) {
+      const r = ficha.getBoundingClientRect();
+      if (r.left < c.left - 1 || r.top < c.top - 1 || r.right > c.right + 1 || r.bottom > c.bottom + 1) {
+        hallazgos.push({ tipo: 'ficha fuera del campo', elemento: describir(ficha), medida: `ficha ${px(r.left)}–${px(r.right)} × ${px(r.top)}–${px(r.bottom)}, campo ${px(c.left)}–${px(c.right)} × ${px(c.top)}–${px(c.bottom)}` });
+      }
+    }
+  }
+  return hallazgos;
+}
+
+/** Waits until nothing moves and nothing loads: no running transition, no "Cargando" text in sight. */
+export async function esperarCalma(page: Page): Promise<void> {
+  // Two frames first, so what the last tap started (a render, its entrance animations) has begun.
+  await page.evaluate(() => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))));
+  await page.waitForFunction(() => {
+    const moviendo = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    const cargando = [...document.querySelectorAll('body *')].some(
+      (el) => el.childElementCount === 0 && /^Cargando/.test((el.textContent ?? '').trim()) && el.checkVisibility({ visibilityProperty: true }),
+    );
+    return !moviendo && !cargando && document.fonts.status === 'loaded';
+  }, undefined, { timeout: 30_000, polling: 100 });
+}
+
+/** What is open: the navigator's pages and the open sheets and dialogs. */
+export function firma(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const paginas = [...document.querySelectorAll('[data-entrada]')].map((el) => el.getAttribute('data-entrada')).join(',');
+    const modales = document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)').length;
+    return `${paginas}|${modales}`;
+  });
+}
+
+/** The audited phone sizes; each is opened from the start, as a phone of that size starts the app. */
+export const PANTALLAS = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+] as const;
+
+/** Measures the page at the screen's size, once it is still. */
+export async function medir(page: Page, pagina: string): Promise<Hallazgo[]> {
+  await esperarCalma(page);
+  const tamano = page.viewportSize();
+  const pantalla = tamano ? `${tamano.width}×${tamano.height}` : '';
+  return (await page.evaluate(medirEnPagina)).map((m) => ({ pagina, pantalla, ...m }));
+}
+
+export function informe(hallazgos: readonly Hallazgo[]): string {
+  return hallazgos.map((h) => `${h.pagina} @ ${h.pantalla}: ${h.tipo}: ${h.elemento}: ${h.medida}`).join('\n');
+}
