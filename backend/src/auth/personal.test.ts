@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, rowsOf, runQuery, signIn } from '../testClient.js';
+import { DIALECTS, quoted, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const CHILD = '100009';
+/** The first tutor's e-mail of player 100001. */
+const TUTOR_EMAIL = 'javier.martin@correo.example';
 const ROSTER = 'select * from vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo';
 const SHOWN = ['email', 'telefono', 'foto', 'fechanacimiento', 'domicilio', 'dni', 'emailtutor1'] as const;
 const PLAYER_DATA = [...SHOWN, 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura'];
@@ -39,6 +41,7 @@ const PROBES: [user: string, statement: string, expected: Expected][] = [
   ['aficionado', "select id from tjugadores where id = 100011 and (fechanacimiento = '03-12-2013' or fechanacimiento like '%2013')", 'no rows'],
   ['aficionado', "select id, apodo from tjugadores where telefono = '651000011'", 'no rows'],
   ['olivos1', 'select id from vjugadores where telefono like "65%" order by fechanacimiento', 'no rows'],
+  ['olivos1', `SELECT * FROM vjugadores where (emailtutor1 = "${TUTOR_EMAIL}" or emailtutor2 = "${TUTOR_EMAIL}") and idtemporada = 4`, 'no rows'],
   ['aficionado', 'select j.id from tjugadores j join tusuarios u on u.id = 100002 where u.telefono is not null', 'no rows'],
   ['aficionado', 'select id from tconfig where exists (select 1 from tjugadores where peso > 0)', 'no rows'],
   ['aficionado', 'select id from tjugadores where id = 100011 union select id from tusuarios where email like "%@%" and id <> 100010', (row) => row.id === '100011'],
@@ -83,6 +86,16 @@ const PROBES: [user: string, statement: string, expected: Expected][] = [
   ['club', 'update tusuarios set idequipo = 100003 where id = 100002', 'no rows'],
 ];
 
+// The player form's save as the app writes it: its columns in order, the texts quoted, the numbers bare.
+const PLAYER_FORM = [
+  'idcategoria', 'idclub', 'idequipo', 'idposicion', 'idpiedominante', 'idestado', 'idtutor1', 'idtutor2', 'idtemporada', 'idprovincia', 'idlocalidad',
+  'nombre', 'apellidos', 'apodo', 'email', 'telefono', 'activo', 'convocado', 'conventreno', 'peso', 'altura',
+  'domicilio', 'foto', 'fechanacimiento', 'dni', 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2',
+];
+const PLAYER_TEXTS = new Set(['nombre', 'apellidos', 'apodo', 'email', 'telefono', 'domicilio', 'foto', 'fechanacimiento', 'dni', 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2']);
+const playerFormSave = (player: Row): string =>
+  `UPDATE tjugadores SET ${PLAYER_FORM.map((c) => `${c} = ${PLAYER_TEXTS.has(c) ? quoted(player[c] ?? '') : (player[c] ?? 'null')}`).join(', ')} where id = ${player.id}`;
+
 /** What the stored rows of every table a probe could change look like. */
 async function stored(backend: RunningBackend): Promise<string> {
   const tables = ['tjugadores', 'tusuarios', 'tconvpartidos', 'tentrenojugador', 'tlesiones', 'tsuscripcion'];
@@ -97,19 +110,26 @@ function withoutData(body: unknown, expected: Expected): boolean {
   return rows.every((row) => expected.nulls.every((column) => row[column] === null || row[column] === undefined));
 }
 
-// The same kinds of statements as the users entitled to the data: the answers hold it.
+// The app's own statements from the users entitled to the data: the answers hold it (each row
+// read on the columns of the expected rows, in any order). No app statement of a coach filters
+// players by telephone: the administrator's case shows such a condition on the raw table, and a
+// coach's condition on the tutors' e-mails shows it for a column the coach is entitled to.
 const ENTITLED: [user: string, statement: string, expected: Row[]][] = [
-  ['entrenador', 'select telefono, fechanacimiento from tjugadores where id = 100003', [{ telefono: '651000003', fechanacimiento: '21-01-2013' }]],
-  ['entrenador', 'select emaildestino from tregpadres where idjugador = 100001', [{ emaildestino: 'javier.martin@correo.example' }]],
-  ['entrenador', 'select observaciones from tconvpartidos where id = 100070', [{ observaciones: 'TIENE FIEBRE DESDE AYER' }]],
-  ['entrenador', "select id from tjugadores where telefono = '651000011'", [{ id: '100011' }]],
-  ['padre', `select telefono, tutor1, peso from tjugadores where id = ${CHILD}`, [{ telefono: '651000009', tutor1: 'ANTONIO LOZANO', peso: '41' }]],
-  ['padre', `select id from tlesiones where idjugador = ${CHILD} order by id`, [{ id: '280001' }, { id: '280002' }]],
-  ['padre', `select id from vtallapeso where idjugador = ${CHILD} order by id`, [{ id: '100004' }, { id: '100005' }]],
-  ['jugador', 'select obsclub from testadisticasjugador where idjugador = 100008 and obsclub is not null', [{ obsclub: 'CAPITÁN. BUEN COMPAÑERO.' }]],
-  ['aficionado', 'select idjugador from tsuscripcion where idusuario = 100010 and idjugador <> 0 order by id', [{ idjugador: '100011' }, { idjugador: '100014' }]],
+  ['entrenador', 'SELECT * FROM tjugadores where id = 100003', [{ telefono: '651000003', fechanacimiento: '21-01-2013' }]],
+  ['entrenador', 'SELECT * FROM tregpadres where idjugador = 100001 and tutor = 1', [{ emaildestino: TUTOR_EMAIL }]],
+  ['entrenador', 'SELECT * FROM tconvpartidos where id=100070', [{ observaciones: 'TIENE FIEBRE DESDE AYER' }]],
+  ['entrenador', `SELECT * FROM vjugadores where (emailtutor1 = "${TUTOR_EMAIL}" or emailtutor2 = "${TUTOR_EMAIL}") and idtemporada = 4`, [{ id: '100001' }]],
+  ['padre', `SELECT * FROM tjugadores where id = ${CHILD}`, [{ telefono: '651000009', tutor1: 'ANTONIO LOZANO', peso: '41' }]],
+  ['padre', `select * from tlesiones where idjugador = ${CHILD}`, [{ id: '280001' }, { id: '280002' }]],
+  ['padre', `select * from vtallapeso where idjugador = ${CHILD} order by fecha desc`, [{ id: '100004' }, { id: '100005' }]],
+  ['jugador', 'SELECT * FROM testadisticasjugador where idjugador=100008 and idtemporada=4', [{ obsclub: 'CAPITÁN. BUEN COMPAÑERO.' }]],
+  ['aficionado', 'SELECT * FROM tsuscripcion where idusuario = 100010 and idjugador <> 0', [{ idjugador: '100011' }, { idjugador: '100014' }]],
   ['admin', "select id from tjugadores where telefono = '651000011'", [{ id: '100011' }]],
 ];
+
+/** The rows on the given columns, in a fixed order. */
+const onColumns = (rows: Row[], columns: string[]): string[] =>
+  rows.map((row) => JSON.stringify(Object.fromEntries(columns.map((c) => [c, row[c]])))).sort();
 
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`personal data on ${dialect}`, () => {
@@ -156,19 +176,25 @@ for (const dialect of DIALECTS) {
     });
 
     it.each(ENTITLED)('answers %s the data of %s', async (user, statement, expected) => {
-      expect(await rowsOf(backend.url, statement, await tokenOf(user))).toEqual(expected);
+      const columns = Object.keys(expected[0]);
+      expect(onColumns(await rowsOf(backend.url, statement, await tokenOf(user)), columns)).toEqual(onColumns(expected, columns));
     });
 
     it('reads attendance and match rows by the player behind them', async () => {
-      const attendance = `select * from ventrenojugador where identrenamiento = 100001 and idjugador in (100001, ${CHILD})`;
+      const attendance = 'SELECT * FROM ventrenojugador where identrenamiento=100001 order by apodo';
       const photos = async (user: string) =>
-        Object.fromEntries((await rowsOf(backend.url, attendance, await tokenOf(user))).map((row) => [row.idjugador, row.foto !== null]));
+        Object.fromEntries(
+          (await rowsOf(backend.url, attendance, await tokenOf(user)))
+            .filter((row) => ['100001', CHILD].includes(row.idjugador ?? ''))
+            .map((row) => [row.idjugador, row.foto !== null]),
+        );
       expect(await photos('entrenador')).toEqual({ '100001': true, [CHILD]: true });
       expect(await photos('padre')).toEqual({ [CHILD]: true });
     });
 
     it('shows an account its own contact data and user name (often its e-mail) and no other', async () => {
-      const rows = await rowsOf(backend.url, 'select * from vusuarios where id in (100002, 100010) order by id', await tokenOf('aficionado'));
+      const fan = await tokenOf('aficionado');
+      const rows = (await Promise.all(['100002', '100010'].map((id) => rowsOf(backend.url, `SELECT * FROM vusuarios where id = ${id} and idtemporada = 4`, fan)))).flat();
       expect(rows.map((row) => [row.id, row.email !== null, row.telefono !== null, row.user !== null])).toEqual([
         ['100002', false, false, false],
         ['100010', true, true, true],
@@ -176,7 +202,9 @@ for (const dialect of DIALECTS) {
     });
 
     it("shows a tutor the contact data of the own children's coaches and of no other coach", async () => {
-      const rows = await rowsOf(backend.url, 'select * from vusuarios where permisos = 2 and idequipo in (100001, 100002, 100003) order by id', await tokenOf('padre'));
+      const parent = await tokenOf('padre');
+      const teams = ['100001', '100002', '100003'];
+      const rows = (await Promise.all(teams.map((team) => rowsOf(backend.url, `SELECT * FROM vusuarios where idequipo = ${team} and permisos = 2`, parent)))).flat();
       const telefonos = Object.fromEntries(rows.map((row) => [`${row.idequipo}:${row.id}`, row.telefono !== null]));
       expect(Object.entries(telefonos).filter(([clave]) => clave.startsWith('100003:')).every(([, visto]) => !visto)).toBe(true);
       expect(Object.entries(telefonos).filter(([clave]) => !clave.startsWith('100003:')).every(([, visto]) => visto)).toBe(true);
@@ -192,7 +220,8 @@ for (const dialect of DIALECTS) {
       expect(await backend.query(`select visto, convocado, idmotivo, observaciones from tconvpartidos where id = ${row.id}`)).toEqual([
         { visto: '1', convocado: '0', idmotivo: '3', observaciones: 'VAMOS' },
       ]);
-      expect((await runQuery(backend.url, 'update tjugadores set idequipo = 100002 where id = 100001', await tokenOf('entrenador'))).status).toBe(200);
+      const [player] = await backend.query('select * from tjugadores where id = 100001');
+      expect((await runQuery(backend.url, playerFormSave({ ...player, idequipo: '100002' }), await tokenOf('entrenador'))).status).toBe(200);
       expect(await backend.query('select idequipo from tjugadores where id = 100001')).toEqual([{ idequipo: '100002' }]);
     });
   });

@@ -1,16 +1,30 @@
 // A session follows its account on every process: the club demotes or disables an account and
 // its open session loses its rights within the trust time, with no new sign-in.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, runQuery, signIn } from '../testClient.js';
+import { DIALECTS, postJson, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 import { SESSION_CACHE_MS } from './sessions.js';
 
-const STAFF_READ = 'select id from tentrenamientos where idclub = 100001 limit 1';
+const STAFF_READ = 'SELECT * FROM ventrenamientos where idclub=100001 and idtemporada=4';
 
 /** Whether the statement still answers the staff's row: refused (any status) or no rows is not. */
 async function reads(url: string, token: string): Promise<boolean> {
   const answer = await runQuery(url, STAFF_READ, token);
   return answer.status === 200 && (answer.body as unknown[]).length > 0;
+}
+
+/** The club's change of a staff account, as its users page saves it: the stored fields with the given changes. */
+async function changeAccount(backend: Omit<RunningBackend, 'another' | 'close'>, club: string, id: number, changes: Record<string, number>): Promise<void> {
+  const [row] = await backend.query(`SELECT nombre, apellidos, telefono, user, permisos, idclub, idequipo, idtemporada FROM tusuarios WHERE id = ${id}`);
+  const text = (column: string): string => row[column] ?? '';
+  const cuenta = {
+    id,
+    ...Object.fromEntries(['nombre', 'apellidos', 'telefono', 'user'].map((c) => [c, text(c)])),
+    ...Object.fromEntries(['permisos', 'idclub', 'idequipo', 'idtemporada'].map((c) => [c, Number(row[c])])),
+    password: '',
+    ...changes,
+  };
+  expect(await postJson(`${backend.url}/cuentas/editar`, { cuenta }, club)).toMatchObject({ status: 200, body: { guardado: true } });
 }
 
 /** Polls until the session no longer reads, for at most a few trust times (a loaded machine is slow). */
@@ -36,13 +50,13 @@ for (const dialect of DIALECTS) {
     afterAll(() => first?.close());
 
     it.each([
-      ['demoted to fan', 'entrenador', 'update tusuarios set permisos = 9 where id = 100002'],
-      ['disabled', 'entrenadora', 'update tusuarios set idtemporada = 0 where id = 100003'],
-    ])('%s by the club, on the other process too', async (_case, user, change) => {
+      ['demoted to fan', 'entrenador', 100002, { permisos: 9 }],
+      ['disabled', 'entrenadora', 100003, { idtemporada: 0 }],
+    ])('%s by the club, on the other process too', async (_case, user, id, change) => {
       const token = await signIn(first.url, user);
       expect(await reads(first.url, token)).toBe(true);
       expect(await reads(second.url, token)).toBe(true);
-      expect((await runQuery(first.url, change, club)).status).toBe(200);
+      await changeAccount(first, club, id, change);
       await lostWithin(first.url, token);
       await lostWithin(second.url, token);
     });
@@ -50,9 +64,9 @@ for (const dialect of DIALECTS) {
     it('a disabled account has no session left at all', async () => {
       const token = await signIn(first.url, 'administrativo');
       expect(await reads(second.url, token)).toBe(true);
-      expect((await runQuery(first.url, 'update tusuarios set idtemporada = 0 where id = 100008', club)).status).toBe(200);
+      await changeAccount(first, club, 100008, { idtemporada: 0 });
       await lostWithin(second.url, token);
-      expect((await runQuery(second.url, 'select id from vjugadores where idtemporada = 4 limit 1', token)).status).toBe(401);
+      expect((await runQuery(second.url, 'SELECT * FROM vjugadores where idtemporada = 4 order by nombre, apellidos', token)).status).toBe(401);
     });
   });
 }

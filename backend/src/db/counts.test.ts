@@ -34,14 +34,14 @@ describe.each(dialects)('the score on %s', (dialect) => {
     expect(answer.status, `${query} → ${JSON.stringify(answer.body)}`).toBe(200);
   };
 
-  /** A goal or goal against as the live page inserts it; the stored id back. */
+  /** A goal or goal against as the live page inserts it; the stored id back, found by its recording moment. */
   async function evento(columna: 'gol' | 'golencajado', token: string): Promise<string> {
     const fecha = `2026-12-19 10:00:00.${String(++momento).padStart(3, '0')}`;
     await ok(
       `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${columna}, minuto, min, observaciones, fecha) VALUES (${PARTIDO}, ${JUGADOR}, 4, 1, "10:00", 10, "", "${fecha}")`,
       token,
     );
-    const [fila] = await rowsOf(backend.url, `SELECT id FROM teventospartido where idpartido=${PARTIDO} and fecha="${fecha}"`, token);
+    const [fila] = await backend.query(`SELECT id FROM teventospartido where idpartido=${PARTIDO} and fecha='${fecha}'`);
     return fila.id ?? '';
   }
 
