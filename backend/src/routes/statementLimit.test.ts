@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIALECTS, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
-const LIMIT_MS = 1000;
+const LIMIT_MS = 3000;
 const RUNAWAY_SELECT =
   'select count(*) as n from tjugadores a, tjugadores b, tjugadores c, tjugadores d, tjugadores e, tjugadores f, tjugadores g';
 const RUNAWAY_INSERT =
