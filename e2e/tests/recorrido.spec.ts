@@ -251,7 +251,7 @@ for (const tamano of PANTALLAS) {
       await admin.consulta('UPDATE tjugadores SET nombre = "MARÍA DE LOS ÁNGELES", apellidos = "FERNÁNDEZ-CASTAÑO DE LA SANTÍSIMA TRINIDAD" WHERE id = 100002');
       await entrarComoEntrenador(page);
       await page.locator('[data-menu="1"]').click();
-      await expect(page.getByRole('group', { name: /^MARÍA DE LOS ÁNGELES/ })).toBeVisible();
+      await expect(page.getByRole('listitem', { name: /^MARÍA DE LOS ÁNGELES/ })).toBeVisible();
       await sinHallazgos(page, 'plantilla');
     });
 
