@@ -61,22 +61,36 @@ async function entrarComo(page: Page, { usuario, inicio }: Rol): Promise<void> {
   await expect(page.getByText(inicio)).toBeVisible({ timeout: 20_000 });
 }
 
+// The navigator's pages: each entry's box carries its stacking order and whether it is hidden.
+const paginas = (page: Page) => page.locator('div[aria-hidden][style*="z-index"]');
+const cargando = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('img[src$="load.gif"]') });
+/** The home is the top page: its entry is the one not hidden. */
+const enCasa = (page: Page, inicio: RegExp) => page.locator('div[aria-hidden="false"][style*="z-index"]').filter({ has: page.getByText(inicio) });
+
+/** What a tile opened: a dialog over the home or a page covering it, once its loading dialog has gone. */
+async function esperarApertura(page: Page, { inicio }: Rol): Promise<void> {
+  const abierto = page
+    .getByRole('dialog')
+    .filter({ hasNot: page.locator('img[src$="load.gif"]') })
+    .or(page.locator('div[aria-hidden="true"][style*="z-index"]').filter({ has: page.getByText(inicio) }));
+  await expect(cargando(page)).toHaveCount(0, { timeout: 20_000 });
+  await expect(abierto.first()).toBeAttached({ timeout: 20_000 });
+}
+
 /** Back to the home: a loading dialog is waited out, the others shut with Escape, the pages with the back button. */
 async function volverAlInicio(page: Page, { inicio }: Rol): Promise<void> {
-  const casa = page.getByText(inicio).filter({ visible: true });
+  const casa = enCasa(page, inicio);
   const dialogo = page.getByRole('dialog');
-  // The navigator's pages: each entry's box carries its stacking order and whether it is hidden.
-  const paginas = page.locator('div[aria-hidden][style*="z-index"]');
   for (let i = 0; i < 8; i++) {
-    await expect(dialogo.filter({ has: page.locator('img[src$="load.gif"]') })).toHaveCount(0, { timeout: 20_000 });
+    await expect(cargando(page)).toHaveCount(0, { timeout: 20_000 });
     if (await dialogo.count()) {
       await page.keyboard.press('Escape');
       await expect(dialogo).toHaveCount(0);
     } else if (await casa.count()) return;
     else {
-      const antes = await paginas.count();
+      const antes = await paginas(page).count();
       await page.goBack();
-      await expect.poll(async () => (await dialogo.count()) > 0 || (await paginas.count()) < antes).toBe(true);
+      await expect.poll(async () => (await dialogo.count()) > 0 || (await paginas(page).count()) < antes).toBe(true);
     }
   }
   throw new Error('La página de inicio no ha vuelto');
@@ -111,8 +125,7 @@ for (const rol of ROLES) {
     const tiles = await page.locator('[data-menu]:not([aria-disabled="true"])').evaluateAll((t) => t.map((x) => x.getAttribute('data-menu') ?? ''));
     for (const id of tiles) {
       await page.locator(`[data-menu="${id}"]`).first().click();
-      // A dialog opens over the home, or a page covers it.
-      await expect(page.getByRole('dialog').or(page.getByText(rol.inicio).filter({ visible: false })).first()).toBeAttached();
+      await esperarApertura(page, rol);
       await revisar(page, `tile ${id}`, faltas);
       await volverAlInicio(page, rol);
     }

@@ -9,6 +9,7 @@ import { primaryColor, qzblanco, qzUser, VERDE_AVISO } from '../../utils/colores
 import { fuente, globales } from '../../utils/globales';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { valoracionTemporada } from './cifrasJugador';
 import { entrarDesdeDerecha } from './entrada';
@@ -62,13 +63,13 @@ function _Cuerpo() {
 function _Pestana({ texto, activa, alPulsar }: { texto: string; activa: boolean; alPulsar: () => void }) {
   const { pantalla, sp } = useScale();
   return (
-    <div role="tab" aria-selected={activa} style={{ width: pantalla.width * 0.3 }}>
-      <ContainerBotonQZ tamanoSombra={2} alto={ALTO_DISENO * 0.04} color={activa ? VERDE_AVISO : qzblanco} alPulsar={activa ? undefined : alPulsar}>
+    <Pulsable rol="tab" seleccionado={activa} alPulsar={activa ? undefined : alPulsar} estilo={{ width: pantalla.width * 0.3 }}>
+      <ContainerBotonQZ tamanoSombra={2} alto={ALTO_DISENO * 0.04} color={activa ? VERDE_AVISO : qzblanco}>
         <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <TextoAjustado texto={texto} estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(14), false), textAlign: 'center' }} minFontSize={sp(5)} />
         </div>
       </ContainerBotonQZ>
-    </div>
+    </Pulsable>
   );
 }
 
