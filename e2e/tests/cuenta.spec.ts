@@ -1,5 +1,6 @@
 // The own account and the ways beside the sign-in: recovery through the outbox, the legal texts,
 // the newcomer options, the season switch, the profile and the recorded topics.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { animacionesTerminadas } from '../animaciones';
 import { test, expect } from '../fixtures';
@@ -84,6 +85,29 @@ test('the profile stores a new user name, and the notify switch at once', async 
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
   expect((await admin.consulta('select user from tusuarios where id = 100002'))[0]?.user).toBe('fernando');
   await expect(page.getByText('Editar Usuario')).toHaveCount(0);
+});
+
+test("a player's own photo is stored under a random address, not its account id, and shown in the side menu", async ({ page, admin, request }) => {
+  await abrirLogin(page);
+  await entrar(page, 'jugador');
+  await esperarInicio(page);
+  await abrirMenu(page, 'Tu perfil');
+  const selector = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Ver Galería' }).click();
+  await (await selector).setFiles({ name: 'yo.png', mimeType: 'image/png', buffer: readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url)) });
+  await expect(page.getByAltText('Foto de perfil')).toBeVisible();
+  await page.getByText('Editar Usuario').click();
+  await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
+  const direccion = (await admin.consulta('select photourl from tusuarios where id = 100007'))[0]?.photourl ?? '';
+  const nombre = /\/imagenes\/usuarios\/([0-9a-f]{32}\.png)$/.exec(direccion)?.[1];
+  expect(nombre, direccion).toBeDefined();
+  expect((await request.get(`/imagenes/usuarios/${nombre}`)).status()).toBe(200);
+  expect((await request.get('/imagenes/usuarios/usuario_100007.png')).status()).toBe(404);
+
+  await page.reload();
+  await esperarInicio(page);
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await expect(page.locator(`img[src$="/imagenes/usuarios/${nombre}"]`)).toBeVisible();
 });
 
 test('a player lists the recorded topics and deletes one', async ({ page, admin }) => {

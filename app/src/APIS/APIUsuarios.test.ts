@@ -145,11 +145,18 @@ describe('editarPerfilUsuario', () => {
     expect((await cuenta(FAN)).user).toBe('aficionado');
   });
 
-  it('keeps the own user name and stores the photo address once the upload was taken', async () => {
-    const foto = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
-    expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe('guardado');
-    const { photourl } = await cuenta(FAN);
-    expect(String(photourl).startsWith(`${backendPath(`imagenes/usuarios/usuario_${FAN}.png`)}?v=`)).toBe(true);
+  it('keeps the own user name and stores each new photo under a new random address once the upload was taken', async () => {
+    const direcciones: string[] = [];
+    for (const bytes of [[0xff, 0xd8, 0xff, 0xe0, 1, 2, 3], [0xff, 0xd8, 0xff, 0xe0, 4, 5, 6]]) {
+      const foto = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+      expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe('guardado');
+      const direccion = String((await cuenta(FAN)).photourl);
+      expect(direccion.slice(backendPath('imagenes/usuarios/').length)).toMatch(/^[0-9a-f]{32}\.png$/);
+      expect(direccion.startsWith(backendPath('imagenes/usuarios/'))).toBe(true);
+      expect(new Uint8Array(await (await fetch(direccion)).arrayBuffer())).toEqual(new Uint8Array(bytes));
+      direcciones.push(direccion);
+    }
+    expect(direcciones[1]).not.toBe(direcciones[0]);
     expect(await entra('aficionado', 'nueva')).toBe(200);
     expect(await entra('aficionado', 'aficionado123')).toBe(401);
   });

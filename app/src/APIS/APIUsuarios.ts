@@ -4,12 +4,12 @@
 import type { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel, UsuariosModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
-import { backendPath, settings } from '../utils/settings';
+import { settings } from '../utils/settings';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
+import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from './decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from './sesion';
-import { subirArchivo } from './subidaArchivos';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
 const activa = (): number => globales.idTemporadaActiva;
@@ -130,16 +130,6 @@ async function grabarSeguimientos(fan: number, idclub: number, idequipo: number,
     tomadas = (await escrito(insercion)) && tomadas;
   }
   return tomadas;
-}
-
-/**
- * Uploads the user's photo under "usuario_<id>.png"; its address with the upload's time (so that
- * cached copies of the old picture are not shown), or the empty address on failure.
- */
-async function subirFotoUsuario(foto: Blob, id: number): Promise<string> {
-  const nombre = `usuario_${id}.png`;
-  const subida = await subirArchivo(backendPath('imagenes/usuarios/uploadFotoUsuario.php'), foto, nombre);
-  return subida ? `${backendPath(`imagenes/usuarios/${nombre}`)}?v=${Date.now()}` : '';
 }
 
 /** Whose app account a staff user makes or sends again from a roster row. */
@@ -306,8 +296,8 @@ export class APIUsuarios {
     const { status, body } = await enviarJson('cuentas/perfil', { user: u.user ?? '', password: u.password ?? '' });
     if (status !== 200 || body.guardado !== true) return 'duplicado';
     if (!foto || u.id === null) return 'guardado';
-    // The address is stored only for a photo the script took.
-    const direccion = await subirFotoUsuario(foto, u.id);
+    // The address is stored only for a photo the script took; the old file stays, as the folder has no delete script.
+    const direccion = await subirImagenA(carpetaUsuarios(), foto, 'uploadFotoUsuario.php');
     if (direccion === '') return 'sinFoto';
     await escribir(sql`UPDATE tusuarios SET photourl = "${direccion}" where id = ${u.id}`);
     return 'guardado';

@@ -7,15 +7,18 @@ import { enviarFormulario, subirArchivo, unirRuta } from './subidaArchivos';
 export const carpetaJugadores = (): string => backendPath('imagenes/jugadores');
 /** Photos of federation cards. */
 export const carpetaFichas = (): string => backendPath('imagenes/Tarvion/Fichas');
+/** Users' own photos, a player's account's among them; uploaded by its own script. */
+export const carpetaUsuarios = (): string => backendPath('imagenes/usuarios');
 
 /**
  * Stores the picture under a random name and ".png" (pages re-encode pictures as PNG first) and
  * gives its address, or the empty address when the script did not take it. The name is random so
- * that nobody finds a child's photo or card by trying addresses.
+ * that nobody finds a child's photo or card by trying addresses; a new picture gets a new address,
+ * so no cached copy of the old one is shown.
  */
-export async function subirImagenA(carpeta: string, archivo: Blob): Promise<string> {
+export async function subirImagenA(carpeta: string, archivo: Blob, script = 'subirimagen.php'): Promise<string> {
   const nombre = `${aleatorio.clave()}.png`;
-  const subida = await subirArchivo(unirRuta(carpeta, 'subirimagen.php'), archivo, nombre);
+  const subida = await subirArchivo(unirRuta(carpeta, script), archivo, nombre);
   return subida ? unirRuta(carpeta, nombre) : '';
 }
 

@@ -22,7 +22,7 @@ export interface Folder {
   upload: string;
   remove?: string;
   owner: FileOwner;
-  /** Pictures of minors: stored only under random names, so no address can be guessed from an id. */
+  /** Pictures of minors (a player's account photo is one): stored only under random names, so no address can be guessed from an id. */
   unguessable?: boolean;
   /** Pictures the app names itself (placeholders), kept under their names. */
   kept?: readonly string[];
@@ -53,7 +53,8 @@ export const FOLDERS: readonly Folder[] = [
     kept: ['no-image.png', 'jugador.png'],
   },
   { path: 'imagenes/Tarvion/Fichas', kind: 'image', ...PLAYERS_SCRIPTS, owner: { references: [ref('tjugadores', 'ficha')], creates: ref('tjugadores', 'ficha') }, unguessable: true },
-  { path: 'imagenes/usuarios', kind: 'image', upload: 'uploadFotoUsuario.php', owner: { named: ref('tusuarios', 'photourl'), prefix: 'usuario_' } },
+  // users' own photos; the app keeps no script to delete one
+  { path: 'imagenes/usuarios', kind: 'image', upload: 'uploadFotoUsuario.php', owner: { references: [ref('tusuarios', 'photourl')], creates: ref('tusuarios', 'photourl') }, unguessable: true },
   { path: 'imagenes/clubes', kind: 'crest', upload: 'uploadFotoClub.php', owner: { named: ref('tclubes', 'escudo'), prefix: 'club_' } },
   ...Object.entries(DOCUMENT_COLUMNS).map(
     ([name, columns]): Folder => ({ path: `documentos/tarvion/${name}`, kind: 'document', ...DOCUMENT_SCRIPTS, owner: { references: [...columns, REPORTS], creates: columns[0] } }),

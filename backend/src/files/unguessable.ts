@@ -1,5 +1,5 @@
 // Pictures of minors live under random names (128 bits), stored in their rows, so that their
-// address cannot be guessed from a player's id. Files of an older backend or of the demo data,
+// address cannot be guessed from a player's or an account's id. Files of an older backend or of the demo data,
 // named after an id or a time, get such a name at start-up, and the rows holding them follow.
 import { randomBytes } from 'node:crypto';
 import { readdir, rename } from 'node:fs/promises';

@@ -70,24 +70,27 @@ for (const dialect of DIALECTS) {
     beforeAll(async () => {
       backend = await startBackend({ dialect });
       // the fan, a coach and the club of another club, a parent, and the owners
-      for (const user of ['aficionado', 'olivos1', 'clubolivos', 'padre', 'entrenador', 'club', 'admin']) tokens.set(user, await signIn(backend.url, user));
+      for (const user of ['aficionado', 'olivos1', 'clubolivos', 'padre', 'jugador', 'entrenador', 'club', 'admin']) tokens.set(user, await signIn(backend.url, user));
     });
     afterAll(() => backend?.close());
 
     const send = (user: string, script: string, fields: Record<string, string>) => postForm(url(script), fields, tokens.get(user));
 
     it('serves no picture of a minor at an address made from an id, and every stored one at its row', async () => {
-      for (const path of ['imagenes/jugadores/jugador_100001.png', 'imagenes/jugadores/jugador_100008.png', 'imagenes/Tarvion/Fichas/ficha_100009.png']) {
+      // the demo's user photos were named so, and the app named them so before
+      const guessed = ['imagenes/jugadores/jugador_100001.png', 'imagenes/jugadores/jugador_100008.png', 'imagenes/Tarvion/Fichas/ficha_100009.png', 'imagenes/usuarios/usuario_100002.png', 'imagenes/usuarios/usuario_100007.png'];
+      for (const path of guessed) {
         expect(await served(path), path).toBe(404);
       }
       const rows = [
         ...(await backend.query("SELECT foto AS ruta FROM tjugadores WHERE foto LIKE 'imagenes/%'")),
         ...(await backend.query("SELECT photourl AS ruta FROM tusuarios WHERE photourl LIKE 'imagenes/jugadores/%'")),
         ...(await backend.query("SELECT ficha AS ruta FROM tjugadores WHERE ficha LIKE 'imagenes/%'")),
+        ...(await backend.query("SELECT photourl AS ruta FROM tusuarios WHERE photourl LIKE 'imagenes/usuarios/%'")),
       ];
       expect(rows.length).toBeGreaterThan(20);
       for (const { ruta } of rows) {
-        expect(ruta).toMatch(/^imagenes\/(jugadores|Tarvion\/Fichas)\/([0-9a-f]{32}\.png|no-image\.png|jugador\.png)$/);
+        expect(ruta).toMatch(/^imagenes\/(jugadores|Tarvion\/Fichas|usuarios)\/([0-9a-f]{32}\.png|no-image\.png|jugador\.png)$/);
         expect(await served(ruta!), ruta!).toBeInstanceOf(Buffer);
       }
     });
@@ -139,31 +142,49 @@ for (const dialect of DIALECTS) {
       }
     });
 
-    it('lets a user replace only the own photo, and a club only its own crest', async () => {
-      const photo = { image: PNG.toString('base64'), name: 'usuario_100002.png' };
-      expect((await send('entrenador', 'imagenes/usuarios/uploadFotoUsuario.php', photo)).status).toBe(200);
-      expect((await send('aficionado', 'imagenes/usuarios/uploadFotoUsuario.php', photo)).status).toBe(403);
+    it("keeps a user's photo under a random name only its account, or the account's club, may overwrite", async () => {
+      const script = 'imagenes/usuarios/uploadFotoUsuario.php';
+      const image = PNG.toString('base64');
+      // the player's own account (of a minor), as the profile page uploads it
+      expect((await send('jugador', script, { image, name: 'usuario_100007.png' })).status).toBe(400);
+      const name = randomName('png');
+      expect((await send('jugador', script, { image, name })).status).toBe(200);
+      await backend.query(`UPDATE tusuarios SET photourl = '${backend.url}/imagenes/usuarios/${name}' WHERE id = 100007`);
+      expect(await served(`imagenes/usuarios/${name}`)).toEqual(PNG);
+      const other = Buffer.concat([PNG, Buffer.from('otra')]).toString('base64');
+      for (const user of ['aficionado', 'padre', 'olivos1', 'clubolivos']) expect((await send(user, script, { image: other, name })).status, user).toBe(403);
+      for (const user of ['jugador', 'club']) expect((await send(user, script, { image, name })).status, user).toBe(200);
+      // the app has no script to delete a user's photo, and another folder's script cannot reach it
+      expect((await send('aficionado', 'imagenes/usuarios/eliminarimagen.php', { name })).status).toBe(404);
+      expect((await send('aficionado', 'imagenes/jugadores/eliminarimagen.php', { name: `../usuarios/${name}` })).status).toBe(400);
+      expect(await served(`imagenes/usuarios/${name}`)).toEqual(PNG);
+    });
+
+    it('lets a club replace only its own crest', async () => {
       expect((await send('clubolivos', 'imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name: 'club_100002.png' })).status).toBe(200);
       expect((await send('clubolivos', 'imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name: 'club_999999.png' })).status).toBe(404);
       expect((await send('clubolivos', 'imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name: 'escudo.png' })).status).toBe(400);
     });
 
-    it('gives a picture of an older backend, named by its time and held by a full address, a random name at start-up', async () => {
+    it.each([
+      { what: "a player's photo named by its time", old: 'imagenes/jugadores/1734812345678.png', table: 'tjugadores', field: 'foto', id: 100002, query: '' },
+      { what: "a player's account photo named by its id", old: 'imagenes/usuarios/usuario_100007.png', table: 'tusuarios', field: 'photourl', id: 100007, query: '?v=1734812345678' },
+    ])('gives $what, of an older backend and held by a full address, a random name at start-up', async ({ old, table, field, id, query }) => {
       const dataDir = await mkdtemp(join(tmpdir(), 'tarvion-antiguo-'));
-      const old = 'imagenes/jugadores/1734812345678.png';
+      const folder = old.slice(0, old.lastIndexOf('/'));
       const older = await startBackend({
         dialect,
         dataDir,
         beforeStart: async (engine) => {
-          await mkdir(join(dataDir, 'imagenes/jugadores'), { recursive: true });
+          await mkdir(join(dataDir, folder), { recursive: true });
           await writeFile(join(dataDir, old), PNG);
-          await engine.execute(`UPDATE tjugadores SET foto = 'http://antiguo.example/${old}' WHERE id = 100002`);
+          await engine.execute(`UPDATE ${table} SET ${field} = 'http://antiguo.example/${old}${query}' WHERE id = ${id}`);
         },
       });
       try {
-        const [{ foto }] = await older.query('SELECT foto FROM tjugadores WHERE id = 100002');
-        expect(foto).toMatch(/^http:\/\/antiguo\.example\/imagenes\/jugadores\/[0-9a-f]{32}\.png$/);
-        expect(await readFile(join(dataDir, foto!.replace('http://antiguo.example/', '')))).toEqual(PNG);
+        const [{ ruta }] = await older.query(`SELECT ${field} AS ruta FROM ${table} WHERE id = ${id}`);
+        expect(ruta).toMatch(new RegExp(`^http://antiguo\\.example/${folder}/[0-9a-f]{32}\\.png${query.replace('?', '\\?')}$`));
+        expect(await readFile(join(dataDir, ruta!.replace('http://antiguo.example/', '').split('?')[0]))).toEqual(PNG);
         expect((await fetch(`${older.url}/${old}`)).status).toBe(404);
       } finally {
         await older.close();

@@ -7,9 +7,10 @@ import { startBackend, type RunningBackend } from '../testing.js';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
 const PDF = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
-// pictures of minors are stored only under random names
+// pictures of minors and users' photos are stored only under random names
 const PHOTO = '0123456789abcdef0123456789abcdef.png';
 const CARD = 'fedcba9876543210fedcba9876543210.jpg';
+const USER_PHOTO = '00112233445566778899aabbccddeeff.jpg';
 
 describe('file scripts', () => {
   let backend: RunningBackend;
@@ -41,12 +42,12 @@ describe('file scripts', () => {
     expect((await post(`${folder}/${remove}`, { name })).status).toBe(404);
   });
 
-  it('replaces a user photo and a club crest under their fixed names', async () => {
+  it('replaces a user photo under its random name and a club crest under its fixed one', async () => {
     const script = 'imagenes/usuarios/uploadFotoUsuario.php';
     for (const content of [PNG, GIF]) {
-      expect((await post(script, { image: content.toString('base64'), name: 'usuario_100002.jpg' })).status).toBe(200);
+      expect((await post(script, { image: content.toString('base64'), name: USER_PHOTO })).status).toBe(200);
     }
-    expect(Buffer.from(await (await fetch(url('imagenes/usuarios/usuario_100002.jpg'))).arrayBuffer())).toEqual(GIF);
+    expect(Buffer.from(await (await fetch(url(`imagenes/usuarios/${USER_PHOTO}`))).arrayBuffer())).toEqual(GIF);
     for (const name of ['club_100001.png', 'club_100001.jpg']) {
       expect((await post('imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name }, club)).status).toBe(200);
       expect(Buffer.from(await (await fetch(url(`imagenes/clubes/${name}`))).arrayBuffer())).toEqual(PNG);
@@ -91,7 +92,7 @@ describe('file scripts', () => {
     ['a JPEG as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 400],
     ['a player photo over 10 MB', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 400],
     ['a picture named .pdf in the documents', 'documentos/tarvion/partidos/subirPDF.php', 'archivo', 'x.pdf', PNG, 415],
-    ['an image over 10 MB', 'imagenes/usuarios/uploadFotoUsuario.php', 'image', 'usuario_1.jpg', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
+    ['an image over 10 MB', 'imagenes/usuarios/uploadFotoUsuario.php', 'image', 'ffeeddccbbaa99887766554433221100.jpg', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
   ])('refuses %s and stores nothing', async (_case, script, field, name, bytes, status) => {
     const answer = await post(script, { [field]: bytes.toString('base64'), name });
     expect(answer).toMatchObject({ status, body: { error: expect.any(String) } });
