@@ -89,6 +89,12 @@ export class PartidosJugadorProvider extends ChangeNotifier {
     return this.cargar(APIPartidoJugador.getJugadoresPorPartido(idpartido));
   }
 
+  /** The players with a row in the match, read without touching the cache; null when the read failed. */
+  async jugadoresDelPartido(idpartido: number): Promise<number[] | null> {
+    const filas = await APIPartidoJugador.getJugadoresPorPartido(idpartido).catch(() => null);
+    return filas && [...new Set(filas.flatMap((f) => (f.idjugador === null ? [] : [f.idjugador])))];
+  }
+
   cargarJugadoresPorPartidoyMinuto(idpartido: number | null): Promise<void> {
     return this.cargar(APIPartidoJugador.getJugadoresPorPartidoyMinuto(idpartido));
   }

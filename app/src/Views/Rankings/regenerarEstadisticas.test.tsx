@@ -4,6 +4,7 @@ import { mysqlAvailable } from 'backend/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend, type BackendDePrueba } from '../../../test/backend';
+import { sumasTemporada, totalesGuardados } from '../../../test/totalesTemporada';
 import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
@@ -49,12 +50,8 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
     await screen.findByText('Jugador', {}, ESPERA);
   }
 
-  const sumas = (id: number) =>
-    backend.directo(
-      `SELECT COUNT(*) AS pj, SUM(titular) AS ptitular, SUM(lesion) AS plesionado, SUM(goles) AS goles, SUM(tam) AS ta, SUM(CASE WHEN tam = 2 THEN 1 ELSE 0 END) AS ta2, SUM(tro) AS tr, SUM(minutos) AS minutos, SUM(COALESCE(valPartido, 0)) AS valoracion, SUM(COALESCE(capitan, 0)) AS capitan, SUM(penalti) AS penalti FROM vpartidosjugadores WHERE idjugador = ${id} AND idtemporada = 4 AND convocado = 1 AND finalizado = 1`,
-    );
-  const guardado = (id: number) =>
-    backend.directo(`SELECT pj, ptitular, plesionado, goles, ta, ta2, tr, minutos, valoracion, capitan, penalti FROM testadisticasjugador WHERE idjugador = ${id} AND idtemporada = 4`);
+  const sumas = (id: number) => sumasTemporada(backend, id);
+  const guardado = (id: number) => totalesGuardados(backend, id);
 
   async function regenerar(): Promise<void> {
     const accion = screen.getByText('Regenerar Estadísticas');
@@ -74,8 +71,7 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
     await regenerar();
     const equipo = [100001, 100002, 100005, 100012, 100013];
     for (const id of equipo) {
-      const [suma] = await sumas(id);
-      const esperado = Object.fromEntries(Object.entries(suma).map(([k, v]) => [k, String(Number(v ?? 0))]));
+      const esperado = await sumas(id);
       expect(await guardado(id)).toEqual([esperado]);
       expect(readProvider(JugadoresProvider).jugadorPorId(id)).toMatchObject(Object.fromEntries(Object.entries(esperado).filter(([k]) => k !== 'ta2').map(([k, v]) => [k, Number(v)])));
     }
@@ -96,6 +92,6 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
     canalAvisos.removeListener(oir);
     expect(await guardado(100013)).toEqual([]);
     expect(avisos.join(' ')).toContain('ERIC SOLER PASTOR');
-    expect(readProvider(JugadoresProvider).jugadorPorId(100013)?.pj).toBe(Number((await sumas(100013))[0].pj));
+    expect(readProvider(JugadoresProvider).jugadorPorId(100013)?.pj).toBe(Number((await sumas(100013)).pj));
   }, TEST_MS);
 });

@@ -1,6 +1,7 @@
 // The coach's regeneration of the season statistics: every active player of the team gets the
 // eleven totals summed again from its called-up rows of finished matches of the selected season,
-// stored in its season row and in the two caches that hold them.
+// stored in its season row and in the two caches that hold them. A match's deletion runs the same
+// for the players it called up.
 import type { TotalesRegenerados } from '../../APIS/APIEstadisticasJugador';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
@@ -38,11 +39,11 @@ export interface Regeneracion {
   sinFilaTemporada: JugadorModel[];
 }
 
-type Desenlace = 'hecho' | 'sinFilas' | 'sinFilaTemporada';
+/** One player's end: stored, its rows not loaded, or no season row took the totals. */
+export type Desenlace = 'hecho' | 'sinFilas' | 'sinFilaTemporada';
 
 /** One player: the rows of its own load, the sums, the caches and the season row. */
-async function regenerarJugador(jugador: JugadorModel, idtemporada: number): Promise<Desenlace> {
-  const id = jugador.id ?? 0;
+async function regenerarJugador(id: number, idtemporada: number): Promise<Desenlace> {
   const filas = await readProvider(PartidosJugadorProvider)
     .cargarYLeerPartidosPorJugador(id)
     .catch(() => null);
@@ -53,11 +54,16 @@ async function regenerarJugador(jugador: JugadorModel, idtemporada: number): Pro
   return (await guardado.catch(() => false)) ? 'hecho' : 'sinFilaTemporada';
 }
 
+/** The given players' totals of the selected season summed again and stored, all at once; their ends in order. */
+export function regenerarTotales(idsJugador: readonly number[]): Promise<Desenlace[]> {
+  const idtemporada = globales.idTemporadaSeleccionada;
+  return Promise.all(idsJugador.map((id) => regenerarJugador(id, idtemporada)));
+}
+
 /** Runs every player's regeneration at once and settles when every total is stored. */
 export async function regenerarEstadisticas(): Promise<Regeneracion> {
-  const idtemporada = globales.idTemporadaSeleccionada;
   const jugadores = readProvider(JugadoresProvider).filtrarJugadoresPorUsuario(globales.usuarioActivo.permisos ?? 0, 1);
-  const desenlaces = await Promise.all(jugadores.map((j) => regenerarJugador(j, idtemporada)));
+  const desenlaces = await regenerarTotales(jugadores.map((j) => j.id ?? 0));
   const con = (d: Desenlace) => jugadores.filter((_, i) => desenlaces[i] === d);
   return { sinFilas: con('sinFilas'), sinFilaTemporada: con('sinFilaTemporada') };
 }

@@ -1,20 +1,24 @@
 // One row of the club's "Borrar Partidos" list: the match, and a delete button that, once
-// confirmed, removes the match with its statistics, call-up rows and events.
+// confirmed, removes the match with its statistics, call-up rows and events and takes it out of
+// its players' season totals.
 import ButtonBase from '@mui/material/ButtonBase';
 import { preguntaSiNo } from '../../../Dialogos/dialogos';
 import { Icono, iconoSolido } from '../../../platform/Icono';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
+import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { mostrarSnackBar } from '../../../utils/utils';
 import { sinEsperar } from '../../../utils/sinEsperar';
+import { regenerarTotales } from '../../Rankings/regenerarEstadisticas';
 import { estadoPartido, ladosPartido, lineaPartido, nombreLargo } from './ladosPartido';
 
 const PAPELERA = iconoSolido(0xf1f8);
 export const AVISO_NO_BORRADO = 'No se pudo borrar el Partido';
+export const AVISO_TOTALES_SIN_RECALCULAR = 'Partido borrado, pero no se pudieron recalcular las Estadísticas de sus Jugadores';
 
 export interface ItemBorrarPartidoProps {
   idpartido: number;
@@ -22,12 +26,21 @@ export interface ItemBorrarPartidoProps {
   recargar?: () => Promise<void>;
 }
 
-/** The match's events, then the match with everything that counts it; a refusal is told and the list reloaded. */
+/**
+ * The match's events, then the match with everything that counts it, then the season totals of its
+ * players summed again without it (read first: the backend drops the call-ups with the match). A
+ * refusal is told and the list reloaded; totals not stored are told.
+ */
 export async function borrarPartidoCompleto(idpartido: number, recargar: () => Promise<void>): Promise<void> {
-  const borrado = await readProvider(PartidosProvider).borrarPartido(idpartido);
-  if (borrado) return;
-  mostrarSnackBar(ROJO_AVISO, AVISO_NO_BORRADO);
-  await recargar();
+  const jugadores = await readProvider(PartidosJugadorProvider).jugadoresDelPartido(idpartido);
+  const borrado = jugadores !== null && (await readProvider(PartidosProvider).borrarPartido(idpartido));
+  if (!borrado) {
+    mostrarSnackBar(ROJO_AVISO, AVISO_NO_BORRADO);
+    await recargar();
+    return;
+  }
+  const desenlaces = await regenerarTotales(jugadores);
+  if (desenlaces.some((d) => d !== 'hecho')) mostrarSnackBar(ROJO_AVISO, AVISO_TOTALES_SIN_RECALCULAR);
 }
 
 export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(PartidosProvider).cargarPartidos() }: ItemBorrarPartidoProps) {
