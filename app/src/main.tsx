@@ -1,10 +1,11 @@
-// Start-up: the service locator, the answer to an ended session, the portrait lock, push
+// Start-up: the service locator, the answer to an ended session, the tab's slot, the portrait lock, push
 // messaging, the loading page's reads, then the root and the live outbox; the service worker once
 // the page loaded.
 import { createRoot } from 'react-dom/client';
 import { iniciarBuzon } from './APIS/buzonEnVivo';
 import { adelantarLecturas } from './Loading/cadenaDeCarga';
 import { bloquearVertical } from './platform/orientacion';
+import { pestanaReservada } from './platform/pestana';
 import { registrarTrabajador, suscribirTrabajador } from './platform/trabajador';
 import { setupLocator } from './Services/Locator';
 import { instalarRechazosSesion } from './Services/rechazosSesion';
@@ -15,6 +16,8 @@ import { sinEsperar } from './utils/sinEsperar';
 async function main(): Promise<void> {
   setupLocator();
   instalarRechazosSesion();
+  // The live writes name this tab, so its slot is held before anything is drawn.
+  await pestanaReservada();
   await bloquearVertical();
   // The app works without push messages, so a failed initialisation still shows the root.
   await FCMService.initializeApp().catch(() => undefined);
