@@ -1,6 +1,6 @@
-// Start-up: the service locator, the answer to an ended session, the tab's slot, the portrait lock, push
-// messaging, the loading page's reads, then the root and the live outbox; the service worker once
-// the page loaded.
+// Start-up: the service locator, the answer to an ended session, the portrait lock, push
+// messaging, the loading page's reads, the tab's slot, then the root and the live outbox; the
+// service worker once the page loaded.
 import { createRoot } from 'react-dom/client';
 import { iniciarBuzon } from './APIS/buzonEnVivo';
 import { adelantarLecturas } from './Loading/cadenaDeCarga';
@@ -16,13 +16,13 @@ import { sinEsperar } from './utils/sinEsperar';
 async function main(): Promise<void> {
   setupLocator();
   instalarRechazosSesion();
-  // The live writes name this tab, so its slot is held before anything is drawn.
-  await pestanaReservada();
   await bloquearVertical();
   // The app works without push messages, so a failed initialisation still shows the root.
   await FCMService.initializeApp().catch(() => undefined);
   // The loading page's reads leave now; drawing the root first would hold them back.
   adelantarLecturas();
+  // The live writes name this tab, so its slot is held before anything is drawn.
+  await pestanaReservada();
   const raiz = document.getElementById('root');
   if (!raiz) throw new Error('Falta el elemento raíz de la página');
   createRoot(raiz).render(<ThemeApp />);
