@@ -77,7 +77,7 @@ for (const { caso, reabrir } of [
   });
 }
 
-test('after a takeover, the offline queue of the first phone is delivered with each event once and its clock refused', async ({ browser, page, context, admin }) => {
+test('after a takeover, the offline queue of the first phone is delivered with each event once, its clock refused, and the score is what the event rows count', async ({ browser, page, context, admin }) => {
   await page.clock.install();
   await entrarComoEntrenador(page);
   await arrancar(page);
@@ -109,6 +109,13 @@ test('after a takeover, the offline queue of the first phone is delivered with e
   ]);
   // The clock written at 20 minutes by the phone that lost the match is not stored.
   expect(await partido()).toEqual({ minuto: expect.stringMatching(/^00:0\d$/), min: '0', dispositivo: titular });
+
+  // The new recorder goes on; the match row's score is the one its event rows count.
+  await eventoDeJugador(segunda, 'GOL CON.', 'HUGO', '¿Ha Recibido un gol HUGO?');
+  const marcador = `SELECT goles, golesrival FROM tpartidos WHERE id=${PARTIDO}`;
+  const contado = `SELECT COALESCE(SUM(gol), 0) AS goles, COALESCE(SUM(golencajado), 0) AS golesrival FROM teventospartido WHERE idpartido=${PARTIDO}`;
+  await expect.poll(() => admin.consulta(contado)).toEqual([{ goles: '1', golesrival: '1' }]);
+  expect(await admin.consulta(marcador)).toEqual(await admin.consulta(contado));
 
   await segunda.getByRole('tab', { name: 'EVENTOS' }).click();
   await expect(segunda.getByTestId('evento').filter({ hasText: 'JAVI' })).toHaveCount(1);
