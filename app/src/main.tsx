@@ -1,10 +1,11 @@
 // Start-up: the service locator, the answer to an ended session, the portrait lock, push
-// messaging, the loading page's reads, then the root and the live outbox; the service worker once
-// the page loaded.
+// messaging, the loading page's reads, the tab's slot, then the root and the live outbox; the
+// service worker once the page loaded.
 import { createRoot } from 'react-dom/client';
 import { iniciarBuzon } from './APIS/buzonEnVivo';
 import { adelantarLecturas } from './Loading/cadenaDeCarga';
 import { bloquearVertical } from './platform/orientacion';
+import { pestanaReservada } from './platform/pestana';
 import { registrarTrabajador, suscribirTrabajador } from './platform/trabajador';
 import { setupLocator } from './Services/Locator';
 import { instalarRechazosSesion } from './Services/rechazosSesion';
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
   await FCMService.initializeApp().catch(() => undefined);
   // The loading page's reads leave now; drawing the root first would hold them back.
   adelantarLecturas();
+  // The live writes name this tab, so its slot is held before anything is drawn.
+  await pestanaReservada();
   const raiz = document.getElementById('root');
   if (!raiz) throw new Error('Falta el elemento raíz de la página');
   createRoot(raiz).render(<ThemeApp />);

@@ -1,7 +1,15 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador, eventoDeJugador, PARTIDO, responder, tiempo } from './enVivo.pasos';
+import { esperarInicio } from './login.pasos';
 
 const inicios = `SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=1`;
+
+/** A reload, waited until the app has loaded: a clock jump during its reads would time them out. */
+async function recargar(page: Page): Promise<void> {
+  await page.reload();
+  await esperarInicio(page);
+}
 
 test('a reload resumes the running clock by the device clock, without a second start row', async ({ page, admin }) => {
   await page.clock.install();
@@ -11,7 +19,7 @@ test('a reload resumes the running clock by the device clock, without a second s
   await responder(page, '¿Desea INICIAR el partido?');
   await page.clock.fastForward('10:00');
   await expect(tiempo(page)).toHaveText(/^10:0\d$/);
-  await page.reload();
+  await recargar(page);
   await page.clock.fastForward('02:00');
   await abrirEnVivo(page);
   await expect(tiempo(page)).toHaveText(/^12:0\d$/);
@@ -137,7 +145,7 @@ test('a reload at half-time keeps the stopped clock, and the second half starts 
   await page.getByRole('button', { name: 'DESCANSO', exact: true }).click();
   await responder(page, '¿Desea PAUSAR el partido?');
   const parado = await tiempo(page).textContent();
-  await page.reload();
+  await recargar(page);
   await page.clock.fastForward('10:00');
   await abrirEnVivo(page);
   await expect(tiempo(page)).toHaveText(parado ?? '');
