@@ -7,7 +7,7 @@ const fin = (curso: unknown): Promise<unknown> =>
   Promise.resolve(typeof curso === 'object' && curso !== null && 'result' in curso ? curso.result : curso);
 
 /**
- * A guard for the buttons of one widget: `guardar(accion)` runs the action unless the one it ran
+ * A guard for the buttons of one widget: `unaVez(accion)` runs the action unless the one it ran
  * last has not ended yet (its sheet still open, its chain still running).
  */
 export function useUnaVez(): (accion: () => unknown) => void {

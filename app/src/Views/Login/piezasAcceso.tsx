@@ -15,7 +15,6 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { settings } from '../../utils/settings';
-import { useUnaVez } from '../../Widgets/useUnaVez';
 import { sinEsperar } from '../../utils/sinEsperar';
 
 export const GRIS_CLARO = alpha(qzGris, 0.1);
@@ -150,10 +149,9 @@ export function BarraContacto({ conWeb = false, correo }: { conWeb?: boolean; co
 /** "Soy Nuevo/Nueva": the way to the sign-up options. */
 export function SoyNuevo() {
   const { w, h, sp } = useScale();
-  const unaVez = useUnaVez();
   return (
     <Recuadro>
-      <Pulsable alPulsar={() => unaVez(abrirOpciones)} estilo={{ display: 'flex', alignItems: 'center', height: h(50) }}>
+      <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', height: h(50) }}>
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
