@@ -46,12 +46,11 @@ describe.each(BOTONES)('%s', (_, dibujar) => {
     expect(accion).toHaveBeenCalledTimes(2);
   });
 
-  it('runs every tap of an action that starts nothing that lasts', async () => {
+  it('runs every tap of an action that starts nothing that lasts', () => {
     const accion = vi.fn();
     render(dibujar(accion));
     const boton = screen.getByRole('button');
     fireEvent.click(boton);
-    await act(async () => {});
     fireEvent.click(boton);
     expect(accion).toHaveBeenCalledTimes(2);
   });

@@ -15,7 +15,7 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { settings } from '../../utils/settings';
-import { sinEsperar } from '../../utils/sinEsperar';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const GRIS_CLARO = alpha(qzGris, 0.1);
 
@@ -96,8 +96,9 @@ export function Recuadro({ children }: { children: ReactNode }) {
 }
 
 /** One of the form's text links. */
-export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => void }) {
+export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => unknown }) {
   const { pantalla, sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <div
       style={{
@@ -109,7 +110,7 @@ export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => voi
         borderRadius: 7,
       }}
     >
-      <Button fullWidth onClick={alPulsar} sx={{ height: '100%', borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
+      <Button fullWidth onClick={() => unaVez(alPulsar)} sx={{ height: '100%', borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
         <span style={{ ...fuente(primaryColor, sp(10), true), fontStyle: 'italic', textAlign: 'center' }}>{texto}</span>
       </Button>
     </div>
@@ -118,9 +119,10 @@ export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => voi
 
 /** A contact channel; the launcher reports channels it cannot open by failing, which changes nothing here. */
 function Contacto({ icono, nombre, alPulsar }: { icono: IconoFuente; nombre: string; alPulsar: () => Promise<void> }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   return (
-    <IconButton aria-label={nombre} onClick={() => sinEsperar(alPulsar())} sx={{ color: primaryColor }}>
+    <IconButton aria-label={nombre} onClick={() => unaVez(() => alPulsar())} sx={{ color: primaryColor }}>
       <Icono icono={icono} size={sp(26)} color={primaryColor} />
     </IconButton>
   );
