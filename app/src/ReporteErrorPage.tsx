@@ -130,7 +130,7 @@ function _Cuerpo() {
         ancho="100%"
         alto={(pantalla.height * 0.09) / h(1)}
         radio={10}
-        accion={() => void enviar()}
+        accion={() => enviar()}
       >
         <span style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <Icono icono={ICONO_ENVIAR} color={qzblanco} size={sp(30)} />

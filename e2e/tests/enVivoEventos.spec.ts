@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador, esperarCierre, PARTIDO, pushes, responder } from './enVivo.pasos';
 import { teclear } from '../teclear';
@@ -190,3 +190,35 @@ test('the notes of the match keep quotes, backslashes, line breaks and emoji', a
   await esperarCierre(page);
   await expect.poll(async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id=${PARTIDO}`))[0].observaciones).toBe(nota);
 });
+
+const doblesToques: [string, (boton: Locator) => Promise<void>][] = [
+  ['a double click', (boton) => boton.dblclick()],
+  [
+    'a quick double tap of a finger',
+    async (boton) => {
+      const caja = await boton.boundingBox();
+      if (!caja) throw new Error('"GOOOL" is not drawn');
+      const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 2];
+      await boton.page().touchscreen.tap(x, y);
+      await boton.page().touchscreen.tap(x, y);
+    },
+  ],
+];
+
+for (const [caso, tocarDosVeces] of doblesToques) {
+  test(`${caso} on "GOOOL" opens one player sheet, which stays open for the pick`, async ({ page, admin }) => {
+    await arrancar(page);
+    await tocarDosVeces(page.getByRole('button', { name: 'GOOOL', exact: true }));
+    const hoja = page.locator('.MuiDrawer-root');
+    await expect(hoja).toHaveCount(1);
+    // A sheet that closes fades its barrier out; an open one shows it whole.
+    await expect(hoja.locator('.MuiBackdrop-root')).toHaveCSS('opacity', '1');
+    await expect(hoja.getByText('GOOOOOOL', { exact: true })).toBeVisible();
+    await hoja.getByRole('button', { name: 'JAVI', exact: true }).click();
+    await expect(page.getByText('¿Ha Marcado JAVI?', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Si', exact: true }).click();
+    await esperarCierre(page);
+    await expect(page.getByLabel('Resultado')).toHaveText('1 - 0');
+    expect(await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND gol=1`)).toHaveLength(1);
+  });
+}

@@ -128,3 +128,14 @@ test('signing out and in again runs the load chain again from its start', async 
   await esperarInicio(page);
   await expect(page.getByText('Perfil: Entrenador')).toBeVisible();
 });
+
+test('a double tap on a home tile that starts a chain opens its page once', async ({ page }) => {
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+  await page.locator('[data-menu="4"]').getByRole('button').dblclick();
+  await expect(page.getByRole('button', { name: 'Nuevo entrenamiento' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The home and one page over it.
+  await expect(page.locator('[data-entrada]')).toHaveCount(2);
+});

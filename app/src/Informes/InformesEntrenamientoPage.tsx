@@ -12,6 +12,7 @@ import { fuente, globales } from '../utils/globales';
 import { mostrarSnackBar } from '../utils/utils';
 import { PaginaConBarra } from '../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
+import { useUnaVez } from '../Widgets/useUnaVez';
 import { WIconoEstadisticas } from '../Widgets/WIconoEstadisticas';
 import { direccionInforme } from './direccionInforme';
 import { CrearPDFEntrenosMensuales } from './InformeEntrenosMensuales';
@@ -72,6 +73,7 @@ export async function informeMensual(elegido: MesElegido | null): Promise<boolea
 export function InformesEntrenamientoPage() {
   const { w, sp } = useScale();
   const [elegido, setElegido] = useState<MesElegido | null>(null);
+  const unaVez = useUnaVez();
   const texto = elegido ? `${elegido.nombreMes} del ${elegido.anyo}` : ' Fecha ';
   return (
     <PaginaConBarra titulo="INFORMES ENTRENAMIENTOS" fondoLimpio>
@@ -96,7 +98,7 @@ export function InformesEntrenamientoPage() {
           </label>
           <button
             type="button"
-            onClick={() => void informeMensual(elegido)}
+            onClick={() => unaVez(() => informeMensual(elegido))}
             style={{ width: '50%', padding: w(10), border: 'none', borderRadius: 5, backgroundColor: primaryColor, ...fuente(qzblanco, sp(16), true) }}
           >
             Informe Mensual

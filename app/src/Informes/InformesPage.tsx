@@ -9,6 +9,7 @@ import { useScale } from '../platform/scaling';
 import { DocumentosProvider } from '../Providers/DocumentosProvider';
 import { PaginaConBarra } from '../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
+import { useUnaVez } from '../Widgets/useUnaVez';
 import { rutaEstandar } from '../Widgets/WMenuLateralPaginas';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
@@ -49,6 +50,7 @@ function cargaSegunRol(provider: DocumentosProvider): Promise<void> {
 
 export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; texto: string; cuenta: string; tipo: number }) {
   const { w, h, sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <div
       style={{
@@ -61,7 +63,7 @@ export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; tex
     >
       <ButtonBase
         aria-label={`${texto} ${cuenta}`}
-        onClick={() => void rutaEstandar(<DocumentosPage tipo={tipo} />).push(navegador())}
+        onClick={() => unaVez(() => rutaEstandar(<DocumentosPage tipo={tipo} />).push(navegador()))}
         style={{ width: '100%', display: 'flex', backgroundColor: primaryColor, borderRadius: 7, padding: h(6) }}
       >
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>

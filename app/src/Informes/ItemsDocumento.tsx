@@ -11,6 +11,7 @@ import { useScale } from '../platform/scaling';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
+import { useUnaVez } from '../Widgets/useUnaVez';
 import { primaryColor, qzblanco, qzRojo, ROJO_AVISO, VERDE_AVISO } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { mostrarSnackBar } from '../utils/utils';
@@ -44,14 +45,15 @@ function pedirBorrado(documento: DocumentoModel): void {
 
 function Acciones({ documento, alto }: { documento: DocumentoModel; alto: number }) {
   const { h } = useScale();
-  const boton = (etiqueta: string, icono: Parameters<typeof Icono>[0]['icono'], color: string, accion: () => void, size = alto) => (
-    <IconButton aria-label={etiqueta} onClick={accion}>
+  const unaVez = useUnaVez();
+  const boton = (etiqueta: string, icono: Parameters<typeof Icono>[0]['icono'], color: string, accion: () => unknown, size = alto) => (
+    <IconButton aria-label={etiqueta} onClick={() => unaVez(accion)}>
       <Icono icono={icono} color={color} size={h(size)} />
     </IconButton>
   );
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-      {boton('Abrir', PDF, VERDE_AVISO, () => void abrirDetalleDocumento(documento.urldocumento, documento.informe ?? ''))}
+      {boton('Abrir', PDF, VERDE_AVISO, () => abrirDetalleDocumento(documento.urldocumento, documento.informe ?? ''))}
       {boton('Imprimir', IMPRIMIR, primaryColor, () => imprimirDocumento(documento.urldocumento), 25)}
       {sePuedeBorrar(documento.tipo) && boton('Borrar', BORRAR, qzRojo, () => pedirBorrado(documento), 25)}
     </div>

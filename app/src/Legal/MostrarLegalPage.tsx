@@ -157,7 +157,7 @@ function _Boton({ jugador, password }: MostrarLegalPageProps) {
       color={VERDE_AVISO}
       ancho="100%"
       alto={(pantalla.height * 0.06) / h(1)}
-      alPulsar={() => void aceptar()}
+      alPulsar={() => aceptar()}
     >
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(6)}px` }}>
         <TextoAjustado

@@ -119,7 +119,7 @@ export function ConversorDeVozPage({ localeId, titulo, mensaje }: ConversorDeVoz
         <ContainerBotonQZ tamanoSombra={1} ancho={`${lado}px`} alto={`${lado}px`} plano={texto === ''} alPulsar={texto === '' ? undefined : borrar}>
           <_IconoImagen src={texto === '' ? ICONOS.borrar.sin : ICONOS.borrar.con} alto={pantalla.height * 0.02} nombre="borrar" />
         </ContainerBotonQZ>
-        <_Microfono lado={lado} escuchando={escuchando} alPulsar={escuchando ? () => void pararGrabacion() : grabar} />
+        <_Microfono lado={lado} escuchando={escuchando} alPulsar={escuchando ? () => pararGrabacion() : grabar} />
         <ContainerBotonQZ tamanoSombra={1} ancho={`${lado}px`} alto={`${lado}px`} plano={texto === ''} alPulsar={guardar}>
           <_IconoImagen src={texto === '' ? ICONOS.guardar.sin : ICONOS.guardar.con} alto={pantalla.height * 0.02} nombre="guardar" />
         </ContainerBotonQZ>

@@ -5,7 +5,7 @@ import { fuente } from '../utils/globales';
 import { BotonNuevoQZ } from './BotonNuevoQZ';
 import { TextoAjustado } from './TextoAjustado';
 
-export function BotonFormulario({ icono, texto, accion }: { icono: string; texto: string; accion: () => void }) {
+export function BotonFormulario({ icono, texto, accion }: { icono: string; texto: string; accion: () => unknown }) {
   const { w, sp } = useScale();
   return (
     <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} radio={5} accion={accion}>

@@ -11,7 +11,7 @@ export interface BotonGenericoProps {
   colorTexto: string;
   colorBoton: string;
   /** Without it the button is drawn disabled. */
-  accion?: () => void;
+  accion?: () => unknown;
   /** Minimum width as a share of the screen width. */
   anchoPorcentaje: number;
   /** Code point of a brand glyph drawn before the caption. */

@@ -11,7 +11,7 @@ export interface BotonNuevoProps {
   colorRelleno: string;
   texto: string;
   colorTexto: string;
-  accion?: () => void;
+  accion?: () => unknown;
   grosorLinea?: number;
   /** Height of the button, in design units. */
   alto?: number;

@@ -9,7 +9,7 @@ export interface BotonNuevoQZProps {
   colorBorde: string;
   colorBoton: string;
   /** Without it the button is drawn disabled. */
-  accion?: () => void;
+  accion?: () => unknown;
   /** Height of the box and of the button, in design units. */
   alto: number;
   radio?: number;

@@ -4,7 +4,7 @@ import { primaryColor } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
 
-export function BotonOpcion({ texto, icono, fondo, alPulsar }: { texto: string; icono: string; fondo: string; alPulsar: () => void }) {
+export function BotonOpcion({ texto, icono, fondo, alPulsar }: { texto: string; icono: string; fondo: string; alPulsar: () => unknown }) {
   const { w, sp } = useScale();
   return (
     <ContainerBotonQZ tamanoSombra={1} alto={`${globales.pantallaGeneral.height * 0.06}px`} color={fondo} margen={4} margenInterior="0 8px" alPulsar={alPulsar}>

@@ -3,6 +3,7 @@
 import { Icono, iconoSolido } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
 import { fuente } from '../utils/globales';
+import { useUnaVez } from './useUnaVez';
 
 const ICONO_ANUNCIO = iconoSolido(0xf641);
 
@@ -18,10 +19,11 @@ const abrirPublicidades = async () => (await import('../Views/Sponsor/Publicidad
 /** The whole box, icon included, is the one button. */
 export function BotonPublicidades({ color, fondo, borde }: BotonPublicidadesProps) {
   const { sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <button
       type="button"
-      onClick={() => void abrirPublicidades()}
+      onClick={() => unaVez(abrirPublicidades)}
       style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', backgroundColor: fondo, border: `1px solid ${borde}`, borderRadius: 5 }}
     >
       <span style={fuente(color, sp(10), true)}>PUBLICIDADES</span>

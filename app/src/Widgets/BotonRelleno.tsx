@@ -2,10 +2,12 @@
 // caption keeps its case, and without an action it is drawn disabled.
 import type { CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import { useUnaVez } from './useUnaVez';
 
 export interface BotonRellenoProps {
   color: string;
-  accion?: () => void;
+  /** A tap while what it returned last (a promise, a sheet) has not ended is ignored. */
+  accion?: () => unknown;
   /** Without the raised shadow. */
   plano?: boolean;
   /** Size, inner margin and corners of this kind of button. */
@@ -14,12 +16,13 @@ export interface BotonRellenoProps {
 }
 
 export function BotonRelleno({ color, accion, plano = false, forma, children }: BotonRellenoProps) {
+  const unaVez = useUnaVez();
   return (
     <Button
       variant="contained"
       disableElevation={plano}
       disabled={!accion}
-      onClick={accion}
+      onClick={accion && (() => unaVez(accion))}
       sx={{ ...forma, textTransform: 'none', backgroundColor: color, '&:hover': { backgroundColor: color } }}
     >
       {children}

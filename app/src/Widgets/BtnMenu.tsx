@@ -25,7 +25,7 @@ export interface BtnMenuProps {
   margenInterior: Distancias;
   colorBorde: string;
   /** Without an action (its page is not there yet) the tile takes no taps. */
-  alPulsar?: () => void;
+  alPulsar?: () => unknown;
   colorBoton: string;
 }
 

@@ -25,7 +25,7 @@ export interface BtnMenuHorizontalProps {
   margenInterior: Distancias;
   colorBorde: string;
   /** None: the tile takes no taps. */
-  alPulsar?: () => void;
+  alPulsar?: () => unknown;
   colorBoton: string;
   /** Computed once by the home page when it builds its menu. */
   cifrasEntrenos: CifrasEntrenos;

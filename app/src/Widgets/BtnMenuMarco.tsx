@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScale } from '../platform/scaling';
+import { useUnaVez } from './useUnaVez';
 
 /** Four distances in design units (top, right, bottom, left), or one for every side. */
 export type Distancias = number | readonly [number, number, number, number];
@@ -26,12 +27,14 @@ export interface MarcoBtnMenuProps {
   /** The shadow towards the upper left. */
   colorSombraClara: string;
   /** Without an action the tile takes no taps. */
-  alPulsar?: () => void;
+  /** A tap while what it returned last (a promise, a sheet) has not ended is ignored. */
+  alPulsar?: () => unknown;
   children: ReactNode;
 }
 
 export function MarcoBtnMenu({ ancho, margen = 0, margenInterior, colorBorde, colorBoton, colorSombraClara, alPulsar, children }: MarcoBtnMenuProps) {
   const { w, h } = useScale();
+  const unaVez = useUnaVez();
   return (
     <div
       style={{
@@ -46,7 +49,7 @@ export function MarcoBtnMenu({ ancho, margen = 0, margenInterior, colorBorde, co
       }}
     >
       <ButtonBase
-        onClick={alPulsar}
+        onClick={alPulsar && (() => unaVez(alPulsar))}
         disabled={!alPulsar}
         style={{ display: 'flex', width: '100%', height: '100%', borderRadius: RADIO, backgroundColor: colorBoton, overflow: 'hidden' }}
       >

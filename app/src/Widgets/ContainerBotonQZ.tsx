@@ -17,7 +17,8 @@ export interface ContainerBotonQZProps {
   color?: string;
   colorSombra?: string;
   colorBorde?: string;
-  alPulsar?: () => void;
+  /** A tap while what it returned last (a promise, a sheet) has not ended is ignored. */
+  alPulsar?: () => unknown;
   alMantener?: () => void;
   radio?: number;
   /** True draws no shadows. */

@@ -13,7 +13,7 @@ export interface FilaBuscarProps {
   /** Names the button: "Buscar " and this. */
   nombre: string;
   imagen?: string;
-  alPulsar?: () => void;
+  alPulsar?: () => unknown;
 }
 
 export function FilaBuscar({ delante, texto, nombre, imagen = 'assets/iconos/lupa.png', alPulsar }: FilaBuscarProps) {

@@ -4,7 +4,6 @@ import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
-import { useUnaVez } from './useUnaVez';
 
 export interface FilaSeleccionProps {
   titulo: string;
@@ -17,13 +16,11 @@ export interface FilaSeleccionProps {
 
 export function FilaSeleccion({ titulo, imagen, nombre, alPulsar, alBorrar }: FilaSeleccionProps) {
   const { w, h, sp } = useScale();
-  const unaVez = useUnaVez();
-  const elegir = alPulsar && (() => unaVez(alPulsar));
   return (
     <section aria-label={titulo} aria-disabled={!alPulsar} style={{ opacity: alPulsar ? 1 : 0.5 }}>
       <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(15), true) }}>{titulo}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 6 }}>
-        <ContainerBotonQZ tamanoSombra={2} ancho={w(50)} alto={h(50)} alPulsar={elegir}>
+        <ContainerBotonQZ tamanoSombra={2} ancho={w(50)} alto={h(50)} alPulsar={alPulsar}>
           <img src={imagen} alt={`Elegir ${titulo}`} style={{ width: w(35), height: w(35) }} />
         </ContainerBotonQZ>
         <span style={{ flex: 1, minWidth: 0, ...fuente(primaryColor, sp(20), true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{nombre}</span>

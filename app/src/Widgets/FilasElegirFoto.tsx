@@ -5,6 +5,7 @@ import { Icono, iconoSolido } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
 import { fuente } from '../utils/globales';
+import { useUnaVez } from './useUnaVez';
 
 const GALERIA = iconoSolido(0xf03e);
 const CAMARA = iconoSolido(0xf030);
@@ -28,16 +29,17 @@ export function FilasElegirFoto({ ancho, alElegir }: FilasElegirFotoProps) {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <_Fila icono={GALERIA} texto="Ver Galería" alPulsar={() => void elegir(false)} />
-      <_Fila icono={CAMARA} texto="Hacer Foto" alPulsar={() => void elegir(true)} />
+      <_Fila icono={GALERIA} texto="Ver Galería" alPulsar={() => elegir(false)} />
+      <_Fila icono={CAMARA} texto="Hacer Foto" alPulsar={() => elegir(true)} />
     </div>
   );
 }
 
-function _Fila({ icono, texto, alPulsar }: { icono: ReturnType<typeof iconoSolido>; texto: string; alPulsar: () => void }) {
+function _Fila({ icono, texto, alPulsar }: { icono: ReturnType<typeof iconoSolido>; texto: string; alPulsar: () => unknown }) {
   const { sp } = useScale();
+  const unaVez = useUnaVez();
   return (
-    <div role="button" onClick={alPulsar} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
+    <div role="button" onClick={() => unaVez(alPulsar)} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
       <Icono icono={icono} color={primaryColor} size={sp(25)} />
       <span style={fuente(primaryColor, sp(20), false)}>{texto}</span>
     </div>

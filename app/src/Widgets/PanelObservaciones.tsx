@@ -11,6 +11,7 @@ import { abrirBuscarIdiomas } from '../busquedas/BuscarIdiomaVoz';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { mostrarSnackBarMejorado } from '../utils/utils';
+import { useUnaVez } from './useUnaVez';
 
 const ICONO_IDIOMA = iconoSolido(0xf1ab);
 const ICONO_MICRO = iconoSolido(0xf130);
@@ -28,6 +29,7 @@ export interface PanelObservacionesProps {
 }
 
 export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, tituloDictado, preguntaDictado, etiquetaDictado = 'Dictar Observaciones' }: PanelObservacionesProps) {
+  const unaVez = useUnaVez();
   const { sp, pantalla, w } = useScale();
   const conversor = useProvider(ConversorDeVozProvider);
   const dictar = async () => {
@@ -39,7 +41,7 @@ export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, titu
   const grabar = <img src="assets/iconos/grabar.png" alt="" style={{ width: w(24), height: w(24) }} />;
   return (
     <>
-      <ButtonBase onClick={alGuardar} style={{ border: `1px solid ${primaryColor}`, padding: 6, justifyContent: 'space-between' }}>
+      <ButtonBase onClick={() => unaVez(alGuardar)} style={{ border: `1px solid ${primaryColor}`, padding: 6, justifyContent: 'space-between' }}>
         {grabar}
         <span style={fuente(primaryColor, sp(20), true)}>Guardar Texto</span>
         {grabar}
@@ -48,12 +50,12 @@ export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, titu
         <InputBase multiline fullWidth value={texto} inputProps={{ 'aria-label': etiqueta, autoCapitalize: 'sentences' }} onChange={(e) => alCambiar(e.target.value)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase onClick={() => void abrirBuscarIdiomas()} style={{ flexDirection: 'column' }} aria-label="Idioma del dictado">
+        <ButtonBase onClick={() => unaVez(() => abrirBuscarIdiomas())} style={{ flexDirection: 'column' }} aria-label="Idioma del dictado">
           <Icono icono={ICONO_IDIOMA} color={primaryColor} size={sp(24)} />
           <span style={fuente(primaryColor, sp(10), false)}>{conversor.lenguajeSeleccionado ?? '...'}</span>
         </ButtonBase>
         <span style={fuente(primaryColor, sp(12), true)}>{etiquetaDictado}</span>
-        <ButtonBase onClick={() => void dictar()} aria-label="Dictar" style={{ backgroundColor: primaryColor, borderRadius: '50%', padding: 6 }}>
+        <ButtonBase onClick={() => unaVez(() => dictar())} aria-label="Dictar" style={{ backgroundColor: primaryColor, borderRadius: '50%', padding: 6 }}>
           <Icono icono={ICONO_MICRO} color={qzblanco} size={sp(24)} />
         </ButtonBase>
       </div>

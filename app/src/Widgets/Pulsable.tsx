@@ -1,9 +1,11 @@
 // A tap target drawn as a free box (a row, a tile, a card) that works like a button: it takes
 // focus with Tab and answers Enter and Space, as a native button does.
 import type { AriaRole, CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useUnaVez } from './useUnaVez';
 
 export interface PulsableProps {
-  alPulsar?: () => void;
+  /** A tap while what it returned last (a promise, a sheet) has not ended is ignored. */
+  alPulsar?: () => unknown;
   /** The name read out when the box's text alone does not say what it does or shows. */
   etiqueta?: string;
   /** A box that does nothing now: it stays in the reading order but takes no focus. */
@@ -18,19 +20,23 @@ export interface PulsableProps {
 }
 
 export function Pulsable({ alPulsar, etiqueta, desactivado = false, rol = 'button', seleccionado, puntero = true, estilo, children }: PulsableProps) {
+  const unaVez = useUnaVez();
   const activo = !desactivado && alPulsar !== undefined;
+  const pulsar = () => {
+    if (alPulsar) unaVez(alPulsar);
+  };
   const alTeclear = (evento: KeyboardEvent<HTMLDivElement>) => {
     if (!activo || evento.target !== evento.currentTarget) return;
     if (evento.key === 'Enter') {
       evento.preventDefault();
-      alPulsar();
+      pulsar();
     } else if (evento.key === ' ') {
       // Space scrolls the page unless stopped; the button acts when it is let go.
       evento.preventDefault();
     }
   };
   const alSoltar = (evento: KeyboardEvent<HTMLDivElement>) => {
-    if (activo && evento.key === ' ' && evento.target === evento.currentTarget) alPulsar();
+    if (activo && evento.key === ' ' && evento.target === evento.currentTarget) pulsar();
   };
   return (
     <div
@@ -39,7 +45,7 @@ export function Pulsable({ alPulsar, etiqueta, desactivado = false, rol = 'butto
       aria-label={etiqueta}
       aria-disabled={activo ? undefined : true}
       aria-selected={rol === 'tab' ? (seleccionado ?? false) : undefined}
-      onClick={activo && puntero ? alPulsar : undefined}
+      onClick={activo && puntero ? pulsar : undefined}
       onKeyDown={alTeclear}
       onKeyUp={alSoltar}
       style={{ cursor: activo ? 'pointer' : 'default', ...estilo }}

@@ -7,6 +7,7 @@ import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { imagenSinFoto, ImagenRed } from './BtnMenuImagen';
+import { useUnaVez } from './useUnaVez';
 
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
@@ -16,13 +17,14 @@ export interface TarjetaEtiquetasProps {
   ancho: number;
   alto: number;
   filas: readonly (readonly [string, string | null | undefined])[];
-  /** Without it the card takes no tap. */
-  alPulsar?: () => void;
+  /** Without it the card takes no tap; a tap while what it returned last has not ended is ignored. */
+  alPulsar?: () => unknown;
   nombre?: string;
 }
 
 export function TarjetaEtiquetas({ imagen, ancho, alto, filas, alPulsar, nombre }: TarjetaEtiquetasProps) {
   const { w, h, sp } = useScale();
+  const unaVez = useUnaVez();
   const contenido: ReactNode = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: 6, boxSizing: 'border-box' }}>
       <ImagenRed
@@ -49,7 +51,7 @@ export function TarjetaEtiquetas({ imagen, ancho, alto, filas, alPulsar, nombre 
     animation: `${aparecer} 400ms ease 50ms both`,
   } as const;
   return alPulsar ? (
-    <ButtonBase aria-label={nombre} onClick={alPulsar} style={marco}>
+    <ButtonBase aria-label={nombre} onClick={() => unaVez(alPulsar)} style={marco}>
       {contenido}
     </ButtonBase>
   ) : (

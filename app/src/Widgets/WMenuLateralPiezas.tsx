@@ -15,6 +15,7 @@ import { TextoAjustado } from './TextoAjustado';
 import { AccionesMenuLateral, type ModoPerfil } from './WMenuLateralAcciones';
 import type { EntradaMenuLateral } from './WMenuLateralEntradas';
 import type { PaginaMenuLateral, PaginasMenuLateral } from './WMenuLateralPaginas';
+import { useUnaVez } from './useUnaVez';
 
 const FOTO_SIN_DIRECCION = 'assets/no-image.png';
 const CHEVRON = iconoSolido(0xf054);
@@ -54,7 +55,7 @@ export function MenuLateral({ entradas, modoPerfil, colorTexto, fondoCabecera, p
             entrada={entrada}
             colorTexto={colorTexto}
             disponible={acciones.disponible(entrada.pagina)}
-            alPulsar={() => void acciones.pulsar(entrada.clave)}
+            alPulsar={() => acciones.pulsar(entrada.clave)}
           />
         ))}
       </List>
@@ -99,14 +100,15 @@ interface FilaProps {
   colorTexto: string;
   /** False while the entry's page does not exist: the row is drawn faded and does nothing. */
   disponible: boolean;
-  alPulsar: () => void;
+  alPulsar: () => unknown;
 }
 
 function Fila({ entrada, colorTexto, disponible, alPulsar }: FilaProps) {
   const { sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <ListItem disablePadding>
-      <ListItemButton dense disabled={!disponible} onClick={alPulsar} style={{ gap: 16 }}>
+      <ListItemButton dense disabled={!disponible} onClick={() => unaVez(alPulsar)} style={{ gap: 16 }}>
         <Icono icono={entrada.icono} size={sp(25)} color={qzblanco} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={entrada.titulo} estilo={fuente(colorTexto, sp(20), true)} minFontSize={sp(12)} />

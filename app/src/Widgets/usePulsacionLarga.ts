@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useUnaVez } from './useUnaVez';
 
 /** How long a finger rests on the element before it counts as a long press. */
 export const DURACION_PULSACION_LARGA_MS = 500;
@@ -14,9 +15,11 @@ export interface ManejadoresPulsacion {
 
 /**
  * Tap and long-press handlers for one element: a press held long enough runs `alMantener` and
- * the click that ends it runs nothing; a shorter one runs `alPulsar`.
+ * the click that ends it runs nothing; a shorter one runs `alPulsar`, unless what its last tap
+ * started (the promise or sheet it returned) has not ended yet.
  */
-export function usePulsacionLarga(alPulsar?: () => void, alMantener?: () => void): ManejadoresPulsacion {
+export function usePulsacionLarga(alPulsar?: () => unknown, alMantener?: () => void): ManejadoresPulsacion {
+  const unaVez = useUnaVez();
   const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mantenido = useRef(false);
   const parar = () => {
@@ -48,7 +51,7 @@ export function usePulsacionLarga(alPulsar?: () => void, alMantener?: () => void
         mantenido.current = false;
         return;
       }
-      alPulsar?.();
+      if (alPulsar) unaVez(alPulsar);
     };
   }
   return manejadores;

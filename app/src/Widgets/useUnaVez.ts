@@ -2,12 +2,15 @@
 // started is still open or running is ignored.
 import { useCallback, useRef } from 'react';
 
-/** When what an action started ends: its promise, or the result of the entry (sheet, dialog) it opened. */
-const fin = (curso: unknown): Promise<unknown> =>
-  Promise.resolve(typeof curso === 'object' && curso !== null && 'result' in curso ? curso.result : curso);
+/** When what an action started ends: its promise, or the result of the entry (sheet, dialog) it opened; nothing for an action that started nothing lasting. */
+function fin(curso: unknown): PromiseLike<unknown> | undefined {
+  if (typeof curso !== 'object' || curso === null) return undefined;
+  if ('result' in curso) return Promise.resolve(curso.result);
+  return 'then' in curso && typeof curso.then === 'function' ? (curso as PromiseLike<unknown>) : undefined;
+}
 
 /**
- * A guard for the buttons of one widget: `guardar(accion)` runs the action unless the one it ran
+ * A guard for the buttons of one widget: `unaVez(accion)` runs the action unless the one it ran
  * last has not ended yet (its sheet still open, its chain still running).
  */
 export function useUnaVez(): (accion: () => unknown) => void {
@@ -18,11 +21,12 @@ export function useUnaVez(): (accion: () => unknown) => void {
     const terminar = () => {
       enCurso.current = false;
     };
+    let termina: PromiseLike<unknown> | undefined;
     try {
-      void fin(accion()).catch(() => undefined).finally(terminar);
-    } catch (error) {
-      terminar();
-      throw error;
+      termina = fin(accion());
+    } finally {
+      if (!termina) terminar();
     }
+    if (termina) void Promise.resolve(termina).catch(() => undefined).finally(terminar);
   }, []);
 }

@@ -18,6 +18,7 @@ import { BuscarProvinciasPage } from './BuscarProvincias';
 import { BuscarProvinciasProvider } from './BuscarProvinciasProvider';
 import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, FilaLugar, HojaCentrada, preguntarCrear, TituloFormulario } from './FormularioNuevo';
 import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { useUnaVez } from '../Widgets/useUnaVez';
 
 const ICONO_MAS = iconoSolido(0x2b);
 
@@ -44,8 +45,9 @@ export function BuscarEstadioPage(_props: { texto?: string }) {
 }
 
 function _BotonNuevoEstadio() {
+  const unaVez = useUnaVez();
   return (
-    <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => void abrirHojaBusqueda(<HojaCentrada><CrearEstadioNuevo /></HojaCentrada>, 0.5)}>
+    <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => unaVez(() => abrirHojaBusqueda(<HojaCentrada><CrearEstadioNuevo /></HojaCentrada>, 0.5))}>
       <Icono icono={ICONO_MAS} size={20} />
     </IconButton>
   );
@@ -111,13 +113,13 @@ export function CrearEstadioNuevo() {
         texto={provincia || 'Seleccione una Provincia'}
         imagen="assets/iconos/provincia1.png"
         nombre="Provincia"
-        alPulsar={() => void abrirHojaBusqueda(<BuscarProvinciasPage texto={estadio.provincia ?? ''} />, 0.55)}
+        alPulsar={() => abrirHojaBusqueda(<BuscarProvinciasPage texto={estadio.provincia ?? ''} />, 0.55)}
       />
       <FilaLugar
         texto={localidad || 'Seleccione una Localidad'}
         imagen="assets/iconos/provincia.png"
         nombre="Localidad"
-        alPulsar={conProvincia ? () => void abrirHojaBusqueda(<BuscarLocalidadesPage texto={estadio.localidad ?? ''} />, 0.55) : undefined}
+        alPulsar={conProvincia ? () => abrirHojaBusqueda(<BuscarLocalidadesPage texto={estadio.localidad ?? ''} />, 0.55) : undefined}
       />
       <CampoFormulario
         etiqueta="Estadio"

@@ -26,7 +26,7 @@ export function BuscarJugadoSinEquipoPage({ jugadores, formulario }: BuscarJugad
       </div>
       <div role="list" style={{ flex: 7, minHeight: 0, overflowY: 'auto' }}>
         {jugadores.map((j, i) => (
-          <FichaJugadorEncontrado key={i} jugador={j} lineas={LINEAS} alto={0.12} alPulsar={() => void tomarJugador(j, hoja, formulario, 'directo')} />
+          <FichaJugadorEncontrado key={i} jugador={j} lineas={LINEAS} alto={0.12} alPulsar={() => tomarJugador(j, hoja, formulario, 'directo')} />
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>

@@ -32,7 +32,7 @@ export function BuscarJugadoresInactivos({ formulario }: { formulario: Formulari
           <Cargando mensaje="Buscando Jugadores inactivos" />
         ) : (
           inactivos.jugadoresFiltrados.map((j, i) => (
-            <FichaJugadorEncontrado key={i} jugador={j} lineas={LINEAS} alto={0.1} alPulsar={() => void tomarJugador(j, hoja, formulario, 'seleccion')} />
+            <FichaJugadorEncontrado key={i} jugador={j} lineas={LINEAS} alto={0.1} alPulsar={() => tomarJugador(j, hoja, formulario, 'seleccion')} />
           ))
         )}
       </div>

@@ -16,6 +16,7 @@ import { fuente, globales } from '../utils/globales';
 import { BuscarRivalesProvider } from './BuscarRivalesProvider';
 import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, preguntarCrear } from './FormularioNuevo';
 import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { useUnaVez } from '../Widgets/useUnaVez';
 
 /** The team id every typed-in rival shares. */
 export const ID_RIVAL_NUEVO = 14;
@@ -45,9 +46,10 @@ export function BuscarRivalesPage(_props: { texto?: string }) {
 }
 
 function _BotonNuevoRival() {
+  const unaVez = useUnaVez();
   const hoja = useRoute();
   return (
-    <IconButton aria-label="Nuevo Rival" size="small" sx={{ color: primaryColor }} onClick={() => _nuevoRival(hoja)}>
+    <IconButton aria-label="Nuevo Rival" size="small" sx={{ color: primaryColor }} onClick={() => unaVez(() => _nuevoRival(hoja))}>
       <Icono icono={ICONO_MAS} size={20} />
     </IconButton>
   );

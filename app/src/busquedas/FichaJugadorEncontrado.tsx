@@ -27,7 +27,7 @@ export interface FichaJugadorEncontradoProps {
   lineas: readonly LineaFicha[];
   /** Share of the screen height. */
   alto: number;
-  alPulsar(): void;
+  alPulsar(): unknown;
 }
 
 export function FichaJugadorEncontrado({ jugador, lineas, alto, alPulsar }: FichaJugadorEncontradoProps) {

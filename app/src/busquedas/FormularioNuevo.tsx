@@ -96,7 +96,7 @@ export function BotonesFormulario({ guardarActivo, guardar, volver }: BotonesFor
   );
 }
 
-function _Boton({ texto, color, alPulsar }: { texto: string; color: string; alPulsar?: () => void }) {
+function _Boton({ texto, color, alPulsar }: { texto: string; color: string; alPulsar?: () => unknown }) {
   const { pantalla, sp } = useScale();
   return (
     <div>
@@ -171,7 +171,7 @@ export interface FilaLugarProps {
   imagen: string;
   nombre: string;
   /** Without it the button takes no taps. */
-  alPulsar?: () => void;
+  alPulsar?: () => unknown;
 }
 
 /** A picked place and the button that opens its picker. */

@@ -72,7 +72,7 @@ function _ListaResultados({ partido }: { partido: PartidoModel }) {
           estilo={{ height: 150, maxWidth: 146, objectFit: 'contain' }}
         />
       </div>
-      <ContainerBotonQZ tamanoSombra={1} ancho={`${pantalla.width * 0.3}px`} color={qzblanco} alPulsar={() => void seleccionarFoto()}>
+      <ContainerBotonQZ tamanoSombra={1} ancho={`${pantalla.width * 0.3}px`} color={qzblanco} alPulsar={() => seleccionarFoto()}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 6 }}>
           <Icono icono={ICONO_FOTO} size={30} color={primaryColor} />
           <TextoAjustadoLineas texto="Ver Galería" estilo={{ ...fuente(primaryColor, sp(15), true), textAlign: 'center' }} minFontSize={sp(8)} maxLineas={2} />

@@ -90,13 +90,13 @@ function _Cuerpo({ club }: { club: ClubModel }) {
         </div>
         <ImagenRed direccion={club.escudo} sinDireccion={SIN_ESCUDO} siFalla={SIN_ESCUDO} estilo={{ width: '100%', height: '100%', maxHeight: 200, objectFit: 'contain' }} />
       </div>
-      <_Boton texto="EQUIPOS" accion={() => void abrirHojaBusqueda(<EquiposClubPage club={club} />, 0.75)} />
-      <_Boton texto="CONFIGURACIÓN DE CLUB" accion={() => void abrirPagina(<ConfigClubPage idclub={club.id ?? 0} />)} />
+      <_Boton texto="EQUIPOS" accion={() => abrirHojaBusqueda(<EquiposClubPage club={club} />, 0.75)} />
+      <_Boton texto="CONFIGURACIÓN DE CLUB" accion={() => abrirPagina(<ConfigClubPage idclub={club.id ?? 0} />)} />
     </div>
   );
 }
 
-function _Boton({ texto, accion }: { texto: string; accion: () => void }): ReactNode {
+function _Boton({ texto, accion }: { texto: string; accion: () => unknown }): ReactNode {
   const { sp, pantalla } = useScale();
   return (
     <div style={{ width: pantalla.width * 0.95, margin: '8px auto' }}>

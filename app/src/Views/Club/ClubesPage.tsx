@@ -16,10 +16,12 @@ import { globales } from '../../utils/globales';
 import { ICONO_MAS } from '../../utils/iconos';
 import { ClubDetallesPage } from './ClubDetallesPage';
 import { NuevoClubPage } from './NuevoClubPage';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ROL_ADMINISTRADOR = 1;
 
 export function ClubesPage() {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const clubes = useProvider(ClubesProvider);
   const cerrar = useCerrarTerminandoAyuda();
@@ -39,7 +41,7 @@ export function ClubesPage() {
       alCerrar={cerrar}
       acciones={
         administrador && (
-          <IconButton aria-label="Añadir Club" onClick={() => void anadir()}>
+          <IconButton aria-label="Añadir Club" onClick={() => unaVez(() => anadir())}>
             <Icono icono={ICONO_MAS} color={qzblanco} size={sp(30)} />
           </IconButton>
         )
@@ -77,7 +79,7 @@ export function ItemClub({ id, administrador }: { id: number; administrador: boo
         ['Email: ', club.email],
         ['Teléfono: ', club.telefono],
       ]}
-      alPulsar={administrador ? () => void abrir() : undefined}
+      alPulsar={administrador ? () => abrir() : undefined}
     />
   );
 }

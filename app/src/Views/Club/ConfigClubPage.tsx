@@ -34,7 +34,7 @@ export function ConfigClubPage({ idclub }: { idclub: number }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
         {ENTRADAS.map((e) => {
           const pagina = e.pagina;
-          return <ItemElementosClub key={e.texto} texto={e.texto} icono={e.icono} accion={pagina && (() => void abrirPagina(pagina(idclub)))} />;
+          return <ItemElementosClub key={e.texto} texto={e.texto} icono={e.icono} accion={pagina && (() => abrirPagina(pagina(idclub)))} />;
         })}
       </div>
     </PaginaConBarra>

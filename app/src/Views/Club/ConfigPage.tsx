@@ -19,10 +19,12 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { ConfigPageUsuarioClub } from './ConfigPageUsuarioClub';
 import { CrearUsuariosPage } from './CrearUsuariosPage';
 import { ItemUsuarioXClub } from './ItemUsuarioXClub';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_PAPELERA = iconoSolido(0xf1f8);
 
 export function ConfigPage({ idclub }: { idclub: number }) {
+  const unaVez = useUnaVez();
   const usuarios = useProvider(UsuariosProvider);
   const { sp } = useScale();
   useEffect(() => {
@@ -56,7 +58,7 @@ export function ConfigPage({ idclub }: { idclub: number }) {
       titulo="Configuración de Usuarios"
       fondoLimpio
       acciones={
-        <IconButton aria-label="Añadir Usuario" onClick={() => void abrirPagina(<CrearUsuariosPage idclub={clubDelFormulario} />)}>
+        <IconButton aria-label="Añadir Usuario" onClick={() => unaVez(() => abrirPagina(<CrearUsuariosPage idclub={clubDelFormulario} />))}>
           <Icono icono={ICONO_MAS} color={qzblanco} size={sp(30)} />
         </IconButton>
       }

@@ -90,7 +90,7 @@ function _Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffPro
         delante={<Numero n={6} lado={w(30)} size={sp(15)} />}
         texto={temporada === '' ? 'Seleccione Temporada' : temporada}
         nombre="Temporada"
-        alPulsar={() => void abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
+        alPulsar={() => abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
       />
       <FilaBuscar
         delante={<Numero n={7} lado={w(30)} size={sp(15)} />}
@@ -109,7 +109,7 @@ function _Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffPro
           )
         }
       />
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={288} margen="0 auto" accion={guardando ? undefined : () => void grabar()}>
+      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={288} margen="0 auto" accion={guardando ? undefined : () => grabar()}>
         <span style={fuente(qzblanco, sp(16), true)}>Grabar Usuario</span>
       </BotonNuevoQZ>
     </form>

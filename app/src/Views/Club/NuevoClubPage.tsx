@@ -185,13 +185,13 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
         delante={<WIconoEstadisticas icono="provinciaclub.png" />}
         texto={textoProvincia}
         nombre="Provincia"
-        alPulsar={() => void abrirHojaBusqueda(<BuscarProvinciasPage texto={club.provincia ?? ''} />, 0.55)}
+        alPulsar={() => abrirHojaBusqueda(<BuscarProvinciasPage texto={club.provincia ?? ''} />, 0.55)}
       />
       <FilaBuscar
         delante={<WIconoEstadisticas icono="localidadclub.png" />}
         texto={textoLocalidad}
         nombre="Localidad"
-        alPulsar={conLocalidad ? () => void abrirHojaBusqueda(<BuscarLocalidadesPage texto={club.localidad ?? ''} />, 0.55) : undefined}
+        alPulsar={conLocalidad ? () => abrirHojaBusqueda(<BuscarLocalidadesPage texto={club.localidad ?? ''} />, 0.55) : undefined}
       />
       {filas(GENERALES_2)}
       {titulo('ESTADIO DONDE JUEGA')}
@@ -199,7 +199,7 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
         delante={<WIconoEstadisticas icono="campoclub.png" />}
         texto={textoEstadio}
         nombre="Estadio"
-        alPulsar={() => void abrirHojaBusqueda(<BuscarEstadioPage texto="Estadios" />, 0.7)}
+        alPulsar={() => abrirHojaBusqueda(<BuscarEstadioPage texto="Estadios" />, 0.7)}
       />
       {titulo('INFORMACION DE CONTACTO')}
       {filas(CONTACTO)}
@@ -211,7 +211,7 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
           ['Hacer Foto', true],
         ] as const
       ).map(([texto, camara]) => (
-        <ContainerBotonQZ key={texto} tamanoSombra={1} alto={h(45)} alPulsar={() => void tomarImagen(camara)}>
+        <ContainerBotonQZ key={texto} tamanoSombra={1} alto={h(45)} alPulsar={() => tomarImagen(camara)}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10, height: '100%', padding: '0 10px' }}>
             <Icono icono={camara ? ICONO_CAMARA : ICONO_GALERIA} color={primaryColor} size={sp(24)} />
             <span style={fuente(primaryColor, sp(15), true)}>{texto}</span>
@@ -219,7 +219,7 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
         </ContainerBotonQZ>
       ))}
       <div style={{ margin: '0 auto', width: '95%' }}>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={690 * 0.07} accion={guardando ? undefined : () => void grabar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={690 * 0.07} accion={guardando ? undefined : () => grabar()}>
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Club' : 'Grabar Club'}</span>
         </BotonNuevoQZ>
       </div>

@@ -30,7 +30,7 @@ export function ConfigPartidosPage() {
           <div data-testid="equipo-elegido" style={{ flex: 1, minWidth: 0 }}>
             <TextoAjustado texto={equipo.clubequipo ?? ''} estilo={fuente(primaryColor, sp(15), true)} minFontSize={sp(8)} />
           </div>
-          <ContainerBotonQZ tamanoSombra={1} ancho={`${w(45)}px`} alto={`${w(45)}px`} alPulsar={() => void abrirHojaBusqueda(<BuscarEquipoRivalPage texto="Equipo" />, 0.7)}>
+          <ContainerBotonQZ tamanoSombra={1} ancho={`${w(45)}px`} alto={`${w(45)}px`} alPulsar={() => abrirHojaBusqueda(<BuscarEquipoRivalPage texto="Equipo" />, 0.7)}>
             <img src="assets/iconos/lupa.png" alt="Buscar Equipo" style={{ width: w(35), height: w(35), margin: w(5) }} />
           </ContainerBotonQZ>
         </div>

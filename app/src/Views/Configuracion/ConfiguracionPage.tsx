@@ -21,6 +21,7 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/col
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { Inputs, mostrarSnackBar } from '../../utils/utils';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_PERFIL_MS = 2000;
 export const FOTO_NO_SUBIDA = 'No se ha podido subir la foto';
@@ -136,7 +137,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
       </section>
       {globales.usuarioActivo.permisos === 5 ? <_Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== 9 && <_Notificar />}
       <div style={{ margin: '10px 0' }}>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.09} ancho={pantalla.width} accion={() => void guardar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.09} ancho={pantalla.width} accion={() => guardar()}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <Icono icono={ICONOS.editar} color={qzblanco} size={sp(25)} />
             <span style={fuente(qzblanco, sp(25), true)}>Editar Usuario</span>
@@ -177,6 +178,7 @@ function _Notificar() {
 }
 
 function _Dorsal({ registro }: { registro: UsuarioModel }) {
+  const unaVez = useUnaVez();
   const { pantalla, sp } = useScale();
   const jugadores = useProvider(JugadoresProvider);
   const jugador = jugadores.jugadorPorId(globales.usuarioActivo.idjugador ?? -1);
@@ -199,7 +201,7 @@ function _Dorsal({ registro }: { registro: UsuarioModel }) {
         }}
       >
         <span style={fuente(color, sp(30), true)}>{jugador?.apodo ?? ''}</span>
-        <span role="button" aria-label="Dorsal" onClick={() => muestraDialogoDorsales(registro)} style={{ ...fuente(color, sp(50), true), cursor: 'pointer' }}>
+        <span role="button" aria-label="Dorsal" onClick={() => unaVez(() => muestraDialogoDorsales(registro))} style={{ ...fuente(color, sp(50), true), cursor: 'pointer' }}>
           {registro.dorsal ?? 0}
         </span>
       </div>

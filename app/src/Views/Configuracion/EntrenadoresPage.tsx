@@ -21,6 +21,7 @@ import { fuente, globales } from '../../utils/globales';
 import { ICONO_MAS } from '../../utils/iconos';
 import { abrirPagina } from '../../utils/abrirPagina';
 import { NuevoEntrenadorPage } from './NuevoEntrenadorPage';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ROL_ADMINISTRADOR = 1;
 
@@ -32,6 +33,7 @@ async function abrirFormulario(modo: number, idusuario?: number): Promise<void> 
 }
 
 export function EntrenadoresPage() {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const usuarios = useProvider(UsuariosProvider);
   const cerrar = useCerrarTerminandoAyuda();
@@ -67,7 +69,7 @@ export function EntrenadoresPage() {
       alCerrar={cerrar}
       acciones={
         administrador && (
-          <IconButton aria-label="Añadir Entrenador" disabled={ocupado} onClick={() => void anadir()}>
+          <IconButton aria-label="Añadir Entrenador" disabled={ocupado} onClick={() => unaVez(() => anadir())}>
             <Icono icono={ICONO_MAS} color={qzblanco} size={sp(30)} />
           </IconButton>
         )
@@ -109,7 +111,7 @@ export function ItemEntrenador({ id }: { id: number }) {
         ['Club: ', club?.club],
         entrenador ? ['Equipo: ', equipo] : ['Perfil: ', 'Club'],
       ]}
-      alPulsar={() => void abrirFormulario(1, id)}
+      alPulsar={() => abrirFormulario(1, id)}
     />
   );
 }

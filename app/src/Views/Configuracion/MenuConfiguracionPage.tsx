@@ -72,7 +72,7 @@ export function MenuConfiguracionPage() {
                 margenInterior={2}
                 colorBorde={primaryColor}
                 colorBoton={`${qzblanco}CC`}
-                alPulsar={e.pagina ? () => void abrir(e) : undefined}
+                alPulsar={e.pagina ? () => abrir(e) : undefined}
               />
             </div>
           ))}

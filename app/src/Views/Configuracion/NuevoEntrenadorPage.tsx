@@ -154,7 +154,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
             }}
           />
         </div>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={55} accion={guardando ? undefined : () => void pulsarGrabar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={55} accion={guardando ? undefined : () => pulsarGrabar()}>
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Entrenador' : 'Grabar Entrenador'}</span>
         </BotonNuevoQZ>
       </form>

@@ -18,6 +18,7 @@ import { TextoVacio } from '../../Widgets/TextoVacio';
 import { CrearCuotaClubPage, MODO_EDITAR, MODO_NUEVO } from './CrearCuotaClubPage';
 import { GeneradorDeCuotasPage } from './GeneradorDeCuotasPage';
 import { ItemCuotaXClub } from './ItemCuotaXClub';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const MAS_EN_CIRCULO = iconoSolido(0xf055);
 const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
@@ -28,13 +29,14 @@ function abrirFormulario(modo: number, idcuota?: number): void {
 }
 
 export function ConfigCuotasPage() {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   return (
     <PaginaConBarra
       titulo="Configuración de Cuotas"
       fondoLimpio
       acciones={
-        <IconButton aria-label="Añadir Cuota" onClick={() => abrirFormulario(MODO_NUEVO)}>
+        <IconButton aria-label="Añadir Cuota" onClick={() => unaVez(() => abrirFormulario(MODO_NUEVO))}>
           <Icono icono={MAS_EN_CIRCULO} color={qzblanco} size={sp(25)} />
         </IconButton>
       }
@@ -59,7 +61,7 @@ function _Cuerpo() {
         ancho={`${pantalla.width}px`}
         alto={`${pantalla.height * 0.07}px`}
         color={qzblanco}
-        alPulsar={() => void abrirHojaBusqueda(<GeneradorDeCuotasPage />, 0.5)}
+        alPulsar={() => abrirHojaBusqueda(<GeneradorDeCuotasPage />, 0.5)}
       >
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span style={fuente(primaryColor, sp(20), false)}>Generar Cuotas Mensuales</span>

@@ -189,10 +189,10 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
           delante={<img src="assets/iconos/temporada1.png" alt="" style={{ width: 30, height: 30 }} />}
           texto={textoTemporada}
           nombre="Temporada"
-          alPulsar={() => void abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
+          alPulsar={() => abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
         />
       </div>
-      <_BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => void grabar()} sp={sp} />
+      <_BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => grabar()} sp={sp} />
       {guardada && <_BotonAncho texto="Eliminar Cuota" icono={MENOS} color={ROJO_AVISO} ancho={pantalla.width * 0.8} alPulsar={eliminar} sp={sp} />}
     </form>
   );
@@ -203,7 +203,7 @@ interface BotonAnchoProps {
   icono: ReturnType<typeof iconoSolido>;
   color: string;
   ancho: number;
-  alPulsar: () => void;
+  alPulsar: () => unknown;
   sp: (n: number) => number;
 }
 

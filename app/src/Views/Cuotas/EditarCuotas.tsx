@@ -20,6 +20,7 @@ import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { decimalCorto, ESTADOS_CUOTA, nombreMes } from '../Jugadores/Utils/textosExpediente';
 import { CargandoHoja } from '../Jugadores/Widgets/HojaExpediente';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CUOTA_NO_EDITADA = 'No se ha podido cambiar el pago de la cuota';
 
@@ -83,7 +84,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
                 ancho={`${pantalla.width / 5}px`}
                 alto={`${pantalla.height * 0.06}px`}
                 color={actual ? (e.idestado === 2 ? ROJO_AVISO : VERDE_AVISO) : qzblanco}
-                alPulsar={() => void pulsar(e)}
+                alPulsar={() => pulsar(e)}
               >
                 <div data-actual={actual} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>
                   <TextoAjustado texto={e.boton} estilo={fuente(actual ? qzblanco : primaryColor, sp(14), true)} minFontSize={sp(5)} />
@@ -99,6 +100,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
 
 /** "Pago de Cuota": "Si" writes the state; "No" writes nothing. */
 function PageConfirmarPago({ cuota, estado }: { cuota: CuotaModel; estado: EstadoCuota }) {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   const si = async () => {
@@ -122,7 +124,7 @@ function PageConfirmarPago({ cuota, estado }: { cuota: CuotaModel; estado: Estad
         <span style={{ fontSize: sp(20), fontWeight: 700 }}>Pago de Cuota</span>
         <span style={{ fontSize: sp(25), fontWeight: 400, textAlign: 'center' }}>{estado.mensaje}</span>
         <div style={{ display: 'flex', gap: 5 }}>
-          <Button variant="contained" sx={boton} onClick={() => void si()}>
+          <Button variant="contained" sx={boton} onClick={() => unaVez(() => si())}>
             Si
           </Button>
           <Button variant="contained" sx={{ ...boton, backgroundColor: ROJO_AVISO }} onClick={() => ruta.close()}>

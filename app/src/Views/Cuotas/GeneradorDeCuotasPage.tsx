@@ -67,7 +67,7 @@ export function CuerpoGenerar() {
       <CabeceraHojaCuotas titulo="Generar Cuotas Mensuales" />
       <span style={fuente(primaryColor, sp(20), true)}>Mes / Año</span>
       <FilaMesAnyo valor={fecha} cambiar={setFecha} />
-      <BotonHojaCuotas texto="GENERAR CUOTAS" desactivado={generando} alPulsar={() => void generar()} />
+      <BotonHojaCuotas texto="GENERAR CUOTAS" desactivado={generando} alPulsar={() => generar()} />
     </HojaCuotas>
   );
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export function HojaCuotas({ children }: { children: ReactNode }) {
   const { pantalla } = useScale();
@@ -45,15 +46,16 @@ export interface BotonHojaCuotasProps {
   texto: string;
   icono?: ReactNode;
   desactivado?: boolean;
-  alPulsar: () => void;
+  alPulsar: () => unknown;
 }
 
 export function BotonHojaCuotas({ texto, icono, desactivado = false, alPulsar }: BotonHojaCuotasProps) {
   const { pantalla, sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <ButtonBase
       disabled={desactivado}
-      onClick={alPulsar}
+      onClick={() => unaVez(alPulsar)}
       style={{
         width: pantalla.width * 0.6,
         height: 55,

@@ -9,8 +9,10 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { decimalCorto, nombreMes } from '../Jugadores/Utils/textosExpediente';
 import { EditarCuotasPage } from './EditarCuotas';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
+  const unaVez = useUnaVez();
   const cuota = useProvider(CuotasProvider).cargarCuotasPorIdCuota(idcuota);
   const { pantalla, sp } = useScale();
   if (!cuota) return null;
@@ -26,7 +28,7 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
       role="listitem"
       aria-label={titulo}
       data-estado={cuota.idestado ?? ''}
-      onClick={() => void abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5)}
+      onClick={() => unaVez(() => abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5))}
       style={{ height: pantalla.height * 0.12, marginTop: 5, border: `1px solid ${color}`, display: 'flex', flexDirection: 'column', cursor: 'pointer', boxSizing: 'border-box' }}
     >
       <div style={{ flex: 3, backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px', minHeight: 0 }}>

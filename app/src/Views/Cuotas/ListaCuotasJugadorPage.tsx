@@ -20,15 +20,17 @@ import { CargandoHoja, HojaExpediente } from '../Jugadores/Widgets/HojaExpedient
 import { ConfigCuotaJugadorPage } from './ConfigurarCuotaJugador';
 import { ItemCuotasListaJugador } from './ItemListaCuotasJugador';
 import { PagarCuotasPage } from './PagarCuotas';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export function CuotasDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   return (
     <HojaExpediente
       titulo={`HISTORIAL DE CUOTAS DE ${jugador.apodo ?? ''}`}
       partes={[2, 18]}
       accion={
-        <ButtonBase aria-label="Pagar Cuota" onClick={() => void abrirHojaBusqueda(<PagarCuotasPage idjugador={jugador.id ?? 0} />, 0.5)}>
+        <ButtonBase aria-label="Pagar Cuota" onClick={() => unaVez(() => abrirHojaBusqueda(<PagarCuotasPage idjugador={jugador.id ?? 0} />, 0.5))}>
           <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(20)} />
         </ButtonBase>
       }
@@ -58,7 +60,7 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
         alto={`${pantalla.height * 0.1}px`}
         color={configurada ? VERDE_AVISO : ROJO_AVISO}
         radio={0}
-        alPulsar={() => void abrirHojaBusqueda(<ConfigCuotaJugadorPage jugador={cacheado} />, 0.55)}
+        alPulsar={() => abrirHojaBusqueda(<ConfigCuotaJugadorPage jugador={cacheado} />, 0.55)}
       >
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span style={fuente(qzblanco, sp(20), false)}>{configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}</span>

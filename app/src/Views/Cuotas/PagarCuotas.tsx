@@ -110,11 +110,11 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
           delante={<Icono icono={EURO} color={primaryColor} size={sp(20)} />}
           texto={textoTipoCuota(tipo)}
           nombre="Cuota"
-          alPulsar={() => void abrirHojaBusqueda(<BuscarTipoCuotaPage />, 0.4)}
+          alPulsar={() => abrirHojaBusqueda(<BuscarTipoCuotaPage />, 0.4)}
         />
       </div>
       <hr style={{ width: '100%', border: 0, borderTop: '1px solid #E0E0E0', margin: 0 }} />
-      <BotonHojaCuotas texto="PAGAR" icono={<Icono icono={GUARDAR} color={qzblanco} size={30} />} desactivado={pagando} alPulsar={() => void pagar()} />
+      <BotonHojaCuotas texto="PAGAR" icono={<Icono icono={GUARDAR} color={qzblanco} size={30} />} desactivado={pagando} alPulsar={() => pagar()} />
     </HojaCuotas>
   );
 }

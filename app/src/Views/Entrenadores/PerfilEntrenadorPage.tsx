@@ -100,7 +100,7 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
             elegir={setTemporada}
           />
         </div>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} accion={guardando ? undefined : () => void pulsarGrabar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} accion={guardando ? undefined : () => pulsarGrabar()}>
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Entrenador' : 'Grabar Entrenador'}</span>
         </BotonNuevoQZ>
         {guardado && (

@@ -20,6 +20,7 @@ import { mediaRPE } from './opcionesAsistencia';
 import { RejillaAsistencia } from './Widgets/RejillaAsistencia';
 import { ItemJugAsisteEntrenosNuevo } from './Widgets/ItemJugAsisteEntrenosNuevo';
 import { ItemJugadoresEntrenamientos } from './Widgets/ItemJugadoresEntrenamientos';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_PROPIOS = iconoSolido(0xf0c0);
 const ICONO_BUSCAR = iconoSolido(0xf002);
@@ -47,6 +48,7 @@ export function AsistenciaEntrenosPage({ id }: { id: number }) {
 }
 
 function _Cuerpo({ id }: { id: number }) {
+  const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const asistencia = useProvider(EntrenamientosJugadorProvider);
   const jugadores = useProvider(JugadoresProvider);
@@ -74,7 +76,7 @@ function _Cuerpo({ id }: { id: number }) {
         <span style={{ ...fuente(primaryColor, sp(14), false), flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
           {otro.equipo ? otro.equipo : 'Seleccione Equipo'}
         </span>
-        <IconButton aria-label="Buscar equipo" onClick={() => void abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4)} style={{ backgroundColor: primaryColor }}>
+        <IconButton aria-label="Buscar equipo" onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4))} style={{ backgroundColor: primaryColor }}>
           <Icono icono={ICONO_BUSCAR} color={qzblanco} size={sp(16)} />
         </IconButton>
       </div>

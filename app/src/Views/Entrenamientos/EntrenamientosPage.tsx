@@ -12,6 +12,7 @@ import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EntrenamientoState, StateProvider } from '../../Providers/StateProvider';
 import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { primaryColor, qzblanco, primarioTenue } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
@@ -63,6 +64,7 @@ function recargar(permisos: number): void {
 
 function _Cuerpo() {
   const { w, h, sp } = useScale();
+  const unaVez = useUnaVez();
   const proveedor = useProvider(EntrenamientosProvider);
   const permisos = globales.usuarioActivo.permisos ?? 0;
   const [pestana, setPestana] = useState(0);
@@ -125,10 +127,10 @@ function _Cuerpo() {
               </ButtonBase>
             ))}
           </div>
-          <IconButton aria-label="Informes de entrenamientos" onClick={() => void navegador().push(<InformesEntrenamientoPage />)}>
+          <IconButton aria-label="Informes de entrenamientos" onClick={() => unaVez(() => navegador().push(<InformesEntrenamientoPage />))}>
             <Icono icono={ICONO_PDF} color={primaryColor} size={sp(26)} />
           </IconButton>
-          <IconButton aria-label="Nuevo entrenamiento" onClick={nuevo}>
+          <IconButton aria-label="Nuevo entrenamiento" onClick={() => unaVez(nuevo)}>
             <Icono icono={ICONO_NUEVO} color={primaryColor} size={sp(26)} />
           </IconButton>
         </div>

@@ -12,6 +12,7 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { BotonCerrar } from './MensajeEntrenoPage';
 import { HojaMensaje } from './MensajesEntreno';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_GUARDAR = iconoSolido(0xf0c7);
 
@@ -37,6 +38,7 @@ export function ObsEntrenosPage({ fila }: { fila: EntrenoJugadorModel }) {
 }
 
 function _ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const ruta = useRoute();
   const [texto, setTexto] = useState<string | null>(null);
@@ -50,7 +52,7 @@ function _ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
         <InputBase multiline fullWidth maxRows={15} value={texto ?? ''} onChange={(e) => setTexto(e.target.value)} inputProps={{ 'aria-label': 'Mensaje del entrenamiento' }} />
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
-        <ButtonBase onClick={enviar} style={{ backgroundColor: primaryColor, borderRadius: 5, padding: 8, gap: 8, flex: 1 }}>
+        <ButtonBase onClick={() => unaVez(enviar)} style={{ backgroundColor: primaryColor, borderRadius: 5, padding: 8, gap: 8, flex: 1 }}>
           <Icono icono={ICONO_GUARDAR} color={qzblanco} size={sp(18)} />
           <span style={fuente(qzblanco, sp(16), true)}>ENVIAR</span>
         </ButtonBase>

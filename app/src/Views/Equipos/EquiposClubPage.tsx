@@ -18,8 +18,10 @@ import { primaryColor } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { decorShowModal } from '../../utils/utils';
 import { NuevoEquipoPage } from './NuevoEquipoPage';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export function EquiposClubPage({ club }: { club: ClubModel }) {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   const equipos = useProvider(EquiposProvider);
@@ -51,7 +53,7 @@ export function EquiposClubPage({ club }: { club: ClubModel }) {
     <div style={{ ...decorShowModal, height: alto, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: alto / 10, minHeight: 36, display: 'flex', alignItems: 'center', padding: '0 10px' }}>
         <span style={{ flex: 1, ...fuente(primaryColor, sp(15), true) }}>{`EQUIPOS DE ${club.club ?? ''}`}</span>
-        <IconButton aria-label="Nuevo Equipo" onClick={() => abrirFormulario(0, club.id ?? 0)}>
+        <IconButton aria-label="Nuevo Equipo" onClick={() => unaVez(() => abrirFormulario(0, club.id ?? 0))}>
           <Icono icono={ICONO_MAS} color={primaryColor} size={sp(26)} />
         </IconButton>
       </div>

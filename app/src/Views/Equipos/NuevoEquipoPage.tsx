@@ -36,6 +36,7 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { PerfilEntrenadorPage } from '../Entrenadores/PerfilEntrenadorPage';
 import { HojaMinutos } from './HojaMinutos';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const FALTAN_DATOS_EQUIPO = 'El Equipo, Categoria y Temporada no pueden estar vacios';
 export const EQUIPO_REPETIDO = 'Ya existe un equipo con ese nombre en la temporada';
@@ -68,6 +69,7 @@ export function NuevoEquipoPage({ idclub, idequipo }: { idclub: number; idequipo
 }
 
 function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: number; existente: boolean }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const categorias = useProvider(ProviderBusquedaCategoria);
   const temporadas = useProvider(ProviderBusquedaTemporada);
@@ -206,19 +208,19 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
           texto={nombreOTexto(categoria.categoria, respaldo.categoria, 'Seleccione Categoría')}
           nombre="Categoría"
           imagen="assets/iconos/categoria1.png"
-          alPulsar={() => void abrirHojaBusqueda(<BuscarCategoriaPage />, 0.4)}
+          alPulsar={() => abrirHojaBusqueda(<BuscarCategoriaPage />, 0.4)}
         />
         <FilaBuscar
           texto={nombreOTexto(temporada.temporada, respaldo.temporada, 'Seleccione Temporada')}
           nombre="Temporada"
           imagen="assets/iconos/temporada1.png"
-          alPulsar={() => void abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
+          alPulsar={() => abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
         />
         <FilaBuscar
           texto={nombreOTexto(tipo.tipo, respaldo.tipo, 'Seleccione Tipo Categoría')}
           nombre="Tipo Categoría"
           imagen="assets/iconos/tipocategoria.png"
-          alPulsar={() => void abrirHojaBusqueda(<BuscarTipoCategoriaPage />, 0.4)}
+          alPulsar={() => abrirHojaBusqueda(<BuscarTipoCategoriaPage />, 0.4)}
         />
         {campo('Introduzca Nombre Corto', equipo.ncorto, (t) => (equipo.ncorto = t), falloCorto)}
         <FilaBuscar
@@ -248,7 +250,7 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
           </thead>
           <tbody>
             {entrenadores.map((u) => (
-              <tr key={u.id} onClick={() => abrirEntrenador(u)} style={{ cursor: 'pointer' }}>
+              <tr key={u.id} onClick={() => unaVez(() => abrirEntrenador(u))} style={{ cursor: 'pointer' }}>
                 <td>{u.nombre}</td>
                 <td>{u.apellidos}</td>
               </tr>
@@ -267,7 +269,7 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
           <span style={fuente(qzblanco, sp(15), true)}>Eliminar Equipo</span>
         </BotonNuevoQZ>
       )}
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={340} accion={guardando ? undefined : () => void grabar()}>
+      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={340} accion={guardando ? undefined : () => grabar()}>
         <span style={fuente(qzblanco, sp(16), true)}>{existente ? 'MODIFICAR EQUIPO' : 'CREAR EQUIPO'}</span>
       </BotonNuevoQZ>
     </form>

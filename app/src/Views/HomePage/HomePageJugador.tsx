@@ -96,7 +96,7 @@ function _Tile({ id, proporcion, figuras, ficha }: { id: number; proporcion: num
   const alPulsar =
     entrada && Pagina
       ? () =>
-          void abrirEntradaJugador(
+          abrirEntradaJugador(
             id,
             entrada,
             <Suspense fallback={<FondoLimpio />}>

@@ -18,6 +18,7 @@ import { fuente, globales } from '../../utils/globales';
 import { BotonAyudaInerte, MarcoInicio } from './MarcoInicio';
 import { InfoEstadisticas } from '../Sponsor/InfoEstadisticas';
 import { figurasSponsor, type FiguraKPI } from './panelSponsor';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ROL_SPONSOR = 8;
 /** The explanation sheet of a figure is 250 high. */
@@ -85,7 +86,7 @@ export function DashBoardPatrocinador() {
         <div style={{ ...fuente(primaryColor, sp(16), true), textAlign: 'center', marginBottom: 8 }}>Rendimiento del Anuncio</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6 }}>
           {figuras.kpis.map((f, i) => (
-            <_BotonItemKPI key={f.titulo} figura={f} alPulsar={() => void abrirHojaBusqueda(<InfoEstadisticas index={i} />, ALTO_INFO / globales.pantallaGeneral.height)} />
+            <_BotonItemKPI key={f.titulo} figura={f} alPulsar={() => abrirHojaBusqueda(<InfoEstadisticas index={i} />, ALTO_INFO / globales.pantallaGeneral.height)} />
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6, marginTop: 10 }}>
@@ -119,13 +120,14 @@ function _ItemAnuncio({ sponsor }: { sponsor: SponsorModel | undefined }) {
 }
 
 /** A figure; the three of the first row open their explanation, the per-role ones take no presses. */
-function _BotonItemKPI({ figura, alPulsar }: { figura: FiguraKPI; alPulsar?: () => void }) {
+function _BotonItemKPI({ figura, alPulsar }: { figura: FiguraKPI; alPulsar?: () => unknown }) {
   const { sp } = useScale();
+  const unaVez = useUnaVez();
   const Caja = alPulsar ? ButtonBase : 'div';
   return (
     <Caja
       data-kpi={figura.titulo}
-      onClick={alPulsar}
+      onClick={alPulsar && (() => unaVez(alPulsar))}
       style={{ flex: 1, minWidth: 0, display: 'block', backgroundColor: qzblanco, borderRadius: 10, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', padding: 6, textAlign: 'center' }}
     >
       <TextoAjustado texto={figura.titulo} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />

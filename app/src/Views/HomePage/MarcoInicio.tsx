@@ -16,6 +16,7 @@ import { PantallaCerrada } from '../../Widgets/WMenuLateralCerrada';
 import { abrirMenuLateral } from '../../Widgets/WMenuLateralPiezas';
 import { primaryColor, qzblanco, qzUser } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_MENU = iconoSolido(0xf0c9);
 const ICONO_AYUDA = iconoSolido(0x3f);
@@ -75,6 +76,7 @@ export function BotonAyudaInerte() {
 }
 
 function _Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoInicioProps, 'cargando' | 'children'>) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const { nombre, apellidos } = globales.usuarioActivo;
   const conMenu = menuLateral !== undefined;
@@ -83,7 +85,7 @@ function _Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoIni
     <AppBar position="static" elevation={0} sx={{ backgroundColor: qzUser, color: qzblanco }}>
       <Toolbar>
         {conMenu && (
-          <IconButton edge="start" aria-label="Menú" onClick={() => abrirMenuLateral(menuLateral)} sx={{ color: qzblanco }}>
+          <IconButton edge="start" aria-label="Menú" onClick={() => unaVez(() => abrirMenuLateral(menuLateral))} sx={{ color: qzblanco }}>
             <Icono icono={ICONO_MENU} size={sp(20)} />
           </IconButton>
         )}

@@ -61,7 +61,7 @@ function _Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TilePro
         margenInterior={2}
         colorBorde={primaryColor}
         colorBoton={`${qzblanco}CC`}
-        alPulsar={activo && destino ? () => void abrirDestino(id, destino, navegador, alVolver) : undefined}
+        alPulsar={activo && destino ? () => abrirDestino(id, destino, navegador, alVolver) : undefined}
       />
     </div>
   );

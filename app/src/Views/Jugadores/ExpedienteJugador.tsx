@@ -125,7 +125,7 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
                   margenInterior={1.5}
                   alto={ALTO_DISENO * 0.07}
                   ancho={`${ancho}px`}
-                  accion={() => void abrirHojaBusqueda(b.hoja(jugador), b.alto)}
+                  accion={() => abrirHojaBusqueda(b.hoja(jugador), b.alto)}
                 >
                   <div style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
                     <TextoAjustado texto={b.etiqueta} estilo={{ ...fuente(qzblanco, escala.sp(15), true), textAlign: 'center' }} minFontSize={escala.sp(8)} />

@@ -62,7 +62,7 @@ export function FotoJugador({ jugador, alCambiar }: { jugador: JugadorModel; alC
     if (direccion) alCambiar(direccion);
   };
   const tarjeta = (texto: string, icono: number, camara: boolean) => (
-    <ContainerBotonQZ tamanoSombra={2} ancho={pantalla.width * 0.3} alto={h(50)} alPulsar={() => void elegir(camara)}>
+    <ContainerBotonQZ tamanoSombra={2} ancho={pantalla.width * 0.3} alto={h(50)} alPulsar={() => elegir(camara)}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, height: '100%' }}>
         <Icono icono={iconoSolido(icono)} color={primaryColor} size={sp(18)} />
         <span style={fuente(primaryColor, sp(12), true)}>{texto}</span>

@@ -21,6 +21,7 @@ import { decorShowModal, mostrarSnackBar, mostrarSnackBarMejorado } from '../../
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const TEXTO_NO_GUARDADO = 'No se ha podido guardar el texto';
 
@@ -39,6 +40,7 @@ export async function guardarObservaciones(jugador: JugadorModel): Promise<void>
 }
 
 export function InformeJugadorPage({ jugador }: { jugador: JugadorModel }) {
+  const unaVez = useUnaVez();
   const conversor = useProvider(ConversorDeVozProvider);
   const { pantalla, sp } = useScale();
   const [texto, setTexto] = useState(jugador.observaciones ?? '');
@@ -63,7 +65,7 @@ export function InformeJugadorPage({ jugador }: { jugador: JugadorModel }) {
         </div>
       </div>
       <div style={{ flex: 13, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column', maxHeight: alto }}>
-        <ContainerBotonQZ tamanoSombra={0.5} ancho="100%" alto={`${barra}px`} alPulsar={() => void guardarObservaciones(jugador)}>
+        <ContainerBotonQZ tamanoSombra={0.5} ancho="100%" alto={`${barra}px`} alPulsar={() => guardarObservaciones(jugador)}>
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
             <img src="assets/iconos/grabar.png" alt="" style={{ height: '70%' }} />
             <span style={fuente(primaryColor, sp(16), true)}>Guardar Texto</span>
@@ -86,7 +88,7 @@ export function InformeJugadorPage({ jugador }: { jugador: JugadorModel }) {
         <div style={{ flex: 1, minHeight: 0 }}>
           <div style={{ height: barra, display: 'flex', alignItems: 'center', backgroundColor: qzblanco, boxShadow: '0 1px 3px #0003' }}>
             <div style={{ flex: 4, display: 'flex', justifyContent: 'center' }}>
-              <ButtonBase aria-label="Idioma" onClick={() => void abrirBuscarIdiomas()} sx={{ width: pantalla.height * 0.06, height: pantalla.height * 0.06, flexDirection: 'column', boxShadow: '0 1px 3px #0004' }}>
+              <ButtonBase aria-label="Idioma" onClick={() => unaVez(() => abrirBuscarIdiomas())} sx={{ width: pantalla.height * 0.06, height: pantalla.height * 0.06, flexDirection: 'column', boxShadow: '0 1px 3px #0004' }}>
                 <img src="assets/iconos/idioma.png" alt="" style={{ height: '55%' }} />
                 <span style={fuente(primaryColor, sp(9), false)}>{conversor.lenguajeSeleccionado ?? '...'}</span>
               </ButtonBase>
@@ -95,7 +97,7 @@ export function InformeJugadorPage({ jugador }: { jugador: JugadorModel }) {
               <TextoAjustado texto="Dictar Observaciones" estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(8)} />
             </div>
             <div style={{ flex: 4, display: 'flex', justifyContent: 'center' }}>
-              <ButtonBase aria-label="Dictar" onClick={() => void dictar()} sx={{ width: pantalla.height * 0.06, height: pantalla.height * 0.06, backgroundColor: primaryColor, boxShadow: '0 1px 3px #0004' }}>
+              <ButtonBase aria-label="Dictar" onClick={() => unaVez(() => dictar())} sx={{ width: pantalla.height * 0.06, height: pantalla.height * 0.06, backgroundColor: primaryColor, boxShadow: '0 1px 3px #0004' }}>
                 <Icono icono={iconoSolido(0xf130)} color={qzblanco} size={sp(22)} />
               </ButtonBase>
             </div>
@@ -103,7 +105,7 @@ export function InformeJugadorPage({ jugador }: { jugador: JugadorModel }) {
         </div>
       </div>
       <div style={{ flex: 3, minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={60} ancho="70%" accion={() => void informeJugador(jugador.id ?? 0)}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={60} ancho="70%" accion={() => informeJugador(jugador.id ?? 0)}>
           <div style={{ width: pantalla.width * 0.7, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <TextoAjustado texto="GENERAR INFORME DE JUGADOR" estilo={{ ...fuente(qzblanco, sp(15), true), textAlign: 'center' }} minFontSize={sp(8)} />
           </div>

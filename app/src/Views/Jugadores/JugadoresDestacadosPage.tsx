@@ -23,6 +23,7 @@ import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
 import { ItemJugDestacado } from './Widgets/ItemJugDestacados';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 /** The rival id whose featured players are not loaded. */
 const RIVAL_SIN_CARGA = 14;
@@ -37,6 +38,7 @@ export function abrirJugadoresDestacados(idpartido: number): Promise<unknown> {
 }
 
 export function JugadoresDestacadosPage({ idpartido }: { idpartido: number }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const coach = globales.usuarioActivo.permisos === 2;
   return (
@@ -45,7 +47,7 @@ export function JugadoresDestacadosPage({ idpartido }: { idpartido: number }) {
       fondoLimpio
       acciones={
         coach && (
-          <IconButton aria-label="Nuevo Jugador Destacado" onClick={() => nuevoDestacado(idpartido)}>
+          <IconButton aria-label="Nuevo Jugador Destacado" onClick={() => unaVez(() => nuevoDestacado(idpartido))}>
             <Icono icono={iconoSolido(0x2b)} color={qzblanco} size={sp(22)} />
           </IconButton>
         )
@@ -130,7 +132,7 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
       <span style={fuente(primaryColor, 14, true)}>Posición:</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ ...fuente(primaryColor, 14, true), width: pantalla.width * 0.45, textAlign: 'right' }}>{registro.posicion ?? ''}</span>
-        <ContainerBotonQZ tamanoSombra={2} alPulsar={() => void elegirPosicion()}>
+        <ContainerBotonQZ tamanoSombra={2} alPulsar={() => elegirPosicion()}>
           <div style={{ padding: 4 }}>
             <img src="assets/iconos/campofutbolazul.png" alt="Elegir Posición" style={{ height: pantalla.height * 0.05 }} />
           </div>

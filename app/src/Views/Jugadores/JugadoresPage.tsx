@@ -26,6 +26,7 @@ import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
 import { NuevoJugadorQZPage } from './NuevoJugadorQZPage';
 import { ItemJugador } from './Widgets/ItemJugador';
 import { ItemJugadorResized } from './Widgets/ItemJugadorResized';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const SIN_JUGADORES = 'No hay Jugadores';
 export const SIN_EQUIPO_INFORME = 'No hay equipo del que hacer el informe';
@@ -73,6 +74,7 @@ interface BotoneraProps {
 }
 
 function _Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: BotoneraProps) {
+  const unaVez = useUnaVez();
   const { h, sp, pantalla } = useScale();
   const busqueda = readProvider(ProviderBusquedaJugador);
   const marco = { height: h(50), margin: 4, border: `1px solid ${primaryColor}`, borderRadius: 6, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: 4, padding: '0 4px' } as const;
@@ -128,13 +130,13 @@ function _Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: B
       {pestana('ACTIVOS', 1)}
       {pestana('NO ACTIVOS', 0)}
       {hueco(
-        <IconButton aria-label="Informe de Equipo" onClick={permisos() === 3 ? undefined : () => void abrirInforme()}>
+        <IconButton aria-label="Informe de Equipo" onClick={permisos() === 3 ? undefined : () => unaVez(() => abrirInforme())}>
           <Icono icono={iconoSolido(0xf1c1)} color={primaryColor} size={sp(22)} />
         </IconButton>,
       )}
       {hueco(
         permisos() === 2 && (
-          <IconButton aria-label="Nuevo Jugador" onClick={() => void nuevoJugador()}>
+          <IconButton aria-label="Nuevo Jugador" onClick={() => unaVez(() => nuevoJugador())}>
             <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(22)} />
           </IconButton>
         ),

@@ -76,7 +76,7 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
     if (archivo && (await procesarFicha(jugador, archivo))) redibujar((n) => n + 1);
   };
   const boton = (texto: string, camara: boolean) => (
-    <ContainerBotonQZ tamanoSombra={0.5} colorBorde={primaryColor} ancho="48%" alto={`${pantalla.height * 0.07}px`} alPulsar={() => void elegir(camara)}>
+    <ContainerBotonQZ tamanoSombra={0.5} colorBorde={primaryColor} ancho="48%" alto={`${pantalla.height * 0.07}px`} alPulsar={() => elegir(camara)}>
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
         <Icono icono={iconoSolido(0xf030)} color={primaryColor} size={sp(18)} />
         <span style={fuente(primaryColor, sp(15), true)}>{texto}</span>

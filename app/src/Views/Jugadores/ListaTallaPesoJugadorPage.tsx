@@ -15,6 +15,7 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { CalcularIMCPage } from './Utils/CalcularIMCPage';
 import { CargandoHoja, HojaExpediente } from './Widgets/HojaExpediente';
 import { ItemTallaPesoListaJugador } from './Widgets/ItemListaTallaPesoJugador';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export interface TallaPesoData {
   mes: string;
@@ -25,11 +26,12 @@ export interface TallaPesoData {
 const dos = (n: number) => String(n).padStart(2, '0');
 
 export function TallayPesoDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const id = jugador.id ?? 0;
   const anadir =
     globales.usuarioActivo.permisos === 11 ? undefined : (
-      <button type="button" aria-label="Añadir Talla y Peso" onClick={() => void abrirCalculadora(id)} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
+      <button type="button" aria-label="Añadir Talla y Peso" onClick={() => unaVez(() => abrirCalculadora(id))} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
         <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(20)} />
       </button>
     );

@@ -43,6 +43,7 @@ import { borradorDe, guardarJugador, type ModoFormulario } from './guardarJugado
 import { edadJugador } from './Utils/edadJugador';
 import { estadoCorreoTutor } from './Utils/estadosCorreo';
 import { CORREO_NO_ENVIADO } from './Widgets/HojaCuenta';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export interface NuevoJugadorQZPageProps {
   idJugador?: number | null;
@@ -177,6 +178,7 @@ interface FormularioProps {
 }
 
 function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
+  const unaVez = useUnaVez();
   const { borrador } = apertura;
   const { h, sp, pantalla } = useScale();
   const [, redibujar] = useState(0);
@@ -247,7 +249,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
     <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ height: h(50), border: `1px solid ${primaryColor}`, borderRadius: 6, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
         <span style={fuente(primaryColor, sp(14), true)}>Buscar Jugadores Inactivos</span>
-        <IconButton aria-label="Buscador" title="Buscador" onClick={() => void abrirHojaBusqueda(<BuscarJugadoresInactivos formulario={formulario} />, 0.8, true)}>
+        <IconButton aria-label="Buscador" title="Buscador" onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarJugadoresInactivos formulario={formulario} />, 0.8, true))}>
           <Icono icono={iconoSolido(0xf002)} color={primaryColor} size={sp(20)} />
         </IconButton>
       </div>
@@ -291,7 +293,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
       {campo('Domicilio Jugador', 'domicilio')}
       {campo('Email Jugador', 'email', {
         extra: conCuenta && (
-          <ContainerBotonQZ tamanoSombra={2} ancho={anchoTarjeta(pantalla.width)} alto={h(45)} alPulsar={() => void invitarJugador(borrador)}>
+          <ContainerBotonQZ tamanoSombra={2} ancho={anchoTarjeta(pantalla.width)} alto={h(45)} alPulsar={() => invitarJugador(borrador)}>
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <img src="assets/iconos/email.png" alt="Enviar cuenta al jugador" style={{ height: '80%' }} />
             </div>
@@ -313,7 +315,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
         }}
       />
       <_Leyenda />
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={guardando ? qzGris : primaryColor} alto={50} ancho={pantalla.width * 0.9} accion={guardando ? undefined : () => void guardar()}>
+      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={guardando ? qzGris : primaryColor} alto={50} ancho={pantalla.width * 0.9} accion={guardando ? undefined : () => guardar()}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: '0 12px' }}>
           <Icono icono={iconoSolido(0xf0c7)} color={qzblanco} size={sp(18)} />
           <span style={fuente(qzblanco, sp(16), true)}>{nuevo ? 'Grabar Jugador' : 'Guardar Cambios'}</span>

@@ -12,7 +12,6 @@ import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { partePantalla } from '../../Widgets/medidas';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
-import { sinEsperar } from '../../utils/sinEsperar';
 import { cambiarUsuario } from './acceso';
 import { CampoClave, CampoUsuario, RecuadroAcceso } from './CampoAcceso';
 import { SELECCIONE_TEMPORADA, useFormularioAcceso } from './formularioAcceso';
@@ -50,7 +49,7 @@ function FrontUser() {
             <CampoUsuario valor={usuario} alCambiar={setUsuario} />
             <CampoClave valor={password} alCambiar={setPassword} />
             <RecuadroAcceso estrecho>
-              <ContainerBotonQZ tamanoSombra={2} ancho={w(45)} alto={h(45)} alPulsar={() => sinEsperar(abrirHojaTemporadas())}>
+              <ContainerBotonQZ tamanoSombra={2} ancho={w(45)} alto={h(45)} alPulsar={() => abrirHojaTemporadas()}>
                 <img src="assets/iconos/lupa.png" alt="Buscar temporada" style={{ width: w(30), height: w(30) }} />
               </ContainerBotonQZ>
               <span style={{ ...fuente(primaryColor, 20, true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -64,7 +63,7 @@ function FrontUser() {
                 alto={ALTO_DISENO * 0.07}
                 ancho={partePantalla(0.9)}
                 radio={6}
-                accion={() => void entrar(temporada)}
+                accion={() => entrar(temporada)}
               >
                 <span style={{ ...fuente(qzblanco, 15, true), letterSpacing: 1.5 }}>{accediendo ? 'Accediendo...' : 'Entra con Usuario y Clave'}</span>
               </BotonNuevoQZ>

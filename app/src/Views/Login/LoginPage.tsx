@@ -97,7 +97,7 @@ function FrontUser() {
               alto={ALTO_DISENO * 0.07}
               ancho={partePantalla(0.9)}
               radio={6}
-              accion={() => void entrar(temporada)}
+              accion={() => entrar(temporada)}
             >
               <span style={{ ...fuente(qzblanco, 15, true), letterSpacing: 1.5 }}>
                 {accediendo ? 'Accediendo...' : 'Entra con Usuario y Clave'}
@@ -106,12 +106,12 @@ function FrontUser() {
           </div>
           <Enlace
             texto={nombreTemporada === '' ? SELECCIONE_TEMPORADA : `Temporada: ${nombreTemporada} - ¿Cambiar?`}
-            alPulsar={() => sinEsperar(abrirCambioUsuario(navegador))}
+            alPulsar={() => abrirCambioUsuario(navegador)}
           />
-          <Enlace texto="¿Olvidó su contraseña?" alPulsar={() => sinEsperar(abrirRecuperacion())} />
+          <Enlace texto="¿Olvidó su contraseña?" alPulsar={() => abrirRecuperacion()} />
           <Enlace
             texto="Al entrar, acepta nuestras condiciones de uso y política de privacidad (ver)"
-            alPulsar={() => sinEsperar(abrirLegales())}
+            alPulsar={() => abrirLegales()}
           />
           <Recuadro>
             <BarraContacto correo={settings.correoDesarrollo} />

@@ -98,7 +98,7 @@ function _ItemOpcion({ numero, opcion }: { numero: number; opcion: OpcionRegistr
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <span style={{ flex: 1, ...fuente(primaryColor, 15, true), letterSpacing: 1.5 }}>{numero}</span>
       <Pulsable
-        alPulsar={abrir ? () => void abrir() : undefined}
+        alPulsar={abrir ? () => abrir() : undefined}
         estilo={{
           flex: 25,
           minWidth: 0,

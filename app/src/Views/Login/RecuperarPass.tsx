@@ -10,6 +10,7 @@ import { fuente } from '../../utils/globales';
 import { decorShowModal, validarEmail } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
 import { DEMASIADOS_INTENTOS } from './acceso';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_RECUPERACION_MS = 2000;
 
@@ -41,6 +42,7 @@ export function RecuperarPass() {
 }
 
 function _ItemRecuperarPass() {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla } = useScale();
   const [email, setEmail] = useState('');
@@ -90,7 +92,7 @@ function _ItemRecuperarPass() {
       </div>
       <button
         type="button"
-        onClick={() => void recuperar()}
+        onClick={() => unaVez(() => recuperar())}
         style={{
           width: pantalla.width * 0.85,
           height: pantalla.height * 0.1,

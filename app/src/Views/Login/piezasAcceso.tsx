@@ -16,7 +16,6 @@ import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { settings } from '../../utils/settings';
 import { useUnaVez } from '../../Widgets/useUnaVez';
-import { sinEsperar } from '../../utils/sinEsperar';
 
 export const GRIS_CLARO = alpha(qzGris, 0.1);
 
@@ -97,8 +96,9 @@ export function Recuadro({ children }: { children: ReactNode }) {
 }
 
 /** One of the form's text links. */
-export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => void }) {
+export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => unknown }) {
   const { pantalla, sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <div
       style={{
@@ -110,7 +110,7 @@ export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => voi
         borderRadius: 7,
       }}
     >
-      <Button fullWidth onClick={alPulsar} sx={{ height: '100%', borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
+      <Button fullWidth onClick={() => unaVez(alPulsar)} sx={{ height: '100%', borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
         <span style={{ ...fuente(primaryColor, sp(10), true), fontStyle: 'italic', textAlign: 'center' }}>{texto}</span>
       </Button>
     </div>
@@ -119,9 +119,10 @@ export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => voi
 
 /** A contact channel; the launcher reports channels it cannot open by failing, which changes nothing here. */
 function Contacto({ icono, nombre, alPulsar }: { icono: IconoFuente; nombre: string; alPulsar: () => Promise<void> }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   return (
-    <IconButton aria-label={nombre} onClick={() => sinEsperar(alPulsar())} sx={{ color: primaryColor }}>
+    <IconButton aria-label={nombre} onClick={() => unaVez(() => alPulsar())} sx={{ color: primaryColor }}>
       <Icono icono={icono} size={sp(26)} color={primaryColor} />
     </IconButton>
   );
@@ -150,10 +151,9 @@ export function BarraContacto({ conWeb = false, correo }: { conWeb?: boolean; co
 /** "Soy Nuevo/Nueva": the way to the sign-up options. */
 export function SoyNuevo() {
   const { w, h, sp } = useScale();
-  const unaVez = useUnaVez();
   return (
     <Recuadro>
-      <Pulsable alPulsar={() => unaVez(abrirOpciones)} estilo={{ display: 'flex', alignItems: 'center', height: h(50) }}>
+      <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', height: h(50) }}>
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>

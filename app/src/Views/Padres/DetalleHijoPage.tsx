@@ -35,6 +35,7 @@ import { LesionesHijo, TallaPesoHijo } from './Widgets/SaludHijo';
 import { SeccionFicha } from './Widgets/SeccionFicha';
 import { SelectorTemporada, type ItemTemporada } from './Widgets/SelectorTemporada';
 import { TarjetaNoDisponible } from './Widgets/EventoPartido';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_FICHA = iconoRegular(0xf2bb);
 const REFRESCO_MS = 500;
@@ -66,6 +67,7 @@ export function DetalleHijoPage({ idjugador }: { idjugador: number }) {
 }
 
 function _Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const id = jugador.id ?? 0;
   const estadisticas = useProvider(EstJugProvider);
@@ -111,7 +113,7 @@ function _Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel }
       titulo={hijo.apodo ?? ''}
       color={qzUser}
       acciones={
-        <IconButton aria-label="Ficha federativa" onClick={abrirFicha}>
+        <IconButton aria-label="Ficha federativa" onClick={() => unaVez(abrirFicha)}>
           <Icono icono={ICONO_FICHA} size={sp(20)} color={qzblanco} />
         </IconButton>
       }

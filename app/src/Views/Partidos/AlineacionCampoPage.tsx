@@ -19,6 +19,7 @@ import { ItemAlineacionLista, ItemAlineacionListaChicoResized } from './ItemsAli
 import { abrirPaletaColoresPage } from './PaletaColoresPage';
 import { aPorcentaje, arrastrar, HUECOS, huecosDelFormato, limitesArrastre, posicionesDeTitulares } from './posicionesAlineacion';
 import { RUTA_ALINEACION } from './rutasPartido';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_OJO = iconoSolido(0xf06e);
 const ICONO_PALETA = iconoSolido(0xf53f);
@@ -52,6 +53,7 @@ export function AlineacionCampoPage({ id, titulares }: AlineacionProps) {
 }
 
 function _appBar({ id, cerrar }: { id: number; cerrar: () => void }) {
+  const unaVez = useUnaVez();
   const partido = useProvider(PartidosProvider).partidoPorId(id);
   const visible = partido?.veralineacion === 1;
   const acciones = (
@@ -59,11 +61,11 @@ function _appBar({ id, cerrar }: { id: number; cerrar: () => void }) {
       <IconButton
         aria-label={visible ? 'Ocultar alineación' : 'Mostrar alineación'}
         aria-pressed={visible}
-        onClick={() => void readProvider(PartidosProvider).actualizarVerAlineacion(id, visible ? 0 : 1)}
+        onClick={() => unaVez(() => readProvider(PartidosProvider).actualizarVerAlineacion(id, visible ? 0 : 1))}
       >
         <Icono icono={ICONO_OJO} color={visible ? qzblanco : qzGris} size={25} />
       </IconButton>
-      <IconButton aria-label="Elegir Color Camisetas" onClick={() => void abrirPaletaColoresPage(id)}>
+      <IconButton aria-label="Elegir Color Camisetas" onClick={() => unaVez(() => abrirPaletaColoresPage(id))}>
         <Icono icono={ICONO_PALETA} color={qzblanco} size={25} />
       </IconButton>
     </>

@@ -18,6 +18,7 @@ import { ProviderBusquedaEquiposClub } from '../../busquedas/ProviderBusquedaEqu
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { Cargando } from '../../Widgets/Cargando';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
@@ -47,6 +48,7 @@ const vaciarSeleccion = () => {
 export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
   const ruta = useRoute();
   const { sp } = useScale();
+  const unaVez = useUnaVez();
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     let vivo = true;
@@ -59,7 +61,7 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
   }, [id]);
   const acciones = (
     <>
-      <IconButton aria-label="Informe de la Convocatoria" onClick={() => void informeConvocatoria(id)}>
+      <IconButton aria-label="Informe de la Convocatoria" onClick={() => unaVez(() => informeConvocatoria(id))}>
         <Icono icono={ICONO_PDF} color={qzblanco} size={sp(22)} />
       </IconButton>
       <IconButton aria-label="Volver a la convocatoria" onClick={vaciarSeleccion}>
@@ -80,6 +82,7 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
 
 function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
   const { w, h, sp } = useScale();
+  const unaVez = useUnaVez();
   const filas = useProvider(PartidosJugadorProvider);
   const jugadores = useProvider(JugadoresProvider);
   const equiposClub = useProvider(ProviderBusquedaEquiposClub);
@@ -103,10 +106,10 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
       <div style={{ height: 50, flexShrink: 0, border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(6)}px` }}>
         <span style={fuente(primaryColor, sp(14), true)}>Equipos: </span>
         <span style={{ ...fuente(primaryColor, sp(14), false), flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{nombreOtro}</span>
-        <IconButton aria-label="Buscar equipo" onClick={() => void abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4)}>
+        <IconButton aria-label="Buscar equipo" onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4))}>
           <img src="assets/iconos/lupa.png" alt="" style={{ width: w(24), height: w(24) }} />
         </IconButton>
-        <ButtonBase onClick={() => void abrirNotificarConvocatoriaPage(id)} style={{ border: `1px solid ${primaryColor}`, padding: `${h(4)}px ${w(6)}px`, gap: 4 }}>
+        <ButtonBase onClick={() => unaVez(() => abrirNotificarConvocatoriaPage(id))} style={{ border: `1px solid ${primaryColor}`, padding: `${h(4)}px ${w(6)}px`, gap: 4 }}>
           <span style={fuente(primaryColor, sp(12), true)}>NOTIFICAR</span>
           <Icono icono={ICONO_NOTIFICAR} color={primaryColor} size={sp(14)} />
         </ButtonBase>

@@ -10,6 +10,7 @@ import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { mostrarSnackBar } from '../../utils/utils';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 type Campo = 'arbitro' | 'obsarbitro' | 'cronica';
 
@@ -28,6 +29,7 @@ export function dialogoResumenCompleto(partido: PartidoModel): Promise<boolean |
 }
 
 function _Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: DialogoAbierto<boolean> }) {
+  const unaVez = useUnaVez();
   const { sp, pantalla } = useScale();
   const [textos, setTextos] = useState<Record<Campo, string>>({ arbitro: partido.arbitro ?? '', obsarbitro: partido.obsarbitro ?? '', cronica: partido.cronica ?? '' });
   const [guardando, setGuardando] = useState(false);
@@ -69,7 +71,7 @@ function _Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: Dialo
         ))}
       </div>
       <div style={{ display: 'flex' }}>
-        <Button disabled={guardando} onClick={() => void generar()} style={{ ...boton, background: primaryColor }}>
+        <Button disabled={guardando} onClick={() => unaVez(() => generar())} style={{ ...boton, background: primaryColor }}>
           Generar
         </Button>
         <Button onClick={() => dialogo.close(false)} style={{ ...boton, background: ROJO_AVISO }}>

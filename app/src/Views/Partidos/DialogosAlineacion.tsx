@@ -7,6 +7,7 @@ import type { EntryHandle } from '../../platform/navigator';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { numeroDeCampo } from './numeroEntero';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const PAPEL = { width: 275, maxWidth: 'none', borderRadius: 10, overflow: 'hidden' } as const;
 
@@ -23,9 +24,10 @@ function Marco({ children }: { children: ReactNode }) {
 }
 
 function Botones({ si, no, textoSi, textoNo }: { si: () => void; no: () => void; textoSi: string; textoNo: string }) {
+  const unaVez = useUnaVez();
   const boton = (texto: string, relleno: string, size: number, accion: () => void) => (
     <ButtonBase
-      onClick={accion}
+      onClick={() => unaVez(accion)}
       style={{ flex: 1, height: 50, backgroundColor: relleno, border: `2px solid ${primaryColor}`, borderRadius: 10 }}
     >
       <span style={fuente(qzblanco, size, true)}>{texto}</span>

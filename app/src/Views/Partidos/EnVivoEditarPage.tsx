@@ -31,13 +31,13 @@ export interface PartidoEnVivoEditarProps {
 }
 
 const EVENTOS = (idpartido: number): BotonEvento[] => {
-  const lista = (titulo: string) => () => void abrirEventosPartidoEditar(idpartido, titulo, globales.minutoActual);
+  const lista = (titulo: string) => () => abrirEventosPartidoEditar(idpartido, titulo, globales.minutoActual);
   return [
     { texto: 'GOOOL', icono: 'assets/iconos/balonazul.png', abrir: lista('GOOOOOOL') },
     { texto: 'GOL CON.', icono: 'assets/iconos/balonrojo.png', abrir: lista('GOL EN CONTRA') },
     { texto: 'AMARILLA', icono: 'assets/iconos/amarilla.png', abrir: lista('TARJETA AMARILLA') },
     { texto: 'ROJA', icono: 'assets/iconos/roja.png', abrir: lista('TARJETA ROJA') },
-    { texto: 'MIN. JUG', icono: 'assets/iconos/cronometro1.png', abrir: () => void abrirMinutosEditar(idpartido) },
+    { texto: 'MIN. JUG', icono: 'assets/iconos/cronometro1.png', abrir: () => abrirMinutosEditar(idpartido) },
   ];
 };
 

@@ -13,6 +13,7 @@ import { Entrada } from '../../Widgets/Entrada';
 import { abrirHoja } from './EnVivo/hojas';
 import { fotoDe, PosicionJugador } from './EnVivo/posicionJugador';
 import { pedirMinutoEditor } from './DialogoMinuto';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ALTO_MINUTOS = 0.8;
 
@@ -49,6 +50,7 @@ export function EventosPartidoPageEditarMinutos({ idpartido }: { idpartido: numb
 }
 
 export function ItemEventoJugadorEditarMinutos({ idjugador, idpartido }: { idjugador: number; idpartido: number }) {
+  const unaVez = useUnaVez();
   const { h, sp } = useScale();
   const proveedor = useProvider(PartidosJugadorProvider);
   const fila = proveedor.partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
@@ -69,7 +71,7 @@ export function ItemEventoJugadorEditarMinutos({ idjugador, idpartido }: { idjug
     <button
       type="button"
       aria-label={apodo}
-      onClick={() => void pulsar()}
+      onClick={() => unaVez(() => pulsar())}
       style={{ margin: '3px 2px', background: qzblanco, borderRadius: 10, border: `2px solid ${fila.posicion === 'PORTERO' ? '#FF6E40' : '#43A047'}`, display: 'flex', flexDirection: 'column', padding: 2 }}
     >
       <TextoAjustado texto={apodo} estilo={{ ...fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true), textAlign: 'center' }} minFontSize={sp(6)} />

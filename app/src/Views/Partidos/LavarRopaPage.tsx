@@ -15,6 +15,7 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { BarraPartido } from './BarraPartido';
 import { RUTA_LAVAR_ROPA } from './rutasPartido';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const LAVADORA = 'assets/iconos/lavadora.png';
 
@@ -91,6 +92,7 @@ function _Cuerpo({ id }: { id: number }) {
 }
 
 function ItemLavarRopa({ idjugador, idpartido }: { idjugador: number; idpartido: number }) {
+  const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const proveedor = useProvider(PartidosJugadorProvider);
   const fila = proveedor.partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
@@ -133,7 +135,7 @@ function ItemLavarRopa({ idjugador, idpartido }: { idjugador: number; idpartido:
   return (
     <div ref={item}>
       <ButtonBase
-        onClick={preguntar}
+        onClick={() => unaVez(preguntar)}
         aria-label={apodo}
         style={{
           width: '100%',

@@ -250,7 +250,7 @@ function _Cuerpo({ id }: { id?: number }) {
     </span>
   );
   const buscar = (etiqueta: string, pagina: ReactNode, parte = 0.4) => (
-    <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} alPulsar={() => void abrirHojaBusqueda(pagina, parte)}>
+    <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} alPulsar={() => abrirHojaBusqueda(pagina, parte)}>
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
@@ -341,7 +341,7 @@ function _Cuerpo({ id }: { id?: number }) {
       {titulo('EQUIPO RIVAL')}
       {fila(
         <>
-          <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} etiqueta={`Escudo del rival ${partido.rival ?? ''}`.trim()} alPulsar={() => void abrirHojaBusqueda(<SeleccionarEscudoPage partido={partido} />, 0.4).then(() => redibujar((n) => n + 1))}>
+          <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} etiqueta={`Escudo del rival ${partido.rival ?? ''}`.trim()} alPulsar={() => abrirHojaBusqueda(<SeleccionarEscudoPage partido={partido} />, 0.4).then(() => redibujar((n) => n + 1))}>
             <WEscudos direccion={partido.escudorival} />
           </ContainerBotonQZ>
           {texto(nombreOSeleccion(rivales.rivalSeleccionado.clubequipo, partido.rival ?? '', ''))}

@@ -19,6 +19,7 @@ import { BarraPartido } from './BarraPartido';
 import { abrirNuevoPartido } from './NuevoPartido';
 import { ItemPartidoPorDia } from './Widgets/ItemPartidoPorDia';
 import { ItemPartidoNuevoResized } from './Widgets/itemPartidosNuevoResized';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const NUEVO = iconoSolido(0xf055);
 export const PESTANAS = [
@@ -95,6 +96,7 @@ function _Cuerpo() {
 }
 
 function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: number) => void }) {
+  const unaVez = useUnaVez();
   const { pantalla, h, sp } = useScale();
   return (
     <div style={{ height: h(50), margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', border: `2px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
@@ -121,7 +123,7 @@ function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: numbe
           );
         })}
       </div>
-      <IconButton aria-label="Nuevo Partido" onClick={() => void abrirNuevoPartido()}>
+      <IconButton aria-label="Nuevo Partido" onClick={() => unaVez(() => abrirNuevoPartido())}>
         <Icono icono={NUEVO} color={primaryColor} size={25} />
       </IconButton>
     </div>

@@ -16,6 +16,7 @@ import { abrirHoja, ALTO_CAMBIOS } from './EnVivo/hojas';
 import { minutosDelEditor } from './minutosEditor';
 import { WEstadisticasPartidoLineal } from './Widgets/WEstadisticasPartidoLineal';
 import { WEventosEditar } from './Widgets/WEventosEditar';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export function PestanasEditor({ idpartido, local }: { idpartido: number; local: boolean }) {
   const { pantalla, sp } = useScale();
@@ -42,7 +43,7 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
     <div>
       {linea}
       <div role="tablist" style={{ height: 30, display: 'flex', justifyContent: 'safe center', alignItems: 'center', gap: 4, background: qzblanco, overflowX: 'auto' }}>
-        <Pestana texto="EVENTOS" activa={vista === 1} accion={() => void verEventos()} ancho={pantalla.width * 0.3} />
+        <Pestana texto="EVENTOS" activa={vista === 1} accion={verEventos} ancho={pantalla.width * 0.3} />
         <Pestana
           texto="ESTADISTICAS"
           activa={vista === 0}
@@ -52,7 +53,7 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
           }}
           ancho={pantalla.width * 0.3}
         />
-        <Pestana texto="MIN. JUGADOS" activa={false} accion={() => void minutos()} ancho={pantalla.width * 0.3} />
+        <Pestana texto="MIN. JUGADOS" activa={false} accion={minutos} ancho={pantalla.width * 0.3} />
         <button type="button" role="tab" aria-selected={false} onClick={() => undefined} style={{ background: 'none', border: 'none', flexShrink: 0, ...fuente(primaryColor, sp(14), true) }}>
           ALINEACION
         </button>
@@ -75,14 +76,15 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
   );
 }
 
-function Pestana({ texto, activa, accion, ancho }: { texto: string; activa: boolean; accion: () => void; ancho: number }) {
+function Pestana({ texto, activa, accion, ancho }: { texto: string; activa: boolean; accion: () => unknown; ancho: number }) {
   const { sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <button
       type="button"
       role="tab"
       aria-selected={activa}
-      onClick={accion}
+      onClick={() => unaVez(accion)}
       style={{ flexShrink: 0, width: ancho, height: 26, borderRadius: 2, border: `1px solid ${primaryColor}`, background: activa ? primaryColor : qzblanco, ...fuente(activa ? qzblanco : primaryColor, sp(14), true) }}
     >
       {texto}

@@ -22,6 +22,7 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { Entrada } from '../../Widgets/Entrada';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PanelObservaciones } from '../../Widgets/PanelObservaciones';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
 import { dialogoResumenCompleto } from './DialogoDetallesInforme';
 import { BotonPestana } from './Widgets/BotonPestana';
@@ -49,12 +50,13 @@ async function informe(idpartido: number): Promise<void> {
 
 export function ResumenPartidoPage({ idpartido }: { idpartido: number }) {
   const { sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <PaginaConBarra
       titulo="RESUMEN"
       fondoLimpio
       acciones={
-        <IconButton aria-label="Informe del partido" onClick={() => void informe(idpartido)}>
+        <IconButton aria-label="Informe del partido" onClick={() => unaVez(() => informe(idpartido))}>
           <Icono icono={ICONO_PDF} color={qzblanco} size={sp(30)} />
         </IconButton>
       }

@@ -18,6 +18,7 @@ import { EstadisticasEquipoPage } from './EstadisticasEquipoPage';
 import { ItemRankingGoleadores } from './ItemRankingGoleadores';
 import { regenerarEstadisticas, type Regeneracion } from './regenerarEstadisticas';
 import { TIPOS_RANKING, tipoRankingDe, type TipoRanking } from './tiposRanking';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ROL_ENTRENADOR = 2;
 // The unselected kinds' grey (the 70 % grey, #BBBBBB on white) darkened until the white text on it reads (4.5:1).
@@ -64,6 +65,7 @@ function avisarPendientes({ sinFilas, sinFilaTemporada }: Regeneracion): void {
 }
 
 function _Regenerar() {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const [ocupado, setOcupado] = useState(false);
   const enCurso = useRef(false);
@@ -98,7 +100,7 @@ function _Regenerar() {
   };
   return (
     <ButtonBase
-      onClick={() => void regenerar()}
+      onClick={() => unaVez(() => regenerar())}
       disabled={ocupado}
       sx={{ border: `1px solid ${qzblanco}`, borderRadius: '5px', padding: '2px 6px', gap: '4px', opacity: ocupado ? 0.5 : 1 }}
     >

@@ -16,6 +16,7 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/col
 import { fuente, globales } from '../../utils/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { FilaJugadorASeguir, FilasClubYEquipo } from './filasSeguir';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_SEGUIMIENTO_MS = 2000;
 export const SEGUIMIENTO_NO_GUARDADO = 'No se ha podido guardar el seguimiento';
@@ -43,6 +44,7 @@ export function idsDelModo(modo: ModoSeguimiento, idclub: number, idequipo: numb
 
 
 export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento }) {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   const clubes = useProvider(BuscarClubesProvider);
@@ -83,7 +85,7 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
         </div>
         <button
           type="button"
-          onClick={() => void anadir()}
+          onClick={() => unaVez(() => anadir())}
           style={{ background: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: '8px 16px', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}
         >
           {boton}

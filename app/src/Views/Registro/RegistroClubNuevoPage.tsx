@@ -21,6 +21,7 @@ import type { ItemDesplegable } from '../../utils/desplegable';
 import { fuente } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_REGISTRO_CLUB_MS = 1000;
 export const ANCHO_ESCUDO = 180;
@@ -73,6 +74,7 @@ export function RegistroClubNuevoPage() {
 }
 
 function _Cuerpo() {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   const localidades = useProvider(LocalidadesProvider);
@@ -158,7 +160,7 @@ function _Cuerpo() {
       </div>
       <button
         type="button"
-        onClick={() => void grabar()}
+        onClick={() => unaVez(() => grabar())}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, width: pantalla.width * 0.95, alignSelf: 'center', height: 60, backgroundColor: primaryColor, border: 'none', borderRadius: 5, cursor: 'pointer', ...fuente(AMARILLO, sp(25), true) }}
       >
         <Icono icono={ICONO_GRABAR} color={AMARILLO} size={sp(25)} />

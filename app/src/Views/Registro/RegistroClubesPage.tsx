@@ -17,10 +17,12 @@ import { fuente } from '../../utils/globales';
 import { BusquedaRegistro, SobreFondo, useSiguiente } from './BusquedaRegistro';
 import { RegistroClubNuevoPage } from './RegistroClubNuevoPage';
 import { RegistroJugadoresEquipo } from './RegistroJugadoresEquipo';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_CLUB = iconoSolido(0xf1ad);
 
 export function RegistroClubesPage() {
+  const unaVez = useUnaVez();
   const siguiente = useSiguiente();
   const navegador = useNavigator();
   const buscar = useCallback((texto: string) => APIClubes.buscarClubesPadres(texto), []);
@@ -35,7 +37,7 @@ export function RegistroClubesPage() {
           detalle: (club) => club.localidad ?? '',
           pregunta: ' como Club Elegido?',
           sinResultados: (
-            <div role="button" onClick={() => void rutaEstandar(<RegistroClubNuevoPage />).push(navegador)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 30, cursor: 'pointer' }}>
+            <div role="button" onClick={() => unaVez(() => rutaEstandar(<RegistroClubNuevoPage />).push(navegador))} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 30, cursor: 'pointer' }}>
               <Icono icono={ICONO_CLUB} size={80} color={primaryColor} />
               <span style={fuente(primaryColor, 20, true)}>Agregar Club</span>
             </div>

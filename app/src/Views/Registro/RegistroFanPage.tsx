@@ -16,6 +16,7 @@ import { fuente, globales } from '../../utils/globales';
 import { Inputs, mostrarSnackBar } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
 import { FilaJugadorASeguir, FilasClubYEquipo } from './filasSeguir';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_REGISTRO_FAN_MS = 1000;
 
@@ -50,6 +51,7 @@ export function RegistroFanPage() {
 
 
 function FrontUser() {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { sp } = useScale();
   const clubes = useProvider(BuscarClubesProvider);
@@ -114,7 +116,7 @@ function FrontUser() {
       <div style={{ ...marco, display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
-          onClick={() => void registrarse()}
+          onClick={() => unaVez(() => registrarse())}
           style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 10, ...fuente(primaryColor, sp(15), true) }}
         >
           Registrarse

@@ -10,8 +10,10 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { SobreFondo, useSiguiente } from './BusquedaRegistro';
 import { RegistroPerfilJugadorPage } from './RegistroPerfilJugadorPage';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export function RegistroJugadoresEquipo({ idequipo }: { idequipo: number }) {
+  const unaVez = useUnaVez();
   const { pantalla } = useScale();
   const siguiente = useSiguiente();
   const [jugadores, setJugadores] = useState<JugadorModel[] | null>(null);
@@ -36,7 +38,7 @@ export function RegistroJugadoresEquipo({ idequipo }: { idequipo: number }) {
         ) : (
           <div role="list" style={{ width: pantalla.width, maxHeight: pantalla.height * 0.9, overflowY: 'auto' }}>
             {jugadores.map((jugador) => (
-              <div key={jugador.id} role="listitem" onClick={() => void siguiente(<RegistroPerfilJugadorPage jugador={jugador} />)} style={{ cursor: 'pointer' }}>
+              <div key={jugador.id} role="listitem" onClick={() => unaVez(() => siguiente(<RegistroPerfilJugadorPage jugador={jugador} />))} style={{ cursor: 'pointer' }}>
                 <ItemJugadorSoloDatos jugador={jugador} />
               </div>
             ))}

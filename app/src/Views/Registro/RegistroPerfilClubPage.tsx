@@ -12,6 +12,7 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, qzUser, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { mostrarSnackBar, validarEmail } from '../../utils/utils';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_SOLICITUD_MS = 1000;
 export const SOLICITUD_ENVIADA = 'Solicitud enviada';
@@ -49,6 +50,7 @@ export function RegistroPerfilClubPage() {
 }
 
 function FrontUser() {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   const [solicitud] = useState(() => new SolicitudInfoModel({ tipo: 'Club', estado: 'Pendiente' }));
@@ -103,7 +105,7 @@ function FrontUser() {
       </div>
       <button
         type="button"
-        onClick={() => void enviar()}
+        onClick={() => unaVez(() => enviar())}
         style={{ width: pantalla.width * 0.95, height: 60, backgroundColor: primaryColor, color: qzblanco, border: 'none', borderRadius: 5, cursor: 'pointer', ...fuente(qzblanco, sp(20), true) }}
       >
         Enviar

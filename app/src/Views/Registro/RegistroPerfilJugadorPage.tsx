@@ -14,6 +14,7 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
 import { SobreFondo } from './BusquedaRegistro';
 import { ItemJugadorSoloDatos } from './RegistroJugadoresEquipo';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_REGISTRO_JUGADOR_MS = 2000;
 const ERROR_DATOS = 'Error en la introducción de datos';
@@ -38,6 +39,7 @@ export function RegistroPerfilJugadorPage({ jugador }: { jugador: JugadorModel }
 }
 
 function FrontUser({ jugador }: { jugador: JugadorModel }) {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   // The user name starts empty: the player's e-mail is not sent to anyone signed out.
@@ -89,7 +91,7 @@ function FrontUser({ jugador }: { jugador: JugadorModel }) {
         })}
       </div>
       <div style={{ ...marco, height: pantalla.height * 0.1, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" onClick={() => void validar()} style={{ background: 'none', border: 'none', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}>
+        <button type="button" onClick={() => unaVez(() => validar())} style={{ background: 'none', border: 'none', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}>
           VALIDAR
         </button>
       </div>

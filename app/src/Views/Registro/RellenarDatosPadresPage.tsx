@@ -96,7 +96,7 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
               </div>
             );
           })}
-          <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.08} ancho="100%" accion={() => void guardar()}>
+          <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.08} ancho="100%" accion={() => guardar()}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <Icono icono={DISQUETE} color={qzblanco} size={sp(25)} />
               <span style={fuente(qzblanco, sp(25), true)}>Guardar Cambios</span>

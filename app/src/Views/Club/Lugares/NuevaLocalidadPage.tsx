@@ -56,7 +56,7 @@ export function NuevaLocalidadPage() {
         texto={provincias.provinciaSeleccionada.provincia || 'Seleccione una Provincia'}
         imagen="assets/iconos/provincia1.png"
         nombre="Provincia"
-        alPulsar={() => void abrirHojaBusqueda(<BuscarProvinciasPage texto={localidad.provincia ?? ''} />, 0.55)}
+        alPulsar={() => abrirHojaBusqueda(<BuscarProvinciasPage texto={localidad.provincia ?? ''} />, 0.55)}
       />
       <CampoFormulario
         etiqueta="Localidad"

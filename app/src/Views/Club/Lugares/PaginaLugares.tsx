@@ -17,6 +17,7 @@ import { ContainerBotonQZ } from '../../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
 import { TextoVacio } from '../../../Widgets/TextoVacio';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const MAS = iconoSolido(0x2b);
 
@@ -44,6 +45,7 @@ export function abrirFormularioLugar<H extends ProviderBusqueda, T>(pagina: Luga
 }
 
 export function PaginaLugares<H extends ProviderBusqueda, T>({ pagina }: { pagina: LugaresPagina<H, T> }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   return (
     <PaginaConBarra
@@ -51,7 +53,7 @@ export function PaginaLugares<H extends ProviderBusqueda, T>({ pagina }: { pagin
       fondoLimpio
       acciones={
         pagina.botonBarra && (
-          <IconButton aria-label={pagina.nombreNuevo} onClick={() => abrirFormularioLugar(pagina)}>
+          <IconButton aria-label={pagina.nombreNuevo} onClick={() => unaVez(() => abrirFormularioLugar(pagina))}>
             <Icono icono={iconoSolido(0xf055)} color={qzblanco} size={sp(25)} />
           </IconButton>
         )
@@ -92,6 +94,7 @@ function _Cuerpo<H extends ProviderBusqueda, T>({ pagina }: { pagina: LugaresPag
 }
 
 function _Busqueda<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: LugaresPagina<H, T>; holder: H }) {
+  const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const busqueda = useTextoBusqueda(holder);
   return (
@@ -101,7 +104,7 @@ function _Busqueda<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: 
         {...busqueda}
         nombre="Buscar"
         adorno={
-          <IconButton aria-label={pagina.nombreNuevo} size="small" sx={{ color: primaryColor }} onClick={() => abrirFormularioLugar(pagina)}>
+          <IconButton aria-label={pagina.nombreNuevo} size="small" sx={{ color: primaryColor }} onClick={() => unaVez(() => abrirFormularioLugar(pagina))}>
             <Icono icono={MAS} size={20} />
           </IconButton>
         }

@@ -12,6 +12,7 @@ import { elegirOpcionCT } from '../elegirAsistencia';
 import { OPCIONES_CT } from '../opcionesAsistencia';
 import { BotonOpcion } from '../../../Widgets/BotonOpcion';
 import { EtiquetaMotivo } from './EtiquetaMotivo';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 interface Ids {
   identrenador: number;
@@ -19,6 +20,7 @@ interface Ids {
 }
 
 export function ItemCTAsisteEntrenos(ids: Ids) {
+  const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const fila = useProvider(EntrenamientosCTProvider).entrenamientoCTPorId(ids.identrenador, ids.identrenamiento);
   const miembro = useProvider(EntrenadoresProvider).categoriaPorId(ids.identrenador);
@@ -29,7 +31,7 @@ export function ItemCTAsisteEntrenos(ids: Ids) {
       role="button"
       aria-label={nombre}
       data-testid="tile-ct"
-      onClick={() => void abrirHojaBusqueda(<PageOpciones {...ids} />, 0.4)}
+      onClick={() => unaVez(() => abrirHojaBusqueda(<PageOpciones {...ids} />, 0.4))}
       style={{ height: '100%', boxSizing: 'border-box', cursor: 'pointer', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 8, padding: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
       <span style={{ ...fuente(primaryColor, sp(10), true), whiteSpace: 'nowrap', overflow: 'hidden' }}>{nombre}</span>

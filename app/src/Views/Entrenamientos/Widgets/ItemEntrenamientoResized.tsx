@@ -15,6 +15,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { PageRouteMorvane } from '../../../utils/Transiciones';
 import { fuente, globales } from '../../../utils/globales';
 import { fechaCorta, mostrarSnackBar } from '../../../utils/utils';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { AsistenciaEntrenosCTPage } from '../AsistenciaEntrenosCTPage';
 import { AsistenciaEntrenosPage } from '../AsistenciaEntrenosPage';
 import { finalizarEntrenamiento } from '../accionesEntrenamiento';
@@ -41,13 +42,14 @@ async function abrirTrasCargar(texto: string, pagina: ReactNode, fundido: boolea
 export function ItemEntrenamientoResized({ id }: { id: number }) {
   const { w, h, sp } = useScale();
   const proveedor = useProvider(EntrenamientosProvider);
+  const unaVez = useUnaVez();
   const e = proveedor.entrenamientoPorId(id, globales.idTemporadaSeleccionada);
   if (!e) return null;
   const pendiente = e.finalizado === 0;
 
   const editar = () => {
     readProvider(StateProvider).entrenamientoState = EntrenamientoState.modificarState;
-    void abrirTrasCargar('Entrando en Editar Entrenamiento', <NuevoEntrenamientoPage id={id} />, true);
+    return abrirTrasCargar('Entrando en Editar Entrenamiento', <NuevoEntrenamientoPage id={id} />, true);
   };
   const finalizar = () =>
     preguntaEntrenamientos('¿Desea Finalizar el Entrenamiento?', (d) => {
@@ -55,8 +57,8 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
       d.close();
     });
   const texto = fuente(primaryColor, sp(13), true);
-  const boton = (caption: string, icono: string, accion: () => void) => (
-    <ButtonBase key={caption} onClick={accion} style={{ width: w(72), flexDirection: 'column', gap: 2, padding: `${h(4)}px 0` }}>
+  const boton = (caption: string, icono: string, accion: () => unknown) => (
+    <ButtonBase key={caption} onClick={() => unaVez(accion)} style={{ width: w(72), flexDirection: 'column', gap: 2, padding: `${h(4)}px 0` }}>
       <span style={fuente(primaryColor, sp(12), true)}>{caption}</span>
       <img src={`assets/iconos/${icono}`} alt="" style={{ width: w(30), height: w(30) }} />
     </ButtonBase>
@@ -74,7 +76,7 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
         <ButtonBase
           aria-label="Notificar entrenamiento"
           data-notificado={e.notificado ?? 0}
-          onClick={() => void abrirHojaBusqueda(<NotificarConvocatoriaPage id={id} />, 0.8)}
+          onClick={() => unaVez(() => abrirHojaBusqueda(<NotificarConvocatoriaPage id={id} />, 0.8))}
           style={{ width: w(44), height: w(44), borderRadius: '50%', backgroundColor: e.notificado ? `${ROJO_AVISO}80` : `${primaryColor}80` }}
         >
           <Icono icono={ICONO_NOTIFICAR} color={qzblanco} size={sp(20)} />
@@ -83,9 +85,9 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
       <div style={{ height: 1, backgroundColor: primaryColor, margin: `${h(4)}px 0` }} />
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {boton('Editar', pendiente ? '5b.png' : '6b.png', editar)}
-        {pendiente ? boton('Finalizar', 'fin.png', finalizar) : boton('Informe', '4b.png', () => void informeEntrenamiento(id))}
-        {boton('Asistencia', pendiente ? '1b.png' : '2b.png', () => void abrirTrasCargar('Entrando en Asistencia Entrenamiento', <AsistenciaEntrenosPage id={id} />, true))}
-        {boton('Asis. C.T.', pendiente ? '18b.png' : '19b.png', () => void abrirTrasCargar('Entrando en Asistencia C. Técnico', <AsistenciaEntrenosCTPage id={id} />, false))}
+        {pendiente ? boton('Finalizar', 'fin.png', finalizar) : boton('Informe', '4b.png', () => informeEntrenamiento(id))}
+        {boton('Asistencia', pendiente ? '1b.png' : '2b.png', () => abrirTrasCargar('Entrando en Asistencia Entrenamiento', <AsistenciaEntrenosPage id={id} />, true))}
+        {boton('Asis. C.T.', pendiente ? '18b.png' : '19b.png', () => abrirTrasCargar('Entrando en Asistencia C. Técnico', <AsistenciaEntrenosCTPage id={id} />, false))}
       </div>
     </div>
   );

@@ -8,8 +8,10 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { primaryColor } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export function ItemJugadoresEntrenamientos({ idjugador, identrenamiento }: { idjugador: number; identrenamiento: number }) {
+  const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const jugador = useProvider(JugadoresProvider).jugadorPorId(idjugador);
   if (!jugador) return null;
@@ -21,7 +23,7 @@ export function ItemJugadoresEntrenamientos({ idjugador, identrenamiento }: { id
   return (
     <ButtonBase
       data-testid="jugador-otro-equipo"
-      onClick={() => void agregar()}
+      onClick={() => unaVez(() => agregar())}
       style={{ width: '100%', height: '100%', flexDirection: 'column', border: `1px solid ${primaryColor}`, borderRadius: 8, backgroundColor: 'rgba(158,158,158,0.1)', padding: 2, gap: 2 }}
     >
       <span style={{ ...fuente(primaryColor, sp(9), true), whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>{jugador.apodo ?? ''}</span>

@@ -8,11 +8,13 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { fechaCorta } from '../../../utils/utils';
 import { FichaEntrenamientoClubPage } from '../../Club/Gestion/FichaEntrenamientoClubPage';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 /** Deep orange, shade 100: finished or suspended. */
 const NARANJA_CLARO = '#FFCCBC';
 
 export function ItemVerEntrenos({ id }: { id: number }) {
+  const unaVez = useUnaVez();
   const { w, h, sp } = useScale();
   const e = useProvider(EntrenamientosProvider).entrenamientoPorId(id, globales.idTemporadaSeleccionada);
   if (!e) return null;
@@ -25,7 +27,7 @@ export function ItemVerEntrenos({ id }: { id: number }) {
       <div aria-hidden style={{ width: w(40), height: h(65), flexShrink: 0, background: 'url(assets/fondo.png) center / cover', backgroundColor: '#81D4FA', backgroundBlendMode: 'multiply', borderRadius: 5 }} />
       <ButtonBase
         aria-label={`Ficha del entrenamiento de ${e.equipo ?? ''}`}
-        onClick={() => void navegador().push(<FichaEntrenamientoClubPage identrenamiento={id} idequipo={e.idequipo ?? 0} />)}
+        onClick={() => unaVez(() => navegador().push(<FichaEntrenamientoClubPage identrenamiento={id} idequipo={e.idequipo ?? 0} />))}
         style={{ flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left' }}
       >
         <span style={texto}>{`Fecha:  ${e.fecha ? fechaCorta(e.fecha) : ''}`}</span>

@@ -19,6 +19,7 @@ import { EstadoConvocatoria } from '../../Jugador/PiezasRespuesta';
 import { irAlCampo, TarjetaNoDisponible } from '../../Padres/Widgets/EventoPartido';
 import { abrirTrasPublicidad } from '../../Padres/pasoPublicidad';
 import { DetallePartidoFanPage } from '../DetallePartidoFanPage';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export const EVENTO_PARTIDO_FAN = 'VER PARTIDO DESDE FAN';
 const PLACEHOLDER = 'assets/icono.png';
@@ -107,6 +108,7 @@ function abrirDetalleFan(idpartido: number): Promise<void> {
 }
 
 function _ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel; partido: PartidoModel; alCampo: () => void }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const { local, visitante } = ladosFan(fila, partido);
   return (
@@ -115,7 +117,7 @@ function _ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel
       tabIndex={0}
       data-testid="evento-partido-fan"
       data-estado="cargado"
-      onClick={() => void abrirDetalleFan(partido.id ?? 0)}
+      onClick={() => unaVez(() => abrirDetalleFan(partido.id ?? 0))}
       style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco, padding: 6, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -15,6 +15,7 @@ import { tocarEquipoFan, tocarJugadorFan } from '../abrirSeguidoFan';
 import { preguntarDejarEquipo, preguntarDejarJugador } from '../dejarDeSeguirFan';
 import { PAGINAS_FAN, type PaginasFan } from '../paginasFan';
 import { TarjetaClubFan, TarjetaEquipoFan, TarjetaJugadorFan } from './TarjetasSeguidos';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const ICONO_MAS = iconoSolido(0x2b);
 
@@ -50,6 +51,7 @@ export function PanelesFan({ paginas = PAGINAS_FAN }: { paginas?: PaginasFan }) 
 }
 
 function Panel({ titulo, modo, etiqueta, children }: { titulo: string; modo: ModoSeguimiento; etiqueta: string; children: ReactNode }) {
+  const unaVez = useUnaVez();
   const { pantalla, sp } = useScale();
   return (
     <section aria-label={titulo} style={{ flex: 1, alignSelf: 'center', width: pantalla.width * 0.97, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden' }}>
@@ -57,7 +59,7 @@ function Panel({ titulo, modo, etiqueta, children }: { titulo: string; modo: Mod
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={titulo} estilo={fuente(qzbSobreOscuro, sp(15), true)} minFontSize={sp(10)} />
         </div>
-        <IconButton size="small" aria-label={etiqueta} onClick={() => void seguirMas(modo)} sx={{ color: qzblanco }}>
+        <IconButton size="small" aria-label={etiqueta} onClick={() => unaVez(() => seguirMas(modo))} sx={{ color: qzblanco }}>
           <Icono icono={ICONO_MAS} size={sp(18)} />
         </IconButton>
       </div>

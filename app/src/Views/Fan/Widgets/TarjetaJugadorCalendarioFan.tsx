@@ -18,12 +18,14 @@ import { sinEsperar } from '../../../utils/sinEsperar';
 import { abrirTrasPublicidad } from '../../Padres/pasoPublicidad';
 import { DetalleJugadorFanPage } from '../DetalleJugadorFanPage';
 import { FOTO_JUGADOR_FAN } from './TarjetasSeguidos';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export const EVENTO_FICHA_JUGADOR_FAN = 'VER FICHA JUGADOR DESDE FAN';
 /** Dark blue (shade 900) at 30 % opacity. */
 const MARCO = 'rgba(13, 71, 161, 0.3)';
 
 export function TarjetaJugadorCalendarioFan({ idjugador }: { idjugador: number }) {
+  const unaVez = useUnaVez();
   const jugador = useProvider(FanProvider).jugadorPorId(idjugador);
   const { pantalla, sp } = useScale();
   return (
@@ -31,7 +33,7 @@ export function TarjetaJugadorCalendarioFan({ idjugador }: { idjugador: number }
       {jugador && (
         <ButtonBase
           aria-label={`Ficha de ${jugador.nombre ?? ''}`}
-          onClick={() => void abrirFichaJugadorFan(jugador)}
+          onClick={() => unaVez(() => abrirFichaJugadorFan(jugador))}
           sx={{ width: pantalla.width * 0.475, backgroundColor: qzblanco, border: `1px solid ${MARCO}`, display: 'flex', alignItems: 'center', gap: '4px' }}
         >
           <div style={{ flex: 3, minWidth: 0 }}>

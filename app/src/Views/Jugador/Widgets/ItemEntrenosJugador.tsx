@@ -74,7 +74,7 @@ function _Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entren
                   colorTexto={activo ? qzblanco : primaryColor}
                   colorBoton={activo ? colorRPE(n) : qzblanco}
                   anchoPorcentaje={0}
-                  accion={() => void guardarRPE(fila, n, propios)}
+                  accion={() => guardarRPE(fila, n, propios)}
                 />
               );
             })}

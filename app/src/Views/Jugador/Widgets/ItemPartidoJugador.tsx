@@ -98,7 +98,7 @@ function _Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel;
           <EstadoConvocatoria fila={fila} />
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          {partido.finalizado === 1 && fila.convocado === 1 && <_BotonTexto texto="Mi Valoración" alPulsar={() => void abrirValoracionJugador(fila)} />}
+          {partido.finalizado === 1 && fila.convocado === 1 && <_BotonTexto texto="Mi Valoración" alPulsar={() => abrirValoracionJugador(fila)} />}
         </div>
       </div>
       {partido.finalizado === 0 && partido.verConvocatoria === 1 && fila.convocado === 1 && (
@@ -108,7 +108,7 @@ function _Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel;
           alto={40}
           ancho="90%"
           margen="4px auto"
-          accion={() => void responderConvocatoria(fila, { permitidos: propios })}
+          accion={() => responderConvocatoria(fila, { permitidos: propios })}
         >
           <span style={fuente(boton.colorTexto, sp(14), true)}>{boton.texto}</span>
         </BotonNuevoQZ>
@@ -126,7 +126,7 @@ function _Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel;
 }
 
 /** "V. Entrenador" has no action: it is drawn, and a tap does nothing. */
-function _BotonTexto({ texto, alPulsar }: { texto: string; alPulsar?: () => void }) {
+function _BotonTexto({ texto, alPulsar }: { texto: string; alPulsar?: () => unknown }) {
   const { sp } = useScale();
   return (
     <ContainerBotonQZ tamanoSombra={1} margenInterior={4} alPulsar={alPulsar}>

@@ -19,6 +19,7 @@ import { fuente } from '../../../utils/globales';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { calcularIMC, leerCampo, redondear2, type Sexo } from './calculoIMC';
 import { decimalCorto } from './textosExpediente';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const AZUL = '#448AFF';
 const ROSA = '#FF4081';
@@ -53,6 +54,7 @@ interface Resultado {
 }
 
 function Cuerpo({ idjugador }: { idjugador: number }) {
+  const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   const [inicio] = useState(() => valoresIniciales(idjugador));
@@ -167,7 +169,7 @@ function Cuerpo({ idjugador }: { idjugador: number }) {
       <Button
         variant="contained"
         disabled={!resultado || grabando}
-        onClick={() => void grabar()}
+        onClick={() => unaVez(() => grabar())}
         startIcon={<Icono icono={iconoSolido(0xf0c7)} color={qzblanco} size={30} />}
         sx={{ width: pantalla.width * 0.6, height: 55, backgroundColor: primaryColor, boxShadow: '0 1px 4px #9E9E9E', ...fuente(qzblanco, sp(20), true), textTransform: 'none' }}
       >

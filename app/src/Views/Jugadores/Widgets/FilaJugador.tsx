@@ -23,6 +23,7 @@ import { CrearUserJugador } from './crearUserJugador';
 import { CrearUserTutor } from './crearUserPadres';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { CrearUserTutor2 } from './crearUserPadres2';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const NARANJA = '#FF9800';
 const VERDE = '#43A047';
@@ -91,7 +92,7 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
         <div style={{ flex: 3, backgroundColor: fondo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
           <_BotonActividad jugador={jugador} alto={n(30)} />
           {jugador.nombre && (
-            <_BotonRedondo etiqueta={correos ? 'Ocultar detalles' : 'Ver detalles'} alto={n(30)} alPulsar={() => void alternarDetalles()}>
+            <_BotonRedondo etiqueta={correos ? 'Ocultar detalles' : 'Ver detalles'} alto={n(30)} alPulsar={alternarDetalles}>
               <Icono icono={iconoSolido(correos ? 0xf077 : 0xf078)} color={primaryColor} size={t(14)} />
             </_BotonRedondo>
           )}
@@ -138,14 +139,15 @@ function _BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: numbe
   return permisos === 1 || permisos === 3 ? <div style={{ height: alto }} /> : null;
 }
 
-function _BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string; alto: number; alPulsar: () => void; children: ReactNode }) {
+function _BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string; alto: number; alPulsar: () => unknown; children: ReactNode }) {
+  const unaVez = useUnaVez();
   return (
     <IconButton
       aria-label={etiqueta}
       onPointerDown={(e) => e.stopPropagation()}
       onClick={(e) => {
         e.stopPropagation();
-        alPulsar();
+        unaVez(alPulsar);
       }}
       sx={{ width: alto, height: alto, backgroundColor: qzblanco, '&:hover': { backgroundColor: qzblanco } }}
     >

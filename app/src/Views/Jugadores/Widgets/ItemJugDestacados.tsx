@@ -7,6 +7,7 @@ import { JugadoresDestacadosProvider } from '../../../Providers/JugadoresDestaca
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { mostrarSnackBar } from '../../../utils/utils';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export const ICONO_LUPA = 'assets/iconos/lupa.png';
 export const ICONO_PAPELERA = 'assets/iconos/papelera.png';
@@ -31,6 +32,7 @@ function borrar(destacado: JugadorDestacadoModel): void {
 }
 
 export function ItemJugDestacado({ id }: { id: number }) {
+  const unaVez = useUnaVez();
   const destacado = useProvider(JugadoresDestacadosProvider).jugadorDestacadoPorId(id);
   if (!destacado) return null;
   const club = globales.usuarioActivo.permisos === 3;
@@ -40,7 +42,7 @@ export function ItemJugDestacado({ id }: { id: number }) {
     ['Equipo: ', destacado.rival, 2],
   ];
   return (
-    <div role="listitem" aria-label={destacado.jugador ?? ''} onClick={() => verInforme(destacado)} style={{ ...TARJETA_DESTACADO, height: 80, display: 'flex', cursor: destacado.informe ? 'pointer' : 'default' }}>
+    <div role="listitem" aria-label={destacado.jugador ?? ''} onClick={() => unaVez(() => verInforme(destacado))} style={{ ...TARJETA_DESTACADO, height: 80, display: 'flex', cursor: destacado.informe ? 'pointer' : 'default' }}>
       <div style={{ flex: 8, minWidth: 0, padding: 4, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         {lineas.map(([etiqueta, valor, maximo]) => (
           <div key={etiqueta} style={{ display: 'flex', gap: 4 }}>

@@ -10,15 +10,17 @@ import { fuente, globales } from '../../../utils/globales';
 import { fechaLarga } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { ICONO_LUPA, ICONO_PAPELERA, TARJETA_DESTACADO } from './ItemJugDestacados';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const fechaDe = (d: JugadorDestacadoModel): string => (d.fecha ? fechaLarga(d.fecha) : '');
 
 export function ItemJugDestacadoClub({ id }: { id: number }) {
+  const unaVez = useUnaVez();
   const { pantalla } = useScale();
   const destacado = useProvider(JugadoresDestacadosProvider).jugadorDestacadoPorId(id);
   if (!destacado) return null;
   const club = globales.usuarioActivo.permisos === 3;
-  const abrir = club && destacado.informe ? () => void abrirHojaBusqueda(<PaginaInformeJugador destacado={destacado} />, 0.7) : undefined;
+  const abrir = club && destacado.informe ? () => abrirHojaBusqueda(<PaginaInformeJugador destacado={destacado} />, 0.7) : undefined;
   return (
     <div role="listitem" aria-label={destacado.jugador ?? ''} style={TARJETA_DESTACADO}>
       <div style={{ height: 25, width: pantalla.width * 0.95, maxWidth: '100%', backgroundColor: primaryColor, display: 'flex', alignItems: 'center', padding: '0 6px', boxSizing: 'border-box' }}>
@@ -40,7 +42,7 @@ export function ItemJugDestacadoClub({ id }: { id: number }) {
           ))}
         </div>
         <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" aria-label={club ? 'Ver informe' : 'Papelera'} aria-disabled={!abrir} onClick={abrir} style={{ border: 0, padding: 0, background: 'none', cursor: abrir ? 'pointer' : 'default' }}>
+          <button type="button" aria-label={club ? 'Ver informe' : 'Papelera'} aria-disabled={!abrir} onClick={abrir && (() => unaVez(abrir))} style={{ border: 0, padding: 0, background: 'none', cursor: abrir ? 'pointer' : 'default' }}>
             <img src={club ? ICONO_LUPA : ICONO_PAPELERA} alt="" style={{ width: 50, height: 50 }} />
           </button>
         </div>

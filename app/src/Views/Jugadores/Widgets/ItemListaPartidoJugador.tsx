@@ -16,6 +16,7 @@ import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../../Widgets/WIconoEstadisticas';
 import { PAGINAS_PARTIDO } from '../../Partidos/paginasPartido';
 import { NoDisponible } from './NoDisponible';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export interface ItemPartidoListaJugadorProps {
   idpartido: number;
@@ -26,6 +27,7 @@ export interface ItemPartidoListaJugadorProps {
 const dos = (n: number) => String(n).padStart(2, '0');
 
 export function ItemPartidoListaJugador({ idpartido, idjugador, idtemporada }: ItemPartidoListaJugadorProps) {
+  const unaVez = useUnaVez();
   const [fila] = useState(() => readProvider(PartidosJugadorProvider).partidoJugadorPorId(idjugador, idpartido, idtemporada));
   const partido = useProvider(PartidosProvider).partidoPorIdTemp(idpartido, idtemporada);
   const { pantalla, sp } = useScale();
@@ -88,7 +90,7 @@ export function ItemPartidoListaJugador({ idpartido, idjugador, idtemporada }: I
   );
   if (!abrir || partido.idtemporada !== globales.idTemporadaSeleccionada) return <NoDisponible>{tarjeta}</NoDisponible>;
   return (
-    <div role="button" aria-label={`Ver partido ${local.nombre} ${resultado} ${visitante.nombre}`} style={{ cursor: 'pointer' }} onClick={() => void abrir(idpartido, partido.categoria ?? '')}>
+    <div role="button" aria-label={`Ver partido ${local.nombre} ${resultado} ${visitante.nombre}`} style={{ cursor: 'pointer' }} onClick={() => unaVez(() => abrir(idpartido, partido.categoria ?? ''))}>
       {tarjeta}
     </div>
   );

@@ -66,12 +66,12 @@ export function BotonesCuentaHijo({ jugador, idclub }: { jugador: JugadorModel; 
   const color = conCodigo ? VERDE_AVISO : ROJO_AVISO;
   return (
     <div data-testid="botones-cuenta" style={{ display: 'flex', flexDirection: 'column' }}>
-      <_Boton colorSombra={color} alPulsar={() => void crearCuenta()} etiqueta="Crear Cuenta Jugador Tarvion">
+      <_Boton colorSombra={color} alPulsar={() => crearCuenta()} etiqueta="Crear Cuenta Jugador Tarvion">
         <img src="assets/iconos/email.png" alt="" style={{ height: 35 }} />
         <_Texto texto="Crear Cuenta Jugador Tarvion" />
         <span data-testid="indicador-cuenta" data-color={color} style={{ width: 25, height: 25, borderRadius: '50%', border: `1px solid ${primaryColor}`, backgroundColor: color, flexShrink: 0 }} />
       </_Boton>
-      <_Boton colorSombra={primaryColor} alPulsar={() => void abrirResultados(idclub)} etiqueta="Resultados en directo">
+      <_Boton colorSombra={primaryColor} alPulsar={() => abrirResultados(idclub)} etiqueta="Resultados en directo">
         <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
         <_Texto texto="Resultados en directo" />
         <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
@@ -80,7 +80,7 @@ export function BotonesCuentaHijo({ jugador, idclub }: { jugador: JugadorModel; 
   );
 }
 
-function _Boton({ colorSombra, alPulsar, etiqueta, children }: { colorSombra: string; alPulsar?: () => void; etiqueta: string; children: ReactNode }) {
+function _Boton({ colorSombra, alPulsar, etiqueta, children }: { colorSombra: string; alPulsar?: () => unknown; etiqueta: string; children: ReactNode }) {
   const { pantalla } = useScale();
   return (
     <div aria-label={etiqueta} style={{ margin: '5px 10px' }}>

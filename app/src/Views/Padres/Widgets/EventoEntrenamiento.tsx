@@ -94,7 +94,7 @@ function _Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
       ))}
       <div style={{ height: h(40), backgroundColor: primaryColor, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={(e) => e.stopPropagation()}>
         <div style={{ width: pantalla.width * 0.75, height: h(30) }}>
-          <BotonGenerico fontSize={10} texto={enviada ? 'OBSERVACION ENVIADA' : 'ENVIAR OBSERVACIONES'} colorTexto={primaryColor} colorBoton={qzblanco} accion={() => void enviarObservacion(fila)} anchoPorcentaje={0.75} />
+          <BotonGenerico fontSize={10} texto={enviada ? 'OBSERVACION ENVIADA' : 'ENVIAR OBSERVACIONES'} colorTexto={primaryColor} colorBoton={qzblanco} accion={() => enviarObservacion(fila)} anchoPorcentaje={0.75} />
         </div>
       </div>
     </div>
@@ -107,7 +107,7 @@ function _BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respu
   const fondo = marcada ? (respuesta.asiste === 1 ? VERDE_AVISO : ROJO_AVISO) : qzblanco;
   return (
     <div data-respuesta={respuesta.texto} data-marcada={marcada} style={{ width: pantalla.width / 4, height: h(25) }}>
-      <BotonGenerico fontSize={8} texto={respuesta.texto} colorTexto={marcada ? qzblanco : primaryColor} colorBoton={fondo} accion={() => void responderAsistencia(fila, respuesta)} anchoPorcentaje={0.25} />
+      <BotonGenerico fontSize={8} texto={respuesta.texto} colorTexto={marcada ? qzblanco : primaryColor} colorBoton={fondo} accion={() => responderAsistencia(fila, respuesta)} anchoPorcentaje={0.25} />
     </div>
   );
 }

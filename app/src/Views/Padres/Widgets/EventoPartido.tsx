@@ -15,6 +15,7 @@ import { ServiceComunicacion } from '../../../Services/Comunicacion';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { Pulsable } from '../../../Widgets/Pulsable';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { fechaLarga, mostrarSnackBar } from '../../../utils/utils';
@@ -85,6 +86,8 @@ const propio = (accion: () => void) => (e: MouseEvent) => {
 
 function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partido: PartidoModel }) {
   const { sp } = useScale();
+  const unaVez = useUnaVez();
+  const detalle = () => abrirDetalle(partido.id ?? 0);
   const color = colorEstadoPartido(partido);
   const { local, visitante } = ladosPadres(partido);
   const conEstrella = (fila.finalizado ?? 0) !== 0 && (fila.convocado ?? 0) !== 0;
@@ -94,12 +97,12 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
   return (
     <div
       data-testid="evento-partido"
-      onClick={() => void abrirDetalle(partido.id ?? 0)}
+      onClick={() => unaVez(detalle)}
       style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}
     >
       <div data-testid="banda-partido" data-color={color} style={{ backgroundColor: color, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px' }}>
         {conEstrella ? (
-          <ButtonBase aria-label="Valorar partido" onClick={propio(() => void abrirValoracionJugadorPadre(fila))}>
+          <ButtonBase aria-label="Valorar partido" onClick={propio(() => unaVez(() => abrirValoracionJugadorPadre(fila)))}>
             <img src={iconoValoracion(fila.valjugador)} alt="" style={{ width: 30, height: 30 }} />
           </ButtonBase>
         ) : (
@@ -107,7 +110,7 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
         )}
         {/* The card answers taps; its place and time are the way in by keyboard, named with the teams. */}
         <Pulsable
-          alPulsar={() => void abrirDetalle(partido.id ?? 0)}
+          alPulsar={detalle}
           puntero={false}
           etiqueta={`${partido.campo ?? ''} ${cuando} ${local.nombre} - ${visitante.nombre}`}
           estilo={{ flex: 1, minWidth: 0 }}
@@ -157,10 +160,10 @@ function _BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; 
   const boton = botonConvocatoria(fila.visto);
   return (
     <div style={{ backgroundColor: color, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: 4 }}>
-      <_BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => void responderConvocatoria(fila)}>
+      <_BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => responderConvocatoria(fila)}>
         <span style={fuente(boton.colorTexto, sp(12), true)}>{boton.texto}</span>
       </_BotonBanda>
-      <_BotonBanda ancho={pantalla.width * 0.3} fondo={qzblanco} alPulsar={() => void irAlCampo(partido)}>
+      <_BotonBanda ancho={pantalla.width * 0.3} fondo={qzblanco} alPulsar={() => irAlCampo(partido)}>
         <img src="assets/iconos/campoAzul.png" alt="" style={{ width: 16, height: 16, marginRight: 4 }} />
         <span style={fuente(primaryColor, sp(12), true)}>Ir al Campo</span>
       </_BotonBanda>
@@ -168,9 +171,10 @@ function _BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; 
   );
 }
 
-function _BotonBanda({ ancho, fondo, alPulsar, children }: { ancho: number; fondo: string; alPulsar: () => void; children: ReactNode }) {
+function _BotonBanda({ ancho, fondo, alPulsar, children }: { ancho: number; fondo: string; alPulsar: () => unknown; children: ReactNode }) {
+  const unaVez = useUnaVez();
   return (
-    <ButtonBase onClick={propio(alPulsar)} sx={{ width: ancho, height: 30, backgroundColor: fondo, borderRadius: '5px' }}>
+    <ButtonBase onClick={propio(() => unaVez(alPulsar))} sx={{ width: ancho, height: 30, backgroundColor: fondo, borderRadius: '5px' }}>
       {children}
     </ButtonBase>
   );

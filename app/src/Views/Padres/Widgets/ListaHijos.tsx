@@ -22,6 +22,7 @@ import { fuente, globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { DetalleHijoPage } from '../DetalleHijoPage';
 import { abrirTrasPublicidad } from '../pasoPublicidad';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export function ListaHijos() {
   const hijos = useProvider(PadreProvider).hijos ?? [];
@@ -35,11 +36,12 @@ export function ListaHijos() {
 }
 
 function _TarjetaHijo({ hijo }: { hijo: JugadorModel }) {
+  const unaVez = useUnaVez();
   const { pantalla, sp } = useScale();
   return (
     <ButtonBase
       aria-label={`Ficha de ${hijo.nombre ?? ''} ${hijo.club ?? ''} ${hijo.equipo ?? ''}`.trim()}
-      onClick={() => void abrirFichaHijo(hijo)}
+      onClick={() => unaVez(() => abrirFichaHijo(hijo))}
       sx={{ width: pantalla.width * 0.475, flexShrink: 0, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: '4px', margin: '2px', borderRadius: '10px' }}
     >
       <div style={{ flex: 3, minWidth: 0 }}>

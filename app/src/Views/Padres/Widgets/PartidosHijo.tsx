@@ -18,6 +18,7 @@ import { DetallePartidoPage } from '../DetallePartidoPage';
 import { escudoRojo } from '../ladosPadres';
 import { detener } from './SeccionFicha';
 import { fechaTabla } from './TablaFicha';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 // The called-up rows are marked in `qzb`, lightened so the primary-colour texts stay readable.
 const MARCA_CONVOCADO = `${qzb}26`;
@@ -86,6 +87,7 @@ function ladosFila(fila: PartidoJugadorModel): { local: LadoFila; visitante: Lad
 }
 
 export function DataPartidoJugadorPadre({ fila, idtemporada }: { fila: PartidoJugadorModel; idtemporada: number }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const { local, visitante, resultado } = ladosFila(fila);
   const estilo = { ...fuente(primaryColor, sp(10), true), textAlign: 'center' as const };
@@ -101,7 +103,7 @@ export function DataPartidoJugadorPadre({ fila, idtemporada }: { fila: PartidoJu
   );
   const abrir = (e: MouseEvent) => {
     detener(e);
-    void rutaEstandar(<DetallePartidoPage idpartido={fila.idpartido ?? 0} idtemporada={idtemporada} />).push(navegador());
+    unaVez(() => rutaEstandar(<DetallePartidoPage idpartido={fila.idpartido ?? 0} idtemporada={idtemporada} />).push(navegador()));
   };
   return (
     <ButtonBase

@@ -1,11 +1,12 @@
 // The live page's buttons: seven events and five counters, each opening its sheet; every accepted
-// tap blocks the panel for a second.
+// tap blocks the panel for a second, and no button opens another sheet while the last one is open.
 import { useEffect, useRef, useState } from 'react';
 import type { EstadisticaPartidoModel } from '../../../Models/EstadisticaPartidoModel';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { ROJO } from './dialogosEnVivo';
 import { abrirCambios } from './EventosPartidoCambiosPage';
 import { EstadisticasPartidoPage, EstadisticasPartidoTirosPage } from './EstadisticasPartidoPage';
@@ -29,7 +30,8 @@ export interface BotoneraProps {
 export interface BotonEvento {
   texto: string;
   icono: string;
-  abrir: (idpartido: number) => void;
+  /** Returns the sheet it opened (or the promise that ends when it closes). */
+  abrir: (idpartido: number) => unknown;
 }
 
 const EVENTO = (titulo: string) => (idpartido: number) => abrirEventosPartido(idpartido, titulo, globales.minutoActual);
@@ -49,7 +51,7 @@ const EVENTOS: BotonEvento[] = [
     icono: 'assets/iconos/cambios.png',
     abrir: (idpartido) => {
       globales.cambioEntra = true;
-      abrirCambios(idpartido, globales.minutoActual);
+      return abrirCambios(idpartido, globales.minutoActual);
     },
   },
   { texto: 'LESION', icono: 'assets/iconos/botiquin.png', abrir: EVENTO('LESIÓN') },
@@ -58,14 +60,17 @@ const EVENTOS: BotonEvento[] = [
 export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, soloLectura, eventos = EVENTOS }: BotoneraProps) {
   const { w, h, sp } = useScale();
   const [habilitado, setHabilitado] = useState(true);
+  const unaVez = useUnaVez();
   const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(temporizador.current), []);
 
-  const pulsar = (abrir: () => void): void => {
+  const pulsar = (abrir: () => unknown): void => {
     if (!habilitado || soloLectura) return;
-    setHabilitado(false);
-    temporizador.current = setTimeout(() => setHabilitado(true), BLOQUEO_MS);
-    abrir();
+    unaVez(() => {
+      setHabilitado(false);
+      temporizador.current = setTimeout(() => setHabilitado(true), BLOQUEO_MS);
+      return abrir();
+    });
   };
   const contadores = (titulo: string, faltas: number, fjuego: number, corner: number) => () =>
     abrirHoja(

@@ -5,6 +5,7 @@ import { dialogoCargando } from '../../../Dialogos/dialogosCarga';
 import { dialogoUnBoton } from '../../../Dialogos/dialogosConfirmacion';
 import { EventoPartidoModel } from '../../../Models/EventoPartidoModel';
 import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
+import type { EntryHandle } from '../../../platform/navigator';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
@@ -22,8 +23,8 @@ import { cerrarTodas, ESPERA_CADENA_MS, escribirReloj, type Cerrable } from './r
 
 
 /** Opens the picker at the stage the global flag holds. */
-export function abrirCambios(idpartido: number, reloj: string): void {
-  abrirHoja((hoja) => <EventosPartidoCambiosPage idpartido={idpartido} reloj={reloj} hoja={hoja} />, ALTO_CAMBIOS);
+export function abrirCambios(idpartido: number, reloj: string): EntryHandle<unknown> {
+  return abrirHoja((hoja) => <EventosPartidoCambiosPage idpartido={idpartido} reloj={reloj} hoja={hoja} />, ALTO_CAMBIOS);
 }
 
 export function EventosPartidoCambiosPage({ idpartido, reloj, hoja }: { idpartido: number; reloj: string; hoja: Cerrable }) {

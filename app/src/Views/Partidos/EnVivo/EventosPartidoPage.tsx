@@ -3,6 +3,7 @@
 // cards' list switch asks for it).
 import type { ReactNode } from 'react';
 import { AlineacionesCubit } from '../../../Bloc/AlineacionesCubit';
+import type { EntryHandle } from '../../../platform/navigator';
 import { readBloc, useBloc, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
@@ -33,9 +34,9 @@ export interface EventosPartidoProps {
 }
 
 /** Opens the event page, always on the players on the pitch. */
-export function abrirEventosPartido(idpartido: number, titulo: string, reloj: string): void {
+export function abrirEventosPartido(idpartido: number, titulo: string, reloj: string): EntryHandle<unknown> {
   readBloc(AlineacionesCubit).emit(0);
-  abrirHoja((hoja) => <EventosPartidoPage idpartido={idpartido} titulo={titulo} reloj={reloj} hoja={hoja} />, ALTO_EVENTOS);
+  return abrirHoja((hoja) => <EventosPartidoPage idpartido={idpartido} titulo={titulo} reloj={reloj} hoja={hoja} />, ALTO_EVENTOS);
 }
 
 export function EventosPartidoPage(props: EventosPartidoProps) {

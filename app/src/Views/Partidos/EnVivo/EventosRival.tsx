@@ -14,6 +14,7 @@ import { cambiarContador, filaEstadisticas } from './estadisticasEnVivo';
 import { abrirHoja, ALTO_EVENTOS } from './hojas';
 import { PageEventosPartido } from './PageEventosPartido';
 import { avisoYCerrar, cerrarTodas, escribirReloj, eventoDelPartido, relojActual, type Cerrable } from './registroEnVivo';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export interface ElementoRivalProps {
   idpartido: number;
@@ -38,12 +39,13 @@ function confirmar(mensaje: string, conObservaciones: boolean, pagina: Cerrable,
   );
 }
 
-function BotonRival({ texto, accion }: { texto: string; accion: () => void }) {
+function BotonRival({ texto, accion }: { texto: string; accion: () => unknown }) {
   const { w, sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <button
       type="button"
-      onClick={accion}
+      onClick={() => unaVez(accion)}
       style={{ width: w(180), height: 35, background: primaryColor, border: 'none', borderRadius: 10, ...fuente(qzblanco, sp(15), true), letterSpacing: 1.5 }}
     >
       {texto}
@@ -75,7 +77,7 @@ function TarjetaRival({ idpartido, reloj, pagina, roja }: ElementoRivalProps & {
       return 'Actualizando Eventos...';
     });
   };
-  return <BotonRival texto={roja ? 'Roja Contrario' : 'Amarilla Contrario'} accion={() => void pulsar()} />;
+  return <BotonRival texto={roja ? 'Roja Contrario' : 'Amarilla Contrario'} accion={pulsar} />;
 }
 
 export function EventosTarjetasContrario(props: ElementoRivalProps) {

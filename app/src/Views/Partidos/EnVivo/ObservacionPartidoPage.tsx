@@ -16,6 +16,7 @@ import { fuente } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import type { Cerrable } from './registroEnVivo';
 import { ROJO } from './dialogosEnVivo';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const ICONO_MICRO = iconoSolido(0xf130);
 
@@ -23,6 +24,7 @@ const ICONO_MICRO = iconoSolido(0xf130);
 export type GuardarObservaciones = (id: number, texto: string) => Promise<boolean>;
 
 export function ObservacionPartidoPage({ partido, hoja, guardarAhora }: { partido: PartidoModel; hoja: Cerrable; guardarAhora?: GuardarObservaciones }) {
+  const unaVez = useUnaVez();
   const { h, sp } = useScale();
   const conversor = useProvider(ConversorDeVozProvider);
   const [texto, setTexto] = useState(partido.observaciones ?? '');
@@ -61,7 +63,7 @@ export function ObservacionPartidoPage({ partido, hoja, guardarAhora }: { partid
   const tarjeta = { background: qzblanco, borderRadius: 10, boxShadow: '0 2px 4px rgba(0,0,0,0.2), 0 0 2px rgba(0,0,0,0.1)' };
   return (
     <div style={{ ...decorShowModal, flex: 1, display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
-      <button type="button" onClick={guardar} style={{ ...tarjeta, border: 'none', height: h(55), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px' }}>
+      <button type="button" onClick={() => unaVez(guardar)} style={{ ...tarjeta, border: 'none', height: h(55), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px' }}>
         <img src="assets/iconos/grabar.png" alt="" style={{ height: 24 }} />
         <span style={fuente(primaryColor, sp(20), true)}>Guardar Texto</span>
         <img src="assets/iconos/grabar.png" alt="" style={{ height: 24 }} />
@@ -74,12 +76,12 @@ export function ObservacionPartidoPage({ partido, hoja, guardarAhora }: { partid
         style={{ ...tarjeta, ...fuente(primaryColor, sp(12), false), flex: 1, border: 'none', resize: 'none', padding: 8 }}
       />
       <div style={{ ...tarjeta, height: h(55), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
-        <button type="button" aria-label="Idioma del dictado" onClick={() => void abrirBuscarIdiomas()} style={{ background: qzblanco, border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <button type="button" aria-label="Idioma del dictado" onClick={() => unaVez(() => abrirBuscarIdiomas())} style={{ background: qzblanco, border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src="assets/iconos/idioma.png" alt="" style={{ height: 20 }} />
           <span style={fuente(primaryColor, sp(12), false)}>{conversor.lenguajeSeleccionado ?? '...'}</span>
         </button>
         <span style={fuente(primaryColor, sp(12), true)}>Informar por voz</span>
-        <button type="button" aria-label="Dictar" onClick={() => void dictar()} style={{ background: primaryColor, border: 'none', borderRadius: 8, width: h(40), height: h(40) }}>
+        <button type="button" aria-label="Dictar" onClick={() => unaVez(() => dictar())} style={{ background: primaryColor, border: 'none', borderRadius: 8, width: h(40), height: h(40) }}>
           <Icono icono={ICONO_MICRO} color={qzblanco} size={sp(22)} />
         </button>
       </div>

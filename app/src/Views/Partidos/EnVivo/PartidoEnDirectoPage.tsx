@@ -33,6 +33,7 @@ import { PageFinalizarPartido } from './PageFinalizarPartido';
 import { PestanasEnVivo } from './PestanasEnVivo';
 import { COMPROBACION_RECLAMO_MS, liberar, perdido, reclamar, tomarControl } from './reclamo';
 import { borrarReloj, relojAlAbrir, type EstadoReloj } from './reloj';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 /** Minutes of a half when no team record gives them. */
 const MINUTOS_MITAD_POR_DEFECTO = 45;
@@ -260,6 +261,7 @@ const dos = (n: number): string => String(n).padStart(2, '0');
 
 /** The match's field and date, and the button of its observations. */
 export function _FichaPartido({ partido, guardarAhora }: { partido: PartidoModel; guardarAhora?: GuardarObservaciones }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const f = partido.fecha;
   const fecha = f ? `${dos(f.getDate())}-${dos(f.getMonth() + 1)}-${f.getFullYear()}` : '';
@@ -273,7 +275,7 @@ export function _FichaPartido({ partido, guardarAhora }: { partido: PartidoModel
       <button
         type="button"
         aria-label="Notas del partido"
-        onClick={() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS)}
+        onClick={() => unaVez(() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS))}
         style={{ flex: 3, background: qzblanco, border: `1px solid ${qzblanco}`, borderRadius: 5, height: 34 }}
       >
         <img src="assets/iconos/microfono.png" alt="" style={{ height: 22 }} />

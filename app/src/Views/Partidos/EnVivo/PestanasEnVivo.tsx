@@ -35,7 +35,7 @@ export function PestanasEnVivo({ idpartido, enCasa }: { idpartido: number; enCas
     <div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
       <div role="tablist" style={{ height: 30, display: 'flex', justifyContent: 'center', gap: 4, background: qzblanco, alignItems: 'center' }}>
-        <BotonPestana texto="EVENTOS" activa={vista === 1} accion={() => void eventos.cargarEventos(idpartido).then(() => fijar(1))} />
+        <BotonPestana texto="EVENTOS" activa={vista === 1} accion={() => eventos.cargarEventos(idpartido).then(() => fijar(1))} />
         <BotonPestana
           texto="ESTADISTICAS"
           activa={vista === 0}
@@ -44,7 +44,7 @@ export function PestanasEnVivo({ idpartido, enCasa }: { idpartido: number; enCas
             fijar(0);
           }}
         />
-        <BotonPestana texto="MIN. JUGADOS" activa={vista === 2} size={12} accion={() => void minutos()} />
+        <BotonPestana texto="MIN. JUGADOS" activa={vista === 2} size={12} accion={() => minutos()} />
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
       <div style={{ background: qzblanco, height: h(228), overflowY: 'auto' }}>

@@ -22,12 +22,14 @@ import { alineacionVisible, PanelAlineacion, PanelAlineacionND } from '../Widget
 import { PanelEstadisticas, PanelEventos } from '../Widgets/PanelesPartido';
 import { usePestanaCargada } from '../Widgets/usePestanaCargada';
 import { cargarEventosSoloDatos } from './cargasSoloDatos';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const PESTANA = { estadisticas: 0, eventos: 1, alineacion: 2, sinAlineacion: 3, valoracion: 4 } as const;
 
 const esClub = (): boolean => globales.usuarioActivo.permisos === 3;
 
 export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number; coordinador: boolean }) {
+  const unaVez = useUnaVez();
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const estadisticas = useProvider(EstadisticasPartidosProvider);
   const destacados = useProvider(JugadoresDestacadosProvider);
@@ -64,7 +66,7 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
   const destacadosPage = PAGINAS_PARTIDO.JugadoresDestacadosPage;
   const icono =
     !coordinador && esClub() && hayDestacados && destacadosPage ? (
-      <ButtonBase aria-label="Jugadores destacados" onClick={() => void destacadosPage(idpartido)}>
+      <ButtonBase aria-label="Jugadores destacados" onClick={() => unaVez(() => destacadosPage(idpartido))}>
         <img src="assets/iconos/Centrocampo1.png" alt="" style={{ height: 35 }} />
       </ButtonBase>
     ) : undefined;

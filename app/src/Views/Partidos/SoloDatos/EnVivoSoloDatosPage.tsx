@@ -13,6 +13,7 @@ import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';
 import { rutaEstandar } from '../../../Widgets/WMenuLateralPaginas';
 import { refrescarSoloDatos } from './cargasSoloDatos';
 import { CuerpoSoloDatos } from './CuerpoSoloDatos';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const ICONO_REFRESCAR = iconoSolido(0xf1b8);
 
@@ -53,6 +54,7 @@ export function EnVivoSoloDatosCoordinadorPage({ idpartido }: EnVivoSoloDatosPro
 }
 
 function _Pagina({ idpartido, coordinador }: { idpartido: number; coordinador: boolean }) {
+  const unaVez = useUnaVez();
   const { sp } = useScale();
   const [refrescando, setRefrescando] = useState(false);
   const refrescar = async (): Promise<void> => {
@@ -70,7 +72,7 @@ function _Pagina({ idpartido, coordinador }: { idpartido: number; coordinador: b
       titulo="EN VIVO"
       fondoLimpio
       acciones={
-        <IconButton aria-label="Actualizar" aria-busy={refrescando} onClick={() => void refrescar()}>
+        <IconButton aria-label="Actualizar" aria-busy={refrescando} onClick={() => unaVez(() => refrescar())}>
           <Icono icono={ICONO_REFRESCAR} color={qzblanco} size={sp(20)} />
         </IconButton>
       }

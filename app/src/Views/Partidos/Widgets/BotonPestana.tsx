@@ -4,11 +4,13 @@ import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export interface BotonPestanaProps {
   texto: string;
   activa: boolean;
-  accion: () => void;
+  /** A tap while what it returned last has not ended is ignored. */
+  accion: () => unknown;
   /** Design width; the live recording page's 108 when absent. */
   ancho?: number;
   /** Design font size. */
@@ -20,12 +22,13 @@ export interface BotonPestanaProps {
 
 export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, alto = 26, lineas = 1 }: BotonPestanaProps) {
   const { w, sp } = useScale();
+  const unaVez = useUnaVez();
   return (
     <button
       type="button"
       role="tab"
       aria-selected={activa}
-      onClick={accion}
+      onClick={() => unaVez(accion)}
       style={{
         width: w(ancho),
         minHeight: alto,

@@ -15,6 +15,7 @@ import { mostrarSnackBar } from '../../../utils/utils';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { regenerarTotales } from '../../Rankings/regenerarEstadisticas';
 import { estadoPartido, ladosPartido, lineaPartido, nombreLargo } from './ladosPartido';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const PAPELERA = iconoSolido(0xf1f8);
 export const AVISO_NO_BORRADO = 'No se pudo borrar el Partido';
@@ -44,6 +45,7 @@ export async function borrarPartidoCompleto(idpartido: number, recargar: () => P
 }
 
 export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(PartidosProvider).cargarPartidos() }: ItemBorrarPartidoProps) {
+  const unaVez = useUnaVez();
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   useProvider(EventosPartidoProvider);
   const { pantalla, sp } = useScale();
@@ -71,7 +73,7 @@ export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(Par
           <div style={{ ...estilo, whiteSpace: 'nowrap', overflowX: 'auto' }}>{lineaPartido(partido)}</div>
           <div style={{ ...estilo, whiteSpace: 'nowrap', overflowX: 'auto' }}>{partido.campo ?? ''}</div>
         </div>
-        <ButtonBase aria-label="Borrar Partido" onClick={preguntar} sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#EEEEEE', border: `1px solid ${primaryColor}` }}>
+        <ButtonBase aria-label="Borrar Partido" onClick={() => unaVez(preguntar)} sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#EEEEEE', border: `1px solid ${primaryColor}` }}>
           <Icono icono={PAPELERA} color={ROJO_AVISO} size={25} />
         </ButtonBase>
       </div>

@@ -17,6 +17,7 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { BotonOpcion } from '../../../Widgets/BotonOpcion';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export interface ItemValEntrenadorProps {
   idpartido?: number;
@@ -119,6 +120,7 @@ function iconoAsistencia(f: EntrenoCTecnicoModel): string {
 }
 
 function _Asistencia({ identrenador, identrenamiento }: { identrenador: number; identrenamiento: number }) {
+  const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const fila = useProvider(EntrenamientosCTProvider).entrenamientoCTPorId(identrenador, identrenamiento);
   const motivos = useProvider(MotivoAsistenciaEntrenoProvider);
@@ -128,7 +130,7 @@ function _Asistencia({ identrenador, identrenamiento }: { identrenador: number; 
       <span data-testid="motivo-entrenador" style={{ ...fuente(primaryColor, sp(12), false), whiteSpace: 'nowrap', overflow: 'hidden' }}>
         {motivos.motAsistenciaPorId(fila.idmotivo)?.motivo ?? ''}
       </span>
-      <ButtonBase aria-label="Asistencia del entrenador" onClick={() => void abrirHojaBusqueda(<PageOpcionesEntrenador identrenador={identrenador} identrenamiento={identrenamiento} />, 0.4)}>
+      <ButtonBase aria-label="Asistencia del entrenador" onClick={() => unaVez(() => abrirHojaBusqueda(<PageOpcionesEntrenador identrenador={identrenador} identrenamiento={identrenamiento} />, 0.4))}>
         <img data-testid="icono-asistencia" src={`assets/iconos/${iconoAsistencia(fila)}.png`} alt={iconoAsistencia(fila)} style={{ width: w(35), height: w(35) }} />
       </ButtonBase>
     </div>

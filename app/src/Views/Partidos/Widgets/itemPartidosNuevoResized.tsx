@@ -1,7 +1,7 @@
 // The coach's and delegate's card of one match: state, date, field and score, and, opened, the
 // tiles that lead to every page about the match.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { dialogoCargando, dialogoUnBoton } from '../../../Dialogos/dialogos';
 import type { PartidoModel } from '../../../Models/PartidoModel';
 import { Icono, iconoSolido } from '../../../platform/Icono';
@@ -13,6 +13,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
@@ -224,25 +225,15 @@ function tilesPendiente(p: PartidoModel, titulares: number, conEdicion: boolean)
 
 function _Botonera({ partido, titulares }: { partido: PartidoModel; titulares: number }) {
   // One tile's chain at a time: taps while it runs are ignored.
-  const ocupada = useRef(false);
+  const unaVez = useUnaVez();
   const pendiente = partido.finalizado === 0 || partido.finalizado === 2;
   const conEdicion = pendiente && diasHastaPartido(partido, new Date()) < 0;
   const tiles = pendiente ? tilesPendiente(partido, titulares, conEdicion) : tilesFinalizado(partido);
   const parte = tiles.length === 5 ? 0.18 : 0.2;
-  const pulsar = (accion: () => Promise<unknown> | void) => {
-    if (ocupada.current) return;
-    ocupada.current = true;
-    void Promise.resolve()
-      .then(accion)
-      .catch(() => undefined)
-      .finally(() => {
-        ocupada.current = false;
-      });
-  };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBottom: 4 }}>
       {tiles.map(({ texto, imagen, accion }) => (
-        <BotoneraPartidoBaja key={texto} parte={parte} color={primaryColor} texto={texto} imagen={`assets/iconos/${imagen}.png`} accion={accion && (() => pulsar(accion))} />
+        <BotoneraPartidoBaja key={texto} parte={parte} color={primaryColor} texto={texto} imagen={`assets/iconos/${imagen}.png`} accion={accion && (() => unaVez(accion))} />
       ))}
       {tiles.length === 4 && <div style={{ width: `${parte * 100}%` }} />}
     </div>
