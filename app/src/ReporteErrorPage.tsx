@@ -7,6 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Toolbar from '@mui/material/Toolbar';
+import { APIErrores } from './APIS/APIErrores';
 import { ErrorModel } from './Models/ErrorModel';
 import { Icono, iconoRegular, type IconoFuente } from './platform/Icono';
 import { useRoute } from './platform/navigator';
@@ -70,7 +71,7 @@ function _Cuerpo() {
 
   const enviar = async () => {
     reporte.idusuario = globales.usuarioActivo.id;
-    const guardado = await ErrorModel.grabarError(new ErrorModel(reporte));
+    const guardado = await APIErrores.grabarError(new ErrorModel(reporte));
     if (!guardado) {
       mostrarSnackBar(ROJO_AVISO, 'No se ha podido enviar la incidencia');
       return;

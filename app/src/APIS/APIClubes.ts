@@ -2,7 +2,7 @@ import { clubesDesdeJson, type ClubModel } from '../Models/ClubModel';
 import { backendPath } from '../utils/settings';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, sql, unir } from './consulta';
-import { enteroRequerido } from './decodificacion';
+import { enteroRequerido } from '../Models/decodificacion';
 import { enviarJson } from './sesion';
 import { base64DeArchivo, subirArchivo } from './subidaArchivos';
 

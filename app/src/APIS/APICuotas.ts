@@ -1,7 +1,7 @@
 // Players' monthly fees: read through `vCuotas`, written to `tcuotas`.
 import { CuotaModel, cuotasDesdeJson } from '../Models/CuotaModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { enteroRequerido } from './decodificacion';
+import { enteroRequerido } from '../Models/decodificacion';
 import { escrito, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 
 const leerCuotas = (s: Sentencia): Promise<CuotaModel[] | null> => leer(s, cuotasDesdeJson);

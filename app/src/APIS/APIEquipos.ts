@@ -1,7 +1,7 @@
 import { equiposDesdeJson, type EquipoModel } from '../Models/EquipoModel';
 import { globales } from '../utils/globales';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, unir } from './consulta';
-import { enteroRequerido } from './decodificacion';
+import { enteroRequerido } from '../Models/decodificacion';
 
 function porClubYTemporada(idclub: number, idtemporada: number) {
   return sql`select * from vequipos where idclub = ${idclub} and idtemporada = ${idtemporada} order by categoria asc, equipo asc`;

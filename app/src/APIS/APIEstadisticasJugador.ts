@@ -4,7 +4,7 @@
 import { enCola } from '../utils/colaPorClave';
 import { globales } from '../utils/globales';
 import { escribir, escrito, filas, leer, sql, type Sentencia } from './consulta';
-import { enteroO0, enteroONull, type Fila } from './decodificacion';
+import { enteroO0, enteroONull, type Fila } from '../Models/decodificacion';
 import { estadisticasJugadorDesdeJson, type EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';

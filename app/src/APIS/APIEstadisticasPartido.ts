@@ -3,7 +3,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { escribir, filas, leer, sql, type Sentencia } from './consulta';
-import { enteroONull } from './decodificacion';
+import { enteroONull } from '../Models/decodificacion';
 import {
   estadisticasPartidoDesdeJson,
   type EstadisticaPartidoModel,

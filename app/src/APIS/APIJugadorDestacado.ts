@@ -1,7 +1,7 @@
 import { jugadoresDestacadosDesdeJson, type JugadorDestacadoModel } from '../Models/JugadorDestacadoModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { escribir, filas, hayFilas, leer, send, sql } from './consulta';
-import { enteroRequerido } from './decodificacion';
+import { enteroRequerido } from '../Models/decodificacion';
 
 export class APIJugadorDestacado {
   /** A club's marks, newest first; null when the answer is not a success. */

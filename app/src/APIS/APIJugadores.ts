@@ -5,7 +5,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { fechaCorta } from '../utils/utils';
 import { escribir, escrito, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
-import { enteroRequerido, type Fila } from './decodificacion';
+import { enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson } from './sesion';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;

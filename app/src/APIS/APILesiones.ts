@@ -1,7 +1,7 @@
 import { lesionesDesdeJson, type LesionModel } from '../Models/LesionModel';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, send, sql, type Sentencia } from './consulta';
-import { enteroONull } from './decodificacion';
+import { enteroONull } from '../Models/decodificacion';
 import { fechaHoraSentencia } from '../utils/fechaTexto';
 
 const fechaTexto = (fecha: Date | null): string | null => (fecha ? fechaHoraSentencia(fecha) : null);

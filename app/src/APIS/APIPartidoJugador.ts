@@ -4,7 +4,7 @@ import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { escribir, escritoSiExiste, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 import { encolarSentencia, type IdsDelPaso } from './buzonEnVivo';
-import { enteroO0, enteroRequerido } from './decodificacion';
+import { enteroO0, enteroRequerido } from '../Models/decodificacion';
 import { cambiarFilaTemporada } from './APIEstadisticasJugador';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoModel } from '../Models/PartidoModel';

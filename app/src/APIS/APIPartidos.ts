@@ -6,7 +6,7 @@ import { idPestana } from '../platform/pestana';
 import { sinEsperar } from '../utils/sinEsperar';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
-import { enteroO0, enteroONull, enteroRequerido } from './decodificacion';
+import { enteroO0, enteroONull, enteroRequerido } from '../Models/decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
 import { cambiarFilaTemporada, enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
 import { jugadoresDesdeJson } from '../Models/JugadorModel';

@@ -8,7 +8,7 @@ import { settings } from '../utils/settings';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
 import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
-import { decodificarFilas, enteroRequerido, type Fila } from './decodificacion';
+import { decodificarFilas, enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from './sesion';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;

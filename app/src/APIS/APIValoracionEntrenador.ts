@@ -2,7 +2,7 @@ import { valoracionesDesdeJson, type ValoracionEntrenadorModel } from '../Models
 import { enCola } from '../utils/colaPorClave';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, sql } from './consulta';
-import { enteroRequerido, realO0 } from './decodificacion';
+import { enteroRequerido, realO0 } from '../Models/decodificacion';
 
 // The coach's running totals are read, changed and written back; one queue per coach keeps
 // quick taps from overwriting each other's sums.

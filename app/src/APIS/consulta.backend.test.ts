@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mysqlAvailable } from 'backend/testing';
 import { usarBackend } from '../../test/backend';
 import { escribir, filas, hayFilas, leer, leerO, send, sql } from './consulta';
-import { decodificarFilas, enteroONull, texto, textoNullComoNull, type Fila } from './decodificacion';
+import { decodificarFilas, enteroONull, texto, textoNullComoNull, type Fila } from '../Models/decodificacion';
 
 const TEXTOS = [
   `Dice "hola" y 'adiós'`,

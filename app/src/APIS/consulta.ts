@@ -2,7 +2,7 @@
 // tag, which writes every value as a literal of its type, so no value is pasted into SQL.
 import { conPlazo } from '../utils/plazos';
 import { backendPath } from '../utils/settings';
-import { decodificarFilas, type Fila } from './decodificacion';
+import { decodificarFilas, type Fila } from '../Models/decodificacion';
 import { peticion } from './sesion';
 
 /** A statement (or a fragment of one) whose values have all been written as literals. */

@@ -1,4 +1,4 @@
-import { decodificarFilas, enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { decodificarFilas, enteroONull, texto, type Fila } from './decodificacion';
 import { primaryColor } from '../utils/colores';
 import { itemTexto, type ItemDesplegable } from '../utils/desplegable';
 import { fuente } from '../utils/globales';

@@ -1,5 +1,5 @@
 import { fechaIso } from '../utils/fechaTexto';
-import { enteroONull, fechaRequerida, realONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, fechaRequerida, realONull, texto, type Fila } from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 

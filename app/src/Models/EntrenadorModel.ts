@@ -1,4 +1,4 @@
-import { enteroONull, enteroRequerido, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, enteroRequerido, texto, type Fila } from './decodificacion';
 import { listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 

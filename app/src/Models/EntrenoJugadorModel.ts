@@ -1,4 +1,4 @@
-import { enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, fechaONull, texto, type Fila } from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 

@@ -1,4 +1,4 @@
-import { enteroO0, enteroRequerido, texto, textoNullComoNull, type Fila } from '../APIS/decodificacion';
+import { enteroO0, enteroRequerido, texto, textoNullComoNull, type Fila } from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 

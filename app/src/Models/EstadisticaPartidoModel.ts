@@ -1,4 +1,4 @@
-import { enteroONull, type Fila } from '../APIS/decodificacion';
+import { enteroONull, type Fila } from './decodificacion';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';

@@ -1,4 +1,4 @@
-import { enteroONull, fechaRequerida, texto, textoOVacio, type Fila } from '../APIS/decodificacion';
+import { enteroONull, fechaRequerida, texto, textoOVacio, type Fila } from './decodificacion';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { fechaIso } from '../utils/fechaTexto';
 import { lector, listaDe } from './listaRegistros';

@@ -1,4 +1,4 @@
-import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, texto, type Fila } from './decodificacion';
 import { primaryColor } from '../utils/colores';
 import { itemAjustado, type ItemDesplegable } from '../utils/desplegable';
 import { fuente } from '../utils/globales';

@@ -1,4 +1,4 @@
-import { enteroONull, fechaONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, fechaONull, texto, type Fila } from './decodificacion';
 import { decodificar, modelo, type Valores } from './registro';
 
 const CAMPOS = {

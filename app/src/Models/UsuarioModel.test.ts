@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorDecodificacion } from '../APIS/decodificacion';
+import { ErrorDecodificacion } from './decodificacion';
 import { UsuarioModel, UsuariosModel } from './UsuarioModel';
 
 const CLAVES = [

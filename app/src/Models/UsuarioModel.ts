@@ -1,4 +1,4 @@
-import { enteroO0, enteroONull, enteroRequerido, realO0, texto, type Fila } from '../APIS/decodificacion';
+import { enteroO0, enteroONull, enteroRequerido, realO0, texto, type Fila } from './decodificacion';
 import { listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 

@@ -1,7 +1,7 @@
 // The list holders decode an answer the same way: a fresh list, filled row by row in answer
 // order, and the module's last-result list refilled alongside when it keeps one. They differ
 // only in what a null answer and a failed one do, which each holder states in its `Lectura`.
-import { decodificarFilas, type Fila } from '../APIS/decodificacion';
+import { decodificarFilas, type Fila } from './decodificacion';
 import { reemplazarLista, type Base } from './registro';
 
 export interface Lectura<T> {

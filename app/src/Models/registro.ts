@@ -1,6 +1,6 @@
 // Records are described once by their keys and decoding rules, in key order; decoding, encoding
 // and the constructor all follow that one table.
-import type { Fila } from '../APIS/decodificacion';
+import type { Fila } from './decodificacion';
 
 export type Regla<T> = (fila: Fila, clave: string) => T;
 export type Campos = Readonly<Record<string, Regla<unknown>>>;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ErrorDecodificacion } from '../APIS/decodificacion';
+import { ErrorDecodificacion } from './decodificacion';
 import { EstadisticaJugadorModel } from './EstadisticaJugadorModel';
 import { EventoPartidoModel, consultaEventoPartido, eventosDesdeJson } from './EventoPartidoModel';
 import { JornadaModel } from './JornadaModel';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { filas, sql } from '../APIS/consulta';
-import { realO0 } from '../APIS/decodificacion';
+import { realO0 } from '../Models/decodificacion';
 import { ValoracionEntrenadorModel } from '../Models/ValoracionEntrenadorModel';
 import { globales } from '../utils/globales';
 import { ValoracionEntrenadorProvider } from './ValoracionEntrenadorProvider';

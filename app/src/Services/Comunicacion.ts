@@ -1,6 +1,6 @@
 // The communication launcher: dialler, chat, web pages, mail and maps, each opened outside the
 // app. Failures are thrown with the texts the callers expect; no caller shows them.
-import { realRequerido } from '../APIS/decodificacion';
+import { realRequerido } from '../Models/decodificacion';
 import { canLaunchUrl, esDireccionWeb, launchUrl } from '../platform/launcher';
 import { settings } from '../utils/settings';
 

@@ -1,7 +1,7 @@
 // A featured-player position: a place on the pitch, by line and order within the line (a row of
 // `tposdestacado`). Not the playing position of the player records.
 import { leer, sql } from '../APIS/consulta';
-import { enteroONull, texto, type Fila } from '../APIS/decodificacion';
+import { enteroONull, texto, type Fila } from '../Models/decodificacion';
 import { lector, listaDe } from '../Models/listaRegistros';
 import { decodificar, modelo } from '../Models/registro';
 
