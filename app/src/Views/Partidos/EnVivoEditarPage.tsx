@@ -3,24 +3,17 @@
 // finish the match ("Guardar y Salir") or just close ("Salir sin Guardar").
 import { useEffect } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
-import { useRoute, useWillPop } from '../../platform/navigator';
-import { readProvider, useProvider } from '../../platform/providers';
-import { EstadisticasPartidosProvider } from '../../Providers/EstadisticasPartidosProvider';
+import { useRoute } from '../../platform/navigator';
+import { readProvider } from '../../platform/providers';
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { qzblanco } from '../../utils/colores';
 import { globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
-import { BarraPartido } from './BarraPartido';
-import { Botonera, type BotonEvento } from './EnVivo/Botonera';
-import { filaEstadisticas } from './EnVivo/estadisticasEnVivo';
-import { abrirHoja, ALTO_EVENTOS } from './EnVivo/hojas';
-import { PageFinalizarPartido } from './EnVivo/PageFinalizarPartido';
-import { _EquiposYResultado, _FichaPartido } from './EnVivo/PartidoEnDirectoPage';
+import type { BotonEvento } from './EnVivo/Botonera';
 import { abrirEventosPartidoEditar } from './EventosPartidoPageEditar';
 import { abrirMinutosEditar } from './EventosPartidosPageEditarMinutos';
 import { finalizarEdicion } from './finalizarEdicion';
+import { CuerpoPartido, MarcoPartido, preguntarSalida } from './MarcoPartido';
 import { PestanasEditor } from './PestanasEditor';
 
 export interface PartidoEnVivoEditarProps {
@@ -43,64 +36,27 @@ const EVENTOS = (idpartido: number): BotonEvento[] => {
 
 export function PartidoEnVivoEditarPage({ id, minuto }: PartidoEnVivoEditarProps) {
   const ruta = useRoute();
-
-  const seguridad = (): void => {
-    abrirHoja(
-      (hoja) => (
-        <PageFinalizarPartido
-          titulo="Mensaje de Seguridad"
-          mensaje="En cuanto salga del partido se dara por finalizado y no se podrán hacer mas cambios. ¿Desea Salir?"
-          si={() => {
-            hoja.close();
-            void finalizarEdicion(id, globales.minutoActual).then((hecho) => {
-              if (hecho) ruta.close(true);
-            });
-          }}
-          no={() => hoja.close()}
-        />
-      ),
-      ALTO_EVENTOS,
-    );
-  };
-  const salir = (): void => {
-    abrirHoja(
-      (hoja) => (
-        <PageFinalizarPartido
-          titulo="Finalizar Partido"
-          mensaje="¿Desea salir de Editar el Partido, se guardaran todos los cambios y no se podra volver a editar?"
-          si={() => {
-            hoja.close();
-            seguridad();
-          }}
-          no={() => {
-            hoja.close();
-            ruta.close();
-          }}
-          textoSi="Guardar y Salir"
-          textoNo="Salir sin Guardar"
-        />
-      ),
-      ALTO_EVENTOS,
-    );
-  };
-  useWillPop(() => {
-    salir();
-    return false;
-  });
+  const salir = (): void =>
+    preguntarSalida({
+      mensaje: '¿Desea salir de Editar el Partido, se guardaran todos los cambios y no se podra volver a editar?',
+      textoSi: 'Guardar y Salir',
+      textoNo: 'Salir sin Guardar',
+      alNo: () => ruta.close(),
+      mensajeSeguridad: 'En cuanto salga del partido se dara por finalizado y no se podrán hacer mas cambios. ¿Desea Salir?',
+      alSalir: () =>
+        void finalizarEdicion(id, globales.minutoActual).then((hecho) => {
+          if (hecho) ruta.close(true);
+        }),
+    });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: qzblanco }}>
-      <BarraPartido titulo="PARTIDO" alVolver={salir} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <_Cuerpo id={id} reloj={minuto} />
-      </div>
-    </div>
+    <MarcoPartido titulo="PARTIDO" salir={salir}>
+      <_Cuerpo id={id} reloj={minuto} />
+    </MarcoPartido>
   );
 }
 
 function _Cuerpo({ id, reloj }: { id: number; reloj: string }) {
-  const partido = useProvider(PartidosProvider).partidoPorId(id);
-  useProvider(EstadisticasPartidosProvider);
   useEffect(() => {
     globales.minutoActual = reloj;
     globales.vistaEnVivo = 0;
@@ -108,17 +64,14 @@ function _Cuerpo({ id, reloj }: { id: number; reloj: string }) {
     sinEsperar(readProvider(EventosPartidoProvider).cargarEventos(id));
     // Loaded once per opening.
   }, [id]);
-  if (!partido) return null;
-  const estadisticas = filaEstadisticas(partido, id);
-  const tirosFavor = (estadisticas.disparosf ?? 0) + (estadisticas.disparosfap ?? 0);
-  const tirosContra = (estadisticas.disparosc ?? 0) + (estadisticas.disparoscap ?? 0);
   return (
-    <div style={{ background: qzblanco }}>
-      <_FichaPartido partido={partido} guardarAhora={APIPartidos.guardarObservacionesPartido} />
-      <_EquiposYResultado partido={partido} />
-      <Botonera idpartido={id} estadisticas={estadisticas} tirosFavor={tirosFavor} tirosContra={tirosContra} soloLectura={false} eventos={EVENTOS(id)} />
-      <PestanasEditor idpartido={id} local={partido.casafuera === 0} />
-    </div>
+    <CuerpoPartido
+      id={id}
+      guardarAhora={APIPartidos.guardarObservacionesPartido}
+      soloLectura={false}
+      eventos={EVENTOS(id)}
+      pestanas={(enCasa) => <PestanasEditor idpartido={id} local={enCasa} />}
+    />
   );
 }
 export { abrirPartidoEnVivoEditarPage } from './abrirEditarPartido';

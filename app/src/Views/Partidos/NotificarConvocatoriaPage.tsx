@@ -1,20 +1,17 @@
 // The sheet that publishes a match's call-up: its observations, typed or dictated, and "Si".
-import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
-import { dialogoCargando, mostrarLoadingSnackTexto } from '../../Dialogos/dialogos';
+import { mostrarLoadingSnackTexto } from '../../Dialogos/dialogos';
+import { FaltaRegistro, HojaNotificar, type AspectoHojaNotificar } from '../../Dialogos/HojaNotificar';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import type { PartidoModel } from '../../Models/PartidoModel';
-import { useRoute } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
-import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
-import { decorShowModal } from '../../utils/utils';
-import { PanelObservaciones } from '../../Widgets/PanelObservaciones';
+import { primaryColor, qzblanco } from '../../utils/colores';
 import { publicarConvocatoria } from './publicarConvocatoria';
+
+const ASPECTO: AspectoHojaNotificar = { cabeceraBlanca: false, tamPregunta: 16, relleno: '6px 24px', tamBoton: 16, botonNegrita: true };
 
 /** Opens the sheet for a cached match, 80 % of the screen high. */
 export function abrirNotificarConvocatoriaPage(id: number): Promise<void> {
@@ -28,67 +25,27 @@ export function abrirNotificarConvocatoriaPage(id: number): Promise<void> {
 
 export function NotificarConvocatoriaPage({ id }: { id: number }) {
   const [partido] = useState<PartidoModel | undefined>(() => readProvider(PartidosProvider).partidoPorId(id));
-  if (!partido) return <p style={{ ...decorShowModal, padding: 16, textAlign: 'center' }}>No se encuentra el partido</p>;
-  return <Notificar partido={partido} />;
-}
-
-function Notificar({ partido }: { partido: PartidoModel }) {
-  const { sp } = useScale();
-  const hoja = useRoute();
-  const [texto, setTexto] = useState(partido.obsconvocatoria ?? '');
-  const enMarcha = useRef(false);
-
-  const cambiar = (valor: string) => {
-    setTexto(valor);
-    partido.obsconvocatoria = valor;
-  };
-  const guardarTexto = async () => {
-    const dialogo = dialogoCargando('guardando...');
-    try {
-      if (partido.obsconvocatoria !== null && partido.id !== null) await APIPartidos.editarObservacionesConvocatoria(partido.id, partido.obsconvocatoria);
-    } finally {
-      if (dialogo.isOpen) dialogo.close();
-    }
-  };
-  const si = async () => {
-    if (enMarcha.current) return;
-    enMarcha.current = true;
-    const carga = readProvider(LoadingProvider);
-    carga.text = '';
-    const progreso = mostrarLoadingSnackTexto(qzblanco, primaryColor);
-    try {
-      await publicarConvocatoria(partido, (t) => {
-        carga.text = t;
-      });
-    } finally {
-      if (progreso.isOpen) progreso.close();
-      hoja.close();
-    }
-  };
-
-  const boton = (caption: string, color: string, accion: () => void) => (
-    <ButtonBase onClick={accion} style={{ backgroundColor: color, borderRadius: 5, padding: '6px 24px' }}>
-      <span style={fuente(qzblanco, sp(16), true)}>{caption}</span>
-    </ButtonBase>
-  );
+  if (!partido) return <FaltaRegistro texto="No se encuentra el partido" />;
   return (
-    <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: 8, boxSizing: 'border-box' }}>
-      <div style={{ backgroundColor: primaryColor, textAlign: 'center', padding: 6 }}>
-        <span style={fuente(qzblanco, sp(18), true)}>NOTIFICAR CONVOCATORIA</span>
-      </div>
-      <span style={{ ...fuente(primaryColor, sp(16), true), textAlign: 'center' }}>¿Desea Notificar la CONVOCATORIA?</span>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {boton('Si', primaryColor, () => void si())}
-        {boton('No', ROJO_AVISO, () => hoja.close())}
-      </div>
-      <PanelObservaciones
-        texto={texto}
-        alCambiar={cambiar}
-        alGuardar={() => void guardarTexto()}
-        etiqueta="Observaciones de la convocatoria"
-        tituloDictado="Agregar al Informe"
-        preguntaDictado="¿Agrear tu comentario al Informe y volver?"
-      />
-    </div>
+    <HojaNotificar
+      titulo="NOTIFICAR CONVOCATORIA"
+      pregunta="¿Desea Notificar la CONVOCATORIA?"
+      aspecto={ASPECTO}
+      observaciones={partido.obsconvocatoria}
+      alCambiar={(valor) => {
+        partido.obsconvocatoria = valor;
+      }}
+      guardar={async () => {
+        if (partido.obsconvocatoria !== null && partido.id !== null) await APIPartidos.editarObservacionesConvocatoria(partido.id, partido.obsconvocatoria);
+      }}
+      abrirProgreso={() => mostrarLoadingSnackTexto(qzblanco, primaryColor)}
+      progreso={(texto) => {
+        readProvider(LoadingProvider).text = texto;
+      }}
+      notificar={(alAvanzar) => publicarConvocatoria(partido, alAvanzar)}
+      etiqueta="Observaciones de la convocatoria"
+      tituloDictado="Agregar al Informe"
+      preguntaDictado="¿Agrear tu comentario al Informe y volver?"
+    />
   );
 }

@@ -3,7 +3,7 @@ import { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
 import { PartidoModel } from '../../../Models/PartidoModel';
 import { equiposConGoles, equiposEnLineas, marcador } from './avisosEnVivo';
 import { minutosHastaAhora, porcentaje } from './minutosJugados';
-import { textosRival } from './PartidoEnDirectoPage';
+import { textosRival } from '../MarcoPartido';
 
 const partido = (casafuera: number) =>
   new PartidoModel({ clubequipo: 'C.D. RÍO CLARO - INFANTIL A', rival: 'C.F. PUERTO AZUL - INFANTIL B', goles: 2, golesrival: 1, casafuera });

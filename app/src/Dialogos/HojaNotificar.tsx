@@ -1,0 +1,95 @@
+// The sheet that asks whether to send a notice about a record, with the record's observations
+// typed or dictated and stored by "Guardar Texto". "Si" sends once, under a progress dialog, and
+// closes the sheet.
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useRoute, type EntryHandle } from '../platform/navigator';
+import { useScale } from '../platform/scaling';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
+import { fuente } from '../utils/globales';
+import { decorShowModal } from '../utils/utils';
+import { PanelObservaciones, type PanelObservacionesProps } from '../Widgets/PanelObservaciones';
+import { dialogoCargando } from './dialogosCarga';
+
+/** How the title bar, the question and the two buttons are drawn. */
+export interface AspectoHojaNotificar {
+  /** White with a primary border and a rounded top, or filled with the primary colour. */
+  cabeceraBlanca: boolean;
+  tamPregunta: number;
+  relleno: string;
+  tamBoton: number;
+  botonNegrita: boolean;
+}
+
+export interface HojaNotificarProps extends Pick<PanelObservacionesProps, 'etiqueta' | 'tituloDictado' | 'preguntaDictado'> {
+  titulo: string;
+  pregunta: string;
+  aspecto: AspectoHojaNotificar;
+  observaciones: string | null;
+  /** Writes the typed text into the record. */
+  alCambiar: (texto: string) => void;
+  guardar: () => Promise<void>;
+  abrirProgreso: () => EntryHandle<unknown>;
+  /** Shows a step of the sending in the progress dialog. */
+  progreso: (texto: string) => void;
+  notificar: (alAvanzar: (texto: string) => void) => Promise<void>;
+}
+
+export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCambiar, guardar, abrirProgreso, progreso, notificar, ...dictado }: HojaNotificarProps) {
+  const { sp } = useScale();
+  const hoja = useRoute();
+  const [texto, setTexto] = useState(observaciones ?? '');
+  const enMarcha = useRef(false);
+
+  const cambiar = (valor: string) => {
+    setTexto(valor);
+    alCambiar(valor);
+  };
+  const guardarTexto = async () => {
+    const dialogo = dialogoCargando('guardando...');
+    try {
+      await guardar();
+    } finally {
+      if (dialogo.isOpen) dialogo.close();
+    }
+  };
+  const si = async () => {
+    if (enMarcha.current) return;
+    enMarcha.current = true;
+    progreso('');
+    const dialogo = abrirProgreso();
+    try {
+      await notificar(progreso);
+    } finally {
+      if (dialogo.isOpen) dialogo.close();
+      hoja.close();
+    }
+  };
+
+  const cabecera: CSSProperties = aspecto.cabeceraBlanca
+    ? { backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: '15px 15px 0 0' }
+    : { backgroundColor: primaryColor };
+  const boton = (caption: string, color: string, accion: () => void) => (
+    <ButtonBase onClick={accion} style={{ backgroundColor: color, borderRadius: 5, padding: aspecto.relleno }}>
+      <span style={fuente(qzblanco, sp(aspecto.tamBoton), aspecto.botonNegrita)}>{caption}</span>
+    </ButtonBase>
+  );
+  return (
+    <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: 8, boxSizing: 'border-box' }}>
+      <div style={{ ...cabecera, textAlign: 'center', padding: 6 }}>
+        <span style={fuente(aspecto.cabeceraBlanca ? primaryColor : qzblanco, sp(18), true)}>{titulo}</span>
+      </div>
+      <span style={{ ...fuente(primaryColor, sp(aspecto.tamPregunta), true), textAlign: 'center' }}>{pregunta}</span>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {boton('Si', primaryColor, () => void si())}
+        {boton('No', ROJO_AVISO, () => hoja.close())}
+      </div>
+      <PanelObservaciones texto={texto} alCambiar={cambiar} alGuardar={() => void guardarTexto()} {...dictado} />
+    </div>
+  );
+}
+
+/** The record a sheet was opened for is no longer cached. */
+export function FaltaRegistro({ texto }: { texto: string }) {
+  return <p style={{ ...decorShowModal, padding: 16, textAlign: 'center' }}>{texto}</p>;
+}
