@@ -13,7 +13,7 @@ import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { decorShowModal } from '../../utils/utils';
-import { PanelObservaciones } from '../../Widgets/PanelObservaciones';
+import { PanelObservaciones } from '../../busquedas/PanelObservaciones';
 import { notificarEntrenamiento } from './notificarEntrenamiento';
 
 export function NotificarConvocatoriaPage({ id }: { id: number }) {

@@ -13,7 +13,7 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { decorShowModal } from '../../utils/utils';
-import { PanelObservaciones } from '../../Widgets/PanelObservaciones';
+import { PanelObservaciones } from '../../busquedas/PanelObservaciones';
 import { publicarConvocatoria } from './publicarConvocatoria';
 
 /** Opens the sheet for a cached match, 80 % of the screen high. */
