@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { iconoDelEvento, MARCADORES } from '../src/Views/Partidos/Widgets/eventoLinea';
+import { iconoDelEvento, MARCADORES } from '../src/Widgets/Partido/eventoLinea';
 
 const raiz = join(import.meta.dirname, '..');
 const publico = join(raiz, 'public');

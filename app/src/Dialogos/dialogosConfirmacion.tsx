@@ -127,6 +127,11 @@ export function dialogoEventos<T = unknown>(o: OpcionesDialogoEventos<T>): Entry
   return dialogoUnBoton<T>({ ...o, colorRelleno: qzblanco, texto: 'Ok' });
 }
 
+/** A timeline row's observations, shown on a double tap of the row. */
+export function dialogoObservacionEvento(mensaje: string): void {
+  dialogoEventos({ colorBorde: primaryColor, colorTexto: primaryColor, mensaje, accion: (d) => d.close() });
+}
+
 export interface OpcionesDialogoAceptar {
   color: string;
   /** Without it "Aceptar" is drawn disabled. */

@@ -1,6 +1,6 @@
 // The shots line of a match: both sides' shots out of their total, the leading side marked; it
 // always reads "TIROS".
-import { Grafico } from '../Views/Partidos/Widgets/WEstadisticasPartidoLineal';
+import { Grafico } from './Partido/WEstadisticasPartidoLineal';
 
 export interface WEstadisticasTirosProps {
   total: number;

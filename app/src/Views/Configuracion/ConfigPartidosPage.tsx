@@ -13,7 +13,7 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { TextoVacio } from '../../Widgets/TextoVacio';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
-import { ItemBorrarPartido } from '../Partidos/Widgets/ItemBorrarPartidos';
+import { ItemBorrarPartido } from './Widgets/ItemBorrarPartidos';
 
 export function ConfigPartidosPage() {
   const partidos = useProvider(PartidosProvider);

@@ -2,7 +2,7 @@
 import { readProvider } from '../../platform/providers';
 import { LesionProvider } from '../../Providers/LesionProvider';
 import { abrirDialogo } from '../../Dialogos/abrirDialogo';
-import { FormularioLesion, type LesionJugadorPageProps } from '../../Widgets/LesionJugadorPage';
+import { FormularioLesion, type LesionJugadorPageProps } from './Widgets/LesionJugadorPage';
 
 export function LesionJugadorPage(props: LesionJugadorPageProps) {
   return <FormularioLesion {...props} grabar={(lesion) => readProvider(LesionProvider).agregarLesionPartido(lesion)} />;

@@ -13,7 +13,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../utils/globales';
 import * as utils from '../../utils/utils';
-import { abrirLesionEntrenamiento } from '../../Widgets/LesionJugadorPage';
+import { abrirLesionEntrenamiento } from './Widgets/LesionJugadorPage';
 import { CUOTA_NO_EDITADA, EditarCuotasPage } from '../Cuotas/EditarCuotas';
 import { usarReconocedorVoz, type OpcionesEscucha, type ReconocedorVoz } from '../../platform/speech';
 import { InformeJugadorPage } from './InformeJugadorPage';

@@ -4,6 +4,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { dialogoObservacionEvento } from '../../Dialogos/dialogosConfirmacion';
 import type { EstadisticaPartidoModel } from '../../Models/EstadisticaPartidoModel';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -20,9 +21,9 @@ import { WEstadisticasTirosResized } from '../../Widgets/WEstadisticasTirosResiz
 import { primaryColor, qzb, qzblanco, ROJO_OSCURO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { fechaLarga, mostrarSnackBar } from '../../utils/utils';
-import { FilaEvento } from '../Partidos/Widgets/FilaEvento';
-import { PanelAlineacion, PanelAlineacionND } from '../Partidos/Widgets/PanelAlineacion';
-import { WEstadisticasPartidoLineal } from '../Partidos/Widgets/WEstadisticasPartidoLineal';
+import { FilaEvento } from '../../Widgets/Partido/FilaEvento';
+import { PanelAlineacion, PanelAlineacionND } from '../../Widgets/Partido/PanelAlineacion';
+import { WEstadisticasPartidoLineal } from '../../Widgets/Partido/WEstadisticasPartidoLineal';
 import { escudoRojo, ladosPadres, type LadoPadres } from './ladosPadres';
 
 /** 0 statistics, 1 events, 2 line-up, 3 line-up not available. */
@@ -193,7 +194,7 @@ function _Eventos({ idpartido, idtemporada, local }: { idpartido: number; idtemp
     <div data-testid="lista-eventos" style={{ height: globales.pantallaGeneral.height * 0.75, overflowY: 'auto', backgroundColor: qzblanco }}>
       {eventos.slice(0, dibujadas).map((e) => (
         <div key={e.id} style={{ animation: `${acercar} 500ms ease both` }}>
-          <FilaEvento variante="padres" local={local} idEvento={e.id ?? 0} idPartido={idpartido} />
+          <FilaEvento variante="padres" local={local} idEvento={e.id ?? 0} idPartido={idpartido} verObservacion={dialogoObservacionEvento} />
         </div>
       ))}
     </div>

@@ -10,7 +10,7 @@ import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../utils/globales';
 import { AlineacionCampoPage } from './AlineacionCampoPage';
-import { aPorcentaje, arrastrar, huecosDelFormato, limitesArrastre, posicionesDeTitulares, titularesCompletos } from './posicionesAlineacion';
+import { aPorcentaje, arrastrar, huecosDelFormato, limitesArrastre, posicionesDeTitulares, titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
 
 const backend = usarBackend({ como: 'entrenador' });
 const PARTIDO = 100006;

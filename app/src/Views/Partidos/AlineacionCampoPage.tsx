@@ -14,10 +14,10 @@ import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
 import { fuente, globales, type Punto } from '../../utils/globales';
 import { BarraPartido } from './BarraPartido';
-import { CampoFutbol } from './CampoFutbol';
+import { CampoFutbol } from '../../Widgets/Partido/CampoFutbol';
 import { ItemAlineacionLista, ItemAlineacionListaChicoResized } from './ItemsAlineacion';
 import { abrirPaletaColoresPage } from './PaletaColoresPage';
-import { aPorcentaje, arrastrar, HUECOS, huecosDelFormato, limitesArrastre, posicionesDeTitulares } from './posicionesAlineacion';
+import { aPorcentaje, arrastrar, HUECOS, huecosDelFormato, limitesArrastre, posicionesDeTitulares } from '../../Widgets/Partido/posicionesAlineacion';
 import { RUTA_ALINEACION } from './rutasPartido';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

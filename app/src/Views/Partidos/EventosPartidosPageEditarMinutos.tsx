@@ -11,7 +11,7 @@ import { fuente, globales } from '../../utils/globales';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { Entrada } from '../../Widgets/Entrada';
 import { abrirHoja } from './EnVivo/hojas';
-import { fotoDe, PosicionJugador } from './EnVivo/posicionJugador';
+import { fotoDe, PosicionJugador } from '../../Widgets/Partido/posicionJugador';
 import { pedirMinutoEditor } from './DialogoMinuto';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

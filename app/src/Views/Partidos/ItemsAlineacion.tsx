@@ -16,7 +16,7 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { backendPath } from '../../utils/settings';
 import { dialogoDorsal, dialogoQuitarTitular } from './DialogosAlineacion';
-import { titularesCompletos } from './posicionesAlineacion';
+import { titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
 
 export interface ItemAlineacionProps {
   idjugador: number;

@@ -15,9 +15,10 @@ import { primaryColor, qzblanco, primarioTenue } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { fechaFormateada, getHashCode } from '../../utils/utils';
+import { ItemPartidoPorDia } from '../../Widgets/Partido/ItemPartidoPorDia';
+import { tocarTarjeta } from './abrirPartidoResultado';
 import { BarraPartido } from './BarraPartido';
 import { abrirNuevoPartido } from './NuevoPartido';
-import { ItemPartidoPorDia } from './Widgets/ItemPartidoPorDia';
 import { ItemPartidoNuevoResized } from './Widgets/itemPartidosNuevoResized';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
@@ -155,7 +156,7 @@ function _ListaPorDia({ permisos, dia }: { permisos: number; dia: Date }) {
   return (
     <>
       {partidos.map((p) => (
-        <ItemPartidoPorDia key={p.id} idpartido={p.id ?? 0} />
+        <ItemPartidoPorDia key={p.id} idpartido={p.id ?? 0} tocar={tocarTarjeta} />
       ))}
     </>
   );

@@ -14,7 +14,7 @@ import { Entrada } from '../../Widgets/Entrada';
 import { CalcularTiempoParcialPage } from './EnVivo/CalcularTiempoParcialPage';
 import { abrirHoja, ALTO_CAMBIOS } from './EnVivo/hojas';
 import { minutosDelEditor } from './minutosEditor';
-import { WEstadisticasPartidoLineal } from './Widgets/WEstadisticasPartidoLineal';
+import { WEstadisticasPartidoLineal } from '../../Widgets/Partido/WEstadisticasPartidoLineal';
 import { WEventosEditar } from './Widgets/WEventosEditar';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

@@ -21,14 +21,14 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { Entrada } from '../../Widgets/Entrada';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { PanelObservaciones } from '../../Widgets/PanelObservaciones';
+import { PanelObservaciones } from '../../busquedas/PanelObservaciones';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
 import { dialogoResumenCompleto } from './DialogoDetallesInforme';
 import { BotonPestana } from './Widgets/BotonPestana';
 import { CabeceraPartido, juegaEnCasa, PartidoNoEncontrado } from './Widgets/CabeceraPartido';
-import { ItemAlineacionResumenResized } from './Widgets/ItemAlineacionResumenResized';
-import { PanelAlineacion } from './Widgets/PanelAlineacion';
+import { ItemAlineacionResumenResized } from '../../Widgets/Partido/ItemAlineacionResumenResized';
+import { PanelAlineacion } from '../../Widgets/Partido/PanelAlineacion';
 import { PanelEstadisticas, PanelEventos } from './Widgets/PanelesPartido';
 import { usePestanaCargada, type Carga } from './Widgets/usePestanaCargada';
 

@@ -6,8 +6,9 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { navegador } from '../../Dialogos/abrirDialogo';
 import { primaryColor, qzb, qzblanco } from '../../utils/colores';
 import { PageRouteMorvane } from '../../utils/Transiciones';
-import { ItemPartidoPorDiaMicroResized } from '../Partidos/Widgets/ItemPartidoPorDiaMicroResized';
-import { ItemPartidoPorDiaNevoResized } from '../Partidos/Widgets/ItemPartidoPorDiaNevoResized';
+import { ItemPartidoPorDiaMicroResized } from '../../Widgets/Partido/ItemPartidoPorDiaMicroResized';
+import { ItemPartidoPorDiaNevoResized } from '../../Widgets/Partido/ItemPartidoPorDiaNevoResized';
+import { tocarTarjeta } from '../Partidos/abrirPartidoResultado';
 import { calcularpuntos, calcularpuntosRival } from './calcularpuntos';
 import { Circulo, PaginaResultados, TarjetasDelDia } from './PiezasResultados';
 import { TODOS, useResultados, type EstadoFiltro, type Resultados } from './useResultados';
@@ -49,9 +50,9 @@ function _Lista({ r }: { r: Resultados }) {
         tarjetas.map(({ id }) => {
           const idpartido = id ?? 0;
           return r.vista === 1 ? (
-            <ItemPartidoPorDiaNevoResized key={idpartido} idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} />
+            <ItemPartidoPorDiaNevoResized key={idpartido} idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} tocar={tocarTarjeta} />
           ) : (
-            <ItemPartidoPorDiaMicroResized key={idpartido} idpartido={idpartido} />
+            <ItemPartidoPorDiaMicroResized key={idpartido} idpartido={idpartido} tocar={tocarTarjeta} />
           );
         })
       }

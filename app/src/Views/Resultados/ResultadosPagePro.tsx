@@ -5,8 +5,9 @@ import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../utils/globales';
-import { ItemPartidoPorDiaMicro } from '../Partidos/Widgets/ItemPartidoPorDiaMicro';
-import { ItemPartidoPorDiaMiniQZ } from '../Partidos/Widgets/ItemPartidoPorDiaMiniQZ';
+import { ItemPartidoPorDiaMicro } from '../../Widgets/Partido/ItemPartidoPorDiaMicro';
+import { ItemPartidoPorDiaMiniQZ } from '../../Widgets/Partido/ItemPartidoPorDiaMiniQZ';
+import { tocarTarjeta } from '../Partidos/abrirPartidoResultado';
 import { Circulo, PaginaResultados, TarjetasDelDia } from './PiezasResultados';
 import { useResultados, type EstadoFiltro, type Resultados } from './useResultados';
 
@@ -37,12 +38,12 @@ function _Lista({ r }: { r: Resultados }) {
       lista={lista}
       dibujar={(tarjetas) =>
         r.vista === 0 ? (
-          tarjetas.map(({ id }) => <ItemPartidoPorDiaMicro key={id} idpartido={id ?? 0} />)
+          tarjetas.map(({ id }) => <ItemPartidoPorDiaMicro key={id} idpartido={id ?? 0} tocar={tocarTarjeta} />)
         ) : (
           <div data-testid="rejilla" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 3, columnGap: 1, justifyItems: 'center' }}>
             {tarjetas.map(({ id }) => (
               <div key={id} style={{ aspectRatio: `${pantalla.width / ALTO_CELDA}`, width: '100%', display: 'flex', justifyContent: 'center' }}>
-                <ItemPartidoPorDiaMiniQZ idpartido={id ?? 0} />
+                <ItemPartidoPorDiaMiniQZ idpartido={id ?? 0} tocar={tocarTarjeta} />
               </div>
             ))}
           </div>

@@ -15,7 +15,8 @@ import { fuente, globales } from '../../../utils/globales';
 import { fechaCorta } from '../../../utils/utils';
 import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';
 import { porcionesAsistencia, type Porcion } from '../../Entrenamientos/opcionesAsistencia';
-import { ItemValEntrenador } from '../../Partidos/Widgets/ItemValEntrenador';
+import { ItemValEntrenador } from '../../../Widgets/Partido/ItemValEntrenador';
+import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 
 export function FichaEntrenamientoClubPage({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   return (
@@ -118,7 +119,7 @@ function _Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequ
       </div>
       <div style={{ ...caja, height: pantalla.height * 0.4, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(6) }}>
         {cargado.entrenadores.map((u) => (
-          <ItemValEntrenador key={u.id} identrenamiento={identrenamiento} identrenador={u.id ?? 0} idclub={u.idclub ?? 0} idequipo={u.idequipo ?? 0} />
+          <ItemValEntrenador key={u.id} identrenamiento={identrenamiento} identrenador={u.id ?? 0} idclub={u.idclub ?? 0} idequipo={u.idequipo ?? 0} abrirHoja={abrirHojaBusqueda} />
         ))}
       </div>
     </div>

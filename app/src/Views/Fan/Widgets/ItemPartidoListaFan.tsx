@@ -15,7 +15,7 @@ import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
 import { hayDireccion } from '../../../Widgets/WEscudos';
 import { PAGINAS_PARTIDO, type PaginasPartido } from '../../Partidos/paginasPartido';
-import { diaMes, estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from '../../Partidos/Widgets/ladosPartido';
+import { diaMes, estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from '../../../Widgets/Partido/ladosPartido';
 
 const AZUL = '#2196F3';
 const GRIS_CLARO = '#EEEEEE';

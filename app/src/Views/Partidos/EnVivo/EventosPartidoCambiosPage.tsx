@@ -18,7 +18,7 @@ import { minutoDelReloj } from '../../../APIS/APIPartidos';
 import { ROJO } from './dialogosEnVivo';
 import { abrirHoja, ALTO_CAMBIOS, ALTO_EVENTOS } from './hojas';
 import { PageEventosPartido } from './PageEventosPartido';
-import { PosicionJugador } from './posicionJugador';
+import { PosicionJugador } from '../../../Widgets/Partido/posicionJugador';
 import { cerrarTodas, ESPERA_CADENA_MS, escribirReloj, type Cerrable } from './registroEnVivo';
 
 

@@ -13,7 +13,7 @@ import { minutoDelReloj } from '../../../APIS/APIPartidos';
 import { preguntaDelEvento, prepararEvento, registrarEventoJugador, registrarLesion, tipoDelEvento, TITULO_LESION } from './eventosJugador';
 import { abrirHoja, ALTO_EVENTOS } from './hojas';
 import { PageEventosPartido } from './PageEventosPartido';
-import { fotoDe, PosicionJugador } from './posicionJugador';
+import { fotoDe, PosicionJugador } from '../../../Widgets/Partido/posicionJugador';
 import { cerrarTodas, type Cerrable } from './registroEnVivo';
 
 export interface ItemEventoJugadorProps {

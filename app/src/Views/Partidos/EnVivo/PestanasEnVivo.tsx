@@ -9,7 +9,7 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { WEstadisticasPartidoLinealResized } from '../../../Widgets/WEstadisticasPartidoLinealResized';
-import { WEventosDirectoNuevoQZResized } from '../../../Widgets/WEventosDirectoNuevoQZResized';
+import { WEventosDirectoNuevoQZResized } from '../Widgets/WEventosDirectoNuevoQZResized';
 import { BotonPestana } from '../Widgets/BotonPestana';
 import { TarjetaTiros } from '../Widgets/TarjetaTiros';
 import { CalcularTiempoParcialPage } from './CalcularTiempoParcialPage';

@@ -10,8 +10,8 @@ import { backendPath } from '../../../utils/settings';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
-import { diaMes, estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from './ladosPartido';
-import { ESCUDO_ROJO } from './piezasResultado';
+import { diaMes, estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from '../../../Widgets/Partido/ladosPartido';
+import { ESCUDO_ROJO } from '../../../Widgets/Partido/piezasResultado';
 
 const GRIS_200 = '#EEEEEE';
 

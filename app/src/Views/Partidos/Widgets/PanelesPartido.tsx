@@ -9,10 +9,10 @@ import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvide
 import { qzblanco } from '../../../utils/colores';
 import { Entrada } from '../../../Widgets/Entrada';
 import { WEstadisticasPartidoLinealResized } from '../../../Widgets/WEstadisticasPartidoLinealResized';
-import { WEventosDirectoNuevo, WEventosDirectoNuevoQZResized } from '../../../Widgets/WEventosDirectoNuevoQZResized';
-import type { PaginaAlineacion } from './PanelAlineacion';
+import { WEventosDirectoNuevo, WEventosDirectoNuevoQZResized } from './WEventosDirectoNuevoQZResized';
+import type { PaginaAlineacion } from '../../../Widgets/Partido/PanelAlineacion';
 import { TarjetaTiros } from './TarjetaTiros';
-import { WEstadisticasPartidoLineal } from './WEstadisticasPartidoLineal';
+import { WEstadisticasPartidoLineal } from '../../../Widgets/Partido/WEstadisticasPartidoLineal';
 
 export interface PanelPartidoProps {
   idpartido: number;

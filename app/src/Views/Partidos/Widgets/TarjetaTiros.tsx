@@ -6,7 +6,7 @@ import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzb } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { WEstadisticasTirosResized } from '../../../Widgets/WEstadisticasTirosResized';
-import { liderDe } from './graficoEstadisticas';
+import { liderDe } from '../../../Widgets/Partido/graficoEstadisticas';
 
 const RESALTE = 'rgba(7, 88, 143, 0.5)';
 const GRIS = 'rgba(158, 158, 158, 0.5)';

@@ -25,7 +25,7 @@ import { abrirLavarRopaPage } from '../LavarRopaPage';
 import { abrirNuevoPartido } from '../NuevoPartido';
 import { PAGINAS_PARTIDO, type AperturaEnVivo } from '../paginasPartido';
 import { abrirValoracionPartidoPage } from '../ValoracionPartidoPage';
-import { diaMes, diasHastaPartido, lineaPartido, estadoPartido, ladosPartido, nombreLargo, resultadoPartido } from './ladosPartido';
+import { diaMes, diasHastaPartido, lineaPartido, estadoPartido, ladosPartido, nombreLargo, resultadoPartido } from '../../../Widgets/Partido/ladosPartido';
 
 const CHEVRON_ABAJO = iconoSolido(0xf078);
 const CHEVRON_ARRIBA = iconoSolido(0xf077);

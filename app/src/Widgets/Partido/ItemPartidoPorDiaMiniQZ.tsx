@@ -1,27 +1,27 @@
 // The administrator's grid result tile: field, time and state over the two rows, a state dot
 // that blinks while the match is live, and the competition at the foot.
 import { keyframes } from '@mui/material/styles';
-import type { PartidoModel } from '../../../Models/PartidoModel';
-import { useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import type { PartidoModel } from '../../Models/PartidoModel';
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { TextoAjustado } from '../TextoAjustado';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
 import { estadoPartido, ladosPartido, nombreCorto, type Lado } from './ladosPartido';
-import { competicion, Escudo, etiquetaEstado, tocarTarjeta } from './piezasResultado';
+import { competicion, Escudo, etiquetaEstado, type TocarTarjeta } from './piezasResultado';
 
 const VERDE_A200 = '#B2FF59';
 const parpadeo = keyframes({ '0%, 50%, 100%': { opacity: 1 }, '25%, 75%': { opacity: 0 } });
 const CABECERA = `${primaryColor}E6`;
 
-export function ItemPartidoPorDiaMiniQZ({ idpartido }: { idpartido: number }) {
+export function ItemPartidoPorDiaMiniQZ({ idpartido, tocar }: { idpartido: number; tocar: TocarTarjeta }) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const { pantalla, sp } = useScale();
   if (!partido) return null;
   const { local, visitante } = ladosPartido(partido);
   // The fallback ad stays three seconds on this card.
-  const tap = tocarTarjeta(partido, 3);
+  const tap = tocar(partido, 3);
   const blanco = fuente(qzblanco, sp(10), true);
   return (
     <div

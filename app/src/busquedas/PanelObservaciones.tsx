@@ -7,11 +7,11 @@ import { useProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
 import { abrirConversorDeVoz } from '../Services/ConversorDeVozPage';
 import { ConversorDeVozProvider } from '../Services/ConversorDeVozProvider';
-import { abrirBuscarIdiomas } from '../busquedas/BuscarIdiomaVoz';
+import { abrirBuscarIdiomas } from './BuscarIdiomaVoz';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { mostrarSnackBarMejorado } from '../utils/utils';
-import { useUnaVez } from './useUnaVez';
+import { useUnaVez } from '../Widgets/useUnaVez';
 
 const ICONO_IDIOMA = iconoSolido(0xf1ab);
 const ICONO_MICRO = iconoSolido(0xf130);

@@ -1,7 +1,8 @@
 // The live timelines' rows: the coach's (with deletion unless `soloVista` is 1; no season totals
 // are corrected there), the coordinator's and the parents' (read-only).
-import { anularEvento } from '../Views/Partidos/anularEvento';
-import { FilaEvento } from '../Views/Partidos/Widgets/FilaEvento';
+import { dialogoObservacionEvento } from '../../../Dialogos/dialogosConfirmacion';
+import { anularEvento } from '../anularEvento';
+import { FilaEvento } from '../../../Widgets/Partido/FilaEvento';
 
 export interface WEventosDirectoProps {
   /** Our team plays at home: our rows on the left. */
@@ -14,7 +15,7 @@ export interface WEventosDirectoProps {
 
 export function WEventosDirectoNuevoQZResized({ enCasa, idevento, idpartido, soloVista }: WEventosDirectoProps) {
   const borrar = soloVista === 1 ? undefined : (e: Parameters<typeof anularEvento>[0]) => anularEvento(e, idpartido, false);
-  return <FilaEvento variante="entrenador" local={enCasa} idEvento={idevento} idPartido={idpartido} borrar={borrar} />;
+  return <FilaEvento variante="entrenador" local={enCasa} idEvento={idevento} idPartido={idpartido} borrar={borrar} verObservacion={dialogoObservacionEvento} />;
 }
 
 export function WEventosDirectoNuevo({ enCasa, idevento, idpartido }: Omit<WEventosDirectoProps, 'soloVista'>) {
@@ -22,5 +23,5 @@ export function WEventosDirectoNuevo({ enCasa, idevento, idpartido }: Omit<WEven
 }
 
 export function WEventosDirectoHijoQZResized({ enCasa, idevento, idpartido }: Omit<WEventosDirectoProps, 'soloVista'> & { idTemporada?: number }) {
-  return <FilaEvento variante="padres" local={enCasa} idEvento={idevento} idPartido={idpartido} />;
+  return <FilaEvento variante="padres" local={enCasa} idEvento={idevento} idPartido={idpartido} verObservacion={dialogoObservacionEvento} />;
 }

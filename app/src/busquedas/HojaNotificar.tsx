@@ -8,8 +8,8 @@ import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { fuente } from '../utils/globales';
 import { decorShowModal } from '../utils/utils';
-import { PanelObservaciones, type PanelObservacionesProps } from '../Widgets/PanelObservaciones';
-import { dialogoCargando } from './dialogosCarga';
+import { PanelObservaciones, type PanelObservacionesProps } from './PanelObservaciones';
+import { dialogoCargando } from '../Dialogos/dialogosCarga';
 
 /** How the title bar, the question and the two buttons are drawn. */
 export interface AspectoHojaNotificar {

@@ -1,14 +1,15 @@
-import '../../../../test/domDePrueba';
+import '../../../test/domDePrueba';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { montarConNavegador } from '../../../../test/AppDePrueba';
-import { usarBackend } from '../../../../test/backend';
-import { UsuarioModel } from '../../../Models/UsuarioModel';
-import { readProvider } from '../../../platform/providers';
-import { EntrenamientosCTProvider } from '../../../Providers/EntrenamientosCTProvider';
-import { MotivoAsistenciaEntrenoProvider } from '../../../Providers/MotivoAsistenciaEntrenoProvider';
-import { globales } from '../../../utils/globales';
+import { montarConNavegador } from '../../../test/AppDePrueba';
+import { usarBackend } from '../../../test/backend';
+import { UsuarioModel } from '../../Models/UsuarioModel';
+import { readProvider } from '../../platform/providers';
+import { EntrenamientosCTProvider } from '../../Providers/EntrenamientosCTProvider';
+import { MotivoAsistenciaEntrenoProvider } from '../../Providers/MotivoAsistenciaEntrenoProvider';
+import { globales } from '../../utils/globales';
 import { ItemValEntrenador } from './ItemValEntrenador';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 
 const backend = usarBackend({ como: 'club' });
 const ENTRENO = 210001;
@@ -24,7 +25,7 @@ afterEach(() => cleanup());
 it('a tap on an empty ball rates the coach and moves both totals; a tap on a filled one clears it', async () => {
   await backend.directo(`delete from tvalentrenadores where identrenamiento = ${ENTRENO}`);
   const antes = await totales(100011);
-  montarConNavegador(<ItemValEntrenador identrenamiento={ENTRENO} identrenador={100011} idclub={100001} idequipo={100001} />);
+  montarConNavegador(<ItemValEntrenador identrenamiento={ENTRENO} identrenador={100011} idclub={100001} idequipo={100001} abrirHoja={abrirHojaBusqueda} />);
   const fila = await screen.findByTestId('valoracion-entrenador');
   fireEvent.click(within(fila).getByRole('button', { name: 'Valoración 4' }));
   expect(balones(fila)).toEqual(['true', 'true', 'true', 'true', 'false']);
@@ -39,8 +40,8 @@ it('a tap on an empty ball rates the coach and moves both totals; a tap on a fil
 it('the training row shows the coach\'s own attendance and records a new one from its sheet', async () => {
   montarConNavegador(
     <>
-      <ItemValEntrenador identrenamiento={ENTRENO} identrenador={100002} idclub={100001} idequipo={100001} />
-      <ItemValEntrenador identrenamiento={ENTRENO} identrenador={100011} idclub={100001} idequipo={100001} />
+      <ItemValEntrenador identrenamiento={ENTRENO} identrenador={100002} idclub={100001} idequipo={100001} abrirHoja={abrirHojaBusqueda} />
+      <ItemValEntrenador identrenamiento={ENTRENO} identrenador={100011} idclub={100001} idequipo={100001} abrirHoja={abrirHojaBusqueda} />
     </>,
   );
   await act(async () => {

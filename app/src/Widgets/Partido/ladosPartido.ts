@@ -1,6 +1,6 @@
 // What the match views derive from a cached match: the two sides home first, the state, the
 // outcome and the short date text.
-import type { PartidoModel } from '../../../Models/PartidoModel';
+import type { PartidoModel } from '../../Models/PartidoModel';
 
 export interface Lado {
   /** The match's own team, not the rival. */

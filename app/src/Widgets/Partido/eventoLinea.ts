@@ -1,7 +1,7 @@
 // How one event reads on a match timeline: its text, its icon, which cards show it and whether it
 // can be deleted. The rows of the coach, the coordinator, the parents and the editor differ only
 // in the variants below.
-import type { EventoPartidoModel } from '../../../Models/EventoPartidoModel';
+import type { EventoPartidoModel } from '../../Models/EventoPartidoModel';
 
 export type Variante = 'coordinador' | 'entrenador' | 'padres' | 'editor';
 

@@ -1,13 +1,13 @@
 // The one-row result of the compact cards: clock badge, home name and crest, the score (or the
 // kick-off time before the start), away crest and name; a long press on a crest names the team.
 import Tooltip from '@mui/material/Tooltip';
-import type { PartidoModel } from '../../../Models/PartidoModel';
-import { useScale } from '../../../platform/scaling';
-import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
-import { colorequipo, primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import type { PartidoModel } from '../../Models/PartidoModel';
+import { useScale } from '../../platform/scaling';
+import { TextoAjustadoLineas } from '../TextoAjustadoLineas';
+import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
 import { estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from './ladosPartido';
-import { Escudo, RelojPartido, tocarTarjeta } from './piezasResultado';
+import { Escudo, RelojPartido, type TocarTarjeta } from './piezasResultado';
 
 export interface MedidasMicro {
   /** Fixed sizes, or sizes scaled to the screen. */
@@ -15,12 +15,12 @@ export interface MedidasMicro {
   alto?: number;
 }
 
-export function FilaResultadoMicro({ partido, escalada, alto }: { partido: PartidoModel } & MedidasMicro) {
+export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido: PartidoModel; tocar: TocarTarjeta } & MedidasMicro) {
   const escala = useScale();
   const w = escalada ? escala.w : (n: number) => n;
   const sp = escalada ? escala.sp : (n: number) => n;
   const { local, visitante } = ladosPartido(partido);
-  const tap = tocarTarjeta(partido);
+  const tap = tocar(partido);
   const centro = estadoPartido(partido) === 'sinComenzar' ? (partido.hora ?? '') : `${local.goles} - ${visitante.goles}`;
   const nombre = (lado: Lado, alinear: 'left' | 'right') => (
     <span style={{ flex: 1, minWidth: 0 }}>

@@ -1,23 +1,22 @@
 // The row of one coach: photo and name, five rating balls stored at each tap for one match or one
 // training, and, for a training, the coach's attendance with its reason.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
-import type { EntrenoCTecnicoModel } from '../../../Models/EntrenoCTecnicoModel';
-import type { UsuarioModel } from '../../../Models/UsuarioModel';
-import { ValoracionEntrenadorModel } from '../../../Models/ValoracionEntrenadorModel';
-import { useRoute } from '../../../platform/navigator';
-import { readProvider, useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { EntrenamientosCTProvider } from '../../../Providers/EntrenamientosCTProvider';
-import { MotivoAsistenciaEntrenoProvider } from '../../../Providers/MotivoAsistenciaEntrenoProvider';
-import { UsuariosProvider } from '../../../Providers/UsuariosProvider';
-import { ValoracionEntrenadorProvider } from '../../../Providers/ValoracionEntrenadorProvider';
-import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
-import { BotonOpcion } from '../../../Widgets/BotonOpcion';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { useUnaVez } from '../../../Widgets/useUnaVez';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { EntrenoCTecnicoModel } from '../../Models/EntrenoCTecnicoModel';
+import type { UsuarioModel } from '../../Models/UsuarioModel';
+import { ValoracionEntrenadorModel } from '../../Models/ValoracionEntrenadorModel';
+import { useRoute } from '../../platform/navigator';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EntrenamientosCTProvider } from '../../Providers/EntrenamientosCTProvider';
+import { MotivoAsistenciaEntrenoProvider } from '../../Providers/MotivoAsistenciaEntrenoProvider';
+import { UsuariosProvider } from '../../Providers/UsuariosProvider';
+import { ValoracionEntrenadorProvider } from '../../Providers/ValoracionEntrenadorProvider';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
+import { BotonOpcion } from '../BotonOpcion';
+import { TextoAjustado } from '../TextoAjustado';
+import { useUnaVez } from '../useUnaVez';
 
 export interface ItemValEntrenadorProps {
   idpartido?: number;
@@ -27,6 +26,8 @@ export interface ItemValEntrenadorProps {
   idequipo: number;
   /** The balls show the rating and take no taps. */
   soloLectura?: boolean;
+  /** Opens a bottom sheet (content, share of the height); a training's row shows the coach's attendance with it. */
+  abrirHoja?: (contenido: ReactNode, parteAltura: number) => Promise<unknown>;
 }
 
 const PELOTAS = [1, 2, 3, 4, 5] as const;
@@ -97,7 +98,9 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={`${entrenador?.nombre ?? ''} ${entrenador?.apellidos ?? ''}`} estilo={fuente(primaryColor, sp(20), true)} minFontSize={sp(10)} />
         </div>
-        {props.idpartido === undefined && props.identrenamiento !== undefined && <_Asistencia identrenador={props.identrenador} identrenamiento={props.identrenamiento} />}
+        {props.idpartido === undefined && props.identrenamiento !== undefined && props.abrirHoja && (
+          <_Asistencia identrenador={props.identrenador} identrenamiento={props.identrenamiento} abrirHoja={props.abrirHoja} />
+        )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {PELOTAS.map((n) => (
@@ -119,7 +122,7 @@ function iconoAsistencia(f: EntrenoCTecnicoModel): string {
   return 'Ko';
 }
 
-function _Asistencia({ identrenador, identrenamiento }: { identrenador: number; identrenamiento: number }) {
+function _Asistencia({ identrenador, identrenamiento, abrirHoja }: { identrenador: number; identrenamiento: number; abrirHoja: NonNullable<ItemValEntrenadorProps['abrirHoja']> }) {
   const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const fila = useProvider(EntrenamientosCTProvider).entrenamientoCTPorId(identrenador, identrenamiento);
@@ -130,7 +133,7 @@ function _Asistencia({ identrenador, identrenamiento }: { identrenador: number; 
       <span data-testid="motivo-entrenador" style={{ ...fuente(primaryColor, sp(12), false), whiteSpace: 'nowrap', overflow: 'hidden' }}>
         {motivos.motAsistenciaPorId(fila.idmotivo)?.motivo ?? ''}
       </span>
-      <ButtonBase aria-label="Asistencia del entrenador" onClick={() => unaVez(() => abrirHojaBusqueda(<PageOpcionesEntrenador identrenador={identrenador} identrenamiento={identrenamiento} />, 0.4))}>
+      <ButtonBase aria-label="Asistencia del entrenador" onClick={() => unaVez(() => abrirHoja(<PageOpcionesEntrenador identrenador={identrenador} identrenamiento={identrenamiento} />, 0.4))}>
         <img data-testid="icono-asistencia" src={`assets/iconos/${iconoAsistencia(fila)}.png`} alt={iconoAsistencia(fila)} style={{ width: w(35), height: w(35) }} />
       </ButtonBase>
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventoPartidoModel, type EventoPartidoValores } from '../../../Models/EventoPartidoModel';
+import { EventoPartidoModel, type EventoPartidoValores } from '../../Models/EventoPartidoModel';
 import { esBorrable, iconoDelEvento, tarjetasDelEvento, textoDelEvento, textoPropio, textoRival, type Variante } from './eventoLinea';
 import { fraccionDe, liderDe } from './graficoEstadisticas';
 

@@ -2,16 +2,16 @@
 // pitch where the coach put them, and the called-up substitutes on the bench below; or, where the
 // line-up may not be seen yet, the same frame with "Información no disponible".
 import { useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { Cargando } from '../../../Widgets/Cargando';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
-import { CampoFutbol } from '../CampoFutbol';
-import { HUECOS } from '../posicionesAlineacion';
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { Cargando } from '../Cargando';
+import { TextoAjustado } from '../TextoAjustado';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { CampoFutbol } from './CampoFutbol';
+import { HUECOS } from './posicionesAlineacion';
 import { ItemAlineacionResumenCampo } from './ItemAlineacionResumenCampo';
 import { ItemAlineacionResumenCampoResized } from './ItemAlineacionResumenCampoResized';
 import type { MarcadorProps } from './MarcadorAlineacion';

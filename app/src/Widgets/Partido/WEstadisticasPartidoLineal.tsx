@@ -1,10 +1,10 @@
 // A match's fouls, corners and offsides as mirrored bar lines, the home side on the left, the
 // leading side of each line marked.
-import type { EstadisticaPartidoModel } from '../../../Models/EstadisticaPartidoModel';
-import { useScale } from '../../../platform/scaling';
-import { primaryColor, qzblanco, primarioTenue } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import type { EstadisticaPartidoModel } from '../../Models/EstadisticaPartidoModel';
+import { useScale } from '../../platform/scaling';
+import { primaryColor, qzblanco, primarioTenue } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
+import { TextoAjustado } from '../TextoAjustado';
 import { fraccionDe, liderDe } from './graficoEstadisticas';
 
 const GRIS = 'rgba(158, 158, 158, 0.5)';

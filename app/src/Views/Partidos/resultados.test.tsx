@@ -1,20 +1,22 @@
-import '../../../../test/domDePrueba';
+import '../../../test/domDePrueba';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { montarConNavegador } from '../../../../test/AppDePrueba';
-import { usarBackend } from '../../../../test/backend';
-import { sql } from '../../../APIS/consulta';
-import { UsuarioModel } from '../../../Models/UsuarioModel';
-import { readProvider } from '../../../platform/providers';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { globales } from '../../../utils/globales';
-import { PAGINAS_PARTIDO } from '../paginasPartido';
-import { ItemPartidoPorDia } from './ItemPartidoPorDia';
-import { ItemPartidoPorDiaMicro } from './ItemPartidoPorDiaMicro';
-import { ItemPartidoPorDiaMicroResized } from './ItemPartidoPorDiaMicroResized';
-import { ItemPartidoPorDiaMiniQZ } from './ItemPartidoPorDiaMiniQZ';
-import { ItemPartidoPorDiaNevoResized } from './ItemPartidoPorDiaNevoResized';
+import { montarConNavegador } from '../../../test/AppDePrueba';
+import { usarBackend } from '../../../test/backend';
+import { sql } from '../../APIS/consulta';
+import { UsuarioModel } from '../../Models/UsuarioModel';
+import { readProvider } from '../../platform/providers';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { globales } from '../../utils/globales';
+import type { TocarTarjeta } from '../../Widgets/Partido/piezasResultado';
+import { tocarTarjeta } from './abrirPartidoResultado';
+import { PAGINAS_PARTIDO } from './paginasPartido';
+import { ItemPartidoPorDia } from '../../Widgets/Partido/ItemPartidoPorDia';
+import { ItemPartidoPorDiaMicro } from '../../Widgets/Partido/ItemPartidoPorDiaMicro';
+import { ItemPartidoPorDiaMicroResized } from '../../Widgets/Partido/ItemPartidoPorDiaMicroResized';
+import { ItemPartidoPorDiaMiniQZ } from '../../Widgets/Partido/ItemPartidoPorDiaMiniQZ';
+import { ItemPartidoPorDiaNevoResized } from '../../Widgets/Partido/ItemPartidoPorDiaNevoResized';
 
 const backend = usarBackend({ como: null });
 
@@ -27,11 +29,11 @@ async function comoUsuario(user: string): Promise<void> {
 }
 
 const cajas = ['a', 'b', 'c', 'd'].map((t) => <span key={t}>{t}</span>);
-type Tarjeta = ComponentType<{ idpartido: number }>;
-const NevoResized: Tarjeta = ({ idpartido }) => <ItemPartidoPorDiaNevoResized idpartido={idpartido} formaPropia={cajas} formaRival={cajas} />;
+type Tarjeta = ComponentType<{ idpartido: number; tocar: TocarTarjeta }>;
+const NevoResized: Tarjeta = ({ idpartido, tocar }) => <ItemPartidoPorDiaNevoResized idpartido={idpartido} formaPropia={cajas} formaRival={cajas} tocar={tocar} />;
 
 async function dibujar(Tarjeta: Tarjeta, idpartido: number): Promise<HTMLElement> {
-  montarConNavegador(<Tarjeta idpartido={idpartido} />);
+  montarConNavegador(<Tarjeta idpartido={idpartido} tocar={tocarTarjeta} />);
   await act(() => readProvider(PartidosProvider).cargarPartidos());
   return screen.getByTestId('resultado');
 }

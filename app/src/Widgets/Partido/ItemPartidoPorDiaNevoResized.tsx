@@ -1,21 +1,22 @@
 // The detailed result card of the results page: competition, field and time on top, then the
 // home and away rows with crest, short name, the last four results and the goals.
 import type { ReactNode } from 'react';
-import type { PartidoModel } from '../../../Models/PartidoModel';
-import { useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { colorequipo, primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import type { PartidoModel } from '../../Models/PartidoModel';
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { TextoAjustado } from '../TextoAjustado';
+import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
 import { ladosPartido, nombreCorto, type Lado } from './ladosPartido';
-import { competicion, Escudo, RelojPartido, tocarTarjeta } from './piezasResultado';
+import { competicion, Escudo, RelojPartido, type TocarTarjeta } from './piezasResultado';
 
 export interface ItemPartidoPorDiaNevoResizedProps {
   idpartido: number;
   /** At least four result boxes per team, newest first. */
   formaPropia: readonly ReactNode[];
   formaRival: readonly ReactNode[];
+  tocar: TocarTarjeta;
 }
 
 /** The first four boxes, newest at the right. */
@@ -23,12 +24,12 @@ export function ultimasCuatro<T>(forma: readonly T[]): T[] {
   return forma.slice(0, 4).reverse();
 }
 
-export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRival }: ItemPartidoPorDiaNevoResizedProps) {
+export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRival, tocar }: ItemPartidoPorDiaNevoResizedProps) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const { sp, w, h } = useScale();
   if (!partido) return null;
   const { local, visitante } = ladosPartido(partido);
-  const tap = tocarTarjeta(partido);
+  const tap = tocar(partido);
   const cabecera = fuente(qzblanco, sp(11), true);
   return (
     <div data-testid="resultado" data-partido={idpartido} {...tap} style={{ ...tap.style, margin: w(5), border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco }}>

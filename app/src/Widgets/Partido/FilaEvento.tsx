@@ -1,20 +1,19 @@
 // One row of a match's event timeline: the home team's card on the left, the away team's on the
 // right, the minute on the time axis between them and the period markers on the axis. A delete
-// mark stands on the own card of goals and cards when the row is given a deletion.
+// mark stands on the own card of goals and cards when the row is given a deletion; the coach's and
+// the parents' rows are given the observations dialog, shown on a double tap.
 import { useRef } from 'react';
-import { dialogoEventos } from '../../../Dialogos/dialogosConfirmacion';
-import type { EventoPartidoModel } from '../../../Models/EventoPartidoModel';
-import { useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { esIdTemporal } from '../../../utils/aleatorio';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { ralentizarAnimaciones } from '../../../Widgets/Entrada';
-import { ROJO } from '../EnVivo/dialogosEnVivo';
-import { fotoDe } from '../EnVivo/posicionJugador';
+import type { EventoPartidoModel } from '../../Models/EventoPartidoModel';
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { esIdTemporal } from '../../utils/aleatorio';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
+import { TextoAjustado } from '../TextoAjustado';
+import { ralentizarAnimaciones } from '../Entrada';
+import { fotoDe } from './posicionJugador';
 import { esBorrable, iconoDelEvento, llevaMinuto, MARCADORES, tarjetasDelEvento, textoDelEvento, textoPropio, textoRival, type Variante } from './eventoLinea';
 
 const ALTO = 50;
@@ -27,9 +26,11 @@ export interface FilaEventoProps {
   idPartido: number;
   /** Runs the deletion; no delete marks without it. */
   borrar?: (evento: EventoPartidoModel) => Promise<unknown>;
+  /** Shows a row's observations; the rows given it mark the events that have some. */
+  verObservacion?: (observacion: string) => void;
 }
 
-export function FilaEvento({ variante, local, idEvento, borrar }: FilaEventoProps) {
+export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }: FilaEventoProps) {
   const { w } = useScale();
   // The rows redraw when the events or the match change.
   const evento = useProvider(EventosPartidoProvider).mostrarEventoPorPartido(idEvento);
@@ -48,10 +49,9 @@ export function FilaEvento({ variante, local, idEvento, borrar }: FilaEventoProp
       enMarcha.current = false;
     });
   };
-  // The coach's and the parents' rows mark a row with observations and show them on a double tap.
-  const observacion = (variante === 'entrenador' || variante === 'padres') && (evento.observaciones ?? '') !== '' ? evento.observaciones : null;
-  const verObservacion = (): void => {
-    if (observacion) dialogoEventos({ colorBorde: primaryColor, colorTexto: primaryColor, mensaje: observacion, accion: (d) => d.close() });
+  const observacion = verObservacion !== undefined && (evento.observaciones ?? '') !== '' ? evento.observaciones : null;
+  const mostrarObservacion = (): void => {
+    if (observacion) verObservacion?.(observacion);
   };
   const tarjeta = (izquierda: boolean) => {
     const propia = izquierda === local;
@@ -67,7 +67,7 @@ export function FilaEvento({ variante, local, idEvento, borrar }: FilaEventoProp
             type="button"
             aria-label="Anular evento"
             onClick={pulsarBorrar}
-            style={{ width: 15, height: 15, padding: 0, border: 'none', borderRadius: 3, background: ROJO, ...fuente(qzblanco, 10, true), lineHeight: '15px' }}
+            style={{ width: 15, height: 15, padding: 0, border: 'none', borderRadius: 3, background: ROJO_AVISO, ...fuente(qzblanco, 10, true), lineHeight: '15px' }}
           >
             ✕
           </button>
@@ -78,7 +78,7 @@ export function FilaEvento({ variante, local, idEvento, borrar }: FilaEventoProp
     return (
       <div
         data-lado={propia ? 'propio' : 'rival'}
-        onDoubleClick={verObservacion}
+        onDoubleClick={mostrarObservacion}
         style={{ width: '40%', boxSizing: 'border-box', background: qzblanco, boxShadow: '0 1px 2px rgba(0,0,0,0.3)', border: observacion ? `2px solid ${primaryColor}` : 'none', borderRadius: observacion ? 20 : 4, padding: '6px 2px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexDirection: izquierda ? 'row' : 'row-reverse' }}
       >
         {foto}

@@ -1,16 +1,16 @@
 // The result card of the match list's day view: field strip in the state's colour, the two sides
 // with crests, and in the centre the date and time, the score and the state.
 import Tooltip from '@mui/material/Tooltip';
-import type { PartidoModel } from '../../../Models/PartidoModel';
-import { useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
-import { colorequipo, primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import type { PartidoModel } from '../../Models/PartidoModel';
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { TextoAjustado } from '../TextoAjustado';
+import { TextoAjustadoLineas } from '../TextoAjustadoLineas';
+import { colorequipo, primaryColor, qzblanco, VERDE_AVISO } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
 import { diaMes, estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from './ladosPartido';
-import { Escudo, etiquetaEstado, tocarTarjeta } from './piezasResultado';
+import { Escudo, etiquetaEstado, type TocarTarjeta } from './piezasResultado';
 
 const ROJO_900 = '#B71C1C';
 const GRIS_200 = '#EEEEEE';
@@ -20,14 +20,14 @@ export function colorEstado(partido: PartidoModel): string {
   return estado === 'finalizado' ? ROJO_900 : estado === 'enJuego' ? VERDE_AVISO : primaryColor;
 }
 
-export function ItemPartidoPorDia({ idpartido }: { idpartido: number }) {
+export function ItemPartidoPorDia({ idpartido, tocar }: { idpartido: number; tocar: TocarTarjeta }) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const { sp, w } = useScale();
   if (!partido) return null;
   const { local, visitante } = ladosPartido(partido);
   const estado = estadoPartido(partido);
   const sinComenzar = estado === 'sinComenzar';
-  const tap = tocarTarjeta(partido);
+  const tap = tocar(partido);
   return (
     <div
       data-testid="resultado"

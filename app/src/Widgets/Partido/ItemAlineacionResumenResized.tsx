@@ -1,10 +1,10 @@
 // The player card of the summary's player data: nickname, photo with shirt number, position
 // badge, minutes, goals and cards of one player in one match.
-import { useScale } from '../../../platform/scaling';
-import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { useScale } from '../../platform/scaling';
+import { ImagenRed } from '../BtnMenuImagen';
+import { TextoAjustado } from '../TextoAjustado';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
 import { useFilaYPartido, type MarcadorProps } from './MarcadorAlineacion';
 import { WEventoAlineacion } from './WEventoAlineacion';
 

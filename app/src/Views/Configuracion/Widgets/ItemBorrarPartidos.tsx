@@ -14,7 +14,7 @@ import { fuente } from '../../../utils/globales';
 import { mostrarSnackBar } from '../../../utils/utils';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { regenerarTotales } from '../../Rankings/regenerarEstadisticas';
-import { estadoPartido, ladosPartido, lineaPartido, nombreLargo } from './ladosPartido';
+import { estadoPartido, ladosPartido, lineaPartido, nombreLargo } from '../../../Widgets/Partido/ladosPartido';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const PAPELERA = iconoSolido(0xf1f8);

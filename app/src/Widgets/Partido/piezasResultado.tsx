@@ -1,21 +1,15 @@
 // The pieces the result cards share: the crest with its stand-ins, the clock badge, the state
-// label and the tap that shows the next ad and opens the read-only live page.
-import { useState } from 'react';
-import { dialogoCargando, loadingCargandoConPulbi } from '../../../Dialogos/dialogos';
-import type { PartidoModel } from '../../../Models/PartidoModel';
-import type { PublicidadModel } from '../../../Models/PublicidadModel';
-import { readProvider } from '../../../platform/providers';
-import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider, rotarPublicidad } from '../../../Providers/PublicidadProvider';
-import { hayDireccion } from '../../../Widgets/WEscudos';
-import { primaryColor } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
-import { backendPath, direccionBackend } from '../../../utils/settings';
-import { PAGINAS_PARTIDO } from '../paginasPartido';
+// label and the shape of the tap their page gives them.
+import { useState, type CSSProperties } from 'react';
+import type { PartidoModel } from '../../Models/PartidoModel';
+import { hayDireccion } from '../WEscudos';
+import { primaryColor } from '../../utils/colores';
+import { fuente } from '../../utils/globales';
+import { backendPath, direccionBackend } from '../../utils/settings';
 import { estadoPartido, type Lado } from './ladosPartido';
 
 export const ESCUDO_ROJO = 'imagenes/escudoRojo.png';
 const SIN_IMAGEN = 'imagenes/jugadores/no-image.png';
-export const EVENTO_RESULTADOS = 'VER PARTIDO DESDE RESULTADOS PADRES';
 
 export interface EscudoProps {
   partido: PartidoModel;
@@ -78,46 +72,13 @@ export function etiquetaEstado(partido: PartidoModel): string {
 
 export const competicion = (partido: PartidoModel): string => (partido.jcorta === 'AMI' ? 'AMISTOSO' : 'LIGA');
 
-/** The read-only live page the tap opens for the active user, once it has landed. */
-export function paginaEnVivo(partido: PartidoModel): ((idpartido: number, categoria: string) => Promise<unknown>) | undefined {
-  const usuario = globales.usuarioActivo;
-  const delClub = usuario.permisos === 3 && usuario.idclub !== null && usuario.idclub === partido.idclub;
-  return delClub ? PAGINAS_PARTIDO.EnVivoSoloDatosCoordinadorPage : PAGINAS_PARTIDO.EnVivoSoloDatosPage;
+/** The frame props of a card's tap: faded and inert where the card has no page to open. */
+export interface ToqueTarjeta {
+  role: 'button';
+  'aria-disabled': boolean;
+  onClick: (() => void) | undefined;
+  style: CSSProperties;
 }
 
-/**
- * The tap on a result card: the next ad of the rotation for two seconds (`segundosRespaldo` for
- * the fallback ad), then the live page; without an ad, or when the ads cannot be read, the page at once.
- */
-export async function abrirPartidoResultado(partido: PartidoModel, segundosRespaldo = 2): Promise<void> {
-  const abrir = paginaEnVivo(partido);
-  if (!abrir) return;
-  const id = partido.id ?? 0;
-  const categoria = partido.categoria ?? '';
-  const dialogo = dialogoCargando('Cargando partido.....');
-  let anuncio: PublicidadModel | undefined;
-  try {
-    anuncio = (await rotarPublicidad(readProvider(PublicidadProvider))).anuncio;
-  } catch {
-    anuncio = undefined;
-  } finally {
-    if (dialogo.isOpen) dialogo.close();
-  }
-  if (!anuncio) {
-    await abrir(id, categoria);
-    return;
-  }
-  const segundos = anuncio.id === ID_PUBLICIDAD_RESPALDO ? segundosRespaldo : 2;
-  loadingCargandoConPulbi(false, anuncio.idanunciante ?? 0, anuncio.id ?? 0, () => void abrir(id, categoria), segundos, EVENTO_RESULTADOS, anuncio.urlImagen);
-}
-
-/** The card frame's tap: faded and inert while the registry has no live page for it. */
-export function tocarTarjeta(partido: PartidoModel, segundosRespaldo?: number) {
-  const disponible = paginaEnVivo(partido) !== undefined;
-  return {
-    role: 'button' as const,
-    'aria-disabled': !disponible,
-    onClick: disponible ? () => void abrirPartidoResultado(partido, segundosRespaldo) : undefined,
-    style: { cursor: disponible ? 'pointer' : 'default', opacity: disponible ? 1 : 0.6 },
-  };
-}
+/** Given by the page that lists the cards; `segundosRespaldo` is how long the fallback ad stays. */
+export type TocarTarjeta = (partido: PartidoModel, segundosRespaldo?: number) => ToqueTarjeta;

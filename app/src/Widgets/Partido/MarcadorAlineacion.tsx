@@ -2,18 +2,18 @@
 // photo, the match score once finished, and the number and nickname plate. It never changes the
 // row, and it leaves the captain alone: the line-up editor keeps one captain per match itself.
 import ButtonBase from '@mui/material/ButtonBase';
-import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
-import type { PartidoModel } from '../../../Models/PartidoModel';
-import { useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { colorCamiseta } from '../../../utils/colorCamiseta';
-import { primaryColor, qzb, qzblanco } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
-import { backendPath } from '../../../utils/settings';
+import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
+import type { PartidoModel } from '../../Models/PartidoModel';
+import { useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { ImagenRed, imagenSinFoto } from '../BtnMenuImagen';
+import { TextoAjustado } from '../TextoAjustado';
+import { colorCamiseta } from '../../utils/colorCamiseta';
+import { primaryColor, qzb, qzblanco } from '../../utils/colores';
+import { fuente, globales } from '../../utils/globales';
+import { backendPath } from '../../utils/settings';
 import { WEventoAlineacion } from './WEventoAlineacion';
 
 export interface MarcadorProps {
