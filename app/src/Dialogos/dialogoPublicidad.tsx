@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import type { EntryHandle } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
-import { PubliPageNueva } from '../Views/Sponsor/PubliPageNueva';
 import { qzblanco } from '../utils/colores';
 import { globales } from '../utils/globales';
 import { abrirDialogo, type DialogoAbierto } from './abrirDialogo';
 import { ANIMACION_CARGA } from './dialogosCarga';
+import { PubliPageNueva } from './PubliPageNueva';
 
 /** The ad shown and where it was shown, as the caller took it from the rotation. */
 interface Anuncio {

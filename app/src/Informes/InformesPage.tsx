@@ -10,10 +10,9 @@ import { DocumentosProvider } from '../Providers/DocumentosProvider';
 import { PaginaConBarra } from '../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { useUnaVez } from '../Widgets/useUnaVez';
-import { rutaEstandar } from '../Widgets/WMenuLateralPaginas';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
-import { APARECER } from '../utils/Transiciones';
+import { APARECER, rutaEstandar } from '../utils/Transiciones';
 import { DocumentosPage, ESPERA_DOCUMENTOS_MS } from './DocumentosPage';
 import { SIN_DOCUMENTOS, TextoCentrado } from './TextoCentrado';
 

@@ -8,7 +8,7 @@ import { readProvider } from '../platform/providers';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { JugadorState, StateProvider } from '../Providers/StateProvider';
 import { globales } from '../utils/globales';
-import { rutaEstandar } from '../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../utils/Transiciones';
 
 /** What the sheets get of the player form that opened them. */
 export interface FormularioJugador {

@@ -80,3 +80,11 @@ export class PageRouteMorvane extends RutaMorvane {
     super(duracionMs, tipo, page, EFECTOS, curvaPageTransition);
   }
 }
+
+/** The plain page route of the toolkit: the page slides in from the right edge. */
+export function rutaEstandar(pagina: ReactNode): PageRouteMorvane {
+  return new PageRouteMorvane(DURACION_ESTANDAR_MS, DESDE_LA_DERECHA, pagina);
+}
+
+const DURACION_ESTANDAR_MS = 300;
+const DESDE_LA_DERECHA = 3;

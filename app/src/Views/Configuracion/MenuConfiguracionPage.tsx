@@ -9,7 +9,7 @@ import { useScale } from '../../platform/scaling';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { BtnMenu } from '../../Widgets/BtnMenu';
-import { PAGINAS_MENU } from '../../Widgets/BotonMenuPaginas';
+import { PAGINAS_MENU } from '../Equipos/BotonMenuPaginas';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';

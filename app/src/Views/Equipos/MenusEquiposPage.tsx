@@ -9,7 +9,7 @@ import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider';
 import type { PerfilModel } from '../../Models/PerfilModel';
-import { BotonMenu } from '../../Widgets/BotonMenu';
+import { BotonMenu } from './BotonMenu';
 import { Fondo } from '../../Widgets/Fondo';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';

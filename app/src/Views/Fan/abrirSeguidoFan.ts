@@ -13,7 +13,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PublicidadProvider, rotarPublicidad, type ResultadoRotacion } from '../../Providers/PublicidadProvider';
 import { sinEsperar } from '../../utils/sinEsperar';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { PAGINAS_FAN, type PaginasFan } from './paginasFan';
 
 /** How long the fallback ad stays before a player's calendar, unless closed earlier. */

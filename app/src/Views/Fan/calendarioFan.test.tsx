@@ -12,7 +12,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { FanProvider } from '../../Providers/FanProvider';
 import { globales } from '../../utils/globales';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { DetalleJugadorFanPage } from './DetalleJugadorFanPage';
 import { JugadoresFan } from './JugadoresFan';
 import { EventoPartidoFan, lineasRival } from './Widgets/EventoPartidoFan';

@@ -7,10 +7,10 @@ import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { FondoCurvoPadres } from '../../Services/styles';
 import { qzb, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
-import { BotonPublicidades } from '../../Widgets/BotonPublicidades';
+import { BotonPublicidades } from './BotonPublicidades';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { WMenuLateralPadres } from '../../Widgets/WMenuLateralPadres';
+import { WMenuLateralPadres } from './WMenuLateralPadres';
 import { PanelesFan } from '../Fan/Widgets/PanelesFan';
 import { MarcoInicio, useCadena } from './MarcoInicio';
 

@@ -7,7 +7,7 @@ import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
-import { WMenuLateral } from '../../Widgets/WMenuLateral';
+import { WMenuLateral } from './WMenuLateral';
 import { globales } from '../../utils/globales';
 import { aparecer, bajar } from './animaciones';
 import { CabeceraInicio, lineaClub } from './CabeceraInicio';

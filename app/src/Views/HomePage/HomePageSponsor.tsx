@@ -12,7 +12,7 @@ import type { SponsorModel } from '../../Models/SponsorModel';
 import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { Cargando } from '../../Widgets/Cargando';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { WMenuLateralPatrocinador } from '../../Widgets/WMenuLateralPatrocinador';
+import { WMenuLateralPatrocinador } from './WMenuLateralPatrocinador';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { BotonAyudaInerte, MarcoInicio } from './MarcoInicio';

@@ -15,7 +15,7 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
-import { WMenuLateral } from '../../Widgets/WMenuLateral';
+import { WMenuLateral } from './WMenuLateral';
 import { globales } from '../../utils/globales';
 import { aparecer } from './animaciones';
 import { ejecutarCadenaDeInicio, type HoldersDeInicio } from './cadenaInicio';

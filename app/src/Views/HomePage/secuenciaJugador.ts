@@ -7,8 +7,7 @@ import { loadingCargandoConPulbi } from '../../Dialogos/dialogoPublicidad';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider } from '../../platform/providers';
 import { PublicidadProvider, rotarPublicidad } from '../../Providers/PublicidadProvider';
-import { PageRouteMorvane } from '../../utils/Transiciones';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { PageRouteMorvane, rutaEstandar } from '../../utils/Transiciones';
 import type { AperturaJugador, EntradaJugador } from './menuJugador';
 
 const enCurso = new Set<number>();

@@ -25,7 +25,7 @@ import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { CuotasDeJugadoresPage } from '../Cuotas/ListaCuotasJugadorPage';
 import { InformeJugadorPage } from './InformeJugadorPage';
 import { EntrenamientosDeJugadoresPage } from './ListaEntrenosJugadorPage';

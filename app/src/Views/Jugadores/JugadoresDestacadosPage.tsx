@@ -21,7 +21,7 @@ import { AparecerTrasRetraso } from '../../Widgets/AparecerTrasRetraso';
 import { Cargando } from '../../Widgets/Cargando';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { ItemJugDestacado } from './Widgets/ItemJugDestacados';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

@@ -22,7 +22,7 @@ import { fuente, globales } from '../../utils/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { AparecerTrasRetraso } from '../../Widgets/AparecerTrasRetraso';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { NuevoJugadorQZPage } from './NuevoJugadorQZPage';
 import { ItemJugador } from './Widgets/ItemJugador';
 import { ItemJugadorResized } from './Widgets/ItemJugadorResized';

@@ -6,7 +6,7 @@ import { useNavigator, useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { alpha } from '@mui/material/styles';

@@ -9,7 +9,7 @@ import type { PublicidadModel } from '../../Models/PublicidadModel';
 import { readProvider } from '../../platform/providers';
 import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider, rotarPublicidad } from '../../Providers/PublicidadProvider';
 import { sinEsperar } from '../../utils/sinEsperar';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 
 /** Club-wide: the lowest ad moves behind the highest. By province: the province's next ad moves one place. */
 export type Rotacion = { tipo: 'club' } | { tipo: 'provincia'; idprovincia: number };

@@ -23,7 +23,7 @@ import { Entrada } from '../../Widgets/Entrada';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PanelObservaciones } from '../../busquedas/PanelObservaciones';
 import { useUnaVez } from '../../Widgets/useUnaVez';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { dialogoResumenCompleto } from './DialogoDetallesInforme';
 import { BotonPestana } from './Widgets/BotonPestana';
 import { CabeceraPartido, juegaEnCasa, PartidoNoEncontrado } from './Widgets/CabeceraPartido';

@@ -5,7 +5,7 @@ import { useProvider } from '../../platform/providers';
 import { navegador } from '../../Dialogos/dialogos';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { primaryColor } from '../../utils/colores';
 import { BarraPartido } from './BarraPartido';
 import { ItemValoracion } from './Widgets/ItemValoracion';

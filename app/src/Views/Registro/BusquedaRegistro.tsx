@@ -7,7 +7,7 @@ import type { ProviderBusqueda } from '../../Providers/ProviderBusqueda';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { Fondo } from '../../Widgets/Fondo';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { alpha } from '@mui/material/styles';

@@ -11,7 +11,7 @@ import { readProvider } from '../../platform/providers';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useNavigator } from '../../platform/navigator';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 import { primaryColor } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { BusquedaRegistro, SobreFondo, useSiguiente } from './BusquedaRegistro';

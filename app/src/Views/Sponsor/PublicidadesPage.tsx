@@ -18,7 +18,7 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { rutaEstandar } from '../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../utils/Transiciones';
 
 const IMAGEN_SI_FALLA = 'assets/publicidad.jpg';
 

@@ -10,7 +10,7 @@ import { useScale } from '../../../platform/scaling';
 import { PadreProvider } from '../../../Providers/PadreProvider';
 import { BotonGenerico } from '../../../Widgets/BotonGenerico';
 import { Pulsable } from '../../../Widgets/Pulsable';
-import { rutaEstandar } from '../../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';

@@ -11,7 +11,7 @@ import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { hayDireccion } from '../../../Widgets/WEscudos';
-import { rutaEstandar } from '../../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzb, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/globales';
 import { DetallePartidoPage } from '../DetallePartidoPage';

@@ -10,7 +10,7 @@ import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { mostrarSnackBar } from '../../../utils/utils';
 import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';
-import { rutaEstandar } from '../../../Widgets/WMenuLateralPaginas';
+import { rutaEstandar } from '../../../utils/Transiciones';
 import { refrescarSoloDatos } from './cargasSoloDatos';
 import { CuerpoSoloDatos } from './CuerpoSoloDatos';
 import { useUnaVez } from '../../../Widgets/useUnaVez';

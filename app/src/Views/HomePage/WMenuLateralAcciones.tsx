@@ -1,17 +1,18 @@
 // What a tap on a side menu entry does. The side menu is closed through its own entry, so a menu
 // the user already closed takes nothing else with it.
 import type { ReactNode } from 'react';
-import { cerrarSesion } from '../APIS/sesion';
-import { navegador, preguntaSiNo, type AccionDialogo } from '../Dialogos/dialogos';
-import { bajaTrabajador } from '../platform/trabajador';
-import { readProvider } from '../platform/providers';
-import { EquiposProvider } from '../Providers/EquiposProvider';
-import { UsuariosProvider } from '../Providers/UsuariosProvider';
-import { empezarAyuda, terminarAyuda } from '../utils/ayudaCompanero';
-import { globales } from '../utils/globales';
+import { cerrarSesion } from '../../APIS/sesion';
+import { navegador, preguntaSiNo, type AccionDialogo } from '../../Dialogos/dialogos';
+import { bajaTrabajador } from '../../platform/trabajador';
+import { readProvider } from '../../platform/providers';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { UsuariosProvider } from '../../Providers/UsuariosProvider';
+import { empezarAyuda, terminarAyuda } from '../../utils/ayudaCompanero';
+import { globales } from '../../utils/globales';
+import { rutaEstandar } from '../../utils/Transiciones';
 import type { ClaveMenuLateral } from './WMenuLateralEntradas';
 import { PantallaCerrada } from './WMenuLateralCerrada';
-import { PAGINAS_MENU_LATERAL, rutaEstandar, type PaginaMenuLateral, type PaginasMenuLateral } from './WMenuLateralPaginas';
+import { PAGINAS_MENU_LATERAL, type PaginaMenuLateral, type PaginasMenuLateral } from './WMenuLateralPaginas';
 
 /** The side menu's own entry on the stack. */
 export interface MenuAbierto {

@@ -2,18 +2,18 @@
 // per tap on the picture, and a tap starts the ad's own action (its web page, a chat or a call).
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { APITelemetriaPubli } from '../../APIS/APITelemetriaPubli';
-import { ANIMACION_CARGA } from '../../Dialogos/dialogosCarga';
-import { Icono, iconoSolido } from '../../platform/Icono';
-import { useWillPop } from '../../platform/navigator';
-import { readProvider } from '../../platform/providers';
-import { useScale } from '../../platform/scaling';
-import { PublicidadProvider } from '../../Providers/PublicidadProvider';
-import { accionPublicidad } from '../../Services/accionPublicidad';
-import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
-import { aleatorio } from '../../utils/aleatorio';
-import { sinEsperar } from '../../utils/sinEsperar';
-import { ROJO_AVISO } from '../../utils/colores';
+import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
+import { Icono, iconoSolido } from '../platform/Icono';
+import { useWillPop } from '../platform/navigator';
+import { readProvider } from '../platform/providers';
+import { useScale } from '../platform/scaling';
+import { PublicidadProvider } from '../Providers/PublicidadProvider';
+import { accionPublicidad } from '../Services/accionPublicidad';
+import { ImagenRed, imagenSinFoto } from '../Widgets/BtnMenuImagen';
+import { aleatorio } from '../utils/aleatorio';
+import { sinEsperar } from '../utils/sinEsperar';
+import { ROJO_AVISO } from '../utils/colores';
+import { ANIMACION_CARGA } from './dialogosCarga';
 
 export interface PubliPageNuevaProps {
   /** Whether the page offers its own close control (after its first 2 seconds). */

@@ -1,16 +1,16 @@
 // The loads the team menu's branches run before (or while) their page opens, by name.
-import type { JugadorModel } from '../Models/JugadorModel';
-import { readProvider } from '../platform/providers';
-import { ClubesProvider } from '../Providers/ClubesProvider';
-import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
-import { EquiposProvider } from '../Providers/EquiposProvider';
-import { EstJugProvider } from '../Providers/EstJugProvider';
-import { JugadoresProvider } from '../Providers/JugadoresProvider';
-import { LesionProvider } from '../Providers/LesionProvider';
-import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
-import { PartidosProvider } from '../Providers/PartidosProvider';
-import { TallaPesoProvider } from '../Providers/TallaPesoProvider';
-import { globales } from '../utils/globales';
+import type { JugadorModel } from '../../Models/JugadorModel';
+import { readProvider } from '../../platform/providers';
+import { ClubesProvider } from '../../Providers/ClubesProvider';
+import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { EstJugProvider } from '../../Providers/EstJugProvider';
+import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { LesionProvider } from '../../Providers/LesionProvider';
+import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { TallaPesoProvider } from '../../Providers/TallaPesoProvider';
+import { globales } from '../../utils/globales';
 import type { CargaRama } from './BotonMenuRutas';
 
 /** What the sponsor-gated openings load besides the branches' own loads. */

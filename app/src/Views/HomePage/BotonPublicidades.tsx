@@ -1,9 +1,9 @@
 // The "PUBLICIDADES" box of the players', parents' and fans' app bars: it opens the sponsors page,
 // loaded on the first tap so the homes do not carry it.
-import { Icono, iconoSolido } from '../platform/Icono';
-import { useScale } from '../platform/scaling';
-import { fuente } from '../utils/globales';
-import { useUnaVez } from './useUnaVez';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { useScale } from '../../platform/scaling';
+import { fuente } from '../../utils/globales';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_ANUNCIO = iconoSolido(0xf641);
 
@@ -14,7 +14,7 @@ export interface BotonPublicidadesProps {
   borde: string;
 }
 
-const abrirPublicidades = async () => (await import('../Views/Sponsor/PublicidadesPage')).abrirPublicidadesPage();
+const abrirPublicidades = async () => (await import('../Sponsor/PublicidadesPage')).abrirPublicidadesPage();
 
 /** The whole box, icon included, is the one button. */
 export function BotonPublicidades({ color, fondo, borde }: BotonPublicidadesProps) {

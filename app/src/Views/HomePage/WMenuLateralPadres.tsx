@@ -1,5 +1,5 @@
 // The side menu of parents, fans and players.
-import { qzblanco } from '../utils/colores';
+import { qzblanco } from '../../utils/colores';
 import { ENTRADAS_PADRES } from './WMenuLateralEntradas';
 import type { PaginasMenuLateral } from './WMenuLateralPaginas';
 import { MenuLateral } from './WMenuLateralPiezas';

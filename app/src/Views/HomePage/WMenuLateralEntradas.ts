@@ -1,6 +1,6 @@
 // The entries of the three side menus, in the order shown, and which roles see each one.
-import { iconoRegular, iconoSolido, type IconoFuente } from '../platform/Icono';
-import type { UsuarioModel } from '../Models/UsuarioModel';
+import { iconoRegular, iconoSolido, type IconoFuente } from '../../platform/Icono';
+import type { UsuarioModel } from '../../Models/UsuarioModel';
 import type { PaginaMenuLateral } from './WMenuLateralPaginas';
 
 export type ClaveMenuLateral = 'perfil' | 'delegado' | 'ayudar' | 'reportar' | 'ctemporada' | 'notificaciones' | 'cerrar sesion' | 'salir';

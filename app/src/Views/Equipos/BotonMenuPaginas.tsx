@@ -27,63 +27,63 @@ export type PaginasMenu = Partial<Record<NombrePaginaMenu, FabricaPaginaMenu>>;
 /** Filled as the pages land, e.g. `JugadoresPage: async () => <(await import('…')).JugadoresPage />`. */
 export const PAGINAS_MENU: PaginasMenu = {
   EntrenamientosPage: async () => {
-    const { EntrenamientosPage } = await import('../Views/Entrenamientos/EntrenamientosPage');
+    const { EntrenamientosPage } = await import('../Entrenamientos/EntrenamientosPage');
     return <EntrenamientosPage />;
   },
   InformesPage: async () => {
-    const { InformesPage } = await import('../Informes/InformesPage');
+    const { InformesPage } = await import('../../Informes/InformesPage');
     return <InformesPage />;
   },
   JugadoresPage: async () => {
-    const { JugadoresPage } = await import('../Views/Jugadores/JugadoresPage');
+    const { JugadoresPage } = await import('../Jugadores/JugadoresPage');
     return <JugadoresPage />;
   },
   JugadoresDestacadosClubPage: async () => {
-    const { JugadoresDestacadosClubPage } = await import('../Views/Jugadores/JugadoresDestacadosClubPage');
+    const { JugadoresDestacadosClubPage } = await import('../Jugadores/JugadoresDestacadosClubPage');
     return <JugadoresDestacadosClubPage />;
   },
   ClubesPage: async () => {
-    const { ClubesPage } = await import('../Views/Club/ClubesPage');
+    const { ClubesPage } = await import('../Club/ClubesPage');
     return <ClubesPage />;
   },
   ClubDetallesPage: async (idclub) => {
-    const { ClubDetallesPage } = await import('../Views/Club/ClubDetallesPage');
+    const { ClubDetallesPage } = await import('../Club/ClubDetallesPage');
     return <ClubDetallesPage idclub={idclub} />;
   },
   EquiposPage: async () => {
-    const { EquiposPage } = await import('../Views/Equipos/EquiposPage');
+    const { EquiposPage } = await import('./EquiposPage');
     return <EquiposPage />;
   },
   MenuConfiguracionPage: async () => {
-    const { MenuConfiguracionPage } = await import('../Views/Configuracion/MenuConfiguracionPage');
+    const { MenuConfiguracionPage } = await import('../Configuracion/MenuConfiguracionPage');
     return <MenuConfiguracionPage />;
   },
   ResultadosPage: async () => {
-    const { ResultadosPage } = await import('../Views/Resultados/ResultadosPage');
+    const { ResultadosPage } = await import('../Resultados/ResultadosPage');
     return <ResultadosPage />;
   },
   RankingsPage: async () => {
-    const { RankingsPage } = await import('../Views/Rankings/RankingsPage');
+    const { RankingsPage } = await import('../Rankings/RankingsPage');
     return <RankingsPage />;
   },
   PartidosPage: async () => {
-    const { PartidosPage } = await import('../Views/Partidos/PartidosPage');
+    const { PartidosPage } = await import('../Partidos/PartidosPage');
     return <PartidosPage />;
   },
   FichaJugadorPage: async () => {
-    const { FichaJugadorPage } = await import('../Views/Jugador/FichaJugadorPage');
+    const { FichaJugadorPage } = await import('../Jugador/FichaJugadorPage');
     return <FichaJugadorPage />;
   },
   EstadisticasJugadorPage: async () => {
-    const { EstadisticasJugadorPage } = await import('../Views/Jugador/EstadisticasJugadorPage');
+    const { EstadisticasJugadorPage } = await import('../Jugador/EstadisticasJugadorPage');
     return <EstadisticasJugadorPage />;
   },
   PartidosJugadorPage: async () => {
-    const { PartidosJugadorPage } = await import('../Views/Jugador/PartidosJugadorPage');
+    const { PartidosJugadorPage } = await import('../Jugador/PartidosJugadorPage');
     return <PartidosJugadorPage />;
   },
   EntrenamientosJugadorPage: async () => {
-    const { EntrenamientosJugadorPage } = await import('../Views/Jugador/EntrenamientosJugadorPage');
+    const { EntrenamientosJugadorPage } = await import('../Jugador/EntrenamientosJugadorPage');
     return <EntrenamientosJugadorPage />;
   },
 };

@@ -1,11 +1,11 @@
 // The live counts of a team menu tile, read from the providers' caches at drawing time and
 // scoped by the active user's role.
-import type { ClubesProvider } from '../Providers/ClubesProvider';
-import type { EntrenamientosProvider } from '../Providers/EntrenamientosProvider';
-import type { EquiposProvider } from '../Providers/EquiposProvider';
-import type { JugadoresProvider } from '../Providers/JugadoresProvider';
-import type { PartidosProvider } from '../Providers/PartidosProvider';
-import { globales } from '../utils/globales';
+import type { ClubesProvider } from '../../Providers/ClubesProvider';
+import type { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import type { EquiposProvider } from '../../Providers/EquiposProvider';
+import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import type { PartidosProvider } from '../../Providers/PartidosProvider';
+import { globales } from '../../utils/globales';
 
 export interface FuentesContadores {
   jugadores: JugadoresProvider;

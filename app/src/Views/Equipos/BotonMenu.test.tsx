@@ -1,22 +1,22 @@
-import '../../test/domDePrueba';
+import '../../../test/domDePrueba';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { usarBackend } from '../../test/backend';
-import { sinBackendDurante } from '../../test/backendCaido';
-import { filas, send, sql } from '../APIS/consulta';
-import { UsuarioModel } from '../Models/UsuarioModel';
-import { readProvider } from '../platform/providers';
-import { ClubesProvider } from '../Providers/ClubesProvider';
-import { EntrenamientosProvider } from '../Providers/EntrenamientosProvider';
-import { EquiposProvider } from '../Providers/EquiposProvider';
-import { MenusProvider } from '../Providers/MenusProvider';
-import { PartidosProvider } from '../Providers/PartidosProvider';
-import { globales } from '../utils/globales';
+import { usarBackend } from '../../../test/backend';
+import { sinBackendDurante } from '../../../test/backendCaido';
+import { filas, send, sql } from '../../APIS/consulta';
+import { UsuarioModel } from '../../Models/UsuarioModel';
+import { readProvider } from '../../platform/providers';
+import { ClubesProvider } from '../../Providers/ClubesProvider';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { MenusProvider } from '../../Providers/MenusProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { globales } from '../../utils/globales';
 import { BotonMenu } from './BotonMenu';
 import { ESPERA_ESTADISTICAS_MS } from './BotonMenuCargas';
 import type { NombrePaginaMenu, PaginasMenu } from './BotonMenuPaginas';
-import { montarConNavegador, nombresApilados, paginaDePrueba } from '../../test/AppDePrueba';
-import { cuandoSinMoverElReloj } from '../../test/sinMoverElReloj';
+import { montarConNavegador, nombresApilados, paginaDePrueba } from '../../../test/AppDePrueba';
+import { cuandoSinMoverElReloj } from '../../../test/sinMoverElReloj';
 
 const backend = usarBackend();
 

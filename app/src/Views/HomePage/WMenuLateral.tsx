@@ -1,6 +1,6 @@
 // The staff side menu (roles 1, 2 and 3): its entries depend on the role.
-import { globales } from '../utils/globales';
-import { qzblanco } from '../utils/colores';
+import { globales } from '../../utils/globales';
+import { qzblanco } from '../../utils/colores';
 import { entradasStaff } from './WMenuLateralEntradas';
 import type { PaginasMenuLateral } from './WMenuLateralPaginas';
 import { MenuLateral } from './WMenuLateralPiezas';

@@ -2,17 +2,16 @@
 // or after the sponsor ad. Every dialog is closed through its own handle, so a dialog the user
 // already dismissed takes nothing else with it; a failed load closes it and opens nothing.
 import type { ReactNode } from 'react';
-import { dialogoCargando, dialogoCargandoNuevo, mostrarLoadingCargando, navegador } from '../Dialogos/dialogos';
-import { loadingCargandoConPulbi } from '../Dialogos/dialogoPublicidad';
-import type { JugadorModel } from '../Models/JugadorModel';
-import type { MenuModel } from '../Models/MenuModel';
-import type { EntryHandle } from '../platform/navigator';
-import { readProvider } from '../platform/providers';
-import { PublicidadProvider, rotarPublicidad } from '../Providers/PublicidadProvider';
-import { globales } from '../utils/globales';
-import { sinEsperar } from '../utils/sinEsperar';
-import { PageRouteMorvane } from '../utils/Transiciones';
-import { rutaEstandar } from '../Widgets/WMenuLateralPaginas';
+import { dialogoCargando, dialogoCargandoNuevo, mostrarLoadingCargando, navegador } from '../../Dialogos/dialogos';
+import { loadingCargandoConPulbi } from '../../Dialogos/dialogoPublicidad';
+import type { JugadorModel } from '../../Models/JugadorModel';
+import type { MenuModel } from '../../Models/MenuModel';
+import type { EntryHandle } from '../../platform/navigator';
+import { readProvider } from '../../platform/providers';
+import { PublicidadProvider, rotarPublicidad } from '../../Providers/PublicidadProvider';
+import { globales } from '../../utils/globales';
+import { sinEsperar } from '../../utils/sinEsperar';
+import { PageRouteMorvane, rutaEstandar } from '../../utils/Transiciones';
 import { cargar, esperar } from './BotonMenuCargas';
 import { PAGINAS_MENU, type NombrePaginaMenu, type PaginasMenu } from './BotonMenuPaginas';
 import { PATROCINIOS } from './BotonMenuPatrocinio';
