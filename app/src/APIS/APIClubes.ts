@@ -69,6 +69,19 @@ export class APIClubes {
     return leer(sql`select * from vclubes where validado = 1 order by club`, clubesDesdeJson);
   }
 
+  /** The club, when it is validated. */
+  static getClubValidado(idclub: number): Promise<ClubModel[] | null> {
+    return leer(sql`select * from vclubes where validado = 1 and id = ${idclub}`, clubesDesdeJson);
+  }
+
+  /** The validated clubs of the tutor's children in the selected season, by name. */
+  static getClubesDeHijos(idtutor: number): Promise<ClubModel[] | null> {
+    return leer(
+      sql`select * from vclubes where validado = 1 and id in (select idclub from tjugadores where (idtutor1 = ${idtutor} or idtutor2 = ${idtutor}) and visible = 1 and idtemporada = ${globales.idTemporadaSeleccionada}) order by club`,
+      clubesDesdeJson,
+    );
+  }
+
   /** The fans' club picker: the same validated clubs. */
   static getClubesFanes(): Promise<ClubModel[] | null> {
     return APIClubes.getClubes();

@@ -67,8 +67,12 @@ export class APIPartidos {
     return leerPartidos(sql`SELECT * FROM vpartido where idtemporada=${globales.idTemporadaSeleccionada}`);
   }
 
-  static getPartidosHijos(): Partidos {
-    return APIPartidos.getPartidos();
+  /** The season's matches to which a child of the tutor is called up (in the season of the call-up rows). */
+  static getPartidosHijos(idtutor: number): Partidos {
+    const t = globales.idTemporadaSeleccionada;
+    return leerPartidos(
+      sql`SELECT * FROM vpartido where idtemporada=${t} and id in (select idpartido from tconvpartidos where idtemporada=${t} and idjugador in (select id from tjugadores where idtutor1 = ${idtutor} or idtutor2 = ${idtutor}))`,
+    );
   }
 
   static getPartidoUnico(id: number | null): Partidos {

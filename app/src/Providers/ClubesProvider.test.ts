@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { APIClubes } from '../APIS/APIClubes';
+import { APIJugadores } from '../APIS/APIJugadores';
 import { ClubModel } from '../Models/ClubModel';
+import { UsuarioModel } from '../Models/UsuarioModel';
 import { aleatorio } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
 import { ClubesProvider } from './ClubesProvider';
 
 const backend = usarBackend();
@@ -130,5 +133,41 @@ describe('club readers', () => {
     const nombres = todos.map((c) => c.club!);
     expect(nombres).toEqual([...nombres].sort());
     expect(todos.some((c) => c.validado === 0)).toBe(true);
+  });
+});
+
+describe('the clubs a signed-in user\'s pages read', () => {
+  const ids = (clubes: ClubModel[] | null | undefined) => (clubes ?? []).map((c) => c.id);
+  beforeAll(() => {
+    globales.idTemporadaSeleccionada = 4;
+  });
+  afterEach(() => {
+    globales.usuarioActivo = new UsuarioModel();
+  });
+  afterAll(() => backend.entrarComo('admin'));
+
+  it.each([
+    ['a coach gets the own club alone', 'entrenador', 2, (validados: number[], propio: number) => validados.filter((id) => id === propio)],
+    ['the administrator gets every validated club', 'admin', 1, (validados: number[]) => validados],
+  ])('%s, one read for all the tiles of a grid', async (_caso, user, permisos, esperados) => {
+    await backend.entrarComo(user);
+    const validados = (await backend.directo('select id from vclubes where validado = 1 order by club')).map((f) => Number(f.id));
+    const [propio] = await backend.directo("select idclub from tusuarios where user = 'entrenador' and idtemporada = 4");
+    globales.usuarioActivo = new UsuarioModel({ id: 1, permisos, idclub: Number(propio.idclub) });
+    const provider = new ClubesProvider();
+    const desde = backend.statements().length;
+    await Promise.all(Array.from({ length: 6 }, () => provider.recargarClubesDelUsuario()));
+    expect(enviadasDesde(desde).filter((s) => /from vclubes/i.test(s))).toHaveLength(1);
+    expect(ids(provider.clubes)).toEqual(esperados(validados, Number(propio.idclub)));
+    expect(provider.clubes?.length).toBeGreaterThan(0);
+  });
+
+  it('a parent gets the validated clubs of the children', async () => {
+    await backend.entrarComo('padre');
+    const provider = new ClubesProvider();
+    await provider.cargarClubesDeHijos(100005);
+    const deHijos = new Set((await APIJugadores.getHijos(100005))?.map((h) => h.idclub));
+    expect(deHijos.size).toBeGreaterThan(0);
+    expect(new Set(ids(provider.clubes))).toEqual(deHijos);
   });
 });

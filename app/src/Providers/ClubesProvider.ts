@@ -2,10 +2,12 @@ import { APIClubes } from '../APIS/APIClubes';
 import { ClubModel } from '../Models/ClubModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { esIdTemporal, idTemporal } from '../utils/aleatorio';
+import { globales } from '../utils/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 /** The province whose clubs the federation role sees. */
 const PROVINCIA_FEDERACION = 11;
+const ROL_ADMINISTRADOR = 1;
 
 /** The clubs of the last load (every validated club, the user's club or one club); absent after a failed load. */
 export class ClubesProvider extends ChangeNotifier {
@@ -13,6 +15,31 @@ export class ClubesProvider extends ChangeNotifier {
 
   async cargarClubes(): Promise<void> {
     this.clubes = await APIClubes.getClubes();
+    this.notifyListeners();
+  }
+
+  private recargaDelUsuario: Promise<void> | null = null;
+
+  /**
+   * The validated clubs the active user's pages look up: every one for the administrator, only the
+   * user's own club for anyone else. Calls made while one runs (the tiles of a grid) share it.
+   */
+  recargarClubesDelUsuario(): Promise<void> {
+    this.recargaDelUsuario ??= this.cargarValidadosDelUsuario().finally(() => {
+      this.recargaDelUsuario = null;
+    });
+    return this.recargaDelUsuario;
+  }
+
+  private async cargarValidadosDelUsuario(): Promise<void> {
+    const { permisos, idclub } = globales.usuarioActivo;
+    this.clubes = await (permisos === ROL_ADMINISTRADOR ? APIClubes.getClubes() : APIClubes.getClubValidado(idclub ?? 0));
+    this.notifyListeners();
+  }
+
+  /** The validated clubs of the tutor's children in the selected season. */
+  async cargarClubesDeHijos(idtutor: number): Promise<void> {
+    this.clubes = await APIClubes.getClubesDeHijos(idtutor);
     this.notifyListeners();
   }
 

@@ -6,7 +6,7 @@ import { UsuarioModel } from '../Models/UsuarioModel';
 import { globales } from '../utils/globales';
 import { PadreProvider } from './PadreProvider';
 
-usarBackend();
+usarBackend({ como: 'padre' });
 
 const LUNES = new Date(2026, 9, 5);
 const MARTES = new Date(2026, 9, 6);
@@ -42,7 +42,7 @@ describe('the parent calendar', () => {
 });
 
 describe('the parent home loads', () => {
-  it('finds the children of the signed-in parent and the season\'s rows', async () => {
+  it('finds the children of the signed-in parent, their rows of the season and the matches they are called up to', async () => {
     globales.idTemporadaSeleccionada = 4;
     const provider = new PadreProvider();
     const avisos = vi.fn();
@@ -57,7 +57,10 @@ describe('the parent home loads', () => {
     expect(provider.entrenamientos?.length).toBeGreaterThan(0);
     expect(provider.entrenamientos?.every((e) => hijos.includes(e.idjugador ?? 0))).toBe(true);
     expect(provider.partidos?.every((p) => hijos.includes(p.idjugador ?? 0))).toBe(true);
-    expect(provider.partidosJug?.length).toBeGreaterThan(0);
+    // The matches of the calendar's call-up rows, and no other match of the season.
+    const convocados = new Set(provider.partidos?.map((p) => p.idpartido));
+    expect(convocados.size).toBeGreaterThan(0);
+    expect(new Set(provider.partidosJug?.map((p) => p.id))).toEqual(convocados);
     expect(avisos).toHaveBeenCalledTimes(5);
   });
 });

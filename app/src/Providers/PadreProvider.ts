@@ -1,5 +1,5 @@
 // The signed-in parent's children, their trainings and call-ups of the selected season, the
-// season's matches, and the activity calendar built from them.
+// matches they are called up to, and the activity calendar built from them.
 import { APIEntrenamientoJugador } from '../APIS/APIEntrenamientoJugador';
 import { APIJugadores } from '../APIS/APIJugadores';
 import { APIPartidoJugador } from '../APIS/APIPartidoJugador';
@@ -29,7 +29,7 @@ export class PadreProvider extends ProviderCalendarioUsuario {
   }
 
   async cargarPartidosJug(): Promise<void> {
-    this.partidosJug = await APIPartidos.getPartidosHijos();
+    this.partidosJug = await APIPartidos.getPartidosHijos(this.idUsuario());
     this.notifyListeners();
   }
 

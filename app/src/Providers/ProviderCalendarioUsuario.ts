@@ -23,7 +23,7 @@ export abstract class ProviderCalendarioUsuario extends ChangeNotifier {
   }
 
   /** The user's id; with nobody signed in the loads find nothing. */
-  protected idUsuario(): number {
+  idUsuario(): number {
     return this._usuario?.id ?? -1;
   }
 

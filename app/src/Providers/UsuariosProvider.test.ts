@@ -70,6 +70,20 @@ describe('loads and writers', () => {
     expect(cargados.every((u) => u.permisos === 2 && u.idequipo === 100001)).toBe(true);
   });
 
+  it.each([
+    ['a signed-in account leaves a copy of itself', 100002, [100002]],
+    ['no account leaves the cache empty', -1, []],
+  ])('after a sign-in, %s, without a read', (_caso, id, esperados) => {
+    const provider = new UsuariosProvider();
+    provider.usuarios = cache();
+    globales.usuarioActivo = usuario({ id });
+    const desde = backend.statements().length;
+    provider.quedarseConUsuarioActivo();
+    expect(ids(provider.usuarios ?? [])).toEqual(esperados);
+    expect(provider.usuarios?.[0]).not.toBe(globales.usuarioActivo);
+    expect(backend.statements().length).toBe(desde);
+  });
+
   it('eliminarUsuario of an id not cached still notifies and sends the deletion', async () => {
     const provider = new UsuariosProvider();
     const avisos = vi.fn();

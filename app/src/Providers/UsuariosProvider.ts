@@ -32,6 +32,16 @@ export class UsuariosProvider extends ChangeNotifier {
     return this.cargar(APIUsuarios.getUsuarios());
   }
 
+  /**
+   * The cache becomes a copy of the active user alone (empty without one), as the sign-in or the
+   * live session answered it: nothing is read, and every page that lists accounts loads its own.
+   */
+  quedarseConUsuarioActivo(): void {
+    const activo = globales.usuarioActivo;
+    this.usuarios = (activo.id ?? -1) > 0 ? [new UsuarioModel({ ...activo })] : [];
+    this.notifyListeners();
+  }
+
   cargarUsuariosPorClub(idclub: number): Promise<void> {
     return this.cargar(APIUsuarios.getUsuariosPorClub(idclub));
   }

@@ -81,14 +81,14 @@ afterEach(() => cleanup());
 
 describe('BtnMenu', () => {
   // First of the file, so that no earlier tile's reloads are still on their way.
-  it('una rejilla de N mosaicos recarga N veces al usuario y los clubes', async () => {
+  it('una rejilla de N mosaicos recarga N veces al usuario y una sola vez los clubes', async () => {
     const usuario = (s: string) => s.startsWith('SELECT * FROM vusuarios where id = 100007');
     const clubes = (s: string) => s.startsWith('select * from vclubes where validado = 1');
     const antes = backend.statements();
     montar(<>{[btnMenu(1), btnMenu(4), btnMenu(5)]}</>);
     await vi.waitFor(() => {
       const nuevas = backend.statements().slice(antes.length);
-      expect([nuevas.filter(usuario).length, nuevas.filter(clubes).length]).toEqual([3, 3]);
+      expect([nuevas.filter(usuario).length, nuevas.filter(clubes).length]).toEqual([3, 1]);
     });
   });
 

@@ -77,7 +77,7 @@ export function BtnMenu({ idMenu, colorNombre, textoContador, colorContador, anc
 /** The id of "no user bound", for a user record not filled yet. */
 const SIN_USUARIO = -1;
 
-/** Once per tile: the active user's own row and the validated clubs; the tile redraws after the first. */
+/** Once per tile: the active user's own row and the validated clubs its pages use; the tile redraws after the first. */
 function useRecargasIniciales(): void {
   const iniciadas = useRef(false);
   const [, redibujar] = useState(0);
@@ -86,6 +86,6 @@ function useRecargasIniciales(): void {
     iniciadas.current = true;
     const usuarios = readProvider(UsuariosProvider).cargaUsuario(globales.usuarioActivo.id ?? SIN_USUARIO);
     sinEsperar(usuarios.then(() => redibujar((n) => n + 1)));
-    sinEsperar(readProvider(ClubesProvider).cargarClubes());
+    sinEsperar(readProvider(ClubesProvider).recargarClubesDelUsuario());
   }, []);
 }

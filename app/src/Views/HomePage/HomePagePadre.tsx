@@ -1,6 +1,6 @@
-// The parent's home (role 4), route "homepadre": the children, their trainings and call-ups, the
-// clubs and the season's matches loaded one after the other, then the activity calendar, or the
-// form asking for the parent's own name, surnames and phone while one of them is missing.
+// The parent's home (role 4), route "homepadre": the children, their trainings and call-ups, their
+// clubs and the matches they are called up to, loaded one after the other; then the activity
+// calendar, or the form asking for the parent's own name, surnames and phone while one is missing.
 import { useState } from 'react';
 import { LoadingProvider } from '../../Loading/LoadingProvider';
 import { useNavigator } from '../../platform/navigator';
@@ -39,7 +39,7 @@ export async function cargarInicioPadre(): Promise<void> {
   carga.text = 'Cargando Entrenamientos....';
   await paso(() => padre.cargarEntrenamientos());
   carga.text = 'Cargando Clubes....';
-  await paso(() => readProvider(ClubesProvider).cargarClubes());
+  await paso(() => readProvider(ClubesProvider).cargarClubesDeHijos(padre.idUsuario()));
   carga.text = CARGANDO_PARTIDOS;
   await paso(() => padre.cargarPartidos());
   await paso(() => padre.cargarPartidosJug());

@@ -16,7 +16,6 @@ import { partePantalla } from '../../Widgets/medidas';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { settings } from '../../utils/settings';
-import { sinEsperar } from '../../utils/sinEsperar';
 import { entrarConSesion, obtenerUsuario, sesionAbierta } from './acceso';
 import { CampoClave, CampoUsuario } from './CampoAcceso';
 import { SELECCIONE_TEMPORADA, useFormularioAcceso } from './formularioAcceso';
@@ -44,7 +43,7 @@ function FrontUser() {
     conSesion.current = false;
     entrarConSesion(temporadas);
     abrirInicio(globales.usuarioActivo);
-    sinEsperar(readProvider(UsuariosProvider).cargarUsuarios());
+    readProvider(UsuariosProvider).quedarseConUsuarioActivo();
   });
 
   if (cargando) return null;

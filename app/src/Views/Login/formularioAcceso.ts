@@ -1,6 +1,6 @@
 // The main button of the sign-in and of the user and season switch: the empty-field checks, the
 // account lookup the page gives, the home of the role in place of the page, the device clean-up
-// and the reload of the users. A second tap while one runs is ignored.
+// and the users cache left with the signed-in account. A second tap while one runs is ignored.
 import { useRef, useState } from 'react';
 import type { TemporadaModel } from '../../Models/TemporadaModel';
 import type { UsuarioModel } from '../../Models/UsuarioModel';
@@ -52,7 +52,7 @@ export function useFormularioAcceso(buscar: (condicion: CondicionAcceso) => Prom
       rechazar(resultado.mensaje);
     }
     sinEsperar(actualizarDeviceID(globales.deviceId, temporada.id));
-    await readProvider(UsuariosProvider).cargarUsuarios().catch(() => undefined);
+    readProvider(UsuariosProvider).quedarseConUsuarioActivo();
   };
 
   return { usuario, setUsuario, password, setPassword, accediendo, entrar, abrirInicio };
