@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { APIEntrenamientos } from '../../APIS/APIEntrenamientos';
 import { dialogoCargando, dialogoCargandoConTexto } from '../../Dialogos/dialogosCarga';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import type { EntrenamientoModel } from '../../Models/EntrenamientoModel';
 import { useRoute } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
 import { dialogoCargando, mostrarLoadingSnackTexto } from '../../Dialogos/dialogos';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { useRoute } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
