@@ -1,5 +1,6 @@
-// Runs every suite (type check, backend and app unit tests, build, end-to-end) and ends with one
-// line "N passed, N failed" totalled over all of them. Exits non-zero on any failure.
+// Runs every suite (type check, the layers' import rule, backend and app unit tests, build,
+// end-to-end) and ends with one line "N passed, N failed" totalled over all of them. Exits
+// non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -67,6 +68,8 @@ function primerPaquete() {
 for (const ws of ['backend', 'app', 'app/sw', 'e2e']) {
   if (!run(`type check ${ws}`, 'npx', ['tsc', '-p', `${ws}/tsconfig.json`, '--noEmit'])) failed += 1;
 }
+if (run("layers' import rule", 'npm', ['run', '--silent', 'capas'])) passed += 1;
+else failed += 1;
 vitest('backend');
 vitest('app');
 if (run('build', 'npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--logLevel', 'warn'])) {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { filas, sql } from '../src/APIS/consulta';
-import { sesion } from '../src/APIS/sesion';
+import { sesion } from '../src/platform/sesion';
 import { UsuarioModel } from '../src/Models/UsuarioModel';
 import { Navigator } from '../src/platform/navigator';
 import { ProviderRegistry } from '../src/platform/providers';

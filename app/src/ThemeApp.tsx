@@ -30,7 +30,7 @@ import { JornadasBloc } from './Bloc/JornadasBloc';
 import { LoadingBloc } from './Bloc/LoadingBloc';
 import { UsuariosBloc } from './Bloc/UsuariosBloc';
 import { LoadingPage } from './Loading/LoadingPage';
-import { LoadingProvider } from './Loading/LoadingProvider';
+import { LoadingProvider } from './Providers/LoadingProvider';
 import { LoginPage } from './Views/Login/LoginPage';
 import type { ChangeNotifier } from './platform/ChangeNotifier';
 import { Navigator, type RouteBuilder, type TablaRutas } from './platform/navigator';

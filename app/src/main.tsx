@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   createRoot(raiz).render(<ThemeApp />);
   sinEsperar(FCMService.abrirMensajeInicial());
   // What a closed app left in the live match's outbox goes out now.
-  iniciarBuzon();
+  iniciarBuzon(() => import('./Views/Partidos/EnVivo/procesosEnVivo'));
   // A live session renews the subscription: the push service may have replaced it.
   sinEsperar(registrarTrabajador().then(suscribirTrabajador));
 }

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { startBackend } from 'backend/testing';
 import type { Sentencia } from '../src/APIS/consulta';
-import { sesion } from '../src/APIS/sesion';
+import { sesion } from '../src/platform/sesion';
 import { settings } from '../src/utils/settings';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;

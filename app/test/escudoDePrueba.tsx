@@ -2,7 +2,7 @@
 // as the coach, opens the picker over a match record and shows the record's crest address.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { sesion } from '../src/APIS/sesion';
+import { sesion } from '../src/platform/sesion';
 import { abrirHojaBusqueda } from '../src/busquedas/abrirHojaBusqueda';
 import { SeleccionarEscudoPage } from '../src/busquedas/SeleccionarEscudoPage';
 import { PartidoModel } from '../src/Models/PartidoModel';

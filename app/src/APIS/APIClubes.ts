@@ -3,7 +3,7 @@ import { backendPath } from '../utils/settings';
 import { globales } from '../utils/globales';
 import { escribir, filas, hayFilas, leer, sql, unir } from './consulta';
 import { enteroRequerido } from '../Models/decodificacion';
-import { enviarJson } from './sesion';
+import { enviarJson } from '../platform/sesion';
 import { base64DeArchivo, subirArchivo } from './subidaArchivos';
 
 /** A club of the same name and code; blanks around the name do not count. */

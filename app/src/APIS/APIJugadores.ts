@@ -6,7 +6,7 @@ import { globales } from '../utils/globales';
 import { fechaCorta } from '../utils/utils';
 import { escribir, escrito, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
 import { enteroRequerido, type Fila } from '../Models/decodificacion';
-import { enviarJson } from './sesion';
+import { enviarJson } from '../platform/sesion';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
 const activa = (): number => globales.idTemporadaActiva;

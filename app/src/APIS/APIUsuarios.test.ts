@@ -8,7 +8,7 @@ import { globales } from '../utils/globales';
 import { backendPath } from '../utils/settings';
 import { APIUsuarios } from './APIUsuarios';
 import { escribir, filas, sql } from './consulta';
-import { sesion } from './sesion';
+import { sesion } from '../platform/sesion';
 
 const backend = usarBackend();
 

@@ -9,7 +9,7 @@ import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
 import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from '../Models/decodificacion';
-import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from './sesion';
+import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from '../platform/sesion';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
 const activa = (): number => globales.idTemporadaActiva;

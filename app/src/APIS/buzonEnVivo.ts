@@ -3,7 +3,7 @@
 // already changed when a task is queued, so a lost connection only delays the backend. Each task
 // carries an id made here, which the backend stores with the write (or the push it relays), so a
 // task whose answer was lost or came too late is stored once however often it is sent again.
-import { peticion, sesion } from './sesion';
+import { peticion, sesion } from '../platform/sesion';
 import { send, Sentencia } from './consulta';
 import { aleatorio } from '../utils/aleatorio';
 import { conPlazo } from '../utils/plazos';
@@ -45,6 +45,8 @@ const REINTENTO_MIN_MS = 500;
 const REINTENTO_MAX_MS = 4000;
 
 const procesos = new Map<string, Proceso>();
+/** Loads the modules whose steps register themselves; set by the start-up, which knows them. */
+let cargarModulosDePasos: () => Promise<unknown> = () => Promise.resolve();
 const esperas = new Map<string, () => void>();
 const oyentes = new Set<() => void>();
 let cola: Entrada[] = leer();
@@ -98,7 +100,7 @@ async function ejecutar(entrada: Entrada): Promise<Resultado> {
 
 /** The live match's steps register themselves when their module loads (also at a later start). */
 async function cargarProcesos(nombre: string): Promise<Proceso | undefined> {
-  await import('../Views/Partidos/EnVivo/procesosEnVivo');
+  await cargarModulosDePasos();
   return procesos.get(nombre);
 }
 
@@ -206,8 +208,12 @@ export function suscribirBuzon(oyente: () => void): () => void {
   return () => oyentes.delete(oyente);
 }
 
-/** The start-up's hook: what a closed app left queued goes out, and again whenever the network returns. */
-export function iniciarBuzon(): void {
+/**
+ * The start-up's hook: what a closed app left queued goes out, and again whenever the network
+ * returns. `cargarPasos` loads the modules that register the steps a queued task may name.
+ */
+export function iniciarBuzon(cargarPasos: () => Promise<unknown>): void {
+  cargarModulosDePasos = cargarPasos;
   if (typeof window !== 'undefined') {
     window.addEventListener('online', () => {
       espera = REINTENTO_MIN_MS;

@@ -3,7 +3,7 @@
 import { conPlazo } from '../utils/plazos';
 import { backendPath } from '../utils/settings';
 import { decodificarFilas, type Fila } from '../Models/decodificacion';
-import { peticion } from './sesion';
+import { peticion } from '../platform/sesion';
 
 /** A statement (or a fragment of one) whose values have all been written as literals. */
 export class Sentencia {

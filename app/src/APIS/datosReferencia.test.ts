@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { conBackendCaido } from '../../test/backendCaido';
 import { usarBackend } from '../../test/backend';
@@ -15,11 +14,7 @@ import { APITemporadas } from './APITemporadas';
 
 const backend = usarBackend();
 
-const etiquetas = (items: ItemDesplegable[]): string[] =>
-  items.map((item) => {
-    const props = (item.label as ReactElement<{ texto?: string; children?: string }>).props;
-    return props.texto ?? props.children ?? '';
-  });
+const etiquetas = (items: ItemDesplegable[]): string[] => items.map((item) => item.texto);
 
 describe('seasons', () => {
   it('come newest first and rebuild the drop-down items without duplicates; a failed load keeps them', async () => {

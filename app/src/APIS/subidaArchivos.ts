@@ -1,6 +1,6 @@
 // What the upload and delete scripts beside the query endpoint share: a form post whose status
 // tells whether the script took the file, the Base64 text of a file, and one-"/" address joins.
-import { peticion } from './sesion';
+import { peticion } from '../platform/sesion';
 
 /** Joins a folder address and a name with exactly one "/". */
 export function unirRuta(carpeta: string, nombre: string): string {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadingProvider } from '../Loading/LoadingProvider';
+import { LoadingProvider } from '../Providers/LoadingProvider';
 import { GlobalStateService } from '../Services/GlobalStateService';
 import { Navigator, type EntryHandle, type NavigatorState } from '../platform/navigator';
 import { ProviderRegistry, readProvider } from '../platform/providers';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { alpha } from '@mui/material/styles';
-import { LoadingProvider } from '../Loading/LoadingProvider';
+import { LoadingProvider } from '../Providers/LoadingProvider';
 import type { EntryHandle } from '../platform/navigator';
 import { useProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';

@@ -14,7 +14,7 @@ import { Fondo } from '../Widgets/Fondo';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
 import { ejecutarCadenaDeCarga, type HoldersDeCarga } from './cadenaDeCarga';
-import { LoadingProvider } from './LoadingProvider';
+import { LoadingProvider } from '../Providers/LoadingProvider';
 
 export interface LoadingPageProps {
   /** The sign-in page of the route table, shown when the chain ends; absent until it is registered. */

@@ -15,11 +15,11 @@ import { ConfigProvider } from '../Providers/ConfigProvider';
 import { MotivoAsistenciaEntrenoProvider } from '../Providers/MotivoAsistenciaEntrenoProvider';
 import { PerfilesUsuarioProvider } from '../Providers/PerfilesUsuarioProvider';
 import { ProviderBusquedaTemporada } from '../Providers/ProviderBusquedaTemporada';
-import { identidadDispositivo } from '../utils/datosFijos';
+import { identidadDispositivo } from '../platform/dispositivo';
 import { globales } from '../utils/globales';
 import { settings } from '../utils/settings';
 import { adelantarLecturas, ejecutarCadenaDeCarga, FIN_DE_CARGA, type HoldersDeCarga } from './cadenaDeCarga';
-import { LoadingProvider } from './LoadingProvider';
+import { LoadingProvider } from '../Providers/LoadingProvider';
 
 const backend = usarBackend();
 

@@ -23,9 +23,9 @@ import type { ConfigProvider } from '../Providers/ConfigProvider';
 import type { MotivoAsistenciaEntrenoProvider } from '../Providers/MotivoAsistenciaEntrenoProvider';
 import type { PerfilesUsuarioProvider } from '../Providers/PerfilesUsuarioProvider';
 import { ServiceVersiones } from '../Services/ServiceVersiones';
-import { obtenerDatosFijos } from '../utils/datosFijos';
+import { obtenerDatosFijos } from '../Providers/datosFijos';
 import { globales } from '../utils/globales';
-import type { LoadingProvider } from './LoadingProvider';
+import type { LoadingProvider } from '../Providers/LoadingProvider';
 
 /** What the chain needs of the season picker's holder. */
 export interface SelectorTemporadas {

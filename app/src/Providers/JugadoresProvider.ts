@@ -5,7 +5,7 @@ import { APIJugadores } from '../APIS/APIJugadores';
 import { JugadorModel, type JugadorValores } from '../Models/JugadorModel';
 import type { UsuarioModel } from '../Models/UsuarioModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { Email } from '../Services/Email';
+import { Email } from '../APIS/Email';
 import { idTemporal } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { sinEsperar } from '../utils/sinEsperar';

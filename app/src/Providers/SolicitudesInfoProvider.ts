@@ -1,6 +1,6 @@
 // Receives a club's completed information request and hands it to the backend's request route
 // (no session is needed: the person does not use the system yet).
-import { enviarJson } from '../APIS/sesion';
+import { enviarJson } from '../platform/sesion';
 import type { SolicitudInfoModel } from '../Models/solicitudInfoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 

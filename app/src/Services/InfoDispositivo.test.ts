@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { identidadDispositivo, obtenerDeviceId } from '../utils/datosFijos';
+import { identidadDispositivo } from '../platform/dispositivo';
+import { obtenerDeviceId } from '../Providers/datosFijos';
 import { InfoDispositivo } from './InfoDispositivo';
 
 beforeEach(() => {

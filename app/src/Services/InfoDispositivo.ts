@@ -1,7 +1,7 @@
 // The device's identity. On the web the id is the random one kept in local storage by the
 // start-up's device binding, so every reader of the device id gets the same value; the browser's
 // vendor and platform stand in for the phone's manufacturer and model.
-import { identidadDispositivo } from '../utils/datosFijos';
+import { identidadDispositivo } from '../platform/dispositivo';
 
 /** The build facts read from the device; only these three are read afterwards. */
 export interface DatosConstruccion {

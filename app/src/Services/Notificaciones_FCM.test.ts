@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
-import { sesion } from '../APIS/sesion';
+import { sesion } from '../platform/sesion';
 import { FCMService as FCMServiceRival } from './Notificaciones_FCMRival';
 import { globales } from '../utils/globales';
 import { settings } from '../utils/settings';

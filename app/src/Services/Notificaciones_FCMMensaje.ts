@@ -1,7 +1,7 @@
 // The legacy send call of the push service: the message object around each sender's notification
 // and data, its topic names, and the post that is started and never awaited. The key is not part
 // of the app: the push address is the backend's relay, which adds it when it hands the message on.
-import { peticion } from '../APIS/sesion';
+import { peticion } from '../platform/sesion';
 import { aleatorio } from '../utils/aleatorio';
 import { globales } from '../utils/globales';
 import { backendPath, settings } from '../utils/settings';

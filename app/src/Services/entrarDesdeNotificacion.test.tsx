@@ -1,14 +1,14 @@
 import { renderToString } from 'react-dom/server';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
-import { sesion } from '../APIS/sesion';
+import { sesion } from '../platform/sesion';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { NavigatorState } from '../platform/navigator';
 import { ProviderRegistry, readProvider } from '../platform/providers';
 import { AppGeneralProvider } from '../Providers/AppGeneralProvider';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
 import { GlobalStateService } from './GlobalStateService';
-import { identidadDispositivo } from '../utils/datosFijos';
+import { identidadDispositivo } from '../platform/dispositivo';
 import { globales } from '../utils/globales';
 import { ESPERA_ACCESO_MS, entrarDesdeNotificacion } from './entrarDesdeNotificacion';
 
@@ -24,7 +24,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  navegador = new NavigatorState({ abajo: () => null, homepadre: () => null }, 'abajo');
+  navegador = new NavigatorState({ abajo: () => null, homepadre: () => null, login: () => null }, 'abajo');
   navegador.push(null, { name: 'lanzador' });
   GlobalStateService.navigatorKey.currentState = navegador;
 });

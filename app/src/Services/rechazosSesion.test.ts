@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { send, sql } from '../APIS/consulta';
-import { sesion, SESION_CADUCADA, SIN_PERMISO } from '../APIS/sesion';
+import { sesion, SESION_CADUCADA, SIN_PERMISO } from '../platform/sesion';
 import { NavigatorState } from '../platform/navigator';
 import { canalAvisos } from '../utils/avisos';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';

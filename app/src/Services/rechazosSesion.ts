@@ -1,7 +1,7 @@
 // What the user sees when the backend ends the session or refuses a right: a notice, and for an
 // ended session the sign-in page (it pre-fills the user name). The notice has priority, so the
 // failure notice of the page that asked waits behind it instead of hiding it.
-import { atenderRechazos, SESION_CADUCADA, SIN_PERMISO } from '../APIS/sesion';
+import { atenderRechazos, SESION_CADUCADA, SIN_PERMISO } from '../platform/sesion';
 import { canalAvisos } from '../utils/avisos';
 import { qzblanco } from '../utils/colores';
 import { ROJO_AVISO } from '../utils/utils';

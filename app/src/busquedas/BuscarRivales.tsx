@@ -17,6 +17,7 @@ import { BuscarRivalesProvider } from './BuscarRivalesProvider';
 import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, preguntarCrear } from './FormularioNuevo';
 import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
 import { useUnaVez } from '../Widgets/useUnaVez';
+import { EtiquetaDesplegable } from '../Widgets/EtiquetaDesplegable';
 
 /** The team id every typed-in rival shares. */
 export const ID_RIVAL_NUEVO = 14;
@@ -170,13 +171,13 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
             idcategoria === null ? (
               <span style={fuente(primaryColor, sp(20), true)}>Seleccione Categoria</span>
             ) : (
-              (listaCategorias.find((i) => i.value === valor)?.label ?? '')
+              <EtiquetaDesplegable item={listaCategorias.find((i) => i.value === valor)} />
             )
           }
         >
           {listaCategorias.map((item) => (
             <MenuItem key={item.value ?? ''} value={item.value ?? ''}>
-              {item.label}
+              <EtiquetaDesplegable item={item} />
             </MenuItem>
           ))}
         </Select>

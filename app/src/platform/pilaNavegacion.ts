@@ -268,7 +268,8 @@ export class NavigatorState {
     if (this.saliendo.length !== antes) this.publicar();
   }
 
-  private construir(name: string, argumentos: unknown): ReactNode {
+  /** The page registered under a route name, for a caller that pushes it with its own transition. */
+  construir(name: string, argumentos?: unknown): ReactNode {
     const ruta = this.rutas[name];
     if (!ruta) throw new Error(`No hay ninguna ruta llamada "${name}"`);
     return ruta(argumentos);

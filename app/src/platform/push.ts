@@ -2,8 +2,8 @@
 // push relay for its device token (server-sent events) while open, and its service worker gets
 // Web Push while closed; a native shell plugs in its own implementation (Capacitor's push plugin
 // on Android) through `usarPlataformaPush`.
-import { peticion } from '../APIS/sesion';
-import { identidadDispositivo } from '../utils/datosFijos';
+import { peticion } from './sesion';
+import { identidadDispositivo } from './dispositivo';
 import { backendPath } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
 import { suscribirTrabajador, trabajadorAvisa } from './trabajador';

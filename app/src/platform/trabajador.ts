@@ -1,8 +1,8 @@
 // The installed app's service worker: registered once the page has loaded (so it takes none of
 // the connections the start needs), and its Web Push subscription, sent to the backend with the
 // device token after sign-in.
-import { enviarJson, peticion, sesion } from '../APIS/sesion';
-import { identidadDispositivo } from '../utils/datosFijos';
+import { enviarJson, peticion, sesion } from './sesion';
+import { identidadDispositivo } from './dispositivo';
 import { backendPath } from '../utils/settings';
 
 const TRABAJADOR = './sw.js';

@@ -1,11 +1,13 @@
-// Items of the drop-down lists that readers rebuild (seasons, categories, provinces …), ready for
-// an MUI Select: `<MenuItem value={i.value}>{i.label}</MenuItem>`.
-import { createElement, type CSSProperties, type ReactNode } from 'react';
-import { TextoAjustado } from '../Widgets/TextoAjustado';
+// Items of the drop-down lists that readers rebuild (seasons, categories, provinces …): the data
+// of each item; `Widgets/EtiquetaDesplegable` draws its label inside an MUI Select.
+import type { CSSProperties } from 'react';
 
 export interface ItemDesplegable {
   value: number | null;
-  label: ReactNode;
+  texto: string;
+  estilo?: CSSProperties;
+  /** The font sizes between which a one-line label shrinks to fit; absent for plain text. */
+  ajuste?: { minFontSize: number; maxFontSize?: number };
 }
 
 /** An item whose label is one line that shrinks between the given sizes. */
@@ -16,10 +18,10 @@ export function itemAjustado(
   minFontSize: number,
   maxFontSize?: number,
 ): ItemDesplegable {
-  return { value, label: createElement(TextoAjustado, { texto: texto ?? '', estilo, minFontSize, maxFontSize }) };
+  return { value, texto: texto ?? '', estilo, ajuste: { minFontSize, maxFontSize } };
 }
 
 /** An item whose label is plain text. */
 export function itemTexto(value: number | null, texto: string | null, estilo?: CSSProperties): ItemDesplegable {
-  return { value, label: createElement('span', { style: estilo }, texto ?? '') };
+  return { value, texto: texto ?? '', estilo };
 }

@@ -6,7 +6,6 @@ import { primaryColor, qzblanco, qzGris, VERDE_AVISO, ROJO_AVISO } from './color
 
 export * from './colores';
 export { containerEstadisticas } from './containerEstadisticas';
-export { validacionFechaHora } from './validacionFechaHora';
 export { Inputs } from './Inputs';
 
 const SOMBRA_SUAVE = '0px 2px 3px rgba(0, 0, 0, 0.12)';

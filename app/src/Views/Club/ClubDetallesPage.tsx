@@ -12,7 +12,7 @@ import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoVacio } from '../../Widgets/TextoVacio';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { EquiposClubPage } from '../Equipos/EquiposClubPage';

@@ -9,7 +9,7 @@ import { ClubState, StateProvider } from '../../Providers/StateProvider';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TarjetaEtiquetas } from '../../Widgets/TarjetaEtiquetas';
 import { TextoVacio } from '../../Widgets/TextoVacio';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
 import { qzblanco } from '../../utils/colores';
 import { globales } from '../../utils/globales';

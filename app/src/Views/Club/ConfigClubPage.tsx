@@ -5,7 +5,7 @@ import { useScale } from '../../platform/scaling';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { primaryColor } from '../../utils/colores';
 import { fuente } from '../../utils/globales';
 import { ConfigCuotasPage } from '../Cuotas/ConfigCuotasPage';

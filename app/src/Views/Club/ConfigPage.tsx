@@ -10,7 +10,7 @@ import { useScale } from '../../platform/scaling';
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoVacio } from '../../Widgets/TextoVacio';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { ICONO_MAS } from '../../utils/iconos';
 import { qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';

@@ -19,7 +19,7 @@ import { useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { ICONO_MAS } from '../../utils/iconos';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { NuevoEntrenadorPage } from './NuevoEntrenadorPage';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

@@ -22,6 +22,7 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../Club/FormularioUsuarioStaff';
 import { USUARIO_DESAPARECIDO } from '../Entrenadores/PerfilEntrenadorPage';
+import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
 
 const ROL_CLUB = 3;
 const PERFILES = [
@@ -136,7 +137,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
           numero(3),
           <Desplegable
             nombre="Temporada"
-            opciones={listaTemporadas.map((i) => ({ value: i.value ?? 0, label: i.label }))}
+            opciones={listaTemporadas.map((i) => ({ value: i.value ?? 0, label: <EtiquetaDesplegable item={i} /> }))}
             valor={elegidos.temporada}
             sinValor={edicion ? globales.nombreTemporadaActiva : 'Seleccione una Temporada'}
             elegir={(id) => setElegidos((e) => ({ ...e, temporada: id }))}

@@ -7,7 +7,7 @@ import { Icono, iconoSolido } from '../../platform/Icono';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { CuotasClubProvider } from '../../Providers/CuotasClubProvider';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { APIEntrenamientos } from '../../APIS/APIEntrenamientos';
 import { dialogoCargandoConTexto } from '../../Dialogos/dialogosCarga';
 import { FaltaRegistro, HojaNotificar, type AspectoHojaNotificar } from '../../busquedas/HojaNotificar';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { readProvider } from '../../platform/providers';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { globales } from '../../utils/globales';

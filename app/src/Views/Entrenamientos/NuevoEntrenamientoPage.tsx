@@ -25,7 +25,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { fuente, globales } from '../../utils/globales';
 import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
-import { validacionFechaHora } from '../../utils/validacionFechaHora';
+import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
 import {
   borrarEntrenamiento,
   guardarEntrenamientoEditado,

@@ -12,13 +12,14 @@ import { ProviderBusquedaTemporada } from '../../Providers/ProviderBusquedaTempo
 import { Cargando } from '../../Widgets/Cargando';
 import { Desplegable } from '../../Widgets/Desplegable';
 import { TarjetaEtiquetas } from '../../Widgets/TarjetaEtiquetas';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { ICONO_MAS } from '../../utils/iconos';
 import { primaryColor } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
 import { decorShowModal } from '../../utils/utils';
 import { NuevoEquipoPage } from './NuevoEquipoPage';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
 
 export function EquiposClubPage({ club }: { club: ClubModel }) {
   const unaVez = useUnaVez();
@@ -67,7 +68,7 @@ export function EquiposClubPage({ club }: { club: ClubModel }) {
               <div style={{ width: '50%' }}>
                 <Desplegable
                   nombre="Temporada"
-                  opciones={listaTemporadas.map((i) => ({ value: i.value ?? 0, label: i.label }))}
+                  opciones={listaTemporadas.map((i) => ({ value: i.value ?? 0, label: <EtiquetaDesplegable item={i} /> }))}
                   valor={temporada}
                   sinValor={globales.idTemporadaActiva ? globales.nombreTemporadaActiva : 'Selecciona un Temporada'}
                   elegir={setTemporada}

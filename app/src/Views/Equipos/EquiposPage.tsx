@@ -9,7 +9,7 @@ import { backendPath } from '../../utils/settings';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TarjetaEtiquetas } from '../../Widgets/TarjetaEtiquetas';
 import { TextoVacio } from '../../Widgets/TextoVacio';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { empezarAyuda, terminarAyuda, useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
 import { ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../utils/globales';

@@ -27,7 +27,7 @@ import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { Cargando } from '../../Widgets/Cargando';
 import { FilaBuscar } from '../../Widgets/FilaBuscar';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { abrirPagina } from '../../utils/abrirPagina';
+import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { avisoSimple } from '../../utils/avisoSimple';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';

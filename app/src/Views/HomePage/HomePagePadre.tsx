@@ -2,7 +2,7 @@
 // clubs and the matches they are called up to, loaded one after the other; then the activity
 // calendar, or the form asking for the parent's own name, surnames and phone while one is missing.
 import { useState } from 'react';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { useNavigator } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';

@@ -1,6 +1,6 @@
 // The home of a coach and of a delegate: the load chain with its progress text, then the
 // header with the user's club, team and profile over the menu grid of the role's profile.
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { ClubModel } from '../../Models/ClubModel';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { preguntarAntesdeSalir } from '../../Dialogos/dialogos';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { useProvider } from '../../platform/providers';

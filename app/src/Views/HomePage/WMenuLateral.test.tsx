@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../../test/backend';
 import { sql } from '../../APIS/consulta';
-import { sesion } from '../../APIS/sesion';
+import { sesion } from '../../platform/sesion';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';

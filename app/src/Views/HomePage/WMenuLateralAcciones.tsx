@@ -1,7 +1,7 @@
 // What a tap on a side menu entry does. The side menu is closed through its own entry, so a menu
 // the user already closed takes nothing else with it.
 import type { ReactNode } from 'react';
-import { cerrarSesion } from '../../APIS/sesion';
+import { cerrarSesion } from '../../platform/sesion';
 import { navegador, preguntaSiNo, type AccionDialogo } from '../../Dialogos/dialogos';
 import { bajaTrabajador } from '../../platform/trabajador';
 import { readProvider } from '../../platform/providers';

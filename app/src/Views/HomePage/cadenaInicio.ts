@@ -1,7 +1,7 @@
 // The load chain of the coach and delegate homes: the user's club and its teams, the trainings
 // and matches of the user's team, the club's players and their figures, the configuration, and
 // the push topics.
-import type { LoadingProvider } from '../../Loading/LoadingProvider';
+import type { LoadingProvider } from '../../Providers/LoadingProvider';
 import type { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import type { ClubesProvider } from '../../Providers/ClubesProvider';
 import type { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';

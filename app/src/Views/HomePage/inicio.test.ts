@@ -3,7 +3,7 @@ import { conBackendCaido } from '../../../test/backendCaido';
 import { usarBackend } from '../../../test/backend';
 import { APIUsuarios } from '../../APIS/APIUsuarios';
 import { filas, sql } from '../../APIS/consulta';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { PerfilModel } from '../../Models/PerfilModel';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { ClubesProvider } from '../../Providers/ClubesProvider';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../../test/backend';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { sql } from '../../APIS/consulta';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { EventoPublicidadModel, type EventoPublicidadValores } from '../../Models/EventoPublicidadModel';
 import { JugadorModel } from '../../Models/JugadorModel';
 import { PerfilModel } from '../../Models/PerfilModel';

@@ -1,7 +1,7 @@
 // The club and office home's load chain and menu: the whole club loaded, the flags in the club's
 // order, the counts of players, teams, pending trainings and matches, and the tiles' pages.
 import { createElement, lazy } from 'react';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';

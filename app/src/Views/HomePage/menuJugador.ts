@@ -2,7 +2,7 @@
 // player's order, and the five sponsor-gated entries (what each loads, how long its ad shows, the
 // event text of the impression and how its page comes in).
 import { lazy, type ComponentType } from 'react';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';

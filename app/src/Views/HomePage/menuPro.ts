@@ -1,7 +1,7 @@
 // The administrator home's load chain and menu: every club, team, training, match and player of
 // the season, no push topics; the flags in the administrator's order and the tiles' pages.
 import { lazy } from 'react';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import type { PerfilModel } from '../../Models/PerfilModel';
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { conBackendCaido } from '../../../test/backendCaido';
 import { usarBackend } from '../../../test/backend';
-import { sesion } from '../../APIS/sesion';
+import { sesion } from '../../platform/sesion';
 import { TemporadaModel } from '../../Models/TemporadaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { globales } from '../../utils/globales';

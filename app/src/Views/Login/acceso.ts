@@ -1,7 +1,7 @@
 // The sign-in's own backend work: the account lookup in the chosen season (and, for a disabled
 // account, in the active one) with the device binding, and the clean-up of the device's records.
 // Both are account routes of the backend: the password is checked there and never read back.
-import { enviarJson, sesion } from '../../APIS/sesion';
+import { enviarJson, sesion } from '../../platform/sesion';
 import { suscribirTrabajador } from '../../platform/trabajador';
 import type { TemporadaModel } from '../../Models/TemporadaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';

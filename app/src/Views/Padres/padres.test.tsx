@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { conBackendCaido } from '../../../test/backendCaido';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { EntrenoJugadorModel } from '../../Models/EntrenoJugadorModel';
 import { JugadorModel } from '../../Models/JugadorModel';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
 import { mostrarLoadingSnackTexto } from '../../Dialogos/dialogos';
 import { FaltaRegistro, HojaNotificar, type AspectoHojaNotificar } from '../../busquedas/HojaNotificar';
-import { LoadingProvider } from '../../Loading/LoadingProvider';
+import { LoadingProvider } from '../../Providers/LoadingProvider';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';

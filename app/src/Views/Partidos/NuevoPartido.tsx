@@ -39,7 +39,7 @@ import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { fuente, globales } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
-import { validacionFechaHora } from '../../utils/validacionFechaHora';
+import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
 import { AVISO_ACTIVADO, AVISO_EDITADO, AVISO_ELIMINADO, AVISO_NUEVO, AVISO_SUSPENDIDO, avisarPartido } from './avisosPartido';
 import { BarraPartido } from './BarraPartido';
 import { comprobarPartido } from './comprobarPartido';

@@ -22,6 +22,7 @@ import { fuente } from '../../utils/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
 
 export const CIERRE_REGISTRO_CLUB_MS = 1000;
 export const ANCHO_ESCUDO = 180;
@@ -181,7 +182,7 @@ function _Desplegable({ etiqueta, items, valor, alElegir }: { etiqueta: string; 
     <TextField select label={etiqueta} value={presente && valor !== null ? String(valor) : ''} onChange={(e) => alElegir(Number(e.target.value))}>
       {items.map((i) => (
         <MenuItem key={i.value ?? 'ninguno'} value={String(i.value)}>
-          {i.label}
+          <EtiquetaDesplegable item={i} />
         </MenuItem>
       ))}
     </TextField>

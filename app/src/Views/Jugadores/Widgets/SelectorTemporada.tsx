@@ -5,6 +5,7 @@ import Select from '@mui/material/Select';
 import type { ItemDesplegable } from '../../../utils/desplegable';
 import { primaryColor } from '../../../utils/colores';
 import { fuente, globales } from '../../../utils/globales';
+import { EtiquetaDesplegable } from '../../../Widgets/EtiquetaDesplegable';
 
 export interface SelectorTemporadaProps {
   items: readonly ItemDesplegable[];
@@ -25,13 +26,13 @@ export function SelectorTemporada({ items, valor, enUso, alElegir, size }: Selec
       value={valor ?? ''}
       onChange={(e) => alElegir(Number(e.target.value))}
       renderValue={(v) =>
-        valor === null ? <span style={fuente(primaryColor, size, true)}>{pista}</span> : items.find((i) => i.value === v)?.label ?? ''
+        valor === null ? <span style={fuente(primaryColor, size, true)}>{pista}</span> : <EtiquetaDesplegable item={items.find((i) => i.value === v)} />
       }
       sx={{ minWidth: 90 }}
     >
       {items.map((i) => (
         <MenuItem key={i.value ?? 0} value={i.value ?? 0}>
-          {i.label}
+          <EtiquetaDesplegable item={i} />
         </MenuItem>
       ))}
     </Select>

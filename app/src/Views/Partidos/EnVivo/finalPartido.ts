@@ -13,7 +13,7 @@ import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvi
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { globales } from '../../../utils/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
-import { ValoracionQZ } from '../../../utils/ValoracionQZ';
+import { ValoracionQZ } from '../../../Models/ValoracionQZ';
 import { avisarPeriodo } from './avisosEnVivo';
 import { borrarReloj, type EstadoReloj } from './reloj';
 import { eventoDelPartido } from './registroEnVivo';

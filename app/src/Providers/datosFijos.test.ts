@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { APIUsuarios } from '../APIS/APIUsuarios';
-import { sesion } from '../APIS/sesion';
-import { identidadDispositivo, obtenerDatosFijos } from './datosFijos';
-import { globales } from './globales';
+import { sesion } from '../platform/sesion';
+import { identidadDispositivo } from '../platform/dispositivo';
+import { globales } from '../utils/globales';
+import { obtenerDatosFijos } from './datosFijos';
 
 const backend = usarBackend();
 

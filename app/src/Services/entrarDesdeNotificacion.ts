@@ -8,7 +8,6 @@ import { UsuariosProvider } from '../Providers/UsuariosProvider';
 import { InfoDispositivo } from './InfoDispositivo';
 import { PageRouteMorvane } from '../utils/Transiciones';
 import { sinEsperar } from '../utils/sinEsperar';
-import { LoginPage } from '../Views/Login/LoginPage';
 
 export const ESPERA_ACCESO_MS = 500;
 const FUNDIDO_LOGIN_MS = 1500;
@@ -22,7 +21,8 @@ export async function entrarDesdeNotificacion(navegador: NavigatorState): Promis
   const usuario = await usuarios.obtenerUsuarioPorDeviceId(deviceId);
   // Without a bound user, or while the parent home is not part of the app, the sign-in page.
   if (usuario.id === -1 || !navegador.tieneRuta('homepadre')) {
-    const ruta = new PageRouteMorvane(FUNDIDO_LOGIN_MS, FUNDIDO, <LoginPage />);
+    // The sign-in page is the app's route of that name: the launcher leads to it without knowing it.
+    const ruta = new PageRouteMorvane(FUNDIDO_LOGIN_MS, FUNDIDO, navegador.construir('login'));
     navegador.pushAndRemoveUntil(ruta.page, () => false, { ...ruta.opciones, name: 'login' });
     return undefined;
   }

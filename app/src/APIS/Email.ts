@@ -1,7 +1,7 @@
 // Parent activation: the pending activation codes of a player's tutors go out by mail from the
 // backend, which keeps the codes.
-import { enviarJson } from '../APIS/sesion';
-import { enviarFormulario } from '../APIS/subidaArchivos';
+import { enviarJson } from '../platform/sesion';
+import { enviarFormulario } from './subidaArchivos';
 import type { JugadorModel } from '../Models/JugadorModel';
 import { backendPath, settings } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';

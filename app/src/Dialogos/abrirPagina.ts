@@ -1,7 +1,7 @@
 // Opening a page over the current one with the plain route from the right.
 import type { ReactNode } from 'react';
-import { navegador } from '../Dialogos/abrirDialogo';
-import { PageRouteMorvane } from './Transiciones';
+import { navegador } from './abrirDialogo';
+import { PageRouteMorvane } from '../utils/Transiciones';
 
 const ESTANDAR_MS = 300;
 const DESDE_LA_DERECHA = 3;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
-import { APIJugadores } from '../APIS/APIJugadores';
-import { filas, sql } from '../APIS/consulta';
+import { APIJugadores } from './APIJugadores';
+import { filas, sql } from './consulta';
 import { JugadorModel } from '../Models/JugadorModel';
 import { globales } from '../utils/globales';
 import { settings } from '../utils/settings';

@@ -1,19 +1,7 @@
-// Start-up step of the global state: the device's identity and the account of its session.
+// Start-up step of the global state: the device id and the account bound to it.
 import { APIUsuarios } from '../APIS/APIUsuarios';
-import { globales } from './globales';
-
-const CLAVE_DISPOSITIVO = 'tarvion.deviceId';
-
-/** The device's stable id: a random id kept in local storage (replaceable by tests). */
-export const identidadDispositivo = {
-  async leer(): Promise<string> {
-    const guardado = localStorage.getItem(CLAVE_DISPOSITIVO);
-    if (guardado) return guardado;
-    const nuevo = crypto.randomUUID();
-    localStorage.setItem(CLAVE_DISPOSITIVO, nuevo);
-    return nuevo;
-  },
-};
+import { identidadDispositivo } from '../platform/dispositivo';
+import { globales } from '../utils/globales';
 
 /** The device id, or the empty text when the platform gives none. */
 export async function obtenerDeviceId(): Promise<string> {

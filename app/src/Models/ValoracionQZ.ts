@@ -1,7 +1,7 @@
 // The player match score: fixed points per part of the performance, a factor for the share of the
 // match played, and the average with the previous score.
-import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
-import type { PartidoModel } from '../Models/PartidoModel';
+import type { PartidoJugadorModel } from './PartidoJugadorModel';
+import type { PartidoModel } from './PartidoModel';
 
 type Fila = Pick<PartidoJugadorModel, 'convocado' | 'minutos' | 'goles' | 'posicion' | 'tam' | 'tro' | 'titular' | 'capitan'>;
 type Resultado = Pick<PartidoModel, 'goles' | 'golesrival'>;
