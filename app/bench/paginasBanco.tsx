@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { BuscarLocalidadesProvider } from '../src/busquedas/BuscarLocalidadesProvider';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from '../src/busquedas/PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from '../src/busquedas/PaginaBusqueda';
 import { contenidoPartido, SIN_ESCUDO } from '../src/Informes/InformePartidoNuevo';
 import { coloresEquipacion } from '../src/Informes/ladosPartido';
 import { bytesDe, documento, leerImagenRed, LOGO_INFORME } from '../src/Informes/marcoInforme';
@@ -36,24 +36,19 @@ const PARTIDOS = 500;
 const PAGINA = new URLSearchParams(location.search);
 
 // The locality picker as its sheet draws it, over a list already loaded (no backend here).
-const LOCALIDADES_MIEMBRO: MiembroBusqueda<BuscarLocalidadesProvider, LocalidadModel> = {
-  clase: BuscarLocalidadesProvider,
-  cargada: (h) => h.localidades,
-  filtrada: (h) => h.localidadesFiltradas,
+const LOCALIDADES_MIEMBRO: MiembroLista<LocalidadModel, [idprovincia: number | null]> = {
+  ...deLista(BuscarLocalidadesProvider),
   cargar: () => Promise.resolve(),
   mensajeCarga: 'cargando Localidades...',
   altoFila: 0.05,
   texto: (l) => l.localidad ?? '',
   imagen: () => <ImagenFila src="assets/iconos/provincia.png" />,
-  elegir: (h, l) => {
-    h.localidadSeleccionada = l;
-  },
 };
 
 const SILABAS = ['al', 'ca', 'la', 'de', 'ma', 'ri', 'to', 'ver', 'san', 'mon', 'ra', 'bel'];
 
 function rellenar(): void {
-  readProvider(BuscarLocalidadesProvider).localidades = Array.from(
+  readProvider(BuscarLocalidadesProvider).lista = Array.from(
     { length: LOCALIDADES },
     (_, i) => new LocalidadModel({ id: i + 1, localidad: `${SILABAS[i % 12]}${SILABAS[(i * 7) % 12]}${SILABAS[(i * 5) % 12]} ${i}`.toUpperCase(), idprovincia: 41 }),
   );

@@ -1,20 +1,15 @@
 // The category picker: each row the category and its age range.
 import type { CategoriaModel } from '../Models/CategoriaModel';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaCategoria } from './ProviderBusquedaCategoria';
 
-const CATEGORIAS: MiembroBusqueda<ProviderBusquedaCategoria, CategoriaModel> = {
-  clase: ProviderBusquedaCategoria,
-  cargada: (holder) => holder.categorias,
-  filtrada: (holder) => holder.categoriasFiltradas,
-  cargar: (holder) => holder.cargarCategorias(),
+const CATEGORIAS: MiembroLista<CategoriaModel> = {
+  ...deLista(ProviderBusquedaCategoria),
+  cargar: (holder) => holder.cargar(),
   mensajeCarga: 'cargando Categorías...',
   texto: (c) => c.categoria ?? '',
   subtitulos: (c) => [`De ${c.edad1 ?? ''} a ${c.edad2 ?? ''} años`],
   imagen: () => <ImagenFila src="assets/iconos/categoria1.png" />,
-  elegir: (holder, c) => {
-    holder.categoriaSeleccionada = c;
-  },
 };
 
 export function BuscarCategoriaPage() {

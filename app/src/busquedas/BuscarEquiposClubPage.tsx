@@ -2,24 +2,19 @@
 import { useMemo } from 'react';
 import type { EquipoModel } from '../Models/EquipoModel';
 import { globales } from '../utils/globales';
-import { EscudoFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, EscudoFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaEquiposClub } from './ProviderBusquedaEquiposClub';
 
 export function BuscarEquiposClubPage({ idclub }: { idclub: number }) {
-  const miembro = useMemo<MiembroBusqueda<ProviderBusquedaEquiposClub, EquipoModel>>(
+  const miembro = useMemo<MiembroLista<EquipoModel, [idclub: number, idtemporada: number]>>(
     () => ({
-      clase: ProviderBusquedaEquiposClub,
-      cargada: (holder) => holder.equiposClub,
-      filtrada: (holder) => holder.equiposClubFiltrados,
-      cargar: (holder) => holder.cargarEquiposClub(idclub),
-      debeCargar: (holder) => holder.equiposClub.length === 0 || !holder.cargadoPara.es(idclub, globales.idTemporadaSeleccionada),
+      ...deLista(ProviderBusquedaEquiposClub),
+      cargar: (holder) => holder.cargar(idclub, globales.idTemporadaSeleccionada),
+      debeCargar: (holder) => holder.lista.length === 0 || !holder.cargadaPara(idclub, globales.idTemporadaSeleccionada),
       conBusqueda: false,
       mensajeCarga: 'Cargando Equipos...',
       texto: (e) => e.equipo ?? '',
       imagen: (e) => <EscudoFila direccion={e.escudo} />,
-      elegir: (holder, e) => {
-        holder.equipoClubSeleccionado = e;
-      },
     }),
     [idclub],
   );

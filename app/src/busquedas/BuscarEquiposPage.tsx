@@ -4,25 +4,21 @@
 import { useMemo, useState } from 'react';
 import type { EquipoModel } from '../Models/EquipoModel';
 import { readProvider } from '../platform/providers';
-import { EscudoFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { globales } from '../utils/globales';
+import { deLista, EscudoFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaEquiposReg } from './ProviderBusquedaEquiposReg';
 
 export function BuscarEquiposPage({ idclub }: { idclub?: number | null }) {
   const [textoPrevio] = useState(() => readProvider(ProviderBusquedaEquiposReg).cadBusqueda);
-  const miembro = useMemo<MiembroBusqueda<ProviderBusquedaEquiposReg, EquipoModel>>(
+  const miembro = useMemo<MiembroLista<EquipoModel, [idclub: number | null | undefined, texto: string, idtemporada: number]>>(
     () => ({
-      clase: ProviderBusquedaEquiposReg,
-      cargada: (holder) => holder.equiposReg,
-      filtrada: (holder) => holder.equiposRegFiltrados,
-      cargar: (holder) => (idclub ? holder.cargarEquiposClub(idclub) : holder.cargarTodosEquipos(textoPrevio)),
+      ...deLista(ProviderBusquedaEquiposReg),
+      cargar: (holder) => holder.cargar(idclub, textoPrevio, globales.idTemporadaSeleccionada),
       cargarSiempre: true,
       mensajeCarga: 'Cargando Equipos...',
       texto: (e) => e.equipo ?? '',
       subtitulos: (e) => [e.club ?? ''],
       imagen: (e) => <EscudoFila direccion={e.escudo} />,
-      elegir: (holder, e) => {
-        holder.equipoRegSeleccionado = e;
-      },
     }),
     [idclub, textoPrevio],
   );

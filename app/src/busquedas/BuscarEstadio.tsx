@@ -17,16 +17,14 @@ import { BuscarLocalidadesProvider } from './BuscarLocalidadesProvider';
 import { BuscarProvinciasPage } from './BuscarProvincias';
 import { BuscarProvinciasProvider } from './BuscarProvinciasProvider';
 import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, FilaLugar, HojaCentrada, preguntarCrear, TituloFormulario } from './FormularioNuevo';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { useUnaVez } from '../Widgets/useUnaVez';
 
 const ICONO_MAS = iconoSolido(0x2b);
 
-const ESTADIOS: MiembroBusqueda<BuscarEstadiosProvider, CampoModel> = {
-  clase: BuscarEstadiosProvider,
-  cargada: (holder) => holder.estadios,
-  filtrada: (holder) => holder.estadiosFiltrados,
-  cargar: (holder) => holder.cargarEstadios(),
+const ESTADIOS: MiembroLista<CampoModel> = {
+  ...deLista(BuscarEstadiosProvider),
+  cargar: (holder) => holder.cargar(),
   cargarSiempre: true,
   mensajeCarga: 'cargando Estadios...',
   etiqueta: 'Estadios',
@@ -34,9 +32,6 @@ const ESTADIOS: MiembroBusqueda<BuscarEstadiosProvider, CampoModel> = {
   texto: (e) => e.campo ?? '',
   subtitulos: (e) => [e.localidad ?? ''],
   imagen: () => <ImagenFila src="assets/iconos/campoAzul.png" />,
-  elegir: (holder, e) => {
-    holder.estadioSeleccionado = e;
-  },
 };
 
 /** The text is not used: every opener passes "Estadios". */
@@ -61,9 +56,9 @@ export function CrearEstadioNuevo() {
   const [estadio] = useState(() => new CampoModel());
   const [nombre, setNombre] = useState('');
   const guardando = useRef(false);
-  const { provincia } = provincias.provinciaSeleccionada;
-  const { localidad } = localidades.localidadSeleccionada;
-  const conProvincia = provincias.provinciaSeleccionada.id !== null;
+  const { provincia } = provincias.seleccionado;
+  const { localidad } = localidades.seleccionado;
+  const conProvincia = provincias.seleccionado.id !== null;
 
   const guardar = () =>
     preguntarCrear('Estadios', nombre, async (confirmacion) => {
@@ -75,10 +70,10 @@ export function CrearEstadioNuevo() {
       }
       guardando.current = true;
       try {
-        const l = localidades.localidadSeleccionada;
+        const l = localidades.seleccionado;
         estadio.idlocalidad = l.id;
         estadio.localidad = l.localidad;
-        estadio.idprovincia = provincias.provinciaSeleccionada.idprovincia;
+        estadio.idprovincia = provincias.seleccionado.idprovincia;
         estadio.cesped = 'ARTIFICIAL';
         if (await APICampos.existeCampo(estadio)) {
           await avisoOk('Este Estadio ya Existe');

@@ -3,35 +3,21 @@
 // the chosen team or club.
 import { useMemo } from 'react';
 import type { JugadorModel } from '../Models/JugadorModel';
-import { PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
-import { ProviderBuscaJugador } from './ProviderBuscaJugador';
+import { deLista, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
+import { ProviderBuscaJugador, type AlcanceJugadores } from './ProviderBuscaJugador';
 
-export interface BuscarJugadoPageProps {
-  idclub?: number | null;
-  idequipo?: number | null;
-  sinSesion?: boolean;
-}
+export type BuscarJugadoPageProps = AlcanceJugadores;
 
 export function BuscarJugadoPage({ idclub, idequipo, sinSesion = false }: BuscarJugadoPageProps) {
-  const miembro = useMemo<MiembroBusqueda<ProviderBuscaJugador, JugadorModel>>(
+  const miembro = useMemo<MiembroLista<JugadorModel, [AlcanceJugadores]>>(
     () => ({
-      clase: ProviderBuscaJugador,
-      cargada: (holder) => holder.jugadores,
-      filtrada: (holder) => holder.jugadoresFiltrados,
-      cargar: (holder) => {
-        if (sinSesion) return holder.cargarJugadoresSinSesion(idclub ?? 0, idequipo ?? 0);
-        if (idequipo) return holder.cargarJugadoresPorEquipo(idequipo);
-        if (idclub) return holder.cargarJugadoresPorClub(idclub);
-        return holder.cargarTodosJugadores();
-      },
+      ...deLista(ProviderBuscaJugador),
+      cargar: (holder) => holder.cargar({ idclub, idequipo, sinSesion }),
       cargarSiempre: true,
       mensajeCarga: 'Cargando Jugadores...',
       texto: (j) => `${j.nombre ?? ''} ${j.apellidos ?? ''}`,
       subtitulos: (j) => [j.equipo ?? '', j.club ?? ''],
       imagen: () => null,
-      elegir: (holder, j) => {
-        holder.jugadorSeleccionado = j;
-      },
     }),
     [idclub, idequipo, sinSesion],
   );

@@ -1,8 +1,6 @@
 // The player form's inactive-player sheet: the players not active in the active season, searched
 // by name or surname; a tap takes the record over into a new player form.
 import { useEffect, useState } from 'react';
-import { APIJugadores } from '../APIS/APIJugadores';
-import type { JugadorModel } from '../Models/JugadorModel';
 import { useRoute } from '../platform/navigator';
 import { readProvider, useProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
@@ -31,7 +29,7 @@ export function BuscarJugadoresInactivos({ formulario }: { formulario: Formulari
         {cargando ? (
           <Cargando mensaje="Buscando Jugadores inactivos" />
         ) : (
-          inactivos.jugadoresFiltrados.map((j, i) => (
+          inactivos.filtrados.map((j, i) => (
             <FichaJugadorEncontrado key={i} jugador={j} lineas={LINEAS} alto={0.1} alPulsar={() => tomarJugador(j, hoja, formulario, 'seleccion')} />
           ))
         )}
@@ -48,7 +46,7 @@ function useCargarJugadoresSinEquipo(): boolean {
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     let abierta = true;
-    void cargarJugadoresSinEquipo().finally(() => {
+    void readProvider(ProviderBusquedaJugadorInactivo).cargar().finally(() => {
       if (abierta) setCargando(false);
     });
     return () => {
@@ -58,18 +56,13 @@ function useCargarJugadoresSinEquipo(): boolean {
   return cargando;
 }
 
-async function cargarJugadoresSinEquipo(): Promise<void> {
-  const jugadores: JugadorModel[] = await APIJugadores.cargarJugadoresSinEquipo().catch(() => []);
-  readProvider(ProviderBusquedaJugadorInactivo).jugadores = jugadores;
-}
-
 function _Busqueda({ holder }: { holder: ProviderBusquedaJugadorInactivo }) {
   const { w, sp } = useScale();
   const busqueda = useTextoBusqueda(holder);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${w(10)}px`, gap: w(8) }}>
       <div style={{ flexShrink: 0, maxWidth: w(50) }}>
-        <TextoAjustado texto={`(${holder.jugadoresFiltrados.length})`} estilo={fuente(primaryColor, sp(14), true)} minFontSize={sp(12)} />
+        <TextoAjustado texto={`(${holder.filtrados.length})`} estilo={fuente(primaryColor, sp(14), true)} minFontSize={sp(12)} />
       </div>
       <CampoBusqueda {...busqueda} etiqueta="Jugadores" estiloEtiqueta={fuente(primaryColor, sp(16), true)} nombre="Buscar" />
     </div>

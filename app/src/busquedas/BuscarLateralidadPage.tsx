@@ -1,19 +1,14 @@
 // The dominant-foot picker, in id order.
 import type { LateralidadModel } from '../Models/LateralidadModel';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaLateralidad } from './ProviderBusquedaLateralidad';
 
-const PIES: MiembroBusqueda<ProviderBusquedaLateralidad, LateralidadModel> = {
-  clase: ProviderBusquedaLateralidad,
-  cargada: (holder) => holder.lateralidades,
-  filtrada: (holder) => holder.lateralidadesFiltradas,
-  cargar: (holder) => holder.cargarLateralidades(),
+const PIES: MiembroLista<LateralidadModel> = {
+  ...deLista(ProviderBusquedaLateralidad),
+  cargar: (holder) => holder.cargar(),
   mensajeCarga: 'cargando Lateralidades...',
   texto: (l) => l.pie ?? '',
   imagen: () => <ImagenFila src="assets/iconos/lateralidad.png" />,
-  elegir: (holder, l) => {
-    holder.pieSeleccionado = l;
-  },
 };
 
 export function BuscarLateralidadPage() {

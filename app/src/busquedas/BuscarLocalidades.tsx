@@ -4,28 +4,20 @@ import { useMemo } from 'react';
 import type { LocalidadModel } from '../Models/LocalidadModel';
 import { globales } from '../utils/globales';
 import { BuscarLocalidadesProvider } from './BuscarLocalidadesProvider';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 
 /** `texto` is the strip's label: the opener's current locality name, or "" for none. */
 export function BuscarLocalidadesPage({ texto }: { texto: string }) {
-  const miembro = useMemo<MiembroBusqueda<BuscarLocalidadesProvider, LocalidadModel>>(
+  const miembro = useMemo<MiembroLista<LocalidadModel, [idprovincia: number | null]>>(
     () => ({
-      clase: BuscarLocalidadesProvider,
-      cargada: (holder) => holder.localidades,
-      filtrada: (holder) => holder.localidadesFiltradas,
-      cargar: (holder) => {
-        const idprovincia = globales.idProvinciaBusqueda;
-        return idprovincia ? holder.cargarLocalidades(idprovincia) : holder.cargarLocalidadesTodas();
-      },
+      ...deLista(BuscarLocalidadesProvider),
+      cargar: (holder) => holder.cargar(globales.idProvinciaBusqueda || null),
       cargarSiempre: true,
       mensajeCarga: 'cargando Localidades...',
       etiqueta: texto || undefined,
       altoFila: 0.05,
       texto: (l) => l.localidad ?? '',
       imagen: () => <ImagenFila src="assets/iconos/provincia.png" />,
-      elegir: (holder, l) => {
-        holder.localidadSeleccionada = l;
-      },
     }),
     [texto],
   );

@@ -2,26 +2,21 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
 import { BuscarPosicionProvider } from './BuscarPosicionProvider';
-import { PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import type { PosicionModel } from './PosicionModel';
 
 function _Imagen(): ReactNode {
   return <img src="assets/iconos/campofutbolazul.png" alt="" style={{ flexShrink: 0 }} />;
 }
 
-const POSICIONES: MiembroBusqueda<BuscarPosicionProvider, PosicionModel> = {
-  clase: BuscarPosicionProvider,
-  cargada: (holder) => holder.posiciones,
-  filtrada: (holder) => holder.posicionesFiltradas,
-  cargar: (holder) => holder.cargarPosiciones(),
+const POSICIONES: MiembroLista<PosicionModel> = {
+  ...deLista(BuscarPosicionProvider),
+  cargar: (holder) => holder.cargar(),
   mensajeCarga: 'cargando Posiciones...',
   etiqueta: 'Posición:',
   altoFila: 0.05,
   texto: (p) => p.posicion ?? '',
   imagen: _Imagen,
-  elegir: (holder, p) => {
-    holder.posicionSeleccionada = p;
-  },
 };
 
 /** White, with a margin of 10 on every side. */

@@ -1,19 +1,14 @@
 // The playing-position picker of the player form, in id order.
 import type { PosicionModel } from '../Models/PosicionModel';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaDemarcacion } from './ProviderBusquedaDemarcacion';
 
-const DEMARCACIONES: MiembroBusqueda<ProviderBusquedaDemarcacion, PosicionModel> = {
-  clase: ProviderBusquedaDemarcacion,
-  cargada: (holder) => holder.posiciones,
-  filtrada: (holder) => holder.posicionesFiltradas,
-  cargar: (holder) => holder.cargarPosiciones(),
+const DEMARCACIONES: MiembroLista<PosicionModel> = {
+  ...deLista(ProviderBusquedaDemarcacion),
+  cargar: (holder) => holder.cargar(),
   mensajeCarga: 'cargando Demarcaciones...',
   texto: (p) => p.posicion ?? '',
   imagen: () => <ImagenFila src="assets/iconos/Delantero1.png" />,
-  elegir: (holder, p) => {
-    holder.posicionSeleccionada = p;
-  },
 };
 
 export function BuscarPosicionPage() {

@@ -3,16 +3,14 @@ import { useMemo } from 'react';
 import type { ProvinciaModel } from '../Models/ProvinciaModel';
 import { globales } from '../utils/globales';
 import { BuscarProvinciasProvider } from './BuscarProvinciasProvider';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 
 /** `texto` is the strip's label: the opener's current province name, or "" for none. */
 export function BuscarProvinciasPage({ texto }: { texto: string }) {
-  const miembro = useMemo<MiembroBusqueda<BuscarProvinciasProvider, ProvinciaModel>>(
+  const miembro = useMemo<MiembroLista<ProvinciaModel>>(
     () => ({
-      clase: BuscarProvinciasProvider,
-      cargada: (holder) => holder.provincias,
-      filtrada: (holder) => holder.provinciasFiltradas,
-      cargar: (holder) => holder.cargarProvincias(),
+      ...deLista(BuscarProvinciasProvider),
+      cargar: (holder) => holder.cargar(),
       mensajeCarga: 'cargando Provincias...',
       etiqueta: texto || undefined,
       altoFila: 0.05,
@@ -20,7 +18,7 @@ export function BuscarProvinciasPage({ texto }: { texto: string }) {
       imagen: () => <ImagenFila src="assets/iconos/provincia1.png" />,
       elegir: (holder, p) => {
         globales.idProvinciaBusqueda = p.id ?? 0;
-        holder.provinciaSeleccionada = p;
+        holder.seleccionado = p;
       },
     }),
     [texto],

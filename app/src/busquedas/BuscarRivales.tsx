@@ -15,7 +15,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { fuente, globales } from '../utils/globales';
 import { BuscarRivalesProvider } from './BuscarRivalesProvider';
 import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, preguntarCrear } from './FormularioNuevo';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { useUnaVez } from '../Widgets/useUnaVez';
 import { EtiquetaDesplegable } from '../Widgets/EtiquetaDesplegable';
 
@@ -24,21 +24,16 @@ export const ID_RIVAL_NUEVO = 14;
 
 const ICONO_MAS = iconoSolido(0x2b);
 
-const RIVALES: MiembroBusqueda<BuscarRivalesProvider, EquipoModel> = {
-  clase: BuscarRivalesProvider,
-  cargada: (holder) => holder.rivales,
-  filtrada: (holder) => holder.rivalesFiltrados,
-  cargar: (holder) => holder.cargarRivales(),
-  debeCargar: (holder) => holder.rivales.length === 0 || !holder.cargadoPara.es(0, globales.idTemporadaSeleccionada),
+const RIVALES: MiembroLista<EquipoModel, [idtemporada: number]> = {
+  ...deLista(BuscarRivalesProvider),
+  cargar: (holder) => holder.cargar(globales.idTemporadaSeleccionada),
+  debeCargar: (holder) => holder.lista.length === 0 || !holder.cargadaPara(globales.idTemporadaSeleccionada),
   mensajeCarga: 'cargando Rivales...',
   etiqueta: 'Rivales',
   botonCampo: <_BotonNuevoRival />,
   texto: (e) => e.club ?? '',
   subtitulos: (e) => [e.equipo ?? ''],
   imagen: () => <ImagenFila src="assets/iconos/alineacion2.png" />,
-  elegir: (holder, e) => {
-    holder.rivalSeleccionado = e;
-  },
 };
 
 /** The text is not used: the match form passes "Rivales". */
@@ -131,7 +126,7 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
       const carga = dialogoCargando('guardando...');
       const rivales = readProvider(BuscarRivalesProvider);
       // A fresh record: a team picked from the list earlier keeps its own values.
-      rivales.rivalSeleccionado = new EquipoModel({
+      rivales.seleccionado = new EquipoModel({
         id: ID_RIVAL_NUEVO,
         club: rival.club,
         equipo: rival.equipo,
@@ -139,7 +134,7 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
         clubequipo: `${rival.club ?? ''} - ${rival.equipo ?? ''}`,
       });
       try {
-        await rivales.cargarRivales();
+        await rivales.cargar(globales.idTemporadaSeleccionada);
       } catch {
         // The pick stands; the list reloads at the next opening.
       } finally {

@@ -1,36 +1,11 @@
-// The teams of the selected season that the match form can take as its rival.
+// The teams of a season that the match form can take as its rival.
 import { APIEquipos } from '../APIS/APIEquipos';
 import { EquipoModel } from '../Models/EquipoModel';
-import { CargadoPara, filtrarPorNombre, ProviderBusqueda } from '../Providers/ProviderBusqueda';
-import { globales } from '../utils/globales';
+import { ProviderLista } from '../Providers/ProviderBusqueda';
 
-export class BuscarRivalesProvider extends ProviderBusqueda {
-  rivales: EquipoModel[] = [];
-  /** Another season reloads: the rivals of an earlier season are never offered. */
-  readonly cargadoPara = new CargadoPara();
-  private _rivalSeleccionado = new EquipoModel({ clubequipo: '' });
-
-  get rivalSeleccionado(): EquipoModel {
-    return this._rivalSeleccionado;
-  }
-
-  set rivalSeleccionado(rival: EquipoModel) {
-    this._rivalSeleccionado = rival;
-    this.notifyListeners();
-  }
-
-  async cargarRivales(): Promise<void> {
-    const idtemporada = globales.idTemporadaSeleccionada;
-    const rivales = await APIEquipos.getTodosEquiposBusqueda(idtemporada);
-    if (rivales) {
-      this.rivales = rivales;
-      this.cargadoPara.marcar(0, idtemporada);
-    }
-    this.notifyListeners();
-  }
-
-  /** Searched by the club's name, not the team's. */
-  get rivalesFiltrados(): EquipoModel[] {
-    return filtrarPorNombre(this.rivales, (e) => e.club, this.cadBusqueda);
+/** Searched by the club's name, not the team's. */
+export class BuscarRivalesProvider extends ProviderLista<EquipoModel, [idtemporada: number]> {
+  constructor() {
+    super({ sinElegir: () => new EquipoModel({ clubequipo: '' }), leer: (idtemporada) => APIEquipos.getTodosEquiposBusqueda(idtemporada), columnas: [(e) => e.club] });
   }
 }

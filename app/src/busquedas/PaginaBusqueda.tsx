@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useProvider, type ClaseHolder } from '../platform/providers';
 import { useRoute } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
-import type { ProviderBusqueda } from '../Providers/ProviderBusqueda';
+import type { ProviderBusqueda, ProviderLista } from '../Providers/ProviderBusqueda';
 import { CampoBusqueda, useTextoBusqueda } from './CampoBusqueda';
 import { ImagenRed, imagenSinFoto } from '../Widgets/BtnMenuImagen';
 import { Cargando } from '../Widgets/Cargando';
@@ -41,6 +41,23 @@ export interface MiembroBusqueda<H extends ProviderBusqueda, T> {
   tamanoTexto?: number;
   /** Row height as a share of the screen height; 0.06 by default. */
   altoFila?: number;
+}
+
+/** A picker over a generic list holder, whose read takes the arguments `A`. */
+export type MiembroLista<T, A extends unknown[] = []> = MiembroBusqueda<ProviderLista<T, A>, T>;
+
+/** The members every picker over a generic list holder takes the same way: its list, its filter and its pick. */
+export function deLista<T, A extends unknown[]>(
+  clase: ClaseHolder<ProviderLista<T, A>>,
+): Pick<MiembroLista<T, A>, 'clase' | 'cargada' | 'filtrada' | 'elegir'> {
+  return {
+    clase,
+    cargada: (holder) => holder.lista,
+    filtrada: (holder) => holder.filtrados,
+    elegir: (holder, item) => {
+      holder.seleccionado = item;
+    },
+  };
 }
 
 export function PaginaBusqueda<H extends ProviderBusqueda, T>({ miembro }: { miembro: MiembroBusqueda<H, T> }) {

@@ -1,36 +1,10 @@
-// The teams of one club in the selected season, for the call-up and attendance pages' picker.
+// The teams of one club in a season, for the call-up and attendance pages' picker, which has no search.
 import { APIEquipos } from '../APIS/APIEquipos';
 import { EquipoModel } from '../Models/EquipoModel';
-import { CargadoPara, ProviderBusqueda } from '../Providers/ProviderBusqueda';
-import { globales } from '../utils/globales';
+import { ProviderLista } from '../Providers/ProviderBusqueda';
 
-export class ProviderBusquedaEquiposClub extends ProviderBusqueda {
-  equiposClub: EquipoModel[] = [];
-  /** Another club or season reloads: the teams of an earlier sign-in are never offered. */
-  readonly cargadoPara = new CargadoPara();
-  private _equipoClubSeleccionado = new EquipoModel({ equipo: '' });
-
-  get equipoClubSeleccionado(): EquipoModel {
-    return this._equipoClubSeleccionado;
-  }
-
-  set equipoClubSeleccionado(equipo: EquipoModel) {
-    this._equipoClubSeleccionado = equipo;
-    this.notifyListeners();
-  }
-
-  async cargarEquiposClub(idclub: number): Promise<void> {
-    const idtemporada = globales.idTemporadaSeleccionada;
-    const equipos = await APIEquipos.getEquipos(idclub, idtemporada);
-    if (equipos) {
-      this.equiposClub = equipos;
-      this.cargadoPara.marcar(idclub, idtemporada);
-    }
-    this.notifyListeners();
-  }
-
-  /** Every loaded team: this picker has no search. */
-  get equiposClubFiltrados(): EquipoModel[] {
-    return this.equiposClub;
+export class ProviderBusquedaEquiposClub extends ProviderLista<EquipoModel, [idclub: number, idtemporada: number]> {
+  constructor() {
+    super({ sinElegir: () => new EquipoModel({ equipo: '' }), leer: (idclub, idtemporada) => APIEquipos.getEquipos(idclub, idtemporada) });
   }
 }

@@ -1,29 +1,11 @@
-// The teams of the selected season for the match-deletion page's team picker.
+// The teams of a season for the match-deletion page's team picker.
 import { APIEquipos } from '../APIS/APIEquipos';
 import { EquipoModel } from '../Models/EquipoModel';
-import { filtrarPorNombre, ProviderBusqueda } from '../Providers/ProviderBusqueda';
-import { globales } from '../utils/globales';
+import { ProviderLista } from '../Providers/ProviderBusqueda';
 
-export class ProviderBusquedaRival extends ProviderBusqueda {
-  equiposRival: EquipoModel[] = [];
-  private _equipoSeleccionado = new EquipoModel({ clubequipo: '' });
-
-  get equipoSeleccionado(): EquipoModel {
-    return this._equipoSeleccionado;
-  }
-
-  set equipoSeleccionado(equipo: EquipoModel) {
-    this._equipoSeleccionado = equipo;
-    this.notifyListeners();
-  }
-
-  async cargarRivales(): Promise<void> {
-    this.equiposRival = (await APIEquipos.getTodosEquiposBusqueda(globales.idTemporadaSeleccionada)) ?? this.equiposRival;
-    this.notifyListeners();
-  }
-
-  /** Searched by the club's name, not the team's. */
-  get equiposFiltrados(): EquipoModel[] {
-    return filtrarPorNombre(this.equiposRival, (e) => e.club, this.cadBusqueda);
+/** Searched by the club's name, not the team's. */
+export class ProviderBusquedaRival extends ProviderLista<EquipoModel, [idtemporada: number]> {
+  constructor() {
+    super({ sinElegir: () => new EquipoModel({ clubequipo: '' }), leer: (idtemporada) => APIEquipos.getTodosEquiposBusqueda(idtemporada), columnas: [(e) => e.club] });
   }
 }

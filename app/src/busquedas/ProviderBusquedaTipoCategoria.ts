@@ -1,27 +1,10 @@
 // The category types (players per side) of the team form's picker.
 import { APITCategorias } from '../APIS/APITCategorias';
 import { TipoCategoriaModel } from '../Models/TipoCategoriaModel';
-import { filtrarPorNombre, ProviderBusqueda } from '../Providers/ProviderBusqueda';
+import { ProviderLista } from '../Providers/ProviderBusqueda';
 
-export class ProviderBusquedaTipoCategoria extends ProviderBusqueda {
-  tCategorias: TipoCategoriaModel[] = [];
-  private _tipoCategoriaSeleccionada = new TipoCategoriaModel({ tipo: '' });
-
-  get tipoCategoriaSeleccionada(): TipoCategoriaModel {
-    return this._tipoCategoriaSeleccionada;
-  }
-
-  set tipoCategoriaSeleccionada(tipo: TipoCategoriaModel) {
-    this._tipoCategoriaSeleccionada = tipo;
-    this.notifyListeners();
-  }
-
-  async cargarTCategorias(): Promise<void> {
-    this.tCategorias = (await APITCategorias.getTCategoriasOrdenados()) ?? this.tCategorias;
-    this.notifyListeners();
-  }
-
-  get tCategoriasFiltradas(): TipoCategoriaModel[] {
-    return filtrarPorNombre(this.tCategorias, (t) => t.tipo, this.cadBusqueda);
+export class ProviderBusquedaTipoCategoria extends ProviderLista<TipoCategoriaModel> {
+  constructor() {
+    super({ sinElegir: () => new TipoCategoriaModel({ tipo: '' }), leer: () => APITCategorias.getTCategoriasOrdenados(), columnas: [(t) => t.tipo] });
   }
 }

@@ -3,26 +3,22 @@
 import { useMemo, useState } from 'react';
 import type { EquipoModel } from '../Models/EquipoModel';
 import { readProvider } from '../platform/providers';
-import { ImagenFila, PaginaBusqueda, type MiembroBusqueda } from './PaginaBusqueda';
+import { globales } from '../utils/globales';
+import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaRival } from './ProviderBusquedaRival';
 
 export function BuscarEquipoRivalPage(_props: { texto?: string }) {
   const [carga] = useState(() => readProvider(ProviderBusquedaRival).cadBusqueda === '');
-  const miembro = useMemo<MiembroBusqueda<ProviderBusquedaRival, EquipoModel>>(
+  const miembro = useMemo<MiembroLista<EquipoModel, [idtemporada: number]>>(
     () => ({
-      clase: ProviderBusquedaRival,
-      cargada: (holder) => holder.equiposRival,
-      filtrada: (holder) => holder.equiposFiltrados,
-      cargar: (holder) => holder.cargarRivales(),
+      ...deLista(ProviderBusquedaRival),
+      cargar: (holder) => holder.cargar(globales.idTemporadaSeleccionada),
       debeCargar: () => carga,
       mensajeCarga: 'cargando Rivales...',
       etiqueta: 'Equipo',
       texto: (e) => e.club ?? '',
       subtitulos: (e) => [e.equipo ?? ''],
       imagen: () => <ImagenFila src="assets/iconos/alineacion2.png" />,
-      elegir: (holder, e) => {
-        holder.equipoSeleccionado = e;
-      },
     }),
     [carga],
   );

@@ -67,9 +67,9 @@ describe('filtros de los buscadores', () => {
   ] as const;
   it.each(casos)('%s', async (_nombre, texto, esperados) => {
     const h = readProvider(ProviderBusquedaCategoria);
-    await h.cargarCategorias();
+    await h.cargar();
     h.cadBusqueda = texto;
-    expect(nombres(h.categoriasFiltradas, (c) => c.categoria)).toEqual(esperados);
+    expect(nombres(h.filtrados, (c) => c.categoria)).toEqual(esperados);
   });
 
   it.each([
@@ -79,11 +79,11 @@ describe('filtros de los buscadores', () => {
     ['', null],
   ] as const)('localidades con "%s"', async (texto, esperados) => {
     const h = readProvider(BuscarLocalidadesProvider);
-    await h.cargarLocalidadesTodas();
+    await h.cargar(null);
     h.cadBusqueda = texto;
-    const encontradas = nombres(h.localidadesFiltradas, (l) => l.localidad);
-    expect(encontradas).toEqual(esperados ?? nombres(h.localidades, (l) => l.localidad));
-    expect(h.localidadesFiltradas1(texto)).toEqual(h.localidadesFiltradas);
+    const encontradas = nombres(h.filtrados, (l) => l.localidad);
+    expect(encontradas).toEqual(esperados ?? nombres(h.lista, (l) => l.localidad));
+    expect(h.filtradosPor(texto)).toEqual(h.filtrados);
   });
 
   it.each([
@@ -91,25 +91,25 @@ describe('filtros de los buscadores', () => {
     ['Má', ['MÁLAGA']],
   ] as const)('provincias con "%s"', async (texto, esperados) => {
     const h = readProvider(BuscarProvinciasProvider);
-    await h.cargarProvincias();
-    expect(nombres(h.provinciasFiltradas1(texto), (p) => p.provincia)).toEqual(esperados);
+    await h.cargar();
+    expect(nombres(h.filtradosPor(texto), (p) => p.provincia)).toEqual(esperados);
   });
 
   it('los rivales se buscan por el club, no por el equipo', async () => {
     const h = readProvider(BuscarRivalesProvider);
-    await h.cargarRivales();
+    await h.cargar(globales.idTemporadaSeleccionada);
     h.cadBusqueda = 'río';
-    expect(h.rivalesFiltrados.length).toBeGreaterThan(0);
-    expect(h.rivalesFiltrados.every((e) => e.club === 'C.D. RÍO CLARO')).toBe(true);
+    expect(h.filtrados.length).toBeGreaterThan(0);
+    expect(h.filtrados.every((e) => e.club === 'C.D. RÍO CLARO')).toBe(true);
     h.cadBusqueda = 'alevín a';
-    expect(h.rivalesFiltrados).toEqual([]);
+    expect(h.filtrados).toEqual([]);
   });
 
   it('los estadios se buscan por el nombre, no por la localidad', async () => {
     const h = readProvider(BuscarEstadiosProvider);
-    await h.cargarEstadios();
-    expect(nombres(h.estadiosFiltrados1('PINOS'), (e) => e.campo)).toEqual(['CAMPO ANEXO LOS PINOS', 'CAMPO MUNICIPAL LOS PINOS']);
-    expect(h.estadiosFiltrados1('alcalá')).toEqual([]);
+    await h.cargar();
+    expect(nombres(h.filtradosPor('PINOS'), (e) => e.campo)).toEqual(['CAMPO ANEXO LOS PINOS', 'CAMPO MUNICIPAL LOS PINOS']);
+    expect(h.filtradosPor('alcalá')).toEqual([]);
   });
 });
 
@@ -117,7 +117,7 @@ describe('hoja de búsqueda', () => {
   it('carga al abrir con su mensaje, cuenta las filas tras cada tecla y guarda la elegida', async () => {
     abrir(<BuscarCategoriaPage />, 0.4);
     const holder = readProvider(ProviderBusquedaCategoria);
-    if (holder.categorias.length === 0) expect(within(hoja()).getByText('cargando Categorías...')).toBeTruthy();
+    if (holder.lista.length === 0) expect(within(hoja()).getByText('cargando Categorías...')).toBeTruthy();
     await waitFor(() => expect(filasVisibles()).toHaveLength(7));
     expect(within(hoja()).getByText('(7)')).toBeTruthy();
     expect(within(hoja()).getByText('De 10 a 11 años')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('hoja de búsqueda', () => {
     expect(within(hoja()).getByText('(3)')).toBeTruthy();
     pulsarFila('ALEVÍN');
     await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
-    expect(holder.categoriaSeleccionada.categoria).toBe('ALEVÍN');
+    expect(holder.seleccionado.categoria).toBe('ALEVÍN');
     abrir(<BuscarCategoriaPage />, 0.4);
     expect(filasVisibles()).toHaveLength(7);
   });
@@ -141,8 +141,8 @@ describe('hoja de búsqueda', () => {
     montarConNavegador();
     globales.idTemporadaSeleccionada = 3;
     abrir(<BuscarTipoCuotaPage />, 0.4);
-    await waitFor(() => expect(readProvider(ProviderBusquedaTipoCuotas).cargadoPara.es(100001, 3)).toBe(true));
-    await waitFor(() => expect(filasVisibles()).toHaveLength(readProvider(ProviderBusquedaTipoCuotas).tipoCuotas.length));
+    await waitFor(() => expect(readProvider(ProviderBusquedaTipoCuotas).cargadaPara(100001, 3)).toBe(true));
+    await waitFor(() => expect(filasVisibles()).toHaveLength(readProvider(ProviderBusquedaTipoCuotas).lista.length));
     globales.idTemporadaSeleccionada = 4;
   });
 
@@ -154,7 +154,7 @@ describe('hoja de búsqueda', () => {
     abrir(<BuscarLocalidadesPage texto="ROTA" />, 0.55);
     await waitFor(() => expect(filasVisibles()).toHaveLength(3));
     expect(within(hoja()).getAllByText('ROTA').length).toBeGreaterThan(0);
-    expect(readProvider(BuscarLocalidadesProvider).localidades.every((l) => l.idprovincia === 11)).toBe(true);
+    expect(readProvider(BuscarLocalidadesProvider).lista.every((l) => l.idprovincia === 11)).toBe(true);
   });
 });
 
@@ -200,11 +200,11 @@ describe('nuevo estadio', () => {
 
   it('guarda el estadio en la provincia y localidad elegidas y deja el buscador abierto', async () => {
     const provincias = readProvider(BuscarProvinciasProvider);
-    await provincias.cargarProvincias();
-    provincias.provinciaSeleccionada = provincias.provincias.find((p) => p.id === 41)!;
+    await provincias.cargar();
+    provincias.seleccionado = provincias.lista.find((p) => p.id === 41)!;
     const localidades = readProvider(BuscarLocalidadesProvider);
-    await localidades.cargarLocalidadesTodas();
-    localidades.localidadSeleccionada = localidades.localidades.find((l) => l.id === 100003)!;
+    await localidades.cargar(null);
+    localidades.seleccionado = localidades.lista.find((l) => l.id === 100003)!;
     await abrirFormulario();
     expect(within(hoja()).getByText('SEVILLA')).toBeTruthy();
     nombre('Campo Nuevo De Utrera');
@@ -220,8 +220,8 @@ describe('nuevo estadio', () => {
 
   it('rechaza un nombre ya usado en la misma localidad y un nombre en blanco, sin escribir', async () => {
     const localidades = readProvider(BuscarLocalidadesProvider);
-    await localidades.cargarLocalidadesTodas();
-    localidades.localidadSeleccionada = localidades.localidades.find((l) => l.id === 100001)!;
+    await localidades.cargar(null);
+    localidades.seleccionado = localidades.lista.find((l) => l.id === 100001)!;
     await abrirFormulario();
     nombre('CAMPO MUNICIPAL LOS PINOS');
     guardar();
@@ -256,10 +256,10 @@ describe('nuevo rival', () => {
   it('elige el rival escrito con el id 14 sin tocar la fila elegida antes ni guardar nada', async () => {
     await APICategorias.cargarCategorias();
     const rivales = readProvider(BuscarRivalesProvider);
-    await rivales.cargarRivales();
-    const elegido = rivales.rivales[0];
+    await rivales.cargar(globales.idTemporadaSeleccionada);
+    const elegido = rivales.lista[0];
     const copia = elegido.toJson();
-    rivales.rivalSeleccionado = elegido;
+    rivales.seleccionado = elegido;
     abrir(<BuscarRivalesPage />, 0.7);
     act(() => fireEvent.click(within(hoja()).getByRole('button', { name: 'Nuevo Rival' })));
     await screen.findByText('Nuevo Rival');
@@ -283,7 +283,7 @@ describe('nuevo rival', () => {
     responder('Si');
     await waitFor(() => expect(screen.queryByText('Nuevo Rival')).toBeNull());
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    expect(rivales.rivalSeleccionado).toMatchObject({ id: ID_RIVAL_NUEVO, club: 'PEÑA SUR', equipo: 'INFANTIL B', ncorto: 'PSU', clubequipo: 'PEÑA SUR - INFANTIL B' });
+    expect(rivales.seleccionado).toMatchObject({ id: ID_RIVAL_NUEVO, club: 'PEÑA SUR', equipo: 'INFANTIL B', ncorto: 'PSU', clubequipo: 'PEÑA SUR - INFANTIL B' });
     expect(elegido.toJson()).toBe(copia);
     expect(backend.statements().slice(antes).filter((s) => !/^select/i.test(s.trim()))).toEqual([]);
   });
@@ -309,7 +309,7 @@ describe('jugadores anteriores', () => {
     expect(within(hoja()).getByText('Buscando Jugadores inactivos')).toBeTruthy();
     await waitFor(() => expect(within(hoja()).getByText('ÁLVARO PRIETO ROLDÁN')).toBeTruthy());
     escribir('roldán');
-    expect(readProvider(ProviderBusquedaJugadorInactivo).jugadoresFiltrados.map((j) => j.id)).toEqual([100024]);
+    expect(readProvider(ProviderBusquedaJugadorInactivo).filtrados.map((j) => j.id)).toEqual([100024]);
     pulsarFila('ÁLVARO PRIETO ROLDÁN');
     await screen.findByText('Editar Jugador ÁLVARO');
     const navegador = (await import('../Services/GlobalStateService')).GlobalStateService.navigatorKey.currentState!;

@@ -106,9 +106,9 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
   const [, redibujar] = useState(0);
   const cerrar = useCierreTras(CIERRE_CLUB_MS);
 
-  const provincia = provincias.provinciaSeleccionada;
-  const localidad = localidades.localidadSeleccionada;
-  const estadio = estadios.estadioSeleccionado;
+  const provincia = provincias.seleccionado;
+  const localidad = localidades.seleccionado;
+  const estadio = estadios.seleccionado;
   const textoProvincia = provincia.provincia || (edicion && club.idprovincia !== null ? (club.provincia ?? '') : '') || 'Seleccione una Provincia';
   const textoLocalidad = localidad.localidad || (edicion ? club.localidad : '') || 'Seleccione una Localidad';
   const textoEstadio = estadio.campo || (edicion ? (club.campo ?? '') : '');

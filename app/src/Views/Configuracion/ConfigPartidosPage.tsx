@@ -19,7 +19,7 @@ export function ConfigPartidosPage() {
   const partidos = useProvider(PartidosProvider);
   const rival = useProvider(ProviderBusquedaRival);
   const { pantalla, w, sp } = useScale();
-  const equipo = rival.equipoSeleccionado;
+  const equipo = rival.seleccionado;
   const lista = partidos.filtrarPartidosConfig(equipo.id);
   return (
     <PaginaConBarra titulo="Borrar Partidos" fondoLimpio>

@@ -10,7 +10,6 @@ import { useScale } from '../../platform/scaling';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { ProviderBusquedaTipoCuotas } from '../../busquedas/ProviderBusquedaTipoCuotas';
-import { CuotasClubModel } from '../../Models/CuotasClubModel';
 import type { CuotaModel } from '../../Models/CuotaModel';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { fuente, globales } from '../../utils/globales';
@@ -40,8 +39,8 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
     const tipos = readProvider(ProviderBusquedaTipoCuotas);
     sinEsperar(
       tipos
-        .cargarCuotasClub(globales.usuarioActivo.idclub ?? 0)
-        .then(() => (tipos.tipoCuotaSeleccionada = new CuotasClubModel({ tipo: '' })))
+        .cargar(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada)
+        .then(() => tipos.reiniciarSeleccion())
         .finally(() => setCargando(false)),
     );
   }, []);

@@ -48,15 +48,15 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
     const holder = readProvider(ProviderBusquedaTipoCuotas);
     sinEsperar(
       holder
-        .cargarCuotasClub(globales.usuarioActivo.idclub ?? 0)
+        .cargar(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada)
         .catch(() => undefined)
         .finally(() => {
-          holder.tipoCuotaSeleccionada = new CuotasClubModel({ tipo: '' });
+          holder.reiniciarSeleccion();
         }),
     );
   }, []);
 
-  const tipo = tipos.tipoCuotaSeleccionada;
+  const tipo = tipos.seleccionado;
 
   const pagar = async () => {
     if (pagando) return;

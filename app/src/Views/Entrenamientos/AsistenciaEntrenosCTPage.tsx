@@ -1,6 +1,5 @@
 // The coaching staff's attendance of one training: a grid of staff tiles.
 import { useEffect } from 'react';
-import { EquipoModel } from '../../Models/EquipoModel';
 import { readProvider, useProvider } from '../../platform/providers';
 import { EntrenadoresProvider } from '../../Providers/EntrenadoresProvider';
 import { EntrenamientosCTProvider } from '../../Providers/EntrenamientosCTProvider';
@@ -30,7 +29,7 @@ function _Cuerpo({ id }: { id: number }) {
         .cargarEntrenadoresPorEquipo(idequipo ?? 0)
         .then(() => readProvider(EquiposProvider).cargaEquipos1(idclub ?? 0))
         .then(() => {
-          readProvider(ProviderBusquedaEquiposClub).equipoClubSeleccionado = new EquipoModel({ equipo: '' });
+          readProvider(ProviderBusquedaEquiposClub).reiniciarSeleccion();
         }),
     );
     // Once, when the page opens.

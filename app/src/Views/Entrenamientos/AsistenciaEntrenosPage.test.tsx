@@ -140,7 +140,7 @@ describe('the players\' page', () => {
   it('a player of another team is added once', async () => {
     await abrirJugadores();
     act(() => {
-      readProvider(ProviderBusquedaEquiposClub).equipoClubSeleccionado = new EquipoModel({ id: 100002, equipo: 'ALEVÍN A' });
+      readProvider(ProviderBusquedaEquiposClub).seleccionado = new EquipoModel({ id: 100002, equipo: 'ALEVÍN A' });
     });
     const nico = await screen.findByRole('button', { name: /NICO/ });
     fireEvent.click(nico);

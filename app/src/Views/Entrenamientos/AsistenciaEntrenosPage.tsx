@@ -2,7 +2,6 @@
 // and a team picker that lists another team's players to add them to the training.
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
-import { EquipoModel } from '../../Models/EquipoModel';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
@@ -27,7 +26,7 @@ const ICONO_BUSCAR = iconoSolido(0xf002);
 
 /** Clears the team pick: the grid shows the training's own rows. */
 function vaciarSeleccion(): void {
-  readProvider(ProviderBusquedaEquiposClub).equipoClubSeleccionado = new EquipoModel({ equipo: '' });
+  readProvider(ProviderBusquedaEquiposClub).reiniciarSeleccion();
 }
 
 export function AsistenciaEntrenosPage({ id }: { id: number }) {
@@ -64,7 +63,7 @@ function _Cuerpo({ id }: { id: number }) {
     // Once, when the page opens.
   }, []);
 
-  const otro = equiposClub.equipoClubSeleccionado;
+  const otro = equiposClub.seleccionado;
   const otroEquipo = otro.id ?? undefined;
   const filas = asistencia.cargarEntrenamientosdeJugadores(id);
   const texto = fuente(qzblanco, sp(14), true);

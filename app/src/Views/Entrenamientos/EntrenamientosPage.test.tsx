@@ -73,7 +73,7 @@ describe('the coach', () => {
     fireEvent.click(screen.getByText('Ok'));
     const rellenar = () => {
       act(() => {
-        readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ id: 100005, campo: 'CAMPO MUNICIPAL' });
+        readProvider(BuscarEstadiosProvider).seleccionado = new CampoModel({ id: 100005, campo: 'CAMPO MUNICIPAL' });
       });
       fireEvent.change(screen.getByLabelText('Fecha del entrenamiento'), { target: { value: '2026-12-30' } });
       fireEvent.change(screen.getByLabelText('Hora de inicio'), { target: { value: '19:05' } });

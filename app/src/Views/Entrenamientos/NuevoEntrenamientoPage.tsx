@@ -2,7 +2,6 @@
 // reactivate or delete.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogosCarga';
-import { CampoModel } from '../../Models/CampoModel';
 import { EntrenamientoModel } from '../../Models/EntrenamientoModel';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -67,7 +66,7 @@ function _Cuerpo({ id }: { id?: number }) {
       const equipos = readProvider(EquiposProvider);
       await equipos.cargarEquipoPorId(idclub ?? 0, idequipo ?? 0);
       if (!vivo) return;
-      readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ campo: '' });
+      readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
       const seleccion = readProvider(ProviderBusquedaTemporada);
       await seleccion.cargarTemporadas();
       const actual = seleccion.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
@@ -104,7 +103,7 @@ function _Cuerpo({ id }: { id?: number }) {
     });
   };
 
-  const estadio = estadios.estadioSeleccionado;
+  const estadio = estadios.seleccionado;
   const temporada = temporadas.temporadaSeleccionada;
 
   /** Completes the record from the pickers; the key follows the date on every save. */
@@ -183,7 +182,7 @@ function _Cuerpo({ id }: { id?: number }) {
       alto={40}
       alPulsar={() =>
         void abrirHojaBusqueda(pagina, parte).then(() => {
-          const elegido = readProvider(BuscarEstadiosProvider).estadioSeleccionado.campo;
+          const elegido = readProvider(BuscarEstadiosProvider).seleccionado.campo;
           if (elegido) entreno.campo = elegido;
         })
       }

@@ -11,9 +11,7 @@ import { ProviderBusquedaCategoria } from '../../busquedas/ProviderBusquedaCateg
 import { ProviderBusquedaTipoCategoria } from '../../busquedas/ProviderBusquedaTipoCategoria';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { preguntaSiNo } from '../../Dialogos/dialogos';
-import { CategoriaModel } from '../../Models/CategoriaModel';
 import { EquipoModel } from '../../Models/EquipoModel';
-import { TipoCategoriaModel } from '../../Models/TipoCategoriaModel';
 import type { UsuarioModel } from '../../Models/UsuarioModel';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -97,16 +95,16 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
       const buscaTemporadas = readProvider(ProviderBusquedaTemporada);
       const buscaCategorias = readProvider(ProviderBusquedaCategoria);
       await buscaTemporadas.cargarTemporadas().catch(() => undefined);
-      await buscaCategorias.cargarCategoria(cacheado.categoria ?? '').catch(() => undefined);
+      await buscaCategorias.cargarPorNombre(cacheado.categoria ?? '').catch(() => undefined);
       await cargaTipos;
       if (!vivo) return;
-      buscaCategorias.categoriaSeleccionada = new CategoriaModel({ categoria: '' });
+      buscaCategorias.reiniciarSeleccion();
       buscaTemporadas.temporadaSeleccionada = temporadaVacia();
-      readProvider(ProviderBusquedaTipoCategoria).tipoCategoriaSeleccionada = new TipoCategoriaModel({ tipo: '' });
+      readProvider(ProviderBusquedaTipoCategoria).reiniciarSeleccion();
       setRespaldo({
         tipo: tiposCategoria.tCategoriasPorNJug(cacheado.titulares)?.tipo ?? '',
         temporada: buscaTemporadas.temporadaPorId(cacheado.temporada)?.temporada ?? '',
-        categoria: buscaCategorias.categoriaCargada.categoria ?? '',
+        categoria: buscaCategorias.cargado.categoria ?? '',
       });
       setEntrenadores(entrenadoresCargados);
       setEquipo(cacheado);
@@ -124,9 +122,9 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
   equipo.idclub = idclub;
   if (existente) equipo.id = idequipo ?? null;
   const guardado = existente && equipo.id !== null;
-  const categoria = categorias.categoriaSeleccionada;
+  const categoria = categorias.seleccionado;
   const temporada = temporadas.temporadaSeleccionada;
-  const tipo = tipos.tipoCategoriaSeleccionada;
+  const tipo = tipos.seleccionado;
   const nombreOTexto = (nombre: string | null, fallback: string, vacio: string) => (nombre ? nombre : existente ? fallback : vacio);
 
   const falloNombre = validado && (equipo.equipo ?? '').length < 5 ? 'Rellene el Nombre del Equipo' : null;

@@ -51,7 +51,7 @@ it('a coach notes a player (name in capitals, no description needed), sees it la
   // The sheet, drawn last, lists it beside the row already noted with that position.
   await waitFor(() => expect(screen.getAllByText('DELANTERO CENTRO')).toHaveLength(2));
   fireEvent.click(screen.getAllByText('DELANTERO CENTRO')[1]);
-  await waitFor(() => expect(readProvider(BuscarPosicionProvider).posicionSeleccionada).toBeNull());
+  await waitFor(() => expect(readProvider(BuscarPosicionProvider).seleccionado.posicion).toBe(''));
   fireEvent.click(await screen.findByRole('button', { name: 'Guardar' }));
   await screen.findByText('¿ Destacar a el rubio del 9 ?');
   fireEvent.click(screen.getByText('Si'));

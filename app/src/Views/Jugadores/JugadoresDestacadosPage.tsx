@@ -101,10 +101,10 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
   const elegirPosicion = async () => {
     await abrirHojaBusqueda(<BuscarPosicionPage />, 0.7);
     const posiciones = readProvider(BuscarPosicionProvider);
-    const elegida = posiciones.posicionSeleccionada?.posicion;
+    const elegida = posiciones.seleccionado.posicion;
     if (elegida) {
       registro.posicion = elegida;
-      posiciones.posicionSeleccionada = null;
+      posiciones.reiniciarSeleccion();
       redibujar((n) => n + 1);
     }
   };

@@ -18,11 +18,8 @@ import { ProviderBusquedaDemarcacion } from '../../busquedas/ProviderBusquedaDem
 import { ProviderBusquedaLateralidad } from '../../busquedas/ProviderBusquedaLateralidad';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import type { FormularioJugador } from '../../busquedas/tomarJugador';
-import { CategoriaModel } from '../../Models/CategoriaModel';
 import { JugadorModel } from '../../Models/JugadorModel';
-import { LateralidadModel } from '../../Models/LateralidadModel';
 import { LocalidadModel } from '../../Models/LocalidadModel';
-import { PosicionModel } from '../../Models/PosicionModel';
 import { ProvinciaModel } from '../../Models/ProvinciaModel';
 import { iconoSolido, Icono } from '../../platform/Icono';
 import { useRoute } from '../../platform/navigator';
@@ -84,12 +81,12 @@ interface Apertura {
 const SIN_NOMBRES = { categoria: '', posicion: '', pie: '' };
 
 async function abrirNuevo(): Promise<Apertura> {
-  await readProvider(ProviderBusquedaCategoria).cargarCategorias();
-  readProvider(BuscarProvinciasProvider).provinciaSeleccionada = new ProvinciaModel({ provincia: '' });
-  readProvider(BuscarLocalidadesProvider).localidadSeleccionada = new LocalidadModel({ localidad: '' });
-  readProvider(ProviderBusquedaLateralidad).pieSeleccionado = new LateralidadModel({ pie: '' });
-  readProvider(ProviderBusquedaDemarcacion).posicionSeleccionada = new PosicionModel({ posicion: '' });
-  readProvider(ProviderBusquedaCategoria).categoriaSeleccionada = new CategoriaModel({ categoria: '' });
+  await readProvider(ProviderBusquedaCategoria).cargar();
+  readProvider(BuscarProvinciasProvider).reiniciarSeleccion();
+  readProvider(BuscarLocalidadesProvider).reiniciarSeleccion();
+  readProvider(ProviderBusquedaLateralidad).reiniciarSeleccion();
+  readProvider(ProviderBusquedaDemarcacion).reiniciarSeleccion();
+  readProvider(ProviderBusquedaCategoria).reiniciarSeleccion();
   return { borrador: new JugadorModel(), fotoInicial: null, edad: 0, nombres: SIN_NOMBRES };
 }
 
@@ -97,25 +94,25 @@ async function abrirEdicion(original: JugadorModel): Promise<Apertura> {
   const estados = readProvider(StateProvider);
   void estadoCorreoTutor(original.emailtutor1).then((e) => estados.setStateCorreo(e === 'vacio' ? CorreoState.vacio : e === 'existe' ? CorreoState.existe : CorreoState.noexiste));
   void estadoCorreoTutor(original.emailtutor2).then((e) => estados.setStateCorreoT2(e === 'vacio' ? CorreoT2State.vacio : e === 'existe' ? CorreoT2State.existe : CorreoT2State.noexiste));
-  readProvider(BuscarProvinciasProvider).provinciaSeleccionada = new ProvinciaModel({ id: original.idprovincia, provincia: original.provincia });
-  readProvider(BuscarLocalidadesProvider).localidadSeleccionada = new LocalidadModel({ id: original.idlocalidad, localidad: original.localidad, idprovincia: original.idprovincia });
+  readProvider(BuscarProvinciasProvider).seleccionado = new ProvinciaModel({ id: original.idprovincia, provincia: original.provincia });
+  readProvider(BuscarLocalidadesProvider).seleccionado = new LocalidadModel({ id: original.idlocalidad, localidad: original.localidad, idprovincia: original.idprovincia });
   globales.idProvinciaBusqueda = original.idprovincia ?? 0;
   const categorias = readProvider(ProviderBusquedaCategoria);
   const posiciones = readProvider(ProviderBusquedaDemarcacion);
   const pies = readProvider(ProviderBusquedaLateralidad);
   // Each look-up waits for the one before; one that finds nothing leaves an empty name.
-  await categorias.cargarCategoria(original.categoria ?? '').catch(() => undefined);
-  await posiciones.cargarPosicion(original.posicion ?? '').catch(() => undefined);
-  await pies.cargarLateralidad(original.pie ?? '').catch(() => undefined);
-  categorias.categoriaSeleccionada = categorias.categoriaCargada;
-  posiciones.posicionSeleccionada = posiciones.posicionCargada;
-  pies.pieSeleccionado = pies.pieCargado;
+  await categorias.cargarPorNombre(original.categoria ?? '').catch(() => undefined);
+  await posiciones.cargarPorNombre(original.posicion ?? '').catch(() => undefined);
+  await pies.cargarPorNombre(original.pie ?? '').catch(() => undefined);
+  categorias.seleccionado = categorias.cargado;
+  posiciones.seleccionado = posiciones.cargado;
+  pies.seleccionado = pies.cargado;
   return {
     borrador: borradorDe(original),
     original,
     fotoInicial: original.foto,
     edad: edadJugador(original.fechanacimiento),
-    nombres: { categoria: categorias.categoriaCargada.categoria ?? '', posicion: posiciones.posicionCargada.posicion ?? '', pie: pies.pieCargado.pie ?? '' },
+    nombres: { categoria: categorias.cargado.categoria ?? '', posicion: posiciones.cargado.posicion ?? '', pie: pies.cargado.pie ?? '' },
   };
 }
 
@@ -185,11 +182,11 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
   const [errores, setErrores] = useState<Errores>({});
   const [guardando, setGuardando] = useState(false);
   const fecha = useRef<HTMLInputElement>(null);
-  const provincia = useProvider(BuscarProvinciasProvider).provinciaSeleccionada;
-  const localidad = useProvider(BuscarLocalidadesProvider).localidadSeleccionada;
-  const pie = useProvider(ProviderBusquedaLateralidad).pieSeleccionado;
-  const posicion = useProvider(ProviderBusquedaDemarcacion).posicionSeleccionada;
-  const categoria = useProvider(ProviderBusquedaCategoria).categoriaSeleccionada;
+  const provincia = useProvider(BuscarProvinciasProvider).seleccionado;
+  const localidad = useProvider(BuscarLocalidadesProvider).seleccionado;
+  const pie = useProvider(ProviderBusquedaLateralidad).seleccionado;
+  const posicion = useProvider(ProviderBusquedaDemarcacion).seleccionado;
+  const categoria = useProvider(ProviderBusquedaCategoria).seleccionado;
   const nuevo = modo === 'nuevo';
   const cambiar = (campo: 'nombre' | 'apellidos' | 'apodo' | 'domicilio' | 'email' | 'telefono' | 'dni', valor: string) => {
     borrador[campo] = campo === 'email' ? valor.toLowerCase() : valor;

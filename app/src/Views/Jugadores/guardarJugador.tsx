@@ -115,11 +115,11 @@ interface Eleccion {
 
 /** The five pickers' current choices. */
 function elecciones(): Record<'provincia' | 'localidad' | 'categoria' | 'posicion' | 'pie', Eleccion> {
-  const p = readProvider(BuscarProvinciasProvider).provinciaSeleccionada;
-  const l = readProvider(BuscarLocalidadesProvider).localidadSeleccionada;
-  const c = readProvider(ProviderBusquedaCategoria).categoriaSeleccionada;
-  const d = readProvider(ProviderBusquedaDemarcacion).posicionSeleccionada;
-  const f = readProvider(ProviderBusquedaLateralidad).pieSeleccionado;
+  const p = readProvider(BuscarProvinciasProvider).seleccionado;
+  const l = readProvider(BuscarLocalidadesProvider).seleccionado;
+  const c = readProvider(ProviderBusquedaCategoria).seleccionado;
+  const d = readProvider(ProviderBusquedaDemarcacion).seleccionado;
+  const f = readProvider(ProviderBusquedaLateralidad).seleccionado;
   return {
     provincia: { id: p.id, nombre: p.provincia },
     localidad: { id: l.id, nombre: l.localidad },

@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { informeConvocatoria } from '../../Informes/InformeConvocatoria';
 import { useEffect, useState } from 'react';
-import { EquipoModel } from '../../Models/EquipoModel';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -42,7 +41,7 @@ export function abrirConvocatoriaPartidosPage(id: number, titulares: number): Pr
 }
 
 const vaciarSeleccion = () => {
-  readProvider(ProviderBusquedaEquiposClub).equipoClubSeleccionado = new EquipoModel({ equipo: '' });
+  readProvider(ProviderBusquedaEquiposClub).reiniciarSeleccion();
 };
 
 export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
@@ -96,7 +95,7 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
   }, []);
 
   const convocados = filas.numeroConvocados().length;
-  const otro = equiposClub.equipoClubSeleccionado;
+  const otro = equiposClub.seleccionado;
   const otroEquipo = otro.id !== null && otro.id !== undefined ? otro.id : undefined;
   const nombreOtro = otro.equipo ? otro.equipo : 'Seleccione Equipo';
   const tarjeta = { idpartido: id, convocados, titulares };

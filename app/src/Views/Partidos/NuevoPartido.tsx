@@ -5,9 +5,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dialogoCargando, preguntaSiNo, type AccionDialogo } from '../../Dialogos/dialogos';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { PartidoModel } from '../../Models/PartidoModel';
-import { CampoModel } from '../../Models/CampoModel';
-import { CategoriaModel } from '../../Models/CategoriaModel';
-import { JornadaModel } from '../../Models/JornadaModel';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
@@ -72,13 +69,13 @@ const dosCifras = (n: number): string => String(n).padStart(2, '0');
 const textoFecha = (f: Date): string => `${dosCifras(f.getDate())}-${dosCifras(f.getMonth() + 1)}-${f.getFullYear()}`;
 
 function reiniciarSelecciones(): void {
-  readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ campo: '' });
-  readProvider(BuscarRivalesProvider).rivalSeleccionado = new EquipoModel({ clubequipo: '' });
+  readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
+  readProvider(BuscarRivalesProvider).reiniciarSeleccion();
   const temporadas = readProvider(ProviderBusquedaTemporada);
   const actual = temporadas.temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
   if (actual) temporadas.temporadaSeleccionada = actual;
-  readProvider(ProviderBusquedaCategoria).categoriaSeleccionada = new CategoriaModel({ categoria: '' });
-  readProvider(ProviderBusquedaJornadas).jornadaSeleccionada = new JornadaModel({ jornada: '' });
+  readProvider(ProviderBusquedaCategoria).reiniciarSeleccion();
+  readProvider(ProviderBusquedaJornadas).reiniciarSeleccion();
 }
 
 function _Cuerpo({ id }: { id?: number }) {
@@ -116,8 +113,8 @@ function _Cuerpo({ id }: { id?: number }) {
       const actual = readProvider(ProviderBusquedaTemporada).temporadaPorIdTemporada(globales.idTemporadaSeleccionada);
       if (actual) readProvider(ProviderBusquedaTemporada).temporadaSeleccionada = actual;
       if (edicion && partido) {
-        await readProvider(ProviderBusquedaCategoria).cargarCategorias();
-        await readProvider(ProviderBusquedaJornadas).cargarJornadas();
+        await readProvider(ProviderBusquedaCategoria).cargar();
+        await readProvider(ProviderBusquedaJornadas).cargar();
         if (vivo) setNombres({ temporada: partido.temporada ?? '', categoria: partido.categoria ?? '', jornada: partido.jornada ?? '' });
       }
     };
@@ -138,11 +135,11 @@ function _Cuerpo({ id }: { id?: number }) {
   }
 
   const selecciones = () => ({
-    estadio: estadios.estadioSeleccionado,
-    rival: rivales.rivalSeleccionado,
+    estadio: estadios.seleccionado,
+    rival: rivales.seleccionado,
     temporada: temporadas.temporadaSeleccionada,
-    jornada: jornadas.jornadaSeleccionada,
-    categoria: categorias.categoriaSeleccionada,
+    jornada: jornadas.seleccionado,
+    categoria: categorias.seleccionado,
   });
 
   /** One chain at a time: taps while one runs are ignored. */
@@ -195,8 +192,8 @@ function _Cuerpo({ id }: { id?: number }) {
     setGuardando(true);
     if (!completo()) return;
     sinEsperar(readProvider(PartidosProvider).editarPartido(partido).then(() => {
-      readProvider(BuscarRivalesProvider).rivalSeleccionado = new EquipoModel({ clubequipo: '' });
-      readProvider(BuscarEstadiosProvider).estadioSeleccionado = new CampoModel({ campo: '' });
+      readProvider(BuscarRivalesProvider).reiniciarSeleccion();
+      readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
     }));
     sinEsperar(avisarPartido(AVISO_EDITADO, partido, partido.id));
     ruta.close();
@@ -267,7 +264,7 @@ function _Cuerpo({ id }: { id?: number }) {
       {fila(
         <>
           <WIconoEstadisticas icono="campoAzulNuevo.png" />
-          {texto(nombreOSeleccion(estadios.estadioSeleccionado.campo, partido.campo ?? '', ''))}
+          {texto(nombreOSeleccion(estadios.seleccionado.campo, partido.campo ?? '', ''))}
           {buscar('Buscar estadio', <BuscarEstadioPage />)}
         </>,
       )}
@@ -320,7 +317,7 @@ function _Cuerpo({ id }: { id?: number }) {
       {fila(
         <>
           <WIconoEstadisticas icono="jornada.png" />
-          {texto(nombreOSeleccion(jornadas.jornadaSeleccionada.jornada, nombres.jornada, 'Seleccione Jornada'))}
+          {texto(nombreOSeleccion(jornadas.seleccionado.jornada, nombres.jornada, 'Seleccione Jornada'))}
           {buscar('Buscar jornada', <BuscarJornadasPage />)}
         </>,
       )}
@@ -334,7 +331,7 @@ function _Cuerpo({ id }: { id?: number }) {
       {fila(
         <>
           <WIconoEstadisticas icono="categoria.png" />
-          {texto(nombreOSeleccion(categorias.categoriaSeleccionada.categoria, nombres.categoria, 'Seleccione Categoría'))}
+          {texto(nombreOSeleccion(categorias.seleccionado.categoria, nombres.categoria, 'Seleccione Categoría'))}
           {buscar('Buscar categoría', <BuscarCategoriaPage />)}
         </>,
       )}
@@ -344,7 +341,7 @@ function _Cuerpo({ id }: { id?: number }) {
           <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} etiqueta={`Escudo del rival ${partido.rival ?? ''}`.trim()} alPulsar={() => abrirHojaBusqueda(<SeleccionarEscudoPage partido={partido} />, 0.4).then(() => redibujar((n) => n + 1))}>
             <WEscudos direccion={partido.escudorival} />
           </ContainerBotonQZ>
-          {texto(nombreOSeleccion(rivales.rivalSeleccionado.clubequipo, partido.rival ?? '', ''))}
+          {texto(nombreOSeleccion(rivales.seleccionado.clubequipo, partido.rival ?? '', ''))}
           {buscar('Buscar rival', <BuscarRivalesPage texto="Rivales" />, 0.7)}
         </>,
       )}

@@ -35,9 +35,9 @@ async function abrir(modo: ModoSeguimiento, elegir: boolean) {
   await screen.findByText(MODOS_SEGUIMIENTO[modo].boton);
   if (elegir) {
     act(() => {
-      readProvider(BuscarClubesProvider).clubSeleccionado = new ClubModel({ id: 100002, club: 'U.D. LOS OLIVOS' });
-      readProvider(ProviderBusquedaEquiposReg).equipoRegSeleccionado = new EquipoModel({ id: 100005, equipo: 'EQUIPO' });
-      readProvider(ProviderBuscaJugador).jugadorSeleccionado = new JugadorModel({ id: 100014, nombre: 'JUGADOR', apellidos: 'X' });
+      readProvider(BuscarClubesProvider).seleccionado = new ClubModel({ id: 100002, club: 'U.D. LOS OLIVOS' });
+      readProvider(ProviderBusquedaEquiposReg).seleccionado = new EquipoModel({ id: 100005, equipo: 'EQUIPO' });
+      readProvider(ProviderBuscaJugador).seleccionado = new JugadorModel({ id: 100014, nombre: 'JUGADOR', apellidos: 'X' });
     });
   }
   fireEvent.click(screen.getByText(MODOS_SEGUIMIENTO[modo].boton));

@@ -5,9 +5,6 @@ import { APIUsuarios } from '../../APIS/APIUsuarios';
 import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
 import { ProviderBuscaJugador } from '../../busquedas/ProviderBuscaJugador';
 import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
-import { ClubModel } from '../../Models/ClubModel';
-import { EquipoModel } from '../../Models/EquipoModel';
-import { JugadorModel } from '../../Models/JugadorModel';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
@@ -54,9 +51,9 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each opening starts from empty choices.
   useLayoutEffect(() => {
-    readProvider(BuscarClubesProvider).clubSeleccionado = new ClubModel({ club: '' });
-    readProvider(ProviderBusquedaEquiposReg).equipoRegSeleccionado = new EquipoModel({ equipo: '' });
-    readProvider(ProviderBuscaJugador).jugadorSeleccionado = new JugadorModel({ nombre: '' });
+    readProvider(BuscarClubesProvider).reiniciarSeleccion();
+    readProvider(ProviderBusquedaEquiposReg).reiniciarSeleccion();
+    readProvider(ProviderBuscaJugador).reiniciarSeleccion();
   }, []);
 
   useEffect(() => () => clearTimeout(cierre.current), []);
@@ -65,7 +62,7 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
 
   const anadir = async () => {
     if (enCurso.current) return;
-    const ids = idsDelModo(modo, clubes.clubSeleccionado.id ?? 0, equipos.equipoRegSeleccionado.id ?? 0, jugadores.jugadorSeleccionado.id ?? 0);
+    const ids = idsDelModo(modo, clubes.seleccionado.id ?? 0, equipos.seleccionado.id ?? 0, jugadores.seleccionado.id ?? 0);
     if (ids.every((id) => id === 0)) return mostrarSnackBar(ROJO_AVISO, sinEleccion);
     enCurso.current = true;
     const guardado = await APIUsuarios.grabarClubEquipoJugadorFan(...ids, globales.usuarioActivo);

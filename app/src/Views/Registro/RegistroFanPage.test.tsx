@@ -61,7 +61,7 @@ it('stores a fan account with the picked club followed, then closes; the same ad
   const [club] = await backend.directo('select id, club from tclubes where id = 100001');
   const navegador = abrir();
   act(() => {
-    readProvider(BuscarClubesProvider).clubSeleccionado = new ClubModel({ id: Number(club.id), club: club.club });
+    readProvider(BuscarClubesProvider).seleccionado = new ClubModel({ id: Number(club.id), club: club.club });
   });
   await screen.findByText(club.club!);
   await rellenar(VALIDO);
@@ -85,7 +85,7 @@ it('"Jugador a seguir" lists the picked team\'s players without a session, and t
   const [jugador] = await backend.directo('select id, nombre, apellidos from tjugadores where idequipo = 100002 and activo = 1 order by apodo limit 1');
   abrir();
   act(() => {
-    readProvider(ProviderBusquedaEquiposReg).equipoRegSeleccionado = new EquipoModel({ id: Number(equipo.id), equipo: equipo.equipo });
+    readProvider(ProviderBusquedaEquiposReg).seleccionado = new EquipoModel({ id: Number(equipo.id), equipo: equipo.equipo });
   });
   fireEvent.click(await screen.findByAltText('Elegir Jugador a seguir'));
   fireEvent.click(await screen.findByText(`${jugador.nombre} ${jugador.apellidos}`));

@@ -73,9 +73,9 @@ function FrontUser() {
     setValidado(true);
     if (CAMPOS_FAN.some((d) => fallo(d) !== null)) return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
     enCurso.current = true;
-    const { id: idclub } = clubes.clubSeleccionado;
-    const { id: idequipo } = equipos.equipoRegSeleccionado;
-    const { id: idjugador } = seguido.jugadorSeleccionado;
+    const { id: idclub } = clubes.seleccionado;
+    const { id: idequipo } = equipos.seleccionado;
+    const { id: idjugador } = seguido.seleccionado;
     // The writer tells a refusal itself; a call that fails on the way gets the plain notice here.
     const creado = await APIUsuarios.grabarUsuarioFan(idclub ?? 0, idequipo ?? 0, idjugador ?? 0, usuario, globales.idTemporadaSeleccionada).catch(() => null);
     enCurso.current = false;

@@ -5,9 +5,6 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BuscarClubesProvider } from '../../busquedas/BuscarClubesProvider';
 import { ProviderBusquedaEquiposReg } from '../../busquedas/ProviderBusquedaEquiposReg';
 import { ProviderBuscaJugador } from '../../busquedas/ProviderBuscaJugador';
-import { ClubModel } from '../../Models/ClubModel';
-import { EquipoModel } from '../../Models/EquipoModel';
-import { JugadorModel } from '../../Models/JugadorModel';
 import { useProvider } from '../../platform/providers';
 import { FilaSeleccion } from '../../Widgets/FilaSeleccion';
 
@@ -24,26 +21,26 @@ export function FilasClubYEquipo({ tituloClub, tituloEquipo }: { tituloClub: str
       <FilaSeleccion
         titulo={tituloClub}
         imagen="assets/iconos/club.png"
-        nombre={clubes.clubSeleccionado.club ?? ''}
+        nombre={clubes.seleccionado.club ?? ''}
         alPulsar={() =>
           elegir(async () => {
             const { BuscarClubesPage } = await import('../../busquedas/BuscarClubesPage');
             return <BuscarClubesPage />;
           })
         }
-        alBorrar={() => (clubes.clubSeleccionado = new ClubModel({ club: '' }))}
+        alBorrar={() => clubes.reiniciarSeleccion()}
       />
       <FilaSeleccion
         titulo={tituloEquipo}
         imagen="assets/iconos/tipocategoria.png"
-        nombre={equipos.equipoRegSeleccionado.equipo ?? ''}
+        nombre={equipos.seleccionado.equipo ?? ''}
         alPulsar={() =>
           elegir(async () => {
             const { BuscarEquiposPage } = await import('../../busquedas/BuscarEquiposPage');
-            return <BuscarEquiposPage idclub={clubes.clubSeleccionado.id} />;
+            return <BuscarEquiposPage idclub={clubes.seleccionado.id} />;
           })
         }
-        alBorrar={() => (equipos.equipoRegSeleccionado = new EquipoModel({ equipo: '' }))}
+        alBorrar={() => equipos.reiniciarSeleccion()}
       />
     </>
   );
@@ -54,7 +51,7 @@ export function FilaJugadorASeguir({ titulo, sinSesion = false }: { titulo: stri
   const clubes = useProvider(BuscarClubesProvider);
   const equipos = useProvider(ProviderBusquedaEquiposReg);
   const jugadores = useProvider(ProviderBuscaJugador);
-  const jugador = jugadores.jugadorSeleccionado;
+  const jugador = jugadores.seleccionado;
   return (
     <FilaSeleccion
       titulo={titulo}
@@ -63,10 +60,10 @@ export function FilaJugadorASeguir({ titulo, sinSesion = false }: { titulo: stri
       alPulsar={() =>
         elegir(async () => {
           const { BuscarJugadoPage } = await import('../../busquedas/BuscarJugadoPage');
-          return <BuscarJugadoPage idclub={clubes.clubSeleccionado.id} idequipo={equipos.equipoRegSeleccionado.id} sinSesion={sinSesion} />;
+          return <BuscarJugadoPage idclub={clubes.seleccionado.id} idequipo={equipos.seleccionado.id} sinSesion={sinSesion} />;
         })
       }
-      alBorrar={() => (jugadores.jugadorSeleccionado = new JugadorModel({ nombre: '' }))}
+      alBorrar={() => jugadores.reiniciarSeleccion()}
     />
   );
 }

@@ -7,12 +7,12 @@ import { PaginaLugares, TarjetaLugar, type LugaresPagina } from './PaginaLugares
 const ESTADIOS: LugaresPagina<BuscarEstadiosProvider, CampoModel> = {
   titulo: 'Configuración de Estadios',
   clase: BuscarEstadiosProvider,
-  cargar: (holder) => holder.cargarEstadios(),
+  cargar: (holder) => holder.cargar(),
   limpiarSeleccion: (holder) => {
-    holder.estadioSeleccionado = new CampoModel({ campo: '' });
+    holder.reiniciarSeleccion();
   },
   mensajeCarga: 'cargando Estadios...',
-  filtrada: (holder) => holder.estadiosFiltrados,
+  filtrada: (holder) => holder.filtrados,
   vacio: 'No hay Estadios',
   nombreNuevo: 'Nuevo Estadio',
   tarjeta: (e, i) => <ItemEstadioXClub key={i} estadio={e} />,

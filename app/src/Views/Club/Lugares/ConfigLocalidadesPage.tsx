@@ -9,12 +9,12 @@ import { PaginaLugares, TarjetaLugar, type LugaresPagina } from './PaginaLugares
 const LOCALIDADES: LugaresPagina<BuscarLocalidadesProvider, LocalidadModel> = {
   titulo: 'Configuración de Localidades',
   clase: BuscarLocalidadesProvider,
-  cargar: (holder) => holder.cargarLocalidadesTodas(),
+  cargar: (holder) => holder.cargar(null),
   limpiarSeleccion: (holder) => {
-    holder.localidadSeleccionada = new LocalidadModel({ localidad: '' });
+    holder.reiniciarSeleccion();
   },
   mensajeCarga: 'cargando Localidades...',
-  filtrada: (holder) => holder.localidadesFiltradas,
+  filtrada: (holder) => holder.filtrados,
   vacio: 'No hay Localidades',
   nombreNuevo: 'Nueva Localidad',
   tarjeta: (l, i) => <ItemLocalidadXClub key={i} localidad={l} />,

@@ -8,12 +8,12 @@ import { PaginaLugares, TarjetaLugar, type LugaresPagina } from './PaginaLugares
 const PROVINCIAS: LugaresPagina<BuscarProvinciasProvider, ProvinciaModel> = {
   titulo: 'Configuración de Provincias',
   clase: BuscarProvinciasProvider,
-  cargar: (holder) => holder.cargarProvincias(),
+  cargar: (holder) => holder.cargar(),
   limpiarSeleccion: (holder) => {
-    holder.provinciaSeleccionada = new ProvinciaModel({ provincia: '' });
+    holder.reiniciarSeleccion();
   },
   mensajeCarga: 'cargando Provincias...',
-  filtrada: (holder) => holder.provinciasFiltradas,
+  filtrada: (holder) => holder.filtrados,
   vacio: 'No hay Provincias',
   nombreNuevo: 'Nueva Provincia',
   tarjeta: (p, i) => <ItemProvinciaXClub key={i} provincia={p} />,

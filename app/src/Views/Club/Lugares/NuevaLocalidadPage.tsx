@@ -27,7 +27,7 @@ export function NuevaLocalidadPage() {
     preguntarCrear('Localidades', nombre, async (confirmacion) => {
       if (guardando.current) return;
       guardando.current = true;
-      const provincia = provincias.provinciaSeleccionada;
+      const provincia = provincias.seleccionado;
       localidad.idprovincia = provincia.idprovincia;
       localidad.provincia = provincia.provincia;
       const carga = dialogoCargando('guardando...');
@@ -53,7 +53,7 @@ export function NuevaLocalidadPage() {
     <ColumnaFormulario margen={10}>
       <TituloFormulario texto="NUEVA LOCALIDAD" />
       <FilaLugar
-        texto={provincias.provinciaSeleccionada.provincia || 'Seleccione una Provincia'}
+        texto={provincias.seleccionado.provincia || 'Seleccione una Provincia'}
         imagen="assets/iconos/provincia1.png"
         nombre="Provincia"
         alPulsar={() => abrirHojaBusqueda(<BuscarProvinciasPage texto={localidad.provincia ?? ''} />, 0.55)}
