@@ -2,7 +2,7 @@
 // serves this page: the team statistics tab opened afresh, and the fan home's players scrolled sideways.
 import { readProvider } from '../src/platform/providers';
 import { FanProvider } from '../src/Providers/FanProvider';
-import { globales } from '../src/utils/globales';
+import { globales } from '../src/Models/globales';
 import { EstadisticasEquipoFanPage } from '../src/Views/Fan/EstadisticasEquipoFanPage';
 import { HomePageFan } from '../src/Views/HomePage/HomePageFan';
 import { entrarComo, fotograma, intervalosAlDesplazar, montarBanco, navegador } from './bancoPagina';

@@ -10,7 +10,7 @@ import { ProviderRegistry } from '../src/platform/providers';
 import { ScreenScaling } from '../src/platform/scaling';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
 import { BLOCS, PROVIDERS } from '../src/ThemeApp';
-import { globales } from '../src/utils/globales';
+import { globales } from '../src/Models/globales';
 import { settings } from '../src/utils/settings';
 
 export const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));

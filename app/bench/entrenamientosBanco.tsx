@@ -4,7 +4,7 @@ import { readProvider } from '../src/platform/providers';
 import { AppGeneralProvider } from '../src/Providers/AppGeneralProvider';
 import { EntrenamientosProvider } from '../src/Providers/EntrenamientosProvider';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
-import { globales } from '../src/utils/globales';
+import { globales } from '../src/Models/globales';
 import { settings } from '../src/utils/settings';
 import { guardarEntrenamientoEditado } from '../src/Views/Entrenamientos/accionesEntrenamiento';
 import { AsistenciaEntrenosPage } from '../src/Views/Entrenamientos/AsistenciaEntrenosPage';

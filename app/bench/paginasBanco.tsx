@@ -21,7 +21,7 @@ import { PartidosProvider } from '../src/Providers/PartidosProvider';
 import { SponsorProvider } from '../src/Providers/SponsorProvider';
 import { JugadorModel } from '../src/Models/JugadorModel';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
-import { globales } from '../src/utils/globales';
+import { globales } from '../src/Models/globales';
 import { DashBoardPatrocinador } from '../src/Views/HomePage/HomePageSponsor';
 import { JugadoresPage } from '../src/Views/Jugadores/JugadoresPage';
 import { PartidosPage } from '../src/Views/Partidos/PartidosPage';

@@ -4,7 +4,7 @@ import { readProvider } from '../src/platform/providers';
 import { ClubesProvider } from '../src/Providers/ClubesProvider';
 import { EstJugProvider } from '../src/Providers/EstJugProvider';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
-import { globales } from '../src/utils/globales';
+import { globales } from '../src/Models/globales';
 import { regenerarEstadisticas } from '../src/Views/Rankings/regenerarEstadisticas';
 import { ResultadosPage } from '../src/Views/Resultados/ResultadosPage';
 import { entrarComo, esperar, fotograma, montarBanco, navegador } from './bancoPagina';

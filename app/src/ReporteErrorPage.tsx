@@ -16,7 +16,8 @@ import { BotonNuevoQZ } from './Widgets/BotonNuevoQZ';
 import { FondoLimpio } from './Widgets/FondoLimpio';
 import { TextoAjustado } from './Widgets/TextoAjustado';
 import { primaryColor, qzblanco, qzUser, ROJO_AVISO, VERDE_AVISO } from './utils/colores';
-import { fuente, globales } from './utils/globales';
+import { globales } from './Models/globales';
+import { fuente } from './utils/estilos';
 import { mostrarSnackBar } from './utils/utils';
 
 const PANTALLAS = ['JUGADORES', 'ENTRENAMIENTOS', 'PARTIDOS'] as const;

@@ -1,6 +1,6 @@
 import { clubesDesdeJson, type ClubModel } from '../Models/ClubModel';
 import { backendPath } from '../utils/settings';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, filas, hayFilas, leer, sql, unir } from './consulta';
 import { enteroRequerido } from '../Models/decodificacion';
 import { enviarJson } from '../platform/sesion';

@@ -3,7 +3,7 @@
 import type { JugadorModel } from '../Models/JugadorModel';
 import { EntrenoJugadorModel, entrenosJugadorDesdeJson } from '../Models/EntrenoJugadorModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, escritoSiExiste, hayFilas, leer, sql, type Sentencia } from './consulta';
 
 const leerFilas = (s: Sentencia): Promise<EntrenoJugadorModel[] | null> => leer(s, entrenosJugadorDesdeJson);

@@ -2,7 +2,7 @@
 import { EntrenamientoModel, entrenamientosDesdeJson } from '../Models/EntrenamientoModel';
 import type { UsuarioModel } from '../Models/UsuarioModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
 import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
 import { fechaHoraSentencia } from '../utils/fechaTexto';

@@ -1,5 +1,5 @@
 import { equiposDesdeJson, type EquipoModel } from '../Models/EquipoModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, unir } from './consulta';
 import { enteroRequerido } from '../Models/decodificacion';
 

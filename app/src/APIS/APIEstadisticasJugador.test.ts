@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { retenerRespuestas } from '../../test/respuestasRetenidas';
 import { JugadorModel } from '../Models/JugadorModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { APIEstadisticasJugador } from './APIEstadisticasJugador';
 import { APIPartidos } from './APIPartidos';
 import { filas, sql } from './consulta';

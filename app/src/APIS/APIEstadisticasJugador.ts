@@ -2,7 +2,7 @@
 // change is read-then-write of absolute values, so each runs in the queue of its player and
 // season: quick changes apply in order and none is lost.
 import { enCola } from '../utils/colaPorClave';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, escrito, filas, leer, sql, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, type Fila } from '../Models/decodificacion';
 import { estadisticasJugadorDesdeJson, type EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';

@@ -1,6 +1,6 @@
 // Backend calls about a match's team counters (`testadisticaspartido`).
 import { esIdTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { escribir, filas, leer, sql, type Sentencia } from './consulta';
 import { enteroONull } from '../Models/decodificacion';

@@ -5,7 +5,7 @@
 // order and tells a resent insert whose first answer was lost that its row is already stored.
 import { esIdTemporal } from '../utils/aleatorio';
 import { fechaHoraSentencia } from '../utils/fechaTexto';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { encolarSentencia } from './buzonEnVivo';
 import { escrito, leer, sql, type Sentencia } from './consulta';
 import { eventosDesdeJson, type EventoPartidoModel } from '../Models/EventoPartidoModel';

@@ -1,5 +1,5 @@
 import { EventoPublicidadModel, eventosPublicidadDesdeJson } from '../Models/EventoPublicidadModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { leerO, sql } from './consulta';
 
 export class APIEventosPublicidad {

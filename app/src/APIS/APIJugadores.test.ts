@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { APIJugadores } from './APIJugadores';
 import { escribir, filas, sql } from './consulta';
 

@@ -2,7 +2,7 @@
 // and to the player's season row of `testadisticasjugador`.
 import { JugadorModel, jugadoresDesdeJson } from '../Models/JugadorModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { fechaCorta } from '../utils/utils';
 import { escribir, escrito, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
 import { enteroRequerido, type Fila } from '../Models/decodificacion';

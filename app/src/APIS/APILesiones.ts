@@ -1,5 +1,5 @@
 import { lesionesDesdeJson, type LesionModel } from '../Models/LesionModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, filas, hayFilas, leer, send, sql, type Sentencia } from './consulta';
 import { enteroONull } from '../Models/decodificacion';
 import { fechaHoraSentencia } from '../utils/fechaTexto';

@@ -1,7 +1,7 @@
 // Backend calls about the player-in-match rows (`tconvpartidos`, read through `vpartidosjugadores`).
 import { enCola } from '../utils/colaPorClave';
 import { esIdTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, escritoSiExiste, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 import { encolarSentencia, type IdsDelPaso } from './buzonEnVivo';
 import { enteroO0, enteroRequerido } from '../Models/decodificacion';

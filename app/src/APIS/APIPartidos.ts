@@ -1,7 +1,7 @@
 // Backend calls about matches (`tpartidos`, read through `vpartido`).
 import { esIdTemporal } from '../utils/aleatorio';
 import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { idPestana } from '../platform/pestana';
 import { sinEsperar } from '../utils/sinEsperar';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';

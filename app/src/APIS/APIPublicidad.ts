@@ -2,7 +2,7 @@
 // active ads of every club; there is no club condition.
 import { PublicidadModel, publicidadesDesdeJson } from '../Models/PublicidadModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
 
 const leerPublicidades = (s: Sentencia): Promise<PublicidadModel[] | null> => leer(s, publicidadesDesdeJson);

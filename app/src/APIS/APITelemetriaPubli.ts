@@ -1,6 +1,6 @@
 // Ad telemetry: one `ttelemetriapubli` row per impression or tap, never confirmed.
 import { TelemetriaPublicidadModel } from '../Models/TelemetriaPublicidadModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribirSinEsperar, sql } from './consulta';
 
 /** The ad an event is about; both ids may be missing (a push without an ad). */

@@ -4,7 +4,7 @@ import { conBackendCaido } from '../../test/backendCaido';
 import { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { backendPath } from '../utils/settings';
 import { APIUsuarios } from './APIUsuarios';
 import { escribir, filas, sql } from './consulta';

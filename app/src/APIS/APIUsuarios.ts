@@ -3,7 +3,7 @@
 // password), the profile and switch writers, recovery, and a fan's follows.
 import type { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel, UsuariosModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
 import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';

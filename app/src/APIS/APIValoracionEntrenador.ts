@@ -1,6 +1,6 @@
 import { valoracionesDesdeJson, type ValoracionEntrenadorModel } from '../Models/ValoracionEntrenadorModel';
 import { enCola } from '../utils/colaPorClave';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { escribir, filas, hayFilas, leer, sql } from './consulta';
 import { enteroRequerido, realO0 } from '../Models/decodificacion';
 

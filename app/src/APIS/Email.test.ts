@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { APIJugadores } from './APIJugadores';
 import { filas, sql } from './consulta';
 import { JugadorModel } from '../Models/JugadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { Email } from './Email';
 

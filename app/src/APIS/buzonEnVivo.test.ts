@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { sinBackendDurante } from '../../test/backendCaido';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { APIEventosPartidos } from './APIEventosPartidos';
 import { encolarSentencia, estadoBuzon, vaciarBuzon } from './buzonEnVivo';
 import { sql } from './consulta';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { TipoDocumento } from '../Models/DocumentoModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { backendPath } from '../utils/settings';
 import { APIDocumentos } from './APIDocumentos';
 import { APIPdf } from './APIPdf';

@@ -1,7 +1,7 @@
 // The one way a generated report is stored: upload, replace the previous file, keep the URL on
 // its match, training, player or team, and record the document.
 import { DocumentoModel } from '../Models/DocumentoModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { APIDocumentos } from './APIDocumentos';
 import { APIPdf } from './APIPdf';

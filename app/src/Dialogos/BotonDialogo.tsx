@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
 import { qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { BotonRelleno } from '../Widgets/BotonRelleno';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';

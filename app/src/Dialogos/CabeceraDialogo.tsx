@@ -1,6 +1,6 @@
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 
 export const ICONO_APP = 'assets/icono.png';

@@ -9,7 +9,7 @@ import { usarAbridor } from '../platform/launcher';
 import { readProvider } from '../platform/providers';
 import { PublicidadProvider } from '../Providers/PublicidadProvider';
 import { aleatorio } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { plazos } from '../utils/plazos';
 import { settings } from '../utils/settings';
 import { atras, montarConNavegador } from '../../test/AppDePrueba';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { EntryHandle } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { qzblanco } from '../utils/colores';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { abrirDialogo, type DialogoAbierto } from './abrirDialogo';
 import { ANIMACION_CARGA } from './dialogosCarga';
 import { PubliPageNueva } from './PubliPageNueva';

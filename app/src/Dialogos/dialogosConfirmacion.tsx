@@ -5,7 +5,7 @@ import { Icono, iconoSolido } from '../platform/Icono';
 import type { EntryHandle } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco, qzRojo, VERDE_AVISO } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { BotonNuevoQZ } from '../Widgets/BotonNuevoQZ';
 import { partePantalla } from '../Widgets/medidas';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';

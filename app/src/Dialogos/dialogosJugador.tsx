@@ -2,7 +2,7 @@
 // other shared dialogs they only run the caller's actions.
 import type { EntryHandle } from '../platform/navigator';
 import { primaryColor, ROJO_AVISO } from '../utils/colores';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { abrirDialogo, ejecutar, type AccionDialogo, type DialogoAbierto } from './abrirDialogo';
 import { BotonDialogo } from './BotonDialogo';
 import { CabeceraDialogo } from './CabeceraDialogo';

@@ -1,7 +1,8 @@
 // Small pieces the shared dialogs are built from.
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
-import { fuente, globales } from '../utils/globales';
+import { globales } from '../Models/globales';
+import { fuente } from '../utils/estilos';
 import { BotonNuevo } from '../Widgets/BotonNuevo';
 import { partePantalla } from '../Widgets/medidas';
 import { TextoAjustado } from '../Widgets/TextoAjustado';

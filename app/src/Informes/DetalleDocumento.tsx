@@ -5,7 +5,7 @@ import { useScale } from '../platform/scaling';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { PaginaConBarra } from '../Widgets/PaginaConBarra';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { VisorPDF } from './VisorPDF';
 
 export const ESPERA_DOCUMENTO_MS = 800;

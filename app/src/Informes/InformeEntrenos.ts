@@ -12,7 +12,7 @@ import { ClubesProvider } from '../Providers/ClubesProvider';
 import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
 import { EntrenamientosProvider } from '../Providers/EntrenamientosProvider';
 import { EquiposProvider } from '../Providers/EquiposProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { direccionBackend } from '../utils/settings';
 import { fechaCorta } from '../utils/utils';
 import { abrirDetalleDocumento } from './abrirDocumento';

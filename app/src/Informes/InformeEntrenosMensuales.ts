@@ -10,7 +10,7 @@ import { readProvider } from '../platform/providers';
 import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { guardarArchivo } from './guardarArchivo';
 import { BLANCO_PDF, BORDES_REJILLA, bytesDe, CLIENTE_APAISADO, COLOR_PDF, documento, en, leerImagenAsset, LOGO_INFORME } from './marcoInforme';
 

@@ -14,7 +14,7 @@ import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { LesionProvider } from '../Providers/LesionProvider';
 import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
 import { TallaPesoProvider } from '../Providers/TallaPesoProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { backendPath, direccionBackend } from '../utils/settings';
 import { guardarArchivo } from './guardarArchivo';

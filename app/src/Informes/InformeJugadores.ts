@@ -10,7 +10,7 @@ import { readProvider } from '../platform/providers';
 import { ClubesProvider } from '../Providers/ClubesProvider';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { direccionBackend } from '../utils/settings';
 import { bytesDe, celdaRejilla, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenRed, rejilla } from './marcoInforme';
 import { guardarArchivo } from './guardarArchivo';

@@ -13,7 +13,7 @@ import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { useUnaVez } from '../Widgets/useUnaVez';
 import { primaryColor, qzblanco, qzRojo, ROJO_AVISO, VERDE_AVISO } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { mostrarSnackBar } from '../utils/utils';
 import { abrirDetalleDocumento, imprimirDocumento } from './abrirDocumento';
 import { borrarDocumento, sePuedeBorrar } from './borrarDocumento';

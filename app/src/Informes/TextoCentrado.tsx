@@ -2,7 +2,7 @@
 import { useScale } from '../platform/scaling';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 
 export const SIN_DOCUMENTOS = 'No hay documentos que mostrar';
 

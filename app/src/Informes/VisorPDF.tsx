@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { direccionInforme } from './direccionInforme';
 
 type Estado = 'cargando' | 'listo' | 'fallo';

@@ -13,7 +13,7 @@ import { DocumentosProvider } from '../Providers/DocumentosProvider';
 import { PartidosProvider } from '../Providers/PartidosProvider';
 import { usarAbridor } from '../platform/launcher';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { direccionInforme } from './direccionInforme';
 import { DocumentosPage } from './DocumentosPage';

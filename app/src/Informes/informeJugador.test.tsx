@@ -11,7 +11,7 @@ import { UsuarioModel } from '../Models/UsuarioModel';
 import { readProvider } from '../platform/providers';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { contarMotivos, informeJugador, MOTIVOS_CONTADOS, porcentajeMinutos, recortarObservaciones, valoracionMedia } from './InformeJugador';
 import { usarLectorAsset } from './marcoInforme';
 

@@ -13,7 +13,7 @@ import { UsuarioModel } from '../Models/UsuarioModel';
 import { usarAbridor } from '../platform/launcher';
 import type { NavigatorState } from '../platform/navigator';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { direccionBackend } from '../utils/settings';
 import { direccionInforme } from './direccionInforme';
 import { ELIJA_MES, InformesEntrenamientoPage, mesDe } from './InformesEntrenamientoPage';

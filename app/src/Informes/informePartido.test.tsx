@@ -13,7 +13,7 @@ import { UsuarioModel } from '../Models/UsuarioModel';
 import { readProvider } from '../platform/providers';
 import { PartidosProvider } from '../Providers/PartidosProvider';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { contenidoPartido, informePartido } from './InformePartidoNuevo';
 import { coloresEquipacion, ladoRival, ladosPartido, nombreInformePartido } from './ladosPartido';
 import { bytesDe, documento, usarLectorAsset } from './marcoInforme';

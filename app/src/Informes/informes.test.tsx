@@ -11,7 +11,7 @@ import { readProvider } from '../platform/providers';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { direccionBackend } from '../utils/settings';
 import { CrearPDFListaJugadores, informeListaJugadores, partesFecha } from './InformeJugadores';
 import { aRomanos, bytesDe, documento } from './marcoInforme';

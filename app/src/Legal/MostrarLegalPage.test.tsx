@@ -8,7 +8,7 @@ import { escribir, filas, sql } from '../APIS/consulta';
 import { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { MostrarLegalPage } from './MostrarLegalPage';
 
 const backend = usarBackend();

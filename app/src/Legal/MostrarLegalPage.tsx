@@ -13,7 +13,7 @@ import { Cargando } from '../Widgets/Cargando';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { mostrarSnackBar } from '../utils/utils';
 import { aceptarYCrearUsuario } from './aceptarYCrearUsuario';
 

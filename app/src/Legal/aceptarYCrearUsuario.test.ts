@@ -5,7 +5,7 @@ import { JugadorModel } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { aceptarYCrearUsuario } from './aceptarYCrearUsuario';
 
 const backend = usarBackend();

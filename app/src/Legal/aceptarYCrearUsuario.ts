@@ -5,7 +5,7 @@ import { APIUsuarios } from '../APIS/APIUsuarios';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { UsuariosProvider } from '../Providers/UsuariosProvider';
 import { MailSenderService } from '../Services/MailSenderService';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 /** Refused (an account with the player's e-mail exists), created and mailed, or created unmailed. */

@@ -12,7 +12,8 @@ import { ProviderBusquedaTemporada } from '../Providers/ProviderBusquedaTemporad
 import { BotonGenerico } from '../Widgets/BotonGenerico';
 import { Fondo } from '../Widgets/Fondo';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente, globales } from '../utils/globales';
+import { globales } from '../Models/globales';
+import { fuente } from '../utils/estilos';
 import { ejecutarCadenaDeCarga, type HoldersDeCarga } from './cadenaDeCarga';
 import { LoadingProvider } from '../Providers/LoadingProvider';
 

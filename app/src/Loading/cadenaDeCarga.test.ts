@@ -16,7 +16,7 @@ import { MotivoAsistenciaEntrenoProvider } from '../Providers/MotivoAsistenciaEn
 import { PerfilesUsuarioProvider } from '../Providers/PerfilesUsuarioProvider';
 import { ProviderBusquedaTemporada } from '../Providers/ProviderBusquedaTemporada';
 import { identidadDispositivo } from '../platform/dispositivo';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { adelantarLecturas, ejecutarCadenaDeCarga, FIN_DE_CARGA, type HoldersDeCarga } from './cadenaDeCarga';
 import { LoadingProvider } from '../Providers/LoadingProvider';

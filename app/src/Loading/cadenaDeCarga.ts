@@ -24,7 +24,7 @@ import type { MotivoAsistenciaEntrenoProvider } from '../Providers/MotivoAsisten
 import type { PerfilesUsuarioProvider } from '../Providers/PerfilesUsuarioProvider';
 import { ServiceVersiones } from '../Services/ServiceVersiones';
 import { obtenerDatosFijos } from '../Providers/datosFijos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import type { LoadingProvider } from '../Providers/LoadingProvider';
 
 /** What the chain needs of the season picker's holder. */

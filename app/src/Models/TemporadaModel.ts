@@ -1,7 +1,7 @@
 import { enteroONull, texto, type Fila } from './decodificacion';
 import { primaryColor } from '../utils/colores';
 import { itemAjustado, type ItemDesplegable } from '../utils/desplegable';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 

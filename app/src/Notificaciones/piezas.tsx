@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 
 export const SIN_MENSAJE = 'Sin Mensaje';

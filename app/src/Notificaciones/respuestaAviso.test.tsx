@@ -7,7 +7,7 @@ import { UsuarioModel } from '../Models/UsuarioModel';
 import { ProviderRegistry } from '../platform/providers';
 import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
 import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { objetoRespuesta, RESPUESTAS, responderAviso } from './respuestaAviso';
 
 const backend = usarBackend();

@@ -5,7 +5,7 @@ import { APIJugadores } from '../APIS/APIJugadores';
 import { readProvider } from '../platform/providers';
 import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
 import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 
 const PERMISOS_PADRE = 4;
 const PERMISOS_JUGADOR = 5;

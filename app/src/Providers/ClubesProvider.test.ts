@@ -5,7 +5,7 @@ import { APIJugadores } from '../APIS/APIJugadores';
 import { ClubModel } from '../Models/ClubModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { aleatorio } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { ClubesProvider } from './ClubesProvider';
 
 const backend = usarBackend();

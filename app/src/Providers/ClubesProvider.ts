@@ -2,7 +2,7 @@ import { APIClubes } from '../APIS/APIClubes';
 import { ClubModel } from '../Models/ClubModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { esIdTemporal, idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 /** The province whose clubs the federation role sees. */

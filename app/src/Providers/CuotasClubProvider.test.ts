@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { APICuotasClub } from '../APIS/APICuotasClub';
 import { filas, sql } from '../APIS/consulta';
 import { CuotasClubModel } from '../Models/CuotasClubModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { CuotasClubProvider } from './CuotasClubProvider';
 
 usarBackend();

@@ -3,7 +3,7 @@ import { APICuotasClub } from '../APIS/APICuotasClub';
 import type { CuotasClubModel } from '../Models/CuotasClubModel';
 import { reemplazarLista } from '../Models/registro';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 
 export class CuotasClubProvider extends ChangeNotifier {
   /** No list at all after a failed load. */

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { filas, sql } from '../APIS/consulta';
 import { CuotaModel, type CuotaValores } from '../Models/CuotaModel';
 import { aleatorio } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { CuotasProvider } from './CuotasProvider';
 
 const backend = usarBackend();

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { conBackendCaido } from '../../test/backendCaido';
 import { DocumentoModel } from '../Models/DocumentoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { DocumentosProvider } from './DocumentosProvider';
 
 usarBackend();

@@ -3,7 +3,7 @@ import { APIDocumentos } from '../APIS/APIDocumentos';
 import { DocumentoModel, TipoDocumento } from '../Models/DocumentoModel';
 import { reemplazarLista } from '../Models/registro';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 
 export class DocumentosProvider extends ChangeNotifier {
   /** Always a list: the readers give an empty one when they fail. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { filas, sql } from '../APIS/consulta';
 import { EntrenoCTecnicoModel } from '../Models/EntrenoCTecnicoModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { EntrenamientosCTProvider } from './EntrenamientosCTProvider';
 import { MotivoAsistenciaEntrenoProvider } from './MotivoAsistenciaEntrenoProvider';
 

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { APIEntrenamientoJugador } from '../APIS/APIEntrenamientoJugador';
 import { filas, sql } from '../APIS/consulta';
 import { EntrenoJugadorModel, type EntrenoJugadorValores } from '../Models/EntrenoJugadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { EntrenamientosJugadorProvider } from './EntrenamientosJugadorProvider';
 
 const backend = usarBackend();

@@ -3,7 +3,7 @@
 import { APIEntrenamientoJugador } from '../APIS/APIEntrenamientoJugador';
 import type { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 type Filtro = (f: EntrenoJugadorModel) => boolean;

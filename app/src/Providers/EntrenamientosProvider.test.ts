@@ -6,7 +6,7 @@ import { EntrenamientoModel, type EntrenamientoValores } from '../Models/Entrena
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { aleatorio } from '../utils/aleatorio';
 import { canalAvisos } from '../utils/avisos';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { EntrenamientosProvider } from './EntrenamientosProvider';
 
 const backend = usarBackend();

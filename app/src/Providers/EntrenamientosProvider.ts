@@ -5,7 +5,7 @@ import { EntrenamientoModel } from '../Models/EntrenamientoModel';
 import { reemplazarLista } from '../Models/registro';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 type Filtro = (e: EntrenamientoModel) => boolean;

@@ -4,7 +4,7 @@ import { usarBackend } from '../../test/backend';
 import { APIEquipos } from '../APIS/APIEquipos';
 import { EquipoModel } from '../Models/EquipoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { EquiposProvider } from './EquiposProvider';
 
 const backend = usarBackend();

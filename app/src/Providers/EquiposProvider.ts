@@ -2,7 +2,7 @@ import { APIEquipos } from '../APIS/APIEquipos';
 import type { EquipoModel } from '../Models/EquipoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { esIdTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 const delaTemporadaSeleccionada = (equipo: EquipoModel): boolean =>

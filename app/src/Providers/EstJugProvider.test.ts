@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { filas, sql } from '../APIS/consulta';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { EstJugProvider } from './EstJugProvider';
 
 const backend = usarBackend();

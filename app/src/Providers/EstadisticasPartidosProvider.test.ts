@@ -4,7 +4,7 @@ import { titularEnVivo } from '../APIS/APIPartidos';
 import { filas, sql } from '../APIS/consulta';
 import { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { EstadisticasPartidosProvider } from './EstadisticasPartidosProvider';
 
 const backend = usarBackend();

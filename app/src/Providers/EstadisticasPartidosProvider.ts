@@ -4,7 +4,7 @@ import { APIPartidos } from '../APIS/APIPartidos';
 import { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 export class EstadisticasPartidosProvider extends ChangeNotifier {

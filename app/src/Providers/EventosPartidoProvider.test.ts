@@ -6,7 +6,7 @@ import { filas, sql } from '../APIS/consulta';
 import { EventoPartidoModel } from '../Models/EventoPartidoModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { aleatorio } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { EventosPartidoProvider } from './EventosPartidoProvider';
 
 const backend = usarBackend();

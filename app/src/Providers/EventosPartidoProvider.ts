@@ -5,7 +5,7 @@ import type { EventoPartidoModel } from '../Models/EventoPartidoModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 /** Temporary ids of player events (and the rival's own goal) are drawn below this; others below 100000. */

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { sinBackendDurante } from '../../test/backendCaido';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { FanProvider } from './FanProvider';
 
 usarBackend();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { JugadorProvider } from './JugadorProvider';
 
 describe('JugadorProvider.entrenamientosPorJugador', () => {

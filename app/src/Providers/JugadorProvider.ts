@@ -4,7 +4,7 @@ import { APIPartidos } from '../APIS/APIPartidos';
 import type { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import type { UsuarioModel } from '../Models/UsuarioModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 
 const instante = (fecha: Date | null): number => fecha?.getTime() ?? 0;
 

@@ -4,7 +4,7 @@ import { recibidasHastaCentinela } from '../../test/centinela';
 import { filas, sql } from '../APIS/consulta';
 import { JugadorModel, type JugadorValores } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { JugadoresProvider } from './JugadoresProvider';
 
 const backend = usarBackend();

@@ -7,7 +7,7 @@ import type { UsuarioModel } from '../Models/UsuarioModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { Email } from '../APIS/Email';
 import { idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 type Ambito = 'todos' | 'equipo' | 'club' | 'federacion';

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { recibidasHastaCentinela } from '../../test/centinela';
 import { LesionModel } from '../Models/LesionModel';
 import { aleatorio } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { LesionProvider } from './LesionProvider';
 
 const backend = usarBackend();

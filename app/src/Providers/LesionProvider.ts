@@ -2,7 +2,7 @@ import { APILesiones } from '../APIS/APILesiones';
 import type { LesionModel } from '../Models/LesionModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { esIdTemporal, idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 /**

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { PadreProvider } from './PadreProvider';
 
 usarBackend({ como: 'padre' });

@@ -4,7 +4,7 @@ import { APIPartidoJugador } from '../APIS/APIPartidoJugador';
 import { filas, sql } from '../APIS/consulta';
 import { JugadorModel } from '../Models/JugadorModel';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { PartidosJugadorProvider } from './PartidosJugadorProvider';
 
 const backend = usarBackend();

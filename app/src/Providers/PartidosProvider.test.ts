@@ -6,7 +6,7 @@ import { filas, sql } from '../APIS/consulta';
 import { PartidoModel } from '../Models/PartidoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { aleatorio, idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { PartidosProvider } from './PartidosProvider';
 
 const backend = usarBackend();

@@ -5,7 +5,7 @@ import { APIPartidos, type ColumnaInformePartido } from '../APIS/APIPartidos';
 import { PartidoModel, type PartidoValores } from '../Models/PartidoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { ordenarSucesivo, porFecha, porNumero, porTexto } from '../utils/orden';
 import { sinEsperar } from '../utils/sinEsperar';
 

@@ -4,7 +4,7 @@ import { conBackendCaido } from '../../test/backendCaido';
 import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
 import { filas, send, sql } from '../APIS/consulta';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { PublicidadProvider, rotarPublicidad } from './PublicidadProvider';
 
 const backend = usarBackend();

@@ -4,7 +4,7 @@ import { APIPublicidad } from '../APIS/APIPublicidad';
 import type { PublicidadModel } from '../Models/PublicidadModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { enCola } from '../utils/colaPorClave';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 /** Shown when the active season has no active ad, active or not. */

@@ -4,7 +4,7 @@ import { conBackendCaido } from '../../test/backendCaido';
 import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
 import { EventoPublicidadModel, type EventoPublicidadValores } from '../Models/EventoPublicidadModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { SponsorProvider } from './SponsorProvider';
 
 usarBackend();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { APIJugadores } from '../APIS/APIJugadores';
 import { JugadorModel } from '../Models/JugadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { TRegPadreProvider } from './TRegUserProvider';
 
 usarBackend();

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { UsuarioModel, type UsuarioValores } from '../Models/UsuarioModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { UsuariosProvider } from './UsuariosProvider';
 
 const backend = usarBackend();

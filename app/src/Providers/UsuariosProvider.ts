@@ -3,7 +3,7 @@
 import { APIUsuarios } from '../APIS/APIUsuarios';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 
 const esStaff = (u: UsuarioModel): boolean => u.permisos === 2 || u.permisos === 3;

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { filas, sql } from '../APIS/consulta';
 import { realO0 } from '../Models/decodificacion';
 import { ValoracionEntrenadorModel } from '../Models/ValoracionEntrenadorModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { ValoracionEntrenadorProvider } from './ValoracionEntrenadorProvider';
 
 usarBackend();

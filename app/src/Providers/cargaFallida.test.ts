@@ -3,7 +3,7 @@ import { expect, it, vi } from 'vitest';
 import { conBackendCaido } from '../../test/backendCaido';
 import { JugadorModel } from '../Models/JugadorModel';
 import type { ChangeNotifier } from '../platform/ChangeNotifier';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { PartidosProvider } from './PartidosProvider';
 import { TRegPadreProvider } from './TRegUserProvider';
 

@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { APIUsuarios } from '../APIS/APIUsuarios';
 import { sesion } from '../platform/sesion';
 import { identidadDispositivo } from '../platform/dispositivo';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { obtenerDatosFijos } from './datosFijos';
 
 const backend = usarBackend();

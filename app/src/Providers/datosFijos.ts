@@ -1,7 +1,7 @@
 // Start-up step of the global state: the device id and the account bound to it.
 import { APIUsuarios } from '../APIS/APIUsuarios';
 import { identidadDispositivo } from '../platform/dispositivo';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 
 /** The device id, or the empty text when the platform gives none. */
 export async function obtenerDeviceId(): Promise<string> {

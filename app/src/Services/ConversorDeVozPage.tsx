@@ -14,7 +14,7 @@ import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { mostrarSnackBarMejorado } from '../utils/utils';
 import { ConversorDeVozProvider } from './ConversorDeVozProvider';
 import { GlobalStateService } from './GlobalStateService';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { sinEsperar } from '../utils/sinEsperar';
 import { entrarDesdeNotificacion } from './entrarDesdeNotificacion';
 

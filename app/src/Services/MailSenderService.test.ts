@@ -3,7 +3,7 @@ import { usarBackend } from '../../test/backend';
 import { EntrenamientoModel } from '../Models/EntrenamientoModel';
 import { JugadorModel } from '../Models/JugadorModel';
 import { PartidoModel } from '../Models/PartidoModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { fechaLarga } from '../utils/utils';
 import { MailSenderService } from './MailSenderService';

@@ -4,7 +4,7 @@
 import type { EntrenamientoModel } from '../Models/EntrenamientoModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoModel } from '../Models/PartidoModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { peticion } from '../platform/sesion';
 import { settings } from '../utils/settings';
 import { fechaLarga } from '../utils/utils';

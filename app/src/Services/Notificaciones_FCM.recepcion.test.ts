@@ -4,7 +4,7 @@ import { recibidasHastaCentinela } from '../../test/centinela';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { NavigatorState } from '../platform/navigator';
 import { usarPlataformaPush, type ManejadorPush, type MensajePush, type PlataformaPush } from '../platform/push';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { GlobalStateService } from './GlobalStateService';
 import { FCMService } from './Notificaciones_FCM';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { sesion } from '../platform/sesion';
 import { FCMService as FCMServiceRival } from './Notificaciones_FCMRival';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { FCMService } from './Notificaciones_FCM';
 

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
 import { datosParaConsola, leerDatosAviso } from '../Notificaciones/datosAviso';
 import { plataformaPush, type DatosPush, type MensajePush } from '../platform/push';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { GlobalStateService } from './GlobalStateService';
 import { direccionAbsoluta, enviarPush, IMAGEN_PARTIDO, type ValorDato } from './Notificaciones_FCMMensaje';
 

@@ -3,7 +3,7 @@
 // of the app: the push address is the backend's relay, which adds it when it hands the message on.
 import { peticion } from '../platform/sesion';
 import { aleatorio } from '../utils/aleatorio';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { backendPath, settings } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
 

@@ -7,7 +7,7 @@ import { FanProvider } from '../Providers/FanProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { PadreProvider } from '../Providers/PadreProvider';
 import { TopicProvider } from '../Providers/TopicProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { nombreTopic, type TipoTopic } from './Notificaciones_FCMMensaje';
 

@@ -9,7 +9,7 @@ import { AppGeneralProvider } from '../Providers/AppGeneralProvider';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
 import { GlobalStateService } from './GlobalStateService';
 import { identidadDispositivo } from '../platform/dispositivo';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { ESPERA_ACCESO_MS, entrarDesdeNotificacion } from './entrarDesdeNotificacion';
 
 const backend = usarBackend();

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { canalAvisos, type Aviso, type CanalAvisos } from '../utils/avisos';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { TextoAjustado } from './TextoAjustado';
 
 function AvisoFlotante({ aviso }: { aviso: Aviso }) {

@@ -1,7 +1,7 @@
 // The wide action button of the forms: an icon on the left and a centred white caption.
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { BotonNuevoQZ } from './BotonNuevoQZ';
 import { TextoAjustado } from './TextoAjustado';
 

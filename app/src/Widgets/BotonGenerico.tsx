@@ -1,7 +1,7 @@
 import { Icono, iconoMarca } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
 import { qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { BotonRelleno } from './BotonRelleno';
 
 export interface BotonGenericoProps {

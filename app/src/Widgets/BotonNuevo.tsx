@@ -1,5 +1,5 @@
 import { useScale } from '../platform/scaling';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { BotonRelleno } from './BotonRelleno';
 import { medida, type Medida } from './medidas';
 import { TextoAjustado } from './TextoAjustado';

@@ -1,7 +1,8 @@
 // One choice of the attendance sheets: its text on the left, its icon on the right.
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente, globales } from '../utils/globales';
+import { globales } from '../Models/globales';
+import { fuente } from '../utils/estilos';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
 
 export function BotonOpcion({ texto, icono, fondo, alPulsar }: { texto: string; icono: string; fondo: string; alPulsar: () => unknown }) {

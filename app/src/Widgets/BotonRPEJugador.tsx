@@ -1,5 +1,5 @@
 import { useScale } from '../platform/scaling';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import type { BotonGenericoProps } from './BotonGenerico';
 import { BotonRelleno } from './BotonRelleno';
 import { TextoAjustado } from './TextoAjustado';

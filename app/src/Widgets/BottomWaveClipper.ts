@@ -1,4 +1,4 @@
-import type { Tamano } from '../utils/globales';
+import type { Tamano } from '../utils/estilos';
 
 /**
  * The clip shape of `Fondo`'s band: what stays visible lies below a wave that starts at the

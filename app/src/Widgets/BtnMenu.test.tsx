@@ -10,7 +10,7 @@ import { UsuarioModel } from '../Models/UsuarioModel';
 import { readProvider } from '../platform/providers';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { MenusProvider } from '../Providers/MenusProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { montarConNavegador } from '../../test/AppDePrueba';
 import { BtnMenu } from './BtnMenu';

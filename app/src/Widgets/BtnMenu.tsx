@@ -7,7 +7,7 @@ import { useScale } from '../platform/scaling';
 import { ClubesProvider } from '../Providers/ClubesProvider';
 import { MenusProvider } from '../Providers/MenusProvider';
 import { UsuariosProvider } from '../Providers/UsuariosProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { ImagenRed, imagenSinFoto } from './BtnMenuImagen';
 import { MarcoBtnMenu, type Distancias } from './BtnMenuMarco';

@@ -1,6 +1,6 @@
 // The shirt of the player's own tile, with the shirt number printed over it.
 import { useScale } from '../platform/scaling';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { TextoAjustado } from './TextoAjustado';
 
 export const POSICION_PORTERO = 'PORTERO';

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { Icono, iconoSolido } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco, VERDE_AVISO } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { fechaFormateada, kFirstDay, kLastDay, primeraMayusc } from '../utils/utils';
 
 const IZQUIERDA = iconoSolido(0xf137);

@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import type { UsuarioModel } from '../Models/UsuarioModel';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { Inputs } from '../utils/Inputs';
 
 type CampoRegistro = 'nombre' | 'apellidos' | 'email' | 'telefono';

@@ -1,6 +1,6 @@
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 
 /** The loading text of a list that is still empty, centred in its space. */
 export function Cargando({ mensaje }: { mensaje: string }) {

@@ -5,7 +5,7 @@ import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 
 export interface Opcion {
   value: number;

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
 
 export interface FilaBuscarProps {

@@ -4,7 +4,7 @@
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
 import { fechaDia } from '../utils/fechaTexto';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { WIconoEstadisticas } from './WIconoEstadisticas';
 
 export interface MesAnyo {

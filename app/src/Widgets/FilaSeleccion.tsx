@@ -2,7 +2,7 @@
 // picked name, and the clear card. Without `alPulsar` the pick is not offered and is drawn faded.
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
 
 export interface FilaSeleccionProps {

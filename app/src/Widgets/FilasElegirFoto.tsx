@@ -4,7 +4,7 @@ import { elegirImagen, redimensionarPNG } from '../platform/galeria';
 import { Icono, iconoSolido } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { useUnaVez } from './useUnaVez';
 
 const GALERIA = iconoSolido(0xf03e);

@@ -9,7 +9,8 @@ import { Icono, type IconoFuente } from '../platform/Icono';
 import { useRoute } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente, globales } from '../utils/globales';
+import { globales } from '../Models/globales';
+import { fuente } from '../utils/estilos';
 import { FondoLimpio } from './FondoLimpio';
 import { TextoAjustado } from './TextoAjustado';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { imagenSinFoto, ImagenRed } from './BtnMenuImagen';
 import { useUnaVez } from './useUnaVez';
 

@@ -2,7 +2,7 @@
 import { keyframes } from '@mui/material/styles';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 
 const elastico = keyframes({
   '0%': { transform: 'scale(0)' },

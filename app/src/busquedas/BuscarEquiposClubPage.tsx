@@ -1,7 +1,7 @@
 // The club-team picker of the call-up and attendance pages: every team of the club, no search.
 import { useMemo } from 'react';
 import type { EquipoModel } from '../Models/EquipoModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { deLista, EscudoFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaEquiposClub } from './ProviderBusquedaEquiposClub';
 

@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import type { EquipoModel } from '../Models/EquipoModel';
 import { readProvider } from '../platform/providers';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { deLista, EscudoFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaEquiposReg } from './ProviderBusquedaEquiposReg';
 

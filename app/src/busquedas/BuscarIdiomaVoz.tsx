@@ -9,7 +9,7 @@ import { GlobalStateService } from '../Services/GlobalStateService';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { CampoBusqueda, useTextoBusqueda } from './CampoBusqueda';
 
 /** Opens the picker as a bottom sheet; settles when it closes. */

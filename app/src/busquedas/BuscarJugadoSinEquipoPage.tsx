@@ -5,7 +5,7 @@ import { useRoute } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { BotonCerrar, FichaJugadorEncontrado, type LineaFicha } from './FichaJugadorEncontrado';
 import { tomarJugador, type FormularioJugador } from './tomarJugador';
 

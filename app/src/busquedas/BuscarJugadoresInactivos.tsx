@@ -7,7 +7,7 @@ import { useScale } from '../platform/scaling';
 import { Cargando } from '../Widgets/Cargando';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { CampoBusqueda, useTextoBusqueda } from './CampoBusqueda';
 import { BotonCerrar, FichaJugadorEncontrado, type LineaFicha } from './FichaJugadorEncontrado';
 import { ProviderBusquedaJugadorInactivo } from './ProviderBusquedaJugadorInactivo';

@@ -2,7 +2,7 @@
 // localities for the rest of the run. It loads again at every opening.
 import { useMemo } from 'react';
 import type { LocalidadModel } from '../Models/LocalidadModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { BuscarLocalidadesProvider } from './BuscarLocalidadesProvider';
 import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 

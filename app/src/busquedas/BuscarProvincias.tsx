@@ -1,7 +1,7 @@
 // The province picker; a pick also narrows every later locality picker to that province.
 import { useMemo } from 'react';
 import type { ProvinciaModel } from '../Models/ProvinciaModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { BuscarProvinciasProvider } from './BuscarProvinciasProvider';
 import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 

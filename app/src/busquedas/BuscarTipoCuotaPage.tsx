@@ -1,6 +1,6 @@
 // The fee-type picker: every fee type of the active user's club in the selected season, no search.
 import type { CuotasClubModel } from '../Models/CuotasClubModel';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { ProviderBusquedaTipoCuotas } from './ProviderBusquedaTipoCuotas';
 

@@ -4,7 +4,7 @@ import { useScale } from '../platform/scaling';
 import type { JugadorModel } from '../Models/JugadorModel';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 
 export type LineaFicha = 'nombre' | 'equipo' | 'club' | 'fechanacimiento' | 'provincia' | 'localidad';
 

@@ -10,7 +10,7 @@ import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { CAMPO_REDONDEADO } from './CampoBusqueda';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 
 const VERDE = '#43A047';
 const ROJO = '#E53935';

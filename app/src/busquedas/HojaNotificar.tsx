@@ -6,7 +6,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useRoute, type EntryHandle } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { decorShowModal } from '../utils/utils';
 import { PanelObservaciones, type PanelObservacionesProps } from './PanelObservaciones';
 import { dialogoCargando } from '../Dialogos/dialogosCarga';

@@ -13,7 +13,7 @@ import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 
 /** What one kind of picker adds to the pattern. */
 export interface MiembroBusqueda<H extends ProviderBusqueda, T> {

@@ -9,7 +9,7 @@ import { abrirConversorDeVoz } from '../Services/ConversorDeVozPage';
 import { ConversorDeVozProvider } from '../Services/ConversorDeVozProvider';
 import { abrirBuscarIdiomas } from './BuscarIdiomaVoz';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { mostrarSnackBarMejorado } from '../utils/utils';
 import { useUnaVez } from '../Widgets/useUnaVez';
 

@@ -12,7 +12,7 @@ import { ImagenRed, imagenSinFoto } from '../Widgets/BtnMenuImagen';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
-import { fuente } from '../utils/globales';
+import { fuente } from '../utils/estilos';
 import { backendPath } from '../utils/settings';
 import { mostrarSnackBar } from '../utils/utils';
 

@@ -2,7 +2,7 @@
 // a given share of the screen height. The sheet returns nothing; the pick is in the holder.
 import type { ReactNode } from 'react';
 import { GlobalStateService } from '../Services/GlobalStateService';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 
 const HOJA_TRANSPARENTE = {
   slotProps: { paper: { style: { backgroundColor: 'transparent', boxShadow: 'none' } } },

@@ -8,7 +8,7 @@ import { APICategorias } from '../APIS/APICategorias';
 import { filas, sql } from '../APIS/consulta';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { readProvider } from '../platform/providers';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { abrirHojaBusqueda } from './abrirHojaBusqueda';
 import { BuscarCategoriaPage } from './BuscarCategoriaPage';
 import { BuscarEstadioPage } from './BuscarEstadio';

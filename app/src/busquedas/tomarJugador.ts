@@ -7,7 +7,7 @@ import type { RutaActual } from '../platform/navigator';
 import { readProvider } from '../platform/providers';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { JugadorState, StateProvider } from '../Providers/StateProvider';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { rutaEstandar } from '../utils/Transiciones';
 
 /** What the sheets get of the player form that opened them. */

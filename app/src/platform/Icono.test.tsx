@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { GLIFOS } from './glifosIcono';
 import { estiloDe, Icono, iconoMarca, iconoRegular, iconoSolido, type IconoFuente } from './Icono';
 

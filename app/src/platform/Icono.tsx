@@ -2,7 +2,7 @@
 // of GLIFOS are drawn as inline SVG, so the start needs neither the icon font nor its style
 // sheet; any other is drawn with the font, whose style sheet is fetched the first time one is.
 import { useEffect, type CSSProperties } from 'react';
-import type { IconoData } from '../utils/globales';
+import type { IconoData } from '../utils/estilos';
 import { GLIFOS } from './glifosIcono';
 
 export type EstiloIcono = 'solid' | 'regular' | 'brands';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globales } from '../utils/globales';
+import { globales } from '../Models/globales';
 import { h, ScreenScaling, sp, useScale, w } from './scaling';
 
 function ventana(width: number, height: number): void {

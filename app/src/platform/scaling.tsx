@@ -2,7 +2,7 @@
 // turns them into pixels of the screen the app runs on. In a wide window (a desktop browser)
 // the app is drawn in a centred phone-width column.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { globales, type Tamano } from '../utils/globales';
+import type { Tamano } from '../utils/estilos';
 
 export const ANCHO_DISENO = 360;
 export const ALTO_DISENO = 690;
@@ -41,14 +41,18 @@ function medir(): void {
   const pantalla = tamanoColumna({ width: window.innerWidth, height: window.innerHeight });
   if (pantalla.width === escala.pantalla.width && pantalla.height === escala.pantalla.height) return;
   escala = crearEscala(pantalla);
-  globales.pantallaGeneral = { ...pantalla };
-  globales.pantAlineacion = { ...pantalla };
   for (const oyente of [...oyentes]) oyente();
 }
 
 function suscribir(oyente: () => void): () => void {
   oyentes.add(oyente);
   return () => oyentes.delete(oyente);
+}
+
+/** Tells the listener the app column's size now and each time it changes. */
+export function seguirPantalla(oyente: (pantalla: Tamano) => void): void {
+  oyente(escala.pantalla);
+  suscribir(() => oyente(escala.pantalla));
 }
 
 /** A width in design units, in pixels of the current screen. */

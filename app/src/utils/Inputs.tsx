@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { OutlinedTextFieldProps } from '@mui/material/TextField';
-import { fuente } from './globales';
+import { fuente } from './estilos';
 import { primaryColor, primarioTenue } from './colores';
 
 /** The props of an outlined text field that carry its decoration; spread them on the field. */

@@ -7,7 +7,7 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { ConfigCuotasPage } from '../Cuotas/ConfigCuotasPage';
 import { ConfigPage } from './ConfigPage';
 import { ConfigEstadiosPage } from './Lugares/ConfigEstadiosPage';

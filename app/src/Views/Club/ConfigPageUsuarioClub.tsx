@@ -10,7 +10,7 @@ import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { enCola } from '../../utils/colaPorClave';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 
 type Interruptor = 'estadisticas' | 'entrenamientos' | 'partidos' | 'tallapeso' | 'lesiones' | 'cuotas' | 'hacerfotos';
 

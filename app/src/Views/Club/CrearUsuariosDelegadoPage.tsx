@@ -1,5 +1,5 @@
 // A coach creates the delegate account of the own team, in the coach's club.
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { FormularioUsuarioStaff } from './FormularioUsuarioStaff';
 import { perfilesDe } from './HojaPerfiles';
 

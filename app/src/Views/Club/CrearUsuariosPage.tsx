@@ -1,6 +1,6 @@
 // A club's staff account: the administrator gives a club its club account; the club's office
 // creates office staff and physiotherapists.
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { FormularioUsuarioStaff } from './FormularioUsuarioStaff';
 import { perfilesDe } from './HojaPerfiles';
 

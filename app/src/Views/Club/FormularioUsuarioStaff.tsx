@@ -15,7 +15,8 @@ import { CamposPersona, guardarPersona, Numero, personaValida } from '../../Widg
 import { FilaBuscar } from '../../Widgets/FilaBuscar';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { HojaPerfiles, type Perfil } from './HojaPerfiles';

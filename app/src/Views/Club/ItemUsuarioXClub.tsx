@@ -6,7 +6,7 @@ import { useScale } from '../../platform/scaling';
 import { ValoracionEntrenadorProvider } from '../../Providers/ValoracionEntrenadorProvider';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { mediasDe, SIN_MEDIAS, type Medias } from './mediasValoracion';
 
 export interface ItemUsuarioXClubProps {

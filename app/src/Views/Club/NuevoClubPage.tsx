@@ -26,7 +26,7 @@ import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { hayDireccion } from '../../Widgets/WEscudos';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { Inputs } from '../../utils/Inputs';
 import { mostrarSnackBar } from '../../utils/utils';
 import { useCierreTras } from '../../utils/useCierreTras';

@@ -7,7 +7,7 @@ import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';

@@ -5,7 +5,7 @@ import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ConfiguracionPage } from './ConfiguracionPage';
 
 const backend = usarBackend({ como: null });

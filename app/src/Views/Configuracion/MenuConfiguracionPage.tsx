@@ -13,7 +13,7 @@ import { PAGINAS_MENU } from '../Equipos/BotonMenuPaginas';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ConfigPartidosPage } from './ConfigPartidosPage';
 import { EntrenadoresPage } from './EntrenadoresPage';
 

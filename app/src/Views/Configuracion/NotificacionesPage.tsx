@@ -8,7 +8,8 @@ import { useScale } from '../../platform/scaling';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { enCola } from '../../utils/colaPorClave';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 
 type Bandera = 'col1' | 'col2' | 'col3';

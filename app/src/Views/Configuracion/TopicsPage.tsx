@@ -11,7 +11,8 @@ import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { Cargando } from '../../Widgets/Cargando';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 
 const PAPELERA = iconoSolido(0xf1f8);

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export function HojaCuotas({ children }: { children: ReactNode }) {

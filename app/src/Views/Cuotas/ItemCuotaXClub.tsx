@@ -3,7 +3,7 @@
 import type { CuotasClubModel } from '../../Models/CuotasClubModel';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { decimalCorto } from '../Jugadores/Utils/textosExpediente';

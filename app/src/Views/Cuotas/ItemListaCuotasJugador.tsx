@@ -3,7 +3,7 @@ import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
 import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { fechaCorta } from '../../utils/utils';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';

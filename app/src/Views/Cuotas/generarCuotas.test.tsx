@@ -8,7 +8,7 @@ import { usarBackend } from '../../../test/backend';
 import { CuotaModel } from '../../Models/CuotaModel';
 import { readProvider } from '../../platform/providers';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { generarCuotasMes } from './generarCuotas';
 
 const MOTORES = [

@@ -5,7 +5,7 @@ import { readProvider } from '../../platform/providers';
 import { CuotasClubProvider } from '../../Providers/CuotasClubProvider';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import type { MesAnyo } from '../../Widgets/FilaMesAnyo';
 
 const PENDIENTE = 2;

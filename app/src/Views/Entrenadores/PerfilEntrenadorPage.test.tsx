@@ -7,7 +7,7 @@ import { EquipoModel } from '../../Models/EquipoModel';
 import { readProvider } from '../../platform/providers';
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { PerfilEntrenadorPage } from './PerfilEntrenadorPage';
 
 const backend = usarBackend({ como: 'club' });

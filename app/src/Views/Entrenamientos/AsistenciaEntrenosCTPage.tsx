@@ -5,7 +5,7 @@ import { EntrenadoresProvider } from '../../Providers/EntrenadoresProvider';
 import { EntrenamientosCTProvider } from '../../Providers/EntrenamientosCTProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { ProviderBusquedaEquiposClub } from '../../busquedas/ProviderBusquedaEquiposClub';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { ItemCTAsisteEntrenos } from './Widgets/ItemCTAsisteEntrenos';

@@ -12,7 +12,7 @@ import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { ProviderBusquedaEquiposClub } from '../../busquedas/ProviderBusquedaEquiposClub';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { AsistenciaEntrenosCTPage } from './AsistenciaEntrenosCTPage';
 import { AsistenciaEntrenosPage } from './AsistenciaEntrenosPage';
 import { MOTIVO_LESION, OPCIONES_CT, OPCIONES_JUGADOR } from './opcionesAsistencia';

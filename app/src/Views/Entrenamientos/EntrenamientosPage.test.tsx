@@ -12,7 +12,7 @@ import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { BuscarEstadiosProvider } from '../../busquedas/BuscarEstadiosProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { EntrenamientosPage } from './EntrenamientosPage';
 
 const backend = usarBackend({ como: 'entrenador' });

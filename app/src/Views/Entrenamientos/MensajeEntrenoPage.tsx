@@ -5,7 +5,7 @@ import { Icono, iconoSolido } from '../../platform/Icono';
 import { useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { HojaMensaje } from './MensajesEntreno';
 

@@ -9,7 +9,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { MensajeEntrenoPage } from './MensajeEntrenoPage';
 import { abrirObsEntrenosPage } from './ObsEntrenosPage';
 import { FALLO_CARGA_ENTRENOS, ItemEntrenamientoResized } from './Widgets/ItemEntrenamientoResized';

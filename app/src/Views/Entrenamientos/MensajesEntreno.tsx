@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 
 export function _Titulo({ titulo }: { titulo: string }) {
   const { sp } = useScale();

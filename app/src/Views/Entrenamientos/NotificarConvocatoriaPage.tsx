@@ -7,7 +7,7 @@ import { FaltaRegistro, HojaNotificar, type AspectoHojaNotificar } from '../../b
 import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { readProvider } from '../../platform/providers';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { notificarEntrenamiento } from './notificarEntrenamiento';
 
 const ASPECTO: AspectoHojaNotificar = { cabeceraBlanca: true, tamPregunta: 14, relleno: '4px 28px', tamBoton: 25, botonNegrita: false };

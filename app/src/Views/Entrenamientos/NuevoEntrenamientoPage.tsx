@@ -22,7 +22,8 @@ import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
 import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
 import {

@@ -9,7 +9,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import {
   borrarEntrenamiento,
   finalizarEntrenamiento,

@@ -8,7 +8,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { MailSenderService } from '../../Services/MailSenderService';
 import { FCMService } from '../../Services/Notificaciones_FCM';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import {
   anuncioDelAviso,

@@ -9,7 +9,7 @@ import { readProvider } from '../../platform/providers';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { PublicidadProvider, rotarPublicidad } from '../../Providers/PublicidadProvider';
 import { FCMService } from '../../Services/Notificaciones_FCM';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { fechaLarga } from '../../utils/utils';
 
 export const topicJugador = (idjugador: number | null): string => `Jugador-${idjugador ?? ''}-${globales.idTemporadaActiva}`;

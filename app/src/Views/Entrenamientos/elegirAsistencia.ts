@@ -10,7 +10,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { LesionProvider } from '../../Providers/LesionProvider';
 import { FCMService } from '../../Services/Notificaciones_FCM';
 import { marcaDeTiempo } from '../../utils/fechaTexto';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { anuncioDelAviso, configuracion, cuerpoEntrenamiento, topicJugador } from './avisosEntrenamiento';
 import { abrirLesionEntrenamiento } from '../Jugadores/Widgets/LesionJugadorPage';

@@ -6,7 +6,7 @@ import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJug
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { correosDelJugador } from './accionesEntrenamiento';
 import { anuncioDelAviso, configuracion, cuerpoEntrenamiento, enviarAvisoConAnuncio, topicJugador } from './avisosEntrenamiento';

@@ -11,7 +11,7 @@ import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { BotonMenu } from './BotonMenu';
 import { ESPERA_ESTADISTICAS_MS } from './BotonMenuCargas';
 import type { NombrePaginaMenu, PaginasMenu } from './BotonMenuPaginas';

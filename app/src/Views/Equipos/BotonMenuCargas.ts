@@ -10,7 +10,7 @@ import { LesionProvider } from '../../Providers/LesionProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { TallaPesoProvider } from '../../Providers/TallaPesoProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import type { CargaRama } from './BotonMenuRutas';
 
 /** What the sponsor-gated openings load besides the branches' own loads. */

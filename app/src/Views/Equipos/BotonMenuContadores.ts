@@ -5,7 +5,7 @@ import type { EntrenamientosProvider } from '../../Providers/EntrenamientosProvi
 import type { EquiposProvider } from '../../Providers/EquiposProvider';
 import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import type { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 
 export interface FuentesContadores {
   jugadores: JugadoresProvider;

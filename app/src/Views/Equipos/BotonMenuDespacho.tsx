@@ -9,7 +9,7 @@ import type { MenuModel } from '../../Models/MenuModel';
 import type { EntryHandle } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { PublicidadProvider, rotarPublicidad } from '../../Providers/PublicidadProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { PageRouteMorvane, rutaEstandar } from '../../utils/Transiciones';
 import { cargar, esperar } from './BotonMenuCargas';

@@ -10,7 +10,7 @@ import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { MenuConfiguracionPage } from '../Configuracion/MenuConfiguracionPage';
 import { ClubesPage } from '../Club/ClubesPage';
 import { EquiposPage, EQUIPOS_NO_CARGADOS } from './EquiposPage';

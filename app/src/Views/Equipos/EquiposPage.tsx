@@ -10,9 +10,9 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TarjetaEtiquetas } from '../../Widgets/TarjetaEtiquetas';
 import { TextoVacio } from '../../Widgets/TextoVacio';
 import { abrirPagina } from '../../Dialogos/abrirPagina';
-import { empezarAyuda, terminarAyuda, useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
+import { empezarAyuda, terminarAyuda, useCerrarTerminandoAyuda } from '../../Providers/ayudaCompanero';
 import { ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { MenusEquiposPage } from './MenusEquiposPage';
 

@@ -3,7 +3,7 @@ import { useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
 
 const MINUTOS = [45, 40, 35, 30, 25, 20, 15, 10];

@@ -13,9 +13,10 @@ import { BotonMenu } from './BotonMenu';
 import { Fondo } from '../../Widgets/Fondo';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { hayAyuda, useCerrarTerminandoAyuda } from '../../utils/ayudaCompanero';
+import { hayAyuda, useCerrarTerminandoAyuda } from '../../Providers/ayudaCompanero';
 import { primaryColor } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 
 const bajar = keyframes({ from: { opacity: 0, transform: 'translateY(-40px)' }, to: { opacity: 1, transform: 'translateY(0)' } });
 

@@ -6,7 +6,7 @@ import { usarBackend } from '../../../test/backend';
 import { sinBackendDurante } from '../../../test/backendCaido';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { EquiposFanPage } from './EquiposFanPage';
 
 usarBackend({ como: 'aficionado' });

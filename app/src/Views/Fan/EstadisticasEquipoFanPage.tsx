@@ -9,7 +9,7 @@ import { useScale } from '../../platform/scaling';
 import { EstadisticasPartidosProvider } from '../../Providers/EstadisticasPartidosProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from '../Rankings/estadisticasEquipo';
 

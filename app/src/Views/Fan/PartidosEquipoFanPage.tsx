@@ -7,7 +7,7 @@ import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { ItemPartidoListaFan } from './Widgets/ItemPartidoListaFan';
 
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });

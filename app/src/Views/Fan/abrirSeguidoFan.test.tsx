@@ -12,7 +12,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { tocarEquipoFan, tocarJugadorFan } from './abrirSeguidoFan';
 import type { PaginasFan } from './paginasFan';
 

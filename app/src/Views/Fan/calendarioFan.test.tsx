@@ -11,7 +11,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { FanProvider } from '../../Providers/FanProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { rutaEstandar } from '../../utils/Transiciones';
 import { DetalleJugadorFanPage } from './DetalleJugadorFanPage';
 import { JugadoresFan } from './JugadoresFan';

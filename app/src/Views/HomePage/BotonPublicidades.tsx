@@ -2,7 +2,7 @@
 // loaded on the first tap so the homes do not carry it.
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useScale } from '../../platform/scaling';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_ANUNCIO = iconoSolido(0xf641);

@@ -5,7 +5,8 @@ import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { useScale } from '../../platform/scaling';
 import { primaryColor } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 
 /** What a header says of a club missing from its cache, or of a user without one. */
 export const SIN_CLUB = 'Equipo Tarvion';

@@ -5,7 +5,7 @@ import { useScale } from '../../platform/scaling';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 
 export function textoPerfil(permisos: number | null): string {
   if (permisos === 2) return 'Entrenador';

@@ -7,7 +7,7 @@ import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider
 import { WMenuLateral } from './WMenuLateral';
 import { WMenuLateralPadres } from './WMenuLateralPadres';
 import { qzblanco } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { acercar, aparecer } from './animaciones';
 import { CabeceraInicio, lineaClub } from './CabeceraInicio';
 import { ROLES_CON_MENU } from './InicioEntrenador';

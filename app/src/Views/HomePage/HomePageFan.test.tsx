@@ -8,7 +8,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { FanProvider } from '../../Providers/FanProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { DURACION_PULSACION_LARGA_MS } from '../../Widgets/usePulsacionLarga';
 import { BORRADO_FALLIDO } from '../Fan/dejarDeSeguirFan';
 import { HomePageFan } from './HomePageFan';

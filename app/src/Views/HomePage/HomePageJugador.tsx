@@ -15,7 +15,7 @@ import type { CifrasEntrenos } from '../../Widgets/BtnMenuCifras';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { WMenuLateralPadres } from './WMenuLateralPadres';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { aparecer, bajar } from './animaciones';
 import { CabeceraInicio, lineaClub, SIN_CLUB } from './CabeceraInicio';
 import { MarcoInicio, useCadena } from './MarcoInicio';

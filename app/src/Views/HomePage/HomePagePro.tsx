@@ -8,7 +8,7 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { WMenuLateral } from './WMenuLateral';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { aparecer, bajar } from './animaciones';
 import { CabeceraInicio, lineaClub } from './CabeceraInicio';
 import { textoPerfil } from './DatosEntrenador';

@@ -16,7 +16,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { WMenuLateral } from './WMenuLateral';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { aparecer } from './animaciones';
 import { ejecutarCadenaDeInicio, type HoldersDeInicio } from './cadenaInicio';
 import { DatosEntrenador, textoPerfil } from './DatosEntrenador';

@@ -15,7 +15,8 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { PantallaCerrada } from './WMenuLateralCerrada';
 import { abrirMenuLateral } from './WMenuLateralPiezas';
 import { primaryColor, qzblanco, qzUser } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_MENU = iconoSolido(0xf0c9);

@@ -7,7 +7,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider';
 import { StateProvider } from '../../Providers/StateProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { acercar } from './animaciones';
 import { DESTINOS_MENU, idsDeMenu, MENU_JUGADORES, proporcionTile, textoCuenta } from './menuInicio';
 import { RejillaMenus } from './RejillaMenus';

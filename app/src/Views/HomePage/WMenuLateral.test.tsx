@@ -9,7 +9,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { atras, montarConNavegador, nombresApilados, paginaDePrueba } from '../../../test/AppDePrueba';
 import { WMenuLateral } from './WMenuLateral';
 import { WMenuLateralPadres } from './WMenuLateralPadres';

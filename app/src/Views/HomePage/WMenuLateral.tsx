@@ -1,5 +1,5 @@
 // The staff side menu (roles 1, 2 and 3): its entries depend on the role.
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { qzblanco } from '../../utils/colores';
 import { entradasStaff } from './WMenuLateralEntradas';
 import type { PaginasMenuLateral } from './WMenuLateralPaginas';

@@ -10,7 +10,7 @@ import type { EstJugProvider } from '../../Providers/EstJugProvider';
 import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import type { MenusProvider } from '../../Providers/MenusProvider';
 import type { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 export interface HoldersDeInicio {

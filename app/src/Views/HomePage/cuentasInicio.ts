@@ -6,7 +6,7 @@ import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 
 type Contador = (rol: number, idclub: number | null) => number;
 

@@ -14,7 +14,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { PerfilesUsuarioProvider } from '../../Providers/PerfilesUsuarioProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ejecutarCadenaDeInicio, type HoldersDeInicio } from './cadenaInicio';
 import { idsDeMenu, proporcionTile, textoCuenta } from './menuInicio';
 

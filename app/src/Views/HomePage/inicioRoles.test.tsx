@@ -14,7 +14,7 @@ import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { SponsorProvider } from '../../Providers/SponsorProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { idsSegun, type OrdenFlags } from './menuInicio';
 import { ejecutarCadenaClub, FLAGS_CLUB } from './menuClub';
 import { ENTRADAS_JUGADOR, ejecutarCadenaJugador, FLAGS_JUGADOR, type FichaDeInicio } from './menuJugador';

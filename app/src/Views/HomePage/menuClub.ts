@@ -10,7 +10,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
 import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_INFORMES, PAGINA_JUGADORES, PAGINA_RANKINGS, PAGINA_RESULTADOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';

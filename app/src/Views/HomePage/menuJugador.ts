@@ -19,7 +19,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { TallaPesoProvider } from '../../Providers/TallaPesoProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import type { CifrasEntrenos } from '../../Widgets/BtnMenuCifras';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { PAGINA_RESULTADOS, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 

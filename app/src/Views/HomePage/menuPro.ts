@@ -10,7 +10,7 @@ import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
 import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_JUGADORES, type DestinoMenu, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useProvider } from '../../platform/providers';
 import { JugadorProvider } from '../../Providers/JugadorProvider';
 import { primaryColor } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoVacio } from '../../Widgets/TextoVacio';
 import { entrarDesdeDerecha } from './entrada';

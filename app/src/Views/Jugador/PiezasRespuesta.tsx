@@ -2,7 +2,7 @@
 // current answer highlighted, the call-up state, and the caption and colours of the call-up button.
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { BotonGenerico } from '../../Widgets/BotonGenerico';
 
 

@@ -8,7 +8,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { JugadorProvider } from '../../Providers/JugadorProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { EntrenamientosJugadorPage } from './EntrenamientosJugadorPage';
 import { FichaJugadorPage } from './FichaJugadorPage';
 import { PartidosJugadorPage } from './PartidosJugadorPage';

@@ -9,7 +9,7 @@ import { readProvider } from '../../platform/providers';
 import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { PLAZO_RESPUESTA_MS, plazos } from '../../utils/plazos';
 import { guardarRPE, guardarValoracion, responderAsistencia, responderConvocatoria, RESPUESTA_NO_GUARDADA } from './respuestas';
 

@@ -14,7 +14,7 @@ import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider
 import { esIdTemporal } from '../../utils/aleatorio';
 import { enCola } from '../../utils/colaPorClave';
 import { ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { abrirObsConvocatoriaPage } from '../Partidos/RespuestaConvocatoria';
 

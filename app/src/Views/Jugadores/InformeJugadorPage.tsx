@@ -15,7 +15,7 @@ import { abrirConversorDeVoz, inicializarConversorDeVoz } from '../../Services/C
 import { ConversorDeVozProvider } from '../../Services/ConversorDeVozProvider';
 import { abrirBuscarIdiomas } from '../../busquedas/BuscarIdiomaVoz';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { decorShowModal, mostrarSnackBar, mostrarSnackBarMejorado } from '../../utils/utils';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { JugadoresDestacadosProvider } from '../../Providers/JugadoresDestacadosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { Cargando } from '../../Widgets/Cargando';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { ItemJugDestacadoClub } from './Widgets/ItemJugDestacadosClub';

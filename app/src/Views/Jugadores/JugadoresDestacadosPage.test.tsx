@@ -11,7 +11,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { BuscarPosicionProvider } from '../../busquedas/BuscarPosicionProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import * as utils from '../../utils/utils';
 import { JugadoresDestacadosPage } from './JugadoresDestacadosPage';
 

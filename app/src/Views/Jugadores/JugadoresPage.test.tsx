@@ -8,7 +8,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { ProviderBusquedaJugador } from '../../busquedas/ProviderBusquedaJugador';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import * as utils from '../../utils/utils';
 import { JugadoresPage, SIN_EQUIPO_INFORME, SIN_JUGADORES } from './JugadoresPage';
 

@@ -11,7 +11,7 @@ import { aPNG, elegirImagen } from '../../platform/galeria';
 import { iconoSolido, Icono } from '../../platform/Icono';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';

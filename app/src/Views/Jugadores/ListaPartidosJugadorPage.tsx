@@ -4,7 +4,7 @@ import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { HojaExpediente } from './Widgets/HojaExpediente';
 import { ItemPartidoListaJugador } from './Widgets/ItemListaPartidoJugador';
 import { esFederacion, ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';

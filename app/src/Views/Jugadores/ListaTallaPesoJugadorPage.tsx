@@ -10,7 +10,7 @@ import { useScale } from '../../platform/scaling';
 import { TallaPesoProvider } from '../../Providers/TallaPesoProvider';
 import { abrirDialogo } from '../../Dialogos/abrirDialogo';
 import { primaryColor } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { CalcularIMCPage } from './Utils/CalcularIMCPage';
 import { CargandoHoja, HojaExpediente } from './Widgets/HojaExpediente';

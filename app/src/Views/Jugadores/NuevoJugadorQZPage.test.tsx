@@ -9,7 +9,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { JugadorState, StateProvider } from '../../Providers/StateProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { NuevoJugadorQZPage } from './NuevoJugadorQZPage';
 
 // The form's dialogs animate; a loaded machine needs longer than the default second.

@@ -11,7 +11,7 @@ import { readProvider } from '../../platform/providers';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import * as utils from '../../utils/utils';
 import { abrirLesionEntrenamiento } from './Widgets/LesionJugadorPage';
 import { CUOTA_NO_EDITADA, EditarCuotasPage } from '../Cuotas/EditarCuotas';

@@ -9,7 +9,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { idTemporal } from '../../utils/aleatorio';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { borradorDe, CAMBIOS_NO_GUARDADOS, completarNuevo, guardarJugador } from './guardarJugador';
 
 const backend = usarBackend();

@@ -18,7 +18,7 @@ import { ProviderBusquedaDemarcacion } from '../../busquedas/ProviderBusquedaDem
 import { ProviderBusquedaLateralidad } from '../../busquedas/ProviderBusquedaLateralidad';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { hayDireccion } from '../../Widgets/WEscudos';

@@ -5,7 +5,7 @@ import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { readProvider } from '../../platform/providers';
 import { ProviderBusquedaTemporada } from '../../Providers/ProviderBusquedaTemporada';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { CambioUsuarioPage } from './CambioUsuarioPage';
 import { RUTAS_POR_ROL } from './rutasPorRol';
 

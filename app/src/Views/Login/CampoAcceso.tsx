@@ -5,7 +5,7 @@ import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
 import { Icono } from '../../platform/Icono';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { ICONOS_ACCESO } from './piezasAcceso';
 
 export interface CampoAccesoProps {

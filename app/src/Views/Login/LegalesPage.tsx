@@ -8,7 +8,7 @@ import { LegalProvider } from '../../Providers/LegalProvider';
 import { Cargando } from '../../Widgets/Cargando';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
 
 export const LEGALES_NO_LEIDOS = 'No se han podido cargar los textos legales';

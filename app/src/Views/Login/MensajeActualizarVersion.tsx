@@ -7,7 +7,7 @@ import { useScale } from '../../platform/scaling';
 import { ConfigProvider } from '../../Providers/ConfigProvider';
 import { ServiceComunicacion } from '../../Services/Comunicacion';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 
 const GOOGLE_PLAY = iconoMarca(0xf3ab);

@@ -8,7 +8,7 @@ import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { rutaEstandar } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { alpha } from '@mui/material/styles';
 
 const CHEVRON_ABAJO = iconoSolido(0xf078);

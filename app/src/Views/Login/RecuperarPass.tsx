@@ -6,7 +6,7 @@ import { APIUsuarios, type ResultadoRecuperacion } from '../../APIS/APIUsuarios'
 import { useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { decorShowModal, validarEmail } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
 import { DEMASIADOS_INTENTOS } from './acceso';

@@ -4,7 +4,7 @@ import { usarBackend } from '../../../test/backend';
 import { sesion } from '../../platform/sesion';
 import { TemporadaModel } from '../../Models/TemporadaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { actualizarDeviceID, DATOS_INCORRECTOS, DEMASIADOS_INTENTOS, DESACTIVADO_EN_ACTIVA, DESACTIVADO_EN_TEMPORADA, obtenerUsuario } from './acceso';
 
 // Disabled accounts carry season 0; stored before start-up, their clear password is hashed like the demo's.

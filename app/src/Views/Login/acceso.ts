@@ -5,7 +5,7 @@ import { enviarJson, sesion } from '../../platform/sesion';
 import { suscribirTrabajador } from '../../platform/trabajador';
 import type { TemporadaModel } from '../../Models/TemporadaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';

@@ -7,7 +7,7 @@ import type { UsuarioModel } from '../../Models/UsuarioModel';
 import { useNavigator } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { actualizarDeviceID, type CondicionAcceso, type ResultadoAcceso } from './acceso';
 import { abrirRuta, avisar } from './piezasAcceso';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { OpcionesLoginPage } from './OpcionesLoginPage';
 import { abrirLegales, abrirRecuperacion } from './piezasAcceso';
 

@@ -13,7 +13,7 @@ import { ServiceComunicacion } from '../../Services/Comunicacion';
 import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { settings } from '../../utils/settings';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

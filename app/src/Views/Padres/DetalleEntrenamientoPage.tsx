@@ -17,7 +17,7 @@ import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { fechaLarga } from '../../utils/utils';
 import { TarjetaNoDisponible } from './Widgets/EventoPartido';

@@ -9,7 +9,7 @@ import { useScale } from '../../platform/scaling';
 import type { ProviderCalendarioUsuario } from '../../Providers/ProviderCalendarioUsuario';
 import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { fechaFormateada, getHashCode } from '../../utils/utils';
 import { EventoEntrenamiento } from './Widgets/EventoEntrenamiento';
 import { EventoPartido } from './Widgets/EventoPartido';

@@ -12,7 +12,8 @@ import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
 
 const BALONES = [1, 2, 3, 4, 5] as const;

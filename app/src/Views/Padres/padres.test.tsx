@@ -13,7 +13,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PadreProvider } from '../../Providers/PadreProvider';
 import { aleatorio } from '../../utils/aleatorio';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { cargarInicioPadre } from '../HomePage/HomePagePadre';
 import { DetalleHijoPage, flechaEvolucion, textoQZS } from './DetalleHijoPage';
 import { enviarObservacion, hijosPropios, responderAsistencia } from './respuestasPadres';

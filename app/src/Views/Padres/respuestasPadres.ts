@@ -10,7 +10,7 @@ import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJug
 import { PadreProvider } from '../../Providers/PadreProvider';
 import { esIdTemporal } from '../../utils/aleatorio';
 import { ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { abrirObsEntrenosPage } from '../Entrenamientos/ObsEntrenosPage';
 import type { BotonAsistencia } from '../Jugador/PiezasRespuesta';

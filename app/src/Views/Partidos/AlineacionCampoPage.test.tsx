@@ -8,7 +8,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { AlineacionCampoPage } from './AlineacionCampoPage';
 import { aPorcentaje, arrastrar, huecosDelFormato, limitesArrastre, posicionesDeTitulares, titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
 

@@ -7,7 +7,8 @@ import { Icono } from '../../platform/Icono';
 import { useScale } from '../../platform/scaling';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { qzblanco, qzUser } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 
 export interface BarraPartidoProps {
   titulo: string;

@@ -5,7 +5,7 @@ import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ConvocatoriaPartidosPage } from './ConvocatoriaPartidosPage';
 import { limiteAlcanzado } from './limiteConvocatoria';
 import { estadoConvocatoria } from './TarjetasConvocatoria';

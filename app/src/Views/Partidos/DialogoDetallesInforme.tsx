@@ -8,7 +8,7 @@ import { abrirDialogo, type DialogoAbierto } from '../../Dialogos/abrirDialogo';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

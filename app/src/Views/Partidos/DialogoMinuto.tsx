@@ -5,7 +5,7 @@ import { abrirDialogo } from '../../Dialogos/abrirDialogo';
 import { BotonDialogo } from '../../Dialogos/BotonDialogo';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, VERDE_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { ROJO } from './EnVivo/dialogosEnVivo';
 
 

@@ -5,7 +5,7 @@ import { abrirDialogo, type DialogoAbierto } from '../../Dialogos/abrirDialogo';
 import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import type { EntryHandle } from '../../platform/navigator';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { numeroDeCampo } from './numeroEntero';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

@@ -11,7 +11,7 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco, qzRojo } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
 import { cerrarTrasEspera } from './cerrarTrasEspera';
 import { abrirPartidoEnVivoEditarPage } from './abrirEditarPartido';

@@ -7,7 +7,7 @@ import { useRoute } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import type { BotonEvento } from './EnVivo/Botonera';
 import { abrirEventosPartidoEditar } from './EventosPartidoPageEditar';

@@ -13,7 +13,8 @@ import { DURACION_PULSACION_LARGA_MS, usePulsacionLarga } from '../../Widgets/us
 import { useToqueDoble } from '../../Widgets/useToqueDoble';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { backendPath } from '../../utils/settings';
 import { dialogoDorsal, dialogoQuitarTitular } from './DialogosAlineacion';
 import { titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';

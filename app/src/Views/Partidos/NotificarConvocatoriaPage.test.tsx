@@ -8,7 +8,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ConvocatoriaPartidosPage } from './ConvocatoriaPartidosPage';
 import { EVENTO_CONVOCATORIA } from './publicarConvocatoria';
 

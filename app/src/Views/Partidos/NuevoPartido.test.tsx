@@ -9,7 +9,7 @@ import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { canalAvisos } from '../../utils/avisos';
 import { fechaDia } from '../../utils/fechaTexto';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { PartidoState, StateProvider } from '../../Providers/StateProvider';
 import { AVISO_REPETIDO, NuevoPartido } from './NuevoPartido';
 

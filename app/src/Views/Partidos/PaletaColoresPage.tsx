@@ -12,7 +12,7 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
 import { sinEsperar } from '../../utils/sinEsperar';
 

@@ -8,7 +8,8 @@ import { EstadisticasPartidosProvider } from '../../Providers/EstadisticasPartid
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { Entrada } from '../../Widgets/Entrada';
 import { CalcularTiempoParcialPage } from './EnVivo/CalcularTiempoParcialPage';

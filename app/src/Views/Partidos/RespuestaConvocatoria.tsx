@@ -9,7 +9,7 @@ import { useScale } from '../../platform/scaling';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
 
 const ICONO_GUARDAR = iconoSolido(0xf0c7);

@@ -9,7 +9,7 @@ import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { canalAvisos } from '../../utils/avisos';
 import { ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { FALLO_OBSERVACIONES, ResumenPartidoPage } from './ResumenPartidoPage';
 
 const backend = usarBackend({ como: 'entrenador' });

@@ -16,7 +16,7 @@ import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { inicializarConversorDeVoz } from '../../Services/ConversorDeVozPage';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { Entrada } from '../../Widgets/Entrada';

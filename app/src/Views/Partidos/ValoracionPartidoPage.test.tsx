@@ -7,7 +7,7 @@ import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ValoracionPartidoPage } from './ValoracionPartidoPage';
 import { valoracionTrasToque } from './Widgets/ItemValoracion';
 

@@ -4,7 +4,7 @@ import type { PartidoModel } from '../../Models/PartidoModel';
 import type { PublicidadModel } from '../../Models/PublicidadModel';
 import { readProvider } from '../../platform/providers';
 import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider, rotarPublicidad } from '../../Providers/PublicidadProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import type { TocarTarjeta } from '../../Widgets/Partido/piezasResultado';
 import { PAGINAS_PARTIDO } from './paginasPartido';
 

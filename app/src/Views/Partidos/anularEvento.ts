@@ -8,7 +8,7 @@ import { readProvider } from '../../platform/providers';
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBarMejorado } from '../../utils/utils';
 import { ROJO } from './EnVivo/dialogosEnVivo';

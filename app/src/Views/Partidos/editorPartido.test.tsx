@@ -13,7 +13,7 @@ import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { anularEvento } from './anularEvento';
 import { ROJO } from './EnVivo/dialogosEnVivo';
 import { abrirHoja } from './EnVivo/hojas';

@@ -7,7 +7,7 @@ import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { minutosHastaAhora, porcentaje } from './EnVivo/minutosJugados';
 
 export interface Temporada {

@@ -9,7 +9,7 @@ import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { EditarResultadoPage, ladosDelPartido } from './EditarResultadoPage';
 import { LavarRopaPage } from './LavarRopaPage';
 import { numeroDeCampo } from './numeroEntero';

@@ -12,7 +12,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider } from '../../Providers/PublicidadProvider';
 import { MailSenderService } from '../../Services/MailSenderService';
 import { FCMService } from '../../Services/Notificaciones_FCM';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { fechaLarga } from '../../utils/utils';
 import { marcaDeTiempo } from '../../utils/fechaTexto';
 

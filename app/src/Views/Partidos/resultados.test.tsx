@@ -8,7 +8,7 @@ import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import type { TocarTarjeta } from '../../Widgets/Partido/piezasResultado';
 import { tocarTarjeta } from './abrirPartidoResultado';
 import { PAGINAS_PARTIDO } from './paginasPartido';

@@ -9,7 +9,8 @@ import { useScale } from '../../platform/scaling';
 import { EstadisticasPartidosProvider } from '../../Providers/EstadisticasPartidosProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from './estadisticasEquipo';
 

@@ -7,7 +7,8 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { hayDireccion } from '../../Widgets/WEscudos';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { backendPath, direccionBackend } from '../../utils/settings';
 import { tipoRankingDe } from './tiposRanking';
 

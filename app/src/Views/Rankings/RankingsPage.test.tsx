@@ -8,7 +8,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { RankingsPage } from './RankingsPage';
 
 const backend = usarBackend({ como: null });

@@ -11,7 +11,7 @@ import { readProvider } from '../../platform/providers';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { RankingsPage } from './RankingsPage';
 
 const MOTORES = [

@@ -9,7 +9,7 @@ import { readProvider } from '../../platform/providers';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { filasConvocado, PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 
 const FINALIZADO = 1;
 const n = (valor: number | null): number => valor ?? 0;

@@ -9,7 +9,7 @@ import { useScale } from '../../platform/scaling';
 import { Fondo } from '../../Widgets/Fondo';
 import { rutaEstandar } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { alpha } from '@mui/material/styles';
 
 export interface PasoBusqueda<T> {

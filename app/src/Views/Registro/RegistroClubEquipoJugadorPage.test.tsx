@@ -12,7 +12,7 @@ import { JugadorModel } from '../../Models/JugadorModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { MODOS_SEGUIMIENTO, RegistroClubEquipoJugadorPage, type ModoSeguimiento } from './RegistroClubEquipoJugadorPage';
 
 const backend = usarBackend({ como: 'aficionado' });

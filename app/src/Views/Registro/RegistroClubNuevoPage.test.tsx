@@ -5,7 +5,7 @@ import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { APIProvincias } from '../../APIS/APIProvincias';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { RegistroClubesPage } from './RegistroClubesPage';
 
 const backend = usarBackend({ como: null });

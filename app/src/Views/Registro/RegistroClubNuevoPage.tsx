@@ -18,7 +18,7 @@ import { FilasElegirFoto } from '../../Widgets/FilasElegirFoto';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, qzUser, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import type { ItemDesplegable } from '../../utils/desplegable';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { useUnaVez } from '../../Widgets/useUnaVez';

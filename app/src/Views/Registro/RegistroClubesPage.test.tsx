@@ -4,7 +4,7 @@ import { afterEach, beforeAll, expect, it } from 'vitest';
 import { montarConNavegador, nombresApilados } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { RegistroClubesPage } from './RegistroClubesPage';
 
 const backend = usarBackend({ como: null });

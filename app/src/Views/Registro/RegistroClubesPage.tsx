@@ -13,7 +13,7 @@ import { useNavigator } from '../../platform/navigator';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { rutaEstandar } from '../../utils/Transiciones';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { BusquedaRegistro, SobreFondo, useSiguiente } from './BusquedaRegistro';
 import { RegistroClubNuevoPage } from './RegistroClubNuevoPage';
 import { RegistroJugadoresEquipo } from './RegistroJugadoresEquipo';

@@ -9,7 +9,7 @@ import { ClubModel } from '../../Models/ClubModel';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { readProvider } from '../../platform/providers';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { RegistroFanPage } from './RegistroFanPage';
 
 const backend = usarBackend({ como: null });

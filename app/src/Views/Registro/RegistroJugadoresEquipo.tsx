@@ -7,7 +7,7 @@ import { useScale } from '../../platform/scaling';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { SobreFondo, useSiguiente } from './BusquedaRegistro';
 import { RegistroPerfilJugadorPage } from './RegistroPerfilJugadorPage';
 import { useUnaVez } from '../../Widgets/useUnaVez';

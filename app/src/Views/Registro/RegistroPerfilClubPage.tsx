@@ -10,7 +10,7 @@ import { useScale } from '../../platform/scaling';
 import { SolicitudInfoProvider } from '../../Providers/SolicitudesInfoProvider';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, qzUser, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar, validarEmail } from '../../utils/utils';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

@@ -8,7 +8,7 @@ import { useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { Inputs } from '../../utils/Inputs';
 import { mostrarSnackBar } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';

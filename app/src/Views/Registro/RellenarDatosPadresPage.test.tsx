@@ -5,7 +5,7 @@ import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { DATOS_NO_GUARDADOS, faltanDatosPadre, RellenarDatosPadresPage } from './RellenarDatosPadresPage';
 
 const backend = usarBackend({ como: 'tutora' });

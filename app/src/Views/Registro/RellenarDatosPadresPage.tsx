@@ -9,7 +9,8 @@ import { ALTO_DISENO, useScale } from '../../platform/scaling';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { Fondo } from '../../Widgets/Fondo';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
 

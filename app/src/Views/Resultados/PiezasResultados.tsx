@@ -12,7 +12,8 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoVacio } from '../../Widgets/TextoVacio';
 import { useTandas } from '../../Widgets/useTandas';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import type { EstadoFiltro, Resultados } from './useResultados';
 
 const NUBE = iconoSolido(0xf0ed);

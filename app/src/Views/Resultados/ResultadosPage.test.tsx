@@ -8,7 +8,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ResultadosPage } from './ResultadosPage';
 import { ResultadosPagePro } from './ResultadosPagePro';
 

@@ -4,7 +4,7 @@ import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ItemPartidoPorDiaMicro } from '../../Widgets/Partido/ItemPartidoPorDiaMicro';
 import { ItemPartidoPorDiaMiniQZ } from '../../Widgets/Partido/ItemPartidoPorDiaMiniQZ';
 import { tocarTarjeta } from '../Partidos/abrirPartidoResultado';

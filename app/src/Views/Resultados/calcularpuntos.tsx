@@ -6,7 +6,7 @@ import { readProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzb, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 
 /** 1 win, 2 loss, 0 draw, 3 filler. */
 export type CodigoResultado = 0 | 1 | 2 | 3;

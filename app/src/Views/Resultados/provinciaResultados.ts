@@ -3,7 +3,7 @@
 // that of the own club.
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 
 export const SIN_PROVINCIA = 0;
 const PROVINCIA_FEDERACION = 11;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogos';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { fechaFormateada, getHashCode } from '../../utils/utils';
 import { clubDeResultados, provinciaDeResultados, SIN_PROVINCIA } from './provinciaResultados';
 

@@ -5,7 +5,7 @@ import { alpha, keyframes } from '@mui/material/styles';
 import { useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { tamanoBase, useTamanoAjustado } from '../../Widgets/ajusteTexto';
 

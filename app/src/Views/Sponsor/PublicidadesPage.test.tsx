@@ -8,7 +8,7 @@ import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PadreProvider } from '../../Providers/PadreProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { PublicidadesPage } from './PublicidadesPage';
 
 const backend = usarBackend({ como: null });

@@ -13,7 +13,7 @@ import { PadreProvider } from '../../Providers/PadreProvider';
 import { PublicidadProvider } from '../../Providers/PublicidadProvider';
 import { accionPublicidad } from '../../Services/accionPublicidad';
 import { primaryColor } from '../../utils/colores';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';

@@ -10,7 +10,7 @@ import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { esIdTemporal } from '../../utils/aleatorio';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { TextoAjustado } from '../TextoAjustado';
 import { ralentizarAnimaciones } from '../Entrada';
 import { fotoDe } from './posicionJugador';

@@ -5,7 +5,7 @@ import type { PartidoModel } from '../../Models/PartidoModel';
 import { useScale } from '../../platform/scaling';
 import { TextoAjustadoLineas } from '../TextoAjustadoLineas';
 import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from './ladosPartido';
 import { Escudo, RelojPartido, type TocarTarjeta } from './piezasResultado';
 

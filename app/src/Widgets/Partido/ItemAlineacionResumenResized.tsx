@@ -4,7 +4,7 @@ import { useScale } from '../../platform/scaling';
 import { ImagenRed } from '../BtnMenuImagen';
 import { TextoAjustado } from '../TextoAjustado';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { useFilaYPartido, type MarcadorProps } from './MarcadorAlineacion';
 import { WEventoAlineacion } from './WEventoAlineacion';
 

@@ -8,7 +8,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { TextoAjustado } from '../TextoAjustado';
 import { TextoAjustadoLineas } from '../TextoAjustadoLineas';
 import { colorequipo, primaryColor, qzblanco, VERDE_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { diaMes, estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from './ladosPartido';
 import { Escudo, etiquetaEstado, type TocarTarjeta } from './piezasResultado';
 

@@ -7,7 +7,7 @@ import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { TextoAjustado } from '../TextoAjustado';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { estadoPartido, ladosPartido, nombreCorto, type Lado } from './ladosPartido';
 import { competicion, Escudo, etiquetaEstado, type TocarTarjeta } from './piezasResultado';
 

@@ -7,7 +7,7 @@ import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { TextoAjustado } from '../TextoAjustado';
 import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { ladosPartido, nombreCorto, type Lado } from './ladosPartido';
 import { competicion, Escudo, RelojPartido, type TocarTarjeta } from './piezasResultado';
 

@@ -7,7 +7,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { EntrenamientosCTProvider } from '../../Providers/EntrenamientosCTProvider';
 import { MotivoAsistenciaEntrenoProvider } from '../../Providers/MotivoAsistenciaEntrenoProvider';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ItemValEntrenador } from './ItemValEntrenador';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 

@@ -13,7 +13,7 @@ import { MotivoAsistenciaEntrenoProvider } from '../../Providers/MotivoAsistenci
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { ValoracionEntrenadorProvider } from '../../Providers/ValoracionEntrenadorProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { BotonOpcion } from '../BotonOpcion';
 import { TextoAjustado } from '../TextoAjustado';
 import { useUnaVez } from '../useUnaVez';

@@ -12,7 +12,8 @@ import { ImagenRed, imagenSinFoto } from '../BtnMenuImagen';
 import { TextoAjustado } from '../TextoAjustado';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzb, qzblanco } from '../../utils/colores';
-import { fuente, globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
 import { backendPath } from '../../utils/settings';
 import { WEventoAlineacion } from './WEventoAlineacion';
 

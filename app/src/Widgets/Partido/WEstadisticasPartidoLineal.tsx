@@ -3,7 +3,7 @@
 import type { EstadisticaPartidoModel } from '../../Models/EstadisticaPartidoModel';
 import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco, primarioTenue } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { TextoAjustado } from '../TextoAjustado';
 import { fraccionDe, liderDe } from './graficoEstadisticas';
 

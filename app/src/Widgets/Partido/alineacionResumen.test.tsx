@@ -9,7 +9,7 @@ import { readProvider } from '../../platform/providers';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { colorCamiseta } from '../../utils/colorCamiseta';
-import { globales } from '../../utils/globales';
+import { globales } from '../../Models/globales';
 import { ItemAlineacionResumenCampo } from './ItemAlineacionResumenCampo';
 import { ItemAlineacionResumenCampoCapado } from './ItemAlineacionResumenCampoCapado';
 import { ItemAlineacionResumenResized, insigniaPosicion } from './ItemAlineacionResumenResized';

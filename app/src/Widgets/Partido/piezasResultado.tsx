@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { hayDireccion } from '../WEscudos';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 import { backendPath, direccionBackend } from '../../utils/settings';
 import { estadoPartido, type Lado } from './ladosPartido';
 

@@ -1,7 +1,7 @@
 // A player's position as the live sheets draw it: the small icon over three stacked letters.
 import { useScale } from '../../platform/scaling';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/globales';
+import { fuente } from '../../utils/estilos';
 
 const POSICIONES: Readonly<Record<string, { icono: string; letras: string }>> = {
   PORTERO: { icono: 'assets/iconos/Portero1.png', letras: 'POR' },

@@ -1,6 +1,6 @@
 // Line-up positions: stored as percentages of the screen, drawn in pixels from the pitch's corner.
 import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
-import type { Punto, Tamano } from '../../utils/globales';
+import type { Punto, Tamano } from '../../utils/estilos';
 
 /** The pitch has eleven token slots, whatever the format. */
 export const HUECOS = 11;

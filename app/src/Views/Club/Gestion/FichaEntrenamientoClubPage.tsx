@@ -11,7 +11,8 @@ import { EntrenamientosProvider } from '../../../Providers/EntrenamientosProvide
 import { MotivoAsistenciaEntrenoProvider } from '../../../Providers/MotivoAsistenciaEntrenoProvider';
 import { UsuariosProvider } from '../../../Providers/UsuariosProvider';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
 import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';
 import { porcionesAsistencia, type Porcion } from '../../Entrenamientos/opcionesAsistencia';

@@ -11,7 +11,7 @@ import { readProvider, useProvider, type ClaseHolder } from '../../../platform/p
 import { useScale } from '../../../platform/scaling';
 import type { ProviderBusqueda } from '../../../Providers/ProviderBusqueda';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { Cargando } from '../../../Widgets/Cargando';
 import { ContainerBotonQZ } from '../../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';

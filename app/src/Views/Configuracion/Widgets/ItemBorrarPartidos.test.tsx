@@ -13,7 +13,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { canalAvisos } from '../../../utils/avisos';
 import { ROJO_AVISO } from '../../../utils/colores';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { regenerarEstadisticas } from '../../Rankings/regenerarEstadisticas';
 import { AVISO_NO_BORRADO, AVISO_TOTALES_SIN_RECALCULAR, ItemBorrarPartido } from './ItemBorrarPartidos';
 

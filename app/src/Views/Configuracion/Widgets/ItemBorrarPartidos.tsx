@@ -10,7 +10,7 @@ import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvide
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { mostrarSnackBar } from '../../../utils/utils';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { regenerarTotales } from '../../Rankings/regenerarEstadisticas';

@@ -1,7 +1,7 @@
 // The reason label of an attendance tile, on its diagonal gradient; code 3 always reads "Enferm@".
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { coloresMotivo } from '../opcionesAsistencia';
 
 export function EtiquetaMotivo({ idmotivo, asiste, motivo }: { idmotivo: number | null; asiste: number | null; motivo: string | null }) {

@@ -6,7 +6,7 @@ import { EntrenadoresProvider } from '../../../Providers/EntrenadoresProvider';
 import { EntrenamientosCTProvider } from '../../../Providers/EntrenamientosCTProvider';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { elegirOpcionCT } from '../elegirAsistencia';
 import { OPCIONES_CT } from '../opcionesAsistencia';

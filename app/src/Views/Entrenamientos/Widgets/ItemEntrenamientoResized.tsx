@@ -13,7 +13,8 @@ import { EntrenamientoState, StateProvider } from '../../../Providers/StateProvi
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { PageRouteMorvane } from '../../../utils/Transiciones';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { fechaCorta, mostrarSnackBar } from '../../../utils/utils';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { AsistenciaEntrenosCTPage } from '../AsistenciaEntrenosCTPage';

@@ -6,7 +6,8 @@ import { useScale } from '../../../platform/scaling';
 import { EntrenamientosJugadorProvider } from '../../../Providers/EntrenamientosJugadorProvider';
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { primaryColor } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 

@@ -8,7 +8,7 @@ import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzb, qzblanco, ROJO_OSCURO, VERDE_OSCURO, VERDE_AVISO, qzbSobreOscuro } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { backendPath, direccionBackend } from '../../../utils/settings';
 import { Pulsable } from '../../../Widgets/Pulsable';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';

@@ -8,7 +8,7 @@ import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { FanProvider } from '../../../Providers/FanProvider';
 import { primaryColor, qzblanco, qzbSobreOscuro } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import type { ModoSeguimiento } from '../../Registro/RegistroClubEquipoJugadorPage';
 import { tocarEquipoFan, tocarJugadorFan } from '../abrirSeguidoFan';

@@ -12,7 +12,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { backendPath } from '../../../utils/settings';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { abrirTrasPublicidad } from '../../Padres/pasoPublicidad';

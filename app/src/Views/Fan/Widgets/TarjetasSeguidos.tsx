@@ -6,7 +6,7 @@ import type { EquipoModel } from '../../../Models/EquipoModel';
 import type { JugadorModel } from '../../../Models/JugadorModel';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';

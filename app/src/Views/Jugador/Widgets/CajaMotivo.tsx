@@ -2,7 +2,7 @@
 // without a box text (9, late arrival, among them) draw an empty white box.
 import { useScale } from '../../../platform/scaling';
 import { qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 
 const NARANJA = '#FF9800';

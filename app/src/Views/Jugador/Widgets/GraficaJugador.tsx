@@ -6,7 +6,7 @@ import { useId, useState } from 'react';
 import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 const AZUL_200 = '#90CAF9';
 const VERDE_200 = '#A5D6A7';

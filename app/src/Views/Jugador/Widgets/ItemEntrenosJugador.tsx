@@ -7,7 +7,8 @@ import { EntrenamientosProvider } from '../../../Providers/EntrenamientosProvide
 import type { EntrenoJugadorModel } from '../../../Models/EntrenoJugadorModel';
 import type { EntrenamientoModel } from '../../../Models/EntrenamientoModel';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { BotonRPEJugador } from '../../../Widgets/BotonRPEJugador';
 import { WIconoEstadisticas } from '../../../Widgets/WIconoEstadisticas';
 import { BotonesAsistencia } from '../PiezasRespuesta';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 
 export function MarcoDatos({ titulo, icono, esquinasAbajo, children }: { titulo: string; icono: string; esquinasAbajo: boolean; children: ReactNode }) {

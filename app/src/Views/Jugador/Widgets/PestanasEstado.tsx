@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 const FONDOS = [primaryColor, ROJO_AVISO, '#FFAB40'];
 

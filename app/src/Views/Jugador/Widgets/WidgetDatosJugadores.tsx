@@ -1,7 +1,7 @@
 // A summary card with three lines of value and label; the caller writes every text.
 import { useScale } from '../../../platform/scaling';
 import { primaryColor } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { MarcoDatos } from './MarcoDatos';
 

@@ -1,6 +1,6 @@
 // A summary card with one large value over a faint picture; the caller writes the value.
 import { useScale } from '../../../platform/scaling';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { MarcoDatos } from './MarcoDatos';
 

@@ -15,7 +15,7 @@ import { useScale } from '../../../platform/scaling';
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { TallaPesoProvider } from '../../../Providers/TallaPesoProvider';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { calcularIMC, leerCampo, redondear2, type Sexo } from './calculoIMC';
 import { decimalCorto } from './textosExpediente';

@@ -12,7 +12,7 @@ import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { Inputs } from '../../../utils/Inputs';
 import { mostrarSnackBar, validarEmail } from '../../../utils/utils';
 import { AparecerTrasRetraso } from '../../../Widgets/AparecerTrasRetraso';

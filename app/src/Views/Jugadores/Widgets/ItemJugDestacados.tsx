@@ -5,7 +5,8 @@ import type { JugadorDestacadoModel } from '../../../Models/JugadorDestacadoMode
 import { readProvider, useProvider } from '../../../platform/providers';
 import { JugadoresDestacadosProvider } from '../../../Providers/JugadoresDestacadosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { mostrarSnackBar } from '../../../utils/utils';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 

@@ -4,7 +4,7 @@ import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { LesionProvider } from '../../../Providers/LesionProvider';
 import { primaryColor, qzblanco, VERDE_OSCURO, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';

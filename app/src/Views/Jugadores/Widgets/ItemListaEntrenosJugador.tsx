@@ -6,7 +6,7 @@ import { useScale } from '../../../platform/scaling';
 import { EntrenamientosJugadorProvider } from '../../../Providers/EntrenamientosJugadorProvider';
 import { EntrenamientosProvider } from '../../../Providers/EntrenamientosProvider';
 import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { iconoMotivo } from '../Utils/textosExpediente';

@@ -9,7 +9,7 @@ import { useScale } from '../../../platform/scaling';
 import { TallaPesoProvider } from '../../../Providers/TallaPesoProvider';
 import { primaryColor, qzblanco, VERDE_OSCURO, ROJO_AVISO } from '../../../utils/colores';
 import { fechaHoraSentencia } from '../../../utils/fechaTexto';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';

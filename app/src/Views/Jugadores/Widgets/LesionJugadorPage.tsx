@@ -13,7 +13,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { LesionProvider } from '../../../Providers/LesionProvider';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 
 export interface LesionJugadorPageProps {

@@ -7,7 +7,8 @@ import { useScale } from '../../../platform/scaling';
 import { ProviderBusquedaTemporada } from '../../../Providers/ProviderBusquedaTemporada';
 import { ANIMACION_CARGA } from '../../../Dialogos/dialogosCarga';
 import { primaryColor } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { SelectorTemporada } from './SelectorTemporada';
 

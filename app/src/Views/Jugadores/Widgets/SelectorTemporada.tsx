@@ -4,7 +4,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { ItemDesplegable } from '../../../utils/desplegable';
 import { primaryColor } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { EtiquetaDesplegable } from '../../../Widgets/EtiquetaDesplegable';
 
 export interface SelectorTemporadaProps {

@@ -4,7 +4,7 @@ import type { EstadisticaJugadorModel } from '../../../Models/EstadisticaJugador
 import { useScale } from '../../../platform/scaling';
 import { WIconoEstadisticas } from '../../../Widgets/WIconoEstadisticas';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 type Contador = 'pj' | 'ptitular' | 'plesionado' | 'goles' | 'penalti' | 'ta' | 'ta2' | 'tr';
 

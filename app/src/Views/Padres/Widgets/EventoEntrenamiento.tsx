@@ -12,7 +12,7 @@ import { BotonGenerico } from '../../../Widgets/BotonGenerico';
 import { Pulsable } from '../../../Widgets/Pulsable';
 import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';
 import { BOTONES_ASISTENCIA, resaltado, type BotonAsistencia } from '../../Jugador/PiezasRespuesta';
 import { enviarObservacion, responderAsistencia } from '../respuestasPadres';

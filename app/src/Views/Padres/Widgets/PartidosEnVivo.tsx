@@ -6,7 +6,7 @@ import { useScale } from '../../../platform/scaling';
 import { PadreProvider } from '../../../Providers/PadreProvider';
 import { StatePubliProvider } from '../../../Providers/StatePubliProvider';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { abrirResultados } from '../abrirResultados';
 
 export const ICONO_MARCADOR = 'assets/iconos/marcador.png';

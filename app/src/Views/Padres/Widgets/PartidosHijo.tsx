@@ -13,7 +13,7 @@ import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { hayDireccion } from '../../../Widgets/WEscudos';
 import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzb, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { DetallePartidoPage } from '../DetallePartidoPage';
 import { escudoRojo } from '../ladosPadres';
 import { detener } from './SeccionFicha';

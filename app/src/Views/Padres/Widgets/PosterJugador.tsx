@@ -4,7 +4,7 @@ import type { JugadorModel } from '../../../Models/JugadorModel';
 import { useScale } from '../../../platform/scaling';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 export interface PosterJugadorProps {
   jugador: JugadorModel;

@@ -8,7 +8,7 @@ import { Icono, iconoSolido } from '../../../platform/Icono';
 import { useScale } from '../../../platform/scaling';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 const INFO = iconoSolido(0xf05a);
 const ARRIBA = iconoSolido(0xf077);

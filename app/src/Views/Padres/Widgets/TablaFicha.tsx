@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
 import { detener } from './SeccionFicha';
 

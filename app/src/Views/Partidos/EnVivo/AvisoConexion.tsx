@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { estadoBuzon, suscribirBuzon } from '../../../APIS/buzonEnVivo';
 import { useScale } from '../../../platform/scaling';
 import { qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 const RECUPERADA_MS = 4000;
 

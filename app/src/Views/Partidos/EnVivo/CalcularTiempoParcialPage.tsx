@@ -5,7 +5,7 @@ import { useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { backendPath } from '../../../utils/settings';
 
 const INSIGNIAS: Readonly<Record<string, { texto: string; color: string }>> = {

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import type { EstadisticaPartidoModel } from '../../../Models/EstadisticaPartidoModel';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { cambiarContador, type Contador } from './estadisticasEnVivo';

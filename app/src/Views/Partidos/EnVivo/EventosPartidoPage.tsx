@@ -8,7 +8,7 @@ import { readBloc, useBloc, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { ROJO } from './dialogosEnVivo';
 import { EventosTarjetaRojaContrario, EventosTarjetasContrario, ItemEventoGolPropia, ItemPenaltiFallado } from './EventosRival';

@@ -2,7 +2,8 @@
 // under its title.
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
 import { ROJO } from './dialogosEnVivo';
 import { abrirEventosPartido } from './EventosPartidoPage';

@@ -12,7 +12,7 @@ import { abrirBuscarIdiomas } from '../../../busquedas/BuscarIdiomaVoz';
 import type { PartidoModel } from '../../../Models/PartidoModel';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { decorShowModal, mostrarSnackBarMejorado } from '../../../utils/utils';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import type { Cerrable } from './registroEnVivo';
 import { ROJO } from './dialogosEnVivo';

@@ -2,7 +2,7 @@
 import { BotonDialogo } from '../../../Dialogos/BotonDialogo';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { ROJO } from './dialogosEnVivo';
 
 export interface PageFinalizarPartidoProps {

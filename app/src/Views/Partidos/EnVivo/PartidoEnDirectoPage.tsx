@@ -14,7 +14,8 @@ import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvi
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { GlobalStateService } from '../../../Services/GlobalStateService';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 import { mostrarSnackBarMejorado } from '../../../utils/utils';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { CuerpoPartido, MarcoPartido, preguntarSalida } from '../MarcoPartido';

@@ -6,7 +6,7 @@ import { useScale } from '../../../platform/scaling';
 import { EstadisticasPartidosProvider } from '../../../Providers/EstadisticasPartidosProvider';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { WEstadisticasPartidoLinealResized } from '../../../Widgets/WEstadisticasPartidoLinealResized';
 import { WEventosDirectoNuevoQZResized } from '../Widgets/WEventosDirectoNuevoQZResized';

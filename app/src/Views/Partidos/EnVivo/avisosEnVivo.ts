@@ -8,7 +8,7 @@ import { AppGeneralProvider } from '../../../Providers/AppGeneralProvider';
 import { PublicidadProvider, rotarPublicidad } from '../../../Providers/PublicidadProvider';
 import { partesEnVivo } from '../../../Services/Notificaciones_FCM';
 import { cuerpoPush } from '../../../Services/Notificaciones_FCMMensaje';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 
 /** The values that differ per kind of push. */

@@ -6,7 +6,7 @@ import { CabeceraDialogo } from '../../../Dialogos/CabeceraDialogo';
 import { BotonDialogo } from '../../../Dialogos/BotonDialogo';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 
 export const ROJO = ROJO_AVISO;
 export const VALOR_NO_VALIDO = 'Valor no válido';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../../test/AppDePrueba';
 import { usarBackend } from '../../../../test/backend';
 import { estadoBuzon, vaciarBuzon } from '../../../APIS/buzonEnVivo';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { puntuarPartido } from './finalPartido';
 
 const backend = usarBackend({ como: 'entrenador' });

@@ -11,7 +11,7 @@ import { EstJugProvider } from '../../../Providers/EstJugProvider';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { ValoracionQZ } from '../../../Models/ValoracionQZ';
 import { avisarPeriodo } from './avisosEnVivo';

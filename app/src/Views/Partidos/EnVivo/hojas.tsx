@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { navegador } from '../../../Dialogos/abrirDialogo';
 import type { EntryHandle } from '../../../platform/navigator';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import type { Cerrable } from './registroEnVivo';
 
 /** Shares of the screen height of the sheets. */

@@ -7,7 +7,7 @@ import { EquiposProvider } from '../../../Providers/EquiposProvider';
 import { EstJugProvider } from '../../../Providers/EstJugProvider';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 
 /** A whole percentage; a share of nothing is 0. */
 export const porcentaje = (parte: number, total: number): number => (total === 0 ? 0 : Math.round((parte / total) * 100));

@@ -4,7 +4,7 @@ import { APIPartidos, minutoDelReloj } from '../../../APIS/APIPartidos';
 import { dialogoCargando } from '../../../Dialogos/dialogosCarga';
 import { EventoPartidoModel, type EventoPartidoValores } from '../../../Models/EventoPartidoModel';
 import type { EntryHandle } from '../../../platform/navigator';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 
 /** How long the chains' notice stays before it and the sheets close. */

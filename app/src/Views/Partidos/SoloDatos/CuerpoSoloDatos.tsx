@@ -11,7 +11,7 @@ import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvi
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { UsuariosProvider } from '../../../Providers/UsuariosProvider';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { Entrada } from '../../../Widgets/Entrada';
 import { PAGINAS_PARTIDO } from '../paginasPartido';

@@ -2,7 +2,7 @@
 import { readProvider } from '../../../platform/providers';
 import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 
 /** The events load of each page: the followers' without substitutions, the club's with all. */
 export function cargarEventosSoloDatos(idpartido: number, coordinador: boolean): Promise<void> {

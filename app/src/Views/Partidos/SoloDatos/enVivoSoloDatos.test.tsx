@@ -7,7 +7,7 @@ import { sql } from '../../../APIS/consulta';
 import { UsuarioModel } from '../../../Models/UsuarioModel';
 import { readProvider } from '../../../platform/providers';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
 import { EnVivoSoloDatosCoordinadorPage, EnVivoSoloDatosPage } from './EnVivoSoloDatosPage';
 
 const backend = usarBackend({ como: null });

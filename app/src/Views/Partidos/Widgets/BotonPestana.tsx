@@ -2,7 +2,7 @@
 // white with a primary frame otherwise.
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { PartidoModel } from '../../../Models/PartidoModel';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { backendPath } from '../../../utils/settings';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';

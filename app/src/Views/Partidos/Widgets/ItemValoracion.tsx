@@ -7,7 +7,8 @@ import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvi
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente, globales } from '../../../utils/globales';
+import { globales } from '../../../Models/globales';
+import { fuente } from '../../../utils/estilos';
 
 const ESTRELLA_LLENA = iconoSolido(0xf005);
 const ESTRELLA_VACIA = iconoRegular(0xf005);

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { EstadisticaPartidoModel } from '../../../Models/EstadisticaPartidoModel';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzb } from '../../../utils/colores';
-import { fuente } from '../../../utils/globales';
+import { fuente } from '../../../utils/estilos';
 import { WEstadisticasTirosResized } from '../../../Widgets/WEstadisticasTirosResized';
 import { liderDe } from '../../../Widgets/Partido/graficoEstadisticas';
 

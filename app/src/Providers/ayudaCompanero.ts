@@ -2,7 +2,7 @@
 // The own role and team are saved once, whichever road starts the help, and put back and
 // cleared when it ends, so a later page never restores stale values.
 import { useRoute, useWillPop } from '../platform/navigator';
-import { globales } from './globales';
+import { globales } from '../Models/globales';
 
 const ROL_ENTRENADOR = 2;
 /** No role has the code 0: a saved role of 0 means no help is under way. */

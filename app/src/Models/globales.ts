@@ -1,23 +1,8 @@
 // Process-wide values of one run: who is signed in, the season that scopes the queries, the live
 // match values and the small hand-over values between pages. Read and assigned directly.
-import type { CSSProperties } from 'react';
-import { UsuarioModel } from '../Models/UsuarioModel';
-
-export interface Tamano {
-  width: number;
-  height: number;
-}
-
-export interface Punto {
-  dx: number;
-  dy: number;
-}
-
-/** An icon glyph of the icon font, by code point. */
-export interface IconoData {
-  codePoint: number;
-  solid: boolean;
-}
+import { seguirPantalla } from '../platform/scaling';
+import type { IconoData, Punto, Tamano } from '../utils/estilos';
+import { UsuarioModel } from './UsuarioModel';
 
 export interface Globales {
   usuarioActivo: UsuarioModel;
@@ -125,7 +110,9 @@ export const globales: Globales = {
   fichaAnterior: '',
 };
 
-/** The application's text style: the Exo 2 family, a colour, a size and regular or bold weight. */
-export function fuente(color: string, size: number, bold: boolean): CSSProperties {
-  return { fontFamily: '"Exo 2"', color, fontSize: size, fontWeight: bold ? 700 : 400 };
-}
+
+// The screen sizes follow the app's column as the scaling root measures it.
+seguirPantalla((pantalla) => {
+  globales.pantallaGeneral = { ...pantalla };
+  globales.pantAlineacion = { ...pantalla };
+});

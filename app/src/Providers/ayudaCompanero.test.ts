@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { empezarAyuda, hayAyuda, terminarAyuda } from './ayudaCompanero';
-import { globales } from './globales';
+import { globales } from '../Models/globales';
 
 describe('helping a colleague', () => {
   beforeEach(() => {
