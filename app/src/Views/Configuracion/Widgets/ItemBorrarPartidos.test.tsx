@@ -94,8 +94,12 @@ describe('the deletion row', () => {
   it('a refused delete shows the red notice and brings the row back', async () => {
     await abrir('jugador');
     const antes = await filasDe(100005);
+    const avisos: { texto: string; colorFondo: string }[] = [];
+    const oir = () => void (canalAvisos.actual && avisos.push({ texto: canalAvisos.actual.texto, colorFondo: canalAvisos.actual.colorFondo }));
+    canalAvisos.addListener(oir);
     await borrar(100005);
-    await vi.waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: AVISO_NO_BORRADO, colorFondo: ROJO_AVISO }));
+    await vi.waitFor(() => expect(avisos).toContainEqual({ texto: AVISO_NO_BORRADO, colorFondo: ROJO_AVISO }));
+    canalAvisos.removeListener(oir);
     await vi.waitFor(() => expect(fila(100005)).toBeDefined());
     expect(await filasDe(100005)).toEqual(antes);
   });
