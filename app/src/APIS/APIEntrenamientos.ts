@@ -43,10 +43,6 @@ export class APIEntrenamientos {
     return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idclub=${idclub} and idtemporada=${idtemporada}`);
   }
 
-  static getEntrenamientosPorTemporada(idtemporada: number): Promise<EntrenamientoModel[] | null> {
-    return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idtemporada=${idtemporada}`);
-  }
-
   /**
    * Inserts the training unless one with the same name and start time exists (any date, any
    * team), then marks the active players of the user's team as called to training.

@@ -80,10 +80,6 @@ export class EntrenamientosProvider extends ChangeNotifier {
     this.guardar(await APIEntrenamientos.getEntrenamientosPorClubyTemporadaFederacion(idclub, idtemporada));
   }
 
-  async cargarEntrenamientosPorTemporada(idtemporada: number): Promise<void> {
-    this.guardar(await APIEntrenamientos.getEntrenamientosPorTemporada(idtemporada));
-  }
-
   private cache(): EntrenamientoModel[] {
     return this.entrenamientos ?? [];
   }

@@ -63,6 +63,3 @@ export function ListaPorTemporada({ cargas, textoCarga, hueco, cabecera, childre
     </div>
   );
 }
-
-/** Every season's loads go through the club's copy for a federation user. */
-export const esFederacion = (): boolean => globales.usuarioActivo.permisos === 11;
