@@ -103,8 +103,11 @@ export class APIPartidos {
     return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub} and idtemporada=${idtemporada}`);
   }
 
-  static getPartidosPorClubyTemporadaFederacion(idclub: number | null, idtemporada: number | null): Partidos {
-    return APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada);
+  /** The season's matches the player has a call-up row of, at whichever club. */
+  static getPartidosDeJugador(idjugador: number, idtemporada: number): Partidos {
+    return leerPartidos(
+      sql`SELECT * FROM vpartido where idtemporada=${idtemporada} and id in (select idpartido from tconvpartidos where idtemporada=${idtemporada} and idjugador=${idjugador})`,
+    );
   }
 
   static getPartidosPorProvincia(idprovincia: number | null): Partidos {

@@ -104,8 +104,8 @@ export class PartidosProvider extends ChangeNotifier {
     return this.cargar(APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
   }
 
-  cargarPartidosPorClubyTemporadaFederacion(idclub: number | null, idtemporada: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorClubyTemporadaFederacion(idclub, idtemporada));
+  cargarPartidosDeJugador(idjugador: number, idtemporada: number): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
   }
 
   cargarPartidosPorProvincias(idprovincia: number | null): Promise<void> {

@@ -26,9 +26,9 @@ function cargasEntrenos(jugador: JugadorModel): CargasTemporada {
   const entrenos = readProvider(EntrenamientosProvider);
   const asistencia = readProvider(EntrenamientosJugadorProvider);
   const id = jugador.id ?? 0;
-  // The player's cards are trainings of the player's club: its season's, not the league's.
+  // Only the trainings the cards join with: those of the player's attendance rows of the season, at whichever club.
   const cargar = async (t: number) => {
-    await entrenos.cargarEntrenamientosPorClubyTemporadaFederacion(jugador.idclub ?? 0, t);
+    await entrenos.cargarEntrenamientosDeJugador(id, t);
     await asistencia.cargarEntrenamientosPorJugadorTemp(id, t);
   };
   return { inicial: () => cargar(globales.idTemporadaSeleccionada), deTemporada: cargar };

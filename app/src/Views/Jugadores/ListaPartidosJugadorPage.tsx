@@ -21,9 +21,9 @@ function cargasPartidos(jugador: JugadorModel): CargasTemporada {
   const partidos = readProvider(PartidosProvider);
   const filas = readProvider(PartidosJugadorProvider);
   const id = jugador.id ?? 0;
-  // The player's cards are matches of the player's club: its season's, not the league's.
+  // Only the matches the cards join with: the player's call-ups of the season, at whichever club.
   const cargar = async (t: number) => {
-    await partidos.cargarPartidosPorClubyTemporada(jugador.idclub ?? 0, t);
+    await partidos.cargarPartidosDeJugador(id, t);
     await filas.cargarPartidosPorJugadorTemp(id, t);
   };
   return { inicial: () => cargar(globales.idTemporadaSeleccionada), deTemporada: cargar };

@@ -1,5 +1,5 @@
-// What the trainings and matches sheets share: the loads of the season in use (the club's only for
-// a federation user), the loading view, and the season drop-down that loads another season.
+// What the trainings and matches sheets share: the loads of the season in use, the loading view,
+// and the season drop-down that loads another season.
 import { useEffect, useState, type ReactNode } from 'react';
 import { itemTemporada } from '../../../Models/TemporadaModel';
 import { readProvider } from '../../../platform/providers';
