@@ -20,6 +20,8 @@ interface Keys {
   match: number;
   parent: number;
   province: number;
+  /** The day with most of the club's matches, yyyy-mm-dd. */
+  day: string;
 }
 
 interface Read {
@@ -35,6 +37,10 @@ const READS: readonly Read[] = [
   { name: "the sign-in's vusuarios order by nombre", sql: () => 'SELECT * FROM vusuarios ORDER BY nombre' },
   { name: "the season's matches, vpartido by idtemporada", sql: () => `SELECT * FROM vpartido where idtemporada=${DEMO_SEASON}` },
   { name: "results of a province's season, vpartido by idprovincia", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON}` },
+  { name: "results of a province's day with the sides' form, vpartido", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and (fecha="${k.day}" or finalizado=1 and (idequipo in (select idequipo from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON}) or idequipo in (select idrival from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON})))` },
+  { name: "results' calendar, a province's matches counted by day", sql: (k) => `SELECT fecha, COUNT(*) AS partidos FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} group by fecha` },
+  { name: "a club's season matches, vpartido by idclub", sql: (k) => `SELECT * FROM vpartido where idclub=${k.club} and idtemporada=${DEMO_SEASON}` },
+  { name: 'one match, vpartido by id', sql: (k) => `SELECT * FROM vpartido where id=${k.match}` },
   { name: "a team's matches, vpartido by idequipo", sql: (k) => `SELECT * FROM vpartido where idequipo=${k.team} and idtemporada=${DEMO_SEASON}` },
   { name: "the season's trainings, ventrenamientos by idtemporada", sql: () => `SELECT * FROM ventrenamientos where idtemporada=${DEMO_SEASON}` },
   { name: "a club's trainings, ventrenamientos by idclub", sql: (k) => `SELECT * FROM ventrenamientos where idclub=${k.club} and idtemporada=${DEMO_SEASON}` },
@@ -81,6 +87,8 @@ async function timeHttp(url: string, token: string, query: string): Promise<Omit
   return { httpMs: median(times), status: last.status, rows: Array.isArray(parsed) ? parsed.length : 0, bytes: Buffer.byteLength(last.body) };
 }
 
+const dayText = (value: unknown): string => (value instanceof Date ? value.toISOString() : String(value)).slice(0, 10);
+
 const one = async (engine: Engine, sql: string): Promise<number> => Number((await engine.query(sql))[0]?.v);
 
 async function demoKeys(engine: Engine): Promise<Keys> {
@@ -93,6 +101,7 @@ async function demoKeys(engine: Engine): Promise<Keys> {
     match: await one(engine, `SELECT idpartido AS v FROM tconvpartidos WHERE idequipo = ${team} GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1`),
     parent: await one(engine, `SELECT id AS v FROM tusuarios WHERE user = 'padre' AND idtemporada = ${DEMO_SEASON}`),
     province: await one(engine, `SELECT idprovincia AS v FROM tclubes WHERE id = ${Number(coach.idclub)}`),
+    day: dayText((await engine.query(`SELECT fecha AS v FROM tpartidos WHERE idclub = ${Number(coach.idclub)} AND idtemporada = ${DEMO_SEASON} GROUP BY fecha ORDER BY COUNT(*) DESC, fecha LIMIT 1`))[0]?.v),
   };
 }
 

@@ -36,15 +36,11 @@ export class APIEntrenamientos {
     return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idequipo=${idequipo}`);
   }
 
-  static getEntrenamientosPorClubyTemporadaFederacion(
-    idclub: number,
-    idtemporada: number,
-  ): Promise<EntrenamientoModel[] | null> {
-    return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idclub=${idclub} and idtemporada=${idtemporada}`);
-  }
-
-  static getEntrenamientosPorTemporada(idtemporada: number): Promise<EntrenamientoModel[] | null> {
-    return leerEntrenamientos(sql`SELECT * FROM ventrenamientos where idtemporada=${idtemporada}`);
+  /** The season's trainings the player has an attendance row of, at whichever club. */
+  static getEntrenamientosDeJugador(idjugador: number, idtemporada: number): Promise<EntrenamientoModel[] | null> {
+    return leerEntrenamientos(
+      sql`SELECT * FROM ventrenamientos where idtemporada=${idtemporada} and id in (select identrenamiento from ventrenojugador where idjugador=${idjugador} and idtemporada=${idtemporada})`,
+    );
   }
 
   /**

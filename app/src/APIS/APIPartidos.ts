@@ -10,7 +10,7 @@ import { enteroO0, enteroONull, enteroRequerido } from '../Models/decodificacion
 import { APIPartidoJugador } from './APIPartidoJugador';
 import { cambiarFilaTemporada, enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
 import { jugadoresDesdeJson } from '../Models/JugadorModel';
-import { PartidoModel, partidosDesdeJson } from '../Models/PartidoModel';
+import { PartidoModel, partidosDesdeJson, partidosPorDiaDesdeJson, type PartidosDelDia } from '../Models/PartidoModel';
 
 type Partidos = Promise<PartidoModel[] | null>;
 
@@ -24,6 +24,12 @@ export const titularEnVivo = (): string => `${globales.deviceId || 'sin-disposit
 const delTitular = (id: number | null): Sentencia => sql`id = ${id} and (directo=0 or dispositivo="${titularEnVivo()}")`;
 
 const leerPartidos = (sentencia: Sentencia): Partidos => leer(sentencia, partidosDesdeJson);
+
+/** The selected season's matches of a province; province 0 is every province. */
+const deLaProvincia = (idprovincia: number): Sentencia =>
+  idprovincia === 0
+    ? sql`idtemporada=${globales.idTemporadaSeleccionada}`
+    : sql`idprovincia=${idprovincia} and idtemporada=${globales.idTemporadaSeleccionada}`;
 
 /** The whole minute of a final clock text: "mm:ss" gives mm, "mmm:ss" gives mmm, anything else 0. */
 export function minutoDelReloj(reloj: string): number {
@@ -101,8 +107,11 @@ export class APIPartidos {
     return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub} and idtemporada=${idtemporada}`);
   }
 
-  static getPartidosPorClubyTemporadaFederacion(idclub: number | null, idtemporada: number | null): Partidos {
-    return APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada);
+  /** The season's matches the player has a call-up row of, at whichever club. */
+  static getPartidosDeJugador(idjugador: number, idtemporada: number): Partidos {
+    return leerPartidos(
+      sql`SELECT * FROM vpartido where idtemporada=${idtemporada} and id in (select idpartido from tconvpartidos where idtemporada=${idtemporada} and idjugador=${idjugador})`,
+    );
   }
 
   static getPartidosPorProvincia(idprovincia: number | null): Partidos {
@@ -111,8 +120,21 @@ export class APIPartidos {
     );
   }
 
-  static getPartidosPorTemporada(idtemporada: number | null): Partidos {
-    return leerPartidos(sql`SELECT * FROM vpartido where idtemporada=${idtemporada}`);
+  /** How many matches each day of the season has in a province (0: every province). */
+  static getPartidosPorDia(idprovincia: number): Promise<PartidosDelDia[] | null> {
+    return leer(sql`SELECT fecha, COUNT(*) AS partidos FROM vpartido where ${deLaProvincia(idprovincia)} group by fecha`, partidosPorDiaDesdeJson);
+  }
+
+  /**
+   * A day's matches in a province (0: every province), with the season's finished matches there
+   * of every team that plays that day, which the form of each side is counted from.
+   */
+  static getResultadosDelDia(idprovincia: number, dia: Date): Partidos {
+    const fecha = fechaDia(dia);
+    const temporada = globales.idTemporadaSeleccionada;
+    return leerPartidos(
+      sql`SELECT * FROM vpartido where ${deLaProvincia(idprovincia)} and (fecha="${fecha}" or finalizado=1 and (idequipo in (select idequipo from tpartidos where fecha="${fecha}" and idtemporada=${temporada}) or idequipo in (select idrival from tpartidos where fecha="${fecha}" and idtemporada=${temporada})))`,
+    );
   }
 
   /** The match a report file belongs to; an empty record when the read fails or finds none. */

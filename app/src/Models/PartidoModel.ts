@@ -1,4 +1,4 @@
-import { enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from './decodificacion';
+import { decodificarFilas, enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 
@@ -78,3 +78,12 @@ export class JornadasModel extends listaDe(
 
 /** Decodes an answer into match records, refreshing `consultaPartidos`. */
 export const partidosDesdeJson = lector(JornadasModel);
+
+/** How many matches a day of the season has (a row of the results calendar's count). */
+export interface PartidosDelDia {
+  fecha: Date;
+  partidos: number;
+}
+
+export const partidosPorDiaDesdeJson = (json: unknown): PartidosDelDia[] =>
+  decodificarFilas(json, (fila) => ({ fecha: fechaRequerida(fila, 'fecha'), partidos: enteroRequerido(fila, 'partidos') }));

@@ -76,12 +76,8 @@ export class EntrenamientosProvider extends ChangeNotifier {
     return true;
   }
 
-  async cargarEntrenamientosPorClubyTemporadaFederacion(idclub: number, idtemporada: number): Promise<void> {
-    this.guardar(await APIEntrenamientos.getEntrenamientosPorClubyTemporadaFederacion(idclub, idtemporada));
-  }
-
-  async cargarEntrenamientosPorTemporada(idtemporada: number): Promise<void> {
-    this.guardar(await APIEntrenamientos.getEntrenamientosPorTemporada(idtemporada));
+  async cargarEntrenamientosDeJugador(idjugador: number, idtemporada: number): Promise<void> {
+    this.guardar(await APIEntrenamientos.getEntrenamientosDeJugador(idjugador, idtemporada));
   }
 
   private cache(): EntrenamientoModel[] {

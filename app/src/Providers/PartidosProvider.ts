@@ -2,7 +2,7 @@
 // selected season), writers change it first and then the backend.
 import { buzonVacio, estadoBuzon } from '../APIS/buzonEnVivo';
 import { APIPartidos, type ColumnaInformePartido } from '../APIS/APIPartidos';
-import { PartidoModel, type PartidoValores } from '../Models/PartidoModel';
+import { PartidoModel, type PartidosDelDia, type PartidoValores } from '../Models/PartidoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
@@ -82,6 +82,16 @@ export class PartidosProvider extends ChangeNotifier {
     return this.cargar(APIPartidos.getPartidoUnico(id));
   }
 
+  /** One match read again into the cache, in its place or added; the other cached matches stay. */
+  async releerPartido(id: number): Promise<void> {
+    const [leido] = (await APIPartidos.getPartidoUnico(id)) ?? [];
+    if (!leido) return;
+    const lista = this.partidos ?? [];
+    const donde = lista.findIndex((p) => p.id === id);
+    this.partidos = donde < 0 ? [...lista, leido] : lista.map((p, i) => (i === donde ? leido : p));
+    this.notifyListeners();
+  }
+
   cargarPartidosPorEquipo(idequipo: number | null): Promise<void> {
     return this.cargar(APIPartidos.getPartidosPorEquipo(idequipo));
   }
@@ -94,16 +104,22 @@ export class PartidosProvider extends ChangeNotifier {
     return this.cargar(APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
   }
 
-  cargarPartidosPorClubyTemporadaFederacion(idclub: number | null, idtemporada: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorClubyTemporadaFederacion(idclub, idtemporada));
+  cargarPartidosDeJugador(idjugador: number, idtemporada: number): Promise<void> {
+    return this.cargar(APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
   }
 
   cargarPartidosPorProvincias(idprovincia: number | null): Promise<void> {
     return this.cargar(APIPartidos.getPartidosPorProvincia(idprovincia));
   }
 
-  cargarPartidosPorTemporada(idtemporada: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorTemporada(idtemporada));
+  /** The results page's day: that day's matches of the province (0: every province) and the form of their sides. */
+  cargarResultadosDelDia(idprovincia: number, dia: Date): Promise<void> {
+    return this.cargar(APIPartidos.getResultadosDelDia(idprovincia, dia));
+  }
+
+  /** How many matches each day of the selected season has in the province (0: every province); not cached. */
+  partidosPorDia(idprovincia: number): Promise<PartidosDelDia[] | null> {
+    return APIPartidos.getPartidosPorDia(idprovincia);
   }
 
   partidoPorId(id: number): PartidoModel | undefined {

@@ -13,7 +13,7 @@ import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { contarPor, MOTIVOS_ENTRENO } from './Utils/textosExpediente';
 import { HojaExpediente } from './Widgets/HojaExpediente';
 import { ItemEntrenoListaJugador } from './Widgets/ItemListaEntrenosJugador';
-import { esFederacion, ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
+import { ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
 
 export function EntrenamientosDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
   return (
@@ -27,18 +27,12 @@ function cargasEntrenos(jugador: JugadorModel): CargasTemporada {
   const entrenos = readProvider(EntrenamientosProvider);
   const asistencia = readProvider(EntrenamientosJugadorProvider);
   const id = jugador.id ?? 0;
-  const delClub = (t: number) => entrenos.cargarEntrenamientosPorClubyTemporadaFederacion(jugador.idclub ?? 0, t);
-  return {
-    inicial: async () => {
-      const t = globales.idTemporadaSeleccionada;
-      await (esFederacion() ? delClub(t) : entrenos.cargarEntrenamientos());
-      await asistencia.cargarEntrenamientosPorJugadorTemp(id, t);
-    },
-    deTemporada: async (t) => {
-      await (esFederacion() ? delClub(t) : entrenos.cargarEntrenamientosPorTemporada(t));
-      await asistencia.cargarEntrenamientosPorJugadorTemp(id, t);
-    },
+  // Only the trainings the cards join with: those of the player's attendance rows of the season, at whichever club.
+  const cargar = async (t: number) => {
+    await entrenos.cargarEntrenamientosDeJugador(id, t);
+    await asistencia.cargarEntrenamientosPorJugadorTemp(id, t);
   };
+  return { inicial: () => cargar(globales.idTemporadaSeleccionada), deTemporada: cargar };
 }
 
 function _ListaResultados({ jugador }: { jugador: JugadorModel }) {

@@ -7,7 +7,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../Models/globales';
 import { HojaExpediente } from './Widgets/HojaExpediente';
 import { ItemPartidoListaJugador } from './Widgets/ItemListaPartidoJugador';
-import { esFederacion, ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
+import { ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
 
 export function PartidosDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
   return (
@@ -21,18 +21,12 @@ function cargasPartidos(jugador: JugadorModel): CargasTemporada {
   const partidos = readProvider(PartidosProvider);
   const filas = readProvider(PartidosJugadorProvider);
   const id = jugador.id ?? 0;
-  const delClub = (t: number) => partidos.cargarPartidosPorClubyTemporadaFederacion(jugador.idclub ?? 0, t);
-  return {
-    inicial: async () => {
-      const t = globales.idTemporadaSeleccionada;
-      await (esFederacion() ? delClub(t) : partidos.cargarPartidos());
-      await filas.cargarPartidosPorJugadorTemp(id, t);
-    },
-    deTemporada: async (t) => {
-      await (esFederacion() ? delClub(t) : partidos.cargarPartidosPorTemporada(t));
-      await filas.cargarPartidosPorJugadorTemp(id, t);
-    },
+  // Only the matches the cards join with: the player's call-ups of the season, at whichever club.
+  const cargar = async (t: number) => {
+    await partidos.cargarPartidosDeJugador(id, t);
+    await filas.cargarPartidosPorJugadorTemp(id, t);
   };
+  return { inicial: () => cargar(globales.idTemporadaSeleccionada), deTemporada: cargar };
 }
 
 function _ListaResultados({ jugador }: { jugador: JugadorModel }) {

@@ -1,15 +1,19 @@
 import '../../../test/domDePrueba';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
 import { sql } from '../../APIS/consulta';
 import { CuotaModel } from '../../Models/CuotaModel';
+import type { JugadorModel } from '../../Models/JugadorModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
+import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { ProviderBusquedaTemporada } from '../../Providers/ProviderBusquedaTemporada';
 import { ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import * as utils from '../../utils/utils';
@@ -18,7 +22,9 @@ import { CUOTA_NO_EDITADA, EditarCuotasPage } from '../Cuotas/EditarCuotas';
 import { usarReconocedorVoz, type OpcionesEscucha, type ReconocedorVoz } from '../../platform/speech';
 import { InformeJugadorPage } from './InformeJugadorPage';
 import { dialogoLesionPartido } from './LesionJugadorPage';
+import { EntrenamientosDeJugadoresPage } from './ListaEntrenosJugadorPage';
 import { LesionesJugadoresPage } from './ListaLesionesJugadorPage';
+import { PartidosDeJugadoresPage } from './ListaPartidosJugadorPage';
 
 const backend = usarBackend({ como: 'entrenador' });
 const HUGO = 100001;
@@ -100,6 +106,59 @@ it('a payment the backend does not take puts the cached state back and says so i
   await waitFor(() => expect(avisos).toHaveBeenCalledWith(ROJO_AVISO, CUOTA_NO_EDITADA));
   expect(huerfana).toMatchObject({ idestado: 2, icono: 'pagopendiente' });
   expect(screen.queryByText('Cuota Editada correctamente')).toBeNull();
+});
+
+describe('a season the player spent at another club still lists its cards, read through the player', () => {
+  const PASADA = 3;
+  beforeAll(async () => {
+    // HUGO (now at RÍO CLARO) played season 3 at LOS OLIVOS: one finished match called up, one finished training attended.
+    await backend.directo(
+      `INSERT INTO tpartidos (id, idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, escudorival, idlugar, fecha, hora, casafuera, goles, golesrival, finalizado, minuto, min) VALUES (910001, 4, ${PASADA}, 4, 100003, 100002, 100005, 'A.D. SIERRA NORTE - INFANTIL', 'imagenes/clubes/club_100004.png', 100002, '2025-11-08', '10:00', 0, 0, 0, 1, '70:00', 70)`,
+    );
+    await backend.directo(
+      `INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal) VALUES (910001, ${HUGO}, 100002, 100003, ${PASADA}, 1, 1, '', 7)`,
+    );
+    await backend.directo(
+      `INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (910001, ${PASADA}, 100002, 100003, 100002, 'olivos-pasada', '2025-11-05', '18:00', '19:30', 1, 1)`,
+    );
+    await backend.directo(
+      `INSERT INTO tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, motivo, visto, observaciones, rpe) VALUES (${HUGO}, 910001, 100003, 100002, 1, 1, 2, '', 0)`,
+    );
+  });
+
+  type Consultas = ReturnType<typeof within>;
+  const casos = [
+    {
+      hoja: 'partidos',
+      abrir: (j: JugadorModel) => <PartidosDeJugadoresPage jugador={j} />,
+      lista: 'Partidos',
+      tarjeta: (l: Consultas) => l.getByRole('listitem', { name: /^OLIVOS .* SIERRA$/ }),
+      leidos: () => (readProvider(PartidosProvider).partidos ?? []).map((p) => p.id),
+      delJugador: `select idpartido as id from tconvpartidos where idjugador = ${HUGO} and idtemporada = ${PASADA}`,
+    },
+    {
+      hoja: 'entrenamientos',
+      abrir: (j: JugadorModel) => <EntrenamientosDeJugadoresPage jugador={j} />,
+      lista: 'Entrenamientos',
+      tarjeta: (l: Consultas) => l.getByText('CIUDAD DEPORTIVA LOS OLIVOS'),
+      leidos: () => (readProvider(EntrenamientosProvider).entrenamientos ?? []).map((e) => e.id),
+      delJugador: `select identrenamiento as id from ventrenojugador where idjugador = ${HUGO} and idtemporada = ${PASADA}`,
+    },
+  ];
+
+  it.each(casos)('$hoja', async ({ abrir, lista, tarjeta, leidos, delJugador }) => {
+    await act(() => readProvider(ProviderBusquedaTemporada).cargarTemporadas());
+    act(() => void navegador.push(abrir(readProvider(JugadoresProvider).jugadorPorId(HUGO)!)));
+    const temporada = await screen.findByRole('combobox', { name: 'Temporada' });
+    act(() => fireEvent.mouseDown(temporada));
+    fireEvent.click(await screen.findByRole('option', { name: '2025/2026' }));
+    const tarjetas = within(await screen.findByRole('list', { name: lista }));
+    await waitFor(() => expect(tarjeta(tarjetas)).toBeTruthy());
+    // The cache holds the season's records of the player's rows, and nothing of the league besides.
+    const esperados = (await backend.directo(delJugador)).map((f) => Number(f.id));
+    expect(leidos().sort()).toEqual(esperados.sort());
+    expect(esperados).toContain(910001);
+  });
 });
 
 /** A recogniser that hears what the test says. */

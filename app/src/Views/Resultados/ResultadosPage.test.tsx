@@ -105,19 +105,23 @@ describe('coach', () => {
     expect(cajas(260003)).toBe('PGEPGPGE');
   });
 
-  it('a day tap lists that day; the calendar counts the season list of the first load; the toggle gives compact cards', async () => {
+  it('a day tap reads and lists that day; the calendar counts the season of the first load; the toggle gives compact cards', async () => {
     await abrir('entrenador');
+    const delDia = (dia: Date) => (p: { fecha: Date | null; finalizado: number | null }) => p.fecha?.getTime() === dia.getTime() || p.finalizado === 1;
+    expect(readProvider(PartidosProvider).partidos?.every(delDia(new Date(2027, 0, 16)))).toBe(true);
     const calendario = screen.getByTestId('calendario');
     const cuenta = (dia: number) => within(within(calendario).getByRole('button', { name: new RegExp(`^Día ${dia}( \\(\\d+\\))?$`) })).getByTestId('cuenta-dia').textContent;
     expect([cuenta(16), cuenta(15)]).toEqual(['4', '0']);
     fireEvent.click(within(calendario).getByRole('button', { name: /^Día 15( \(\d+\))?$/ }));
+    await vi.waitFor(() => expect(screen.getByText('No hay Partidos')).toBeTruthy());
     expect(tarjetas()).toEqual([]);
-    expect(screen.getByText('No hay Partidos')).toBeTruthy();
     fireEvent.click(within(calendario).getByRole('button', { name: 'Semana anterior' }));
     fireEvent.click(within(calendario).getByRole('button', { name: /^Día 9( \(\d+\))?$/ }));
-    expect(tarjetas()).toEqual([100007]);
+    await vi.waitFor(() => expect(tarjetas()).toEqual([100007]));
+    expect(readProvider(PartidosProvider).partidos?.every(delDia(new Date(2027, 0, 9)))).toBe(true);
     fireEvent.click(within(calendario).getByRole('button', { name: 'Semana siguiente' }));
     fireEvent.click(within(calendario).getByRole('button', { name: /^Día 16( \(\d+\))?$/ }));
+    await vi.waitFor(() => expect(tarjetas()).toEqual([260001, 260002, 260003, 260004]));
     fireEvent.click(screen.getByRole('button', { name: 'Vista compacta' }));
     expect(globales.vistaResultados).toBe(0);
     expect(screen.queryAllByTestId('caja-forma')).toEqual([]);

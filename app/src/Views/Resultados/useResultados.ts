@@ -1,12 +1,12 @@
-// The state both results pages share: the first load with the calendar's day map, the chosen day,
-// the scope and state filter, the view mode and the refresh.
+// The state both results pages share: the first load with the calendar's day counts, the chosen
+// day (its matches read when it is chosen), the scope and state filter, the view mode and the refresh.
 import { useEffect, useRef, useState } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogos';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../Models/globales';
 import { fechaFormateada, getHashCode } from '../../utils/utils';
-import { clubDeResultados, provinciaDeResultados, SIN_PROVINCIA } from './provinciaResultados';
+import { clubDeResultados, provinciaDeResultados } from './provinciaResultados';
 
 /** 1 the province (" TODOS "), 2 the club (" MI CLUB "). */
 export type Ambito = 1 | 2;
@@ -38,20 +38,15 @@ export interface Resultados {
   refrescar(): void;
 }
 
-function cargarProvincia(provincia: number): Promise<void> {
-  const partidos = readProvider(PartidosProvider);
-  return provincia !== SIN_PROVINCIA ? partidos.cargarPartidosPorProvincias(provincia) : partidos.cargarPartidos();
+/** The day's matches of the province (0: the whole season's provinces) into the cache. */
+function cargarDia(provincia: number, dia: Date): Promise<void> {
+  return readProvider(PartidosProvider).cargarResultadosDelDia(provincia, dia);
 }
 
-/** The matches of the season by day key, counted once, from the first load. */
-function mapaDeDias(): Map<number, string[]> {
-  const mapa = new Map<number, string[]>();
-  for (const { id, fecha } of readProvider(PartidosProvider).filtrarPartidosPorClubes()) {
-    if (!fecha) continue;
-    const clave = getHashCode(fecha);
-    mapa.set(clave, [...(mapa.get(clave) ?? []), String(id)]);
-  }
-  return mapa;
+/** The season's match count by day key, read once when the page opens. */
+async function mapaDeDias(provincia: number): Promise<Map<number, number>> {
+  const dias = (await readProvider(PartidosProvider).partidosPorDia(provincia)) ?? [];
+  return new Map(dias.map(({ fecha, partidos }) => [getHashCode(fecha), partidos]));
 }
 
 export function useResultados(idclubArgumento: number | undefined, vistaInicial: number): Resultados {
@@ -62,7 +57,7 @@ export function useResultados(idclubArgumento: number | undefined, vistaInicial:
   });
   const [cargando, setCargando] = useState(true);
   const [provincia, setProvincia] = useState<number | null>(null);
-  const [dias, setDias] = useState<Map<number, string[]>>(() => new Map());
+  const [dias, setDias] = useState<Map<number, number>>(() => new Map());
   const [diaCalendario, setDiaCalendario] = useState(inicial.creado);
   const [filtroDia, setFiltroDia] = useState(() => fechaFormateada(new Date()));
   const [ambito, setAmbito] = useState<Ambito>(TODOS);
@@ -70,17 +65,20 @@ export function useResultados(idclubArgumento: number | undefined, vistaInicial:
   const [vista, setVista] = useState(vistaInicial);
   const [resaltado, setResaltado] = useState(1);
   const refrescando = useRef(false);
+  // Only the newest chosen day's read sets the list's day.
+  const lecturaDelDia = useRef(0);
   const idclub = clubDeResultados(idclubArgumento);
 
   useEffect(() => {
     let vivo = true;
     void (async () => {
       const deLaPagina = await provinciaDeResultados(idclubArgumento);
-      if (deLaPagina !== null) await cargarProvincia(deLaPagina);
+      const hoy = fechaFormateada(new Date());
+      const mapa = deLaPagina === null ? new Map<number, number>() : (await Promise.all([mapaDeDias(deLaPagina), cargarDia(deLaPagina, hoy)]))[0];
       if (!vivo) return;
       setProvincia(deLaPagina);
-      setDias(deLaPagina === null ? new Map() : mapaDeDias());
-      setFiltroDia(fechaFormateada(new Date()));
+      setDias(mapa);
+      setFiltroDia(hoy);
       setCargando(false);
     })();
     return () => {
@@ -103,10 +101,15 @@ export function useResultados(idclubArgumento: number | undefined, vistaInicial:
     estado,
     vista,
     resaltado,
-    cuentaDelDia: (dia) => dias.get(getHashCode(dia))?.length ?? 0,
+    cuentaDelDia: (dia) => dias.get(getHashCode(dia)) ?? 0,
     elegirDia: (dia) => {
       setDiaCalendario(dia);
-      setFiltroDia(fechaFormateada(dia));
+      if (provincia === null) return;
+      const lectura = ++lecturaDelDia.current;
+      const elegido = fechaFormateada(dia);
+      void cargarDia(provincia, elegido).finally(() => {
+        if (lectura === lecturaDelDia.current) setFiltroDia(elegido);
+      });
     },
     miClub: () => {
       resaltar(0);
@@ -132,7 +135,7 @@ export function useResultados(idclubArgumento: number | undefined, vistaInicial:
       if (refrescando.current || provincia === null) return;
       refrescando.current = true;
       const dialogo = dialogoCargando('Actualizando Resultados .......');
-      void cargarProvincia(provincia).finally(() => {
+      void cargarDia(provincia, filtroDia).finally(() => {
         refrescando.current = false;
         if (dialogo.isOpen) dialogo.close();
       });

@@ -1,5 +1,5 @@
-// What the trainings and matches sheets share: the loads of the season in use (the club's only for
-// a federation user), the loading view, and the season drop-down that loads another season.
+// What the trainings and matches sheets share: the loads of the season in use, the loading view,
+// and the season drop-down that loads another season.
 import { useEffect, useState, type ReactNode } from 'react';
 import { itemTemporada } from '../../../Models/TemporadaModel';
 import { readProvider } from '../../../platform/providers';
@@ -64,6 +64,3 @@ export function ListaPorTemporada({ cargas, textoCarga, hueco, cabecera, childre
     </div>
   );
 }
-
-/** Every season's loads go through the club's copy for a federation user. */
-export const esFederacion = (): boolean => globales.usuarioActivo.permisos === 11;

@@ -29,8 +29,8 @@ export interface EnVivoSoloDatosProps {
 
 async function abrir(idpartido: number, coordinador: boolean, opciones: OpcionesEnVivoSoloDatos): Promise<void> {
   const partidos = readProvider(PartidosProvider);
-  // An opener from another list may not have this season's matches cached.
-  if (!partidos.partidoPorId(idpartido)) await partidos.cargarPartidos().catch(() => undefined);
+  // An opener from another list may not have this match cached.
+  if (!partidos.partidoPorId(idpartido)) await partidos.releerPartido(idpartido).catch(() => undefined);
   const props = { idpartido, categoria: opciones.categoria ?? '' };
   await rutaEstandar(coordinador ? <EnVivoSoloDatosCoordinadorPage {...props} /> : <EnVivoSoloDatosPage {...props} />).push(navegador());
 }

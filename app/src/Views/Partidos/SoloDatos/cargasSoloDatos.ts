@@ -10,9 +10,9 @@ export function cargarEventosSoloDatos(idpartido: number, coordinador: boolean):
   return coordinador ? eventos.cargarEventos(idpartido) : eventos.cargarEventosLimitados(idpartido);
 }
 
-/** The refresh icon: the season's matches (score, clock, state), then the events; the tab stays. */
+/** The refresh icon: the match read again (score, clock, state), then the events; the tab stays. */
 export async function refrescarSoloDatos(idpartido: number, coordinador: boolean): Promise<void> {
-  await readProvider(PartidosProvider).cargarPartidos();
+  await readProvider(PartidosProvider).releerPartido(idpartido);
   await cargarEventosSoloDatos(idpartido, coordinador);
   globales.vistaEnVivo = 1;
 }
