@@ -4,7 +4,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type CSSProperties } from 'react';
 import { useRoute, type EntryHandle } from '../platform/navigator';
+import { readProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
+import { LoadingProvider } from '../Providers/LoadingProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { fuente } from '../utils/estilos';
 import { decorShowModal } from '../utils/utils';
@@ -30,12 +32,10 @@ export interface HojaNotificarProps extends Pick<PanelObservacionesProps, 'etiqu
   alCambiar: (texto: string) => void;
   guardar: () => Promise<void>;
   abrirProgreso: () => EntryHandle<unknown>;
-  /** Shows a step of the sending in the progress dialog. */
-  progreso: (texto: string) => void;
   notificar: (alAvanzar: (texto: string) => void) => Promise<void>;
 }
 
-export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCambiar, guardar, abrirProgreso, progreso, notificar, ...dictado }: HojaNotificarProps) {
+export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCambiar, guardar, abrirProgreso, notificar, ...dictado }: HojaNotificarProps) {
   const { sp } = useScale();
   const hoja = useRoute();
   const [texto, setTexto] = useState(observaciones ?? '');
@@ -56,6 +56,10 @@ export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCamb
   const si = async () => {
     if (enMarcha.current) return;
     enMarcha.current = true;
+    const carga = readProvider(LoadingProvider);
+    const progreso = (texto: string) => {
+      carga.text = texto;
+    };
     progreso('');
     const dialogo = abrirProgreso();
     try {

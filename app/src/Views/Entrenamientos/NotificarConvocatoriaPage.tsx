@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { APIEntrenamientos } from '../../APIS/APIEntrenamientos';
 import { dialogoCargandoConTexto } from '../../Dialogos/dialogosCarga';
 import { FaltaRegistro, HojaNotificar, type AspectoHojaNotificar } from '../../busquedas/HojaNotificar';
-import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { readProvider } from '../../platform/providers';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { globales } from '../../Models/globales';
@@ -28,9 +27,6 @@ export function NotificarConvocatoriaPage({ id }: { id: number }) {
         if (entreno.observaciones !== null) await APIEntrenamientos.editarObservacionesEntrenamiento(entreno.id, entreno.observaciones);
       }}
       abrirProgreso={dialogoCargandoConTexto}
-      progreso={(texto) => {
-        readProvider(LoadingProvider).text = texto;
-      }}
       notificar={(alAvanzar) => notificarEntrenamiento(entreno, alAvanzar)}
       etiqueta="Observaciones del entrenamiento"
       tituloDictado="Agregar al Entrenamiento"

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
 import { mostrarLoadingSnackTexto } from '../../Dialogos/dialogos';
 import { FaltaRegistro, HojaNotificar, type AspectoHojaNotificar } from '../../busquedas/HojaNotificar';
-import { LoadingProvider } from '../../Providers/LoadingProvider';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
@@ -39,9 +38,6 @@ export function NotificarConvocatoriaPage({ id }: { id: number }) {
         if (partido.obsconvocatoria !== null && partido.id !== null) await APIPartidos.editarObservacionesConvocatoria(partido.id, partido.obsconvocatoria);
       }}
       abrirProgreso={() => mostrarLoadingSnackTexto(qzblanco, primaryColor)}
-      progreso={(texto) => {
-        readProvider(LoadingProvider).text = texto;
-      }}
       notificar={(alAvanzar) => publicarConvocatoria(partido, alAvanzar)}
       etiqueta="Observaciones de la convocatoria"
       tituloDictado="Agregar al Informe"
