@@ -2,8 +2,7 @@
 // against the backend that serves the page, and the frame clock.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { filas, sql } from '../src/APIS/consulta';
-import { sesion } from '../src/platform/sesion';
+import { enviarJson, sesion } from '../src/platform/sesion';
 import { UsuarioModel } from '../src/Models/UsuarioModel';
 import { Navigator } from '../src/platform/navigator';
 import { ProviderRegistry } from '../src/platform/providers';
@@ -29,8 +28,9 @@ export async function entrarComo(token: string, usuario: string): Promise<void> 
   sesion.abrir(token, usuario);
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
-  const [u] = await filas(sql`select * from vusuarios where user = ${usuario} and idtemporada = 4`);
-  globales.usuarioActivo = UsuarioModel.fromMap(u);
+  // The session answers its own account: the backend admits only the app's own statements.
+  const { body } = await enviarJson('cuentas/sesion', {});
+  globales.usuarioActivo = UsuarioModel.fromMap((body.usuario ?? {}) as Record<string, unknown>);
 }
 
 /** The intervals between frames while `elemento` scrolls a little further along `eje` at each one. */
