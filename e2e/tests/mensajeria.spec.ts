@@ -28,11 +28,12 @@ function mensaje(to: string, notification: Record<string, string>, data: Record<
   };
 }
 
-/** Opens the app and waits until it listens to the relay; the device's push token. */
+/** Opens the app and waits until it listens to the relay and has drawn its first page, which shows the notices; the device's push token. */
 async function abrirEscuchando(page: Page): Promise<string> {
   const escuchando = page.waitForResponse((r) => r.url().includes('/fcm/listen'));
   await page.goto('/');
   await escuchando;
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible({ timeout: 20_000 });
   return page.evaluate(() => localStorage.getItem('tarvion.deviceId') ?? '');
 }
 
