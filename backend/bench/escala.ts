@@ -14,6 +14,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 50);
 const FACTORS = (process.env.BENCH_FACTORS ?? '1,10,100').split(',').map(Number);
 
 interface Keys {
+  /** The coach's own account. */
+  user: number;
   club: number;
   team: number;
   player: number;
@@ -34,7 +36,8 @@ const READS: readonly Read[] = [
   { name: "a player's matches, vpartidosjugadores by idjugador", sql: (k) => `SELECT * FROM vpartidosjugadores where idjugador = ${k.player} and idtemporada=${DEMO_SEASON} order by Fecha desc` },
   { name: "a match's call-up, vpartidosjugadores by idpartido", sql: (k) => `SELECT * FROM vpartidosjugadores where idpartido=${k.match} order by apodo asc` },
   { name: "a parent's children's matches, vpartidosjugadores by tutor", sql: (k) => `SELECT * FROM vpartidosjugadores where (idtutor1 = ${k.parent} or idtutor2 = ${k.parent}) and idtemporada=${DEMO_SEASON} order by Fecha desc` },
-  { name: "the sign-in's vusuarios order by nombre", sql: () => 'SELECT * FROM vusuarios ORDER BY nombre' },
+  { name: "a user's own row, vusuarios by id", sql: (k) => `SELECT * FROM vusuarios where id = ${k.user} and idtemporada = ${DEMO_SEASON}` },
+  { name: "the coaches list, vusuarios coaches and clubs of the season", sql: () => `SELECT * FROM vusuarios where permisos in (2, 3) and idtemporada = ${DEMO_SEASON} ORDER BY nombre` },
   { name: "the season's matches, vpartido by idtemporada", sql: () => `SELECT * FROM vpartido where idtemporada=${DEMO_SEASON}` },
   { name: "results of a province's season, vpartido by idprovincia", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON}` },
   { name: "results of a province's day with the sides' form, vpartido", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and (fecha="${k.day}" or finalizado=1 and (idequipo in (select idequipo from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON}) or idequipo in (select idrival from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON})))` },
@@ -92,9 +95,10 @@ const dayText = (value: unknown): string => (value instanceof Date ? value.toISO
 const one = async (engine: Engine, sql: string): Promise<number> => Number((await engine.query(sql))[0]?.v);
 
 async function demoKeys(engine: Engine): Promise<Keys> {
-  const [coach] = await engine.query(`SELECT idclub, idequipo FROM tusuarios WHERE user = 'entrenador' AND idtemporada = ${DEMO_SEASON}`);
+  const [coach] = await engine.query(`SELECT id, idclub, idequipo FROM tusuarios WHERE user = 'entrenador' AND idtemporada = ${DEMO_SEASON}`);
   const team = Number(coach.idequipo);
   return {
+    user: Number(coach.id),
     club: Number(coach.idclub),
     team,
     player: await one(engine, `SELECT idjugador AS v FROM tconvpartidos WHERE idequipo = ${team} GROUP BY idjugador ORDER BY COUNT(*) DESC, idjugador LIMIT 1`),

@@ -163,8 +163,9 @@ export class APIUsuarios {
     return sinCuenta();
   }
 
-  static getUsuarios(): Promise<UsuarioModel[] | null> {
-    return leerUsuarios(sql`SELECT * FROM vusuarios ORDER BY nombre`);
+  /** The coach and club accounts (roles 2 and 3) of the selected season, by first name. */
+  static getEntrenadoresYClubesDeTemporada(): Promise<UsuarioModel[] | null> {
+    return leerUsuarios(sql`SELECT * FROM vusuarios where permisos in (2, 3) and idtemporada = ${seleccionada()} ORDER BY nombre`);
   }
 
   static getUsuariosPorClub(idclub: number): Promise<UsuarioModel[] | null> {

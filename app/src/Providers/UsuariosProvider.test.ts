@@ -70,6 +70,14 @@ describe('loads and writers', () => {
     expect(cargados.every((u) => u.permisos === 2 && u.idequipo === 100001)).toBe(true);
   });
 
+  it('the coaches list load holds the coach and club accounts of the selected season, by first name, and no one else', async () => {
+    const provider = new UsuariosProvider();
+    await provider.cargarEntrenadoresYClubes();
+    const esperados = await backend.directo(`SELECT id FROM vusuarios WHERE permisos IN (2, 3) AND idtemporada = ${TEMPORADA} ORDER BY nombre`);
+    expect(esperados.length).toBeGreaterThan(1);
+    expect(ids(provider.usuarios ?? [])).toEqual(esperados.map((f) => Number(f.id)));
+  });
+
   it.each([
     ['a signed-in account leaves a copy of itself', 100002, [100002]],
     ['no account leaves the cache empty', -1, []],

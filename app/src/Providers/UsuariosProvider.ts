@@ -28,8 +28,9 @@ export class UsuariosProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  cargarUsuarios(): Promise<void> {
-    return this.cargar(APIUsuarios.getUsuarios());
+  /** The coach and club accounts of the selected season, by first name: what the coaches list shows. */
+  cargarEntrenadoresYClubes(): Promise<void> {
+    return this.cargar(APIUsuarios.getEntrenadoresYClubesDeTemporada());
   }
 
   /**

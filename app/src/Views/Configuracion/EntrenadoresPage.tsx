@@ -45,7 +45,7 @@ export function EntrenadoresPage() {
   useEffect(() => {
     let vivo = true;
     void readProvider(UsuariosProvider)
-      .cargarUsuarios()
+      .cargarEntrenadoresYClubes()
       .catch(() => undefined)
       .finally(() => vivo && setCargando(false));
     return () => {

@@ -11,6 +11,7 @@ import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
+import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { globales } from '../../Models/globales';
 import { BotonMenu } from './BotonMenu';
 import { ESPERA_ESTADISTICAS_MS } from './BotonMenuCargas';
@@ -174,6 +175,16 @@ describe('"rankings"', () => {
 });
 
 describe('dibujo del mosaico', () => {
+  it('el mosaico de un jugador lee de las cuentas solo su propia fila', async () => {
+    const { id } = await entrarComo('jugador');
+    const desde = backend.statements().length;
+    await menuConTile(RANKINGS);
+    await screen.findByText('Mis ESTADÍSTICAS');
+    await vi.waitFor(() => expect(readProvider(UsuariosProvider).usuarios?.map((u) => u.id)).toEqual([id]));
+    const cuentas = backend.statements().slice(desde).filter((s) => s.includes('FROM vusuarios'));
+    expect(cuentas).toEqual([`SELECT * FROM vusuarios where id = ${id} and idtemporada = 4`]);
+  });
+
   it('el administrador ve la columna con pendientes y finalizados de entrenamientos', async () => {
     await entrarComo('admin');
     await menuConTile(4);

@@ -116,7 +116,6 @@ function useDatosPropios(): DatosPropios {
     const usuarioCacheado = () => cambiar({ usuario: usuarios.usuarioPorId(id ?? -1) });
 
     if (esJugador) {
-      sinEsperar(usuarios.cargarUsuarios().then(usuarioCacheado));
       const estJug = readProvider(EstJugProvider);
       sinEsperar(estJug.cargarEstadisticasPorJugador(idjugador).then(() => cambiar({ estadisticas: estJug.estJugadorPorId(idjugador ?? 0, temporada) })));
       const asistencia = readProvider(EntrenamientosJugadorProvider);

@@ -9,6 +9,7 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { readProvider } from '../../platform/providers';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
+import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { globales } from '../../Models/globales';
 import { atras, montarConNavegador, nombresApilados, paginaDePrueba } from '../../../test/AppDePrueba';
 import { WMenuLateral } from './WMenuLateral';
@@ -107,12 +108,17 @@ describe('toques', () => {
     expect(navegador.rutasApiladas).toHaveLength(4);
   });
 
-  it('"Tu perfil" de padres recarga al usuario, cierra el menú y abre el perfil', async () => {
-    await entrarComo('padre');
-    const navegador = abrirSobreHome(<WMenuLateralPadres paginas={PAGINAS} />);
+  it.each([
+    ['de padres', 'padre', <WMenuLateralPadres paginas={PAGINAS} />],
+    ['del patrocinador', 'patrocinador', <WMenuLateralPatrocinador paginas={PAGINAS} />],
+  ])('"Tu perfil" %s recarga solo la fila del usuario, cierra el menú y abre el perfil', async (_menu, user, menu) => {
+    const { id } = await entrarComo(user);
+    const navegador = abrirSobreHome(menu);
+    readProvider(UsuariosProvider).usuarios = [];
     pulsar('Tu perfil');
     await screen.findByText('ConfiguracionPage');
     expect(nombresApilados(navegador)).toEqual(['inicio', 'home', undefined]);
+    expect(readProvider(UsuariosProvider).usuarios?.map((u) => u.id)).toEqual([id]);
   });
 
   it('"Cerrar sesión" con "Si" termina la sesión y deja solo la página de acceso: atrás no vuelve a la home', async () => {

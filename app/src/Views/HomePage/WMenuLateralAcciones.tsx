@@ -19,8 +19,8 @@ export interface MenuAbierto {
   close(): void;
 }
 
-/** How the menu opens the profile page: over itself, or after reloading the user's row or every user. */
-export type ModoPerfil = 'encima' | 'recargarUsuario' | 'recargarUsuarios';
+/** How the menu opens the profile page: over itself, or after reloading the user's own row. */
+export type ModoPerfil = 'encima' | 'recargarUsuario';
 
 export class AccionesMenuLateral {
   constructor(
@@ -70,12 +70,9 @@ export class AccionesMenuLateral {
   }
 
   private async perfil(): Promise<void> {
-    if (this.modoPerfil !== 'encima') {
-      const usuarios = readProvider(UsuariosProvider);
+    if (this.modoPerfil === 'recargarUsuario') {
       // A failed reload shows nothing; the profile page opens with what the cache holds.
-      await (this.modoPerfil === 'recargarUsuario' ? usuarios.cargaUsuario(globales.usuarioActivo.id ?? -1) : usuarios.cargarUsuarios()).catch(
-        () => undefined,
-      );
+      await readProvider(UsuariosProvider).cargaUsuario(globales.usuarioActivo.id ?? -1).catch(() => undefined);
       this.menu.close();
     }
     return this.abrir('ConfiguracionPage');

@@ -10,7 +10,7 @@ export function WMenuLateralPatrocinador({ paginas }: { paginas?: PaginasMenuLat
   return (
     <MenuLateral
       entradas={ENTRADAS_PATROCINADOR}
-      modoPerfil="recargarUsuarios"
+      modoPerfil="recargarUsuario"
       colorTexto={COLOR_TEXTO_PATROCINADOR}
       fondoCabecera="assets/logocampo.png"
       paginas={paginas}

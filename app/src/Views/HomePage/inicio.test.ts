@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { conBackendCaido } from '../../../test/backendCaido';
 import { usarBackend } from '../../../test/backend';
-import { APIUsuarios } from '../../APIS/APIUsuarios';
+import { UsuarioModel } from '../../Models/UsuarioModel';
 import { filas, sql } from '../../APIS/consulta';
 import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { PerfilModel } from '../../Models/PerfilModel';
@@ -45,8 +45,8 @@ function holders(): HoldersDeInicio & { textos: string[]; suscripciones: number 
 async function entrarComo(user: string, idtemporada: number): Promise<void> {
   globales.idTemporadaSeleccionada = idtemporada;
   globales.idTemporadaActiva = idtemporada;
-  const [cuenta] = (await APIUsuarios.getUsuarios())!.filter((u) => u.user === user && u.idtemporada === idtemporada);
-  globales.usuarioActivo = cuenta;
+  const [fila] = await filas(sql`SELECT * FROM vusuarios WHERE user = ${user} and idtemporada = ${idtemporada}`);
+  globales.usuarioActivo = UsuarioModel.fromMap(fila);
 }
 
 const TEXTOS = [
