@@ -114,12 +114,6 @@ export class APIPartidos {
     );
   }
 
-  static getPartidosPorProvincia(idprovincia: number | null): Partidos {
-    return leerPartidos(
-      sql`SELECT * FROM vpartido where idprovincia=${idprovincia} and idtemporada=${globales.idTemporadaSeleccionada}`,
-    );
-  }
-
   /** How many matches each day of the season has in a province (0: every province). */
   static getPartidosPorDia(idprovincia: number): Promise<PartidosDelDia[] | null> {
     return leer(sql`SELECT fecha, COUNT(*) AS partidos FROM vpartido where ${deLaProvincia(idprovincia)} group by fecha`, partidosPorDiaDesdeJson);

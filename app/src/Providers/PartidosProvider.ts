@@ -108,10 +108,6 @@ export class PartidosProvider extends ChangeNotifier {
     return this.cargar(APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
   }
 
-  cargarPartidosPorProvincias(idprovincia: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorProvincia(idprovincia));
-  }
-
   /** The results page's day: that day's matches of the province (0: every province) and the form of their sides. */
   cargarResultadosDelDia(idprovincia: number, dia: Date): Promise<void> {
     return this.cargar(APIPartidos.getResultadosDelDia(idprovincia, dia));
