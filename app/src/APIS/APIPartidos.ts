@@ -99,10 +99,6 @@ export class APIPartidos {
     return APIPartidos.getPartidosPorEquipo(idequipo);
   }
 
-  static getPartidosPorClub(idclub: number | null): Partidos {
-    return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub}`);
-  }
-
   static getPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Partidos {
     return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub} and idtemporada=${idtemporada}`);
   }

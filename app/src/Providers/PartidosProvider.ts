@@ -96,10 +96,6 @@ export class PartidosProvider extends ChangeNotifier {
     return this.cargar(APIPartidos.getPartidosPorEquipo(idequipo));
   }
 
-  cargarPartidosPorClub(idclub: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorClub(idclub));
-  }
-
   cargarPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Promise<void> {
     return this.cargar(APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
   }
