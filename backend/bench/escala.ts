@@ -43,6 +43,7 @@ const READS: readonly Read[] = [
   { name: "results of a province's day with the sides' form, vpartido", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and (fecha="${k.day}" or finalizado=1 and (idequipo in (select idequipo from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON}) or idequipo in (select idrival from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON})))` },
   { name: "results' calendar, a province's matches counted by day", sql: (k) => `SELECT fecha, COUNT(*) AS partidos FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} group by fecha` },
   { name: "a club's season matches, vpartido by idclub", sql: (k) => `SELECT * FROM vpartido where idclub=${k.club} and idtemporada=${DEMO_SEASON}` },
+  { name: "a club's matches of every season, vpartido by idclub alone", sql: (k) => `SELECT * FROM vpartido where idclub=${k.club}` },
   { name: 'one match, vpartido by id', sql: (k) => `SELECT * FROM vpartido where id=${k.match}` },
   { name: "a team's matches, vpartido by idequipo", sql: (k) => `SELECT * FROM vpartido where idequipo=${k.team} and idtemporada=${DEMO_SEASON}` },
   { name: "the season's trainings, ventrenamientos by idtemporada", sql: () => `SELECT * FROM ventrenamientos where idtemporada=${DEMO_SEASON}` },

@@ -99,10 +99,6 @@ export class APIPartidos {
     return APIPartidos.getPartidosPorEquipo(idequipo);
   }
 
-  static getPartidosPorClub(idclub: number | null): Partidos {
-    return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub}`);
-  }
-
   static getPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Partidos {
     return leerPartidos(sql`SELECT * FROM vpartido where idclub=${idclub} and idtemporada=${idtemporada}`);
   }
@@ -111,12 +107,6 @@ export class APIPartidos {
   static getPartidosDeJugador(idjugador: number, idtemporada: number): Partidos {
     return leerPartidos(
       sql`SELECT * FROM vpartido where idtemporada=${idtemporada} and id in (select idpartido from tconvpartidos where idtemporada=${idtemporada} and idjugador=${idjugador})`,
-    );
-  }
-
-  static getPartidosPorProvincia(idprovincia: number | null): Partidos {
-    return leerPartidos(
-      sql`SELECT * FROM vpartido where idprovincia=${idprovincia} and idtemporada=${globales.idTemporadaSeleccionada}`,
     );
   }
 

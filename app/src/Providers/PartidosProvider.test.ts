@@ -145,13 +145,15 @@ describe('against the backend', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  test('a club load holds every season, while the lookups keep to the selected one', async () => {
+  test('a club load holds the season asked for, while the lookups keep to the selected one', async () => {
     const provider = new PartidosProvider();
-    await provider.cargarPartidosPorClub(100001);
+    await provider.cargarPartidosPorClubyTemporada(100001, TEMPORADA);
     // A season in which the club played no match.
     globales.idTemporadaSeleccionada = 2;
-    // Every demo match of the club, whatever the demo data adds.
-    expect(provider.partidos?.length).toBe((await filas(sql`SELECT id FROM tpartidos where idclub=100001`)).length);
+    // Every demo match of the club in that season, whatever the demo data adds.
+    const ids = (lista: readonly { readonly id?: unknown }[] | null) => (lista ?? []).map((p) => Number(p.id)).sort((x, y) => x - y);
+    expect(ids(provider.partidos)).toEqual(ids(await filas(sql`SELECT id FROM tpartidos where idclub=100001 and idtemporada=${TEMPORADA}`)));
+    expect(provider.partidos?.length).toBeGreaterThan(0);
     expect(provider.filtrarPartidosPorClubes()).toEqual([]);
     expect(provider.partidoPorId(100001)).toBeUndefined();
   });

@@ -96,20 +96,12 @@ export class PartidosProvider extends ChangeNotifier {
     return this.cargar(APIPartidos.getPartidosPorEquipo(idequipo));
   }
 
-  cargarPartidosPorClub(idclub: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorClub(idclub));
-  }
-
   cargarPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Promise<void> {
     return this.cargar(APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
   }
 
   cargarPartidosDeJugador(idjugador: number, idtemporada: number): Promise<void> {
     return this.cargar(APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
-  }
-
-  cargarPartidosPorProvincias(idprovincia: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorProvincia(idprovincia));
   }
 
   /** The results page's day: that day's matches of the province (0: every province) and the form of their sides. */

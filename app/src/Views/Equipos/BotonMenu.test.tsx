@@ -84,13 +84,14 @@ describe('despacho de "partidos"', () => {
     expect(nombresApilados(navegador)).toEqual(['inicio', 'menu', undefined]);
   });
 
-  it('un club (rol 3) abre los resultados de la provincia de su club, no la lista', async () => {
+  it('un club (rol 3) abre los resultados de la provincia de su club, no la lista, sin precargar la temporada', async () => {
     await entrarComo('club');
     await menuConTile(PARTIDOS);
+    const antes = contar('FROM vpartido');
     tocar();
     expect(screen.getByText('Cargando Partidos .......')).toBeTruthy();
     await screen.findByText('ResultadosPage');
-    expect(contar('SELECT * FROM vpartido where idprovincia=')).toBe(1);
+    expect(contar('FROM vpartido')).toBe(antes);
   });
 
   it('una carga que falla sin respuesta cierra el diálogo y no abre nada', async () => {

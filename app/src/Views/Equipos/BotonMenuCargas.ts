@@ -1,7 +1,6 @@
 // The loads the team menu's branches run before (or while) their page opens, by name.
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider } from '../../platform/providers';
-import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
@@ -19,8 +18,7 @@ export type CargaPatrocinio =
   | 'partidosJugador'
   | 'entrenamientosJugador'
   | 'tallaPeso'
-  | 'lesiones'
-  | 'partidosProvinciaJugador';
+  | 'lesiones';
 
 export type Carga = CargaRama | CargaPatrocinio;
 
@@ -44,9 +42,6 @@ export function cargar(carga: Carga, jugador: JugadorModel | undefined): Promise
       return readProvider(PartidosProvider).cargarPartidos();
     case 'partidosEquipo':
       return readProvider(PartidosProvider).cargarPartidosPorEquipo(usuario.idequipo);
-    case 'partidosProvinciaClub':
-      // A club missing from the cache names no province: the list comes back empty.
-      return readProvider(PartidosProvider).cargarPartidosPorProvincias(readProvider(ClubesProvider).clubPorId(usuario.idclub)?.idprovincia ?? null);
     case 'espera250':
       return esperar(ESPERA_ESTADISTICAS_MS);
     case 'estadisticasJugador':
@@ -59,7 +54,5 @@ export function cargar(carga: Carga, jugador: JugadorModel | undefined): Promise
       return readProvider(TallaPesoProvider).cargarTallaPeso(idJugador);
     case 'lesiones':
       return readProvider(LesionProvider).cargarTodasLesiones(idJugador);
-    case 'partidosProvinciaJugador':
-      return readProvider(PartidosProvider).cargarPartidosPorProvincias(jugador?.idprovincia ?? null);
   }
 }

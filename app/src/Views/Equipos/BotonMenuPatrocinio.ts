@@ -67,10 +67,11 @@ export const PATROCINIOS: Readonly<Record<ClavePatrocinio, Patrocinio>> = {
     liberaLaCadena: true,
   },
   resultados: {
-    cargasConAnuncio: (permisos) => [permisos === 5 ? 'partidosProvinciaJugador' : permisos === 2 ? 'partidosProvinciaClub' : 'partidos'],
+    // The page reads its own days.
+    cargasConAnuncio: ninguna,
     segundos: 3,
     evento: (permisos) => `VER RESULTADOS DESDE ${etiquetaRol(permisos)}`,
-    sinAnuncio: { carga: 'partidos' },
+    sinAnuncio: {},
     pagina: 'ResultadosPage',
     aperturaConAnuncio: SLIDE,
     aperturaSinAnuncio: SLIDE,

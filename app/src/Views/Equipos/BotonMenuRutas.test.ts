@@ -36,12 +36,12 @@ describe('despacho del menú de equipo: clave de ruta × rol → destino', () =>
     ['partidos', 1, { liberacion: 100, dialogo: CP, carga: 'partidos', pagina: 'PartidosPage', apertura: 400 }],
     ['partidos', 2, { liberacion: 100, dialogo: CP, carga: 'partidosEquipo', pagina: 'PartidosPage', apertura: 400 }],
     ['partidos', 5, { liberacion: 100, dialogo: CP, carga: null, pagina: 'PartidosJugadorPage', anuncio: '3 s, con 400, sin 400' }],
-    ['partidos', 3, { liberacion: 100, dialogo: LP, carga: 'partidosProvinciaClub', pagina: 'ResultadosPage', apertura: 400 }],
+    ['partidos', 3, { liberacion: 100, dialogo: LP, carga: null, pagina: 'ResultadosPage', apertura: 400 }],
     ['partidos', 4, { liberacion: 100, dialogo: LP, carga: null, pagina: 'PartidosPage', apertura: 400 }],
     ['partidos', 6, { liberacion: 100, dialogo: LP, carga: null, pagina: 'PartidosPage', apertura: 400 }],
     ['partidos', 12, { liberacion: 100, dialogo: LP, carga: null, pagina: 'PartidosPage', apertura: 400 }],
     ['configuracion', 1, { liberacion: 500, dialogo: null, carga: null, pagina: 'MenuConfiguracionPage', apertura: 'estandar' }],
-    ['resultados', 1, { liberacion: 200, dialogo: 'mostrarLoadingCargando: Cargando Resultados .......', carga: 'partidos', pagina: 'ResultadosPage', apertura: 400 }],
+    ['resultados', 1, { liberacion: 200, dialogo: 'mostrarLoadingCargando: Cargando Resultados .......', carga: null, pagina: 'ResultadosPage', apertura: 400 }],
     ['resultados', 2, { liberacion: 200, dialogo: 'dialogoCargando: Cargando Resultados en directo .......', carga: null, pagina: 'ResultadosPage', anuncio: '3 s, con 400, sin 400' }],
     ['jugdestacados', 3, { liberacion: 200, dialogo: null, carga: null, pagina: 'JugadoresDestacadosClubPage', apertura: 'estandar' }],
     ['informes', 2, { liberacion: 200, dialogo: null, carga: null, pagina: 'InformesPage', apertura: 'estandar' }],
@@ -69,11 +69,8 @@ describe('textos de evento de las aperturas con anuncio', () => {
     expect(PATROCINIOS[clave].evento(permisos)).toBe(evento);
   });
 
-  it.each([
-    [5, ['partidosProvinciaJugador']],
-    [2, ['partidosProvinciaClub']],
-    [4, ['partidos']],
-  ])('los resultados con anuncio cargan, para el rol %i, %j', (permisos, cargas) => {
-    expect(PATROCINIOS.resultados.cargasConAnuncio(permisos)).toEqual(cargas);
+  it.each([5, 2, 4])('los resultados no precargan partidos para el rol %i: la página lee sus días', (permisos) => {
+    expect(PATROCINIOS.resultados.cargasConAnuncio(permisos)).toEqual([]);
+    expect(PATROCINIOS.resultados.sinAnuncio).toEqual({});
   });
 });

@@ -36,7 +36,6 @@ export type CargaRama =
   | 'equiposClub'
   | 'partidos'
   | 'partidosEquipo'
-  | 'partidosProvinciaClub'
   | 'espera250';
 
 /**
@@ -150,16 +149,10 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
       rama: directa('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), carga: 'partidosEquipo', pagina: 'PartidosPage', apertura: animada(400) }),
     },
     { roles: [ROL_JUGADOR], rama: patrocinada('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), patrocinio: 'partidos' }) },
-    // A club user gets the results of the club's province, not the match list.
+    // A club user gets the results of the club's province, not the match list; the page reads its own days.
     {
       roles: [3],
-      rama: directa('partidos', {
-        liberacion: tras(100),
-        dialogo: loadingCargando(CARGANDO_PARTIDOS),
-        carga: 'partidosProvinciaClub',
-        pagina: 'ResultadosPage',
-        apertura: animada(400),
-      }),
+      rama: directa('partidos', { liberacion: tras(100), dialogo: loadingCargando(CARGANDO_PARTIDOS), pagina: 'ResultadosPage', apertura: animada(400) }),
     },
     { rama: directa('partidos', { liberacion: tras(100), dialogo: loadingCargando(CARGANDO_PARTIDOS), pagina: 'PartidosPage', apertura: animada(400) }) },
   ],
@@ -167,13 +160,7 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   resultados: [
     {
       roles: [1],
-      rama: directa('resultados', {
-        liberacion: tras(200),
-        dialogo: loadingCargando('Cargando Resultados .......'),
-        carga: 'partidos',
-        pagina: 'ResultadosPage',
-        apertura: animada(400),
-      }),
+      rama: directa('resultados', { liberacion: tras(200), dialogo: loadingCargando('Cargando Resultados .......'), pagina: 'ResultadosPage', apertura: animada(400) }),
     },
     {
       rama: patrocinada('resultados', { liberacion: tras(200), dialogo: cargando('Cargando Resultados en directo .......'), patrocinio: 'resultados' }),

@@ -23,7 +23,7 @@ export const PASOS_CLUB: readonly PasoCarga[] = [
   { texto: 'Cargando Clubes....', ejecutar: () => readProvider(EquiposProvider).cargarEquiposPorClubyTemporada(idclub()) },
   { texto: 'Cargando Equipos....', ejecutar: () => readProvider(MenusProvider).cargarMenus() },
   { ejecutar: () => readProvider(EntrenamientosProvider).cargarEntrenamientosPorClub() },
-  { texto: 'Cargando Entrenamientos....', ejecutar: () => readProvider(PartidosProvider).cargarPartidosPorClub(idclub()) },
+  { texto: 'Cargando Entrenamientos....', ejecutar: () => readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub(), globales.idTemporadaSeleccionada) },
   { texto: 'Cargando Partidos....', ejecutar: () => readProvider(JugadoresProvider).cargarJugadoresPorClub(idclub()) },
   { texto: 'Cargando Jugadores....', ejecutar: () => FCMTopics.suscribirATopic() },
 ];

@@ -110,20 +110,6 @@ const EntrenamientosJugadorPage = lazy(() => import('../Jugador/EntrenamientosJu
 
 const esperar = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-function cargarResultadosConAnuncio(jugador: JugadorModel): void {
-  const partidos = readProvider(PartidosProvider);
-  switch (usuario().permisos) {
-    case 5:
-      void partidos.cargarPartidosPorProvincias(jugador.idprovincia);
-      return;
-    case 2:
-      void partidos.cargarPartidosPorProvincias(readProvider(ClubesProvider).clubPorId(usuario().idclub)?.idprovincia ?? null);
-      return;
-    default:
-      void partidos.cargarPartidos();
-  }
-}
-
 function cargarFichaConAnuncio(jugador: JugadorModel): void {
   const id = jugador.id ?? idjugador();
   void readProvider(EstJugProvider).cargarEstadisticasPorJugador(idjugador());
@@ -144,9 +130,8 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
     pagina: EstadisticasJugadorPage,
   },
   8: {
+    // The page reads its own days.
     carga: 'Cargando Resultados en directo .......',
-    conAnuncio: cargarResultadosConAnuncio,
-    sinAnuncio: () => readProvider(PartidosProvider).cargarPartidos(),
     evento: 'VER RESULTADOS DESDE JUGADOR',
     segundos: 3,
     aperturaConAnuncio: 'izquierda',

@@ -1,8 +1,6 @@
-// The results of a child's club, after a timed ad of the club-wide rotation; the season's matches
-// are reloaded only when the ad is shown.
+// The results of a child's club, after a timed ad of the club-wide rotation; the page reads its own days.
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
-import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { ResultadosPage } from '../Resultados/ResultadosPage';
 import { abrirTrasPublicidad } from './pasoPublicidad';
@@ -15,7 +13,6 @@ export async function abrirResultados(idclub: number): Promise<void> {
     clave: 'resultados',
     mensaje: 'Cargando resultados.....',
     rotacion: { tipo: 'club' },
-    cargasConAnuncio: () => readProvider(PartidosProvider).cargarPartidos(),
     evento: EVENTO_RESULTADOS_PADRES,
     segundos: 5,
     pagina: () => <ResultadosPage idclub={idclub} />,

@@ -23,8 +23,6 @@ export interface PasoPublicidad {
   rotacion: Rotacion;
   /** Loads that always run after the rotation. */
   cargas?: () => Promise<void>;
-  /** Loads that run only when an ad will be shown. */
-  cargasConAnuncio?: () => Promise<void>;
   /** The interstitial's event text. */
   evento: string;
   /** Seconds of a timed interstitial; none for the one the user closes. */
@@ -41,7 +39,6 @@ export async function abrirTrasPublicidad(paso: PasoPublicidad): Promise<void> {
   try {
     const anuncio = await elegirAnuncio(paso.rotacion);
     await paso.cargas?.();
-    if (anuncio) await paso.cargasConAnuncio?.();
     carga.close();
     if (anuncio) await mostrarAnuncio(anuncio, paso);
     void rutaEstandar(paso.pagina()).push(navegador());

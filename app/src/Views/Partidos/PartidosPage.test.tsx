@@ -27,7 +27,7 @@ async function abrirLista(user: string, hoy: Date): Promise<void> {
   await comoUsuario(user);
   const navegador = montarConNavegador();
   const { permisos, idclub } = globales.usuarioActivo;
-  await act(() => (permisos === 1 ? readProvider(PartidosProvider).cargarPartidos() : readProvider(PartidosProvider).cargarPartidosPorClub(idclub)));
+  await act(() => (permisos === 1 ? readProvider(PartidosProvider).cargarPartidos() : readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub, globales.idTemporadaSeleccionada)));
   await act(async () => void navegador.push(<PartidosPage />));
   await screen.findByText('Partidos');
 }

@@ -69,7 +69,7 @@ function abrirInicial(): { eventos: Map<number, string[]> } {
   const proveedor = readProvider(PartidosProvider);
   sinEsperar(
     permisos === 2 || permisos === 3 || permisos === 12
-      ? proveedor.cargarPartidosPorClub(globales.usuarioActivo.idclub ?? 0)
+      ? proveedor.cargarPartidosPorClubyTemporada(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada)
       : proveedor.cargarPartidos(),
   );
   return { eventos: eventosPorDia(proveedor.filtrarPartidosPorUsuarioTodos(permisos)) };
