@@ -99,8 +99,9 @@ test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono 
 });
 
 test('el aviso se cierra solo a los 5 segundos y sin texto muestra "Sin Mensaje"', async ({ page, admin }) => {
-  const token = await abrirEscuchando(page);
+  // Installed before the app starts, so every timer it sets runs on the one clock.
   await page.clock.install();
+  const token = await abrirEscuchando(page);
   await enviar(admin, mensaje(token, { title: 'PARTIDO SUSPENDIDO' }, { title: 'PARTIDO SUSPENDIDO', idoperacion: 0, idpartido: 100006, identrenamiento: 0, tipo: 0 }));
   const aviso = page.getByRole('alert');
   await expect(aviso.getByText('Sin Mensaje')).toBeVisible();

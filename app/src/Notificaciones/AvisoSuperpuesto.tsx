@@ -1,6 +1,6 @@
 // The in-app overlay notice of a push received in the foreground: shown at the top for 5 seconds,
 // and closed at once by any closing button of the notice page inside it.
-import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useEffect, type ReactNode, type Ref } from 'react';
 import { closeSnackbar, enqueueSnackbar, SnackbarContent, SnackbarProvider, type SnackbarKey } from 'notistack';
 
 export const DURACION_AVISO_MS = 5000;
@@ -12,12 +12,20 @@ export function useCerrarAviso(): () => void {
   return useContext(ContextoCierre);
 }
 
+let capaMontada: () => void = () => undefined;
+// The root mounts the layer once its chunk has loaded; a notice enqueued before would be lost.
+const capaLista = new Promise<void>((listo) => {
+  capaMontada = listo;
+});
+
 /** Where the notices show, mounted once by the root. */
 export function CapaDeAvisos() {
+  useEffect(() => capaMontada(), []);
   return <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'top', horizontal: 'center' }} />;
 }
 
-export function mostrarAvisoSuperpuesto(contenido: ReactNode): SnackbarKey {
+export async function mostrarAvisoSuperpuesto(contenido: ReactNode): Promise<SnackbarKey> {
+  await capaLista;
   return enqueueSnackbar({
     autoHideDuration: DURACION_AVISO_MS,
     // The time runs out whether or not the window has the focus.

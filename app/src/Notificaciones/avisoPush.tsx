@@ -31,6 +31,6 @@ export function paginaAviso(d: DatosAviso): ReactElement {
   }
 }
 
-export function mostrarAvisoPush(datos: DatosPush): void {
-  mostrarAvisoSuperpuesto(paginaAviso(leerDatosAviso(datos)));
+export async function mostrarAvisoPush(datos: DatosPush): Promise<void> {
+  await mostrarAvisoSuperpuesto(paginaAviso(leerDatosAviso(datos)));
 }

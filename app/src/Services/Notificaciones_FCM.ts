@@ -127,7 +127,7 @@ export class FCMService {
     console.log(`APP EN PRIMER PLANO - ${lineaDatos(mensaje.data)}`);
     // The notice pages and their library are not part of the first bundle.
     const { mostrarAvisoPush } = await import('../Notificaciones/avisoPush');
-    mostrarAvisoPush(mensaje.data);
+    await mostrarAvisoPush(mensaje.data);
   }
 
   static async _onOpenAppHandler(mensaje: MensajePush): Promise<void> {
