@@ -67,10 +67,8 @@ try {
   const cdp = await contexto.newCDPSession(page);
   await cdp.send('Performance.enable');
   const insertar = `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, tamriv, dorsal) VALUES (${PARTIDO}, 1, 4, "30:00", 30, 1, 9)`;
-  const token = await page.evaluate(() => localStorage.getItem('tarvion.sesion') ?? '');
-  for (let i = filas.length; i < MOSTRADOS; i++) {
-    await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: new URLSearchParams({ query: insertar }) });
-  }
+  // Seeded rows go through the direct query: the backend admits only the app's own statements.
+  for (let i = filas.length; i < MOSTRADOS; i++) await backend.query(insertar);
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
   await page.getByTestId('evento').nth(MOSTRADOS - 1).waitFor();
   const metrica = async (): Promise<number> =>
@@ -85,7 +83,8 @@ try {
     const tareas = Array.from({ length: n }, (_, i) => ({
       id: `banco-${i}`,
       intentada: false,
-      tarea: { tipo: 'sql', texto: `UPDATE tpartidos SET minuto="${String(i % 60).padStart(2, '0')}:00", min=${i % 60} WHERE id = 100006` },
+      // The clock write the live page queues, in its own shape.
+      tarea: { tipo: 'sql', texto: `UPDATE tpartidos SET minuto="${String(i % 60).padStart(2, '0')}:00", min=${i % 60} WHERE id = 100006 and (directo=0 or dispositivo="banco")` },
     }));
     localStorage.setItem('tarvion.buzonEnVivo', JSON.stringify(tareas));
   }, ENCOLADAS);

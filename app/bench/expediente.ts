@@ -29,7 +29,7 @@ function sembrar(): string[] {
   return filas;
 }
 
-const FILA = `[...document.querySelectorAll('[role="group"]')].find((g) => g.getAttribute('aria-label') === ${JSON.stringify(HUGO)})?.querySelector('span')`;
+const FILA = `[...document.querySelectorAll('[role="listitem"]')].find((g) => g.getAttribute('aria-label') === ${JSON.stringify(HUGO)})?.querySelector('span')`;
 const BOTON_TALLA = `[...document.querySelectorAll('span')].find((s) => s.textContent === 'TALLA Y PESO' && s.offsetParent !== null)`;
 
 /** From the tap on the row to the first frame that shows the file's score badge. */
@@ -47,12 +47,12 @@ try {
   const page = await nuevaPagina(navegador);
   await entrarEnLaApp(page, backend.url, 'entrenador');
   await page.locator('[data-menu="1"]').click();
-  await page.getByRole('group', { name: HUGO }).waitFor();
+  await page.getByRole('listitem', { name: HUGO }).waitFor();
   const aperturas: number[] = [];
   for (let i = 0; i < APERTURAS; i++) aperturas.push(await abrirUnaVez(page));
   console.log(`Ficha del jugador, toque a primer fotograma: mediana ${mediana(aperturas).toFixed(0)} ms de ${APERTURAS} (máx. ${Math.max(...aperturas).toFixed(0)} ms; incluye la espera fija de 250 ms)`);
 
-  await page.getByRole('group', { name: HUGO }).locator('span', { hasText: HUGO }).click();
+  await page.getByRole('listitem', { name: HUGO }).locator('span', { hasText: HUGO }).click();
   await page.locator('[data-qzs]').waitFor();
   const grafica = await tocarHastaFotograma(page, BOTON_TALLA, elemento('[aria-label="Talla y Peso"] svg path'));
   const medidas = await page.getByRole('list', { name: 'Mediciones' }).getByRole('listitem').count();

@@ -1,6 +1,6 @@
 // Read-only live page benchmark, in headless Chromium on loopback against the built app: a season
-// of 500 matches and a match with 80 events; each of 50 rounds a second context (the coach's)
-// stores an event and the clock as the live page does, and the follower's page (the club's) taps
+// of 500 matches and a match with 80 events; each of 50 rounds stores an event and the clock as the
+// live page does (through the backend's direct query), and the follower's page (the club's) taps
 // the refresh icon; the time from the tap to the frame with the new row and the new clock drawn
 // (goals: median ≤ 300 ms, p95 ≤ 800 ms).
 import type { Browser, Page } from 'playwright-core';
@@ -43,12 +43,8 @@ const backend = await startBackend({
 });
 const navegador = await abrirChromium();
 try {
-  const grabador = await entrar(navegador, backend.url, 'entrenador');
-  const token = await grabador.evaluate(() => localStorage.getItem('tarvion.sesion') ?? '');
-  const guardar = async (query: string): Promise<void> => {
-    const respuesta = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: new URLSearchParams({ query }) });
-    if (!respuesta.ok) throw new Error(`${query} → ${respuesta.status}`);
-  };
+  // The coach's rows go through the direct query: the backend admits only the app's own statements.
+  const guardar = async (query: string): Promise<void> => void (await backend.query(query));
 
   const seguidor = await entrar(navegador, backend.url, 'club');
   await seguidor.evaluate(async ([modulo, id]) => {

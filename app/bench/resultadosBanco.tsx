@@ -31,7 +31,8 @@ async function regeneraciones(veces: number): Promise<number[]> {
 }
 
 const tarjetas = () => document.querySelectorAll('[data-testid="resultado"]').length;
-const dia = (n: number) => document.querySelector<HTMLElement>(`[aria-label="Día ${n}"]`);
+// A day with matches carries its count in its label.
+const dia = (n: number) => document.querySelector<HTMLElement>(`[aria-label="Día ${n}"], [aria-label^="Día ${n} ("]`);
 
 const cajasDe = (tarjetas: number): boolean => document.querySelectorAll('[data-testid="caja-forma"]').length === tarjetas * 8;
 
@@ -44,8 +45,8 @@ function pantallaLlena(esperadas: number): boolean {
 }
 
 /**
- * From the tap on the day to the frame that shows a screen of its cards with their form boxes, and
- * to the frame with all `esperadas`, from the cache.
+ * From the tap on the day, through the day's read from the backend, to the frame that shows a
+ * screen of its cards with their form boxes, and to the frame with all `esperadas`.
  */
 async function listas(otroDia: number, elDia: number, esperadas: number, veces: number): Promise<{ pantalla: number; todas: number }[]> {
   void navegador().push(<ResultadosPage />);
