@@ -74,7 +74,7 @@ describe('the tabs', () => {
     expect(screen.getByTestId('estado').textContent).toBe('FINAL');
     fireEvent.click(screen.getByRole('tab', { name: 'ALINEACION' }));
     await vi.waitFor(() => expect(seleccionada()).toEqual(['ALINEACION']));
-    expect(screen.getAllByTestId('titular').length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('titular')).length).toBeGreaterThan(0);
     expect(screen.getByText('BANQUILLO')).toBeTruthy();
   });
 
