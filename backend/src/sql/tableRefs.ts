@@ -120,11 +120,14 @@ function fromItem(node: Node, add: Add): void {
       if (node.expr.type === 'identifier') add(node.expr, true);
       else walk(node.expr, add);
       return;
-    case 'join_expr':
-      fromItem(node.left, add);
-      fromItem(node.right, add);
-      walk(node.specification, add);
+    case 'join_expr': {
+      const { left, right, ...condicion } = node;
+      fromItem(left, add);
+      fromItem(right, add);
+      // The ON or USING part may hold sub-selects naming tables of their own.
+      walk(Object.values(condicion), add);
       return;
+    }
     case 'paren_expr':
       fromItem(node.expr, add);
       return;
