@@ -1,23 +1,30 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import Database from 'better-sqlite3';
-import { existsSync, readFileSync } from 'node:fs';
+import mysql from 'mysql2/promise';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, it } from 'vitest';
-import { quoted, runQuery, rowsOf, signIn } from './testClient.js';
+import { describe, expect, it } from 'vitest';
+import { parseMysqlUrl } from './engines/mysql.js';
+import { getJson, listenForPushes, postForm, postJson, quoted, runQuery, rowsOf, signIn } from './testClient.js';
+import { dropTestDatabase, mysqlAvailable } from './testing.js';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
 // `npm start` runs the build of the sources.
 spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: BACKEND_DIR, stdio: 'inherit' });
 
-/** Runs `npm start`'s program until it prints its ready line; resolves with that output and a stop function. */
-async function start(dataDir: string): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void>; kill(): Promise<void> }> {
+/** Runs `npm start`'s program (on SQLite unless `settings` say otherwise) until it prints its ready line; resolves with that output and a stop function. */
+async function start(
+  dataDir: string,
+  settings: Record<string, string> = {},
+): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void>; kill(): Promise<void> }> {
   // Two workers: the smallest run that shows what they share.
   const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: BACKEND_DIR,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: '2' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: '2', ...settings },
   });
   let output = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -146,3 +153,66 @@ it('ends its workers, even one busy with a long statement, when the primary is k
     await rm(join(dataDir, '..'), { recursive: true, force: true });
   }
 }, STARTS_TIMEOUT_MS);
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const RANDOM_OR_KEPT = /^([0-9a-f]{32}\.[a-z]+|no-image\.png|jugador\.png)$/;
+
+describe.skipIf(!mysqlAvailable)('two machines behind one address', () => {
+  it('start at once on one empty MariaDB database and one files folder, and share files, keys, sessions and pushes', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'tarvion-maquinas-'));
+    const dbUrl = `${process.env.TEST_DB_URL!.replace(/\/+$/, '')}/tarvion_m${randomBytes(6).toString('hex')}`;
+    const files = join(root, 'compartida');
+    // Each machine has its own data folder; only the database and the files folder are shared.
+    const settings = { DB_URL: dbUrl, FILES_DIR: files };
+    const machines = await Promise.all(['maquina1', 'maquina2'].map((name) => start(join(root, name), settings)));
+    try {
+      const [one, two] = machines.map((machine) => machine.url);
+      expect(await rowsOf(two, 'select * from tconfig')).toHaveLength(1);
+      expect(existsSync(join(files, 'imagenes/jugadores/no-image.png'))).toBe(true);
+      expect(existsSync(join(root, 'maquina1/imagenes'))).toBe(false);
+
+      // The demo's pictures of minors got one random name each, which every row holds and both serve.
+      const admin = await signIn(one, 'admin');
+      const held = (await rowsOf(two, "select foto as ruta from tjugadores where foto like 'imagenes/%'", admin)).map((row) => row.ruta!);
+      expect(held.length).toBeGreaterThan(10);
+      for (const folder of ['imagenes/jugadores', 'imagenes/usuarios']) expect(readdirSync(join(files, folder)).filter((name) => !RANDOM_OR_KEPT.test(name))).toEqual([]);
+      for (const ruta of held) {
+        for (const base of [one, two]) expect((await fetch(`${base}/${ruta}`)).status, `${base}/${ruta}`).toBe(200);
+      }
+
+      const keys = await Promise.all([one, two].map(async (base) => (await getJson(`${base}/fcm/vapid`)).body));
+      expect(keys[1]).toEqual(keys[0]);
+      expect(JSON.parse(readFileSync(join(files, 'vapid.json'), 'utf8'))).toMatchObject(keys[0] as object);
+
+      // Signed in on one, used on the other.
+      const coach = await signIn(one, 'entrenador');
+      const report = 'documentos/tarvion/partidos/maquinas.pdf';
+      expect((await postForm(`${one}/documentos/tarvion/partidos/subirPDF.php`, { archivo: PDF.toString('base64'), name: 'maquinas.pdf' }, coach)).status).toBe(200);
+      const served = await fetch(`${two}/${report}`);
+      expect(served.status).toBe(200);
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(PDF);
+      expect((await postForm(`${two}/documentos/tarvion/partidos/eliminarPDF.php`, { name: 'maquinas.pdf' }, coach)).status).toBe(200);
+      expect((await fetch(`${one}/${report}`)).status).toBe(404);
+
+      const photo = `${randomBytes(16).toString('hex')}.png`;
+      expect((await postForm(`${two}/imagenes/usuarios/uploadFotoUsuario.php`, { image: PNG.toString('base64'), name: photo }, coach)).status).toBe(200);
+      expect(Buffer.from(await (await fetch(`${one}/imagenes/usuarios/${photo}`)).arrayBuffer())).toEqual(PNG);
+
+      const phone = await listenForPushes(two, 'movil-maquina2');
+      expect((await postJson(`${one}/fcm/send`, { to: 'movil-maquina2', data: { texto: 'desde la otra máquina' } }, coach)).status).toBe(200);
+      expect(await phone.next()).toMatchObject({ to: 'movil-maquina2', data: { texto: 'desde la otra máquina' } });
+      phone.close();
+    } finally {
+      await Promise.all(machines.map((machine) => machine.stop()));
+      const { database, ...server } = parseMysqlUrl(dbUrl);
+      const connection = await mysql.createConnection(server);
+      try {
+        await dropTestDatabase(connection, database);
+      } finally {
+        await connection.end();
+      }
+      await rm(root, { recursive: true, force: true });
+    }
+  }, STARTS_TIMEOUT_MS);
+});

@@ -28,6 +28,7 @@ const vapid = both(env.VAPID_PUBLIC_KEY, env.VAPID_PRIVATE_KEY);
 
 const options: ServerOptions = {
   dataDir: resolve(cwd, env.DATA_DIR ?? './data'),
+  filesDir: env.FILES_DIR ? resolve(cwd, env.FILES_DIR) : undefined,
   dbUrl: env.DB_URL || undefined,
   staticDir,
   pushForward: push && { url: push[0], key: push[1] },

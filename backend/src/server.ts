@@ -8,6 +8,7 @@ import { appShapes } from './auth/appShapes.js';
 import { installSessions, listingGuard, requireSession } from './auth/guards.js';
 import { hashClearPasswords } from './auth/passwords.js';
 import { SessionStore } from './auth/sessions.js';
+import { oneStartAtATime } from './db/startLock.js';
 import { upgradeSchema } from './db/upgrade.js';
 import { installSecurityHeaders } from './http/securityHeaders.js';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -16,7 +17,7 @@ import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
 import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
 import { openEngine } from './engines/open.js';
-import { prepareDataDir } from './files/dataDir.js';
+import { prepareFilesDir } from './files/filesDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
 import { FileRights } from './files/owners.js';
 import { FileStore } from './files/store.js';
@@ -45,8 +46,10 @@ import { registerRequestRoutes } from './routes/requests.js';
 import { StatementAnalysis } from './sql/analysis.js';
 
 export interface ServerOptions {
-  /** Uploaded files (and the SQLite file when no engine or dbUrl is given). */
+  /** The SQLite file when no engine or dbUrl is given, and the files when no `filesDir` is given. */
   dataDir: string;
+  /** Uploaded images and documents and the created VAPID keys (default `dataDir`); backends on one database share it. */
+  filesDir?: string;
   /** An open engine; the server closes it when it closes. */
   engine?: Engine;
   /** `mysql://user:pass@host:port/db`; without it (and without `engine`), SQLite in `dataDir/tarvion.sqlite`. */
@@ -57,7 +60,7 @@ export interface ServerOptions {
   staticDir?: string;
   /** Where to hand pushes on, with the server key that only the backend holds. */
   pushForward?: { url: string; key: string };
-  /** VAPID keys of the Web Push delivery (default: created once in `dataDir/vapid.json`). */
+  /** VAPID keys of the Web Push delivery (default: created once in the files folder's `vapid.json`). */
   vapid?: { publicKey: string; privateKey: string };
   /** Who runs the backend, told to push services (default: `mailto:` the contact address). */
   vapidSubject?: string;
@@ -99,15 +102,24 @@ const BODY_LIMIT = 2 * 1024 * 1024;
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const demo = options.demo ?? true;
+  const filesDir = options.filesDir ?? options.dataDir;
   await mkdir(options.dataDir, { recursive: true });
-  const { engine, created } = options.engine
-    ? { engine: options.engine, created: false }
-    : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo), options.engineOptions);
+  const engine = await oneStartAtATime(options.engine ? undefined : options.dbUrl, async () => {
+    const { engine, created } = options.engine
+      ? { engine: options.engine, created: false }
+      : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo), options.engineOptions);
+    try {
+      await prepareFilesDir(filesDir, created && demo ? DEMO_FILES_DIR : undefined);
+      await upgradeSchema(engine);
+      await hashClearPasswords(engine);
+      await renameGuessablePictures(filesDir, engine);
+      return engine;
+    } catch (error) {
+      await engine.close();
+      throw error;
+    }
+  });
   try {
-    await prepareDataDir(options.dataDir, created && demo ? DEMO_FILES_DIR : undefined);
-    await upgradeSchema(engine);
-    await hashClearPasswords(engine);
-    await renameGuessablePictures(options.dataDir, engine);
     const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
     app.addHook('onClose', async () => engine.close());
     const log = new RecentList<string>(STATEMENT_LOG_SIZE);
@@ -127,7 +139,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog() };
     const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
     registerQueryRoute(app, { ...access, analysis, log, sentOnce, shapes: await appShapes() });
-    const files = new FileStore(options.dataDir);
+    const files = new FileStore(filesDir);
     registerFileRoutes(app, files, new FileRights(access));
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
@@ -143,7 +155,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerClubRegistrationRoutes(app, engine, files, attempts);
     registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress);
     registerMailRoutes(app, outbox, { send: requireSession, list: listings });
-    const keys = await vapidKeys(options.dataDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
+    const keys = await vapidKeys(filesDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
     const subscriptions = new WebPushSubscriptions(engine);
     const delivery = new WebPushDelivery(subscriptions, keys, app.log, options.webPushDelivery);
     // Deliveries in flight end before the database closes.
@@ -161,7 +173,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     for (const [i, root] of SERVED_ROOTS.entries()) {
       await app.register(fastifyStatic, {
-        root: join(options.dataDir, root),
+        root: join(filesDir, root),
         prefix: `/${root}/`,
         decorateReply: i === 0,
         dotfiles: 'deny',

@@ -10,7 +10,7 @@ import { databaseSetup, DEMO_FILES_DIR } from './engines/defaultSetup.js';
 import type { Engine, EngineOptions, Row } from './engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
 import { SqliteEngine } from './engines/sqlite.js';
-import { prepareDataDir } from './files/dataDir.js';
+import { prepareFilesDir } from './files/filesDir.js';
 import { buildServer } from './server.js';
 
 const DIRECTORY_NOT_EMPTY = 1010;
@@ -67,7 +67,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     for (let step = cleanups.pop(); step; step = cleanups.pop()) await step();
   };
   try {
-    await prepareDataDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
+    await prepareFilesDir(dataDir, demo ? DEMO_FILES_DIR : undefined);
     const open = await testEngineOpener(options, dataDir, cleanups);
     const engine = await open();
     await options.beforeStart?.(engine);

@@ -33,11 +33,11 @@ export function decodeBase64(text: string | undefined, field: string): Buffer {
 }
 
 export class FileStore {
-  constructor(private readonly dataDir: string) {}
+  constructor(private readonly filesDir: string) {}
 
   async save(folder: Folder, name: string, bytes: Buffer): Promise<void> {
     const target = this.pathOf(folder, name);
-    await mkdir(resolve(this.dataDir, folder.path), { recursive: true });
+    await mkdir(resolve(this.filesDir, folder.path), { recursive: true });
     // Written aside and renamed, so a reader never sees half a file.
     const temporary = `${target}.${randomUUID()}.part`;
     await writeFile(temporary, bytes);
@@ -56,7 +56,7 @@ export class FileStore {
   }
 
   private pathOf(folder: Folder, name: string): string {
-    const root = resolve(this.dataDir);
+    const root = resolve(this.filesDir);
     const target = resolve(root, folder.path, name);
     const inside = relative(join(root, folder.path), target);
     if (inside !== name || inside.includes(sep)) throw new HttpError(400, `Nombre de archivo no válido: ${name}`);

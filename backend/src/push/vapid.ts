@@ -1,6 +1,7 @@
-// The backend's VAPID keys: given as settings, or created once in the data folder and shared by
-// every backend process that uses that folder.
-import { readFile, writeFile } from 'node:fs/promises';
+// The backend's VAPID keys: given as settings, or created once in the files folder and shared by
+// every backend process that uses that folder (on this machine or another).
+import { randomUUID } from 'node:crypto';
+import { link, readFile, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import webpush from 'web-push';
 
@@ -25,21 +26,26 @@ async function readKeys(file: string): Promise<{ publicKey: string; privateKey: 
   return parsed;
 }
 
-export async function vapidKeys(dataDir: string, subject: string, given?: { publicKey: string; privateKey: string }): Promise<VapidKeys> {
+export async function vapidKeys(filesDir: string, subject: string, given?: { publicKey: string; privateKey: string }): Promise<VapidKeys> {
   if (given) return { ...given, subject };
-  const file = join(dataDir, VAPID_FILE);
+  const file = join(filesDir, VAPID_FILE);
   try {
     return { ...(await readKeys(file)), subject };
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
   const created = webpush.generateVAPIDKeys();
+  // Written aside and linked in whole, so a process starting beside this one never reads half a
+  // file; the link fails when another process linked its keys first, and then those are the ones.
+  const aside = `${file}.${randomUUID()}.part`;
+  await writeFile(aside, JSON.stringify(created), { flag: 'wx', mode: 0o600 });
   try {
-    // 'wx' fails when another process wrote the file first; then its keys are the ones.
-    await writeFile(file, JSON.stringify(created), { flag: 'wx', mode: 0o600 });
+    await link(aside, file);
     return { ...created, subject };
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     return { ...(await readKeys(file)), subject };
+  } finally {
+    await unlink(aside);
   }
 }

@@ -1,9 +1,0 @@
-import { cp, mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { FOLDERS } from './folders.js';
-
-/** Creates every upload folder; copies the demo files in without replacing anything already there. */
-export async function prepareDataDir(dataDir: string, demoFilesDir?: string): Promise<void> {
-  await Promise.all(FOLDERS.map((folder) => mkdir(join(dataDir, folder.path), { recursive: true })));
-  if (demoFilesDir) await cp(demoFilesDir, dataDir, { recursive: true, force: false, errorOnExist: false });
-}
