@@ -24,7 +24,7 @@ async function start(
   // Two workers: the smallest run that shows what they share.
   const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: BACKEND_DIR,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: '2', ...settings },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '2', ...settings },
   });
   let output = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -165,8 +165,10 @@ describe.skipIf(!mysqlAvailable)('two machines behind one address', () => {
     const files = join(root, 'compartida');
     // Each machine has its own data folder; only the database and the files folder are shared.
     const settings = { DB_URL: dbUrl, FILES_DIR: files };
-    const machines = await Promise.all(['maquina1', 'maquina2'].map((name) => start(join(root, name), settings)));
+    const starts = await Promise.allSettled(['maquina1', 'maquina2'].map((name) => start(join(root, name), settings)));
+    const machines = starts.flatMap((started) => (started.status === 'fulfilled' ? [started.value] : []));
     try {
+      for (const started of starts) if (started.status === 'rejected') throw started.reason;
       const [one, two] = machines.map((machine) => machine.url);
       expect(await rowsOf(two, 'select * from tconfig')).toHaveLength(1);
       expect(existsSync(join(files, 'imagenes/jugadores/no-image.png'))).toBe(true);
@@ -174,8 +176,12 @@ describe.skipIf(!mysqlAvailable)('two machines behind one address', () => {
 
       // The demo's pictures of minors got one random name each, which every row holds and both serve.
       const admin = await signIn(one, 'admin');
-      const held = (await rowsOf(two, "select foto as ruta from tjugadores where foto like 'imagenes/%'", admin)).map((row) => row.ruta!);
-      expect(held.length).toBeGreaterThan(10);
+      const held = [
+        ...(await rowsOf(two, "select foto as ruta from tjugadores where foto like 'imagenes/%'", admin)),
+        ...(await rowsOf(two, "select photourl as ruta from tusuarios where photourl like 'imagenes/usuarios/%'", admin)),
+      ].map((row) => row.ruta!);
+      expect(held.filter((ruta) => ruta.startsWith('imagenes/usuarios/')).length).toBeGreaterThan(2);
+      expect(held.length).toBeGreaterThan(20);
       for (const folder of ['imagenes/jugadores', 'imagenes/usuarios']) expect(readdirSync(join(files, folder)).filter((name) => !RANDOM_OR_KEPT.test(name))).toEqual([]);
       for (const ruta of held) {
         for (const base of [one, two]) expect((await fetch(`${base}/${ruta}`)).status, `${base}/${ruta}`).toBe(200);
