@@ -6,18 +6,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { quoted, runQuery, rowsOf, signIn } from './testClient.js';
+import { postForm, quoted, runQuery, rowsOf, signIn } from './testClient.js';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
 // `npm start` runs the build of the sources.
 spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: BACKEND_DIR, stdio: 'inherit' });
 
 /** Runs `npm start`'s program until it prints its ready line; resolves with that output and a stop function. */
-async function start(dataDir: string): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void>; kill(): Promise<void> }> {
-  // Two workers: the smallest run that shows what they share.
+// Two workers by default: the smallest run that shows what they share.
+async function start(dataDir: string, workers = 2): Promise<{ output: string; url: string; workers(): number[]; stop(): Promise<void>; kill(): Promise<void> }> {
   const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: BACKEND_DIR,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: '2' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: String(workers) },
   });
   let output = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -102,6 +102,48 @@ it('keeps every acknowledged write, and only once, when a worker is killed durin
       const counts = new Map(rows.map((r) => [r.descripcion, r.n]));
       expect(stored.filter((text) => counts.get(text) !== 1)).toEqual([]);
       expect(rows.filter((r) => r.n > 1)).toEqual([]);
+    } finally {
+      db.close();
+    }
+  } finally {
+    await rm(join(dataDir, '..'), { recursive: true, force: true });
+  }
+}, STARTS_TIMEOUT_MS);
+
+it('stores each acknowledged write of writers on several workers once, fails a failing write alone, and shows each write to the next read', async () => {
+  const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
+  try {
+    const backend = await start(dataDir, 3);
+    const token = await signIn(backend.url, 'admin');
+    const insert = (text: string, id = 'NULL') => `INSERT INTO terrores (id, pantalla, descripcion, idusuario) VALUES (${id}, "VARIOS", ${quoted(text)}, 4545)`;
+    const TAKEN = 990001;
+    expect((await runQuery(backend.url, insert('la primera', String(TAKEN)), token)).status).toBe(200);
+    const acknowledged: string[] = [];
+    const refused: number[] = [];
+    const writer = async (n: number): Promise<void> => {
+      for (let i = 0; i < 12; i++) {
+        const text = `escritor ${n}·${i} ñandú ⚽ "comillas" \\ fin`;
+        if (i % 4 === 3) {
+          // The id of a stored row: this write fails, the others sent meanwhile do not.
+          refused.push((await runQuery(backend.url, insert(text, String(TAKEN)), token)).status);
+          continue;
+        }
+        expect((await runQuery(backend.url, insert(text), token)).status).toBe(200);
+        acknowledged.push(text);
+        expect(await rowsOf(backend.url, `select descripcion from terrores where descripcion = ${quoted(text)}`, token)).toEqual([{ descripcion: text }]);
+      }
+      // Every writer sends the same few writes with an id of their own, as a phone sending again would.
+      const copy = { query: insert(`una vez ${n % 4}`), idenvio: `movil-varios:${n % 4}` };
+      expect((await postForm(`${backend.url}/QueryExecute.php`, copy, token)).status).toBe(200);
+    };
+    await Promise.all(Array.from({ length: 24 }, (_, n) => writer(n)));
+    await backend.stop();
+
+    expect(refused).toEqual(Array.from({ length: 24 * 3 }, () => 400));
+    const db = new Database(join(dataDir, 'tarvion.sqlite'), { readonly: true });
+    try {
+      const rows = db.prepare("SELECT descripcion FROM terrores WHERE pantalla = 'VARIOS'").pluck().all() as string[];
+      expect(rows.sort()).toEqual(['la primera', ...acknowledged, ...[0, 1, 2, 3].map((k) => `una vez ${k}`)].sort());
     } finally {
       db.close();
     }

@@ -15,7 +15,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
 import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
-import { openEngine } from './engines/open.js';
+import { openEngine, type DatabaseLocation } from './engines/open.js';
 import { prepareDataDir } from './files/dataDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
 import { FileRights } from './files/owners.js';
@@ -97,12 +97,17 @@ declare module 'fastify' {
 const STATEMENT_LOG_SIZE = 2000;
 const BODY_LIMIT = 2 * 1024 * 1024;
 
+/** Where the server keeps its database when it is given no engine. */
+export function databaseLocation(options: Pick<ServerOptions, 'dataDir' | 'dbUrl'>): DatabaseLocation {
+  return { dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') };
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const demo = options.demo ?? true;
   await mkdir(options.dataDir, { recursive: true });
   const { engine, created } = options.engine
     ? { engine: options.engine, created: false }
-    : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo), options.engineOptions);
+    : await openEngine(databaseLocation(options), databaseSetup(demo), options.engineOptions);
   try {
     await prepareDataDir(options.dataDir, created && demo ? DEMO_FILES_DIR : undefined);
     await upgradeSchema(engine);
