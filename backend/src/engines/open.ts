@@ -1,5 +1,5 @@
 import type { DatabaseSetup, Engine, EngineOptions } from './engine.js';
-import type { SharedWriter } from './sqliteWriter.js';
+import type { WriterThread } from './sqliteWriter.js';
 
 export interface DatabaseLocation {
   /** `mysql://user:pass@host:port/db`; when absent, SQLite in `sqliteFile`. */
@@ -23,7 +23,7 @@ export async function openEngine(
 }
 
 /** The one writer that the engines of every worker send their writes to: for SQLite (a MySQL server orders its writes itself). */
-export async function openSharedWriter(location: DatabaseLocation, options: EngineOptions = {}): Promise<SharedWriter | undefined> {
+export async function openSharedWriter(location: DatabaseLocation, options: EngineOptions = {}): Promise<WriterThread | undefined> {
   if (location.dbUrl) return undefined;
   const { startSharedWriter } = await import('./sqlite.js');
   return startSharedWriter(location.sqliteFile, options);

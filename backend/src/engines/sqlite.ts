@@ -18,7 +18,7 @@ import {
 } from './engine.js';
 import type { HelperData, HelperRead } from './sqliteHelper.js';
 import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection } from './sqliteConnection.js';
-import { GroupWriter, startWriterThread, WriteQueue, type SharedWriter, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
+import { GroupWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
 import { rowFromArray } from './values.js';
 
 const CACHE_SIZE = 200;
@@ -205,7 +205,7 @@ export class SqliteEngine implements Engine {
 }
 
 /** The one writer of the database in `file`, for engines of other processes to send their writes to (`sqliteWrites`). */
-export function startSharedWriter(file: string, options: EngineOptions): SharedWriter {
+export function startSharedWriter(file: string, options: EngineOptions): WriterThread {
   return startWriterThread(writerConnection(file, options));
 }
 

@@ -152,13 +152,13 @@ export class WriteQueue {
   }
 }
 
-export interface SharedWriter {
+export interface WriterThread {
   writes: SqliteWrites;
   close(): Promise<void>;
 }
 
 /** A writer thread for the database in `connection.file`. */
-export function startWriterThread(connection: WriterConnection): SharedWriter {
+export function startWriterThread(connection: WriterConnection): WriterThread {
   const thread = new ThreadClient<readonly WriteUnit[], WriteOutcome[]>(
     moduleOf('./sqliteWriterThread', import.meta.url),
     connection,
