@@ -1,5 +1,5 @@
 // Bundles the backend into dist/ with its pure-JavaScript packages (one file to load, not hundreds), an
-// entry for each program: the server, the SQLite helper and statement analysis threads, the modules
+// entry for each program: the server, the SQLite helper, writer and statement analysis threads, the modules
 // whose text names the cache of the app's statement shapes, and what the native build below reads.
 // With --native (npm ci) it also builds the SQLite extension with node-gyp, as the driver is built;
 // a machine that cannot build it gets a warning here, and the backend starts without it.
@@ -31,7 +31,7 @@ const ownPlace = {
 mkdirSync(dist, { recursive: true });
 for (const entry of readdirSync(dist, { withFileTypes: true }).filter((e) => e.name !== NATIVE)) rmSync(join(dist, entry.name), { recursive: true, force: true });
 await build({
-  entryPoints: ['main.ts', 'engines/sqliteHelper.ts', 'sql/analysisWorker.ts', 'auth/shapeCollector.ts', 'auth/shapes.ts', 'engines/native/extension.ts', 'engines/collation.ts'].map((file) => join(src, file)),
+  entryPoints: ['main.ts', 'engines/sqliteHelper.ts', 'engines/sqliteWriterThread.ts', 'sql/analysisWorker.ts', 'auth/shapeCollector.ts', 'auth/shapes.ts', 'engines/native/extension.ts', 'engines/collation.ts'].map((file) => join(src, file)),
   outdir: dist,
   outbase: src,
   bundle: true,

@@ -117,6 +117,48 @@ it('keeps every acknowledged write, and only once, when a worker is killed durin
   }
 }, STARTS_TIMEOUT_MS);
 
+it('stores each acknowledged write of writers on several workers once, fails a failing write alone, and shows each write to the next read', async () => {
+  const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
+  try {
+    const backend = await start(dataDir, { WORKERS: '3' });
+    const token = await signIn(backend.url, 'admin');
+    const insert = (text: string, id = 'NULL') => `INSERT INTO terrores (id, pantalla, descripcion, idusuario) VALUES (${id}, "VARIOS", ${quoted(text)}, 4545)`;
+    const TAKEN = 990001;
+    expect((await runQuery(backend.url, insert('la primera', String(TAKEN)), token)).status).toBe(200);
+    const acknowledged: string[] = [];
+    const refused: number[] = [];
+    const writer = async (n: number): Promise<void> => {
+      for (let i = 0; i < 12; i++) {
+        const text = `escritor ${n}·${i} ñandú ⚽ "comillas" \\ fin`;
+        if (i % 4 === 3) {
+          // The id of a stored row: this write fails, the others sent meanwhile do not.
+          refused.push((await runQuery(backend.url, insert(text, String(TAKEN)), token)).status);
+          continue;
+        }
+        expect((await runQuery(backend.url, insert(text), token)).status).toBe(200);
+        acknowledged.push(text);
+        expect(await rowsOf(backend.url, `select descripcion from terrores where descripcion = ${quoted(text)}`, token)).toEqual([{ descripcion: text }]);
+      }
+      // Every writer sends the same few writes with an id of their own, as a phone sending again would.
+      const copy = { query: insert(`una vez ${n % 4}`), idenvio: `movil-varios:${n % 4}` };
+      expect((await postForm(`${backend.url}/QueryExecute.php`, copy, token)).status).toBe(200);
+    };
+    await Promise.all(Array.from({ length: 24 }, (_, n) => writer(n)));
+    await backend.stop();
+
+    expect(refused).toEqual(Array.from({ length: 24 * 3 }, () => 400));
+    const db = new Database(join(dataDir, 'tarvion.sqlite'), { readonly: true });
+    try {
+      const rows = db.prepare("SELECT descripcion FROM terrores WHERE pantalla = 'VARIOS'").pluck().all() as string[];
+      expect(rows.sort()).toEqual(['la primera', ...acknowledged, ...[0, 1, 2, 3].map((k) => `una vez ${k}`)].sort());
+    } finally {
+      db.close();
+    }
+  } finally {
+    await rm(join(dataDir, '..'), { recursive: true, force: true });
+  }
+}, STARTS_TIMEOUT_MS);
+
 const alive = (pid: number): boolean => existsSync(`/proc/${pid}`) && !/^\S+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
 /** The processor time a process has used, in clock ticks. */
 const cpuTicks = (pid: number): number => {

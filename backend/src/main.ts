@@ -5,7 +5,9 @@ import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
-import { buildServer, type ServerOptions } from './server.js';
+import { openSharedWriter } from './engines/open.js';
+import type { WriteOutcome, WriteUnit } from './engines/sqliteWriter.js';
+import { buildServer, databaseLocation, type ServerOptions } from './server.js';
 import { runWorkers } from './workers.js';
 
 const env = process.env;
@@ -46,11 +48,16 @@ const options: ServerOptions = {
 };
 
 let app: FastifyInstance | undefined;
-await runWorkers({
+await runWorkers<readonly WriteUnit[], WriteOutcome[]>({
   count: env.WORKERS ? whole('WORKERS', 1) : availableParallelism(),
-  prepare: async () => (await buildServer(options)).close(),
-  serve: async () => {
-    app = await buildServer(options);
+  prepare: async () => {
+    await (await buildServer(options)).close();
+    // Every worker's SQLite writes go to one writer here, so none waits for another's lock.
+    const writer = await openSharedWriter(databaseLocation(options), options.engineOptions);
+    return writer && { answer: writer.writes, close: () => writer.close() };
+  },
+  serve: async (askPrimary) => {
+    app = await buildServer(askPrimary ? { ...options, engineOptions: { ...options.engineOptions, sqliteWrites: askPrimary } } : options);
     await app.listen({ host: env.HOST ?? '127.0.0.1', port });
     const address = app.server.address();
     return typeof address === 'object' && address ? address.port : port;

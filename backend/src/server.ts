@@ -16,7 +16,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
 import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
-import { openEngine } from './engines/open.js';
+import { openEngine, type DatabaseLocation } from './engines/open.js';
 import { prepareFilesDir } from './files/filesDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
 import { FileRights } from './files/owners.js';
@@ -100,6 +100,11 @@ declare module 'fastify' {
 const STATEMENT_LOG_SIZE = 2000;
 const BODY_LIMIT = 2 * 1024 * 1024;
 
+/** Where the server keeps its database when it is given no engine. */
+export function databaseLocation(options: Pick<ServerOptions, 'dataDir' | 'dbUrl'>): DatabaseLocation {
+  return { dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') };
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const demo = options.demo ?? true;
   const filesDir = options.filesDir ?? options.dataDir;
@@ -107,7 +112,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const engine = await oneStartAtATime(options.engine ? undefined : options.dbUrl, async () => {
     const { engine, created } = options.engine
       ? { engine: options.engine, created: false }
-      : await openEngine({ dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') }, databaseSetup(demo), options.engineOptions);
+      : await openEngine(databaseLocation(options), databaseSetup(demo), options.engineOptions);
     try {
       await prepareFilesDir(filesDir, created && demo ? DEMO_FILES_DIR : undefined);
       await upgradeSchema(engine);

@@ -1,36 +1,50 @@
 // `npm start` on every core: the primary process prepares the data folder and the database once,
-// then runs one worker per core on the same port and replaces a worker that dies.
-import cluster from 'node:cluster';
+// then runs one worker per core on the same port, replaces a worker that dies and answers what
+// the workers ask it (their writes, for SQLite's one writer).
+import cluster, { type Worker as ClusterWorker } from 'node:cluster';
 import { Worker } from 'node:worker_threads';
+import { failureOf, PendingCalls, type RemoteFailure } from './calls.js';
 
 /** How long a stopping primary waits for a worker to finish what it is doing before ending it. */
 const STOP_GRACE_MS = 5000;
 /** How often a worker looks whether its primary is still there. */
 const WATCH_MS = 200;
 
-export interface WorkerPlan {
+export interface WorkerPlan<Q, A> {
   count: number;
-  /** Creates what every worker shares (the database, the demo files, the keys) before any worker starts. */
-  prepare(): Promise<void>;
-  /** Serves on the shared port; resolves with the port once listening. */
-  serve(): Promise<number>;
+  /**
+   * Creates what every worker shares (the database, the demo files, the keys) before any worker
+   * starts; what it returns answers the workers' questions until the primary stops.
+   */
+  prepare(): Promise<PrimaryService<Q, A> | undefined>;
+  /** Serves on the shared port; resolves with the port once listening. A worker is given a way to ask its primary. */
+  serve(askPrimary: ((question: Q) => Promise<A>) | undefined): Promise<number>;
   /** Stops serving. */
   stop(): Promise<void>;
   ready(port: number): void;
 }
 
+/** What the primary does for its workers (the one writer of a database every worker writes to). */
+export interface PrimaryService<Q, A> {
+  answer(question: Q): Promise<A>;
+  close(): Promise<void>;
+}
+
+type FromWorker<Q> = { listening: number } | { ask: number; question: Q };
+type ToWorker<A> = { answer: number; reply: A } | { answer: number; failure: RemoteFailure };
+
 // A worker that dies before it listens would die again: the primary gives up instead of looping.
-export async function runWorkers(plan: WorkerPlan): Promise<void> {
+export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
   if (plan.count <= 1 || cluster.isWorker) {
-    const port = await plan.serve();
+    const port = await plan.serve(cluster.isWorker ? askerOfPrimary<Q, A>() : undefined);
     if (cluster.isWorker) {
       watchPrimary();
-      process.send?.({ listening: port });
+      process.send?.({ listening: port } satisfies FromWorker<Q>);
     } else plan.ready(port);
     stopOn(() => plan.stop());
     return;
   }
-  await plan.prepare();
+  const service = await plan.prepare();
   // Workers accept from the shared socket themselves: a connection waiting there when a worker
   // dies goes to another, where the primary's hand-off would lose it.
   cluster.schedulingPolicy = cluster.SCHED_NONE;
@@ -39,8 +53,8 @@ export async function runWorkers(plan: WorkerPlan): Promise<void> {
   const fork = (): void => {
     const worker = cluster.fork();
     let listening = false;
-    worker.on('message', (message: { listening?: number }) => {
-      if (message.listening === undefined) return;
+    worker.on('message', (message: FromWorker<Q>) => {
+      if ('ask' in message) return answerWorker(worker, message.ask, message.question);
       listening = true;
       if (!announced) plan.ready(message.listening);
       announced = true;
@@ -54,6 +68,16 @@ export async function runWorkers(plan: WorkerPlan): Promise<void> {
       console.error(`Un proceso del backend terminó (${signal ?? code}); se arranca otro.`);
       fork();
     });
+  };
+  const answerWorker = (worker: ClusterWorker, id: number, question: Q): void => {
+    const reply = (message: ToWorker<A>): void => {
+      // A worker that has died meanwhile is past answering.
+      if (worker.isConnected()) worker.send(message, (error: Error | null) => void error);
+    };
+    void (service ? service.answer(question) : Promise.reject(new Error('el proceso principal no atiende preguntas'))).then(
+      (answer) => reply({ answer: id, reply: answer }),
+      (error: unknown) => reply({ answer: id, failure: failureOf(error) }),
+    );
   };
   for (let i = 0; i < plan.count; i++) fork();
   stopOn(async () => {
@@ -72,7 +96,25 @@ export async function runWorkers(plan: WorkerPlan): Promise<void> {
           }),
       ),
     );
+    await service?.close();
   });
+}
+
+/** A worker's questions to its primary, answered by id over the cluster's channel; none is answered once the primary is gone. */
+function askerOfPrimary<Q, A>(): (question: Q) => Promise<A> {
+  const calls = new PendingCalls<A>();
+  process.on('message', (message: ToWorker<A>) => {
+    if ('failure' in message) calls.fail(message.answer, message.failure);
+    else if ('reply' in message) calls.answer(message.answer, message.reply);
+  });
+  process.on('disconnect', () => calls.failAll(failureOf(new Error('el proceso principal del backend terminó'))));
+  return (question) => {
+    const { id, answer } = calls.open();
+    process.send!({ ask: id, question } satisfies FromWorker<Q>, (error: Error | null) => {
+      if (error) calls.fail(id, failureOf(error));
+    });
+    return answer;
+  };
 }
 
 /**

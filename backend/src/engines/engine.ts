@@ -1,5 +1,6 @@
 import type { Dialect } from '../db/schema.js';
 import type { Catalog } from '../sql/columns.js';
+import type { SqliteWrites } from './sqliteWriter.js';
 import type { Row } from './values.js';
 
 export type { Row };
@@ -43,10 +44,12 @@ export interface EngineOptions {
   statementTimeoutMs?: number;
   /** Connections of a MySQL pool (default 8). */
   poolSize?: number;
-  /** How long a SQLite writer waits for another's lock before the answer is "busy", in ms (default 5 s). */
+  /** How long a SQLite write waits for the lock (or for the writes before it) before the answer is "busy", in ms (default 5 s). */
   busyTimeoutMs?: number;
   /** The SQLite extension's file (default: the one npm ci builds). */
   sqliteExtension?: string;
+  /** Where a SQLite engine sends its writes: the one writer of the database (default: a writer of its own). */
+  sqliteWrites?: SqliteWrites;
 }
 
 /** What a new database is built from: one statement per element, run in order. */

@@ -1,4 +1,5 @@
 import type { DatabaseSetup, Engine, EngineOptions } from './engine.js';
+import type { WriterThread } from './sqliteWriter.js';
 
 export interface DatabaseLocation {
   /** `mysql://user:pass@host:port/db`; when absent, SQLite in `sqliteFile`. */
@@ -19,4 +20,11 @@ export async function openEngine(
   }
   const { SqliteEngine } = await import('./sqlite.js');
   return SqliteEngine.open(location.sqliteFile, setup, options);
+}
+
+/** The one writer that the engines of every worker send their writes to: for SQLite (a MySQL server orders its writes itself). */
+export async function openSharedWriter(location: DatabaseLocation, options: EngineOptions = {}): Promise<WriterThread | undefined> {
+  if (location.dbUrl) return undefined;
+  const { startSharedWriter } = await import('./sqlite.js');
+  return startSharedWriter(location.sqliteFile, options);
 }

@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
 import { buildCatalog, kindOfType, type Catalog, type ColumnKind } from '../sql/columns.js';
+import type { RemoteFailure } from '../calls.js';
 import { toSqlite } from '../sql/render.js';
+import { moduleOf, ThreadClient } from '../thread.js';
 import {
   DatabaseBusy,
   DEFAULT_STATEMENT_TIMEOUT_MS,
@@ -14,8 +16,9 @@ import {
   type Param,
   type Row,
 } from './engine.js';
-import { SqliteHelper, type HelperError } from './sqliteHelperClient.js';
-import { limitStatements, openConnection } from './sqliteConnection.js';
+import type { HelperData, HelperRead } from './sqliteHelper.js';
+import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection } from './sqliteConnection.js';
+import { GroupWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
 import { rowFromArray } from './values.js';
 
 const CACHE_SIZE = 200;
@@ -48,34 +51,56 @@ export class SqliteEngine implements Engine {
 
   private constructor(
     private readonly db: Database.Database,
-    private readonly helper: SqliteHelper | undefined,
+    private readonly helper: ThreadClient<HelperRead, unknown[][]> | undefined,
     /** The bound of a statement on this thread: the slice, or the whole limit without a helper. */
     private readonly limitMs: number,
+    private readonly writes: WriteQueue,
+    /** Closes the writer this engine started (none when its writes go to a shared one). */
+    private readonly closeWriter: () => Promise<void>,
   ) {}
 
-  /** Opens (or creates from `setup`) the database in `file`, or a private one for ':memory:'. */
+  /**
+   * Opens (or creates from `setup`) the database in `file`, or a private one for ':memory:'. Its
+   * writes go to `options.sqliteWrites`, or else to a writer of its own: a thread for a file, this
+   * connection for ':memory:'.
+   */
   static open(file: string, setup: DatabaseSetup, options: EngineOptions = {}): { engine: SqliteEngine; created: boolean } {
-    const db = openConnection(file, options.busyTimeoutMs, options.sqliteExtension);
+    const connection = writerConnection(file, options);
+    const db = openConnection(file, connection.busyTimeoutMs, connection.extension);
     try {
       const created = SqliteEngine.prepareDatabase(db, setup);
-      const limit = options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS;
+      const limit = connection.limitMs;
       // A private in-memory database cannot be reached from another thread.
       const helper =
         file !== ':memory:' && (limit === 0 || limit > SLICE_MS)
-          ? new SqliteHelper({
-              file,
-              limitMs: Math.max(limit - SLICE_MS, 0),
-              busyTimeoutMs: options.busyTimeoutMs,
-              extension: options.sqliteExtension,
-            })
+          ? new ThreadClient<HelperRead, unknown[][]>(
+              moduleOf('./sqliteHelper', import.meta.url),
+              { ...connection, limitMs: Math.max(limit - SLICE_MS, 0) } satisfies HelperData,
+              'el hilo auxiliar de SQLite terminó',
+            )
           : undefined;
       const here = helper ? SLICE_MS : limit;
       limitStatements(db, here);
-      return { engine: new SqliteEngine(db, helper, here), created };
+      const { writes, close } = SqliteEngine.writer(db, connection, options.sqliteWrites);
+      return { engine: new SqliteEngine(db, helper, here, writes, close), created };
     } catch (error) {
       db.close();
       throw error;
     }
+  }
+
+  private static writer(
+    db: Database.Database,
+    connection: WriterConnection,
+    shared: SqliteWrites | undefined,
+  ): { writes: WriteQueue; close: () => Promise<void> } {
+    if (shared) return { writes: new WriteQueue((group) => shared(group.map(({ unit }) => unit))), close: async () => {} };
+    if (connection.file === ':memory:') {
+      const writer = new GroupWriter(db, connection.busyTimeoutMs);
+      return { writes: new WriteQueue((group) => writer.store(group)), close: async () => {} };
+    }
+    const thread = startWriterThread(connection);
+    return { writes: new WriteQueue((group) => thread.writes(group.map(({ unit }) => unit))), close: () => thread.close() };
   }
 
   private static prepareDatabase(db: Database.Database, setup: DatabaseSetup): boolean {
@@ -91,7 +116,7 @@ export class SqliteEngine implements Engine {
     const prepared = this.prepare(sql);
     const { statement, names, kinds } = prepared;
     if (!statement.reader) {
-      await this.attempt(() => statement.run(...params), [{ sql: prepared.sql, params }]);
+      await this.write([{ sql: prepared.sql, params }]);
       return [];
     }
     const toRows = (all: Iterable<unknown[]>): Row[] => {
@@ -102,21 +127,18 @@ export class SqliteEngine implements Engine {
       }
       return rows;
     };
-    return this.attempt(() => toRows(statement.iterate(...params)), [{ sql: prepared.sql, params }], (rows) => toRows(rows ?? []));
+    return this.attempt(() => toRows(statement.iterate(...params)), { sql: prepared.sql, params }, toRows);
   }
 
   async execute(sql: string, params: readonly Param[] = []): Promise<void> {
     const prepared = this.prepare(sql);
     const { statement } = prepared;
-    await this.attempt(() => (statement.reader ? statement.all(...params) : statement.run(...params)), [{ sql: prepared.sql, params }]);
+    if (!statement.reader) return this.write([{ sql: prepared.sql, params }]);
+    await this.attempt(() => statement.all(...params), { sql: prepared.sql, params }, () => undefined);
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
-    const prepared = statements.map(({ sql, params }) => ({ prepared: this.prepare(sql), params: params ?? [] }));
-    await this.attempt(
-      () => this.db.transaction(() => prepared.forEach(({ prepared, params }) => prepared.statement.run(...params)))(),
-      prepared.map(({ prepared, params }) => ({ sql: prepared.sql, params })),
-    );
+    await this.write(statements.map(({ sql, params }) => ({ sql: this.prepare(sql).sql, params: params ?? [] })));
   }
 
   async catalog(): Promise<Catalog> {
@@ -142,6 +164,7 @@ export class SqliteEngine implements Engine {
   }
 
   async close(): Promise<void> {
+    await this.closeWriter();
     await this.helper?.close();
     this.db.close();
   }
@@ -160,22 +183,39 @@ export class SqliteEngine implements Engine {
     return prepared;
   }
 
-  /** Runs `work` here within the slice, or else the same statements again on the helper thread. */
-  private async attempt<T>(
-    work: () => T,
-    statements: { sql: string; params: readonly Param[] }[],
-    fromHelper: (rows: unknown[][] | null) => T = () => undefined as T,
-  ): Promise<T> {
+  private async write(unit: WriteUnit): Promise<void> {
+    const failure = await this.writes.submit(unit).catch((error: RemoteFailure) => {
+      throw fromThread(error);
+    });
+    if (failure) throw fromThread(failure);
+  }
+
+  /** Runs the read `work` here within the slice, or else the same statement again on the helper thread. */
+  private async attempt<T>(work: () => T, read: Omit<HelperRead, 'maxRows'>, fromHelper: (rows: unknown[][]) => T): Promise<T> {
     try {
       return translated(work);
     } catch (error) {
       if (!(error instanceof StatementTimeout) || !this.helper) throw error;
     }
-    const rows = await this.helper.run(statements, MAX_ROWS).catch((error: HelperError) => {
-      throw translatedError(Object.assign(new Error(error.message), { name: error.name, code: error.code }));
+    const rows = await this.helper.ask({ ...read, maxRows: MAX_ROWS }).catch((error: RemoteFailure) => {
+      throw fromThread(error);
     });
     return translated(() => fromHelper(rows));
   }
+}
+
+/** The one writer of the database in `file`, for engines of other processes to send their writes to (`sqliteWrites`). */
+export function startSharedWriter(file: string, options: EngineOptions): WriterThread {
+  return startWriterThread(writerConnection(file, options));
+}
+
+function writerConnection(file: string, options: EngineOptions): WriterConnection {
+  return {
+    file,
+    limitMs: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
+    busyTimeoutMs: options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS,
+    extension: options.sqliteExtension,
+  };
 }
 
 function translated<T>(work: () => T): T {
@@ -186,6 +226,11 @@ function translated<T>(work: () => T): T {
   }
 }
 
+/** The engine's error for what another thread's SQLite (or driver) threw. */
+function fromThread(failure: RemoteFailure): unknown {
+  return translatedError(Object.assign(new Error(failure.message), failure));
+}
+
 /** The engine's error for what SQLite (or the driver) threw. */
 function translatedError(error: unknown): unknown {
   if (error instanceof StatementError) return error;
@@ -193,7 +238,8 @@ function translatedError(error: unknown): unknown {
   const message = e.message ?? String(error);
   if (e.code === 'SQLITE_INTERRUPT') return new StatementTimeout(message);
   if (typeof e.code === 'string' && e.code.startsWith('SQLITE_BUSY')) return new DatabaseBusy(message);
-  if (e.name === 'SqliteError' || e.name === 'TooManyRows' || error instanceof RangeError || error instanceof TypeError) {
+  // An error that crossed from another thread keeps its name only.
+  if (['SqliteError', 'TooManyRows', 'RangeError', 'TypeError'].includes(e.name ?? '') || error instanceof RangeError || error instanceof TypeError) {
     return new StatementError(message);
   }
   return error;

@@ -6,7 +6,7 @@ import { isMainThread } from 'node:worker_threads';
 import { mysqlLike } from './like.js';
 import { EXTENSION_FILE } from './native/extension.js';
 
-// Writers of other processes queue this long for the lock before the answer is "busy".
+// A write waits this long for the lock (held by another process) or for the writes before it before the answer is "busy".
 export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
 
 const limited = new WeakSet<Database.Database>();

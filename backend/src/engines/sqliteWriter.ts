@@ -1,0 +1,168 @@
+// The one writer of a SQLite database: every write of every process goes to one connection, which
+// stores the writes that arrived meanwhile in one transaction (one commit for the group), each
+// under a savepoint of its own, so a failing write is undone alone. Each write is answered once its
+// group is committed, so a reader told that a write failed already sees what the others stored.
+import type Database from 'better-sqlite3';
+import type { Statement } from 'better-sqlite3';
+import { performance } from 'node:perf_hooks';
+import { failureOf, type RemoteFailure } from '../calls.js';
+import { moduleOf, ThreadClient } from '../thread.js';
+import type { Bound } from './engine.js';
+
+/** Statements in SQLite's dialect, stored all or none. */
+export type WriteUnit = readonly Bound[];
+
+/** null: stored. */
+export type WriteOutcome = RemoteFailure | null;
+
+/** Stores units and answers the outcome of each, in order. */
+export type SqliteWrites = (units: readonly WriteUnit[]) => Promise<WriteOutcome[]>;
+
+interface Queued {
+  unit: WriteUnit;
+  /** When it reached the writer (performance.now()). */
+  since: number;
+}
+
+export interface WriterConnection {
+  file: string;
+  /** The limit of each statement, in ms (0: none). */
+  limitMs: number;
+  /** How long a write may wait for the ones before it before the answer is "busy". */
+  busyTimeoutMs: number;
+  extension: string | undefined;
+}
+
+export class GroupWriter {
+  private readonly statements = new Map<string, Statement>();
+  private readonly begin: Statement;
+  private readonly commit: Statement;
+  private readonly rollback: Statement;
+  private readonly savepoint: Statement;
+  private readonly release: Statement;
+  private readonly undo: Statement;
+
+  constructor(
+    private readonly db: Database.Database,
+    private readonly busyTimeoutMs: number,
+  ) {
+    this.begin = db.prepare('BEGIN IMMEDIATE');
+    this.commit = db.prepare('COMMIT');
+    this.rollback = db.prepare('ROLLBACK');
+    this.savepoint = db.prepare('SAVEPOINT escritura');
+    this.release = db.prepare('RELEASE escritura');
+    this.undo = db.prepare('ROLLBACK TO escritura');
+  }
+
+  /** Stores the group in one transaction; the outcome of each unit, in order. */
+  store(group: readonly Queued[]): WriteOutcome[] {
+    const outcomes: WriteOutcome[] = group.map(() => null);
+    let left = group.map((_, i) => i);
+    while (left.length > 0) left = this.transaction(group, left, outcomes);
+    return outcomes;
+  }
+
+  /** One transaction of the units at `left`; those to store again when a failure undid the whole transaction. */
+  private transaction(group: readonly Queued[], left: readonly number[], outcomes: WriteOutcome[]): number[] {
+    try {
+      this.begin.run();
+    } catch (error) {
+      for (const i of left) outcomes[i] = failureOf(error);
+      return [];
+    }
+    const stored: number[] = [];
+    for (const [at, i] of left.entries()) {
+      const outcome = this.late(group[i]) ?? this.unit(group[i].unit);
+      if (outcome === null) {
+        stored.push(i);
+        continue;
+      }
+      outcomes[i] = outcome;
+      // SQLite ends the whole transaction on some errors (an interrupted statement may).
+      if (!this.db.inTransaction) return [...stored, ...left.slice(at + 1)];
+    }
+    try {
+      this.commit.run();
+    } catch (error) {
+      if (this.db.inTransaction) this.rollback.run();
+      for (const i of stored) outcomes[i] = failureOf(error);
+    }
+    return [];
+  }
+
+  // A write that waited past the busy timeout is answered as one that waited for another's lock.
+  private late(queued: Queued): WriteOutcome {
+    if (performance.now() - queued.since <= this.busyTimeoutMs) return null;
+    return { name: 'SqliteError', code: 'SQLITE_BUSY', message: 'la base de datos sigue ocupada por otras escrituras' };
+  }
+
+  private unit(unit: WriteUnit): WriteOutcome {
+    this.savepoint.run();
+    try {
+      for (const { sql, params } of unit) this.prepared(sql).run(...(params ?? []));
+      this.release.run();
+      return null;
+    } catch (error) {
+      if (this.db.inTransaction) {
+        this.undo.run();
+        this.release.run();
+      }
+      return failureOf(error);
+    }
+  }
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      statement.safeIntegers(true);
+      if (this.statements.size >= 200) this.statements.delete(this.statements.keys().next().value!);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+}
+
+/** Gathers the units submitted in one turn of the event loop and hands them to `flush` together. */
+export class WriteQueue {
+  private queued: Queued[] = [];
+  private answers: ((outcome: WriteOutcome) => void)[] = [];
+  private failures: ((error: unknown) => void)[] = [];
+
+  constructor(private readonly flush: (group: readonly Queued[]) => WriteOutcome[] | Promise<WriteOutcome[]>) {}
+
+  submit(unit: WriteUnit): Promise<WriteOutcome> {
+    if (this.queued.length === 0) setImmediate(() => this.flushQueued());
+    this.queued.push({ unit, since: performance.now() });
+    return new Promise((resolve, reject) => {
+      this.answers.push(resolve);
+      this.failures.push(reject);
+    });
+  }
+
+  private flushQueued(): void {
+    const { queued, answers, failures } = this;
+    this.queued = [];
+    this.answers = [];
+    this.failures = [];
+    void (async () => this.flush(queued))().then(
+      (outcomes) => outcomes.forEach((outcome, i) => answers[i](outcome)),
+      (error: unknown) => failures.forEach((fail) => fail(error)),
+    );
+  }
+}
+
+export interface WriterThread {
+  writes: SqliteWrites;
+  close(): Promise<void>;
+}
+
+/** A writer thread for the database in `connection.file`. */
+export function startWriterThread(connection: WriterConnection): WriterThread {
+  const thread = new ThreadClient<readonly WriteUnit[], WriteOutcome[]>(
+    moduleOf('./sqliteWriterThread', import.meta.url),
+    connection,
+    'el hilo escritor de SQLite terminó',
+  );
+  return { writes: (units) => thread.ask(units), close: () => thread.close() };
+}
