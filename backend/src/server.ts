@@ -131,7 +131,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.decorate('statements', () => log.list());
 
     installErrorHandlers(app);
-    await installSecurityHeaders(app, options.connectOrigins ?? []);
+    installSecurityHeaders(app, options.connectOrigins ?? []);
     installCors(app);
     registerFormParsers(app);
     const sessions = new SessionStore(engine, options.now, options.sessionCacheMs);

@@ -133,3 +133,17 @@ it.each([
 ])('accept-encoding %s picks %s', (header, encoding) => {
   expect(pickEncoding(header)).toBe(encoding);
 });
+
+it.each([
+  ['the app page', 'GET', '/'],
+  ['a hashed script', 'GET', `/${SCRIPT_PATH}`],
+  ['an unknown path', 'GET', '/no-existe.js'],
+  ['a statement without a session', 'POST', '/QueryExecute.php'],
+])('%s carries the security headers', async (_case, method, path) => {
+  const answer = await raw(`${backend.url}${path}`, { method, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: method === 'POST' ? 'query=select+1' : undefined });
+  expect(answer.headers['x-frame-options']).toBe('DENY');
+  expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
+  expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(answer.headers['x-content-type-options']).toBe('nosniff');
+});

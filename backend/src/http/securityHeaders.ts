@@ -1,9 +1,10 @@
 // Security headers on every answer: what the app's pages may load and call, no framing.
-import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import helmet from 'helmet';
 
-export async function installSecurityHeaders(app: FastifyInstance, connectOrigins: readonly string[]): Promise<void> {
-  await app.register(helmet, {
+export function installSecurityHeaders(app: FastifyInstance, connectOrigins: readonly string[]): void {
+  // Built once: the policy is the same for every answer, and building it costs a request's worth of time.
+  const setHeaders = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -31,4 +32,5 @@ export async function installSecurityHeaders(app: FastifyInstance, connectOrigin
     // Plain http on loopback is the embedded default; a deployment behind https sets HSTS there.
     strictTransportSecurity: false,
   });
+  app.addHook('onRequest', (request, reply, done) => setHeaders(request.raw, reply.raw, (error) => done(error as Error | undefined)));
 }
