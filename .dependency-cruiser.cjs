@@ -4,7 +4,7 @@
 // stands above it (a sheet with the picker it is opened beside) and with the helpers under
 // app/test: tests are outside the rule, and as nothing imports them they close no cycle.
 const CAPAS = [
-  ['raiz', '^app/src/(main|ThemeApp)\\.tsx$'],
+  ['raiz', '^app/src/(main|arranque|ThemeApp)\\.tsx$'],
   ['paginas', '^app/src/Views/'],
   ['hojasComunes', '^app/src/(Loading|Legal|busquedas|Informes)/|^app/src/ReporteErrorPage\\.tsx$'],
   ['servicios', '^app/src/(Services|Notificaciones|Dialogos)/'],

@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { aplicacionInstalable } from './build/instalable.ts';
+import { aplicacionInstalable, primerBundle } from './build/instalable.ts';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -16,7 +16,7 @@ const RUTAS_BACKEND = '^/([^/]+\\.php|fcm|v1|outbox|imagenes|documentos|cuentas)
 const CARPETA_CON_HASH = 'inmutable';
 
 export default defineConfig({
-  plugins: [react(), aplicacionInstalable(), precomprimir()],
+  plugins: [react(), aplicacionInstalable(), precargarArranque(), precomprimir()],
   base: './',
   // The first bundle's budget is measured gzip-compressed by `npm run bench:startup`.
   build: { chunkSizeWarningLimit: 800, assetsDir: CARPETA_CON_HASH },
@@ -27,6 +27,30 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1' },
 });
+
+/**
+ * The entry only sends the start-up's reads and then imports the rest of the start-up; the page
+ * asks for that rest, its chunks and styles beside the entry, so neither waits for the other.
+ */
+function precargarArranque(): Plugin {
+  return {
+    name: 'tarvion:precargar-arranque',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return [];
+        return primerBundle(bundle, false)
+          .filter((f) => !html.includes(`./${f}"`))
+          .map((f) => ({
+            tag: 'link',
+            attrs: f.endsWith('.css') ? { rel: 'stylesheet', crossorigin: true, href: `./${f}` } : { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 const COMPRIMIBLES = /\.(js|mjs|css|html|svg|json|txt|map|ttf|otf|webmanifest)$/;
 const brotli = promisify(brotliCompress);

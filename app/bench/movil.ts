@@ -12,6 +12,8 @@ import { startBackend } from 'backend/testing';
 import { abrirChromium, mediana, RAIZ } from './banco';
 
 const CARGAS = Number(process.env.BENCH_CARGAS ?? '5');
+/** An app already built to measure instead of this tree's (to set two builds side by side). */
+const DIST = process.env.BENCH_DIST;
 const TIEMPO_MAXIMO = 60_000;
 const TEXTO_ACCESO = 'Entra con Usuario y Clave';
 const ENTRENADOR = { usuario: 'entrenador', clave: 'entrenador123' };
@@ -147,9 +149,9 @@ function construir(destino: string): void {
 }
 
 async function main(): Promise<void> {
-  const dist = await mkdtemp(join(tmpdir(), 'tarvion-movil-'));
+  const dist = DIST ?? (await mkdtemp(join(tmpdir(), 'tarvion-movil-')));
   try {
-    construir(dist);
+    if (!DIST) construir(dist);
     const backend = await startBackend({ staticDir: dist });
     const navegador = await abrirChromium(ARGS_CHROMIUM);
     try {
@@ -166,7 +168,7 @@ async function main(): Promise<void> {
       await backend.close();
     }
   } finally {
-    await rm(dist, { recursive: true, force: true });
+    if (!DIST) await rm(dist, { recursive: true, force: true });
   }
 }
 

@@ -37,8 +37,11 @@ const MANIFIESTO = {
   icons: ICONOS.map(({ src, sizes, purpose }) => ({ src, sizes, type: 'image/png', purpose })),
 };
 
-/** The entry chunk with every chunk it loads at once, and their styles and fonts. */
-function primerBundle(bundle: Rollup.OutputBundle): string[] {
+/**
+ * The entry chunk with every chunk it loads at once (the start-up it imports as soon as it runs
+ * included) and their styles; `conFuentes` adds the fonts of the first styles.
+ */
+export function primerBundle(bundle: Rollup.OutputBundle, conFuentes = true): string[] {
   const ficheros = new Set<string>();
   const visitar = (nombre: string): void => {
     const chunk = bundle[nombre];
@@ -47,7 +50,12 @@ function primerBundle(bundle: Rollup.OutputBundle): string[] {
     for (const css of (chunk as Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) ficheros.add(css);
     chunk.imports.forEach(visitar);
   };
-  for (const [nombre, fichero] of Object.entries(bundle)) if (fichero.type === 'chunk' && fichero.isEntry) visitar(nombre);
+  for (const [nombre, fichero] of Object.entries(bundle)) {
+    if (fichero.type !== 'chunk' || !fichero.isEntry) continue;
+    visitar(nombre);
+    fichero.dynamicImports.forEach(visitar);
+  }
+  if (!conFuentes) return [...ficheros];
   // Fonts of the first styles; the latin subset is the one Spanish texts use.
   for (const nombre of Object.keys(bundle)) if (/latin-(wght-)?normal.*\.woff2$|latin-400-normal.*\.woff2$/.test(nombre) && !/ext/.test(nombre)) ficheros.add(nombre);
   return [...ficheros];

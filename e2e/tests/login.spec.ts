@@ -158,3 +158,36 @@ test('without seasons at start the form asks for one, and the sheet loads them o
   await entrar(page, 'entrenador');
   await esperarInicio(page);
 });
+
+// At these widths the line starts too wide for its box, so it is drawn shrunk.
+const ANCHOS = [
+  { caso: 'on a screen 360 px wide', anchos: [360] },
+  { caso: 'on a screen 240 px wide', anchos: [240] },
+  { caso: 'on a screen that narrows from 360 to 240 px', anchos: [360, 240] },
+];
+
+for (const { caso, anchos } of ANCHOS) {
+  test(`${caso} the line "Soy Nuevo/Nueva" is drawn whole, at the largest size at which it is whole`, async ({ page }) => {
+    await page.setViewportSize({ width: anchos[0], height: 690 });
+    await abrirLogin(page);
+    const linea = page.getByText('Soy Nuevo/Nueva', { exact: true });
+    await expect(linea).toBeVisible();
+    for (const ancho of anchos.slice(1)) await page.setViewportSize({ width: ancho, height: 690 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Whole at its size, cut at one point more.
+    const medida = () =>
+      linea.evaluate((el: HTMLElement) => {
+        const entera = (tamano: number): boolean => {
+          el.style.fontSize = `${tamano}px`;
+          const rango = document.createRange();
+          rango.selectNodeContents(el);
+          return el.scrollWidth <= el.clientWidth && rango.getBoundingClientRect().width <= el.clientWidth;
+        };
+        const tamano = parseFloat(el.style.fontSize);
+        const resultado = { entera: entera(tamano), conUnPuntoMas: entera(tamano + 1) };
+        el.style.fontSize = `${tamano}px`;
+        return resultado;
+      });
+    await expect.poll(medida).toEqual({ entera: true, conUnPuntoMas: false });
+  });
+}

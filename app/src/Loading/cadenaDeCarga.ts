@@ -1,5 +1,5 @@
-// The loading page's chain of reference reads. Every read is sent when the chain starts, since
-// none depends on another; the steps then take their results one after another, in the chain's
+// The loading page's chain of reference reads. Every read is sent when the chain starts (or
+// before, by the app's entry), since none depends on another; the steps then take their results one after another, in the chain's
 // order, so the progress texts follow that order whatever order the answers arrive in. Each table
 // is read once and its rows shared by the steps that need them. A step that fails, whether by a
 // status other than 200 or by an error on the way (no connection, an answer that does not
@@ -7,10 +7,12 @@
 import { APIApp } from '../APIS/APIApp';
 import { APICampos } from '../APIS/APICampos';
 import { APICategorias } from '../APIS/APICategorias';
+import { APIConfig } from '../APIS/APIConfig';
 import { APIJornadas } from '../APIS/APIJornadas';
 import { APILateralidad } from '../APIS/APILateralidad';
 import { APILocalidades } from '../APIS/APILocalidades';
 import { APIMotivoAsistencia } from '../APIS/APIMotivoAsistencia';
+import { APIPerfiles } from '../APIS/APIPerfiles';
 import { APIPosiciones } from '../APIS/APIPosiciones';
 import { APIProvincias } from '../APIS/APIProvincias';
 import { APITCategorias } from '../APIS/APITCategorias';
@@ -50,7 +52,7 @@ export const FIN_DE_CARGA = 'tarvion:fin-de-carga';
 /** The chain's reads, all in flight from its start. */
 type Lecturas = ReturnType<typeof enviarLecturasDeReferencia> & ReturnType<typeof enviarLecturasDeHolders>;
 
-/** The reads that fill shared lists and the global state: they can leave before the page exists. */
+/** The reads that fill shared lists, the global state and the holders: they can leave before the page exists. */
 function enviarLecturasDeReferencia() {
   return sinFallosSueltos({
     categorias: APICategorias.cargarCategorias(),
@@ -65,12 +67,15 @@ function enviarLecturasDeReferencia() {
     jornadas: APIJornadas.cargarJornadas(),
     motivos: APIMotivoAsistencia.cargarMotivos(),
     appConfig: APIApp.getAppConfig(),
+    versiones: APIConfig.cargarConfiguracion(),
+    perfilesDeUsuario: APIPerfiles.getPerfil(),
     dispositivo: datosDelDispositivo(),
   });
 }
 
-function enviarLecturasDeHolders(h: HoldersDeCarga) {
-  return sinFallosSueltos({ config: h.config.cargarConfig(), perfiles: h.perfiles.cargarPerfiles() });
+/** The holders take the rows of their reads as these arrive. */
+function enviarLecturasDeHolders(h: HoldersDeCarga, l: ReturnType<typeof enviarLecturasDeReferencia>) {
+  return sinFallosSueltos({ config: h.config.cargarConfig(l.versiones), perfiles: h.perfiles.cargarPerfiles(l.perfilesDeUsuario) });
 }
 
 /** A read that fails before its step takes it is not an unhandled failure: its step will see it. */
@@ -92,7 +97,7 @@ export function adelantarLecturas(): void {
 function enviarLecturas(h: HoldersDeCarga): Lecturas {
   const deReferencia = adelantadas ?? enviarLecturasDeReferencia();
   adelantadas = undefined;
-  return { ...deReferencia, ...enviarLecturasDeHolders(h) };
+  return { ...deReferencia, ...enviarLecturasDeHolders(h, deReferencia) };
 }
 
 interface Paso {

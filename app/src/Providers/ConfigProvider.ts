@@ -16,8 +16,9 @@ export class ConfigProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async cargarConfig(): Promise<void> {
-    this.config = await APIConfig.cargarConfiguracion();
+  /** Takes the published version record; `lectura` is a read already sent (the start-up's). */
+  async cargarConfig(lectura: Promise<ConfigModel> = APIConfig.cargarConfiguracion()): Promise<void> {
+    this.config = await lectura;
     this.notifyListeners();
   }
 }

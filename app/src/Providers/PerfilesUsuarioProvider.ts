@@ -6,8 +6,9 @@ import { ChangeNotifier } from '../platform/ChangeNotifier';
 export class PerfilesUsuarioProvider extends ChangeNotifier {
   perfiles: PerfilModel[] | null = [];
 
-  async cargarPerfiles(): Promise<void> {
-    this.perfiles = await APIPerfiles.getPerfil();
+  /** Takes the role profiles; `lectura` is a read already sent (the start-up's). */
+  async cargarPerfiles(lectura: Promise<PerfilModel[] | null> = APIPerfiles.getPerfil()): Promise<void> {
+    this.perfiles = await lectura;
     this.notifyListeners();
   }
 

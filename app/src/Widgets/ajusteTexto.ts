@@ -31,10 +31,15 @@ export function useTamanoAjustado(
   const [tamano, setTamano] = useState(inicial);
   const [ancho, setAncho] = useState(0);
   const [fuentesListas, setFuentesListas] = useState(0);
+  // The box's width at the last measure. Every try of a size costs the page a layout, so the
+  // observer's first report, which names the width just measured, measures nothing again.
+  const anchoMedido = useRef(-1);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) setTamano(tamanoQueCabe(el, inicial, minimo, desborda));
+    if (!el) return;
+    setTamano(tamanoQueCabe(el, inicial, minimo, desborda));
+    anchoMedido.current = el.clientWidth;
   }, [inicial, minimo, desborda, ancho, fuentesListas, ...claves]);
 
   // The bundled fonts may arrive after the first measure; a text measured in the fallback font
@@ -52,7 +57,9 @@ export function useTamanoAjustado(
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observador = new ResizeObserver(() => setAncho(el.clientWidth));
+    const observador = new ResizeObserver(() => {
+      if (el.clientWidth !== anchoMedido.current) setAncho(el.clientWidth);
+    });
     observador.observe(el);
     return () => observador.disconnect();
   }, []);

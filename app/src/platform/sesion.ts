@@ -30,7 +30,15 @@ function guardar(clave: string, valor: string | null): void {
 
 let token: string | null = leerGuardado(CLAVE_TOKEN);
 let ultimoUsuario: string | null = leerGuardado(CLAVE_USUARIO);
-let alRechazar: (rechazo: RechazoSesion) => void = () => undefined;
+let alRechazar: ((rechazo: RechazoSesion) => void) | undefined;
+// A refusal that came back before the root set its handler (the start-up's first reads leave
+// before the rest of the app is evaluated); an ended session outweighs a refused right.
+let rechazoPendiente: RechazoSesion | undefined;
+
+function rechazar(rechazo: RechazoSesion): void {
+  if (alRechazar) alRechazar(rechazo);
+  else if (rechazoPendiente !== 'caducada') rechazoPendiente = rechazo;
+}
 
 export const sesion = {
   get token(): string | null {
@@ -54,9 +62,15 @@ export const sesion = {
   },
 };
 
-/** What the app does when the backend ends a session or refuses a right (set once by the root). */
+/**
+ * What the app does when the backend ends a session or refuses a right (set once by the root);
+ * it is handed at once the refusal that came before it, if any.
+ */
 export function atenderRechazos(manejador: (rechazo: RechazoSesion) => void): void {
   alRechazar = manejador;
+  const pendiente = rechazoPendiente;
+  rechazoPendiente = undefined;
+  if (pendiente) manejador(pendiente);
 }
 
 /** Whether an address is the backend's own, the only place the token may go. */
@@ -84,9 +98,9 @@ export async function peticion(direccion: string, init: RequestInit = {}, { avis
     // Only the first answer for a token ends it; others of the same moment are already handled.
     if (respuesta.status === 401 && usado !== null && usado === token) {
       sesion.cerrar();
-      alRechazar('caducada');
+      rechazar('caducada');
     } else if (respuesta.status === 403) {
-      alRechazar('sinPermiso');
+      rechazar('sinPermiso');
     }
   }
   return respuesta;

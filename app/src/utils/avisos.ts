@@ -1,7 +1,8 @@
-// The channel of bottom notices. Holders and pages publish here; one root component draws the
-// current notice. Notices queue like the platform's: a new one waits until the shown one ends,
-// unless the caller hides the shown one first.
+// The channel of bottom notices and its two ways of publishing. Holders and pages publish here;
+// one root component draws the current notice. Notices queue like the platform's: a new one
+// waits until the shown one ends, unless the caller hides the shown one first.
 import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { primaryColor, qzblanco } from './colores';
 
 export type TipoAviso = 'flotante' | 'fijo';
 
@@ -65,3 +66,25 @@ export class CanalAvisos extends ChangeNotifier {
 }
 
 export const canalAvisos = new CanalAvisos();
+
+/** A floating notice for 2 seconds; the notice on screen, if any, goes away at once. */
+export function mostrarSnackBar(color: string, texto: string): void {
+  canalAvisos.ocultarActual();
+  canalAvisos.mostrar({ tipo: 'flotante', texto, colorFondo: color, colorTexto: qzblanco, duracionMs: 2000 });
+}
+
+export interface OpcionesAvisoMejorado {
+  colorFondo?: string;
+  colorTexto?: string;
+}
+
+/** A notice across the bottom, queued after the one on screen. */
+export function mostrarSnackBarMejorado(duracionMs: number, texto: string, opciones: OpcionesAvisoMejorado = {}): void {
+  canalAvisos.mostrar({
+    tipo: 'fijo',
+    texto,
+    colorFondo: opciones.colorFondo ?? primaryColor,
+    colorTexto: opciones.colorTexto ?? qzblanco,
+    duracionMs,
+  });
+}

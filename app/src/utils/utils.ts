@@ -1,12 +1,12 @@
 // Values and small functions shared by the pages of every area: colours, box decorations,
 // validators, Spanish date texts, the bottom notices and the calendars' day key.
 import type { CSSProperties } from 'react';
-import { canalAvisos } from './avisos';
 import { primaryColor, qzblanco, qzGris, VERDE_AVISO, ROJO_AVISO } from './colores';
 
 export * from './colores';
 export { containerEstadisticas } from './containerEstadisticas';
 export { Inputs } from './Inputs';
+export { mostrarSnackBar, mostrarSnackBarMejorado, type OpcionesAvisoMejorado } from './avisos';
 
 const SOMBRA_SUAVE = '0px 2px 3px rgba(0, 0, 0, 0.12)';
 const SOMBRA_BLANCA = '0px 0px 1px 1px #FFFFFF';
@@ -92,25 +92,3 @@ const inicioDeLaSesion = Date.now();
 /** The first and last days the calendars let the user reach. */
 export const kFirstDay = new Date(inicioDeLaSesion - UN_ANYO_MS);
 export const kLastDay = new Date(inicioDeLaSesion + UN_ANYO_MS);
-
-/** A floating notice for 2 seconds; the notice on screen, if any, goes away at once. */
-export function mostrarSnackBar(color: string, texto: string): void {
-  canalAvisos.ocultarActual();
-  canalAvisos.mostrar({ tipo: 'flotante', texto, colorFondo: color, colorTexto: qzblanco, duracionMs: 2000 });
-}
-
-export interface OpcionesAvisoMejorado {
-  colorFondo?: string;
-  colorTexto?: string;
-}
-
-/** A notice across the bottom, queued after the one on screen. */
-export function mostrarSnackBarMejorado(duracionMs: number, texto: string, opciones: OpcionesAvisoMejorado = {}): void {
-  canalAvisos.mostrar({
-    tipo: 'fijo',
-    texto,
-    colorFondo: opciones.colorFondo ?? primaryColor,
-    colorTexto: opciones.colorTexto ?? qzblanco,
-    duracionMs,
-  });
-}
