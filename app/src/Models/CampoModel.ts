@@ -1,7 +1,4 @@
-import { enteroONull, realO0, texto, type Fila } from './decodificacion';
-import { primaryColor } from '../utils/colores';
-import { itemAjustado, type ItemDesplegable } from '../utils/desplegable';
-import { fuente } from '../utils/estilos';
+import { decodificarFilas, enteroONull, enteroRequerido, realO0, texto, type Fila } from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 
@@ -32,9 +29,5 @@ export class CamposModel extends listaDe(CampoModel.fromMap) {}
 
 export const camposDesdeJson = lector(CamposModel);
 
-/** Drop-down items of the fields, rebuilt by each successful load of every field. */
-export const listaCampos: ItemDesplegable[] = [];
-
-export function itemCampo(campo: CampoModel): ItemDesplegable {
-  return itemAjustado(campo.id, campo.campo, fuente(primaryColor, 14, true), 10);
-}
+/** The count of the fields' count read. */
+export const cuentaDeCamposDesdeJson = (json: unknown): number => decodificarFilas(json, (fila) => enteroRequerido(fila, 'campos'))[0] ?? 0;
