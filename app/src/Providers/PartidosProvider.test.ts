@@ -191,6 +191,18 @@ describe('against the backend', () => {
     expect(provider.partidoPorId(100001)).toBeUndefined();
   });
 
+  test('a new match reloads the matches the cache held, not the whole season', async () => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidosPorClubyTemporada(100001, TEMPORADA);
+    const desde = backend.statements().length;
+    const nuevo = new PartidoModel({ idjornada: 8, idtemporada: TEMPORADA, idcategoria: 4, idequipo: 100001, idclub: 100001, idrival: 14, rival: 'RIVAL', idlugar: 100001, fecha: new Date(2027, 1, 13, 11, 0), hora: '11:00', casafuera: 0, escudorival: '' });
+    const idNuevo = await provider.agregarPartido(nuevo);
+    await vi.waitFor(() => expect(provider.partidos?.some((p) => p.id === idNuevo)).toBe(true));
+    const lecturas = backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM vpartido where idclub=') || s === `SELECT * FROM vpartido where idtemporada=${TEMPORADA}`);
+    expect(lecturas).toEqual([`SELECT * FROM vpartido where idclub=100001 and idtemporada=${TEMPORADA}`]);
+    expect(provider.partidos?.every((p) => p.idclub === 100001)).toBe(true);
+  });
+
   test('a new match gets its id from the backend and a call-up row per squad player, with the season that was checked', async () => {
     globales.idTemporadaSeleccionada = 3;
     const provider = new PartidosProvider();

@@ -64,9 +64,18 @@ export class PartidosProvider extends ChangeNotifier {
   /** The recent results of the results list's teams, by team. */
   private readonly formas = new Map<number, readonly ResultadoReciente[]>();
 
-  private async cargar(lectura: Promise<PartidoModel[] | null>): Promise<void> {
-    this.partidos = await lectura;
+  /** The read that filled the cache, which a write reloads; the season's matches before any load. */
+  private lecturaDeLaCache: () => Promise<PartidoModel[] | null> = () => APIPartidos.getPartidos();
+
+  private async cargar(lectura: () => Promise<PartidoModel[] | null>): Promise<void> {
+    this.lecturaDeLaCache = lectura;
+    this.partidos = await lectura();
     this.notifyListeners();
+  }
+
+  /** The cache read again as it was last loaded: a page's own matches after one of its writes. */
+  recargar(): Promise<void> {
+    return this.cargar(this.lecturaDeLaCache);
   }
 
   /** The cached matches of the selected season that pass the filter, in cache order. */
@@ -79,11 +88,11 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   cargarPartidos(): Promise<void> {
-    return this.cargar(APIPartidos.getPartidos());
+    return this.cargar(() => APIPartidos.getPartidos());
   }
 
   cargarPartidoUnico(id: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidoUnico(id));
+    return this.cargar(() => APIPartidos.getPartidoUnico(id));
   }
 
   /** One match read again into the cache, in its place or added; the other cached matches stay. */
@@ -97,15 +106,15 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   cargarPartidosPorEquipo(idequipo: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorEquipo(idequipo));
+    return this.cargar(() => APIPartidos.getPartidosPorEquipo(idequipo));
   }
 
   cargarPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
+    return this.cargar(() => APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
   }
 
   cargarPartidosDeJugador(idjugador: number, idtemporada: number): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
+    return this.cargar(() => APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
   }
 
   /**
@@ -226,14 +235,14 @@ export class PartidosProvider extends ChangeNotifier {
     );
   }
 
-  /** Adds a match under a temporary id and reloads; the backend's id, or null when it was refused as a duplicate. */
+  /** Adds a match under a temporary id and reloads the cache's matches; the backend's id, or null when it was refused as a duplicate. */
   async agregarPartido(partido: PartidoModel): Promise<number | null> {
     partido.id = idTemporal();
     partido.finalizado = 0;
     (this.partidos ??= []).push(partido);
     this.notifyListeners();
     const insertado = await APIPartidos.grabarPartidoNuevo(partido);
-    sinEsperar(this.cargarPartidos());
+    sinEsperar(this.recargar());
     return insertado;
   }
 
@@ -266,7 +275,7 @@ export class PartidosProvider extends ChangeNotifier {
       clubequipo: partido.clubequipo,
     });
     await APIPartidos.editarPartido(partido);
-    sinEsperar(this.cargarPartidos());
+    sinEsperar(this.recargar());
   }
 
   /**
