@@ -1,4 +1,5 @@
-import { camposDesdeJson, cuentaDeCamposDesdeJson, type CampoModel } from '../Models/CampoModel';
+import { camposDesdeJson, type CampoModel } from '../Models/CampoModel';
+import { cuentaDesdeJson } from '../Models/decodificacion';
 import { escribir, hayFilas, leer, sql } from './consulta';
 
 /** A field of the same name in the same locality (an absent locality matches none); blanks around the name do not count. */
@@ -10,7 +11,7 @@ function mismoCampo(campo: CampoModel) {
 export class APICampos {
   /** How many fields there are: the start-up's fields step, whose rows no page reads. */
   static contarCampos(): Promise<number | null> {
-    return leer(sql`select count(*) as campos from tcampos`, cuentaDeCamposDesdeJson);
+    return leer(sql`select count(*) as campos from tcampos`, cuentaDesdeJson('campos'));
   }
 
   static getEstadiosOrdenados(): Promise<CampoModel[] | null> {

@@ -1,4 +1,4 @@
-import { decodificarFilas, enteroONull, enteroRequerido, realO0, texto, type Fila } from './decodificacion';
+import { enteroONull, realO0, texto, type Fila } from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 
@@ -29,5 +29,3 @@ export class CamposModel extends listaDe(CampoModel.fromMap) {}
 
 export const camposDesdeJson = lector(CamposModel);
 
-/** The count of the fields' count read. */
-export const cuentaDeCamposDesdeJson = (json: unknown): number => decodificarFilas(json, (fila) => enteroRequerido(fila, 'campos'))[0] ?? 0;
