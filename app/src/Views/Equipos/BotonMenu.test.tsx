@@ -6,7 +6,6 @@ import { sinBackendDurante } from '../../../test/backendCaido';
 import { filas, send, sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
-import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
