@@ -151,9 +151,18 @@ export class APIPartidos {
     );
   }
 
-  /** How many matches each day of the season has in a province (0: every province). */
+  /**
+   * How many matches each day of the season has in a province (0: every province), counted on the
+   * matches and their clubs alone: the view's other joins give nothing to a count.
+   */
   static getPartidosPorDia(idprovincia: number): Promise<PartidosDelDia[] | null> {
-    return leer(sql`SELECT fecha, COUNT(*) AS partidos FROM vpartido where ${deLaProvincia(idprovincia)} group by fecha`, partidosPorDiaDesdeJson);
+    const t = globales.idTemporadaSeleccionada;
+    return leer(
+      idprovincia === 0
+        ? sql`SELECT fecha, COUNT(*) AS partidos FROM tpartidos where idtemporada=${t} group by fecha`
+        : sql`SELECT m.fecha, COUNT(*) AS partidos FROM tpartidos m JOIN tclubes c ON c.id = m.idclub where c.idprovincia=${idprovincia} and m.idtemporada=${t} group by m.fecha`,
+      partidosPorDiaDesdeJson,
+    );
   }
 
   /** A slice of the results list: the day's matches of the province (0: every province) that the choice keeps, in the list's order. */
