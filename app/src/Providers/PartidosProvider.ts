@@ -133,6 +133,7 @@ export class PartidosProvider extends ChangeNotifier {
     if (desde === 0) this.formas.clear();
     for (const id of nuevos) this.formas.set(id, recientes.filter((r) => r.idequipo === id));
     if (leidos === null && desde > 0) return null;
+    if (desde === 0) this.lecturaDeLaCache = () => APIPartidos.getResultadosDelDia(lista, 0, cuantos);
     this.partidos = desde === 0 || leidos === null ? leidos : [...(this.partidos ?? []), ...leidos];
     this.notifyListeners();
     return leidos?.length ?? null;
