@@ -2,7 +2,8 @@
 // when TEST_DB_URL names a server, on MariaDB: the regeneration of a season of 30 matches and 25
 // players (750 call-up rows) through the app's real calls (goal: median under 0.5 s on SQLite),
 // and the results page of a day with 60 matches of the province, from the day's tap through its read
-// from the backend to a screen full of cards with their form boxes (goal under 100 ms) and to all 60. Median and worst of 10 runs, and
+// from the backend to a screen full of cards with their form boxes (goal under 100 ms) and to every
+// card of the day's first read (the rest come as the list scrolls). Median and worst of 10 runs, and
 // the requests per run.
 import type { Page } from 'playwright-core';
 import { mysqlAvailable, startBackend } from 'backend/testing';
@@ -77,7 +78,7 @@ async function medir(page: Page, backend: Awaited<ReturnType<typeof startBackend
   const todas = lista.map((m) => m.todas);
   const l = mediana(pantalla);
   console.log(
-    `[${motor}] Resultados de un día con ${DEL_DIA} partidos de la provincia, del toque del día, con su lectura del backend, a la pantalla llena de tarjetas con sus casillas: mediana ${l.toFixed(1)} ms, peor ${Math.max(...pantalla).toFixed(1)} ms de ${VECES}; hasta las ${DEL_DIA}: mediana ${mediana(todas).toFixed(1)} ms; ${(backend.statements().length - antesLista) / VECES} peticiones por vez; objetivo < 100 ms: ${cumplido(l < 100)}`,
+    `[${motor}] Resultados de un día con ${DEL_DIA} partidos de la provincia, del toque del día, con su lectura del backend, a la pantalla llena de tarjetas con sus casillas: mediana ${l.toFixed(1)} ms, peor ${Math.max(...pantalla).toFixed(1)} ms de ${VECES}; hasta todas las de su primera lectura: mediana ${mediana(todas).toFixed(1)} ms; ${(backend.statements().length - antesLista) / VECES} peticiones por vez; objetivo < 100 ms: ${cumplido(l < 100)}`,
   );
 }
 

@@ -7,6 +7,7 @@ import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
 import { globales } from '../src/Models/globales';
 import { regenerarEstadisticas } from '../src/Views/Rankings/regenerarEstadisticas';
 import { ResultadosPage } from '../src/Views/Resultados/ResultadosPage';
+import { PARTIDOS_POR_LECTURA } from '../src/Views/Resultados/useResultados';
 import { entrarComo, esperar, fotograma, montarBanco, navegador } from './bancoPagina';
 
 /** Signs in the coach, acting for the given team. */
@@ -46,9 +47,11 @@ function pantallaLlena(esperadas: number): boolean {
 
 /**
  * From the tap on the day, through the day's read from the backend, to the frame that shows a
- * screen of its cards with their form boxes, and to the frame with all `esperadas`.
+ * screen of its cards with their form boxes, and to the frame with every card of the day's first
+ * read (of the `delDia` matches; the rest come as the list scrolls).
  */
-async function listas(otroDia: number, elDia: number, esperadas: number, veces: number): Promise<{ pantalla: number; todas: number }[]> {
+async function listas(otroDia: number, elDia: number, delDia: number, veces: number): Promise<{ pantalla: number; todas: number }[]> {
+  const esperadas = Math.min(delDia, PARTIDOS_POR_LECTURA);
   void navegador().push(<ResultadosPage />);
   while (!dia(elDia)) await esperar(50);
   const medidas: { pantalla: number; todas: number }[] = [];

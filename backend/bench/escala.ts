@@ -24,6 +24,8 @@ interface Keys {
   province: number;
   /** The day with most of the club's matches, yyyy-mm-dd. */
   day: string;
+  /** The teams of the results' first screen of that day. */
+  dayTeams: number[];
 }
 
 interface Read {
@@ -40,8 +42,10 @@ const READS: readonly Read[] = [
   { name: "the coaches list, vusuarios coaches and clubs of the season", sql: () => `SELECT * FROM vusuarios where permisos in (2, 3) and idtemporada = ${DEMO_SEASON} ORDER BY nombre` },
   { name: "the season's matches, vpartido by idtemporada", sql: () => `SELECT * FROM vpartido where idtemporada=${DEMO_SEASON}` },
   { name: "results of a province's season, vpartido by idprovincia", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON}` },
-  { name: "results of a province's day with the sides' form, vpartido", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and (fecha="${k.day}" or finalizado=1 and (idequipo in (select idequipo from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON}) or idequipo in (select idrival from tpartidos where fecha="${k.day}" and idtemporada=${DEMO_SEASON})))` },
-  { name: "results' calendar, a province's matches counted by day", sql: (k) => `SELECT fecha, COUNT(*) AS partidos FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} group by fecha` },
+  { name: "results' first screen of a province's day, vpartido by day", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and fecha="${k.day}" order by finalizado is null, finalizado, hora is null, hora, id limit 24 offset 0` },
+  { name: "results' legend, a province's day counted by state", sql: (k) => `SELECT SUM(CASE WHEN finalizado=0 and min>=1 THEN 1 ELSE 0 END) AS envivo, SUM(CASE WHEN finalizado=0 and COALESCE(min, 0)=0 THEN 1 ELSE 0 END) AS sincomenzar, SUM(CASE WHEN finalizado=1 THEN 1 ELSE 0 END) AS finalizados FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and fecha="${k.day}"` },
+  { name: "results' form of the first screen's sides, four results a team", sql: (k) => `SELECT idequipo, goles, golesrival FROM (SELECT idequipo, goles, golesrival, ROW_NUMBER() OVER (PARTITION BY idequipo ORDER BY fecha IS NULL DESC, fecha DESC, hora IS NULL DESC, hora DESC, id DESC) AS orden FROM vpartido where idtemporada=${DEMO_SEASON} and finalizado=1 and goles is not null and golesrival is not null and (jcorta is null or jcorta<>"AMI") and (${k.dayTeams.map((t) => `idequipo=${t}`).join(' or ')})) recientes where orden <= 4 order by idequipo, orden` },
+  { name: "results' calendar, a province's matches counted by day", sql: (k) => `SELECT m.fecha, COUNT(*) AS partidos FROM tpartidos m JOIN tclubes c ON c.id = m.idclub where c.idprovincia=${k.province} and m.idtemporada=${DEMO_SEASON} group by m.fecha` },
   { name: "a club's season matches, vpartido by idclub", sql: (k) => `SELECT * FROM vpartido where idclub=${k.club} and idtemporada=${DEMO_SEASON}` },
   { name: "a club's matches of every season, vpartido by idclub alone", sql: (k) => `SELECT * FROM vpartido where idclub=${k.club}` },
   { name: 'one match, vpartido by id', sql: (k) => `SELECT * FROM vpartido where id=${k.match}` },
@@ -52,7 +56,7 @@ const READS: readonly Read[] = [
   { name: "a staff home's tiles, vclubes validated by id", sql: (k) => `select * from vclubes where validado = 1 and id = ${k.club}` },
   { name: "the parent home's clubs, vclubes of the children", sql: (k) => `select * from vclubes where validado = 1 and id in (select idclub from tjugadores where (idtutor1 = ${k.parent} or idtutor2 = ${k.parent}) and visible = 1 and idtemporada = ${DEMO_SEASON}) order by club` },
   { name: "the parent home's matches, vpartido of the children's call-ups", sql: (k) => `SELECT * FROM vpartido where idtemporada=${DEMO_SEASON} and id in (select idpartido from tconvpartidos where idtemporada=${DEMO_SEASON} and idjugador in (select id from tjugadores where idtutor1 = ${k.parent} or idtutor2 = ${k.parent}))` },
-  { name: "the loading chain's tcampos", sql: () => 'select * from tcampos' },
+  { name: "the loading chain's fields, tcampos counted", sql: () => 'select count(*) as campos from tcampos' },
   { name: 'the roster of one team, vjugadores by idequipo', sql: (k) => `SELECT * FROM vjugadores where idequipo = ${k.team} and visible = 1 and idtemporada = ${DEMO_SEASON} order by apodo` },
   { name: "a club's players, vjugadores by idclub", sql: (k) => `SELECT * FROM vjugadores where idclub = ${k.club} and visible = 1 and idtemporada = ${DEMO_SEASON} order by apodo` },
   { name: "a club's fees, vCuotas by idclub", sql: (k) => `SELECT * FROM vCuotas where idclub = ${k.club} and idtemporada = ${DEMO_SEASON}` },
@@ -98,6 +102,11 @@ const one = async (engine: Engine, sql: string): Promise<number> => Number((awai
 async function demoKeys(engine: Engine): Promise<Keys> {
   const [coach] = await engine.query(`SELECT id, idclub, idequipo FROM tusuarios WHERE user = 'entrenador' AND idtemporada = ${DEMO_SEASON}`);
   const team = Number(coach.idequipo);
+  const province = await one(engine, `SELECT idprovincia AS v FROM tclubes WHERE id = ${Number(coach.idclub)}`);
+  const day = dayText((await engine.query(`SELECT fecha AS v FROM tpartidos WHERE idclub = ${Number(coach.idclub)} AND idtemporada = ${DEMO_SEASON} GROUP BY fecha ORDER BY COUNT(*) DESC, fecha LIMIT 1`))[0]?.v);
+  const screen = await engine.query(
+    `SELECT m.idequipo, m.idrival FROM tpartidos m JOIN tclubes c ON c.id = m.idclub WHERE c.idprovincia = ${province} AND m.idtemporada = ${DEMO_SEASON} AND m.fecha = '${day}' ORDER BY m.finalizado, m.hora, m.id LIMIT 24`,
+  );
   return {
     user: Number(coach.id),
     club: Number(coach.idclub),
@@ -105,8 +114,9 @@ async function demoKeys(engine: Engine): Promise<Keys> {
     player: await one(engine, `SELECT idjugador AS v FROM tconvpartidos WHERE idequipo = ${team} GROUP BY idjugador ORDER BY COUNT(*) DESC, idjugador LIMIT 1`),
     match: await one(engine, `SELECT idpartido AS v FROM tconvpartidos WHERE idequipo = ${team} GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1`),
     parent: await one(engine, `SELECT id AS v FROM tusuarios WHERE user = 'padre' AND idtemporada = ${DEMO_SEASON}`),
-    province: await one(engine, `SELECT idprovincia AS v FROM tclubes WHERE id = ${Number(coach.idclub)}`),
-    day: dayText((await engine.query(`SELECT fecha AS v FROM tpartidos WHERE idclub = ${Number(coach.idclub)} AND idtemporada = ${DEMO_SEASON} GROUP BY fecha ORDER BY COUNT(*) DESC, fecha LIMIT 1`))[0]?.v),
+    province,
+    day,
+    dayTeams: [...new Set(screen.flatMap((row) => [Number(row.idequipo), Number(row.idrival)]).filter((id) => id >= 100_000))],
   };
 }
 

@@ -670,6 +670,7 @@ CREATE INDEX ix_tusuarios_club ON tusuarios (idclub, idtemporada);
 CREATE INDEX ix_tusuarios_equipo ON tusuarios (idequipo, idtemporada);
 CREATE INDEX ix_tpartidos_club ON tpartidos (idclub, idtemporada);
 CREATE INDEX ix_tpartidos_equipo ON tpartidos (idequipo, idtemporada);
+CREATE INDEX ix_tpartidos_fecha ON tpartidos (fecha, idtemporada);
 CREATE INDEX ix_tentrenamientos_club ON tentrenamientos (idclub, idtemporada);
 CREATE INDEX ix_tentrenamientos_temporada ON tentrenamientos (idtemporada);
 CREATE INDEX ix_tentrenoct_entrenador ON tentrenoct (identrenador);

@@ -78,6 +78,33 @@ test('the coach\'s results: opening, scopes and legend, form boxes, days and ref
   expect(await tarjetas(page)).toEqual([260001, 260002, 260003, 260004]);
 });
 
+test('a day of more matches than a screen holds: the list is read as it scrolls, in its order, the legend counting the whole day', async ({ page, backend }) => {
+  test.setTimeout(90_000);
+  const horas = ['08:00', '09:30', '11:00', '12:30', '16:00', '18:30'];
+  for (let i = 0; i < 60; i++) {
+    await backend.query(
+      `INSERT INTO tpartidos (id, idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, idlugar, fecha, hora, finalizado, min) VALUES (${270000 + i}, 7, 4, 3, 100001, 100001, 14, 'RIVAL ${i}', 100001, '2027-01-16', '${horas[i % horas.length]}', 0, 0)`,
+    );
+  }
+  const orden = (
+    await backend.query(
+      "SELECT id FROM vpartido WHERE idprovincia = (SELECT idprovincia FROM tclubes WHERE id = 100001) AND idtemporada = 4 AND fecha = '2027-01-16' ORDER BY finalizado, hora, id",
+    )
+  ).map((f) => Number(f.id));
+  expect(orden).toHaveLength(64);
+  await abrirDesdeInicio(page, 'entrenador', 8, 'Resultados');
+  await expect.poll(() => tarjetas(page)).toEqual(orden.slice(0, 24));
+  await expect.poll(() => cuentas(page)).toEqual(['1', '61', '1']);
+  const lista = page.getByTestId('lista-resultados');
+  for (const vistas of [48, 64]) {
+    await lista.evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
+    await expect.poll(() => tarjetas(page)).toEqual(orden.slice(0, vistas));
+  }
+  await expect(page.getByTestId('fin-de-lista')).toHaveCount(0);
+  await page.getByRole('group', { name: 'Leyenda' }).getByText('Finalizados', { exact: true }).click();
+  await expect.poll(() => tarjetas(page)).toEqual([260003]);
+});
+
 test('the administrator\'s results: every club in a list, the grid, and a legend that only frames', async ({ page }) => {
   await abrirDesdeInicio(page, 'admin', 5, 'Resultados');
   await expect.poll(() => tarjetas(page)).toEqual([260001, 260002, 260005, 260003, 260004]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { conBackendCaido } from '../../test/backendCaido';
 import { usarBackend } from '../../test/backend';
-import { CampoModel, listaCampos } from '../Models/CampoModel';
+import { CampoModel } from '../Models/CampoModel';
 import { CamposProvider } from '../Providers/CamposProvider';
 import { APICampos } from './APICampos';
 
@@ -11,14 +11,13 @@ const estadio = (campo: string, idlocalidad: number | null) =>
   new CampoModel({ campo, idlocalidad, idprovincia: 41, cesped: 'ARTIFICIAL', tipo: 'FUTBOL 7' });
 
 describe('fields and stadiums', () => {
-  it('rebuild the drop-down items on a full load', async () => {
-    const campos = (await APICampos.cargarCampos())!;
-    expect(listaCampos.map((i) => i.value)).toEqual(campos.map((c) => c.id));
+  it('are counted without their rows', async () => {
+    expect(await APICampos.contarCampos()).toBe((await APICampos.getEstadiosOrdenados())!.length);
   });
 
   it('store a namesake of another locality, refuse one of the same locality, always as FUTBOL 11', async () => {
     const provider = new CamposProvider();
-    const [existente] = (await APICampos.cargarCampos())!;
+    const [existente] = (await APICampos.getEstadiosOrdenados())!;
     const otraLocalidad = estadio(existente.campo!, 100015);
 
     expect(await APICampos.existeCampo(otraLocalidad)).toBe(false);
@@ -35,7 +34,7 @@ describe('fields and stadiums', () => {
 
   it('give the first cached field of a name, and keep the cache when a load fails', async () => {
     const provider = new CamposProvider();
-    const [existente] = (await APICampos.cargarCampos())!;
+    const [existente] = (await APICampos.getEstadiosOrdenados())!;
     await provider.cargarCamposPorCampo(existente.campo!);
     expect(provider.campoPorId(existente.campo)?.id).toBe(existente.id);
     expect(provider.campoPorId('NINGUNO')).toBeUndefined();

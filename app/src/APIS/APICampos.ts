@@ -1,5 +1,5 @@
-import { camposDesdeJson, itemCampo, listaCampos, type CampoModel } from '../Models/CampoModel';
-import { reemplazarLista } from '../Models/registro';
+import { camposDesdeJson, type CampoModel } from '../Models/CampoModel';
+import { cuentaDesdeJson } from '../Models/decodificacion';
 import { escribir, hayFilas, leer, sql } from './consulta';
 
 /** A field of the same name in the same locality (an absent locality matches none); blanks around the name do not count. */
@@ -9,11 +9,9 @@ function mismoCampo(campo: CampoModel) {
 }
 
 export class APICampos {
-  /** Every field; a successful read also rebuilds the field drop-down items. */
-  static async cargarCampos(): Promise<CampoModel[] | null> {
-    const campos = await leer(sql`select * from tcampos`, camposDesdeJson);
-    if (campos) reemplazarLista(listaCampos, campos.map(itemCampo));
-    return campos;
+  /** How many fields there are: the start-up's fields step, whose rows no page reads. */
+  static contarCampos(): Promise<number | null> {
+    return leer(sql`select count(*) as campos from tcampos`, cuentaDesdeJson('campos'));
   }
 
   static getEstadiosOrdenados(): Promise<CampoModel[] | null> {

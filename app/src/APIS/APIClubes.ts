@@ -2,7 +2,7 @@ import { clubesDesdeJson, type ClubModel } from '../Models/ClubModel';
 import { backendPath } from '../utils/settings';
 import { globales } from '../Models/globales';
 import { escribir, filas, hayFilas, leer, sql, unir } from './consulta';
-import { enteroRequerido } from '../Models/decodificacion';
+import { cuentaDesdeJson, enteroRequerido } from '../Models/decodificacion';
 import { enviarJson } from '../platform/sesion';
 import { base64DeArchivo, subirArchivo } from './subidaArchivos';
 
@@ -70,6 +70,11 @@ export class APIClubes {
   }
 
   /** The club, when it is validated. */
+  /** How many clubs are validated. */
+  static contarClubesValidados(): Promise<number | null> {
+    return leer(sql`select count(*) as clubes from vclubes where validado = 1`, cuentaDesdeJson('clubes'));
+  }
+
   static getClubValidado(idclub: number): Promise<ClubModel[] | null> {
     return leer(sql`select * from vclubes where validado = 1 and id = ${idclub}`, clubesDesdeJson);
   }

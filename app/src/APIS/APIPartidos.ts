@@ -5,12 +5,21 @@ import { globales } from '../Models/globales';
 import { idPestana } from '../platform/pestana';
 import { sinEsperar } from '../utils/sinEsperar';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';
-import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { escribir, escrito, filas, hayFilas, leer, leerO, sql, unir, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from '../Models/decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
 import { cambiarFilaTemporada, enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
 import { jugadoresDesdeJson } from '../Models/JugadorModel';
-import { PartidoModel, partidosDesdeJson, partidosPorDiaDesdeJson, type PartidosDelDia } from '../Models/PartidoModel';
+import {
+  cuentasDelDiaDesdeJson,
+  PartidoModel,
+  partidosDesdeJson,
+  partidosPorDiaDesdeJson,
+  resultadosRecientesDesdeJson,
+  type CuentasDelDia,
+  type PartidosDelDia,
+  type ResultadoReciente,
+} from '../Models/PartidoModel';
 
 type Partidos = Promise<PartidoModel[] | null>;
 
@@ -30,6 +39,38 @@ const deLaProvincia = (idprovincia: number): Sentencia =>
   idprovincia === 0
     ? sql`idtemporada=${globales.idTemporadaSeleccionada}`
     : sql`idprovincia=${idprovincia} and idtemporada=${globales.idTemporadaSeleccionada}`;
+
+/** The results list's choice within a day of the province. */
+export interface ListaDelDia {
+  /** 0: every province. */
+  idprovincia: number;
+  dia: Date;
+  /** 0 every match, 1 the province narrowed by `estado`, 2 the matches of `idclub`. */
+  tipo: number;
+  /** 0 under way, 1 not started, 2 finished, 3 any. */
+  estado: number;
+  idclub: number;
+  /** By state, then by kick-off time; else by state alone. */
+  porHora: boolean;
+}
+
+/** How many results of each team its form shows. */
+export const ULTIMOS_RESULTADOS = 4;
+
+/** The conditions of the choice: as the cached list's filters, with a pending match without a minute not started. */
+function delaEleccion({ tipo, estado, idclub }: ListaDelDia): Sentencia {
+  if (tipo === 0) return sql``;
+  if (tipo === 2) return sql` and idclub=${idclub}`;
+  if (tipo !== 1) return sql` and 1=0`;
+  if (estado === 0) return sql` and finalizado=0 and min>=1`;
+  if (estado === 1) return sql` and finalizado=0 and COALESCE(min, 0)=0`;
+  if (estado === 2) return sql` and finalizado=1`;
+  return sql``;
+}
+
+/** The list's order, absent values last as in the cached sorts, then by id as the rows were stored. */
+const ordenDeLista = (porHora: boolean): Sentencia =>
+  porHora ? sql`finalizado is null, finalizado, hora is null, hora, id` : sql`finalizado is null, finalizado, id`;
 
 /** The whole minute of a final clock text: "mm:ss" gives mm, "mmm:ss" gives mmm, anything else 0. */
 export function minutoDelReloj(reloj: string): number {
@@ -110,20 +151,45 @@ export class APIPartidos {
     );
   }
 
-  /** How many matches each day of the season has in a province (0: every province). */
+  /**
+   * How many matches each day of the season has in a province (0: every province), counted on the
+   * matches and their clubs alone: the view's other joins give nothing to a count.
+   */
   static getPartidosPorDia(idprovincia: number): Promise<PartidosDelDia[] | null> {
-    return leer(sql`SELECT fecha, COUNT(*) AS partidos FROM vpartido where ${deLaProvincia(idprovincia)} group by fecha`, partidosPorDiaDesdeJson);
+    const t = globales.idTemporadaSeleccionada;
+    return leer(
+      idprovincia === 0
+        ? sql`SELECT fecha, COUNT(*) AS partidos FROM tpartidos where idtemporada=${t} group by fecha`
+        : sql`SELECT m.fecha, COUNT(*) AS partidos FROM tpartidos m JOIN tclubes c ON c.id = m.idclub where c.idprovincia=${idprovincia} and m.idtemporada=${t} group by m.fecha`,
+      partidosPorDiaDesdeJson,
+    );
+  }
+
+  /** A slice of the results list: the day's matches of the province (0: every province) that the choice keeps, in the list's order. */
+  static getResultadosDelDia(lista: ListaDelDia, desde: number, cuantos: number): Partidos {
+    return leerPartidos(
+      sql`SELECT * FROM vpartido where ${deLaProvincia(lista.idprovincia)} and fecha="${fechaDia(lista.dia)}"${delaEleccion(lista)} order by ${ordenDeLista(lista.porHora)} limit ${cuantos} offset ${desde}`,
+    );
+  }
+
+  /** How many of the day's matches in the province (0: every province) are under way, not started and finished. */
+  static getCuentasDelDia(idprovincia: number, dia: Date): Promise<CuentasDelDia | null> {
+    return leer(
+      sql`SELECT SUM(CASE WHEN finalizado=0 and min>=1 THEN 1 ELSE 0 END) AS envivo, SUM(CASE WHEN finalizado=0 and COALESCE(min, 0)=0 THEN 1 ELSE 0 END) AS sincomenzar, SUM(CASE WHEN finalizado=1 THEN 1 ELSE 0 END) AS finalizados FROM vpartido where ${deLaProvincia(idprovincia)} and fecha="${fechaDia(dia)}"`,
+      cuentasDelDiaDesdeJson,
+    );
   }
 
   /**
-   * A day's matches in a province (0: every province), with the season's finished matches there
-   * of every team that plays that day, which the form of each side is counted from.
+   * The four newest finished league results of the selected season (friendlies, "AMI", and
+   * matches without both scores left out) of each team, newest first; on one date the later kick-off first.
    */
-  static getResultadosDelDia(idprovincia: number, dia: Date): Partidos {
-    const fecha = fechaDia(dia);
-    const temporada = globales.idTemporadaSeleccionada;
-    return leerPartidos(
-      sql`SELECT * FROM vpartido where ${deLaProvincia(idprovincia)} and (fecha="${fecha}" or finalizado=1 and (idequipo in (select idequipo from tpartidos where fecha="${fecha}" and idtemporada=${temporada}) or idequipo in (select idrival from tpartidos where fecha="${fecha}" and idtemporada=${temporada})))`,
+  static getUltimosResultados(equipos: readonly number[]): Promise<ResultadoReciente[] | null> {
+    const t = globales.idTemporadaSeleccionada;
+    const deLosEquipos = equipos.map((idequipo) => sql`idequipo=${idequipo}`);
+    return leer(
+      sql`SELECT idequipo, goles, golesrival FROM (SELECT idequipo, goles, golesrival, ROW_NUMBER() OVER (PARTITION BY idequipo ORDER BY fecha IS NULL DESC, fecha DESC, hora IS NULL DESC, hora DESC, id DESC) AS orden FROM vpartido where idtemporada=${t} and finalizado=1 and goles is not null and golesrival is not null and (jcorta is null or jcorta<>"AMI") and (${unir(deLosEquipos, ' or ')})) recientes where orden <= ${ULTIMOS_RESULTADOS} order by idequipo, orden`,
+      resultadosRecientesDesdeJson,
     );
   }
 

@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { conBackendCaido, sinBackendDurante } from '../../test/backendCaido';
-import { listaCampos } from '../Models/CampoModel';
 import { listaCategorias } from '../Models/CategoriaModel';
 import { consultaTemporadaActiva } from '../Models/ConfiguracionModel';
 import { ConfigModel } from '../Models/ConfigModel';
@@ -73,7 +72,7 @@ function textosMostrados(loading: LoadingProvider): string[] {
 
 const tablaDe = (sentencia: string): string => /\bfrom\s+(\w+)/i.exec(sentencia)?.[1].toLowerCase() ?? sentencia;
 
-const listasCompartidas = () => [listaCategorias, consultaTCat, listaProvincias, listaTemporadas, listaCampos, consultaTemporadaActiva];
+const listasCompartidas = () => [listaCategorias, consultaTCat, listaProvincias, listaTemporadas, consultaTemporadaActiva];
 
 interface Retenida {
   tabla: string;

@@ -63,7 +63,7 @@ function enviarLecturasDeReferencia() {
     temporadas: APITemporadas.cargarTemporadas(),
     tconfig: leer(sql`SELECT * FROM tconfig`, configuracionesDesdeJson),
     lateralidad: APILateralidad.cargarLateralidad(),
-    campos: APICampos.cargarCampos(),
+    campos: APICampos.contarCampos(),
     jornadas: APIJornadas.cargarJornadas(),
     motivos: APIMotivoAsistencia.cargarMotivos(),
     appConfig: APIApp.getAppConfig(),

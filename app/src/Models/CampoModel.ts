@@ -1,7 +1,4 @@
 import { enteroONull, realO0, texto, type Fila } from './decodificacion';
-import { primaryColor } from '../utils/colores';
-import { itemAjustado, type ItemDesplegable } from '../utils/desplegable';
-import { fuente } from '../utils/estilos';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 
@@ -32,9 +29,3 @@ export class CamposModel extends listaDe(CampoModel.fromMap) {}
 
 export const camposDesdeJson = lector(CamposModel);
 
-/** Drop-down items of the fields, rebuilt by each successful load of every field. */
-export const listaCampos: ItemDesplegable[] = [];
-
-export function itemCampo(campo: CampoModel): ItemDesplegable {
-  return itemAjustado(campo.id, campo.campo, fuente(primaryColor, 14, true), 10);
-}

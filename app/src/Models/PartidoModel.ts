@@ -1,4 +1,4 @@
-import { decodificarFilas, enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from './decodificacion';
+import { decodificarFilas, enteroO0, enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 
@@ -87,3 +87,21 @@ export interface PartidosDelDia {
 
 export const partidosPorDiaDesdeJson = (json: unknown): PartidosDelDia[] =>
   decodificarFilas(json, (fila) => ({ fecha: fechaRequerida(fila, 'fecha'), partidos: enteroRequerido(fila, 'partidos') }));
+
+/** The results legend's counts of a day: under way, not started and finished matches. */
+export type CuentasDelDia = readonly [number, number, number];
+
+export const cuentasDelDiaDesdeJson = (json: unknown): CuentasDelDia => {
+  const [fila] = decodificarFilas(json, (f) => f);
+  return fila ? [enteroO0(fila, 'envivo'), enteroO0(fila, 'sincomenzar'), enteroO0(fila, 'finalizados')] : [0, 0, 0];
+};
+
+/** One of a team's recent finished league results (a row of the form read), from the team's side. */
+export interface ResultadoReciente {
+  idequipo: number;
+  goles: number;
+  golesrival: number;
+}
+
+export const resultadosRecientesDesdeJson = (json: unknown): ResultadoReciente[] =>
+  decodificarFilas(json, (fila) => ({ idequipo: enteroRequerido(fila, 'idequipo'), goles: enteroRequerido(fila, 'goles'), golesrival: enteroRequerido(fila, 'golesrival') }));

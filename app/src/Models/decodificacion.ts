@@ -119,3 +119,9 @@ export function decodificarFilas<T>(json: unknown, fromMap: (fila: Fila) => T, a
     return fromMap(fila as Fila);
   });
 }
+
+/** The answer of a one-row count read: its column `clave`; 0 without a row. */
+export const cuentaDesdeJson =
+  (clave: string) =>
+  (json: unknown): number =>
+    decodificarFilas(json, (fila) => enteroRequerido(fila, clave))[0] ?? 0;

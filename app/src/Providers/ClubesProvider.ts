@@ -18,6 +18,11 @@ export class ClubesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** How many clubs are validated, without reading them; not cached. */
+  contarClubesValidados(): Promise<number | null> {
+    return APIClubes.contarClubesValidados();
+  }
+
   private recargaDelUsuario: Promise<void> | null = null;
 
   /**

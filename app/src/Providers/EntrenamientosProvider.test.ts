@@ -152,6 +152,18 @@ describe('writes', () => {
     expect(provider.entrenamientos?.some((e) => e.id === 4242)).toBe(false);
   });
 
+  it('a new training reloads the trainings the cache held, not the whole season', async () => {
+    const provider = new EntrenamientosProvider();
+    await provider.cargarEntrenamientosPorEquipo(100001);
+    const desde = backend.statements().length;
+    expect(await provider.agregarEntrenamiento(nuevo('ENTRENO DEL EQUIPO', '12:00'))).toBe(true);
+    await vi.waitFor(() => expect(provider.entrenamientos?.some((e) => e.nombre === 'ENTRENO DEL EQUIPO' && e.id !== null && e.id >= 100000)).toBe(true));
+    const lecturas = backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM ventrenamientos'));
+    expect(lecturas.length).toBeGreaterThan(0);
+    expect(lecturas.every((s) => s.includes('idequipo'))).toBe(true);
+    expect(provider.entrenamientos?.every((e) => e.idequipo === 100001)).toBe(true);
+  });
+
   it('refuses a training with the name and start time of a stored one, whatever its date and team', async () => {
     const provider = new EntrenamientosProvider();
     const inserciones = enviadas('INSERT INTO tentrenamientos').length;

@@ -51,33 +51,42 @@ export class EntrenamientosProvider extends ChangeNotifier {
   /** No list at all after a failed load. */
   entrenamientos: EntrenamientoModel[] | null = [];
 
-  private guardar(resultado: EntrenamientoModel[] | null): void {
+  /** The read that filled the cache, which a new training reloads; the season's trainings before any load. */
+  private lecturaDeLaCache: () => Promise<EntrenamientoModel[] | null> = () => APIEntrenamientos.getEntrenamientos();
+
+  private guardar(resultado: EntrenamientoModel[] | null, lectura: () => Promise<EntrenamientoModel[] | null>): void {
+    this.lecturaDeLaCache = lectura;
     this.entrenamientos = resultado;
     this.notifyListeners();
   }
 
+  private async cargar(lectura: () => Promise<EntrenamientoModel[] | null>): Promise<void> {
+    this.guardar(await lectura(), lectura);
+  }
+
   async cargarEntrenamientos(): Promise<void> {
-    this.guardar(await APIEntrenamientos.getEntrenamientos());
+    await this.cargar(() => APIEntrenamientos.getEntrenamientos());
   }
 
   async cargarEntrenamientosPorClub(): Promise<void> {
-    this.guardar(await APIEntrenamientos.getEntrenamientosPorClub());
+    await this.cargar(() => APIEntrenamientos.getEntrenamientosPorClub());
   }
 
   async cargarEntrenamientosPorEquipo(idequipo: number): Promise<void> {
-    this.guardar(await APIEntrenamientos.getEntrenamientosPorEquipo(idequipo));
+    await this.cargar(() => APIEntrenamientos.getEntrenamientosPorEquipo(idequipo));
   }
 
   /** The same load, but a failed one keeps the cache as it was; whether it loaded. */
   async recargarEntrenamientosPorEquipo(idequipo: number): Promise<boolean> {
-    const lista = await APIEntrenamientos.getEntrenamientosPorEquipo(idequipo);
+    const lectura = () => APIEntrenamientos.getEntrenamientosPorEquipo(idequipo);
+    const lista = await lectura();
     if (lista === null) return false;
-    this.guardar(lista);
+    this.guardar(lista, lectura);
     return true;
   }
 
   async cargarEntrenamientosDeJugador(idjugador: number, idtemporada: number): Promise<void> {
-    this.guardar(await APIEntrenamientos.getEntrenamientosDeJugador(idjugador, idtemporada));
+    await this.cargar(() => APIEntrenamientos.getEntrenamientosDeJugador(idjugador, idtemporada));
   }
 
   private cache(): EntrenamientoModel[] {
@@ -151,7 +160,7 @@ export class EntrenamientosProvider extends ChangeNotifier {
 
   /**
    * Shows the new training at once with a temporary id and state 0, inserts it and then reloads
-   * the season. Returns whether the backend took it (a duplicate is refused with a notice).
+   * the trainings the cache holds. Returns whether the backend took it (a duplicate is refused with a notice).
    */
   async agregarEntrenamiento(entrenamiento: EntrenamientoModel): Promise<boolean> {
     entrenamiento.id = idTemporal();
@@ -160,7 +169,7 @@ export class EntrenamientosProvider extends ChangeNotifier {
     this.entrenamientos.push(entrenamiento);
     this.notifyListeners();
     const grabado = await APIEntrenamientos.grabaEntrenamiento(entrenamiento, globales.usuarioActivo);
-    sinEsperar(this.cargarEntrenamientos());
+    sinEsperar(this.cargar(this.lecturaDeLaCache));
     return grabado;
   }
 

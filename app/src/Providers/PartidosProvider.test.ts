@@ -100,7 +100,6 @@ describe('selections of the cache by role, team and day', () => {
     ['deletion list, every team (0)', 100, (p) => p.filtrarPartidosConfig(0), [2, 5, 8, 12]],
     ['deletion list, every team (null)', 100, (p) => p.filtrarPartidosConfig(null), [2, 5, 8, 12]],
     ['deletion list, one team', 100, (p) => p.filtrarPartidosConfig(100), [5, 8, 12]],
-    ['league results of a team, newest first', 100, (p) => p.partidosPorEquipoResultados(100), [12, 8]],
     ['fan list of a team, oldest first', 100, (p) => p.partidosPorEquipoFan(100), [5, 8, 6, 12, 10, 9, 1]],
     ['finished matches of a team', 100, (p) => p.partidosPorEquipoFinazlizados(100), [5, 8, 12]],
     ['every match of the season by state', 100, (p) => p.filtrarPartidosPorClubes(), [1, 3, 4, 9, 10, 11, 2, 5, 8, 12, 6]],
@@ -145,6 +144,40 @@ describe('against the backend', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
+  // The results list read in slices of two gives, in order, what the cached filters give of the whole day.
+  test.each([
+    ['the province, any state', 1, 3, true],
+    ['the province, under way', 1, 0, true],
+    ['the province, not started', 1, 1, true],
+    ['the province, finished', 1, 2, true],
+    ['the own club', 2, 3, true],
+    ['every match, by state alone', 0, 3, false],
+  ])('results list by slices: %s', async (_nombre, tipo, estado, porHora) => {
+    const dia = new Date(2027, 0, 16);
+    const [{ idprovincia }] = await backend.directo(sql`select idprovincia from tclubes where id = 100001`);
+    const lista = { idprovincia: Number(idprovincia), dia, idclub: 100001, tipo, estado, porHora };
+    const entero = new PartidosProvider();
+    await entero.cargarResultadosDelDia({ ...lista, tipo: 1, estado: 3 }, 0, 100, false);
+    const esperados = porHora ? entero.filtrarPartidosPorProvinciayDia(100001, dia, lista.idprovincia, estado, tipo) : entero.filtrarPartidosPorUsuarioyDia(dia, 1);
+    const provider = new PartidosProvider();
+    let desde = 0;
+    for (let leidos = 2; leidos === 2; desde += leidos) leidos = (await provider.cargarResultadosDelDia(lista, desde, 2, false)) ?? 0;
+    expect(esperados.length).toBeGreaterThan(0);
+    expect(ids(provider.partidos ?? [])).toEqual(ids(esperados));
+  });
+
+  test('the form of the list\'s sides comes in one read with the slice', async () => {
+    const dia = new Date(2027, 0, 16);
+    const [{ idprovincia }] = await backend.directo(sql`select idprovincia from tclubes where id = 100001`);
+    const lista = { idprovincia: Number(idprovincia), dia, idclub: 100001, tipo: 1, estado: 3, porHora: true };
+    const provider = new PartidosProvider();
+    const desde = backend.statements().length;
+    await provider.cargarResultadosDelDia(lista, 0, 100, true);
+    const [partido] = (provider.partidos ?? []).filter((p) => p.id === 260003);
+    expect(provider.ultimosResultados(partido.idequipo ?? 0).map((r) => `${r.goles}-${r.golesrival}`)).toEqual(['0-3', '2-1', '1-1', '3-2']);
+    expect(backend.statements().slice(desde).filter((s) => s.includes('ROW_NUMBER'))).toHaveLength(1);
+  });
+
   test('a club load holds the season asked for, while the lookups keep to the selected one', async () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidosPorClubyTemporada(100001, TEMPORADA);
@@ -156,6 +189,18 @@ describe('against the backend', () => {
     expect(provider.partidos?.length).toBeGreaterThan(0);
     expect(provider.filtrarPartidosPorClubes()).toEqual([]);
     expect(provider.partidoPorId(100001)).toBeUndefined();
+  });
+
+  test('a new match reloads the matches the cache held, not the whole season', async () => {
+    const provider = new PartidosProvider();
+    await provider.cargarPartidosPorClubyTemporada(100001, TEMPORADA);
+    const desde = backend.statements().length;
+    const nuevo = new PartidoModel({ idjornada: 8, idtemporada: TEMPORADA, idcategoria: 4, idequipo: 100001, idclub: 100001, idrival: 14, rival: 'RIVAL', idlugar: 100001, fecha: new Date(2027, 1, 13, 11, 0), hora: '11:00', casafuera: 0, escudorival: '' });
+    const idNuevo = await provider.agregarPartido(nuevo);
+    await vi.waitFor(() => expect(provider.partidos?.some((p) => p.id === idNuevo)).toBe(true));
+    const lecturas = backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM vpartido where idclub=') || s === `SELECT * FROM vpartido where idtemporada=${TEMPORADA}`);
+    expect(lecturas).toEqual([`SELECT * FROM vpartido where idclub=100001 and idtemporada=${TEMPORADA}`]);
+    expect(provider.partidos?.every((p) => p.idclub === 100001)).toBe(true);
   });
 
   test('a new match gets its id from the backend and a call-up row per squad player, with the season that was checked', async () => {

@@ -1,8 +1,8 @@
 // The cached matches for the pages: loaders replace the list, filters read it (always within the
 // selected season), writers change it first and then the backend.
 import { buzonVacio, estadoBuzon } from '../APIS/buzonEnVivo';
-import { APIPartidos, type ColumnaInformePartido } from '../APIS/APIPartidos';
-import { PartidoModel, type PartidosDelDia, type PartidoValores } from '../Models/PartidoModel';
+import { APIPartidos, type ColumnaInformePartido, type ListaDelDia } from '../APIS/APIPartidos';
+import { PartidoModel, type CuentasDelDia, type PartidosDelDia, type PartidoValores, type ResultadoReciente } from '../Models/PartidoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
@@ -59,10 +59,23 @@ export class PartidosProvider extends ChangeNotifier {
   partidos: PartidoModel[] | null = [];
   /** Readings of a match row's score started so far (only the newest one is taken). */
   private lecturasMarcador = 0;
+  /** First slices of the results list asked for so far (only the newest one is taken). */
+  private lecturasDelDia = 0;
+  /** The recent results of the results list's teams, by team. */
+  private readonly formas = new Map<number, readonly ResultadoReciente[]>();
 
-  private async cargar(lectura: Promise<PartidoModel[] | null>): Promise<void> {
-    this.partidos = await lectura;
+  /** The read that filled the cache, which a write reloads; the season's matches before any load. */
+  private lecturaDeLaCache: () => Promise<PartidoModel[] | null> = () => APIPartidos.getPartidos();
+
+  private async cargar(lectura: () => Promise<PartidoModel[] | null>): Promise<void> {
+    this.lecturaDeLaCache = lectura;
+    this.partidos = await lectura();
     this.notifyListeners();
+  }
+
+  /** The cache read again as it was last loaded: a page's own matches after one of its writes. */
+  recargar(): Promise<void> {
+    return this.cargar(this.lecturaDeLaCache);
   }
 
   /** The cached matches of the selected season that pass the filter, in cache order. */
@@ -75,11 +88,11 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   cargarPartidos(): Promise<void> {
-    return this.cargar(APIPartidos.getPartidos());
+    return this.cargar(() => APIPartidos.getPartidos());
   }
 
   cargarPartidoUnico(id: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidoUnico(id));
+    return this.cargar(() => APIPartidos.getPartidoUnico(id));
   }
 
   /** One match read again into the cache, in its place or added; the other cached matches stay. */
@@ -93,20 +106,47 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   cargarPartidosPorEquipo(idequipo: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorEquipo(idequipo));
+    return this.cargar(() => APIPartidos.getPartidosPorEquipo(idequipo));
   }
 
   cargarPartidosPorClubyTemporada(idclub: number | null, idtemporada: number | null): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
+    return this.cargar(() => APIPartidos.getPartidosPorClubyTemporada(idclub, idtemporada));
   }
 
   cargarPartidosDeJugador(idjugador: number, idtemporada: number): Promise<void> {
-    return this.cargar(APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
+    return this.cargar(() => APIPartidos.getPartidosDeJugador(idjugador, idtemporada));
   }
 
-  /** The results page's day: that day's matches of the province (0: every province) and the form of their sides. */
-  cargarResultadosDelDia(idprovincia: number, dia: Date): Promise<void> {
-    return this.cargar(APIPartidos.getResultadosDelDia(idprovincia, dia));
+  /**
+   * A slice of the results list (`desde` rows on, at most `cuantos`) with the form of its sides
+   * when asked: the first slice replaces the cache and the forms, a later one joins them. The rows
+   * read; null when the read failed; undefined, with nothing stored, when a newer first slice was
+   * asked for meanwhile.
+   */
+  async cargarResultadosDelDia(lista: ListaDelDia, desde: number, cuantos: number, conForma: boolean): Promise<number | null | undefined> {
+    const lectura = desde === 0 ? ++this.lecturasDelDia : this.lecturasDelDia;
+    const leidos = await APIPartidos.getResultadosDelDia(lista, desde, cuantos);
+    const equipos = (leidos ?? []).flatMap((p) => [p.idequipo, p.idrival]).filter((id): id is number => id !== null && id > 0);
+    const nuevos = [...new Set(equipos)].filter((id) => desde === 0 || !this.formas.has(id));
+    const recientes = conForma && nuevos.length > 0 ? ((await APIPartidos.getUltimosResultados(nuevos)) ?? []) : [];
+    if (lectura !== this.lecturasDelDia) return undefined;
+    if (desde === 0) this.formas.clear();
+    for (const id of nuevos) this.formas.set(id, recientes.filter((r) => r.idequipo === id));
+    if (leidos === null && desde > 0) return null;
+    if (desde === 0) this.lecturaDeLaCache = () => APIPartidos.getResultadosDelDia(lista, 0, cuantos);
+    this.partidos = desde === 0 || leidos === null ? leidos : [...(this.partidos ?? []), ...leidos];
+    this.notifyListeners();
+    return leidos?.length ?? null;
+  }
+
+  /** How many of the day's matches in the province (0: every province) are under way, not started and finished; not cached. */
+  cuentasDelDia(idprovincia: number, dia: Date): Promise<CuentasDelDia | null> {
+    return APIPartidos.getCuentasDelDia(idprovincia, dia);
+  }
+
+  /** The team's newest finished league results of the results list's form, newest first. */
+  ultimosResultados(idequipo: number): readonly ResultadoReciente[] {
+    return this.formas.get(idequipo) ?? [];
   }
 
   /** How many matches each day of the selected season has in the province (0: every province); not cached. */
@@ -138,12 +178,6 @@ export class PartidosProvider extends ChangeNotifier {
 
   partidosPorEquipoFinazlizados(idequipo: number): PartidoModel[] {
     return this.deLaTemporada((p) => igual(p.idequipo, idequipo) && p.finalizado === 1);
-  }
-
-  /** A team's finished league matches (friendlies, "AMI", left out), newest first; on one date the later kick-off first. */
-  partidosPorEquipoResultados(idequipo: number): PartidoModel[] {
-    const lista = this.deLaTemporada((p) => p.jcorta !== 'AMI' && igual(p.idequipo, idequipo) && p.finalizado === 1);
-    return ordenarSucesivo(lista, porTexto((p) => p.hora), masAntiguos).reverse();
   }
 
   partidosPorEquipoFan(idequipo: number): PartidoModel[] {
@@ -202,14 +236,14 @@ export class PartidosProvider extends ChangeNotifier {
     );
   }
 
-  /** Adds a match under a temporary id and reloads; the backend's id, or null when it was refused as a duplicate. */
+  /** Adds a match under a temporary id and reloads the cache's matches; the backend's id, or null when it was refused as a duplicate. */
   async agregarPartido(partido: PartidoModel): Promise<number | null> {
     partido.id = idTemporal();
     partido.finalizado = 0;
     (this.partidos ??= []).push(partido);
     this.notifyListeners();
     const insertado = await APIPartidos.grabarPartidoNuevo(partido);
-    sinEsperar(this.cargarPartidos());
+    sinEsperar(this.recargar());
     return insertado;
   }
 
@@ -242,7 +276,7 @@ export class PartidosProvider extends ChangeNotifier {
       clubequipo: partido.clubequipo,
     });
     await APIPartidos.editarPartido(partido);
-    sinEsperar(this.cargarPartidos());
+    sinEsperar(this.recargar());
   }
 
   /**

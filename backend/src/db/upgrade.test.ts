@@ -6,6 +6,7 @@ const dialects: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
 
 const LATER_INDEXES = [
   ['ix_tpartidos_club', 'tpartidos'],
+  ['ix_tpartidos_fecha', 'tpartidos'],
   ['ix_tcuotas_jugador', 'tcuotas'],
 ] as const;
 

@@ -139,3 +139,16 @@ describe('the club', () => {
     await waitFor(() => expect(within(filasEntrenadores[0]).getByTestId('icono-asistencia')).toBeTruthy());
   });
 });
+
+describe('what the page reads when it opens', () => {
+  it.each([
+    ['admin', () => 'SELECT * FROM ventrenamientos where idtemporada=4'],
+    ['administrativo', () => `SELECT * FROM ventrenamientos where idclub=${globales.usuarioActivo.idclub} and idtemporada=4`],
+  ])('%s: the season\'s trainings only where the list shows them all', async (user, lectura) => {
+    await como(user);
+    const desde = backend.statements().length;
+    navegador = montarConNavegador();
+    act(() => void navegador.push(<EntrenamientosPage />));
+    await waitFor(() => expect(backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM ventrenamientos'))).toEqual([lectura()]));
+  });
+});

@@ -60,7 +60,8 @@ function eventosPorDia(permisos: number): Map<number, Event[]> {
 
 function recargar(permisos: number): void {
   const proveedor = readProvider(EntrenamientosProvider);
-  sinEsperar([2, 3, 12].includes(permisos) ? proveedor.cargarEntrenamientosPorClub() : proveedor.cargarEntrenamientos());
+  // Only the administrator's list shows every training of the season; the others keep to the club or show none.
+  sinEsperar(permisos === 1 ? proveedor.cargarEntrenamientos() : proveedor.cargarEntrenamientosPorClub());
 }
 
 function _Cuerpo() {

@@ -6,7 +6,6 @@ import { sinBackendDurante } from '../../../test/backendCaido';
 import { filas, send, sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
-import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { MenusProvider } from '../../Providers/MenusProvider';
@@ -207,8 +206,18 @@ describe('dibujo del mosaico', () => {
     expect(equipos).toBeGreaterThan(0);
     await vi.waitFor(() => expect(mosaico('EQUIPOS').textContent).toBe(`EQUIPOS${equipos}`));
     cleanup();
+    const desde = backend.statements().length;
     await menuConTile(2);
-    await vi.waitFor(() => expect(readProvider(ClubesProvider).clubes?.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(backend.statements().slice(desde).some((s) => s.startsWith('select count(*) as clubes'))).toBe(true));
     expect(mosaico('CLUBES').textContent).toBe('CLUBES');
+  });
+
+  it('un entrenador ve la cuenta de clubes validados sin leerlos', async () => {
+    await entrarComo('entrenador');
+    const [{ n }] = await backend.directo('select count(*) as n from tclubes where validado = 1');
+    const desde = backend.statements().length;
+    await menuConTile(2);
+    await vi.waitFor(() => expect(mosaico('CLUBES').textContent).toBe(`CLUBES${n}`));
+    expect(backend.statements().slice(desde).filter((s) => s.includes('from vclubes'))).toEqual(['select count(*) as clubes from vclubes where validado = 1']);
   });
 });

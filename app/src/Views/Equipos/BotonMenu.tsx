@@ -136,7 +136,7 @@ function useDatosPropios(): DatosPropios {
     }
     sinEsperar(usuarios.cargaUsuario(id ?? -1).then(usuarioCacheado));
     const clubes = readProvider(ClubesProvider);
-    sinEsperar(clubes.cargarClubes().then(() => cambiar({ clubes: (clubes.clubes ?? []).length })));
+    sinEsperar(clubes.contarClubesValidados().then((cuenta) => cambiar({ clubes: cuenta ?? 0 })));
     sinEsperar(readProvider(JugadoresDestacadosProvider).cargarJugadoresDestacadosPorClub(idclub ?? 0));
   }, [esJugador]);
 

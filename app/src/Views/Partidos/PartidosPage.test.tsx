@@ -166,3 +166,17 @@ describe('administrator and club: matches by day', () => {
     expect(cuentaDe(20)).toBe('0');
   });
 });
+
+describe('what the page reads when it opens', () => {
+  it.each([
+    ['admin', () => 'SELECT * FROM vpartido where idtemporada=4'],
+    ['administrativo', () => `SELECT * FROM vpartido where idclub=${globales.usuarioActivo.idclub} and idtemporada=4`],
+    ['padre', () => `SELECT * FROM vpartido where idclub=${globales.usuarioActivo.idclub ?? 0} and idtemporada=4`],
+  ])('%s: the season\'s matches only where the list shows them all', async (user, lectura) => {
+    await comoUsuario(user);
+    const desde = backend.statements().length;
+    const navegador = montarConNavegador();
+    await act(async () => void navegador.push(<PartidosPage />));
+    await vi.waitFor(() => expect(backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM vpartido'))).toEqual([lectura()]));
+  });
+});

@@ -67,10 +67,12 @@ function abrirInicial(): { eventos: Map<number, string[]> } {
   const permisos = globales.usuarioActivo.permisos ?? 0;
   globales.pestanaPartidos = 0;
   const proveedor = readProvider(PartidosProvider);
+  // Only the roles whose list shows every match of the season read them all; the others' lists
+  // keep to the club, or show none, so the club's matches are all they could use.
   sinEsperar(
-    permisos === 2 || permisos === 3 || permisos === 12
-      ? proveedor.cargarPartidosPorClubyTemporada(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada)
-      : proveedor.cargarPartidos(),
+    permisos === 1 || permisos === 5
+      ? proveedor.cargarPartidos()
+      : proveedor.cargarPartidosPorClubyTemporada(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada),
   );
   return { eventos: eventosPorDia(proveedor.filtrarPartidosPorUsuarioTodos(permisos)) };
 }

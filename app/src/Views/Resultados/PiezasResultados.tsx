@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useScale } from '../../platform/scaling';
 import { CalendarioSemanal } from '../../Widgets/CalendarioSemanal';
@@ -80,15 +80,38 @@ export interface TarjetasDelDiaProps<T> {
   dibujar(tarjetas: readonly T[]): ReactNode;
 }
 
-/** The day's cards: those a screen shows first, the rest from the next frame, anew for each day, state, scope and view. */
+/**
+ * The day's cards: those a screen shows first, the rest from the next frame, anew for each day,
+ * state, scope and view; below the last one, while the day has rows not read, the mark that reads them.
+ */
 export function TarjetasDelDia<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
   if (lista.length === 0) return <SinPartidos />;
-  return <_Tandas key={`${r.filtroDia.getTime()} ${r.estado} ${r.ambito} ${r.vista}`} lista={lista} dibujar={dibujar} />;
+  return <_Tandas key={`${r.filtroDia.getTime()} ${r.estado} ${r.ambito} ${r.vista}`} resultados={r} lista={lista} dibujar={dibujar} />;
 }
 
-function _Tandas<T>({ lista, dibujar }: Omit<TarjetasDelDiaProps<T>, 'resultados'>) {
+function _Tandas<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
   const dibujadas = useTandas(lista.length, TARJETAS_A_LA_VISTA);
-  return dibujar(lista.slice(0, dibujadas));
+  return (
+    <>
+      {dibujar(lista.slice(0, dibujadas))}
+      {r.hayMas && dibujadas === lista.length ? <_FinDeLista key={lista.length} alVerse={r.masPartidos} /> : null}
+    </>
+  );
+}
+
+/** An empty mark at the list's end that asks for more rows when it comes into sight; anew for each length, so a list still short asks again. */
+function _FinDeLista({ alVerse }: { alVerse(): void }) {
+  const marca = useRef<HTMLDivElement>(null);
+  const avisar = useRef(alVerse);
+  avisar.current = alVerse;
+  useEffect(() => {
+    const observador = new IntersectionObserver((entradas) => {
+      if (entradas.some((e) => e.isIntersecting)) avisar.current();
+    });
+    if (marca.current) observador.observe(marca.current);
+    return () => observador.disconnect();
+  }, []);
+  return <div ref={marca} data-testid="fin-de-lista" style={{ height: 1 }} />;
 }
 
 function _BarraAmbito({ r }: { r: Resultados }) {

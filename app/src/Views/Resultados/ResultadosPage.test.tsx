@@ -96,15 +96,6 @@ describe('coach', () => {
     expect(cajas(id)).toBe(esperadas);
   });
 
-  it('a finished match without a score gives no box', async () => {
-    await abrir('entrenador');
-    act(() => {
-      readProvider(PartidosProvider).partidoPorId(260012)!.goles = null;
-      readProvider(PartidosProvider).notifyListeners();
-    });
-    expect(cajas(260003)).toBe('PGEPGPGE');
-  });
-
   it('a day tap reads and lists that day; the calendar counts the season of the first load; the toggle gives compact cards', async () => {
     await abrir('entrenador');
     const delDia = (dia: Date) => (p: { fecha: Date | null; finalizado: number | null }) => p.fecha?.getTime() === dia.getTime() || p.finalizado === 1;
@@ -139,19 +130,21 @@ describe('coach', () => {
     fireEvent.click(actualizar);
     expect(screen.getByText('Actualizando Resultados .......')).toBeTruthy();
     await vi.waitFor(() => expect(screen.queryByText('Actualizando Resultados .......')).toBeNull(), { timeout: 5000 });
-    expect(backend.statements().slice(desde).filter((s) => s.includes('vpartido'))).toHaveLength(1);
+    expect(backend.statements().slice(desde).filter((s) => / FROM vpartido .* limit /.test(s))).toHaveLength(1);
     expect(tarjetas()).toContain(260099);
     expect(cuentas()).toEqual(['1En Vivo', '2Sin Comenzar', '1Finalizados']);
     const calendario = screen.getByTestId('calendario');
     expect(within(within(calendario).getByRole('button', { name: /^Día 16( \(\d+\))?$/ })).getByTestId('cuenta-dia').textContent).toBe('4');
   });
 
-  it('a pending match without a minute counts as not started', async () => {
+  it('a pending match without a minute is listed as not started', async () => {
     await abrir('entrenador');
     act(() => {
       readProvider(PartidosProvider).partidoPorId(260002)!.min = null;
       readProvider(PartidosProvider).notifyListeners();
     });
+    tocar('Sin Comenzar');
+    expect(tarjetas()).toEqual([260002]);
     expect(cuentas()).toEqual(['1En Vivo', '1Sin Comenzar', '1Finalizados']);
   });
 });

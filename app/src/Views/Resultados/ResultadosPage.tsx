@@ -11,7 +11,7 @@ import { ItemPartidoPorDiaNevoResized } from '../../Widgets/Partido/ItemPartidoP
 import { tocarTarjeta } from '../Partidos/abrirPartidoResultado';
 import { calcularpuntos, calcularpuntosRival } from './calcularpuntos';
 import { Circulo, PaginaResultados, TarjetasDelDia } from './PiezasResultados';
-import { TODOS, useResultados, type EstadoFiltro, type Resultados } from './useResultados';
+import { useResultados, type EstadoFiltro, type FormaDeLista, type Resultados } from './useResultados';
 
 const ROJO_FINALIZADOS = '#B12319';
 
@@ -20,14 +20,14 @@ export function abrirResultadosPage(idclub?: number): Promise<unknown> {
   return new PageRouteMorvane(500, 7, <ResultadosPage idclub={idclub} />).push(navegador());
 }
 
+/** Detailed cards with the province's counts, by state and kick-off time; the scope and state choose the list. */
+const LISTA: FormaDeLista = { vistaInicial: 1, eleccion: (ambito, estado) => ({ tipo: ambito, estado }), porHora: true, detallada: true };
+
 export function ResultadosPage({ idclub }: { idclub?: number }) {
-  const resultados = useResultados(idclub, 1);
-  const partidos = useProvider(PartidosProvider);
+  const resultados = useResultados(idclub, LISTA);
   const { w } = useScale();
-  const cuenta = (estado: EstadoFiltro): number =>
-    resultados.provincia === null ? 0 : partidos.filtrarPartidosPorProvinciayDia(resultados.idclub, resultados.filtroDia, resultados.provincia, estado, TODOS).length;
   const marca = (estado: Exclude<EstadoFiltro, 3>) => {
-    const numero = cuenta(estado);
+    const numero = resultados.cuentas[estado];
     if (estado === 0) return <Circulo relleno={primaryColor} borde={primaryColor} color={qzb} tamano={w(20)} parpadea>{numero}</Circulo>;
     if (estado === 1) return <Circulo relleno={qzblanco} borde={primaryColor} color={primaryColor} tamano={w(20)}>{numero}</Circulo>;
     return <Circulo relleno={ROJO_FINALIZADOS} borde={primaryColor} color={qzblanco} tamano={w(20)}>{numero}</Circulo>;

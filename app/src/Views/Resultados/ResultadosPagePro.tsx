@@ -9,7 +9,7 @@ import { ItemPartidoPorDiaMicro } from '../../Widgets/Partido/ItemPartidoPorDiaM
 import { ItemPartidoPorDiaMiniQZ } from '../../Widgets/Partido/ItemPartidoPorDiaMiniQZ';
 import { tocarTarjeta } from '../Partidos/abrirPartidoResultado';
 import { Circulo, PaginaResultados, TarjetasDelDia } from './PiezasResultados';
-import { useResultados, type EstadoFiltro, type Resultados } from './useResultados';
+import { useResultados, type EstadoFiltro, type FormaDeLista, type Resultados } from './useResultados';
 
 const VERDE_ACENTO = '#69F0AE';
 const ALTO_CELDA = 230;
@@ -20,8 +20,11 @@ function marca(estado: Exclude<EstadoFiltro, 3>) {
   return <Circulo relleno={ROJO_AVISO} borde={qzblanco} color={qzblanco} tamano={20}>F</Circulo>;
 }
 
+/** Every match of the day, compact, by state: the scope and the legend choose nothing. */
+const LISTA: FormaDeLista = { vistaInicial: 0, eleccion: () => ({ tipo: 0, estado: 3 }), porHora: false, detallada: false };
+
 export function ResultadosPagePro() {
-  const resultados = useResultados(undefined, 0);
+  const resultados = useResultados(undefined, LISTA);
   return (
     <PaginaResultados resultados={resultados} marca={marca}>
       <_Lista r={resultados} />

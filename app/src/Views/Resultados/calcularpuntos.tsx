@@ -1,7 +1,8 @@
 // The recent form of each side of a match: four lettered boxes of its newest finished league
-// matches in the season, newest first, white fillers after them.
+// matches in the season (read with the results list's cards), newest first, white fillers after them.
 import type { ReactNode } from 'react';
-import type { PartidoModel } from '../../Models/PartidoModel';
+import { ULTIMOS_RESULTADOS } from '../../APIS/APIPartidos';
+import type { ResultadoReciente } from '../../Models/PartidoModel';
 import { readProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
@@ -11,7 +12,8 @@ import { fuente } from '../../utils/estilos';
 /** 1 win, 2 loss, 0 draw, 3 filler. */
 export type CodigoResultado = 0 | 1 | 2 | 3;
 
-const CAJAS = 4;
+/** One box per result the form read gives. */
+const CAJAS = ULTIMOS_RESULTADOS;
 
 const ASPECTO: Readonly<Record<CodigoResultado, { relleno: string; borde: string; letra: string }>> = {
   1: { relleno: VERDE_AVISO, borde: primaryColor, letra: 'G' },
@@ -20,17 +22,14 @@ const ASPECTO: Readonly<Record<CodigoResultado, { relleno: string; borde: string
   3: { relleno: qzblanco, borde: qzb, letra: 'E' },
 };
 
-/** The result from the row's team's side; none without both scores. */
-export function codigoDe(partido: PartidoModel): CodigoResultado | null {
-  const { goles, golesrival } = partido;
-  if (goles === null || golesrival === null) return null;
+/** The result from the row's team's side. */
+export function codigoDe({ goles, golesrival }: ResultadoReciente): CodigoResultado {
   return goles > golesrival ? 1 : goles < golesrival ? 2 : 0;
 }
 
 /** The team's four codes, newest first, fillers last. */
 export function formaDeEquipo(partidos: PartidosProvider, idequipo: number | null): CodigoResultado[] {
-  const codigos = idequipo === null ? [] : partidos.partidosPorEquipoResultados(idequipo).map(codigoDe);
-  const jugados = codigos.filter((c): c is CodigoResultado => c !== null).slice(0, CAJAS);
+  const jugados = idequipo === null ? [] : partidos.ultimosResultados(idequipo).slice(0, CAJAS).map(codigoDe);
   return [...jugados, ...Array<CodigoResultado>(CAJAS - jugados.length).fill(3)];
 }
 

@@ -44,7 +44,7 @@ export async function borrarPartidoCompleto(idpartido: number, recargar: () => P
   if (desenlaces.some((d) => d !== 'hecho')) mostrarSnackBar(ROJO_AVISO, AVISO_TOTALES_SIN_RECALCULAR);
 }
 
-export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(PartidosProvider).cargarPartidos() }: ItemBorrarPartidoProps) {
+export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(PartidosProvider).recargar() }: ItemBorrarPartidoProps) {
   const unaVez = useUnaVez();
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   useProvider(EventosPartidoProvider);

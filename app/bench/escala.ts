@@ -1,0 +1,131 @@
+// The homes and the coach's results page at the league's growth, in Chromium against the backend
+// with the demo's clubs cloned to 10× and 100× (as backend/bench/escala.ts grows them): the time
+// from the tap (sign-in, menu entry) to the home's first text or the page's first card, and what
+// the app fetched from the backend after the tap until the network settled. Medians of BENCH_RUNS
+// sign-ins, each in a fresh browser context, on the demo's match day.
+import { startBackend } from 'backend/testing';
+import { growDatabase } from '../../backend/src/db/grow';
+import type { Page, Response } from 'playwright-core';
+import { abrirChromium, DIST, mediana } from './banco';
+
+const RONDAS = Number(process.env.BENCH_RUNS ?? 5);
+const FACTORES = (process.env.BENCH_FACTORS ?? '1,10,100').split(',').map(Number);
+
+interface Rol {
+  usuario: string;
+  /** A text the home shows once it has loaded. */
+  inicio: RegExp;
+  /** A page opened from the home's menu entry, timed to its first card. */
+  pagina?: { nombre: string; menu: number };
+}
+
+/** The demo's match day, so the results page opens on the day the clones share. */
+const DIA_DEMO = new Date('2027-01-16T10:00:00');
+
+const ROLES: readonly Rol[] = [
+  { usuario: 'entrenador', inicio: /^Perfil: /, pagina: { nombre: 'Resultados', menu: 8 } },
+  { usuario: 'club', inicio: /^Perfil: / },
+  { usuario: 'jugador', inicio: /^Perfil: / },
+  { usuario: 'padre', inicio: /^Tarvion Padres$/ },
+  { usuario: 'aficionado', inicio: /^Tarvion Fan$/ },
+];
+
+interface Medida {
+  ms: number;
+  bytes: number;
+  lecturas: number;
+}
+
+interface Entrada {
+  inicio: Medida;
+  pagina?: Medida;
+}
+
+const navegador = await abrirChromium();
+
+/** Times from a tap to the state `listo` waits for, with what the app fetched until the network settled. */
+async function medir(page: Page, tocar: () => Promise<void>, listo: () => Promise<void>): Promise<Medida> {
+  const respuestas: Promise<number>[] = [];
+  const alResponder = (r: Response) => {
+    if (r.url().endsWith('/QueryExecute.php')) respuestas.push(r.body().then((b) => b.length, () => 0));
+  };
+  page.on('response', alResponder);
+  const inicio = performance.now();
+  await tocar();
+  await listo();
+  const ms = performance.now() - inicio;
+  await page.waitForLoadState('networkidle');
+  page.off('response', alResponder);
+  const tamanos = await Promise.all(respuestas);
+  return { ms, bytes: tamanos.reduce((a, b) => a + b, 0), lecturas: tamanos.length };
+}
+
+async function entrada(url: string, rol: Rol): Promise<Entrada> {
+  const contexto = await navegador.newContext({ viewport: { width: 360, height: 690 } });
+  try {
+    const page = await contexto.newPage();
+    page.on('pageerror', (error) => console.error(`Error en la página: ${error.message}`));
+    await page.clock.setFixedTime(DIA_DEMO);
+    await page.goto(url);
+    await page.getByLabel('Usuario', { exact: true }).fill(rol.usuario, { timeout: 30_000 });
+    await page.getByLabel('Clave', { exact: true }).fill(`${rol.usuario}123`);
+    const inicio = await medir(
+      page,
+      () => page.getByRole('button', { name: 'Entra con Usuario y Clave' }).click(),
+      () => page.getByText(rol.inicio).first().waitFor({ timeout: 60_000 }),
+    );
+    if (!rol.pagina) return { inicio };
+    const pagina = await medir(
+      page,
+      () => page.locator(`[data-menu="${rol.pagina?.menu}"]`).click(),
+      () => page.getByTestId('resultado').first().waitFor({ timeout: 60_000 }),
+    );
+    return { inicio, pagina };
+  } finally {
+    await contexto.close();
+  }
+}
+
+/** One row per home and per page a home opens. */
+const FILAS = ROLES.flatMap((rol) => [`${rol.usuario}: home`, ...(rol.pagina ? [`${rol.usuario}: ${rol.pagina.nombre}`] : [])]);
+
+const medianas = (rondas: readonly Medida[]): Medida => ({
+  ms: mediana(rondas.map((r) => r.ms)),
+  bytes: mediana(rondas.map((r) => r.bytes)),
+  lecturas: mediana(rondas.map((r) => r.lecturas)),
+});
+
+async function medirA(factor: number): Promise<Medida[]> {
+  const backend = await startBackend({ staticDir: DIST, engineOptions: { statementTimeoutMs: 0 }, beforeStart: (engine) => growDatabase(engine, factor) });
+  try {
+    const medidas: Medida[] = [];
+    for (const rol of ROLES) {
+      const rondas: Entrada[] = [];
+      // A first sign-in warms the backend's caches and the browser's.
+      await entrada(backend.url, rol);
+      for (let i = 0; i < RONDAS; i++) rondas.push(await entrada(backend.url, rol));
+      medidas.push(medianas(rondas.map((r) => r.inicio)));
+      if (rol.pagina) medidas.push(medianas(rondas.flatMap((r) => (r.pagina ? [r.pagina] : []))));
+    }
+    return medidas;
+  } finally {
+    await backend.close();
+  }
+}
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
+
+try {
+  const porFactor: Medida[][] = [];
+  for (const factor of FACTORES) porFactor.push(await medirA(factor));
+  const ultimo = FACTORES.length - 1;
+  console.log(`\nHomes and pages in Chromium, SQLite, median of ${RONDAS} sign-ins (tap to the first text or card; what the app fetched after the tap)\n`);
+  console.log(`| opening | ${FACTORES.map((f) => `ms ${f}×`).join(' | ')} | growth | ${FACTORES.map((f) => `fetched ${f}×`).join(' | ')} | reads ${FACTORES[ultimo]}× |`);
+  console.log(`|---|${FACTORES.map(() => '---:').join('|')}|---:|${FACTORES.map(() => '---:').join('|')}|---:|`);
+  FILAS.forEach((fila, i) => {
+    const en = porFactor.map((m) => m[i]);
+    console.log(`| ${fila} | ${en.map((m) => m.ms.toFixed(0)).join(' | ')} | ${(en[ultimo].ms / en[0].ms).toFixed(2)}× | ${en.map((m) => kb(m.bytes)).join(' | ')} | ${en[ultimo].lecturas} |`);
+  });
+} finally {
+  await navegador.close();
+}
