@@ -1,6 +1,6 @@
 import type { Connection as CallbackConnection } from 'mysql2';
 import mysql, { Types, type FieldPacket, type Pool, type PoolOptions } from 'mysql2/promise';
-import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
+import { buildCatalog, kindOfType, type Catalog, type ColumnKind } from '../sql/columns.js';
 import {
   DatabaseBusy,
   DEFAULT_STATEMENT_TIMEOUT_MS,
@@ -13,7 +13,8 @@ import {
   type Param,
   type Row,
 } from './engine.js';
-import { rowFromArray } from './values.js';
+import { Lru } from '../lru.js';
+import { rowFromArray, rowsJson } from './values.js';
 
 export interface MysqlTarget {
   host: string;
@@ -40,6 +41,8 @@ export function parseMysqlUrl(url: string): MysqlTarget {
 
 const POOL_OPTIONS: PoolOptions = {
   charset: 'utf8mb4',
+  // The driver's own call stacks on errors cost a capture on every statement; ours say enough.
+  trace: false,
   dateStrings: true,
   multipleStatements: false,
   supportBigNumbers: true,
@@ -47,6 +50,16 @@ const POOL_OPTIONS: PoolOptions = {
 };
 
 const DEFAULT_POOL_SIZE = 8;
+
+// A read sent again is prepared on its connection and then only executed: the server parses it, and
+// the views it names, once. A read seen once goes as text, so a one-off costs one round trip and
+// holds no prepared statement on the server.
+const PREPARED_PER_CONNECTION = 128;
+const PREPARED_TEXT_LENGTH = 16 * 1024;
+/** The reads remembered as seen, in characters of their texts. */
+const SEEN_BUDGET = 1024 * 1024;
+// The server's limit on prepared statements, all connections together (error 1461): the read goes as text.
+const TOO_MANY_PREPARED = 1461;
 
 // MariaDB stops a statement past max_statement_time (error 1969), MySQL a select past
 // max_execution_time (3024); a lock waited for too long (1205) or a deadlock (1213) is "busy".
@@ -60,6 +73,7 @@ const SQL_MODE = "SET SESSION sql_mode = 'STRICT_TRANS_TABLES,ERROR_FOR_DIVISION
 
 export class MysqlEngine implements Engine {
   readonly dialect = 'mysql';
+  private readonly seen = new Lru<string, true>(SEEN_BUDGET, (sql) => sql.length);
 
   private constructor(
     private readonly pool: Pool,
@@ -75,7 +89,12 @@ export class MysqlEngine implements Engine {
     } finally {
       await admin.end();
     }
-    const pool = mysql.createPool({ ...POOL_OPTIONS, connectionLimit: options.poolSize ?? DEFAULT_POOL_SIZE, ...target });
+    const pool = mysql.createPool({
+      ...POOL_OPTIONS,
+      connectionLimit: options.poolSize ?? DEFAULT_POOL_SIZE,
+      maxPreparedStatements: PREPARED_PER_CONNECTION,
+      ...target,
+    });
     const limit = statementLimit(options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
     // The pool hands out the callback connection here, before any statement of ours is queued on it.
     pool.on('connection', (connection) => {
@@ -99,12 +118,42 @@ export class MysqlEngine implements Engine {
   }
 
   async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
-    const [result, fields] = await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }));
-    if (!Array.isArray(result)) return [];
+    const read = await this.read(sql, params);
+    return read ? read.rows.map((values) => rowFromArray(read.names, read.kinds, values)) : [];
+  }
+
+  async queryJson(sql: string, kept: (column: string) => boolean): Promise<string> {
+    const read = await this.read(sql);
+    return read ? rowsJson(read.names, read.kinds, read.rows, kept) : '[]';
+  }
+
+  /** The rows as the driver gives them, one array a row; undefined for a statement that answers none. */
+  private async read(sql: string, params?: readonly Param[]): Promise<{ names: string[]; kinds: ColumnKind[]; rows: unknown[][] } | undefined> {
+    const answer = params === undefined && this.seenBefore(sql) ? await this.prepared(sql) : undefined;
+    const [result, fields] = answer ?? (await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] })));
+    if (!Array.isArray(result)) return undefined;
     const columns = (fields ?? []) as FieldPacket[];
-    const names = columns.map((f) => f.name);
-    const kinds = columns.map((f) => kindOfType(Types[f.columnType ?? f.type ?? -1]));
-    return (result as unknown[][]).map((values) => rowFromArray(names, kinds, values));
+    return { names: columns.map((f) => f.name), kinds: columns.map((f) => kindOfType(Types[f.columnType ?? f.type ?? -1])), rows: result as unknown[][] };
+  }
+
+  private seenBefore(sql: string): boolean {
+    if (sql.length > PREPARED_TEXT_LENGTH) return false;
+    if (this.seen.get(sql)) return true;
+    this.seen.set(sql, true);
+    return false;
+  }
+
+  // A FLOAT comes back in binary as its four bytes, whose shortest text is not the server's: such a read goes as text.
+  private async prepared(sql: string): Promise<[unknown, FieldPacket[]] | undefined> {
+    const answer = await this.run(async () => {
+      try {
+        return await this.pool.execute({ sql, rowsAsArray: true });
+      } catch (error) {
+        if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return undefined;
+        throw error;
+      }
+    });
+    return answer && !answer[1]?.some((f) => (f.columnType ?? f.type) === Types.FLOAT) ? answer : undefined;
   }
 
   async execute(sql: string, params?: readonly Param[]): Promise<void> {
