@@ -18,8 +18,8 @@ export interface Engine {
   readonly dialect: Dialect;
   /** Every value of every row comes back as text or null. */
   query(sql: string, params?: readonly Param[]): Promise<Row[]>;
-  /** The rows of a select as the query endpoint answers them, only the columns `kept` says, written without building a row; where the engine has it. */
-  queryJson?(sql: string, kept: (column: string) => boolean): Promise<string>;
+  /** The JSON bytes of a select's rows as the query endpoint answers them, only the columns `kept` says, written without building a row; where the engine has it. */
+  queryJson?(sql: string, kept: (column: string) => boolean): Promise<Buffer>;
   execute(sql: string, params?: readonly Param[]): Promise<void>;
   /** Runs every statement in one transaction: all of them are stored, or none. */
   batch(statements: readonly Bound[]): Promise<void>;

@@ -1,6 +1,6 @@
 import type { Connection as CallbackConnection } from 'mysql2';
 import mysql, { Types, type FieldPacket, type Pool, type PoolOptions } from 'mysql2/promise';
-import { buildCatalog, kindOfType, type Catalog, type ColumnKind } from '../sql/columns.js';
+import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
 import {
   DatabaseBusy,
   DEFAULT_STATEMENT_TIMEOUT_MS,
@@ -14,7 +14,9 @@ import {
   type Row,
 } from './engine.js';
 import { Lru } from '../lru.js';
-import { rowFromArray, rowsJson } from './values.js';
+import { rowsJsonBytes, type RawColumn } from './jsonBytes.js';
+import { binaryReader } from './mysqlBinary.js';
+import { rowFromArray } from './values.js';
 
 export interface MysqlTarget {
   host: string;
@@ -58,6 +60,8 @@ const PREPARED_PER_CONNECTION = 128;
 const PREPARED_TEXT_LENGTH = 16 * 1024;
 /** The reads remembered as seen, in characters of their texts. */
 const SEEN_BUDGET = 1024 * 1024;
+const BINARY_CHARSET = 63;
+const EMPTY_JSON = Buffer.from('[]');
 // The server's limit on prepared statements, all connections together (error 1461): the read goes as text.
 const TOO_MANY_PREPARED = 1461;
 
@@ -119,21 +123,35 @@ export class MysqlEngine implements Engine {
 
   async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
     const read = await this.read(sql, params);
-    return read ? read.rows.map((values) => rowFromArray(read.names, read.kinds, values)) : [];
+    if (!read) return [];
+    const names = read.columns.map((c) => c.name);
+    const kinds = read.columns.map((c) => c.kind);
+    return read.rows.map((values) => rowFromArray(names, kinds, values));
   }
 
-  async queryJson(sql: string, kept: (column: string) => boolean): Promise<string> {
-    const read = await this.read(sql);
-    return read ? rowsJson(read.names, read.kinds, read.rows, kept) : '[]';
+  async queryJson(sql: string, kept: (column: string) => boolean): Promise<Buffer> {
+    const read = await this.read(sql, undefined, true);
+    return read ? rowsJsonBytes(read.columns, read.rows, kept) : EMPTY_JSON;
   }
 
-  /** The rows as the driver gives them, one array a row; undefined for a statement that answers none. */
-  private async read(sql: string, params?: readonly Param[]): Promise<{ names: string[]; kinds: ColumnKind[]; rows: unknown[][] } | undefined> {
-    const answer = params === undefined && this.seenBefore(sql) ? await this.prepared(sql) : undefined;
-    const [result, fields] = answer ?? (await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] })));
+  /**
+   * The rows as the driver gives them, one array a row; with `bytes`, a prepared read's values as
+   * their protocol bytes, each column with its decoder. Undefined for a statement that answers none.
+   */
+  private async read(sql: string, params?: readonly Param[], bytes = false): Promise<{ columns: RawColumn[]; rows: unknown[][] } | undefined> {
+    const answer = params === undefined && this.seenBefore(sql) ? await this.prepared(sql, bytes) : undefined;
+    const [result, fields, raw] = answer ?? [...(await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }))), false];
     if (!Array.isArray(result)) return undefined;
-    const columns = (fields ?? []) as FieldPacket[];
-    return { names: columns.map((f) => f.name), kinds: columns.map((f) => kindOfType(Types[f.columnType ?? f.type ?? -1])), rows: result as unknown[][] };
+    const columns = ((fields ?? []) as FieldPacket[]).map((f): RawColumn => {
+      const reader = raw ? binaryReader(f) : undefined;
+      return {
+        name: f.name,
+        kind: kindOfType(Types[f.columnType ?? f.type ?? -1]),
+        binary: f.characterSet === BINARY_CHARSET,
+        ...(typeof reader === 'function' && { decode: reader }),
+      };
+    });
+    return { columns, rows: result as unknown[][] };
   }
 
   private seenBefore(sql: string): boolean {
@@ -144,16 +162,22 @@ export class MysqlEngine implements Engine {
   }
 
   // A FLOAT comes back in binary as its four bytes, whose shortest text is not the server's: such a read goes as text.
-  private async prepared(sql: string): Promise<[unknown, FieldPacket[]] | undefined> {
-    const answer = await this.run(async () => {
-      try {
-        return await this.pool.execute({ sql, rowsAsArray: true });
-      } catch (error) {
-        if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return undefined;
-        throw error;
-      }
-    });
-    return answer && !answer[1]?.some((f) => (f.columnType ?? f.type) === Types.FLOAT) ? answer : undefined;
+  // Values asked for as bytes come so when every column has a reader; else the read is decoded by the driver.
+  private async prepared(sql: string, bytes: boolean): Promise<[unknown, FieldPacket[], boolean] | undefined> {
+    const execute = (raw: boolean) =>
+      this.run(async () => {
+        try {
+          return await this.pool.execute({ sql, rowsAsArray: true, ...(raw && { typeCast: false }) });
+        } catch (error) {
+          if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return undefined;
+          throw error;
+        }
+      });
+    const answer = await execute(bytes);
+    if (!answer || answer[1]?.some((f) => (f.columnType ?? f.type) === Types.FLOAT)) return undefined;
+    if (!bytes || answer[1].every((f) => binaryReader(f) !== undefined)) return [...answer, bytes];
+    const decoded = await execute(false);
+    return decoded && [...decoded, false];
   }
 
   async execute(sql: string, params?: readonly Param[]): Promise<void> {

@@ -16,9 +16,9 @@ describe.skipIf(!mysqlAvailable)('reads on MariaDB, plain, prepared and as JSON'
 
   /** The first read goes as text, the later ones prepared: every one answers alike. */
   async function readsAlike(sql: string): Promise<string> {
-    const first = await engine.queryJson!(sql, isAnswered);
+    const first = String(await engine.queryJson!(sql, isAnswered));
     const rows = await engine.query(sql);
-    const again = await engine.queryJson!(sql, isAnswered);
+    const again = String(await engine.queryJson!(sql, isAnswered));
     expect(first).toBe(JSON.stringify(stripSecrets(rows)));
     expect(again).toBe(first);
     return first;
@@ -28,6 +28,21 @@ describe.skipIf(!mysqlAvailable)('reads on MariaDB, plain, prepared and as JSON'
     const names = [...(await engine.catalog()).keys()];
     expect(names.length).toBeGreaterThan(40);
     for (const name of names) await readsAlike(`SELECT * FROM \`${name}\``);
+  });
+
+  it('answers every column type at its edges alike', async () => {
+    await engine.execute(
+      'CREATE TABLE ttipos (a TINYINT, b SMALLINT UNSIGNED, c MEDIUMINT, d INT, e BIGINT, f BIGINT UNSIGNED, g YEAR, h TIMESTAMP NULL, i DATETIME, ' +
+        'j DATE, k DECIMAL(10,2), l DOUBLE, m BIT(3), n VARCHAR(10), o TEXT, p VARBINARY(4), q TIME(2), r INT UNSIGNED)',
+    );
+    await engine.execute(
+      "INSERT INTO ttipos VALUES (-128, 65535, -8388608, -2147483648, -9223372036854775808, 18446744073709551615, 2155, '2038-01-19 03:14:07', " +
+        "'1000-01-01 00:00:00', '9999-12-31', -12345678.90, -1.5e-300, b'101', 'ñ\"\\\\', 'a\nb\tc', x'00ff22c3', '-838:59:59.25', 4294967295), " +
+        "(127, 0, 8388607, 2147483647, 9007199254740993, 0, 1901, NULL, '2024-05-12 18:00:00', '2024-02-29', 0, 0, b'0', '', '', x'', '00:00:00', 0), " +
+        '(NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL)',
+    );
+    await readsAlike('SELECT * FROM ttipos');
+    await readsAlike('SELECT a, b, c, d, e, f, g, h, i, j, k, l, m, n, o, p, r, -d AS s, e DIV 2 AS t, NULL AS u FROM ttipos');
   });
 
   it('answers the values whose binary form differs from their text as their text', async () => {

@@ -57,7 +57,7 @@ export function rowFromArray(names: readonly string[], kinds: readonly ColumnKin
 }
 
 /** A key of the rows' JSON: the text before its value and the column the value comes from. */
-interface JsonKey {
+export interface JsonKey {
   head: string;
   column: number;
 }
@@ -70,7 +70,7 @@ const isIndex = (name: string): boolean => INDEX.test(name) && Number(name) < 2 
  * The keys, in the order JSON.stringify writes the rows `rowFromArray` builds: a repeated name keeps
  * its first place and its last column's value, index-like names come first, `__proto__` is no key.
  */
-function jsonKeys(names: readonly string[], kept: (name: string) => boolean): JsonKey[] {
+export function jsonKeys(names: readonly string[], kept: (name: string) => boolean): JsonKey[] {
   const last = new Map<string, number>();
   names.forEach((name, column) => {
     if (name !== '__proto__' && kept(name)) last.set(name, column);
@@ -78,21 +78,4 @@ function jsonKeys(names: readonly string[], kept: (name: string) => boolean): Js
   const order = [...last.keys()];
   const ordered = [...order.filter(isIndex).sort((a, b) => Number(a) - Number(b)), ...order.filter((name) => !isIndex(name))];
   return ordered.map((name, i) => ({ head: `${i === 0 ? '' : ','}${JSON.stringify(name)}:`, column: last.get(name)! }));
-}
-
-/** The JSON of the rows `rowFromArray` builds, the columns `kept` says only, written straight from the values. */
-export function rowsJson(names: readonly string[], kinds: readonly ColumnKind[], rows: readonly (readonly unknown[])[], kept: (name: string) => boolean): string {
-  const keys = jsonKeys(names, kept);
-  let json = '[';
-  for (let r = 0; r < rows.length; r++) {
-    const values = rows[r];
-    let row = r === 0 ? '{' : ',{';
-    for (let k = 0; k < keys.length; k++) {
-      const { head, column } = keys[k];
-      const text = toText(values[column], kinds[column]);
-      row += head + (text === null ? 'null' : JSON.stringify(text));
-    }
-    json += row + '}';
-  }
-  return json + ']';
 }

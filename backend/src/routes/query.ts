@@ -38,7 +38,7 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
     const statement = await prepare(context, text);
     const json = await failingAs400(async () => {
       const sql = await allow(request, statement, context);
-      return sql === null ? '[]' : run(context, statement.kind, sql, sendId(form.get('idenvio')));
+      return sql === null ? NO_ROWS : run(context, statement.kind, sql, sendId(form.get('idenvio')));
     });
     return reply.type('application/json; charset=utf-8').send(json);
   });
@@ -64,12 +64,14 @@ async function prepare(context: QueryContext, text: string): Promise<PreparedSta
   }
 }
 
+const NO_ROWS = '[]';
+
 /** The answer's JSON: a select's rows without their secret columns, nothing for a write. */
-async function run(context: QueryContext, kind: StatementKind, sql: string, id: string | undefined): Promise<string> {
+async function run(context: QueryContext, kind: StatementKind, sql: string, id: string | undefined): Promise<string | Buffer> {
   const { engine } = context;
   if (kind === 'select') return engine.queryJson ? engine.queryJson(sql, isAnswered) : JSON.stringify(stripSecrets(await engine.query(sql)));
   await context.sentOnce.write(id, sql);
-  return '[]';
+  return NO_ROWS;
 }
 
 // The statement itself failing (also while the policy reads the rows it would touch).
