@@ -1,9 +1,34 @@
 // Security headers on every answer: what the app's pages may load and call, no framing.
-import helmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
+import Fastify, { type FastifyInstance } from 'fastify';
 
+/**
+ * The plugin writes the same headers on every answer but builds them anew for each request: they
+ * are taken once, from the answer of a throwaway server that has it, and set as they are.
+ */
 export async function installSecurityHeaders(app: FastifyInstance, connectOrigins: readonly string[]): Promise<void> {
-  await app.register(helmet, {
+  const [plain, secured] = await Promise.all([answerHeaders(), answerHeaders(helmetOptions(connectOrigins))]);
+  const headers = Object.fromEntries(Object.entries(secured).filter(([name]) => !(name in plain)));
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
+  });
+}
+
+async function answerHeaders(options?: FastifyHelmetOptions): Promise<Record<string, string>> {
+  const probe = Fastify();
+  if (options) await probe.register(helmet, options);
+  probe.get('/', async () => '');
+  try {
+    const answer = await probe.inject('/');
+    return Object.fromEntries(Object.entries(answer.headers).map(([name, value]) => [name, String(value)]));
+  } finally {
+    await probe.close();
+  }
+}
+
+function helmetOptions(connectOrigins: readonly string[]): FastifyHelmetOptions {
+  return {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -30,5 +55,5 @@ export async function installSecurityHeaders(app: FastifyInstance, connectOrigin
     crossOriginEmbedderPolicy: false,
     // Plain http on loopback is the embedded default; a deployment behind https sets HSTS there.
     strictTransportSecurity: false,
-  });
+  };
 }
