@@ -34,8 +34,11 @@ class Bytes {
     return this.buffer;
   }
 
-  add(bytes: Buffer): void {
-    bytes.copy(this.room(bytes.length), this.length);
+  // Most pieces are a few bytes: a loop costs less than a copy call.
+  add(bytes: Uint8Array): void {
+    const room = this.room(bytes.length);
+    if (bytes.length > 32) room.set(bytes, this.length);
+    else for (let i = 0; i < bytes.length; i++) room[this.length + i] = bytes[i];
     this.length += bytes.length;
   }
 
@@ -108,10 +111,11 @@ function writeValue(out: Bytes, value: unknown, column: RawColumn): void {
 function writePlain(out: Bytes, text: string | null): void {
   if (text === null) return out.add(NULL);
   const room = out.room(text.length + 2);
-  room[out.length] = QUOTE;
-  room.write(text, out.length + 1, 'latin1');
-  room[out.length + text.length + 1] = QUOTE;
-  out.length += text.length + 2;
+  let at = out.length;
+  room[at++] = QUOTE;
+  for (let i = 0; i < text.length; i++) room[at++] = text.charCodeAt(i);
+  room[at++] = QUOTE;
+  out.length = at;
 }
 
 function writeText(out: Bytes, text: string | null): void {
