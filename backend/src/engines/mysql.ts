@@ -53,12 +53,12 @@ const POOL_OPTIONS: PoolOptions = {
 
 const DEFAULT_POOL_SIZE = 8;
 
-// A read sent again is prepared on its connection and then only executed: the server parses it, and
-// the views it names, once. A read seen once goes as text, so a one-off costs one round trip and
+// A statement sent again is prepared on its connection and then only executed: the server parses it,
+// and the views it names, once. One seen once goes as text, so a one-off costs one round trip and
 // holds no prepared statement on the server.
 const PREPARED_PER_CONNECTION = 128;
 const PREPARED_TEXT_LENGTH = 16 * 1024;
-/** The reads remembered as seen, in characters of their texts. */
+/** The statements remembered as seen, in characters of their texts. */
 const SEEN_BUDGET = 1024 * 1024;
 const BINARY_CHARSET = 63;
 const EMPTY_JSON = Buffer.from('[]');
@@ -181,7 +181,21 @@ export class MysqlEngine implements Engine {
   }
 
   async execute(sql: string, params?: readonly Param[]): Promise<void> {
+    if (params === undefined && this.seenBefore(sql) && (await this.preparedWrite(sql))) return;
     await this.run(() => this.pool.query({ sql, values: params && [...params] }));
+  }
+
+  /** Whether the statement ran prepared; false, having run nothing, past the server's limit. */
+  private async preparedWrite(sql: string): Promise<boolean> {
+    return this.run(async () => {
+      try {
+        await this.pool.execute(sql);
+        return true;
+      } catch (error) {
+        if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return false;
+        throw error;
+      }
+    });
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
