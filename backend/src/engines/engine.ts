@@ -43,7 +43,7 @@ export const DEFAULT_STATEMENT_TIMEOUT_MS = 5000;
 export interface EngineOptions {
   /** How long one statement may run, in ms (default 5 s; 0: no limit). */
   statementTimeoutMs?: number;
-  /** Connections of a MySQL pool (default 8). */
+  /** Connections of a MySQL pool (default 4). */
   poolSize?: number;
   /** How long a SQLite writer waits for another's lock before the answer is "busy", in ms (default 5 s). */
   busyTimeoutMs?: number;

@@ -51,7 +51,9 @@ const POOL_OPTIONS: PoolOptions = {
   bigNumberStrings: true,
 };
 
-const DEFAULT_POOL_SIZE = 8;
+// Each process's statements wait their turn in its pool, oldest first, rather than all at once on a
+// busy server that shares its cores among them: the slowest answers come sooner, and as many come.
+const DEFAULT_POOL_SIZE = 4;
 
 // A statement sent again is prepared on its connection and then only executed: the server parses it,
 // and the views it names, once. One seen once goes as text, so a one-off costs one round trip and
