@@ -7,6 +7,7 @@ import { AttemptLimiter } from './auth/attempts.js';
 import { appShapes } from './auth/appShapes.js';
 import { installSessions, listingGuard, requireSession } from './auth/guards.js';
 import { hashClearPasswords } from './auth/passwords.js';
+import { readCache } from './auth/policy.js';
 import { SessionStore } from './auth/sessions.js';
 import { oneStartAtATime } from './db/startLock.js';
 import { upgradeSchema } from './db/upgrade.js';
@@ -141,7 +142,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
     const sentOnce = new SentOnce(engine, options.now);
-    const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog() };
+    const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), reads: readCache() };
     const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
     registerQueryRoute(app, { ...access, analysis, log, sentOnce, shapes: await appShapes() });
     const files = new FileStore(filesDir);

@@ -4,6 +4,7 @@
 // players, own rows) judged on the stored rows they touch and the keys they write.
 import { VIEWS } from '../db/schema.js';
 import type { Engine, Row } from '../engines/engine.js';
+import { Lru } from '../lru.js';
 import type { Catalog } from '../sql/columns.js';
 import type { StatementKind } from '../sql/guard.js';
 import type { PreparedStatement } from '../sql/statement.js';
@@ -47,7 +48,22 @@ export interface Access {
   engine: Engine;
   catalog: Catalog;
   names: ReadonlySet<string>;
+  /** The selects already written for callers (`readCache`). */
+  reads?: Lru<string, string>;
 }
+
+/** Selects written for callers, up to this many characters of keys and statements. */
+const READS_BUDGET = 2 * 1024 * 1024;
+
+/**
+ * What a select runs for a caller follows from the statement and the session's facts alone (no row
+ * is read to write it), so it is written once per statement and facts; a change of the account's
+ * role, club, team, season or player is another key.
+ */
+export const readCache = (): Lru<string, string> => new Lru<string, string>(READS_BUDGET, (key, sql) => key.length + sql.length);
+
+const readKey = (sesion: Sesion, statement: PreparedStatement): string =>
+  `${sesion.permisos} ${sesion.idusuario} ${sesion.idclub} ${sesion.idequipo} ${sesion.idtemporada} ${sesion.idjugador} ${statement.sql}`;
 
 /**
  * The statement to run for the caller: a select reads through the caller's secure views, an update or
@@ -62,14 +78,19 @@ export async function authorize(sesion: Sesion | null, statement: PreparedStatem
   }
   const role = sesion.permisos;
   const admin = role === PLATFORM_ADMIN;
-  const sig = significant(checked.tokens);
   if (checked.kind === 'select') {
+    const { reads } = access;
+    const key = reads ? readKey(sesion, statement) : '';
+    const written = reads?.get(key);
+    if (written !== undefined) return written;
     for (const table of checked.tables) if (!grantOf(role, table)?.operations.has('read')) refuse();
     const personal = !admin && checked.tokens.some((token) => Object.hasOwn(SECURE_READS, nameOf(token) ?? ''));
-    return personal ? secureSelect(checked, sesion, access.catalog, access.names) : statement.sql;
+    const sql = personal ? secureSelect(checked, sesion, access.catalog, access.names) : statement.sql;
+    reads?.set(key, sql);
+    return sql;
   }
   // A write names only its own table: no sub-select reads through it.
-  if (checked.tables.size !== 1 || sig.some((t) => isWord(t, 'select'))) {
+  if (checked.tables.size !== 1 || significant(checked.tokens).some((t) => isWord(t, 'select'))) {
     if (!admin) refuse();
   }
   const shape = writeShape(checked) ?? (admin ? undefined : refuse());

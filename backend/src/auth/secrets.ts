@@ -53,15 +53,18 @@ export function refuseSecrets(statement: CheckedStatement): void {
   }
 }
 
+/** Whether a column of an answer is given out: none of the secret ones. */
+export const isAnswered = (column: string): boolean => !SECRET_COLUMNS.has(identifierKey(column));
+
 /** The row without its secret columns. */
 export function withoutSecrets(row: Row): Row {
-  return Object.fromEntries(Object.entries(row).filter(([key]) => !SECRET_COLUMNS.has(identifierKey(key))));
+  return Object.fromEntries(Object.entries(row).filter(([key]) => isAnswered(key)));
 }
 
 /** Drops the secret columns of an answer in place (a `select *` over a table that has them). */
 export function stripSecrets(rows: Row[]): Row[] {
   if (rows.length === 0) return rows;
-  const secret = Object.keys(rows[0]).filter((key) => SECRET_COLUMNS.has(identifierKey(key)));
+  const secret = Object.keys(rows[0]).filter((key) => !isAnswered(key));
   if (secret.length === 0) return rows;
   for (const row of rows) for (const key of secret) delete row[key];
   return rows;

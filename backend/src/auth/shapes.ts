@@ -3,6 +3,7 @@
 // check is one pass over the text and then one pass over its tokens through an automaton of all
 // the app's shapes, so its cost grows with the statement's length only.
 import { HttpError } from '../http/errors.js';
+import { Lru } from '../lru.js';
 import { PLATFORM_ADMIN } from './policyTable.js';
 import type { Sesion } from './session.js';
 
@@ -107,6 +108,8 @@ function stringEnd(text: string, start: number): number {
 }
 
 const MINUS = '-';
+/** Statements found to have an app shape, remembered up to this many characters: the app sends the same ones again and again. */
+const ACCEPTED_BUDGET = 512 * 1024;
 
 /** Every shape of the app as one automaton over tokens; a statement is accepted when a walk ends on a shape's end. */
 export class ShapeSet {
@@ -119,6 +122,7 @@ export class ShapeSet {
   private readonly accept: number;
   private seen: Int32Array = new Int32Array(0);
   private stamp = 0;
+  private readonly accepted = new Lru<string, true>(ACCEPTED_BUDGET, (text) => text.length);
 
   constructor(readonly shapes: readonly (readonly Piece[])[]) {
     this.root = this.node(null);
@@ -129,6 +133,13 @@ export class ShapeSet {
 
   /** Whether the statement has the shape of one the app sends. Linear in its length. */
   accepts(text: string): boolean {
+    if (this.accepted.get(text)) return true;
+    if (!this.walk(text)) return false;
+    this.accepted.set(text, true);
+    return true;
+  }
+
+  private walk(text: string): boolean {
     const tokens = shapeTokens(text);
     if (!tokens || tokens.length === 0) return false;
     let current = [this.root];

@@ -19,6 +19,8 @@ export interface Engine {
   readonly dialect: Dialect;
   /** Every value of every row comes back as text or null. */
   query(sql: string, params?: readonly Param[]): Promise<Row[]>;
+  /** The JSON bytes of a select's rows as the query endpoint answers them, only the columns `kept` says, written without building a row; where the engine has it. */
+  queryJson?(sql: string, kept: (column: string) => boolean): Promise<Buffer>;
   execute(sql: string, params?: readonly Param[]): Promise<void>;
   /** Runs every statement in one transaction: all of them are stored, or none. */
   batch(statements: readonly Bound[]): Promise<void>;
@@ -42,7 +44,7 @@ export const DEFAULT_STATEMENT_TIMEOUT_MS = 5000;
 export interface EngineOptions {
   /** How long one statement may run, in ms (default 5 s; 0: no limit). */
   statementTimeoutMs?: number;
-  /** Connections of a MySQL pool (default 8). */
+  /** Connections of a MySQL pool (default 4). */
   poolSize?: number;
   /** How long a SQLite write waits for the lock (or for the writes before it) before the answer is "busy", in ms (default 5 s). */
   busyTimeoutMs?: number;

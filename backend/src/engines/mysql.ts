@@ -13,6 +13,9 @@ import {
   type Param,
   type Row,
 } from './engine.js';
+import { Lru } from '../lru.js';
+import { rowsJsonBytes, type RawColumn } from './jsonBytes.js';
+import { binaryReader } from './mysqlBinary.js';
 import { rowFromArray } from './values.js';
 
 export interface MysqlTarget {
@@ -40,13 +43,29 @@ export function parseMysqlUrl(url: string): MysqlTarget {
 
 const POOL_OPTIONS: PoolOptions = {
   charset: 'utf8mb4',
+  // The driver's own call stacks on errors cost a capture on every statement; ours say enough.
+  trace: false,
   dateStrings: true,
   multipleStatements: false,
   supportBigNumbers: true,
   bigNumberStrings: true,
 };
 
-const DEFAULT_POOL_SIZE = 8;
+// Each process's statements wait their turn in its pool, oldest first, rather than all at once on a
+// busy server that shares its cores among them: the slowest answers come sooner, and as many come.
+const DEFAULT_POOL_SIZE = 4;
+
+// A statement sent again is prepared on its connection and then only executed: the server parses it,
+// and the views it names, once. One seen once goes as text, so a one-off costs one round trip and
+// holds no prepared statement on the server.
+const PREPARED_PER_CONNECTION = 128;
+const PREPARED_TEXT_LENGTH = 16 * 1024;
+/** The statements remembered as seen, in characters of their texts. */
+const SEEN_BUDGET = 1024 * 1024;
+const BINARY_CHARSET = 63;
+const EMPTY_JSON = Buffer.from('[]');
+// The server's limit on prepared statements, all connections together (error 1461): the read goes as text.
+const TOO_MANY_PREPARED = 1461;
 
 // MariaDB stops a statement past max_statement_time (error 1969), MySQL a select past
 // max_execution_time (3024); a lock waited for too long (1205) or a deadlock (1213) is "busy".
@@ -60,6 +79,7 @@ const SQL_MODE = "SET SESSION sql_mode = 'STRICT_TRANS_TABLES,ERROR_FOR_DIVISION
 
 export class MysqlEngine implements Engine {
   readonly dialect = 'mysql';
+  private readonly seen = new Lru<string, true>(SEEN_BUDGET, (sql) => sql.length);
 
   private constructor(
     private readonly pool: Pool,
@@ -75,7 +95,12 @@ export class MysqlEngine implements Engine {
     } finally {
       await admin.end();
     }
-    const pool = mysql.createPool({ ...POOL_OPTIONS, connectionLimit: options.poolSize ?? DEFAULT_POOL_SIZE, ...target });
+    const pool = mysql.createPool({
+      ...POOL_OPTIONS,
+      connectionLimit: options.poolSize ?? DEFAULT_POOL_SIZE,
+      maxPreparedStatements: PREPARED_PER_CONNECTION,
+      ...target,
+    });
     const limit = statementLimit(options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
     // The pool hands out the callback connection here, before any statement of ours is queued on it.
     pool.on('connection', (connection) => {
@@ -99,16 +124,80 @@ export class MysqlEngine implements Engine {
   }
 
   async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
-    const [result, fields] = await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }));
-    if (!Array.isArray(result)) return [];
-    const columns = (fields ?? []) as FieldPacket[];
-    const names = columns.map((f) => f.name);
-    const kinds = columns.map((f) => kindOfType(Types[f.columnType ?? f.type ?? -1]));
-    return (result as unknown[][]).map((values) => rowFromArray(names, kinds, values));
+    const read = await this.read(sql, params);
+    if (!read) return [];
+    const names = read.columns.map((c) => c.name);
+    const kinds = read.columns.map((c) => c.kind);
+    return read.rows.map((values) => rowFromArray(names, kinds, values));
+  }
+
+  async queryJson(sql: string, kept: (column: string) => boolean): Promise<Buffer> {
+    const read = await this.read(sql, undefined, true);
+    return read ? rowsJsonBytes(read.columns, read.rows, kept) : EMPTY_JSON;
+  }
+
+  /**
+   * The rows as the driver gives them, one array a row; with `bytes`, a prepared read's values as
+   * their protocol bytes, each column with its decoder. Undefined for a statement that answers none.
+   */
+  private async read(sql: string, params?: readonly Param[], bytes = false): Promise<{ columns: RawColumn[]; rows: unknown[][] } | undefined> {
+    const answer = params === undefined && this.seenBefore(sql) ? await this.prepared(sql, bytes) : undefined;
+    const [result, fields, raw] = answer ?? [...(await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }))), false];
+    if (!Array.isArray(result)) return undefined;
+    const columns = ((fields ?? []) as FieldPacket[]).map((f): RawColumn => {
+      const reader = raw ? binaryReader(f) : undefined;
+      return {
+        name: f.name,
+        kind: kindOfType(Types[f.columnType ?? f.type ?? -1]),
+        binary: f.characterSet === BINARY_CHARSET,
+        ...(typeof reader === 'function' && { decode: reader }),
+      };
+    });
+    return { columns, rows: result as unknown[][] };
+  }
+
+  private seenBefore(sql: string): boolean {
+    if (sql.length > PREPARED_TEXT_LENGTH) return false;
+    if (this.seen.get(sql)) return true;
+    this.seen.set(sql, true);
+    return false;
+  }
+
+  // A FLOAT comes back in binary as its four bytes, whose shortest text is not the server's: such a read goes as text.
+  // Values asked for as bytes come so when every column has a reader; else the read is decoded by the driver.
+  private async prepared(sql: string, bytes: boolean): Promise<[unknown, FieldPacket[], boolean] | undefined> {
+    const execute = (raw: boolean) =>
+      this.run(async () => {
+        try {
+          return await this.pool.execute({ sql, rowsAsArray: true, ...(raw && { typeCast: false }) });
+        } catch (error) {
+          if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return undefined;
+          throw error;
+        }
+      });
+    const answer = await execute(bytes);
+    if (!answer || answer[1]?.some((f) => (f.columnType ?? f.type) === Types.FLOAT)) return undefined;
+    if (!bytes || answer[1].every((f) => binaryReader(f) !== undefined)) return [...answer, bytes];
+    const decoded = await execute(false);
+    return decoded && [...decoded, false];
   }
 
   async execute(sql: string, params?: readonly Param[]): Promise<void> {
+    if (params === undefined && this.seenBefore(sql) && (await this.preparedWrite(sql))) return;
     await this.run(() => this.pool.query({ sql, values: params && [...params] }));
+  }
+
+  /** Whether the statement ran prepared; false, having run nothing, past the server's limit. */
+  private async preparedWrite(sql: string): Promise<boolean> {
+    return this.run(async () => {
+      try {
+        await this.pool.execute(sql);
+        return true;
+      } catch (error) {
+        if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return false;
+        throw error;
+      }
+    });
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {

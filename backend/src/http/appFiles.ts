@@ -61,12 +61,13 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding | und
 async function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
   if (reply.hasHeader('content-encoding') || !/^application\/json\b/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
-  const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
-  if (body.length < COMPRESS_THRESHOLD) return payload;
+  // A text has at least as many bytes as characters: only a short one is measured.
+  const short = typeof payload === 'string' ? payload.length < COMPRESS_THRESHOLD && Buffer.byteLength(payload) < COMPRESS_THRESHOLD : payload.length < COMPRESS_THRESHOLD;
+  if (short) return payload;
   addVary(reply, 'accept-encoding');
   const encoding = pickEncoding(request.headers['accept-encoding']);
   if (!encoding) return payload;
-  const compressed = await ENCODERS[encoding](body);
+  const compressed = await ENCODERS[encoding](typeof payload === 'string' ? Buffer.from(payload) : payload);
   reply.header('content-encoding', encoding);
   reply.removeHeader('content-length');
   return compressed;

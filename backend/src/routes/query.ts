@@ -6,8 +6,8 @@ import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
 import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
 import { sessionMissing } from '../auth/guards.js';
-import { stripSecrets } from '../auth/secrets.js';
-import { StatementError, type Row } from '../engines/engine.js';
+import { isAnswered, stripSecrets } from '../auth/secrets.js';
+import { StatementError } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
@@ -36,11 +36,11 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
     context.log.add(text);
     admitStatement(request.sesion ?? null, text, context.shapes);
     const statement = await prepare(context, text);
-    const rows = await failingAs400(async () => {
+    const json = await failingAs400(async () => {
       const sql = await allow(request, statement, context);
-      return sql === null ? [] : stripSecrets(await run(context, statement.kind, sql, sendId(form.get('idenvio'))));
+      return sql === null ? NO_ROWS : run(context, statement.kind, sql, sendId(form.get('idenvio')));
     });
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(rows));
+    return reply.type('application/json; charset=utf-8').send(json);
   });
 }
 
@@ -64,10 +64,14 @@ async function prepare(context: QueryContext, text: string): Promise<PreparedSta
   }
 }
 
-async function run(context: QueryContext, kind: StatementKind, sql: string, id: string | undefined): Promise<Row[]> {
-  if (kind === 'select') return context.engine.query(sql);
+const NO_ROWS = '[]';
+
+/** The answer's JSON: a select's rows without their secret columns, nothing for a write. */
+async function run(context: QueryContext, kind: StatementKind, sql: string, id: string | undefined): Promise<string | Buffer> {
+  const { engine } = context;
+  if (kind === 'select') return engine.queryJson ? engine.queryJson(sql, isAnswered) : JSON.stringify(stripSecrets(await engine.query(sql)));
   await context.sentOnce.write(id, sql);
-  return [];
+  return NO_ROWS;
 }
 
 // The statement itself failing (also while the policy reads the rows it would touch).

@@ -2,6 +2,7 @@
 // long statement is prepared in a worker thread that is stopped at the limit, so no statement
 // keeps a process busy. Short ones, the app's, are prepared at once.
 import { StatementTimeout } from '../engines/engine.js';
+import { Lru } from '../lru.js';
 import { moduleOf, startThread } from '../thread.js';
 import type { AnalysisAnswer, AnalysisData } from './analysisWorker.js';
 import type { Catalog } from './columns.js';
@@ -12,10 +13,13 @@ import { prepareStatement, type PreparedStatement } from './statement.js';
 export const INLINE_ANALYSIS_LENGTH = 8 * 1024;
 /** Long statements analysed at once; more wait their turn within their time limit. */
 const WORKERS = 2;
+/** Short statements' analyses kept, in characters of their texts: the app sends the same ones again and again. */
+const KEPT_BUDGET = 512 * 1024;
 
 export class StatementAnalysis {
   private running = 0;
   private readonly queue: (() => void)[] = [];
+  private readonly kept = new Lru<string, PreparedStatement>(KEPT_BUDGET, (text) => text.length);
 
   constructor(
     private readonly names: ReadonlySet<string>,
@@ -26,7 +30,13 @@ export class StatementAnalysis {
 
   /** Throws `RefusedStatement` as the guard does, and `StatementTimeout` past the limit. */
   async prepare(text: string): Promise<PreparedStatement> {
-    if (text.length <= INLINE_ANALYSIS_LENGTH) return prepareStatement(text, this.names, this.catalog);
+    if (text.length <= INLINE_ANALYSIS_LENGTH) {
+      const kept = this.kept.get(text);
+      if (kept) return kept;
+      const prepared = prepareStatement(text, this.names, this.catalog);
+      this.kept.set(text, prepared);
+      return prepared;
+    }
     const deadline = this.limitMs > 0 ? Date.now() + this.limitMs : Infinity;
     await this.turn(deadline);
     try {

@@ -6,16 +6,16 @@ import { renderMysql } from './render.js';
 import type { Token } from './tokenizer.js';
 
 export interface PreparedStatement {
-  kind: StatementKind;
+  readonly kind: StatementKind;
   /** The statement in MySQL's dialect, checked and with "" into numbers made NULL. */
-  sql: string;
+  readonly sql: string;
   /** The tokens of `sql`. */
-  tokens: Token[];
+  readonly tokens: readonly Token[];
   /** What the guard read, for the rights policy. */
-  checked: CheckedStatement;
+  readonly checked: CheckedStatement;
 }
 
-/** Throws `RefusedStatement` for anything the guard does not let through, a secret column among it. */
+/** Throws `RefusedStatement` for anything the guard does not let through, a secret column among it. What it gives is shared by every request sending the same text, so nobody changes it. */
 export function prepareStatement(text: string, names: ReadonlySet<string>, catalog: Catalog): PreparedStatement {
   const checked = checkStatement(text, names);
   refuseSecrets(checked);
