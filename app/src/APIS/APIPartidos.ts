@@ -114,6 +114,11 @@ export class APIPartidos {
     return leerPartidos(sql`SELECT * FROM vpartido where idtemporada=${globales.idTemporadaSeleccionada}`);
   }
 
+  /** One match of the season, if it has any: all a list that shows none of them needs to know. */
+  static getUnPartidoDeLaTemporada(): Partidos {
+    return leerPartidos(sql`SELECT * FROM vpartido where idtemporada=${globales.idTemporadaSeleccionada} LIMIT 1`);
+  }
+
   /** The season's matches to which a child of the tutor is called up (in the season of the call-up rows). */
   static getPartidosHijos(idtutor: number): Partidos {
     const t = globales.idTemporadaSeleccionada;

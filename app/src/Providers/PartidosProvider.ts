@@ -91,6 +91,10 @@ export class PartidosProvider extends ChangeNotifier {
     return this.cargar(() => APIPartidos.getPartidos());
   }
 
+  cargarUnPartidoDeLaTemporada(): Promise<void> {
+    return this.cargar(() => APIPartidos.getUnPartidoDeLaTemporada());
+  }
+
   cargarPartidoUnico(id: number | null): Promise<void> {
     return this.cargar(() => APIPartidos.getPartidoUnico(id));
   }

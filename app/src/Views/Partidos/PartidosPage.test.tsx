@@ -172,11 +172,30 @@ describe('what the page reads when it opens', () => {
     ['admin', () => 'SELECT * FROM vpartido where idtemporada=4'],
     ['administrativo', () => `SELECT * FROM vpartido where idclub=${globales.usuarioActivo.idclub} and idtemporada=4`],
     ['padre', () => `SELECT * FROM vpartido where idclub=${globales.usuarioActivo.idclub ?? 0} and idtemporada=4`],
+    ['jugador', () => 'SELECT * FROM vpartido where idtemporada=4 LIMIT 1'],
   ])('%s: the season\'s matches only where the list shows them all', async (user, lectura) => {
     await comoUsuario(user);
     const desde = backend.statements().length;
     const navegador = montarConNavegador();
     await act(async () => void navegador.push(<PartidosPage />));
     await vi.waitFor(() => expect(backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM vpartido'))).toEqual([lectura()]));
+  });
+});
+
+describe('player: a list of no match', () => {
+  it.each([
+    { temporada: 4, vacia: false },
+    { temporada: 99, vacia: true },
+  ])('season $temporada: no card, and "No hay Partidos" only for a season without matches', async ({ temporada, vacia }) => {
+    await comoUsuario('jugador');
+    globales.idTemporadaSeleccionada = temporada;
+    const navegador = montarConNavegador();
+    // The cache starts empty: the page says "No hay Partidos" until its read answers otherwise.
+    await act(() => readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(0, 99));
+    await act(async () => void navegador.push(<PartidosPage />));
+    await vi.waitFor(() => expect(screen.queryByText('No hay Partidos') !== null).toBe(vacia));
+    expect(backend.statements()).toContain(`SELECT * FROM vpartido where idtemporada=${temporada} LIMIT 1`);
+    expect(resultados()).toEqual([]);
+    expect(screen.queryAllByTestId('tarjeta-partido')).toEqual([]);
   });
 });

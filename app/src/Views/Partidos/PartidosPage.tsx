@@ -67,12 +67,14 @@ function abrirInicial(): { eventos: Map<number, string[]> } {
   const permisos = globales.usuarioActivo.permisos ?? 0;
   globales.pestanaPartidos = 0;
   const proveedor = readProvider(PartidosProvider);
-  // Only the roles whose list shows every match of the season read them all; the others' lists
-  // keep to the club, or show none, so the club's matches are all they could use.
+  // Only the administrator's list shows every match of the season; the player's shows none, but
+  // says "No hay Partidos" for a season without any, so one match tells it; the others keep to the club.
   sinEsperar(
-    permisos === 1 || permisos === 5
+    permisos === 1
       ? proveedor.cargarPartidos()
-      : proveedor.cargarPartidosPorClubyTemporada(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada),
+      : permisos === 5
+        ? proveedor.cargarUnPartidoDeLaTemporada()
+        : proveedor.cargarPartidosPorClubyTemporada(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada),
   );
   return { eventos: eventosPorDia(proveedor.filtrarPartidosPorUsuarioTodos(permisos)) };
 }
