@@ -90,7 +90,7 @@ async function volverAlInicio(page: Page, { inicio }: Rol): Promise<void> {
     else {
       const antes = await paginas(page).count();
       await page.goBack();
-      await expect.poll(async () => (await dialogo.count()) > 0 || (await paginas(page).count()) < antes).toBe(true);
+      await expect.poll(async () => (await dialogo.count()) > 0 || (await paginas(page).count()) < antes || (await casa.count()) > 0).toBe(true);
     }
   }
   throw new Error('La página de inicio no ha vuelto');

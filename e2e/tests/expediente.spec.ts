@@ -104,8 +104,12 @@ test('trainings and matches of the season, and another season', async ({ page })
   await page.getByRole('option').last().click();
   await expect(page.getByRole('list', { name: 'Entrenamientos' })).toBeVisible();
   await expect(entrenos).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('ENTRENAMIENTOS DE HUGO')).toHaveCount(0);
+  // An Escape while the season's menu is still closing can go to the menu instead of the sheet.
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('ENTRENAMIENTOS DE HUGO')).toHaveCount(0, { timeout: 2000 });
+  }).toPass();
 
   await boton(page, 'PARTIDOS').click();
   await expect(page.getByText('PARTIDOS DE HUGO')).toBeVisible();
