@@ -1,4 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { animacionesTerminadas } from '../animaciones';
 import { recibidasHastaCentinela } from '../centinela';
 import { test, expect, type Administrador } from '../fixtures';
 import { abrirLogin, entrar } from './login.pasos';
@@ -35,6 +36,17 @@ async function abrirEscuchando(page: Page): Promise<string> {
   await escuchando;
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible({ timeout: 20_000 });
   return page.evaluate(() => localStorage.getItem('tarvion.deviceId') ?? '');
+}
+
+/**
+ * Taps a button of the notice once it has come in, as a person taps what is shown: a tap during
+ * its entry can be lost, and the pointer left over the notice keeps it from hiding itself.
+ */
+async function tocarEnAviso(aviso: Locator, boton: string): Promise<void> {
+  await expect(aviso).toHaveCount(1);
+  await aviso.page().evaluate(() => document.fonts.ready);
+  await animacionesTerminadas(aviso.page());
+  await aviso.getByRole('button', { name: boton }).click();
 }
 
 async function enviar(admin: Administrador, cuerpo: object): Promise<void> {
@@ -90,7 +102,7 @@ test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono 
     await expect(aviso.getByRole('button', { name: 'ENTERADO' })).toBeVisible();
     await expect(paginaOtra.getByRole('alert')).toHaveCount(0);
 
-    await aviso.getByRole('button', { name: 'CERRAR' }).click();
+    await tocarEnAviso(aviso, 'CERRAR');
     await expect(paginaSuscrita.getByRole('alert')).toHaveCount(0);
   } finally {
     await suscrito.close();
@@ -138,7 +150,7 @@ test.describe('respuesta desde el aviso individual', () => {
     await enviar(admin, individual(token, JAVI));
     const aviso = page.getByRole('alert');
     await expect(aviso.getByText('NUEVO ENTRENAMIENTO')).toBeVisible();
-    await aviso.getByRole('button', { name: 'NO ASISTE - TRABAJ@' }).click();
+    await tocarEnAviso(aviso, 'NO ASISTE - TRABAJ@');
     await expect(aviso).toHaveCount(0);
     await expect.poll(() => fila(admin, JAVI)).toEqual({ asiste: '0', motivo: '5', visto: '1' });
   });
@@ -151,7 +163,7 @@ test.describe('respuesta desde el aviso individual', () => {
     const desde = backend.statements().length;
     // The answer ends once the parent's children are read and the player is not among them.
     const hijos = page.waitForResponse((r) => new URLSearchParams(r.request().postData() ?? '').get('query')?.includes('idtutor1 =') ?? false);
-    await aviso.getByRole('button', { name: 'NO ASISTE - ESTUDIOS' }).click();
+    await tocarEnAviso(aviso, 'NO ASISTE - ESTUDIOS');
     await expect(aviso).toHaveCount(0);
     await hijos;
     expect((await recibidasHastaCentinela(request, backend, desde)).filter((s) => s.includes(String(DIEGO)))).toEqual([]);
@@ -189,7 +201,7 @@ test('un aviso en vivo con anuncio graba su impresión, y cada toque en el anunc
   await expect.poll(telemetria).toEqual([{ visto: '1', click: '0' }]);
 
   const ventana = page.waitForEvent('popup');
-  await aviso.getByRole('button', { name: 'publicidad' }).click();
+  await tocarEnAviso(aviso, 'publicidad');
   await (await ventana).waitForLoadState('domcontentloaded').catch(() => undefined);
   await expect.poll(telemetria).toEqual([
     { visto: '1', click: '0' },
