@@ -43,16 +43,77 @@ function sequenceAt(bytes: Uint8Array, at: number, end: number): number {
   return 0;
 }
 
+/**
+ * Writes into `out` at `at` the quoted, escaped text of the UTF-8 bytes `from`–`to` of `value`, with
+ * room for 6 bytes each and 2 more; the end of what it wrote, or -1 when they are not well formed.
+ */
+export function quotedAt(out: Buffer, at: number, value: Uint8Array, from: number, to: number): number {
+  out[at++] = QUOTE;
+  for (let i = from; i < to; i++) {
+    const byte = value[i];
+    if (byte >= 0x20 && byte < 0x80) {
+      if (byte === QUOTE || byte === BACKSLASH) out[at++] = BACKSLASH;
+      out[at++] = byte;
+    } else if (byte < 0x20) {
+      out[at++] = BACKSLASH;
+      const short = SHORT_ESCAPES[byte];
+      if (short !== undefined) {
+        out[at++] = short;
+      } else {
+        out[at++] = 0x75;
+        out[at++] = ZERO;
+        out[at++] = ZERO;
+        out[at++] = HEX.charCodeAt(byte >> 4);
+        out[at++] = HEX.charCodeAt(byte & 15);
+      }
+    } else {
+      const length = sequenceAt(value, i, to);
+      if (length === 0) return -1;
+      for (let k = 0; k < length; k++) out[at++] = value[i + k];
+      i += length - 1;
+    }
+  }
+  out[at++] = QUOTE;
+  return at;
+}
+
+/** Writes into `out` at `at` a whole number within 2^53, quoted in decimal as String writes it (at most 19 bytes); the end of what it wrote. */
+export function integerAt(out: Buffer, at: number, n: number): number {
+  out[at++] = QUOTE;
+  if (n < 0) {
+    out[at++] = MINUS;
+    n = -n;
+  }
+  let digits = 1;
+  for (let rest = n; rest >= 10; rest = Math.floor(rest / 10)) digits++;
+  at += digits;
+  for (let i = 1; i <= digits; i++) {
+    out[at - i] = ZERO + (n % 10);
+    n = Math.floor(n / 10);
+  }
+  out[at++] = QUOTE;
+  return at;
+}
+
+/** Writes into `out` at `at` the quoted text of a number or date, ASCII with nothing to escape; the end of what it wrote. */
+export function plainAt(out: Buffer, at: number, text: string): number {
+  out[at++] = QUOTE;
+  for (let i = 0; i < text.length; i++) out[at++] = text.charCodeAt(i);
+  out[at++] = QUOTE;
+  return at;
+}
+
 /** An answer's JSON being written: one buffer, kept from answer to answer, grown as needed; each answer is copied out once. */
 export class JsonWriter {
   private out = Buffer.allocUnsafe(FIRST_SIZE);
-  private at = 0;
+  /** Where the next byte goes. */
+  position = 0;
 
-  /** The buffer with room for `extra` bytes past what is written. */
-  private room(extra: number): Buffer {
-    if (this.at + extra > this.out.length) {
-      const grown = Buffer.allocUnsafe(Math.max(this.out.length * 2, this.at + extra));
-      this.out.copy(grown, 0, 0, this.at);
+  /** The buffer, with room for `extra` bytes past `position`. */
+  reserve(extra: number): Buffer {
+    if (this.position + extra > this.out.length) {
+      const grown = Buffer.allocUnsafe(Math.max(this.out.length * 2, this.position + extra));
+      this.out.copy(grown, 0, 0, this.position);
       this.out = grown;
     }
     return this.out;
@@ -60,100 +121,43 @@ export class JsonWriter {
 
   // Most pieces are a few bytes: a loop costs less than a copy call.
   bytes(piece: Uint8Array): void {
-    const out = this.room(piece.length);
-    const at = this.at;
+    const out = this.reserve(piece.length);
+    const at = this.position;
     if (piece.length > 32) out.set(piece, at);
     else for (let i = 0; i < piece.length; i++) out[at + i] = piece[i];
-    this.at = at + piece.length;
-  }
-
-  /** The quoted, escaped text of the UTF-8 bytes `from`–`to` of `value`; false, writing nothing, when they are not well formed. */
-  quotedUtf8(value: Uint8Array, from: number, to: number): boolean {
-    const out = this.room((to - from) * 6 + 2);
-    let at = this.at;
-    out[at++] = QUOTE;
-    for (let i = from; i < to; i++) {
-      const byte = value[i];
-      if (byte >= 0x20 && byte < 0x80) {
-        if (byte === QUOTE || byte === BACKSLASH) out[at++] = BACKSLASH;
-        out[at++] = byte;
-      } else if (byte < 0x20) {
-        out[at++] = BACKSLASH;
-        const short = SHORT_ESCAPES[byte];
-        if (short !== undefined) {
-          out[at++] = short;
-        } else {
-          out[at++] = 0x75;
-          out[at++] = ZERO;
-          out[at++] = ZERO;
-          out[at++] = HEX.charCodeAt(byte >> 4);
-          out[at++] = HEX.charCodeAt(byte & 15);
-        }
-      } else {
-        const length = sequenceAt(value, i, to);
-        if (length === 0) return false;
-        for (let k = 0; k < length; k++) out[at++] = value[i + k];
-        i += length - 1;
-      }
-    }
-    out[at++] = QUOTE;
-    this.at = at;
-    return true;
+    this.position = at + piece.length;
   }
 
   /** A text value given as bytes, as the driver's text of them reads: copied when well-formed UTF-8, else decoded as the driver decodes it. */
   textBytes(value: Buffer, from: number, to: number): void {
-    if (!this.quotedUtf8(value, from, to)) this.text(value.toString('utf8', from, to));
+    const end = quotedAt(this.reserve((to - from) * 6 + 2), this.position, value, from, to);
+    if (end >= 0) this.position = end;
+    else this.text(value.toString('utf8', from, to));
   }
 
   /** A number or date as its text, ASCII with nothing to escape. */
   plain(text: string | null): void {
     if (text === null) return this.bytes(NULL);
-    const out = this.room(text.length + 2);
-    let at = this.at;
-    out[at++] = QUOTE;
-    for (let i = 0; i < text.length; i++) out[at++] = text.charCodeAt(i);
-    out[at++] = QUOTE;
-    this.at = at;
-  }
-
-  /** A whole number within 2^53, quoted in decimal as String writes it. */
-  integer(n: number): void {
-    const out = this.room(20);
-    let at = this.at;
-    out[at++] = QUOTE;
-    if (n < 0) {
-      out[at++] = MINUS;
-      n = -n;
-    }
-    let digits = 1;
-    for (let rest = n; rest >= 10; rest = Math.floor(rest / 10)) digits++;
-    at += digits;
-    for (let i = 1; i <= digits; i++) {
-      out[at - i] = ZERO + (n % 10);
-      n = Math.floor(n / 10);
-    }
-    out[at++] = QUOTE;
-    this.at = at;
+    this.position = plainAt(this.reserve(text.length + 2), this.position, text);
   }
 
   /** Any text, as JSON.stringify writes it. */
   text(text: string | null): void {
     if (text === null) return this.bytes(NULL);
     const json = JSON.stringify(text);
-    const out = this.room(Buffer.byteLength(json));
-    this.at += out.write(json, this.at);
+    const out = this.reserve(Buffer.byteLength(json));
+    this.position += out.write(json, this.position);
   }
 
   /** Drops what is written (of an answer that failed half-way). */
   reset(): void {
-    this.at = 0;
+    this.position = 0;
   }
 
   /** A copy of what is written, and a fresh start for the next answer. */
   take(): Buffer {
-    const answer = Buffer.from(this.out.subarray(0, this.at));
-    this.at = 0;
+    const answer = Buffer.from(this.out.subarray(0, this.position));
+    this.position = 0;
     if (this.out.length > KEPT_SIZE) this.out = Buffer.allocUnsafe(FIRST_SIZE);
     return answer;
   }

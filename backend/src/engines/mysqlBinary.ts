@@ -2,7 +2,7 @@
 // as the text the rows hold: whole numbers in decimal, reals as `toText` writes them, dates as
 // yyyy-MM-dd and date-times as yyyy-MM-dd HH:mm:ss (the fraction dropped, as for every read).
 import { Types } from 'mysql2';
-import { FIRST_ROW, NEXT_ROW, NULL, ROW_END, type JsonWriter, type RowKeys } from './jsonBytes.js';
+import { integerAt, NULL, plainAt, quotedAt, type JsonWriter, type RowKeys } from './jsonBytes.js';
 import { toText } from './values.js';
 
 const UNSIGNED = 32;
@@ -14,13 +14,13 @@ const INT16 = 3;
 const UINT16 = 4;
 const INT32 = 5;
 const UINT32 = 6;
-const INT64 = 7;
-const UINT64 = 8;
-const DOUBLE = 9;
-const DATE = 10;
-const DATETIME = 11;
+const DATE = 7;
+const DATETIME = 8;
+const INT64 = 9;
+const UINT64 = 10;
+const DOUBLE = 11;
 /** Bytes each kind takes in a row, 0 when its length comes first. */
-const WIDTH = [0, 1, 1, 2, 2, 4, 4, 8, 8, 8, 0, 0];
+const WIDTH = [0, 1, 1, 2, 2, 4, 4, 0, 0, 8, 8, 8];
 
 const TEXT_TYPES: ReadonlySet<number> = new Set(
   ['VAR_STRING', 'STRING', 'VARCHAR', 'BLOB', 'TINY_BLOB', 'MEDIUM_BLOB', 'LONG_BLOB', 'NEWDECIMAL', 'DECIMAL', 'ENUM', 'SET', 'BIT', 'NULL'].map((name) => Types[name as keyof typeof Types] as number),
@@ -55,12 +55,19 @@ export function binaryKind(type: number, flags: number): number | undefined {
   }
 }
 
+const [OPEN_BRACE, CLOSE_BRACE, COMMA] = ['{', '}', ','].map((c) => c.charCodeAt(0));
+/** Room for a value other than a text written in place (a quoted whole number, date-time or null), or for a text's quotes. */
+const VALUE_ROOM = 32;
+const SAFE_HIGH = 2 ** 21;
+
 /** How the rows of one set of columns are written: each column's kind, and the answer's keys. */
 export class RowPlan {
   private readonly nullBytes: number;
   // Where each value of the row at hand starts and ends, -1 for a null.
   private readonly starts: Int32Array;
   private readonly ends: Int32Array;
+  /** Room for a row past 6 bytes for each of its packet's: the keys, and each value's most. */
+  private readonly room: number;
 
   constructor(
     private readonly kinds: Uint8Array,
@@ -69,10 +76,11 @@ export class RowPlan {
     this.nullBytes = (kinds.length + 7 + 2) >> 3;
     this.starts = new Int32Array(kinds.length);
     this.ends = new Int32Array(kinds.length);
+    this.room = keys.heads.reduce((sum, head) => sum + head.length + VALUE_ROOM, 3);
   }
 
   /** Writes the row in the packet bytes `from`–`to` (its 0 header first) as one object of the answer. */
-  write(out: JsonWriter, bytes: Buffer, from: number, to: number, first: boolean): void {
+  write(writer: JsonWriter, bytes: Buffer, from: number, to: number, first: boolean): void {
     const { kinds, starts, ends } = this;
     let at = from + 1 + this.nullBytes;
     for (let c = 0; c < kinds.length; c++) {
@@ -97,51 +105,73 @@ export class RowPlan {
       ends[c] = at;
     }
     if (at > to) throw new Error('Fila binaria más larga que su paquete');
+    // Everything but the values written by the writer itself goes in place, in room asked for once.
+    const room = (to - from) * 6 + this.room;
+    let out = writer.reserve(room);
+    let put = writer.position;
+    if (!first) out[put++] = COMMA;
+    out[put++] = OPEN_BRACE;
     const { heads, sources } = this.keys;
-    out.bytes(first ? FIRST_ROW : NEXT_ROW);
     for (let k = 0; k < heads.length; k++) {
-      out.bytes(heads[k]);
+      const head = heads[k];
+      for (let i = 0; i < head.length; i++) out[put++] = head[i];
       const c = sources[k];
       const start = starts[c];
-      if (start < 0) out.bytes(NULL);
-      else value(out, kinds[c], bytes, start, ends[c]);
+      const kind = kinds[c];
+      if (start < 0) {
+        for (let i = 0; i < NULL.length; i++) out[put++] = NULL[i];
+      } else {
+        const end = kind === TEXT ? quotedAt(out, put, bytes, start, ends[c]) : kind === DOUBLE ? -1 : inPlace(out, put, kind, bytes, start, ends[c]);
+        if (end >= 0) {
+          put = end;
+        } else {
+          writer.position = put;
+          written(writer, kind, bytes, start, ends[c]);
+          out = writer.reserve(room);
+          put = writer.position;
+        }
+      }
     }
-    out.bytes(ROW_END);
+    out[put++] = CLOSE_BRACE;
+    writer.position = put;
   }
 }
 
-const SAFE_HIGH = 2 ** 21;
-
-function value(out: JsonWriter, kind: number, bytes: Buffer, start: number, end: number): void {
+/** Writes a number or date in place; the end of what it wrote, -1 for a 64-bit number past 2^53. */
+function inPlace(out: Buffer, at: number, kind: number, bytes: Buffer, start: number, end: number): number {
   switch (kind) {
-    case TEXT:
-      return out.textBytes(bytes, start, end);
-    case INT8:
-      return out.integer(bytes.readInt8(start));
-    case UINT8:
-      return out.integer(bytes[start]);
-    case INT16:
-      return out.integer(bytes.readInt16LE(start));
-    case UINT16:
-      return out.integer(bytes.readUInt16LE(start));
-    case INT32:
-      return out.integer(bytes.readInt32LE(start));
-    case UINT32:
-      return out.integer(bytes.readUInt32LE(start));
     case INT64:
     case UINT64: {
       // Within 2^53 a 64-bit number is read without a BigInt.
-      const unsigned = kind === UINT64;
-      const high = unsigned ? bytes.readUInt32LE(start + 4) : bytes.readInt32LE(start + 4);
-      if (high > -SAFE_HIGH && high < SAFE_HIGH) return out.integer(high * 2 ** 32 + bytes.readUInt32LE(start));
-      return out.plain((unsigned ? bytes.readBigUInt64LE(start) : bytes.readBigInt64LE(start)).toString());
+      const high = kind === UINT64 ? bytes.readUInt32LE(start + 4) : bytes.readInt32LE(start + 4);
+      return high > -SAFE_HIGH && high < SAFE_HIGH ? integerAt(out, at, high * 2 ** 32 + bytes.readUInt32LE(start)) : -1;
     }
-    case DOUBLE:
-      return out.plain(toText(bytes.readDoubleLE(start), 'real'));
-    case DATE:
-      return out.plain(datePart(bytes, start, end));
+    case INT8:
+      return integerAt(out, at, bytes.readInt8(start));
+    case UINT8:
+      return integerAt(out, at, bytes[start]);
+    case INT16:
+      return integerAt(out, at, bytes.readInt16LE(start));
+    case UINT16:
+      return integerAt(out, at, bytes.readUInt16LE(start));
+    case INT32:
+      return integerAt(out, at, bytes.readInt32LE(start));
+    case UINT32:
+      return integerAt(out, at, bytes.readUInt32LE(start));
     default:
-      return out.plain(`${datePart(bytes, start, end)} ${timePart(bytes, start, end)}`);
+      return plainAt(out, at, kind === DATE ? datePart(bytes, start, end) : `${datePart(bytes, start, end)} ${timePart(bytes, start, end)}`);
+  }
+}
+
+/** Writes by the writer a value whose text may be long: a text that is no well-formed UTF-8, a real, a 64-bit number past 2^53. */
+function written(writer: JsonWriter, kind: number, bytes: Buffer, start: number, end: number): void {
+  switch (kind) {
+    case TEXT:
+      return writer.text(bytes.toString('utf8', start, end));
+    case DOUBLE:
+      return writer.plain(toText(bytes.readDoubleLE(start), 'real'));
+    default:
+      return writer.plain((kind === UINT64 ? bytes.readBigUInt64LE(start) : bytes.readBigInt64LE(start)).toString());
   }
 }
 
