@@ -4,39 +4,29 @@
 import type { ColumnKind } from '../sql/columns.js';
 import { jsonKeys, toText } from './values.js';
 
-/** A column of a read: its name, its kind, whether its bytes are binary (decoded as UTF-8, as the rows are), and how a value given as its protocol bytes reads, when it is no text. */
+/** A column of a read: its name, its kind, and whether its bytes are binary (decoded as UTF-8, as the rows are). */
 export interface RawColumn {
   name: string;
   kind: ColumnKind;
   binary: boolean;
-  /** Gives ASCII with nothing to escape: a number or a date. */
-  decode?: (bytes: Buffer) => string | null;
 }
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const ZERO = 0x30;
 const HEX = '0123456789abcdef';
 // JSON.stringify's short escapes of control characters; the rest are \u00XX.
 const SHORT_ESCAPES: Readonly<Record<number, number>> = { 0x08: 0x62, 0x09: 0x74, 0x0a: 0x6e, 0x0c: 0x66, 0x0d: 0x72 };
-const [NULL, OPEN, FIRST_ROW, NEXT_ROW, ROW_END, CLOSE] = ['null', '[', '{', ',{', '}', ']'].map((text) => Buffer.from(text));
+export const [NULL, OPEN, FIRST_ROW, NEXT_ROW, ROW_END, CLOSE] = ['null', '[', '{', ',{', '}', ']'].map((text) => Buffer.from(text));
+const FIRST_SIZE = 64 * 1024;
+// A buffer grown past this for one large answer is not kept for the next.
+const KEPT_SIZE = 4 * 1024 * 1024;
 
-// Answers are written into one buffer kept for the process, grown as needed, and copied out once.
-let scratch = Buffer.allocUnsafe(64 * 1024);
-
-/** The scratch buffer with room for `extra` bytes past `used`. */
-function room(used: number, extra: number): Buffer {
-  if (used + extra > scratch.length) {
-    const grown = Buffer.allocUnsafe(Math.max(scratch.length * 2, used + extra));
-    scratch.copy(grown, 0, 0, used);
-    scratch = grown;
-  }
-  return scratch;
-}
-
-const continues = (bytes: Buffer, at: number, end: number): boolean => at < end && (bytes[at] & 0xc0) === 0x80;
+const continues = (bytes: Uint8Array, at: number, end: number): boolean => at < end && (bytes[at] & 0xc0) === 0x80;
 
 /** The length of the well-formed UTF-8 sequence at `at`, 0 when there is none. */
-function sequenceAt(bytes: Buffer, at: number, end: number): number {
+function sequenceAt(bytes: Uint8Array, at: number, end: number): number {
   const lead = bytes[at];
   const next = at + 1 < end ? bytes[at + 1] : 0;
   if (lead >= 0xc2 && lead <= 0xdf) return continues(bytes, at + 1, end) ? 2 : 0;
@@ -53,11 +43,13 @@ function sequenceAt(bytes: Buffer, at: number, end: number): number {
   return 0;
 }
 
-/** Writes at `at` the quoted, escaped text of well-formed UTF-8 bytes; the end of what it wrote, or -1 when they are not well formed. */
-function quotedBytes(value: Buffer, at: number): number {
-  const out = room(at, value.length * 6 + 2);
+/**
+ * Writes into `out` at `at` the quoted, escaped text of the UTF-8 bytes `from`–`to` of `value`, with
+ * room for 6 bytes each and 2 more; the end of what it wrote, or -1 when they are not well formed.
+ */
+export function quotedAt(out: Buffer, at: number, value: Uint8Array, from: number, to: number): number {
   out[at++] = QUOTE;
-  for (let i = 0; i < value.length; i++) {
+  for (let i = from; i < to; i++) {
     const byte = value[i];
     if (byte >= 0x20 && byte < 0x80) {
       if (byte === QUOTE || byte === BACKSLASH) out[at++] = BACKSLASH;
@@ -69,13 +61,13 @@ function quotedBytes(value: Buffer, at: number): number {
         out[at++] = short;
       } else {
         out[at++] = 0x75;
-        out[at++] = 0x30;
-        out[at++] = 0x30;
+        out[at++] = ZERO;
+        out[at++] = ZERO;
         out[at++] = HEX.charCodeAt(byte >> 4);
         out[at++] = HEX.charCodeAt(byte & 15);
       }
     } else {
-      const length = sequenceAt(value, i, value.length);
+      const length = sequenceAt(value, i, to);
       if (length === 0) return -1;
       for (let k = 0; k < length; k++) out[at++] = value[i + k];
       i += length - 1;
@@ -85,62 +77,125 @@ function quotedBytes(value: Buffer, at: number): number {
   return at;
 }
 
-/** Writes at `at` a decoded number or date, ASCII with nothing to escape; the end of what it wrote. */
-function plainText(text: string | null, at: number): number {
-  if (text === null) return bytesAt(NULL, at);
-  const out = room(at, text.length + 2);
+/** Writes into `out` at `at` a whole number within 2^53, quoted in decimal as String writes it (at most 19 bytes); the end of what it wrote. */
+export function integerAt(out: Buffer, at: number, n: number): number {
+  out[at++] = QUOTE;
+  if (n < 0) {
+    out[at++] = MINUS;
+    n = -n;
+  }
+  let digits = 1;
+  for (let rest = n; rest >= 10; rest = Math.floor(rest / 10)) digits++;
+  at += digits;
+  for (let i = 1; i <= digits; i++) {
+    out[at - i] = ZERO + (n % 10);
+    n = Math.floor(n / 10);
+  }
+  out[at++] = QUOTE;
+  return at;
+}
+
+/** Writes into `out` at `at` the quoted text of a number or date, ASCII with nothing to escape; the end of what it wrote. */
+export function plainAt(out: Buffer, at: number, text: string): number {
   out[at++] = QUOTE;
   for (let i = 0; i < text.length; i++) out[at++] = text.charCodeAt(i);
   out[at++] = QUOTE;
   return at;
 }
 
-/** Writes at `at` any text as JSON.stringify does; the end of what it wrote. */
-function anyText(text: string | null, at: number): number {
-  if (text === null) return bytesAt(NULL, at);
-  const json = JSON.stringify(text);
-  const out = room(at, Buffer.byteLength(json));
-  return at + out.write(json, at);
-}
+/** An answer's JSON being written: one buffer, kept from answer to answer, grown as needed; each answer is copied out once. */
+export class JsonWriter {
+  private out = Buffer.allocUnsafe(FIRST_SIZE);
+  /** Where the next byte goes. */
+  position = 0;
 
-// Most pieces are a few bytes: a loop costs less than a copy call.
-function bytesAt(bytes: Uint8Array, at: number): number {
-  const out = room(at, bytes.length);
-  if (bytes.length > 32) out.set(bytes, at);
-  else for (let i = 0; i < bytes.length; i++) out[at + i] = bytes[i];
-  return at + bytes.length;
-}
-
-function valueAt(value: unknown, column: RawColumn, at: number): number {
-  if (Buffer.isBuffer(value)) {
-    if (column.decode) return plainText(column.decode(value), at);
-    if (!column.binary) {
-      const end = quotedBytes(value, at);
-      if (end >= 0) return end;
+  /** The buffer, with room for `extra` bytes past `position`. */
+  reserve(extra: number): Buffer {
+    if (this.position + extra > this.out.length) {
+      const grown = Buffer.allocUnsafe(Math.max(this.out.length * 2, this.position + extra));
+      this.out.copy(grown, 0, 0, this.position);
+      this.out = grown;
     }
+    return this.out;
   }
-  return anyText(toText(value, column.kind), at);
+
+  // Most pieces are a few bytes: a loop costs less than a copy call.
+  bytes(piece: Uint8Array): void {
+    const out = this.reserve(piece.length);
+    const at = this.position;
+    if (piece.length > 32) out.set(piece, at);
+    else for (let i = 0; i < piece.length; i++) out[at + i] = piece[i];
+    this.position = at + piece.length;
+  }
+
+  /** A text value given as bytes, as the driver's text of them reads: copied when well-formed UTF-8, else decoded as the driver decodes it. */
+  textBytes(value: Buffer, from: number, to: number): void {
+    const end = quotedAt(this.reserve((to - from) * 6 + 2), this.position, value, from, to);
+    if (end >= 0) this.position = end;
+    else this.text(value.toString('utf8', from, to));
+  }
+
+  /** A number or date as its text, ASCII with nothing to escape. */
+  plain(text: string | null): void {
+    if (text === null) return this.bytes(NULL);
+    this.position = plainAt(this.reserve(text.length + 2), this.position, text);
+  }
+
+  /** Any text, as JSON.stringify writes it. */
+  text(text: string | null): void {
+    if (text === null) return this.bytes(NULL);
+    const json = JSON.stringify(text);
+    const out = this.reserve(Buffer.byteLength(json));
+    this.position += out.write(json, this.position);
+  }
+
+  /** Drops what is written (of an answer that failed half-way). */
+  reset(): void {
+    this.position = 0;
+  }
+
+  /** A copy of what is written, and a fresh start for the next answer. */
+  take(): Buffer {
+    const answer = Buffer.from(this.out.subarray(0, this.position));
+    this.position = 0;
+    if (this.out.length > KEPT_SIZE) this.out = Buffer.allocUnsafe(FIRST_SIZE);
+    return answer;
+  }
 }
+
+/** The keys of the rows' JSON, each as the bytes before its value, and the column each value comes from. */
+export interface RowKeys {
+  heads: readonly Buffer[];
+  sources: readonly number[];
+}
+
+export function rowKeys(names: readonly string[], kept: (name: string) => boolean): RowKeys {
+  const keys = jsonKeys(names, kept);
+  return { heads: keys.map(({ head }) => Buffer.from(head)), sources: keys.map(({ column }) => column) };
+}
+
+// One writer serves the answers written in one go, from rows already read.
+const whole = new JsonWriter();
 
 /** The JSON of the rows, the columns `kept` says only; a text column's value may come as its UTF-8 bytes. */
 export function rowsJsonBytes(columns: readonly RawColumn[], rows: readonly (readonly unknown[])[], kept: (name: string) => boolean): Buffer {
-  const keys = jsonKeys(
+  const { heads, sources } = rowKeys(
     columns.map((c) => c.name),
     kept,
   );
-  const heads = keys.map(({ head }) => Buffer.from(head));
-  const sources = keys.map(({ column }) => column);
-  let at = bytesAt(OPEN, 0);
+  whole.bytes(OPEN);
   for (let r = 0; r < rows.length; r++) {
     const values = rows[r];
-    at = bytesAt(r === 0 ? FIRST_ROW : NEXT_ROW, at);
+    whole.bytes(r === 0 ? FIRST_ROW : NEXT_ROW);
     for (let k = 0; k < heads.length; k++) {
-      at = bytesAt(heads[k], at);
+      whole.bytes(heads[k]);
       const column = sources[k];
-      at = valueAt(values[column], columns[column], at);
+      const value = values[column];
+      if (Buffer.isBuffer(value) && !columns[column].binary) whole.textBytes(value, 0, value.length);
+      else whole.text(toText(value, columns[column].kind));
     }
-    at = bytesAt(ROW_END, at);
+    whole.bytes(ROW_END);
   }
-  at = bytesAt(CLOSE, at);
-  return Buffer.from(scratch.subarray(0, at));
+  whole.bytes(CLOSE);
+  return whole.take();
 }

@@ -15,7 +15,7 @@ import {
 } from './engine.js';
 import { Lru } from '../lru.js';
 import { rowsJsonBytes, type RawColumn } from './jsonBytes.js';
-import { binaryReader } from './mysqlBinary.js';
+import { DRIVER_COLUMNS, PreparedStatements, TOO_MANY_PREPARED } from './mysqlStatements.js';
 import { rowFromArray } from './values.js';
 
 export interface MysqlTarget {
@@ -64,8 +64,15 @@ const PREPARED_TEXT_LENGTH = 16 * 1024;
 const SEEN_BUDGET = 1024 * 1024;
 const BINARY_CHARSET = 63;
 const EMPTY_JSON = Buffer.from('[]');
-// The server's limit on prepared statements, all connections together (error 1461): the read goes as text.
-const TOO_MANY_PREPARED = 1461;
+/** The statements whose answers have a column read as text only (FLOAT, TIME, JSON…), in characters of their texts. */
+const TEXT_BUDGET = 256 * 1024;
+/** A statement to send as text: past the server's limit on prepared statements (all connections together), or read as text only. */
+const TEXT = Symbol('text');
+
+function pastPreparedLimit(error: unknown): typeof TEXT {
+  if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return TEXT;
+  throw error;
+}
 
 // MariaDB stops a statement past max_statement_time (error 1969), MySQL a select past
 // max_execution_time (3024); a lock waited for too long (1205) or a deadlock (1213) is "busy".
@@ -77,14 +84,27 @@ const BUSY_ERRORS = new Set([1205, 1213]);
 // connection gets a known mode (MariaDB's default, valid on MySQL too).
 const SQL_MODE = "SET SESSION sql_mode = 'STRICT_TRANS_TABLES,ERROR_FOR_DIVISION_BY_ZERO,NO_ENGINE_SUBSTITUTION'";
 
+/** The rows as the driver decodes them, one array a row, and their columns; undefined for a statement that answers none. */
+function readOf([result, fields]: [unknown, FieldPacket[]]): { columns: RawColumn[]; rows: unknown[][] } | undefined {
+  if (!Array.isArray(result)) return undefined;
+  const columns = (fields ?? []).map(
+    (f): RawColumn => ({ name: f.name, kind: kindOfType(Types[f.columnType ?? f.type ?? -1]), binary: f.characterSet === BINARY_CHARSET }),
+  );
+  return { columns, rows: result as unknown[][] };
+}
+
 export class MysqlEngine implements Engine {
   readonly dialect = 'mysql';
   private readonly seen = new Lru<string, true>(SEEN_BUDGET, (sql) => sql.length);
+  private readonly readAsText = new Lru<string, true>(TEXT_BUDGET, (sql) => sql.length);
+  private readonly statements: PreparedStatements;
 
   private constructor(
     private readonly pool: Pool,
     private readonly database: string,
-  ) {}
+  ) {
+    this.statements = new PreparedStatements(pool.pool, PREPARED_PER_CONNECTION);
+  }
 
   /** Connects, creating the database and, when it has no tables, everything `setup` gives. */
   static async open(target: MysqlTarget, setup: DatabaseSetup, options: EngineOptions = {}): Promise<{ engine: MysqlEngine; created: boolean }> {
@@ -124,7 +144,8 @@ export class MysqlEngine implements Engine {
   }
 
   async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
-    const read = await this.read(sql, params);
+    const answer = params === undefined && this.seenBefore(sql) ? await this.preparedRows(sql) : undefined;
+    const read = readOf(answer ?? (await this.textRows(sql, params)));
     if (!read) return [];
     const names = read.columns.map((c) => c.name);
     const kinds = read.columns.map((c) => c.kind);
@@ -132,28 +153,24 @@ export class MysqlEngine implements Engine {
   }
 
   async queryJson(sql: string, kept: (column: string) => boolean): Promise<Buffer> {
-    const read = await this.read(sql, undefined, true);
+    if (this.seenBefore(sql) && !this.readAsText.get(sql)) {
+      const answer = await this.prepared(sql, kept);
+      if (answer !== TEXT) return answer ?? EMPTY_JSON;
+    }
+    const read = readOf(await this.textRows(sql));
     return read ? rowsJsonBytes(read.columns, read.rows, kept) : EMPTY_JSON;
   }
 
-  /**
-   * The rows as the driver gives them, one array a row; with `bytes`, a prepared read's values as
-   * their protocol bytes, each column with its decoder. Undefined for a statement that answers none.
-   */
-  private async read(sql: string, params?: readonly Param[], bytes = false): Promise<{ columns: RawColumn[]; rows: unknown[][] } | undefined> {
-    const answer = params === undefined && this.seenBefore(sql) ? await this.prepared(sql, bytes) : undefined;
-    const [result, fields, raw] = answer ?? [...(await this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }))), false];
-    if (!Array.isArray(result)) return undefined;
-    const columns = ((fields ?? []) as FieldPacket[]).map((f): RawColumn => {
-      const reader = raw ? binaryReader(f) : undefined;
-      return {
-        name: f.name,
-        kind: kindOfType(Types[f.columnType ?? f.type ?? -1]),
-        binary: f.characterSet === BINARY_CHARSET,
-        ...(typeof reader === 'function' && { decode: reader }),
-      };
-    });
-    return { columns, rows: result as unknown[][] };
+  /** A read's rows as JSON, run prepared; TEXT when it is to go as text. */
+  private async prepared(sql: string, kept: (column: string) => boolean): Promise<Buffer | undefined | typeof TEXT> {
+    const answer = await this.run(() => this.statements.run(sql, kept).catch(pastPreparedLimit));
+    if (answer !== DRIVER_COLUMNS) return answer;
+    this.readAsText.set(sql, true);
+    return TEXT;
+  }
+
+  private textRows(sql: string, params?: readonly Param[]): Promise<[unknown, FieldPacket[]]> {
+    return this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }));
   }
 
   private seenBefore(sql: string): boolean {
@@ -164,40 +181,15 @@ export class MysqlEngine implements Engine {
   }
 
   // A FLOAT comes back in binary as its four bytes, whose shortest text is not the server's: such a read goes as text.
-  // Values asked for as bytes come so when every column has a reader; else the read is decoded by the driver.
-  private async prepared(sql: string, bytes: boolean): Promise<[unknown, FieldPacket[], boolean] | undefined> {
-    const execute = (raw: boolean) =>
-      this.run(async () => {
-        try {
-          return await this.pool.execute({ sql, rowsAsArray: true, ...(raw && { typeCast: false }) });
-        } catch (error) {
-          if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return undefined;
-          throw error;
-        }
-      });
-    const answer = await execute(bytes);
-    if (!answer || answer[1]?.some((f) => (f.columnType ?? f.type) === Types.FLOAT)) return undefined;
-    if (!bytes || answer[1].every((f) => binaryReader(f) !== undefined)) return [...answer, bytes];
-    const decoded = await execute(false);
-    return decoded && [...decoded, false];
+  private async preparedRows(sql: string): Promise<[unknown, FieldPacket[]] | undefined> {
+    const answer = await this.run(() => this.pool.execute({ sql, rowsAsArray: true }).catch(pastPreparedLimit));
+    if (answer === TEXT || answer[1]?.some((f) => (f.columnType ?? f.type) === Types.FLOAT)) return undefined;
+    return answer;
   }
 
   async execute(sql: string, params?: readonly Param[]): Promise<void> {
-    if (params === undefined && this.seenBefore(sql) && (await this.preparedWrite(sql))) return;
+    if (params === undefined && this.seenBefore(sql) && (await this.run(() => this.statements.run(sql).catch(pastPreparedLimit))) !== TEXT) return;
     await this.run(() => this.pool.query({ sql, values: params && [...params] }));
-  }
-
-  /** Whether the statement ran prepared; false, having run nothing, past the server's limit. */
-  private async preparedWrite(sql: string): Promise<boolean> {
-    return this.run(async () => {
-      try {
-        await this.pool.execute(sql);
-        return true;
-      } catch (error) {
-        if ((error as { errno?: number }).errno === TOO_MANY_PREPARED) return false;
-        throw error;
-      }
-    });
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
