@@ -222,9 +222,18 @@ export class SqliteEngine implements Engine {
   }
 }
 
-/** The one writer of the database in `file`, for engines of other processes to send their writes to (`sqliteWrites`). */
+/**
+ * The one writer of the database in `file`, for engines of other processes to send their writes to
+ * (`sqliteWrites`). It runs on the calling thread, the primary's, which has nothing else to do
+ * meanwhile: each write then crosses one hop less on its way there and back.
+ */
 export function startSharedWriter(file: string, options: EngineOptions): WriterThread {
-  return startWriterThread(writerConnection(file, options));
+  const { busyTimeoutMs, limitMs, extension } = writerConnection(file, options);
+  const db = openConnection(file, busyTimeoutMs, extension);
+  limitStatements(db, limitMs);
+  const writer = new GroupWriter(db, busyTimeoutMs);
+  const queue = new WriteQueue((group) => writer.store(group));
+  return { writes: (units) => Promise.all(units.map((unit) => queue.submit(unit))), close: async () => void db.close() };
 }
 
 function writerConnection(file: string, options: EngineOptions): WriterConnection {
