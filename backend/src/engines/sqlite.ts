@@ -18,7 +18,7 @@ import {
 } from './engine.js';
 import type { HelperData, HelperRead } from './sqliteHelper.js';
 import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection } from './sqliteConnection.js';
-import { GroupWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
+import { GroupWriter, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
 import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
 import { rowFromArray } from './values.js';
 
@@ -228,12 +228,9 @@ export class SqliteEngine implements Engine {
  * meanwhile: each write then crosses one hop less on its way there and back.
  */
 export function startSharedWriter(file: string, options: EngineOptions): WriterThread {
-  const { busyTimeoutMs, limitMs, extension } = writerConnection(file, options);
-  const db = openConnection(file, busyTimeoutMs, extension);
-  limitStatements(db, limitMs);
-  const writer = new GroupWriter(db, busyTimeoutMs);
+  const { writer, close } = openWriter(writerConnection(file, options));
   const queue = new WriteQueue((group) => writer.store(group));
-  return { writes: (units) => Promise.all(units.map((unit) => queue.submit(unit))), close: async () => void db.close() };
+  return { writes: (units) => Promise.all(units.map((unit) => queue.submit(unit))), close };
 }
 
 function writerConnection(file: string, options: EngineOptions): WriterConnection {
