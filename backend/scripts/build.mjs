@@ -31,7 +31,7 @@ const ownPlace = {
 mkdirSync(dist, { recursive: true });
 for (const entry of readdirSync(dist, { withFileTypes: true }).filter((e) => e.name !== NATIVE)) rmSync(join(dist, entry.name), { recursive: true, force: true });
 await build({
-  entryPoints: ['main.ts', 'engines/sqliteHelper.ts', 'engines/sqliteWriterThread.ts', 'sql/analysisWorker.ts', 'auth/shapeCollector.ts', 'auth/shapes.ts', 'engines/native/extension.ts', 'engines/collation.ts'].map((file) => join(src, file)),
+  entryPoints: ['main.ts', 'engines/sqliteHelper.ts', 'engines/sqliteWriterThread.ts', 'engines/sqliteCheckpointer.ts', 'sql/analysisWorker.ts', 'auth/shapeCollector.ts', 'auth/shapes.ts', 'engines/native/extension.ts', 'engines/collation.ts'].map((file) => join(src, file)),
   outdir: dist,
   outbase: src,
   bundle: true,

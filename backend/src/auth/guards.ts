@@ -26,9 +26,19 @@ function bearerOf(request: FastifyRequest): string | null {
 export function installSessions(app: FastifyInstance, sessions: SessionStore): void {
   app.decorateRequest('sesion', null);
   app.decorateRequest('token', null);
-  app.addHook('onRequest', async (request) => {
-    request.token = bearerOf(request);
-    request.sesion = request.token ? await sessions.find(request.token) : null;
+  // Without a promise when the session is known already, as it nearly always is.
+  app.addHook('onRequest', (request, _reply, done) => {
+    const token = bearerOf(request);
+    request.token = token;
+    const known = token ? sessions.known(token) : null;
+    if (known !== undefined) {
+      request.sesion = known;
+      return done();
+    }
+    sessions.find(token!).then((sesion) => {
+      request.sesion = sesion;
+      done();
+    }, done);
   });
 }
 

@@ -6,7 +6,7 @@ import { VIEWS } from '../db/schema.js';
 import type { Engine, Row } from '../engines/engine.js';
 import { Lru } from '../lru.js';
 import type { Catalog } from '../sql/columns.js';
-import type { StatementKind } from '../sql/guard.js';
+import type { CheckedStatement, StatementKind } from '../sql/guard.js';
 import type { PreparedStatement } from '../sql/statement.js';
 import { isWord, nameOf, significant } from '../sql/tokenizer.js';
 import { PolicyRefusal, refuse } from './refusal.js';
@@ -89,11 +89,9 @@ export async function authorize(sesion: Sesion | null, statement: PreparedStatem
     reads?.set(key, sql);
     return sql;
   }
-  // A write names only its own table: no sub-select reads through it.
-  if (checked.tables.size !== 1 || significant(checked.tokens).some((t) => isWord(t, 'select'))) {
-    if (!admin) refuse();
-  }
-  const shape = writeShape(checked) ?? (admin ? undefined : refuse());
+  const { alone, shape: read } = writeOf(checked);
+  if (!alone && !admin) refuse();
+  const shape = read ?? (admin ? undefined : refuse());
   const target = shape?.table ?? [...checked.tables][0];
   const grant = grantOf(role, target);
   if (!grant?.operations.has(OPERATION_OF[checked.kind])) refuse();
@@ -106,6 +104,25 @@ export async function authorize(sesion: Sesion | null, statement: PreparedStatem
   if (ids.length === 0) return null;
   const head = statement.tokens.slice(0, shape.tailAt).map((t) => t.text).join('');
   return `${head} WHERE id IN (${ids.join(', ')})`;
+}
+
+interface ReadWrite {
+  /** The write names only its own table: no sub-select reads through it. */
+  alone: boolean;
+  shape: WriteShape | undefined;
+}
+
+// What a write's text says follows from the text alone: read once for each analysed statement, which
+// every request sending the same text shares (and nobody changes).
+const writesRead = new WeakMap<CheckedStatement, ReadWrite>();
+
+function writeOf(checked: CheckedStatement): ReadWrite {
+  let read = writesRead.get(checked);
+  if (!read) {
+    read = { alone: checked.tables.size === 1 && !significant(checked.tokens).some((t) => isWord(t, 'select')), shape: writeShape(checked) };
+    writesRead.set(checked, read);
+  }
+  return read;
 }
 
 function checkColumns(sesion: Sesion, shape: WriteShape, grant: Grant): void {

@@ -28,7 +28,9 @@ describe('sessions', () => {
     const { engine, sessions, move } = await store();
     const here = await sessions.open(ACCOUNT);
     await sessions.find(here);
+    expect(sessions.known(here)).toMatchObject({ idusuario: 100002 });
     await sessions.revoke(here);
+    expect(sessions.known(here)).toBeUndefined();
     expect(await sessions.find(here)).toBeNull();
 
     const elsewhere = await sessions.open(ACCOUNT);
@@ -36,6 +38,7 @@ describe('sessions', () => {
     await engine.execute('DELETE FROM tsesiones');
     expect(await sessions.find(elsewhere)).not.toBeNull();
     move(SESSION_CACHE_MS);
+    expect(sessions.known(elsewhere)).toBeUndefined();
     expect(await sessions.find(elsewhere)).toBeNull();
   });
 

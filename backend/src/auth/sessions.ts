@@ -23,8 +23,9 @@ interface Cached {
 }
 
 export class SessionStore {
-  // A session read a moment ago is taken as it was: a request then costs no database round trip.
-  // An end here is seen at once; an end by another process within `cacheMs`.
+  // A session read a moment ago is taken as it was: a request then costs no database round trip
+  // (nor a hash, the token being the key here). An end here is seen at once; an end by another
+  // process within `cacheMs`.
   private readonly cache = new Map<string, Cached>();
 
   constructor(
@@ -41,13 +42,19 @@ export class SessionStore {
     return token;
   }
 
+  /** The session of a token read a moment ago; undefined when it must be read (`find`). */
+  known(token: string): Sesion | undefined {
+    const cached = this.cache.get(token);
+    return cached && this.now() - cached.readAt < this.cacheMs ? cached.sesion : undefined;
+  }
+
   /** The live session of a token, extended by its use; null when unknown, revoked, expired, or its account is gone or disabled. */
   async find(token: string): Promise<Sesion | null> {
+    const known = this.known(token);
+    if (known) return known;
+    this.cache.delete(token);
     const hash = hashOf(token);
     const now = this.now();
-    const cached = this.cache.get(hash);
-    if (cached && now - cached.readAt < this.cacheMs) return cached.sesion;
-    this.cache.delete(hash);
     const [row] = await this.engine.query(
       'SELECT s.id, s.expira, s.renovada, u.id AS idusuario, u.permisos, u.idclub, u.idequipo, u.idtemporada, u.idjugador FROM tsesiones s LEFT JOIN tusuarios u ON u.id = s.idusuario WHERE s.token = ?',
       [hash],
@@ -68,13 +75,12 @@ export class SessionStore {
       idtemporada: whole(row.idtemporada),
       idjugador: whole(row.idjugador),
     };
-    if (this.cacheMs > 0) this.cache.set(hash, { sesion, readAt: now });
+    if (this.cacheMs > 0) this.cache.set(token, { sesion, readAt: now });
     return sesion;
   }
 
   async revoke(token: string): Promise<void> {
-    const hash = hashOf(token);
-    this.cache.delete(hash);
-    await this.engine.execute('DELETE FROM tsesiones WHERE token = ?', [hash]);
+    this.cache.delete(token);
+    await this.engine.execute('DELETE FROM tsesiones WHERE token = ?', [hashOf(token)]);
   }
 }

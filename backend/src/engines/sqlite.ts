@@ -18,7 +18,8 @@ import {
 } from './engine.js';
 import type { HelperData, HelperRead } from './sqliteHelper.js';
 import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection } from './sqliteConnection.js';
-import { GroupWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
+import { GroupWriter, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
+import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
 import { rowFromArray } from './values.js';
 
 const CACHE_SIZE = 200;
@@ -43,7 +44,11 @@ interface Prepared {
   /** Column names and kinds of a reader, read once. */
   names: string[];
   kinds: ColumnKind[];
+  /** The keys of its JSON answer, for the `kept` they were written for. */
+  json?: { kept: (column: string) => boolean; shape: RowsJson };
 }
+
+const tooManyRows = (): StatementError => new StatementError(`el resultado pasa de ${MAX_ROWS} filas`);
 
 export class SqliteEngine implements Engine {
   readonly dialect = 'sqlite';
@@ -122,12 +127,25 @@ export class SqliteEngine implements Engine {
     const toRows = (all: Iterable<unknown[]>): Row[] => {
       const rows: Row[] = [];
       for (const values of all) {
-        if (rows.length === MAX_ROWS) throw new StatementError(`el resultado pasa de ${MAX_ROWS} filas`);
+        if (rows.length === MAX_ROWS) throw tooManyRows();
         rows.push(rowFromArray(names, kinds, values));
       }
       return rows;
     };
     return this.attempt(() => toRows(statement.iterate(...params)), { sql: prepared.sql, params }, toRows);
+  }
+
+  async queryJson(sql: string, kept: (column: string) => boolean): Promise<Buffer> {
+    const prepared = this.prepare(sql);
+    const { statement, names, kinds } = prepared;
+    if (!statement.reader) {
+      await this.write([{ sql: prepared.sql, params: [] }]);
+      return Buffer.from('[]');
+    }
+    if (prepared.json?.kept !== kept) prepared.json = { kept, shape: rowsJson(names, kinds, kept) };
+    const { shape } = prepared.json;
+    const toJson = (rows: Iterable<unknown[]>): string => writeRowsJson(shape, rows, MAX_ROWS, tooManyRows);
+    return Buffer.from(await this.attempt(() => toJson(statement.iterate()), { sql: prepared.sql, params: [] }, toJson));
   }
 
   async execute(sql: string, params: readonly Param[] = []): Promise<void> {
@@ -204,9 +222,15 @@ export class SqliteEngine implements Engine {
   }
 }
 
-/** The one writer of the database in `file`, for engines of other processes to send their writes to (`sqliteWrites`). */
+/**
+ * The one writer of the database in `file`, for engines of other processes to send their writes to
+ * (`sqliteWrites`). It runs on the calling thread, the primary's, which has nothing else to do
+ * meanwhile: each write then crosses one hop less on its way there and back.
+ */
 export function startSharedWriter(file: string, options: EngineOptions): WriterThread {
-  return startWriterThread(writerConnection(file, options));
+  const { writer, close } = openWriter(writerConnection(file, options));
+  const queue = new WriteQueue((group) => writer.store(group));
+  return { writes: (units) => Promise.all(units.map((unit) => queue.submit(unit))), close };
 }
 
 function writerConnection(file: string, options: EngineOptions): WriterConnection {

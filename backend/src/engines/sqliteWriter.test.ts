@@ -1,12 +1,13 @@
 // The one writer's groups, on a real database: writes sent in one turn of the event loop reach the
 // writer together and are stored in one transaction.
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SentOnce } from '../sentOnce.js';
 import { DatabaseBusy, StatementError, StatementTimeout, type DatabaseSetup, type EngineOptions } from './engine.js';
 import { SqliteEngine } from './sqlite.js';
+import { WRITER_CHECKPOINT_PAGES } from './sqliteWriter.js';
 
 const FIXTURE: DatabaseSetup = () => [
   'CREATE TABLE tescrito (id INTEGER PRIMARY KEY, clave TEXT UNIQUE, texto TEXT)',
@@ -84,5 +85,18 @@ it('answers busy a write that waited behind a long one past the busy timeout, an
     expect(await settled([long, waiting])).toEqual([StatementTimeout, DatabaseBusy]);
     await engine.execute(insert('después').sql);
     expect(await claves(engine)).toEqual(['después', 'uno']);
+  });
+});
+
+it('copies the committed log into the database file beside the writer, which would not checkpoint this soon itself', async () => {
+  await withEngine('file', {}, async (engine) => {
+    const file = join(folder, `prueba${opened - 1}.sqlite`);
+    const before = (await stat(file)).size;
+    // About 4 MB: well below the log's length at which the writer checkpoints itself.
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ sql: 'INSERT INTO tescrito (clave, texto) VALUES (?, ?)', params: [`relleno ${i}`, 'x'.repeat(4000)] }));
+    expect((rows.length * 4000) / 4096).toBeLessThan(WRITER_CHECKPOINT_PAGES / 2);
+    await engine.batch(rows);
+    await expect.poll(async () => (await stat(file)).size, { timeout: 20_000 }).toBeGreaterThan(before + 3_000_000);
+    expect(await engine.query("SELECT count(*) AS n FROM tescrito WHERE clave LIKE 'relleno %'")).toEqual([{ n: '1000' }]);
   });
 });

@@ -6,7 +6,9 @@ import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
 import { performance } from 'node:perf_hooks';
 import { failureOf, type RemoteFailure } from '../calls.js';
-import { moduleOf, ThreadClient } from '../thread.js';
+import { moduleOf, startThread, ThreadClient } from '../thread.js';
+import type { CheckpointerData } from './sqliteCheckpointer.js';
+import { limitStatements, openConnection } from './sqliteConnection.js';
 import type { Bound } from './engine.js';
 
 /** Statements in SQLite's dialect, stored all or none. */
@@ -121,6 +123,29 @@ export class GroupWriter {
     }
     return statement;
   }
+}
+
+/** How often the checkpointer copies the log's commits into the database file. */
+const CHECKPOINT_EVERY_MS = 200;
+/** The log's length, in pages, past which the writer checkpoints itself after a commit (SQLite's default: 1000). */
+export const WRITER_CHECKPOINT_PAGES = 10_000;
+
+/** The connection of the one writer of `connection.file`, and the thread that checkpoints its log meanwhile. */
+export function openWriter(connection: WriterConnection): { writer: GroupWriter; close(): Promise<void> } {
+  const { file, limitMs, busyTimeoutMs, extension } = connection;
+  const db = openConnection(file, busyTimeoutMs, extension);
+  limitStatements(db, limitMs);
+  db.pragma(`wal_autocheckpoint = ${WRITER_CHECKPOINT_PAGES}`);
+  const data: Omit<CheckpointerData, 'module'> = { file, busyTimeoutMs, extension, everyMs: CHECKPOINT_EVERY_MS };
+  const checkpointer = startThread(moduleOf('./sqliteCheckpointer', import.meta.url), data);
+  checkpointer.unref();
+  return {
+    writer: new GroupWriter(db, busyTimeoutMs),
+    close: async () => {
+      await checkpointer.terminate();
+      db.close();
+    },
+  };
 }
 
 /** Gathers the units submitted in one turn of the event loop and hands them to `flush` together. */

@@ -58,19 +58,26 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding | und
   return ok('br') ? 'br' : ok('gzip') ? 'gzip' : undefined;
 }
 
-async function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
-  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-  if (reply.hasHeader('content-encoding') || !/^application\/json\b/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+// Written with a callback rather than as an async function: most answers go out as they are, without a promise.
+function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown, done: (error: Error | null, payload?: unknown) => void): void {
+  const encoding = compressedEncoding(request, reply, payload);
+  if (!encoding) return done(null, payload);
+  ENCODERS[encoding](typeof payload === 'string' ? Buffer.from(payload) : (payload as Buffer)).then((compressed) => {
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+    done(null, compressed);
+  }, done);
+}
+
+/** The encoding to compress a JSON answer with; undefined to send it as it is. */
+function compressedEncoding(request: FastifyRequest, reply: FastifyReply, payload: unknown): Encoding | undefined {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return undefined;
+  if (reply.hasHeader('content-encoding') || !/^application\/json\b/i.test(String(reply.getHeader('content-type') ?? ''))) return undefined;
   // A text has at least as many bytes as characters: only a short one is measured.
   const short = typeof payload === 'string' ? payload.length < COMPRESS_THRESHOLD && Buffer.byteLength(payload) < COMPRESS_THRESHOLD : payload.length < COMPRESS_THRESHOLD;
-  if (short) return payload;
+  if (short) return undefined;
   addVary(reply, 'accept-encoding');
-  const encoding = pickEncoding(request.headers['accept-encoding']);
-  if (!encoding) return payload;
-  const compressed = await ENCODERS[encoding](typeof payload === 'string' ? Buffer.from(payload) : payload);
-  reply.header('content-encoding', encoding);
-  reply.removeHeader('content-length');
-  return compressed;
+  return pickEncoding(request.headers['accept-encoding']);
 }
 
 function addVary(reply: FastifyReply, name: string): void {

@@ -10,8 +10,11 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
 }
 
 export function installCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    reply.headers(corsHeaders(request.headers.origin));
+  app.addHook('onRequest', (request, reply, done) => {
+    // The app's own calls send no origin: nothing to write for them.
+    const origin = request.headers.origin;
+    if (origin !== undefined) reply.headers(corsHeaders(origin));
+    done();
   });
   app.options('*', async (request, reply) => {
     if (!corsHeaders(request.headers.origin)['access-control-allow-origin']) return reply.code(403).send({ error: 'Origen no permitido' });

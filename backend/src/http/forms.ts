@@ -35,7 +35,8 @@ const hexValue = (byte: number): number =>
 
 /** Percent-decoding on bytes, so multi-byte characters are put together before the UTF-8 check. */
 function percentDecode(bytes: Uint8Array): string {
-  const out = Buffer.alloc(bytes.length);
+  // Only the bytes written below are read.
+  const out = Buffer.allocUnsafe(bytes.length);
   let length = 0;
   for (let i = 0; i < bytes.length; i++) {
     const byte = bytes[i];

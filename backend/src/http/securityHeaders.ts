@@ -1,10 +1,12 @@
 // Security headers on every answer: what the app's pages may load and call, no framing.
 import type { FastifyInstance } from 'fastify';
 import helmet from 'helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export function installSecurityHeaders(app: FastifyInstance, connectOrigins: readonly string[]): void {
-  // Built once: the policy is the same for every answer, and building it costs a request's worth of time.
-  const setHeaders = helmet({
+  // Taken once from the plugin: the headers are the same for every answer, and its chain of
+  // middlewares would set them one by one on each.
+  const headers = headersOf(helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -31,6 +33,24 @@ export function installSecurityHeaders(app: FastifyInstance, connectOrigins: rea
     crossOriginEmbedderPolicy: false,
     // Plain http on loopback is the embedded default; a deployment behind https sets HSTS there.
     strictTransportSecurity: false,
+  }));
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
-  app.addHook('onRequest', (request, reply, done) => setHeaders(request.raw, reply.raw, (error) => done(error as Error | undefined)));
+}
+
+type Middleware = (request: IncomingMessage, response: ServerResponse, next: (error?: unknown) => void) => void;
+
+/** The headers a middleware sets on an answer (it reads nothing of the request). */
+function headersOf(middleware: Middleware): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: string | number | readonly string[]) => void (headers[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
+  };
+  let failure: unknown;
+  middleware({} as IncomingMessage, response as unknown as ServerResponse, (error) => (failure = error));
+  if (failure) throw failure;
+  return headers;
 }
