@@ -179,8 +179,9 @@ let encargos: Encargo[] | undefined;
 
 /**
  * Runs `lecturas`; the reads it starts before it returns go to the backend in one request, and
- * each one's answer is the status and body its own request would have had. When the batch is not
- * answered (no batch route, a failed call) each read is sent on its own.
+ * each one's answer is the status and body its own request would have had. When the batch gets no
+ * batch's answer (no batch route, an ended session, a failed call) each read is sent on its own;
+ * when its answer does not come in time, every read fails.
  */
 export function enLote<T>(lecturas: () => T): T {
   if (encargos) return lecturas();
