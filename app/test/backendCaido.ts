@@ -1,6 +1,7 @@
 // The backend's failure paths: a loopback server that answers every request with status 500, one
-// that never answers, or a loopback port where nothing listens, so every request fails before any answer.
-import { createServer, type Server } from 'node:http';
+// that never answers, a loopback port where nothing listens, so every request fails before any
+// answer, or a relay to the backend that has no batch route.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll } from 'vitest';
 import { settings } from '../src/utils/settings';
@@ -59,4 +60,34 @@ export function sinBackend(): void {
   afterAll(() => {
     settings.backendUrl = anterior;
   });
+}
+
+/** Runs `tarea` through a loopback relay to the backend in use that answers its batch route 404, as a backend without it. */
+export async function sinRutaDeLote<T>(tarea: () => Promise<T>): Promise<T> {
+  const destino = settings.backendUrl;
+  const servidor: Server = createServer((peticion, respuesta) => {
+    if (peticion.url === '/consultas/lote') return void respuesta.writeHead(404, { 'content-type': 'application/json; charset=utf-8' }).end('{"error":"No encontrado"}');
+    void reenviar(destino, peticion, respuesta);
+  });
+  await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));
+  try {
+    return await conBackendEn(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`, tarea);
+  } finally {
+    servidor.closeAllConnections();
+    await new Promise<void>((cerrado) => servidor.close(() => cerrado()));
+  }
+}
+
+async function reenviar(destino: string, peticion: IncomingMessage, respuesta: ServerResponse): Promise<void> {
+  const partes: Buffer[] = [];
+  for await (const parte of peticion) partes.push(parte as Buffer);
+  const headers: Record<string, string> = {};
+  for (const nombre of ['content-type', 'authorization']) {
+    const valor = peticion.headers[nombre];
+    if (typeof valor === 'string') headers[nombre] = valor;
+  }
+  const cuerpo = Buffer.concat(partes);
+  const r = await fetch(`${destino}${peticion.url ?? '/'}`, { method: peticion.method, headers, body: cuerpo.length ? cuerpo : undefined });
+  respuesta.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'application/json' });
+  respuesta.end(Buffer.from(await r.arrayBuffer()));
 }

@@ -36,6 +36,7 @@ import { vapidKeys } from './push/vapid.js';
 import { RecentList } from './recent.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerActivationCodeRoutes } from './routes/activationCodes.js';
+import { registerBatchRoute } from './routes/batch.js';
 import { registerClubRegistrationRoutes } from './routes/clubRegistration.js';
 import { registerFileRoutes } from './routes/files.js';
 import { registerMailRoutes } from './routes/mail.js';
@@ -144,7 +145,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const sentOnce = new SentOnce(engine, options.now);
     const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), reads: readCache() };
     const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
-    registerQueryRoute(app, { ...access, analysis, log, sentOnce, shapes: await appShapes() });
+    const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes() };
+    registerQueryRoute(app, queries);
+    registerBatchRoute(app, queries);
     const files = new FileStore(filesDir);
     registerFileRoutes(app, files, new FileRights(access));
     const attempts = new AttemptLimiter(engine, options.now);

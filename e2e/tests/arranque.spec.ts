@@ -4,6 +4,7 @@ import { test, expect } from '../fixtures';
 
 const FIN_DE_CARGA = 'tarvion:fin-de-carga';
 const CONSULTAS = '**/QueryExecute.php';
+const LOTE = '**/consultas/lote';
 
 /** The table a statement reads, from its first "from". */
 function tablaDe(route: Route): string {
@@ -11,9 +12,13 @@ function tablaDe(route: Route): string {
   return /\bfrom\s+(\w+)/i.exec(query)?.[1].toLowerCase() ?? '';
 }
 
-/** Holds every backend request until the test lets it through, one table at a time. */
+/**
+ * Holds every backend request until the test lets it through, one table at a time. The batch
+ * route is answered 404, as by a backend without it, so the reads come one by one.
+ */
 async function retenerConsultas(page: Page) {
   const retenidas: Route[] = [];
+  await page.route(LOTE, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"No encontrado"}' }));
   await page.route(CONSULTAS, (route) => {
     retenidas.push(route);
   });
@@ -86,9 +91,12 @@ test('la cadena de carga muestra cada texto mientras lee su tabla y termina en l
   await esperarFinDeCarga(page);
 });
 
-test('la cadena lee cada tabla una vez, y la página de inicio de sesión se dibuja con esas filas', async ({ page, request, backend }) => {
+test('la cadena lee cada tabla una vez, en una sola petición, y la página de inicio de sesión se dibuja con esas filas', async ({ page, request, backend }) => {
+  const peticiones: string[] = [];
+  page.on('request', (peticion) => peticiones.push(new URL(peticion.url()).pathname));
   await page.goto('/');
   await esperarFinDeCarga(page);
+  expect(peticiones.filter((ruta) => ruta === '/consultas/lote')).toHaveLength(1);
   await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
   const tablas = (await recibidasHastaCentinela(request, backend)).map((s) => /\bfrom\s+(\w+)/i.exec(s)?.[1].toLowerCase());
   expect(tablas.sort()).toEqual(CADENA.map(([tabla]) => tabla).sort());
@@ -96,10 +104,12 @@ test('la cadena lee cada tabla una vez, y la página de inicio de sesión se dib
 
 test('con el backend respondiendo 500 a todo, la cadena llega a su fin', async ({ page }) => {
   let respondidas = 0;
-  await page.route(CONSULTAS, (route) => {
-    respondidas++;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"fallo"}' });
-  });
+  for (const rutas of [CONSULTAS, LOTE]) {
+    await page.route(rutas, (route) => {
+      respondidas++;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"fallo"}' });
+    });
+  }
   await page.goto('/');
   await esperarFinDeCarga(page);
   expect(respondidas).toBeGreaterThanOrEqual(15);
@@ -108,7 +118,7 @@ test('con el backend respondiendo 500 a todo, la cadena llega a su fin', async (
 test('con el backend caído, la cadena llega a su fin y avisa con "Reintentar" en lugar del acceso', async ({ page }) => {
   const errores: string[] = [];
   page.on('pageerror', (error) => errores.push(error.message));
-  await page.route(CONSULTAS, (route) => route.abort('connectionrefused'));
+  for (const rutas of [CONSULTAS, LOTE]) await page.route(rutas, (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await expect.poll(() => page.evaluate((marca) => performance.getEntriesByName(marca).length, FIN_DE_CARGA)).toBe(1);
   await expect(page.getByText('Sin conexión', { exact: true })).toBeVisible();

@@ -133,7 +133,8 @@ test('the season sheet filters as typed, counts what it shows, and closes untouc
 
 test('without seasons at start the form asks for one, and the sheet loads them on opening', async ({ page }) => {
   let temporadasCaidas = true;
-  await page.route('**/QueryExecute.php', async (ruta) => {
+  // A batch with the seasons' read fails too, and its reads then go one by one.
+  await page.route(/\/(QueryExecute\.php|consultas\/lote)$/, async (ruta) => {
     if (!ruta.request().postData()?.includes('ttemporadas')) return ruta.continue();
     if (temporadasCaidas) return ruta.fulfill({ status: 500, body: '{"error":"caído"}' });
     // Held back a little, so the loading message can be seen.

@@ -3,7 +3,7 @@
 import { conPlazo } from '../utils/plazos';
 import { backendPath } from '../utils/settings';
 import { decodificarFilas, type Fila } from '../Models/decodificacion';
-import { peticion } from '../platform/sesion';
+import { atenderRespuesta, peticion, sesion } from '../platform/sesion';
 
 /** A statement (or a fragment of one) whose values have all been written as literals. */
 export class Sentencia {
@@ -146,8 +146,15 @@ function decodificarCuerpo(bytes: ArrayBuffer, contentType: string | null): stri
 /**
  * Posts one statement as the form field `query` and waits for the answer, at most the deadline of
  * `conPlazo`. A write sent with an id of its own (`idenvio`) is stored once however often it is sent.
+ * A read started inside `enLote` waits for its item of the batch instead.
  */
 export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
+  const lote = encargos;
+  if (lote && idenvio === undefined && LECTURA.test(sentencia.texto)) return new Promise((responder) => lote.push({ sentencia, responder }));
+  return enviarSola(sentencia, idenvio);
+}
+
+function enviarSola(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
   const campos = new URLSearchParams({ query: sentencia.texto });
   if (idenvio !== undefined) campos.set('idenvio', idenvio);
   return conPlazo(async (signal) => {
@@ -155,6 +162,78 @@ export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta>
     const body = decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type'));
     return { status: respuesta.status, body };
   });
+}
+
+const LECTURA = /^\s*select\b/i;
+
+/** The most statements the backend takes in one batch. */
+const MAX_LOTE = 32;
+
+interface Encargo {
+  sentencia: Sentencia;
+  responder(respuesta: Promise<Respuesta>): void;
+}
+
+/** The reads of the batch being gathered, while `enLote` runs its callback. */
+let encargos: Encargo[] | undefined;
+
+/**
+ * Runs `lecturas`; the reads it starts before it returns go to the backend in one request, and
+ * each one's answer is the status and body its own request would have had. When the batch gets no
+ * batch's answer (no batch route, an ended session, a failed call) each read is sent on its own;
+ * when its answer does not come in time, every read fails.
+ */
+export function enLote<T>(lecturas: () => T): T {
+  if (encargos) return lecturas();
+  const lote: Encargo[] = [];
+  encargos = lote;
+  try {
+    return lecturas();
+  } finally {
+    encargos = undefined;
+    for (let i = 0; i < lote.length; i += MAX_LOTE) enviarLote(lote.slice(i, i + MAX_LOTE));
+  }
+}
+
+function enviarLote(lote: Encargo[]): void {
+  if (lote.length === 1) return lote[0].responder(enviarSola(lote[0].sentencia));
+  const usado = sesion.token;
+  const respuestas = conPlazo(async (signal) => {
+    try {
+      const respuesta = await peticion(backendPath('consultas/lote'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ consultas: lote.map((e) => e.sentencia.texto) }),
+        signal,
+      });
+      if (respuesta.status !== 200) return null;
+      return respuestasDelLote(decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type')), lote.length);
+    } catch (error) {
+      // An answer that does not come in time fails every read, as their own requests would.
+      if (signal.aborted) throw error;
+      return null;
+    }
+  });
+  // Each item's refusal reaches the session as its own answer would.
+  const atendidas = respuestas.then((items) => {
+    for (const item of items ?? []) atenderRespuesta(item.status, usado);
+    return items;
+  });
+  lote.forEach((encargo, i) => encargo.responder(atendidas.then((items) => (items ? items[i] : enviarSola(encargo.sentencia)))));
+}
+
+/** The batch's items as the answers of their own requests; null for an answer that is not a batch's. */
+function respuestasDelLote(texto: string, cuantas: number): Respuesta[] | null {
+  const items: unknown = JSON.parse(texto);
+  if (!Array.isArray(items) || items.length !== cuantas) return null;
+  const respuestas: Respuesta[] = [];
+  for (const item of items as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const { estado, filas, error } = item as Record<string, unknown>;
+    if (typeof estado !== 'number') return null;
+    respuestas.push({ status: estado, body: JSON.stringify(estado === 200 ? filas : { error }) });
+  }
+  return respuestas;
 }
 
 /** Reader: the decoded rows when the answer is 200, else the failure value. */

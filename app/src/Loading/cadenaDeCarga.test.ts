@@ -82,7 +82,8 @@ interface Retenida {
 /**
  * A loopback relay in front of the test backend that holds the answers of the chain's reads and
  * hands them all back, last table first, once every one has been asked; `fallida` names a
- * table whose request is answered with its connection cut instead.
+ * table whose request is answered with its connection cut instead. It has no batch route, so
+ * the reads come one by one.
  */
 async function conRespuestasAlReves<T>(tarea: () => Promise<T>, fallida?: string): Promise<T> {
   const retenidas: Retenida[] = [];
@@ -91,6 +92,7 @@ async function conRespuestasAlReves<T>(tarea: () => Promise<T>, fallida?: string
     for (const r of retenidas) await r.responder();
   };
   const relevo = createServer((peticion, respuesta) => {
+    if (peticion.url === '/consultas/lote') return void respuesta.writeHead(404).end();
     void reenviar(peticion, respuesta).then(async (r) => {
       if (!r) return;
       if (r.tabla === fallida) return void peticion.socket.destroy();
@@ -170,6 +172,19 @@ describe('ejecutarCadenaDeCarga', () => {
     expect(globales.deviceId).toBe('movil-de-la-cadena');
     expect(h.perfiles.perfiles?.length).toBeGreaterThan(0);
     expect(performance.getEntriesByName(FIN_DE_CARGA).length).toBeGreaterThan(0);
+  });
+
+  it('sends its reference reads in one request', async () => {
+    vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-la-cadena');
+    const espia = vi.spyOn(globalThis, 'fetch');
+    expect(await ejecutarCadenaDeCarga(holdersNuevos())).toBe(true);
+    const lotes = espia.mock.calls.filter(([direccion]) => String(direccion).endsWith('/consultas/lote'));
+    expect(lotes).toHaveLength(1);
+    const { consultas } = JSON.parse(String(lotes[0][1]?.body)) as { consultas: string[] };
+    expect(consultas.map(tablaDe).sort()).toEqual([...TABLAS].sort());
+    const solas = espia.mock.calls.filter(([direccion]) => String(direccion).endsWith('/QueryExecute.php'));
+    const tablasSolas = solas.map(([, init]) => tablaDe(new URLSearchParams(String(init?.body)).get('query') ?? ''));
+    expect(tablasSolas.filter((tabla) => TABLAS.includes(tabla))).toEqual([]);
   });
 
   it('shows its texts in order when the answers come back in the reverse order', async () => {

@@ -17,7 +17,7 @@ import { APIPosiciones } from '../APIS/APIPosiciones';
 import { APIProvincias } from '../APIS/APIProvincias';
 import { APITCategorias } from '../APIS/APITCategorias';
 import { APITemporadas } from '../APIS/APITemporadas';
-import { leer, sql } from '../APIS/consulta';
+import { enLote, leer, sql } from '../APIS/consulta';
 import { ConfiguracionesModel, type ConfiguracionModel } from '../Models/ConfiguracionModel';
 import type { TemporadaModel } from '../Models/TemporadaModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -52,9 +52,12 @@ export const FIN_DE_CARGA = 'tarvion:fin-de-carga';
 /** The chain's reads, all in flight from its start. */
 type Lecturas = ReturnType<typeof enviarLecturasDeReferencia> & ReturnType<typeof enviarLecturasDeHolders>;
 
-/** The reads that fill shared lists, the global state and the holders: they can leave before the page exists. */
+/**
+ * The reads that fill shared lists, the global state and the holders: they can leave before the
+ * page exists, together in one request.
+ */
 function enviarLecturasDeReferencia() {
-  return sinFallosSueltos({
+  const tablas = enLote(() => ({
     categorias: APICategorias.cargarCategorias(),
     tiposCategoria: APITCategorias.getTCategorias(),
     posiciones: APIPosiciones.cargarPosiciones(),
@@ -69,8 +72,8 @@ function enviarLecturasDeReferencia() {
     appConfig: APIApp.getAppConfig(),
     versiones: APIConfig.cargarConfiguracion(),
     perfilesDeUsuario: APIPerfiles.getPerfil(),
-    dispositivo: datosDelDispositivo(),
-  });
+  }));
+  return sinFallosSueltos({ ...tablas, dispositivo: datosDelDispositivo() });
 }
 
 /** The holders take the rows of their reads as these arrive. */

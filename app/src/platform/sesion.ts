@@ -94,16 +94,19 @@ export async function peticion(direccion: string, init: RequestInit = {}, { avis
   const headers = new Headers(init.headers);
   if (usado) headers.set('authorization', `Bearer ${usado}`);
   const respuesta = await fetch(direccion, { ...init, headers });
-  if (propia && avisar) {
-    // Only the first answer for a token ends it; others of the same moment are already handled.
-    if (respuesta.status === 401 && usado !== null && usado === token) {
-      sesion.cerrar();
-      rechazar('caducada');
-    } else if (respuesta.status === 403) {
-      rechazar('sinPermiso');
-    }
-  }
+  if (propia && avisar) atenderRespuesta(respuesta.status, usado);
   return respuesta;
+}
+
+/** What an answer of the backend to a call sent with the token `usado` says of the session. */
+export function atenderRespuesta(status: number, usado: string | null): void {
+  // Only the first answer for a token ends it; others of the same moment are already handled.
+  if (status === 401 && usado !== null && usado === token) {
+    sesion.cerrar();
+    rechazar('caducada');
+  } else if (status === 403) {
+    rechazar('sinPermiso');
+  }
 }
 
 export interface RespuestaJson {

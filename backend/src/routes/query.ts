@@ -25,22 +25,37 @@ export interface QueryContext extends Access {
 }
 
 // A form whose statement is past the length limit however it is encoded (at most 3 bytes a character, %XX) is refused unread.
-const BODY_LIMIT = 4 * MAX_STATEMENT_LENGTH;
+export const BODY_LIMIT = 4 * MAX_STATEMENT_LENGTH;
 
 export function registerQueryRoute(app: FastifyInstance, context: QueryContext): void {
   app.post('/QueryExecute.php', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
     const form = formOf(request);
     const text = form.single('query');
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
-    refuseOverlong(text);
-    context.log.add(text);
-    admitStatement(request.sesion ?? null, text, context.shapes);
-    const statement = await prepare(context, text);
-    const json = await failingAs400(async () => {
-      const sql = await allow(request, statement, context);
-      return sql === null ? NO_ROWS : run(context, statement.kind, sql, sendId(form.get('idenvio')));
-    });
+    const statement = await admitted(request, text, context);
+    const json = await answered(request, statement, context, () => sendId(form.get('idenvio')));
     return reply.type('application/json; charset=utf-8').send(json);
+  });
+}
+
+/** The steps before a statement runs: its length, the log of recent statements, its shape for the caller, its analysis. */
+export async function admitted(request: FastifyRequest, text: string, context: QueryContext): Promise<PreparedStatement> {
+  refuseOverlong(text);
+  context.log.add(text);
+  admitStatement(request.sesion ?? null, text, context.shapes);
+  return prepare(context, text);
+}
+
+/** The caller's right to an admitted statement, then its run (a write with the id read once it may run): the answer's JSON. */
+export function answered(
+  request: FastifyRequest,
+  statement: PreparedStatement,
+  context: QueryContext,
+  idOf: () => string | undefined = () => undefined,
+): Promise<string | Buffer> {
+  return failingAs400(async () => {
+    const sql = await allow(request, statement, context);
+    return sql === null ? NO_ROWS : run(context, statement.kind, sql, idOf());
   });
 }
 

@@ -1,0 +1,58 @@
+// POST /consultas/lote: the reads of one moment in a single request, `{ "consultas": [ … ] }`. Each
+// statement takes the steps of /QueryExecute.php and is answered in its own item, in order, with
+// the status and rows or message that route would give it. Only reads: a write keeps its own
+// request, with its id sent once.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { DatabaseBusy, StatementTimeout } from '../engines/engine.js';
+import { DATABASE_BUSY_MESSAGE, HttpError, STATEMENT_TIMEOUT_MESSAGE } from '../http/errors.js';
+import type { PreparedStatement } from '../sql/statement.js';
+import { bodyOf } from './body.js';
+import { admitted, answered, BODY_LIMIT, type QueryContext } from './query.js';
+
+export const MAX_BATCH = 32;
+
+export const BATCH_NOT_A_LIST = 'Falta el campo consultas o no es una lista de textos';
+export const BATCH_EMPTY = 'El lote no lleva ninguna consulta';
+export const BATCH_TOO_LONG = `Un lote lleva como mucho ${MAX_BATCH} consultas`;
+export const BATCH_WITH_WRITE = 'Un lote solo lleva lecturas';
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; error: string };
+
+export function registerBatchRoute(app: FastifyInstance, context: QueryContext): void {
+  app.post('/consultas/lote', { bodyLimit: MAX_BATCH * BODY_LIMIT }, async (request, reply) => {
+    const texts = statementsOf(request);
+    const prepared = await Promise.all(texts.map((text) => outcomeOf(() => admitted(request, text, context))));
+    // Nothing runs when one is a write.
+    if (prepared.some((p) => p.ok && p.value.kind !== 'select')) throw new HttpError(400, BATCH_WITH_WRITE);
+    const items = await Promise.all(prepared.map((p) => (p.ok ? outcomeOf(() => answered(request, p.value, context)) : p)));
+    return reply.type('application/json; charset=utf-8').send(`[${items.map(itemJson).join(',')}]`);
+  });
+}
+
+function statementsOf(request: FastifyRequest): string[] {
+  const texts = bodyOf(request).consultas;
+  if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) throw new HttpError(400, BATCH_NOT_A_LIST);
+  if (texts.length === 0) throw new HttpError(400, BATCH_EMPTY);
+  if (texts.length > MAX_BATCH) throw new HttpError(400, BATCH_TOO_LONG);
+  return texts;
+}
+
+/**
+ * A statement's refusal or failure as the answer the single route gives it. A session that is
+ * missing or has expired answers the whole batch, as it answers that route.
+ */
+async function outcomeOf<T extends PreparedStatement | string | Buffer>(step: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await step() };
+  } catch (error) {
+    if (error instanceof HttpError && error.status !== 401) return { ok: false, status: error.status, error: error.message };
+    if (error instanceof StatementTimeout) return { ok: false, status: 503, error: STATEMENT_TIMEOUT_MESSAGE };
+    if (error instanceof DatabaseBusy) return { ok: false, status: 503, error: DATABASE_BUSY_MESSAGE };
+    throw error;
+  }
+}
+
+function itemJson(item: Outcome<string | Buffer>): string {
+  if (!item.ok) return JSON.stringify({ estado: item.status, error: item.error });
+  return `{"estado":200,"filas":${item.value.toString()}}`;
+}
