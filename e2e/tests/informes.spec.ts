@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animacionesTerminadas } from '../animaciones';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 
@@ -8,6 +9,10 @@ async function abrirInformes(page: Page): Promise<void> {
   await esperarInicio(page);
   await page.locator('[data-menu="12"]').click();
   await expect(page.getByText('Documentos de interés')).toBeVisible();
+  // The buttons come once the documents are loaded, and the home, whose tiles bear some of their
+  // names, is shown until the page has come in.
+  await expect(page.getByLabel('total de documentos')).toHaveText(/^\d+$/);
+  await animacionesTerminadas(page);
 }
 
 const BOTONES: readonly [string, number][] = [
