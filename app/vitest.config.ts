@@ -7,6 +7,6 @@ export default defineConfig({
     pool: 'forks',
     testTimeout: 20000,
     hookTimeout: 30000,
-    setupFiles: ['test/esperas.ts'],
+    setupFiles: ['test/esperas.ts', 'test/avisosVacios.ts'],
   },
 });
