@@ -19,25 +19,9 @@ async function conBackendEn<T>(url: string, tarea: () => Promise<T>): Promise<T>
   }
 }
 
-export async function conBackendCaido<T>(tarea: () => Promise<T>): Promise<T> {
-  const servidor: Server = createServer((_peticion, respuesta) => {
-    respuesta.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
-    respuesta.end('{"error":"caído"}');
-  });
-  await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));
-  try {
-    return await conBackendEn(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`, tarea);
-  } finally {
-    await new Promise<void>((cerrado) => servidor.close(() => cerrado()));
-  }
-}
-
-/**
- * Runs `tarea` against a loopback server that takes every request and never answers it;
- * `alRecibir` runs when a request has arrived (a test then lets the app's deadline pass).
- */
-export async function conBackendMudo<T>(tarea: () => Promise<T>, alRecibir: () => void): Promise<T> {
-  const servidor: Server = createServer(() => alRecibir());
+/** Runs `tarea` with the backend at a loopback server that answers with `atender`. */
+async function conServidor<T>(atender: (peticion: IncomingMessage, respuesta: ServerResponse) => void, tarea: () => Promise<T>): Promise<T> {
+  const servidor: Server = createServer(atender);
   await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));
   try {
     return await conBackendEn(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`, tarea);
@@ -45,6 +29,21 @@ export async function conBackendMudo<T>(tarea: () => Promise<T>, alRecibir: () =
     servidor.closeAllConnections();
     await new Promise<void>((cerrado) => servidor.close(() => cerrado()));
   }
+}
+
+export function conBackendCaido<T>(tarea: () => Promise<T>): Promise<T> {
+  return conServidor((_peticion, respuesta) => {
+    respuesta.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+    respuesta.end('{"error":"caído"}');
+  }, tarea);
+}
+
+/**
+ * Runs `tarea` against a loopback server that takes every request and never answers it;
+ * `alRecibir` runs when a request has arrived (a test then lets the app's deadline pass).
+ */
+export function conBackendMudo<T>(tarea: () => Promise<T>, alRecibir: () => void): Promise<T> {
+  return conServidor(() => alRecibir(), tarea);
 }
 
 /** Runs `tarea` with no backend at all. */
@@ -63,19 +62,12 @@ export function sinBackend(): void {
 }
 
 /** Runs `tarea` through a loopback relay to the backend in use that answers its batch route 404, as a backend without it. */
-export async function sinRutaDeLote<T>(tarea: () => Promise<T>): Promise<T> {
+export function sinRutaDeLote<T>(tarea: () => Promise<T>): Promise<T> {
   const destino = settings.backendUrl;
-  const servidor: Server = createServer((peticion, respuesta) => {
+  return conServidor((peticion, respuesta) => {
     if (peticion.url === '/consultas/lote') return void respuesta.writeHead(404, { 'content-type': 'application/json; charset=utf-8' }).end('{"error":"No encontrado"}');
     void reenviar(destino, peticion, respuesta);
-  });
-  await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));
-  try {
-    return await conBackendEn(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`, tarea);
-  } finally {
-    servidor.closeAllConnections();
-    await new Promise<void>((cerrado) => servidor.close(() => cerrado()));
-  }
+  }, tarea);
 }
 
 async function reenviar(destino: string, peticion: IncomingMessage, respuesta: ServerResponse): Promise<void> {
