@@ -16,4 +16,10 @@ const { file, busyTimeoutMs, extension, everyMs } = workerData as CheckpointerDa
 const db = openConnection(file, busyTimeoutMs, extension);
 
 // A passive checkpoint takes no lock that a reader or the writer waits for: what it cannot copy now it copies next time.
-setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), everyMs);
+setInterval(() => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {
+    // The file locked for a moment: the next round copies what this one could not.
+  }
+}, everyMs);

@@ -138,6 +138,8 @@ export function openWriter(connection: WriterConnection): { writer: GroupWriter;
   db.pragma(`wal_autocheckpoint = ${WRITER_CHECKPOINT_PAGES}`);
   const data: Omit<CheckpointerData, 'module'> = { file, busyTimeoutMs, extension, everyMs: CHECKPOINT_EVERY_MS };
   const checkpointer = startThread(moduleOf('./sqliteCheckpointer', import.meta.url), data);
+  // Without it the writer still checkpoints itself, only more often: a failed thread must not end the process.
+  checkpointer.on('error', (error) => console.error(`El hilo que vuelca el registro de SQLite se ha parado: ${error.message}`));
   checkpointer.unref();
   return {
     writer: new GroupWriter(db, busyTimeoutMs),
