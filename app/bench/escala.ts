@@ -1,9 +1,11 @@
 // The homes and the coach's results page at the league's growth, in Chromium against the backend
 // with the demo's clubs cloned to 10× and 100× (as backend/bench/escala.ts grows them): the time
-// from the tap (sign-in, menu entry) to the home's first text or the page's first card, and what
-// the app fetched from the backend after the tap until the network settled. Medians of BENCH_RUNS
-// sign-ins, each in a fresh browser context, on the demo's match day.
-import { startBackend } from 'backend/testing';
+// from the tap (sign-in, menu entry) to the home's first text or the page's first card, what the
+// app fetched from the backend after the tap until the network settled, and its largest answer.
+// Medians of BENCH_RUNS sign-ins, each in a fresh browser context, on the demo's match day; on
+// SQLite and, with TEST_DB_URL, on MariaDB/MySQL.
+import { mysqlAvailable, startBackend } from 'backend/testing';
+import type { Dialect } from '../../backend/src/db/schema';
 import { growDatabase } from '../../backend/src/db/grow';
 import type { Page, Response } from 'playwright-core';
 import { abrirChromium, DIST, mediana } from './banco';
@@ -34,6 +36,8 @@ interface Medida {
   ms: number;
   bytes: number;
   lecturas: number;
+  /** The largest single answer. */
+  mayor: number;
 }
 
 interface Entrada {
@@ -43,11 +47,14 @@ interface Entrada {
 
 const navegador = await abrirChromium();
 
+/** The backend's statement routes: the single statement and the batch of reads. */
+const esLectura = (url: string): boolean => url.endsWith('/QueryExecute.php') || url.endsWith('/consultas/lote');
+
 /** Times from a tap to the state `listo` waits for, with what the app fetched until the network settled. */
 async function medir(page: Page, tocar: () => Promise<void>, listo: () => Promise<void>): Promise<Medida> {
   const respuestas: Promise<number>[] = [];
   const alResponder = (r: Response) => {
-    if (r.url().endsWith('/QueryExecute.php')) respuestas.push(r.body().then((b) => b.length, () => 0));
+    if (esLectura(r.url())) respuestas.push(r.body().then((b) => b.length, () => 0));
   };
   page.on('response', alResponder);
   const inicio = performance.now();
@@ -57,7 +64,7 @@ async function medir(page: Page, tocar: () => Promise<void>, listo: () => Promis
   await page.waitForLoadState('networkidle');
   page.off('response', alResponder);
   const tamanos = await Promise.all(respuestas);
-  return { ms, bytes: tamanos.reduce((a, b) => a + b, 0), lecturas: tamanos.length };
+  return { ms, bytes: tamanos.reduce((a, b) => a + b, 0), lecturas: tamanos.length, mayor: Math.max(0, ...tamanos) };
 }
 
 async function entrada(url: string, rol: Rol): Promise<Entrada> {
@@ -93,10 +100,11 @@ const medianas = (rondas: readonly Medida[]): Medida => ({
   ms: mediana(rondas.map((r) => r.ms)),
   bytes: mediana(rondas.map((r) => r.bytes)),
   lecturas: mediana(rondas.map((r) => r.lecturas)),
+  mayor: Math.max(...rondas.map((r) => r.mayor)),
 });
 
-async function medirA(factor: number): Promise<Medida[]> {
-  const backend = await startBackend({ staticDir: DIST, engineOptions: { statementTimeoutMs: 0 }, beforeStart: (engine) => growDatabase(engine, factor) });
+async function medirA(dialect: Dialect, factor: number): Promise<Medida[]> {
+  const backend = await startBackend({ dialect, staticDir: DIST, engineOptions: { statementTimeoutMs: 0 }, beforeStart: (engine) => growDatabase(engine, factor) });
   try {
     const medidas: Medida[] = [];
     for (const rol of ROLES) {
@@ -115,17 +123,23 @@ async function medirA(factor: number): Promise<Medida[]> {
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 
+const motores: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
 try {
-  const porFactor: Medida[][] = [];
-  for (const factor of FACTORES) porFactor.push(await medirA(factor));
-  const ultimo = FACTORES.length - 1;
-  console.log(`\nHomes and pages in Chromium, SQLite, median of ${RONDAS} sign-ins (tap to the first text or card; what the app fetched after the tap)\n`);
-  console.log(`| opening | ${FACTORES.map((f) => `ms ${f}×`).join(' | ')} | growth | ${FACTORES.map((f) => `fetched ${f}×`).join(' | ')} | reads ${FACTORES[ultimo]}× |`);
-  console.log(`|---|${FACTORES.map(() => '---:').join('|')}|---:|${FACTORES.map(() => '---:').join('|')}|---:|`);
-  FILAS.forEach((fila, i) => {
-    const en = porFactor.map((m) => m[i]);
-    console.log(`| ${fila} | ${en.map((m) => m.ms.toFixed(0)).join(' | ')} | ${(en[ultimo].ms / en[0].ms).toFixed(2)}× | ${en.map((m) => kb(m.bytes)).join(' | ')} | ${en[ultimo].lecturas} |`);
-  });
+  for (const motor of motores) {
+    const porFactor: Medida[][] = [];
+    for (const factor of FACTORES) porFactor.push(await medirA(motor, factor));
+    const ultimo = FACTORES.length - 1;
+    const arriba = FACTORES[ultimo];
+    console.log(`\nHomes and pages in Chromium, ${motor}, median of ${RONDAS} sign-ins (tap to the first text or card; what the app fetched after the tap)\n`);
+    console.log(`| opening | ${FACTORES.map((f) => `ms ${f}×`).join(' | ')} | growth | ${FACTORES.map((f) => `fetched ${f}×`).join(' | ')} | reads ${arriba}× | largest answer ${arriba}× |`);
+    console.log(`|---|${FACTORES.map(() => '---:').join('|')}|---:|${FACTORES.map(() => '---:').join('|')}|---:|---:|`);
+    FILAS.forEach((fila, i) => {
+      const en = porFactor.map((m) => m[i]);
+      console.log(
+        `| ${fila} | ${en.map((m) => m.ms.toFixed(0)).join(' | ')} | ${(en[ultimo].ms / en[0].ms).toFixed(2)}× | ${en.map((m) => kb(m.bytes)).join(' | ')} | ${en[ultimo].lecturas} | ${kb(en[ultimo].mayor)} |`,
+      );
+    });
+  }
 } finally {
   await navegador.close();
 }

@@ -684,6 +684,10 @@ CREATE INDEX ix_tjugdestacados_partido ON tjugdestacados (idpartido);
 CREATE INDEX ix_tsuscripcion_usuario ON tsuscripcion (idusuario);
 CREATE INDEX ix_tvalentrenadores_entrenador ON tvalentrenadores (identrenador);
 CREATE INDEX ix_tinformes_equipo ON tinformes (idequipo);
+CREATE INDEX ix_ttopic_usuario ON ttopic (idusuario);
+CREATE INDEX ix_tinformes_club ON tinformes (idclub);
+CREATE INDEX ix_testadisticaspartido_equipo ON testadisticaspartido (idequipo);
+CREATE INDEX ix_tjugdestacados_club ON tjugdestacados (idclubdestaca);
 
 CREATE TABLE tsolicitudinfo (
   id @ID,

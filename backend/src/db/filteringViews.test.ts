@@ -196,7 +196,8 @@ const KEYED_READS = [
 describe.each(dialects)('the views that filter first on %s', (dialect) => {
   it('read one player, one match, one family or one ad through keys only', async () => {
     let engine: Engine | undefined;
-    const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened, await growDatabase(opened, 3)) });
+    // Large enough that the planner's statistics, taken after the growth, show whole-table steps as costly.
+    const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened, await growDatabase(opened, 10)) });
     try {
       for (const read of KEYED_READS) expect(await wholeTableSteps(engine!, `SELECT * FROM ${read}`), read).toEqual([]);
     } finally {

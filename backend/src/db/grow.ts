@@ -75,4 +75,7 @@ export async function growDatabase(engine: Engine, factor: number): Promise<void
   } finally {
     for (const { sql } of triggers) await engine.execute(sql);
   }
+  // The planner's statistics as a database that grew over time has them (SQLite's writer refreshes them hourly).
+  if (engine.dialect === 'sqlite') await engine.execute('ANALYZE');
+  else await engine.execute(`ANALYZE TABLE ${CLONED_TABLES.join(', ')}`);
 }

@@ -8,6 +8,10 @@ const LATER_INDEXES = [
   ['ix_tpartidos_club', 'tpartidos'],
   ['ix_tpartidos_fecha', 'tpartidos'],
   ['ix_tcuotas_jugador', 'tcuotas'],
+  ['ix_ttopic_usuario', 'ttopic'],
+  ['ix_tinformes_club', 'tinformes'],
+  ['ix_testadisticaspartido_equipo', 'testadisticaspartido'],
+  ['ix_tjugdestacados_club', 'tjugdestacados'],
 ] as const;
 
 const indexesOf = (dialect: Dialect, table: string): string =>

@@ -17,7 +17,7 @@ import {
   type Row,
 } from './engine.js';
 import type { HelperData, HelperRead } from './sqliteHelper.js';
-import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection } from './sqliteConnection.js';
+import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection, refreshPlannerStatistics } from './sqliteConnection.js';
 import { GroupWriter, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
 import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
 import { rowFromArray } from './values.js';
@@ -74,6 +74,8 @@ export class SqliteEngine implements Engine {
     const db = openConnection(file, connection.busyTimeoutMs, connection.extension);
     try {
       const created = SqliteEngine.prepareDatabase(db, setup);
+      // The one owning the writes refreshes the planner's row counts; workers share its file.
+      if (!options.sqliteWrites) refreshPlannerStatistics(db, 'open');
       const limit = connection.limitMs;
       // A private in-memory database cannot be reached from another thread.
       const helper =
@@ -191,7 +193,15 @@ export class SqliteEngine implements Engine {
     const cached = this.statements.get(sql);
     if (cached) return cached;
     const text = toSqlite(sql);
-    const statement = translated(() => this.db.prepare<unknown[], unknown[]>(text));
+    const statement = translated(() => {
+      try {
+        return this.db.prepare<unknown[], unknown[]>(text);
+      } catch {
+        // This connection learns of the writer's schema changes only at its next read: one, then once more.
+        this.db.prepare('SELECT 1 FROM sqlite_master LIMIT 1').get();
+        return this.db.prepare<unknown[], unknown[]>(text);
+      }
+    });
     if (statement.reader) statement.raw(true);
     statement.safeIntegers(true);
     const columns = statement.reader ? statement.columns() : [];

@@ -58,3 +58,16 @@ function loadExtension(db: Database.Database, extension: string): boolean {
 export function limitStatements(db: Database.Database, ms: number): void {
   if (limited.has(db)) db.prepare('SELECT tarvion_limit(?)').get(ms);
 }
+
+/**
+ * Without row counts SQLite's planner takes every index as selective: it walks a season's
+ * trainings to find one family's. At open every table is looked at; later only those that grew.
+ */
+export function refreshPlannerStatistics(db: Database.Database, when: 'open' | 'later'): void {
+  try {
+    db.pragma('analysis_limit = 1000');
+    db.pragma(when === 'open' ? 'optimize = 0x10002' : 'optimize');
+  } catch {
+    // Only a hint to the planner (the database busy, the statement cut short): the next refresh tries again.
+  }
+}

@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { failureOf, type RemoteFailure } from '../calls.js';
 import { moduleOf, startThread, ThreadClient } from '../thread.js';
 import type { CheckpointerData } from './sqliteCheckpointer.js';
-import { limitStatements, openConnection } from './sqliteConnection.js';
+import { limitStatements, openConnection, refreshPlannerStatistics } from './sqliteConnection.js';
 import type { Bound } from './engine.js';
 
 /** Statements in SQLite's dialect, stored all or none. */
@@ -127,6 +127,8 @@ export class GroupWriter {
 
 /** How often the checkpointer copies the log's commits into the database file. */
 const CHECKPOINT_EVERY_MS = 200;
+/** How often the writer refreshes the planner's row counts of the tables that have grown since. */
+const STATISTICS_EVERY_MS = 60 * 60 * 1000;
 /** The log's length, in pages, past which the writer checkpoints itself after a commit (SQLite's default: 1000). */
 export const WRITER_CHECKPOINT_PAGES = 10_000;
 
@@ -138,12 +140,15 @@ export function openWriter(connection: WriterConnection): { writer: GroupWriter;
   db.pragma(`wal_autocheckpoint = ${WRITER_CHECKPOINT_PAGES}`);
   const data: Omit<CheckpointerData, 'module'> = { file, busyTimeoutMs, extension, everyMs: CHECKPOINT_EVERY_MS };
   const checkpointer = startThread(moduleOf('./sqliteCheckpointer', import.meta.url), data);
+  const statistics = setInterval(() => refreshPlannerStatistics(db, 'later'), STATISTICS_EVERY_MS);
+  statistics.unref();
   // Without it the writer still checkpoints itself, only more often: a failed thread must not end the process.
   checkpointer.on('error', (error) => console.error(`El hilo que vuelca el registro de SQLite se ha parado: ${error.message}`));
   checkpointer.unref();
   return {
     writer: new GroupWriter(db, busyTimeoutMs),
     close: async () => {
+      clearInterval(statistics);
       await checkpointer.terminate();
       db.close();
     },
