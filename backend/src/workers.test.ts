@@ -1,4 +1,4 @@
-// Two backend processes on one database, as two workers (or two machines) are.
+// Backend processes on one database, as workers (or machines) are.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIALECTS, getJson, listenForPushes, postJson, quoted, rowsOf, runQuery, signIn } from './testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
@@ -46,6 +46,25 @@ for (const dialect of DIALECTS) {
       for (const backend of [first, second]) {
         const kept = (await getJson(`${backend.url}/outbox`)).body as { message: { subject: string } }[];
         expect(kept.map((m) => m.message.subject).slice(-2)).toEqual(['Por el primero', 'Por el segundo']);
+      }
+    });
+
+    it('answers every read after an acknowledged write with it, on each of three and through both routes', async () => {
+      const backends = [first, second, await first.another()];
+      const matches = 'SELECT * FROM vpartido where idtemporada=4';
+      const [match] = await rowsOf(first.url, matches, coach);
+      const notes = async (url: string): Promise<(string | null)[]> => {
+        const single = (await rowsOf(url, matches, coach)).find((row) => row.id === match.id)!;
+        const batch = await postJson(`${url}/consultas/lote`, { consultas: [matches] }, coach);
+        const [item] = batch.body as { filas: Record<string, string | null>[] }[];
+        return [single.observaciones, item.filas.find((row) => row.id === match.id)!.observaciones];
+      };
+      for (let round = 0; round < 9; round++) {
+        const note = `ronda ${round}`;
+        const write = await runQuery(backends[round % 3].url, `UPDATE tpartidos SET observaciones = ${quoted(note)} WHERE id = ${match.id}`, admin);
+        expect(write.status).toBe(200);
+        // each read of a round is kept, till the next round's write
+        for (const backend of backends) for (let read = 0; read < 3; read++) expect(await notes(backend.url), note).toEqual([note, note]);
       }
     });
 

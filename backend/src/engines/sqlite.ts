@@ -19,6 +19,7 @@ import {
 import type { HelperData, HelperRead } from './sqliteHelper.js';
 import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection, refreshPlannerStatistics } from './sqliteConnection.js';
 import { GroupWriter, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
+import { AnswerCache } from './sqliteAnswers.js';
 import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
 import { rowFromArray } from './values.js';
 
@@ -29,6 +30,10 @@ const MAX_ROWS = 100_000;
 // A statement of a database file runs this long on the main thread; one still running then is
 // run again (nothing of it stored) on the helper thread, so it holds no other request meanwhile.
 const SLICE_MS = 40;
+// The answers a process keeps: the screens of many sessions, and with one process a core, a small
+// part of the machine's memory. One bigger than the largest (the administrator reading a whole
+// table) would push out many of them.
+const ANSWER_LIMITS = { budget: 32 * 1024 * 1024, largest: 1024 * 1024 };
 
 // The schema keeps SQLite's dates and date-times as text, so a text in the
 // date-time form is one, and comes back without its fraction as on MySQL.
@@ -53,6 +58,7 @@ const tooManyRows = (): StatementError => new StatementError(`el resultado pasa 
 export class SqliteEngine implements Engine {
   readonly dialect = 'sqlite';
   private readonly statements = new Map<string, Prepared>();
+  private readonly answers: AnswerCache;
 
   private constructor(
     private readonly db: Database.Database,
@@ -62,7 +68,9 @@ export class SqliteEngine implements Engine {
     private readonly writes: WriteQueue,
     /** Closes the writer this engine started (none when its writes go to a shared one). */
     private readonly closeWriter: () => Promise<void>,
-  ) {}
+  ) {
+    this.answers = new AnswerCache(db, ANSWER_LIMITS);
+  }
 
   /**
    * Opens (or creates from `setup`) the database in `file`, or a private one for ':memory:'. Its
@@ -134,7 +142,7 @@ export class SqliteEngine implements Engine {
       }
       return rows;
     };
-    return this.attempt(() => toRows(statement.iterate(...params)), { sql: prepared.sql, params }, toRows);
+    return this.attempt(prepared, params, () => toRows(statement.iterate(...params)), toRows);
   }
 
   async queryJson(sql: string, kept: (column: string) => boolean): Promise<Buffer> {
@@ -147,14 +155,20 @@ export class SqliteEngine implements Engine {
     if (prepared.json?.kept !== kept) prepared.json = { kept, shape: rowsJson(names, kinds, kept) };
     const { shape } = prepared.json;
     const toJson = (rows: Iterable<unknown[]>): string => writeRowsJson(shape, rows, MAX_ROWS, tooManyRows);
-    return Buffer.from(await this.attempt(() => toJson(statement.iterate()), { sql: prepared.sql, params: [] }, toJson));
+    const read = async (): Promise<Buffer> => Buffer.from(await this.attempt(prepared, [], () => toJson(statement.iterate()), toJson));
+    if (!statement.readonly) return read();
+    const stamp = this.answers.stamp();
+    if (!this.answers.keeps(prepared.sql)) return read();
+    const answer = this.answers.get(prepared.sql, kept, stamp);
+    if (answer) return answer;
+    return this.answers.set(prepared.sql, kept, stamp, await read());
   }
 
   async execute(sql: string, params: readonly Param[] = []): Promise<void> {
     const prepared = this.prepare(sql);
     const { statement } = prepared;
     if (!statement.reader) return this.write([{ sql: prepared.sql, params }]);
-    await this.attempt(() => statement.all(...params), { sql: prepared.sql, params }, () => undefined);
+    await this.attempt(prepared, params, () => statement.all(...params), () => undefined);
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
@@ -212,20 +226,29 @@ export class SqliteEngine implements Engine {
   }
 
   private async write(unit: WriteUnit): Promise<void> {
-    const failure = await this.writes.submit(unit).catch((error: RemoteFailure) => {
-      throw fromThread(error);
-    });
+    // Once it is answered, stored or not: a read of this connection that began before is past.
+    const failure = await this.writes
+      .submit(unit)
+      .finally(() => this.answers.changed())
+      .catch((error: RemoteFailure) => {
+        throw fromThread(error);
+      });
     if (failure) throw fromThread(failure);
   }
 
-  /** Runs the read `work` here within the slice, or else the same statement again on the helper thread. */
-  private async attempt<T>(work: () => T, read: Omit<HelperRead, 'maxRows'>, fromHelper: (rows: unknown[][]) => T): Promise<T> {
+  /**
+   * Runs the reader `work` here within the slice, or else the same statement again on the helper
+   * thread. One that writes (a RETURNING) writes on this connection, unseen by its data version.
+   */
+  private async attempt<T>(prepared: Prepared, params: readonly Param[], work: () => T, fromHelper: (rows: unknown[][]) => T): Promise<T> {
     try {
       return translated(work);
     } catch (error) {
       if (!(error instanceof StatementTimeout) || !this.helper) throw error;
+    } finally {
+      if (!prepared.statement.readonly) this.answers.changed();
     }
-    const rows = await this.helper.ask({ ...read, maxRows: MAX_ROWS }).catch((error: RemoteFailure) => {
+    const rows = await this.helper.ask({ sql: prepared.sql, params, maxRows: MAX_ROWS }).catch((error: RemoteFailure) => {
       throw fromThread(error);
     });
     return translated(() => fromHelper(rows));
