@@ -24,6 +24,12 @@ export interface LoadingPageProps {
 
 type Estado = 'cargando' | 'sinConexion' | 'cargada';
 
+let mostrado: () => void = () => undefined;
+/** Settles once the page has drawn what follows its first chain: the sign-in, or the notice without network. */
+export const finDeCargaMostrado = new Promise<void>((listo) => {
+  mostrado = listo;
+});
+
 export function LoadingPage({ login }: LoadingPageProps) {
   const [estado, setEstado] = useState<Estado>('cargando');
   const iniciada = useRef(false);
@@ -42,6 +48,10 @@ export function LoadingPage({ login }: LoadingPageProps) {
     iniciada.current = true;
     cargar();
   }, [cargar]);
+
+  useEffect(() => {
+    if (estado !== 'cargando') mostrado();
+  }, [estado]);
 
   if (estado === 'cargando') return <_Carga />;
   if (estado === 'sinConexion') return <_SinConexion alReintentar={cargar} />;
