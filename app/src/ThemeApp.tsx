@@ -29,7 +29,7 @@ import { CategoriasBloc } from './Bloc/CategoriasBloc';
 import { JornadasBloc } from './Bloc/JornadasBloc';
 import { LoadingBloc } from './Bloc/LoadingBloc';
 import { UsuariosBloc } from './Bloc/UsuariosBloc';
-import { LoadingPage } from './Loading/LoadingPage';
+import { finDeCargaMostrado, LoadingPage } from './Loading/LoadingPage';
 import { LoadingProvider } from './Providers/LoadingProvider';
 import { LoginPage } from './Views/Login/LoginPage';
 import type { ChangeNotifier } from './platform/ChangeNotifier';
@@ -85,6 +85,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
+import { trasPintar } from './utils/trasPintar';
 import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_EDITAR_PARTIDO, RUTA_EN_VIVO, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first. A class may stand twice: it still has one
@@ -188,7 +189,13 @@ const RUTAS: TablaRutas = {
   login: () => <LoginPage />,
 };
 
-const CapaDeAvisos = lazy(async () => ({ default: (await import('./Notificaciones/AvisoSuperpuesto')).CapaDeAvisos }));
+// The push notices' layer and its library are fetched once the page after the loading chain is
+// painted, so they take neither bandwidth nor time from that page; a notice waits for the layer.
+const CapaDeAvisos = lazy(async () => {
+  await finDeCargaMostrado;
+  await trasPintar();
+  return { default: (await import('./Notificaciones/AvisoSuperpuesto')).CapaDeAvisos };
+});
 
 export function ThemeApp() {
   return (
@@ -200,7 +207,6 @@ export function ThemeApp() {
           <AvisosHost />
         </ThemeProvider>
       </ScreenScaling>
-      {/* The push notices' layer and its library arrive after the first frame. */}
       <Suspense fallback={null}>
         <CapaDeAvisos />
       </Suspense>

@@ -102,6 +102,18 @@ test('la cadena lee cada tabla una vez, en una sola petición, y la página de i
   expect(tablas.sort()).toEqual(CADENA.map(([tabla]) => tabla).sort());
 });
 
+test('la capa de los avisos push se pide cuando la cadena ha acabado, no antes', async ({ page }) => {
+  await page.goto('/');
+  await esperarFinDeCarga(page);
+  const pedida = () =>
+    page.evaluate((marca) => {
+      const fin = performance.getEntriesByName(marca)[0].startTime;
+      const capa = performance.getEntriesByType('resource').find((r) => /\/AvisoSuperpuesto-[^/]*\.js$/.test(r.name));
+      return capa === undefined ? 'sin pedir' : capa.startTime > fin ? 'tras la cadena' : 'antes del fin';
+    }, FIN_DE_CARGA);
+  await expect.poll(pedida).toBe('tras la cadena');
+});
+
 test('con el backend respondiendo 500 a todo, la cadena llega a su fin', async ({ page }) => {
   let respondidas = 0;
   for (const rutas of [CONSULTAS, LOTE]) {

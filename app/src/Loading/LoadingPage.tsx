@@ -1,7 +1,7 @@
 // The first page of every run: the logo and the progress text while the reference chain runs,
 // then, in the same place and without navigating, the sign-in page (or, on a device without
 // network, a notice that runs the chain again).
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { RouteBuilder } from '../platform/navigator';
 import { readProvider, useProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
@@ -24,6 +24,12 @@ export interface LoadingPageProps {
 
 type Estado = 'cargando' | 'sinConexion' | 'cargada';
 
+let mostrado: () => void = () => undefined;
+/** Settles once the page has drawn what follows its first chain: the sign-in, or the notice without network. */
+export const finDeCargaMostrado = new Promise<void>((listo) => {
+  mostrado = listo;
+});
+
 export function LoadingPage({ login }: LoadingPageProps) {
   const [estado, setEstado] = useState<Estado>('cargando');
   const iniciada = useRef(false);
@@ -34,7 +40,11 @@ export function LoadingPage({ login }: LoadingPageProps) {
   const cargar = useCallback(() => {
     setEstado('cargando');
     // Without network, or with reads that never reached the backend, the sign-in would stand on empty lists.
-    void ejecutarCadenaDeCarga(holdersDeCarga()).then((completa) => setEstado(navigator.onLine === false || !completa ? 'sinConexion' : 'cargada'));
+    // The next page is built in slices between which the browser stays free; the loading page
+    // stays until it is whole.
+    void ejecutarCadenaDeCarga(holdersDeCarga()).then((completa) =>
+      startTransition(() => setEstado(navigator.onLine === false || !completa ? 'sinConexion' : 'cargada')),
+    );
   }, []);
 
   useEffect(() => {
@@ -42,6 +52,10 @@ export function LoadingPage({ login }: LoadingPageProps) {
     iniciada.current = true;
     cargar();
   }, [cargar]);
+
+  useEffect(() => {
+    if (estado !== 'cargando') mostrado();
+  }, [estado]);
 
   if (estado === 'cargando') return <_Carga />;
   if (estado === 'sinConexion') return <_SinConexion alReintentar={cargar} />;
