@@ -2,7 +2,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import Database from 'better-sqlite3';
 import mysql from 'mysql2/promise';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -192,6 +193,65 @@ it('ends its workers, even one busy with a long statement, when the primary is k
     await until(() => !workers.some(alive), `workers still running: ${workers.filter(alive).join(', ')}`);
     await Promise.all(busy);
   } finally {
+    await rm(join(dataDir, '..'), { recursive: true, force: true });
+  }
+}, STARTS_TIMEOUT_MS);
+
+/** The connections to `port` each process holds, read from the system's socket tables. */
+function connectionsOf(pids: number[], port: number): number[] {
+  const established = new Set<string>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    for (const line of readFileSync(table, 'utf8').trim().split('\n').slice(1)) {
+      const [, local, , state, , , , , , inode] = line.trim().split(/\s+/);
+      if (state === '01' && parseInt(local.split(':')[1], 16) === port) established.add(`socket:[${inode}]`);
+    }
+  }
+  const socketsOf = (pid: number): string[] =>
+    readdirSync(`/proc/${pid}/fd`).map((fd) => {
+      try {
+        return readlinkSync(`/proc/${pid}/fd/${fd}`);
+      } catch {
+        return '';
+      }
+    });
+  return pids.map((pid) => socketsOf(pid).filter((link) => established.has(link)).length);
+}
+
+it('spreads the open connections over its workers when a burst of them lands on one', async () => {
+  const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-main-')), 'data');
+  const agent = new Agent({ keepAlive: true, maxSockets: 30 });
+  try {
+    const backend = await start(dataDir, { WORKERS: '3' });
+    const port = Number(new URL(backend.url).port);
+    const workers = backend.workers();
+    const round = (): Promise<number[]> =>
+      Promise.all(
+        Array.from({ length: 30 }, () =>
+          new Promise<number>((resolve, reject) => {
+            const request = httpRequest(`${backend.url}/QueryExecute.php`, { method: 'POST', agent, headers: { 'content-type': 'application/x-www-form-urlencoded' } }, (response) => {
+              response.resume().on('end', () => resolve(response.statusCode ?? 0));
+            });
+            request.on('error', reject);
+            request.end('query=select+*+from+tconfig');
+          }),
+        ),
+      );
+    // Two workers stopped: the one left accepts all 30 connections.
+    for (const pid of workers.slice(1)) process.kill(pid, 'SIGSTOP');
+    try {
+      expect(await round()).toEqual(Array(30).fill(200));
+    } finally {
+      for (const pid of workers.slice(1)) process.kill(pid, 'SIGCONT');
+    }
+    let held = connectionsOf(workers, port);
+    while (held.reduce((sum, n) => sum + n, 0) !== 30 || Math.max(...held) > 11) {
+      expect(await round()).toEqual(Array(30).fill(200));
+      held = connectionsOf(workers, port);
+    }
+    agent.destroy();
+    await backend.stop();
+  } finally {
+    agent.destroy();
     await rm(join(dataDir, '..'), { recursive: true, force: true });
   }
 }, STARTS_TIMEOUT_MS);

@@ -60,7 +60,7 @@ await runWorkers<readonly WriteUnit[], WriteOutcome[]>({
     app = await buildServer(askPrimary ? { ...options, engineOptions: { ...options.engineOptions, sqliteWrites: askPrimary } } : options);
     await app.listen({ host: env.HOST ?? '127.0.0.1', port });
     const address = app.server.address();
-    return typeof address === 'object' && address ? address.port : port;
+    return { port: typeof address === 'object' && address ? address.port : port, server: app.server };
   },
   stop: async () => app?.close(),
   ready: (listening) => console.log(`Tarvion listo en http://localhost:${listening}`),

@@ -2,6 +2,7 @@
 // then runs one worker per core on the same port, replaces a worker that dies and answers what
 // the workers ask it (their writes, for SQLite's one writer).
 import cluster, { type Worker as ClusterWorker } from 'node:cluster';
+import type { Server } from 'node:http';
 import { Worker } from 'node:worker_threads';
 import { failureOf, PendingCalls, type RemoteFailure } from './calls.js';
 
@@ -17,8 +18,8 @@ export interface WorkerPlan<Q, A> {
    * starts; what it returns answers the workers' questions until the primary stops.
    */
   prepare(): Promise<PrimaryService<Q, A> | undefined>;
-  /** Serves on the shared port; resolves with the port once listening. A worker is given a way to ask its primary. */
-  serve(askPrimary: ((question: Q) => Promise<A>) | undefined): Promise<number>;
+  /** Serves on the shared port; resolves with the port and the server once listening. A worker is given a way to ask its primary. */
+  serve(askPrimary: ((question: Q) => Promise<A>) | undefined): Promise<{ port: number; server: Server }>;
   /** Stops serving. */
   stop(): Promise<void>;
   ready(port: number): void;
@@ -30,15 +31,16 @@ export interface PrimaryService<Q, A> {
   close(): Promise<void>;
 }
 
-type FromWorker<Q> = { listening: number } | { ask: number; question: Q };
-type ToWorker<A> = { answer: number; reply: A } | { answer: number; failure: RemoteFailure };
+type FromWorker<Q> = { listening: number } | { ask: number; question: Q } | { connections: number };
+type ToWorker<A> = { answer: number; reply: A } | { answer: number; failure: RemoteFailure } | { share: number };
 
 // A worker that dies before it listens would die again: the primary gives up instead of looping.
 export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
   if (plan.count <= 1 || cluster.isWorker) {
-    const port = await plan.serve(cluster.isWorker ? askerOfPrimary<Q, A>() : undefined);
+    const { port, server } = await plan.serve(cluster.isWorker ? askerOfPrimary<Q, A>() : undefined);
     if (cluster.isWorker) {
       watchPrimary();
+      shareConnections(server);
       process.send?.({ listening: port } satisfies FromWorker<Q>);
     } else plan.ready(port);
     stopOn(() => plan.stop());
@@ -50,16 +52,32 @@ export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
   cluster.schedulingPolicy = cluster.SCHED_NONE;
   let stopping = false;
   let announced = false;
+  // The open connections each worker holds, and the share of them each is told
+  const held = new Map<ClusterWorker, number>();
+  let share = 0;
+  const tellShare = (): void => {
+    const next = Math.ceil([...held.values()].reduce((sum, n) => sum + n, 0) / Math.max(held.size, 1));
+    if (next === share) return;
+    share = next;
+    for (const worker of held.keys()) if (worker.isConnected()) worker.send({ share } satisfies ToWorker<A>, (error: Error | null) => void error);
+  };
   const fork = (): void => {
     const worker = cluster.fork();
     let listening = false;
+    held.set(worker, 0);
     worker.on('message', (message: FromWorker<Q>) => {
       if ('ask' in message) return answerWorker(worker, message.ask, message.question);
+      if ('connections' in message) {
+        held.set(worker, message.connections);
+        return tellShare();
+      }
       listening = true;
       if (!announced) plan.ready(message.listening);
       announced = true;
     });
     worker.on('exit', (code, signal) => {
+      held.delete(worker);
+      tellShare();
       if (stopping) return;
       if (!listening) {
         console.error(`Un proceso del backend terminó al arrancar (${signal ?? code}).`);
@@ -115,6 +133,53 @@ function askerOfPrimary<Q, A>(): (question: Q) => Promise<A> {
     });
     return answer;
   };
+}
+
+/**
+ * Keeps a worker near its share of the open connections. Workers accept from the shared socket as
+ * they come to it, so a burst of new connections can land mostly on one, which then answers far
+ * more clients than the others: past its share (and one more), a worker closes the connection of
+ * the next request it answers, and the client's new connection goes to whichever worker accepts it
+ * first, most often one with less to do.
+ */
+function shareConnections(server: Server): void {
+  let open = 0;
+  let closing = 0;
+  let share = Infinity;
+  let reported = 0;
+  let pending = false;
+  const report = (): void => {
+    pending = false;
+    if (open === reported) return;
+    reported = open;
+    process.send?.({ connections: open } satisfies FromWorker<never>, (error: Error | null) => void error);
+  };
+  // at most one report a turn of the event loop, whatever a burst opens and closes
+  const changed = (): void => {
+    if (pending) return;
+    pending = true;
+    setImmediate(report);
+  };
+  server.on('connection', (socket) => {
+    open++;
+    changed();
+    socket.once('close', () => {
+      open--;
+      changed();
+    });
+  });
+  process.on('message', (message: ToWorker<unknown>) => {
+    if ('share' in message) share = message.share;
+  });
+  const released = new WeakSet<object>();
+  server.prependListener('request', (_request, response) => {
+    const socket = response.socket;
+    if (!socket || open - closing <= share + 1 || released.has(socket)) return;
+    released.add(socket);
+    closing++;
+    socket.once('close', () => closing--);
+    response.shouldKeepAlive = false;
+  });
 }
 
 /**

@@ -11,7 +11,7 @@ import { SECRET_COLUMNS } from './secrets.js';
 import type { Sesion } from './session.js';
 
 const TUTOR = 4;
-const PLAYER = 5;
+const PLAYER_ROLE = 5;
 const COACH = 2;
 const ROW = 's_';
 
@@ -19,33 +19,44 @@ const quoted = (name: string): string => `\`${name.replace(/`/g, '``')}\``;
 const column = (name: string): string => `${ROW}.${quoted(name)}`;
 const id = (value: number): number => (Number.isSafeInteger(value) ? value : 0);
 
-/** The condition that a stored row is the caller's; `1 = 0` when nothing is. */
-export function ownRow(owner: RowOwner, sesion: Sesion | null): string {
-  if (!sesion) return '1 = 0';
+/** The join that brings a row's player in, for the terms that judge the row by that player. */
+const OWN_PLAYER = 'o_';
+
+/**
+ * The condition that a stored row is the caller's (`1 = 0` when nothing is), and whether it reads the
+ * row's player (`${OWN_PLAYER}`, joined on the player column): the player's row is looked up once per row,
+ * where a subquery over the club's or the family's players would be run for every personal column.
+ */
+export function ownRow(owner: RowOwner, sesion: Sesion | null): { condition: string; player: boolean } {
+  if (!sesion) return { condition: '1 = 0', player: false };
   const user = id(sesion.idusuario);
-  const children = `(SELECT j_.id FROM tjugadores j_ WHERE j_.idtutor1 = ${user} OR j_.idtutor2 = ${user})`;
   const terms: string[] = [];
+  let player = false;
+  const ofPlayer = (term: string): string => {
+    player = true;
+    return term;
+  };
   // club 0 is no club: the accounts of parents and fans carry it
   if (STAFF_ROLES.has(sesion.permisos) && id(sesion.idclub) > 0) {
     const club = id(sesion.idclub);
     if (owner.club) terms.push(`${column(owner.club)} = ${club}`);
-    else if (owner.player) terms.push(`${column(owner.player)} IN (SELECT j_.id FROM tjugadores j_ WHERE j_.idclub = ${club})`);
+    else if (owner.player) terms.push(ofPlayer(`${OWN_PLAYER}.idclub = ${club}`));
     if (owner.tutorOfPlayers) {
       const tutor = column(owner.tutorOfPlayers);
       terms.push(`${tutor} IN (SELECT j_.idtutor1 FROM tjugadores j_ WHERE j_.idclub = ${club})`, `${tutor} IN (SELECT j_.idtutor2 FROM tjugadores j_ WHERE j_.idclub = ${club})`);
     }
   }
-  if (sesion.permisos === PLAYER && owner.player && sesion.idjugador > 0) terms.push(`${column(owner.player)} = ${id(sesion.idjugador)}`);
+  if (sesion.permisos === PLAYER_ROLE && owner.player && sesion.idjugador > 0) terms.push(`${column(owner.player)} = ${id(sesion.idjugador)}`);
   if (sesion.permisos === TUTOR) {
     if (owner.tutors) terms.push(`${column(owner.tutors[0])} = ${user}`, `${column(owner.tutors[1])} = ${user}`);
-    else if (owner.player) terms.push(`${column(owner.player)} IN ${children}`);
+    else if (owner.player) terms.push(ofPlayer(`(${OWN_PLAYER}.idtutor1 = ${user} OR ${OWN_PLAYER}.idtutor2 = ${user})`));
     if (owner.coach) {
       const teams = `(SELECT j_.idequipo FROM tjugadores j_ WHERE j_.idtutor1 = ${user} OR j_.idtutor2 = ${user})`;
       terms.push(`(${column(owner.coach.role)} = ${COACH} AND ${column(owner.coach.team)} IN ${teams})`);
     }
   }
   if (owner.user) terms.push(`${column(owner.user)} = ${user}`);
-  return terms.length === 0 ? '1 = 0' : terms.join(' OR ');
+  return { condition: terms.length === 0 ? '1 = 0' : terms.join(' OR '), player };
 }
 
 /** The derived table a table is read through, without its secret columns; the table itself when it holds no personal data. */
@@ -54,12 +65,14 @@ export function secureView(table: string, sesion: Sesion | null, catalog: Catalo
   const read = SECURE_READS[table];
   const columns = catalog.get(table)?.names;
   if (!columns) throw new RefusedStatement(`tabla o vista desconocida: ${table}`);
-  const mine = ownRow(read.owner, sesion);
+  const { condition: mine, player } = ownRow(read.owner, sesion);
   const list = columns
     .filter((name) => !SECRET_COLUMNS.has(name.toLowerCase()))
     .map((name) => (read.personal.has(name.toLowerCase()) ? `CASE WHEN ${mine} THEN ${column(name)} END AS ${quoted(name)}` : column(name)));
   const where = read.rows === 'own' ? ` WHERE ${mine}` : '';
-  return `(SELECT ${list.join(', ')} FROM ${quoted(table)} ${ROW}${where})`;
+  // tjugadores.id is its key: the join finds one row or none, and never adds rows
+  const join = player ? ` LEFT JOIN tjugadores ${OWN_PLAYER} ON ${OWN_PLAYER}.id = ${column(read.owner.player!)}` : '';
+  return `(SELECT ${list.join(', ')} FROM ${quoted(table)} ${ROW}${join}${where})`;
 }
 
 /** The select's text with every table it names read through the caller's secure view. */

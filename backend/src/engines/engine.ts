@@ -44,7 +44,7 @@ export const DEFAULT_STATEMENT_TIMEOUT_MS = 5000;
 export interface EngineOptions {
   /** How long one statement may run, in ms (default 5 s; 0: no limit). */
   statementTimeoutMs?: number;
-  /** Connections of a MySQL pool (default 4). */
+  /** Connections of a MySQL pool for reads (default 4); writes get a pool twice as large. */
   poolSize?: number;
   /** How long a SQLite write waits for the lock (or for the writes before it) before the answer is "busy", in ms (default 5 s). */
   busyTimeoutMs?: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsJsonBytes, type RawColumn } from './jsonBytes.js';
+import { integerAt, rowsJsonBytes, type RawColumn } from './jsonBytes.js';
 import { rowFromArray } from './values.js';
 
 const kept = (name: string): boolean => name !== 'password';
@@ -36,4 +36,12 @@ describe('rows written to JSON as bytes', () => {
     const long = 'x'.repeat(100_000);
     expect(rowsJsonBytes([{ name: 'a', kind: 'text', binary: false }], [[bytes(long)], [bytes(long)]], kept).toString()).toBe(JSON.stringify([{ a: long }, { a: long }]));
   });
+
+  it.each([0, 7, 10, 99, 100001, -1, -250001, 2 ** 31 - 1, 2 ** 31, -(2 ** 31), 2 ** 40 + 5, Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER])(
+    'writes the integer %d quoted, as JSON writes its text',
+    (n) => {
+      const out = Buffer.alloc(32);
+      expect(out.toString('latin1', 0, integerAt(out, 0, n))).toBe(JSON.stringify(String(n)));
+    },
+  );
 });

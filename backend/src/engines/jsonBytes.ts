@@ -84,14 +84,33 @@ export function integerAt(out: Buffer, at: number, n: number): number {
     out[at++] = MINUS;
     n = -n;
   }
-  let digits = 1;
-  for (let rest = n; rest >= 10; rest = Math.floor(rest / 10)) digits++;
-  at += digits;
-  for (let i = 1; i <= digits; i++) {
-    out[at - i] = ZERO + (n % 10);
-    n = Math.floor(n / 10);
+  if (n < 10) out[at++] = ZERO + n;
+  else if (n <= INT32_MAX) at = smallDigitsAt(out, at, n | 0);
+  else {
+    let digits = 1;
+    for (let rest = n; rest >= 10; rest = Math.floor(rest / 10)) digits++;
+    at += digits;
+    for (let i = 1; i <= digits; i++) {
+      out[at - i] = ZERO + (n % 10);
+      n = Math.floor(n / 10);
+    }
   }
   out[at++] = QUOTE;
+  return at;
+}
+
+const INT32_MAX = 2 ** 31 - 1;
+
+// Most of the integers of an answer (keys, counts) fit 32 bits, whose division the engine does in integers.
+function smallDigitsAt(out: Buffer, at: number, n: number): number {
+  let digits = 1;
+  for (let rest = n; rest >= 10; rest = (rest / 10) | 0) digits++;
+  at += digits;
+  for (let i = 1; i <= digits; i++) {
+    const next = (n / 10) | 0;
+    out[at - i] = ZERO + n - next * 10;
+    n = next;
+  }
   return at;
 }
 

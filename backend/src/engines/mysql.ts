@@ -54,6 +54,9 @@ const POOL_OPTIONS: PoolOptions = {
 // Each process's statements wait their turn in its pool, oldest first, rather than all at once on a
 // busy server that shares its cores among them: the slowest answers come sooner, and as many come.
 const DEFAULT_POOL_SIZE = 4;
+// A write mostly waits for the server's log to reach the disk, its cores free meanwhile: writes get a
+// pool of their own, this many times larger, so that more of them share one flush.
+const WRITE_POOL_FACTOR = 2;
 
 // A statement sent again is prepared on its connection and then only executed: the server parses it,
 // and the views it names, once. One seen once goes as text, so a one-off costs one round trip and
@@ -98,12 +101,15 @@ export class MysqlEngine implements Engine {
   private readonly seen = new Lru<string, true>(SEEN_BUDGET, (sql) => sql.length);
   private readonly readAsText = new Lru<string, true>(TEXT_BUDGET, (sql) => sql.length);
   private readonly statements: PreparedStatements;
+  private readonly writeStatements: PreparedStatements;
 
   private constructor(
     private readonly pool: Pool,
+    private readonly writes: Pool,
     private readonly database: string,
   ) {
     this.statements = new PreparedStatements(pool.pool, PREPARED_PER_CONNECTION);
+    this.writeStatements = new PreparedStatements(writes.pool, PREPARED_PER_CONNECTION);
   }
 
   /** Connects, creating the database and, when it has no tables, everything `setup` gives. */
@@ -115,30 +121,16 @@ export class MysqlEngine implements Engine {
     } finally {
       await admin.end();
     }
-    const pool = mysql.createPool({
-      ...POOL_OPTIONS,
-      connectionLimit: options.poolSize ?? DEFAULT_POOL_SIZE,
-      maxPreparedStatements: PREPARED_PER_CONNECTION,
-      ...target,
-    });
+    const size = options.poolSize ?? DEFAULT_POOL_SIZE;
     const limit = statementLimit(options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
-    // The pool hands out the callback connection here, before any statement of ours is queued on it.
-    pool.on('connection', (connection) => {
-      const callback = connection as unknown as CallbackConnection;
-      callback.query(SQL_MODE, (error) => {
-        if (error) connection.destroy();
-      });
-      // MySQL knows only its own, select-only limit: a server without either runs unbounded.
-      callback.query(limit.mariadb, (error) => {
-        if (error) callback.query(limit.mysql, () => undefined);
-      });
-    });
+    const pool = connectionPool(target, size, limit);
+    const writes = connectionPool(target, size * WRITE_POOL_FACTOR, limit);
     try {
       const created = (await objectsOf(pool, database)).length === 0;
       if (created) await build(pool, database, setup('mysql'));
-      return { engine: new MysqlEngine(pool, database), created };
+      return { engine: new MysqlEngine(pool, writes, database), created };
     } catch (error) {
-      await pool.end();
+      await Promise.all([pool.end(), writes.end()]);
       throw error;
     }
   }
@@ -188,12 +180,12 @@ export class MysqlEngine implements Engine {
   }
 
   async execute(sql: string, params?: readonly Param[]): Promise<void> {
-    if (params === undefined && this.seenBefore(sql) && (await this.run(() => this.statements.run(sql).catch(pastPreparedLimit))) !== TEXT) return;
-    await this.run(() => this.pool.query({ sql, values: params && [...params] }));
+    if (params === undefined && this.seenBefore(sql) && (await this.run(() => this.writeStatements.run(sql).catch(pastPreparedLimit))) !== TEXT) return;
+    await this.run(() => this.writes.query({ sql, values: params && [...params] }));
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
-    const connection = await this.pool.getConnection();
+    const connection = await this.writes.getConnection();
     try {
       await connection.beginTransaction();
       try {
@@ -218,7 +210,7 @@ export class MysqlEngine implements Engine {
   }
 
   async close(): Promise<void> {
-    await this.pool.end();
+    await Promise.all([this.pool.end(), this.writes.end()]);
   }
 
   private async run<T>(work: () => Promise<T>): Promise<T> {
@@ -233,6 +225,22 @@ export class MysqlEngine implements Engine {
       throw error;
     }
   }
+}
+
+function connectionPool(target: MysqlTarget, size: number, limit: { mariadb: string; mysql: string }): Pool {
+  const pool = mysql.createPool({ ...POOL_OPTIONS, connectionLimit: size, maxPreparedStatements: PREPARED_PER_CONNECTION, ...target });
+  // The pool hands out the callback connection here, before any statement of ours is queued on it.
+  pool.on('connection', (connection) => {
+    const callback = connection as unknown as CallbackConnection;
+    callback.query(SQL_MODE, (error) => {
+      if (error) connection.destroy();
+    });
+    // MySQL knows only its own, select-only limit: a server without either runs unbounded.
+    callback.query(limit.mariadb, (error) => {
+      if (error) callback.query(limit.mysql, () => undefined);
+    });
+  });
+  return pool;
 }
 
 function statementLimit(ms: number): { mariadb: string; mysql: string } {
