@@ -211,7 +211,7 @@ export class SqliteEngine implements Engine {
       try {
         return this.db.prepare<unknown[], unknown[]>(text);
       } catch {
-        // This connection learns of the writer's schema changes only at its next read: one, then once more.
+        // This connection sees the writer's schema changes only once it reads: read the schema, then prepare again.
         this.db.prepare('SELECT 1 FROM sqlite_master LIMIT 1').get();
         return this.db.prepare<unknown[], unknown[]>(text);
       }
