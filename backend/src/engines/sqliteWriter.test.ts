@@ -1,13 +1,13 @@
 // The one writer's groups, on a real database: writes sent in one turn of the event loop reach the
 // writer together and are stored in one transaction.
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdtemp, open, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SentOnce } from '../sentOnce.js';
 import { DatabaseBusy, StatementError, StatementTimeout, type DatabaseSetup, type EngineOptions } from './engine.js';
 import { SqliteEngine } from './sqlite.js';
-import { WRITER_CHECKPOINT_PAGES } from './sqliteWriter.js';
+import { RESTART_PAGES, WRITER_CHECKPOINT_PAGES } from './sqliteWriter.js';
 
 const FIXTURE: DatabaseSetup = () => [
   'CREATE TABLE tescrito (id INTEGER PRIMARY KEY, clave TEXT UNIQUE, texto TEXT)',
@@ -98,5 +98,36 @@ it('copies the committed log into the database file beside the writer, which wou
     await engine.batch(rows);
     await expect.poll(async () => (await stat(file)).size, { timeout: 20_000 }).toBeGreaterThan(before + 3_000_000);
     expect(await engine.query("SELECT count(*) AS n FROM tescrito WHERE clave LIKE 'relleno %'")).toEqual([{ n: '1000' }]);
+  });
+});
+
+it('starts the log again from its beginning while writes keep coming, long before the writer would checkpoint itself', async () => {
+  await withEngine('file', {}, async (engine) => {
+    const log = `${join(folder, `prueba${opened - 1}.sqlite`)}-wal`;
+    // The log's header counts the times it started again; the file keeps the longest length it had.
+    const header = async () => {
+      const handle = await open(log);
+      try {
+        const { buffer } = await handle.read(Buffer.alloc(32), 0, 32, 0);
+        return { restarts: buffer.readUInt32BE(12), pages: ((await handle.stat()).size - 32) / (buffer.readUInt32BE(8) + 24) };
+      } finally {
+        await handle.close();
+      }
+    };
+    let before: number | undefined;
+    let now = await header();
+    let written = 0;
+    const write = async (): Promise<void> => {
+      while ((before === undefined || now.restarts === before) && now.pages <= WRITER_CHECKPOINT_PAGES) {
+        await engine.execute(`INSERT INTO tescrito (clave, texto) SELECT 'w${written++}', count(*) FROM tnumeros a, tnumeros b`);
+        now = await header();
+        // Counted once the log is long: a start while the fixture's commits were copied does not count.
+        if (before === undefined && now.pages > RESTART_PAGES / 4) before = now.restarts;
+      }
+    };
+    // Some writes always waiting: the writer never pauses long enough for the checkpointer to reach the log's end alone.
+    await Promise.all(Array.from({ length: 4 }, write));
+    expect(now.restarts).not.toBe(before);
+    expect(now.pages).toBeLessThan((RESTART_PAGES + WRITER_CHECKPOINT_PAGES) / 2);
   });
 });

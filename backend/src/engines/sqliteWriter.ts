@@ -131,6 +131,12 @@ const CHECKPOINT_EVERY_MS = 200;
 const STATISTICS_EVERY_MS = 60 * 60 * 1000;
 /** The log's length, in pages, past which the writer checkpoints itself after a commit (SQLite's default: 1000). */
 export const WRITER_CHECKPOINT_PAGES = 10_000;
+/**
+ * The log's length, in pages, past which the checkpointer, having just copied the log, has the writer
+ * copy the few commits since, so that the next commit starts the log again. The writer's own
+ * checkpoint would copy up to a whole round of commits first, holding every write meanwhile.
+ */
+export const RESTART_PAGES = 4000;
 
 /** The connection of the one writer of `connection.file`, and the thread that checkpoints its log meanwhile. */
 export function openWriter(connection: WriterConnection): { writer: GroupWriter; close(): Promise<void> } {
@@ -138,8 +144,16 @@ export function openWriter(connection: WriterConnection): { writer: GroupWriter;
   const db = openConnection(file, busyTimeoutMs, extension);
   limitStatements(db, limitMs);
   db.pragma(`wal_autocheckpoint = ${WRITER_CHECKPOINT_PAGES}`);
-  const data: Omit<CheckpointerData, 'module'> = { file, busyTimeoutMs, extension, everyMs: CHECKPOINT_EVERY_MS };
+  const data: Omit<CheckpointerData, 'module'> = { file, busyTimeoutMs, extension, everyMs: CHECKPOINT_EVERY_MS, restartPages: RESTART_PAGES };
   const checkpointer = startThread(moduleOf('./sqliteCheckpointer', import.meta.url), data);
+  // Between two groups: the next commit starts the log again from its beginning.
+  checkpointer.on('message', () => {
+    try {
+      db.pragma('wal_checkpoint(PASSIVE)');
+    } catch {
+      // The checkpointer at it again: the log starts again after a later round.
+    }
+  });
   const statistics = setInterval(() => refreshPlannerStatistics(db, 'later'), STATISTICS_EVERY_MS);
   statistics.unref();
   // Without it the writer still checkpoints itself, only more often: a failed thread must not end the process.
