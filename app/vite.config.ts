@@ -28,9 +28,14 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
 });
 
+/** The loading page opens on it; the page's own `<img>` names the same address. */
+const LOGO_DE_CARGA = './assets/iconos/LogoTarvion.png';
+
 /**
  * The entry only sends the start-up's reads and then imports the rest of the start-up; the page
  * asks for that rest, its chunks and styles beside the entry, so neither waits for the other.
+ * The logo is asked for last, with the page rather than once the script draws it, so it does not
+ * take the scripts' bandwidth.
  */
 function precargarArranque(): Plugin {
   return {
@@ -40,13 +45,14 @@ function precargarArranque(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return [];
-        return primerBundle(bundle, false)
+        const arranque = primerBundle(bundle, false)
           .filter((f) => !html.includes(`./${f}"`))
           .map((f) => ({
             tag: 'link',
             attrs: f.endsWith('.css') ? { rel: 'stylesheet', crossorigin: true, href: `./${f}` } : { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
             injectTo: 'head' as const,
           }));
+        return [...arranque, { tag: 'link', attrs: { rel: 'preload', as: 'image', href: LOGO_DE_CARGA }, injectTo: 'head' as const }];
       },
     },
   };

@@ -102,6 +102,15 @@ test('la cadena lee cada tabla una vez, en una sola petición, y la página de i
   expect(tablas.sort()).toEqual(CADENA.map(([tabla]) => tabla).sort());
 });
 
+test('el logo de la carga se pide una sola vez, con la página, antes que las lecturas de la cadena', async ({ page }) => {
+  const peticiones: string[] = [];
+  page.on('request', (peticion) => peticiones.push(new URL(peticion.url()).pathname));
+  await page.goto('/');
+  await esperarFinDeCarga(page);
+  expect(peticiones.filter((ruta) => ruta === '/assets/iconos/LogoTarvion.png')).toHaveLength(1);
+  expect(peticiones.indexOf('/assets/iconos/LogoTarvion.png')).toBeLessThan(peticiones.indexOf('/consultas/lote'));
+});
+
 test('la capa de los avisos push se pide cuando la cadena ha acabado, no antes', async ({ page }) => {
   await page.goto('/');
   await esperarFinDeCarga(page);
