@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Engine, Param, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
+import { insertAccount, type Repeat } from './accountRow.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 import type { Sesion } from './session.js';
 import { withoutSecrets } from './secrets.js';
@@ -13,11 +14,15 @@ export const TEMPORARY_LIFETIME_MS = 24 * 3600 * 1000;
 export const EMAIL_REPETIDO = 'Ya Existe un usuario con este email';
 export const USUARIO_REPETIDO = 'Ya Existe un usuario con este nombre de Usuario';
 export const CODIGO_INCORRECTO = 'El código de Validación no es correcto';
+export const JUGADOR_CON_CUENTA = 'Este jugador ya tiene una cuenta en esta temporada';
 export const SIN_PERMISO = 'No tienes permiso para esta acción';
 
 const ADMIN = 1;
 const STAFF = new Set([2, 3, 6, 12]);
 const CLUB_OFFICE = new Set([1, 3, 6]);
+
+/** An account the new one would repeat, and the notice that refuses it. */
+type Refusal = Repeat & { message: string };
 
 export type SignInResult =
   | { estado: 'dentro'; account: Row }
@@ -136,17 +141,21 @@ export class Accounts {
     const { tipo, cuenta } = request;
     await this.checkCreator(tipo, cuenta, sesion);
     const fields: Partial<Record<keyof AccountFields | 'conhijos', Param>> = { ...cuenta };
+    const repeats: Refusal[] = [];
+    const sameEmail = { where: 'email = ? AND idtemporada = ?', params: [cuenta.email, cuenta.idtemporada], message: EMAIL_REPETIDO };
     if (tipo === 'personal') {
-      await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND idtemporada = ?', [cuenta.email, cuenta.idtemporada], EMAIL_REPETIDO);
-      await this.refuseIf('SELECT id FROM tusuarios WHERE user = ? AND idtemporada = ?', [cuenta.user, request.idtemporadaActiva ?? cuenta.idtemporada], USUARIO_REPETIDO);
+      repeats.push(sameEmail, { where: 'user = ? AND idtemporada = ?', params: [cuenta.user, request.idtemporadaActiva ?? cuenta.idtemporada], message: USUARIO_REPETIDO });
       delete fields.photourl;
       delete fields.idjugador;
     } else if (tipo === 'jugador' || tipo === 'jugadorConCodigo') {
       // A player signing up takes club, team and personal data from the record the code belongs to, whatever the form said.
       if (tipo === 'jugadorConCodigo') Object.assign(fields, await this.playerOfCode(cuenta.idjugador, request.codigo ?? ''));
+      if (cuenta.idjugador !== 0) {
+        repeats.push({ where: 'idjugador = ? AND permisos = 5 AND idtemporada = ?', params: [cuenta.idjugador, cuenta.idtemporada], message: JUGADOR_CON_CUENTA });
+      }
       // Players without an e-mail are no duplicates of each other.
       if (fields.email !== '') {
-        await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND permisos = 5 AND idtemporada = ?', [fields.email ?? '', cuenta.idtemporada], EMAIL_REPETIDO);
+        repeats.push({ where: 'email = ? AND permisos = 5 AND idtemporada = ?', params: [fields.email ?? '', cuenta.idtemporada], message: EMAIL_REPETIDO });
       }
       Object.assign(fields, { permisos: 5, conhijos: 0 });
     } else if (tipo === 'padre') {
@@ -154,24 +163,20 @@ export class Accounts {
       delete fields.photourl;
       delete fields.idjugador;
     } else {
-      await this.refuseIf('SELECT id FROM tusuarios WHERE email = ? AND idtemporada = ?', [cuenta.email, cuenta.idtemporada], EMAIL_REPETIDO);
+      repeats.push(sameEmail);
       Object.assign(fields, { idclub: 0, idequipo: 0, permisos: 9, conhijos: 0 });
       delete fields.photourl;
       delete fields.idjugador;
     }
-    fields.password = await hashPassword(cuenta.password);
-    const names = Object.keys(fields);
-    await this.engine.execute(`INSERT INTO tusuarios (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(fields) as Param[]);
-    // Player accounts may share an empty e-mail: theirs is found by its player too.
-    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? AND (? = 0 OR idjugador = ?) ORDER BY id LIMIT 1', [
-      fields.email ?? '',
-      fields.permisos ?? 0,
-      cuenta.idtemporada,
-      fields.permisos === 5 ? cuenta.idjugador : 0,
-      cuenta.idjugador,
-    ]);
-    if (tipo === 'fan' && request.seguir) await this.follow(Number(stored.id), request.seguir);
-    return (await this.byId(Number(stored.id)))!;
+    for (const repeat of repeats) await this.refuseIf(repeat);
+    const id = await insertAccount(this.engine, { ...fields, password: await hashPassword(cuenta.password) }, repeats);
+    if (id === undefined) {
+      // Another request stored the repeated account between the checks and the insert.
+      for (const repeat of repeats) await this.refuseIf(repeat);
+      throw new HttpError(409, repeats[0].message);
+    }
+    if (tipo === 'fan' && request.seguir) await this.follow(id, request.seguir);
+    return (await this.byId(id))!;
   }
 
   /**
@@ -196,8 +201,8 @@ export class Accounts {
     return rows.length > 0;
   }
 
-  private async refuseIf(sql: string, params: Param[], message: string): Promise<void> {
-    if ((await this.engine.query(sql, params)).length > 0) throw new HttpError(409, message);
+  private async refuseIf({ where, params, message }: Refusal): Promise<void> {
+    if ((await this.engine.query(`SELECT id FROM tusuarios WHERE ${where}`, params)).length > 0) throw new HttpError(409, message);
   }
 
   private async playerOfCode(idjugador: number, codigo: string): Promise<Partial<Record<keyof AccountFields, Param>>> {
@@ -243,7 +248,7 @@ export class Accounts {
       throw new HttpError(403, SIN_PERMISO);
     }
     // The user name must stay free in the account's season; the account's own row does not count.
-    await this.refuseIf('SELECT id FROM tusuarios WHERE user = ? AND id <> ? AND idtemporada = ?', [cuenta.user, cuenta.id, cuenta.idtemporada], USUARIO_REPETIDO);
+    await this.refuseIf({ where: 'user = ? AND id <> ? AND idtemporada = ?', params: [cuenta.user, cuenta.id, cuenta.idtemporada], message: USUARIO_REPETIDO });
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];
     await this.engine.execute(
       `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,

@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { EMAIL_REPETIDO } from './accounts.js';
+import { insertAccount } from './accountRow.js';
 import type { ActivationCodes } from './activationCodes.js';
 import { hashPassword } from './passwords.js';
 
@@ -69,18 +70,33 @@ export class AppAccess {
 
   private async insertPlayer(player: Row, email: string, password: string, idtemporada: number): Promise<number> {
     const texto = (valor: string | null) => valor ?? '';
-    await this.engine.execute(
-      'INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, photourl, user, password, permisos, conhijos, idjugador) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 5, 0, ?)',
-      [Number(player.idclub), Number(player.idequipo), idtemporada, email, texto(player.nombre), texto(player.apellidos), texto(player.telefono), texto(player.foto), email, password, Number(player.id)],
-    );
-    return (await this.accountOf(email, 5, idtemporada))!;
+    const fields = {
+      idclub: Number(player.idclub),
+      idequipo: Number(player.idequipo),
+      idtemporada,
+      email,
+      nombre: texto(player.nombre),
+      apellidos: texto(player.apellidos),
+      telefono: texto(player.telefono),
+      photourl: texto(player.foto),
+      user: email,
+      password,
+      permisos: 5,
+      conhijos: 0,
+      idjugador: Number(player.id),
+    };
+    return this.insertUnlessRepeated(fields);
   }
 
-  private async insertTutor(email: string, password: string, idtemporada: number): Promise<number> {
-    await this.engine.execute(
-      "INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, user, password, permisos, conhijos) VALUES (0, 0, ?, ?, '', '', '', ?, ?, 4, 1)",
-      [idtemporada, email, email, password],
-    );
-    return (await this.accountOf(email, 4, idtemporada))!;
+  private insertTutor(email: string, password: string, idtemporada: number): Promise<number> {
+    return this.insertUnlessRepeated({ idclub: 0, idequipo: 0, idtemporada, email, nombre: '', apellidos: '', telefono: '', user: email, password, permisos: 4, conhijos: 1 });
+  }
+
+  // The same button pressed on two phones at once makes one account; the later press is told it exists.
+  private async insertUnlessRepeated(fields: Record<string, string | number> & { email: string; password: string; permisos: number; idtemporada: number }): Promise<number> {
+    const repeat = { where: 'email = ? AND permisos = ? AND idtemporada = ?', params: [fields.email, fields.permisos, fields.idtemporada] };
+    const id = await insertAccount(this.engine, fields, [repeat]);
+    if (id === undefined) throw new HttpError(409, EMAIL_REPETIDO);
+    return id;
   }
 }

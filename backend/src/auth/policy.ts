@@ -146,6 +146,7 @@ interface Facts {
   club?: string | null;
   player?: string | null;
   user?: string | null;
+  role?: string | null;
 }
 
 /**
@@ -181,6 +182,8 @@ function checkAccountColumns(sesion: Sesion, reach: Reach, touched: Facts[], set
 }
 
 function withinReach(sesion: Sesion, reach: Reach, owner: Owner, facts: Facts, players: ReadonlySet<string>): boolean {
+  // The administrator's account may sit in a club; its staff still neither edit nor delete it.
+  if (facts.role != null && Number(facts.role) === PLATFORM_ADMIN) return false;
   if (owner.user && sameId(facts.user, sesion.idusuario) && (facts.club === undefined || reach !== 'club' || sameClubOrNone(facts.club, sesion))) {
     return true;
   }
@@ -272,6 +275,7 @@ async function touchedFacts(sesion: Sesion, owner: Owner, shape: WriteShape, gra
   const columns = [`${ref}.id AS f_id`];
   if (owner.user) columns.push(`${ref}.${owner.user} AS f_user`);
   if (owner.player) columns.push(`${ref}.${owner.player} AS f_player`);
+  if (owner.role) columns.push(`${ref}.${owner.role} AS f_role`);
   if (owner.club && 'column' in owner.club) columns.push(`${ref}.${owner.club.column} AS f_club`);
   if (owner.club && 'key' in owner.club) {
     columns.push(`(SELECT o_.idclub FROM ${owner.club.table} o_ WHERE o_.id = ${ref}.${owner.club.key}) AS f_club`);
@@ -289,6 +293,7 @@ async function touchedFacts(sesion: Sesion, owner: Owner, shape: WriteShape, gra
     id: row.f_id ?? undefined,
     ...(owner.user ? { user: row.f_user } : {}),
     ...(owner.player ? { player: row.f_player } : {}),
+    ...(owner.role ? { role: row.f_role } : {}),
     ...(owner.club ? { club: row.f_club } : {}),
   }));
 }

@@ -164,6 +164,8 @@ export interface Owner {
   player?: string;
   /** The user the row belongs to: that user may always change it. */
   user?: string;
+  /** An account's role: an administrator's account is outside every reach but the administrator's. */
+  role?: string;
 }
 
 const inClub = (column: string): Owner => ({ club: { column } });
@@ -180,7 +182,7 @@ export const OWNERS: Readonly<Record<string, Owner>> = {
   tentrenamientos: inClub('idclub'),
   tjugadores: { club: { column: 'idclub' }, player: 'id' },
   tjugdestacados: inClub('idclubdestaca'),
-  tusuarios: { club: { column: 'idclub' }, user: 'id' },
+  tusuarios: { club: { column: 'idclub' }, user: 'id', role: 'permisos' },
   tconvpartidos: through('idpartido', 'tpartidos', 'idjugador'),
   teventospartido: through('idpartido', 'tpartidos'),
   testadisticaspartido: through('idpartido', 'tpartidos'),

@@ -137,6 +137,29 @@ for (const dialect of DIALECTS) {
       expect(rival).toHaveLength(before.length + 1);
     });
 
+    // The demo's administrator account sits in the demo club, as one may in production.
+    it("leaves the administrator's account to the administrator, also when it sits in the caller's club", async () => {
+      const admin = () => backend.query('select id, idclub, nombre, telefono, photourl, notificar from tusuarios where id = 100001');
+      const before = await admin();
+      expect(before[0].idclub).toBe('100001');
+      const cases: [string, string][] = [
+        ['club', 'DELETE FROM tusuarios where id = 100001'],
+        ['administrativo', 'DELETE FROM tusuarios where id = 100001'],
+        ['club', 'UPDATE tusuarios SET nombre = "X", apellidos = "Y", telefono = "600000000" where id = 100001'],
+        ['entrenador', 'UPDATE tusuarios SET photourl = "x.png" where id = 100001'],
+        ['delegado', 'UPDATE tusuarios SET notificar = 0 where id = 100001'],
+        ['club', 'UPDATE tusuarios SET notificar = 0 where id in (100001, 100004)'],
+      ];
+      for (const [user, statement] of cases) {
+        const status = (await runQuery(backend.url, statement, await signIn(backend.url, user))).status;
+        expect({ user, statement, status }).toEqual({ user, statement, status: 403 });
+      }
+      expect(await admin()).toEqual(before);
+      const club = await signIn(backend.url, 'club');
+      expect((await runQuery(backend.url, 'UPDATE tusuarios SET notificar = 0 where id = 100008', club)).status).toBe(200);
+      expect(await backend.query('select notificar from tusuarios where id = 100008')).toEqual([{ notificar: '0' }]);
+    });
+
     // Roles are given through the account routes: the app sends no statement that writes one.
     it('lets nobody but the administrator give an account a role through a statement', async () => {
       const club = await signIn(backend.url, 'club');

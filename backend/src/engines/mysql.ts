@@ -78,9 +78,10 @@ function pastPreparedLimit(error: unknown): typeof TEXT {
 }
 
 // MariaDB stops a statement past max_statement_time (error 1969), MySQL a select past
-// max_execution_time (3024); a lock waited for too long (1205) or a deadlock (1213) is "busy".
+// max_execution_time (3024); a lock waited for too long (1205), a deadlock (1213) or an insert from
+// a select that lost the table's auto-increment lock to one (1467) is "busy".
 const TIMEOUT_ERRORS = new Set([1969, 3024]);
-const BUSY_ERRORS = new Set([1205, 1213]);
+const BUSY_ERRORS = new Set([1205, 1213, 1467]);
 
 // The app's literals are double-quoted with backslash escapes: a server set to
 // ANSI_QUOTES or NO_BACKSLASH_ESCAPES would read them otherwise, so every

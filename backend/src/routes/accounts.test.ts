@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EMAIL_REPETIDO } from '../auth/accounts.js';
 import { DEMO_ACCOUNTS } from '../db/demo.js';
 import { DEMO_SEASON, DIALECTS, getJson, postJson, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
@@ -87,6 +88,51 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
     const token = await signIn(backend.url, 'entrenador');
     expect((await postJson(`${backend.url}/cuentas/sesion`, {}, token)).status).toBe(200);
     expect((await postJson(`${backend.url}/cuentas/recuperar`, { email: 'fernando.ruiz@rioclaro.example', idtemporada: DEMO_SEASON })).status).toBe(200);
+  });
+});
+
+// Two phones sending the same sign-up at once: one account is made, the others are told it exists.
+describe.each(dialects)('accounts asked for at once on %s', (dialect) => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ dialect });
+  });
+  afterAll(() => backend?.close());
+
+  const cuenta = (fields: Record<string, unknown>) => ({ idtemporada: DEMO_SEASON, nombre: 'A LA', apellidos: 'VEZ', telefono: '600000000', password: 'clave-nueva', ...fields });
+  const atOnce = (body: (i: number) => Record<string, unknown>, route = 'cuentas/crear', token?: string) =>
+    Promise.all(Array.from({ length: 6 }, (_, i) => postJson(`${backend.url}/${route}`, body(i), token)));
+  const statuses = (answers: { status: number }[]) => answers.map((a) => a.status).sort();
+  const refusals = (answers: { status: number; body: unknown }[]) => [...new Set(answers.filter((a) => a.status === 409).map((a) => (a.body as { error: string }).error))];
+
+  it('makes one account of six sign-ups by one address, one of six staff accounts by one user name, one of six player sign-ups by one code', async () => {
+    const club = await signIn(backend.url, 'club');
+    const cases = [
+      { answers: await atOnce((i) => ({ tipo: 'fan', cuenta: cuenta({ email: 'misma@correo.example', user: `fan${i}` }) })), rows: "email = 'misma@correo.example'", error: EMAIL_REPETIDO },
+      {
+        answers: await atOnce((i) => ({ tipo: 'personal', cuenta: cuenta({ email: `oficina${i}@correo.example`, user: 'oficina', idclub: 100001, permisos: 6 }) }), 'cuentas/crear', club),
+        rows: "user = 'oficina'",
+        error: 'Ya Existe un usuario con este nombre de Usuario',
+      },
+      {
+        answers: await atOnce((i) => ({ tipo: 'jugadorConCodigo', codigo: '41733', cuenta: cuenta({ email: `hugo${i}@correo.example`, user: `hugo${i}`, idjugador: 100001 }) })),
+        rows: 'idjugador = 100001 AND permisos = 5',
+        error: 'Este jugador ya tiene una cuenta en esta temporada',
+      },
+    ];
+    for (const { answers, rows, error } of cases) {
+      expect({ rows, statuses: statuses(answers), refusals: refusals(answers) }).toEqual({ rows, statuses: [200, 409, 409, 409, 409, 409], refusals: [error] });
+      expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE ${rows} AND idtemporada = ${DEMO_SEASON}`)).toEqual([{ n: '1' }]);
+    }
+  });
+
+  it("makes one app account of a player when the staff's button is pressed on six phones at once", async () => {
+    const coach = await signIn(backend.url, 'entrenador');
+    await backend.query(`INSERT INTO tjugadores (idclub, idequipo, idtemporada, nombre, apellidos, email) VALUES (100001, 100001, 4, 'DOBLE', 'PULSACION', 'doble@correo.example')`);
+    const [{ id }] = await backend.query(`SELECT id FROM tjugadores WHERE apellidos = 'PULSACION'`);
+    const answers = await atOnce(() => ({ tipo: 'jugador', accion: 'crear', email: 'doble@correo.example', idjugador: Number(id), plantilla: 'tpl' }), 'cuentas/acceso', coach);
+    expect({ statuses: statuses(answers), refusals: refusals(answers) }).toEqual({ statuses: [200, 409, 409, 409, 409, 409], refusals: [EMAIL_REPETIDO] });
+    expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE email = 'doble@correo.example'`)).toEqual([{ n: '1' }]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Account routes: everything that touches a password, a device binding or a session.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
+import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, JUGADOR_CON_CUENTA, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { requireSession, sessionMissing } from '../auth/guards.js';
 import type { SessionStore } from '../auth/sessions.js';
@@ -22,7 +22,6 @@ export interface AccountContext {
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';
 const NO_EXISTE = 'No existe ningun usuario con ese Email';
-export const JUGADOR_CON_CUENTA = 'Este jugador ya tiene una cuenta en esta temporada';
 const PLAYER_KINDS: ReadonlySet<NewAccountKind> = new Set(['jugador', 'jugadorConCodigo']);
 
 /** A sign-up refused because the player has an account in the season already. */
