@@ -175,8 +175,17 @@ export class Accounts {
       for (const repeat of repeats) await this.refuseIf(repeat);
       throw new HttpError(409, repeats[0].message);
     }
-    if (tipo === 'fan' && request.seguir) await this.follow(id, request.seguir);
-    return (await this.byId(id))!;
+    // Player accounts may share an empty e-mail: theirs is found by its player too. A tutor's address
+    // may hold several accounts: the first is the one read back.
+    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? AND (? = 0 OR idjugador = ?) ORDER BY id LIMIT 1', [
+      fields.email ?? '',
+      fields.permisos ?? 0,
+      cuenta.idtemporada,
+      fields.permisos === 5 ? cuenta.idjugador : 0,
+      cuenta.idjugador,
+    ]);
+    if (tipo === 'fan' && request.seguir) await this.follow(Number(stored.id), request.seguir);
+    return (await this.byId(Number(stored.id)))!;
   }
 
   /**
