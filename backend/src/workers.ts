@@ -10,6 +10,11 @@ import { failureOf, PendingCalls, type RemoteFailure } from './calls.js';
 const STOP_GRACE_MS = 5000;
 /** How often a worker looks whether its primary is still there. */
 const WATCH_MS = 200;
+// A worker's live heap is small and its answers' buffers many: V8's own growing factor can leave the
+// old generation so little room above what lives that it marks and compacts several times a second,
+// each pause ~10 ms (mostly freeing those buffers) with every request in hand waiting. A fixed factor
+// of 3 makes them rare, for some tens of MB more a worker.
+const WORKER_NODE_OPTIONS = ['--heap-growing-percent=200'];
 
 export interface WorkerPlan<Q, A> {
   count: number;
@@ -50,6 +55,7 @@ export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
   // Workers accept from the shared socket themselves: a connection waiting there when a worker
   // dies goes to another, where the primary's hand-off would lose it.
   cluster.schedulingPolicy = cluster.SCHED_NONE;
+  cluster.setupPrimary({ execArgv: [...process.execArgv, ...WORKER_NODE_OPTIONS] });
   let stopping = false;
   let announced = false;
   // The open connections each worker holds, and the share of them each is told
