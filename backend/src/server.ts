@@ -5,7 +5,7 @@ import { Accounts } from './auth/accounts.js';
 import { ActivationCodes } from './auth/activationCodes.js';
 import { AttemptLimiter } from './auth/attempts.js';
 import { appShapes } from './auth/appShapes.js';
-import { installSessions, listingGuard, requireSession } from './auth/guards.js';
+import { installSessions, listingGuard, requireSender } from './auth/guards.js';
 import { hashClearPasswords } from './auth/passwords.js';
 import { readCache } from './auth/policy.js';
 import { SessionStore } from './auth/sessions.js';
@@ -163,7 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerRegistrationRoutes(app, engine, attempts);
     registerClubRegistrationRoutes(app, engine, files, attempts);
     registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress);
-    registerMailRoutes(app, outbox, { send: requireSession, list: listings });
+    registerMailRoutes(app, outbox, { send: requireSender, list: listings });
     const keys = await vapidKeys(filesDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
     const subscriptions = new WebPushSubscriptions(engine);
     const delivery = new WebPushDelivery(subscriptions, keys, app.log, options.webPushDelivery);
@@ -175,7 +175,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       app,
       relay,
       options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
-      { send: requireSession, list: listings },
+      { send: requireSender, list: listings },
       { subscriptions, publicKey: keys.publicKey, allowLoopbackHttp: options.testMode ?? false },
       sentOnce,
     );

@@ -50,6 +50,16 @@ export async function requireSession(request: FastifyRequest, _reply: FastifyRep
   if (!request.sesion) throw sessionMissing(request);
 }
 
+// The administrator, staff, players and tutors: the roles whose pages send pushes and mails. Anyone
+// may sign up as a fan, so a fan's session (or a sponsor's, or one of a role without pages) sends none.
+const SENDERS: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 12]);
+
+/** A push or a mail to send through the backend's relay. */
+export async function requireSender(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  if (!request.sesion) throw sessionMissing(request);
+  if (!SENDERS.has(request.sesion.permisos)) throw new HttpError(403, 'No tienes permiso para esta acción');
+}
+
 /** The listings of every push and mail: the platform administrator, or anyone in test mode. */
 export function listingGuard(testMode: boolean) {
   return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {

@@ -59,9 +59,14 @@ describe('mail outbox outside test mode', () => {
   });
   afterAll(() => backend?.close());
 
-  it('sends nothing without a session and lists the mails only to the platform administrator', async () => {
+  it('sends nothing without a session nor for a fan or a sponsor, and lists the mails only to the platform administrator', async () => {
     expect((await postJson(`${backend.url}/v1/email`, MAIL)).status).toBe(401);
     expect((await postForm(`${backend.url}/enviocc4.php`, ACTIVATION)).status).toBe(401);
+    for (const user of ['aficionado', 'patrocinador']) {
+      const token = await signIn(backend.url, user);
+      expect(await postJson(`${backend.url}/v1/email`, MAIL, token)).toMatchObject({ status: 403, body: { error: 'No tienes permiso para esta acción' } });
+      expect((await postForm(`${backend.url}/enviocc4.php`, ACTIVATION, token)).status).toBe(403);
+    }
     expect((await getJson(`${backend.url}/outbox`)).status).toBe(401);
     expect((await getJson(`${backend.url}/outbox`, await signIn(backend.url, 'entrenador'))).status).toBe(403);
     expect(await getJson(`${backend.url}/outbox`, await signIn(backend.url, 'admin'))).toMatchObject({ status: 200, body: [] });
