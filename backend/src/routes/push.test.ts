@@ -82,10 +82,12 @@ describe('push relay outside test mode', () => {
   });
   afterAll(() => backend?.close());
 
-  it('sends and subscribes nothing without a session, sends nothing for a fan, and lists the pushes only to the platform administrator', async () => {
+  it('sends and subscribes nothing without a session, sends nothing for a fan but lets it follow a topic, and lists the pushes only to the platform administrator', async () => {
     const listener = await listenForPushes(backend.url, 'movil-x');
     expect((await postJson(`${backend.url}/fcm/send`, message('/topics/Club-100001-4', 'Falso'))).status).toBe(401);
-    expect((await postJson(`${backend.url}/fcm/send`, message('movil-x', 'Falso'), await signIn(backend.url, 'aficionado'))).status).toBe(403);
+    const fan = await signIn(backend.url, 'aficionado');
+    expect((await postJson(`${backend.url}/fcm/send`, message('movil-x', 'Falso'), fan)).status).toBe(403);
+    expect((await postJson(`${backend.url}/fcm/subscribe`, { token: 'movil-fan', topic: 'EnVivo-100001-4' }, fan)).status).toBe(200);
     expect((await postJson(`${backend.url}/fcm/subscribe`, { token: 'movil-x', topic: 'Club-100001-4' })).status).toBe(401);
     expect((await getJson(`${backend.url}/fcm/sent`)).status).toBe(401);
     expect((await getJson(`${backend.url}/fcm/sent`, await signIn(backend.url, 'aficionado'))).status).toBe(403);

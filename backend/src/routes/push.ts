@@ -2,6 +2,7 @@
 // events), their topic subscriptions and the Web Push subscriptions of installed apps.
 import type { FastifyInstance } from 'fastify';
 import { forwardJson, type ForwardTarget } from '../forward.js';
+import { requireSession } from '../auth/guards.js';
 import { corsHeaders } from '../http/cors.js';
 import { HttpError } from '../http/errors.js';
 import type { ServiceGuards } from './mail.js';
@@ -86,7 +87,8 @@ export function registerPushRoutes(
     ['/fcm/subscribe', (token: string, topic: string) => relay.subscribe(token, topic)],
     ['/fcm/unsubscribe', (token: string, topic: string) => relay.unsubscribe(token, topic)],
   ] as const) {
-    app.post(path, { preHandler: guards.send }, async (request) => {
+    // Everyone signed in follows topics, fans too: only sending is kept to the roles that send.
+    app.post(path, { preHandler: requireSession }, async (request) => {
       const { token, topic } = (request.body ?? {}) as { token?: unknown; topic?: unknown };
       const name = typeof topic === 'string' && topic.startsWith(TOPIC_PREFIX) ? topic.slice(TOPIC_PREFIX.length) : topic;
       if (!isToken(token) || !storable(token)) throw new HttpError(400, 'Falta "token" o no es válido');
