@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { Engine, Param, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { insertAccount, type Repeat } from './accountRow.js';
+import { SESION_NECESARIA, SIN_PERMISO } from './refusal.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 import type { Sesion } from './session.js';
 import { withoutSecrets } from './secrets.js';
@@ -15,7 +16,6 @@ export const EMAIL_REPETIDO = 'Ya Existe un usuario con este email';
 export const USUARIO_REPETIDO = 'Ya Existe un usuario con este nombre de Usuario';
 export const CODIGO_INCORRECTO = 'El código de Validación no es correcto';
 export const JUGADOR_CON_CUENTA = 'Este jugador ya tiene una cuenta en esta temporada';
-export const SIN_PERMISO = 'No tienes permiso para esta acción';
 
 const ADMIN = 1;
 const STAFF = new Set([2, 3, 6, 12]);
@@ -194,7 +194,7 @@ export class Accounts {
    */
   private async checkCreator(tipo: NewAccountKind, cuenta: AccountFields, sesion: Sesion | null): Promise<void> {
     if (tipo === 'jugadorConCodigo' || tipo === 'fan') return;
-    if (!sesion) throw new HttpError(401, 'Inicia sesión para continuar');
+    if (!sesion) throw new HttpError(401, SESION_NECESARIA);
     if (sesion.permisos === ADMIN) return;
     const tutor = tipo === 'jugador' && !STAFF.has(sesion.permisos) && (await this.isTutor(sesion.idusuario, cuenta.idjugador));
     const ownClub = tipo === 'padre' || tutor || cuenta.idclub === sesion.idclub;

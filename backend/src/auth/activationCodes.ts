@@ -2,10 +2,10 @@
 // are written, mailed and handed over here, to the staff of the player's club (or a tutor).
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
+import { SIN_PERMISO } from './refusal.js';
 import type { Sesion } from './session.js';
 
 const STAFF = new Set([2, 3, 6, 12]);
-const SIN_PERMISO = 'No tienes permiso para esta acción';
 
 export class ActivationCodes {
   constructor(private readonly engine: Engine) {}

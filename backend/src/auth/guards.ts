@@ -1,9 +1,9 @@
 // Route guards on top of the session of each request.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/errors.js';
+import { SESION_NECESARIA, SIN_PERMISO } from './refusal.js';
 import type { SessionStore } from './sessions.js';
 
-export const SESION_NECESARIA = 'Inicia sesión para continuar';
 export const SESION_CADUCADA = 'Tu sesión ha caducado. Vuelve a entrar.';
 
 declare module 'fastify' {
@@ -57,7 +57,7 @@ const SENDERS: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 12]);
 /** A push or a mail to send through the backend's relay. */
 export async function requireSender(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
   if (!request.sesion) throw sessionMissing(request);
-  if (!SENDERS.has(request.sesion.permisos)) throw new HttpError(403, 'No tienes permiso para esta acción');
+  if (!SENDERS.has(request.sesion.permisos)) throw new HttpError(403, SIN_PERMISO);
 }
 
 /** The listings of every push and mail: the platform administrator, or anyone in test mode. */
@@ -65,6 +65,6 @@ export function listingGuard(testMode: boolean) {
   return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
     if (testMode) return;
     if (!request.sesion) throw sessionMissing(request);
-    if (request.sesion.permisos !== 1) throw new HttpError(403, 'No tienes permiso para esta acción');
+    if (request.sesion.permisos !== 1) throw new HttpError(403, SIN_PERMISO);
   };
 }
