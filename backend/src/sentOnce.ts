@@ -27,7 +27,10 @@ export class SentOnce {
 
   /** Runs the write unless one with this id was stored; the id and the write are stored together or not at all. */
   async write(id: string | undefined, sql: string): Promise<void> {
-    if (id === undefined) return this.engine.execute(sql);
+    if (id === undefined) {
+      await this.engine.execute(sql);
+      return;
+    }
     if (await this.seen(id)) return;
     await this.prune();
     try {

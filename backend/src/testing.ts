@@ -87,7 +87,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         url: address,
         dataDir,
         statements: () => app.statements(),
-        expireSessions: () => engine.execute('UPDATE tsesiones SET expira = 0'),
+        expireSessions: async () => void (await engine.execute('UPDATE tsesiones SET expira = 0')),
         query: (sql) => engine.query(sql),
       };
     };

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Engine, Param, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
-import { insertAccount, type Repeat } from './accountRow.js';
+import { insertUnless, updateUnless, type Repeat } from '../db/withoutRepeats.js';
 import { SESION_NECESARIA, SIN_PERMISO } from './refusal.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 import type { Sesion } from './session.js';
@@ -23,6 +23,12 @@ const CLUB_OFFICE = new Set([1, 3, 6]);
 
 /** An account the new one would repeat, and the notice that refuses it. */
 type Refusal = Repeat & { message: string };
+
+/** A user name stays free in the account's season; the account's own row does not count. */
+const freeUserName = (user: string, id: number, idtemporada: number | null): Repeat => ({
+  where: 'user = ? AND id <> ? AND idtemporada = ?',
+  params: [user, id, idtemporada],
+});
 
 export type SignInResult =
   | { estado: 'dentro'; account: Row }
@@ -169,8 +175,8 @@ export class Accounts {
       delete fields.idjugador;
     }
     for (const repeat of repeats) await this.refuseIf(repeat);
-    const id = await insertAccount(this.engine, { ...fields, password: await hashPassword(cuenta.password) }, repeats);
-    if (id === undefined) {
+    const { changes } = await insertUnless(this.engine, 'tusuarios', { ...fields, password: await hashPassword(cuenta.password) }, repeats);
+    if (changes === 0) {
       // Another request stored the repeated account between the checks and the insert.
       for (const repeat of repeats) await this.refuseIf(repeat);
       throw new HttpError(409, repeats[0].message);
@@ -256,23 +262,24 @@ export class Accounts {
     if (!admin && (!CLUB_OFFICE.has(sesion.permisos) || Number(row.idclub) !== sesion.idclub || cuenta.idclub !== sesion.idclub || cuenta.permisos === ADMIN)) {
       throw new HttpError(403, SIN_PERMISO);
     }
-    // The user name must stay free in the account's season; the account's own row does not count.
-    await this.refuseIf({ where: 'user = ? AND id <> ? AND idtemporada = ?', params: [cuenta.user, cuenta.id, cuenta.idtemporada], message: USUARIO_REPETIDO });
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];
-    await this.engine.execute(
-      `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,
-      [cuenta.nombre, cuenta.apellidos, cuenta.telefono, cuenta.user, ...password, cuenta.permisos, cuenta.idclub, cuenta.idequipo, cuenta.idtemporada, cuenta.id],
-    );
-    return true;
+    const update = {
+      sql: `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,
+      params: [cuenta.nombre, cuenta.apellidos, cuenta.telefono, cuenta.user, ...password, cuenta.permisos, cuenta.idclub, cuenta.idequipo, cuenta.idtemporada, cuenta.id],
+    };
+    if ((await updateUnless(this.engine, update, 'tusuarios', freeUserName(cuenta.user, cuenta.id, cuenta.idtemporada))).changes > 0) return true;
+    // Taken by another account of the season, or the row was removed meanwhile.
+    if ((await this.engine.query('SELECT id FROM tusuarios WHERE id = ?', [cuenta.id])).length === 0) return false;
+    throw new HttpError(409, USUARIO_REPETIDO);
   }
 
   /** The own user name and password; false when another account of the season has the user name. */
   async changeOwn(sesion: Sesion, user: string, password: string): Promise<boolean> {
-    const taken = await this.engine.query('SELECT id FROM tusuarios WHERE user = ? AND id <> ? AND idtemporada = ?', [user, sesion.idusuario, sesion.idtemporada]);
-    if (taken.length > 0) return false;
-    if (password === '') await this.engine.execute('UPDATE tusuarios SET user = ? WHERE id = ?', [user, sesion.idusuario]);
-    else await this.engine.execute('UPDATE tusuarios SET user = ?, password = ? WHERE id = ?', [user, await hashPassword(password), sesion.idusuario]);
-    return true;
+    const update =
+      password === ''
+        ? { sql: 'UPDATE tusuarios SET user = ? WHERE id = ?', params: [user, sesion.idusuario] }
+        : { sql: 'UPDATE tusuarios SET user = ?, password = ? WHERE id = ?', params: [user, await hashPassword(password), sesion.idusuario] };
+    return (await updateUnless(this.engine, update, 'tusuarios', freeUserName(user, sesion.idusuario, sesion.idtemporada))).changes > 0;
   }
 
   /**

@@ -37,8 +37,8 @@ export class ActivationCodes {
     return this.engine.query('SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND estado = 0 ORDER BY id', [idjugador]);
   }
 
-  markSent(idregistro: string | null): Promise<void> {
-    return this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ?', [idregistro]);
+  async markSent(idregistro: string | null): Promise<void> {
+    await this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ?', [idregistro]);
   }
 
   /** The code of the tutor's rows (the last row's), every one of them marked used; "" without rows. */

@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { EMAIL_REPETIDO } from './accounts.js';
-import { insertAccount } from './accountRow.js';
+import { insertUnless } from '../db/withoutRepeats.js';
 import type { ActivationCodes } from './activationCodes.js';
 import { hashPassword } from './passwords.js';
 
@@ -95,8 +95,8 @@ export class AppAccess {
   // The same button pressed on two phones at once makes one account; the later press is told it exists.
   private async insertUnlessRepeated(fields: Record<string, string | number> & { email: string; password: string; permisos: number; idtemporada: number }): Promise<number> {
     const repeat = { where: 'email = ? AND permisos = ? AND idtemporada = ?', params: [fields.email, fields.permisos, fields.idtemporada] };
-    const id = await insertAccount(this.engine, fields, [repeat]);
-    if (id === undefined) throw new HttpError(409, EMAIL_REPETIDO);
-    return id;
+    const { changes, lastId } = await insertUnless(this.engine, 'tusuarios', fields, [repeat]);
+    if (changes === 0) throw new HttpError(409, EMAIL_REPETIDO);
+    return lastId;
   }
 }

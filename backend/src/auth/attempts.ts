@@ -17,16 +17,23 @@ export class AttemptLimiter {
     return createHash('sha256').update(`${kind}\n${name.trim().toLowerCase()}\n${address}`).digest('hex');
   }
 
-  async blocked(key: string): Promise<boolean> {
-    const [row] = await this.engine.query('SELECT count(*) AS n FROM tintentos WHERE clave = ? AND momento > ?', [key, this.now() - FAILURE_WINDOW_MS]);
-    return Number(row?.n ?? 0) >= MAX_FAILURES;
+  /**
+   * Counts an attempt of the key, before its work is done: the id that counts it, or undefined
+   * (nothing counted) when the key already has its limit of attempts in the window. Counted first
+   * and judged by the rows then stored, many attempts sent at once cannot all pass while none is counted.
+   */
+  async take(key: string): Promise<number | undefined> {
+    const now = this.now();
+    await this.engine.execute('DELETE FROM tintentos WHERE momento <= ?', [now - FAILURE_WINDOW_MS]);
+    const { lastId } = await this.engine.execute('INSERT INTO tintentos (clave, momento) VALUES (?, ?)', [key, now]);
+    const [row] = await this.engine.query('SELECT count(*) AS n FROM tintentos WHERE clave = ? AND momento > ?', [key, now - FAILURE_WINDOW_MS]);
+    if (Number(row?.n ?? 0) <= MAX_FAILURES) return lastId;
+    await this.forgive(lastId);
+    return undefined;
   }
 
-  async fail(key: string): Promise<void> {
-    const now = this.now();
-    await this.engine.batch([
-      { sql: 'DELETE FROM tintentos WHERE momento <= ?', params: [now - FAILURE_WINDOW_MS] },
-      { sql: 'INSERT INTO tintentos (clave, momento) VALUES (?, ?)', params: [key, now] },
-    ]);
+  /** Takes back an attempt that did not fail. */
+  async forgive(id: number): Promise<void> {
+    await this.engine.execute('DELETE FROM tintentos WHERE id = ?', [id]);
   }
 }

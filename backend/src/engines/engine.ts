@@ -8,6 +8,14 @@ export type { Row };
 /** A value bound to a `?` of a statement the backend writes itself. */
 export type Param = string | number | null;
 
+/** What a write stored: the rows it changed and, for an insert of one row, that row's id (0 when it inserted none). */
+export interface Written {
+  changes: number;
+  lastId: number;
+}
+
+export const NOTHING_WRITTEN: Written = Object.freeze({ changes: 0, lastId: 0 });
+
 /** One statement of a batch. */
 export interface Bound {
   sql: string;
@@ -21,7 +29,7 @@ export interface Engine {
   query(sql: string, params?: readonly Param[]): Promise<Row[]>;
   /** The JSON bytes of a select's rows as the query endpoint answers them, only the columns `kept` says, written without building a row; where the engine has it. */
   queryJson?(sql: string, kept: (column: string) => boolean): Promise<Buffer>;
-  execute(sql: string, params?: readonly Param[]): Promise<void>;
+  execute(sql: string, params?: readonly Param[]): Promise<Written>;
   /** Runs every statement in one transaction: all of them are stored, or none. */
   batch(statements: readonly Bound[]): Promise<void>;
   /** Column kinds of every table and view, read from the database itself. */

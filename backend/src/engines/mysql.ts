@@ -1,9 +1,10 @@
 import type { Connection as CallbackConnection } from 'mysql2';
-import mysql, { Types, type FieldPacket, type Pool, type PoolOptions } from 'mysql2/promise';
+import mysql, { Types, type FieldPacket, type Pool, type PoolOptions, type ResultSetHeader } from 'mysql2/promise';
 import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
 import {
   DatabaseBusy,
   DEFAULT_STATEMENT_TIMEOUT_MS,
+  NOTHING_WRITTEN,
   StatementError,
   StatementTimeout,
   type Bound,
@@ -12,6 +13,7 @@ import {
   type EngineOptions,
   type Param,
   type Row,
+  type Written,
 } from './engine.js';
 import { Lru } from '../lru.js';
 import { rowsJsonBytes, type RawColumn } from './jsonBytes.js';
@@ -49,6 +51,8 @@ const POOL_OPTIONS: PoolOptions = {
   multipleStatements: false,
   supportBigNumbers: true,
   bigNumberStrings: true,
+  // An update counts the rows it matched, as SQLite's does, not only those whose values it changed.
+  flags: ['FOUND_ROWS'],
 };
 
 // Each process's statements wait their turn in its pool, oldest first, rather than all at once on a
@@ -157,9 +161,12 @@ export class MysqlEngine implements Engine {
   /** A read's rows as JSON, run prepared; TEXT when it is to go as text. */
   private async prepared(sql: string, kept: (column: string) => boolean): Promise<Buffer | undefined | typeof TEXT> {
     const answer = await this.run(() => this.statements.run(sql, kept).catch(pastPreparedLimit));
-    if (answer !== DRIVER_COLUMNS) return answer;
-    this.readAsText.set(sql, true);
-    return TEXT;
+    if (answer === DRIVER_COLUMNS) {
+      this.readAsText.set(sql, true);
+      return TEXT;
+    }
+    // Only rows answer a read.
+    return answer === TEXT || Buffer.isBuffer(answer) ? answer : undefined;
   }
 
   private textRows(sql: string, params?: readonly Param[]): Promise<[unknown, FieldPacket[]]> {
@@ -180,9 +187,13 @@ export class MysqlEngine implements Engine {
     return answer;
   }
 
-  async execute(sql: string, params?: readonly Param[]): Promise<void> {
-    if (params === undefined && this.seenBefore(sql) && (await this.run(() => this.writeStatements.run(sql).catch(pastPreparedLimit))) !== TEXT) return;
-    await this.run(() => this.writes.query({ sql, values: params && [...params] }));
+  async execute(sql: string, params?: readonly Param[]): Promise<Written> {
+    if (params === undefined && this.seenBefore(sql)) {
+      const answer = await this.run(() => this.writeStatements.run(sql).catch(pastPreparedLimit));
+      if (answer !== TEXT) return typeof answer === 'object' && 'changes' in answer ? answer : NOTHING_WRITTEN;
+    }
+    const [result] = await this.run(() => this.writes.query<ResultSetHeader>({ sql, values: params && [...params] }));
+    return Array.isArray(result) ? NOTHING_WRITTEN : { changes: result.affectedRows, lastId: result.insertId };
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {

@@ -44,8 +44,8 @@ describe.skipIf(!mysqlAvailable)('prepared statements on a connection', () => {
     expect((await closed()) - before).toBe(4);
   });
 
-  it('answers a write and a read asked for no rows with nothing', async () => {
-    expect(await statements.run('UPDATE t SET id = id WHERE id = 1')).toBeUndefined();
+  it('answers a write with the rows it matched, and a read asked for no rows with nothing', async () => {
+    expect(await statements.run('UPDATE t SET id = id WHERE id = 1')).toEqual({ changes: 1, lastId: 0 });
     expect(await statements.run('SELECT id FROM t')).toBeUndefined();
     expect(await json('SELECT id FROM t WHERE id = 2')).toBe('[{"id":"2"}]');
   });

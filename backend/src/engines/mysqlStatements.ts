@@ -6,6 +6,7 @@ import type { Pool as CorePool, PoolConnection } from 'mysql2';
 import { OPEN, CLOSE, JsonWriter } from './jsonBytes.js';
 import { ColumnSet } from './mysqlColumns.js';
 import type { RowPlan } from './mysqlBinary.js';
+import type { Written } from './engine.js';
 
 /** What a command is handed of the driver's packets (mysql2's `Packet`): the payload is `offset`–`end` of `buffer`. */
 interface DriverPacket {
@@ -62,6 +63,12 @@ function lengthCoded(bytes: Buffer, at: number): { value: number; next: number }
 }
 
 type State = (packet: DriverPacket, connection: DriverConnection) => State | undefined;
+
+/** The rows an OK packet says the statement changed, and the id it inserted. */
+function writtenOf({ buffer, offset }: DriverPacket): Written {
+  const changes = lengthCoded(buffer, offset + 1);
+  return { changes: changes.value, lastId: lengthCoded(buffer, changes.next).value };
+}
 
 /** A command as the driver's connection runs them: started with no packet, then handed each packet of its answer. */
 abstract class Command {
@@ -147,9 +154,9 @@ class Close extends Command {
   }
 }
 
-/** What an execute answers: a select's rows as JSON, nothing for a write, or that a column is one this reader leaves to the driver. */
+/** What an execute answers: a select's rows as JSON, what a write stored, nothing for rows not asked for, or that a column is one this reader leaves to the driver. */
 export const DRIVER_COLUMNS = Symbol('columns the driver reads');
-export type Answer = Buffer | undefined | typeof DRIVER_COLUMNS;
+export type Answer = Buffer | Written | undefined | typeof DRIVER_COLUMNS;
 
 class Execute extends Command {
   private count = 0;
@@ -173,7 +180,7 @@ class Execute extends Command {
   }
 
   private readonly header: State = (packet, connection) => {
-    if (packet.buffer[packet.offset] === OK) return this.ok(packet, connection, undefined);
+    if (packet.buffer[packet.offset] === OK) return this.ok(packet, connection, writtenOf(packet));
     this.count = lengthCoded(packet.buffer, packet.offset).value;
     const known = this.statement.columns;
     // Until a definition differs, the known ones are compared, not kept.

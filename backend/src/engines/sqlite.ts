@@ -7,6 +7,7 @@ import { moduleOf, ThreadClient } from '../thread.js';
 import {
   DatabaseBusy,
   DEFAULT_STATEMENT_TIMEOUT_MS,
+  NOTHING_WRITTEN,
   StatementError,
   StatementTimeout,
   type Bound,
@@ -15,10 +16,11 @@ import {
   type EngineOptions,
   type Param,
   type Row,
+  type Written,
 } from './engine.js';
 import type { HelperData, HelperRead } from './sqliteHelper.js';
 import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection, refreshPlannerStatistics } from './sqliteConnection.js';
-import { GroupWriter, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
+import { GroupWriter, isStored, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
 import { AnswerCache } from './sqliteAnswers.js';
 import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
 import { rowFromArray } from './values.js';
@@ -164,11 +166,12 @@ export class SqliteEngine implements Engine {
     return this.answers.set(prepared.sql, kept, stamp, await read());
   }
 
-  async execute(sql: string, params: readonly Param[] = []): Promise<void> {
+  async execute(sql: string, params: readonly Param[] = []): Promise<Written> {
     const prepared = this.prepare(sql);
     const { statement } = prepared;
     if (!statement.reader) return this.write([{ sql: prepared.sql, params }]);
     await this.attempt(prepared, params, () => statement.all(...params), () => undefined);
+    return NOTHING_WRITTEN;
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
@@ -225,15 +228,16 @@ export class SqliteEngine implements Engine {
     return prepared;
   }
 
-  private async write(unit: WriteUnit): Promise<void> {
+  private async write(unit: WriteUnit): Promise<Written> {
     // Once it is answered, stored or not: a read of this connection that began before is past.
-    const failure = await this.writes
+    const outcome = await this.writes
       .submit(unit)
       .finally(() => this.answers.changed())
       .catch((error: RemoteFailure) => {
         throw fromThread(error);
       });
-    if (failure) throw fromThread(failure);
+    if (!isStored(outcome)) throw fromThread(outcome);
+    return outcome;
   }
 
   /**

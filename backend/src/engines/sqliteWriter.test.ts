@@ -38,7 +38,7 @@ async function withEngine(place: 'file' | 'memory', options: EngineOptions, test
 }
 
 const claves = async (engine: SqliteEngine) => (await engine.query('SELECT clave FROM tescrito ORDER BY clave')).map((row) => row.clave);
-const settled = async (writes: Promise<void>[]) =>
+const settled = async (writes: Promise<unknown>[]) =>
   (await Promise.allSettled(writes)).map((outcome) => (outcome.status === 'fulfilled' ? 'stored' : (outcome.reason as Error).constructor));
 
 describe.each(['file', 'memory'] as const)('the writer of a database in %s', (place) => {

@@ -9,13 +9,18 @@ import { failureOf, type RemoteFailure } from '../calls.js';
 import { moduleOf, startThread, ThreadClient } from '../thread.js';
 import type { CheckpointerData } from './sqliteCheckpointer.js';
 import { limitStatements, openConnection, refreshPlannerStatistics } from './sqliteConnection.js';
-import type { Bound } from './engine.js';
+import type { Bound, Written } from './engine.js';
 
 /** Statements in SQLite's dialect, stored all or none. */
 export type WriteUnit = readonly Bound[];
 
-/** null: stored. */
-export type WriteOutcome = RemoteFailure | null;
+/** What a stored unit changed, or why it was not stored. */
+export type WriteOutcome = RemoteFailure | Written;
+
+export const isStored = (outcome: WriteOutcome): outcome is Written => 'changes' in outcome;
+
+// SQLite keeps a connection's last inserted id past statements that insert nothing.
+const INSERTS = /^\s*(insert|replace)\b/i;
 
 /** Stores units and answers the outcome of each, in order. */
 export type SqliteWrites = (units: readonly WriteUnit[]) => Promise<WriteOutcome[]>;
@@ -58,7 +63,7 @@ export class GroupWriter {
 
   /** Stores the group in one transaction; the outcome of each unit, in order. */
   store(group: readonly Queued[]): WriteOutcome[] {
-    const outcomes: WriteOutcome[] = group.map(() => null);
+    const outcomes: WriteOutcome[] = [];
     let left = group.map((_, i) => i);
     while (left.length > 0) left = this.transaction(group, left, outcomes);
     return outcomes;
@@ -75,11 +80,11 @@ export class GroupWriter {
     const stored: number[] = [];
     for (const [at, i] of left.entries()) {
       const outcome = this.late(group[i]) ?? this.unit(group[i].unit);
-      if (outcome === null) {
+      outcomes[i] = outcome;
+      if (isStored(outcome)) {
         stored.push(i);
         continue;
       }
-      outcomes[i] = outcome;
       // SQLite ends the whole transaction on some errors (an interrupted statement may).
       if (!this.db.inTransaction) return [...stored, ...left.slice(at + 1)];
     }
@@ -93,17 +98,22 @@ export class GroupWriter {
   }
 
   // A write that waited past the busy timeout is answered as one that waited for another's lock.
-  private late(queued: Queued): WriteOutcome {
-    if (performance.now() - queued.since <= this.busyTimeoutMs) return null;
+  private late(queued: Queued): RemoteFailure | undefined {
+    if (performance.now() - queued.since <= this.busyTimeoutMs) return undefined;
     return { name: 'SqliteError', code: 'SQLITE_BUSY', message: 'la base de datos sigue ocupada por otras escrituras' };
   }
 
   private unit(unit: WriteUnit): WriteOutcome {
     this.savepoint.run();
     try {
-      for (const { sql, params } of unit) this.prepared(sql).run(...(params ?? []));
+      const written = { changes: 0, lastId: 0 };
+      for (const { sql, params } of unit) {
+        const { changes, lastInsertRowid } = this.prepared(sql).run(...(params ?? []));
+        written.changes += changes;
+        if (changes > 0 && INSERTS.test(sql)) written.lastId = Number(lastInsertRowid);
+      }
       this.release.run();
-      return null;
+      return written;
     } catch (error) {
       if (this.db.inTransaction) {
         this.undo.run();

@@ -134,6 +134,31 @@ describe.each(dialects)('accounts asked for at once on %s', (dialect) => {
     expect({ statuses: statuses(answers), refusals: refusals(answers) }).toEqual({ statuses: [200, 409, 409, 409, 409, 409], refusals: [EMAIL_REPETIDO] });
     expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE email = 'doble@correo.example'`)).toEqual([{ n: '1' }]);
   });
+
+  it('gives one user name asked for at once to one account, whether the office renames six accounts or six people their own', async () => {
+    const club = await signIn(backend.url, 'club');
+    const staff = (i: number) => ({ id: 0, email: `renombrar${i}@correo.example`, user: `renombrar${i}`, idclub: 100001, idequipo: 0, permisos: 6 });
+    for (let i = 0; i < 6; i++) expect((await postJson(`${backend.url}/cuentas/crear`, { tipo: 'personal', cuenta: cuenta(staff(i)) }, club)).status).toBe(200);
+    const ids = await Promise.all(Array.from({ length: 6 }, async (_, i) => Number((await backend.query(`SELECT id FROM tusuarios WHERE user = 'renombrar${i}'`))[0].id)));
+    const tokens = await Promise.all(ids.map((_, i) => signIn(backend.url, `renombrar${i}`, 'clave-nueva')));
+
+    const edits = await atOnce((i) => ({ cuenta: cuenta({ ...staff(i), id: ids[i], user: 'renombrado', password: '' }) }), 'cuentas/editar', club);
+    expect({ statuses: statuses(edits), refusals: refusals(edits) }).toEqual({ statuses: [200, 409, 409, 409, 409, 409], refusals: ['Ya Existe un usuario con este nombre de Usuario'] });
+    const count = (user: string) => backend.query(`SELECT count(*) AS n FROM tusuarios WHERE user = '${user}'`);
+    expect(await count('renombrado')).toEqual([{ n: '1' }]);
+    const own = await Promise.all(tokens.map((token) => postJson(`${backend.url}/cuentas/perfil`, { user: 'propio' }, token)));
+    expect(own.map((a) => (a.body as { guardado: boolean }).guardado).sort()).toEqual([false, false, false, false, false, true]);
+    expect(await count('propio')).toEqual([{ n: '1' }]);
+  });
+
+  it('lets no more than ten wrong passwords sent at once be tried: the rest are refused unread', async () => {
+    const answers = await Promise.all(Array.from({ length: 30 }, (_, i) => entrar(backend, 'delegado', `mal${i}`)));
+    const tried = answers.filter((a) => a.status === 401).length;
+    expect(answers.filter((a) => a.status !== 401).map((a) => a.status)).toEqual(Array(30 - tried).fill(429));
+    expect(tried).toBeGreaterThan(0);
+    expect(tried).toBeLessThanOrEqual(10);
+    expect((await entrar(backend, 'delegado', 'delegado123')).status).toBe(429);
+  });
 });
 
 describe('password recovery', () => {

@@ -73,12 +73,18 @@ function newAccount(body: Body): NewAccount {
   };
 }
 
-/** Runs `work` unless the key has too many recent failures; a failure it reports is counted. */
+/** Runs `work` unless the key has too many recent failures; only a failure it reports stays counted. */
 async function limited<T>(context: AccountContext, key: string, work: () => Promise<{ failed: boolean; value: T }>): Promise<T> {
-  if (await context.attempts.blocked(key)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-  const { failed, value } = await work();
-  if (failed) await context.attempts.fail(key);
-  return value;
+  const attempt = await context.attempts.take(key);
+  if (attempt === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+  let failed = false;
+  try {
+    const outcome = await work();
+    failed = outcome.failed;
+    return outcome.value;
+  } finally {
+    if (!failed) await context.attempts.forgive(attempt);
+  }
 }
 
 function recoveryMail(template: string, account: Record<string, string | null>, temporary: string): MailMessage {

@@ -82,3 +82,27 @@ describe.each(dialects)('club registration on %s', (dialect) => {
     expect(estados.at(-1)).toBe(429);
   });
 });
+
+// One club sent from several phones at once, and more registrations at once than one address may make.
+describe.each(dialects)('club registrations at once on %s', (dialect) => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ dialect });
+  });
+  afterAll(() => backend?.close());
+
+  const atOnce = (club: (i: number) => unknown, n: number) => Promise.all(Array.from({ length: n }, (_, i) => postJson(`${backend.url}/registro/clubes`, { club: club(i) })));
+
+  it('registers the same club once, and no more than ten clubs from one address', async () => {
+    const same = await atOnce(() => CLUB, 6);
+    expect(same.map((a) => a.status).sort()).toEqual([200, 409, 409, 409, 409, 409]);
+    expect(await backend.query("SELECT count(*) AS n FROM tclubes WHERE club = 'C.D. RÍO NUEVO'")).toEqual([{ n: '1' }]);
+
+    const others = await atOnce((i) => ({ ...CLUB, club: `C.F. A LA VEZ ${i}` }), 12);
+    const stored = others.filter((a) => a.status === 200).length;
+    expect(others.filter((a) => a.status !== 200).map((a) => a.status)).toEqual(Array(12 - stored).fill(429));
+    expect(stored).toBeGreaterThan(0);
+    expect(stored).toBeLessThanOrEqual(4);
+    expect(await backend.query("SELECT count(*) AS n FROM tclubes WHERE club LIKE 'C.F. A LA VEZ%'")).toEqual([{ n: String(stored) }]);
+  });
+});

@@ -3,6 +3,7 @@
 // club is not validated, and its crest is taken only as a small PNG.
 import type { FastifyInstance } from 'fastify';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
+import { insertUnless } from '../db/withoutRepeats.js';
 import type { Engine } from '../engines/engine.js';
 import { FOLDERS, type Folder } from '../files/folders.js';
 import { decodeBase64, type FileStore } from '../files/store.js';
@@ -57,30 +58,25 @@ export function registerClubRegistrationRoutes(app: FastifyInstance, engine: Eng
     const body = bodyOf(request);
     const club = object(body, 'club');
     const columns = [...UPPER_CASE.map((f) => [f[0], field(club, f, true)] as const), ...AS_TYPED.map((f) => [f[0], field(club, f, false)] as const)];
-    const places = [optionalInteger(club, 'idprovincia'), optionalInteger(club, 'idlocalidad')];
     const crest = crestOf(body);
     // Every registration counts, so one address cannot fill the table.
     const key = AttemptLimiter.key('registro', 'clubes', request.ip);
-    if (await attempts.blocked(key)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-    await attempts.fail(key);
+    if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
     const values = Object.fromEntries(columns);
-    const same = 'SELECT id FROM tclubes WHERE club = ? AND codigo = ? ORDER BY id DESC';
-    if ((await engine.query(same, [values.club, values.codigo])).length > 0) throw new HttpError(409, DUPLICATE_CLUB);
-    await engine.execute(
-      `INSERT INTO tclubes (${columns.map(([c]) => c).join(', ')}, idprovincia, idlocalidad, escudo, validado) VALUES (${columns.map(() => '?').join(', ')}, ?, ?, '', 0)`,
-      [...columns.map(([, v]) => v), ...places],
-    );
-    const [{ id }] = await engine.query(same, [values.club, values.codigo]);
+    const fields = { ...values, idprovincia: optionalInteger(club, 'idprovincia'), idlocalidad: optionalInteger(club, 'idlocalidad'), escudo: '', validado: 0 };
+    // The same club sent from two phones at once is registered once.
+    const { changes, lastId: id } = await insertUnless(engine, 'tclubes', fields, [{ where: 'club = ? AND codigo = ?', params: [values.club, values.codigo] }]);
+    if (changes === 0) throw new HttpError(409, DUPLICATE_CLUB);
     // A crest that could not be stored leaves the club without one, and the answer says so.
-    if (!crest) return { id: Number(id), escudo: '' };
+    if (!crest) return { id, escudo: '' };
     const escudo = `${CLUBS.path}/club_${id}.png`;
     try {
       await store.save(CLUBS, `club_${id}.png`, crest);
     } catch (error) {
       request.log.warn({ error }, 'No se pudo guardar el escudo del club');
-      return { id: Number(id), escudo: '' };
+      return { id, escudo: '' };
     }
     await engine.execute('UPDATE tclubes SET escudo = ? WHERE id = ?', [escudo, id]);
-    return { id: Number(id), escudo };
+    return { id, escudo };
   });
 }

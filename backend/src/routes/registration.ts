@@ -18,8 +18,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, engine: Engine,
     if (idequipo === 0 && idclub === 0) throw new HttpError(400, 'Falta el equipo o el club');
     // Every listing counts, so one address cannot walk every team's squad.
     const key = AttemptLimiter.key('registro', 'jugadores', request.ip);
-    if (await attempts.blocked(key)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-    await attempts.fail(key);
+    if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
     const [donde, valores] = idequipo !== 0 ? ['idequipo = ?', [idequipo]] : ['idclub = ? AND idtemporada = ?', [idclub, integer(body, 'idtemporada')]];
     const jugadores = await engine.query(`SELECT ${CARD_COLUMNS.join(', ')} FROM vjugadores WHERE ${donde} AND visible = 1 AND activo = 1 ORDER BY apodo`, valores);
     return { jugadores };

@@ -14,8 +14,7 @@ export function registerRequestRoutes(app: FastifyInstance, engine: Engine, atte
     const valores = CAMPOS.map((campo) => text(solicitud, campo, ''));
     // Every request counts, so one address cannot fill the table.
     const key = AttemptLimiter.key('solicitud', 'info', request.ip);
-    if (await attempts.blocked(key)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-    await attempts.fail(key);
+    if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
     // The kind and the state are the backend's: every request starts as a pending club request.
     await engine.execute(
       `INSERT INTO tsolicitudinfo (tipo, estado, ${CAMPOS.join(', ')}) VALUES ('Club', 'Pendiente', ${CAMPOS.map(() => '?').join(', ')})`,

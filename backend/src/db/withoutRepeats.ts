@@ -1,0 +1,39 @@
+// Writes that may not make a row repeat another: the check is part of the write's own statement,
+// so two phones sending the same at once cannot both pass it before either has stored its row.
+import { DatabaseBusy, type Engine, type Param, type Written } from '../engines/engine.js';
+
+/** Rows of the table the written row may not stand beside: a condition and its values. */
+export interface Repeat {
+  where: string;
+  params: readonly Param[];
+}
+
+/** Writes that met at once on MariaDB can end in a deadlock: one goes on, the others try again and find its row. */
+const TRIES = 3;
+
+async function retried(engine: Engine, sql: string, params: readonly Param[]): Promise<Written> {
+  for (let intento = 1; ; intento++) {
+    try {
+      return await engine.execute(sql, params);
+    } catch (error) {
+      if (!(error instanceof DatabaseBusy) || intento === TRIES) throw error;
+    }
+  }
+}
+
+/** Stores the row unless a row of `repeats` exists in the table: no change when one did. */
+export function insertUnless(engine: Engine, table: string, fields: Readonly<Record<string, Param>>, repeats: readonly Repeat[]): Promise<Written> {
+  const names = Object.keys(fields);
+  const unless = repeats.length === 0 ? '' : ` WHERE NOT EXISTS (SELECT 1 FROM ${table} WHERE ${repeats.map((r) => `(${r.where})`).join(' OR ')})`;
+  const sql = `INSERT INTO ${table} (${names.join(', ')}) SELECT ${names.map(() => '?').join(', ')} FROM (SELECT 1 AS uno) nueva${unless}`;
+  return retried(engine, sql, [...Object.values(fields), ...repeats.flatMap((r) => r.params)]);
+}
+
+/**
+ * Runs `update` (an UPDATE of `table` ending in its WHERE) unless a row of `repeat` exists in the
+ * table: no change when one did. MySQL reads the table an update writes only through a derived table.
+ */
+export function updateUnless(engine: Engine, update: { sql: string; params: readonly Param[] }, table: string, repeat: Repeat): Promise<Written> {
+  const sql = `${update.sql} AND NOT EXISTS (SELECT 1 FROM (SELECT id FROM ${table} WHERE ${repeat.where}) otra)`;
+  return retried(engine, sql, [...update.params, ...repeat.params]);
+}
