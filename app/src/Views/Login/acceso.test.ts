@@ -10,7 +10,9 @@ import { actualizarDeviceID, DATOS_INCORRECTOS, DEMASIADOS_INTENTOS, DESACTIVADO
 // Disabled accounts carry season 0; stored before start-up, their clear password is hashed like the demo's.
 const backend = usarBackend({
   como: null,
-  beforeStart: (engine) => engine.execute(`INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (0, 'baja@x.example', 'baja', 'baja123', 2)`),
+  beforeStart: async (engine) => {
+    await engine.execute(`INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (0, 'baja@x.example', 'baja', 'baja123', 2)`);
+  },
 });
 
 const ACTIVA = new TemporadaModel({ id: 4, temporada: '2026/2027' });
