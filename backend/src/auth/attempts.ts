@@ -24,12 +24,19 @@ export class AttemptLimiter {
    */
   async take(key: string): Promise<number | undefined> {
     const now = this.now();
-    await this.engine.execute('DELETE FROM tintentos WHERE momento <= ?', [now - FAILURE_WINDOW_MS]);
+    const since = now - FAILURE_WINDOW_MS;
+    // Already past the limit: refused without a write, however many more arrive.
+    if ((await this.counted(key, since)) >= MAX_FAILURES) return undefined;
+    await this.engine.execute('DELETE FROM tintentos WHERE momento <= ?', [since]);
     const { lastId } = await this.engine.execute('INSERT INTO tintentos (clave, momento) VALUES (?, ?)', [key, now]);
-    const [row] = await this.engine.query('SELECT count(*) AS n FROM tintentos WHERE clave = ? AND momento > ?', [key, now - FAILURE_WINDOW_MS]);
-    if (Number(row?.n ?? 0) <= MAX_FAILURES) return lastId;
+    if ((await this.counted(key, since)) <= MAX_FAILURES) return lastId;
     await this.forgive(lastId);
     return undefined;
+  }
+
+  private async counted(key: string, since: number): Promise<number> {
+    const [row] = await this.engine.query('SELECT count(*) AS n FROM tintentos WHERE clave = ? AND momento > ?', [key, since]);
+    return Number(row?.n ?? 0);
   }
 
   /** Takes back an attempt that did not fail. */
