@@ -19,8 +19,10 @@ export class AttemptLimiter {
 
   /**
    * Counts an attempt of the key, before its work is done: the id that counts it, or undefined
-   * (nothing counted) when the key already has its limit of attempts in the window. Counted first
-   * and judged by the rows then stored, many attempts sent at once cannot all pass while none is counted.
+   * when the key has its limit of attempts in the window. Counted first and judged by the rows then
+   * stored, many attempts sent at once cannot all pass while none is counted; one refused after its
+   * row was stored stays counted, so a burst past the limit locks the key like the same guesses sent
+   * one by one.
    */
   async take(key: string): Promise<number | undefined> {
     const now = this.now();
@@ -29,9 +31,7 @@ export class AttemptLimiter {
     if ((await this.counted(key, since)) >= MAX_FAILURES) return undefined;
     await this.engine.execute('DELETE FROM tintentos WHERE momento <= ?', [since]);
     const { lastId } = await this.engine.execute('INSERT INTO tintentos (clave, momento) VALUES (?, ?)', [key, now]);
-    if ((await this.counted(key, since)) <= MAX_FAILURES) return lastId;
-    await this.forgive(lastId);
-    return undefined;
+    return (await this.counted(key, since)) <= MAX_FAILURES ? lastId : undefined;
   }
 
   private async counted(key: string, since: number): Promise<number> {

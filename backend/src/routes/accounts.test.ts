@@ -157,7 +157,7 @@ describe.each(dialects)('accounts asked for at once on %s', (dialect) => {
     expect(answers.filter((a) => a.status !== 401).map((a) => a.status)).toEqual(Array(30 - tried).fill(429));
     // Each attempt counts every one stored by then: a burst stored together may be refused whole, never more than ten tried.
     expect(tried).toBeLessThanOrEqual(10);
-    // A guess past the limit is not counted: the lockout does not grow while guesses go on.
+    // The burst locks the name however few were tried, and a guess past the limit is not counted: the lockout does not grow while guesses go on.
     const rows = await backend.query('SELECT count(*) AS n FROM tintentos');
     expect((await entrar(backend, 'delegado', 'delegado123')).status).toBe(429);
     await Promise.all(Array.from({ length: 5 }, () => entrar(backend, 'delegado', 'mal')));
