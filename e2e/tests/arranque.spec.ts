@@ -103,12 +103,22 @@ test('la cadena lee cada tabla una vez, en una sola petición, y la página de i
 });
 
 test('el logo de la carga se pide una sola vez, con la página, antes que las lecturas de la cadena', async ({ page }) => {
+  const logo = '/assets/iconos/LogoTarvion.png';
   const peticiones: string[] = [];
   page.on('request', (peticion) => peticiones.push(new URL(peticion.url()).pathname));
   await page.goto('/');
   await esperarFinDeCarga(page);
-  expect(peticiones.filter((ruta) => ruta === '/assets/iconos/LogoTarvion.png')).toHaveLength(1);
-  expect(peticiones.indexOf('/assets/iconos/LogoTarvion.png')).toBeLessThan(peticiones.indexOf('/consultas/lote'));
+  // Counted by the page's own clock up to the end of the chain: the sign-in page draws the same logo
+  // later, and the browser may ask for it again then, once it has let go of the first copy.
+  const pedidosDuranteLaCarga = await page.evaluate(
+    ([marca, ruta]) => {
+      const fin = performance.getEntriesByName(marca)[0].startTime;
+      return performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === ruta && e.startTime < fin).length;
+    },
+    [FIN_DE_CARGA, logo],
+  );
+  expect(pedidosDuranteLaCarga).toBe(1);
+  expect(peticiones.indexOf(logo)).toBeLessThan(peticiones.indexOf('/consultas/lote'));
 });
 
 test('la capa de los avisos push se pide cuando la cadena ha acabado, no antes', async ({ page }) => {
