@@ -28,7 +28,7 @@ export class SentOnce {
   /** Runs the write unless one with this id was stored; the id and the write are stored together or not at all. */
   async write(id: string | undefined, sql: string): Promise<void> {
     if (id === undefined) {
-      await this.engine.execute(sql);
+      await (this.engine.store ? this.engine.store(sql) : this.engine.execute(sql));
       return;
     }
     if (await this.seen(id)) return;

@@ -30,6 +30,8 @@ export interface Engine {
   /** The JSON bytes of a select's rows as the query endpoint answers them, only the columns `kept` says, written without building a row; where the engine has it. */
   queryJson?(sql: string, kept: (column: string) => boolean): Promise<Buffer>;
   execute(sql: string, params?: readonly Param[]): Promise<Written>;
+  /** A write whose caller reads nothing of what it stored, sent together with others like it where the engine can. */
+  store?(sql: string): Promise<void>;
   /** Runs every statement in one transaction: all of them are stored, or none. */
   batch(statements: readonly Bound[]): Promise<void>;
   /** Column kinds of every table and view, read from the database itself. */

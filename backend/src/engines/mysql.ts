@@ -18,6 +18,7 @@ import {
 import { Lru } from '../lru.js';
 import { rowsJsonBytes, type RawColumn } from './jsonBytes.js';
 import { DRIVER_COLUMNS, PreparedStatements, TOO_MANY_PREPARED } from './mysqlStatements.js';
+import { InsertGroups, insertRow } from './insertGroups.js';
 import { rowFromArray } from './values.js';
 
 export interface MysqlTarget {
@@ -61,6 +62,9 @@ const DEFAULT_POOL_SIZE = 4;
 // A write mostly waits for the server's log to reach the disk, its cores free meanwhile: writes get a
 // pool of their own, this many times larger, so that more of them share one flush.
 const WRITE_POOL_FACTOR = 2;
+// Inserts of one row into one table sent to the server at a time by a process, the rest waiting to go
+// together: more at a time made fewer, smaller groups and a slower server.
+const INSERTS_AT_A_TIME = 2;
 
 // A statement sent again is prepared on its connection and then only executed: the server parses it,
 // and the views it names, once. One seen once goes as text, so a one-off costs one round trip and
@@ -107,6 +111,11 @@ export class MysqlEngine implements Engine {
   private readonly readAsText = new Lru<string, true>(TEXT_BUDGET, (sql) => sql.length);
   private readonly statements: PreparedStatements;
   private readonly writeStatements: PreparedStatements;
+  private readonly inserts = new InsertGroups(
+    INSERTS_AT_A_TIME,
+    (sql) => this.execute(sql),
+    (sql) => this.run(() => this.writes.query(sql)),
+  );
 
   private constructor(
     private readonly pool: Pool,
@@ -194,6 +203,12 @@ export class MysqlEngine implements Engine {
     }
     const [result] = await this.run(() => this.writes.query<ResultSetHeader>({ sql, values: params && [...params] }));
     return Array.isArray(result) ? NOTHING_WRITTEN : { changes: result.affectedRows, lastId: result.insertId };
+  }
+
+  async store(sql: string): Promise<void> {
+    const row = insertRow(sql);
+    if (row) await this.inserts.insert(row, sql);
+    else await this.execute(sql);
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
