@@ -256,10 +256,12 @@ export class Accounts {
    * the row is gone; a user name another account of the season has is refused.
    */
   async edit(cuenta: AccountFields & { id: number }, sesion: Sesion): Promise<boolean> {
-    const [row] = await this.engine.query('SELECT idclub FROM tusuarios WHERE id = ?', [cuenta.id]);
+    const [row] = await this.engine.query('SELECT idclub, permisos FROM tusuarios WHERE id = ?', [cuenta.id]);
     if (!row) return false;
     const admin = sesion.permisos === ADMIN;
-    if (!admin && (!CLUB_OFFICE.has(sesion.permisos) || Number(row.idclub) !== sesion.idclub || cuenta.idclub !== sesion.idclub || cuenta.permisos === ADMIN)) {
+    // An administrator's account may sit in a club; only an administrator changes it.
+    const office = CLUB_OFFICE.has(sesion.permisos) && Number(row.idclub) === sesion.idclub && Number(row.permisos) !== ADMIN;
+    if (!admin && (!office || cuenta.idclub !== sesion.idclub || cuenta.permisos === ADMIN)) {
       throw new HttpError(403, SIN_PERMISO);
     }
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];

@@ -270,6 +270,14 @@ describe('account creation', () => {
     expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE email = '${n}@correo.example'`)).toEqual([{ n: status === 200 ? '1' : '0' }]);
   });
 
+  it.each(['club', 'administrativo'])("leaves the administrator's account, though it sits in the club, to the administrator: refused to %s", async (user) => {
+    const token = await signIn(backend.url, user);
+    const admin = { id: 100001, idclub: 100001, idequipo: 0, idtemporada: DEMO_SEASON, nombre: 'X', apellidos: 'Y', telefono: '1', permisos: 6, user: 'admin', password: 'robada123' };
+    expect(await postJson(`${backend.url}/cuentas/editar`, { cuenta: admin }, token)).toMatchObject({ status: 403, body: { error: 'No tienes permiso para esta acción' } });
+    expect(await backend.query('SELECT nombre, permisos FROM tusuarios WHERE id = 100001')).toEqual([{ nombre: 'LAURA', permisos: '1' }]);
+    expect((await entrar(backend, 'admin', 'admin123')).status).toBe(200);
+  });
+
   it('changes a staff account: an empty password keeps it, a taken user name is refused, a vanished row is told', async () => {
     const token = await signIn(backend.url, 'club');
     const editar = (campos: Record<string, unknown>) =>
