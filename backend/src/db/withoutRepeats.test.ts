@@ -44,4 +44,14 @@ describe.each(dialects)('writes on %s', (dialect) => {
       { clave: 'unica', momento: '1' },
     ]);
   });
+
+  it('give one user name asked for by twelve accounts at once to one of them; the others are told nothing changed, none that the database was busy', async () => {
+    const ids: number[] = [];
+    for (let i = 0; i < 12; i++) ids.push((await insertUnless(engine, 'tusuarios', { user: `antes${i}`, email: `antes${i}@correo.example`, password: 'x', idtemporada: 4, permisos: 6 }, [])).lastId);
+    const rename = (id: number) =>
+      updateUnless(engine, { sql: 'UPDATE tusuarios SET user = ? WHERE id = ?', params: ['el mismo', id] }, 'tusuarios', { where: 'user = ? AND id <> ? AND idtemporada = ?', params: ['el mismo', id, 4] });
+    const answers = await Promise.allSettled(ids.map(rename));
+    expect(answers.map((a) => (a.status === 'fulfilled' ? a.value.changes : a.reason)).sort()).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
+    expect(await backend.query("SELECT count(*) AS n FROM tusuarios WHERE user = 'el mismo'")).toEqual([{ n: '1' }]);
+  });
 });

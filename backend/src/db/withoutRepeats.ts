@@ -8,8 +8,13 @@ export interface Repeat {
   params: readonly Param[];
 }
 
-/** Writes that met at once on MariaDB can end in a deadlock: one goes on, the others try again and find its row. */
-const TRIES = 3;
+/**
+ * Writes that met at once on MariaDB can end in a deadlock: one goes on, the others try again and
+ * find its row. Those that lost try again after a random pause, twice as long at most each time, so
+ * that they spread out rather than meet once more.
+ */
+const TRIES = 8;
+const PAUSE_MS = 5;
 
 async function retried(engine: Engine, sql: string, params: readonly Param[]): Promise<Written> {
   for (let intento = 1; ; intento++) {
@@ -18,6 +23,7 @@ async function retried(engine: Engine, sql: string, params: readonly Param[]): P
     } catch (error) {
       if (!(error instanceof DatabaseBusy) || intento === TRIES) throw error;
     }
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * PAUSE_MS * 2 ** (intento - 1)));
   }
 }
 
