@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
 // The first bundle's brotli size, as the backend sends it: a start on a slow phone waits for all of it.
-const PRIMER_PAQUETE_KB = 165;
+const PRIMER_PAQUETE_KB = 160;
 
 const out = mkdtempSync(join(tmpdir(), 'tarvion-test-'));
 let passed = 0;

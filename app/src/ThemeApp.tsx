@@ -1,7 +1,7 @@
 // The root of the interface: state holders, notices, screen scaling, theme and the navigator.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import './platform/fuentes';
 import { AlineacionesCubit } from './Bloc/AlineacionesCubit';
 import { BuscarClubesProvider } from './busquedas/BuscarClubesProvider';
@@ -33,7 +33,7 @@ import { finDeCargaMostrado, LoadingPage } from './Loading/LoadingPage';
 import { LoadingProvider } from './Providers/LoadingProvider';
 import { LoginPage } from './Views/Login/LoginPage';
 import type { ChangeNotifier } from './platform/ChangeNotifier';
-import { Navigator, type RouteBuilder, type TablaRutas } from './platform/navigator';
+import { Navigator, vistaModal, type RouteBuilder, type TablaRutas } from './platform/navigator';
 import { ProviderRegistry, type BlocRegistrable, type ClaseHolder } from './platform/providers';
 import { ScreenScaling } from './platform/scaling';
 import { tema } from './platform/tema';
@@ -83,7 +83,7 @@ import { UsuariosProvider } from './Providers/UsuariosProvider';
 import { ValoracionEntrenadorProvider } from './Providers/ValoracionEntrenadorProvider';
 import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
-import { AvisosHost } from './Widgets/AvisosHost';
+import { AvisosHost, vistaAviso } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
 import { trasPintar } from './utils/trasPintar';
 import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_EDITAR_PARTIDO, RUTA_EN_VIVO, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
@@ -189,15 +189,23 @@ const RUTAS: TablaRutas = {
   login: () => <LoginPage />,
 };
 
-// The push notices' layer and its library are fetched once the page after the loading chain is
-// painted, so they take neither bandwidth nor time from that page; a notice waits for the layer.
+/** Settles once the page after the loading chain is painted; what that page does not draw waits for it. */
+const trasElInicio = finDeCargaMostrado.then(trasPintar);
+
+// The push notices' layer and its library are fetched then, so they take neither bandwidth nor
+// time from that page; a notice waits for the layer.
 const CapaDeAvisos = lazy(async () => {
-  await finDeCargaMostrado;
-  await trasPintar();
+  await trasElInicio;
   return { default: (await import('./Notificaciones/AvisoSuperpuesto')).CapaDeAvisos };
 });
 
+/** The views of dialogs and of notice bars, ready before the first of either opens. */
+function traerVistasAparte(): void {
+  void trasElInicio.then(() => Promise.all([vistaModal.cargar(), vistaAviso.cargar()])).catch(() => undefined);
+}
+
 export function ThemeApp() {
+  useEffect(traerVistasAparte, []);
   return (
     <ProviderRegistry blocs={BLOCS} providers={PROVIDERS}>
       <ScreenScaling>

@@ -2,11 +2,15 @@
 // holders, mounted as the root mounts them.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, type NavigatorState } from '../src/platform/navigator';
+import { Navigator, vistaModal, type NavigatorState } from '../src/platform/navigator';
 import { ProviderRegistry } from '../src/platform/providers';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
 import { locator, setupLocator } from '../src/Services/Locator';
 import { BLOCS, PROVIDERS } from '../src/ThemeApp';
+import { vistaAviso } from '../src/Widgets/AvisosHost';
+
+// The root fetches these once its first page is painted, long before a test's page opens one.
+await Promise.all([vistaModal.cargar(), vistaAviso.cargar()]);
 
 /**
  * Mounts a navigator whose first page, named `ruta`, is `inicio`, and whose further named routes

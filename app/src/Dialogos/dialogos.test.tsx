@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadingProvider } from '../Providers/LoadingProvider';
 import { GlobalStateService } from '../Services/GlobalStateService';
-import { Navigator, type EntryHandle, type NavigatorState } from '../platform/navigator';
+import { Navigator, vistaModal, type EntryHandle, type NavigatorState } from '../platform/navigator';
 import { ProviderRegistry, readProvider } from '../platform/providers';
 import {
   datosPorRellenar,
@@ -16,6 +16,11 @@ import {
   preguntarAntesdeSalir,
   type AccionDialogo,
 } from './dialogos';
+
+// The root fetches the dialogs' view once its first page is painted.
+beforeAll(async () => {
+  await vistaModal.cargar();
+});
 
 const AZUL = '#07588F';
 const BLANCO = '#FFFFFF';

@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import type { EntryHandle } from '../platform/navigator';
-import { Navigator } from '../platform/navigator';
+import { Navigator, vistaModal } from '../platform/navigator';
 import { GlobalStateService } from '../Services/GlobalStateService';
 import { validacionFechaHora } from './validacionFechaHora';
+
+// The root fetches the dialogs' view once its first page is painted.
+beforeAll(async () => {
+  await vistaModal.cargar();
+});
 
 afterEach(cleanup);
 

@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { CanalAvisos } from '../utils/avisos';
-import { AvisosHost } from './AvisosHost';
+import { AvisosHost, vistaAviso } from './AvisosHost';
+
+beforeAll(async () => {
+  await vistaAviso.cargar();
+});
 
 afterEach(() => {
   cleanup();

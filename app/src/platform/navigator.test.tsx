@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorKey, useNavigator, useRoute, useWillPop, type NavigatorState } from './navigator';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Navigator, NavigatorKey, useNavigator, useRoute, useWillPop, vistaModal, type NavigatorState } from './navigator';
 
 function Contador() {
   const [n, setN] = useState(0);
@@ -39,6 +39,9 @@ function enAct<T>(navegacion: () => T): T {
 const caja = (texto: string) => screen.getByText(texto).closest('div') as HTMLElement;
 const atras = () => act(() => window.dispatchEvent(new PopStateEvent('popstate')));
 
+beforeAll(async () => {
+  await vistaModal.cargar();
+});
 afterEach(cleanup);
 
 describe('Navigator', () => {
