@@ -101,7 +101,7 @@ export class APIEntrenamientoJugador {
   ): Promise<boolean> {
     if (esIdTemporal(identrenamiento) || (await existeFila(identrenamiento, jugador.id))) return false;
     await escribir(
-      sql`INSERT INTO tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, observaciones) VALUES (${jugador.id}, ${identrenamiento}, ${jugador.idequipo}, ${jugador.idclub}, 0, ${''})`,
+      sql`INSERT INTO tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, observaciones) VALUES (${jugador.id}, ${identrenamiento}, ${jugador.idequipo}, ${jugador.idclub}, 0, ${''})`.salvoRepetida('identrenamiento', 'idjugador'),
     );
     await escribir(sql`UPDATE tjugadores SET conventreno=1 where id=${jugador.id}`);
     return true;

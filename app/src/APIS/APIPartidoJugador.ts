@@ -137,7 +137,7 @@ export class APIPartidoJugador {
     if (existe) return;
     // Inserted with the season that was checked, so a second run finds it.
     await escribir(
-      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal) VALUES (${partido.id}, ${jugador.id}, ${partido.idclub}, ${partido.idequipo}, ${partido.idtemporada}, 0, ${motivoNuevoPartido(jugador.idestado)}, "", ${jugador.dorsal})`,
+      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal) VALUES (${partido.id}, ${jugador.id}, ${partido.idclub}, ${partido.idequipo}, ${partido.idtemporada}, 0, ${motivoNuevoPartido(jugador.idestado)}, "", ${jugador.dorsal})`.salvoRepetida('idpartido', 'idjugador', 'idtemporada'),
     );
   }
 
@@ -149,7 +149,7 @@ export class APIPartidoJugador {
     );
     if (existe) return;
     await escribir(
-      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones) VALUES (${idpartido}, ${jugador.id}, ${jugador.idclub}, ${jugador.idequipo}, ${jugador.idtemporada}, 1, ${motivoConvocado(jugador.idestado)}, "")`,
+      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones) VALUES (${idpartido}, ${jugador.id}, ${jugador.idclub}, ${jugador.idequipo}, ${jugador.idtemporada}, 1, ${motivoConvocado(jugador.idestado)}, "")`.salvoRepetida('idpartido', 'idjugador', 'idtemporada'),
     );
     await escribir(sql`UPDATE tjugadores SET convocado = "1" WHERE (id = "${jugador.id}")`);
   }

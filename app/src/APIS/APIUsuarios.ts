@@ -127,7 +127,7 @@ async function grabarSeguimientos(fan: number, idclub: number, idequipo: number,
   for (const [c, e, j] of await seguimientosDe(idclub, idequipo, idjugador)) {
     const mismo = sql`SELECT * FROM tsuscripcion where idusuario = ${fan} and idclub = ${c} and idequipo = ${e} and idjugador = ${j}`;
     if (await hayFilas(mismo)) continue;
-    const insercion = sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${c}, ${e}, ${j})`;
+    const insercion = sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${c}, ${e}, ${j})`.salvoRepetida('idusuario', 'idclub', 'idequipo', 'idjugador');
     tomadas = (await escrito(insercion)) && tomadas;
   }
   return tomadas;

@@ -7,9 +7,21 @@ import { atenderRespuesta, peticion, sesion } from '../platform/sesion';
 
 /** A statement (or a fragment of one) whose values have all been written as literals. */
 export class Sentencia {
-  constructor(readonly texto: string) {}
+  /**
+   * @param sinRepetir For a one-row insert: the columns whose values no row of the table may
+   * already hold. The backend checks and inserts in one statement, so two phones adding the same
+   * row at once store it once.
+   */
+  constructor(
+    readonly texto: string,
+    readonly sinRepetir?: readonly string[],
+  ) {}
   toString(): string {
     return this.texto;
+  }
+  /** The same insert, storing nothing when a row already holds its values in `columnas`. */
+  salvoRepetida(...columnas: string[]): Sentencia {
+    return new Sentencia(this.texto, columnas);
   }
 }
 
@@ -157,6 +169,7 @@ export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta>
 function enviarSola(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
   const campos = new URLSearchParams({ query: sentencia.texto });
   if (idenvio !== undefined) campos.set('idenvio', idenvio);
+  if (sentencia.sinRepetir) campos.set('sinrepetir', sentencia.sinRepetir.join(','));
   return conPlazo(async (signal) => {
     const respuesta = await peticion(backendPath('QueryExecute.php'), { method: 'POST', body: campos, signal });
     const body = decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type'));

@@ -118,4 +118,10 @@ describe('writes', () => {
     expect(await filas(sql`SELECT * FROM tentrenojugador where identrenamiento=100007 and idjugador=100014`)).toHaveLength(1);
     expect(await filaGuardada(100007, 100014)).toMatchObject({ asiste: '0', observaciones: '' });
   });
+
+  it('adds a player whom two phones add at once to the training once', async () => {
+    const jugador = { id: 100015, idequipo: 100002, idclub: 100001 };
+    await Promise.all([1, 2, 3].map(() => APIEntrenamientoJugador.grabarEntrenoJugador(100007, jugador)));
+    expect(await filas(sql`SELECT * FROM tentrenojugador where identrenamiento=100007 and idjugador=100015`)).toHaveLength(1);
+  });
 });

@@ -16,7 +16,7 @@ export interface Repeat {
 const TRIES = 8;
 const PAUSE_MS = 5;
 
-async function retried(engine: Engine, sql: string, params: readonly Param[]): Promise<Written> {
+export async function retried(engine: Engine, sql: string, params: readonly Param[]): Promise<Written> {
   for (let intento = 1; ; intento++) {
     try {
       return await engine.execute(sql, params);

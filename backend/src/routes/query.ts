@@ -1,16 +1,19 @@
 // POST /QueryExecute.php: one statement in the form field `query`, run when it is one the app
 // sends (or the caller is the platform administrator), the guard lets it through and the caller's
-// session has the right to it, read through the caller's secure views.
+// session has the right to it, read through the caller's secure views. A write may carry a send id
+// (`idenvio`), or, an insert, the columns it may not repeat (`sinrepetir`).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
 import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
 import { sessionMissing } from '../auth/guards.js';
 import { isAnswered, stripSecrets } from '../auth/secrets.js';
+import { retried } from '../db/withoutRepeats.js';
 import { StatementError } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
+import { columnsOf, insertUnlessSame } from './insertUnlessSame.js';
 import { sendId, type SentOnce } from '../sentOnce.js';
 import type { StatementAnalysis } from '../sql/analysis.js';
 import { RefusedStatement, type StatementKind } from '../sql/guard.js';
@@ -32,8 +35,12 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
     const form = formOf(request);
     const text = form.single('query');
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
+    const sinRepetir = columnsOf(form.single('sinrepetir'));
     const statement = await admitted(request, text, context);
-    const json = await answered(request, statement, context, () => sendId(form.get('idenvio')));
+    // A repeat-free insert is its own check: a second send finds its row and changes nothing.
+    if (sinRepetir && form.get('idenvio') !== undefined) throw new HttpError(400, 'sinrepetir y idenvio no van juntos');
+    const write = sinRepetir && insertUnlessSame(statement, sinRepetir);
+    const json = await answered(request, statement, context, () => sendId(form.get('idenvio')), write);
     return reply.type('application/json; charset=utf-8').send(json);
   });
 }
@@ -52,10 +59,18 @@ export function answered(
   statement: PreparedStatement,
   context: QueryContext,
   idOf: () => string | undefined = () => undefined,
+  unlessSame?: string,
 ): Promise<string | Buffer> {
   return failingAs400(async () => {
     const sql = await allow(request, statement, context);
-    return sql === null ? NO_ROWS : run(context, statement.kind, sql, idOf());
+    if (sql === null) return NO_ROWS;
+    // An insert the policy lets through is run as given, so its repeat-free form may stand in for it.
+    if (unlessSame !== undefined) {
+      if (sql !== statement.sql) throw new HttpError(400, 'sinrepetir solo vale para la inserción de una fila');
+      await retried(context.engine, unlessSame, []);
+      return NO_ROWS;
+    }
+    return run(context, statement.kind, sql, idOf());
   });
 }
 
