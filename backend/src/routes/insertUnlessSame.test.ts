@@ -42,6 +42,16 @@ for (const dialect of DIALECTS) {
       expect(await rowsFor(player)).toBe(1);
     });
 
+    it("stores every call-up of a new match's squad, sent all at once", async () => {
+      const [{ id: match }] = (await rowsOf(backend.url, `select id from tpartidos where idequipo = ${team.idequipo} order by id limit 1`, admin)) as { id: string }[];
+      await postForm(`${backend.url}/QueryExecute.php`, { query: `DELETE FROM tconvpartidos WHERE idpartido = ${match}` }, admin);
+      const callUp = (player: string) =>
+        `INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal) VALUES (${match}, ${player}, ${team.idclub}, ${team.idequipo}, 4, 0, 0, "", 1)`;
+      const answers = await Promise.all(players.map((p) => send({ query: callUp(p), sinrepetir: 'idpartido, idjugador, idtemporada' })));
+      expect(answers.map((a) => a.status)).toEqual(players.map(() => 200));
+      expect(await rowsOf(backend.url, `select idjugador from tconvpartidos where idpartido = ${match}`, admin)).toHaveLength(players.length);
+    });
+
     it('stores a row that shares only some of the columns', async () => {
       const [, other] = players;
       expect((await send({ query: attendance(other), sinrepetir: COLUMNS })).status).toBe(200);
