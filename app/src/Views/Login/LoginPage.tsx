@@ -11,6 +11,7 @@ import { ConfigProvider } from '../../Providers/ConfigProvider';
 import { ProviderBusquedaTemporada } from '../../Providers/ProviderBusquedaTemporada';
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
+import { useTandas } from '../../Widgets/useTandas';
 import { Fondo } from '../../Widgets/Fondo';
 import { partePantalla } from '../../Widgets/medidas';
 import { primaryColor, qzblanco } from '../../utils/colores';
@@ -21,7 +22,10 @@ import { entrarConSesion, obtenerUsuario, sesionAbierta } from './acceso';
 import { CampoClave, CampoUsuario } from './CampoAcceso';
 import { SELECCIONE_TEMPORADA, useFormularioAcceso } from './formularioAcceso';
 import { MensajeActualizarVersion, versionAnticuada } from './MensajeActualizarVersion';
-import { abrirLegales, abrirRecuperacion, BarraContacto, Enlace, ICONOS_ACCESO, Recuadro, SoyNuevo } from './piezasAcceso';
+import { abrirLegales, abrirRecuperacion, ALTO_ENLACE, ALTO_FILA, BarraContacto, BORDE_RECUADRO, Enlace, ICONOS_ACCESO, Recuadro, SoyNuevo } from './piezasAcceso';
+
+/** The gap between the form's rows. */
+const HUECO = 10;
 
 const ICONOS = ICONOS_ACCESO;
 
@@ -36,8 +40,11 @@ function FrontUser() {
   const cargando = useTemporadaDeInicio(temporadas);
   const { usuario, setUsuario, password, setPassword, accediendo, entrar, abrirInicio } = useFormularioAcceso(obtenerUsuario);
   const [oculta, setOculta] = useState(true);
-  const { pantalla } = useScale();
+  const { pantalla, h } = useScale();
   const conSesion = useRef(sesionAbierta());
+  // The form comes first and the links, contacts and sign-up below it a frame later, in a box of
+  // their height meanwhile, so nothing moves when they come.
+  const abajo = useTandas(2, 1) === 2;
 
   useLayoutEffect(() => {
     if (cargando || !conSesion.current) return;
@@ -63,7 +70,7 @@ function FrontUser() {
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
-            gap: 10,
+            gap: HUECO,
             padding: '10px 0',
             boxSizing: 'border-box',
           }}
@@ -104,23 +111,34 @@ function FrontUser() {
               </span>
             </BotonNuevoQZ>
           </div>
-          <Enlace
-            texto={nombreTemporada === '' ? SELECCIONE_TEMPORADA : `Temporada: ${nombreTemporada} - ¿Cambiar?`}
-            alPulsar={() => abrirCambioUsuario(navegador)}
-          />
-          <Enlace texto="¿Olvidó su contraseña?" alPulsar={() => abrirRecuperacion()} />
-          <Enlace
-            texto="Al entrar, acepta nuestras condiciones de uso y política de privacidad (ver)"
-            alPulsar={() => abrirLegales()}
-          />
-          <Recuadro>
-            <BarraContacto correo={settings.correoDesarrollo} />
-          </Recuadro>
-          <SoyNuevo />
+          {abajo ? (
+            <>
+              <Enlace
+                texto={nombreTemporada === '' ? SELECCIONE_TEMPORADA : `Temporada: ${nombreTemporada} - ¿Cambiar?`}
+                alPulsar={() => abrirCambioUsuario(navegador)}
+              />
+              <Enlace texto="¿Olvidó su contraseña?" alPulsar={() => abrirRecuperacion()} />
+              <Enlace
+                texto="Al entrar, acepta nuestras condiciones de uso y política de privacidad (ver)"
+                alPulsar={() => abrirLegales()}
+              />
+              <Recuadro>
+                <BarraContacto correo={settings.correoDesarrollo} />
+              </Recuadro>
+              <SoyNuevo />
+            </>
+          ) : (
+            <div style={{ height: altoDeAbajo(pantalla.height, h) }} />
+          )}
         </div>
       </div>
     </main>
   );
+}
+
+/** The height of what stands below the sign-in button: three links, two framed rows, their gaps. */
+function altoDeAbajo(altoPantalla: number, h: (medida: number) => number): number {
+  return 3 * altoPantalla * ALTO_ENLACE + 2 * (h(ALTO_FILA) + 2 * BORDE_RECUADRO) + 4 * HUECO;
 }
 
 /**

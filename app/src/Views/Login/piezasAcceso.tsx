@@ -19,6 +19,13 @@ import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const GRIS_CLARO = alpha(qzGris, 0.1);
 
+/** A link's height, as a part of the screen's. */
+export const ALTO_ENLACE = 0.06;
+/** The height of the contacts' and the newcomer's rows, in design units. */
+export const ALTO_FILA = 50;
+/** The width of a framed box's border. */
+export const BORDE_RECUADRO = 2;
+
 export const ICONOS_ACCESO = {
   usuario: iconoSolido(0xf2bd),
   clave: iconoSolido(0xf023),
@@ -86,7 +93,7 @@ export function Recuadro({ children }: { children: ReactNode }) {
       style={{
         margin: `0 ${pantalla.width * 0.07}px`,
         backgroundColor: GRIS_CLARO,
-        border: `2px solid ${primaryColor}`,
+        border: `${BORDE_RECUADRO}px solid ${primaryColor}`,
         borderRadius: 7,
       }}
     >
@@ -103,7 +110,7 @@ export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => unk
     <div
       style={{
         boxSizing: 'border-box',
-        height: pantalla.height * 0.06,
+        height: pantalla.height * ALTO_ENLACE,
         margin: `0 ${pantalla.width * 0.07}px`,
         backgroundColor: qzblanco,
         border: `2px solid ${primaryColor}`,
@@ -133,7 +140,7 @@ export function BarraContacto({ conWeb = false, correo }: { conWeb?: boolean; co
   const { h } = useScale();
   const servicio = () => new ServiceComunicacion(correo);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: h(50) }}>
+    <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: h(ALTO_FILA) }}>
       {conWeb && <Contacto icono={ICONOS.web} nombre="Web" alPulsar={() => servicio().lanzaURL()} />}
       <Contacto icono={ICONOS.facebook} nombre="Facebook" alPulsar={() => servicio().lanzaFacebook()} />
       <Contacto icono={ICONOS.instagram} nombre="Instagram" alPulsar={() => servicio().lanzaInstagram()} />
@@ -153,7 +160,7 @@ export function SoyNuevo() {
   const { w, h, sp } = useScale();
   return (
     <Recuadro>
-      <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', height: h(50) }}>
+      <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', height: h(ALTO_FILA) }}>
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
