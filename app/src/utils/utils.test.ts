@@ -42,6 +42,16 @@ describe('texts and dates', () => {
     expect(fechaCorta(new Date(2024, 2, 5))).toBe('05-03-2024');
   });
 
+  it('names every weekday and month as the Spanish locale does', () => {
+    const dia = new Intl.DateTimeFormat('es-ES', { weekday: 'long' });
+    const mes = new Intl.DateTimeFormat('es-ES', { month: 'long' });
+    for (let d = 1; d <= 365; d += 5) {
+      const fecha = new Date(2025, 0, d);
+      const esperada = `${primeraMayusc(dia.format(fecha))} , ${fecha.getDate()} de ${primeraMayusc(mes.format(fecha))} de 2025`;
+      expect(fechaLarga(fecha)).toBe(esperada);
+    }
+  });
+
   it('drops the time of day and keys a calendar day', () => {
     expect(fechaFormateada(new Date(2024, 2, 5, 18, 30))).toEqual(new Date(2024, 2, 5));
     expect(getHashCode(new Date(2024, 2, 5))).toBe(5 * 1000000 + 3 * 10000 + 2024);

@@ -57,17 +57,17 @@ export function primeraMayusc(texto: string): string {
   return texto[0].toUpperCase() + texto.slice(1).toLowerCase();
 }
 
-// Every Spanish date text of the app comes from this one formatter set.
-const ES = 'es-ES';
-const diaSemana = new Intl.DateTimeFormat(ES, { weekday: 'long' });
-const nombreMes = new Intl.DateTimeFormat(ES, { month: 'long' });
+// Fixed names rather than Intl: the first Intl date formatter loads the locale's data, about
+// 100 ms of a slow phone's start spent before the first page.
+const DIAS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 
 const dosCifras = (n: number): string => String(n).padStart(2, '0');
 
 /** "Martes , 5 de Marzo de 2024": the blank before the comma is the app's own style. */
 export function fechaLarga(fecha: Date): string {
-  const semana = primeraMayusc(diaSemana.format(fecha));
-  const mes = primeraMayusc(nombreMes.format(fecha));
+  const semana = primeraMayusc(DIAS[fecha.getDay()]);
+  const mes = primeraMayusc(MESES[fecha.getMonth()]);
   return `${semana} , ${fecha.getDate()} de ${mes} de ${fecha.getFullYear()}`;
 }
 
