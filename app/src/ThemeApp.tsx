@@ -224,18 +224,15 @@ export function ThemeApp() {
 
 /**
  * The route builder of a page whose module is fetched on its first opening; until it arrives the
- * page shows the plain background.
+ * page shows the plain background. A page fetched ahead (`traer`) draws at once, without that
+ * background: a shown fallback holds the page back for a while after its module is in.
  */
-function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & string>(
-  cargar: () => Promise<M>,
-  nombre: K,
-): RouteBuilder {
-  const Pagina = lazy<ComponentType>(async () => ({ default: (await cargar())[nombre] }));
-  return () => (
-    <Suspense fallback={<FondoLimpio />}>
-      <Pagina />
-    </Suspense>
-  );
+function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & string>(cargar: () => Promise<M>, nombre: K): RouteBuilder {
+  return paginaConArgumento(cargar, nombre, sinArgumentos);
+}
+
+function sinArgumentos(): Record<string, never> {
+  return {};
 }
 
 /** The same for a page given props made from the navigation's argument. */
@@ -244,12 +241,31 @@ function paginaConArgumento<P extends object, M extends Record<K, ComponentType<
   nombre: K,
   props: (argumentos: unknown) => P,
 ): RouteBuilder {
-  const Pagina = lazy<ComponentType<P>>(async () => ({ default: (await cargar())[nombre] }));
-  return (argumentos) => (
-    <Suspense fallback={<FondoLimpio />}>
-      <Pagina {...props(argumentos)} />
-    </Suspense>
-  );
+  let cargada: ComponentType<P> | undefined;
+  let enCamino: Promise<ComponentType<P>> | undefined;
+  const traer = (): Promise<ComponentType<P>> => {
+    enCamino ??= cargar().then(
+      (modulo) => (cargada = modulo[nombre]),
+      (error: unknown) => {
+        // The next opening fetches again.
+        enCamino = undefined;
+        throw error;
+      },
+    );
+    return enCamino;
+  };
+  const Pagina = lazy<ComponentType<P>>(async () => ({ default: await traer() }));
+  const construir: RouteBuilder = (argumentos) => {
+    const Cargada = cargada;
+    if (Cargada) return <Cargada {...props(argumentos)} />;
+    return (
+      <Suspense fallback={<FondoLimpio />}>
+        <Pagina {...props(argumentos)} />
+      </Suspense>
+    );
+  };
+  construir.traer = traer;
+  return construir;
 }
 
 /** A page of one match: the argument is the match id. */

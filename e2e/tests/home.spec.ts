@@ -118,7 +118,7 @@ test('signing out and in again runs the load chain again from its start', async 
   await entrar(page, 'entrenador');
   await esperarInicio(page);
   // The club's read is held back a little, so the chain's first text stays long enough to be seen.
-  await page.route('**/QueryExecute.php', async (ruta) => {
+  await page.route(/\/(QueryExecute\.php|consultas\/lote)$/, async (ruta) => {
     if (ruta.request().postData()?.includes('vclubes')) await new Promise((listo) => setTimeout(listo, 400));
     await ruta.continue();
   });

@@ -60,6 +60,9 @@ test('an expired session shows the notice at the next start and the sign-in page
   await abrirLogin(page);
   await entrar(page, 'delegado');
   await esperarInicio(page);
+  // The app is closed before the session ends: a read of the open home answered then would end
+  // the session on that page, and the next start would find none to report.
+  await page.goto('about:blank');
   await backend.expireSessions();
   await page.goto('/');
   await expect(page.getByText(CADUCADA)).toBeVisible({ timeout: 20_000 });

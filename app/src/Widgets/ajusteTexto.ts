@@ -6,15 +6,52 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject }
 /** The style's font size; 14 when it gives none in pixels. */
 export const tamanoBase = (estilo: CSSProperties): number => (typeof estilo.fontSize === 'number' ? estilo.fontSize : 14);
 
-/** The largest size from `inicial` down to `minimo` at which `el` does not overflow. */
-function tamanoQueCabe(el: HTMLElement, inicial: number, minimo: number, desborda: (el: HTMLElement) => boolean): number {
-  let tamano = inicial;
-  el.style.fontSize = `${tamano}px`;
-  while (tamano > minimo && desborda(el)) {
-    tamano -= 1;
-    el.style.fontSize = `${tamano}px`;
+/** A text to fit: its element, the size being tried, and where the size that fits goes. */
+interface Ajuste {
+  el: HTMLElement;
+  tamano: number;
+  minimo: number;
+  desborda: (el: HTMLElement) => boolean;
+  listo: (tamano: number, ancho: number) => void;
+}
+
+let pendientes = new Map<HTMLElement, Ajuste>();
+
+/**
+ * Fits every text a commit asked for at once, each from its starting size down one point at a
+ * time until it no longer overflows or reaches its minimum. Every try reads all the texts before
+ * it writes any next size, so a try costs the page one layout however many texts there are.
+ */
+function ajustarPendientes(): void {
+  let vivos = [...pendientes.values()];
+  pendientes = new Map();
+  for (const a of vivos) a.el.style.fontSize = `${a.tamano}px`;
+  while (vivos.length > 0) {
+    const siguen = vivos.filter((a) => a.el.isConnected && a.tamano > a.minimo && a.desborda(a.el));
+    for (const a of vivos) if (!siguen.includes(a)) a.listo(a.tamano, a.el.clientWidth);
+    for (const a of siguen) {
+      a.tamano -= 1;
+      a.el.style.fontSize = `${a.tamano}px`;
+    }
+    vivos = siguen;
   }
-  return tamano;
+}
+
+let fuentesDelCommit: Promise<unknown> | undefined;
+
+/** The fonts' readiness, read once for all the texts of a commit: each read costs the page a style pass. */
+function listasLasFuentes(): Promise<unknown> | undefined {
+  if (fuentesDelCommit === undefined) {
+    fuentesDelCommit = document.fonts?.ready;
+    queueMicrotask(() => (fuentesDelCommit = undefined));
+  }
+  return fuentesDelCommit;
+}
+
+/** Fits the text once the commit's other texts have asked too, before the page is painted. */
+function ajustar(ajuste: Ajuste): void {
+  if (pendientes.size === 0) queueMicrotask(ajustarPendientes);
+  pendientes.set(ajuste.el, ajuste);
 }
 
 /**
@@ -38,15 +75,23 @@ export function useTamanoAjustado(
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setTamano(tamanoQueCabe(el, inicial, minimo, desborda));
-    anchoMedido.current = el.clientWidth;
+    ajustar({
+      el,
+      tamano: inicial,
+      minimo,
+      desborda,
+      listo: (tamano, anchoFinal) => {
+        setTamano(tamano);
+        anchoMedido.current = anchoFinal;
+      },
+    });
   }, [inicial, minimo, desborda, ancho, fuentesListas, ...claves]);
 
   // The bundled fonts may arrive after the first measure; a text measured in the fallback font
   // would be cut instead of shrunk.
   useLayoutEffect(() => {
     let vigente = true;
-    void document.fonts?.ready.then(() => {
+    void listasLasFuentes()?.then(() => {
       if (vigente) setFuentesListas((n) => n + 1);
     });
     return () => {

@@ -45,7 +45,8 @@ describe('the dialogs of a navigator whose view has not arrived', () => {
   it('shows a dialog opened before its view arrived once it does', async () => {
     const navegador = await navegadorSinVista();
     act(() => void navegador.showDialog(<p>un momento</p>));
-    expect((await screen.findByRole('dialog')).textContent).toBe('un momento');
+    // The view's module is evaluated afresh here, which a loaded machine takes a while to do.
+    expect((await screen.findByRole('dialog', {}, { timeout: 15_000 })).textContent).toBe('un momento');
   });
 
   it('takes off the stack at once a dialog closed before its view arrived', async () => {

@@ -62,6 +62,16 @@ describe('pila de navegación', () => {
     expect(nombres(n)).toEqual(['loading']);
   });
 
+  it('traerRuta espera a la página de una ruta perezosa y termina también si falla o no hay nada que traer', async () => {
+    let traidas = 0;
+    const perezosa = Object.assign(() => 'perezosa', { traer: async () => void traidas++ });
+    const fallida = Object.assign(() => 'fallida', { traer: () => Promise.reject(new Error('sin red')) });
+    const n = new NavigatorState({ ...RUTAS, perezosa, fallida }, 'loading');
+    await n.traerRuta('perezosa');
+    expect(traidas).toBe(1);
+    for (const ruta of ['fallida', 'login', 'nada']) await expect(n.traerRuta(ruta)).resolves.toBeUndefined();
+  });
+
   it('una ruta desconocida es un error', () => {
     expect(() => pila().pushNamed('nada')).toThrow('nada');
   });

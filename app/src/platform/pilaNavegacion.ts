@@ -17,7 +17,11 @@ export type RoutePredicate = (ruta: RouteSettings) => boolean;
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
 /** Builds the page of a named route from the arguments given to the navigation. */
-export type RouteBuilder = (argumentos: unknown) => ReactNode;
+export interface RouteBuilder {
+  (argumentos: unknown): ReactNode;
+  /** A page fetched on demand: fetches it, so the page draws at once when it opens. */
+  traer?: () => Promise<unknown>;
+}
 
 export type TablaRutas = Readonly<Record<string, RouteBuilder>>;
 
@@ -266,6 +270,14 @@ export class NavigatorState {
     const antes = this.saliendo.length;
     this.saliendo = this.saliendo.filter((e) => e.id !== id);
     if (this.saliendo.length !== antes) this.publicar();
+  }
+
+  /**
+   * Fetches the page of a route ahead of opening it; settles once it is in, at once for a page
+   * with nothing to fetch. A failed fetch settles too: opening the route then fetches again.
+   */
+  async traerRuta(name: string): Promise<void> {
+    await this.rutas[name]?.traer?.().catch(() => undefined);
   }
 
   /** The page registered under a route name, for a caller that pushes it with its own transition. */

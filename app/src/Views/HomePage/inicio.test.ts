@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { conBackendCaido } from '../../../test/backendCaido';
 import { usarBackend } from '../../../test/backend';
 import { UsuarioModel } from '../../Models/UsuarioModel';
@@ -80,6 +80,18 @@ describe('ejecutarCadenaDeInicio', () => {
     await ejecutarCadenaDeInicio(h);
     expect(h.equipos.equipoPorId(globales.usuarioActivo.idequipo)?.equipo).toBe('ALEVÍN A');
     expect(h.equipos.equipos!.every((e) => e.idtemporada === 3)).toBe(true);
+  });
+
+  it('sends the reads its steps start at once in one request', async () => {
+    const espia = vi.spyOn(globalThis, 'fetch');
+    try {
+      await ejecutarCadenaDeInicio(holders());
+      const rutas = espia.mock.calls.map(([direccion]) => new URL(String(direccion)).pathname);
+      expect(rutas.filter((ruta) => ruta === '/consultas/lote')).toHaveLength(1);
+      expect(rutas.filter((ruta) => ruta === '/QueryExecute.php')).toEqual([]);
+    } finally {
+      espia.mockRestore();
+    }
   });
 
   it('reaches its end when every step fails', async () => {

@@ -47,6 +47,9 @@ export function useFormularioAcceso(buscar: (condicion: CondicionAcceso) => Prom
     if (resultado.tipo === 'dentro') {
       // The typed password is not kept once the account is found.
       setPassword('');
+      // The home comes in whole: its page is fetched before it replaces this one.
+      const ruta = rutaDelRol(resultado.usuario.permisos);
+      if (ruta !== undefined) await navegador.traerRuta(ruta);
       abrirInicio(resultado.usuario);
     } else {
       rechazar(resultado.mensaje);
