@@ -235,7 +235,10 @@ SELECT p.id, p.foto, p.apodo, p.idtutor1, p.idtutor2, p.idposicion,
   p.jornada, p.equipo, p.club, p.posicion, p.escudo, p.casafuera,
   p.idclubR, p.escudoRival, p.ncorto, p.ncortorival
 FROM (
-  SELECT c.id, j.foto, j.apodo, j.idtutor1, j.idtutor2, j.idposicion,
+  -- the name and the date are read as c's own, so that an order by either sorts c's rows: from the
+  -- joins, the server sorts the joined rows in a temporary table, on disk for their text columns
+  SELECT c.id, j.foto, (SELECT ja.apodo FROM tjugadores ja WHERE ja.id = c.idjugador) @CI AS apodo,
+    j.idtutor1, j.idtutor2, j.idposicion,
     c.idpartido, c.idjugador, c.idequipo, c.idtemporada, c.convocado, c.idmotivo,
     CASE c.idmotivo
       WHEN 0 THEN 'No Convocado' WHEN 1 THEN 'Convocado' WHEN 2 THEN 'Estudios' WHEN 3 THEN 'Enferm@'
@@ -268,7 +271,8 @@ FROM (
     @INT(COALESCE((SELECT SUM(CASE WHEN x.gol = 1 AND x.penalti = 1 THEN 1 ELSE 0 END)
       FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS penalti,
     c.visto, c.dorsal, COALESCE(c.posX, 0) AS posX, COALESCE(c.posY, 0) AS posY, c.estado,
-    m.fecha, m.goles AS golesequipo, m.golesrival, m.finalizado, m.minuto, m.hora,
+    (SELECT mf.fecha FROM tpartidos mf WHERE mf.id = c.idpartido) AS fecha,
+    m.goles AS golesequipo, m.golesrival, m.finalizado, m.minuto, m.hora,
     jo.jornada, e.equipo, cl.club, o.posicion, oc.escudo, m.casafuera,
     re.idclub AS idclubR, m.escudorival AS escudoRival, e.ncorto,
     COALESCE(re.ncorto, '0') @CI AS ncortorival
