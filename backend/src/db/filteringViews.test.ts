@@ -206,25 +206,33 @@ describe.each(dialects)('the views that filter first on %s', (dialect) => {
   });
 });
 
-describe.each(dialects)('a player\'s matches and a match\'s players on %s', (dialect) => {
+// The players of one match or one training in name order, one player's matches or trainings by date.
+const ORDERED = [
+  { view: 'vpartidosjugadores', rows: 'tconvpartidos', event: 'idpartido' },
+  { view: 'ventrenojugador', rows: 'tentrenojugador', event: 'identrenamiento' },
+];
+
+describe.each(dialects)('a player\'s matches and trainings, and the players of one, on %s', (dialect) => {
   it('come in the order the pages ask for, names case-blind, sorted without a temporary table of the joined rows', async () => {
     let engine: Engine | undefined;
     const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
+    const names = ['bea', 'Ana', 'carla', 'Beto'];
     try {
-      const [match] = await backend.query('SELECT idpartido FROM tconvpartidos GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1');
-      const players = await backend.query(`SELECT idjugador FROM tconvpartidos WHERE idpartido = ${match.idpartido} ORDER BY id`);
-      const names = ['bea', 'Ana', 'carla', 'Beto'];
-      for (const [i, { idjugador }] of players.slice(0, names.length).entries()) await engine!.execute(`UPDATE tjugadores SET apodo = '${names[i]}' WHERE id = ${idjugador}`);
-      const byName = `SELECT * FROM vpartidosjugadores WHERE idpartido = ${match.idpartido} ORDER BY apodo ASC`;
-      expect((await backend.query(byName)).map((row) => row.apodo).filter((name) => names.includes(name ?? ''))).toEqual(['Ana', 'bea', 'Beto', 'carla']);
+      for (const { view, rows, event } of ORDERED) {
+        const [busiest] = await backend.query(`SELECT ${event} AS id FROM ${rows} GROUP BY ${event} ORDER BY COUNT(*) DESC, ${event} LIMIT 1`);
+        const players = await backend.query(`SELECT idjugador FROM ${rows} WHERE ${event} = ${busiest.id} ORDER BY id`);
+        for (const [i, { idjugador }] of players.slice(0, names.length).entries()) await engine!.execute(`UPDATE tjugadores SET apodo = '${names[i]}' WHERE id = ${idjugador}`);
+        const byName = `SELECT * FROM ${view} WHERE ${event} = ${busiest.id} ORDER BY apodo`;
+        expect((await backend.query(byName)).map((row) => row.apodo).filter((name) => names.includes(name ?? '')), view).toEqual(['Ana', 'bea', 'Beto', 'carla']);
 
-      const byDate = `SELECT * FROM vpartidosjugadores WHERE idjugador = ${players[0].idjugador} AND idtemporada = 4 ORDER BY Fecha DESC`;
-      const dates = (await backend.query(byDate)).map((row) => row.fecha ?? '');
-      expect(dates.length).toBeGreaterThan(1);
-      expect(dates).toEqual([...dates].sort().reverse());
-      // on MariaDB the joined rows' temporary table is written to disk, for their text columns
-      if (dialect === 'mysql') {
-        for (const sql of [byName, byDate]) expect((await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '), sql).not.toMatch(/temporary/i);
+        const byDate = `SELECT * FROM ${view} WHERE idjugador = ${players[0].idjugador} AND idtemporada = 4 ORDER BY fecha DESC`;
+        const dates = (await backend.query(byDate)).map((row) => row.fecha ?? '');
+        expect(dates.length, view).toBeGreaterThan(1);
+        expect(dates, view).toEqual([...dates].sort().reverse());
+        // on MariaDB the joined rows' temporary table is written to disk, for their text columns
+        if (dialect === 'mysql') {
+          for (const sql of [byName, byDate]) expect((await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '), sql).not.toMatch(/temporary/i);
+        }
       }
     } finally {
       await backend.close();
