@@ -40,9 +40,13 @@ async function solas() {
 async function direccionesDe<T>(tarea: () => Promise<T>): Promise<{ resultado: T; direcciones: string[] }> {
   const base = settings.backendUrl;
   const espia = vi.spyOn(globalThis, 'fetch');
-  const resultado = await tarea();
-  const direcciones = espia.mock.calls.map(([direccion]) => String(direccion)).filter((d) => d.startsWith(base));
-  return { resultado, direcciones };
+  try {
+    const resultado = await tarea();
+    const direcciones = espia.mock.calls.map(([direccion]) => String(direccion)).filter((d) => d.startsWith(base));
+    return { resultado, direcciones };
+  } finally {
+    espia.mockRestore();
+  }
 }
 
 it('sends the reads in one request and answers each, refusals to the session included, as its own request', async () => {
@@ -74,4 +78,19 @@ it('with the session ended, ends it once and answers each read as its own reques
   expect(rechazos).toEqual(['caducada']);
   expect(sesion.token).toBeNull();
   await backend.entrarComo('entrenador');
+});
+
+it('sends a read started again in the same task once, and again after a write', async () => {
+  const lectura = LECTURAS[0];
+  const { resultado, direcciones } = await direccionesDe(() => Promise.all([send(lectura), send(lectura), ...enLote(() => [send(lectura), send(LECTURAS[3])])]));
+  expect(direcciones.map((d) => new URL(d).pathname)).toEqual(['/QueryExecute.php', '/QueryExecute.php']);
+  expect(new Set(resultado.slice(0, 3)).size).toBe(1);
+  expect(legible(resultado[3])).toEqual(legible(await send(LECTURAS[3])));
+
+  const escritura = sql`update tusuarios set dorsal = dorsal where id = ${-1}`;
+  const trasEscribir = await direccionesDe(() => Promise.all([send(lectura), send(escritura), send(lectura)]));
+  expect(trasEscribir.direcciones).toHaveLength(3);
+  // the next task reads again
+  const otraTarea = await direccionesDe(async () => [await send(lectura), await send(lectura)]);
+  expect(otraTarea.direcciones).toHaveLength(2);
 });

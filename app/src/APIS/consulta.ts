@@ -158,13 +158,30 @@ function decodificarCuerpo(bytes: ArrayBuffer, contentType: string | null): stri
 /**
  * Posts one statement as the form field `query` and waits for the answer, at most the deadline of
  * `conPlazo`. A write sent with an id of its own (`idenvio`) is stored once however often it is sent.
- * A read started inside `enLote` waits for its item of the batch instead.
+ * A read started inside `enLote` waits for its item of the batch instead; one started again in the
+ * same task, with no write between, shares the first one's answer.
  */
 export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
+  if (idenvio !== undefined || !LECTURA.test(sentencia.texto)) {
+    // a read started after a write must see it: it shares no answer with one started before
+    mismasLecturas.clear();
+    return enviarSola(sentencia, idenvio);
+  }
+  const clave = `${sesion.token ?? ''}\n${sentencia.texto}`;
+  const igual = mismasLecturas.get(clave);
+  if (igual) return igual;
   const lote = encargos;
-  if (lote && idenvio === undefined && LECTURA.test(sentencia.texto)) return new Promise((responder) => lote.push({ sentencia, responder }));
-  return enviarSola(sentencia, idenvio);
+  const respuesta = lote ? new Promise<Respuesta>((responder) => lote.push({ sentencia, responder })) : enviarSola(sentencia);
+  if (mismasLecturas.size === 0) queueMicrotask(() => mismasLecturas.clear());
+  mismasLecturas.set(clave, respuesta);
+  return respuesta;
 }
+
+/**
+ * The reads started in the running task, by session and text: the widgets of one page (the tiles of
+ * a home) that start the same read together share one request and its answer.
+ */
+const mismasLecturas = new Map<string, Promise<Respuesta>>();
 
 function enviarSola(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
   const campos = new URLSearchParams({ query: sentencia.texto });

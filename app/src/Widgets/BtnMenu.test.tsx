@@ -81,15 +81,21 @@ afterEach(() => cleanup());
 
 describe('BtnMenu', () => {
   // First of the file, so that no earlier tile's reloads are still on their way.
-  it('una rejilla de N mosaicos recarga N veces al usuario y una sola vez los clubes', async () => {
+  it('una rejilla de N mosaicos creada a la vez recarga una sola vez al usuario y los clubes', async () => {
     const usuario = (s: string) => s.startsWith('SELECT * FROM vusuarios where id = 100007');
     const clubes = (s: string) => s.startsWith('select * from vclubes where validado = 1');
     const antes = backend.statements();
-    montar(<>{[btnMenu(1), btnMenu(4), btnMenu(5)]}</>);
-    await vi.waitFor(() => {
+    const cuentas = () => {
       const nuevas = backend.statements().slice(antes.length);
-      expect([nuevas.filter(usuario).length, nuevas.filter(clubes).length]).toEqual([3, 1]);
-    });
+      return [nuevas.filter(usuario).length, nuevas.filter(clubes).length];
+    };
+    const llamadas = vi.spyOn(globalThis, 'fetch');
+    montar(<>{[btnMenu(1), btnMenu(4), btnMenu(5)]}</>);
+    await vi.waitFor(() => expect(cuentas().every((n) => n > 0)).toBe(true));
+    // every tile started its loads on creation: once they are all answered, none is left to come
+    await Promise.allSettled(llamadas.mock.results.map((r) => r.value));
+    llamadas.mockRestore();
+    expect(cuentas()).toEqual([1, 1]);
   });
 
   it('sin imagen utilizable, o si no carga, muestra la imagen de reserva del backend', () => {
