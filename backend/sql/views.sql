@@ -98,12 +98,14 @@ LEFT JOIN tcampos f ON f.id = t.idlugar;
 CREATE VIEW vequipos AS
 SELECT e.id, @INT(COALESCE(e.idclub, 0)) AS idclub, @INT(COALESCE(c.idprovincia, 0)) AS idprovincia,
   @INT(COALESCE(e.idcategoria, 0)) AS idcategoria, @INT(COALESCE(e.idtemporada, 0)) AS idtemporada,
-  e.equipo, e.ncorto, k.categoria, s.temporada, c.club, c.escudo,
+  -- the category and the club read as the team's own, so that an order by them and the team's name sorts e's rows
+  -- (as in vpartidosjugadores)
+  e.equipo, e.ncorto, (SELECT kc.categoria FROM tcategorias kc WHERE kc.id = e.idcategoria) @CI AS categoria, s.temporada,
+  (SELECT cc.club FROM tclubes cc WHERE cc.id = e.idclub) @CI AS club, c.escudo,
   @CONCAT(COALESCE(c.club, ''), ' - ', COALESCE(e.equipo, '')) @CI AS clubequipo,
   e.titulares, e.minutos, e.informe, e.informejugadores
 FROM tequipos e
 LEFT JOIN tclubes c ON c.id = e.idclub
-LEFT JOIN tcategorias k ON k.id = e.idcategoria
 LEFT JOIN ttemporadas s ON s.id = e.idtemporada;
 
 -- Visible season rows only. QZS (shown while qzScore is 0) is the rounded mean of the

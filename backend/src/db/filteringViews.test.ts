@@ -212,7 +212,7 @@ const ORDERED = [
   { view: 'ventrenojugador', rows: 'tentrenojugador', event: 'identrenamiento' },
 ];
 
-describe.each(dialects)('a player\'s matches and trainings, and the players of one, on %s', (dialect) => {
+describe.each(dialects)('a player\'s matches and trainings, the players of one, and the teams of a season on %s', (dialect) => {
   it('come in the order the pages ask for, names case-blind, sorted without a temporary table of the joined rows', async () => {
     let engine: Engine | undefined;
     const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
@@ -233,6 +233,16 @@ describe.each(dialects)('a player\'s matches and trainings, and the players of o
         if (dialect === 'mysql') {
           for (const sql of [byName, byDate]) expect((await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '), sql).not.toMatch(/temporary/i);
         }
+      }
+
+      // the teams of a season by category or club, then name, as the joined names sort them
+      await engine!.execute("UPDATE tclubes SET club = 'c.d. en minúsculas' WHERE id = (SELECT MIN(idclub) FROM tequipos WHERE idtemporada = 4)");
+      for (const [column, table] of [['categoria', 'tcategorias'], ['club', 'tclubes']]) {
+        const key = column === 'club' ? 'idclub' : 'idcategoria';
+        const sql = `SELECT * FROM vequipos WHERE idtemporada = 4 ORDER BY ${column} ASC, equipo ASC, id`;
+        const joined = `SELECT e.id FROM tequipos e LEFT JOIN ${table} x ON x.id = e.${key} WHERE e.idtemporada = 4 ORDER BY x.${column}, e.equipo, e.id`;
+        expect((await backend.query(sql)).map((row) => row.id), sql).toEqual((await backend.query(joined)).map((row) => row.id));
+        if (dialect === 'mysql') expect((await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '), sql).not.toMatch(/temporary/i);
       }
     } finally {
       await backend.close();
