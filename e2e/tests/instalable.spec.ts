@@ -75,6 +75,9 @@ test('sin red muestra la carga y el aviso sin conexión, y con red el reintento 
   await expect(page.getByRole('button', ENTRAR)).toBeVisible();
 });
 
+const ventanasDe = (trabajador: Worker) =>
+  trabajador.evaluate(async () => (await (globalThis as unknown as { clients: { matchAll(o: object): Promise<unknown[]> } }).clients.matchAll({ type: 'window', includeUncontrolled: true })).length);
+
 async function pushAlTrabajador(context: BrowserContext, page: Page, mensaje: unknown): Promise<Worker> {
   const trabajador = await abrirConTrabajador(page);
   const origen = new URL(page.url()).origin;
@@ -83,6 +86,8 @@ async function pushAlTrabajador(context: BrowserContext, page: Page, mensaje: un
   const cdp = await context.newCDPSession(blanca);
   const registro = await idRegistro(cdp);
   await page.close();
+  // A push while the worker still counts the app's window as on screen is left to the app to draw.
+  await expect.poll(() => ventanasDe(trabajador)).toBe(0);
   await cdp.send('ServiceWorker.deliverPushMessage', { origin: origen, registrationId: registro, data: JSON.stringify(mensaje) });
   return trabajador;
 }
