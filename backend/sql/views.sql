@@ -84,7 +84,8 @@ SELECT a.id, a.idjugador, a.identrenamiento, a.asiste, a.motivo AS idmotivo, a.r
   -- read as the attendance row's own, so that an order by the date or the name sorts a's rows (as in vpartidosjugadores)
   t.nombre, t.idequipo, (SELECT tf.fecha FROM tentrenamientos tf WHERE tf.id = a.identrenamiento) AS fecha,
   t.hinicio, t.hfin, t.finalizado, t.idtemporada,
-  j.foto, (SELECT ja.apodo FROM tjugadores ja WHERE ja.id = a.idjugador) @CI AS apodo, j.nombre AS nombrejug, j.apellidos, j.dni, j.telefono, j.idtutor1, j.idtutor2,
+  j.foto, (SELECT ja.apodo FROM tjugadores ja WHERE ja.id = a.idjugador) @CI AS apodo,
+  j.nombre AS nombrejug, j.apellidos, j.dni, j.telefono, j.idtutor1, j.idtutor2,
   s.temporada, c.club, e.equipo, f.campo,
   @DAY(t.fecha) AS dia, @MONTH(t.fecha) AS mes
 FROM tentrenojugador a
