@@ -8,6 +8,8 @@ import { appShapes } from './auth/appShapes.js';
 import { installSessions, listingGuard, requireSender } from './auth/guards.js';
 import { hashClearPasswords } from './auth/passwords.js';
 import { readCache } from './auth/policy.js';
+import { RouteGuards } from './auth/routePolicy.js';
+import { RowRights } from './auth/rowRights.js';
 import { SessionStore } from './auth/sessions.js';
 import { oneStartAtATime } from './db/startLock.js';
 import { upgradeSchema } from './db/upgrade.js';
@@ -127,7 +129,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
   try {
-    const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+    const app = Fastify({
+      logger: options.logger ?? false,
+      bodyLimit: BODY_LIMIT,
+      forceCloseConnections: true,
+      // A body is taken as sent: no text turned into a number, no unknown field dropped in silence.
+      ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    });
     app.addHook('onClose', async () => engine.close());
     const log = new RecentList<string>(STATEMENT_LOG_SIZE);
     app.decorate('statements', () => log.list());
@@ -149,7 +157,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerQueryRoute(app, queries);
     registerBatchRoute(app, queries);
     const files = new FileStore(filesDir);
-    registerFileRoutes(app, files, new FileRights(access));
+    const rowRights = new RowRights(access);
+    const routeGuards = new RouteGuards(rowRights, options.testMode ?? false);
+    registerFileRoutes(app, files, new FileRights(rowRights));
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       engine,
@@ -162,7 +172,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerRequestRoutes(app, engine, attempts);
     registerRegistrationRoutes(app, engine, attempts);
     registerClubRegistrationRoutes(app, engine, files, attempts);
-    registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress);
+    registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress, routeGuards);
     registerMailRoutes(app, outbox, { send: requireSender, list: listings });
     const keys = await vapidKeys(filesDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
     const subscriptions = new WebPushSubscriptions(engine);

@@ -1,6 +1,7 @@
 // The rights policy as the README's table: one row per table or view, one column per role.
 import { grantOf } from './policy.js';
 import { ANONYMOUS_READS, OWNERS, ROLE_NAMES, ROLE_REACH, SECURE_READS, type Grant } from './policyTable.js';
+import { ROUTE_RIGHTS, type RouteCaller, type RouteRight } from './routePolicy.js';
 
 const ROLES = [1, 2, 3, 6, 12, 4, 5, 8, 9, 7];
 
@@ -55,6 +56,23 @@ export function rightsMarkdown(names: Iterable<string>): string {
   for (const table of [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()))) {
     const cells = [`\`${table}\``, ANONYMOUS_READS.has(table) ? 'r' : '', ...ROLES.map((role) => cell(grantOf(role, table), role)), ownerText(table), readText(table)];
     lines.push(`| ${cells.join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
+
+const CALLERS: Record<RouteCaller, string> = {
+  anyone: 'cualquiera',
+  session: 'con sesión',
+  sender: 'con sesión de un rol que envía (1, 2, 3, 4, 5, 6, 12)',
+  administrator: 'administrador (1)',
+};
+
+/** The README section's table of the routes beside the query endpoint. */
+export function routesMarkdown(): string {
+  const lines = ['| Route | caller | row it acts on (write right needed) | also judged |', '|---|---|---|---|'];
+  for (const [route, right] of Object.entries(ROUTE_RIGHTS) as [string, RouteRight][]) {
+    const row = right.row ? `\`${right.row.table}\` of \`${right.row.field}\`` : '';
+    lines.push(`| \`${route}\` | ${CALLERS[right.caller]} | ${row} | ${right.also ?? ''} |`);
   }
   return lines.join('\n');
 }

@@ -1,12 +1,10 @@
 // The upload folders the app writes to, with their scripts and field names.
+import type { ColumnRef } from '../auth/rowRights.js';
+
+export type { ColumnRef };
+
 /** `photo`: the players' photos, which the app always sends as PNG. A crest is the club form's small PNG (its edit keeps the ".jpg" name the app gives it). */
 export type FileKind = 'image' | 'photo' | 'crest' | 'document';
-
-/** A column of a table with an `id` key. */
-export interface ColumnRef {
-  table: string;
-  column: string;
-}
 
 /**
  * Whose file it is. `named`: the name is `<prefix><id>.<extension>` of that row. `referenced`: the

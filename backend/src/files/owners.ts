@@ -1,12 +1,10 @@
 // Who may write or delete a stored file: whoever may write the rows it belongs to, found from its
 // name against the stored rows and judged by the same rights policy as a statement writing them.
-import { authorize, type Access } from '../auth/policy.js';
 import { PLATFORM_ADMIN } from '../auth/policyTable.js';
-import { PolicyRefusal } from '../auth/refusal.js';
+import type { RowRights } from '../auth/rowRights.js';
 import type { Sesion } from '../auth/session.js';
 import type { Engine } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
-import { prepareStatement } from '../sql/statement.js';
 import type { ColumnRef, Folder } from './folders.js';
 
 const SIN_PERMISO_ARCHIVO = 'No tienes permiso para cambiar este archivo';
@@ -38,7 +36,7 @@ export async function referencesOf(engine: Engine, folder: Folder, name: string)
 }
 
 export class FileRights {
-  constructor(private readonly access: Access) {}
+  constructor(private readonly rows: RowRights) {}
 
   /** Throws 403 unless the caller may write the rows the file belongs to (404 for a named row that does not exist); the placeholders only the administrator. */
   async check(sesion: Sesion, folder: Folder, name: string): Promise<void> {
@@ -49,25 +47,17 @@ export class FileRights {
     if ('named' in owner) {
       const id = new RegExp(`^${owner.prefix}(\\d{1,15})\\.`).exec(name)?.[1];
       if (id === undefined) throw new HttpError(400, `El nombre de archivo en ${folder.path} es ${owner.prefix}<id>: ${name}`);
-      const [row] = await this.access.engine.query(`SELECT id FROM ${owner.named.table} WHERE id = ?`, [Number(id)]);
+      const [row] = await this.rows.engine.query(`SELECT id FROM ${owner.named.table} WHERE id = ?`, [Number(id)]);
       if (!row) throw new HttpError(404, `No existe la fila de ${folder.path}/${name}`);
       return this.mayWrite(sesion, owner.named, Number(id));
     }
-    const references = await referencesOf(this.access.engine, folder, name);
+    const references = await referencesOf(this.rows.engine, folder, name);
     // A file no row holds yet: whoever may store a file of this kind in a row (the row's own write is judged when it is made).
     if (references.length === 0) return this.mayWrite(sesion, owner.creates, 0);
     for (const reference of references) await this.mayWrite(sesion, reference, reference.id);
   }
 
-  /** The policy's judgement of a write of the column on that row (id 0: on no row, the role's right alone). */
-  private async mayWrite(sesion: Sesion, { table, column }: ColumnRef, id: number): Promise<void> {
-    const statement = prepareStatement(`UPDATE ${table} SET ${column} = NULL WHERE id = ${Math.trunc(id)}`, this.access.names, this.access.catalog);
-    try {
-      // A row out of the caller's reach is judged as no row to write.
-      if ((await authorize(sesion, statement, this.access)) === null && id !== 0) throw new PolicyRefusal(403);
-    } catch (error) {
-      if (error instanceof PolicyRefusal) throw new HttpError(403, SIN_PERMISO_ARCHIVO);
-      throw error;
-    }
+  private async mayWrite(sesion: Sesion, reference: ColumnRef, id: number): Promise<void> {
+    if (!(await this.rows.mayWrite(sesion, reference, id))) throw new HttpError(403, SIN_PERMISO_ARCHIVO);
   }
 }

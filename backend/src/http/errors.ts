@@ -22,9 +22,50 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
 export const STATEMENT_TIMEOUT_MESSAGE = 'La consulta ha tardado demasiado';
 export const DATABASE_BUSY_MESSAGE = 'La base de datos está ocupada. Inténtalo de nuevo en unos segundos.';
 
+interface ValidationIssue {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+const TYPE_NAMES: Record<string, string> = {
+  integer: 'un número entero',
+  number: 'un número',
+  string: 'un texto',
+  object: 'un objeto',
+  array: 'una lista',
+  boolean: 'verdadero o falso',
+  null: 'nulo',
+};
+
+/** The first problem of a body its schema refused, in Spanish, naming the field. */
+export function validationMessage(issues: readonly ValidationIssue[]): string {
+  const [issue] = issues;
+  if (!issue) return 'La petición no es válida';
+  const field = issue.instancePath.split('/').filter(Boolean).join('.') || 'cuerpo';
+  switch (issue.keyword) {
+    case 'required':
+      return `Falta el campo ${[field === 'cuerpo' ? '' : `${field}.`, String(issue.params.missingProperty)].join('')}`;
+    case 'additionalProperties':
+      return `Campo no admitido: ${String(issue.params.additionalProperty)}`;
+    case 'type':
+      return field === 'cuerpo' ? 'El cuerpo debe ser un objeto JSON' : `El campo ${field} debe ser ${TYPE_NAMES[String(issue.params.type)] ?? 'de otro tipo'}`;
+    case 'maxLength':
+      return `El campo ${field} es demasiado largo`;
+    case 'minLength':
+      return `El campo ${field} es demasiado corto`;
+    case 'minimum':
+    case 'maximum':
+      return `El campo ${field} está fuera de rango`;
+    default:
+      return `El campo ${field} no es válido`;
+  }
+}
+
 export function installErrorHandlers(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ error: error.message });
+    if (error.validation) return reply.code(400).send({ error: validationMessage(error.validation as ValidationIssue[]) });
     if (error instanceof StatementTimeout) return reply.code(503).send({ error: STATEMENT_TIMEOUT_MESSAGE });
     if (error instanceof DatabaseBusy) return reply.code(503).send({ error: DATABASE_BUSY_MESSAGE });
     const status = error.statusCode ?? 500;

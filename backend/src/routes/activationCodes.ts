@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ActivationCodes } from '../auth/activationCodes.js';
 import { AppAccess, type AccessAction, type AccessKind } from '../auth/appAccess.js';
-import { requireSession } from '../auth/guards.js';
+import type { RouteGuards } from '../auth/routePolicy.js';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { delivered, isEmail, type MailMessage, type Outbox } from '../mail/outbox.js';
@@ -49,11 +49,18 @@ function integer(request: FastifyRequest, name: string): number {
   return value;
 }
 
-export function registerActivationCodeRoutes(app: FastifyInstance, engine: Engine, codes: ActivationCodes, outbox: Outbox, contactAddress: string): void {
+export function registerActivationCodeRoutes(
+  app: FastifyInstance,
+  engine: Engine,
+  codes: ActivationCodes,
+  outbox: Outbox,
+  contactAddress: string,
+  guards: RouteGuards,
+): void {
   const access = new AppAccess(engine, codes);
 
   // A player's or tutor's app account made or sent again: the answer tells the account and whether the mail went out, never the password.
-  app.post('/cuentas/acceso', { preHandler: requireSession }, async (request) => {
+  app.post('/cuentas/acceso', { preHandler: guards.of('POST /cuentas/acceso') }, async (request) => {
     const body = bodyOf(request);
     const tipo = body.tipo as AccessKind;
     const accion = body.accion as AccessAction;
@@ -68,7 +75,7 @@ export function registerActivationCodeRoutes(app: FastifyInstance, engine: Engin
     return { idusuario, enviado: delivered(mail) };
   });
 
-  app.post('/cuentas/codigos/jugador', { preHandler: requireSession }, async (request) => {
+  app.post('/cuentas/codigos/jugador', { preHandler: guards.of('POST /cuentas/codigos/jugador') }, async (request) => {
     const idjugador = integer(request, 'idjugador');
     await codes.playerFor(request.sesion!, idjugador);
     const codigo = field(request, 'codigo');
@@ -77,14 +84,14 @@ export function registerActivationCodeRoutes(app: FastifyInstance, engine: Engin
   });
 
   // Whether the player's account was requested (a code is stored); the code itself stays here.
-  app.post('/cuentas/codigos/jugador/estado', { preHandler: requireSession }, async (request) => {
+  app.post('/cuentas/codigos/jugador/estado', { preHandler: guards.of('POST /cuentas/codigos/jugador/estado') }, async (request) => {
     const idjugador = integer(request, 'idjugador');
     await codes.playerFor(request.sesion!, idjugador);
     return { conCodigo: await codes.hasPlayerCode(idjugador) };
   });
 
   // Each pending tutor's mail; a row is marked sent only once its mail was taken.
-  app.post('/cuentas/codigos/enviar', { preHandler: requireSession }, async (request) => {
+  app.post('/cuentas/codigos/enviar', { preHandler: guards.of('POST /cuentas/codigos/enviar') }, async (request) => {
     const idjugador = integer(request, 'idjugador');
     const player = await codes.playerFor(request.sesion!, idjugador);
     let enviados = 0;
