@@ -59,6 +59,9 @@ const BANCOS = [
       .map((f) => join(carpeta, f)),
   ),
 ];
+// The longest first, so that the last to end is a short one.
+const LARGOS = ['app/bench/escala.ts', 'backend/bench/workers.ts', 'app/bench/movil.ts', 'backend/bench/arranque.ts', 'backend/bench/escala.ts'];
+BANCOS.sort((a, b) => (LARGOS.includes(a) ? LARGOS.indexOf(a) : LARGOS.length) - (LARGOS.includes(b) ? LARGOS.indexOf(b) : LARGOS.length));
 /** A smoke run that has not ended by then is taken as hung (a wait for an answer that never comes). */
 const BANCO_MAXIMO_MS = 240_000;
 
