@@ -9,7 +9,7 @@ import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
 import { openSharedWriter } from './engines/open.js';
 import type { WriteOutcome, WriteUnit } from './engines/sqliteWriter.js';
 import { buildServer, databaseLocation, type ServerOptions } from './server.js';
-import { checkBeforeStart, explainStartFailure, failStart, printFailure, StartFailure, type StartContext } from './startFailure.js';
+import { checkBeforeStart, explainStartFailure, failStart, printStack, StartFailure, type StartContext } from './startFailure.js';
 import { runWorkers } from './workers.js';
 
 const env = process.env;
@@ -81,7 +81,8 @@ try {
     stop: async () => app?.close(),
     ready: (listening) => console.log(`Tarvion listo en http://${shownHost(host)}:${listening}`),
     explain: (error) => {
-      if (process.env.DEBUG === '1') printFailure(error, context);
+      // The worker's own stack; its primary prints the line.
+      printStack(error, context);
       return explainStartFailure(error, context);
     },
   });

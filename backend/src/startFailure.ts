@@ -171,6 +171,11 @@ export function failStart(error: unknown, context: StartContext): never {
 /** The line of a failed start, as `failStart` prints it. */
 export function printFailure(error: unknown, context: StartContext): void {
   console.error(explainStartFailure(error, context));
+  printStack(error, context);
+}
+
+/** With DEBUG=1, the stack of a failed start (and of its causes), with no password in it. */
+export function printStack(error: unknown, context: StartContext): void {
   if (process.env.DEBUG === '1') console.error(hidePassword(stackOf(error), context));
 }
 
