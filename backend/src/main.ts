@@ -56,7 +56,7 @@ const options: ServerOptions = {
 
 /** The address a browser on this machine opens: the one listened on, or this machine's own name when every address is. */
 const shownHost = (listened: string): string => {
-  if (['127.0.0.1', '::1', '0.0.0.0', '::', 'localhost'].includes(listened)) return 'localhost';
+  if (['127.0.0.1', '0.0.0.0', '::'].includes(listened)) return 'localhost';
   return listened.includes(':') ? `[${listened}]` : listened;
 };
 
