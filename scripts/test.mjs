@@ -1,10 +1,11 @@
-// Runs every suite (type check, the layers' import rule, backend and app unit tests, build,
-// end-to-end) and ends with one line "N passed, N failed" totalled over all of them. Exits
-// non-zero on any failure.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+// Runs every suite (type check, the layers' import rule, backend and app unit tests, build, a
+// smoke run of every benchmark script, end-to-end) and ends with one line "N passed, N failed"
+// totalled over all of them. Exits non-zero on any failure.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
 import { brotliCompressSync } from 'node:zlib';
 
 // The first bundle's brotli size, as the backend sends it: a start on a slow phone waits for all of it.
@@ -49,6 +50,66 @@ function playwright() {
   if (!ok && stats.unexpected === 0) failed += 1;
 }
 
+/** The benchmark scripts: every script of backend/bench and app/bench but the helpers they share. */
+const BANCOS = [
+  ...['backend/bench', 'app/bench'].flatMap((carpeta) =>
+    readdirSync(carpeta)
+      .filter((f) => f.endsWith('.ts') && f !== 'banco.ts')
+      .sort()
+      .map((f) => join(carpeta, f)),
+  ),
+];
+// The longest first, so that the last to end is a short one.
+const LARGOS = ['app/bench/escala.ts', 'backend/bench/workers.ts', 'app/bench/movil.ts', 'backend/bench/arranque.ts', 'backend/bench/escala.ts'];
+BANCOS.sort((a, b) => (LARGOS.includes(a) ? LARGOS.indexOf(a) : LARGOS.length) - (LARGOS.includes(b) ? LARGOS.indexOf(b) : LARGOS.length));
+/** A smoke run that has not ended by then is taken as hung (a wait for an answer that never comes). */
+const BANCO_MAXIMO_MS = 240_000;
+
+/** One benchmark script at its smoke size (BENCH_SMOKE=1): it must run to its end; its figures are not judged. */
+function banco(script) {
+  const inicio = Date.now();
+  return new Promise((resolve) => {
+    const hijo = spawn(join('node_modules', '.bin', 'tsx'), [script], { env: { ...process.env, BENCH_SMOKE: '1' }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    let salida = '';
+    const guardar = (trozo) => (salida += trozo.toString());
+    hijo.stdout.on('data', guardar);
+    hijo.stderr.on('data', guardar);
+    const plazo = setTimeout(() => {
+      salida += `\n(sin terminar en ${BANCO_MAXIMO_MS / 1000} s)`;
+      try {
+        process.kill(-hijo.pid, 'SIGKILL');
+      } catch {
+        // ended meanwhile
+      }
+    }, BANCO_MAXIMO_MS);
+    hijo.once('close', (code, signal) => {
+      clearTimeout(plazo);
+      resolve({ script, ok: code === 0, code: code ?? signal, segundos: (Date.now() - inicio) / 1000, salida });
+    });
+  });
+}
+
+/** Every benchmark script at its smoke size, a few at once; the output of one that fails. */
+async function bancos() {
+  console.log(`\n=== benchmark smoke runs (${BANCOS.length}, BENCH_SMOKE=1)`);
+  const pendientes = [...BANCOS];
+  const a_la_vez = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  const trabajar = async () => {
+    for (let script = pendientes.shift(); script; script = pendientes.shift()) {
+      const r = await banco(script);
+      if (r.ok) {
+        passed += 1;
+        console.log(`ok ${r.script} (${r.segundos.toFixed(0)} s)`);
+      } else {
+        failed += 1;
+        broken = true;
+        console.log(`FAILED ${r.script} (${r.code}, ${r.segundos.toFixed(0)} s):\n${r.salida.trimEnd().split('\n').slice(-40).join('\n')}`);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: a_la_vez }, trabajar));
+}
+
 /** The entry script of the built app and the chunks index.html preloads, against their budget. */
 function primerPaquete() {
   console.log('\n=== first bundle budget');
@@ -65,15 +126,17 @@ function primerPaquete() {
   }
 }
 
-for (const ws of ['backend', 'app', 'app/sw', 'e2e']) {
+for (const ws of ['backend', 'app', 'app/sw', 'app/bench', 'e2e']) {
   if (!run(`type check ${ws}`, 'npx', ['tsc', '-p', `${ws}/tsconfig.json`, '--noEmit'])) failed += 1;
 }
 if (run("layers' import rule", 'npm', ['run', '--silent', 'capas'])) passed += 1;
 else failed += 1;
 vitest('backend');
 vitest('app');
-if (run('build', 'npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--logLevel', 'warn'])) {
+// The build `npm start` also serves (stamped, so that a start after the tests does not build again).
+if (run('build', process.execPath, ['scripts/construir-app.mjs', '--siempre'])) {
   primerPaquete();
+  await bancos();
   playwright();
 } else failed += 1;
 

@@ -3,14 +3,14 @@
 // the frame that shows its charts (goal 300 ms, 20 openings), and the median frame time while the
 // fan home's row of 50 followed players scrolls sideways (goal 16.7 ms, 300 frames).
 import { startBackend } from 'backend/testing';
-import { abrirChromium, conPaginaDeBanco, entrarEnBackend, informar, nuevaPagina } from './banco';
+import { abrirChromium, conPaginaDeBanco, entrarEnBackend, informar, nuevaPagina, veces } from './banco';
 
 const FAN = 100010;
 const EQUIPO = 299001;
 const PARTIDOS = 40;
 const JUGADORES = 50;
-const APERTURAS = 20;
-const FOTOGRAMAS = 300;
+const APERTURAS = veces(20);
+const FOTOGRAMAS = veces(300, 5);
 
 interface Banco {
   preparar(token: string): Promise<void>;

@@ -5,10 +5,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startBackend } from 'backend/testing';
-import { abrirChromium, DIST, mediana } from './banco';
+import { abrirChromium, DIST, mediana, PRUEBA } from './banco';
 
 const FIN_DE_CARGA = 'tarvion:fin-de-carga';
-const RONDAS = Number(process.env.BENCH_RUNS ?? '9');
+const RONDAS = Number(process.env.BENCH_RUNS ?? (PRUEBA ? 1 : 9));
 const LIMITE_PAQUETE_KB = 250;
 
 interface Ronda {

@@ -11,6 +11,14 @@ import { build } from 'vite';
 import { chromiumPath } from '../../e2e/chromium';
 
 export const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * A smoke run (`BENCH_SMOKE=1`, as `npm test` runs every benchmark): each script goes to its end at
+ * a tiny size, so that a route or a page that changed cannot stop it unseen; its figures mean nothing.
+ */
+export const PRUEBA = process.env.BENCH_SMOKE === '1';
+/** How many times to measure: `normal`, or at most `enPrueba` in a smoke run. */
+export const veces = (normal: number, enPrueba = 2): number => (PRUEBA ? Math.min(normal, enPrueba) : normal);
 export const RAIZ = join(APP, '..');
 /** The built app (`vite build`). */
 export const DIST = join(APP, 'dist');

@@ -5,13 +5,15 @@
 // writes left by a closed app (10 s).
 import type { Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { abrirChromium, cumplido, DIST, entrarEnLaApp, informarPercentiles, moduloDeLaApp } from './banco';
+import { abrirChromium, cumplido, DIST, entrarEnLaApp, informarPercentiles, moduloDeLaApp, veces } from './banco';
 
 const MODULO = moduloDeLaApp('PartidoEnDirectoPage');
 const PARTIDO = 100006;
-const EVENTOS = 50;
-const MOSTRADOS = 100;
-const ENCOLADAS = 100;
+const EVENTOS = veces(50);
+const MOSTRADOS = veces(100, 5);
+const ENCOLADAS = veces(100, 5);
+/** The clock ticks once a second: its script time is taken over this many. */
+const TICS = veces(10, 1);
 
 /** Polls in Node until `listo` holds; the moment it did. */
 async function hasta(listo: () => boolean | Promise<boolean>): Promise<number> {
@@ -74,8 +76,8 @@ try {
   const metrica = async (): Promise<number> =>
     ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
   const antes = await metrica();
-  await page.waitForTimeout(10_000);
-  const porTic = ((await metrica()) - antes) / 10;
+  await page.waitForTimeout(TICS * 1000);
+  const porTic = ((await metrica()) - antes) / TICS;
   console.log(`Tiempo de guion por tic del reloj con ${MOSTRADOS} eventos: ${porTic.toFixed(2)} ms; objetivo ≤ 4 ms: ${cumplido(porTic <= 4)}`);
 
   // A closed app's 100 queued writes, sent at the next start.

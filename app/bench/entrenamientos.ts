@@ -3,11 +3,11 @@
 // at most 150 ms), and the median time from an attendance choice to the frame that redraws its
 // tile on a 30-tile grid (goal within one frame, 16.7 ms).
 import { startBackend } from 'backend/testing';
-import { abrirChromium, conPaginaDeBanco, cumplido, entrarEnBackend, informar, mediana, nuevaPagina } from './banco';
+import { abrirChromium, conPaginaDeBanco, cumplido, entrarEnBackend, informar, mediana, nuevaPagina, veces } from './banco';
 
 const EQUIPO_AVISO = 219001;
 const EQUIPO_REJILLA = 219002;
-const OPCIONES = 50;
+const OPCIONES = veces(50, 3);
 
 interface Banco {
   preparar(token: string, idequipo: number): Promise<void>;

@@ -8,10 +8,10 @@ import { mysqlAvailable, startBackend } from 'backend/testing';
 import type { Dialect } from '../../backend/src/db/schema';
 import { growDatabase } from '../../backend/src/db/grow';
 import type { Page, Response } from 'playwright-core';
-import { abrirChromium, DIST, mediana } from './banco';
+import { abrirChromium, DIST, mediana, PRUEBA } from './banco';
 
-const RONDAS = Number(process.env.BENCH_RUNS ?? 5);
-const FACTORES = (process.env.BENCH_FACTORS ?? '1,10,100').split(',').map(Number);
+const RONDAS = Number(process.env.BENCH_RUNS ?? (PRUEBA ? 1 : 5));
+const FACTORES = (process.env.BENCH_FACTORS ?? (PRUEBA ? '1' : '1,10,100')).split(',').map(Number);
 
 interface Rol {
   usuario: string;
@@ -109,8 +109,8 @@ async function medirA(dialect: Dialect, factor: number): Promise<Medida[]> {
     const medidas: Medida[] = [];
     for (const rol of ROLES) {
       const rondas: Entrada[] = [];
-      // A first sign-in warms the backend's caches and the browser's.
-      await entrada(backend.url, rol);
+      // A first sign-in warms the backend's caches and the browser's (a smoke run measures cold).
+      if (!PRUEBA) await entrada(backend.url, rol);
       for (let i = 0; i < RONDAS; i++) rondas.push(await entrada(backend.url, rol));
       medidas.push(medianas(rondas.map((r) => r.inicio)));
       if (rol.pagina) medidas.push(medianas(rondas.flatMap((r) => (r.pagina ? [r.pagina] : []))));

@@ -1,11 +1,11 @@
 // The match editor's EVENTOS tab with 60 events, in headless Chromium: the list scrolled a little
 // on each of 300 frames; prints the median and the 95th percentile frame time (goal: median ≤ 16.7 ms).
 import { startBackend } from 'backend/testing';
-import { abrirChromium, DIST, entrarEnLaApp, moduloDeLaApp } from './banco';
+import { abrirChromium, DIST, entrarEnLaApp, moduloDeLaApp, veces } from './banco';
 
 const PARTIDO = 100001;
-const EVENTOS = 60;
-const FOTOGRAMAS = 300;
+const EVENTOS = veces(60, 10);
+const FOTOGRAMAS = veces(300, 5);
 const OBJETIVO_MS = 16.7;
 const TIPOS = ['gol', 'tam', 'golencajado', 'sale', 'entra', 'lesion', 'tro', 'penaltiparado'];
 

@@ -4,9 +4,9 @@
 // chart's render time, and the time to build, store and show the player report PDF (goal under 3 s).
 import type { Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { abrirChromium, cumplido, DIST, elemento, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma } from './banco';
+import { abrirChromium, cumplido, DIST, elemento, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma, veces } from './banco';
 
-const APERTURAS = 20;
+const APERTURAS = veces(20);
 const JUGADOR = 100001;
 const HUGO = 'HUGO MARTÍN ROMERO';
 

@@ -2,9 +2,9 @@
 // `jugador` account given 80 call-up rows: the median time from the tap on "Grafica Datos" to the
 // frame after the chart's columns are drawn, over 20 openings (goal 300 ms).
 import { startBackend } from 'backend/testing';
-import { abrirChromium, cumplido, DIST, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma } from './banco';
+import { abrirChromium, cumplido, DIST, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma, veces } from './banco';
 
-const APERTURAS = 20;
+const APERTURAS = veces(20);
 const FILAS = 80;
 const DIEGO = 100008;
 const OBJETIVO_MS = 300;

@@ -9,9 +9,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { abrirChromium, mediana, RAIZ } from './banco';
+import { abrirChromium, mediana, PRUEBA, RAIZ } from './banco';
 
-const CARGAS = Number(process.env.BENCH_CARGAS ?? '5');
+const CARGAS = Number(process.env.BENCH_CARGAS ?? (PRUEBA ? 1 : 5));
 /** An app already built to measure instead of this tree's (to set two builds side by side). */
 const DIST = process.env.BENCH_DIST;
 const TIEMPO_MAXIMO = 60_000;

@@ -3,9 +3,9 @@
 // the live match view with 120 events (tap on "EVENTOS" to the frame that shows them). Medians of
 // 20 runs; goals 800 ms and 100 ms.
 import { startBackend } from 'backend/testing';
-import { abrirChromium, cumplido, DIST, elemento, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma } from './banco';
+import { abrirChromium, cumplido, DIST, elemento, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma, veces } from './banco';
 
-const RUNS = 20;
+const RUNS = veces(20);
 const PARTIDO = 200002;
 
 /** Two more children for `padre` (4 in all) and 75 trainings per team: 300 activity rows. */

@@ -7,13 +7,13 @@
 // and day (goal under 16 ms).
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
-import { abrirChromium, APP, conPaginaDeBanco, cumplido, informar, mediana, nuevaPagina, percentil } from './banco';
+import { abrirChromium, APP, conPaginaDeBanco, cumplido, informar, mediana, nuevaPagina, percentil, veces } from './banco';
 
-const TECLAS = 100;
-const RECONSTRUCCIONES = 50;
-const INFORMES = 20;
-const FOTOGRAMAS = 300;
-const SEMANAS = 300;
+const TECLAS = veces(100, 3);
+const RECONSTRUCCIONES = veces(50);
+const INFORMES = veces(20, 1);
+const FOTOGRAMAS = veces(300, 5);
+const SEMANAS = veces(300, 3);
 
 /** What the bench page offers (see paginasBanco.tsx). */
 interface Banco {

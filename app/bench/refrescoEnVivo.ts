@@ -5,13 +5,13 @@
 // (goals: median ≤ 300 ms, p95 ≤ 800 ms).
 import type { Browser, Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { abrirChromium, DIST, entrarEnLaApp, informarPercentiles, moduloDeLaApp } from './banco';
+import { abrirChromium, DIST, entrarEnLaApp, informarPercentiles, moduloDeLaApp, veces } from './banco';
 
 const MODULO = moduloDeLaApp('EnVivoSoloDatosPage');
 const PARTIDO = 200002;
-const PARTIDOS = 500;
-const EVENTOS = 80;
-const RONDAS = 50;
+const PARTIDOS = veces(500, 20);
+const EVENTOS = veces(80, 5);
+const RONDAS = veces(50);
 /** Bench rows only: above every demo id. */
 const PRIMER_ID = 900000;
 

@@ -7,13 +7,13 @@
 // the requests per run.
 import type { Page } from 'playwright-core';
 import { mysqlAvailable, startBackend } from 'backend/testing';
-import { abrirChromium, conPaginaDeBanco, cumplido, entrarEnBackend, fechaSql, mediana, nuevaPagina } from './banco';
+import { abrirChromium, conPaginaDeBanco, cumplido, entrarEnBackend, fechaSql, mediana, nuevaPagina, veces } from './banco';
 
 const EQUIPO = 260100;
 const JUGADORES = 25;
 const PARTIDOS = 30;
 const DEL_DIA = 60;
-const VECES = 10;
+const VECES = veces(10, 1);
 const EQUIPOS_SEVILLA = [100001, 100002, 100003, 100005, 100006, 100007];
 
 interface Banco {

@@ -10,12 +10,20 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = 3;
-const IDLE_WORKERS = 4;
+// A smoke run (BENCH_SMOKE=1, as `npm test` runs every benchmark) goes to the end at a tiny size.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const RUNS = SMOKE ? 1 : 3;
+const IDLE_WORKERS = SMOKE ? 2 : 4;
+/** How long the idle workers settle before their memory is read. */
+const SETTLE_MS = SMOKE ? 200 : 2000;
+/** The first answer waited for: a read the statement door admits without a session (the app's start-up reads one). */
+const FIRST_READ = 'select * from tconfig';
 const RUNNERS: [string, string[]][] = [
   ['built (node dist/main.js)', ['dist/main.js']],
   ['sources (tsx src/main.ts)', ['--import', 'tsx', 'src/main.ts']],
 ];
+
+const START_TIMEOUT_MS = 60_000;
 
 const freePort = (): Promise<number> =>
   new Promise((resolve) => {
@@ -36,12 +44,17 @@ async function start(args: string[], dataDir: string, workers: number): Promise<
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   for (;;) {
-    const answered = await fetch(`http://127.0.0.1:${port}/QueryExecute.php`, { method: 'POST', body: new URLSearchParams({ query: 'select 1' }) }).then(
+    const answered = await fetch(`http://127.0.0.1:${port}/QueryExecute.php`, { method: 'POST', body: new URLSearchParams({ query: FIRST_READ }) }).then(
       (response) => response.ok,
       () => false,
     );
     if (answered) break;
     if (child.exitCode !== null) throw new Error('the backend ended before answering');
+    // A backend that answers, but refuses the read, would be waited for for ever.
+    if (performance.now() - started > START_TIMEOUT_MS) {
+      child.kill('SIGKILL');
+      throw new Error(`no 200 to "${FIRST_READ}" within ${START_TIMEOUT_MS / 1000} s`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   return {
@@ -85,7 +98,7 @@ for (const [name, args] of RUNNERS) {
   try {
     // Every worker up and settled: the ready answer comes from the first one.
     while (childrenOf(backend.pid).length < IDLE_WORKERS) await new Promise((resolve) => setTimeout(resolve, 50));
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     const workers = childrenOf(backend.pid);
     lines.push({
       backend: name,

@@ -14,7 +14,12 @@ import { prepareStatement } from '../src/sql/statement.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../src/testing.js';
 import { signIn } from '../src/testClient.js';
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+// A smoke run (BENCH_SMOKE=1, as `npm test` runs every benchmark) goes to the end at a tiny size.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const SECONDS = Number(process.env.BENCH_SECONDS ?? (SMOKE ? 0.5 : 5));
+/** In-process runs of the checks of one request, and of the sign-ins. */
+const RUNS = SMOKE ? 20 : 2000;
+const SIGN_INS = SMOKE ? 1 : 9;
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 
 interface Line {
@@ -71,14 +76,14 @@ async function checksPerRequest(engine: Engine, token: string, query: string, sh
   const sesion = (await sessions.find(token))!;
   const access = { engine, catalog, names: KNOWN_NAMES };
   const secured = (await authorize(sesion, statement, access)) ?? statement.sql;
-  const shape = await timeOf(async () => admitStatement(sesion, query, shapes), 2000);
+  const shape = await timeOf(async () => admitStatement(sesion, query, shapes), RUNS);
   const checks = await timeOf(async () => {
     await sessions.find(token);
     admitStatement(sesion, query, shapes);
     await authorize(sesion, statement, access);
-  }, 2000);
+  }, RUNS);
   if (statement.kind !== 'select') return { checks, shape };
-  const filtering = await extraTime(() => engine.query(secured), () => engine.query(statement.sql), 1000);
+  const filtering = await extraTime(() => engine.query(secured), () => engine.query(statement.sql), RUNS / 2);
   return { checks: checks + Math.max(0, filtering), shape };
 }
 
@@ -128,12 +133,12 @@ async function signInMedian(): Promise<number> {
   const backend = await startBackend();
   try {
     const times: number[] = [];
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < SIGN_INS; i++) {
       const start = performance.now();
       await signIn(backend.url, 'entrenador');
       times.push(performance.now() - start);
     }
-    return times.sort((a, b) => a - b)[4];
+    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
   } finally {
     await backend.close();
   }
@@ -144,7 +149,12 @@ for (const dialect of ['sqlite', ...(mysqlAvailable ? ['mysql' as const] : [])] 
 
 console.log(`${CONNECTIONS} connections, ${SECONDS} s per statement; latency in ms`);
 for (const share of checkShares) console.log(share);
-console.log(`sign-in with argon2id, median of 9: ${(await signInMedian()).toFixed(0)} ms (goal < 150 ms)`);
+console.log(`sign-in with argon2id, median of ${SIGN_INS}: ${(await signInMedian()).toFixed(0)} ms (goal < 150 ms)`);
+const failing = lines.filter((l) => l.failures > 0);
+if (failing.length > 0) {
+  console.error(`failed or refused requests: ${failing.map((l) => `${l.engine} ${l.statement}`).join(', ')}`);
+  process.exitCode = 1;
+}
 console.table(
   lines.map((l) => ({
     engine: l.engine,

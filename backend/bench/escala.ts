@@ -10,8 +10,10 @@ import { prepareStatement } from '../src/sql/statement.js';
 import { mysqlAvailable, startBackend } from '../src/testing.js';
 import { DEMO_SEASON, signIn } from '../src/testClient.js';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 50);
-const FACTORS = (process.env.BENCH_FACTORS ?? '1,10,100').split(',').map(Number);
+// A smoke run (BENCH_SMOKE=1, as `npm test` runs every benchmark) goes to the end at a tiny size.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const RUNS = Number(process.env.BENCH_RUNS ?? (SMOKE ? 1 : 50));
+const FACTORS = (process.env.BENCH_FACTORS ?? (SMOKE ? '1,2' : '1,10,100')).split(',').map(Number);
 
 interface Keys {
   /** The coach's own account. */

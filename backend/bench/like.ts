@@ -3,7 +3,7 @@
 import { mysqlLike } from '../src/engines/like.js';
 
 const PATTERN = '%a%a%a%a%a%a%b';
-const ROUNDS = Number(process.env.BENCH_LIKE_ROUNDS ?? 20);
+const ROUNDS = Number(process.env.BENCH_LIKE_ROUNDS ?? (process.env.BENCH_SMOKE === '1' ? 1 : 20));
 
 const rows = [1000, 5000, 20000].map((length) => {
   const value = 'a'.repeat(length);

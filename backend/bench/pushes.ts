@@ -9,8 +9,10 @@ import { startMockPushService } from '../src/mockPushService.js';
 import { postJson, signIn } from '../src/testClient.js';
 import { startBackend } from '../src/testing.js';
 
-const SUBSCRIPTIONS = Number(process.env.BENCH_PUSH_SUBSCRIPTIONS ?? 1000);
-const ROUNDS = Number(process.env.BENCH_PUSH_ROUNDS ?? 5);
+// A smoke run (BENCH_SMOKE=1, as `npm test` runs every benchmark) goes to the end at a tiny size.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const SUBSCRIPTIONS = Number(process.env.BENCH_PUSH_SUBSCRIPTIONS ?? (SMOKE ? 10 : 1000));
+const ROUNDS = Number(process.env.BENCH_PUSH_ROUNDS ?? (SMOKE ? 1 : 5));
 const TOPIC = 'Club-100001-4';
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

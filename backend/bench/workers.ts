@@ -12,11 +12,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import mysql from 'mysql2/promise';
 import { parseMysqlUrl } from '../src/engines/mysql.js';
-import { rowsOf, signIn } from '../src/testClient.js';
+import { postJson, rowsOf, signIn } from '../src/testClient.js';
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+// A smoke run (BENCH_SMOKE=1, as `npm test` runs every benchmark) goes to the end at a tiny size.
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const SECONDS = Number(process.env.BENCH_SECONDS ?? (SMOKE ? 0.25 : 5));
 const CORES = availableParallelism();
-const CONNECTIONS = [1, 64];
+const CONNECTIONS = SMOKE ? [1, 8] : [1, 64];
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
 const TICKS_PER_SECOND = 100;
 
@@ -37,7 +39,7 @@ async function start(workers: number, dataDir: string, dbUrl: string): Promise<S
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      const port = /localhost:(\d+)/.exec(output)?.[1];
+      const port = /listo en http:\/\/\S+:(\d+)/.exec(output)?.[1];
       if (port) resolve(`http://127.0.0.1:${port}`);
     });
     void exited.then(() => reject(new Error(`the backend ended: ${output}`)));
@@ -83,13 +85,15 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
   const server = process.env.TEST_DB_URL?.replace(/\/+$/, '');
   const backend = await start(workers, dataDir, engine === 'mysql' ? `${server}/${database}` : '');
   try {
-    const coach = await signIn(backend.url, 'entrenador');
+    // The sign-in answers with the account's row, as the app reads it.
+    const entered = await postJson(`${backend.url}/cuentas/entrar`, { user: 'entrenador', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' });
+    const { token: coach, usuario: account } = entered.body as { token: string; usuario: { id: string; idequipo: string } };
     const admin = await signIn(backend.url, 'admin');
-    const [account] = await rowsOf(backend.url, 'select id, idequipo from vusuarios where user = "entrenador" and idtemporada = 4', coach);
+    // The statements as the app's pages send them: the backend admits no other shape.
     const statements: [string, string][] = [
-      ['roster select', `select * from vjugadores where idequipo = ${account.idequipo} and visible = 1 and idtemporada = 4 order by apodo`],
+      ['roster select', `SELECT * FROM vjugadores where idequipo = ${account.idequipo} and visible = 1 and idtemporada = 4 order by apodo`],
       ['sign-in select', `SELECT * FROM vusuarios where id = ${account.id} and idtemporada = 4`],
-      ['matches select', `select * from vpartido where idequipo = ${account.idequipo} and idtemporada = 4 order by fecha`],
+      ['matches select', `SELECT * FROM vpartido where idequipo=${account.idequipo} and idtemporada=4`],
     ];
     const lines: Line[] = [];
     for (const connections of CONNECTIONS) {
@@ -108,7 +112,7 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
           body: new URLSearchParams({ query }).toString(),
           connections,
           duration: SECONDS,
-          ...(connections > 1 ? { workers: 4 } : {}),
+          ...(connections > 1 && !SMOKE ? { workers: 4 } : {}),
         });
         const cores = (cpuSeconds(backend.child.pid!) - cpuBefore) / ((performance.now() - started) / 1000);
         const line: Line = {
@@ -148,9 +152,14 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
 
 const lines: Line[] = [];
 for (const engine of ['sqlite', ...(process.env.TEST_DB_URL ? ['mysql' as const] : [])] as const) {
-  for (const workers of (process.env.BENCH_WORKERS ?? `1 ${CORES}`).split(' ').map(Number)) lines.push(...(await benchOne(engine, workers)));
+  for (const workers of (process.env.BENCH_WORKERS ?? (SMOKE ? '2' : `1 ${CORES}`)).split(' ').map(Number)) lines.push(...(await benchOne(engine, workers)));
 }
 console.log(`side by side: WORKERS=1 and WORKERS=${CORES} (the default, one per core), ${SECONDS} s per run; latency in ms; cores = CPU time of the backend's processes / wall time; load average ${loadavg()[0].toFixed(1)}`);
 console.table(lines);
 const roster = lines.find((l) => l.engine === 'sqlite' && l.workers === CORES && l.statement === 'roster select' && l.connections === 64);
+const failing = lines.filter((l) => l.failures > 0 || l.stored?.includes('MISMATCH'));
+if (failing.length > 0) {
+  console.error(`failed or refused requests: ${failing.map((l) => `${l.engine} ${l.workers} ${l.statement} ×${l.connections}`).join(', ')}`);
+  process.exitCode = 1;
+}
 if (roster) console.log(`roster select, SQLite, 64 connections, default workers: ${roster['req/s']} req/s, p99 ${roster.p99} ms (goal ≥ 20000 req/s, p99 ≤ 20 ms)`);

@@ -3,9 +3,14 @@
 // whose text names the cache of the app's statement shapes, and what the native build below reads.
 // With --native (npm ci) it also builds the SQLite extension with node-gyp, as the driver is built;
 // a machine that cannot build it gets a warning here, and the backend starts without it.
+// With --if-missing it builds only when dist/ has no main.js (npm start: the backend is built at
+// install and by an explicit `npm run build -w backend`, never again at each start).
+// The build is written to a folder of its own inside dist/ and then renamed into place file by file,
+// the entries last, so a backend starting from dist/ meanwhile always finds a whole build: any number
+// of builds and starts from one folder may run at once.
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
@@ -28,25 +33,67 @@ const ownPlace = {
   },
 };
 
+/** Files of an earlier build that this one no longer writes are removed once this old: a backend started from it has loaded them by then. */
+const STALE_MS = 60 * 60 * 1000;
+/** The folders of builds in progress, inside dist/ so that the renames stay on one file system. */
+const WORK_PREFIX = '.build-';
+
+const ENTRIES = ['main.ts', 'engines/sqliteHelper.ts', 'engines/sqliteWriterThread.ts', 'engines/sqliteCheckpointer.ts', 'sql/analysisWorker.ts', 'auth/shapeCollector.ts', 'auth/shapes.ts', 'engines/native/extension.ts', 'engines/collation.ts'];
+
+if (process.argv.includes('--if-missing') && existsSync(join(dist, 'main.js'))) process.exit(0);
+
 mkdirSync(dist, { recursive: true });
-for (const entry of readdirSync(dist, { withFileTypes: true }).filter((e) => e.name !== NATIVE)) rmSync(join(dist, entry.name), { recursive: true, force: true });
-await build({
-  entryPoints: ['main.ts', 'engines/sqliteHelper.ts', 'engines/sqliteWriterThread.ts', 'engines/sqliteCheckpointer.ts', 'sql/analysisWorker.ts', 'auth/shapeCollector.ts', 'auth/shapes.ts', 'engines/native/extension.ts', 'engines/collation.ts'].map((file) => join(src, file)),
-  outdir: dist,
-  outbase: src,
-  bundle: true,
-  splitting: true,
-  platform: 'node',
-  format: 'esm',
-  target: 'node20',
-  // Native drivers find their compiled part from their own folder; the TypeScript compiler (read only
-  // when the app's sources change) finds its own files by its own name.
-  external: ['better-sqlite3', '@node-rs/argon2', 'typescript'],
-  // The bundled CommonJS packages require Node's modules.
-  banner: { js: "import { createRequire as createRequireOfBundle } from 'node:module'; const require = createRequireOfBundle(import.meta.url);" },
-  plugins: [ownPlace],
-  logLevel: 'warning',
-});
+const out = mkdtempSync(join(dist, WORK_PREFIX));
+try {
+  await bundle(out);
+  const written = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter((file) => !statSync(join(out, file)).isDirectory());
+  const entries = new Set(ENTRIES.map((file) => file.replace(/\.ts$/, '.js')));
+  // The chunks first, then the entries that import them: each rename replaces a file at once.
+  for (const file of [...written.filter((f) => !entries.has(f)), ...written.filter((f) => entries.has(f))]) {
+    mkdirSync(dirname(join(dist, file)), { recursive: true });
+    renameSync(join(out, file), join(dist, file));
+  }
+  removeStale(new Set(written));
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
+
+/** Removes what older builds left that this one did not write (never the native extension, nor another build's work folder in progress). */
+function removeStale(written) {
+  const now = Date.now();
+  for (const file of readdirSync(dist, { recursive: true, encoding: 'utf8' })) {
+    const top = file.split('/')[0];
+    if (top === NATIVE || written.has(file) || (top.startsWith(WORK_PREFIX) && top !== file)) continue;
+    const path = join(dist, file);
+    try {
+      const info = statSync(path);
+      // A work folder this old is what an interrupted build left.
+      if ((top.startsWith(WORK_PREFIX) || !info.isDirectory()) && now - info.mtimeMs > STALE_MS) rmSync(path, { recursive: true, force: true });
+    } catch {
+      // removed meanwhile by another build
+    }
+  }
+}
+
+async function bundle(outdir) {
+    await build({
+    entryPoints: ENTRIES.map((file) => join(src, file)),
+    outdir,
+    outbase: src,
+    bundle: true,
+    splitting: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    // Native drivers find their compiled part from their own folder; the TypeScript compiler (read only
+    // when the app's sources change) finds its own files by its own name.
+    external: ['better-sqlite3', '@node-rs/argon2', 'typescript'],
+    // The bundled CommonJS packages require Node's modules.
+    banner: { js: "import { createRequire as createRequireOfBundle } from 'node:module'; const require = createRequireOfBundle(import.meta.url);" },
+    plugins: [ownPlace],
+    logLevel: 'warning',
+  });
+}
 
 if (process.argv.includes('--native')) {
   const built = (module) => import(pathToFileURL(join(dist, module)).href);

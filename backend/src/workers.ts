@@ -28,6 +28,8 @@ export interface WorkerPlan<Q, A> {
   /** Stops serving. */
   stop(): Promise<void>;
   ready(port: number): void;
+  /** The one line that tells why a worker could not start; its primary prints it (once for all workers) and ends with code 1. */
+  explain?(error: unknown): string;
 }
 
 /** What the primary does for its workers (the one writer of a database every worker writes to). */
@@ -36,13 +38,23 @@ export interface PrimaryService<Q, A> {
   close(): Promise<void>;
 }
 
-type FromWorker<Q> = { listening: number } | { ask: number; question: Q } | { connections: number };
+type FromWorker<Q> = { listening: number } | { ask: number; question: Q } | { connections: number } | { failed: string };
 type ToWorker<A> = { answer: number; reply: A } | { answer: number; failure: RemoteFailure } | { share: number };
 
 // A worker that dies before it listens would die again: the primary gives up instead of looping.
 export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
   if (plan.count <= 1 || cluster.isWorker) {
-    const { port, server } = await plan.serve(cluster.isWorker ? askerOfPrimary<Q, A>() : undefined);
+    let served: Awaited<ReturnType<typeof plan.serve>>;
+    try {
+      served = await plan.serve(cluster.isWorker ? askerOfPrimary<Q, A>() : undefined);
+    } catch (error) {
+      // A single process tells its failure itself; a worker tells its primary, which tells it once.
+      if (!cluster.isWorker || !plan.explain) throw error;
+      const failed = plan.explain(error);
+      process.send?.({ failed } satisfies FromWorker<Q>, () => process.exit(1));
+      return;
+    }
+    const { port, server } = served;
     if (cluster.isWorker) {
       watchPrimary();
       shareConnections(server);
@@ -76,6 +88,16 @@ export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
       if ('connections' in message) {
         held.set(worker, message.connections);
         return tellShare();
+      }
+      if ('failed' in message) {
+        if (stopping) return;
+        // Every worker would fail alike: the first one's reason is told, and the start ends.
+        stopping = true;
+        console.error(message.failed);
+        for (const other of Object.values(cluster.workers ?? {})) other?.process.kill('SIGKILL');
+        setTimeout(() => process.exit(1), STOP_GRACE_MS).unref();
+        void Promise.resolve(service?.close()).finally(() => process.exit(1));
+        return;
       }
       listening = true;
       if (!announced) plan.ready(message.listening);

@@ -132,7 +132,9 @@ describe('the fan calendar of a followed player', () => {
     await fan.cargarPartidosPorJugador(ALEX);
     const fila = fan.partidos?.[0];
     await sinBackendDurante(async () => {
-      await mostrar(<EventoPartidoFan clave={`p-${fila?.id}-${fila?.idpartido}`} />);
+      // Drawn in act, not waited in it: the refused read answers at once, and its update would land
+      // in the act scope that an awaited act keeps open, where this environment's React warns.
+      void mostrar(<EventoPartidoFan clave={`p-${fila?.id}-${fila?.idpartido}`} />);
       await screen.findByText('Partido no disponible');
     });
     expect(screen.queryByText('Cargando Partido....')).toBeNull();

@@ -134,8 +134,12 @@ describe('existing match', () => {
     act(() => fireEvent.click(within(dialogo()).getByText('Si')));
     await waitFor(async () => expect((await backend.directo(sql`select finalizado from tpartidos where id = 100007`))[0].finalizado).toBe(estado));
     if (titulo) {
-      const push = await waitFor(async () => (await enviados()).slice(antes).at(-1) as Enviado);
-      expect(push.message.notification.title).toMatch(new RegExp(`^${titulo}`));
+      // Throws until the push is at the relay, so that waitFor waits for it.
+      const push = await waitFor(async () => {
+        const ultimo = (await enviados()).slice(antes).at(-1);
+        expect(ultimo?.message.notification.title).toMatch(new RegExp(`^${titulo}`));
+        return ultimo as Enviado;
+      });
       expect(push.message.data).toMatchObject({ idpartido: 100007, tipo });
     } else {
       expect(await backend.directo(sql`select id, posicion from tpublicidad order by id`)).toEqual(posiciones);

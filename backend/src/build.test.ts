@@ -1,0 +1,43 @@
+// The backend's build (scripts/build.mjs): builds and starts from one folder at once all find a whole
+// build, and `npm start` does not build a backend that is built.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, expect, it } from 'vitest';
+
+const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
+spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: BACKEND_DIR, stdio: 'inherit' });
+const root = mkdtempSync(join(tmpdir(), 'tarvion-construccion-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+/** Runs a program in the backend folder to its end, or, for a backend, to its ready line. */
+function run(args: string[], env: Record<string, string> = {}): Promise<{ code: number | null; output: string }> {
+  const child = spawn(process.execPath, args, { cwd: BACKEND_DIR, env: { ...process.env, ...env } });
+  let output = '';
+  const add = (chunk: Buffer): void => {
+    output += chunk.toString();
+    if (output.includes('Tarvion listo en')) child.kill('SIGTERM');
+  };
+  child.stdout.on('data', add);
+  child.stderr.on('data', add);
+  return new Promise((resolve) => child.once('close', (code) => resolve({ code, output })));
+}
+
+it('lets builds and starts from one folder run at once', async () => {
+  const backend = (n: number) => run(['dist/main.js'], { PORT: '0', DATA_DIR: join(root, `datos${n}`), DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '1' });
+  const build = () => run(['scripts/build.mjs']);
+  const all = await Promise.all([build(), backend(1), build(), backend(2), build(), backend(3)]);
+  for (const [i, ended] of all.entries()) {
+    if (i % 2 === 0) expect(ended, ended.output).toEqual({ code: 0, output: '' });
+    else expect(ended.output, ended.output).toMatch(/^Tarvion listo en http:\/\/localhost:\d+\n$/);
+  }
+}, 60_000);
+
+it('leaves a built backend as it is when asked to build only a missing one', async () => {
+  const started = performance.now();
+  expect(await run(['scripts/build.mjs', '--if-missing'])).toEqual({ code: 0, output: '' });
+  expect(performance.now() - started).toBeLessThan(2000);
+  expect(existsSync(join(BACKEND_DIR, 'dist', 'main.js'))).toBe(true);
+});

@@ -1,0 +1,210 @@
+// `npm start`'s program with bad settings: one Spanish line naming what to change, exit code 1, no
+// stack unless DEBUG=1, never the database password; and the address it prints answers.
+import { spawn, spawnSync } from 'node:child_process';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { explainStartFailure, type StartContext } from './startFailure.js';
+import { mysqlAvailable } from './testing.js';
+
+const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
+// The built program, as `npm start` runs it; a build beside another test's is safe.
+spawnSync(process.execPath, ['scripts/build.mjs'], { cwd: BACKEND_DIR, stdio: 'inherit' });
+
+const root = mkdtempSync(join(tmpdir(), 'tarvion-arranque-fallido-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+let folders = 0;
+const folder = (): string => join(root, `datos${folders++}`);
+
+interface Ended {
+  code: number | null;
+  stdout: string;
+  stderr: string;
+  lines: string[];
+  ms: number;
+}
+
+/** Runs the built backend until it ends (or prints its ready line, and is then stopped). */
+function run(settings: Record<string, string>, timeoutMs = 30_000): Promise<Ended> {
+  const started = performance.now();
+  const child = spawn(process.execPath, ['dist/main.js'], {
+    cwd: BACKEND_DIR,
+    env: { ...process.env, PORT: '0', DATA_DIR: folder(), DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '2', DEBUG: '', ...settings },
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk: Buffer) => {
+    stdout += chunk.toString();
+    if (stdout.includes('\n')) child.kill('SIGTERM');
+  });
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const timer = setTimeout(() => child.kill('SIGKILL'), timeoutMs);
+  return new Promise((resolve) =>
+    child.once('close', (code) => {
+      clearTimeout(timer);
+      resolve({ code, stdout, stderr, lines: stderr.split('\n').filter(Boolean), ms: performance.now() - started });
+    }),
+  );
+}
+
+/** The one line of a failed start: code 1, nothing on standard output, no stack. */
+async function failsWith(settings: Record<string, string>, line: RegExp): Promise<Ended> {
+  const ended = await run(settings);
+  expect(ended.lines, ended.stderr).toHaveLength(1);
+  expect(ended.lines[0]).toMatch(line);
+  expect(ended.stderr).not.toMatch(/\n\s+at |Error:/);
+  expect(ended.stdout).toBe('');
+  expect(ended.code).toBe(1);
+  return ended;
+}
+
+const listening = (server: Server, host = '127.0.0.1'): Promise<number> =>
+  new Promise((resolve) => server.listen(0, host, () => resolve((server.address() as { port: number }).port)));
+
+it('names the busy port and PORT, with the stack only when DEBUG=1', async () => {
+  const busy = createServer();
+  const port = await listening(busy);
+  try {
+    await failsWith({ PORT: String(port) }, new RegExp(`^El puerto ${port} ya está en uso .*PORT`));
+    await failsWith({ PORT: String(port), WORKERS: '1' }, new RegExp(`^El puerto ${port} ya está en uso .*PORT`));
+    const debug = await run({ PORT: String(port), DEBUG: '1' });
+    expect(debug.code).toBe(1);
+    expect(debug.lines[0]).toMatch(/^El puerto .* PORT/);
+    expect(debug.stderr).toMatch(/EADDRINUSE[\s\S]*\n\s+at /);
+  } finally {
+    busy.close();
+  }
+});
+
+it('tells a port that is not a number', async () => {
+  await failsWith({ PORT: 'ochenta' }, /^PORT=ochenta no es un número entero de 0 a 65535: cambia PORT\.$/);
+});
+
+it('names a data or files folder that cannot be made, being under a file', async () => {
+  const file = join(root, 'un-fichero');
+  writeFileSync(file, '');
+  await failsWith({ DATA_DIR: join(file, 'datos') }, new RegExp(`^No se puede crear ni escribir la carpeta ${file}/datos \\(ENOTDIR\\): .*DATA_DIR\\.$`));
+  await failsWith({ FILES_DIR: join(file, 'ficheros') }, new RegExp(`^No se puede crear ni escribir la carpeta ${file}/ficheros \\(ENOTDIR\\): .*FILES_DIR\\.$`));
+});
+
+it.skipIf(process.getuid?.() === 0)('names a data folder it may not write to', async () => {
+  const locked = folder();
+  spawnSync('mkdir', ['-p', locked]);
+  chmodSync(locked, 0o500);
+  try {
+    await failsWith({ DATA_DIR: locked }, new RegExp(`^No se puede crear ni escribir la carpeta ${locked} \\(EACCES\\): .*DATA_DIR\\.$`));
+  } finally {
+    chmodSync(locked, 0o700);
+  }
+});
+
+describe('a bad DB_URL', () => {
+  it('is told by its shape, never echoed', async () => {
+    for (const url of ['mysql//tarvion:secreto@127.0.0.1:3306/tarvion', 'http://tarvion:secreto@127.0.0.1/tarvion', 'mysql://tarvion:secreto@127.0.0.1:3306/']) {
+      const ended = await failsWith({ DB_URL: url }, /DB_URL.*: cambia DB_URL\.$/);
+      expect(ended.stderr).not.toContain('secreto');
+    }
+  });
+
+  it('names host and port of a server that refuses, without the password', async () => {
+    const closed = createServer();
+    const port = await listening(closed);
+    await new Promise((resolve) => closed.close(resolve));
+    const ended = await failsWith({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion` }, new RegExp(`^El servidor de base de datos 127\\.0\\.0\\.1:${port} rechaza la conexión .*DB_URL\\.$`));
+    expect(ended.stderr).not.toContain('secreto');
+    const debug = await run({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion`, DEBUG: '1' });
+    expect(debug.stderr).toMatch(/ECONNREFUSED/);
+    expect(debug.stderr).not.toContain('secreto');
+  });
+
+  it('gives up on a server that never answers within a few seconds', async () => {
+    // Takes connections and says nothing, as a server that hangs or a lost network does.
+    const sockets: Socket[] = [];
+    const mute = createServer((socket) => void sockets.push(socket));
+    const port = await listening(mute);
+    try {
+      const ended = await failsWith({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion` }, new RegExp(`^El servidor de base de datos 127\\.0\\.0\\.1:${port} no responde .*DB_URL\\.$`));
+      expect(ended.ms).toBeLessThan(8000);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      mute.close();
+    }
+  });
+
+  it.skipIf(!mysqlAvailable)('names host, port and user of a wrong password, not the password', async () => {
+    const server = new URL(process.env.TEST_DB_URL!);
+    server.password = 'no-es-la-clave';
+    server.pathname = '/tarvion_clave_mala';
+    const ended = await failsWith({ DB_URL: server.href }, new RegExp(`^El servidor de base de datos ${server.hostname}:${server.port} no admite al usuario "${server.username}" con esa clave: .*DB_URL\\.$`));
+    expect(ended.stderr).not.toContain('no-es-la-clave');
+  });
+});
+
+it('tells a full disk and a database file it cannot open, naming the folder', () => {
+  const context: StartContext = { host: '127.0.0.1', port: 8080, dataDir: '/srv/tarvion/datos', filesDir: '/srv/compartida' };
+  const full = Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC', path: '/srv/compartida/imagenes/x.png' });
+  expect(explainStartFailure(full, context)).toBe('El disco de /srv/compartida está lleno: libera espacio o elige otra carpeta con FILES_DIR.');
+  const sqliteFull = Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+  expect(explainStartFailure(sqliteFull, context)).toBe('El disco de /srv/tarvion/datos está lleno: libera espacio o elige otra carpeta con DATA_DIR.');
+  const cannotOpen = Object.assign(new Error('unable to open database file'), { code: 'SQLITE_CANTOPEN' });
+  expect(explainStartFailure(cannotOpen, context)).toMatch(/^No se puede escribir en la carpeta \/srv\/tarvion\/datos \(SQLITE_CANTOPEN\): .*DATA_DIR\.$/);
+  const other = new Error('algo raro con mysql://tarvion:secreto@db:3306/tarvion');
+  expect(explainStartFailure(other, { ...context, dbUrl: 'mysql://tarvion:secreto@db:3306/tarvion' })).not.toContain('secreto');
+});
+
+it('prints the address it listens on, which answers', async () => {
+  const child = spawn(process.execPath, ['dist/main.js'], {
+    cwd: BACKEND_DIR,
+    env: { ...process.env, HOST: '127.0.0.2', PORT: '0', DATA_DIR: folder(), DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '1' },
+  });
+  try {
+    const line = await new Promise<string>((resolve, reject) => {
+      let output = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('\n')) resolve(output.trim());
+      });
+      child.once('exit', () => reject(new Error(`ended: ${output}`)));
+    });
+    const url = /^Tarvion listo en (http:\/\/127\.0\.0\.2:\d+)$/.exec(line)?.[1];
+    expect(url, line).toBeDefined();
+    const answer = await fetch(`${url}/QueryExecute.php`, { method: 'POST', body: new URLSearchParams({ query: 'select * from tconfig' }) });
+    expect(answer.status).toBe(200);
+  } finally {
+    child.kill('SIGTERM');
+  }
+}, 60_000);
+
+it("tells a worker's failed start once, through its primary, and ends with code 1", async () => {
+  const busy = createServer();
+  const port = await listening(busy);
+  const script = join(root, 'trabajadores.mts');
+  writeFileSync(
+    script,
+    `import { createServer } from 'node:http';
+     import { runWorkers } from ${JSON.stringify(fileURLToPath(new URL('./workers.ts', import.meta.url)))};
+     await runWorkers({
+       count: 3,
+       prepare: async () => undefined,
+       serve: () => new Promise((resolve, reject) => {
+         const server = createServer();
+         server.once('error', reject);
+         server.listen(${port}, '127.0.0.1', () => resolve({ port: ${port}, server }));
+       }),
+       stop: async () => undefined,
+       ready: () => console.log('listo'),
+       explain: (error) => 'no arranca: ' + error.code,
+     });`,
+  );
+  try {
+    const child = spawnSync(process.execPath, ['--import', 'tsx', script], { cwd: BACKEND_DIR, encoding: 'utf8', timeout: 30_000 });
+    expect(child.stderr.split('\n').filter(Boolean)).toEqual(['no arranca: EADDRINUSE']);
+    expect(child.stdout).toBe('');
+    expect(child.status).toBe(1);
+  } finally {
+    busy.close();
+  }
+});
