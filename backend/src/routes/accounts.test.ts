@@ -61,12 +61,24 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     expect(await backend.query('SELECT token FROM tsesiones')).not.toContainEqual({ token: other });
   });
 
-  it('changes the own user name and password; the old password no longer signs in', async () => {
+  it('changes the own user name and password with the current one, and ends the other sessions; the old password no longer signs in', async () => {
     const token = await signIn(backend.url, 'aficionado');
-    expect(await postJson(`${backend.url}/cuentas/perfil`, { user: 'delegado', password: 'nueva' }, token)).toMatchObject({ body: { guardado: false } });
-    expect(await postJson(`${backend.url}/cuentas/perfil`, { user: 'carmen', password: 'nueva-clave' }, token)).toMatchObject({ body: { guardado: true } });
+    const otherPhone = await signIn(backend.url, 'aficionado');
+    const perfil = (body: Record<string, unknown>) => postJson(`${backend.url}/cuentas/perfil`, body, token);
+    expect(await perfil({ user: 'delegado', password: 'nueva', passwordActual: 'aficionado123' })).toMatchObject({ body: { guardado: false } });
+    for (const passwordActual of [undefined, '', 'aficionado12']) {
+      expect(await perfil({ user: 'carmen', password: 'nueva-clave', passwordActual })).toMatchObject({ status: 403, body: { error: 'La contraseña actual no es correcta' } });
+    }
+    expect(await backend.query(`SELECT user FROM tusuarios WHERE id = 100010`)).toEqual([{ user: 'aficionado' }]);
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, otherPhone)).status).toBe(200);
+    expect(await perfil({ user: 'carmen', password: 'nueva-clave', passwordActual: 'aficionado123' })).toMatchObject({ body: { guardado: true } });
     expect((await entrar(backend, 'aficionado', 'aficionado123')).status).toBe(401);
     expect((await entrar(backend, 'carmen', 'nueva-clave')).status).toBe(200);
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, otherPhone)).status).toBe(401);
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, token)).status).toBe(200);
+    // A new user name alone needs no password and ends no session.
+    expect(await perfil({ user: 'carmenr' })).toMatchObject({ body: { guardado: true } });
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, token)).status).toBe(200);
   });
 });
 
@@ -137,7 +149,7 @@ describe.each(dialects)('accounts asked for at once on %s', (dialect) => {
 
   it('gives one user name asked for at once to one account, whether the office renames six accounts or six people their own', async () => {
     const club = await signIn(backend.url, 'club');
-    const staff = (i: number) => ({ id: 0, email: `renombrar${i}@correo.example`, user: `renombrar${i}`, idclub: 100001, idequipo: 0, permisos: 6 });
+    const staff = (i: number) => ({ email: `renombrar${i}@correo.example`, user: `renombrar${i}`, idclub: 100001, idequipo: 0, permisos: 6 });
     for (let i = 0; i < 6; i++) expect((await postJson(`${backend.url}/cuentas/crear`, { tipo: 'personal', cuenta: cuenta(staff(i)) }, club)).status).toBe(200);
     const ids = await Promise.all(Array.from({ length: 6 }, async (_, i) => Number((await backend.query(`SELECT id FROM tusuarios WHERE user = 'renombrar${i}'`))[0].id)));
     const tokens = await Promise.all(ids.map((_, i) => signIn(backend.url, `renombrar${i}`, 'clave-nueva')));
@@ -259,7 +271,7 @@ describe('account creation', () => {
     ['a coach by a coach', 'personal', 'entrenador', { idclub: 100001, permisos: 2 }, 403],
     ['a player account by a parent', 'jugador', 'padre', { idclub: 100001, idjugador: 100002 }, 403],
     ['a staff account of the own club', 'personal', 'club', { idclub: 100001, permisos: 6 }, 200],
-    ['a delegate by a coach', 'personal', 'entrenador', { idclub: 100001, permisos: 12 }, 200],
+    ['a delegate by a coach', 'personal', 'entrenador', { idclub: 100001, idequipo: 100001, permisos: 12 }, 200],
     ['a tutor account by a delegate', 'padre', 'delegado', {}, 200],
     ["a child's player account by the child's tutor", 'jugador', 'padre', { idclub: 100001, idjugador: 100009 }, 200],
   ])('%s answers %i', async (_case, tipo, user, fields, status) => {

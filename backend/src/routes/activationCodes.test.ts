@@ -128,7 +128,7 @@ describe('app accounts of players and tutors', () => {
   it('draws a fresh code for a tutor without a registration row', async () => {
     const answer = await acceso({ tipo: 'tutor2', accion: 'crear', email: 'segundo.tutor@correo.example' });
     expect(answer.status).toBe(200);
-    expect(codeIn(await lastMail())).toMatch(/^\d{1,5}$/);
+    expect(codeIn(await lastMail())).toMatch(/^\d{8}$/);
   });
 
   it.each([
