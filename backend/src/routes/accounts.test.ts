@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EMAIL_REPETIDO } from '../auth/accounts.js';
 import { DEMO_ACCOUNTS } from '../db/demo.js';
-import { DEMO_SEASON, DIALECTS, getJson, postJson, signIn } from '../testClient.js';
+import { DEMO_SEASON, DIALECTS, getJson, postJson, postJsonFrom, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
@@ -230,6 +230,46 @@ describe('guessing', () => {
     for (let i = 0; i < 10; i++) expect((await entrar(backend, 'club', `mal${i}`)).status).toBe(401);
     expect(await entrar(backend, 'club', 'club123')).toMatchObject({ status: 429, body: { error: 'Demasiados intentos. Espera unos minutos.' } });
     expect((await entrar(backend, 'entrenador', 'entrenador123')).status).toBe(200);
+  });
+});
+
+// Another loopback address stands for another machine: the limits of an account are not its address's.
+describe.each(dialects)('guessing from another address on %s', (dialect) => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ dialect });
+  });
+  afterAll(() => backend?.close());
+
+  const from = (address: string, route: string, body: unknown, token?: string) => postJsonFrom(address, `${backend.url}/${route}`, body, token);
+  const signInBody = (user: string, password: string) => ({ user, password, idtemporada: DEMO_SEASON, idtemporadaActiva: DEMO_SEASON, deviceId: '' });
+  const signUp = (idjugador: number, codigo: string, user: string) => ({
+    tipo: 'jugadorConCodigo',
+    codigo,
+    cuenta: { idtemporada: DEMO_SEASON, idjugador, email: `${user}@correo.example`, user, password: 'clave-nueva-1' },
+  });
+
+  it.each<[string, (i: number) => [string, unknown], [string, unknown], number]>([
+    ['a sign-in', (i) => ['cuentas/entrar', signInBody('club', `mal${i}`)], ['cuentas/entrar', signInBody('club', 'club123')], 401],
+    ['a recovery', () => ['cuentas/recuperar', { email: 'carmen.rojas@correo.example', idtemporada: DEMO_SEASON }], ['cuentas/recuperar', { email: 'Carmen.Rojas@correo.example', idtemporada: DEMO_SEASON }], 200],
+    ["a player's sign-up code", (i) => ['cuentas/crear', signUp(100002, String(10000000 + i), `alvaro${i}`)], ['cuentas/crear', signUp(100002, '43466', 'alvaro')], 409],
+  ])('%s: ten tries from one address lock the account from another too', async (_case, attempt, right, status) => {
+    for (let i = 0; i < 10; i++) expect((await from('127.0.0.1', ...attempt(i))).status).toBe(status);
+    expect(await from('127.0.0.2', ...right)).toMatchObject({ status: 429, body: { error: 'Demasiados intentos. Espera unos minutos.' } });
+    expect(await backend.query("SELECT count(*) AS n FROM tusuarios WHERE user LIKE 'alvaro%'")).toEqual([{ n: '0' }]);
+  });
+
+  it('leaves the other accounts to the other address', async () => {
+    expect((await from('127.0.0.2', 'cuentas/entrar', signInBody('entrenador', 'entrenador123'))).status).toBe(200);
+    expect((await from('127.0.0.2', 'cuentas/crear', signUp(100003, '45199', 'pablo'))).status).toBe(200);
+  });
+
+  it('counts wrong current passwords of a profile per account, the right one then refused too', async () => {
+    const token = await signIn(backend.url, 'delegado');
+    const perfil = (address: string, passwordActual: string) => from(address, 'cuentas/perfil', { user: 'delegado', password: 'nueva-clave-1', passwordActual }, token);
+    for (let i = 0; i < 10; i++) expect((await perfil('127.0.0.1', `mal${i}`)).status).toBe(403);
+    expect((await perfil('127.0.0.2', 'delegado123')).status).toBe(429);
+    expect((await entrar(backend, 'delegado', 'delegado123')).status).toBe(200);
   });
 });
 
