@@ -69,7 +69,6 @@ const accountFields = (cuenta: AccountBody): AccountFields => ({
 const SIGN_IN = bodySchema(
   object({ user: bounded(), password: bounded(), idtemporada: nullable(id), idtemporadaActiva: nullable(id), deviceId: bounded() }, ['user', 'password']),
 );
-const NOTHING = bodySchema(object({}));
 const NEW_ACCOUNT = bodySchema(
   object(
     {
@@ -194,7 +193,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     },
   );
 
-  app.post('/cuentas/sesion', { ...NOTHING, preHandler: guards.of('POST /cuentas/sesion') }, async (request, reply: FastifyReply) => {
+  // The session routes read no body: none is needed, whatever is sent.
+  app.post('/cuentas/sesion', { preHandler: guards.of('POST /cuentas/sesion') }, async (request, reply: FastifyReply) => {
     const usuario = await accounts.byId(request.sesion!.idusuario);
     if (!usuario) {
       await sessions.revoke(request.token!);
@@ -203,7 +203,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     return reply.send({ usuario });
   });
 
-  app.post('/cuentas/salir', { ...NOTHING, preHandler: guards.of('POST /cuentas/salir') }, async (request) => {
+  app.post('/cuentas/salir', { preHandler: guards.of('POST /cuentas/salir') }, async (request) => {
     if (request.token) await sessions.revoke(request.token);
     return { ok: true };
   });
