@@ -56,7 +56,8 @@ export const ROUTE_RIGHTS = {
   'POST /cuentas/acceso': {
     caller: 'session',
     row: PLAYER_WRITE(),
-    also: 'reenviar: solo la cuenta ligada al jugador (la suya, la de idtutor1 o idtutor2), a su dirección guardada; el código de un tutor, solo para su misma dirección',
+    also:
+      'reenviar: solo la cuenta ligada al jugador (la suya; la de idtutor1 o idtutor2 o, aún sin enlace, un tutor de jugadores del club con esa dirección, que queda ligado), a su dirección guardada; el código de un tutor, solo para la dirección a la que se envió',
   },
   'POST /cuentas/codigos/jugador': { caller: 'session', row: OWN_PLAYER() },
   'POST /cuentas/codigos/jugador/estado': { caller: 'session', row: OWN_PLAYER() },
@@ -122,10 +123,5 @@ export class RouteGuards {
     if (!stored) throw new HttpError(404, 'No existe esa fila');
     const holds = row.own ? await this.rows.isOwn(sesion, row.table, id) : await this.rows.mayWrite(sesion, row, id);
     if (!holds) throw new HttpError(403, SIN_PERMISO);
-  }
-
-  /** Whether the caller may write the column on the stored row, by the statements' policy. */
-  mayWrite(sesion: Sesion, column: ColumnRef, id: number): Promise<boolean> {
-    return this.rows.mayWrite(sesion, column, id);
   }
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, JUGADOR_CON_CUENTA, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
+import { requireSession, sessionMissing } from '../auth/guards.js';
 import { PLATFORM_ADMIN, STAFF_ROLES } from '../auth/policyTable.js';
 import { SESION_NECESARIA, SIN_PERMISO } from '../auth/refusal.js';
 import { CLUB_ROW, OWN_PLAYER, TEAM_ROW, type RouteGuards } from '../auth/routePolicy.js';
@@ -11,7 +12,6 @@ import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, id, nullable, object, oneOf, text as bounded } from '../http/schemas.js';
 import { bodyOf, optionalInteger, text } from './body.js';
-import { requireSession, sessionMissing } from '../auth/guards.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
 import { delivered } from '../mail/outbox.js';
 
