@@ -167,11 +167,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       sessions,
       attempts,
       outbox,
+      guards: routeGuards,
       recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
     });
-    registerRequestRoutes(app, engine, attempts);
-    registerRegistrationRoutes(app, engine, attempts);
-    registerClubRegistrationRoutes(app, engine, files, attempts);
+    registerRequestRoutes(app, engine, attempts, routeGuards);
+    registerRegistrationRoutes(app, engine, attempts, routeGuards);
+    registerClubRegistrationRoutes(app, engine, files, attempts, routeGuards);
     registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress, routeGuards);
     registerMailRoutes(app, outbox, { send: requireSender, list: listings });
     const keys = await vapidKeys(filesDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);

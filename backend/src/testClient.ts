@@ -1,6 +1,6 @@
 // Small HTTP helpers for the backend's own tests.
 import type { FastifyInstance } from 'fastify';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +24,25 @@ export async function postForm(url: string, fields: Record<string, string>, toke
 export async function postJson(url: string, body: unknown, token?: string): Promise<Answer> {
   const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...bearer(token) }, body: JSON.stringify(body) });
   return answerOf(response);
+}
+
+/** The same POST sent from another loopback address (say 127.0.0.2), which the backend sees as the caller's. */
+export function postJsonFrom(localAddress: string, url: string, body: unknown, token?: string): Promise<Omit<Answer, 'headers'>> {
+  const payload = JSON.stringify(body);
+  const headers = { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(payload)), ...bearer(token) };
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(url, { method: 'POST', localAddress, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: response.statusCode ?? 0, body: text === '' ? '' : JSON.parse(text) });
+      });
+      response.on('error', reject);
+    });
+    sent.on('error', reject);
+    sent.end(payload);
+  });
 }
 
 export async function getJson(url: string, token?: string): Promise<Answer> {

@@ -135,21 +135,27 @@ describe('account writers', () => {
 });
 
 describe('editarPerfilUsuario', () => {
-  const perfil = (user: string) => new UsuarioModel({ id: FAN, user, password: 'nueva' });
+  const perfil = (user: string, password = 'nueva') => new UsuarioModel({ id: FAN, user, password });
   beforeAll(async () => {
     await backend.entrarComo('aficionado');
   });
 
   it('refuses a user name that another account of the active season uses, and changes nothing', async () => {
-    expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'))).toBe('duplicado');
+    expect(await APIUsuarios.editarPerfilUsuario(null, perfil('entrenador'), 'aficionado123')).toBe('duplicado');
     expect((await cuenta(FAN)).user).toBe('aficionado');
+  });
+
+  it('refuses a new password without the right current one, and changes nothing', async () => {
+    for (const actual of ['', 'otra']) expect(await APIUsuarios.editarPerfilUsuario(null, perfil('carmen'), actual)).toBe('claveIncorrecta');
+    expect((await cuenta(FAN)).user).toBe('aficionado');
+    expect(await entra('aficionado', 'aficionado123')).toBe(200);
   });
 
   it('keeps the own user name and stores each new photo under a new random address once the upload was taken', async () => {
     const direcciones: string[] = [];
-    for (const bytes of [[0xff, 0xd8, 0xff, 0xe0, 1, 2, 3], [0xff, 0xd8, 0xff, 0xe0, 4, 5, 6]]) {
+    for (const [bytes, actual] of [[[0xff, 0xd8, 0xff, 0xe0, 1, 2, 3], 'aficionado123'], [[0xff, 0xd8, 0xff, 0xe0, 4, 5, 6], 'nueva']] as const) {
       const foto = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
-      expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'))).toBe('guardado');
+      expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'), actual)).toBe('guardado');
       const direccion = String((await cuenta(FAN)).photourl);
       expect(direccion.slice(backendPath('imagenes/usuarios/').length)).toMatch(/^[0-9a-f]{32}\.png$/);
       expect(direccion.startsWith(backendPath('imagenes/usuarios/'))).toBe(true);
@@ -164,7 +170,7 @@ describe('editarPerfilUsuario', () => {
   it('a failed upload leaves the photo address as it was', async () => {
     await escribir(sql`UPDATE tusuarios SET photourl = "antes.jpg" where id = ${FAN}`);
     // The script refuses an empty picture.
-    expect(await APIUsuarios.editarPerfilUsuario(new Blob([]), perfil('aficionado'))).toBe('sinFoto');
+    expect(await APIUsuarios.editarPerfilUsuario(new Blob([]), perfil('aficionado', ''))).toBe('sinFoto');
     expect((await cuenta(FAN)).photourl).toBe('antes.jpg');
   });
 });

@@ -141,11 +141,16 @@ export type AccionCuentaApp = 'crear' | 'reenviar' | 'invitar';
 /** What came of it: the account and whether its mail went out, or the backend's refusal. */
 export type ResultadoCuentaApp = { idusuario: number; enviado: boolean } | { rechazo: string };
 
-/** What came of a profile save: stored, refused (the user name is another account's), or stored without the new photo. */
 /** What came of a staff account edit: stored, its row gone, or refused (already told in red). */
 export type ResultadoEdicion = 'guardado' | 'noExiste' | 'rechazado';
 
-export type ResultadoPerfil = 'guardado' | 'duplicado' | 'sinFoto';
+/**
+ * What came of a profile save: stored, refused (the user name is another account's, the current
+ * password is wrong, too many wrong ones), or stored without the new photo.
+ */
+export type ResultadoPerfil = 'guardado' | 'duplicado' | 'claveIncorrecta' | 'demasiados' | 'sinFoto';
+
+const PERFIL_RECHAZADO: Readonly<Record<number, ResultadoPerfil>> = { 403: 'claveIncorrecta', 429: 'demasiados' };
 
 export class APIUsuarios {
   /**
@@ -290,13 +295,14 @@ export class APIUsuarios {
   }
 
   /**
-   * The user's own user name and password (an empty password keeps it), and the photo when one is
-   * given; the row is the session's own, and the user name must be free in its season.
+   * The user's own user name and password (an empty password keeps it; a new one needs the current
+   * one, and ends the account's sessions on other devices), and the photo when one is given; the row
+   * is the session's own, and the user name must be free in its season.
    */
-  static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel): Promise<ResultadoPerfil> {
+  static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel, actual = ''): Promise<ResultadoPerfil> {
     const u = usuario;
-    const { status, body } = await enviarJson('cuentas/perfil', { user: u.user ?? '', password: u.password ?? '' });
-    if (status !== 200 || body.guardado !== true) return 'duplicado';
+    const { status, body } = await enviarJson('cuentas/perfil', { user: u.user ?? '', password: u.password ?? '', passwordActual: actual });
+    if (status !== 200 || body.guardado !== true) return PERFIL_RECHAZADO[status] ?? 'duplicado';
     if (!foto || u.id === null) return 'guardado';
     // The address is stored only for a photo the script took; the old file stays, as the folder has no delete script.
     const direccion = await subirImagenA(carpetaUsuarios(), foto, 'uploadFotoUsuario.php');

@@ -8,7 +8,9 @@ export class SolicitudInfoProvider extends ChangeNotifier {
   /** Whether the backend stored the request. */
   async enviarSolicitud(solicitud: SolicitudInfoModel): Promise<boolean> {
     try {
-      const { status } = await enviarJson('solicitudes/info', { solicitud: solicitud.toMap() }, { avisar: false });
+      // Only what the person wrote: the kind, the state and the date are the backend's.
+      const { club, nombre, apellidos, email, telefono, observaciones } = solicitud;
+      const { status } = await enviarJson('solicitudes/info', { solicitud: { club, nombre, apellidos, email, telefono, observaciones } }, { avisar: false });
       return status === 200;
     } catch {
       return false;

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { Engine, Param, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { insertUnless, updateUnless, type Repeat } from '../db/withoutRepeats.js';
-import { SESION_NECESARIA, SIN_PERMISO } from './refusal.js';
+import { SIN_PERMISO } from './refusal.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 import type { Sesion } from './session.js';
 import { withoutSecrets } from './secrets.js';
@@ -18,7 +18,6 @@ export const CODIGO_INCORRECTO = 'El código de Validación no es correcto';
 export const JUGADOR_CON_CUENTA = 'Este jugador ya tiene una cuenta en esta temporada';
 
 const ADMIN = 1;
-const STAFF = new Set([2, 3, 6, 12]);
 const CLUB_OFFICE = new Set([1, 3, 6]);
 
 /** An account the new one would repeat, and the notice that refuses it. */
@@ -142,10 +141,12 @@ export class Accounts {
     return row && publicAccount(row);
   }
 
-  /** Stores a new account after the checks of its kind; the stored row, or an HttpError with the app's notice. */
-  async create(request: NewAccount, sesion: Sesion | null): Promise<Row> {
+  /**
+   * Stores a new account after the duplicate checks of its kind (its creator judged before); the
+   * stored row, or an HttpError with the app's notice.
+   */
+  async create(request: NewAccount): Promise<Row> {
     const { tipo, cuenta } = request;
-    await this.checkCreator(tipo, cuenta, sesion);
     const fields: Partial<Record<keyof AccountFields | 'conhijos', Param>> = { ...cuenta };
     const repeats: Refusal[] = [];
     const sameEmail = { where: 'email = ? AND idtemporada = ?', params: [cuenta.email, cuenta.idtemporada], message: EMAIL_REPETIDO };
@@ -154,8 +155,9 @@ export class Accounts {
       delete fields.photourl;
       delete fields.idjugador;
     } else if (tipo === 'jugador' || tipo === 'jugadorConCodigo') {
-      // A player signing up takes club, team and personal data from the record the code belongs to, whatever the form said.
-      if (tipo === 'jugadorConCodigo') Object.assign(fields, await this.playerOfCode(cuenta.idjugador, request.codigo ?? ''));
+      // A player's account takes club and team from the player's stored record, whatever the form said;
+      // signing up with the code, the personal data too.
+      Object.assign(fields, tipo === 'jugadorConCodigo' ? await this.playerOfCode(cuenta.idjugador, request.codigo ?? '') : await this.clubOfPlayer(cuenta.idjugador));
       if (cuenta.idjugador !== 0) {
         repeats.push({ where: 'idjugador = ? AND permisos = 5 AND idtemporada = ?', params: [cuenta.idjugador, cuenta.idtemporada], message: JUGADOR_CON_CUENTA });
       }
@@ -194,30 +196,13 @@ export class Accounts {
     return (await this.byId(Number(stored.id)))!;
   }
 
-  /**
-   * Staff accounts are made by the club's office (a coach may add a delegate); players and tutors
-   * by any staff of the club, and a player's account also by the player's tutor.
-   */
-  private async checkCreator(tipo: NewAccountKind, cuenta: AccountFields, sesion: Sesion | null): Promise<void> {
-    if (tipo === 'jugadorConCodigo' || tipo === 'fan') return;
-    if (!sesion) throw new HttpError(401, SESION_NECESARIA);
-    if (sesion.permisos === ADMIN) return;
-    const tutor = tipo === 'jugador' && !STAFF.has(sesion.permisos) && (await this.isTutor(sesion.idusuario, cuenta.idjugador));
-    const ownClub = tipo === 'padre' || tutor || cuenta.idclub === sesion.idclub;
-    const allowed =
-      tipo === 'personal'
-        ? CLUB_OFFICE.has(sesion.permisos) || ((sesion.permisos === 2 || sesion.permisos === 12) && cuenta.permisos === 12)
-        : STAFF.has(sesion.permisos) || tutor;
-    if (!allowed || !ownClub || cuenta.permisos === ADMIN) throw new HttpError(403, SIN_PERMISO);
-  }
-
-  private async isTutor(idusuario: number, idjugador: number): Promise<boolean> {
-    const rows = await this.engine.query('SELECT id FROM tjugadores WHERE id = ? AND (idtutor1 = ? OR idtutor2 = ?)', [idjugador, idusuario, idusuario]);
-    return rows.length > 0;
-  }
-
   private async refuseIf({ where, params, message }: Refusal): Promise<void> {
     if ((await this.engine.query(`SELECT id FROM tusuarios WHERE ${where}`, params)).length > 0) throw new HttpError(409, message);
+  }
+
+  private async clubOfPlayer(idjugador: number): Promise<Partial<Record<keyof AccountFields, Param>>> {
+    const [player] = await this.engine.query('SELECT idclub, idequipo FROM tjugadores WHERE id = ?', [idjugador]);
+    return { idclub: Number(player?.idclub ?? 0), idequipo: Number(player?.idequipo ?? 0) };
   }
 
   private async playerOfCode(idjugador: number, codigo: string): Promise<Partial<Record<keyof AccountFields, Param>>> {
@@ -273,6 +258,12 @@ export class Accounts {
     // Taken by another account of the season, or the row was removed meanwhile.
     if ((await this.engine.query('SELECT id FROM tusuarios WHERE id = ?', [cuenta.id])).length === 0) return false;
     throw new HttpError(409, USUARIO_REPETIDO);
+  }
+
+  /** Whether `clear` is the account's current password. */
+  async isPassword(id: number, clear: string): Promise<boolean> {
+    const [row] = await this.engine.query('SELECT password FROM tusuarios WHERE id = ?', [id]);
+    return row !== undefined && (await verifyPassword(row.password, clear));
   }
 
   /** The own user name and password; false when another account of the season has the user name. */

@@ -1,22 +1,17 @@
 // Activation codes stay on the backend: the codes a club hands to a player or to a player's tutors
-// are written, mailed and handed over here, to the staff of the player's club (or a tutor).
+// are written, mailed and handed over here (the routes judge who may, on the player's stored row).
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
-import { SIN_PERMISO } from './refusal.js';
-import type { Sesion } from './session.js';
 
-const STAFF = new Set([2, 3, 6, 12]);
+const sameAddress = (a: string | null, b: string): boolean => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
 
 export class ActivationCodes {
   constructor(private readonly engine: Engine) {}
 
-  /** The player's row, when the session may handle the player's codes: staff of the club, a tutor, or the administrator. */
-  async playerFor(sesion: Sesion, idjugador: number): Promise<Row> {
+  /** The player's row as the mails name it (club, team and season names). */
+  async player(idjugador: number): Promise<Row> {
     const [player] = await this.engine.query('SELECT * FROM vjugadores WHERE id = ?', [idjugador]);
     if (!player) throw new HttpError(404, 'No existe ese jugador');
-    const tutor = [player.idtutor1, player.idtutor2].includes(String(sesion.idusuario));
-    const staff = STAFF.has(sesion.permisos) && Number(player.idclub) === sesion.idclub;
-    if (sesion.permisos !== 1 && !staff && !tutor) throw new HttpError(403, SIN_PERMISO);
     return player;
   }
 
@@ -37,14 +32,23 @@ export class ActivationCodes {
     return this.engine.query('SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND estado = 0 ORDER BY id', [idjugador]);
   }
 
-  async markSent(idregistro: string | null): Promise<void> {
-    await this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ?', [idregistro]);
+  /** Marks a pending registration sent; false when another request took it first. */
+  async claim(idregistro: string | null): Promise<boolean> {
+    return (await this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ? AND estado = 0', [idregistro])).changes > 0;
   }
 
-  /** The code of the tutor's rows (the last row's), every one of them marked used; "" without rows. */
-  async takeTutorCode(idjugador: number, tutor: number): Promise<string> {
-    const rows = await this.engine.query('SELECT id, codigoactivacion FROM tregpadres WHERE idjugador = ? AND tutor = ? ORDER BY id', [idjugador, tutor]);
-    for (const row of rows) await this.markSent(row.id);
-    return rows.at(-1)?.codigoactivacion ?? '';
+  /** Gives back a claimed registration whose mail did not go out. */
+  async release(idregistro: string | null): Promise<void> {
+    await this.engine.execute('UPDATE tregpadres SET estado = 0 WHERE id = ?', [idregistro]);
+  }
+
+  /**
+   * The code of the tutor's last registration mailed to `email` (capitals aside), every registration
+   * of the tutor marked used; "" without one. A code mailed to another address never opens this one.
+   */
+  async takeTutorCode(idjugador: number, tutor: number, email: string): Promise<string> {
+    const rows = await this.engine.query('SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND tutor = ? ORDER BY id', [idjugador, tutor]);
+    for (const row of rows) await this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ?', [row.id]);
+    return rows.filter((row) => sameAddress(row.emaildestino, email)).at(-1)?.codigoactivacion ?? '';
   }
 }

@@ -1,5 +1,6 @@
 // The app accounts of a player and of a player's two tutors, made and sent again by the club's
-// staff: the first password is drawn and hashed here and reaches only the welcome mail.
+// staff: the first password is drawn and hashed here and reaches only the welcome mail, at the
+// address stored for the account.
 import { randomInt } from 'node:crypto';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
@@ -22,15 +23,26 @@ export interface AccessRequest {
 
 export interface AccessGranted {
   idusuario: number;
+  /** Where the mail goes: the address the account is stored with. */
+  email: string;
   /** The clear first password, for the mail only. */
   codigo: string;
 }
 
+export const NO_EXISTE_CUENTA = 'No existe ningun usuario con ese Email';
+
 const ROLE: Record<AccessKind, number> = { jugador: 5, tutor1: 4, tutor2: 4 };
 const TUTOR: Record<AccessKind, 1 | 2 | null> = { jugador: null, tutor1: 1, tutor2: 2 };
 
-/** A fresh code below 100000, in decimal without leading zeros. */
-export const freshCode = (): string => String(randomInt(100000));
+const CODE_FLOOR = 10_000_000;
+
+/** A fresh code of eight decimal digits. */
+export const freshCode = (): string => String(CODE_FLOOR + randomInt(9 * CODE_FLOOR));
+
+interface Account {
+  id: number;
+  email: string;
+}
 
 export class AppAccess {
   constructor(
@@ -44,23 +56,62 @@ export class AppAccess {
       if (tipo !== 'jugador') throw new HttpError(400, 'Solo se invita a un jugador');
       const codigo = freshCode();
       await this.codes.setPlayerCode(idjugador, codigo);
-      return { idusuario: 0, codigo };
+      return { idusuario: 0, email, codigo };
     }
-    const existing = await this.accountOf(email, ROLE[tipo], idtemporada);
-    if (accion === 'crear' && existing) throw new HttpError(409, EMAIL_REPETIDO);
-    if (accion === 'reenviar' && !existing) throw new HttpError(404, 'No existe ningun usuario con ese Email');
+    if (accion === 'reenviar') return this.resend(tipo, player, email, idtemporada);
+    if (await this.accountOf(email, ROLE[tipo], idtemporada)) throw new HttpError(409, EMAIL_REPETIDO);
     const tutor = TUTOR[tipo];
-    // A tutor's first password is the code of the tutor's registration when there is one.
-    const codigo = (tutor && (await this.codes.takeTutorCode(idjugador, tutor))) || freshCode();
+    const codigo = await this.firstPassword(tipo, idjugador, email);
     const password = await hashPassword(codigo);
-    if (existing) {
-      await this.engine.execute('UPDATE tusuarios SET password = ? WHERE id = ?', [password, existing]);
-      if (tipo === 'jugador') await this.codes.setPlayerCode(idjugador, codigo);
-      return { idusuario: existing, codigo };
-    }
     const idusuario = tutor ? await this.insertTutor(email, password, idtemporada) : await this.insertPlayer(player, email, password, idtemporada);
-    if (tutor) await this.engine.execute(`UPDATE tjugadores SET idtutor${tutor} = ?, emailtutor${tutor} = ? WHERE id = ?`, [idusuario, email, idjugador]);
-    return { idusuario, codigo };
+    if (tutor) await this.link(idjugador, tutor, { id: idusuario, email });
+    return { idusuario, email, codigo };
+  }
+
+  /** A fresh first password for the account linked to the player, never one found by the address alone. */
+  private async resend(tipo: AccessKind, player: Row, email: string, idtemporada: number): Promise<AccessGranted> {
+    const idjugador = Number(player.id);
+    const account = await this.linkedAccount(tipo, player, email, idtemporada);
+    if (!account || account.email.trim().toLowerCase() !== email) throw new HttpError(404, NO_EXISTE_CUENTA);
+    const codigo = await this.firstPassword(tipo, idjugador, account.email);
+    await this.engine.execute('UPDATE tusuarios SET password = ? WHERE id = ?', [await hashPassword(codigo), account.id]);
+    if (tipo === 'jugador') await this.codes.setPlayerCode(idjugador, codigo);
+    return { idusuario: account.id, email: account.email, codigo };
+  }
+
+  // A tutor's first password is the code of the tutor's registration mailed to that same address, when there is one.
+  private async firstPassword(tipo: AccessKind, idjugador: number, email: string): Promise<string> {
+    const tutor = TUTOR[tipo];
+    return (tutor && (await this.codes.takeTutorCode(idjugador, tutor, email))) || freshCode();
+  }
+
+  /**
+   * The player's own account of the season; a tutor's, the account the player's tutor key names, or
+   * before any link, the tutor account with that address of another player of the club (linked now).
+   */
+  private async linkedAccount(tipo: AccessKind, player: Row, email: string, idtemporada: number): Promise<Account | undefined> {
+    const tutor = TUTOR[tipo];
+    if (!tutor) {
+      return this.account('SELECT id, email FROM tusuarios WHERE idjugador = ? AND permisos = 5 AND idtemporada = ? ORDER BY id LIMIT 1', [Number(player.id), idtemporada]);
+    }
+    const linked = Number(player[`idtutor${tutor}`] ?? 0);
+    if (linked !== 0) return this.account('SELECT id, email FROM tusuarios WHERE id = ? AND permisos = 4', [linked]);
+    const club = Number(player.idclub ?? 0);
+    const found = await this.account(
+      `SELECT u.id, u.email FROM tusuarios u WHERE LOWER(u.email) = ? AND u.permisos = 4 AND EXISTS (SELECT 1 FROM tjugadores j WHERE j.idclub = ? AND (j.idtutor1 = u.id OR j.idtutor2 = u.id)) ORDER BY u.id LIMIT 1`,
+      [email, club],
+    );
+    if (found) await this.link(Number(player.id), tutor, found);
+    return found;
+  }
+
+  private async account(sql: string, params: (string | number)[]): Promise<Account | undefined> {
+    const [row] = await this.engine.query(sql, params);
+    return row ? { id: Number(row.id), email: row.email ?? '' } : undefined;
+  }
+
+  private async link(idjugador: number, tutor: 1 | 2, account: Account): Promise<void> {
+    await this.engine.execute(`UPDATE tjugadores SET idtutor${tutor} = ?, emailtutor${tutor} = ? WHERE id = ?`, [account.id, account.email, idjugador]);
   }
 
   private async accountOf(email: string, permisos: number, idtemporada: number): Promise<number | null> {

@@ -1,5 +1,6 @@
-// Failed sign-ins and recoveries counted per user name (or e-mail) and address, in the database
-// so every backend process counts the same.
+// Failed sign-ins, recoveries and sign-up codes counted per account (user name, e-mail, player) and
+// per account and address, in the database so every backend process counts the same; another
+// source address does not start the account's count again.
 import { createHash } from 'node:crypto';
 import type { Engine } from '../engines/engine.js';
 
@@ -15,6 +16,28 @@ export class AttemptLimiter {
 
   static key(kind: string, name: string, address: string): string {
     return createHash('sha256').update(`${kind}\n${name.trim().toLowerCase()}\n${address}`).digest('hex');
+  }
+
+  /** The keys of an attempt on one account: the account from any address, and the account from this one. */
+  static keys(kind: string, name: string, address: string): string[] {
+    return [AttemptLimiter.key(kind, name, ''), AttemptLimiter.key(kind, name, address)];
+  }
+
+  /**
+   * Counts one attempt under every key (as `take`): their ids, or undefined when a key has its limit;
+   * an attempt refused by one key is not counted under the others, as it is not tried.
+   */
+  async takeAll(keys: readonly string[]): Promise<number[] | undefined> {
+    const ids: number[] = [];
+    for (const key of keys) {
+      const id = await this.take(key);
+      if (id === undefined) {
+        for (const taken of ids) await this.forgive(taken);
+        return undefined;
+      }
+      ids.push(id);
+    }
+    return ids;
   }
 
   /**

@@ -20,8 +20,10 @@ import {
   PLATFORM_ADMIN,
   SECURE_READS,
   ROLE_GRANTS,
+  TUTOR_LINKS,
   ROLE_REACH,
   ROLE_SETTERS,
+  STAFF_ROLES,
   type Grant,
   type Operation,
   type Owner,
@@ -162,6 +164,7 @@ async function checkReach(sesion: Sesion, kind: StatementKind, shape: WriteShape
     checkWrittenClub(sesion, shape.rows);
     await checkClubKeys(sesion, shape.rows, engine);
   }
+  await checkTutorLinks(sesion, shape, engine);
   const written = await Promise.all(shape.rows.map((values) => writtenFacts(owner, values, engine)));
   if (kind === 'insert') {
     if (!written.every(allowed)) refuse();
@@ -259,6 +262,24 @@ async function checkClubKeys(sesion: Sesion, rows: readonly Values[], engine: En
       if (key === null || Number(key) === 0) continue;
       const club = await clubOfRow(table, key, engine);
       if (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub)) refuse();
+    }
+  }
+}
+
+// A tutor key names no account, or one already a tutor of the caller's club's players: the link
+// gives the caller no account to read that it did not read before.
+async function checkTutorLinks(sesion: Sesion, shape: WriteShape, engine: Engine): Promise<void> {
+  for (const column of TUTOR_LINKS[shape.table] ?? []) {
+    for (const values of shape.rows) {
+      const tokens = values.get(column);
+      if (!tokens) continue;
+      const key = literalOf(tokens);
+      if (key === null || (key !== undefined && /^0+$/.test(key))) continue;
+      if (key === undefined || !/^\d{1,15}$/.test(key) || !STAFF_ROLES.has(sesion.permisos)) refuse();
+      const club = Math.trunc(sesion.idclub);
+      const tutor = Number(key);
+      const linked = await engine.query(`SELECT id FROM tjugadores WHERE idclub = ${club} AND (idtutor1 = ${tutor} OR idtutor2 = ${tutor}) LIMIT 1`);
+      if (club === 0 || linked.length === 0) refuse();
     }
   }
 }

@@ -206,6 +206,13 @@ export const CLUB_KEYS: Readonly<Record<string, string>> = {
   idjugador: 'tjugadores',
 };
 
+/**
+ * Keys from which the policy derives a right to read an account (staff read their players' tutors'
+ * accounts): a statement points them at no account, or at one already a tutor of a player of the
+ * caller's club; only the access route links a new one.
+ */
+export const TUTOR_LINKS: Readonly<Record<string, readonly string[]>> = { tjugadores: ['idtutor1', 'idtutor2'] };
+
 /** Account columns that only staff within the club (or the administrator) may write, never on their own row. */
 export const LOCKED_ACCOUNT_COLUMNS: ReadonlySet<string> = new Set([
   'permisos', 'idclub', 'idequipo', 'idtemporada', 'idjugador', 'idempresa', 'conhijos', 'user',

@@ -69,9 +69,9 @@ const CALLERS: Record<RouteCaller, string> = {
 
 /** The README section's table of the routes beside the query endpoint. */
 export function routesMarkdown(): string {
-  const lines = ['| Route | caller | row it acts on (write right needed) | also judged |', '|---|---|---|---|'];
+  const lines = ['| Route | caller | row it acts on (write right needed; propia: read as own) | also judged |', '|---|---|---|---|'];
   for (const [route, right] of Object.entries(ROUTE_RIGHTS) as [string, RouteRight][]) {
-    const row = right.row ? `\`${right.row.table}\` of \`${right.row.field}\`` : '';
+    const row = right.row ? `\`${right.row.table}\` of \`${right.row.field}\`${right.row.own ? ' (propia)' : ''}` : '';
     lines.push(`| \`${route}\` | ${CALLERS[right.caller]} | ${row} | ${right.also ?? ''} |`);
   }
   return lines.join('\n');

@@ -7,6 +7,7 @@ import { PLATFORM_ADMIN } from './policyTable.js';
 import { SIN_PERMISO } from './refusal.js';
 import type { ColumnRef, RowRights } from './rowRights.js';
 import { sessionMissing } from './guards.js';
+import type { Sesion } from './session.js';
 
 /**
  * `anyone`: no session needed; `session`: any signed-in account; `sender`: the roles whose pages send
@@ -14,9 +15,13 @@ import { sessionMissing } from './guards.js';
  */
 export type RouteCaller = 'anyone' | 'session' | 'sender' | 'administrator';
 
-/** The row a route acts on: named by a whole-number field of the body, judged as a write of `column`. */
+/**
+ * The row a route acts on, named by a whole-number field of the body: judged as a write of `column`,
+ * or, when `own`, as a row the caller reads as their own (its club's staff, its player, its tutors).
+ */
 export interface RouteRow extends ColumnRef {
   field: string;
+  own?: boolean;
 }
 
 export interface RouteRight {
@@ -27,6 +32,11 @@ export interface RouteRight {
 }
 
 const PLAYER_WRITE = (field = 'idjugador'): RouteRow => ({ field, table: 'tjugadores', column: 'nombre' });
+/** A player the caller reads as their own: staff of the player's club, the player, the tutors. */
+export const OWN_PLAYER = (field = 'idjugador'): RouteRow => ({ ...PLAYER_WRITE(field), own: true });
+/** A club's row, written by its office; a team's, by its club's staff. */
+export const CLUB_ROW = (field: string): RouteRow => ({ field, table: 'tclubes', column: 'club' });
+export const TEAM_ROW = (field: string): RouteRow => ({ field, table: 'tequipos', column: 'informe' });
 
 /** Every route of the backend but the query endpoint and the app's own files. */
 export const ROUTE_RIGHTS = {
@@ -35,14 +45,23 @@ export const ROUTE_RIGHTS = {
   'POST /cuentas/salir': { caller: 'anyone', also: 'termina la sesión enviada' },
   'POST /cuentas/vincular': { caller: 'session', also: 'la cuenta de la sesión' },
   'POST /cuentas/liberar': { caller: 'session', also: 'las cuentas del dispositivo de la sesión' },
-  'POST /cuentas/crear': { caller: 'anyone', also: 'personal: la oficina del club; jugador: quien puede escribir la ficha del jugador' },
+  'POST /cuentas/crear': {
+    caller: 'anyone',
+    also:
+      'personal: quien puede escribir la fila del club guardado (un delegado, la del equipo), nunca un administrador; jugador: la ficha guardada del jugador, como propia, de la que toma club y equipo; con código: intentos contados por jugador y por dirección',
+  },
   'POST /cuentas/editar': { caller: 'session', also: 'quien puede escribir la cuenta (club y rol)' },
-  'POST /cuentas/perfil': { caller: 'session', also: 'la cuenta de la sesión, con su contraseña actual' },
+  'POST /cuentas/perfil': { caller: 'session', also: 'la cuenta de la sesión; una contraseña nueva pide la actual y termina las otras sesiones de la cuenta' },
   'POST /cuentas/recuperar': { caller: 'anyone', also: 'intentos contados por cuenta y por dirección' },
-  'POST /cuentas/acceso': { caller: 'session', row: PLAYER_WRITE(), also: 'la cuenta ligada al jugador, a la dirección guardada' },
-  'POST /cuentas/codigos/jugador': { caller: 'session', row: PLAYER_WRITE() },
-  'POST /cuentas/codigos/jugador/estado': { caller: 'session', also: 'el personal del club del jugador o sus tutores' },
-  'POST /cuentas/codigos/enviar': { caller: 'session', row: PLAYER_WRITE() },
+  'POST /cuentas/acceso': {
+    caller: 'session',
+    row: PLAYER_WRITE(),
+    also:
+      'reenviar: solo la cuenta ligada al jugador (la suya; la de idtutor1 o idtutor2 o, aún sin enlace, un tutor de jugadores del club con esa dirección, que queda ligado), a su dirección guardada; el código de un tutor, solo para la dirección a la que se envió',
+  },
+  'POST /cuentas/codigos/jugador': { caller: 'session', row: OWN_PLAYER() },
+  'POST /cuentas/codigos/jugador/estado': { caller: 'session', row: OWN_PLAYER() },
+  'POST /cuentas/codigos/enviar': { caller: 'session', row: PLAYER_WRITE(), also: 'cada correo una vez, aunque se pulse varias veces a la vez' },
   'POST /solicitudes/info': { caller: 'anyone', also: 'diez por dirección cada 15 minutos' },
   'POST /registro/jugadores': { caller: 'anyone', also: 'diez listados por dirección cada 15 minutos' },
   'POST /registro/clubes': { caller: 'anyone', also: 'diez registros por dirección cada 15 minutos' },
@@ -94,10 +113,15 @@ export class RouteGuards {
   }
 
   private async checkRow(request: FastifyRequest, row: RouteRow): Promise<void> {
-    const id = (request.body as Record<string, unknown> | undefined)?.[row.field];
+    await this.judge(request.sesion!, row, (request.body as Record<string, unknown> | undefined)?.[row.field]);
+  }
+
+  /** Throws unless the caller holds the right on the stored row `id` (400 for no whole number, 404 for no row). */
+  async judge(sesion: Sesion, row: RouteRow, id: unknown): Promise<void> {
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) throw new HttpError(400, `Falta el campo ${row.field} o no es un número entero`);
     const [stored] = await this.rows.engine.query(`SELECT id FROM ${row.table} WHERE id = ?`, [id]);
     if (!stored) throw new HttpError(404, 'No existe esa fila');
-    if (!(await this.rows.mayWrite(request.sesion!, row, id))) throw new HttpError(403, SIN_PERMISO);
+    const holds = row.own ? await this.rows.isOwn(sesion, row.table, id) : await this.rows.mayWrite(sesion, row, id);
+    if (!holds) throw new HttpError(403, SIN_PERMISO);
   }
 }

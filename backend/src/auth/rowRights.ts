@@ -4,7 +4,9 @@ import type { Engine } from '../engines/engine.js';
 import type { Catalog } from '../sql/columns.js';
 import { prepareStatement } from '../sql/statement.js';
 import { authorize, type Access } from './policy.js';
+import { PLATFORM_ADMIN } from './policyTable.js';
 import { PolicyRefusal } from './refusal.js';
+import { ownRowIds } from './secureViews.js';
 import type { Sesion } from './session.js';
 
 /** A column of a table with an `id` key. */
@@ -36,5 +38,14 @@ export class RowRights {
       if (error instanceof PolicyRefusal) return false;
       throw error;
     }
+  }
+
+  /**
+   * Whether the stored row is the caller's own, as the table's secure read judges it (staff of its
+   * club, its player, its tutors, the account itself); the administrator owns every row.
+   */
+  async isOwn(sesion: Sesion, table: string, id: number): Promise<boolean> {
+    if (sesion.permisos === PLATFORM_ADMIN) return true;
+    return (await this.engine.query(`SELECT id FROM (${ownRowIds(table, sesion)}) o WHERE id = ?`, [id])).length > 0;
   }
 }

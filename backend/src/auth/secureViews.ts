@@ -70,9 +70,18 @@ export function secureView(table: string, sesion: Sesion | null, catalog: Catalo
     .filter((name) => !SECRET_COLUMNS.has(name.toLowerCase()))
     .map((name) => (read.personal.has(name.toLowerCase()) ? `CASE WHEN ${mine} THEN ${column(name)} END AS ${quoted(name)}` : column(name)));
   const where = read.rows === 'own' ? ` WHERE ${mine}` : '';
-  // tjugadores.id is its key: the join finds one row or none, and never adds rows
-  const join = player ? ` LEFT JOIN tjugadores ${OWN_PLAYER} ON ${OWN_PLAYER}.id = ${column(read.owner.player!)}` : '';
-  return `(SELECT ${list.join(', ')} FROM ${quoted(table)} ${ROW}${join}${where})`;
+  return `(SELECT ${list.join(', ')} FROM ${quoted(table)} ${ROW}${playerJoin(read.owner, player)}${where})`;
+}
+
+// tjugadores.id is its key: the join finds one row or none, and never adds rows
+const playerJoin = (owner: RowOwner, player: boolean): string =>
+  player ? ` LEFT JOIN tjugadores ${OWN_PLAYER} ON ${OWN_PLAYER}.id = ${column(owner.player!)}` : '';
+
+/** The select of the ids of a table's stored rows that are the caller's own, as its secure view judges them. */
+export function ownRowIds(table: string, sesion: Sesion): string {
+  const { owner } = SECURE_READS[table];
+  const { condition, player } = ownRow(owner, sesion);
+  return `SELECT ${column('id')} AS id FROM ${quoted(table)} ${ROW}${playerJoin(owner, player)} WHERE ${condition}`;
 }
 
 /** The select's text with every table it names read through the caller's secure view. */

@@ -79,6 +79,12 @@ export class SessionStore {
     return sesion;
   }
 
+  /** Ends every session of the account but the one of `kept` (a password change ends the others). */
+  async revokeOthers(idusuario: number, kept: string | null): Promise<void> {
+    for (const [token, cached] of this.cache) if (cached.sesion.idusuario === idusuario && token !== kept) this.cache.delete(token);
+    await this.engine.execute('DELETE FROM tsesiones WHERE idusuario = ? AND token <> ?', [idusuario, kept === null ? '' : hashOf(kept)]);
+  }
+
   async revoke(token: string): Promise<void> {
     this.cache.delete(token);
     await this.engine.execute('DELETE FROM tsesiones WHERE token = ?', [hashOf(token)]);

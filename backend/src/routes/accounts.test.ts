@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EMAIL_REPETIDO } from '../auth/accounts.js';
 import { DEMO_ACCOUNTS } from '../db/demo.js';
-import { DEMO_SEASON, DIALECTS, getJson, postJson, signIn } from '../testClient.js';
+import { DEMO_SEASON, DIALECTS, getJson, postJson, postJsonFrom, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
@@ -61,12 +61,24 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     expect(await backend.query('SELECT token FROM tsesiones')).not.toContainEqual({ token: other });
   });
 
-  it('changes the own user name and password; the old password no longer signs in', async () => {
+  it('changes the own user name and password with the current one, and ends the other sessions; the old password no longer signs in', async () => {
     const token = await signIn(backend.url, 'aficionado');
-    expect(await postJson(`${backend.url}/cuentas/perfil`, { user: 'delegado', password: 'nueva' }, token)).toMatchObject({ body: { guardado: false } });
-    expect(await postJson(`${backend.url}/cuentas/perfil`, { user: 'carmen', password: 'nueva-clave' }, token)).toMatchObject({ body: { guardado: true } });
+    const otherPhone = await signIn(backend.url, 'aficionado');
+    const perfil = (body: Record<string, unknown>) => postJson(`${backend.url}/cuentas/perfil`, body, token);
+    expect(await perfil({ user: 'delegado', password: 'nueva', passwordActual: 'aficionado123' })).toMatchObject({ body: { guardado: false } });
+    for (const passwordActual of [undefined, '', 'aficionado12']) {
+      expect(await perfil({ user: 'carmen', password: 'nueva-clave', passwordActual })).toMatchObject({ status: 403, body: { error: 'La contraseña actual no es correcta' } });
+    }
+    expect(await backend.query(`SELECT user FROM tusuarios WHERE id = 100010`)).toEqual([{ user: 'aficionado' }]);
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, otherPhone)).status).toBe(200);
+    expect(await perfil({ user: 'carmen', password: 'nueva-clave', passwordActual: 'aficionado123' })).toMatchObject({ body: { guardado: true } });
     expect((await entrar(backend, 'aficionado', 'aficionado123')).status).toBe(401);
     expect((await entrar(backend, 'carmen', 'nueva-clave')).status).toBe(200);
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, otherPhone)).status).toBe(401);
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, token)).status).toBe(200);
+    // A new user name alone needs no password and ends no session.
+    expect(await perfil({ user: 'carmenr' })).toMatchObject({ body: { guardado: true } });
+    expect((await postJson(`${backend.url}/cuentas/sesion`, {}, token)).status).toBe(200);
   });
 });
 
@@ -137,7 +149,7 @@ describe.each(dialects)('accounts asked for at once on %s', (dialect) => {
 
   it('gives one user name asked for at once to one account, whether the office renames six accounts or six people their own', async () => {
     const club = await signIn(backend.url, 'club');
-    const staff = (i: number) => ({ id: 0, email: `renombrar${i}@correo.example`, user: `renombrar${i}`, idclub: 100001, idequipo: 0, permisos: 6 });
+    const staff = (i: number) => ({ email: `renombrar${i}@correo.example`, user: `renombrar${i}`, idclub: 100001, idequipo: 0, permisos: 6 });
     for (let i = 0; i < 6; i++) expect((await postJson(`${backend.url}/cuentas/crear`, { tipo: 'personal', cuenta: cuenta(staff(i)) }, club)).status).toBe(200);
     const ids = await Promise.all(Array.from({ length: 6 }, async (_, i) => Number((await backend.query(`SELECT id FROM tusuarios WHERE user = 'renombrar${i}'`))[0].id)));
     const tokens = await Promise.all(ids.map((_, i) => signIn(backend.url, `renombrar${i}`, 'clave-nueva')));
@@ -221,6 +233,46 @@ describe('guessing', () => {
   });
 });
 
+// Another loopback address stands for another machine: the limits of an account are not its address's.
+describe.each(dialects)('guessing from another address on %s', (dialect) => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ dialect });
+  });
+  afterAll(() => backend?.close());
+
+  const from = (address: string, route: string, body: unknown, token?: string) => postJsonFrom(address, `${backend.url}/${route}`, body, token);
+  const signInBody = (user: string, password: string) => ({ user, password, idtemporada: DEMO_SEASON, idtemporadaActiva: DEMO_SEASON, deviceId: '' });
+  const signUp = (idjugador: number, codigo: string, user: string) => ({
+    tipo: 'jugadorConCodigo',
+    codigo,
+    cuenta: { idtemporada: DEMO_SEASON, idjugador, email: `${user}@correo.example`, user, password: 'clave-nueva-1' },
+  });
+
+  it.each<[string, (i: number) => [string, unknown], [string, unknown], number]>([
+    ['a sign-in', (i) => ['cuentas/entrar', signInBody('club', `mal${i}`)], ['cuentas/entrar', signInBody('club', 'club123')], 401],
+    ['a recovery', () => ['cuentas/recuperar', { email: 'carmen.rojas@correo.example', idtemporada: DEMO_SEASON }], ['cuentas/recuperar', { email: 'Carmen.Rojas@correo.example', idtemporada: DEMO_SEASON }], 200],
+    ["a player's sign-up code", (i) => ['cuentas/crear', signUp(100002, String(10000000 + i), `alvaro${i}`)], ['cuentas/crear', signUp(100002, '43466', 'alvaro')], 409],
+  ])('%s: ten tries from one address lock the account from another too', async (_case, attempt, right, status) => {
+    for (let i = 0; i < 10; i++) expect((await from('127.0.0.1', ...attempt(i))).status).toBe(status);
+    expect(await from('127.0.0.2', ...right)).toMatchObject({ status: 429, body: { error: 'Demasiados intentos. Espera unos minutos.' } });
+    expect(await backend.query("SELECT count(*) AS n FROM tusuarios WHERE user LIKE 'alvaro%'")).toEqual([{ n: '0' }]);
+  });
+
+  it('leaves the other accounts to the other address', async () => {
+    expect((await from('127.0.0.2', 'cuentas/entrar', signInBody('entrenador', 'entrenador123'))).status).toBe(200);
+    expect((await from('127.0.0.2', 'cuentas/crear', signUp(100003, '45199', 'pablo'))).status).toBe(200);
+  });
+
+  it('counts wrong current passwords of a profile per account, the right one then refused too', async () => {
+    const token = await signIn(backend.url, 'delegado');
+    const perfil = (address: string, passwordActual: string) => from(address, 'cuentas/perfil', { user: 'delegado', password: 'nueva-clave-1', passwordActual }, token);
+    for (let i = 0; i < 10; i++) expect((await perfil('127.0.0.1', `mal${i}`)).status).toBe(403);
+    expect((await perfil('127.0.0.2', 'delegado123')).status).toBe(429);
+    expect((await entrar(backend, 'delegado', 'delegado123')).status).toBe(200);
+  });
+});
+
 describe('account creation', () => {
   let backend: RunningBackend;
   beforeAll(async () => {
@@ -259,7 +311,7 @@ describe('account creation', () => {
     ['a coach by a coach', 'personal', 'entrenador', { idclub: 100001, permisos: 2 }, 403],
     ['a player account by a parent', 'jugador', 'padre', { idclub: 100001, idjugador: 100002 }, 403],
     ['a staff account of the own club', 'personal', 'club', { idclub: 100001, permisos: 6 }, 200],
-    ['a delegate by a coach', 'personal', 'entrenador', { idclub: 100001, permisos: 12 }, 200],
+    ['a delegate by a coach', 'personal', 'entrenador', { idclub: 100001, idequipo: 100001, permisos: 12 }, 200],
     ['a tutor account by a delegate', 'padre', 'delegado', {}, 200],
     ["a child's player account by the child's tutor", 'jugador', 'padre', { idclub: 100001, idjugador: 100009 }, 200],
   ])('%s answers %i', async (_case, tipo, user, fields, status) => {

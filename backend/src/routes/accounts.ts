@@ -3,10 +3,15 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, JUGADOR_CON_CUENTA, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { requireSession, sessionMissing } from '../auth/guards.js';
+import { PLATFORM_ADMIN, STAFF_ROLES } from '../auth/policyTable.js';
+import { SESION_NECESARIA, SIN_PERMISO } from '../auth/refusal.js';
+import { CLUB_ROW, OWN_PLAYER, TEAM_ROW, type RouteGuards } from '../auth/routePolicy.js';
+import type { Sesion } from '../auth/session.js';
 import type { SessionStore } from '../auth/sessions.js';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
-import { bodyOf, integer, object, optionalInteger, text, type Body } from './body.js';
+import { bodySchema, id, nullable, object, oneOf, text as bounded } from '../http/schemas.js';
+import { bodyOf, optionalInteger, text } from './body.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
 import { delivered } from '../mail/outbox.js';
 
@@ -16,13 +21,85 @@ export interface AccountContext {
   sessions: SessionStore;
   attempts: AttemptLimiter;
   outbox: Outbox;
+  guards: RouteGuards;
   /** Template id of the recovery mail. */
   recoveryTemplate: string;
 }
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';
+export const CLAVE_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta';
 const NO_EXISTE = 'No existe ningun usuario con ese Email';
 const PLAYER_KINDS: ReadonlySet<NewAccountKind> = new Set(['jugador', 'jugadorConCodigo']);
+const KINDS: readonly NewAccountKind[] = ['personal', 'jugador', 'jugadorConCodigo', 'padre', 'fan'];
+const DELEGATE = 12;
+const COACHES: ReadonlySet<number> = new Set([2, DELEGATE]);
+
+const ACCOUNT_FIELDS = {
+  idclub: id,
+  idequipo: id,
+  idtemporada: id,
+  email: bounded(),
+  nombre: bounded(),
+  apellidos: bounded(),
+  telefono: bounded(),
+  photourl: bounded(),
+  user: bounded(),
+  password: bounded(),
+  permisos: id,
+  idjugador: id,
+};
+
+type AccountBody = Partial<AccountFields> & Pick<AccountFields, 'idtemporada'>;
+
+const accountFields = (cuenta: AccountBody): AccountFields => ({
+  idclub: 0,
+  idequipo: 0,
+  email: '',
+  nombre: '',
+  apellidos: '',
+  telefono: '',
+  photourl: '',
+  user: '',
+  password: '',
+  permisos: 0,
+  idjugador: 0,
+  ...cuenta,
+});
+
+const SIGN_IN = bodySchema(
+  object({ user: bounded(), password: bounded(), idtemporada: nullable(id), idtemporadaActiva: nullable(id), deviceId: bounded() }, ['user', 'password']),
+);
+const NEW_ACCOUNT = bodySchema(
+  object(
+    {
+      tipo: oneOf(...KINDS),
+      cuenta: object({ ...ACCOUNT_FIELDS, password: bounded(500, 1) }, ['idtemporada', 'password']),
+      idtemporadaActiva: id,
+      codigo: bounded(100),
+      seguir: object({ idclub: id, idequipo: id, idjugador: id }),
+    },
+    ['tipo', 'cuenta'],
+  ),
+);
+const EDIT = bodySchema(object({ cuenta: object({ ...ACCOUNT_FIELDS, id }, ['id', 'idtemporada']) }, ['cuenta']));
+const PROFILE = bodySchema(object({ user: bounded(), password: bounded(), passwordActual: bounded() }, ['user']));
+const RECOVERY = bodySchema(object({ email: bounded(), idtemporada: id }, ['email', 'idtemporada']));
+
+interface NewAccountBody {
+  tipo: NewAccountKind;
+  cuenta: AccountBody & { password: string };
+  idtemporadaActiva?: number;
+  codigo?: string;
+  seguir?: { idclub?: number; idequipo?: number; idjugador?: number };
+}
+
+const newAccount = (body: NewAccountBody): NewAccount => ({
+  tipo: body.tipo,
+  cuenta: accountFields(body.cuenta),
+  idtemporadaActiva: body.idtemporadaActiva,
+  codigo: body.codigo,
+  seguir: body.seguir && { idclub: 0, idequipo: 0, idjugador: 0, ...body.seguir },
+});
 
 /** A sign-up refused because the player has an account in the season already. */
 class SecondPlayerAccount extends HttpError {}
@@ -39,43 +116,32 @@ async function refuseSecondPlayerAccount(engine: Engine, { tipo, cuenta }: NewAc
   throw new SecondPlayerAccount(409, sameAddress ? EMAIL_REPETIDO : JUGADOR_CON_CUENTA);
 }
 
-function accountFields(body: Body): AccountFields {
-  return {
-    idclub: integer(body, 'idclub', 0),
-    idequipo: integer(body, 'idequipo', 0),
-    idtemporada: integer(body, 'idtemporada'),
-    email: text(body, 'email', ''),
-    nombre: text(body, 'nombre', ''),
-    apellidos: text(body, 'apellidos', ''),
-    telefono: text(body, 'telefono', ''),
-    photourl: text(body, 'photourl', ''),
-    user: text(body, 'user', ''),
-    password: text(body, 'password'),
-    permisos: integer(body, 'permisos', 0),
-    idjugador: integer(body, 'idjugador', 0),
-  };
+/**
+ * Who makes an account, judged on the stored rows it belongs to: a staff account by whoever may write
+ * its club's row (a delegate also by the coaches who may write its team's), never an administrator's;
+ * a player's account by whoever reads the player as their own (the club's staff, the tutors); a
+ * tutor's by staff. Anyone signs up as a fan, or as a player with the player's code.
+ */
+async function judgeCreator({ engine, guards }: AccountContext, { tipo, cuenta }: NewAccount, sesion: Sesion | null): Promise<void> {
+  if (tipo === 'jugadorConCodigo' || tipo === 'fan') return;
+  if (!sesion) throw new HttpError(401, SESION_NECESARIA);
+  if (tipo === 'jugador') return guards.judge(sesion, OWN_PLAYER('cuenta.idjugador'), cuenta.idjugador);
+  if (tipo === 'padre') {
+    if (sesion.permisos !== PLATFORM_ADMIN && !STAFF_ROLES.has(sesion.permisos)) throw new HttpError(403, SIN_PERMISO);
+    return;
+  }
+  if (cuenta.permisos === PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
+  if (cuenta.idequipo !== 0) {
+    const [team] = await engine.query('SELECT idclub FROM tequipos WHERE id = ?', [cuenta.idequipo]);
+    if (!team || Number(team.idclub) !== cuenta.idclub) throw new HttpError(403, SIN_PERMISO);
+  }
+  const delegate = cuenta.permisos === DELEGATE && COACHES.has(sesion.permisos);
+  await (delegate ? guards.judge(sesion, TEAM_ROW('cuenta.idequipo'), cuenta.idequipo) : guards.judge(sesion, CLUB_ROW('cuenta.idclub'), cuenta.idclub));
 }
 
-const KINDS: readonly NewAccountKind[] = ['personal', 'jugador', 'jugadorConCodigo', 'padre', 'fan'];
-
-function newAccount(body: Body): NewAccount {
-  const tipo = body.tipo as NewAccountKind;
-  if (!KINDS.includes(tipo)) throw new HttpError(400, 'Tipo de cuenta no válido');
-  const cuenta = accountFields(object(body, 'cuenta'));
-  if (cuenta.password === '') throw new HttpError(400, 'La contraseña no puede estar vacía');
-  const seguir = body.seguir === undefined ? undefined : object(body, 'seguir');
-  return {
-    tipo,
-    cuenta,
-    idtemporadaActiva: optionalInteger(body, 'idtemporadaActiva') ?? undefined,
-    codigo: body.codigo === undefined ? undefined : text(body, 'codigo'),
-    seguir: seguir && { idclub: integer(seguir, 'idclub', 0), idequipo: integer(seguir, 'idequipo', 0), idjugador: integer(seguir, 'idjugador', 0) },
-  };
-}
-
-/** Runs `work` unless the key has too many recent failures; only a failure it reports stays counted. */
-async function limited<T>(context: AccountContext, key: string, work: () => Promise<{ failed: boolean; value: T }>): Promise<T> {
-  const attempt = await context.attempts.take(key);
+/** Runs `work` unless a key has too many recent failures; only a failure it reports stays counted. */
+async function limited<T>(context: AccountContext, keys: readonly string[], work: () => Promise<{ failed: boolean; value: T }>): Promise<T> {
+  const attempt = await context.attempts.takeAll(keys);
   if (attempt === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
   let failed = false;
   try {
@@ -83,7 +149,7 @@ async function limited<T>(context: AccountContext, key: string, work: () => Prom
     failed = outcome.failed;
     return outcome.value;
   } finally {
-    if (!failed) await context.attempts.forgive(attempt);
+    if (!failed) for (const id of attempt) await context.attempts.forgive(id);
   }
 }
 
@@ -107,28 +173,29 @@ function recoveryMail(template: string, account: Record<string, string | null>, 
 }
 
 export function registerAccountRoutes(app: FastifyInstance, context: AccountContext): void {
-  const { accounts, sessions } = context;
+  const { accounts, sessions, guards } = context;
 
-  app.post('/cuentas/entrar', async (request, reply) => {
-    const body = bodyOf(request);
-    const user = text(body, 'user');
-    const password = text(body, 'password');
-    const key = AttemptLimiter.key('entrar', user, request.ip);
-    const result = await limited(context, key, async () => {
-      const value = await accounts.signIn(user, password, optionalInteger(body, 'idtemporada'), optionalInteger(body, 'idtemporadaActiva'), text(body, 'deviceId', ''));
-      return { failed: value.estado === 'incorrecto', value };
-    });
-    if (result.estado === 'incorrecto') return reply.code(401).send({ estado: result.estado, error: DATOS_INCORRECTOS });
-    if (result.estado === 'desactivadoActiva') return { estado: result.estado };
-    if (result.estado === 'desactivado') return { estado: result.estado, usuario: publicAccount(result.account) };
-    // Signing in as someone on this device ends the session it held.
-    if (request.token) await sessions.revoke(request.token);
-    return { estado: result.estado, token: await sessions.open(result.account), usuario: publicAccount(result.account) };
-  });
+  app.post<{ Body: { user: string; password: string; idtemporada?: number | null; idtemporadaActiva?: number | null; deviceId?: string } }>(
+    '/cuentas/entrar',
+    { ...SIGN_IN, preHandler: guards.of('POST /cuentas/entrar') },
+    async (request, reply) => {
+      const { user, password, idtemporada = null, idtemporadaActiva = null, deviceId = '' } = request.body;
+      const result = await limited(context, AttemptLimiter.keys('entrar', user, request.ip), async () => {
+        const value = await accounts.signIn(user, password, idtemporada, idtemporadaActiva, deviceId);
+        return { failed: value.estado === 'incorrecto', value };
+      });
+      if (result.estado === 'incorrecto') return reply.code(401).send({ estado: result.estado, error: DATOS_INCORRECTOS });
+      if (result.estado === 'desactivadoActiva') return { estado: result.estado };
+      if (result.estado === 'desactivado') return { estado: result.estado, usuario: publicAccount(result.account) };
+      // Signing in as someone on this device ends the session it held.
+      if (request.token) await sessions.revoke(request.token);
+      return { estado: result.estado, token: await sessions.open(result.account), usuario: publicAccount(result.account) };
+    },
+  );
 
-  app.post('/cuentas/sesion', async (request, reply: FastifyReply) => {
-    if (!request.sesion) throw sessionMissing(request);
-    const usuario = await accounts.byId(request.sesion.idusuario);
+  // The session routes read no body: none is needed, whatever is sent.
+  app.post('/cuentas/sesion', { preHandler: guards.of('POST /cuentas/sesion') }, async (request, reply: FastifyReply) => {
+    const usuario = await accounts.byId(request.sesion!.idusuario);
     if (!usuario) {
       await sessions.revoke(request.token!);
       throw sessionMissing(request);
@@ -136,7 +203,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     return reply.send({ usuario });
   });
 
-  app.post('/cuentas/salir', async (request) => {
+  app.post('/cuentas/salir', { preHandler: guards.of('POST /cuentas/salir') }, async (request) => {
     if (request.token) await sessions.revoke(request.token);
     return { ok: true };
   });
@@ -154,19 +221,20 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     return { ok: true };
   });
 
-  app.post('/cuentas/crear', async (request) => {
-    const cuenta = newAccount(bodyOf(request));
+  app.post<{ Body: NewAccountBody }>('/cuentas/crear', { ...NEW_ACCOUNT, preHandler: guards.of('POST /cuentas/crear') }, async (request) => {
+    const cuenta = newAccount(request.body);
+    await judgeCreator(context, cuenta, request.sesion);
     if (cuenta.tipo !== 'jugadorConCodigo') {
       await refuseSecondPlayerAccount(context.engine, cuenta);
-      return { usuario: await accounts.create(cuenta, request.sesion) };
+      return { usuario: await accounts.create(cuenta) };
     }
-    // Wrong activation codes are counted per address, so codes cannot be guessed in bulk; a code
-    // tried on a player who has an account counts too, so it tells nothing more.
-    const key = AttemptLimiter.key('codigo', 'jugador', request.ip);
-    const usuario = await limited<Row | HttpError>(context, key, async () => {
+    // Wrong activation codes are counted per player and per address, so codes cannot be guessed in
+    // bulk from one address nor from many; a code tried on a player who has an account counts too,
+    // so it tells nothing more.
+    const usuario = await limited<Row | HttpError>(context, AttemptLimiter.keys('codigo', `jugador ${cuenta.cuenta.idjugador}`, request.ip), async () => {
       try {
         await refuseSecondPlayerAccount(context.engine, cuenta);
-        return { failed: false, value: await accounts.create(cuenta, request.sesion) };
+        return { failed: false, value: await accounts.create(cuenta) };
       } catch (error) {
         if (error instanceof SecondPlayerAccount || (error instanceof HttpError && error.message === CODIGO_INCORRECTO)) return { failed: true, value: error };
         throw error;
@@ -176,23 +244,36 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     return { usuario };
   });
 
-  app.post('/cuentas/editar', { preHandler: requireSession }, async (request) => {
-    const body = bodyOf(request);
-    const cuenta = object(body, 'cuenta');
-    return { guardado: await accounts.edit({ ...accountFields({ password: '', ...cuenta }), id: integer(cuenta, 'id') }, request.sesion!) };
+  app.post<{ Body: { cuenta: AccountBody & { id: number } } }>('/cuentas/editar', { ...EDIT, preHandler: guards.of('POST /cuentas/editar') }, async (request) => {
+    const { cuenta } = request.body;
+    return { guardado: await accounts.edit({ ...accountFields(cuenta), id: cuenta.id }, request.sesion!) };
   });
 
-  app.post('/cuentas/perfil', { preHandler: requireSession }, async (request) => {
-    const body = bodyOf(request);
-    return { guardado: await accounts.changeOwn(request.sesion!, text(body, 'user'), text(body, 'password', '')) };
-  });
+  // A new password needs the current one (its wrong guesses counted per account) and ends the
+  // account's other sessions: a phone left signed in, or a taken session, is out.
+  app.post<{ Body: { user: string; password?: string; passwordActual?: string } }>(
+    '/cuentas/perfil',
+    { ...PROFILE, preHandler: guards.of('POST /cuentas/perfil') },
+    async (request) => {
+      const sesion = request.sesion!;
+      const { user, password = '', passwordActual = '' } = request.body;
+      if (password !== '') {
+        const right = await limited(context, [AttemptLimiter.key('perfil', String(sesion.idusuario), '')], async () => {
+          const value = await accounts.isPassword(sesion.idusuario, passwordActual);
+          return { failed: !value, value };
+        });
+        if (!right) throw new HttpError(403, CLAVE_ACTUAL_INCORRECTA);
+      }
+      const guardado = await accounts.changeOwn(sesion, user, password);
+      if (guardado && password !== '') await sessions.revokeOthers(sesion.idusuario, request.token);
+      return { guardado };
+    },
+  );
 
-  app.post('/cuentas/recuperar', async (request, reply) => {
-    const body = bodyOf(request);
-    const email = text(body, 'email');
+  app.post<{ Body: { email: string; idtemporada: number } }>('/cuentas/recuperar', { ...RECOVERY, preHandler: guards.of('POST /cuentas/recuperar') }, async (request, reply) => {
+    const { email, idtemporada } = request.body;
     // Every request counts: each one that finds the address sends a mail.
-    const key = AttemptLimiter.key('recuperar', email, request.ip);
-    const found = await limited(context, key, async () => ({ failed: true, value: await accounts.startRecovery(email, integer(body, 'idtemporada')) }));
+    const found = await limited(context, AttemptLimiter.keys('recuperar', email, request.ip), async () => ({ failed: true, value: await accounts.startRecovery(email, idtemporada) }));
     if (!found) return reply.code(404).send({ error: NO_EXISTE });
     const mail = await context.outbox.keep('cuentas/recuperar', recoveryMail(context.recoveryTemplate, found.account, found.temporary));
     if (!delivered(mail)) return reply.code(502).send({ error: `No se ha podido enviar el correo a ${found.account.email ?? ''}`, email: found.account.email });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getJson, postJson, signIn } from '../testClient.js';
+import { buildDemoServer, getJson, postJson, signIn, startCapture } from '../testClient.js';
 import { startBackend, type RunningBackend } from '../testing.js';
 
 describe('activation codes', () => {
@@ -128,7 +128,7 @@ describe('app accounts of players and tutors', () => {
   it('draws a fresh code for a tutor without a registration row', async () => {
     const answer = await acceso({ tipo: 'tutor2', accion: 'crear', email: 'segundo.tutor@correo.example' });
     expect(answer.status).toBe(200);
-    expect(codeIn(await lastMail())).toMatch(/^\d{1,5}$/);
+    expect(codeIn(await lastMail())).toMatch(/^\d{8}$/);
   });
 
   it.each([
@@ -137,5 +137,21 @@ describe('app accounts of players and tutors', () => {
     [{ tipo: 'tutor1', accion: 'reenviar', email: 'nadie@correo.example' }, 404],
   ])('refuses %o with %i', async (body, status) => {
     expect((await acceso(body)).status).toBe(status);
+  });
+});
+
+describe('a tutor mail the mail service does not take', () => {
+  it('leaves the registration pending, to be sent by the next press', async () => {
+    const service = await startCapture(401, '{}');
+    const { app, authorization, close } = await buildDemoServer({ mailForward: { url: `${service.url}/v1/email`, token: 'token' } });
+    try {
+      const enviar = () => app.inject({ method: 'POST', url: '/cuentas/codigos/enviar', headers: { authorization }, payload: { idjugador: 250001 } });
+      for (let i = 0; i < 2; i++) expect((await enviar()).json()).toEqual({ enviados: 0 });
+      // Each press tried the mail again: the row was given back after each failure.
+      expect(service.requests).toHaveLength(2);
+    } finally {
+      await close();
+      await service.close();
+    }
   });
 });

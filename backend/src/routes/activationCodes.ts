@@ -1,12 +1,12 @@
 // Routes of the activation codes: a player's code, the tutors' mails and their codes.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ActivationCodes } from '../auth/activationCodes.js';
 import { AppAccess, type AccessAction, type AccessKind } from '../auth/appAccess.js';
 import type { RouteGuards } from '../auth/routePolicy.js';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { delivered, isEmail, type MailMessage, type Outbox } from '../mail/outbox.js';
-import { bodyOf, integer as integerOf, text } from './body.js';
+import { bodySchema, id, object, oneOf, text } from '../http/schemas.js';
 import { activationMail } from './mail.js';
 
 const KINDS: readonly AccessKind[] = ['jugador', 'tutor1', 'tutor2'];
@@ -37,16 +37,22 @@ async function coachOf(engine: Engine, idequipo: string | null): Promise<string>
   return coach?.nombre ?? '';
 }
 
-function field(request: FastifyRequest, name: string): unknown {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null) throw new HttpError(400, 'El cuerpo debe ser un objeto JSON');
-  return (body as Record<string, unknown>)[name];
-}
+const ACCESS = bodySchema(
+  object(
+    { tipo: oneOf(...KINDS), accion: oneOf(...ACTIONS), idjugador: id, email: text(254), plantilla: text(200), nombrepadre: text() },
+    ['tipo', 'accion', 'idjugador', 'email', 'plantilla'],
+  ),
+);
+const PLAYER = bodySchema(object({ idjugador: id }, ['idjugador']));
+const PLAYER_CODE = bodySchema(object({ idjugador: id, codigo: text(18) }, ['idjugador', 'codigo']));
 
-function integer(request: FastifyRequest, name: string): number {
-  const value = field(request, name);
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new HttpError(400, `Falta el campo ${name} o no es un número entero`);
-  return value;
+interface AccessBody {
+  tipo: AccessKind;
+  accion: AccessAction;
+  idjugador: number;
+  email: string;
+  plantilla: string;
+  nombrepadre?: string;
 }
 
 export function registerActivationCodeRoutes(
@@ -60,59 +66,59 @@ export function registerActivationCodeRoutes(
   const access = new AppAccess(engine, codes);
 
   // A player's or tutor's app account made or sent again: the answer tells the account and whether the mail went out, never the password.
-  app.post('/cuentas/acceso', { preHandler: guards.of('POST /cuentas/acceso') }, async (request) => {
-    const body = bodyOf(request);
-    const tipo = body.tipo as AccessKind;
-    const accion = body.accion as AccessAction;
-    if (!KINDS.includes(tipo) || !ACTIONS.includes(accion)) throw new HttpError(400, 'Tipo de cuenta o acción no válidos');
-    const email = text(body, 'email').trim().toLowerCase();
+  app.post<{ Body: AccessBody }>('/cuentas/acceso', { ...ACCESS, preHandler: guards.of('POST /cuentas/acceso') }, async (request) => {
+    const { tipo, accion, idjugador, plantilla, nombrepadre = '' } = request.body;
+    const email = request.body.email.trim().toLowerCase();
     if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
-    const player = await codes.playerFor(request.sesion!, integerOf(body, 'idjugador'));
-    const plantilla = text(body, 'plantilla');
-    const { idusuario, codigo } = await access.grant({ tipo, accion, player, email, idtemporada: request.sesion!.idtemporada });
-    const quien = tipo === 'jugador' ? await coachOf(engine, player.idequipo) : text(body, 'nombrepadre', '');
-    const mail = await outbox.keep('cuentas/acceso', accessMail(tipo, plantilla, email, player, quien, codigo));
-    return { idusuario, enviado: delivered(mail) };
+    const player = await codes.player(idjugador);
+    const granted = await access.grant({ tipo, accion, player, email, idtemporada: request.sesion!.idtemporada });
+    const quien = tipo === 'jugador' ? await coachOf(engine, player.idequipo) : nombrepadre;
+    const mail = await outbox.keep('cuentas/acceso', accessMail(tipo, plantilla, granted.email, player, quien, granted.codigo));
+    return { idusuario: granted.idusuario, enviado: delivered(mail) };
   });
 
-  app.post('/cuentas/codigos/jugador', { preHandler: guards.of('POST /cuentas/codigos/jugador') }, async (request) => {
-    const idjugador = integer(request, 'idjugador');
-    await codes.playerFor(request.sesion!, idjugador);
-    const codigo = field(request, 'codigo');
-    await codes.setPlayerCode(idjugador, typeof codigo === 'string' ? codigo : '');
+  app.post<{ Body: { idjugador: number; codigo: string } }>('/cuentas/codigos/jugador', { ...PLAYER_CODE, preHandler: guards.of('POST /cuentas/codigos/jugador') }, async (request) => {
+    await codes.setPlayerCode(request.body.idjugador, request.body.codigo);
     return { ok: true };
   });
 
   // Whether the player's account was requested (a code is stored); the code itself stays here.
-  app.post('/cuentas/codigos/jugador/estado', { preHandler: guards.of('POST /cuentas/codigos/jugador/estado') }, async (request) => {
-    const idjugador = integer(request, 'idjugador');
-    await codes.playerFor(request.sesion!, idjugador);
-    return { conCodigo: await codes.hasPlayerCode(idjugador) };
-  });
+  app.post<{ Body: { idjugador: number } }>('/cuentas/codigos/jugador/estado', { ...PLAYER, preHandler: guards.of('POST /cuentas/codigos/jugador/estado') }, async (request) => ({
+    conCodigo: await codes.hasPlayerCode(request.body.idjugador),
+  }));
 
-  // Each pending tutor's mail; a row is marked sent only once its mail was taken.
-  app.post('/cuentas/codigos/enviar', { preHandler: guards.of('POST /cuentas/codigos/enviar') }, async (request) => {
-    const idjugador = integer(request, 'idjugador');
-    const player = await codes.playerFor(request.sesion!, idjugador);
+  // Each pending tutor's mail, once: a row is claimed before its mail goes out (two presses at once
+  // find it taken) and given back when the mail was not taken.
+  app.post<{ Body: { idjugador: number } }>('/cuentas/codigos/enviar', { ...PLAYER, preHandler: guards.of('POST /cuentas/codigos/enviar') }, async (request) => {
+    const { idjugador } = request.body;
+    const player = await codes.player(idjugador);
     let enviados = 0;
     for (const row of await codes.pending(idjugador)) {
-      if (!isEmail(row.emaildestino) || !row.codigoactivacion) continue;
-      const mail = await outbox.keep(
-        'enviocc4.php',
-        activationMail({
-          nombre: player.nombre ?? '',
-          equipo: player.equipo ?? '',
-          club: player.club ?? '',
-          codigoActivacion: row.codigoactivacion,
-          correo: row.emaildestino,
-          correoQZ: contactAddress,
-        }),
-      );
-      if (delivered(mail)) {
-        await codes.markSent(row.id);
-        enviados++;
+      if (!isEmail(row.emaildestino) || !row.codigoactivacion || !(await codes.claim(row.id))) continue;
+      let sent = false;
+      try {
+        sent = await mailCode(outbox, contactAddress, player, row);
+      } finally {
+        if (!sent) await codes.release(row.id);
       }
+      if (sent) enviados++;
     }
     return { enviados };
   });
+}
+
+/** The activation mail of one tutor registration; whether the mail was taken. */
+async function mailCode(outbox: Outbox, contactAddress: string, player: Row, row: Row): Promise<boolean> {
+  const mail = await outbox.keep(
+    'enviocc4.php',
+    activationMail({
+      nombre: player.nombre ?? '',
+      equipo: player.equipo ?? '',
+      club: player.club ?? '',
+      codigoActivacion: row.codigoactivacion ?? '',
+      correo: row.emaildestino ?? '',
+      correoQZ: contactAddress,
+    }),
+  );
+  return delivered(mail);
 }

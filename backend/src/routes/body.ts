@@ -1,4 +1,4 @@
-// The JSON body of the account and request routes, read field by field with its checks.
+// A JSON body read field by field, for the routes without a schema of their own yet.
 import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../http/errors.js';
 
@@ -23,10 +23,3 @@ export function integer(body: Body, name: string, fallback?: number): number {
 }
 
 export const optionalInteger = (body: Body, name: string): number | null => (body[name] === null || body[name] === undefined ? null : integer(body, name));
-
-export function object(body: Body, name: string): Body {
-  const value = body[name];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, `Falta el campo ${name}`);
-  return value as Body;
-}
-

@@ -10,8 +10,6 @@ const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
 const PNG = Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'), Buffer.from('resto del escudo')]);
 
 const CLUB = {
-  id: 5,
-  validado: 1,
   codigo: 'cd77',
   club: 'c.d. río nuevo',
   cpostal: '41001',
@@ -44,7 +42,6 @@ describe.each(dialects)('club registration on %s', (dialect) => {
       codigo: 'CD77', club: 'C.D. RÍO NUEVO', cpostal: '41001', domicilio: 'CALLE MAYOR 1', cif: 'G1234', ncorto: 'NUEVO',
       telefono: '600 123 456', email: 'Info@Nuevo.example', web: 'https://nuevo.example', idprovincia: '41', idlocalidad: null, validado: '0', escudo,
     });
-    expect(id).not.toBe(5);
     expect(await readFile(join(backend.dataDir, escudo))).toEqual(PNG);
     expect((await getJson(`${backend.url}/${escudo}`)).status).toBe(200);
   });
@@ -62,6 +59,9 @@ describe.each(dialects)('club registration on %s', (dialect) => {
     ['no phone', { telefono: '' }, undefined, 400],
     ['a crest that is no PNG', {}, Buffer.from('GIF89a...').toString('base64'), 415],
     ['a crest over 1 MB', {}, Buffer.concat([PNG, Buffer.alloc(MAX_CREST_BYTES)]).toString('base64'), 413],
+    ['the validation set by the sender', { validado: 1 }, undefined, 400],
+    ['an id chosen by the sender', { id: 5 }, undefined, 400],
+    ['a province that is no whole number', { idprovincia: 41.5 }, undefined, 400],
   ])('refuses %s and stores nothing', async (_caso, cambio, escudo, estado) => {
     const club = { ...CLUB, club: 'C.D. OTRO NUEVO', ...cambio };
     expect((await registrar(club, escudo)).status).toBe(estado);

@@ -4,11 +4,12 @@
 import type { FastifyInstance } from 'fastify';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { insertUnless } from '../db/withoutRepeats.js';
+import type { RouteGuards } from '../auth/routePolicy.js';
 import type { Engine } from '../engines/engine.js';
 import { FOLDERS, type Folder } from '../files/folders.js';
 import { decodeBase64, type FileStore } from '../files/store.js';
 import { HttpError } from '../http/errors.js';
-import { bodyOf, object, optionalInteger, text } from './body.js';
+import { bodySchema, id, nullable, object, text } from '../http/schemas.js';
 
 /** A crest scaled to 180 pixels wide fits easily. */
 export const MAX_CREST_BYTES = 1024 * 1024;
@@ -38,32 +39,47 @@ function clubsFolder(): Folder {
 const CLUBS = clubsFolder();
 const PNG = Buffer.from('\x89PNG\r\n\x1a\n', 'latin1');
 
-function field(club: Record<string, unknown>, [name, shortest]: readonly [string, number], upper: boolean): string {
-  const value = text(club, name, '').trim();
+type ClubBody = Partial<Record<string, string | number | null>>;
+
+const CLUB = bodySchema(
+  object(
+    {
+      club: object({
+        ...Object.fromEntries([...UPPER_CASE, ...AS_TYPED].map(([name]) => [name, nullable(text())])),
+        idprovincia: nullable(id),
+        idlocalidad: nullable(id),
+      }),
+      // base64 of a crest up to 1 MB, and a little more to tell it is too large
+      escudo: nullable(text(2 * MAX_CREST_BYTES)),
+    },
+    ['club'],
+  ),
+);
+
+function field(club: ClubBody, [name, shortest]: readonly [string, number], upper: boolean): string {
+  const value = String(club[name] ?? '').trim();
   if (value.length < shortest) throw new HttpError(400, `El campo ${name} es demasiado corto`);
   return upper ? value.toLocaleUpperCase('es-ES') : value;
 }
 
-function crestOf(body: Record<string, unknown>): Buffer | null {
-  if (body.escudo === undefined || body.escudo === null || body.escudo === '') return null;
-  if (typeof body.escudo !== 'string') throw new HttpError(400, 'El escudo debe ir en base64');
-  const bytes = decodeBase64(body.escudo, 'escudo');
+function crestOf(escudo: string | null | undefined): Buffer | null {
+  if (!escudo) return null;
+  const bytes = decodeBase64(escudo, 'escudo');
   if (bytes.length > MAX_CREST_BYTES) throw new HttpError(413, 'El escudo pasa de 1 MB');
   if (!bytes.subarray(0, PNG.length).equals(PNG)) throw new HttpError(415, 'El escudo no es una imagen PNG');
   return bytes;
 }
 
-export function registerClubRegistrationRoutes(app: FastifyInstance, engine: Engine, store: FileStore, attempts: AttemptLimiter): void {
-  app.post('/registro/clubes', async (request) => {
-    const body = bodyOf(request);
-    const club = object(body, 'club');
+export function registerClubRegistrationRoutes(app: FastifyInstance, engine: Engine, store: FileStore, attempts: AttemptLimiter, guards: RouteGuards): void {
+  app.post<{ Body: { club: ClubBody; escudo?: string | null } }>('/registro/clubes', { ...CLUB, preHandler: guards.of('POST /registro/clubes') }, async (request) => {
+    const { club } = request.body;
     const columns = [...UPPER_CASE.map((f) => [f[0], field(club, f, true)] as const), ...AS_TYPED.map((f) => [f[0], field(club, f, false)] as const)];
-    const crest = crestOf(body);
+    const crest = crestOf(request.body.escudo);
     // Every registration counts, so one address cannot fill the table.
     const key = AttemptLimiter.key('registro', 'clubes', request.ip);
     if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
     const values = Object.fromEntries(columns);
-    const fields = { ...values, idprovincia: optionalInteger(club, 'idprovincia'), idlocalidad: optionalInteger(club, 'idlocalidad'), escudo: '', validado: 0 };
+    const fields = { ...values, idprovincia: club.idprovincia ?? null, idlocalidad: club.idlocalidad ?? null, escudo: '', validado: 0 };
     // The same club sent from two phones at once is registered once.
     const { changes, lastId: id } = await insertUnless(engine, 'tclubes', fields, [{ where: 'club = ? AND codigo = ?', params: [values.club, values.codigo] }]);
     if (changes === 0) throw new HttpError(409, DUPLICATE_CLUB);

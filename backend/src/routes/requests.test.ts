@@ -5,16 +5,12 @@ import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js
 const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
 
 const SOLICITUD = {
-  id: 7,
-  fechaalta: '2000-01-01 00:00:00',
-  tipo: 'Otro',
   club: 'C.D. NUEVO',
   nombre: '',
   apellidos: 'GÓMEZ',
   email: 'info@nuevo.example',
   telefono: '600123',
   observaciones: 'Solicitud de Información - Club',
-  estado: 'Aceptada',
 };
 
 describe.each(dialects)('information requests on %s', (dialect) => {
@@ -30,8 +26,19 @@ describe.each(dialects)('information requests on %s', (dialect) => {
     expect(await enviar(SOLICITUD)).toMatchObject({ status: 200 });
     const [fila] = await backend.query('SELECT * FROM tsolicitudinfo');
     expect(fila).toMatchObject({ tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO', apellidos: 'GÓMEZ', email: 'info@nuevo.example', telefono: '600123' });
-    expect(fila.id).not.toBe('7');
     expect(fila.fechaalta?.startsWith('2000')).toBe(false);
+  });
+
+  it.each([
+    ['the id', { id: 7 }],
+    ['the date', { fechaalta: '2000-01-01 00:00:00' }],
+    ['the kind', { tipo: 'Otro' }],
+    ['the state', { estado: 'Aceptada' }],
+    ['a number for a text', { telefono: 600123 }],
+  ])('refuses a request that sets %s, storing nothing', async (_case, extra) => {
+    const before = await backend.query('SELECT count(*) AS n FROM tsolicitudinfo');
+    expect(await enviar({ ...SOLICITUD, ...extra })).toMatchObject({ status: 400, body: { error: expect.stringMatching(/^(Campo no admitido|El campo)/) } });
+    expect(await backend.query('SELECT count(*) AS n FROM tsolicitudinfo')).toEqual(before);
   });
 
   it('is not reachable through the query endpoint without a session', async () => {

@@ -2,16 +2,21 @@
 // are a route of their own (the query endpoint takes no anonymous writes), bounded per address.
 import type { FastifyInstance } from 'fastify';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
+import type { RouteGuards } from '../auth/routePolicy.js';
 import type { Engine } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
-import { bodyOf, object, text } from './body.js';
+import { bodySchema, nullable, object, text } from '../http/schemas.js';
 
 const CAMPOS = ['club', 'nombre', 'apellidos', 'email', 'telefono', 'observaciones'] as const;
 
-export function registerRequestRoutes(app: FastifyInstance, engine: Engine, attempts: AttemptLimiter): void {
-  app.post('/solicitudes/info', async (request) => {
-    const solicitud = object(bodyOf(request), 'solicitud');
-    const valores = CAMPOS.map((campo) => text(solicitud, campo, ''));
+type Campo = (typeof CAMPOS)[number];
+
+const REQUEST = bodySchema(object({ solicitud: object(Object.fromEntries(CAMPOS.map((campo) => [campo, nullable(text(2000))]))) }, ['solicitud']));
+
+export function registerRequestRoutes(app: FastifyInstance, engine: Engine, attempts: AttemptLimiter, guards: RouteGuards): void {
+  app.post<{ Body: { solicitud: Partial<Record<Campo, string | null>> } }>('/solicitudes/info', { ...REQUEST, preHandler: guards.of('POST /solicitudes/info') }, async (request) => {
+    const { solicitud } = request.body;
+    const valores = CAMPOS.map((campo) => solicitud[campo] ?? '');
     // Every request counts, so one address cannot fill the table.
     const key = AttemptLimiter.key('solicitud', 'info', request.ip);
     if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);

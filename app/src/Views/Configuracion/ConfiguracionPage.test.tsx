@@ -27,6 +27,13 @@ async function abrirComo(user: string) {
   return { navegador, id: globales.usuarioActivo.id };
 }
 
+const entra = async (user: string, password: string) =>
+  (await fetch(`${backend.url}/cuentas/entrar`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user, password, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+  })).status;
+
 const columna = async (id: number | null, nombre: string) => (await backend.directo(`select ${nombre} from tusuarios where id = ${id}`))[0][nombre];
 
 describe('role section', () => {
@@ -86,18 +93,37 @@ describe('saving', () => {
     expect(nombresApilados(navegador)).toEqual(['inicio', 'configuracion']);
   });
 
+  it.each([
+    ['without the current password', '', 'Para cambiar la contraseña, escriba la actual'],
+    ['with a wrong current password', 'otra', 'La contraseña actual no es correcta'],
+  ])('a new password %s is refused in red, changes nothing and keeps the page open', async (_caso, actual, aviso) => {
+    const { navegador } = await abrirComo('delegado');
+    fireEvent.change(screen.getByLabelText('Introduzca una Contraseña'), { target: { value: 'clave-nueva' } });
+    fireEvent.change(screen.getByLabelText('Contraseña actual (para cambiarla)'), { target: { value: actual } });
+    fireEvent.click(screen.getByText('Editar Usuario'));
+    await waitFor(() => expect(canalAvisos.actual?.texto).toBe(aviso));
+    expect(await entra('delegado', 'delegado123')).toBe(200);
+    expect(nombresApilados(navegador)).toEqual(['inicio', 'configuracion']);
+  });
+
+  it('a new password with the current one is stored, and the page closes', async () => {
+    const { navegador } = await abrirComo('fisio');
+    fireEvent.change(screen.getByLabelText('Introduzca una Contraseña'), { target: { value: 'clave-nueva' } });
+    fireEvent.change(screen.getByLabelText('Contraseña actual (para cambiarla)'), { target: { value: 'fisio123' } });
+    fireEvent.click(screen.getByText('Editar Usuario'));
+    await waitFor(() => expect(canalAvisos.actual?.texto).toBe('El Usuario se ha editado con Exito'));
+    expect(await entra('fisio', 'clave-nueva')).toBe(200);
+    expect(await entra('fisio', 'fisio123')).toBe(401);
+    await waitFor(() => expect(nombresApilados(navegador)).toEqual(['inicio']), { timeout: 4000 });
+  });
+
   it('a free user name is stored, the password kept when left empty, and the page closes', async () => {
     const { navegador, id } = await abrirComo('madre');
     fireEvent.change(screen.getByLabelText('Introduzca un Nombre de Usuario'), { target: { value: 'madre2' } });
     fireEvent.click(screen.getByText('Editar Usuario'));
     await waitFor(() => expect(canalAvisos.actual?.texto).toBe('El Usuario se ha editado con Exito'));
     expect(await columna(id, 'user')).toBe('madre2');
-    const entrada = await fetch(`${backend.url}/cuentas/entrar`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user: 'madre2', password: 'madre123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
-    });
-    expect(entrada.status).toBe(200);
+    expect(await entra('madre2', 'madre123')).toBe(200);
     await waitFor(() => expect(nombresApilados(navegador)).toEqual(['inicio']), { timeout: 4000 });
   });
 });

@@ -1,4 +1,4 @@
-// The own account: user name, password (empty keeps it) and photo for every role; the shirt number
+// The own account: user name, password (empty keeps it; a new one with the current one) and photo for every role; the shirt number
 // for a player, the `notificar` switch for every role but players and fans.
 import { useEffect, useRef, useState } from 'react';
 import Switch from '@mui/material/Switch';
@@ -26,6 +26,11 @@ import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_PERFIL_MS = 2000;
 export const FOTO_NO_SUBIDA = 'No se ha podido subir la foto';
+export const CLAVE_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta';
+export const FALTA_CLAVE_ACTUAL = 'Para cambiar la contraseña, escriba la actual';
+
+/** Refusals that keep the page open to correct what was typed. */
+const CORREGIBLES: ReadonlySet<ResultadoPerfil> = new Set(['duplicado', 'claveIncorrecta', 'demasiados']);
 
 const ICONOS = {
   usuario: iconoSolido(0xf2bd),
@@ -36,6 +41,8 @@ const ICONOS = {
 const AVISOS: Record<ResultadoPerfil, [string, string]> = {
   guardado: [VERDE_AVISO, 'El Usuario se ha editado con Exito'],
   duplicado: [ROJO_AVISO, 'Ya Existe un usuario con este nombre de Usuario'],
+  claveIncorrecta: [ROJO_AVISO, CLAVE_ACTUAL_INCORRECTA],
+  demasiados: [ROJO_AVISO, 'Demasiados intentos. Espera unos minutos.'],
   sinFoto: [ROJO_AVISO, FOTO_NO_SUBIDA],
 };
 
@@ -70,6 +77,8 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
   const [user, setUser] = useState(registro.user ?? '');
   // The stored password is never read back: an empty field keeps it.
   const [password, setPassword] = useState('');
+  // A new password is taken only with the current one.
+  const [actual, setActual] = useState('');
   const [error, setError] = useState(false);
   const [foto, setFoto] = useState<{ archivo: Blob; vista: string } | null>(null);
   const [guardando, setGuardando] = useState(false);
@@ -91,17 +100,20 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
       setError(true);
       return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
     }
+    if (password !== '' && actual === '') {
+      setError(true);
+      return mostrarSnackBar(ROJO_AVISO, FALTA_CLAVE_ACTUAL);
+    }
     setError(false);
     setGuardando(true);
     registro.user = user;
     registro.password = password;
-    const resultado = await APIUsuarios.editarPerfilUsuario(foto?.archivo ?? null, registro).catch((): ResultadoPerfil => 'duplicado');
+    const resultado = await APIUsuarios.editarPerfilUsuario(foto?.archivo ?? null, registro, actual).catch((): ResultadoPerfil => 'duplicado');
     registro.password = null;
     setGuardando(false);
     const [color, texto] = AVISOS[resultado];
     mostrarSnackBar(color, texto);
-    // A refused user name keeps the page open to correct it.
-    if (resultado !== 'duplicado') cierre.current = setTimeout(() => ruta.close(), CIERRE_PERFIL_MS);
+    if (!CORREGIBLES.has(resultado)) cierre.current = setTimeout(() => ruta.close(), CIERRE_PERFIL_MS);
   };
 
   const campo = { margin: '10px', backgroundColor: qzblanco } as const;
@@ -121,6 +133,16 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
         autoComplete="new-password"
         value={password}
         onChange={(e) => setPassword(e.target.value)}
+        style={campo}
+      />
+      <TextField
+        {...Inputs.loginInputDecoration(<Icono icono={ICONOS.clave} size={20} />, 'Contraseña actual (para cambiarla)')}
+        type="password"
+        autoComplete="current-password"
+        value={actual}
+        onChange={(e) => setActual(e.target.value)}
+        error={error && password !== '' && actual === ''}
+        helperText={error && password !== '' && actual === '' ? 'Escriba la Contraseña actual' : undefined}
         style={campo}
       />
       <section style={{ margin: 10, height: 207, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>

@@ -136,12 +136,12 @@ describe("the child's file", () => {
     );
   });
 
-  it('draws the activation code from the cryptographic source, below 100000 without leading zeros', () => {
+  it('draws the activation code from the cryptographic source, eight digits without leading zeros', () => {
     const seguro = vi.spyOn(aleatorio, 'seguro').mockReturnValue(4207);
-    expect(nuevoCodigoActivacion()).toBe('4207');
-    expect(seguro).toHaveBeenCalledWith(100000);
+    expect(nuevoCodigoActivacion()).toBe('10004207');
+    expect(seguro).toHaveBeenCalledWith(90_000_000);
     seguro.mockRestore();
-    for (let i = 0; i < 50; i++) expect(Number(nuevoCodigoActivacion())).toBeLessThan(100000);
+    for (let i = 0; i < 50; i++) expect(nuevoCodigoActivacion()).toMatch(/^[1-9]\d{7}$/);
   });
 
   it.each<[number | null, number, number]>([

@@ -20,8 +20,8 @@ import { sinEsperar } from '../../../utils/sinEsperar';
 import { abrirResultados } from '../abrirResultados';
 import { ICONO_MARCADOR } from './PartidosEnVivo';
 
-/** An activation code: a whole number below 100000, written without leading zeros. */
-export const nuevoCodigoActivacion = (): string => String(aleatorio.seguro(100000));
+/** An activation code of eight decimal digits: it is also the first password of the child's account. */
+export const nuevoCodigoActivacion = (): string => String(10_000_000 + aleatorio.seguro(90_000_000));
 
 /** The chat text asking the coach to add the child's e-mail. */
 export function mensajePeticionCorreo(j: JugadorModel): string {
