@@ -114,3 +114,13 @@ export function literalOf(tokens: readonly Token[]): string | null | undefined {
   if (isWord(token, 'null')) return null;
   return undefined;
 }
+
+/** A key as written: a whole number, null for NULL or "" (which stores NULL); undefined for any other form. */
+export function keyOf(tokens: readonly Token[]): number | null | undefined {
+  if (tokens.length !== 1) return undefined;
+  const [token] = tokens;
+  if (isWord(token, 'null') || (token.kind === 'string' && token.value === '')) return null;
+  if (token.kind !== 'number' || !/^\d+$/.test(token.text)) return undefined;
+  const value = Number(token.text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

@@ -1,3 +1,4 @@
+import { refuseLooseKeys } from '../auth/keyForms.js';
 import { refuseSecrets } from '../auth/secrets.js';
 import type { Catalog } from './columns.js';
 import { nullEmptyNumbers } from './emptyToNull.js';
@@ -23,5 +24,6 @@ export function prepareStatement(text: string, names: ReadonlySet<string>, catal
   // found here, so that a long select is parsed within its analysis' time limit
   const checked = guarded.kind === 'select' ? { ...guarded, places: placesOf(guarded, names) } : guarded;
   const tokens = nullEmptyNumbers(checked, catalog);
+  refuseLooseKeys({ ...checked, tokens });
   return { kind: checked.kind, sql: renderMysql(tokens), tokens, checked };
 }
