@@ -7,7 +7,8 @@ import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js
 import { appShapes } from './appShapes.js';
 import { collectShapes } from './shapeCollector.js';
 import { instances as statementsOf, type Literals } from './shapeInstances.js';
-import { MAX_STATEMENT_LENGTH, SHAPE_REFUSED, ShapeSet, type Piece } from './shapes.js';
+import { SESION_CADUCADA } from './guards.js';
+import { MAX_STATEMENT_LENGTH, SHAPE_REFUSED, ShapeSet, STATEMENT_TOO_LONG, type Piece } from './shapes.js';
 
 // Literals as the `sql` tag writes them, and as the app writes them inside quotes of its own.
 const QUOTED = ['"un \\"texto\\" con \\\\ y ñ"', "'2027-01-10 10:00:00'", '""'];
@@ -136,6 +137,30 @@ for (const dialect of DIALECTS) {
           console.log(`${who ?? 'anónimo'}, ${Math.round(statement.length / 1024)} KB: 413 en ${(performance.now() - start).toFixed(1)} ms`);
         }
       }
+    });
+
+    it('refuses a stranger’s statement longer than the app sends without a session, unread', async () => {
+      const limit = (await appShapes()).strangerLength;
+      const ors = (count: number): string => `select * from vclubes where ${Array.from({ length: count }, (_, i) => `id = ${100001 + i}`).join(' or ')} order by club`;
+      const long = ors(14000);
+      // the analysis would refuse it (a text left open): the size alone answers
+      const unreadable = `select * from vclubes where club like "${'x'.repeat(200 * 1024)}`;
+      expect(long.length).toBeGreaterThan(200 * 1024);
+      for (const statement of [long, unreadable]) {
+        expect(await runQuery(backend.url, statement)).toMatchObject({ status: 413, body: { error: STATEMENT_TOO_LONG } });
+      }
+      expect(backend.statements().filter((statement) => statement.length > limit)).toEqual([]);
+      // a token of no live session is sent to sign in again, as for any statement
+      expect(await runQuery(backend.url, long, 'sesion-que-ya-no-existe')).toMatchObject({ status: 401, body: { error: SESION_CADUCADA } });
+      // the app's longest reads before signing in, with a long typed text, are served
+      const typed = `select * from vequipos where idtemporada = 4 and clubequipo like "%${'x'.repeat(1000)}%" order by categoria asc, equipo asc`;
+      expect(await runQuery(backend.url, typed)).toMatchObject({ status: 200, body: [] });
+      // signed in, the same list is read
+      const followed = ors(600);
+      expect(followed.length).toBeGreaterThan(limit);
+      const answer = await runQuery(backend.url, followed, tokens.aficionado);
+      expect(answer.status).toBe(200);
+      expect((answer.body as unknown[]).length).toBeGreaterThan(0);
     });
 
     it('refuses a repeated query field instead of running one of its values', async () => {
