@@ -85,9 +85,10 @@ async function throughEndpoint(dialect: 'sqlite' | 'mysql'): Promise<void> {
   try {
     const [coach, admin] = [await signIn(backend.url, 'entrenador'), await signIn(backend.url, 'admin')];
     const light = 'select * from vequipos where idclub = 100001 and idtemporada = 4 order by categoria asc, equipo asc';
-    const reads = async (count: number): Promise<number[]> => {
+    // `count` reads, and more while `until` is not settled
+    const reads = async (count: number, until?: { settled: boolean }): Promise<number[]> => {
       const times: number[] = [];
-      for (let i = 0; i < count; i++) {
+      for (let i = 0; i < count || (until && !until.settled); i++) {
         const start = performance.now();
         const answer = await runQuery(backend.url, light, coach);
         if (answer.status !== 200) throw new Error(`lectura del entrenador: ${answer.status}`);
@@ -100,15 +101,16 @@ async function throughEndpoint(dialect: 'sqlite' | 'mysql'): Promise<void> {
     const started = performance.now();
     let refusedAfter = 0;
     let status = 0;
-    const refusal = runQuery(backend.url, stranger).then((answer) => {
+    const refusal = { settled: false };
+    void runQuery(backend.url, stranger).then((answer) => {
       refusedAfter = performance.now() - started;
       status = answer.status;
+      refusal.settled = true;
     });
-    const meanwhile = await reads(COACH_READS);
-    await refusal;
+    const meanwhile = await reads(COACH_READS, refusal);
     console.log(`${dialect}: a stranger's ${Math.round(stranger.length / 1024)} KB statement answered ${status} in ${ms(refusedAfter)} ms`);
     console.log(
-      `${dialect}: a coach's light read, median / slowest of ${COACH_READS}: alone ${ms(median(alone))} / ${ms(Math.max(...alone))} ms, meanwhile ${ms(median(meanwhile))} / ${ms(Math.max(...meanwhile))} ms`,
+      `${dialect}: a coach's light read, median / slowest: ${alone.length} alone ${ms(median(alone))} / ${ms(Math.max(...alone))} ms, ${meanwhile.length} meanwhile ${ms(median(meanwhile))} / ${ms(Math.max(...meanwhile))} ms`,
     );
     const list = `select id from vjugadores where id in (${Array.from({ length: 20000 }, (_, i) => 100000 + i).join(', ')}) order by id`;
     const start = performance.now();
