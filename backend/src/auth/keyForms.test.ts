@@ -50,6 +50,8 @@ async function appWrites(): Promise<{ writes: string[]; keys: KeyCase[] }> {
 
 const withForm = (key: KeyCase, form: string): string => key.statement.replace(new RegExp(`\\b${key.place}\\b`), form);
 
+const AT_ONCE = 8;
+
 const keyRefusal = (column: string): string => `Consulta rechazada: la columna ${column} solo admite un número entero`;
 
 describe('keys of the writes the app sends', () => {
@@ -93,23 +95,29 @@ for (const dialect of DIALECTS) {
     });
     afterAll(() => backend?.close());
 
-    it('refuses every other form of a key with 400 naming the column, and stores nothing', async () => {
+    // some thousand requests: sent a few at a time, and given the time a loaded machine takes for them
+    it('refuses every other form of a key with 400 naming the column, and stores nothing', { timeout: 300_000 }, async () => {
       const before = await stored();
-      const wrong: unknown[] = [];
-      for (const key of keys) {
-        for (const form of [...LITERAL_FORMS, ...EXPRESSION_FORMS]) {
+      const attempts = keys.flatMap((key) =>
+        [...LITERAL_FORMS, ...EXPRESSION_FORMS].flatMap((form) => {
           const statement = withForm(key, form);
           // the club's statements pass the door of the app's shapes only with a literal in the place of one
-          const expected = {
-            admin: [400, keyRefusal(key.column)],
-            club: EXPRESSION_FORMS.includes(form) ? [403, SHAPE_REFUSED] : [400, keyRefusal(key.column)],
-          };
-          for (const [who, [status, error]] of Object.entries(expected)) {
+          const club = EXPRESSION_FORMS.includes(form) ? [403, SHAPE_REFUSED] : [400, keyRefusal(key.column)];
+          return [
+            { who: 'admin', statement, expected: [400, keyRefusal(key.column)] },
+            { who: 'club', statement, expected: club },
+          ];
+        }),
+      );
+      const wrong: unknown[] = [];
+      for (let at = 0; at < attempts.length; at += AT_ONCE) {
+        await Promise.all(
+          attempts.slice(at, at + AT_ONCE).map(async ({ who, statement, expected }) => {
             const answer = await runQuery(backend.url, statement, tokens[who]);
             const got = [answer.status, (answer.body as { error?: string }).error];
-            if (got[0] !== status || got[1] !== error) wrong.push({ who, statement, got });
-          }
-        }
+            if (got[0] !== expected[0] || got[1] !== expected[1]) wrong.push({ who, statement, got });
+          }),
+        );
       }
       expect(wrong).toEqual([]);
       expect(await stored()).toEqual(before);

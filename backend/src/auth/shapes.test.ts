@@ -155,8 +155,8 @@ for (const dialect of DIALECTS) {
       // the app's longest reads before signing in, with a long typed text, are served
       const typed = `select * from vequipos where idtemporada = 4 and clubequipo like "%${'x'.repeat(1000)}%" order by categoria asc, equipo asc`;
       expect(await runQuery(backend.url, typed)).toMatchObject({ status: 200, body: [] });
-      // signed in, the same list is read
-      const followed = ors(600);
+      // signed in, a list past that limit is read
+      const followed = ors(Math.ceil(limit / 15));
       expect(followed.length).toBeGreaterThan(limit);
       const answer = await runQuery(backend.url, followed, tokens.aficionado);
       expect(answer.status).toBe(200);

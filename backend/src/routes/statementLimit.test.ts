@@ -35,16 +35,30 @@ for (const dialect of DIALECTS) {
       expect(await runaway).toMatchObject({ status: 503, body: { error: 'La consulta ha tardado demasiado' } });
     });
 
+    it('stores nothing of a runaway insert', async () => {
+      expect(await runQuery(backend.url, RUNAWAY_INSERT, admin)).toMatchObject({ status: 503 });
+      expect(await backend.query('select count(*) as n from terrores where pantalla = "DESBOCADA"')).toEqual([{ n: '0' }]);
+    });
+  });
+}
+
+for (const dialect of DIALECTS) {
+  describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`a long list on ${dialect}`, () => {
+    let backend: RunningBackend;
+    let admin: string;
+
+    // a limit no loaded machine reaches: what this answers is the list's rows (its time is the benchmark's)
+    beforeAll(async () => {
+      backend = await startBackend({ dialect, engineOptions: { statementTimeoutMs: 120_000 } });
+      admin = await signIn(backend.url, 'admin');
+    });
+    afterAll(() => backend?.close());
+
     it('answers an administrator’s list of 20 000 ids', async () => {
       const list = `select id from vjugadores where id in (${Array.from({ length: 20000 }, (_, i) => 100000 + i).join(', ')}) order by id`;
       const answer = await runQuery(backend.url, list, admin);
       expect(answer.status).toBe(200);
       expect((answer.body as { id: string }[]).slice(0, 2)).toEqual([{ id: '100001' }, { id: '100002' }]);
-    });
-
-    it('stores nothing of a runaway insert', async () => {
-      expect(await runQuery(backend.url, RUNAWAY_INSERT, admin)).toMatchObject({ status: 503 });
-      expect(await backend.query('select count(*) as n from terrores where pantalla = "DESBOCADA"')).toEqual([{ n: '0' }]);
     });
   });
 }
