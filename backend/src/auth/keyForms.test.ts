@@ -27,14 +27,18 @@ interface KeyCase {
   place: string;
 }
 
-/** Every write the app sends, each of its key columns written from a value of the app's (not fixed in the statement). */
-async function appWrites(): Promise<{ writes: string[]; keys: KeyCase[] }> {
-  const writes: string[] = [];
+// Shapes keep names in lower case; the guard knows tables and views as the schema writes them.
+const SCHEMA_NAMES = new Map([...KNOWN_NAMES].map((name) => [name.toLowerCase(), name]));
+const asWritten = (statement: string): string => statement.replace(/\w+/g, (word) => SCHEMA_NAMES.get(word) ?? word);
+
+/** Every statement the app sends, and each key column of its writes written from a value of the app's (not fixed in the statement). */
+async function appStatements(): Promise<{ statements: string[]; keys: KeyCase[] }> {
+  const statements: string[] = [];
   const keys = new Map<string, KeyCase>();
   (await appShapes()).shapes.forEach((shape, index) => {
-    for (const statement of instances(shape, PLACES)) {
+    for (const statement of instances(shape, PLACES).map(asWritten)) {
+      statements.push(statement);
       if (!/^(insert|update) /.test(statement)) continue;
-      writes.push(statement);
       const checked = checkStatement(statement, KNOWN_NAMES);
       const written = writeShape(checked);
       for (const values of written?.rows ?? []) {
@@ -45,7 +49,7 @@ async function appWrites(): Promise<{ writes: string[]; keys: KeyCase[] }> {
       }
     }
   });
-  return { writes, keys: [...keys.values()] };
+  return { statements, keys: [...keys.values()] };
 }
 
 const withForm = (key: KeyCase, form: string): string => key.statement.replace(new RegExp(`\\b${key.place}\\b`), form);
@@ -54,18 +58,18 @@ const AT_ONCE = 8;
 
 const keyRefusal = (column: string): string => `Consulta rechazada: la columna ${column} solo admite un número entero`;
 
-describe('keys of the writes the app sends', () => {
-  it('lets every write through with whole numbers in its keys', async () => {
+describe('the analysis of the statements the app sends', () => {
+  it('lets every one through with whole numbers in its keys, the tables of its selects placed', async () => {
     const { engine } = SqliteEngine.open(':memory:', databaseSetup(false), {});
     try {
       const catalog = await engine.catalog();
-      const { writes, keys } = await appWrites();
-      expect(writes.length).toBeGreaterThan(200);
+      const { statements, keys } = await appStatements();
+      expect(statements.length).toBeGreaterThan(500);
       expect(new Set(keys.map((key) => key.table)).size).toBeGreaterThan(20);
-      const refused = writes.flatMap((statement) => {
+      const refused = statements.flatMap((statement) => {
         try {
-          prepareStatement(statement, KNOWN_NAMES, catalog);
-          return [];
+          const { checked } = prepareStatement(statement, KNOWN_NAMES, catalog);
+          return typeof checked.places === 'string' ? [`${statement}: ${checked.places}`] : [];
         } catch (error) {
           return [`${statement}: ${(error as Error).message}`];
         }
@@ -91,7 +95,7 @@ for (const dialect of DIALECTS) {
     beforeAll(async () => {
       backend = await startBackend({ dialect });
       for (const user of ['admin', 'club']) tokens[user] = await signIn(backend.url, user);
-      keys = (await appWrites()).keys;
+      keys = (await appStatements()).keys;
     });
     afterAll(() => backend?.close());
 
