@@ -60,7 +60,11 @@ describe('prepareStatement', () => {
     else expect(prepared).not.toThrow();
   });
 
-  it.each(['100003.4', '1e5', "'100003'", '-0', '100003+0', '(100003)'])('refuses the key %s', (key) => {
+  it.each(['100003.4', '1e5', "'100003'", '-0', '- 00', '100003+0', '(100003)', '--5', '"5"'])('refuses the key %s', (key) => {
     expect(() => prepareStatement(`update tusuarios set id = ${key} where id = 1`, NAMES, catalog)).toThrow(/columna id solo admite un número entero/);
+  });
+
+  it.each(['100003', '-5', 'NULL', '""'])('takes the key %s', (key) => {
+    expect(prepareStatement(`update tusuarios set id = ${key} where id = 1`, NAMES, catalog).kind).toBe('update');
   });
 });
