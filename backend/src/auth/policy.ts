@@ -8,7 +8,7 @@ import { Lru } from '../lru.js';
 import type { Catalog } from '../sql/columns.js';
 import type { CheckedStatement, StatementKind } from '../sql/guard.js';
 import type { PreparedStatement } from '../sql/statement.js';
-import { isWord, nameOf, significant } from '../sql/tokenizer.js';
+import { isWord, nameOf, significant, type Token } from '../sql/tokenizer.js';
 import { PolicyRefusal, refuse } from './refusal.js';
 import { secureSelect, secureView } from './secureViews.js';
 import {
@@ -30,7 +30,7 @@ import {
   type Reach,
 } from './policyTable.js';
 import type { Sesion } from './session.js';
-import { literalOf, writeShape, type Values, type WriteShape } from './writeShape.js';
+import { keyOf, literalOf, writeShape, type Values, type WriteShape } from './writeShape.js';
 
 const OPERATION_OF: Record<StatementKind, Operation> = { select: 'read', insert: 'insert', update: 'update', delete: 'delete' };
 
@@ -215,39 +215,42 @@ async function playersOf(sesion: Sesion, engine: Engine): Promise<Set<string>> {
   return players;
 }
 
-/** The facts an insert row or an update's SET list writes; a non-literal owner value is refused. */
+/** The facts an insert row or an update's SET list writes; an owner value other than a whole number or NULL is refused. */
 async function writtenFacts(owner: Owner, values: Values, engine: Engine): Promise<Facts> {
-  const literal = (column: string | undefined): string | null | undefined => {
+  const key = (column: string | undefined): number | null | undefined => {
     const tokens = column === undefined ? undefined : values.get(column.toLowerCase());
-    if (!tokens) return undefined;
-    const value = literalOf(tokens);
-    return value === undefined ? refuse() : value;
+    return tokens && writtenKey(tokens);
   };
+  const text = (value: number | null): string | null => (value === null ? null : String(value));
   const facts: Facts = {};
-  const user = literal(owner.user);
-  if (user !== undefined) facts.user = user;
-  const player = literal(owner.player);
-  if (player !== undefined) facts.player = player;
-  const club = owner.club && ('column' in owner.club ? literal(owner.club.column) : literal(owner.club.key));
+  const user = key(owner.user);
+  if (user !== undefined) facts.user = text(user);
+  const player = key(owner.player);
+  if (player !== undefined) facts.player = text(player);
+  const club = owner.club && ('column' in owner.club ? key(owner.club.column) : key(owner.club.key));
   if (owner.club && club !== undefined) {
-    facts.club = 'column' in owner.club || club === null ? club : await clubOfRow(owner.club.table, club, engine);
+    facts.club = 'column' in owner.club || club === null ? text(club) : await clubOfRow(owner.club.table, club, engine);
   }
   return facts;
 }
+
+/** A written key as the number it stores (null: none); any other form is refused, never read as no row. */
+const writtenKey = (tokens: readonly Token[]): number | null => {
+  const key = keyOf(tokens);
+  return key === undefined ? refuse() : key;
+};
 
 // Staff write no other club into a row, beside the key its club is found through either.
 function checkWrittenClub(sesion: Sesion, rows: readonly Values[]): void {
   for (const values of rows) {
     const tokens = values.get('idclub');
     if (!tokens) continue;
-    const club = literalOf(tokens);
-    if (club === undefined || (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub))) refuse();
+    const club = writtenKey(tokens);
+    if (club !== null && club !== 0 && club !== sesion.idclub) refuse();
   }
 }
 
-async function clubOfRow(table: string, key: string, engine: Engine): Promise<string | null> {
-  const id = Number(key);
-  if (!Number.isInteger(id)) return null;
+async function clubOfRow(table: string, id: number, engine: Engine): Promise<string | null> {
   const [row] = await engine.query(`SELECT idclub FROM ${table} WHERE id = ${id}`);
   return row?.idclub ?? null;
 }
@@ -258,8 +261,8 @@ async function checkClubKeys(sesion: Sesion, rows: readonly Values[], engine: En
     for (const [column, table] of Object.entries(CLUB_KEYS)) {
       const tokens = values.get(column);
       if (!tokens) continue;
-      const key = literalOf(tokens) ?? null;
-      if (key === null || Number(key) === 0) continue;
+      const key = writtenKey(tokens);
+      if (key === null || key === 0) continue;
       const club = await clubOfRow(table, key, engine);
       if (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub)) refuse();
     }

@@ -97,19 +97,20 @@ function starColumns(sig: readonly Token[]): { index: number; depth: number }[] 
   return stars;
 }
 
+// One pass: per parenthesis depth, whether its tokens are in an ORDER or GROUP BY list.
 function positionalOrder(sig: readonly Token[]): boolean {
-  return sig.some(
-    (token, i) =>
-      token.kind === 'number' &&
-      (isSymbol(sig[i - 1], ',') || (isWord(sig[i - 1], 'by') && isWord(sig[i - 2], 'order', 'group'))) &&
-      inOrderOrGroup(sig, i),
-  );
-}
-
-function inOrderOrGroup(sig: readonly Token[], at: number): boolean {
-  for (let i = at - 1; i > 0; i--) {
-    if (isWord(sig[i], 'by')) return isWord(sig[i - 1], 'order', 'group');
-    if (isWord(sig[i], 'select', 'where', 'from', 'having', 'limit') || isSymbol(sig[i], '(')) return false;
+  const inList: boolean[] = [false];
+  for (let i = 0; i < sig.length; i++) {
+    const token = sig[i];
+    if (isSymbol(token, '(')) inList.push(false);
+    else if (isSymbol(token, ')')) {
+      if (inList.length > 1) inList.pop();
+    } else if (isWord(token, 'by') && isWord(sig[i - 1], 'order', 'group')) inList[inList.length - 1] = true;
+    else if (isWord(token, ...LIST_ENDS)) inList[inList.length - 1] = false;
+    else if (token.kind === 'number' && inList[inList.length - 1] && (isSymbol(sig[i - 1], ',') || isWord(sig[i - 1], 'by'))) return true;
   }
   return false;
 }
+
+// Words after which the tokens are no longer items of an ORDER or GROUP BY list.
+const LIST_ENDS = ['select', 'where', 'from', 'having', 'limit', 'union', 'except', 'intersect', 'window', 'for', 'lock', 'into'];

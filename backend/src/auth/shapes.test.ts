@@ -6,33 +6,17 @@ import { DIALECTS, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 import { appShapes } from './appShapes.js';
 import { collectShapes } from './shapeCollector.js';
-import { isLiteralToken, LITERAL, literalText, MAX_STATEMENT_LENGTH, SHAPE_REFUSED, ShapeSet, type Piece } from './shapes.js';
+import { instances as statementsOf, type Literals } from './shapeInstances.js';
+import { SESION_CADUCADA } from './guards.js';
+import { MAX_STATEMENT_LENGTH, SHAPE_REFUSED, ShapeSet, STATEMENT_TOO_LONG, type Piece } from './shapes.js';
 
 // Literals as the `sql` tag writes them, and as the app writes them inside quotes of its own.
 const QUOTED = ['"un \\"texto\\" con \\\\ y ñ"', "'2027-01-10 10:00:00'", '""'];
 const LITERALS = ['100001', '-3', '70.5', 'null', ...QUOTED];
 
-/** Statements of a shape: every option of every choice, lists of one and of three fragments, every kind of literal. */
-function instances(shape: readonly Piece[]): string[] {
-  const widest = (pieces: readonly Piece[]): number =>
-    Math.max(
-      2,
-      ...pieces.map((p) => (p.kind === 'choice' ? Math.max(p.options.length, ...p.options.map(widest)) : p.kind === 'list' ? Math.max(p.item.length, ...p.item.map(widest)) : 1)),
-    );
-  let literal = 0;
-  const write = (pieces: readonly Piece[], variant: number): string =>
-    pieces
-      .map((p) => {
-        if (p.kind === 'literal') return LITERALS[literal++ % LITERALS.length];
-        if (p.kind === 'token' && p.text === LITERAL) return QUOTED[literal++ % QUOTED.length];
-        if (p.kind === 'token') return isLiteralToken(p.text) ? literalText(p.text) : p.text;
-        if (p.kind === 'choice') return write(p.options[variant % p.options.length], variant);
-        const count = variant % 2 === 0 ? 1 : 3;
-        return Array.from({ length: count }, (_, i) => write(p.item[(variant + i) % p.item.length], variant)).join(` ${write(p.separator, variant)} `);
-      })
-      .join(' ');
-  return Array.from({ length: widest(shape) }, (_, variant) => write(shape, variant));
-}
+/** Every kind of literal in turn. */
+const ANY_LITERALS: Literals = { literal: (n) => LITERALS[n % LITERALS.length], quoted: (n) => QUOTED[n % QUOTED.length] };
+const instances = (shape: readonly Piece[]): string[] => statementsOf(shape, ANY_LITERALS);
 
 // The tricks that read rights from a statement's text: quoted literal aliases, extra conditions
 // as oracles, unions and sub-selects in a literal's place, several statements, comments, another
@@ -153,6 +137,30 @@ for (const dialect of DIALECTS) {
           console.log(`${who ?? 'anónimo'}, ${Math.round(statement.length / 1024)} KB: 413 en ${(performance.now() - start).toFixed(1)} ms`);
         }
       }
+    });
+
+    it('refuses a stranger’s statement longer than the app sends without a session, unread', async () => {
+      const limit = (await appShapes()).strangerLength;
+      const ors = (count: number): string => `select * from vclubes where ${Array.from({ length: count }, (_, i) => `id = ${100001 + i}`).join(' or ')} order by club`;
+      const long = ors(14000);
+      // the analysis would refuse it (a text left open): the size alone answers
+      const unreadable = `select * from vclubes where club like "${'x'.repeat(200 * 1024)}`;
+      expect(long.length).toBeGreaterThan(200 * 1024);
+      for (const statement of [long, unreadable]) {
+        expect(await runQuery(backend.url, statement)).toMatchObject({ status: 413, body: { error: STATEMENT_TOO_LONG } });
+      }
+      expect(backend.statements().filter((statement) => statement.length > limit)).toEqual([]);
+      // a token of no live session is sent to sign in again, as for any statement
+      expect(await runQuery(backend.url, long, 'sesion-que-ya-no-existe')).toMatchObject({ status: 401, body: { error: SESION_CADUCADA } });
+      // the app's longest reads before signing in, with a long typed text, are served
+      const typed = `select * from vequipos where idtemporada = 4 and clubequipo like "%${'x'.repeat(1000)}%" order by categoria asc, equipo asc`;
+      expect(await runQuery(backend.url, typed)).toMatchObject({ status: 200, body: [] });
+      // signed in, a list past that limit is read
+      const followed = ors(Math.ceil(limit / 15));
+      expect(followed.length).toBeGreaterThan(limit);
+      const answer = await runQuery(backend.url, followed, tokens.aficionado);
+      expect(answer.status).toBe(200);
+      expect((answer.body as unknown[]).length).toBeGreaterThan(0);
     });
 
     it('refuses a repeated query field instead of running one of its values', async () => {

@@ -2,9 +2,12 @@
 // administrator must have the shape of one the app builds (its literals as placeholders). The
 // check is one pass over the text and then one pass over its tokens through an automaton of all
 // the app's shapes, so its cost grows with the statement's length only.
+import type { FastifyRequest } from 'fastify';
+import { TABLES, VIEWS } from '../db/schema.js';
 import { HttpError } from '../http/errors.js';
 import { Lru } from '../lru.js';
-import { PLATFORM_ADMIN } from './policyTable.js';
+import { sessionMissing } from './guards.js';
+import { ANONYMOUS_READS, PLATFORM_ADMIN } from './policyTable.js';
 import type { Sesion } from './session.js';
 
 /** One piece of a statement's shape. */
@@ -124,7 +127,11 @@ export class ShapeSet {
   private stamp = 0;
   private readonly accepted = new Lru<string, true>(ACCEPTED_BUDGET, (text) => text.length);
 
+  /** The longest statement served without a session. */
+  readonly strangerLength: number;
+
   constructor(readonly shapes: readonly (readonly Piece[])[]) {
+    this.strangerLength = strangerLimit(shapes);
     this.root = this.node(null);
     this.accept = this.node(null);
     for (const shape of shapes) this.link(this.sequence(shape, this.root), this.accept);
@@ -241,9 +248,49 @@ export class ShapeSet {
   }
 }
 
-/** A statement longer than the limit is refused (413) before anything reads it. */
-export function refuseOverlong(text: string): void {
+/** The longest literal a stranger writes into a statement: a text typed into a field of the sign-in or sign-up pages. */
+const STRANGER_LITERAL = 1024;
+
+/** The longest statement of a shape: each choice at its longest, each list of one fragment, each literal `literal` characters long. */
+function longestLength(pieces: readonly Piece[], literal: number): number {
+  let length = 0;
+  for (const piece of pieces) {
+    if (piece.kind === 'token') length += piece.text.length + 1;
+    else if (piece.kind === 'literal') length += literal + 1;
+    else length += Math.max(0, ...(piece.kind === 'choice' ? piece.options : piece.item).map((option) => longestLength(option, literal)));
+  }
+  return length;
+}
+
+const tokenTexts = (pieces: readonly Piece[]): string[] =>
+  pieces.flatMap((p) =>
+    p.kind === 'token' ? [p.text] : p.kind === 'choice' ? p.options.flatMap(tokenTexts) : p.kind === 'list' ? [...p.item.flatMap(tokenTexts), ...tokenTexts(p.separator)] : [],
+  );
+
+const TABLE_NAMES: ReadonlySet<string> = new Set([...TABLES, ...VIEWS].map((name) => name.toLowerCase()));
+const ANONYMOUS_NAMES: ReadonlySet<string> = new Set([...ANONYMOUS_READS].map((name) => name.toLowerCase()));
+
+/** A read the app sends without a session: a select naming only tables and views served to strangers. */
+const isAnonymousShape = (shape: readonly Piece[]): boolean =>
+  shape[0]?.kind === 'token' &&
+  shape[0].text === 'select' &&
+  tokenTexts(shape).every((text) => !TABLE_NAMES.has(text) || ANONYMOUS_NAMES.has(text));
+
+/** The longest statement a stranger is served: twice the longest the app sends without a session, in whole kilobytes. */
+export function strangerLimit(shapes: readonly (readonly Piece[])[]): number {
+  const longest = Math.max(0, ...shapes.filter(isAnonymousShape).map((shape) => longestLength(shape, STRANGER_LITERAL)));
+  return Math.ceil((2 * longest) / 1024) * 1024;
+}
+
+/**
+ * A statement longer than the caller may send is refused (413) before anything reads it: a stranger
+ * sends only the short reads of the pages before signing in; a token that names no live session is
+ * told to sign in again, as for any statement.
+ */
+export function refuseOverlong(request: FastifyRequest, text: string, shapes: ShapeSet): void {
   if (text.length > MAX_STATEMENT_LENGTH) throw new HttpError(413, STATEMENT_TOO_LONG);
+  if (request.sesion || text.length <= shapes.strangerLength) return;
+  throw request.token ? sessionMissing(request) : new HttpError(413, STATEMENT_TOO_LONG);
 }
 
 /** Before any other analysis: for everyone but the platform administrator, a statement the app does not send is refused (403). */

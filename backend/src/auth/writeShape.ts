@@ -114,3 +114,15 @@ export function literalOf(tokens: readonly Token[]): string | null | undefined {
   if (isWord(token, 'null')) return null;
   return undefined;
 }
+
+/** A key as written: a whole number (negative with its sign, never -0), null for NULL or "" (which stores NULL); undefined for any other form. */
+export function keyOf(tokens: readonly Token[]): number | null | undefined {
+  const negative = tokens.length === 2 && isSymbol(tokens[0], '-');
+  if (tokens.length !== 1 && !negative) return undefined;
+  const token = tokens[tokens.length - 1];
+  if (!negative && (isWord(token, 'null') || (token.kind === 'string' && token.value === ''))) return null;
+  if (token.kind !== 'number' || !/^\d+$/.test(token.text)) return undefined;
+  const value = Number(token.text);
+  if (!Number.isSafeInteger(value) || (negative && value === 0)) return undefined;
+  return negative ? -value : value;
+}

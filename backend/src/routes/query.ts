@@ -47,7 +47,7 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
 
 /** The steps before a statement runs: its length, the log of recent statements, its shape for the caller, its analysis. */
 export async function admitted(request: FastifyRequest, text: string, context: QueryContext): Promise<PreparedStatement> {
-  refuseOverlong(text);
+  refuseOverlong(request, text, context.shapes);
   context.log.add(text);
   admitStatement(request.sesion ?? null, text, context.shapes);
   return prepare(context, text);

@@ -1,4 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { databaseSetup, KNOWN_NAMES } from '../engines/defaultSetup.js';
+import { StatementTimeout } from '../engines/engine.js';
+import { SqliteEngine } from '../engines/sqlite.js';
+import { INLINE_ANALYSIS_LENGTH, StatementAnalysis } from '../sql/analysis.js';
 import { DIALECTS, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
@@ -31,21 +35,46 @@ for (const dialect of DIALECTS) {
       expect(await runaway).toMatchObject({ status: 503, body: { error: 'La consulta ha tardado demasiado' } });
     });
 
-    it('stops the analysis of a statement that outlasts the limit with 503 while other statements are answered meanwhile', async () => {
-      const list = `select * from vjugadores where id in (${Array.from({ length: 20000 }, (_, i) => i).join(', ')})`;
-      const endless = runQuery(backend.url, list, admin);
-      let endlessDone = false;
-      void endless.then(() => (endlessDone = true));
-      for (let i = 0; i < 5; i++) {
-        expect(await rowsOf(backend.url, 'select 1 as uno from tconfig', admin)).toEqual([{ uno: '1' }]);
-        expect(endlessDone).toBe(false);
-      }
-      expect(await endless).toMatchObject({ status: 503, body: { error: 'La consulta ha tardado demasiado' } });
-    });
-
     it('stores nothing of a runaway insert', async () => {
       expect(await runQuery(backend.url, RUNAWAY_INSERT, admin)).toMatchObject({ status: 503 });
       expect(await backend.query('select count(*) as n from terrores where pantalla = "DESBOCADA"')).toEqual([{ n: '0' }]);
     });
   });
 }
+
+for (const dialect of DIALECTS) {
+  describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`a long list on ${dialect}`, () => {
+    let backend: RunningBackend;
+    let admin: string;
+
+    // a limit no loaded machine reaches: what this answers is the list's rows (its time is the benchmark's)
+    beforeAll(async () => {
+      backend = await startBackend({ dialect, engineOptions: { statementTimeoutMs: 120_000 } });
+      admin = await signIn(backend.url, 'admin');
+    });
+    afterAll(() => backend?.close());
+
+    it('answers an administrator’s list of 20 000 ids', async () => {
+      const list = `select id from vjugadores where id in (${Array.from({ length: 20000 }, (_, i) => 100000 + i).join(', ')}) order by id`;
+      const answer = await runQuery(backend.url, list, admin);
+      expect(answer.status).toBe(200);
+      expect((answer.body as { id: string }[]).slice(0, 2)).toEqual([{ id: '100001' }, { id: '100002' }]);
+    });
+  });
+}
+
+describe('analysis time limit', () => {
+  it('stops the analysis of a long statement at the limit while short ones are prepared meanwhile', async () => {
+    const { engine } = SqliteEngine.open(':memory:', databaseSetup(false), {});
+    try {
+      // no thread starts and answers within a millisecond
+      const analysis = new StatementAnalysis(KNOWN_NAMES, await engine.catalog(), 1);
+      const long = analysis.prepare(`select * from vclubes where club like "${'x'.repeat(2 * INLINE_ANALYSIS_LENGTH)}"`);
+      const outcome = long.then(() => 'preparada', (error: unknown) => error);
+      expect((await analysis.prepare('select * from tconfig')).kind).toBe('select');
+      expect(await outcome).toBeInstanceOf(StatementTimeout);
+    } finally {
+      await engine.close();
+    }
+  });
+});

@@ -46,4 +46,25 @@ describe('prepareStatement', () => {
   ])('writes "" into a number as NULL: %s', (sql, expected) => {
     expect(prepareStatement(sql, NAMES, catalog).sql).toBe(expected);
   });
+
+  it.each([
+    ['select id from tjugadores order by 2', true],
+    ['select id from tjugadores order by apodo desc, 2', true],
+    ['select id from tjugadores order by length(apodo), 2', true],
+    ['select id from tjugadores where id in (select id from tusuarios group by 1)', true],
+    ['select id from tjugadores order by field(id, 1, 2), apodo limit 1, 2', false],
+    ['select id from tjugadores where id in (1, 2) order by apodo', false],
+  ])('refuses ordering or grouping by position: %s', (sql, refused) => {
+    const prepared = (): unknown => prepareStatement(sql, NAMES, catalog);
+    if (refused) expect(prepared).toThrow(/por posición/);
+    else expect(prepared).not.toThrow();
+  });
+
+  it.each(['100003.4', '1e5', "'100003'", '-0', '- 00', '100003+0', '(100003)', '--5', '"5"'])('refuses the key %s', (key) => {
+    expect(() => prepareStatement(`update tusuarios set id = ${key} where id = 1`, NAMES, catalog)).toThrow(/columna id solo admite un número entero/);
+  });
+
+  it.each(['100003', '-5', 'NULL', '""'])('takes the key %s', (key) => {
+    expect(prepareStatement(`update tusuarios set id = ${key} where id = 1`, NAMES, catalog).kind).toBe('update');
+  });
 });

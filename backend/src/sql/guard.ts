@@ -1,6 +1,7 @@
 // Lets through exactly what the app sends (one select, insert, update or delete
 // on the known tables and views) and refuses everything else before any engine
 // sees it.
+import type { TableRef } from './tableRefs.js';
 import { isSymbol, isWord, nameOf, significant, tokenize, TokenizeError, type Token } from './tokenizer.js';
 
 export type StatementKind = 'select' | 'insert' | 'update' | 'delete';
@@ -11,6 +12,8 @@ export interface CheckedStatement {
   tokens: Token[];
   /** Tables and views the statement names, as written. */
   tables: ReadonlySet<string>;
+  /** Where a select names them, found with its analysis (a refusal's message when they cannot be placed). */
+  places?: readonly TableRef[] | string;
 }
 
 export class RefusedStatement extends Error {}

@@ -26,7 +26,23 @@ const CACHE_SIZE = 2000;
 const cache = new Map<string, ShapeRef[]>();
 
 /** The table references of a select; refuses a statement the parser cannot read or whose table names it cannot place. */
-export function tableReferences(statement: CheckedStatement, names: ReadonlySet<string>): TableRef[] {
+export function tableReferences(statement: CheckedStatement, names: ReadonlySet<string>): readonly TableRef[] {
+  const { places } = statement;
+  if (typeof places === 'string') throw new RefusedStatement(places);
+  return places ?? locatedReferences(statement, names);
+}
+
+/** The references found now, for the statement's analysis to keep; the refusal's message in their place. */
+export function placesOf(statement: CheckedStatement, names: ReadonlySet<string>): readonly TableRef[] | string {
+  try {
+    return locatedReferences(statement, names);
+  } catch (error) {
+    if (error instanceof RefusedStatement) return error.message;
+    throw error;
+  }
+}
+
+function locatedReferences(statement: CheckedStatement, names: ReadonlySet<string>): TableRef[] {
   const shape = shapeTokens(statement.tokens);
   const key = shape.map((index) => shapeOf(statement.tokens[index])).join(' ');
   let refs = cache.get(key);
@@ -98,17 +114,18 @@ function locate(tokens: readonly Token[], shape: readonly number[], names: Reado
 
 type Add = (node: Node, aliased: boolean) => void;
 
-function walk(node: unknown, add: Add): void {
-  if (Array.isArray(node)) {
-    for (const item of node) walk(item, add);
-    return;
+// With a stack of its own: a long list of conditions is a tree as deep as the list is long.
+function walk(root: unknown, add: Add): void {
+  const stack: unknown[] = [root];
+  const pushAll = (values: readonly unknown[]): void => {
+    for (let i = values.length - 1; i >= 0; i--) if (typeof values[i] === 'object') stack.push(values[i]);
+  };
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (Array.isArray(node)) pushAll(node);
+    else if (isNode(node) && node.type === 'from_clause') fromItem(node.expr, add);
+    else if (isNode(node)) pushAll(Object.values(node));
   }
-  if (!isNode(node)) return;
-  if (node.type === 'from_clause') {
-    fromItem(node.expr, add);
-    return;
-  }
-  for (const value of Object.values(node)) if (typeof value === 'object') walk(value, add);
 }
 
 function fromItem(node: Node, add: Add): void {
