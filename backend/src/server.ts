@@ -23,6 +23,10 @@ import { openEngine, type DatabaseLocation } from './engines/open.js';
 import { prepareFilesDir } from './files/filesDir.js';
 import { SERVED_ROOTS } from './files/folders.js';
 import { FileRights } from './files/owners.js';
+import { QueryFiles } from './files/queryFiles.js';
+import { FileServing } from './files/serving.js';
+import { SignedAnswers } from './files/signedAnswers.js';
+import { FileSigner } from './files/signing.js';
 import { FileStore } from './files/store.js';
 import { renameGuessablePictures } from './files/unguessable.js';
 import { registerAppFiles } from './http/appFiles.js';
@@ -153,13 +157,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const sentOnce = new SentOnce(engine, options.now);
     const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), reads: readCache() };
     const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
-    const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes() };
+    const rowRights = new RowRights(access);
+    const fileRights = new FileRights(rowRights);
+    const signer = await FileSigner.of(filesDir, options.now);
+    const queryFiles = new QueryFiles(fileRights, new SignedAnswers(signer, access));
+    const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes(), files: queryFiles };
     registerQueryRoute(app, queries);
     registerBatchRoute(app, queries);
     const files = new FileStore(filesDir);
-    const rowRights = new RowRights(access);
     const routeGuards = new RouteGuards(rowRights, options.testMode ?? false);
-    registerFileRoutes(app, files, new FileRights(rowRights));
+    registerFileRoutes(app, { store: files, rights: fileRights, signer, guards: routeGuards });
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       engine,
@@ -190,18 +197,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       sentOnce,
     );
 
-    for (const [i, root] of SERVED_ROOTS.entries()) {
-      await app.register(fastifyStatic, {
-        root: join(filesDir, root),
-        prefix: `/${root}/`,
-        decorateReply: i === 0,
-        dotfiles: 'deny',
-        index: false,
-        // Uploads replace files under the same name (a user's photo), so browsers must revalidate.
-        cacheControl: false,
-        setHeaders: (reply) => reply.header('cache-control', 'no-cache').header('x-content-type-options', 'nosniff'),
-      });
-    }
+    const serving = new FileServing(signer, engine);
+    await app.register(async (stored) => {
+      stored.addHook('onRequest', async (request) => serving.check(request));
+      for (const [i, root] of SERVED_ROOTS.entries()) {
+        await stored.register(fastifyStatic, {
+          root: join(filesDir, root),
+          prefix: `/${root}/`,
+          decorateReply: i === 0,
+          dotfiles: 'deny',
+          index: false,
+          // Uploads replace files under the same name (a user's photo), so browsers must revalidate.
+          cacheControl: false,
+          setHeaders: (reply) => reply.header('cache-control', 'private, no-cache').header('x-content-type-options', 'nosniff'),
+        });
+      }
+    });
     await registerAppFiles(app, options.staticDir);
     return app;
   } catch (error) {

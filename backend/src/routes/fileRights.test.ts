@@ -5,6 +5,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FileSigner } from '../files/signing.js';
 import { DIALECTS, postForm, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
@@ -62,8 +63,9 @@ for (const dialect of DIALECTS) {
     let backend: RunningBackend;
     const tokens = new Map<string, string>();
     const url = (path: string) => `${backend.url}/${path}`;
-    const served = async (path: string): Promise<Buffer | number> => {
-      const answer = await fetch(url(path));
+    // as the entitled caller reads it: on an address signed with the files folder's key
+    const served = async (path: string, from = backend): Promise<Buffer | number> => {
+      const answer = await fetch(`${from.url}/${(await FileSigner.of(from.dataDir)).sign(path, path)}`);
       return answer.status === 200 ? Buffer.from(await answer.arrayBuffer()) : answer.status;
     };
 
@@ -185,7 +187,7 @@ for (const dialect of DIALECTS) {
         const [{ ruta }] = await older.query(`SELECT ${field} AS ruta FROM ${table} WHERE id = ${id}`);
         expect(ruta).toMatch(new RegExp(`^http://antiguo\\.example/${folder}/[0-9a-f]{32}\\.png${query.replace('?', '\\?')}$`));
         expect(await readFile(join(dataDir, ruta!.replace('http://antiguo.example/', '').split('?')[0]))).toEqual(PNG);
-        expect((await fetch(`${older.url}/${old}`)).status).toBe(404);
+        expect(await served(old, older)).toBe(404);
       } finally {
         await older.close();
         await rm(dataDir, { recursive: true, force: true });
