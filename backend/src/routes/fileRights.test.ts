@@ -5,7 +5,6 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FileSigner } from '../files/signing.js';
 import { DIALECTS, postForm, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
@@ -64,8 +63,8 @@ for (const dialect of DIALECTS) {
     const tokens = new Map<string, string>();
     const url = (path: string) => `${backend.url}/${path}`;
     // as the entitled caller reads it: on an address signed with the files folder's key
-    const served = async (path: string, from = backend): Promise<Buffer | number> => {
-      const answer = await fetch(`${from.url}/${(await FileSigner.of(from.dataDir)).sign(path, path)}`);
+    const served = async (path: string, from: Pick<RunningBackend, 'url' | 'signed'> = backend): Promise<Buffer | number> => {
+      const answer = await fetch(`${from.url}/${await from.signed(path)}`);
       return answer.status === 200 ? Buffer.from(await answer.arrayBuffer()) : answer.status;
     };
 
