@@ -11,7 +11,7 @@ import type { Engine, EngineOptions, Row } from './engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
 import { SqliteEngine } from './engines/sqlite.js';
 import { prepareFilesDir } from './files/filesDir.js';
-import { fileAddressOf, FileSigner } from './files/signing.js';
+import { fileAddressOf, FileSigner, withoutSignatures } from './files/signing.js';
 import { buildServer } from './server.js';
 
 const DIRECTORY_NOT_EMPTY = 1010;
@@ -94,7 +94,8 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         query: (sql) => engine.query(sql),
         signed: async (address) => {
           const file = fileAddressOf(address);
-          return file ? (await FileSigner.of(dataDir)).sign(address, file.path) : address;
+          const bare = withoutSignatures(address);
+          return file ? (await FileSigner.of(dataDir)).sign(bare, file.path) : bare;
         },
       };
     };
