@@ -106,6 +106,7 @@ declare module 'fastify' {
 }
 
 const STATEMENT_LOG_SIZE = 2000;
+const OWN_ACCOUNT_ROUTES: ReadonlySet<string> = new Set(['/cuentas/entrar', '/cuentas/sesion']);
 const BODY_LIMIT = 2 * 1024 * 1024;
 
 /** Where the server keeps its database when it is given no engine. */
@@ -160,7 +161,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const rowRights = new RowRights(access);
     const fileRights = new FileRights(rowRights);
     const signer = await FileSigner.of(filesDir, options.now);
-    const queryFiles = new QueryFiles(fileRights, new SignedAnswers(signer, access));
+    const signedAnswers = new SignedAnswers(signer, access);
+    const queryFiles = new QueryFiles(fileRights, signedAnswers);
+    // the sign-in and the start-up's account answer the caller's own account, photo included
+    app.addHook('onSend', async (request, reply, payload) =>
+      OWN_ACCOUNT_ROUTES.has(request.routeOptions.url ?? '') && reply.statusCode === 200 && typeof payload === 'string' ? signedAnswers.signOwnAccount(payload) : payload,
+    );
     const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes(), files: queryFiles };
     registerQueryRoute(app, queries);
     registerBatchRoute(app, queries);

@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Row } from '../engines/engine.js';
-import { DIALECTS, postForm, rowsOf, runQuery, signIn } from '../testClient.js';
+import { DIALECTS, postForm, postJson, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -86,6 +86,17 @@ for (const dialect of DIALECTS) {
           if (bare[column]) expect((await fetch(url(bare[column]!))).status, column).toBe(403);
         }
       });
+    });
+
+    it("answers the player account's own photo signed at sign-in and at the start-up's account step", async () => {
+      const entrada = await postJson(`${backend.url}/cuentas/entrar`, { user: 'jugador', password: 'jugador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' });
+      const { token, usuario } = entrada.body as { token: string; usuario: Row };
+      const sesion = await postJson(`${backend.url}/cuentas/sesion`, {}, token);
+      const [{ photourl }] = await backend.query('SELECT photourl FROM tusuarios WHERE id = 100007');
+      for (const answered of [usuario.photourl, (sesion.body as { usuario: Row }).usuario.photourl]) {
+        expect(answered).toMatch(new RegExp(`^${photourl}\\?firma=`));
+        expect((await fetch(url(answered!))).status).toBe(200);
+      }
     });
 
     it('opens no file with the signature of another, a signature changed or one not signed here', async () => {

@@ -39,6 +39,19 @@ export class SignedAnswers {
     return JSON.stringify(rows.map((row) => Object.fromEntries(Object.entries(row).map(([column, value]) => [column, signed(value)]))));
   }
 
+  /**
+   * An answer of the account routes that carries the caller's own account (`usuario`), with its
+   * photo signed: the account's own row holds it, and an account reads its own row.
+   */
+  signOwnAccount(payload: string): string {
+    if (!SIGNED_FOLDERS.some((folder) => payload.includes(`${folder.path}/`))) return payload;
+    const answer = JSON.parse(payload) as { usuario?: Row };
+    const photo = answer.usuario?.photourl;
+    const address = typeof photo === 'string' ? fileAddressOf(photo) : undefined;
+    if (!address) return payload;
+    return JSON.stringify({ ...answer, usuario: { ...answer.usuario, photourl: this.signer.sign(photo!, address.path) } });
+  }
+
   /** The values that a row the caller reads holds in one of their folder's columns. */
   private async readable(sesion: Sesion, found: ReadonlyMap<string, FileAddress>): Promise<Set<string>> {
     const byFolder = new Map<Folder, string[]>();
