@@ -1,6 +1,5 @@
 // The stand-in backend: query endpoint, file scripts, mail outbox, push relay
 // and, when given, the built app.
-import fastifyStatic from '@fastify/static';
 import { Accounts } from './auth/accounts.js';
 import { ActivationCodes } from './auth/activationCodes.js';
 import { AttemptLimiter } from './auth/attempts.js';
@@ -21,10 +20,8 @@ import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSet
 import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
 import { openEngine, type DatabaseLocation } from './engines/open.js';
 import { prepareFilesDir } from './files/filesDir.js';
-import { SERVED_ROOTS } from './files/folders.js';
 import { FileRights } from './files/owners.js';
 import { QueryFiles } from './files/queryFiles.js';
-import { FileServing } from './files/serving.js';
 import { SignedAnswers } from './files/signedAnswers.js';
 import { FileSigner } from './files/signing.js';
 import { FileStore } from './files/store.js';
@@ -51,6 +48,7 @@ import { registerQueryRoute } from './routes/query.js';
 import { SentOnce } from './sentOnce.js';
 import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
+import { registerStoredFiles, signOwnAccountPhotos } from './routes/storedFiles.js';
 import { StatementAnalysis } from './sql/analysis.js';
 
 export interface ServerOptions {
@@ -106,7 +104,6 @@ declare module 'fastify' {
 }
 
 const STATEMENT_LOG_SIZE = 2000;
-const OWN_ACCOUNT_ROUTES: ReadonlySet<string> = new Set(['/cuentas/entrar', '/cuentas/sesion']);
 const BODY_LIMIT = 2 * 1024 * 1024;
 
 /** Where the server keeps its database when it is given no engine. */
@@ -163,10 +160,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const signer = await FileSigner.of(filesDir, options.now);
     const signedAnswers = new SignedAnswers(signer, access);
     const queryFiles = new QueryFiles(fileRights, signedAnswers);
-    // the sign-in and the start-up's account answer the caller's own account, photo included
-    app.addHook('onSend', async (request, reply, payload) =>
-      OWN_ACCOUNT_ROUTES.has(request.routeOptions.url ?? '') && reply.statusCode === 200 && typeof payload === 'string' ? signedAnswers.signOwnAccount(payload) : payload,
-    );
+    signOwnAccountPhotos(app, signedAnswers);
     const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes(), files: queryFiles };
     registerQueryRoute(app, queries);
     registerBatchRoute(app, queries);
@@ -203,22 +197,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       sentOnce,
     );
 
-    const serving = new FileServing(signer, engine);
-    await app.register(async (stored) => {
-      stored.addHook('onRequest', async (request) => serving.check(request));
-      for (const [i, root] of SERVED_ROOTS.entries()) {
-        await stored.register(fastifyStatic, {
-          root: join(filesDir, root),
-          prefix: `/${root}/`,
-          decorateReply: i === 0,
-          dotfiles: 'deny',
-          index: false,
-          // Uploads replace files under the same name (a user's photo), so browsers must revalidate.
-          cacheControl: false,
-          setHeaders: (reply) => reply.header('cache-control', 'private, no-cache').header('x-content-type-options', 'nosniff'),
-        });
-      }
-    });
+    await registerStoredFiles(app, filesDir, signer, engine);
     await registerAppFiles(app, options.staticDir);
     return app;
   } catch (error) {
