@@ -23,6 +23,8 @@ export interface BackendDePrueba {
   entrarComo(user: string): Promise<string>;
   /** Ends every session, as if they had expired. */
   caducarSesiones(): Promise<void>;
+  /** A stored file address as a caller entitled to open it reads it (signed when it is a file of people). */
+  firmada(direccion: string): Promise<string>;
 }
 
 async function entrar(url: string, user: string): Promise<string> {
@@ -62,5 +64,6 @@ export function usarBackend({ como = 'admin', ...opciones }: Opciones = {}): Bac
     directo: (sql) => activo().query(typeof sql === 'string' ? sql : sql.texto),
     entrarComo: (user) => entrar(activo().url, user),
     caducarSesiones: () => activo().expireSessions(),
+    firmada: (direccion) => activo().signed(direccion),
   };
 }

@@ -295,17 +295,21 @@ describe.skipIf(!mysqlAvailable)('two machines behind one address', () => {
 
       // Signed in on one, used on the other.
       const coach = await signIn(one, 'entrenador');
-      const report = 'documentos/tarvion/partidos/maquinas.pdf';
-      expect((await postForm(`${one}/documentos/tarvion/partidos/subirPDF.php`, { archivo: PDF.toString('base64'), name: 'maquinas.pdf' }, coach)).status).toBe(200);
+      // reports and photos are stored under random names and opened on the address one machine signed, through either
+      const name = `${randomBytes(16).toString('hex')}.pdf`;
+      const stored = await postForm(`${one}/documentos/tarvion/partidos/subirPDF.php`, { archivo: PDF.toString('base64'), name }, coach);
+      expect(stored.status).toBe(200);
+      const report = (stored.body as { direccion: string }).direccion;
       const served = await fetch(`${two}/${report}`);
       expect(served.status).toBe(200);
       expect(Buffer.from(await served.arrayBuffer())).toEqual(PDF);
-      expect((await postForm(`${two}/documentos/tarvion/partidos/eliminarPDF.php`, { name: 'maquinas.pdf' }, coach)).status).toBe(200);
+      expect((await postForm(`${two}/documentos/tarvion/partidos/eliminarPDF.php`, { name }, coach)).status).toBe(200);
       expect((await fetch(`${one}/${report}`)).status).toBe(404);
 
       const photo = `${randomBytes(16).toString('hex')}.png`;
-      expect((await postForm(`${two}/imagenes/usuarios/uploadFotoUsuario.php`, { image: PNG.toString('base64'), name: photo }, coach)).status).toBe(200);
-      expect(Buffer.from(await (await fetch(`${one}/imagenes/usuarios/${photo}`)).arrayBuffer())).toEqual(PNG);
+      const uploaded = await postForm(`${two}/imagenes/usuarios/uploadFotoUsuario.php`, { image: PNG.toString('base64'), name: photo }, coach);
+      expect(uploaded.status).toBe(200);
+      expect(Buffer.from(await (await fetch(`${one}/${(uploaded.body as { direccion: string }).direccion}`)).arrayBuffer())).toEqual(PNG);
 
       const phone = await listenForPushes(two, 'movil-maquina2');
       expect((await postJson(`${one}/fcm/send`, { to: 'movil-maquina2', data: { texto: 'desde la otra máquina' } }, coach)).status).toBe(200);

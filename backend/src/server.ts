@@ -1,6 +1,5 @@
 // The stand-in backend: query endpoint, file scripts, mail outbox, push relay
 // and, when given, the built app.
-import fastifyStatic from '@fastify/static';
 import { Accounts } from './auth/accounts.js';
 import { ActivationCodes } from './auth/activationCodes.js';
 import { AttemptLimiter } from './auth/attempts.js';
@@ -21,8 +20,10 @@ import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSet
 import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
 import { openEngine, type DatabaseLocation } from './engines/open.js';
 import { prepareFilesDir } from './files/filesDir.js';
-import { SERVED_ROOTS } from './files/folders.js';
 import { FileRights } from './files/owners.js';
+import { QueryFiles } from './files/queryFiles.js';
+import { SignedAnswers } from './files/signedAnswers.js';
+import { FileSigner } from './files/signing.js';
 import { FileStore } from './files/store.js';
 import { renameGuessablePictures } from './files/unguessable.js';
 import { registerAppFiles } from './http/appFiles.js';
@@ -47,6 +48,7 @@ import { registerQueryRoute } from './routes/query.js';
 import { SentOnce } from './sentOnce.js';
 import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
+import { registerStoredFiles, signOwnAccountPhotos } from './routes/storedFiles.js';
 import { StatementAnalysis } from './sql/analysis.js';
 
 export interface ServerOptions {
@@ -153,13 +155,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const sentOnce = new SentOnce(engine, options.now);
     const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), reads: readCache() };
     const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
-    const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes() };
+    const rowRights = new RowRights(access);
+    const fileRights = new FileRights(rowRights);
+    const signer = await FileSigner.of(filesDir, options.now);
+    const signedAnswers = new SignedAnswers(signer, access);
+    const queryFiles = new QueryFiles(fileRights, signedAnswers);
+    signOwnAccountPhotos(app, signedAnswers);
+    const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes(), files: queryFiles };
     registerQueryRoute(app, queries);
     registerBatchRoute(app, queries);
     const files = new FileStore(filesDir);
-    const rowRights = new RowRights(access);
     const routeGuards = new RouteGuards(rowRights, options.testMode ?? false);
-    registerFileRoutes(app, files, new FileRights(rowRights));
+    registerFileRoutes(app, { store: files, rights: fileRights, signer, guards: routeGuards });
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       engine,
@@ -191,18 +198,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       sentOnce,
     );
 
-    for (const [i, root] of SERVED_ROOTS.entries()) {
-      await app.register(fastifyStatic, {
-        root: join(filesDir, root),
-        prefix: `/${root}/`,
-        decorateReply: i === 0,
-        dotfiles: 'deny',
-        index: false,
-        // Uploads replace files under the same name (a user's photo), so browsers must revalidate.
-        cacheControl: false,
-        setHeaders: (reply) => reply.header('cache-control', 'no-cache').header('x-content-type-options', 'nosniff'),
-      });
-    }
+    await registerStoredFiles(app, filesDir, signer, engine);
     await registerAppFiles(app, options.staticDir);
     return app;
   } catch (error) {

@@ -11,6 +11,7 @@ import type { Engine, EngineOptions, Row } from './engines/engine.js';
 import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
 import { SqliteEngine } from './engines/sqlite.js';
 import { prepareFilesDir } from './files/filesDir.js';
+import { fileAddressOf, FileSigner, withoutSignatures } from './files/signing.js';
 import { buildServer } from './server.js';
 
 const DIRECTORY_NOT_EMPTY = 1010;
@@ -54,6 +55,8 @@ export interface RunningBackend {
   expireSessions(): Promise<void>;
   /** Reads the database directly, past the endpoint's guard and rights (to check what is stored). */
   query(sql: string): Promise<Row[]>;
+  /** A stored file address as a caller entitled to open it reads it: signed when it is a file of people. */
+  signed(address: string): Promise<string>;
   /** One more backend process on the same database and data folder, as a second worker is (SQLite needs `sqliteFile`); closed with this one. */
   another(): Promise<Omit<RunningBackend, 'another' | 'close'>>;
   close(): Promise<void>;
@@ -89,6 +92,11 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         statements: () => app.statements(),
         expireSessions: async () => void (await engine.execute('UPDATE tsesiones SET expira = 0')),
         query: (sql) => engine.query(sql),
+        signed: async (address) => {
+          const file = fileAddressOf(address);
+          const bare = withoutSignatures(address);
+          return file ? (await FileSigner.of(dataDir)).sign(bare, file.path) : bare;
+        },
       };
     };
     return { ...(await serve(engine)), another: async () => serve(await open()), close: cleanUp };

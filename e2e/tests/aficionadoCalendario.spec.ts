@@ -83,7 +83,7 @@ test('the fan\'s player page: generic picture, poster, and the counters of the s
   const cabecera = page.getByTestId('cabecera-jugador-fan');
   await expect(cabecera.locator('img[src$="imagenes/jugadores/jugador.png"]')).toBeVisible();
   const [{ foto }] = await admin.consulta('select foto from tjugadores where id = 100011 and idtemporada = 4');
-  await expect(page.locator(`img[src*="${foto!.split('/').pop()}"]`)).toHaveCount(0);
+  await expect(page.locator(`img[src*="${foto!.split('?')[0].split('/').pop()}"]`)).toHaveCount(0);
   const seccion = page.getByRole('region', { name: 'ESTADÍSTICAS' });
   await expect(seccion.getByText('Temporada:')).toBeVisible();
   const partidos = seccion.locator('[data-contador="pj"] [data-testid="contador"]');

@@ -98,16 +98,18 @@ test("a player's own photo is stored under a random address, not its account id,
   await expect(page.getByAltText('Foto de perfil')).toBeVisible();
   await page.getByText('Editar Usuario').click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
+  // answered signed for opening it; the address alone opens nothing
   const direccion = (await admin.consulta('select photourl from tusuarios where id = 100007'))[0]?.photourl ?? '';
-  const nombre = /\/imagenes\/usuarios\/([0-9a-f]{32}\.png)$/.exec(direccion)?.[1];
+  const nombre = /\/imagenes\/usuarios\/([0-9a-f]{32}\.png)\?firma=/.exec(direccion)?.[1];
   expect(nombre, direccion).toBeDefined();
-  expect((await request.get(`/imagenes/usuarios/${nombre}`)).status()).toBe(200);
-  expect((await request.get('/imagenes/usuarios/usuario_100007.png')).status()).toBe(404);
+  expect((await request.get(direccion)).status()).toBe(200);
+  expect((await request.get(`/imagenes/usuarios/${nombre}`)).status()).toBe(403);
+  expect((await request.get('/imagenes/usuarios/usuario_100007.png')).status()).toBe(403);
 
   await page.reload();
   await esperarInicio(page);
   await page.getByRole('button', { name: 'Menú' }).click();
-  await expect(page.locator(`img[src$="/imagenes/usuarios/${nombre}"]`)).toBeVisible();
+  await expect(page.locator(`img[src*="/imagenes/usuarios/${nombre}?firma="]`)).toBeVisible();
 });
 
 test('a player lists the recorded topics and deletes one', async ({ page, admin }) => {

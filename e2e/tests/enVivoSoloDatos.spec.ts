@@ -142,5 +142,6 @@ test('the summary: its tabs, INCIDENCIAS saved with a quote, and the report dial
   await dialogo.getByRole('button', { name: 'Generar' }).click();
   await expect(page.getByText(/ vs U\.D\. LOS OLIVOS - INFANTIL$/)).toBeVisible();
   const [fila] = await admin.consulta('SELECT obsarbitro, informe FROM tpartidos WHERE id = 100001');
-  expect(fila).toEqual({ obsarbitro: 'Bien "colocado"', informe: 'documentos/tarvion/partidos/partido_100001.pdf' });
+  // the match keeps its report (the demo's, under the random name it was given)
+  expect(fila).toEqual({ obsarbitro: 'Bien "colocado"', informe: expect.stringMatching(/^documentos\/tarvion\/partidos\/[0-9a-f]{32}\.pdf\?firma=/) });
 });

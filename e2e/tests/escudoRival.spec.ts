@@ -47,7 +47,8 @@ test('a picture 1000 × 500 is stored 180 × 90 in the players folder and become
   await elegir(page, { name: 'escudo.png', mimeType: 'image/png', buffer: await png(page, 1000, 500) });
   await expect(page.getByText('Elegir Escudo Rival')).toHaveCount(0);
   const direccion = (await page.getByLabel('Escudo').textContent()) ?? '';
-  expect(direccion).toMatch(/imagenes\/jugadores\/[0-9a-f]{32}\.png$/);
+  // signed for the coach who uploaded it
+  expect(direccion).toMatch(/imagenes\/jugadores\/[0-9a-f]{32}\.png\?firma=/);
   const medidas = await page.evaluate(async (src) => {
     const imagen = new Image();
     imagen.src = src;

@@ -176,7 +176,7 @@ test('the report: typed text with quotes, line breaks and emoji is saved as type
   await expect(page.getByText('guardando...')).toHaveCount(0);
   await page.getByText('GENERAR INFORME DE JUGADOR').click();
   await expect(page.getByText('MARTÍN ROMERO, HUGO - INFANTIL A.pdf')).toBeVisible({ timeout: 20_000 });
-  expect((await admin.consulta('SELECT informe FROM tjugadores WHERE id = 100001'))[0].informe).toMatch(/\.pdf$/);
+  expect((await admin.consulta('SELECT informe FROM tjugadores WHERE id = 100001'))[0].informe).toMatch(/\/[0-9a-f]{32}\.pdf\?firma=/);
 });
 
 test('the federation card: a refused file changes nothing, a first card is stored and then replaced', async ({ page, admin, request }) => {
@@ -195,10 +195,11 @@ test('the federation card: a refused file changes nothing, a first card is store
   expect(await ficha()).toBe(antes);
   const png = readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url));
   await subir({ name: 'ficha.png', mimeType: 'image/png', buffer: png });
-  await expect.poll(ficha).toMatch(/imagenes\/Tarvion\/Fichas\/[0-9a-f]{32}\.png$/);
+  // answered signed, to the administrator as to the coach
+  await expect.poll(ficha).toMatch(/imagenes\/Tarvion\/Fichas\/[0-9a-f]{32}\.png\?firma=/);
   const primera = (await ficha())!;
-  await expect(page.locator(`img[src="${primera}"]`)).toBeVisible();
+  await expect(page.locator(`img[src^="${primera.split('?')[0]}?firma="]`)).toBeVisible();
   await subir({ name: 'ficha2.png', mimeType: 'image/png', buffer: png });
-  await expect.poll(ficha).not.toBe(primera);
+  await expect.poll(async () => (await ficha())!.split('?')[0]).not.toBe(primera.split('?')[0]);
   await expect.poll(async () => (await request.get(primera)).status()).toBe(404);
 });

@@ -114,7 +114,7 @@ test('the photo: refused files change nothing, a picture is stored 180 wide and 
   await expect(page.locator('img[src$="imagenes/jugadores/no-image.png"]').filter({ visible: true })).toHaveCount(1);
 
   await subir({ name: 'foto.png', mimeType: 'image/png', buffer: readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url)) });
-  const foto = page.locator('img[src*="imagenes/jugadores/"][src$=".png"]:not([src$="no-image.png"])').filter({ visible: true });
+  const foto = page.locator('img[src*="imagenes/jugadores/"][src*=".png"]:not([src$="no-image.png"])').filter({ visible: true });
   await expect(foto).toHaveCount(1);
   const direccion = (await foto.getAttribute('src'))!;
   expect(tamanoPng(await (await request.get(direccion)).body())).toEqual([180, 180]);
@@ -124,5 +124,6 @@ test('the photo: refused files change nothing, a picture is stored 180 wide and 
   await grabar(page);
   await expect(page.getByText('Jugador Grabado Correctamente')).toBeVisible();
   const [fila] = await admin.consulta("SELECT foto FROM tjugadores WHERE apellidos = 'Con Foto Nueva'");
-  expect(direccion.endsWith(new URL(fila.foto!, 'http://x/').pathname)).toBe(true);
+  // the page shows the address signed for the coach; the row keeps it bare
+  expect(new URL(direccion, 'http://x/').pathname.endsWith(new URL(fila.foto!, 'http://x/').pathname)).toBe(true);
 });

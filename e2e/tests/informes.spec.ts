@@ -56,11 +56,14 @@ test('print hands an http address of the file to the outside application', async
   const nueva = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Imprimir' }).first().click();
   const abierta = await nueva;
-  expect(abierta.url()).toMatch(/^http:\/\/.+\/documentos\/tarvion\/jugadores\/jugador_100008\.pdf$/);
+  // the demo's report under the random name it was given, signed for the coach
+  expect(abierta.url()).toMatch(/^http:\/\/.+\/documentos\/tarvion\/jugadores\/[0-9a-f]{32}\.pdf\?firma=\d+\.[\w-]{22}$/);
+  expect((await abierta.request.get(abierta.url())).status()).toBe(200);
 });
 
 test('deleting a match report removes the row, the file and the match column', async ({ page, admin, request }) => {
-  const url = 'documentos/tarvion/partidos/partido_100003.pdf';
+  const firmada = (await admin.consulta('SELECT informe FROM tpartidos WHERE id = 100003'))[0].informe!;
+  const url = firmada.split('?')[0];
   await abrirInformes(page);
   await page.getByRole('button', { name: 'PARTIDOS' }).click();
   const fila = page.getByTestId('documento').filter({ hasText: 'A.D. SIERRA NORTE - INFANTIL-17-10-2026' });
@@ -71,7 +74,7 @@ test('deleting a match report removes the row, the file and the match column', a
   await expect(fila).toHaveCount(0);
   expect(await admin.consulta(`SELECT * FROM tinformes WHERE urldocumento = "${url}"`)).toEqual([]);
   expect((await admin.consulta('SELECT informe FROM tpartidos WHERE id = 100003'))[0].informe).toBe('');
-  expect((await request.get(`/${url}`)).status()).toBe(404);
+  expect((await request.get(`/${firmada}`)).status()).toBe(404);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'PARTIDOS' })).toContainText('2');
 });

@@ -16,9 +16,9 @@ afterEach(() => {
 });
 
 describe('image upload client', () => {
-  it('stores a picture under a random name of 32 hexadecimal digits and ".png", whatever its own type', async () => {
+  it('stores a picture under a random name of 32 hexadecimal digits and ".png", whatever its own type, and gives its signed address', async () => {
     const direccion = await APIImagenes.subirImagen(imagen());
-    expect(direccion).toMatch(new RegExp(`^${backend.url}/imagenes/jugadores/[0-9a-f]{32}\\.png$`));
+    expect(direccion).toMatch(new RegExp(`^${backend.url}/imagenes/jugadores/[0-9a-f]{32}\\.png\\?firma=\\d+\\.[\\w-]{22}$`));
     expect(new Uint8Array(await (await fetch(direccion)).arrayBuffer())).toEqual(PNG);
     expect(await APIImagenes.subirImagen(imagen())).not.toBe(direccion);
   });

@@ -1,19 +1,9 @@
 // Upload and deletion of report files in the document folders beside the query endpoint.
+import { aleatorio } from '../utils/aleatorio';
 import { backendPath } from '../utils/settings';
-import { base64DeArchivo, enviarFormulario, unirRuta } from './subidaArchivos';
+import { base64DeArchivo, enviarFormulario, nombreEnDireccion, subirCampos, unirRuta } from './subidaArchivos';
 
 export type CarpetaPDF = 'partidos' | 'equipos' | 'entrenamientos' | 'jugadores';
-
-let ultimoInstante = 0;
-
-/**
- * The current milliseconds as the file name. Two uploads within one millisecond would share a
- * name and the second would replace the first file, so a repeated instant moves on by one.
- */
-function nombreNuevo(): string {
-  ultimoInstante = Math.max(Date.now(), ultimoInstante + 1);
-  return `${ultimoInstante}.pdf`;
-}
 
 export class APIPdf {
   /** The folder's address, without a trailing "/". */
@@ -22,14 +12,15 @@ export class APIPdf {
   }
 
   /**
-   * Uploads the file and gives its address: the folder, "/" and the file name. When the script
-   * does not answer 200 the file is not stored, and the empty address tells the caller so.
+   * Uploads the file under a random name (reports name children: nobody finds one by trying
+   * addresses) and gives its address: the folder, "/" and the file name, signed by the backend for
+   * opening it. When the script does not answer 200 the file is not stored, and the empty address
+   * tells the caller so.
    */
   static async subirPDF(archivo: Blob, carpeta: string): Promise<string> {
-    const nombre = nombreNuevo();
     const contenido = await base64DeArchivo(archivo);
-    const estado = await enviarFormulario(unirRuta(carpeta, 'subirPDF.php'), { archivo: contenido, name: nombre });
-    return estado === 200 ? unirRuta(carpeta, nombre) : '';
+    const subido = await subirCampos(unirRuta(carpeta, 'subirPDF.php'), { archivo: contenido, name: `${aleatorio.clave()}.pdf` });
+    return subido ? unirRuta(carpeta, subido) : '';
   }
 
   /**
@@ -37,9 +28,8 @@ export class APIPdf {
    * (deleted, or already missing: 404).
    */
   static async eliminarPDF(carpeta: string, urlArchivo: string): Promise<boolean> {
-    const nombre = urlArchivo.split('/').pop() ?? urlArchivo;
     try {
-      const estado = await enviarFormulario(unirRuta(carpeta, 'eliminarPDF.php'), { name: nombre });
+      const estado = await enviarFormulario(unirRuta(carpeta, 'eliminarPDF.php'), { name: nombreEnDireccion(urlArchivo) });
       return estado === 200 || estado === 404;
     } catch {
       return false;

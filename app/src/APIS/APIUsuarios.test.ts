@@ -157,7 +157,7 @@ describe('editarPerfilUsuario', () => {
       const foto = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
       expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'), actual)).toBe('guardado');
       const direccion = String((await cuenta(FAN)).photourl);
-      expect(direccion.slice(backendPath('imagenes/usuarios/').length)).toMatch(/^[0-9a-f]{32}\.png$/);
+      expect(direccion.slice(backendPath('imagenes/usuarios/').length)).toMatch(/^[0-9a-f]{32}\.png\?firma=/);
       expect(direccion.startsWith(backendPath('imagenes/usuarios/'))).toBe(true);
       expect(new Uint8Array(await (await fetch(direccion)).arrayBuffer())).toEqual(new Uint8Array(bytes));
       direcciones.push(direccion);

@@ -8,6 +8,7 @@ import { settings } from '../utils/settings';
 import { mostrarSnackBar } from '../utils/avisos';
 import { ROJO_AVISO } from '../utils/colores';
 import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';
+import { sinFirma } from './subidaArchivos';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from '../platform/sesion';
@@ -87,7 +88,7 @@ const cuentaDeJugador = (j: JugadorModel, password: string, user: string | null,
   nombre: j.nombre,
   apellidos: j.apellidos,
   telefono: j.telefono,
-  photourl: j.foto,
+  photourl: sinFirma(j.foto),
   user,
   password,
   idjugador: j.id,

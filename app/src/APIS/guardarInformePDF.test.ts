@@ -29,10 +29,10 @@ function informe(urlAnterior: string | null, carpeta = APIPdf.carpeta('entrenami
 }
 
 describe('report files', () => {
-  it('stores a report under a millisecond name and records it as a document', async () => {
+  it('stores a report under a random name and records it as a document', async () => {
     const datos = informe(null);
     const url = await guardarInformePDF(datos);
-    expect(url).toMatch(new RegExp(`^${APIPdf.carpeta('entrenamientos')}/\\d+\\.pdf$`));
+    expect(url).toMatch(new RegExp(`^${APIPdf.carpeta('entrenamientos')}/[0-9a-f]{32}\\.pdf\\?firma=\\d+\\.[\\w-]{22}$`));
     expect(await existe(url)).toBe(true);
     expect(datos.guardarUrl).toHaveBeenCalledWith(url);
     await vi.waitFor(async () => expect(await documentosCon(url)).toBe(1));

@@ -25,15 +25,38 @@ export async function enviarFormulario(direccion: string, campos: Record<string,
   return respuesta.status;
 }
 
+/** The file name an address ends in, without the query (a signature the backend gave it). */
+export function nombreEnDireccion(direccion: string): string {
+  const ruta = direccion.split(/[?#]/)[0];
+  return ruta.split('/').pop() ?? ruta;
+}
+
+/** The address as the backend stores it: the signature it gave for opening the file taken off. */
+export const sinFirma = (direccion: string | null): string | null => direccion?.replace(/[?&]firma=[^&#]*$/, '') ?? null;
+
 /**
- * Uploads a file as the fields `image` and `name` and gives whether the script answered 200; an
- * unreadable file or a failed connection counts as a failed upload.
+ * Posts an upload and gives the stored file's name as the script answers it (with the signature that
+ * opens a file of people), or the empty name when the script did not answer 200.
  */
-export async function subirArchivo(direccion: string, archivo: Blob, nombre: string): Promise<boolean> {
+export async function subirCampos(direccion: string, campos: { name: string } & Record<string, string>): Promise<string> {
+  const respuesta = await peticion(direccion, { method: 'POST', body: new URLSearchParams(campos) });
+  if (respuesta.status !== 200) {
+    await respuesta.arrayBuffer();
+    return '';
+  }
+  const cuerpo: unknown = await respuesta.json().catch(() => ({}));
+  const dada = (cuerpo as { direccion?: unknown }).direccion;
+  return typeof dada === 'string' && nombreEnDireccion(dada) === campos.name ? dada.slice(dada.lastIndexOf('/') + 1) : campos.name;
+}
+
+/**
+ * Uploads a file as the fields `image` and `name` and gives the stored name as `subirCampos` does;
+ * an unreadable file or a failed connection counts as a failed upload.
+ */
+export async function subirArchivo(direccion: string, archivo: Blob, nombre: string): Promise<string> {
   try {
-    const image = await base64DeArchivo(archivo);
-    return (await enviarFormulario(direccion, { image, name: nombre })) === 200;
+    return await subirCampos(direccion, { image: await base64DeArchivo(archivo), name: nombre });
   } catch {
-    return false;
+    return '';
   }
 }

@@ -103,10 +103,14 @@ describe('listas de documentos', () => {
     const abiertas: string[] = [];
     const restaurar = usarAbridor((url) => abiertas.push(url) > 0);
     try {
+      // the demo's list, under the random name it was given at start-up, signed for the caller
+      const [{ urldocumento }] = await backend.directo('SELECT urldocumento FROM tinformes WHERE id = 100004');
+      expect(urldocumento).toMatch(/^documentos\/tarvion\/equipos\/[0-9a-f]{32}\.pdf$/);
       await abrir(<DocumentosPage tipo={4} />);
       fireEvent.click((await screen.findAllByRole('button', { name: 'Imprimir' }, { timeout: 3000 }))[0]);
       await act(async () => undefined);
-      expect(abiertas).toEqual([`${settings.backendUrl}/documentos/tarvion/equipos/lista_100001.pdf`]);
+      expect(abiertas).toEqual([expect.stringMatching(new RegExp(`^${settings.backendUrl}/${urldocumento}\\?firma=`))]);
+      expect((await fetch(abiertas[0])).status).toBe(200);
     } finally {
       restaurar();
     }
@@ -114,7 +118,9 @@ describe('listas de documentos', () => {
 
   it('borrar un informe de partido quita el archivo, la fila y la columna del partido', async () => {
     await readProvider(PartidosProvider).cargarPartidosPorEquipo(100001);
-    const url = 'documentos/tarvion/partidos/partido_100003.pdf';
+    const [{ informe: url }] = await backend.directo('SELECT informe FROM tpartidos WHERE id = 100003');
+    const firmada = readProvider(PartidosProvider).partidoPorId(100003)?.informe;
+    expect(firmada).toMatch(new RegExp(`^${url}\\?firma=`));
     await abrir(<DocumentosPage tipo={1} />);
     const tarjeta = (await screen.findByText('INFANTIL A-A.D. SIERRA NORTE - INFANTIL-17-10-2026-Detallado', {}, { timeout: 3000 })).closest('[data-testid="documento"]') as HTMLElement;
     fireEvent.click(within(tarjeta).getByRole('button', { name: 'Borrar' }));
@@ -125,7 +131,7 @@ describe('listas de documentos', () => {
     expect(await backend.directo(`SELECT * FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([]);
     expect((await backend.directo('SELECT informe FROM tpartidos WHERE id = 100003'))[0].informe).toBe('');
     expect(readProvider(PartidosProvider).partidoPorId(100003)?.informe).toBe('');
-    expect((await fetch(`${backend.url}/${url}`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/${firmada}`)).status).toBe(404);
   });
 
   async function borrar(tipo: number, titulo: string): Promise<void> {
@@ -145,12 +151,14 @@ describe('listas de documentos', () => {
 
   it('un borrado que el backend no hace deja la fila y lo avisa en rojo', async () => {
     const titulo = 'RAMOS IGLESIAS, DIEGO - INFANTIL A.pdf';
+    const informe = async () => (await backend.directo('SELECT informe FROM tjugadores WHERE id = 100008'))[0].informe;
+    const antes = await informe();
     await conBackendCaido(async () => {
       await borrar(3, titulo);
       await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe('No se ha podido borrar el informe'), { timeout: 3000 });
     });
     expect(screen.getByText(titulo)).toBeTruthy();
     expect(await backend.directo(`SELECT * FROM tinformes WHERE id = 100003`)).toHaveLength(1);
-    expect((await backend.directo('SELECT informe FROM tjugadores WHERE id = 100008'))[0].informe).toBe('documentos/tarvion/jugadores/jugador_100008.pdf');
+    expect(await informe()).toBe(antes);
   });
 });

@@ -14,6 +14,7 @@ import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { globales } from '../Models/globales';
 import { contarMotivos, informeJugador, MOTIVOS_CONTADOS, porcentajeMinutos, recortarObservaciones, valoracionMedia } from './InformeJugador';
 import { usarLectorAsset } from './marcoInforme';
+import { sinFirma } from '../APIS/subidaArchivos';
 
 const backend = usarBackend({ como: 'entrenador' });
 let restaurar = () => {};
@@ -86,9 +87,10 @@ describe('informe de jugador', () => {
     const url = await generar();
     expect(url).not.toBe(primera);
     await vi.waitFor(async () => {
-      expect((await backend.directo('SELECT informe FROM tjugadores WHERE id = 100001 AND idtemporada = 4'))[0].informe).toBe(url);
+      // the app holds the address signed for opening it; the rows keep it bare
+      expect((await backend.directo('SELECT informe FROM tjugadores WHERE id = 100001 AND idtemporada = 4'))[0].informe).toBe(sinFirma(url));
       expect(await backend.directo("SELECT urldocumento, informe FROM tinformes WHERE tipo = 3 AND informe = 'MARTÍN ROMERO, HUGO - INFANTIL A.pdf'")).toEqual([
-        { urldocumento: url, informe: 'MARTÍN ROMERO, HUGO - INFANTIL A.pdf' },
+        { urldocumento: sinFirma(url), informe: 'MARTÍN ROMERO, HUGO - INFANTIL A.pdf' },
       ]);
     });
     const paginas = await leerPdf(url);

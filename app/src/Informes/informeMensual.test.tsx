@@ -113,14 +113,15 @@ describe('página de informes de entrenamientos', () => {
     await vi.waitFor(() => expect(abiertas).toHaveLength(1), ESPERA);
     await vi.waitFor(() => expect(screen.queryByText('Generando Informe....')).toBeNull(), ESPERA);
     const [{ informe: url }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
-    expect(abiertas).toEqual([direccionInforme(url)]);
+    // opened on the address signed for the coach
+    expect(abiertas).toEqual([`${direccionInforme(url)}?firma=${abiertas[0].split('?firma=')[1]}`]);
     const nombre = 'diciembre2026-C.D. RÍO CLARO-INFANTIL A.pdf';
     await vi.waitFor(async () => {
       expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([{ informe: nombre, tipo: '2' }]);
       expect(await backend.directo(`SELECT * FROM tinformes WHERE urldocumento = '${anterior}'`)).toEqual([]);
-      expect((await fetch(direccionBackend(String(anterior)))).status).toBe(404);
+      expect((await fetch(direccionBackend(await backend.firmada(String(anterior))))).status).toBe(404);
     }, ESPERA);
-    const paginas = await leerPdf(String(url));
+    const paginas = await leerPdf(abiertas[0]);
     expect(paginas.map((p) => [p.ancho, p.alto])).toEqual(paginas.map(() => [842, 595]));
     const texto = paginas.map((p) => p.texto).join(' ');
     for (const esperado of ['diciembre de 2026', 'C.D. RÍO CLARO-INFANTIL A', 'Jugador', ' 31 ']) expect(texto).toContain(esperado);
@@ -135,7 +136,7 @@ describe('página de informes de entrenamientos', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
     await vi.waitFor(async () => expect((await backend.directo(`SELECT COUNT(*) AS n FROM tinformes WHERE informe LIKE 'octubre2026-%'`))[0].n).toBe('1'), ESPERA);
     const [{ informe: url }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
-    const texto = (await leerPdf(String(url))).map((p) => p.texto).join(' ');
+    const texto = (await leerPdf(await backend.firmada(String(url)))).map((p) => p.texto).join(' ');
     expect(texto).toContain('octubre de 2026');
     expect(texto).not.toMatch(/ (NJ|ES|EN|LE|TR|VC|JS|AR) /);
   });

@@ -19,6 +19,7 @@ import { coloresEquipacion, ladoRival, ladosPartido, nombreInformePartido } from
 import { bytesDe, documento, usarLectorAsset } from './marcoInforme';
 import { CAMPO_PDF, cajaFicha, tablaPosiciones } from './partidoAlineacion';
 import { celdasJugador, filasEstadisticas, medidaFilas } from './partidoEstadisticas';
+import { sinFirma } from '../APIS/subidaArchivos';
 
 const backend = usarBackend({ como: 'entrenador' });
 let restaurar = () => {};
@@ -160,7 +161,10 @@ describe('informe de partido', () => {
   it('un partido con informe lo abre sin generar otro', async () => {
     await readProvider(PartidosProvider).cargarPartidosPorEquipo(100001);
     const antes = await backend.directo('SELECT COUNT(*) AS n FROM tinformes');
-    expect(await generar(100001)).toBe('documentos/tarvion/partidos/partido_100001.pdf');
+    // the demo's report, under the random name it was given at start-up, signed for the coach
+    const [{ informe }] = await backend.directo('SELECT informe FROM tpartidos WHERE id = 100001');
+    expect(informe).toMatch(/^documentos\/tarvion\/partidos\/[0-9a-f]{32}\.pdf$/);
+    expect(sinFirma(await generar(100001))).toBe(informe);
     expect(await screen.findByText('INFANTIL A vs U.D. LOS OLIVOS - INFANTIL')).toBeTruthy();
     expect(await backend.directo('SELECT COUNT(*) AS n FROM tinformes')).toEqual(antes);
   });
@@ -168,12 +172,12 @@ describe('informe de partido', () => {
   it('sin informe: se genera con sus dos páginas, se guarda en el partido y se abre', async () => {
     await readProvider(PartidosProvider).cargarPartidosPorEquipo(100001);
     const url = await generar(100002);
-    expect(url).toMatch(/documentos\/tarvion\/partidos\/\d+\.pdf$/);
+    expect(url).toMatch(/documentos\/tarvion\/partidos\/[0-9a-f]{32}\.pdf\?firma=/);
     expect(await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B')).toBeTruthy();
     const nombre = 'C.F. PUERTO AZUL - INFANTIL B-C.D. RÍO CLARO - INFANTIL A-10-10-2026-Detallado';
     await vi.waitFor(async () => {
-      expect((await backend.directo('SELECT informe FROM tpartidos WHERE id = 100002'))[0].informe).toBe(url);
-      expect(await backend.directo(`SELECT urldocumento FROM tinformes WHERE tipo = 1 AND informe = '${nombre}'`)).toEqual([{ urldocumento: url }]);
+      expect((await backend.directo('SELECT informe FROM tpartidos WHERE id = 100002'))[0].informe).toBe(sinFirma(url));
+      expect(await backend.directo(`SELECT urldocumento FROM tinformes WHERE tipo = 1 AND informe = '${nombre}'`)).toEqual([{ urldocumento: sinFirma(url) }]);
     });
     const paginas = await leerPdf(url);
     expect(paginas.map((p) => [p.ancho, p.alto])).toEqual([[595, 842], [595, 842]]);

@@ -22,6 +22,7 @@ import { ClubesProvider } from '../Providers/ClubesProvider';
 import { EntrenamientosProvider } from '../Providers/EntrenamientosProvider';
 import { asiste, informeEntrenamiento, nombreMes } from './InformeEntrenos';
 import { FALLO_INFORME, generarYMostrar } from './mostrarInforme';
+import { sinFirma } from '../APIS/subidaArchivos';
 
 const backend = usarBackend({ como: 'entrenador' });
 
@@ -82,8 +83,8 @@ describe('listado de jugadores', () => {
     const url = readProvider(EquiposProvider).equipoPorId(100001)?.informejugadores ?? '';
     expect(url).not.toBe(anterior);
     await vi.waitFor(async () => {
-      expect((await backend.directo('SELECT informejugadores FROM tequipos WHERE id = 100001'))[0].informejugadores).toBe(url);
-      expect(await backend.directo(`SELECT * FROM tinformes WHERE tipo = 4 AND idequipo = 100001`)).toEqual([expect.objectContaining({ urldocumento: url, informe: 'INFANTIL A-C.D. RÍO CLARO.pdf' })]);
+      expect((await backend.directo('SELECT informejugadores FROM tequipos WHERE id = 100001'))[0].informejugadores).toBe(sinFirma(url));
+      expect(await backend.directo(`SELECT * FROM tinformes WHERE tipo = 4 AND idequipo = 100001`)).toEqual([expect.objectContaining({ urldocumento: sinFirma(url), informe: 'INFANTIL A-C.D. RÍO CLARO.pdf' })]);
     });
     const paginas = await leerPdf(url);
     expect(paginas.map((p) => [p.ancho, p.alto])).toEqual(paginas.map(() => [595, 842]));
@@ -94,7 +95,7 @@ describe('listado de jugadores', () => {
     const [dia, mes, anyo] = partesFecha(new Date());
     expect(texto).toMatch(new RegExp(`En .* a ${dia} de ${mes} de ${anyo}`));
     paginas.forEach((p, i) => expect(p.texto).toContain(`Página ${i + 1} de ${paginas.length}`));
-    await vi.waitFor(async () => expect((await fetch(direccionBackend(anterior ?? ''))).status).toBe(404));
+    await vi.waitFor(async () => expect((await fetch(direccionBackend(await backend.firmada(anterior ?? '')))).status).toBe(404));
   });
 
   it('desde la plantilla abre el visor con el nombre del archivo', async () => {
@@ -135,11 +136,11 @@ describe('convocatoria', () => {
     expect(await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B-Convocatoria')).toBeTruthy();
     const url = readProvider(PartidosProvider).partidoPorId(100006)?.infconvocatoria ?? '';
     await vi.waitFor(async () => {
-      expect(await backend.directo('SELECT infconvocatoria, verConvocatoria FROM tpartidos WHERE id = 100006')).toEqual([{ infconvocatoria: url, verConvocatoria: antes.verConvocatoria }]);
+      expect(await backend.directo('SELECT infconvocatoria, verConvocatoria FROM tpartidos WHERE id = 100006')).toEqual([{ infconvocatoria: sinFirma(url), verConvocatoria: antes.verConvocatoria }]);
       expect(await backend.directo('SELECT urldocumento, informe FROM tinformes WHERE tipo = 5 AND idequipo = 100001')).toEqual([
-        { urldocumento: url, informe: 'INFANTIL A-C.D. RÍO CLARO-Convocatoria-19-12-2026.pdf' },
+        { urldocumento: sinFirma(url), informe: 'INFANTIL A-C.D. RÍO CLARO-Convocatoria-19-12-2026.pdf' },
       ]);
-      expect((await fetch(direccionBackend(antes.infconvocatoria ?? ''))).status).toBe(404);
+      expect((await fetch(direccionBackend(await backend.firmada(antes.infconvocatoria ?? '')))).status).toBe(404);
     });
     const [convocados] = await backend.directo('SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = 100006 AND convocado = 1');
     const texto = (await leerPdf(url)).map((p) => p.texto).join(' ');
@@ -182,8 +183,8 @@ describe('asistencia a un entrenamiento', () => {
     expect(await screen.findByText('INFANTIL A (24-11-2026)')).toBeTruthy();
     const url = readProvider(EntrenamientosProvider).entrenamientoPorId(100001, 4)?.informe ?? '';
     await vi.waitFor(async () => {
-      expect((await backend.directo('SELECT informe FROM tentrenamientos WHERE id = 100001'))[0].informe).toBe(url);
-      expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([{ informe: 'INFANTIL A-24-11-2026.pdf', tipo: '2' }]);
+      expect((await backend.directo('SELECT informe FROM tentrenamientos WHERE id = 100001'))[0].informe).toBe(sinFirma(url));
+      expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${sinFirma(url)}'`)).toEqual([{ informe: 'INFANTIL A-24-11-2026.pdf', tipo: '2' }]);
     });
     const [filas] = await backend.directo("SELECT COUNT(*) AS n FROM ventrenojugador WHERE identrenamiento = 100001 AND motivo = 'Asiste'");
     const texto = (await leerPdf(url)).map((p) => p.texto).join(' ');

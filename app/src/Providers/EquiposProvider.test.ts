@@ -6,6 +6,7 @@ import { EquipoModel } from '../Models/EquipoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { globales } from '../Models/globales';
 import { EquiposProvider } from './EquiposProvider';
+import { sinFirma } from '../APIS/subidaArchivos';
 
 const backend = usarBackend();
 
@@ -90,7 +91,8 @@ describe('team cache', () => {
     await provider.cargarEquipoUnicoPorId(100001);
     await provider.editarInformeEntreno(new EquipoModel({ id: 100001, informe: 'documentos/tarvion/equipos/e.pdf' }));
     expect(provider.equipoPorId(100001)?.informe).toBe('documentos/tarvion/equipos/e.pdf');
-    expect((await APIEquipos.getEquipoUnico(100001))![0].informe).toBe('documentos/tarvion/equipos/e.pdf');
+    // read back signed for the coach
+    expect(sinFirma((await APIEquipos.getEquipoUnico(100001))![0].informe)).toBe('documentos/tarvion/equipos/e.pdf');
   });
 });
 

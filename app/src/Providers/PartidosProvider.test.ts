@@ -328,7 +328,8 @@ describe('against the backend', () => {
   });
 
   test('the match of a report file, or an empty record', async () => {
-    const partido = await APIPartidos.getPartidosPorInforme('documentos/tarvion/partidos/partido_100001.pdf');
+    const [{ informe }] = await backend.directo('SELECT informe FROM tpartidos WHERE id = 100001');
+    const partido = await APIPartidos.getPartidosPorInforme(String(informe));
     expect(partido.id).toBe(100001);
     expect((await APIPartidos.getPartidosPorInforme('documentos/tarvion/partidos/otro.pdf')).toMap()).toEqual(
       new PartidoModel().toMap(),

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withoutSignatures } from '../files/signing.js';
 import { DIALECTS, quoted, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
@@ -8,11 +9,14 @@ const CHILD = '100009';
 const TUTOR_EMAIL = 'javier.martin@correo.example';
 const ROSTER = 'select * from vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo';
 const SHOWN = ['email', 'telefono', 'foto', 'fechanacimiento', 'domicilio', 'dni', 'emailtutor1'] as const;
-const PLAYER_DATA = [...SHOWN, 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura'];
+const PLAYER_DATA = [...SHOWN, 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura', 'ficha', 'informe'];
 
 type Row = Record<string, string | null>;
+// a photo is answered signed for the caller, and stored bare
 const personalOf = (rows: Row[]): Record<string, Row> =>
-  Object.fromEntries(rows.map((row) => [row.id ?? row.idjugador, Object.fromEntries(SHOWN.filter((c) => c in row).map((c) => [c, row[c]]))]));
+  Object.fromEntries(
+    rows.map((row) => [row.id ?? row.idjugador, Object.fromEntries(SHOWN.filter((c) => c in row).map((c) => [c, row[c] === null ? null : withoutSignatures(row[c])]))]),
+  );
 
 // Demo data: club 100001 with players 100001…; the parent (100005) has the children 100009 and 100015,
 // the player account plays as 100008, the fan (100010) follows player 100011; olivos1 coaches team

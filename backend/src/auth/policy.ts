@@ -76,7 +76,8 @@ export async function authorize(sesion: Sesion | null, statement: PreparedStatem
   const { checked } = statement;
   if (!sesion) {
     if (checked.kind !== 'select' || ![...checked.tables].every((t) => ANONYMOUS_READS.has(t))) throw new PolicyRefusal(401);
-    return statement.sql;
+    // the teams' report addresses are the only personal columns the sign-in pages' tables hold
+    return [...checked.tables].some((t) => Object.hasOwn(SECURE_READS, t)) ? secureSelect(checked, null, access.catalog, access.names) : statement.sql;
   }
   const role = sesion.permisos;
   const admin = role === PLATFORM_ADMIN;

@@ -246,8 +246,8 @@ export interface SecureRead {
 }
 
 const CONTACT = ['email', 'telefono', 'fechanacimiento', 'domicilio', 'foto', 'dni'];
-/** A child's contact data, the tutors' names and e-mails, notes about the child and body data. */
-const PLAYER_DATA = [...CONTACT, 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura'];
+/** A child's contact data, the tutors' names and e-mails, notes about the child and body data, the federation card and the report. */
+const PLAYER_DATA = [...CONTACT, 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura', 'ficha', 'informe'];
 /** Accounts made for players and tutors take the e-mail as user name, so `user` counts too. */
 const ACCOUNT_DATA = ['user', 'email', 'telefono', 'photourl'];
 const TUTORS = ['idtutor1', 'idtutor2'] as const;
@@ -283,6 +283,12 @@ export const SECURE_READS: Readonly<Record<string, SecureRead>> = {
   vCuotas: own(OF_PLAYER),
   tsuscripcion: own({ user: 'idusuario' }),
   ttopic: own({ user: 'idusuario' }),
+  // reports naming the club's children (player lists, attendance), for the club's staff
+  tequipos: masked({ club: 'idclub' }, 'informe', 'informejugadores'),
+  vequipos: masked({ club: 'idclub' }, 'informe', 'informejugadores'),
+  tentrenamientos: masked({ club: 'idclub' }, 'informe'),
+  ventrenamientos: masked({ club: 'idclub' }, 'informe'),
+  tinformes: masked({ club: 'idclub' }, 'urldocumento'),
   // the staff's attendance notes
   tentrenoct: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),
   ventrenoCT: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),

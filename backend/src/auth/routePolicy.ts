@@ -77,7 +77,15 @@ export const ROUTE_RIGHTS = {
   'POST /v1/email': { caller: 'sender' },
   'GET /outbox': { caller: 'administrator' },
   'POST /enviocc4.php': { caller: 'sender' },
-  'POST <carpeta>/<subida o borrado>': { caller: 'session', also: 'quien puede escribir las filas que guardan la dirección del archivo' },
+  'POST <carpeta>/<subida>': {
+    caller: 'session',
+    also: 'quien puede escribir las filas que guardan la dirección del archivo (uno nuevo: quien puede guardar uno de su clase); en las carpetas de personas, nombre al azar',
+  },
+  'POST <carpeta>/<borrado>': { caller: 'session', also: 'quien puede escribir las filas que guardan la dirección del archivo' },
+  'GET <carpeta de personas>/<archivo>': {
+    caller: 'anyone',
+    also: 'solo con la dirección firmada que la consulta da a quien puede leer una fila que la guarda; sin firma, los marcadores y lo que solo guardan escudos de rivales',
+  },
 } as const satisfies Record<string, RouteRight>;
 
 export type RouteName = keyof typeof ROUTE_RIGHTS;

@@ -20,8 +20,13 @@ export interface Folder {
   upload: string;
   remove?: string;
   owner: FileOwner;
-  /** Pictures of minors (a player's account photo is one): stored only under random names, so no address can be guessed from an id. */
+  /**
+   * Files of people (photos, federation cards, reports with children's data): stored only under
+   * random names, so no address can be guessed from an id, and served only on a signed address.
+   */
   unguessable?: boolean;
+  /** Columns of rows that are nobody's data (a rival's crest): a file only they hold is served to anyone. */
+  open?: readonly ColumnRef[];
   /** Pictures the app names itself (placeholders), kept under their names. */
   kept?: readonly string[];
 }
@@ -31,6 +36,7 @@ const DOCUMENT_SCRIPTS = { upload: 'subirPDF.php', remove: 'eliminarPDF.php' };
 
 const ref = (table: string, column: string): ColumnRef => ({ table, column });
 const REPORTS = ref('tinformes', 'urldocumento');
+const RIVAL_CRESTS = [ref('trivales', 'escudo'), ref('tpartidos', 'escudorival')];
 
 /** The report columns of each document folder; the first is the one a new report is stored in. */
 const DOCUMENT_COLUMNS: Readonly<Record<string, readonly ColumnRef[]>> = {
@@ -46,8 +52,9 @@ export const FOLDERS: readonly Folder[] = [
     kind: 'photo',
     ...PLAYERS_SCRIPTS,
     // players' photos (an account of a player shows its player's photo) and rivals' crests
-    owner: { references: [ref('tjugadores', 'foto'), ref('tusuarios', 'photourl'), ref('trivales', 'escudo'), ref('tpartidos', 'escudorival')], creates: ref('tjugadores', 'foto') },
+    owner: { references: [ref('tjugadores', 'foto'), ref('tusuarios', 'photourl'), ...RIVAL_CRESTS], creates: ref('tjugadores', 'foto') },
     unguessable: true,
+    open: RIVAL_CRESTS,
     kept: ['no-image.png', 'jugador.png'],
   },
   { path: 'imagenes/Tarvion/Fichas', kind: 'image', ...PLAYERS_SCRIPTS, owner: { references: [ref('tjugadores', 'ficha')], creates: ref('tjugadores', 'ficha') }, unguessable: true },
@@ -55,7 +62,14 @@ export const FOLDERS: readonly Folder[] = [
   { path: 'imagenes/usuarios', kind: 'image', upload: 'uploadFotoUsuario.php', owner: { references: [ref('tusuarios', 'photourl')], creates: ref('tusuarios', 'photourl') }, unguessable: true },
   { path: 'imagenes/clubes', kind: 'crest', upload: 'uploadFotoClub.php', owner: { named: ref('tclubes', 'escudo'), prefix: 'club_' } },
   ...Object.entries(DOCUMENT_COLUMNS).map(
-    ([name, columns]): Folder => ({ path: `documentos/tarvion/${name}`, kind: 'document', ...DOCUMENT_SCRIPTS, owner: { references: [...columns, REPORTS], creates: columns[0] } }),
+    ([name, columns]): Folder => ({
+      path: `documentos/tarvion/${name}`,
+      kind: 'document',
+      ...DOCUMENT_SCRIPTS,
+      owner: { references: [...columns, REPORTS], creates: columns[0] },
+      // line-ups, call-ups, attendance and player lists name children, some with their birth dates and phones
+      unguessable: true,
+    }),
   ),
 ];
 

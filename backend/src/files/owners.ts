@@ -35,6 +35,14 @@ export async function referencesOf(engine: Engine, folder: Folder, name: string)
   return found;
 }
 
+/** Whether rows hold the file and all of them in columns of nobody's data (a rival's crest). */
+export async function heldOnlyByOpenRows(engine: Engine, folder: Folder, name: string): Promise<boolean> {
+  const { open } = folder;
+  if (!open) return false;
+  const references = await referencesOf(engine, folder, name);
+  return references.length > 0 && references.every((r) => open.some((o) => o.table === r.table && o.column === r.column));
+}
+
 export class FileRights {
   constructor(private readonly rows: RowRights) {}
 
@@ -55,6 +63,16 @@ export class FileRights {
     // A file no row holds yet: whoever may store a file of this kind in a row (the row's own write is judged when it is made).
     if (references.length === 0) return this.mayWrite(sesion, owner.creates, 0);
     for (const reference of references) await this.mayWrite(sesion, reference, reference.id);
+  }
+
+  /**
+   * A row may be pointed at a file of people only by whoever may change that file, so that an
+   * address learnt elsewhere does not become readable through a row of one's own; a file only rows
+   * of nobody's data hold (a rival's crest) by anyone.
+   */
+  async checkPointed(sesion: Sesion, folder: Folder, name: string): Promise<void> {
+    if (sesion.permisos === PLATFORM_ADMIN) return;
+    if (!(await heldOnlyByOpenRows(this.rows.engine, folder, name))) await this.check(sesion, folder, name);
   }
 
   private async mayWrite(sesion: Sesion, reference: ColumnRef, id: number): Promise<void> {

@@ -62,8 +62,9 @@ for (const dialect of DIALECTS) {
     let backend: RunningBackend;
     const tokens = new Map<string, string>();
     const url = (path: string) => `${backend.url}/${path}`;
-    const served = async (path: string): Promise<Buffer | number> => {
-      const answer = await fetch(url(path));
+    // as the entitled caller reads it: on an address signed with the files folder's key
+    const served = async (path: string, from: Pick<RunningBackend, 'url' | 'signed'> = backend): Promise<Buffer | number> => {
+      const answer = await fetch(`${from.url}/${await from.signed(path)}`);
       return answer.status === 200 ? Buffer.from(await answer.arrayBuffer()) : answer.status;
     };
 
@@ -185,7 +186,7 @@ for (const dialect of DIALECTS) {
         const [{ ruta }] = await older.query(`SELECT ${field} AS ruta FROM ${table} WHERE id = ${id}`);
         expect(ruta).toMatch(new RegExp(`^http://antiguo\\.example/${folder}/[0-9a-f]{32}\\.png${query.replace('?', '\\?')}$`));
         expect(await readFile(join(dataDir, ruta!.replace('http://antiguo.example/', '').split('?')[0]))).toEqual(PNG);
-        expect((await fetch(`${older.url}/${old}`)).status).toBe(404);
+        expect(await served(old, older)).toBe(404);
       } finally {
         await older.close();
         await rm(dataDir, { recursive: true, force: true });

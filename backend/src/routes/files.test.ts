@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -11,6 +12,8 @@ const PDF = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj <<>> endobj\ntrailer <<>>\
 const PHOTO = '0123456789abcdef0123456789abcdef.png';
 const CARD = 'fedcba9876543210fedcba9876543210.jpg';
 const USER_PHOTO = '00112233445566778899aabbccddeeff.jpg';
+// so are reports, which name children
+const REPORT = '0f1e2d3c4b5a69780f1e2d3c4b5a6978.pdf';
 
 describe('file scripts', () => {
   let backend: RunningBackend;
@@ -29,25 +32,31 @@ describe('file scripts', () => {
   it.each([
     ['imagenes/jugadores', 'subirimagen.php', 'eliminarimagen.php', 'image', PHOTO, PNG],
     ['imagenes/Tarvion/Fichas', 'subirimagen.php', 'eliminarimagen.php', 'image', CARD, PNG],
-    ['documentos/tarvion/partidos', 'subirPDF.php', 'eliminarPDF.php', 'archivo', '1734812345678.pdf', PDF],
-    ['documentos/tarvion/jugadores', 'subirPDF.php', 'eliminarPDF.php', 'archivo', 'informe (1).pdf', PDF],
-  ])('stores, serves and deletes a file in %s', async (folder, upload, remove, field, name, bytes) => {
-    expect((await post(`${folder}/${upload}`, { [field]: bytes.toString('base64'), name })).status).toBe(200);
-    const served = await fetch(url(`${folder}/${encodeURIComponent(name)}`));
+    ['documentos/tarvion/partidos', 'subirPDF.php', 'eliminarPDF.php', 'archivo', REPORT, PDF],
+    ['documentos/tarvion/jugadores', 'subirPDF.php', 'eliminarPDF.php', 'archivo', REPORT, PDF],
+  ])('stores, serves on its signed address and deletes a file in %s', async (folder, upload, remove, field, name, bytes) => {
+    const stored = await post(`${folder}/${upload}`, { [field]: bytes.toString('base64'), name });
+    expect(stored).toMatchObject({ status: 200, body: { path: `${folder}/${name}`, direccion: expect.stringMatching(/\?firma=/) } });
+    const signed = url((stored.body as { direccion: string }).direccion);
+    const served = await fetch(signed);
     expect(served.status).toBe(200);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+    expect((await fetch(url(`${folder}/${name}`))).status).toBe(403);
     expect((await post(`${folder}/${remove}`, { name })).status).toBe(200);
-    expect((await fetch(url(`${folder}/${encodeURIComponent(name)}`))).status).toBe(404);
+    expect((await fetch(signed)).status).toBe(404);
     expect((await post(`${folder}/${remove}`, { name })).status).toBe(404);
   });
 
   it('replaces a user photo under its random name and a club crest under its fixed one', async () => {
     const script = 'imagenes/usuarios/uploadFotoUsuario.php';
+    let direccion = '';
     for (const content of [PNG, GIF]) {
-      expect((await post(script, { image: content.toString('base64'), name: USER_PHOTO })).status).toBe(200);
+      const answer = await post(script, { image: content.toString('base64'), name: USER_PHOTO });
+      expect(answer.status).toBe(200);
+      direccion = (answer.body as { direccion: string }).direccion;
     }
-    expect(Buffer.from(await (await fetch(url(`imagenes/usuarios/${USER_PHOTO}`))).arrayBuffer())).toEqual(GIF);
+    expect(Buffer.from(await (await fetch(url(direccion))).arrayBuffer())).toEqual(GIF);
     for (const name of ['club_100001.png', 'club_100001.jpg']) {
       expect((await post('imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name }, club)).status).toBe(200);
       expect(Buffer.from(await (await fetch(url(`imagenes/clubes/${name}`))).arrayBuffer())).toEqual(PNG);
@@ -91,12 +100,12 @@ describe('file scripts', () => {
     ['an HTML page as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.from('<html><script>alert(1)</script></html>'), 400],
     ['a JPEG as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 400],
     ['a player photo over 10 MB', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 400],
-    ['a picture named .pdf in the documents', 'documentos/tarvion/partidos/subirPDF.php', 'archivo', 'x.pdf', PNG, 415],
+    ['a picture named .pdf in the documents', 'documentos/tarvion/partidos/subirPDF.php', 'archivo', REPORT, PNG, 415],
     ['an image over 10 MB', 'imagenes/usuarios/uploadFotoUsuario.php', 'image', 'ffeeddccbbaa99887766554433221100.jpg', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
   ])('refuses %s and stores nothing', async (_case, script, field, name, bytes, status) => {
     const answer = await post(script, { [field]: bytes.toString('base64'), name });
     expect(answer).toMatchObject({ status, body: { error: expect.any(String) } });
-    expect((await fetch(url(script.replace(/[^/]+$/, name)))).status).toBe(404);
+    expect(existsSync(join(backend.dataDir, script.replace(/[^/]+$/, name)))).toBe(false);
   });
 
   it('takes no upload or deletion without a session', async () => {
@@ -104,7 +113,7 @@ describe('file scripts', () => {
     expect(upload).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
     const [{ foto }] = await backend.query('SELECT foto FROM tjugadores WHERE id = 100001');
     expect((await postForm(url('imagenes/jugadores/eliminarimagen.php'), { name: foto!.split('/').pop()! })).status).toBe(401);
-    expect((await fetch(url(foto!))).status).toBe(200);
+    expect(existsSync(join(backend.dataDir, foto!))).toBe(true);
   });
 
   it('serves nothing of the data folder outside the upload folders', async () => {

@@ -15,6 +15,7 @@ import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
 import { columnsOf, insertUnlessSame } from './insertUnlessSame.js';
 import { sendId, type SentOnce } from '../sentOnce.js';
+import type { QueryFiles } from '../files/queryFiles.js';
 import type { StatementAnalysis } from '../sql/analysis.js';
 import { RefusedStatement, type StatementKind } from '../sql/guard.js';
 import type { PreparedStatement } from '../sql/statement.js';
@@ -25,6 +26,8 @@ export interface QueryContext extends Access {
   sentOnce: SentOnce;
   /** The statements the app sends, the only ones served to anyone but the platform administrator. */
   shapes: ShapeSet;
+  /** The addresses of people's files: unsigned in statements, judged in writes, signed in answers. */
+  files?: QueryFiles;
 }
 
 // A form whose statement is past the length limit however it is encoded (at most 3 bytes a character, %XX) is refused unread.
@@ -46,8 +49,9 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
 }
 
 /** The steps before a statement runs: its length, the log of recent statements, its shape for the caller, its analysis. */
-export async function admitted(request: FastifyRequest, text: string, context: QueryContext): Promise<PreparedStatement> {
-  refuseOverlong(request, text, context.shapes);
+export async function admitted(request: FastifyRequest, sent: string, context: QueryContext): Promise<PreparedStatement> {
+  refuseOverlong(request, sent, context.shapes);
+  const text = context.files?.unsigned(sent) ?? sent;
   context.log.add(text);
   admitStatement(request.sesion ?? null, text, context.shapes);
   return prepare(context, text);
@@ -64,13 +68,15 @@ export function answered(
   return failingAs400(async () => {
     const sql = await allow(request, statement, context);
     if (sql === null) return NO_ROWS;
+    await context.files?.checkWrite(request.sesion ?? null, statement.kind, statement.sql);
     // An insert the policy lets through is run as given, so its repeat-free form may stand in for it.
     if (unlessSame !== undefined) {
       if (sql !== statement.sql) throw new HttpError(400, 'sinrepetir solo vale para la inserción de una fila');
       await retried(context.engine, unlessSame, []);
       return NO_ROWS;
     }
-    return run(context, statement.kind, sql, idOf());
+    const json = await run(context, statement.kind, sql, idOf());
+    return context.files ? context.files.answer(json, request.sesion ?? null) : json;
   });
 }
 

@@ -11,6 +11,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { idTemporal } from '../../utils/aleatorio';
 import { globales } from '../../Models/globales';
 import { borradorDe, CAMBIOS_NO_GUARDADOS, completarNuevo, guardarJugador } from './guardarJugador';
+import { sinFirma } from '../../APIS/subidaArchivos';
 
 const backend = usarBackend();
 
@@ -27,7 +28,7 @@ beforeEach(() => {
   montarConNavegador();
 });
 
-const existe = async (direccion: string): Promise<boolean> => (await fetch(`${backend.url}/${direccion}`)).status === 200;
+const existe = async (direccion: string): Promise<boolean> => (await fetch(`${backend.url}/${await backend.firmada(direccion)}`)).status === 200;
 
 async function editar(original: JugadorModel, foto: string): Promise<{ abierto: boolean; cerrar: ReturnType<typeof vi.fn> }> {
   const borrador = borradorDe(original);
@@ -56,7 +57,7 @@ describe('the edit save', () => {
     const { abierto, cerrar } = await editar(original, nueva);
     expect(abierto).toBe(false);
     expect(jugadores.jugadorPorId(100002)!.foto).toBe(nueva);
-    expect(await backend.directo('SELECT foto FROM tjugadores WHERE id = 100002')).toEqual([{ foto: nueva }]);
+    expect(await backend.directo('SELECT foto FROM tjugadores WHERE id = 100002')).toEqual([{ foto: sinFirma(nueva) }]);
     await vi.waitFor(async () => expect(await existe(anterior)).toBe(false));
     await vi.waitFor(() => expect(cerrar).toHaveBeenCalled());
   });

@@ -55,7 +55,7 @@ describe('call-up page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Informe de la Convocatoria' }));
     expect(await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B-Convocatoria', {}, { timeout: 10_000 })).toBeTruthy();
     const url = readProvider(PartidosProvider).partidoPorId(PARTIDO)?.infconvocatoria ?? '';
-    expect(url).toMatch(/^http.*\.pdf$/);
+    expect(url).toMatch(/^http.*\.pdf\?firma=/);
   });
 
   const fila = async (idjugador: number) =>
