@@ -33,18 +33,9 @@ const TOKEN = /^[^\s]{1,4096}$/;
 export const isTopic = (value: unknown): value is string => typeof value === 'string' && TOPIC.test(value);
 export const isToken = (value: unknown): value is string => typeof value === 'string' && TOKEN.test(value);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** What is wrong with a send call's body, or undefined when it can be sent. */
-export function pushProblem(body: unknown): string | undefined {
-  if (!isObject(body)) return 'El cuerpo debe ser un objeto JSON';
-  const to = body.to;
-  if (typeof to !== 'string' || to === '') return 'Falta "to"';
+/** What is wrong with a send call's destination, or undefined when it can be sent. */
+export function targetProblem(to: string): string | undefined {
   if (to.startsWith(TOPIC_PREFIX) ? !isTopic(to.slice(TOPIC_PREFIX.length)) : !isToken(to)) return `Destinatario no válido: ${to}`;
-  for (const key of ['notification', 'data'] as const) {
-    if (body[key] !== undefined && !isObject(body[key])) return `"${key}" debe ser un objeto`;
-  }
   return undefined;
 }
 
