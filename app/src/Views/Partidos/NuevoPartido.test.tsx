@@ -134,7 +134,11 @@ describe('existing match', () => {
     act(() => fireEvent.click(within(dialogo()).getByText('Si')));
     await waitFor(async () => expect((await backend.directo(sql`select finalizado from tpartidos where id = 100007`))[0].finalizado).toBe(estado));
     if (titulo) {
-      const push = await waitFor(async () => (await enviados()).slice(antes).at(-1) as Enviado);
+      const push = await waitFor(async () => {
+        const ultimo = (await enviados()).slice(antes).at(-1);
+        expect(ultimo).toBeDefined();
+        return ultimo as Enviado;
+      });
       expect(push.message.notification.title).toMatch(new RegExp(`^${titulo}`));
       expect(push.message.data).toMatchObject({ idpartido: 100007, tipo });
     } else {
