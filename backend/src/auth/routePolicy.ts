@@ -8,7 +8,7 @@ import { SIN_PERMISO } from './refusal.js';
 import type { ColumnRef, RowRights } from './rowRights.js';
 import { sessionMissing } from './guards.js';
 import type { RelayReach } from './relayReach.js';
-import { TOPIC_PREFIX } from '../push/relay.js';
+import { topicOf } from '../push/relay.js';
 
 /**
  * `anyone`: no session needed; `session`: any signed-in account; `sender`: the roles whose pages send
@@ -88,8 +88,6 @@ export type RouteName = keyof typeof ROUTE_RIGHTS;
 // may sign up as a fan, so a fan's session (or a sponsor's, or one of a role without pages) sends none.
 export const SENDERS: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 12]);
 
-const withoutPrefix = (topic: string): string => (topic.startsWith(TOPIC_PREFIX) ? topic.slice(TOPIC_PREFIX.length) : topic);
-
 /** A device id the session must own: one it was given at sign-in or binding. */
 function checkDevice(request: FastifyRequest, field: string): void {
   const fields = (request.method === 'GET' ? request.query : request.body) as Record<string, unknown> | undefined;
@@ -106,7 +104,7 @@ export class RouteGuards {
     private readonly rows: RowRights,
     /** Opens the administrator's listings to anyone, for tests. */
     private readonly testMode: boolean,
-    private readonly reach?: RelayReach,
+    private readonly reach: RelayReach,
   ) {}
 
   of(route: RouteName): preHandlerAsyncHookHandler {
@@ -120,13 +118,13 @@ export class RouteGuards {
   }
 
   private async reaches(request: FastifyRequest, recipients: RouteRecipients): Promise<boolean> {
-    if (!this.reach) throw new Error('Route guards without the relays\' reach');
     const sesion = request.sesion!;
     const body = request.body as { to?: unknown; topic?: unknown };
     if (recipients === 'mail') return this.reach.addresses(sesion, (body.to as { email: string }[]).map((recipient) => recipient.email));
-    if (recipients === 'follow') return this.reach.followable(sesion, withoutPrefix(String(body.topic)));
+    if (recipients === 'follow') return this.reach.followable(sesion, topicOf(String(body.topic)) ?? String(body.topic));
     const to = String(body.to);
-    return this.reach.pushTarget(sesion, to.startsWith(TOPIC_PREFIX) ? { topic: to.slice(TOPIC_PREFIX.length) } : { device: to });
+    const topic = topicOf(to);
+    return this.reach.pushTarget(sesion, topic === undefined ? { device: to } : { topic });
   }
 
   // True when the route goes on; throws the refusal otherwise.

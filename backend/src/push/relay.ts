@@ -164,6 +164,7 @@ export class PushRelay {
   }
 }
 
-function topicOf(to: string): string | undefined {
+/** The topic a destination names (without its prefix), or undefined for a device. */
+export function topicOf(to: string): string | undefined {
   return to.startsWith(TOPIC_PREFIX) ? to.slice(TOPIC_PREFIX.length) : undefined;
 }

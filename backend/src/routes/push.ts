@@ -8,7 +8,7 @@ import type { SessionStore } from '../auth/sessions.js';
 import { corsHeaders } from '../http/cors.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, object, oneOf, text, type JsonSchema } from '../http/schemas.js';
-import { isTopic, targetProblem, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
+import { isTopic, targetProblem, topicOf, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
 import { subscriptionProblem, type WebPushSubscription, type WebPushSubscriptions } from '../push/subscriptions.js';
 import { MEMBERSHIP_KEY_LENGTH } from '../push/topics.js';
 import { sendId, type SentOnce } from '../sentOnce.js';
@@ -142,7 +142,7 @@ export function registerPushRoutes(app: FastifyInstance, context: PushRouteConte
   ] as const) {
     app.post(path, { ...TOPIC_CHANGE, preHandler: guards.of(`POST ${path}`) }, async (request) => {
       const { token, topic } = request.body as { token: string; topic: string };
-      const name = topic.startsWith(TOPIC_PREFIX) ? topic.slice(TOPIC_PREFIX.length) : topic;
+      const name = topicOf(topic) ?? topic;
       if (!isTopic(name) || name.length > MEMBERSHIP_KEY_LENGTH) throw new HttpError(400, 'El campo topic no es válido');
       await change(token, name);
       return { ok: true };
