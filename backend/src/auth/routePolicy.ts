@@ -37,8 +37,8 @@ export interface RouteRight {
   also?: string;
 }
 
-/** Sends per account in the attempts' window (15 minutes): a call-up mails each player and both tutors. */
-export const SEND_LIMITS = { push: 600, mail: 300 } as const;
+/** Sends per account in the attempts' window (15 minutes): a club's call-ups of several teams mail each player and both tutors. */
+export const SEND_LIMITS = { push: 1200, mail: 600 } as const;
 
 const PUSH_REACH =
   'temas al alcance (personal: equipos, jugadores y club propios; tutor: los de sus hijos; jugador: los suyos) y dispositivos de la propia sesión o el de pruebas de la configuración';
