@@ -128,6 +128,9 @@ for (const dialect of DIALECTS) {
       expect((await postJson(`${backend.url}/cuentas/vincular`, { deviceId: deviceOf('madre') })).status).toBe(401);
       expect(await uid()).toBe(deviceOf('madre'));
       expect(await stored()).toEqual(before);
+      // nor is the claim copied into a column the club reads
+      expect((await runQuery(backend.url, `UPDATE tpartidos SET observaciones = dispositivo WHERE id = ${MATCH}`, second)).status).toBe(403);
+      expect((await backend.query(`SELECT observaciones FROM tpartidos WHERE id = ${MATCH}`))[0].observaciones).not.toContain('movil');
 
       expect((await postJson(`${backend.url}/cuentas/liberar`, { deviceId: deviceOf('madre'), idtemporada: 4, idtemporadaSeleccionada: 4 }, as('madre'))).status).toBe(200);
       expect((await stored()).map((row) => row.dispositivo)).toEqual(before.map(() => ''));
