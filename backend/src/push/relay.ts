@@ -28,16 +28,11 @@ export interface SentPush {
 export type Listener = (payload: string) => void;
 
 const TOPIC = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
-const TOKEN = /^[^\s]{1,4096}$/;
 
 export const isTopic = (value: unknown): value is string => typeof value === 'string' && TOPIC.test(value);
-export const isToken = (value: unknown): value is string => typeof value === 'string' && TOKEN.test(value);
 
-/** What is wrong with a send call's destination, or undefined when it can be sent. */
-export function targetProblem(to: string): string | undefined {
-  if (to.startsWith(TOPIC_PREFIX) ? !isTopic(to.slice(TOPIC_PREFIX.length)) : !isToken(to)) return `Destinatario no válido: ${to}`;
-  return undefined;
-}
+/** A destination: a topic's name after its prefix, or a device token (no space, not the prefix). */
+export const DESTINATION = new RegExp(`^(?:${TOPIC_PREFIX}${TOPIC.source.slice(1, -1)}|(?!${TOPIC_PREFIX})[^\\s]{1,4096})$`);
 
 // The device sees data values as texts, as the real service delivers them.
 function deviceData(data: Record<string, unknown>): Record<string, string | null> {

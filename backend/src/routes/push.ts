@@ -8,7 +8,7 @@ import type { SessionStore } from '../auth/sessions.js';
 import { corsHeaders } from '../http/cors.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, object, oneOf, text, type JsonSchema } from '../http/schemas.js';
-import { isTopic, targetProblem, topicOf, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
+import { DESTINATION, isTopic, topicOf, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
 import { subscriptionProblem, type WebPushSubscription, type WebPushSubscriptions } from '../push/subscriptions.js';
 import { MEMBERSHIP_KEY_LENGTH } from '../push/topics.js';
 import { sendId, type SentOnce } from '../sentOnce.js';
@@ -43,7 +43,7 @@ const FLAG: JsonSchema = { type: 'boolean' };
 const SEND = bodySchema(
   object(
     {
-      to: text(4096, 1),
+      to: { ...text(4096 + TOPIC_PREFIX.length, 1), pattern: DESTINATION.source },
       notification: values(text(4000), 20),
       data: values({ anyOf: [text(4000), { type: 'number' }, { type: 'null' }] }, 40),
       priority: oneOf('high', 'normal'),
@@ -76,8 +76,6 @@ export function registerPushRoutes(app: FastifyInstance, context: PushRouteConte
 
   app.post('/fcm/send', { ...SEND, preHandler: guards.of('POST /fcm/send') }, async (request, reply) => {
     const { idenvio, ...message } = request.body as PushMessage & { idenvio?: string };
-    const problem = targetProblem(message.to);
-    if (problem) throw new HttpError(400, problem);
     const answer = await sentOnce.relay(sendId(idenvio), async () => {
       // Counted once relayed: a repeat of the same id is no second send.
       if (!(await quota.take('push', request.sesion!))) throw new HttpError(429, DEMASIADOS_ENVIOS);

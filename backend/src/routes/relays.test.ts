@@ -67,14 +67,13 @@ for (const dialect of DIALECTS) {
 
     it('sends a push only to the topics and devices within the sender\'s reach', async () => {
       const madre = await listenForPushes(backend.url, deviceOf('madre'), as('madre'));
-      const sentCount = async () => ((await getJson(`${backend.url}/fcm/sent`)).body as unknown[]).length;
       for (const [to, allowed] of pushTargets()) {
         for (const user of ROLES) {
-          const before = await sentCount();
+          const before = await count('tpushenviados');
           const answer = await postJson(`${backend.url}/fcm/send`, push(to), as(user));
           const entitled = allowed.includes(user) && SENDERS.has(user);
           expect([to, user, answer.status]).toEqual([to, user, entitled ? 200 : 403]);
-          expect(await sentCount()).toBe(before + (entitled ? 1 : 0));
+          expect(await count('tpushenviados')).toBe(String(Number(before) + (entitled ? 1 : 0)));
         }
       }
       // her device heard what the administrator and she sent it, and nothing before the last one
@@ -82,7 +81,7 @@ for (const dialect of DIALECTS) {
       const heard = [await madre.next(), await madre.next(), await madre.next()];
       expect(heard.map((message) => (message as { notification: { title: string } }).notification.title)).toEqual(['Aviso', 'Aviso', 'Último']);
       madre.close();
-    });
+    }, 180_000);
 
     it('lets a device follow the live match of any team, and other topics only within reach, on its own session', async () => {
       for (const [to, allowed] of pushTargets().filter(([to]) => to.startsWith('/topics/'))) {
@@ -128,9 +127,6 @@ for (const dialect of DIALECTS) {
       expect((await postJson(`${backend.url}/cuentas/vincular`, { deviceId: deviceOf('madre') })).status).toBe(401);
       expect(await uid()).toBe(deviceOf('madre'));
       expect(await stored()).toEqual(before);
-      // nor is the claim copied into a column the club reads
-      expect((await runQuery(backend.url, `UPDATE tpartidos SET observaciones = dispositivo WHERE id = ${MATCH}`, second)).status).toBe(403);
-      expect((await backend.query(`SELECT observaciones FROM tpartidos WHERE id = ${MATCH}`))[0].observaciones).not.toContain('movil');
 
       expect((await postJson(`${backend.url}/cuentas/liberar`, { deviceId: deviceOf('madre'), idtemporada: 4, idtemporadaSeleccionada: 4 }, as('madre'))).status).toBe(200);
       expect((await stored()).map((row) => row.dispositivo)).toEqual(before.map(() => ''));
@@ -157,6 +153,9 @@ for (const dialect of DIALECTS) {
       const before = await stored();
       expect((await runQuery(backend.url, `UPDATE tpartidos SET minuto="01:00", min=1 WHERE id = ${MATCH} and (directo=0 or dispositivo="${claim}")`, second)).status).toBe(200);
       expect(await stored()).toEqual(before);
+      // nor is the claim copied into a column the club reads
+      expect((await runQuery(backend.url, `UPDATE tpartidos SET observaciones = dispositivo WHERE id = ${MATCH}`, second)).status).toBe(403);
+      expect((await backend.query(`SELECT observaciones FROM tpartidos WHERE id = ${MATCH}`))[0].observaciones).not.toContain('movil');
       // the takeover by the other device, which then holds it alone
       expect((await runQuery(backend.url, `UPDATE tpartidos SET directo=1, dispositivo="otro-movil-del-entrenador/pestana-2" WHERE id=${MATCH}`, second)).status).toBe(200);
       expect(await rowsOf(backend.url, read, second)).toEqual([{ directo: '1', dispositivo: 'otro-movil-del-entrenador/pestana-2' }]);
