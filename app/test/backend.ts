@@ -19,19 +19,19 @@ export interface BackendDePrueba {
   statements(): string[];
   /** Reads or changes the database directly, past the endpoint's guard and rights (to set up or check what is stored). */
   directo(sql: string | Sentencia): Promise<Fila[]>;
-  /** Signs in as a demo account and makes its session the app's; the token. */
-  entrarComo(user: string): Promise<string>;
+  /** Signs in as a demo account (on the device, when given: the session owns it) and makes its session the app's; the token. */
+  entrarComo(user: string, dispositivo?: string): Promise<string>;
   /** Ends every session, as if they had expired. */
   caducarSesiones(): Promise<void>;
   /** A stored file address as a caller entitled to open it reads it (signed when it is a file of people). */
   firmada(direccion: string): Promise<string>;
 }
 
-async function entrar(url: string, user: string): Promise<string> {
+async function entrar(url: string, user: string, deviceId = ''): Promise<string> {
   const respuesta = await fetch(`${url}/cuentas/entrar`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user, password: `${user}123`, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+    body: JSON.stringify({ user, password: `${user}123`, idtemporada: 4, idtemporadaActiva: 4, deviceId }),
   });
   const { token } = (await respuesta.json()) as { token?: string };
   if (!token) throw new Error(`No se pudo entrar como ${user}`);
@@ -62,7 +62,7 @@ export function usarBackend({ como = 'admin', ...opciones }: Opciones = {}): Bac
     },
     statements: () => activo().statements(),
     directo: (sql) => activo().query(typeof sql === 'string' ? sql : sql.texto),
-    entrarComo: (user) => entrar(activo().url, user),
+    entrarComo: (user, dispositivo) => entrar(activo().url, user, dispositivo),
     caducarSesiones: () => activo().expireSessions(),
     firmada: (direccion) => activo().signed(direccion),
   };

@@ -589,13 +589,15 @@ CREATE TABLE tvalentrenadores (
   observaciones @TEXT
 ) @TABLE(100000);
 
--- Sessions of signed-in devices, known by the hash of their token; read only by the backend.
+-- Sessions of signed-in devices, known by the hash of their token, with the device id each one
+-- owns; read only by the backend.
 CREATE TABLE tsesiones (
   id @ID,
   token @KEY(64),
   idusuario INT,
   expira BIGINT,
-  renovada BIGINT
+  renovada BIGINT,
+  dispositivo @KEY(191)
 ) @TABLE(100000);
 
 -- Failed sign-in and recovery attempts per user name and address; read only by the backend.
@@ -650,6 +652,7 @@ CREATE INDEX ix_tusuarios_temporada ON tusuarios (idtemporada);
 CREATE INDEX ix_tpartidos_temporada ON tpartidos (idtemporada);
 CREATE INDEX ix_tentrenamientos_equipo ON tentrenamientos (idequipo);
 CREATE INDEX ix_tsesiones_token ON tsesiones (token);
+CREATE INDEX ix_tsesiones_dispositivo ON tsesiones (dispositivo);
 CREATE INDEX ix_tintentos_clave ON tintentos (clave, momento);
 CREATE INDEX ix_tpushtopics_topic ON tpushtopics (topic, token);
 CREATE INDEX ix_tpushsuscripciones_token ON tpushsuscripciones (token);

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { parseMysqlUrl } from './engines/mysql.js';
-import { getJson, listenForPushes, postForm, postJson, quoted, runQuery, rowsOf, signIn } from './testClient.js';
+import { getJson, listenForPushes, postForm, postJson, quoted, runQuery, rowsOf, signIn, signInOn } from './testClient.js';
 import { dropTestDatabase, mysqlAvailable } from './testing.js';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -311,9 +311,10 @@ describe.skipIf(!mysqlAvailable)('two machines behind one address', () => {
       expect(uploaded.status).toBe(200);
       expect(Buffer.from(await (await fetch(`${one}/${(uploaded.body as { direccion: string }).direccion}`)).arrayBuffer())).toEqual(PNG);
 
-      const phone = await listenForPushes(two, 'movil-maquina2');
-      expect((await postJson(`${one}/fcm/send`, { to: 'movil-maquina2', data: { texto: 'desde la otra máquina' } }, coach)).status).toBe(200);
-      expect(await phone.next()).toMatchObject({ to: 'movil-maquina2', data: { texto: 'desde la otra máquina' } });
+      const onPhone = await signInOn(one, 'entrenador', 'movil-maquina2-0001');
+      const phone = await listenForPushes(two, 'movil-maquina2-0001', onPhone);
+      expect((await postJson(`${one}/fcm/send`, { to: 'movil-maquina2-0001', data: { texto: 'desde la otra máquina' } }, onPhone)).status).toBe(200);
+      expect(await phone.next()).toMatchObject({ to: 'movil-maquina2-0001', data: { texto: 'desde la otra máquina' } });
       phone.close();
     } finally {
       await Promise.all(machines.map((machine) => machine.stop()));

@@ -47,6 +47,7 @@ const options: ServerOptions = {
   testMode: env.TEST_MODE === '1',
   recoveryTemplate: env.PLANTILLA_RECUPERACION || undefined,
   contactAddress: env.CORREO_CONTACTO || undefined,
+  mailTemplates: env.PLANTILLAS_CORREO ? env.PLANTILLAS_CORREO.split(/[\s,]+/).filter(Boolean) : undefined,
   connectOrigins: (env.CSP_CONNECT_SRC ?? '').split(/\s+/).filter(Boolean),
   engineOptions: {
     statementTimeoutMs: whole('STATEMENT_TIMEOUT_MS', DEFAULT_STATEMENT_TIMEOUT_MS),

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, getJson, listenForPushes, postForm, postJson, signIn } from './testClient.js';
+import { DIALECTS, getJson, listenForPushes, postForm, postJson, signIn, signInOn } from './testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
 
 const MATCH = 100001;
@@ -43,19 +43,20 @@ for (const dialect of DIALECTS) {
     });
 
     it('relays a push sent three times once', async () => {
-      const phone = await listenForPushes(backend.url, 'movil-unico');
-      const push = { to: 'movil-unico', notification: { title: 'Gol', body: '1 - 0' }, idenvio: 'movil-a:4' };
+      const own = await signInOn(backend.url, 'entrenador', 'movil-unico-00001');
+      const phone = await listenForPushes(backend.url, 'movil-unico-00001', own);
+      const push = { to: 'movil-unico-00001', notification: { title: 'Gol', body: '1 - 0' }, idenvio: 'movil-a:4' };
       const answers = [];
-      for (let i = 0; i < 3; i++) answers.push(await postJson(`${backend.url}/fcm/send`, push, session));
+      for (let i = 0; i < 3; i++) answers.push(await postJson(`${backend.url}/fcm/send`, push, own));
       expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
-      await postJson(`${backend.url}/fcm/send`, { ...push, notification: { title: 'Fin', body: '' }, idenvio: 'movil-a:5' }, session);
+      await postJson(`${backend.url}/fcm/send`, { ...push, notification: { title: 'Fin', body: '' }, idenvio: 'movil-a:5' }, own);
       expect(await phone.next()).toMatchObject({ notification: { title: 'Gol' } });
       expect(await phone.next()).toMatchObject({ notification: { title: 'Fin' } });
       phone.close();
       const sent = (await getJson(`${backend.url}/fcm/sent`)).body as { message: Record<string, unknown> }[];
-      expect(sent.filter((s) => s.message.to === 'movil-unico').map((s) => s.message)).toEqual([
-        { to: 'movil-unico', notification: { title: 'Gol', body: '1 - 0' } },
-        { to: 'movil-unico', notification: { title: 'Fin', body: '' } },
+      expect(sent.filter((s) => s.message.to === 'movil-unico-00001').map((s) => s.message)).toEqual([
+        { to: 'movil-unico-00001', notification: { title: 'Gol', body: '1 - 0' } },
+        { to: 'movil-unico-00001', notification: { title: 'Fin', body: '' } },
       ]);
     });
 

@@ -4,11 +4,13 @@ import { Accounts } from './auth/accounts.js';
 import { ActivationCodes } from './auth/activationCodes.js';
 import { AttemptLimiter } from './auth/attempts.js';
 import { appShapes } from './auth/appShapes.js';
-import { installSessions, listingGuard, requireSender } from './auth/guards.js';
+import { installSessions } from './auth/guards.js';
 import { hashClearPasswords } from './auth/passwords.js';
 import { readCache } from './auth/policy.js';
+import { RelayReach } from './auth/relayReach.js';
 import { RouteGuards } from './auth/routePolicy.js';
 import { RowRights } from './auth/rowRights.js';
+import { SendQuota } from './auth/sendQuota.js';
 import { SessionStore } from './auth/sessions.js';
 import { oneStartAtATime } from './db/startLock.js';
 import { upgradeSchema } from './db/upgrade.js';
@@ -80,8 +82,10 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Template id of the password recovery mail. */
   recoveryTemplate?: string;
-  /** The product's contact address, sender of the activation mails. */
+  /** The product's contact address, sender of every mail. */
   contactAddress?: string;
+  /** Template ids of the mails the app sends (default: the app's own defaults). */
+  mailTemplates?: readonly string[];
   /** Further origins the app may call (a backend or services on another address than the app's). */
   connectOrigins?: readonly string[];
   /** The clock of sessions, attempts and recovery passwords (tests move it). */
@@ -95,6 +99,8 @@ export interface ServerOptions {
 
 export const DEFAULT_RECOVERY_TEMPLATE = 'tplrecuperacion1';
 export const DEFAULT_CONTACT_ADDRESS = 'info@tarvion.example';
+/** The app's template ids unless its build names others: player account, tutor account, training, call-up. */
+export const DEFAULT_MAIL_TEMPLATES: readonly string[] = ['tplcuentajugador', 'tplcuentatutor01', 'tplentrenamiento', 'tplconvocatoria1'];
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -148,10 +154,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerFormParsers(app);
     const sessions = new SessionStore(engine, options.now, options.sessionCacheMs);
     installSessions(app, sessions);
-    const outbox = new Outbox(engine, options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
-    const listings = listingGuard(options.testMode ?? false);
-
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
+    const outbox = new Outbox(engine, contactAddress, options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
+
     const sentOnce = new SentOnce(engine, options.now);
     const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), reads: readCache() };
     const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
@@ -165,7 +170,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerQueryRoute(app, queries);
     registerBatchRoute(app, queries);
     const files = new FileStore(filesDir);
-    const routeGuards = new RouteGuards(rowRights, options.testMode ?? false);
+    const routeGuards = new RouteGuards(rowRights, options.testMode ?? false, new RelayReach(engine));
+    const quota = new SendQuota(engine, options.now);
     registerFileRoutes(app, { store: files, rights: fileRights, signer, guards: routeGuards });
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
@@ -181,7 +187,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerRegistrationRoutes(app, engine, attempts, routeGuards);
     registerClubRegistrationRoutes(app, engine, files, attempts, routeGuards);
     registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress, routeGuards);
-    registerMailRoutes(app, outbox, { send: requireSender, list: listings });
+    registerMailRoutes(app, {
+      outbox,
+      guards: routeGuards,
+      rows: rowRights,
+      quota,
+      templates: new Set(options.mailTemplates ?? DEFAULT_MAIL_TEMPLATES),
+      sender: contactAddress,
+    });
     const keys = await vapidKeys(filesDir, options.vapidSubject ?? `mailto:${contactAddress}`, options.vapid);
     const subscriptions = new WebPushSubscriptions(engine);
     const delivery = new WebPushDelivery(subscriptions, keys, app.log, options.webPushDelivery);
@@ -189,14 +202,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.addHook('preClose', async () => delivery.idle());
     const relay = await PushRelay.start(engine, new TopicMemberships(engine), delivery);
     app.addHook('preClose', async () => relay.stop());
-    registerPushRoutes(
-      app,
+    registerPushRoutes(app, {
       relay,
-      options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
-      { send: requireSender, list: listings },
-      { subscriptions, publicKey: keys.publicKey, allowLoopbackHttp: options.testMode ?? false },
+      forward: options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
+      guards: routeGuards,
+      sessions,
+      webPush: { subscriptions, publicKey: keys.publicKey, allowLoopbackHttp: options.testMode ?? false },
       sentOnce,
-    );
+      quota,
+    });
 
     await registerStoredFiles(app, filesDir, signer, engine);
     await registerAppFiles(app, options.staticDir);

@@ -53,8 +53,8 @@ export async function getJson(url: string, token?: string): Promise<Answer> {
 export const DEMO_SEASON = 4;
 
 /** Signs in as the app does, with a demo account (password: the user name and "123"); the session token. */
-export async function signIn(base: string, user: string, password = `${user}123`, idtemporada = DEMO_SEASON): Promise<string> {
-  const answer = await postJson(`${base}/cuentas/entrar`, { user, password, idtemporada, idtemporadaActiva: idtemporada, deviceId: '' });
+export async function signIn(base: string, user: string, password = `${user}123`, idtemporada = DEMO_SEASON, deviceId = ''): Promise<string> {
+  const answer = await postJson(`${base}/cuentas/entrar`, { user, password, idtemporada, idtemporadaActiva: idtemporada, deviceId });
   const token = (answer.body as { token?: string }).token;
   if (answer.status !== 200 || !token) throw new Error(`sign-in of ${user} → ${answer.status} ${JSON.stringify(answer.body)}`);
   return token;
@@ -114,10 +114,13 @@ export async function startCapture(status: number, body: string): Promise<{ url:
   };
 }
 
-/** A device listening to the push relay; resolves once the relay has registered it. */
-export async function listenForPushes(base: string, token: string): Promise<{ next(): Promise<unknown>; close(): void }> {
+/** A demo account signed in on a device: its session owns the device id. */
+export const signInOn = (base: string, user: string, deviceId: string): Promise<string> => signIn(base, user, `${user}123`, DEMO_SEASON, deviceId);
+
+/** A device listening to the push relay with the session that owns it; resolves once the relay has registered it. */
+export async function listenForPushes(base: string, token: string, session: string): Promise<{ next(): Promise<unknown>; close(): void }> {
   const controller = new AbortController();
-  const response = await fetch(`${base}/fcm/listen?token=${encodeURIComponent(token)}`, { signal: controller.signal });
+  const response = await fetch(`${base}/fcm/listen?token=${encodeURIComponent(token)}`, { signal: controller.signal, headers: bearer(session) });
   if (!response.ok || !response.body) throw new Error(`listen → ${response.status}`);
   const reader = response.body.getReader();
   const decoder = new TextDecoder();

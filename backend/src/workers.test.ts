@@ -1,9 +1,10 @@
 // Backend processes on one database, as workers (or machines) are.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, getJson, listenForPushes, postJson, quoted, rowsOf, runQuery, signIn } from './testClient.js';
+import { DIALECTS, getJson, listenForPushes, postJson, quoted, rowsOf, runQuery, signIn, signInOn } from './testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
 
-const mail = (subject: string) => ({ to: [{ email: 'tutor@correo.example' }], subject, text: 'Hola' });
+// To the tutor of a player of the coach's team, with one of the app's templates.
+const mail = (subject: string) => ({ to: [{ email: 'javier.martin@correo.example' }], subject, template_id: 'tplentrenamiento' });
 
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`two workers on ${dialect}`, () => {
@@ -27,17 +28,18 @@ for (const dialect of DIALECTS) {
     });
 
     it('delivers a push sent through one to listeners on the other', async () => {
-      const device = await listenForPushes(second.url, 'movil-segundo');
-      const fan = await listenForPushes(second.url, 'movil-aficion');
-      expect((await postJson(`${first.url}/fcm/subscribe`, { token: 'movil-aficion', topic: 'Club-100001-4' }, coach)).status).toBe(200);
-      expect((await postJson(`${first.url}/fcm/send`, { to: 'movil-segundo', data: { texto: 'ñandú ⚽' } }, coach)).status).toBe(200);
+      const [own, other] = await Promise.all([signInOn(first.url, 'entrenador', 'movil-segundo-0001'), signInOn(first.url, 'delegado', 'movil-delegado-001')]);
+      const device = await listenForPushes(second.url, 'movil-segundo-0001', own);
+      const fan = await listenForPushes(second.url, 'movil-delegado-001', other);
+      expect((await postJson(`${first.url}/fcm/subscribe`, { token: 'movil-delegado-001', topic: 'Club-100001-4' }, other)).status).toBe(200);
+      expect((await postJson(`${first.url}/fcm/send`, { to: 'movil-segundo-0001', data: { texto: 'ñandú ⚽' } }, own)).status).toBe(200);
       expect((await postJson(`${first.url}/fcm/send`, { to: '/topics/Club-100001-4', notification: { title: 'Partido' } }, coach)).status).toBe(200);
-      expect(await device.next()).toMatchObject({ to: 'movil-segundo', data: { texto: 'ñandú ⚽' } });
+      expect(await device.next()).toMatchObject({ to: 'movil-segundo-0001', data: { texto: 'ñandú ⚽' } });
       expect(await fan.next()).toMatchObject({ from: '/topics/Club-100001-4', notification: { title: 'Partido' } });
       device.close();
       fan.close();
       const sent = (await getJson(`${second.url}/fcm/sent`)).body as { message: { to: string } }[];
-      expect(sent.map((s) => s.message.to).slice(-2)).toEqual(['movil-segundo', '/topics/Club-100001-4']);
+      expect(sent.map((s) => s.message.to).slice(-2)).toEqual(['movil-segundo-0001', '/topics/Club-100001-4']);
     });
 
     it('lists the mails sent through either in one outbox', async () => {

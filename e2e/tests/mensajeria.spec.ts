@@ -29,12 +29,15 @@ function mensaje(to: string, notification: Record<string, string>, data: Record<
   };
 }
 
-/** Opens the app and waits until it listens to the relay and has drawn its first page, which shows the notices; the device's push token. */
-async function abrirEscuchando(page: Page): Promise<string> {
-  const escuchando = page.waitForResponse((r) => r.url().includes('/fcm/listen'));
-  await page.goto('/');
+/**
+ * Opens the app, signs in and waits until it listens to the relay with the session, which owns the
+ * device (an app without a session hears nothing); the device's push token.
+ */
+async function abrirEscuchando(page: Page, user = 'padre'): Promise<string> {
+  await abrirLogin(page);
+  const escuchando = page.waitForResponse((r) => r.url().includes('/fcm/listen') && r.status() === 200);
+  await entrar(page, user);
   await escuchando;
-  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible({ timeout: 20_000 });
   return page.evaluate(() => localStorage.getItem('tarvion.deviceId') ?? '');
 }
 
@@ -69,8 +72,6 @@ async function soloLocal(context: BrowserContext): Promise<string[]> {
 /** The parent signs in on a listening phone and lands on the parent home. */
 async function padreConectado(page: Page): Promise<string> {
   const token = await abrirEscuchando(page);
-  await abrirLogin(page);
-  await entrar(page, 'padre');
   await expect(page.getByText('Tarvion Padres')).toBeVisible({ timeout: 20_000 });
   return token;
 }
@@ -81,8 +82,12 @@ test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono 
   try {
     const [paginaSuscrita, paginaOtra] = [await suscrito.newPage(), await otro.newPage()];
     const token = await abrirEscuchando(paginaSuscrita);
-    await abrirEscuchando(paginaOtra);
-    expect((await admin.enviar('/fcm/subscribe', { token, topic: 'Entrenamientos-100001-4' })).status()).toBe(200);
+    await abrirEscuchando(paginaOtra, 'aficionado');
+    // The phone's own session follows the team of the parent's child.
+    const propia = await paginaSuscrita.evaluate(() => localStorage.getItem('tarvion.sesion') ?? '');
+    const suscripcion = await paginaSuscrita.request.post('/fcm/subscribe', { data: { token, topic: 'Entrenamientos-100001-4' }, headers: { authorization: `Bearer ${propia}` } });
+    expect(suscripcion.status()).toBe(200);
+    expect((await admin.enviar('/fcm/subscribe', { token, topic: 'Entrenamientos-100001-4' })).status()).toBe(403);
 
     const texto = 'Martes 18:00 - 19:30\nCAMPO MUNICIPAL';
     await enviar(admin,

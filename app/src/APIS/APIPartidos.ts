@@ -300,7 +300,11 @@ export class APIPartidos {
     await escribir(sql`UPDATE tpartidos SET directo=1, dispositivo="${dispositivo}" WHERE id=${id}`);
   }
 
-  /** The device recording the match live; null when none holds it; undefined when unreadable. */
+  /**
+   * The device recording the match live; null when none holds it; undefined when unreadable. The
+   * backend answers the holder only to the session of that device: held by another device reads as
+   * the empty text.
+   */
   static async titularDirecto(id: number): Promise<string | null | undefined> {
     const respuesta = await leer(sql`SELECT directo, dispositivo FROM tpartidos where id=${id}`, (json) => json as Record<string, string | null>[]);
     if (respuesta === null) return undefined;

@@ -47,19 +47,21 @@ describe('the device\'s session and binding', () => {
     expect((await APIUsuarios.getUsuarioPorDeviceId('D')).id).toBe(-1);
   });
 
-  it('binding D to A and then to B leaves only B holding D', async () => {
+  it('binding D to A leaves it with A: B binds no device another account holds', async () => {
+    const d = 'dispositivo-D-de-prueba';
     await backend.entrarComo('entrenador');
-    await APIUsuarios.actualizaUsuario('D');
-    expect(await uids('D')).toEqual([ENTRENADOR]);
+    await APIUsuarios.actualizaUsuario(d);
+    expect(await uids(d)).toEqual([ENTRENADOR]);
     await backend.entrarComo('padre');
-    await APIUsuarios.actualizaUsuario('D');
-    expect(await uids('D')).toEqual([PADRE]);
+    await APIUsuarios.actualizaUsuario(d);
+    expect(await uids(d)).toEqual([ENTRENADOR]);
+    await backend.entrarComo('admin');
   });
 
-  it('a device id with a quote is stored as text, not run as SQL', async () => {
+  it('a device id with a quote is refused and stores nothing', async () => {
     await backend.entrarComo('madre');
-    await APIUsuarios.actualizaUsuario("x' or '1'='1");
-    expect(await uids("x' or '1'='1")).toEqual([100006]);
+    await APIUsuarios.actualizaUsuario("x' or '1'='1-----------");
+    expect(await uids("x' or '1'='1-----------")).toEqual([]);
     await backend.entrarComo('admin');
   });
 });

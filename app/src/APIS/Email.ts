@@ -3,10 +3,10 @@
 import { enviarJson } from '../platform/sesion';
 import { enviarFormulario } from './subidaArchivos';
 import type { JugadorModel } from '../Models/JugadorModel';
-import { backendPath, settings } from '../utils/settings';
+import { backendPath } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
 
-/** Posts the activation mail request; whether the script answered 200. */
+/** Posts the activation mail request (the backend mails the stored code, from its own address); whether the script answered 200. */
 async function pedirCorreoActivacion(codigo: string | null, correo: string | null, jugador: JugadorModel): Promise<boolean> {
   const campos = {
     nombre: jugador.nombre ?? '',
@@ -14,7 +14,6 @@ async function pedirCorreoActivacion(codigo: string | null, correo: string | nul
     club: jugador.club ?? '',
     codigoActivacion: codigo ?? '',
     correo: correo ?? '',
-    correoQZ: settings.correoContacto,
   };
   return (await enviarFormulario(backendPath('enviocc4.php'), campos)) === 200;
 }

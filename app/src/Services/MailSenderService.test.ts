@@ -44,6 +44,8 @@ function correo(email: string, conNombre: boolean, subject: string, template_id:
     subject,
     template_id,
     variables: [{ email, substitutions: vars(substitutions) }],
+    // the backend sends every mail from its own address
+    from: { email: 'info@tarvion.example', name: 'Tarvion' },
   };
 }
 
@@ -149,7 +151,7 @@ it('la bandera de entrenamientos no afecta a la convocatoria', async () => {
 });
 
 it('una respuesta que no es 200 ni 202 da false', async () => {
-  // The outbox refuses a mail without a valid recipient with 422.
+  // The outbox refuses a mail without a valid recipient with 400.
   expect(await servicio.correoCrearCuentaJugador('1', new JugadorModel({ email: '' }), 'F')).toBe(false);
 });
 

@@ -195,10 +195,10 @@ describe('con el interruptor de pruebas', () => {
   });
 });
 
-/** Listens to the relay as a device would; resolves with the first message delivered. */
+/** Listens to the relay as a device would, with the session that owns it; resolves with the first message delivered. */
 async function escuchar(token: string): Promise<{ primero: Promise<Record<string, unknown>>; cerrar: () => void }> {
   const corte = new AbortController();
-  const respuesta = await fetch(`${backend.url}/fcm/listen?token=${token}`, { signal: corte.signal });
+  const respuesta = await fetch(`${backend.url}/fcm/listen?token=${token}`, { signal: corte.signal, headers: { authorization: `Bearer ${sesion.token}` } });
   const lector = (respuesta.body as ReadableStream<Uint8Array>).getReader();
   const decodificador = new TextDecoder();
   const primero = (async () => {
@@ -215,6 +215,7 @@ async function escuchar(token: string): Promise<{ primero: Promise<Record<string
 }
 
 it('un teléfono suscrito al tema recibe el aviso con los datos como textos', async () => {
+  await backend.entrarComo('admin', 'telefono-entrenador');
   const { primero, cerrar } = await escuchar('telefono-entrenador');
   try {
     await fetch(`${backend.url}/fcm/subscribe`, {

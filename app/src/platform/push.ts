@@ -1,9 +1,10 @@
 // Push messaging of the device behind one interface. On the web the app listens to the backend's
-// push relay for its device token (server-sent events) while open, and its service worker gets
+// push relay for its device token (server-sent events, with the session) while open, and its service worker gets
 // Web Push while closed; a native shell plugs in its own implementation (Capacitor's push plugin
 // on Android) through `usarPlataformaPush`.
 import { peticion } from './sesion';
 import { identidadDispositivo } from './dispositivo';
+import { escucharRelevo } from './flujoPush';
 import { backendPath } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
 import { suscribirTrabajador, trabajadorAvisa } from './trabajador';
@@ -171,17 +172,15 @@ class PushWeb implements PlataformaPush {
   }
 
   private conectar(): void {
-    if (this.conectado || typeof EventSource === 'undefined') return;
+    if (this.conectado || typeof ReadableStream === 'undefined' || typeof TextDecoderStream === 'undefined') return;
     this.conectado = true;
     sinEsperar(
-      this.getToken().then((token) => {
-        // The stream reconnects by itself after a drop; it lives as long as the app.
-        const flujo = new EventSource(backendPath(`fcm/listen?token=${encodeURIComponent(token)}`));
-        flujo.onmessage = (evento: MessageEvent<string>) => {
-          const mensaje = mensajeDesde(leerJson(evento.data));
+      this.getToken().then((token) =>
+        escucharRelevo(token, (dato) => {
+          const mensaje = mensajeDesde(leerJson(dato));
           if (mensaje) this.repartir(mensaje);
-        };
-      }),
+        }),
+      ),
     );
   }
 

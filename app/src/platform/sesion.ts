@@ -29,6 +29,7 @@ function guardar(clave: string, valor: string | null): void {
 }
 
 let token: string | null = leerGuardado(CLAVE_TOKEN);
+const alCambiar = new Set<() => void>();
 let ultimoUsuario: string | null = leerGuardado(CLAVE_USUARIO);
 let alRechazar: ((rechazo: RechazoSesion) => void) | undefined;
 // A refusal that came back before the root set its handler (the start-up's first reads leave
@@ -55,12 +56,24 @@ export const sesion = {
       ultimoUsuario = user;
       guardar(CLAVE_USUARIO, user);
     }
+    avisarCambio();
   },
   cerrar(): void {
     token = null;
     guardar(CLAVE_TOKEN, null);
+    avisarCambio();
   },
 };
+
+function avisarCambio(): void {
+  for (const manejador of [...alCambiar]) manejador();
+}
+
+/** Calls `manejador` at every sign-in and sign-out on this device; returns the function that stops it. */
+export function alCambiarSesion(manejador: () => void): () => void {
+  alCambiar.add(manejador);
+  return () => alCambiar.delete(manejador);
+}
 
 /**
  * What the app does when the backend ends a session or refuses a right (set once by the root);

@@ -127,10 +127,15 @@ export class Accounts {
     ]);
   }
 
-  /** Empties `dispositivo`, in the selected season, of every account bound to the device in `idtemporada`. */
-  async release(deviceId: string, idtemporada: number | null, idtemporadaSeleccionada: number | null): Promise<void> {
-    if (deviceId === '') return;
-    const rows = await this.engine.query('SELECT email FROM tusuarios WHERE uid = ? AND idtemporada = ?', [deviceId, idtemporada]);
+  /** The accounts the device is bound to. */
+  async deviceAccounts(deviceId: string): Promise<number[]> {
+    const rows = await this.engine.query('SELECT id FROM tusuarios WHERE uid = ?', [deviceId]);
+    return rows.map((row) => Number(row.id));
+  }
+
+  /** Empties `dispositivo`, in the selected season, of the account's rows when the device is bound to it in `idtemporada`. */
+  async release(idusuario: number, deviceId: string, idtemporada: number | null, idtemporadaSeleccionada: number | null): Promise<void> {
+    const rows = await this.engine.query('SELECT email FROM tusuarios WHERE id = ? AND uid = ? AND idtemporada = ?', [idusuario, deviceId, idtemporada]);
     for (const row of rows) {
       await this.engine.execute('UPDATE tusuarios SET dispositivo = ? WHERE email = ? AND idtemporada = ?', ['', row.email, idtemporadaSeleccionada]);
     }

@@ -12,6 +12,8 @@ export class AttemptLimiter {
   constructor(
     private readonly engine: Engine,
     private readonly now: () => number = Date.now,
+    /** Attempts a key may take in the window. */
+    private readonly max = MAX_FAILURES,
   ) {}
 
   static key(kind: string, name: string, address: string): string {
@@ -51,10 +53,10 @@ export class AttemptLimiter {
     const now = this.now();
     const since = now - FAILURE_WINDOW_MS;
     // Already past the limit: refused without a write, however many more arrive.
-    if ((await this.counted(key, since)) >= MAX_FAILURES) return undefined;
+    if ((await this.counted(key, since)) >= this.max) return undefined;
     await this.engine.execute('DELETE FROM tintentos WHERE momento <= ?', [since]);
     const { lastId } = await this.engine.execute('INSERT INTO tintentos (clave, momento) VALUES (?, ?)', [key, now]);
-    return (await this.counted(key, since)) <= MAX_FAILURES ? lastId : undefined;
+    return (await this.counted(key, since)) <= this.max ? lastId : undefined;
   }
 
   private async counted(key: string, since: number): Promise<number> {

@@ -1,7 +1,7 @@
 // Route guards on top of the session of each request.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/errors.js';
-import { SESION_NECESARIA, SIN_PERMISO } from './refusal.js';
+import { SESION_NECESARIA } from './refusal.js';
 import type { SessionStore } from './sessions.js';
 
 export const SESION_CADUCADA = 'Tu sesión ha caducado. Vuelve a entrar.';
@@ -48,23 +48,4 @@ export function sessionMissing(request: FastifyRequest): HttpError {
 
 export async function requireSession(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
   if (!request.sesion) throw sessionMissing(request);
-}
-
-// The administrator, staff, players and tutors: the roles whose pages send pushes and mails. Anyone
-// may sign up as a fan, so a fan's session (or a sponsor's, or one of a role without pages) sends none.
-const SENDERS: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 12]);
-
-/** A push or a mail to send through the backend's relay. */
-export async function requireSender(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
-  if (!request.sesion) throw sessionMissing(request);
-  if (!SENDERS.has(request.sesion.permisos)) throw new HttpError(403, SIN_PERMISO);
-}
-
-/** The listings of every push and mail: the platform administrator, or anyone in test mode. */
-export function listingGuard(testMode: boolean) {
-  return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
-    if (testMode) return;
-    if (!request.sesion) throw sessionMissing(request);
-    if (request.sesion.permisos !== 1) throw new HttpError(403, SIN_PERMISO);
-  };
 }

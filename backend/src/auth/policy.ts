@@ -65,7 +65,7 @@ const READS_BUDGET = 2 * 1024 * 1024;
 export const readCache = (): Lru<string, string> => new Lru<string, string>(READS_BUDGET, (key, sql) => key.length + sql.length);
 
 const readKey = (sesion: Sesion, statement: PreparedStatement): string =>
-  `${sesion.permisos} ${sesion.idusuario} ${sesion.idclub} ${sesion.idequipo} ${sesion.idtemporada} ${sesion.idjugador} ${statement.sql}`;
+  `${sesion.permisos} ${sesion.idusuario} ${sesion.idclub} ${sesion.idequipo} ${sesion.idtemporada} ${sesion.idjugador} ${sesion.dispositivo ?? ''} ${statement.sql}`;
 
 /**
  * The statement to run for the caller: a select reads through the caller's secure views, an update or

@@ -243,6 +243,8 @@ export interface SecureRead {
   owner: RowOwner;
   rows: 'own' | 'all';
   personal: ReadonlySet<string>;
+  /** Columns holding a live recording's claim (`<device id>/<tab>`): shown only to the session that owns the device. */
+  claims?: ReadonlySet<string>;
 }
 
 const CONTACT = ['email', 'telefono', 'fechanacimiento', 'domicilio', 'foto', 'dni'];
@@ -254,6 +256,7 @@ const TUTORS = ['idtutor1', 'idtutor2'] as const;
 
 const own = (owner: RowOwner): SecureRead => ({ owner, rows: 'own', personal: new Set() });
 const masked = (owner: RowOwner, ...personal: string[]): SecureRead => ({ owner, rows: 'all', personal: new Set(personal) });
+const claimed = (...claims: string[]): SecureRead => ({ owner: {}, rows: 'all', personal: new Set(), claims: new Set(claims) });
 
 const PLAYER_ROW: RowOwner = { club: 'idclub', player: 'id', tutors: TUTORS };
 const OF_PLAYER: RowOwner = { club: 'idclub', player: 'idjugador' };
@@ -289,6 +292,9 @@ export const SECURE_READS: Readonly<Record<string, SecureRead>> = {
   tentrenamientos: masked({ club: 'idclub' }, 'informe'),
   ventrenamientos: masked({ club: 'idclub' }, 'informe'),
   tinformes: masked({ club: 'idclub' }, 'urldocumento'),
+  // the device recording a match live: a device id opens its pushes
+  tpartidos: claimed('dispositivo'),
+  vpartido: claimed('dispositivo'),
   // the staff's attendance notes
   tentrenoct: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),
   ventrenoCT: masked({ club: 'idclub', user: 'identrenador' }, 'observaciones'),

@@ -45,6 +45,7 @@ const readText = (table: string): string => {
     coach && `entrenadores de los hijos: ${coach.role}, ${coach.team}`,
     tutorOfPlayers && `tutores de jugadores del club: ${tutorOfPlayers}`,
   ].filter(Boolean).join('; ');
+  if (read.claims) return `null salvo para la sesión del dispositivo que lo graba: ${[...read.claims].join(', ')}`;
   const rows = read.rows === 'own' ? 'solo filas propias' : `null salvo en filas propias: ${[...read.personal].join(', ')}`;
   return `${rows} (${whose})`;
 };
@@ -72,7 +73,8 @@ export function routesMarkdown(): string {
   const lines = ['| Route | caller | row it acts on (write right needed; propia: read as own) | also judged |', '|---|---|---|---|'];
   for (const [route, right] of Object.entries(ROUTE_RIGHTS) as [string, RouteRight][]) {
     const row = right.row ? `\`${right.row.table}\` of \`${right.row.field}\`${right.row.own ? ' (propia)' : ''}` : '';
-    lines.push(`| \`${route}\` | ${CALLERS[right.caller]} | ${row} | ${right.also ?? ''} |`);
+    const caller = right.device ? `${CALLERS[right.caller]}, dueña del dispositivo \`${right.device}\`` : CALLERS[right.caller];
+    lines.push(`| \`${route}\` | ${caller} | ${row} | ${right.also ?? ''} |`);
   }
   return lines.join('\n');
 }

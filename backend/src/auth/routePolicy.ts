@@ -8,6 +8,8 @@ import { SIN_PERMISO } from './refusal.js';
 import type { ColumnRef, RowRights } from './rowRights.js';
 import { sessionMissing } from './guards.js';
 import type { Sesion } from './session.js';
+import type { RelayReach } from './relayReach.js';
+import { topicOf } from '../push/relay.js';
 
 /**
  * `anyone`: no session needed; `session`: any signed-in account; `sender`: the roles whose pages send
@@ -24,12 +26,27 @@ export interface RouteRow extends ColumnRef {
   own?: boolean;
 }
 
+/**
+ * Whom a relay route reaches, judged by the caller's reach: the push target of `to`, the topic
+ * followed, the addresses of `to` of a mail.
+ */
+export type RouteRecipients = 'push' | 'follow' | 'mail';
+
 export interface RouteRight {
   caller: RouteCaller;
   row?: RouteRow;
+  /** The field (of the body; of the query of a GET) naming a device id the caller's session must own. */
+  device?: string;
+  recipients?: RouteRecipients;
   /** What else the route judges on the stored rows, for the README. */
   also?: string;
 }
+
+/** Sends per account in the attempts' window (15 minutes): a club's call-ups of several teams mail each player and both tutors. */
+export const SEND_LIMITS = { push: 1200, mail: 600 } as const;
+
+const PUSH_REACH =
+  'temas al alcance (personal: equipos, jugadores y club propios; tutor: los de sus hijos; jugador: los suyos) y dispositivos de la propia sesión o el de pruebas de la configuración';
 
 const PLAYER_WRITE = (field = 'idjugador'): RouteRow => ({ field, table: 'tjugadores', column: 'nombre' });
 /** A player the caller reads as their own: staff of the player's club, the player, the tutors. */
@@ -43,8 +60,8 @@ export const ROUTE_RIGHTS = {
   'POST /cuentas/entrar': { caller: 'anyone', also: 'intentos fallidos contados por cuenta y por dirección' },
   'POST /cuentas/sesion': { caller: 'session', also: 'la cuenta de la sesión' },
   'POST /cuentas/salir': { caller: 'anyone', also: 'termina la sesión enviada' },
-  'POST /cuentas/vincular': { caller: 'session', also: 'la cuenta de la sesión' },
-  'POST /cuentas/liberar': { caller: 'session', also: 'las cuentas del dispositivo de la sesión' },
+  'POST /cuentas/vincular': { caller: 'session', also: 'la cuenta y la sesión; un dispositivo de otra cuenta (ligado o de su sesión), rechazado' },
+  'POST /cuentas/liberar': { caller: 'session', device: 'deviceId', also: 'solo la cuenta de la sesión' },
   'POST /cuentas/crear': {
     caller: 'anyone',
     also:
@@ -66,17 +83,21 @@ export const ROUTE_RIGHTS = {
   'POST /registro/jugadores': { caller: 'anyone', also: 'diez listados por dirección cada 15 minutos' },
   'POST /registro/clubes': { caller: 'anyone', also: 'diez registros por dirección cada 15 minutos' },
   'POST /consultas/lote': { caller: 'anyone', also: 'cada lectura como en /QueryExecute.php' },
-  'POST /fcm/send': { caller: 'sender', also: 'temas y dispositivos al alcance del remitente' },
-  'GET /fcm/listen': { caller: 'anyone' },
-  'POST /fcm/subscribe': { caller: 'session' },
-  'POST /fcm/unsubscribe': { caller: 'session' },
+  'POST /fcm/send': { caller: 'sender', recipients: 'push', also: `${PUSH_REACH}; ${SEND_LIMITS.push} envíos por cuenta cada 15 minutos` },
+  'GET /fcm/listen': { caller: 'session', device: 'token', also: 'la sesión sigue viva y dueña del dispositivo mientras escucha' },
+  'POST /fcm/subscribe': { caller: 'session', device: 'token', recipients: 'follow', also: 'EnVivo de cualquier equipo; los demás temas, como para enviar' },
+  'POST /fcm/unsubscribe': { caller: 'session', device: 'token' },
   'GET /fcm/sent': { caller: 'administrator' },
   'GET /fcm/vapid': { caller: 'anyone' },
-  'POST /fcm/webpush': { caller: 'sender', also: 'un dispositivo de otro usuario, rechazado' },
+  'POST /fcm/webpush': { caller: 'sender', device: 'token' },
   'POST /fcm/webpush/baja': { caller: 'sender', also: 'solo las suscripciones propias' },
-  'POST /v1/email': { caller: 'sender' },
+  'POST /v1/email': {
+    caller: 'sender',
+    recipients: 'mail',
+    also: `plantillas de la aplicación, remitente del backend, a direcciones guardadas de jugadores que el remitente lee enteros o a la propia; ${SEND_LIMITS.mail} correos por cuenta cada 15 minutos`,
+  },
   'GET /outbox': { caller: 'administrator' },
-  'POST /enviocc4.php': { caller: 'sender' },
+  'POST /enviocc4.php': { caller: 'sender', also: `la dirección de un registro pendiente de un jugador que puede escribir, con su código guardado; remitente del backend; ${SEND_LIMITS.mail} correos por cuenta cada 15 minutos` },
   'POST <carpeta>/<subida>': {
     caller: 'session',
     also: 'quien puede escribir las filas que guardan la dirección del archivo (uno nuevo: quien puede guardar uno de su clase); en las carpetas de personas, nombre al azar',
@@ -94,20 +115,43 @@ export type RouteName = keyof typeof ROUTE_RIGHTS;
 // may sign up as a fan, so a fan's session (or a sponsor's, or one of a role without pages) sends none.
 export const SENDERS: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 12]);
 
+/** A device id the session must own: one it was given at sign-in or binding. */
+function checkDevice(request: FastifyRequest, field: string): void {
+  const fields = (request.method === 'GET' ? request.query : request.body) as Record<string, unknown> | undefined;
+  const device = fields?.[field];
+  if (typeof device !== 'string' || device === '') throw new HttpError(400, `Falta el campo ${field}`);
+  if (device !== request.sesion!.dispositivo) throw new HttpError(403, DISPOSITIVO_AJENO);
+}
+
+export const DISPOSITIVO_AJENO = 'Este dispositivo no es el de tu sesión';
+
 /** The pre-handlers that judge each route's caller and row before its work starts. */
 export class RouteGuards {
   constructor(
     private readonly rows: RowRights,
     /** Opens the administrator's listings to anyone, for tests. */
     private readonly testMode: boolean,
+    private readonly reach: RelayReach,
   ) {}
 
   of(route: RouteName): preHandlerAsyncHookHandler {
     const right: RouteRight = ROUTE_RIGHTS[route];
     return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
       if (!this.callerFits(request, right.caller)) return;
+      if (right.device) checkDevice(request, right.device);
       if (right.row) await this.checkRow(request, right.row);
+      if (right.recipients && !(await this.reaches(request, right.recipients))) throw new HttpError(403, SIN_PERMISO);
     };
+  }
+
+  private async reaches(request: FastifyRequest, recipients: RouteRecipients): Promise<boolean> {
+    const sesion = request.sesion!;
+    const body = request.body as { to?: unknown; topic?: unknown };
+    if (recipients === 'mail') return this.reach.addresses(sesion, (body.to as { email: string }[]).map((recipient) => recipient.email));
+    if (recipients === 'follow') return this.reach.followable(sesion, topicOf(String(body.topic)) ?? String(body.topic));
+    const to = String(body.to);
+    const topic = topicOf(to);
+    return this.reach.pushTarget(sesion, topic === undefined ? { device: to } : { topic });
   }
 
   // True when the route goes on; throws the refusal otherwise.

@@ -8,7 +8,7 @@ import { RefusedStatement, type CheckedStatement } from '../sql/guard.js';
 import { tableReferences } from '../sql/tableRefs.js';
 import { SECURE_READS, STAFF_ROLES, type RowOwner } from './policyTable.js';
 import { SECRET_COLUMNS } from './secrets.js';
-import type { Sesion } from './session.js';
+import { isDeviceId, type Sesion } from './session.js';
 
 const TUTOR = 4;
 const PLAYER_ROLE = 5;
@@ -59,6 +59,16 @@ export function ownRow(owner: RowOwner, sesion: Sesion | null): { condition: str
   return { condition: terms.length === 0 ? '1 = 0' : terms.join(' OR '), player };
 }
 
+/**
+ * A claim column's value for the caller: as stored when empty or held by a tab of the session's own
+ * device, null (held, by someone else) otherwise.
+ */
+function claimOf(name: string, sesion: Sesion | null): string {
+  const device = sesion?.dispositivo;
+  const own = isDeviceId(device) ? `SUBSTR(${column(name)}, 1, ${device.length + 1}) = '${device}/'` : '1 = 0';
+  return `CASE WHEN COALESCE(${column(name)}, '') = '' OR ${own} THEN ${column(name)} END AS ${quoted(name)}`;
+}
+
 /** The derived table a table is read through, without its secret columns; the table itself when it holds no personal data. */
 export function secureView(table: string, sesion: Sesion | null, catalog: Catalog): string | undefined {
   if (!Object.hasOwn(SECURE_READS, table)) return undefined;
@@ -68,7 +78,10 @@ export function secureView(table: string, sesion: Sesion | null, catalog: Catalo
   const { condition: mine, player } = ownRow(read.owner, sesion);
   const list = columns
     .filter((name) => !SECRET_COLUMNS.has(name.toLowerCase()))
-    .map((name) => (read.personal.has(name.toLowerCase()) ? `CASE WHEN ${mine} THEN ${column(name)} END AS ${quoted(name)}` : column(name)));
+    .map((name) => {
+      if (read.claims?.has(name.toLowerCase())) return claimOf(name, sesion);
+      return read.personal.has(name.toLowerCase()) ? `CASE WHEN ${mine} THEN ${column(name)} END AS ${quoted(name)}` : column(name);
+    });
   const where = read.rows === 'own' ? ` WHERE ${mine}` : '';
   return `(SELECT ${list.join(', ')} FROM ${quoted(table)} ${ROW}${playerJoin(read.owner, player)}${where})`;
 }

@@ -1,10 +1,11 @@
 // Sessions live in the database, so every backend process shares them; only the hash of a token
 // is stored, so a copy of the table opens nothing. A session names only its account: role, club,
 // team, season and player are read from the account row, so a change of the account (or its
-// disabling, season 0) reaches its sessions within the cache time.
+// disabling, season 0) reaches its sessions within the cache time. A device id is owned by one
+// session at a time: the last one that signed in or bound it.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Engine, Row } from '../engines/engine.js';
-import type { Sesion } from './session.js';
+import { isDeviceId, type Sesion } from './session.js';
 
 /** How long a session lasts without use. */
 export const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
@@ -34,12 +35,40 @@ export class SessionStore {
     private readonly cacheMs = SESSION_CACHE_MS,
   ) {}
 
-  /** A new session for a `vusuarios` row; its token (256 random bits) is given out once. */
-  async open(account: Row): Promise<string> {
+  /**
+   * A new session for a `vusuarios` row, owning the device id when one is given (no other session
+   * owns it then); its token (256 random bits) is given out once.
+   */
+  async open(account: Row, device = ''): Promise<string> {
     const token = randomBytes(32).toString('base64url');
     const now = this.now();
-    await this.engine.execute('INSERT INTO tsesiones (token, idusuario, expira, renovada) VALUES (?, ?, ?, ?)', [hashOf(token), whole(account.id), now + SESSION_LIFETIME_MS, now]);
+    const owned = isDeviceId(device) ? device : null;
+    await this.engine.batch([
+      ...this.releaseDevice(owned),
+      {
+        sql: 'INSERT INTO tsesiones (token, idusuario, expira, renovada, dispositivo) VALUES (?, ?, ?, ?, ?)',
+        params: [hashOf(token), whole(account.id), now + SESSION_LIFETIME_MS, now, owned],
+      },
+    ]);
     return token;
+  }
+
+  /** Gives the session of `token` the device id, taken from any other session that owned it. */
+  async bindDevice(token: string, device: string): Promise<void> {
+    await this.engine.batch([...this.releaseDevice(device), { sql: 'UPDATE tsesiones SET dispositivo = ? WHERE token = ?', params: [device, hashOf(token)] }]);
+    this.cache.delete(token);
+  }
+
+  /** The accounts whose live sessions own the device id. */
+  async deviceOwners(device: string): Promise<number[]> {
+    const rows = await this.engine.query('SELECT DISTINCT idusuario FROM tsesiones WHERE dispositivo = ? AND expira > ?', [device, this.now()]);
+    return rows.map((row) => whole(row.idusuario));
+  }
+
+  private releaseDevice(device: string | null): { sql: string; params: string[] }[] {
+    if (device === null) return [];
+    for (const [token, { sesion }] of this.cache) if (sesion.dispositivo === device) this.cache.delete(token);
+    return [{ sql: 'UPDATE tsesiones SET dispositivo = NULL WHERE dispositivo = ?', params: [device] }];
   }
 
   /** The session of a token read a moment ago; undefined when it must be read (`find`). */
@@ -56,7 +85,7 @@ export class SessionStore {
     const hash = hashOf(token);
     const now = this.now();
     const [row] = await this.engine.query(
-      'SELECT s.id, s.expira, s.renovada, u.id AS idusuario, u.permisos, u.idclub, u.idequipo, u.idtemporada, u.idjugador FROM tsesiones s LEFT JOIN tusuarios u ON u.id = s.idusuario WHERE s.token = ?',
+      'SELECT s.id, s.expira, s.renovada, s.dispositivo, u.id AS idusuario, u.permisos, u.idclub, u.idequipo, u.idtemporada, u.idjugador FROM tsesiones s LEFT JOIN tusuarios u ON u.id = s.idusuario WHERE s.token = ?',
       [hash],
     );
     if (!row) return null;
@@ -74,6 +103,7 @@ export class SessionStore {
       idequipo: whole(row.idequipo),
       idtemporada: whole(row.idtemporada),
       idjugador: whole(row.idjugador),
+      ...(row.dispositivo ? { dispositivo: row.dispositivo } : {}),
     };
     if (this.cacheMs > 0) this.cache.set(token, { sesion, readAt: now });
     return sesion;

@@ -284,6 +284,9 @@ const BEFORE_INDEX: Record<string, string> = {
       AND ((COALESCE(o.idestado, 2) <> 2 AND COALESCE(q.idestado, 2) = 2)
         OR ((COALESCE(o.idestado, 2) <> 2) = (COALESCE(q.idestado, 2) <> 2) AND o.id < q.id))
     WHERE q.duplicada = 0) twins)`,
+  // Sessions of an older backend own the device their account was last bound to.
+  ix_tsesiones_dispositivo: `UPDATE tsesiones SET dispositivo = (SELECT u.uid FROM tusuarios u WHERE u.id = tsesiones.idusuario AND LENGTH(u.uid) <= 191)
+    WHERE dispositivo IS NULL`,
 };
 
 /**

@@ -33,4 +33,25 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
       await backend.close();
     }
   });
+
+  it('gives its sessions the device their account was bound to', async () => {
+    const backend = await startBackend({
+      dialect,
+      beforeStart: async (engine) => {
+        await engine.execute(dialect === 'sqlite' ? 'DROP INDEX ix_tsesiones_dispositivo' : 'DROP INDEX ix_tsesiones_dispositivo ON tsesiones');
+        await engine.execute('ALTER TABLE tsesiones DROP COLUMN dispositivo');
+        await engine.execute("UPDATE tusuarios SET uid = 'movil-de-antes-000001' WHERE user = 'entrenador'");
+        await engine.execute("INSERT INTO tsesiones (token, idusuario, expira, renovada) SELECT 'hash-de-antes', id, 1, 1 FROM tusuarios WHERE user = 'entrenador' AND idtemporada = 4");
+        await engine.execute("INSERT INTO tsesiones (token, idusuario, expira, renovada) SELECT 'hash-sin-movil', id, 1, 1 FROM tusuarios WHERE user = 'padre' AND idtemporada = 4");
+      },
+    });
+    try {
+      expect(await backend.query("SELECT token, dispositivo FROM tsesiones WHERE token LIKE 'hash-%' ORDER BY token")).toEqual([
+        { token: 'hash-de-antes', dispositivo: 'movil-de-antes-000001' },
+        { token: 'hash-sin-movil', dispositivo: null },
+      ]);
+    } finally {
+      await backend.close();
+    }
+  });
 });

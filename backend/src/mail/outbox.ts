@@ -1,5 +1,6 @@
 // Mails the app sends are kept here (listed at GET /outbox, the same through every backend
-// process) and, when a real service is configured, handed on to it.
+// process) and, when a real service is configured, handed on to it; each goes out from the
+// backend's own address.
 import { randomUUID } from 'node:crypto';
 import type { Engine } from '../engines/engine.js';
 import { forwardJson, type ForwardTarget } from '../forward.js';
@@ -26,38 +27,26 @@ export interface KeptMail {
   forwarded: { status: number } | { error: string } | null;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const isEmail = (value: unknown): value is string => typeof value === 'string' && EMAIL.test(value);
+export const isEmail = (value: unknown): value is string => typeof value === 'string' && EMAIL_PATTERN.test(value);
 
-/** Field → problems, as MailerSend lists them; empty when the mail can be sent. */
-export function mailProblems(body: unknown): Record<string, string[]> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { body: ['El cuerpo debe ser un objeto JSON'] };
-  const mail = body as Record<string, unknown>;
-  const problems: Record<string, string[]> = {};
-  const to = mail.to;
-  if (!Array.isArray(to) || to.length === 0) problems.to = ['Hace falta al menos un destinatario'];
-  else
-    to.forEach((recipient: unknown, i) => {
-      if (!isEmail((recipient as Recipient | null)?.email)) problems[`to.${i}.email`] = ['Dirección de correo no válida'];
-    });
-  const filled = (key: string): boolean => typeof mail[key] === 'string' && (mail[key] as string).trim() !== '';
-  if (!filled('template_id') && !filled('subject')) problems.template_id = ['Hace falta template_id o subject'];
-  if (mail.from !== undefined && !isEmail((mail.from as Recipient | null)?.email)) problems['from.email'] = ['Remitente no válido'];
-  return problems;
-}
+const SENDER_NAME = 'Tarvion';
 
 export class Outbox {
   private readonly mails: SharedLog<KeptMail>;
 
   constructor(
     engine: Engine,
+    /** The backend's address, the sender of every mail. */
+    private readonly sender: string,
     private readonly forward?: ForwardTarget,
   ) {
     this.mails = new SharedLog(engine, 'tcorreosenviados', 500);
   }
 
-  async keep(via: KeptMail['via'], message: MailMessage): Promise<KeptMail> {
+  async keep(via: KeptMail['via'], composed: MailMessage): Promise<KeptMail> {
+    const message = { ...composed, from: { email: this.sender, name: SENDER_NAME } };
     const mail: KeptMail = { id: randomUUID(), receivedAt: new Date().toISOString(), via, message, forwarded: null };
     if (this.forward) {
       try {

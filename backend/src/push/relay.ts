@@ -28,25 +28,11 @@ export interface SentPush {
 export type Listener = (payload: string) => void;
 
 const TOPIC = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
-const TOKEN = /^[^\s]{1,4096}$/;
 
 export const isTopic = (value: unknown): value is string => typeof value === 'string' && TOPIC.test(value);
-export const isToken = (value: unknown): value is string => typeof value === 'string' && TOKEN.test(value);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** What is wrong with a send call's body, or undefined when it can be sent. */
-export function pushProblem(body: unknown): string | undefined {
-  if (!isObject(body)) return 'El cuerpo debe ser un objeto JSON';
-  const to = body.to;
-  if (typeof to !== 'string' || to === '') return 'Falta "to"';
-  if (to.startsWith(TOPIC_PREFIX) ? !isTopic(to.slice(TOPIC_PREFIX.length)) : !isToken(to)) return `Destinatario no válido: ${to}`;
-  for (const key of ['notification', 'data'] as const) {
-    if (body[key] !== undefined && !isObject(body[key])) return `"${key}" debe ser un objeto`;
-  }
-  return undefined;
-}
+/** A destination: a topic's name after its prefix, or a device token (no space, not the prefix). */
+export const DESTINATION = new RegExp(`^(?:${TOPIC_PREFIX}${TOPIC.source.slice(1, -1)}|(?!${TOPIC_PREFIX})[^\\s]{1,4096})$`);
 
 // The device sees data values as texts, as the real service delivers them.
 function deviceData(data: Record<string, unknown>): Record<string, string | null> {
@@ -173,6 +159,7 @@ export class PushRelay {
   }
 }
 
-function topicOf(to: string): string | undefined {
+/** The topic a destination names (without its prefix), or undefined for a device. */
+export function topicOf(to: string): string | undefined {
   return to.startsWith(TOPIC_PREFIX) ? to.slice(TOPIC_PREFIX.length) : undefined;
 }

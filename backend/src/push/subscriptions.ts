@@ -40,12 +40,6 @@ const WANTS_NOTICES = 'EXISTS (SELECT 1 FROM tusuarios u WHERE u.id = s.idusuari
 export class WebPushSubscriptions {
   constructor(private readonly engine: Engine) {}
 
-  /** The user whose device binding is this token, when it is someone. */
-  async deviceOwners(token: string): Promise<number[]> {
-    const rows = await this.engine.query('SELECT DISTINCT id FROM tusuarios WHERE uid = ?', [token]);
-    return rows.map((row) => Number(row.id));
-  }
-
   /** Stores the subscription for the token and user; an endpoint seen before is given to them. */
   async save(subscription: WebPushSubscription, token: string, idusuario: number): Promise<void> {
     const { endpoint, keys } = subscription;

@@ -2,16 +2,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, JUGADOR_CON_CUENTA, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
-import { requireSession, sessionMissing } from '../auth/guards.js';
+import { sessionMissing } from '../auth/guards.js';
 import { PLATFORM_ADMIN, STAFF_ROLES } from '../auth/policyTable.js';
 import { SESION_NECESARIA, SIN_PERMISO } from '../auth/refusal.js';
 import { CLUB_ROW, OWN_PLAYER, TEAM_ROW, type RouteGuards } from '../auth/routePolicy.js';
-import type { Sesion } from '../auth/session.js';
+import { isDeviceId, type Sesion } from '../auth/session.js';
 import type { SessionStore } from '../auth/sessions.js';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, id, nullable, object, oneOf, text as bounded } from '../http/schemas.js';
-import { bodyOf, optionalInteger, text } from './body.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
 import { delivered } from '../mail/outbox.js';
 
@@ -189,7 +188,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
       if (result.estado === 'desactivado') return { estado: result.estado, usuario: publicAccount(result.account) };
       // Signing in as someone on this device ends the session it held.
       if (request.token) await sessions.revoke(request.token);
-      return { estado: result.estado, token: await sessions.open(result.account), usuario: publicAccount(result.account) };
+      return { estado: result.estado, token: await sessions.open(result.account, deviceId), usuario: publicAccount(result.account) };
     },
   );
 
@@ -208,18 +207,29 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     return { ok: true };
   });
 
-  app.post('/cuentas/vincular', { preHandler: requireSession }, async (request) => {
-    const deviceId = text(bodyOf(request), 'deviceId');
-    const usuario = await accounts.byId(request.sesion!.idusuario);
-    if (deviceId !== '' && usuario) await accounts.bind(deviceId, Number(usuario.id));
+  // A device bound by another account, or owned by another account's session, stays theirs.
+  app.post('/cuentas/vincular', { ...bodySchema(object({ deviceId: bounded(191) }, ['deviceId'])), preHandler: guards.of('POST /cuentas/vincular') }, async (request) => {
+    const { deviceId } = request.body as { deviceId: string };
+    if (deviceId === '') return { ok: true };
+    if (!isDeviceId(deviceId)) throw new HttpError(400, 'El campo deviceId no es válido');
+    const sesion = request.sesion!;
+    const owners = [...(await accounts.deviceAccounts(deviceId)), ...(await sessions.deviceOwners(deviceId))];
+    if (owners.some((owner) => owner !== sesion.idusuario)) throw new HttpError(403, 'Este dispositivo pertenece a otro usuario');
+    await accounts.bind(deviceId, sesion.idusuario);
+    await sessions.bindDevice(request.token!, deviceId);
     return { ok: true };
   });
 
-  app.post('/cuentas/liberar', async (request) => {
-    const body = bodyOf(request);
-    await accounts.release(text(body, 'deviceId'), optionalInteger(body, 'idtemporada'), optionalInteger(body, 'idtemporadaSeleccionada'));
-    return { ok: true };
-  });
+  const season = nullable(id);
+  app.post(
+    '/cuentas/liberar',
+    { ...bodySchema(object({ deviceId: bounded(191, 1), idtemporada: season, idtemporadaSeleccionada: season }, ['deviceId'])), preHandler: guards.of('POST /cuentas/liberar') },
+    async (request) => {
+      const body = request.body as { deviceId: string; idtemporada?: number | null; idtemporadaSeleccionada?: number | null };
+      await accounts.release(request.sesion!.idusuario, body.deviceId, body.idtemporada ?? null, body.idtemporadaSeleccionada ?? null);
+      return { ok: true };
+    },
+  );
 
   app.post<{ Body: NewAccountBody }>('/cuentas/crear', { ...NEW_ACCOUNT, preHandler: guards.of('POST /cuentas/crear') }, async (request) => {
     const cuenta = newAccount(request.body);

@@ -2,14 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDemoServer, getJson, postForm, postJson, signIn, startCapture } from '../testClient.js';
 import { startBackend, type RunningBackend } from '../testing.js';
 
+// HUGO's tutor: a player of the coach's team.
+const TUTOR = 'javier.martin@correo.example';
 const MAIL = {
-  to: [{ email: 'tutor@correo.example', name: 'Tarvion' }],
-  subject: 'Bienvenido a Tarvion!',
-  template_id: 'abc123def456ghi7',
-  variables: [{ email: 'tutor@correo.example', substitutions: [{ var: 'codigo', value: '41733' }] }],
+  to: [{ email: TUTOR }],
+  subject: 'CONVOCATORIA DE PARTIDO',
+  template_id: 'tplconvocatoria1',
+  variables: [{ email: TUTOR, substitutions: [{ var: 'estado', value: 'CONVOCADO' }] }],
 };
+const FROM = { from: { email: 'info@tarvion.example', name: 'Tarvion' } };
 
-const ACTIVATION = { nombre: 'HUGO', equipo: 'INFANTIL A', club: 'C.D. RÍO CLARO', codigoActivacion: '41733', correo: 'tutor@correo.example', correoQZ: 'info@tarvion.example' };
+const ACTIVATION = { nombre: 'HUGO', equipo: 'INFANTIL A', club: 'C.D. RÍO CLARO', codigoActivacion: '41733', correo: TUTOR, correoQZ: 'presidencia@otro.example' };
 
 describe('mail outbox', () => {
   let backend: RunningBackend;
@@ -26,28 +29,33 @@ describe('mail outbox', () => {
     const answer = await postJson(`${backend.url}/v1/email`, MAIL, token);
     expect(answer.status).toBe(202);
     expect(answer.headers.get('x-message-id')).toMatch(/\w+/);
-    expect((await outbox()).at(-1)).toMatchObject({ via: 'v1/email', message: MAIL });
+    expect((await outbox()).at(-1)).toEqual(expect.objectContaining({ via: 'v1/email', message: { ...MAIL, ...FROM } }));
   });
 
   it.each([
     ['no recipient', { ...MAIL, to: [] }],
     ['a recipient without address', { ...MAIL, to: [{ name: 'Tarvion' }] }],
-    ['neither template nor subject', { to: MAIL.to }],
+    ['an address that is none', { ...MAIL, to: [{ email: 'no-es-correo' }] }],
+    ['no template', { to: MAIL.to, subject: 'Hola' }],
+    ['a template the app has not', { ...MAIL, template_id: 'plantilla-ajena' }],
+    ['its own sender', { ...MAIL, ...FROM }],
+    ['a text of its own', { ...MAIL, text: 'Hola' }],
     ['not an object', 'hola'],
   ])('refuses a mail with %s and keeps nothing', async (_, body) => {
     const before = (await outbox()).length;
     const answer = await postJson(`${backend.url}/v1/email`, body, token);
-    expect(answer.status).toBe(422);
-    expect(answer.body).toMatchObject({ message: expect.any(String), errors: expect.any(Object) });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: expect.any(String) });
     expect(await outbox()).toHaveLength(before);
   });
 
-  it('keeps the parent activation mail of enviocc4.php and refuses one without address', async () => {
+  it('mails the stored code of a pending registration with enviocc4.php, from the backend, and refuses one without address', async () => {
+    await backend.query(`INSERT INTO tregpadres (idjugador, idclub, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, '${TUTOR}', '58213904', 0, 1)`);
     expect((await postForm(`${backend.url}/enviocc4.php`, ACTIVATION, token)).status).toBe(200);
-    expect((await outbox()).at(-1)).toMatchObject({
-      via: 'enviocc4.php',
-      message: { to: [{ email: 'tutor@correo.example' }], text: expect.stringContaining('41733') },
-    });
+    const [kept] = (await outbox()).slice(-1);
+    expect(kept).toMatchObject({ via: 'enviocc4.php', message: { ...FROM, to: [{ email: TUTOR }], text: expect.stringContaining('58213904') } });
+    expect(JSON.stringify(kept)).not.toContain('41733');
+    expect(JSON.stringify(kept)).not.toContain('presidencia@otro.example');
     expect((await postForm(`${backend.url}/enviocc4.php`, { ...ACTIVATION, correo: 'no-es-correo' }, token)).status).toBe(400);
   });
 });
@@ -83,7 +91,7 @@ describe('mail outbox with a real service configured', () => {
     try {
       const answer = await app.inject({ method: 'POST', url: '/v1/email', headers: { authorization }, payload: MAIL });
       expect(answer.statusCode).toBe(status);
-      expect(service.requests).toEqual([expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Bearer token-secreto' }), body: MAIL })]);
+      expect(service.requests).toEqual([expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Bearer token-secreto' }), body: { ...MAIL, ...FROM } })]);
     } finally {
       await close();
       await service.close();

@@ -1,15 +1,18 @@
-// The push relay over HTTP: the legacy send call, listeners (server-sent
-// events), their topic subscriptions and the Web Push subscriptions of installed apps.
+// The push relay over HTTP: the legacy send call, listeners (server-sent events on a stream the
+// app reads with its session), their topic subscriptions and the Web Push subscriptions of
+// installed apps. A device id is used only by the session that owns it.
 import type { FastifyInstance } from 'fastify';
 import { forwardJson, type ForwardTarget } from '../forward.js';
-import { requireSession } from '../auth/guards.js';
+import type { RouteGuards } from '../auth/routePolicy.js';
+import type { SessionStore } from '../auth/sessions.js';
 import { corsHeaders } from '../http/cors.js';
 import { HttpError } from '../http/errors.js';
-import type { ServiceGuards } from './mail.js';
-import { isToken, isTopic, pushProblem, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
+import { bodySchema, object, oneOf, text, type JsonSchema } from '../http/schemas.js';
+import { DESTINATION, isTopic, topicOf, TOPIC_PREFIX, type PushMessage, type PushRelay } from '../push/relay.js';
 import { subscriptionProblem, type WebPushSubscription, type WebPushSubscriptions } from '../push/subscriptions.js';
 import { MEMBERSHIP_KEY_LENGTH } from '../push/topics.js';
 import { sendId, type SentOnce } from '../sentOnce.js';
+import { DEMASIADOS_ENVIOS, type SendQuota } from '../auth/sendQuota.js';
 
 export interface WebPushRoutes {
   subscriptions: WebPushSubscriptions;
@@ -18,23 +21,66 @@ export interface WebPushRoutes {
   allowLoopbackHttp: boolean;
 }
 
-const storable = (value: string): boolean => value.length <= MEMBERSHIP_KEY_LENGTH;
+export interface PushRouteContext {
+  relay: PushRelay;
+  forward: ForwardTarget | undefined;
+  guards: RouteGuards;
+  sessions: SessionStore;
+  webPush: WebPushRoutes;
+  sentOnce: SentOnce;
+  quota: SendQuota;
+}
 
+// While a stream is open its session is asked again this often: an ended one, or one that gave
+// the device up, stops hearing it.
 const HEARTBEAT_MS = 20_000;
 
-export function registerPushRoutes(
-  app: FastifyInstance,
-  relay: PushRelay,
-  forward: ForwardTarget | undefined,
-  guards: ServiceGuards,
-  webPush: WebPushRoutes,
-  sentOnce: SentOnce,
-): void {
-  app.post('/fcm/send', { preHandler: guards.send }, async (request, reply) => {
-    const problem = pushProblem(request.body);
-    if (problem) throw new HttpError(400, problem);
-    const { idenvio, ...message } = request.body as PushMessage & { idenvio?: unknown };
-    const answer = await sentOnce.relay(sendId(idenvio), () => relayed(message));
+const device = text(MEMBERSHIP_KEY_LENGTH, 1);
+const values = (value: JsonSchema, maxProperties: number): JsonSchema => ({ type: 'object', additionalProperties: value, maxProperties });
+const FLAG: JsonSchema = { type: 'boolean' };
+
+// The legacy message the app's senders build, and the id the live outbox sends it once by.
+const SEND = bodySchema(
+  object(
+    {
+      to: { ...text(4096 + TOPIC_PREFIX.length, 1), pattern: DESTINATION.source },
+      notification: values(text(4000), 20),
+      data: values({ anyOf: [text(4000), { type: 'number' }, { type: 'null' }] }, 40),
+      priority: oneOf('high', 'normal'),
+      content_available: FLAG,
+      'content-available': FLAG,
+      apnsPushType: text(40),
+      collapse_key: text(100),
+      idenvio: text(64),
+    },
+    ['to'],
+  ),
+);
+
+const TOPIC_CHANGE = bodySchema(object({ token: device, topic: text(TOPIC_PREFIX.length + MEMBERSHIP_KEY_LENGTH, 1) }, ['token', 'topic']));
+
+const WEB_PUSH = bodySchema(
+  object(
+    {
+      token: device,
+      subscription: { type: 'object', properties: { endpoint: text(700, 1), expirationTime: { anyOf: [{ type: 'number' }, { type: 'null' }] }, keys: object({ p256dh: text(200), auth: text(100) }, ['p256dh', 'auth']) }, required: ['endpoint', 'keys'], additionalProperties: false },
+    },
+    ['token', 'subscription'],
+  ),
+);
+
+const LISTEN = { schema: { querystring: object({ token: device }, ['token']) } };
+
+export function registerPushRoutes(app: FastifyInstance, context: PushRouteContext): void {
+  const { relay, forward, guards, sessions, webPush, sentOnce, quota } = context;
+
+  app.post('/fcm/send', { ...SEND, preHandler: guards.of('POST /fcm/send') }, async (request, reply) => {
+    const { idenvio, ...message } = request.body as PushMessage & { idenvio?: string };
+    const answer = await sentOnce.relay(sendId(idenvio), async () => {
+      // Counted once relayed: a repeat of the same id is no second send.
+      if (!(await quota.take('push', request.sesion!))) throw new HttpError(429, DEMASIADOS_ENVIOS);
+      return relayed(message);
+    });
     if (answer === undefined) return { duplicado: true };
     return reply.code(answer.status).type('application/json; charset=utf-8').send(answer.body);
   });
@@ -57,9 +103,9 @@ export function registerPushRoutes(
     for (const end of streams) end();
   });
 
-  app.get<{ Querystring: { token?: string } }>('/fcm/listen', async (request, reply) => {
-    const token = request.query.token;
-    if (!isToken(token)) throw new HttpError(400, 'Falta el parámetro token o no es válido');
+  app.get<{ Querystring: { token: string } }>('/fcm/listen', { ...LISTEN, preHandler: guards.of('GET /fcm/listen') }, async (request, reply) => {
+    const { token } = request.query;
+    const sessionToken = request.token!;
     reply.hijack();
     const response = reply.raw;
     response.writeHead(200, {
@@ -71,7 +117,12 @@ export function registerPushRoutes(
     });
     response.write(': escuchando\n\n');
     const stop = relay.listen(token, (payload) => response.write(`data: ${payload}\n\n`));
-    const heartbeat = setInterval(() => response.write(': latido\n\n'), HEARTBEAT_MS);
+    const heartbeat = setInterval(() => {
+      sessions.find(sessionToken).then(
+        (sesion) => (sesion?.dispositivo === token ? response.write(': latido\n\n') : end()),
+        () => response.write(': latido\n\n'),
+      );
+    }, HEARTBEAT_MS);
     const end = (): void => {
       clearInterval(heartbeat);
       stop();
@@ -87,38 +138,30 @@ export function registerPushRoutes(
     ['/fcm/subscribe', (token: string, topic: string) => relay.subscribe(token, topic)],
     ['/fcm/unsubscribe', (token: string, topic: string) => relay.unsubscribe(token, topic)],
   ] as const) {
-    // Everyone signed in follows topics, fans too: only sending is kept to the roles that send.
-    app.post(path, { preHandler: requireSession }, async (request) => {
-      const { token, topic } = (request.body ?? {}) as { token?: unknown; topic?: unknown };
-      const name = typeof topic === 'string' && topic.startsWith(TOPIC_PREFIX) ? topic.slice(TOPIC_PREFIX.length) : topic;
-      if (!isToken(token) || !storable(token)) throw new HttpError(400, 'Falta "token" o no es válido');
-      if (!isTopic(name) || !storable(name)) throw new HttpError(400, 'Falta "topic" o no es válido');
+    app.post(path, { ...TOPIC_CHANGE, preHandler: guards.of(`POST ${path}`) }, async (request) => {
+      const { token, topic } = request.body as { token: string; topic: string };
+      const name = topicOf(topic) ?? topic;
+      if (!isTopic(name) || name.length > MEMBERSHIP_KEY_LENGTH) throw new HttpError(400, 'El campo topic no es válido');
       await change(token, name);
       return { ok: true };
     });
   }
 
-  app.get('/fcm/sent', { preHandler: guards.list }, async () => relay.sent());
+  app.get('/fcm/sent', { preHandler: guards.of('GET /fcm/sent') }, async () => relay.sent());
 
   app.get('/fcm/vapid', async () => ({ publicKey: webPush.publicKey }));
 
-  app.post('/fcm/webpush', { preHandler: guards.send }, async (request) => {
-    const { token, subscription } = (request.body ?? {}) as { token?: unknown; subscription?: unknown };
-    if (!isToken(token) || !storable(token)) throw new HttpError(400, 'Falta "token" o no es válido');
+  app.post('/fcm/webpush', { ...WEB_PUSH, preHandler: guards.of('POST /fcm/webpush') }, async (request) => {
+    const { token, subscription } = request.body as { token: string; subscription: WebPushSubscription };
     const problem = subscriptionProblem(subscription, webPush.allowLoopbackHttp);
     if (problem) throw new HttpError(400, problem);
-    const user = request.sesion?.idusuario ?? 0;
-    if ((await webPush.subscriptions.deviceOwners(token)).some((owner) => owner !== user)) {
-      throw new HttpError(403, 'Este dispositivo pertenece a otro usuario');
-    }
-    await webPush.subscriptions.save(subscription as WebPushSubscription, token, user);
+    await webPush.subscriptions.save(subscription, token, request.sesion!.idusuario);
     return { ok: true };
   });
 
-  app.post('/fcm/webpush/baja', { preHandler: guards.send }, async (request) => {
-    const { endpoint } = (request.body ?? {}) as { endpoint?: unknown };
-    if (typeof endpoint !== 'string' || endpoint === '') throw new HttpError(400, 'Falta "endpoint"');
-    await webPush.subscriptions.remove(endpoint, request.sesion?.idusuario ?? 0);
+  app.post('/fcm/webpush/baja', { ...bodySchema(object({ endpoint: text(700, 1) }, ['endpoint'])), preHandler: guards.of('POST /fcm/webpush/baja') }, async (request) => {
+    const { endpoint } = request.body as { endpoint: string };
+    await webPush.subscriptions.remove(endpoint, request.sesion!.idusuario);
     return { ok: true };
   });
 }

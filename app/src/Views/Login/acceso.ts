@@ -81,11 +81,12 @@ export async function cambiarUsuario(condicion: Omit<CondicionAcceso, 'soloEnTem
 }
 
 /**
- * Empties `dispositivo` in the selected season for every account bound to this device in the
- * given season. An empty device id belongs to no account, so nothing is asked.
+ * Empties `dispositivo` in the selected season for the session's account when this device is bound
+ * to it in the given season. Only the session that owns the device may ask: without one, or with an
+ * empty device id (which belongs to no account), nothing is asked.
  */
 export async function actualizarDeviceID(deviceId: string, idtemporada: number | null): Promise<void> {
-  if (deviceId === '') return;
+  if (deviceId === '' || !sesion.token) return;
   await enviarJson('cuentas/liberar', { deviceId, idtemporada, idtemporadaSeleccionada: globales.idTemporadaSeleccionada }, { avisar: false });
 }
 
