@@ -185,7 +185,9 @@ describe.each(dialects)('account and code routes across clubs and families on %s
       ['a coach of the own club', 'entrenadora', 'idtutor2', () => 100002, () => HUGO, false],
       ['the administrator sitting in the club', 'club', 'idtutor1', () => 100001, () => HUGO, false],
     ])('refuses pointing a tutor key at %s (%s)', async (_case, user, column, account, player, outside) => {
-      await refusedUnchanged(() => runQuery(backend.url, link(column, account(), player()), tokens[user]), 403);
+      // a key written as a text is refused for its form, before any right is judged
+      const status = typeof account() === 'string' ? 400 : 403;
+      await refusedUnchanged(() => runQuery(backend.url, link(column, account(), player()), tokens[user]), status);
       const id = Number(String(account()).replace(/'/g, ''));
       if (outside) for (const row of await emailOf(user, id)) expect(row.email).toBeNull();
     });
