@@ -8,7 +8,6 @@
 // The build is written to a folder of its own inside dist/ and then renamed into place file by file,
 // the entries last, so a backend starting from dist/ meanwhile always finds a whole build: any number
 // of builds and starts from one folder may run at once.
-import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -76,7 +75,9 @@ function removeStale(written) {
 }
 
 async function bundle(outdir) {
-    await build({
+  // Loaded here: a start that finds the backend built does not load the bundler.
+  const { build } = await import('esbuild');
+  await build({
     entryPoints: ENTRIES.map((file) => join(src, file)),
     outdir,
     outbase: src,

@@ -1,7 +1,7 @@
 // The backend's build (scripts/build.mjs): builds and starts from one folder at once all find a whole
 // build, and `npm start` does not build a backend that is built.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,8 +36,13 @@ it('lets builds and starts from one folder run at once', async () => {
 }, 60_000);
 
 it('leaves a built backend as it is when asked to build only a missing one', async () => {
-  const started = performance.now();
-  expect(await run(['scripts/build.mjs', '--if-missing'])).toEqual({ code: 0, output: '' });
-  expect(performance.now() - started).toBeLessThan(2000);
-  expect(existsSync(join(BACKEND_DIR, 'dist', 'main.js'))).toBe(true);
+  // The script in a folder of its own, beside a build of one file: other tests build the real one meanwhile.
+  const copy = join(root, 'backend');
+  mkdirSync(join(copy, 'scripts'), { recursive: true });
+  mkdirSync(join(copy, 'dist'));
+  copyFileSync(join(BACKEND_DIR, 'scripts', 'build.mjs'), join(copy, 'scripts', 'build.mjs'));
+  writeFileSync(join(copy, 'dist', 'main.js'), '// construido\n');
+  expect(await run([join(copy, 'scripts', 'build.mjs'), '--if-missing'])).toEqual({ code: 0, output: '' });
+  expect(readdirSync(join(copy, 'dist'))).toEqual(['main.js']);
+  expect(readFileSync(join(copy, 'dist', 'main.js'), 'utf8')).toBe('// construido\n');
 });

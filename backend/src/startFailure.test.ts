@@ -121,13 +121,19 @@ describe('a bad DB_URL', () => {
   });
 
   it('gives up on a server that never answers within a few seconds', async () => {
+    // A start that fails at once, on a port where nothing listens: what the machine's load adds to any start.
+    const closed = createServer();
+    const free = await listening(closed);
+    await new Promise((resolve) => closed.close(resolve));
+    const refused = await run({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${free}/tarvion` });
     // Takes connections and says nothing, as a server that hangs or a lost network does.
     const sockets: Socket[] = [];
     const mute = createServer((socket) => void sockets.push(socket));
     const port = await listening(mute);
     try {
       const ended = await failsWith({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion` }, new RegExp(`^El servidor de base de datos 127\\.0\\.0\\.1:${port} no responde .*DB_URL\\.$`));
-      expect(ended.ms).toBeLessThan(8000);
+      // The wait for the server (3 s), and little more, beyond what any start takes.
+      expect(ended.ms - refused.ms).toBeLessThan(6000);
     } finally {
       for (const socket of sockets) socket.destroy();
       mute.close();
