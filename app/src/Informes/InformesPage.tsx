@@ -16,6 +16,7 @@ import { fuente } from '../utils/estilos';
 import { APARECER, rutaEstandar } from '../utils/Transiciones';
 import { DocumentosPage, ESPERA_DOCUMENTOS_MS } from './DocumentosPage';
 import { SIN_DOCUMENTOS, TextoCentrado } from './TextoCentrado';
+import { animar } from '../utils/movimiento';
 
 const PERMISO_ENTRENADOR = 2;
 const PERMISO_CLUB = 3;
@@ -98,7 +99,7 @@ export function InformesPage() {
 
   const insignia = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    insignia.current?.animate?.(APARECER, { duration: 1000 });
+    animar(insignia.current, APARECER, { duration: 1000 });
   }, []);
 
   const total = provider.documentos.length;

@@ -20,6 +20,7 @@ import {
   type WillPopCallback,
 } from './pilaNavegacion';
 import { CargaAparte, useCargaAparte } from './cargaAparte';
+import { animar as animarSiSePuede } from '../utils/movimiento';
 import type { VistaModalProps } from './vistaModal';
 
 export * from './pilaNavegacion';
@@ -193,17 +194,14 @@ function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'cont
   );
 }
 
-/** Plays the page animation, then reports; where the platform cannot animate it reports at once. */
+/** Plays the page animation, then reports; where it is not played (no platform support, less motion asked) it reports at once. */
 function animar(el: HTMLElement | null, transicion: Transicion, direction: PlaybackDirection, alTerminar: () => void): void {
-  if (!el || typeof el.animate !== 'function') {
-    alTerminar();
-    return;
-  }
-  const animacion = el.animate(transicion.fotogramas, {
+  const animacion = animarSiSePuede(el, transicion.fotogramas, {
     duration: transicion.duracionMs,
     easing: transicion.curva,
     direction,
     fill: direction === 'reverse' ? 'forwards' : 'none',
   });
-  animacion.finished.then(alTerminar, alTerminar);
+  if (animacion) animacion.finished.then(alTerminar, alTerminar);
+  else alTerminar();
 }
