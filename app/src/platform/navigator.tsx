@@ -21,6 +21,7 @@ import {
 } from './pilaNavegacion';
 import { CargaAparte, useCargaAparte } from './cargaAparte';
 import { animar as animarSiSePuede } from '../utils/movimiento';
+import { useFocoPagina } from './focoPagina';
 import type { VistaModalProps } from './vistaModal';
 
 export * from './pilaNavegacion';
@@ -105,10 +106,12 @@ export function Navigator({ routes, initialRoute, navigatorKey }: NavigatorProps
   }, [navegador]);
 
   const contenedor = useCallback(() => raiz.current ?? document.body, []);
+  // The page of the start: the one entry there before anything was pushed.
+  const [inicial] = useState(() => navegador.entradas[0]?.id);
   return (
     <div ref={raiz} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {entradas.map((entrada, i) => (
-        <VistaEntrada key={entrada.id} navegador={navegador} entrada={entrada} capa={i + 1} contenedor={contenedor} />
+        <VistaEntrada key={entrada.id} navegador={navegador} entrada={entrada} capa={i + 1} contenedor={contenedor} inicial={entrada.id === inicial} />
       ))}
     </div>
   );
@@ -116,7 +119,7 @@ export function Navigator({ routes, initialRoute, navigatorKey }: NavigatorProps
 
 type VistaEntradaProps = VistaModalProps;
 
-function VistaEntrada({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
+function VistaEntrada({ navegador, entrada, capa, contenedor, inicial }: VistaEntradaProps & { inicial: boolean }) {
   const isCurrent = navegador.esTope(entrada.id);
   const contexto = useMemo<ContextoEntrada>(
     () => ({
@@ -133,7 +136,7 @@ function VistaEntrada({ navegador, entrada, capa, contenedor }: VistaEntradaProp
   return (
     <Contexto.Provider value={contexto}>
       {entrada.tipo === 'pagina' ? (
-        <VistaPagina navegador={navegador} entrada={entrada} capa={capa} />
+        <VistaPagina navegador={navegador} entrada={entrada} capa={capa} inicial={inicial} />
       ) : (
         <VistaModalPerezosa navegador={navegador} entrada={entrada} capa={capa} contenedor={contenedor} />
       )}
@@ -158,9 +161,10 @@ function VistaModalPerezosa(props: VistaEntradaProps) {
   return Vista ? <Vista {...props} /> : null;
 }
 
-function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'contenedor'>) {
+function VistaPagina({ navegador, entrada, capa, inicial }: Omit<VistaEntradaProps, 'contenedor'> & { inicial: boolean }) {
   const caja = useRef<HTMLDivElement>(null);
   const { id, transicion, saliendo } = entrada;
+  useFocoPagina(caja, !saliendo && navegador.esPaginaSuperior(id), navegador.esTope(id), inicial);
 
   // The entry keeps its component while it lives, so this runs once, when the page comes in.
   useLayoutEffect(() => {
