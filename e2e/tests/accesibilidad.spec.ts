@@ -182,7 +182,7 @@ test('axe: the parent\'s child file and match detail', async ({ page }) => {
 test('axe: the fan\'s followed team', async ({ page }) => {
   const faltas: Falta[] = [];
   await entrarComo(page, ROLES[7]);
-  await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
+  await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A' }).click();
   await page.getByRole('button', { name: 'cerrar' }).click({ timeout: 15_000 });
   await expect(page.getByTestId('resultado-fan').first()).toBeVisible();
   await revisar(page, 'equipo seguido', faltas);

@@ -40,9 +40,9 @@ describe('call-up limit by format', () => {
 
   it.each([
     [{ convocado: 1, idmotivo: 4 }, 'Lesionado', '#3A863D'],
-    [{ convocado: 0, idmotivo: 1 }, 'Convocado', '#FF9800'],
+    [{ convocado: 0, idmotivo: 1 }, 'Convocado', '#B45309'],
     [{ convocado: 0, idmotivo: 0 }, 'No Convocado', '#E91C0D'],
-    [{ convocado: 0, idmotivo: 9 }, 'Sancionado', '#FF9800'],
+    [{ convocado: 0, idmotivo: 9 }, 'Sancionado', '#B45309'],
   ])('%o is labelled %s in %s', (fila, texto, color) => expect(estadoConvocatoria(fila)).toEqual({ texto, color }));
 });
 

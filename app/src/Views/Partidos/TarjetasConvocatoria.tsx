@@ -12,6 +12,8 @@ import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { usePulsacionLarga } from '../../Widgets/usePulsacionLarga';
 import { useToqueDoble } from '../../Widgets/useToqueDoble';
+import { useMenuGestos } from '../../Widgets/MenuGestos';
+import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
@@ -33,11 +35,12 @@ const POSICIONES: Readonly<Record<string, [string, string]>> = {
 };
 const DEFENSA: [string, string] = ['assets/iconos/Defensa1.png', 'DEF'];
 
-const NARANJA = '#FF9800';
+// Dark enough for white text (4.5:1).
+const NARANJA = '#B45309';
 const ESTADOS: Readonly<Record<number, [string, string]>> = {
   0: ['No Convocado', ROJO_AVISO],
   1: ['Convocado', NARANJA],
-  2: ['Estudios', '#2196F3'],
+  2: ['Estudios', '#1565C0'],
   3: ['Enfermo', '#FFEB3B'],
   4: ['Lesionado', NARANJA],
   5: ['Sancionado', NARANJA],
@@ -149,10 +152,16 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
       }),
     });
   };
-  const toque = useToqueDoble(alPulsar, () => {
+  const respuesta = () => {
     if (fila) void abrirMensajeConvPage(fila);
-  });
-  const pulsacion = usePulsacionLarga(toque, alMantener);
+  };
+  const toque = useToqueDoble(alPulsar, respuesta);
+  const menu = useMenuGestos(fila?.apodo ?? '', [
+    { texto: fila?.convocado === 1 ? 'No Convocar' : 'Convocar', accion: alPulsar },
+    { texto: 'Motivo de Ausencia', accion: alMantener },
+    { texto: 'Ver Respuesta', accion: respuesta },
+  ]);
+  const pulsacion = usePulsacionLarga(toque, alMantener, { alMenu: menu });
   if (!fila) return null;
   const estado = estadoConvocatoria(fila);
   const conMensaje = (fila.observaciones ?? '') !== '';
@@ -161,6 +170,8 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
     <ButtonBase
       component="div"
       aria-label={apodo}
+      aria-pressed={fila.convocado === 1}
+      {...{ [ITEM_GRUPO]: '' }}
       {...pulsacion}
       style={{
         position: 'relative',
@@ -218,6 +229,8 @@ export function ItemJugadoresConvocatoria({ idjugador, idpartido, convocados, ti
     <ButtonBase
       onClick={alPulsar}
       aria-label={apodo}
+      aria-pressed={jugador.convocado === 1}
+      {...{ [ITEM_GRUPO]: '' }}
       style={{ width: '100%', height: '100%', border: `1px solid ${primaryColor}`, backgroundColor: '#EEEEEE', display: 'flex', flexDirection: 'column' }}
     >
       <span style={fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true)}>{apodo}</span>

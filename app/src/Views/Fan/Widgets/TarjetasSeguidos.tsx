@@ -1,5 +1,5 @@
 // The cards of the fan home's panels: a followed player, team or club. A card that has a tap or a
-// long press is a button; a club card is shown only.
+// long press is a button, named from its first visible line; a club card is shown only.
 import type { CSSProperties, ReactNode } from 'react';
 import type { ClubModel } from '../../../Models/ClubModel';
 import type { EquipoModel } from '../../../Models/EquipoModel';
@@ -27,12 +27,13 @@ interface MarcoProps {
 
 function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
   const { pantalla } = useScale();
-  const manejadores = usePulsacionLarga(alPulsar, alMantener);
+  const manejadores = usePulsacionLarga(alPulsar, alMantener, { tap: true });
   const activa = alPulsar !== undefined || alMantener !== undefined;
   return (
     <div
       {...manejadores}
       role={activa ? 'button' : undefined}
+      tabIndex={activa ? 0 : undefined}
       aria-label={etiqueta}
       data-testid="tarjeta-seguido"
       style={{
@@ -73,7 +74,7 @@ function Imagen({ direccion, estilo }: { direccion: string | null; estilo: CSSPr
 export function TarjetaJugadorFan({ jugador, alto, alPulsar, alMantener }: { jugador: JugadorModel; alto: number; alPulsar?: () => void; alMantener: () => void }) {
   const { pantalla, sp } = useScale();
   return (
-    <Marco alPulsar={alPulsar} alMantener={alMantener} etiqueta={jugador.apodo ?? ''} alto={alto}>
+    <Marco alPulsar={alPulsar} alMantener={alMantener} etiqueta={`${jugador.nombre ?? ''} (${jugador.apodo ?? ''})`} alto={alto}>
       <Parte parte={2}>
         <Linea texto={jugador.nombre ?? ''} bold size={14} />
       </Parte>
@@ -92,7 +93,7 @@ export function TarjetaJugadorFan({ jugador, alto, alPulsar, alMantener }: { jug
 export function TarjetaEquipoFan({ equipo, alto, alPulsar, alMantener }: { equipo: EquipoModel; alto: number; alPulsar?: () => void; alMantener: () => void }) {
   const { pantalla } = useScale();
   return (
-    <Marco alPulsar={alPulsar} alMantener={alMantener} etiqueta={`${equipo.equipo ?? ''} ${equipo.club ?? ''}`} alto={alto}>
+    <Marco alPulsar={alPulsar} alMantener={alMantener} etiqueta={`${equipo.club ?? ''} ${equipo.equipo ?? ''}`} alto={alto}>
       <Parte parte={2}>
         <Linea texto={equipo.club ?? ''} bold size={12} />
       </Parte>
