@@ -46,10 +46,10 @@ export function AlineacionCampoPage({ id, titulares }: AlineacionProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <_appBar id={id} cerrar={() => ruta.close()} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo id={id} titulares={titulares} />
-      </div>
+      </main>
     </div>
   );
 }

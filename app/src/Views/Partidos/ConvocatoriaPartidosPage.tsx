@@ -73,10 +73,10 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo="Convocatoria Partidos" alVolver={() => ruta.close()} acciones={acciones} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         {cargando ? <Cargando mensaje="Cargando Datos...." /> : <_Cuerpo id={id} titulares={titulares} />}
-      </div>
+      </main>
     </div>
   );
 }

@@ -31,10 +31,10 @@ export function LavarRopaPage({ id }: { id: number }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo="Lavar la Ropa" alVolver={() => ruta.close()} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo id={id} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -78,7 +78,7 @@ export function MarcoPartido({ titulo, salir, aviso, children }: MarcoPartidoPro
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: qzblanco }}>
       <BarraPartido titulo={titulo} alVolver={salir} />
       {aviso}
-      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+      <main style={{ flex: 1, overflowY: 'auto' }}>{children}</main>
     </div>
   );
 }
@@ -129,7 +129,7 @@ function _FichaPartido({ partido, guardarAhora }: { partido: PartidoModel; guard
       <button
         type="button"
         aria-label="Notas del partido"
-        onClick={() => unaVez(() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS))}
+        onClick={() => unaVez(() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS, 'Notas del partido'))}
         style={{ flex: 3, background: qzblanco, border: `1px solid ${qzblanco}`, borderRadius: 5, height: 34 }}
       >
         <img src="assets/iconos/microfono.png" alt="" style={{ height: 22 }} />

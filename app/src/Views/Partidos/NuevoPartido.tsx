@@ -58,10 +58,10 @@ export function NuevoPartido({ id }: { id?: number }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo={edicion ? 'Editar Partido' : 'Nuevo Partido'} alVolver={() => ruta.close()} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo id={edicion ? id : undefined} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -44,10 +44,10 @@ export function PartidosPage() {
           ruta.close();
         }}
       />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo />
-      </div>
+      </main>
     </div>
   );
 }
