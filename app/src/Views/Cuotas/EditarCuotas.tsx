@@ -84,6 +84,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
                 ancho={`${pantalla.width / 5}px`}
                 alto={`${pantalla.height * 0.06}px`}
                 color={actual ? (e.idestado === 2 ? ROJO_AVISO : VERDE_AVISO) : qzblanco}
+                pulsado={actual}
                 alPulsar={() => pulsar(e)}
               >
                 <div data-actual={actual} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>
