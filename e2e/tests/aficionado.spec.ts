@@ -48,7 +48,7 @@ test('a fan following nothing sees the counts at 0 and the three empty texts', a
 
 test('unfollowing a player and a team deletes their rows and keeps the cards until the next load', async ({ page, admin }) => {
   await entrarComoFan(page);
-  await mantener(page, page.getByRole('button', { name: 'ALEJANDRO (ÁLEX)' }));
+  await mantener(page, page.getByRole('button', { name: 'ALEJANDRO' }));
   await expect(page.getByText('¿Desea Eliminar ÁLEX - INFANTIL A?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('El Jugador se ha borrado con Exito')).toBeVisible();

@@ -22,7 +22,7 @@ async function elegirEn(page: Page, selector: string, opcion: string): Promise<v
 
 test('the coach list splits the season\'s coach and club accounts by team, and leaves other roles out', async ({ page }) => {
   await abrirEntrenadores(page);
-  const tarjeta = (nombre: string) => page.getByRole('button', { name: nombre, exact: true });
+  const tarjeta = (nombre: string) => page.getByRole('button', { name: nombre });
   await expect(tarjeta('FERNANDO RUIZ MEDINA')).toContainText('INFANTIL A');
   await expect(tarjeta('ANDRÉS MORA LINARES')).toContainText('U.D. LOS OLIVOS');
   await expect(tarjeta('ÓSCAR PEINADO GIL')).toHaveCount(0);

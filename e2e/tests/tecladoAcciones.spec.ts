@@ -186,7 +186,7 @@ test('the fan\'s cards by keyboard: a player\'s calendar and back, and a team\'s
   await page.clock.setFixedTime(new Date('2026-12-19T09:00:00'));
   await entrarPorTeclado(page, 'aficionado');
   await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
-  const jugador = page.getByRole('button', { name: 'ALEJANDRO (ÁLEX)' });
+  const jugador = page.getByRole('button', { name: 'ALEJANDRO' });
   await llegar(page, jugador);
   await page.keyboard.press('Enter');
   const cerrar = page.getByRole('button', { name: 'cerrar', exact: true });

@@ -63,7 +63,6 @@ export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; tex
       }}
     >
       <ButtonBase
-        aria-label={`${texto} ${cuenta}`}
         onClick={() => unaVez(() => rutaEstandar(<DocumentosPage tipo={tipo} />).push(navegador()))}
         style={{ width: '100%', display: 'flex', backgroundColor: primaryColor, borderRadius: 7, padding: h(6) }}
       >
@@ -72,7 +71,7 @@ export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; tex
         </div>
         <div style={{ flex: 6, minWidth: 0, textAlign: 'left', paddingLeft: w(8) }}>
           <TextoAjustado texto={texto} estilo={fuente(qzblanco, sp(25), true)} minFontSize={sp(12)} />
-        </div>
+        </div>{' '}
         <div style={{ flex: 2, minWidth: 0, textAlign: 'center' }}>
           <TextoAjustado texto={cuenta} estilo={fuente(qzblanco, sp(30), true)} minFontSize={sp(12)} />
         </div>

@@ -4,6 +4,7 @@
 import { createTheme } from '@mui/material/styles';
 import { primaryColor, qzb, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { SIN_MOVIMIENTO_CSS } from '../utils/movimiento';
+import { ENTRADA_OCULTA_CSS } from '../utils/entradaOculta';
 
 const GRIS = '#9E9E9E';
 
@@ -28,7 +29,7 @@ export const tema = createTheme(
     },
     typography: { fontFamily: '"Roboto Flex", Roboto, Arial, sans-serif' },
     components: {
-      MuiCssBaseline: { styleOverrides: { ':focus-visible': ANILLO_FOCO, '.Mui-focusVisible': ANILLO_FOCO, ...SIN_MOVIMIENTO_CSS } },
+      MuiCssBaseline: { styleOverrides: { ':focus-visible': ANILLO_FOCO, '.Mui-focusVisible': ANILLO_FOCO, ...ENTRADA_OCULTA_CSS, ...SIN_MOVIMIENTO_CSS } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: qzb } } },
       MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: primaryColor } } },
     },
