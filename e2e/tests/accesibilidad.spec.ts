@@ -158,6 +158,8 @@ test('axe: the coach\'s player file, match card, live match, its counter sheet a
   await tarjeta.getByRole('button', { name: 'Convocar', exact: true }).click();
   await expect(page.getByRole('list', { name: 'Jugadores' }).getByRole('button').first()).toBeVisible({ timeout: 20_000 });
   await revisar(page, 'convocatoria', faltas);
+  await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
+  await expect(tarjeta.getByRole('button', { name: 'Convocar', exact: true })).toBeVisible();
   await volverAlInicio(page, entrenador);
 
   await abrirEnVivo(page);
@@ -191,9 +193,25 @@ test('axe: the parent\'s child file and match detail', async ({ page }) => {
 test('axe: the fan\'s followed team', async ({ page }) => {
   const faltas: Falta[] = [];
   await entrarComo(page, ROLES[7]);
-  await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A' }).click();
+  await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true }).click();
   await page.getByRole('button', { name: 'cerrar' }).click({ timeout: 15_000 });
   await expect(page.getByTestId('resultado-fan').first()).toBeVisible();
   await revisar(page, 'equipo seguido', faltas);
   sinFaltas(faltas);
+});
+
+test('reduced motion: no page entrance, dialog fade, focus pulse or picture run is played', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const enMarcha = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').map((a) => a.constructor.name));
+  await entrarComo(page, ROLES[0]);
+  expect(await enMarcha()).toEqual([]);
+  await page.keyboard.press('Tab');
+  expect(await enMarcha()).toEqual([]);
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menú' })).toBeVisible();
+  expect(await enMarcha()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.locator('[data-menu="5"]').click();
+  await expect(page.getByRole('heading', { name: 'Partidos', exact: true })).toBeVisible();
+  expect(await enMarcha()).toEqual([]);
 });

@@ -153,6 +153,9 @@ test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, h
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Resultado', { exact: true })).toHaveText('1 - 0');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The focus is back on the button that started the goal; the score and the goal are announced.
+  await expect.poll(() => enFoco(page.getByRole('button', { name: 'GOOOL', exact: true }))).toBe(true);
+  await expect(page.getByRole('status').filter({ hasText: /^Resultado / })).toHaveText(/^Resultado 1 - 0\. GOOOOOOL, JAVI(, minuto .+)?\.$/);
 
   // The counters say their counts; their sheet closes with Escape and gives the focus back.
   const faltas = page.getByRole('button', { name: 'Faltas 0 0' });

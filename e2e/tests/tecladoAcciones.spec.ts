@@ -112,8 +112,9 @@ test('the call-up by keyboard: the grid\'s arrows, a player released and called 
   await abrirTilePorTeclado(page, 'Convocar', 'Convocatoria Partidos');
   const rejilla = page.getByRole('list', { name: 'Jugadores' });
   await expect(paradaDe(rejilla)).toHaveCount(1);
-  const nombre = (await paradaDe(rejilla).getAttribute('aria-label')) ?? '';
-  const tarjeta = rejilla.getByRole('button', { name: nombre, exact: true });
+  // A card is named by what it shows: the nickname, the position and the state.
+  const nombre = ((await paradaDe(rejilla).getAttribute('aria-label')) ?? '').split(' ')[0];
+  const tarjeta = rejilla.getByRole('button', { name: new RegExp(`^${nombre} `) });
   await llegar(page, tarjeta);
   const fila = async () =>
     (await admin.consulta(`SELECT c.convocado, c.idmotivo FROM tconvpartidos c JOIN tjugadores j ON j.id = c.idjugador WHERE c.idpartido = ${PARTIDO} AND j.apodo = "${nombre}"`))[0];
@@ -129,19 +130,19 @@ test('the call-up by keyboard: the grid\'s arrows, a player released and called 
   await gesto(page, nombre, 'Motivo de Ausencia');
   await responder(page, 'Lesionad@', 'Lesionad@');
   await expect(tarjeta).toHaveAttribute('aria-pressed', 'false');
-  await expect(tarjeta).toContainText('Lesionado');
+  await expect(tarjeta).toHaveAccessibleName(new RegExp(`^${nombre} [A-Z]{3} Lesionado$`));
   await expect.poll(fila).toEqual({ convocado: '0', idmotivo: '4' });
   await recibeFoco(tarjeta);
 
   // The arrows move along the grid's rows and columns.
   await page.keyboard.press('ArrowRight');
   const derecha = (await paradaDe(rejilla).getAttribute('aria-label')) ?? '';
-  expect(derecha).not.toBe(nombre);
+  expect(derecha.split(' ')[0]).not.toBe(nombre);
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowUp');
   await expect(paradaDe(rejilla)).toHaveAttribute('aria-label', derecha);
   await page.keyboard.press('Home');
-  await expect(paradaDe(rejilla)).toHaveAttribute('aria-label', nombre);
+  await recibeFoco(tarjeta);
 
   // "Volver" closes the page and the match card's tile has the focus again.
   await llegar(page, page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }), 'Shift+Tab');
@@ -186,7 +187,7 @@ test('the fan\'s cards by keyboard: a player\'s calendar and back, and a team\'s
   await page.clock.setFixedTime(new Date('2026-12-19T09:00:00'));
   await entrarPorTeclado(page, 'aficionado');
   await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
-  const jugador = page.getByRole('button', { name: 'ALEJANDRO' });
+  const jugador = page.getByRole('button', { name: /^ALEJANDRO / });
   await llegar(page, jugador);
   await page.keyboard.press('Enter');
   const cerrar = page.getByRole('button', { name: 'cerrar', exact: true });
@@ -198,7 +199,7 @@ test('the fan\'s cards by keyboard: a player\'s calendar and back, and a team\'s
   await page.keyboard.press('Enter');
   await recibeFoco(jugador);
 
-  const equipo = page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A' });
+  const equipo = page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true });
   await llegar(page, equipo);
   await page.keyboard.press('Shift+F10');
   await responder(page, /¿Desea Eliminar/, 'No');

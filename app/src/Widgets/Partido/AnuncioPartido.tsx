@@ -2,6 +2,7 @@
 // score and the newest recorded event, read again whenever either changes.
 import type { CSSProperties } from 'react';
 import { useProvider } from '../../platform/providers';
+import type { EventoPartidoModel } from '../../Models/EventoPartidoModel';
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { textoDelEvento, type Variante } from './eventoLinea';
 
@@ -16,8 +17,9 @@ export interface AnuncioPartidoProps {
 }
 
 export function AnuncioPartido({ idpartido, idtemporada, marcador, variante }: AnuncioPartidoProps) {
-  const eventos = useProvider(EventosPartidoProvider).cargarEventosPorPartidoHijo(idpartido, idtemporada) ?? [];
-  const ultimo = eventos.find((e) => textoDelEvento(e, variante) !== null);
+  const eventos = (useProvider(EventosPartidoProvider).eventos ?? []).filter((e) => e.idpartido === idpartido && e.idtemporada === idtemporada && textoDelEvento(e, variante) !== null);
+  // The latest minute; of two in the same minute, the one recorded last.
+  const ultimo = eventos.reduce<EventoPartidoModel | undefined>((mejor, e) => (!mejor || (e.min ?? 0) >= (mejor.min ?? 0) ? e : mejor), undefined);
   const evento = ultimo ? [textoDelEvento(ultimo, variante), ultimo.apodo, ultimo.minuto ? `minuto ${ultimo.minuto}` : ''].filter(Boolean).join(', ') : '';
   return (
     <div role="status" aria-live="polite" aria-atomic="true" data-testid="anuncio-partido" style={OCULTO}>
