@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { PARTIDO } from './enVivo.pasos';
-import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { abrirCuotasDeHugo } from './cuotas.pasos';
 import { enFoco, entrarPorTeclado, llegar } from './teclado.pasos';
 
 /** The focus lands on the control by itself, without a key pressed. */
@@ -151,13 +151,7 @@ test('the call-up by keyboard: the grid\'s arrows, a player released and called 
 });
 
 test('a fee paid by keyboard in cash, by card and by transfer, then set back to pending', async ({ page, admin }) => {
-  await abrirLogin(page);
-  await entrar(page, 'entrenador');
-  await esperarInicio(page);
-  await page.locator('[data-menu="1"]').click();
-  await page.getByRole('listitem', { name: 'HUGO MARTÍN ROMERO' }).locator('span', { hasText: 'HUGO MARTÍN ROMERO' }).click();
-  await page.getByText('CUOTAS', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByText('HISTORIAL DE CUOTAS DE HUGO')).toBeVisible();
+  await abrirCuotasDeHugo(page);
 
   const cuota = page.getByRole('list', { name: 'Cuotas' }).getByRole('button', { name: 'CUOTA de DICIEMBRE de 2026' });
   const estado = async () => (await admin.consulta('SELECT idestado FROM tcuotas WHERE idjugador = 100001 AND mes = 12 AND year = 2026'))[0].idestado;
