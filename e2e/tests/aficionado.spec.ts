@@ -136,7 +136,7 @@ for (const { caso, partidos, etiquetas } of [
     await sembrarEquipo(admin, partidos);
     await entrarComoFan(page);
     // With no ad at all the team page opens at once.
-    await page.getByRole('button', { name: 'INFANTIL C C.D. RÍO CLARO' }).click();
+    await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL C', exact: true }).click();
     await expect(page.getByTestId('resultado-fan')).toHaveCount(partidos.length);
     await page.getByRole('button', { name: 'Estadísticas' }).click();
     const seccion = page.getByRole('region', { name: 'PARTIDOS JUGADOS' });

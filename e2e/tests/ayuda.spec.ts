@@ -9,7 +9,7 @@ async function menuLateral(page: Page): Promise<void> {
 
 /** Confirms the help of a team card and waits for the team menu. */
 async function ayudarA(page: Page, equipo: string): Promise<void> {
-  await page.getByRole('button', { name: equipo, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^Equipo: ${equipo} `) }).click();
   const dialogo = page.getByRole('dialog');
   await expect(dialogo.getByText(`¿Desea ayudar al equipo ${equipo}?`)).toBeVisible();
   await dialogo.getByRole('button', { name: 'Si' }).click();

@@ -57,7 +57,7 @@ test('the administrator adds a club account for a chosen club, and edits a coach
     { idclub: '100004', idequipo: '0', permisos: '3', idtemporada: '4', user: 'pilar@sierranorte.example', apellidos: 'VEGA «NORTE»' },
   ]);
 
-  await page.getByRole('button', { name: 'ANDRÉS MORA LINARES', exact: true }).click();
+  await page.getByRole('button', { name: 'ANDRÉS MORA LINARES' }).click();
   await expect(page.getByText('Editar Entrenador', { exact: true }).first()).toBeVisible();
   await expect(page.getByLabel('Introduzca una Contraseña')).toHaveValue('');
   await teclear(page.getByLabel('Introduzca un Email'), 'otro@olivos.example');
