@@ -19,6 +19,7 @@ import { primaryColor, qzblanco, qzUser, ROJO_AVISO, VERDE_AVISO } from './utils
 import { globales } from './Models/globales';
 import { fuente } from './utils/estilos';
 import { mostrarSnackBar } from './utils/utils';
+import { animar } from './utils/movimiento';
 
 const PANTALLAS = ['JUGADORES', 'ENTRENAMIENTOS', 'PARTIDOS'] as const;
 const ICONO_ENVIAR: IconoFuente = iconoRegular(0xf1d8);
@@ -57,7 +58,8 @@ function _Cuerpo() {
   const cierres = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useLayoutEffect(() => {
-    formulario.current?.animate?.(
+    animar(
+      formulario.current,
       [
         { transform: `translateX(${w(100)}px)`, opacity: 0 },
         { transform: 'none', opacity: 1 },

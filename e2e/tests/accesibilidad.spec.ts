@@ -1,5 +1,6 @@
-// Every page a demo role reaches from its home, its tiles and its side menu, checked by axe-core:
-// no serious or critical fault on any of them.
+// Every page a demo role reaches from its home, its tiles and its side menu, checked by axe-core
+// with its experimental rules too (names that begin with the visible text, among others): no
+// serious or critical fault on any of them.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
@@ -24,13 +25,18 @@ async function esperarCarga(page: Page): Promise<void> {
   );
 }
 
+// axe-core's experimental rules, off unless named.
+const EXPERIMENTALES = ['css-orientation-lock', 'focus-order-semantics', 'hidden-content', 'label-content-name-mismatch', 'p-as-heading', 'table-fake-caption', 'td-has-header'];
+const analizar = (page: Page) =>
+  new AxeBuilder({ page }).options({ rules: Object.fromEntries(EXPERIMENTALES.map((id) => [id, { enabled: true }])) }).analyze();
+
 async function revisar(page: Page, pagina: string, faltas: Falta[]): Promise<void> {
   await esperarCarga(page);
-  let { violations } = await new AxeBuilder({ page }).analyze();
+  let { violations } = await analizar(page);
   // What a page draws once its load has ended may still be fading in: judged again when it has settled.
   if (violations.length > 0) {
     await esperarCarga(page);
-    ({ violations } = await new AxeBuilder({ page }).analyze());
+    ({ violations } = await analizar(page));
   }
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
@@ -149,6 +155,11 @@ test('axe: the coach\'s player file, match card, live match, its counter sheet a
   await tarjeta.getByRole('button', { name: /^Abrir partido / }).click();
   await expect(tarjeta.getByRole('button', { name: /^Cerrar partido / })).toBeVisible();
   await revisar(page, 'tarjeta del partido', faltas);
+  await tarjeta.getByRole('button', { name: 'Convocar', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Jugadores' }).getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+  await revisar(page, 'convocatoria', faltas);
+  await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
+  await expect(tarjeta.getByRole('button', { name: 'Convocar', exact: true })).toBeVisible();
   await volverAlInicio(page, entrenador);
 
   await abrirEnVivo(page);
@@ -182,9 +193,25 @@ test('axe: the parent\'s child file and match detail', async ({ page }) => {
 test('axe: the fan\'s followed team', async ({ page }) => {
   const faltas: Falta[] = [];
   await entrarComo(page, ROLES[7]);
-  await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
+  await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true }).click();
   await page.getByRole('button', { name: 'cerrar' }).click({ timeout: 15_000 });
   await expect(page.getByTestId('resultado-fan').first()).toBeVisible();
   await revisar(page, 'equipo seguido', faltas);
   sinFaltas(faltas);
+});
+
+test('reduced motion: no page entrance, dialog fade, focus pulse or picture run is played', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const enMarcha = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').map((a) => a.constructor.name));
+  await entrarComo(page, ROLES[0]);
+  expect(await enMarcha()).toEqual([]);
+  await page.keyboard.press('Tab');
+  expect(await enMarcha()).toEqual([]);
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menú' })).toBeVisible();
+  expect(await enMarcha()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.locator('[data-menu="5"]').click();
+  await expect(page.getByRole('heading', { name: 'Partidos', exact: true })).toBeVisible();
+  expect(await enMarcha()).toEqual([]);
 });

@@ -48,17 +48,17 @@ test('a fan following nothing sees the counts at 0 and the three empty texts', a
 
 test('unfollowing a player and a team deletes their rows and keeps the cards until the next load', async ({ page, admin }) => {
   await entrarComoFan(page);
-  await mantener(page, page.getByRole('button', { name: 'ÁLEX' }));
+  await mantener(page, page.getByRole('button', { name: /^ALEJANDRO / }));
   await expect(page.getByText('¿Desea Eliminar ÁLEX - INFANTIL A?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('El Jugador se ha borrado con Exito')).toBeVisible();
   expect(await seguimientos(admin, 'idjugador = 100011')).toBe(0);
   await expect(page.getByText('JUGADORES (2)')).toBeVisible();
 
-  await mantener(page, page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }));
+  await mantener(page, page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true }));
   await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
   expect(await seguimientos(admin, 'idequipo = 100001')).toBe(1);
-  await mantener(page, page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }));
+  await mantener(page, page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true }));
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('El Equipo se ha borrado con Exito')).toBeVisible();
   expect(await seguimientos(admin, 'idequipo = 100001')).toBe(0);
@@ -70,7 +70,7 @@ test('a team card shows the next ad, records its impression, then the team page 
   await entrarComoFan(page);
   // The shown ad moves one place above the highest active one.
   const [{ alta }] = await admin.consulta('select max(posicion) as alta from tpublicidad where activo = 1 and idtemporada = 4');
-  await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
+  await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true }).click();
   await expect(page.getByRole('img', { name: 'publicidad' }).or(page.getByLabel('publicidad'))).toBeVisible();
   await page.getByRole('button', { name: 'cerrar' }).click();
   const evento = 'VER EQUIPO INFANTIL A DEL C.D. RÍO CLARO DESDE FAN';
@@ -136,7 +136,7 @@ for (const { caso, partidos, etiquetas } of [
     await sembrarEquipo(admin, partidos);
     await entrarComoFan(page);
     // With no ad at all the team page opens at once.
-    await page.getByRole('button', { name: 'INFANTIL C C.D. RÍO CLARO' }).click();
+    await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL C', exact: true }).click();
     await expect(page.getByTestId('resultado-fan')).toHaveCount(partidos.length);
     await page.getByRole('button', { name: 'Estadísticas' }).click();
     const seccion = page.getByRole('region', { name: 'PARTIDOS JUGADOS' });

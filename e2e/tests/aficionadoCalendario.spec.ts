@@ -14,7 +14,7 @@ async function abrirCalendarioAlex(page: Page, dia: string): Promise<void> {
   await abrirLogin(page);
   await entrar(page, 'aficionado');
   await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'ÁLEX' }).click();
+  await page.getByRole('button', { name: /^ALEJANDRO / }).click();
   await page.getByRole('button', { name: 'cerrar' }).click();
   await expect(page.getByTestId('jugador-calendario-fan')).toContainText('ALEJANDRO');
 }

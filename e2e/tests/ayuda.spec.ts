@@ -9,7 +9,7 @@ async function menuLateral(page: Page): Promise<void> {
 
 /** Confirms the help of a team card and waits for the team menu. */
 async function ayudarA(page: Page, equipo: string): Promise<void> {
-  await page.getByRole('button', { name: equipo, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^Equipo: ${equipo} `) }).click();
   const dialogo = page.getByRole('dialog');
   await expect(dialogo.getByText(`¿Desea ayudar al equipo ${equipo}?`)).toBeVisible();
   await dialogo.getByRole('button', { name: 'Si' }).click();
@@ -65,7 +65,7 @@ test('a club helps from the teams tile; "No" changes nothing and leaving the tea
   await esperarInicio(page);
   await page.locator('[data-menu="3"]').click();
   await expect(page.getByText('Equipos', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'INFANTIL A', exact: true }).click();
+  await page.getByRole('button', { name: /^Equipo: INFANTIL A / }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await ayudarA(page, 'INFANTIL A');

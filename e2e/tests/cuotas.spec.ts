@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { abrirCuotasDeHugo } from './cuotas.pasos';
 import { teclear } from '../teclear';
 
 /** The club user's "Configuración de Cuotas", reached through the club's configuration menu. */
@@ -122,17 +123,6 @@ test('the monthly generation charges each fee payer once, whatever the day picke
     expect(await cuotasDe(admin, idjugador), `player ${idjugador}`).toEqual(esperadas);
   }
 });
-
-/** HUGO's fee list in the coach's player file. */
-async function abrirCuotasDeHugo(page: Page): Promise<void> {
-  await abrirLogin(page);
-  await entrar(page, 'entrenador');
-  await esperarInicio(page);
-  await page.locator('[data-menu="1"]').click();
-  await page.getByRole('listitem', { name: 'HUGO MARTÍN ROMERO' }).locator('span', { hasText: 'HUGO MARTÍN ROMERO' }).click();
-  await page.getByText('CUOTAS', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByText('HISTORIAL DE CUOTAS DE HUGO')).toBeVisible();
-}
 
 async function pagar(page: Page, dia: string | null, tipo: string | null): Promise<void> {
   await page.getByRole('button', { name: 'Pagar Cuota' }).click();

@@ -22,7 +22,7 @@ async function elegirEn(page: Page, selector: string, opcion: string): Promise<v
 
 test('the coach list splits the season\'s coach and club accounts by team, and leaves other roles out', async ({ page }) => {
   await abrirEntrenadores(page);
-  const tarjeta = (nombre: string) => page.getByRole('button', { name: nombre, exact: true });
+  const tarjeta = (nombre: string) => page.getByRole('button', { name: nombre });
   await expect(tarjeta('FERNANDO RUIZ MEDINA')).toContainText('INFANTIL A');
   await expect(tarjeta('ANDRÉS MORA LINARES')).toContainText('U.D. LOS OLIVOS');
   await expect(tarjeta('ÓSCAR PEINADO GIL')).toHaveCount(0);
@@ -57,7 +57,7 @@ test('the administrator adds a club account for a chosen club, and edits a coach
     { idclub: '100004', idequipo: '0', permisos: '3', idtemporada: '4', user: 'pilar@sierranorte.example', apellidos: 'VEGA «NORTE»' },
   ]);
 
-  await page.getByRole('button', { name: 'ANDRÉS MORA LINARES', exact: true }).click();
+  await page.getByRole('button', { name: 'ANDRÉS MORA LINARES' }).click();
   await expect(page.getByText('Editar Entrenador', { exact: true }).first()).toBeVisible();
   await expect(page.getByLabel('Introduzca una Contraseña')).toHaveValue('');
   await teclear(page.getByLabel('Introduzca un Email'), 'otro@olivos.example');

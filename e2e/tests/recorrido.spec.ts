@@ -267,7 +267,7 @@ for (const tamano of PANTALLAS) {
       await abrirLogin(page);
       await entrar(page, 'aficionado');
       await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'INFANTIL A C.D. RÍO CLARO' }).click();
+      await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true }).click();
       // The interstitial before the team page is measured too: its banner must not be cropped.
       await expect(page.getByLabel('publicidad')).toBeVisible();
       await sinHallazgos(page, 'publicidad del equipo');

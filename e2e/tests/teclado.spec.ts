@@ -1,38 +1,10 @@
 // The keyboard alone: Tab, Shift+Tab, Enter, Space and Escape reach and do every action of the
 // sign-in, the sign-up, the coach's home, the match list, the live match and the parent's calendar,
 // with the focus ring showing where the focus is.
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, PARTIDO } from './enVivo.pasos';
 import { abrirLogin } from './login.pasos';
-
-const enFoco = (destino: Locator) => destino.evaluate((el) => el === document.activeElement);
-
-/** Presses the key until the control has the focus, and checks that its focus ring shows. */
-async function llegar(page: Page, destino: Locator, tecla: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  await expect(destino).toBeVisible();
-  for (let i = 0; i < 80 && !(await enFoco(destino)); i++) await page.keyboard.press(tecla);
-  expect(await enFoco(destino)).toBe(true);
-  const anillo = await destino.evaluate((el) => {
-    const estilo = getComputedStyle(el);
-    return { tipo: estilo.outlineStyle, ancho: parseFloat(estilo.outlineWidth) };
-  });
-  expect(anillo.tipo).toBe('solid');
-  expect(anillo.ancho).toBeGreaterThanOrEqual(2);
-}
-
-/** The focus is inside the locator (a dialog that has just opened). */
-const focoDentro = (zona: Locator) => zona.evaluate((el) => el.contains(document.activeElement));
-
-async function entrarPorTeclado(page: Page, usuario: string): Promise<void> {
-  await abrirLogin(page);
-  await llegar(page, page.getByLabel('Usuario', { exact: true }));
-  await page.keyboard.type(usuario);
-  await llegar(page, page.getByLabel('Clave', { exact: true }));
-  await page.keyboard.type(`${usuario}123`);
-  await llegar(page, page.getByRole('button', { name: 'Entra con Usuario y Clave' }));
-  await page.keyboard.press('Enter');
-}
+import { enFoco, entrarPorTeclado, focoDentro, llegar } from './teclado.pasos';
 
 test('the sign-in by keyboard: the fields, the password eye, the sheets and the way in', async ({ page }) => {
   await abrirLogin(page);
@@ -181,6 +153,9 @@ test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, h
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Resultado', { exact: true })).toHaveText('1 - 0');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The focus is back on the button that started the goal; the score and the goal are announced.
+  await expect.poll(() => enFoco(page.getByRole('button', { name: 'GOOOL', exact: true }))).toBe(true);
+  await expect(page.getByRole('status').filter({ hasText: /^Resultado / })).toHaveText(/^Resultado 1 - 0\. GOOOOOOL, JAVI(, minuto .+)?\.$/);
 
   // The counters say their counts; their sheet closes with Escape and gives the focus back.
   const faltas = page.getByRole('button', { name: 'Faltas 0 0' });

@@ -16,6 +16,7 @@ import { fuente } from '../utils/estilos';
 import { APARECER, rutaEstandar } from '../utils/Transiciones';
 import { DocumentosPage, ESPERA_DOCUMENTOS_MS } from './DocumentosPage';
 import { SIN_DOCUMENTOS, TextoCentrado } from './TextoCentrado';
+import { animar } from '../utils/movimiento';
 
 const PERMISO_ENTRENADOR = 2;
 const PERMISO_CLUB = 3;
@@ -62,7 +63,6 @@ export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; tex
       }}
     >
       <ButtonBase
-        aria-label={`${texto} ${cuenta}`}
         onClick={() => unaVez(() => rutaEstandar(<DocumentosPage tipo={tipo} />).push(navegador()))}
         style={{ width: '100%', display: 'flex', backgroundColor: primaryColor, borderRadius: 7, padding: h(6) }}
       >
@@ -71,7 +71,7 @@ export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; tex
         </div>
         <div style={{ flex: 6, minWidth: 0, textAlign: 'left', paddingLeft: w(8) }}>
           <TextoAjustado texto={texto} estilo={fuente(qzblanco, sp(25), true)} minFontSize={sp(12)} />
-        </div>
+        </div>{' '}
         <div style={{ flex: 2, minWidth: 0, textAlign: 'center' }}>
           <TextoAjustado texto={cuenta} estilo={fuente(qzblanco, sp(30), true)} minFontSize={sp(12)} />
         </div>
@@ -98,7 +98,7 @@ export function InformesPage() {
 
   const insignia = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    insignia.current?.animate?.(APARECER, { duration: 1000 });
+    animar(insignia.current, APARECER, { duration: 1000 });
   }, []);
 
   const total = provider.documentos.length;

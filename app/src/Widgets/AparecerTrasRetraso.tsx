@@ -1,6 +1,7 @@
 // A box that fades in once, after a delay, when it first appears.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { APARECER } from '../utils/Transiciones';
+import { animar } from '../utils/movimiento';
 
 export interface AparecerTrasRetrasoProps {
   duracionMs: number;
@@ -12,7 +13,7 @@ export interface AparecerTrasRetrasoProps {
 export function AparecerTrasRetraso({ duracionMs, retrasoMs, estilo, children }: AparecerTrasRetrasoProps) {
   const caja = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const animacion = caja.current?.animate?.(APARECER, { duration: duracionMs, delay: retrasoMs, fill: 'backwards' });
+    const animacion = animar(caja.current, APARECER, { duration: duracionMs, delay: retrasoMs, fill: 'backwards' });
     return () => animacion?.cancel();
   }, [duracionMs, retrasoMs]);
   return (

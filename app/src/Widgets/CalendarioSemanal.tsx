@@ -82,7 +82,7 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
             >
               <span style={{ width: w(30), height: w(30), borderRadius: '50%', backgroundColor: relleno, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(color, sp(14), true) }}>
                 {dia.getDate()}
-              </span>
+              </span>{' '}
               <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 12, minHeight: 10, borderRadius: 6, backgroundColor: conCuenta ? primaryColor : 'transparent', ...fuente(qzblanco, Math.max(sp(6), 8), true) }}>
                 {conCuenta ? cuenta : ''}
               </span>

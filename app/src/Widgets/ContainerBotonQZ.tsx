@@ -25,6 +25,8 @@ export interface ContainerBotonQZProps {
   plano?: boolean;
   /** The name read out when the card shows only a picture. */
   etiqueta?: string;
+  /** For a button that shows a state (the current choice among several): whether it is on. */
+  pulsado?: boolean;
 }
 
 /** The tappable raised card of menu entries, list items and large buttons. */
@@ -43,6 +45,7 @@ export function ContainerBotonQZ({
   radio = 10,
   plano = false,
   etiqueta,
+  pulsado,
 }: ContainerBotonQZProps) {
   const { w, h } = useScale();
   const manejadores = usePulsacionLarga(alPulsar, alMantener);
@@ -62,7 +65,7 @@ export function ContainerBotonQZ({
   // Without actions the card is inert: no touch feedback, no pointer.
   if (!alPulsar && !alMantener) return <div style={estilo}>{children}</div>;
   return (
-    <ButtonBase component="div" aria-label={etiqueta} style={{ ...estilo, textAlign: 'inherit' }} {...manejadores}>
+    <ButtonBase component="div" aria-label={etiqueta} aria-pressed={pulsado} style={{ ...estilo, textAlign: 'inherit' }} {...manejadores}>
       {children}
     </ButtonBase>
   );

@@ -1,6 +1,7 @@
 // An entrance animation (zoom or fade) run once when the element first shows, stretched by the
 // application-wide slow-down factor.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { animar } from '../utils/movimiento';
 
 const animacion = { factor: 1 };
 
@@ -21,10 +22,7 @@ const FOTOGRAMAS: Readonly<Record<'zoom' | 'fundido', Keyframe[]>> = {
 export function Entrada({ tipo, ms, retrasoMs = 0, estilo, children }: { tipo: 'zoom' | 'fundido'; ms: number; retrasoMs?: number; estilo?: CSSProperties; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const elemento = ref.current;
-    // Browsers without the animation interface show the element at once.
-    if (typeof elemento?.animate !== 'function') return;
-    elemento.animate(FOTOGRAMAS[tipo], { duration: ms * animacion.factor, delay: retrasoMs * animacion.factor, fill: 'backwards' });
+    animar(ref.current, FOTOGRAMAS[tipo], { duration: ms * animacion.factor, delay: retrasoMs * animacion.factor, fill: 'backwards' });
     // Only the first showing animates.
   }, []);
   return (

@@ -6,6 +6,7 @@ import { primaryColor } from '../utils/colores';
 import { fechaDia } from '../utils/fechaTexto';
 import { fuente } from '../utils/estilos';
 import { WIconoEstadisticas } from './WIconoEstadisticas';
+import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../utils/entradaOculta';
 
 export interface MesAnyo {
   mes: number;
@@ -13,7 +14,6 @@ export interface MesAnyo {
 }
 
 const DIAS_LIMITE = 365;
-const ENTRADA_OCULTA = { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' } as const;
 const DIA = /^(\d{4})-(\d{2})-\d{2}$/;
 
 function diaDesdeHoy(dias: number): Date {
@@ -41,6 +41,7 @@ export function FilaMesAnyo({ valor, cambiar }: { valor: MesAnyo | undefined; ca
           // A dismissed or cleared picker leaves the month as it was.
           if (partes) cambiar({ year: Number(partes[1]), mes: Number(partes[2]) });
         }}
+        className={CLASE_ENTRADA_OCULTA}
         style={ENTRADA_OCULTA}
       />
     </label>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useScale } from '../platform/scaling';
 import { animacionDe } from './animacionesImagen';
+import { animar } from '../utils/movimiento';
 
 export interface LoadingImageAnimadoProps {
   tipo: number;
@@ -18,11 +19,9 @@ export function LoadingImageAnimado({ tipo, asset, size = 50 }: LoadingImageAnim
   const alturaRebote = h(50);
 
   useLayoutEffect(() => {
-    const el = imagen.current;
-    if (!el || typeof el.animate !== 'function') return undefined;
     const { fotogramas, duracionMs, curva } = animacionDe(tipo, alturaRebote);
-    const animacion = el.animate(fotogramas, { duration: duracionMs, easing: curva });
-    return () => animacion.cancel();
+    const animacion = animar(imagen.current, fotogramas, { duration: duracionMs, easing: curva });
+    return () => animacion?.cancel();
     // Played once, when the picture is first shown.
   }, []);
 

@@ -1,6 +1,7 @@
 // A tap target drawn as a free box (a row, a tile, a card) that works like a button: it takes
 // focus with Tab and answers Enter and Space, as a native button does.
-import type { AriaRole, CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { AriaRole, CSSProperties, ReactNode } from 'react';
+import { teclasBoton } from './teclas';
 import { useUnaVez } from './useUnaVez';
 
 export interface PulsableProps {
@@ -25,19 +26,7 @@ export function Pulsable({ alPulsar, etiqueta, desactivado = false, rol = 'butto
   const pulsar = () => {
     if (alPulsar) unaVez(alPulsar);
   };
-  const alTeclear = (evento: KeyboardEvent<HTMLDivElement>) => {
-    if (!activo || evento.target !== evento.currentTarget) return;
-    if (evento.key === 'Enter') {
-      evento.preventDefault();
-      pulsar();
-    } else if (evento.key === ' ') {
-      // Space scrolls the page unless stopped; the button acts when it is let go.
-      evento.preventDefault();
-    }
-  };
-  const alSoltar = (evento: KeyboardEvent<HTMLDivElement>) => {
-    if (activo && evento.key === ' ' && evento.target === evento.currentTarget) pulsar();
-  };
+  const teclas = teclasBoton(activo ? pulsar : undefined);
   return (
     <div
       role={rol}
@@ -46,8 +35,7 @@ export function Pulsable({ alPulsar, etiqueta, desactivado = false, rol = 'butto
       aria-disabled={activo ? undefined : true}
       aria-selected={rol === 'tab' ? (seleccionado ?? false) : undefined}
       onClick={activo && puntero ? pulsar : undefined}
-      onKeyDown={alTeclear}
-      onKeyUp={alSoltar}
+      {...teclas}
       style={{ cursor: activo ? 'pointer' : 'default', ...estilo }}
     >
       {children}

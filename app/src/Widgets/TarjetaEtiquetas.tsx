@@ -19,6 +19,7 @@ export interface TarjetaEtiquetasProps {
   filas: readonly (readonly [string, string | null | undefined])[];
   /** Without it the card takes no tap; a tap while what it returned last has not ended is ignored. */
   alPulsar?: () => unknown;
+  /** The name of a card that takes no tap; one that does is named by the rows it shows. */
   nombre?: string;
 }
 
@@ -51,7 +52,7 @@ export function TarjetaEtiquetas({ imagen, ancho, alto, filas, alPulsar, nombre 
     animation: `${aparecer} 400ms ease 50ms both`,
   } as const;
   return alPulsar ? (
-    <ButtonBase aria-label={nombre} onClick={() => unaVez(alPulsar)} style={marco}>
+    <ButtonBase onClick={() => unaVez(alPulsar)} style={marco}>
       {contenido}
     </ButtonBase>
   ) : (
@@ -65,7 +66,7 @@ function Fila({ etiqueta, valor, size }: { etiqueta: string; valor: string; size
   return (
     <>
       <span style={{ ...fuente(primaryColor, size, true), textAlign: 'right', whiteSpace: 'pre' }}>{etiqueta}</span>
-      <span style={{ ...fuente(primaryColor, size, false), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{valor}</span>
+      <span style={{ ...fuente(primaryColor, size, false), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{valor}</span>{' '}
     </>
   );
 }

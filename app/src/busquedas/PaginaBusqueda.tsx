@@ -123,7 +123,7 @@ function _Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProp
   const busqueda = useTextoBusqueda(holder);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${w(10)}px`, gap: w(8) }}>
-      <div style={{ flexShrink: 0, maxWidth: w(50) }}>
+      <div role="heading" aria-level={2} aria-label={`${miembro.etiqueta} (${miembro.filtrada(holder).length})`} style={{ flexShrink: 0, maxWidth: w(50) }}>
         <TextoAjustado
           texto={`(${miembro.filtrada(holder).length})`}
           estilo={fuente(primaryColor, sp(14), true)}

@@ -20,6 +20,8 @@ import {
   type WillPopCallback,
 } from './pilaNavegacion';
 import { CargaAparte, useCargaAparte } from './cargaAparte';
+import { animar as animarSiSePuede } from '../utils/movimiento';
+import { useFocoPagina } from './focoPagina';
 import type { VistaModalProps } from './vistaModal';
 
 export * from './pilaNavegacion';
@@ -104,10 +106,12 @@ export function Navigator({ routes, initialRoute, navigatorKey }: NavigatorProps
   }, [navegador]);
 
   const contenedor = useCallback(() => raiz.current ?? document.body, []);
+  // The page of the start: the one entry there before anything was pushed.
+  const [inicial] = useState(() => navegador.entradas[0]?.id);
   return (
     <div ref={raiz} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {entradas.map((entrada, i) => (
-        <VistaEntrada key={entrada.id} navegador={navegador} entrada={entrada} capa={i + 1} contenedor={contenedor} />
+        <VistaEntrada key={entrada.id} navegador={navegador} entrada={entrada} capa={i + 1} contenedor={contenedor} inicial={entrada.id === inicial} />
       ))}
     </div>
   );
@@ -115,7 +119,7 @@ export function Navigator({ routes, initialRoute, navigatorKey }: NavigatorProps
 
 type VistaEntradaProps = VistaModalProps;
 
-function VistaEntrada({ navegador, entrada, capa, contenedor }: VistaEntradaProps) {
+function VistaEntrada({ navegador, entrada, capa, contenedor, inicial }: VistaEntradaProps & { inicial: boolean }) {
   const isCurrent = navegador.esTope(entrada.id);
   const contexto = useMemo<ContextoEntrada>(
     () => ({
@@ -132,7 +136,7 @@ function VistaEntrada({ navegador, entrada, capa, contenedor }: VistaEntradaProp
   return (
     <Contexto.Provider value={contexto}>
       {entrada.tipo === 'pagina' ? (
-        <VistaPagina navegador={navegador} entrada={entrada} capa={capa} />
+        <VistaPagina navegador={navegador} entrada={entrada} capa={capa} inicial={inicial} />
       ) : (
         <VistaModalPerezosa navegador={navegador} entrada={entrada} capa={capa} contenedor={contenedor} />
       )}
@@ -157,9 +161,10 @@ function VistaModalPerezosa(props: VistaEntradaProps) {
   return Vista ? <Vista {...props} /> : null;
 }
 
-function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'contenedor'>) {
+function VistaPagina({ navegador, entrada, capa, inicial }: Omit<VistaEntradaProps, 'contenedor'> & { inicial: boolean }) {
   const caja = useRef<HTMLDivElement>(null);
   const { id, transicion, saliendo } = entrada;
+  useFocoPagina(caja, !saliendo && navegador.esPaginaSuperior(id), navegador.esTope(id), inicial);
 
   // The entry keeps its component while it lives, so this runs once, when the page comes in.
   useLayoutEffect(() => {
@@ -193,17 +198,14 @@ function VistaPagina({ navegador, entrada, capa }: Omit<VistaEntradaProps, 'cont
   );
 }
 
-/** Plays the page animation, then reports; where the platform cannot animate it reports at once. */
+/** Plays the page animation, then reports; where it is not played (no platform support, less motion asked) it reports at once. */
 function animar(el: HTMLElement | null, transicion: Transicion, direction: PlaybackDirection, alTerminar: () => void): void {
-  if (!el || typeof el.animate !== 'function') {
-    alTerminar();
-    return;
-  }
-  const animacion = el.animate(transicion.fotogramas, {
+  const animacion = animarSiSePuede(el, transicion.fotogramas, {
     duration: transicion.duracionMs,
     easing: transicion.curva,
     direction,
     fill: direction === 'reverse' ? 'forwards' : 'none',
   });
-  animacion.finished.then(alTerminar, alTerminar);
+  if (animacion) animacion.finished.then(alTerminar, alTerminar);
+  else alTerminar();
 }

@@ -244,6 +244,11 @@ export class NavigatorState {
     return this.pila.at(-1)?.id === id;
   }
 
+  /** Whether the page is the highest page of the stack, whatever dialogs or sheets are over it. */
+  esPaginaSuperior(id: number): boolean {
+    return this.pila.filter((e) => e.tipo === 'pagina').at(-1)?.id === id;
+  }
+
   /** Whether the page is drawn: the top page, and the pages under one still coming in. */
   paginaVisible(id: number): boolean {
     const paginas = this.pila.filter((e) => e.tipo === 'pagina');

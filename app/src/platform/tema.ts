@@ -3,6 +3,8 @@
 // building it sets up Intl's number data, about 100 ms of a slow phone's start.
 import { createTheme } from '@mui/material/styles';
 import { primaryColor, qzb, qzblanco, ROJO_AVISO } from '../utils/colores';
+import { SIN_MOVIMIENTO_CSS } from '../utils/movimiento';
+import { ENTRADA_OCULTA_CSS } from '../utils/entradaOculta';
 
 const GRIS = '#9E9E9E';
 
@@ -27,7 +29,7 @@ export const tema = createTheme(
     },
     typography: { fontFamily: '"Roboto Flex", Roboto, Arial, sans-serif' },
     components: {
-      MuiCssBaseline: { styleOverrides: { ':focus-visible': ANILLO_FOCO, '.Mui-focusVisible': ANILLO_FOCO } },
+      MuiCssBaseline: { styleOverrides: { ':focus-visible': ANILLO_FOCO, '.Mui-focusVisible': ANILLO_FOCO, ...ENTRADA_OCULTA_CSS, ...SIN_MOVIMIENTO_CSS } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: qzb } } },
       MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: primaryColor } } },
     },

@@ -16,7 +16,7 @@ export interface VistaModalProps {
 
 const NOMBRE_SIN_TEXTO = 'Tarvion';
 
-/** The first text drawn inside the box, followed while the content comes in (a lazy page, a load). */
+/** The box's title (its first heading), or else its first text, followed while the content comes in (a lazy page, a load). */
 function usePrimerTexto(activo: boolean): { ref: (el: HTMLDivElement | null) => void; texto: string | undefined } {
   const [texto, setTexto] = useState<string | undefined>(undefined);
   const observador = useRef<MutationObserver | null>(null);
@@ -26,6 +26,9 @@ function usePrimerTexto(activo: boolean): { ref: (el: HTMLDivElement | null) => 
       observador.current = null;
       if (!el || !activo) return;
       const leer = () => {
+        const titulo = el.querySelector('h1, h2, [role="heading"]');
+        const delTitulo = (titulo?.getAttribute('aria-label') ?? titulo?.textContent)?.trim();
+        if (delTitulo) return setTexto(delTitulo);
         const recorrido = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
         for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
           const valor = nodo.textContent?.trim();

@@ -18,7 +18,7 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { decimalCorto, ESTADOS_CUOTA, nombreMes } from '../Jugadores/Utils/textosExpediente';
+import { decimalCorto, ESTADOS_CUOTA, nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
 import { CargandoHoja } from '../Jugadores/Widgets/HojaExpediente';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
@@ -71,7 +71,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
             {texto(cuota.cantidad === null ? '' : `${decimalCorto(cuota.cantidad)} €`)}
           </div>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-            {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={cuota.icono} style={{ height: 36, objectFit: 'contain' }} />}
+            {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={nombreEstadoCuota(cuota.idestado)} style={{ height: 36, objectFit: 'contain' }} />}
           </div>
         </div>
         <div style={{ ...marco, width: '95%', padding: 10, boxSizing: 'border-box', marginTop: 4, display: 'flex', justifyContent: 'space-between' }}>
@@ -84,6 +84,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
                 ancho={`${pantalla.width / 5}px`}
                 alto={`${pantalla.height * 0.06}px`}
                 color={actual ? (e.idestado === 2 ? ROJO_AVISO : VERDE_AVISO) : qzblanco}
+                pulsado={actual}
                 alPulsar={() => pulsar(e)}
               >
                 <div data-actual={actual} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>

@@ -7,12 +7,11 @@ import { fuente } from '../../utils/estilos';
 import { fechaCorta } from '../../utils/utils';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { decimalCorto, nombreMes } from '../Jugadores/Utils/textosExpediente';
+import { decimalCorto, nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
 import { EditarCuotasPage } from './EditarCuotas';
-import { useUnaVez } from '../../Widgets/useUnaVez';
+import { Pulsable } from '../../Widgets/Pulsable';
 
 export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
-  const unaVez = useUnaVez();
   const cuota = useProvider(CuotasProvider).cargarCuotasPorIdCuota(idcuota);
   const { pantalla, sp } = useScale();
   if (!cuota) return null;
@@ -24,31 +23,31 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
     </div>
   );
   return (
-    <div
-      role="listitem"
-      aria-label={titulo}
-      data-estado={cuota.idestado ?? ''}
-      onClick={() => unaVez(() => abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5))}
-      style={{ height: pantalla.height * 0.12, marginTop: 5, border: `1px solid ${color}`, display: 'flex', flexDirection: 'column', cursor: 'pointer', boxSizing: 'border-box' }}
-    >
-      <div style={{ flex: 3, backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px', minHeight: 0 }}>
-        <TextoAjustado texto={titulo} estilo={{ ...fuente(qzblanco, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
-      </div>
-      <div style={{ flex: 7, display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
-        <div style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-          <div style={{ display: 'flex' }}>
-            {celda('Fecha')}
-            {celda('Cantidad')}
+    <div role="listitem" aria-label={titulo} data-estado={cuota.idestado ?? ''} style={{ marginTop: 5 }}>
+      <Pulsable
+        etiqueta={titulo}
+        alPulsar={() => abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5)}
+        estilo={{ height: pantalla.height * 0.12, border: `1px solid ${color}`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+      >
+        <div style={{ flex: 3, backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px', minHeight: 0 }}>
+          <TextoAjustado texto={titulo} estilo={{ ...fuente(qzblanco, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
+        </div>
+        <div style={{ flex: 7, display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
+          <div style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+            <div style={{ display: 'flex' }}>
+              {celda('Fecha')}
+              {celda('Cantidad')}
+            </div>
+            <div style={{ display: 'flex' }}>
+              {celda(cuota.timestamp ? fechaCorta(cuota.timestamp) : '')}
+              {celda(cuota.cantidad === null ? '' : `${decimalCorto(cuota.cantidad)} €`)}
+            </div>
           </div>
-          <div style={{ display: 'flex' }}>
-            {celda(cuota.timestamp ? fechaCorta(cuota.timestamp) : '')}
-            {celda(cuota.cantidad === null ? '' : `${decimalCorto(cuota.cantidad)} €`)}
+          <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={nombreEstadoCuota(cuota.idestado)} style={{ maxHeight: '80%', maxWidth: '80%', objectFit: 'contain' }} />}
           </div>
         </div>
-        <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={cuota.icono} style={{ maxHeight: '80%', maxWidth: '80%', objectFit: 'contain' }} />}
-        </div>
-      </div>
+      </Pulsable>
     </div>
   );
 }

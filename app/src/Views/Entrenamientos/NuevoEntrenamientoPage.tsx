@@ -35,6 +35,7 @@ import {
 } from './accionesEntrenamiento';
 import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
 import { preguntaEntrenamientos } from './preguntaEntrenamientos';
+import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 
 export function NuevoEntrenamientoPage({ id }: { id?: number }) {
   const [edicion] = useState(() => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined);
@@ -198,7 +199,7 @@ function _Cuerpo({ id }: { id?: number }) {
       <WIconoEstadisticas icono={icono} />
       <label style={{ position: 'relative', flex: 1 }}>
         {texto(entreno[campo] ? (entreno[campo] ?? '') : vacio)}
-        <input type="time" aria-label={etiqueta} title="Hora del Entrenamiento" onClick={(e) => e.currentTarget.showPicker?.()} onChange={(e) => cambiarHora(campo, e.target.value)} style={ENTRADA_OCULTA} />
+        <input type="time" aria-label={etiqueta} title="Hora del Entrenamiento" onClick={(e) => e.currentTarget.showPicker?.()} onChange={(e) => cambiarHora(campo, e.target.value)} className={CLASE_ENTRADA_OCULTA} style={ENTRADA_OCULTA} />
       </label>
     </>
   );
@@ -227,6 +228,7 @@ function _Cuerpo({ id }: { id?: number }) {
               {...limitesDelSelector()}
               onClick={(e) => e.currentTarget.showPicker?.()}
               onChange={(e) => cambiarFecha(e.target.value)}
+              className={CLASE_ENTRADA_OCULTA}
               style={ENTRADA_OCULTA}
             />
           </label>
@@ -256,5 +258,3 @@ function _Cuerpo({ id }: { id?: number }) {
   );
 }
 
-// Over the date or time text, invisible: a tap opens the system's picker.
-const ENTRADA_OCULTA = { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' } as const;

@@ -45,7 +45,7 @@ describe('what each role gets', () => {
     expect(await screen.findByLabelText('C.D. RÍO CLARO')).toBeTruthy();
     expect(screen.queryByLabelText('U.D. LOS OLIVOS')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Añadir Club' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'C.D. RÍO CLARO' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /C\.D\. RÍO CLARO/ })).toBeNull();
   });
 
   it('a coach who reaches the administrator menu sees it close at once', async () => {
@@ -61,7 +61,7 @@ it('a failed reload after "Si" keeps the list and the own role', async () => {
   const navegador = montarConNavegador();
   await readProvider(EquiposProvider).cargarEquipos(100001);
   act(() => void navegador.push(<EquiposPage />, { name: 'equipos' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'ALEVÍN A' }));
+  fireEvent.click(await screen.findByRole('button', { name: /ALEVÍN A/ }));
   const dialogo = await screen.findByRole('dialog');
   await conBackendCaido(async () => {
     fireEvent.click(within(dialogo).getByRole('button', { name: 'Si' }));
@@ -69,5 +69,5 @@ it('a failed reload after "Si" keeps the list and the own role', async () => {
   });
   expect([usuario.permisos, usuario.idequipo, globales.permisosGuardados]).toEqual([3, 0, 0]);
   expect(nombresApilados(navegador)).toEqual(['inicio', 'equipos']);
-  expect(await screen.findByRole('button', { name: 'INFANTIL A' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /INFANTIL A/ })).toBeTruthy();
 });

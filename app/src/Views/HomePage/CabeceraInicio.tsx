@@ -28,7 +28,7 @@ export function CabeceraInicio({ lineas, escudo, minFontSize = 6 }: CabeceraInic
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '10px 3px 0 3px' }}>
       {escudo && <_Escudo direccion={escudo.direccion} />}
-      <div style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
+      <div role="heading" aria-level={1} style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
         {lineas.map((linea) => (
           <TextoAjustado key={linea} texto={linea} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(minFontSize)} />
         ))}

@@ -28,7 +28,7 @@ export function DatosEntrenador({ club, equipo, perfil, conClub }: DatosEntrenad
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
       <_Escudo direccion={club.escudo} />
-      <div style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
+      <div role="heading" aria-level={1} style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
         {linea(conClub ? `Club: ${club.club ?? ''}` : 'Equipo Tarvion')}
         {linea(`Equipo: ${equipo.equipo ?? ''}`)}
         {linea(`Perfil: ${perfil}`)}

@@ -50,7 +50,7 @@ describe('fan home', () => {
     expect(screen.getByText('EQUIPOS (2)')).toBeTruthy();
     expect(screen.getByText('CLUBES (1)')).toBeTruthy();
     const jugadores = within(screen.getByRole('group', { name: 'Jugadores seguidos' }));
-    expect(jugadores.getAllByTestId('tarjeta-seguido').map((t) => t.getAttribute('aria-label'))).toEqual(['ÁLEX', 'NICO']);
+    expect(jugadores.getAllByTestId('tarjeta-seguido').map((t) => t.textContent)).toEqual([expect.stringMatching(/^ALEJANDRO/), expect.stringMatching(/^NICOLÁS/)]);
     for (const j of readProvider(FanProvider).jugadores ?? []) {
       expect([j.email, j.telefono, j.dni, j.domicilio, j.codigoactivacion]).toEqual([null, null, null, null, null]);
     }
@@ -68,7 +68,7 @@ describe('fan home', () => {
 
   it('unfollows a player and a team after "Si"; the cards stay, a second "Si" says it could not', async () => {
     await abrirComo('aficionado');
-    const nico = await screen.findByRole('button', { name: 'NICO' }, { timeout: 10_000 });
+    const nico = await screen.findByRole('button', { name: /^NICOLÁS/ }, { timeout: 10_000 });
     const seguidos = async (columna: string, id: number) => (await backend.directo(`select id from tsuscripcion where idusuario = 100010 and ${columna} = ${id}`)).length;
 
     await mantener(nico);
@@ -79,11 +79,11 @@ describe('fan home', () => {
     expect(screen.getByText('JUGADORES (2)')).toBeTruthy();
 
     act(() => canalAvisos.ocultarActual());
-    await mantener(await screen.findByRole('button', { name: 'NICO' }));
+    await mantener(await screen.findByRole('button', { name: /^NICOLÁS/ }));
     await responderSi();
     await waitFor(() => expect(canalAvisos.actual?.texto).toBe(BORRADO_FALLIDO));
 
-    await mantener(await screen.findByRole('button', { name: 'ALEVÍN A C.D. RÍO CLARO' }));
+    await mantener(await screen.findByRole('button', { name: /^C\.D\. RÍO CLARO\s*ALEVÍN A/ }));
     expect(await screen.findByText('¿Desea Eliminar ALEVÍN A DEL C.D. RÍO CLARO?')).toBeTruthy();
     await responderSi();
     await waitFor(() => expect(canalAvisos.actual?.texto).toBe('El Equipo se ha borrado con Exito'));

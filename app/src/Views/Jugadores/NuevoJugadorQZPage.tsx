@@ -42,6 +42,7 @@ import { edadJugador } from './Utils/edadJugador';
 import { estadoCorreoTutor } from './Utils/estadosCorreo';
 import { CORREO_NO_ENVIADO } from './Widgets/HojaCuenta';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { CLASE_ENTRADA_OCULTA } from '../../utils/entradaOculta';
 
 export interface NuevoJugadorQZPageProps {
   idJugador?: number | null;
@@ -276,6 +277,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
             borrador.fechanacimiento = deEntrada(e.target.value);
             redibujar((n) => n + 1);
           }}
+          className={CLASE_ENTRADA_OCULTA}
           style={{ width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
         />
       </_Fila>

@@ -26,6 +26,7 @@ import { FilaEvento } from '../../Widgets/Partido/FilaEvento';
 import { PanelAlineacion, PanelAlineacionND } from '../../Widgets/Partido/PanelAlineacion';
 import { WEstadisticasPartidoLineal } from '../../Widgets/Partido/WEstadisticasPartidoLineal';
 import { escudoRojo, ladosPadres, type LadoPadres } from './ladosPadres';
+import { AnuncioPartido } from '../../Widgets/Partido/AnuncioPartido';
 
 /** 0 statistics, 1 events, 2 line-up, 3 line-up not available. */
 export type PestanaEnVivo = 0 | 1 | 2 | 3;
@@ -138,8 +139,9 @@ function _Cabecera({ partido }: { partido: PartidoModel }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 6 }}>
         <_Lado lado={local} ancho={pantalla.width * 0.35} />
-        <div style={{ width: pantalla.width * 0.25, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+        <div style={{ position: 'relative', width: pantalla.width * 0.25, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
           <span data-testid="marcador" style={fuente(primaryColor, sp(26), true)}>{`${local.goles} - ${visitante.goles}`}</span>
+          <AnuncioPartido idpartido={partido.id ?? 0} idtemporada={partido.idtemporada ?? globales.idTemporadaSeleccionada} marcador={`${local.goles} - ${visitante.goles}`} variante="padres" />
           <span data-testid="estado-partido" style={{ backgroundColor: estado.fondo, borderRadius: 4, padding: '2px 6px', ...fuente(estado.color, sp(estado.pequeno ? 10 : 14), true) }}>
             {estado.texto}
           </span>
@@ -156,7 +158,7 @@ function _Lado({ lado, ancho }: { lado: LadoPadres; ancho: number }) {
   return (
     <div style={{ width: ancho, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <TextoAjustado texto={lado.nombre} estilo={{ ...fuente(primaryColor, sp(13), true), textAlign: 'center' }} minFontSize={7} />
-      <div {...pulsacion}>
+      <div {...pulsacion} role="button" tabIndex={0} aria-label={lado.nombreLargo}>
         <ImagenRed direccion={lado.escudo} sinDireccion={escudoRojo()} siFalla={escudoRojo()} estilo={{ width: 40, height: 45, objectFit: 'contain' }} />
       </div>
     </div>

@@ -21,6 +21,7 @@ import { abrirPaletaColoresPage } from './PaletaColoresPage';
 import { aPorcentaje, arrastrar, HUECOS, huecosDelFormato, limitesArrastre, posicionesDeTitulares } from '../../Widgets/Partido/posicionesAlineacion';
 import { RUTA_ALINEACION } from './rutasPartido';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { useGrupoTeclado } from '../../Widgets/useGrupoTeclado';
 
 const ICONO_OJO = iconoSolido(0xf06e);
 const ICONO_PALETA = iconoSolido(0xf53f);
@@ -45,10 +46,10 @@ export function AlineacionCampoPage({ id, titulares }: AlineacionProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <_appBar id={id} cerrar={() => ruta.close()} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo id={id} titulares={titulares} />
-      </div>
+      </main>
     </div>
   );
 }
@@ -127,11 +128,13 @@ function _Cuerpo({ id, titulares }: AlineacionProps) {
     readProvider(PartidosJugadorProvider).editarXYJugadorCampo(fila);
   };
 
+  const grupoBanquillo = useGrupoTeclado<HTMLDivElement>();
+  const grupoCampo = useGrupoTeclado<HTMLDivElement>();
   const W = pantalla.width;
   const H = pantalla.height;
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <div data-testid="banquillo" style={{ height: H * 0.15, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div ref={grupoBanquillo} role="group" aria-label="Banquillo" data-testid="banquillo" style={{ height: H * 0.15, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
         {banquillo.length === 0 ? (
           <p style={{ ...fuente(primaryColor, 16, true), width: '100%', textAlign: 'center' }}>No hay jugadores Convocados</p>
         ) : (
@@ -142,7 +145,7 @@ function _Cuerpo({ id, titulares }: AlineacionProps) {
         <Cargando mensaje="Cargando Alineación...." />
       ) : (
         <div style={{ width: W * 0.96, height: H * 0.7, margin: '0 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <div data-testid="campo" style={{ position: 'relative', width: W * 0.95, height: H * 0.7, overflow: 'hidden' }}>
+          <div ref={grupoCampo} role="group" aria-label="Campo" data-testid="campo" style={{ position: 'relative', width: W * 0.95, height: H * 0.7, overflow: 'hidden' }}>
             <CampoFutbol ancho={W * 0.95} alto={H * 0.7} />
             {huecos.map((p, i) => {
               const fila = enCampo[i];

@@ -25,7 +25,7 @@ export function BarraPartido({ titulo, alVolver, acciones }: BarraPartidoProps) 
         <IconButton edge="start" aria-label="Volver" onClick={alVolver}>
           <Icono icono={globales.iconoAppBar} color={qzblanco} size={sp(22)} />
         </IconButton>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div role="heading" aria-level={1} style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={titulo} estilo={fuente(qzblanco, sp(22), true)} minFontSize={sp(12)} />
         </div>
         {acciones}

@@ -40,9 +40,9 @@ describe('call-up limit by format', () => {
 
   it.each([
     [{ convocado: 1, idmotivo: 4 }, 'Lesionado', '#3A863D'],
-    [{ convocado: 0, idmotivo: 1 }, 'Convocado', '#FF9800'],
+    [{ convocado: 0, idmotivo: 1 }, 'Convocado', '#B45309'],
     [{ convocado: 0, idmotivo: 0 }, 'No Convocado', '#E91C0D'],
-    [{ convocado: 0, idmotivo: 9 }, 'Sancionado', '#FF9800'],
+    [{ convocado: 0, idmotivo: 9 }, 'Sancionado', '#B45309'],
   ])('%o is labelled %s in %s', (fila, texto, color) => expect(estadoConvocatoria(fila)).toEqual({ texto, color }));
 });
 
@@ -65,7 +65,7 @@ describe('call-up page', () => {
   it('a tap releases or calls up, the footer counts, and a reason is stored', async () => {
     const navegador = montarConNavegador();
     act(() => void navegador.push(<ConvocatoriaPartidosPage id={PARTIDO} titulares={11} />));
-    const hugo = await screen.findByRole('button', { name: 'HUGO' });
+    const hugo = await screen.findByRole('button', { name: /^HUGO / });
     const antes = await convocadosGuardados();
     expect(screen.getByText(`Convocados: ${antes}`)).toBeTruthy();
     const estabaConvocado = (await fila(100001)).convocado === '1';
@@ -73,20 +73,20 @@ describe('call-up page', () => {
     fireEvent.click(hugo);
     await waitFor(async () => expect((await fila(100001)).convocado).toBe(estabaConvocado ? '0' : '1'));
     expect(screen.getByText(`Convocados: ${antes + (estabaConvocado ? -1 : 1)}`)).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'HUGO' })).getByText(estabaConvocado ? 'No Convocado' : 'Convocado')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^HUGO / })).getByText(estabaConvocado ? 'No Convocado' : 'Convocado')).toBeTruthy();
 
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'HUGO' }));
+    fireEvent.pointerDown(screen.getByRole('button', { name: /^HUGO / }));
     const motivos = await screen.findByRole('dialog');
     act(() => fireEvent.click(within(motivos).getByText('Estudios')));
     await waitFor(async () => expect(await fila(100001)).toMatchObject({ convocado: '0', idmotivo: '2' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(within(screen.getByRole('button', { name: 'HUGO' })).getByText('Estudios')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^HUGO / })).getByText('Estudios')).toBeTruthy();
   });
 
   it('a double tap shows the reply and changes nothing', async () => {
     const navegador = montarConNavegador();
     act(() => void navegador.push(<ConvocatoriaPartidosPage id={PARTIDO} titulares={11} />));
-    const pablo = await screen.findByRole('button', { name: 'PABLO' });
+    const pablo = await screen.findByRole('button', { name: /^PABLO / });
     const antes = await fila(100003);
     fireEvent.click(pablo);
     fireEvent.click(pablo);

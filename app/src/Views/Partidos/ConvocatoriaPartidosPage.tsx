@@ -18,6 +18,7 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { Cargando } from '../../Widgets/Cargando';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { useGrupoTeclado } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
@@ -72,10 +73,10 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo="Convocatoria Partidos" alVolver={() => ruta.close()} acciones={acciones} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         {cargando ? <Cargando mensaje="Cargando Datos...." /> : <_Cuerpo id={id} titulares={titulares} />}
-      </div>
+      </main>
     </div>
   );
 }
@@ -100,6 +101,7 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
   const otroEquipo = otro.id !== null && otro.id !== undefined ? otro.id : undefined;
   const nombreOtro = otro.equipo ? otro.equipo : 'Seleccione Equipo';
   const tarjeta = { idpartido: id, convocados, titulares };
+  const grupo = useGrupoTeclado<HTMLDivElement>();
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -114,15 +116,15 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
           <Icono icono={ICONO_NOTIFICAR} color={primaryColor} size={sp(14)} />
         </ButtonBase>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: `5px 3px`, padding: 3, alignContent: 'start' }}>
+      <div ref={grupo} role="list" aria-label="Jugadores" style={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: `5px 3px`, padding: 3, alignContent: 'start' }}>
         {otroEquipo === undefined
           ? filas.cargarConvocatoriaJugadores(id).map((f) => (
-              <div key={f.id} style={{ aspectRatio: '0.91' }}>
+              <div key={f.id} role="listitem" style={{ aspectRatio: '0.91' }}>
                 <JugadoresConvocadosResized idjugador={f.idjugador ?? 0} {...tarjeta} />
               </div>
             ))
           : jugadores.jugadoresPorEquipoPartido(otroEquipo).map((j) => (
-              <div key={j.id} style={{ aspectRatio: '0.91' }}>
+              <div key={j.id} role="listitem" style={{ aspectRatio: '0.91' }}>
                 <ItemJugadoresConvocatoria idjugador={j.id ?? 0} {...tarjeta} />
               </div>
             ))}

@@ -1,6 +1,6 @@
 // The line-up's players: a bench item and a pitch token, each carrying the coach's gestures on
 // the player's cached call-up row.
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { dialogoUnBoton, preguntaSiNo } from '../../Dialogos/dialogosConfirmacion';
 import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -11,6 +11,9 @@ import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { DURACION_PULSACION_LARGA_MS, usePulsacionLarga } from '../../Widgets/usePulsacionLarga';
 import { useToqueDoble } from '../../Widgets/useToqueDoble';
+import { useMenuGestos } from '../../Widgets/MenuGestos';
+import { ATAJO_PULSACION_LARGA, teclasBoton } from '../../Widgets/teclas';
+import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
@@ -85,22 +88,28 @@ export function ItemAlineacionLista({ idjugador, idpartido, titulares }: ItemAli
   const W = pantalla.width;
   const H = pantalla.height;
   const fila = useFila(idjugador, idpartido);
-  const toque = useToqueDoble(
-    () => fila && cambiarTitularidad(fila, true, titulares),
-    () => fila && preguntarCapitan(fila),
-  );
-  const pulsacion = usePulsacionLarga(toque, () => {
+  const titular = () => fila && cambiarTitularidad(fila, true, titulares);
+  const capitan = () => fila && preguntarCapitan(fila);
+  const dorsal = () => {
     if (fila) dialogoDorsal(fila, () => readProvider(PartidosJugadorProvider).editarDorsalJugador(fila));
-  });
+  };
+  const toque = useToqueDoble(titular, capitan);
+  const menu = useMenuGestos(fila?.apodo ?? '', [
+    { texto: 'Poner como Titular', accion: titular },
+    { texto: 'Capitán', accion: capitan },
+    { texto: 'Elegir Dorsal', accion: dorsal },
+  ]);
+  const pulsacion = usePulsacionLarga(toque, dorsal, { tap: true, alMenu: menu });
   if (!fila) return null;
   const apodo = fila.apodo ?? '';
-  const dorsal = fila.dorsal ?? 0;
+  const numero = fila.dorsal ?? 0;
   const largo = apodo.length > 8;
   const sizeApodo = largo || apodo.length <= 6 ? 10 : 8;
   return (
     <div
       role="button"
       aria-label={apodo}
+      {...{ [ITEM_GRUPO]: '' }}
       {...pulsacion}
       style={{ width: W * 0.2, height: H * 0.13, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', userSelect: 'none' }}
     >
@@ -115,7 +124,7 @@ export function ItemAlineacionLista({ idjugador, idpartido, titulares }: ItemAli
       <div
         style={{ width: W * 0.16, height: H * 0.03, boxSizing: 'border-box', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', overflowX: largo ? 'auto' : 'hidden', whiteSpace: 'nowrap' }}
       >
-        <span style={fuente(primaryColor, 10, true)}>{dorsal === 0 ? '' : `${dorsal} - `}</span>
+        <span style={fuente(primaryColor, 10, true)}>{numero === 0 ? '' : `${numero} - `}</span>
         {largo ? (
           <span style={fuente(primaryColor, sizeApodo, true)}>{apodo}</span>
         ) : (
@@ -133,6 +142,13 @@ export interface ArrastreFicha {
 
 /** A press that moves a few pixels is a drag, not a tap or a long press. */
 const UMBRAL_ARRASTRE_PX = 4;
+const PASO_TECLADO_PX = 8;
+const PASOS_TECLADO: Readonly<Partial<Record<string, [number, number]>>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 
 export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulares, arrastre }: ItemAlineacionProps & { arrastre: ArrastreFicha }) {
   const { pantalla, w, h } = useScale();
@@ -140,10 +156,13 @@ export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulare
   const fila = useFila(idjugador, idpartido);
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const nTit = useProvider(PartidosJugadorProvider).numeroTitulares().length;
-  const toque = useToqueDoble(
-    () => undefined,
-    () => fila && preguntarCapitan(fila),
-  );
+  const capitan = () => fila && preguntarCapitan(fila);
+  const suplente = () => fila && dialogoQuitarTitular(fila, () => cambiarTitularidad(fila, false, titulares));
+  const toque = useToqueDoble(() => undefined, capitan);
+  const menu = useMenuGestos(fila?.apodo ?? '', [
+    { texto: 'Capitán', accion: capitan },
+    { texto: 'Poner como Suplente', accion: suplente },
+  ]);
   const gesto = useRef<{ x: number; y: number; arrastrando: boolean; mantenido: boolean; temporizador?: ReturnType<typeof setTimeout> } | undefined>(undefined);
 
   if (!fila) return null;
@@ -153,7 +172,7 @@ export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulare
     const actual = { x: e.clientX, y: e.clientY, arrastrando: false, mantenido: false, temporizador: undefined as ReturnType<typeof setTimeout> | undefined };
     actual.temporizador = setTimeout(() => {
       actual.mantenido = true;
-      dialogoQuitarTitular(fila, () => cambiarTitularidad(fila, false, titulares));
+      suplente();
     }, DURACION_PULSACION_LARGA_MS);
     gesto.current = actual;
   };
@@ -178,6 +197,16 @@ export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulare
     else if (!actual.mantenido) toque();
   };
 
+  // Shift and an arrow move the token a step, as a drag would; the menu key lists its gestures.
+  const teclas = teclasBoton(undefined, menu);
+  const alTeclear = (e: KeyboardEvent<HTMLDivElement>) => {
+    const paso = PASOS_TECLADO[e.key];
+    if (e.shiftKey && paso && e.target === e.currentTarget) {
+      e.preventDefault();
+      arrastre.alMover(paso[0] * PASO_TECLADO_PX, paso[1] * PASO_TECLADO_PX);
+      arrastre.alSoltar();
+    } else teclas.onKeyDown(e);
+  };
   const borde = colorCamiseta(partido?.color3L);
   const relleno = colorCamiseta(fila.posicion === 'PORTERO' ? partido?.color4L : partido?.color1L);
   const sombra = `1px 1px 1px ${borde}, -1px -1px 1px ${borde}`;
@@ -189,6 +218,9 @@ export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulare
       role="button"
       aria-label={apodo}
       data-titulares={nTit}
+      {...{ [ITEM_GRUPO]: '' }}
+      aria-keyshortcuts={`${ATAJO_PULSACION_LARGA} Shift+ArrowLeft Shift+ArrowRight Shift+ArrowUp Shift+ArrowDown`}
+      onKeyDown={alTeclear}
       onPointerDown={abajo}
       onPointerMove={mover}
       onPointerUp={arriba}

@@ -17,6 +17,7 @@ import { fuente } from '../../utils/estilos';
 import { BarraPartido } from './BarraPartido';
 import { RUTA_LAVAR_ROPA } from './rutasPartido';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { animar } from '../../utils/movimiento';
 
 const LAVADORA = 'assets/iconos/lavadora.png';
 
@@ -30,10 +31,10 @@ export function LavarRopaPage({ id }: { id: number }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo="Lavar la Ropa" alVolver={() => ruta.close()} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo id={id} />
-      </div>
+      </main>
     </div>
   );
 }
@@ -45,7 +46,7 @@ function _Cuerpo({ id }: { id: number }) {
   const [cargado, setCargado] = useState(false);
 
   useLayoutEffect(() => {
-    cuerpo.current?.animate?.([{ transform: `translateX(${w(100)}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], { duration: 200 });
+    animar(cuerpo.current, [{ transform: `translateX(${w(100)}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], { duration: 200 });
     // Only when the page comes in.
   }, []);
 
@@ -99,7 +100,7 @@ function ItemLavarRopa({ idjugador, idpartido }: { idjugador: number; idpartido:
   const fila = proveedor.partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
   const item = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    item.current?.animate?.([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: 500 });
+    animar(item.current, [{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: 500 });
   }, []);
   if (!fila) return null;
   const veces = readProvider(EstJugProvider).estJugadorPorId(idjugador, globales.idTemporadaSeleccionada).lavaropa;

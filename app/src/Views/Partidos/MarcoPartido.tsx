@@ -19,6 +19,8 @@ import { filaEstadisticas } from './EnVivo/estadisticasEnVivo';
 import { abrirHoja, ALTO_ESTADISTICAS, ALTO_EVENTOS } from './EnVivo/hojas';
 import { ObservacionPartidoPage, type GuardarObservaciones } from './EnVivo/ObservacionPartidoPage';
 import { PageFinalizarPartido } from './EnVivo/PageFinalizarPartido';
+import { AnuncioPartido } from '../../Widgets/Partido/AnuncioPartido';
+import { globales } from '../../Models/globales';
 
 /** The two questions before leaving a match page: "Finalizar Partido", then "Mensaje de Seguridad". */
 export interface SalidaPartido {
@@ -76,7 +78,7 @@ export function MarcoPartido({ titulo, salir, aviso, children }: MarcoPartidoPro
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: qzblanco }}>
       <BarraPartido titulo={titulo} alVolver={salir} />
       {aviso}
-      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+      <main style={{ flex: 1, overflowY: 'auto' }}>{children}</main>
     </div>
   );
 }
@@ -127,7 +129,7 @@ function _FichaPartido({ partido, guardarAhora }: { partido: PartidoModel; guard
       <button
         type="button"
         aria-label="Notas del partido"
-        onClick={() => unaVez(() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS))}
+        onClick={() => unaVez(() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS, 'Notas del partido'))}
         style={{ flex: 3, background: qzblanco, border: `1px solid ${qzblanco}`, borderRadius: 5, height: 34 }}
       >
         <img src="assets/iconos/microfono.png" alt="" style={{ height: 22 }} />
@@ -165,9 +167,10 @@ function _EquiposYResultado({ partido }: { partido: PartidoModel }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: qzblanco, padding: 6 }}>
       {enCasa ? nuestro : suyo}
-      <div style={{ border: `2px solid ${primaryColor}`, borderRadius: 5, textAlign: 'center', minWidth: w(100) }}>
+      <div style={{ position: 'relative', border: `2px solid ${primaryColor}`, borderRadius: 5, textAlign: 'center', minWidth: w(100) }}>
         <div style={{ background: primaryColor, ...fuente(qzblanco, sp(11), true) }}>RESULTADO</div>
-        <div aria-label="Resultado" style={fuente(primaryColor, sp(28), true)}>{`${casa} - ${fuera}`}</div>
+        <div role="group" aria-label="Resultado" style={fuente(primaryColor, sp(28), true)}>{`${casa} - ${fuera}`}</div>
+        <AnuncioPartido idpartido={partido.id ?? 0} idtemporada={globales.idTemporadaSeleccionada} marcador={`${casa} - ${fuera}`} variante="entrenador" />
       </div>
       {enCasa ? suyo : nuestro}
     </div>

@@ -37,7 +37,7 @@ it('"Si" publishes the call-up: a push and the mails of every player, impression
   const pushes = (await lista('/fcm/sent')).length;
   const correos = (await lista('/outbox')).length;
   act(() => void navegador.push(<ConvocatoriaPartidosPage id={PARTIDO} titulares={11} />));
-  await screen.findByRole('button', { name: 'HUGO' });
+  await screen.findByRole('button', { name: /^HUGO / });
   fireEvent.click(screen.getByText('NOTIFICAR'));
   fireEvent.change(await screen.findByLabelText('Observaciones de la convocatoria'), { target: { value: OBSERVACIONES } });
   fireEvent.click(screen.getByText('Guardar Texto'));

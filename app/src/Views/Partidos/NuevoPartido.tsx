@@ -42,6 +42,7 @@ import { AVISO_ACTIVADO, AVISO_EDITADO, AVISO_ELIMINADO, AVISO_NUEVO, AVISO_SUSP
 import { BarraPartido } from './BarraPartido';
 import { comprobarPartido } from './comprobarPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
+import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 
 const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
 export const AVISO_REPETIDO = 'Ya existe un partido de este equipo en esa fecha y jornada';
@@ -58,10 +59,10 @@ export function NuevoPartido({ id }: { id?: number }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo={edicion ? 'Editar Partido' : 'Nuevo Partido'} alVolver={() => ruta.close()} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo id={edicion ? id : undefined} />
-      </div>
+      </main>
     </div>
   );
 }
@@ -281,6 +282,7 @@ function _Cuerpo({ id }: { id?: number }) {
               {...limitesDelSelector()}
               onClick={(e) => e.currentTarget.showPicker?.()}
               onChange={(e) => cambiarFecha(e.target.value)}
+              className={CLASE_ENTRADA_OCULTA}
               style={ENTRADA_OCULTA}
             />
           </label>
@@ -292,6 +294,7 @@ function _Cuerpo({ id }: { id?: number }) {
               aria-label="Hora del partido"
               onClick={(e) => e.currentTarget.showPicker?.()}
               onChange={(e) => cambiarHora(e.target.value)}
+              className={CLASE_ENTRADA_OCULTA}
               style={ENTRADA_OCULTA}
             />
           </label>
@@ -363,5 +366,3 @@ function _Cuerpo({ id }: { id?: number }) {
   );
 }
 
-// Over the date or time text, invisible: a tap opens the system's picker.
-const ENTRADA_OCULTA = { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' } as const;

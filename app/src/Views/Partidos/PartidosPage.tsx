@@ -44,10 +44,10 @@ export function PartidosPage() {
           ruta.close();
         }}
       />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo />
-      </div>
+      </main>
     </div>
   );
 }
@@ -148,21 +148,25 @@ function _SinPartidos() {
 function _ListaPorEstado({ permisos, pestana }: { permisos: number; pestana: number }) {
   const partidos = useProvider(PartidosProvider).filtrarPartidosPorUsuario(permisos, pestana);
   return (
-    <>
+    <div role="list" aria-label="Partidos">
       {partidos.map((p) => (
-        <ItemPartidoNuevoResized key={p.id} idpartido={p.id ?? 0} titulares={p.titulares ?? 0} />
+        <div key={p.id} role="listitem">
+          <ItemPartidoNuevoResized idpartido={p.id ?? 0} titulares={p.titulares ?? 0} />
+        </div>
       ))}
-    </>
+    </div>
   );
 }
 
 function _ListaPorDia({ permisos, dia }: { permisos: number; dia: Date }) {
   const partidos = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(dia, permisos);
   return (
-    <>
+    <div role="list" aria-label="Partidos">
       {partidos.map((p) => (
-        <ItemPartidoPorDia key={p.id} idpartido={p.id ?? 0} tocar={tocarTarjeta} />
+        <div key={p.id} role="listitem">
+          <ItemPartidoPorDia idpartido={p.id ?? 0} tocar={tocarTarjeta} />
+        </div>
       ))}
-    </>
+    </div>
   );
 }

@@ -12,6 +12,8 @@ import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { usePulsacionLarga } from '../../Widgets/usePulsacionLarga';
 import { useToqueDoble } from '../../Widgets/useToqueDoble';
+import { useMenuGestos } from '../../Widgets/MenuGestos';
+import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
@@ -33,11 +35,12 @@ const POSICIONES: Readonly<Record<string, [string, string]>> = {
 };
 const DEFENSA: [string, string] = ['assets/iconos/Defensa1.png', 'DEF'];
 
-const NARANJA = '#FF9800';
+// Dark enough for white text (4.5:1).
+const NARANJA = '#B45309';
 const ESTADOS: Readonly<Record<number, [string, string]>> = {
   0: ['No Convocado', ROJO_AVISO],
   1: ['Convocado', NARANJA],
-  2: ['Estudios', '#2196F3'],
+  2: ['Estudios', '#1565C0'],
   3: ['Enfermo', '#FFEB3B'],
   4: ['Lesionado', NARANJA],
   5: ['Sancionado', NARANJA],
@@ -74,17 +77,19 @@ function preguntarLimite(convocados: number, convocar: () => void): void {
   });
 }
 
+const posicionDe = (posicion: string | null): [string, string] => POSICIONES[posicion ?? ''] ?? DEFENSA;
+
+/** The card's name: what it shows, in its order. */
+const nombreTarjeta = (apodo: string, posicion: string | null, estado: string): string => `${apodo} ${posicionDe(posicion)[1]} ${estado}`;
+
 function Posicion({ posicion }: { posicion: string | null }) {
   const { w, sp } = useScale();
-  const [icono, letras] = POSICIONES[posicion ?? ''] ?? DEFENSA;
+  const [icono, letras] = posicionDe(posicion);
+  // One word set upright in a column, so it is read as one word.
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img src={icono} alt="" style={{ width: w(14), height: w(14) }} />
-      {[...letras].map((l, i) => (
-        <span key={i} style={{ ...fuente(primaryColor, sp(7), true), lineHeight: 1 }}>
-          {l}
-        </span>
-      ))}
+      <span style={{ ...fuente(primaryColor, sp(7), true), lineHeight: 1, writingMode: 'vertical-lr', textOrientation: 'upright' }}>{letras}</span>
     </div>
   );
 }
@@ -149,10 +154,16 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
       }),
     });
   };
-  const toque = useToqueDoble(alPulsar, () => {
+  const respuesta = () => {
     if (fila) void abrirMensajeConvPage(fila);
-  });
-  const pulsacion = usePulsacionLarga(toque, alMantener);
+  };
+  const toque = useToqueDoble(alPulsar, respuesta);
+  const menu = useMenuGestos(fila?.apodo ?? '', [
+    { texto: fila?.convocado === 1 ? 'No Convocar' : 'Convocar', accion: alPulsar },
+    { texto: 'Motivo de Ausencia', accion: alMantener },
+    { texto: 'Ver Respuesta', accion: respuesta },
+  ]);
+  const pulsacion = usePulsacionLarga(toque, alMantener, { alMenu: menu });
   if (!fila) return null;
   const estado = estadoConvocatoria(fila);
   const conMensaje = (fila.observaciones ?? '') !== '';
@@ -160,7 +171,9 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
   return (
     <ButtonBase
       component="div"
-      aria-label={apodo}
+      aria-label={nombreTarjeta(apodo, fila.posicion, estado.texto)}
+      aria-pressed={fila.convocado === 1}
+      {...{ [ITEM_GRUPO]: '' }}
       {...pulsacion}
       style={{
         position: 'relative',
@@ -178,7 +191,7 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
       <div style={{ display: 'flex', alignItems: 'center', gap: 2, width: '100%', backgroundColor: conMensaje ? 'rgba(7,88,143,0.5)' : undefined }}>
         <span style={{ width: 6, height: 6, borderRadius: '50%', flexShrink: 0, backgroundColor: fila.visto !== 0 ? '#8BC34A' : ROJO_AVISO }} />
         <span style={{ ...fuente(conMensaje ? qzblanco : primaryColor, sp(8), true), overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{apodo}</span>
-      </div>
+      </div>{' '}
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
         <div style={{ position: 'relative' }}>
           <ImagenRed
@@ -190,7 +203,7 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
           {fila.lesion === 1 && <img src="assets/iconos/lesion.png" alt="Lesionado" style={{ position: 'absolute', top: 0, right: 0, width: w(12) }} />}
         </div>
         <Posicion posicion={fila.posicion} />
-      </div>
+      </div>{' '}
       <div style={{ width: '100%', backgroundColor: estado.color, textAlign: 'center' }}>
         <span style={fuente(fila.idmotivo === 3 && fila.convocado !== 1 ? primaryColor : qzblanco, sp(8), true)}>{estado.texto}</span>
       </div>
@@ -214,18 +227,19 @@ export function ItemJugadoresConvocatoria({ idjugador, idpartido, convocados, ti
     else void anadir();
   };
   const apodo = jugador.apodo ?? '';
+  const convocado = jugador.convocado === 1;
   return (
     <ButtonBase
       onClick={alPulsar}
-      aria-label={apodo}
+      aria-label={nombreTarjeta(apodo, jugador.posicion, convocado ? 'Convocado' : 'No Convocado')}
+      aria-pressed={convocado}
+      {...{ [ITEM_GRUPO]: '' }}
       style={{ width: '100%', height: '100%', border: `1px solid ${primaryColor}`, backgroundColor: '#EEEEEE', display: 'flex', flexDirection: 'column' }}
     >
-      <span style={fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true)}>{apodo}</span>
+      <span style={fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true)}>{apodo}</span>{' '}
       <ImagenRed direccion={jugador.foto} sinDireccion={imagenSinFoto()} siFalla={imagenSinFoto()} estilo={{ height: 45, objectFit: 'cover' }} />
-      <Posicion posicion={jugador.posicion} />
-      <span style={{ ...fuente(qzblanco, sp(8), true), width: '100%', backgroundColor: jugador.convocado === 1 ? VERDE_AVISO : ROJO_AVISO }}>
-        {jugador.convocado === 1 ? 'Convocado' : 'No Convocado'}
-      </span>
+      <Posicion posicion={jugador.posicion} />{' '}
+      <span style={{ ...fuente(qzblanco, sp(8), true), width: '100%', backgroundColor: convocado ? VERDE_AVISO : ROJO_AVISO }}>{convocado ? 'Convocado' : 'No Convocado'}</span>
     </ButtonBase>
   );
 }

@@ -20,10 +20,10 @@ export function ValoracionPartidoPage({ idpartido }: { idpartido: number }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo="Valoración" alVolver={() => ruta.close()} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
         <_Cuerpo idpartido={idpartido} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // The cards of the fan home's panels: a followed player, team or club. A card that has a tap or a
-// long press is a button; a club card is shown only.
+// long press is a button named by what it shows; a club card is shown only.
 import type { CSSProperties, ReactNode } from 'react';
 import type { ClubModel } from '../../../Models/ClubModel';
 import type { EquipoModel } from '../../../Models/EquipoModel';
@@ -20,20 +20,22 @@ const AZUL_CLARO = '#90CAF9';
 interface MarcoProps {
   alPulsar?: () => void;
   alMantener?: () => void;
-  etiqueta: string;
+  /** The name of a card shown only; a card that is a button is named by what it shows. */
+  etiqueta?: string;
   alto: number;
   children: ReactNode;
 }
 
 function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
   const { pantalla } = useScale();
-  const manejadores = usePulsacionLarga(alPulsar, alMantener);
+  const manejadores = usePulsacionLarga(alPulsar, alMantener, { tap: true });
   const activa = alPulsar !== undefined || alMantener !== undefined;
   return (
     <div
       {...manejadores}
       role={activa ? 'button' : undefined}
-      aria-label={etiqueta}
+      tabIndex={activa ? 0 : undefined}
+      aria-label={activa ? undefined : etiqueta}
       data-testid="tarjeta-seguido"
       style={{
         flexShrink: 0,
@@ -73,7 +75,7 @@ function Imagen({ direccion, estilo }: { direccion: string | null; estilo: CSSPr
 export function TarjetaJugadorFan({ jugador, alto, alPulsar, alMantener }: { jugador: JugadorModel; alto: number; alPulsar?: () => void; alMantener: () => void }) {
   const { pantalla, sp } = useScale();
   return (
-    <Marco alPulsar={alPulsar} alMantener={alMantener} etiqueta={jugador.apodo ?? ''} alto={alto}>
+    <Marco alPulsar={alPulsar} alMantener={alMantener} alto={alto}>
       <Parte parte={2}>
         <Linea texto={jugador.nombre ?? ''} bold size={14} />
       </Parte>
@@ -92,7 +94,7 @@ export function TarjetaJugadorFan({ jugador, alto, alPulsar, alMantener }: { jug
 export function TarjetaEquipoFan({ equipo, alto, alPulsar, alMantener }: { equipo: EquipoModel; alto: number; alPulsar?: () => void; alMantener: () => void }) {
   const { pantalla } = useScale();
   return (
-    <Marco alPulsar={alPulsar} alMantener={alMantener} etiqueta={`${equipo.equipo ?? ''} ${equipo.club ?? ''}`} alto={alto}>
+    <Marco alPulsar={alPulsar} alMantener={alMantener} alto={alto}>
       <Parte parte={2}>
         <Linea texto={equipo.club ?? ''} bold size={12} />
       </Parte>

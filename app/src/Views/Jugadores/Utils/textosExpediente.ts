@@ -40,6 +40,13 @@ export const ESTADOS_CUOTA = [
   { idestado: 4, boton: 'TRANSF.', icono: 'transferencia', mensaje: '¿Desea poner la cuota como Pagada por TRANSFERENCIA?' },
 ] as const;
 
+const NOMBRES_ESTADO_CUOTA: Readonly<Record<number, string>> = { 1: 'Pagada en efectivo', 2: 'Pendiente de pago', 3: 'Pagada con tarjeta', 4: 'Pagada por transferencia' };
+
+/** What a fee's state icon says, read out in place of its picture. */
+export function nombreEstadoCuota(idestado: number | null): string {
+  return NOMBRES_ESTADO_CUOTA[idestado ?? 0] ?? 'Estado de pago';
+}
+
 /** The attendance strip of the player's trainings: reason code and icon. */
 export const MOTIVOS_ENTRENO: readonly (readonly [number, string])[] = [
   [1, 'Ok.png'],

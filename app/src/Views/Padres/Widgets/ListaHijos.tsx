@@ -55,8 +55,9 @@ function _TarjetaHijo({ hijo }: { hijo: JugadorModel }) {
         />
       </div>
       <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'center' }}>
-        <TextoAjustado texto={hijo.nombre ?? ''} estilo={fuente(primaryColor, sp(14), true)} minFontSize={8} />
-        <TextoAjustado texto={hijo.club ?? ''} estilo={{ ...fuente(primaryColor, sp(10), false), textAlign: 'center' }} minFontSize={6} />
+        {/* The spaces keep the three lines apart in the card's name as read. */}
+        <TextoAjustado texto={hijo.nombre ?? ''} estilo={fuente(primaryColor, sp(14), true)} minFontSize={8} />{' '}
+        <TextoAjustado texto={hijo.club ?? ''} estilo={{ ...fuente(primaryColor, sp(10), false), textAlign: 'center' }} minFontSize={6} />{' '}
         <TextoAjustado texto={hijo.equipo ?? ''} estilo={fuente(primaryColor, sp(10), false)} minFontSize={6} />
       </div>
     </ButtonBase>

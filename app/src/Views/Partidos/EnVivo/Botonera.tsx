@@ -113,7 +113,8 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
   );
   return (
     <div style={{ background: qzblanco, padding: 4, opacity: soloLectura ? 0.5 : 1 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', overflowX: 'auto', gap: 2 }}>
+      {/* Room around the buttons inside the scrolling strip, so their focus ring is not clipped. */}
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', overflowX: 'auto', gap: 2, padding: 6 }}>
         {eventos.map((b) => (
           <button
             key={b.texto}
@@ -140,7 +141,7 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
             onClick={() => pulsar(f.abrir)}
             style={{ position: 'relative', width: w(64), height: h(50), padding: 0, border: `2px solid ${primaryColor}`, borderRadius: 2, background: `${qzblanco} url(${f.icono}) center / contain no-repeat` }}
           >
-            {f.nuestro !== undefined && contador(f.nuestro, primaryColor, 'arriba')}
+            {f.nuestro !== undefined && contador(f.nuestro, primaryColor, 'arriba')}{' '}
             {f.suyo !== undefined && contador(f.suyo, ROJO, f.nuestro === undefined ? 'arriba' : 'abajo')}
           </button>
         ))}

@@ -131,7 +131,7 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
       </button>
       <div style={{ width: w(90), border: `2px solid ${primaryColor}`, borderRadius: 5, textAlign: 'center' }}>
         <div style={{ background: primaryColor, ...fuente(qzblanco, sp(11), true) }}>TIEMPO</div>
-        <div aria-label="Tiempo de juego" style={fuente(primaryColor, sp(22), true)}>
+        <div role="timer" aria-label="Tiempo de juego" style={fuente(primaryColor, sp(22), true)}>
           {texto}
         </div>
       </div>
