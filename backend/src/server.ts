@@ -47,6 +47,7 @@ import { registerQueryRoute } from './routes/query.js';
 import { SentOnce } from './sentOnce.js';
 import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
+import { registerWholeDeletionRoutes } from './routes/wholeDeletions.js';
 import { StatementAnalysis } from './sql/analysis.js';
 
 export interface ServerOptions {
@@ -160,6 +161,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const rowRights = new RowRights(access);
     const routeGuards = new RouteGuards(rowRights, options.testMode ?? false);
     registerFileRoutes(app, files, new FileRights(rowRights));
+    registerWholeDeletionRoutes(app, access, routeGuards);
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       engine,

@@ -1,7 +1,7 @@
 // A club's fee types per season (`tconfigcuotas`).
 import { CuotasClubModel, cuotasClubDesdeJson } from '../Models/CuotasClubModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { escribir, escrito, hayFilas, leer, real, sql } from './consulta';
+import { escribir, escrito, hayFilas, insertadaSiNoHay, leer, real, sql } from './consulta';
 
 export class APICuotasClub {
   static getCuotasClub(idtemporada: number, idclub: number): Promise<CuotasClubModel[] | null> {
@@ -11,11 +11,12 @@ export class APICuotasClub {
     );
   }
 
-  /** Whether the backend took the insert. */
+  /** Whether the backend took the insert: false when the club has a fee type of that name in the season, or it was refused. */
   static grabarCuotaClub(c: CuotasClubModel): Promise<boolean> {
-    return escrito(
+    return insertadaSiNoHay(
+      sql`SELECT * FROM tconfigcuotas where idclub=${c.idclub} and idtemporada=${c.idtemporada} and tipo=${c.tipo}`,
       sql`INSERT INTO tconfigcuotas (idclub, tipo, cantidad, idtemporada) VALUES (${c.idclub}, ${c.tipo}, ${real(c.cantidad)}, ${c.idtemporada})`,
-    );
+    ).catch(() => false);
   }
 
   /** Whether the row was there and took the update (a vanished row writes nothing). */

@@ -192,14 +192,9 @@ describe('writes against the backend', () => {
     const provider = await cargado();
     const jugador = fila(provider, 100011);
     const antes = Number((await temporada(100011)).valoracion);
-    const valoraciones: [number, number][] = [
-      [3, 0],
-      [5, 3],
-      [0, 5],
-    ];
-    for (const [nueva, previa] of valoraciones) {
+    for (const nueva of [3, 5, 0]) {
       jugador.valPartido = nueva;
-      provider.editarValoracionJugador(jugador, previa);
+      provider.editarValoracionJugador(jugador);
     }
     expect(jugador.valPartido).toBe(1);
     await vi.waitFor(async () => expect(Number((await temporada(100011)).valoracion)).toBe(antes + 1));

@@ -58,6 +58,8 @@ export const ROUTE_RIGHTS = {
   'POST /v1/email': { caller: 'sender' },
   'GET /outbox': { caller: 'administrator' },
   'POST /enviocc4.php': { caller: 'sender' },
+  'POST /partidos/borrar': { caller: 'session', row: { field: 'idpartido', table: 'tpartidos', column: 'goles' }, also: 'cada borrado como en /QueryExecute.php, todos o ninguno' },
+  'POST /entrenamientos/borrar': { caller: 'session', row: { field: 'identrenamiento', table: 'tentrenamientos', column: 'nombre' }, also: 'cada borrado como en /QueryExecute.php, todos o ninguno' },
   'POST <carpeta>/<subida o borrado>': { caller: 'session', also: 'quien puede escribir las filas que guardan la dirección del archivo' },
 } as const satisfies Record<string, RouteRight>;
 

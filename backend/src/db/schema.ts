@@ -274,6 +274,13 @@ const createdName = (statement: string, kind: 'TRIGGER' | 'INDEX'): string | und
   new RegExp(`^CREATE (?:UNIQUE )?${kind} (\\w+)`).exec(statement)?.[1];
 
 // Rows an older backend let in that a new unique index refuses, set apart before the index is made.
+/** Flags every row but the first stored of those sharing `columns`, so a unique key over them and the flag can be made. */
+function flagTwins(table: string, columns: readonly string[]): string {
+  const same = columns.map((column) => `o.${column} = q.${column}`).join(' AND ');
+  return `UPDATE ${table} SET duplicado = id WHERE id IN (SELECT id FROM (
+    SELECT q.id FROM ${table} q JOIN ${table} o ON ${same} AND o.duplicado = 0 AND o.id < q.id WHERE q.duplicado = 0) twins)`;
+}
+
 // A club charged twice keeps its money: the twins are flagged with their own id, never deleted, and
 // the fee that stays is a paid one when there is one (state 2, or none, is pending), else the first stored.
 const BEFORE_INDEX: Record<string, string> = {
@@ -284,6 +291,9 @@ const BEFORE_INDEX: Record<string, string> = {
       AND ((COALESCE(o.idestado, 2) <> 2 AND COALESCE(q.idestado, 2) = 2)
         OR ((COALESCE(o.idestado, 2) <> 2) = (COALESCE(q.idestado, 2) <> 2) AND o.id < q.id))
     WHERE q.duplicada = 0) twins)`,
+  ux_tequipos_nombre: flagTwins('tequipos', ['idclub', 'idtemporada', 'equipo']),
+  ux_tclubes_nombre: flagTwins('tclubes', ['club', 'codigo']),
+  ux_tconfigcuotas_tipo: flagTwins('tconfigcuotas', ['idclub', 'idtemporada', 'tipo']),
 };
 
 /**

@@ -28,6 +28,12 @@ export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOU
         ? null
         : Number(mysqlLike(String(pattern), String(value), escape === undefined ? undefined : String(escape))),
     );
+    // MariaDB's GREATEST and LEAST, which the counters' statements use: NULL when any value is.
+    for (const [name, pick] of [['greatest', Math.max], ['least', Math.min]] as const) {
+      db.function(name, { deterministic: true, varargs: true }, (...values: unknown[]) =>
+        values.length === 0 || values.some((v) => v === null) ? null : pick(...values.map(Number)),
+      );
+    }
     return db;
   } catch (error) {
     db.close();
