@@ -273,7 +273,6 @@ export function schemaStatements(dialect: Dialect): string[] {
 const createdName = (statement: string, kind: 'TRIGGER' | 'INDEX'): string | undefined =>
   new RegExp(`^CREATE (?:UNIQUE )?${kind} (\\w+)`).exec(statement)?.[1];
 
-// Rows an older backend let in that a new unique index refuses, set apart before the index is made.
 /** Flags every row but the first stored of those sharing `columns`, so a unique key over them and the flag can be made. */
 function flagTwins(table: string, columns: readonly string[]): string {
   const same = columns.map((column) => `o.${column} = q.${column}`).join(' AND ');
@@ -281,6 +280,7 @@ function flagTwins(table: string, columns: readonly string[]): string {
     SELECT q.id FROM ${table} q JOIN ${table} o ON ${same} AND o.duplicado = 0 AND o.id < q.id WHERE q.duplicado = 0) twins)`;
 }
 
+// Rows an older backend let in that a new unique index refuses, set apart before the index is made.
 // A club charged twice keeps its money: the twins are flagged with their own id, never deleted, and
 // the fee that stays is a paid one when there is one (state 2, or none, is pending), else the first stored.
 const BEFORE_INDEX: Record<string, string> = {
