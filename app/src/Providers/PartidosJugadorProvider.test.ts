@@ -136,7 +136,7 @@ describe('writes against the backend', () => {
     const lavador = fila(provider, 100005);
     provider.nuevoLavarRopaPartido(lavador);
     provider.nuevoLavarRopaPartido(lavador);
-    const marcar = `UPDATE tconvpartidos SET lavaropa=1 WHERE id = ${lavador.id}`;
+    const marcar = `UPDATE tconvpartidos SET lavaropa = CASE WHEN id = ${lavador.id} THEN 1 ELSE 0 END WHERE idpartido = ${PARTIDO}`;
     await vi.waitFor(() => expect(backend.statements().filter((s) => s === marcar)).toHaveLength(2));
     expect(await filas(sql`SELECT * FROM tconvpartidos where idpartido=${PARTIDO} and lavaropa=1`)).toHaveLength(1);
   });
