@@ -11,12 +11,15 @@ export class APICuotasClub {
     );
   }
 
-  /** Whether the backend took the insert: false when the club has a fee type of that name in the season, or it was refused. */
-  static grabarCuotaClub(c: CuotasClubModel): Promise<boolean> {
+  /** Stores a new fee type: 'repetida' when the club has one of that name in the season, 'fallida' when the backend did not take it. */
+  static grabarCuotaClub(c: CuotasClubModel): Promise<'grabada' | 'repetida' | 'fallida'> {
     return insertadaSiNoHay(
       sql`SELECT * FROM tconfigcuotas where idclub=${c.idclub} and idtemporada=${c.idtemporada} and tipo=${c.tipo}`,
       sql`INSERT INTO tconfigcuotas (idclub, tipo, cantidad, idtemporada) VALUES (${c.idclub}, ${c.tipo}, ${real(c.cantidad)}, ${c.idtemporada})`,
-    ).catch(() => false);
+    ).then(
+      (insertada) => (insertada ? 'grabada' : 'repetida'),
+      () => 'fallida',
+    );
   }
 
   /** Whether the row was there and took the update (a vanished row writes nothing). */
