@@ -5,6 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect, MOTORES } from '../fixtures';
 import { abrirEditor } from './enVivo.pasos';
+import { rellenarEquipoNuevo } from './equipos.pasos';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 import { teclear } from '../teclear';
 
@@ -127,22 +128,7 @@ for (const motor of MOTORES) {
       const segundo = await otroTelefono(browser, backend.url);
       for (const telefono of [page, segundo]) {
         await entrarEn(telefono, 'club');
-        await telefono.locator('[data-menu="2"]').click();
-        await telefono.getByRole('button', { name: 'EQUIPOS', exact: true }).click();
-        await telefono.getByRole('button', { name: 'Nuevo Equipo' }).click();
-        await teclear(telefono.getByLabel('Introduzca Nombre Equipo'), 'cadete b');
-        await teclear(telefono.getByLabel('Introduzca Nombre Corto'), 'cad b');
-        for (const [boton, entrada] of [
-          ['Categoría', 'CADETE'],
-          ['Temporada', 'Temporada 2026/2027'],
-          ['Tipo Categoría', 'FUTBOL 11'],
-        ]) {
-          await telefono.getByRole('button', { name: `Buscar ${boton}` }).click();
-          await telefono.locator('.MuiDrawer-root').getByText(entrada, { exact: true }).click();
-          await expect(telefono.locator('.MuiDrawer-root')).toHaveCount(0);
-        }
-        await telefono.getByRole('button', { name: 'Buscar Minutos' }).click();
-        await telefono.getByText('90 minutos').click();
+        await rellenarEquipoNuevo(telefono, 'cadete b', 'cad b');
       }
       await encontrarse([page, segundo], 'insert into tequipos');
       await Promise.all([page, segundo].map((telefono) => telefono.getByRole('button', { name: 'CREAR EQUIPO' }).click()));

@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, MOTORES, type Motor } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador, eventoDeJugador, PARTIDO, responder } from './enVivo.pasos';
+import { rellenarEquipoNuevo } from './equipos.pasos';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
-import { teclear } from '../teclear';
 
 type Backend = { query(sql: string): Promise<unknown> };
 
@@ -32,22 +32,7 @@ for (const motor of MOTORES) {
     test('a team the backend refuses is told as not saved, and the form keeps what was typed', async ({ page, backend, admin }) => {
       await rechazar(backend, motor, 'INSERT', 'tequipos');
       await entrarComo(page, 'club');
-      await page.locator('[data-menu="2"]').click();
-      await page.getByRole('button', { name: 'EQUIPOS', exact: true }).click();
-      await page.getByRole('button', { name: 'Nuevo Equipo' }).click();
-      await teclear(page.getByLabel('Introduzca Nombre Equipo'), 'cadete c');
-      await teclear(page.getByLabel('Introduzca Nombre Corto'), 'cad c');
-      for (const [boton, entrada] of [
-        ['Categoría', 'CADETE'],
-        ['Temporada', 'Temporada 2026/2027'],
-        ['Tipo Categoría', 'FUTBOL 11'],
-      ]) {
-        await page.getByRole('button', { name: `Buscar ${boton}` }).click();
-        await page.locator('.MuiDrawer-root').getByText(entrada, { exact: true }).click();
-        await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
-      }
-      await page.getByRole('button', { name: 'Buscar Minutos' }).click();
-      await page.getByText('90 minutos').click();
+      await rellenarEquipoNuevo(page, 'cadete c', 'cad c');
       await page.getByRole('button', { name: 'CREAR EQUIPO' }).click();
       await expect(page.getByText('No se ha podido guardar el Equipo')).toBeVisible();
       await expect(page.getByText('Se ha grabado el Equipo')).toHaveCount(0);
