@@ -1,8 +1,9 @@
-// Each test gets its own stand-in backend (in-memory database with demo data) serving the built app,
+// Each test gets its own stand-in backend (in-memory database with demo data, or a fresh MariaDB
+// database for a spec that asks for it) serving the built app,
 // and, for setting up and checking data, the platform administrator's signed-in session.
 import { test as base, type APIResponse } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { startBackend } from 'backend/testing';
+import { mysqlAvailable, startBackend } from 'backend/testing';
 
 // E2E_APP_DIST lets several builds be tested side by side.
 const appDist = process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../app/dist', import.meta.url));
@@ -17,9 +18,14 @@ export interface Administrador {
   enviar(ruta: string, data: unknown): Promise<APIResponse>;
 }
 
-export const test = base.extend<{ backend: Backend; admin: Administrador }>({
-  backend: async ({}, use) => {
-    const backend = await startBackend({ staticDir: appDist });
+/** The engines a spec may run on: SQLite always, MariaDB/MySQL when `TEST_DB_URL` names a server. */
+export const MOTORES = ['sqlite', ...(mysqlAvailable ? ['mysql' as const] : [])] as const;
+export type Motor = 'sqlite' | 'mysql';
+
+export const test = base.extend<{ motor: Motor; backend: Backend; admin: Administrador }>({
+  motor: ['sqlite', { option: true }],
+  backend: async ({ motor }, use) => {
+    const backend = await startBackend({ staticDir: appDist, dialect: motor });
     await use(backend);
     await backend.close();
   },

@@ -1,12 +1,13 @@
 // Start-up, once the entry has sent the loading page's reads: the service locator, the answer
-// to an ended session, the portrait lock, push messaging, the tab's slot, then the root and the
-// live outbox; the service worker once the page loaded.
+// to an ended session and to a write not stored, the portrait lock, push messaging, the tab's
+// slot, then the root and the live outbox; the service worker once the page loaded.
 import { createRoot } from 'react-dom/client';
 import { iniciarBuzon } from './APIS/buzonEnVivo';
 import { bloquearVertical } from './platform/orientacion';
 import { pestanaReservada } from './platform/pestana';
 import { registrarTrabajador, suscribirTrabajador } from './platform/trabajador';
 import { setupLocator } from './Services/Locator';
+import { avisarEscriturasFallidas } from './Services/escriturasFallidas';
 import { instalarRechazosSesion } from './Services/rechazosSesion';
 import { FCMService } from './Services/Notificaciones_FCM';
 import { ThemeApp } from './ThemeApp';
@@ -15,6 +16,7 @@ import { sinEsperar } from './utils/sinEsperar';
 async function main(): Promise<void> {
   setupLocator();
   instalarRechazosSesion();
+  avisarEscriturasFallidas();
   await bloquearVertical();
   // The app works without push messages, so a failed initialisation still shows the root.
   await FCMService.initializeApp().catch(() => undefined);

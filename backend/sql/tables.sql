@@ -61,7 +61,9 @@ CREATE TABLE tclubes (
   escudo @TEXT DEFAULT (''),
   telefono @TEXT,
   web @TEXT,
-  ncorto @TEXT
+  ncorto @TEXT,
+  -- set to its own id on a twin stored before the name was kept single
+  duplicado INT NOT NULL DEFAULT 0
 ) @TABLE(100000);
 
 CREATE TABLE tconfig (
@@ -77,7 +79,9 @@ CREATE TABLE tconfigcuotas (
   idclub INT,
   tipo @TEXT,
   cantidad DOUBLE DEFAULT 0,
-  idtemporada INT DEFAULT 0
+  idtemporada INT DEFAULT 0,
+  -- set to its own id on a twin stored before the name was kept single
+  duplicado INT NOT NULL DEFAULT 0
 ) @TABLE(100000);
 
 CREATE TABLE tconvpartidos (
@@ -173,7 +177,9 @@ CREATE TABLE tequipos (
   titulares INT NOT NULL DEFAULT 11,
   minutos INT NOT NULL DEFAULT 45,
   informe @TEXT,
-  informejugadores @TEXT
+  informejugadores @TEXT,
+  -- set to its own id on a twin stored before the name was kept single
+  duplicado INT NOT NULL DEFAULT 0
 ) @TABLE(100000);
 
 CREATE TABLE terrores (
@@ -660,6 +666,11 @@ CREATE INDEX ix_tpushsuscripciones_endpoint ON tpushsuscripciones (endpoint);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);
 -- One fee per player, month, year and season, however many sessions generate the month at once.
 CREATE UNIQUE INDEX ux_tcuotas_mes ON tcuotas (idjugador, mes, year, idtemporada, duplicada);
+-- One team of a name per club and season, one club of a name and code, one fee type of a name per club
+-- and season, however many phones create it at once.
+CREATE UNIQUE INDEX ux_tequipos_nombre ON tequipos (idclub, idtemporada, equipo, duplicado);
+CREATE UNIQUE INDEX ux_tclubes_nombre ON tclubes (club, codigo, duplicado);
+CREATE UNIQUE INDEX ux_tconfigcuotas_tipo ON tconfigcuotas (idclub, idtemporada, tipo, duplicado);
 CREATE INDEX ix_tconvpartidos_equipo ON tconvpartidos (idequipo, idtemporada);
 CREATE INDEX ix_tconvpartidos_club ON tconvpartidos (idclub, idtemporada);
 CREATE INDEX ix_teventospartido_jugador ON teventospartido (idjugador, idpartido);

@@ -74,3 +74,13 @@ BEGIN
   DELETE FROM tvalentrenadores WHERE idpartido = OLD.id;
   DELETE FROM tjugdestacados WHERE idpartido = OLD.id;
 END;
+
+-- A player's season rating moves with the match rating by the difference from the stored one, in
+-- the same transaction, so two phones rating at once leave the sum of what is stored.
+CREATE TRIGGER tconvpartidos_valoracion AFTER UPDATE ON tconvpartidos FOR EACH ROW
+BEGIN
+  UPDATE testadisticasjugador
+  SET valoracion = valoracion + COALESCE(NEW.valoracion, 0) - COALESCE(OLD.valoracion, 0)
+  WHERE idjugador = NEW.idjugador AND idtemporada = NEW.idtemporada AND visible = 1
+    AND COALESCE(NEW.valoracion, 0) <> COALESCE(OLD.valoracion, 0);
+END;

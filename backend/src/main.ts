@@ -13,6 +13,8 @@ import { checkBeforeStart, explainStartFailure, failStart, printStack, StartFail
 import { runWorkers } from './workers.js';
 
 const env = process.env;
+// The clubs' time zone, of the backend's own times (SQLite's local time too) and of its workers.
+env.TZ ||= 'Europe/Madrid';
 const cwd = process.cwd();
 const backendDir = fileURLToPath(new URL('..', import.meta.url));
 

@@ -51,6 +51,7 @@ import { SentOnce } from './sentOnce.js';
 import { registerRegistrationRoutes } from './routes/registration.js';
 import { registerRequestRoutes } from './routes/requests.js';
 import { registerStoredFiles, signOwnAccountPhotos } from './routes/storedFiles.js';
+import { registerWholeDeletionRoutes } from './routes/wholeDeletions.js';
 import { StatementAnalysis } from './sql/analysis.js';
 
 export interface ServerOptions {
@@ -173,6 +174,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const routeGuards = new RouteGuards(rowRights, options.testMode ?? false, new RelayReach(engine));
     const quota = new SendQuota(engine, options.now);
     registerFileRoutes(app, { store: files, rights: fileRights, signer, guards: routeGuards });
+    registerWholeDeletionRoutes(app, access, routeGuards);
     const attempts = new AttemptLimiter(engine, options.now);
     registerAccountRoutes(app, {
       engine,

@@ -1,7 +1,7 @@
 import { clubesDesdeJson, type ClubModel } from '../Models/ClubModel';
 import { backendPath } from '../utils/settings';
 import { globales } from '../Models/globales';
-import { escribir, filas, hayFilas, leer, sql, unir } from './consulta';
+import { escribir, filas, hayFilas, insertadaSiNoHay, leer, sql, unir } from './consulta';
 import { cuentaDesdeJson, enteroRequerido } from '../Models/decodificacion';
 import { enviarJson } from '../platform/sesion';
 import { base64DeArchivo, subirArchivo } from './subidaArchivos';
@@ -118,11 +118,14 @@ export class APIClubes {
    * one is given. Tells whether the club was inserted, so the page can say so.
    */
   static async grabarDatosClub(escudo: Blob | null, club: ClubModel): Promise<boolean> {
-    if (await hayFilas(mismoClub(club))) return false;
-    await escribir(sql`insert into tclubes
+    const insertado = await insertadaSiNoHay(
+      mismoClub(club),
+      sql`insert into tclubes
       (club, codigo, cif, cpostal, idprovincia, domicilio, email, escudo, idlocalidad, telefono, web, ncorto, idcampo, validado)
       values (${club.club}, ${club.codigo}, ${club.cif}, ${club.cpostal}, ${club.idprovincia}, ${club.domicilio},
-        ${club.email}, "", ${club.idlocalidad}, ${club.telefono}, ${club.web}, ${club.ncorto}, ${club.idcampo}, ${club.validado})`);
+        ${club.email}, "", ${club.idlocalidad}, ${club.telefono}, ${club.web}, ${club.ncorto}, ${club.idcampo}, ${club.validado})`,
+    );
+    if (!insertado) return false;
     if (escudo) await cambiarEscudo(escudo, club, 'png');
     return true;
   }

@@ -1,7 +1,7 @@
 // A club's fee types per season (`tconfigcuotas`).
 import { CuotasClubModel, cuotasClubDesdeJson } from '../Models/CuotasClubModel';
 import { esIdTemporal } from '../utils/aleatorio';
-import { escribir, escrito, hayFilas, leer, real, sql } from './consulta';
+import { escribir, escrito, hayFilas, insertadaSiNoHay, leer, real, sql } from './consulta';
 
 export class APICuotasClub {
   static getCuotasClub(idtemporada: number, idclub: number): Promise<CuotasClubModel[] | null> {
@@ -11,10 +11,14 @@ export class APICuotasClub {
     );
   }
 
-  /** Whether the backend took the insert. */
-  static grabarCuotaClub(c: CuotasClubModel): Promise<boolean> {
-    return escrito(
+  /** Stores a new fee type: 'repetida' when the club has one of that name in the season, 'fallida' when the backend did not take it. */
+  static grabarCuotaClub(c: CuotasClubModel): Promise<'grabada' | 'repetida' | 'fallida'> {
+    return insertadaSiNoHay(
+      sql`SELECT * FROM tconfigcuotas where idclub=${c.idclub} and idtemporada=${c.idtemporada} and tipo=${c.tipo}`,
       sql`INSERT INTO tconfigcuotas (idclub, tipo, cantidad, idtemporada) VALUES (${c.idclub}, ${c.tipo}, ${real(c.cantidad)}, ${c.idtemporada})`,
+    ).then(
+      (insertada) => (insertada ? 'grabada' : 'repetida'),
+      () => 'fallida',
     );
   }
 

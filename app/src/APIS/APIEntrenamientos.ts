@@ -4,7 +4,8 @@ import type { UsuarioModel } from '../Models/UsuarioModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
-import { escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
+import { EscrituraFallida, escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
+import { borradoEntero } from './borradoEntero';
 import { fechaHoraSentencia } from '../utils/fechaTexto';
 
 const leerEntrenamientos = (s: Sentencia): Promise<EntrenamientoModel[] | null> => leer(s, entrenamientosDesdeJson);
@@ -69,12 +70,10 @@ export class APIEntrenamientos {
     );
   }
 
-  /** Deletes the player and staff attendance rows first, then the training, one after the other. */
+  /** Deletes the training with its player and staff attendance rows, in one transaction of the backend. */
   static async borraEntrenamiento(id: number): Promise<void> {
     if (esIdTemporal(id)) return;
-    await escribir(sql`DELETE from tentrenojugador where identrenamiento=${id}`);
-    await escribir(sql`DELETE from tentrenoct where identrenamiento=${id}`);
-    await escribir(sql`DELETE from tentrenamientos where id=${id}`);
+    if (!(await borradoEntero('entrenamientos/borrar', { identrenamiento: id }))) throw new EscrituraFallida(400);
   }
 
   static editarInformePDF(id: number | null, informe: string | null): Promise<void> {

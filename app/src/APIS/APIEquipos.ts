@@ -1,6 +1,6 @@
 import { equiposDesdeJson, type EquipoModel } from '../Models/EquipoModel';
 import { globales } from '../Models/globales';
-import { escribir, escrito, filas, hayFilas, leer, leerO, sql, unir } from './consulta';
+import { escribir, escrito, filas, hayFilas, insertadaSiNoHay, leer, leerO, sql, unir } from './consulta';
 import { enteroRequerido } from '../Models/decodificacion';
 
 function porClubYTemporada(idclub: number, idtemporada: number) {
@@ -71,16 +71,17 @@ export class APIEquipos {
   }
 
   /**
-   * Creates the team unless the club already has one of that name in that season. Tells whether
-   * it inserted, so the page can say so.
+   * Creates the team unless the club already has one of that name in that season (the backend keeps
+   * it single when two phones create it at once). Tells whether it inserted, so the page can say so.
    */
   static async grabarEquipoNuevo(equipo: EquipoModel): Promise<boolean> {
     const duplicado = sql`select * from tequipos where idclub = ${equipo.idclub} and equipo = "${equipo.equipo}" and idtemporada = ${equipo.idtemporada}`;
-    if (await hayFilas(duplicado)) return false;
-    await escribir(sql`insert into tequipos (idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos)
+    return insertadaSiNoHay(
+      duplicado,
+      sql`insert into tequipos (idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos)
       values (${equipo.idclub}, ${equipo.idcategoria}, ${equipo.idtemporada}, ${equipo.equipo}, ${equipo.ncorto},
-        ${equipo.titulares}, ${equipo.minutos})`);
-    return true;
+        ${equipo.titulares}, ${equipo.minutos})`,
+    );
   }
 
   /** Changes the stored team; false when its row is gone. */

@@ -1,10 +1,10 @@
-// Season totals of players (`testadisticasjugador`, read through `vestadisticasjugador`). Every
-// change is read-then-write of absolute values, so each runs in the queue of its player and
-// season: quick changes apply in order and none is lost.
+// Season totals of players (`testadisticasjugador`, read through `vestadisticasjugador`). A counter
+// moves relative to the stored row in its own statement (`goles = goles + 1`), so two phones
+// counting at once lose nothing; the changes of one row still run in order in its queue.
 import { enCola } from '../utils/colaPorClave';
 import { globales } from '../Models/globales';
-import { escribir, escrito, filas, leer, sql, type Sentencia } from './consulta';
-import { enteroO0, enteroONull, type Fila } from '../Models/decodificacion';
+import { escribir, escrito, filas, leer, sql, unir, type Sentencia } from './consulta';
+import { enteroONull, type Fila } from '../Models/decodificacion';
 import { estadisticasJugadorDesdeJson, type EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
@@ -61,24 +61,20 @@ export function cambiarFilaTemporada(
 const cambiarFila = (idjugador: number | null, nuevo: (fila: Fila, id: number | null) => Sentencia): Promise<void> =>
   cambiarFilaTemporada(idjugador, globales.idTemporadaSeleccionada, nuevo);
 
-/** A season total after a change; never below 0. */
-const total = (f: Fila, columna: string, cambio: number): number => Math.max(0, enteroO0(f, columna) + cambio);
+/** A season counter moved by `cambio` from its stored value, never below 0. */
+const mover = (columna: Sentencia, cambio: number): Sentencia => sql`${columna} = GREATEST(${columna} + ${cambio}, 0)`;
 
-const goles = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
-  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET goles = ${total(f, 'goles', cambio)} WHERE id = ${id}`);
+const moverFila = (registro: PartidoJugadorModel, cambios: Sentencia): Promise<void> =>
+  cambiarFila(registro.idjugador, (_f, id) => sql`UPDATE testadisticasjugador SET ${cambios} WHERE id = ${id}`);
 
-const amarillas = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
-  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET ta = ${total(f, 'ta', cambio)} WHERE id = ${id}`);
+const goles = (registro: PartidoJugadorModel, cambio: number): Promise<void> => moverFila(registro, mover(sql`goles`, cambio));
 
-const rojas = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
-  cambiarFila(registro.idjugador, (f, id) => sql`UPDATE testadisticasjugador SET tr = ${total(f, 'tr', cambio)} WHERE id = ${id}`);
+const amarillas = (registro: PartidoJugadorModel, cambio: number): Promise<void> => moverFila(registro, mover(sql`ta`, cambio));
+
+const rojas = (registro: PartidoJugadorModel, cambio: number): Promise<void> => moverFila(registro, mover(sql`tr`, cambio));
 
 const dobleAmarilla = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
-  cambiarFila(
-    registro.idjugador,
-    (f, id) =>
-      sql`UPDATE testadisticasjugador SET ta = ${total(f, 'ta', cambio)}, ta2 = ${total(f, 'ta2', cambio)}, tr = ${total(f, 'tr', cambio)} WHERE id = ${id}`,
-  );
+  moverFila(registro, unir([mover(sql`ta`, cambio), mover(sql`ta2`, cambio), mover(sql`tr`, cambio)], ', '));
 
 export class APIEstadisticasJugador {
   static getEstJugadoresPorClub(idclub: number | null): Promise<EstadisticaJugadorModel[] | null> {
@@ -141,11 +137,7 @@ export class APIEstadisticasJugador {
   }
 
   static editarEstadisticasMinutos(minutosPrevios: number, registro: PartidoJugadorModel): Promise<void> {
-    const diferencia = (registro.minutos ?? 0) - minutosPrevios;
-    return cambiarFila(
-      registro.idjugador,
-      (f, id) => sql`UPDATE testadisticasjugador SET minutos = ${total(f, 'minutos', diferencia)} WHERE id = ${id}`,
-    );
+    return moverFila(registro, mover(sql`minutos`, (registro.minutos ?? 0) - minutosPrevios));
   }
 
   /** A player moved to another team: hide the old teams' rows, and start a zeroed row when none exists this season. */

@@ -1,10 +1,9 @@
 // Backend calls about match events (`teventospartido`, read through `veventos`). Each writer builds
 // its statements at once, so they carry the pending observation and the picked rival shirt number
-// as they stand when the event is recorded, and queues them in the live outbox. Every row carries
-// the moment it was recorded on the device (`fecha`, in milliseconds): it keeps queued rows in their
-// order and tells a resent insert whose first answer was lost that its row is already stored.
+// as they stand when the event is recorded, and queues them in the live outbox. Each row takes the
+// backend's clock as it is stored (`fecha`), so rows keep the order they were stored in whatever
+// the phone's clock says.
 import { esIdTemporal } from '../utils/aleatorio';
-import { fechaHoraSentencia } from '../utils/fechaTexto';
 import { globales } from '../Models/globales';
 import { encolarSentencia } from './buzonEnVivo';
 import { escrito, leer, sql, type Sentencia } from './consulta';
@@ -57,21 +56,12 @@ const MARCADORES: Readonly<Record<string, Tipo>> = {
   FIN: un(sql`fin`),
 };
 
-let ultimoMomento = 0;
-
-/** The recording moment: the device clock, one millisecond past the previous row at least. */
-function momento(): string {
-  ultimoMomento = Math.max(Date.now(), ultimoMomento + 1);
-  return fechaHoraSentencia(new Date(ultimoMomento));
-}
-
-/** One insert with its recording moment. */
+/** One insert, stamped with the backend's clock as it is stored. */
 function insercion(fila: Fila, tipo: Tipo): Sentencia {
   const observaciones = globales.observacionEvento;
-  const fecha = momento();
   return tipo.penalti
-    ? sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, penalti, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, 1, "${observaciones}", "${fecha}")`
-    : sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, "${observaciones}", "${fecha}")`;
+    ? sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, penalti, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, 1, "${observaciones}", NOW(3))`
+    : sql`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo.columnas}, minuto, min, observaciones, fecha) VALUES (${fila.idpartido}, ${fila.idjugador}, ${fila.idtemporada}, ${tipo.valores}, "${fila.minuto}", ${fila.min}, "${observaciones}", NOW(3))`;
 }
 
 /** Queues the inserts in order; none for an event of a match with a temporary id. Settles once all are stored. */
@@ -102,12 +92,12 @@ const rival = (columna: Sentencia): Tipo => ({ columnas: sql`${columna}, dorsal`
 
 export class APIEventosPartidos {
   static getEventosPartidos(idpartido: number | null): Promise<EventoPartidoModel[] | null> {
-    return leer(sql`SELECT * FROM veventos where idpartido=${idpartido} ORDER BY fecha desc`, eventosDesdeJson);
+    return leer(sql`SELECT * FROM veventos where idpartido=${idpartido} ORDER BY fecha desc, id desc`, eventosDesdeJson);
   }
 
   static getEventosPartidosLimitados(idpartido: number | null): Promise<EventoPartidoModel[] | null> {
     return leer(
-      sql`SELECT * FROM veventos where idpartido=${idpartido} and sale = 0 and entra = 0 ORDER BY fecha desc`,
+      sql`SELECT * FROM veventos where idpartido=${idpartido} and sale = 0 and entra = 0 ORDER BY fecha desc, id desc`,
       eventosDesdeJson,
     );
   }

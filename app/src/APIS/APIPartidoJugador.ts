@@ -1,11 +1,10 @@
 // Backend calls about the player-in-match rows (`tconvpartidos`, read through `vpartidosjugadores`).
-import { enCola } from '../utils/colaPorClave';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
-import { escribir, escritoSiExiste, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
+import { escribir, escritoSiExiste, hayFilas, leer, real, sql, type Sentencia } from './consulta';
 import { encolarSentencia, type IdsDelPaso } from './buzonEnVivo';
-import { enteroO0, enteroRequerido } from '../Models/decodificacion';
-import { cambiarFilaTemporada } from './APIEstadisticasJugador';
+import { enteroO0 } from '../Models/decodificacion';
+import { cambiarFilaTemporada, enColaEstadisticas } from './APIEstadisticasJugador';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { PartidoModel } from '../Models/PartidoModel';
 import { partidosJugadorDesdeJson, type PartidoJugadorModel } from '../Models/PartidoJugadorModel';
@@ -40,22 +39,12 @@ async function actualizarConvocatoria(fila: PartidoJugadorModel, actualizacion: 
   if (await existeConvocatoria(fila)) await escribir(actualizacion, idenvio);
 }
 
-/** Makes `fila` the only row of its match with the flag: clears every row holding it, then sets it. */
-async function unicoDelPartido(
-  fila: PartidoJugadorModel,
-  buscar: Sentencia,
-  quitar: (id: number) => Sentencia,
-  poner: Sentencia,
-): Promise<void> {
-  if (esIdTemporal(fila.id)) return;
-  // One change per match at a time, and every earlier holder cleared, so the flag stays single.
-  await enCola(`unicoDelPartido-${fila.idpartido}`, async () => {
-    for (const anterior of await filas(buscar)) {
-      const id = enteroRequerido(anterior, 'id');
-      if (id !== fila.id) await escribir(quitar(id));
-    }
-    await escribir(poner);
-  });
+/**
+ * Makes `fila` the only row of its match with the flag: one statement sets every row of the match,
+ * so two phones choosing at once end with one holder, the last one's.
+ */
+async function unicoDelPartido(fila: PartidoJugadorModel, poner: Sentencia): Promise<void> {
+  if (!esIdTemporal(fila.id)) await escribir(poner);
 }
 
 /** Clears a flag of one row, found by its id. */
@@ -202,9 +191,7 @@ export class APIPartidoJugador {
   static nuevoCapitanPartido(fila: PartidoJugadorModel): Promise<void> {
     return unicoDelPartido(
       fila,
-      sql`SELECT * FROM tconvpartidos where idpartido=${fila.idpartido} and capitan=1`,
-      (id) => sql`UPDATE tconvpartidos SET capitan=0 WHERE id = ${id}`,
-      sql`UPDATE tconvpartidos SET capitan=1 WHERE id = ${fila.id}`,
+      sql`UPDATE tconvpartidos SET capitan = CASE WHEN id = ${fila.id} THEN 1 ELSE 0 END WHERE idpartido = ${fila.idpartido}`,
     );
   }
 
@@ -215,9 +202,7 @@ export class APIPartidoJugador {
   static nuevoLavarRopaPartido(fila: PartidoJugadorModel): Promise<void> {
     return unicoDelPartido(
       fila,
-      sql`SELECT * FROM tconvpartidos where idpartido=${fila.idpartido} and lavaropa=1`,
-      (id) => sql`UPDATE tconvpartidos SET lavaropa=0 WHERE id = ${id}`,
-      sql`UPDATE tconvpartidos SET lavaropa=1 WHERE id = ${fila.id}`,
+      sql`UPDATE tconvpartidos SET lavaropa = CASE WHEN id = ${fila.id} THEN 1 ELSE 0 END WHERE idpartido = ${fila.idpartido}`,
     );
   }
 
@@ -251,15 +236,15 @@ export class APIPartidoJugador {
     return actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valjugador=${fila.valjugador} WHERE id = ${fila.id}`);
   }
 
-  /** The coach's rating of the match; the season sum moves by the difference with the previous one. */
-  static editarValoracionJugadorPartido(fila: PartidoJugadorModel, valoracionPrevia: number): Promise<void> {
+  /**
+   * The coach's rating of the match; the backend moves the season sum by its difference from the
+   * stored rating in the same transaction, whatever rating this page drew before.
+   */
+  static editarValoracionJugadorPartido(fila: PartidoJugadorModel): Promise<void> {
     const valoracion = fila.valPartido ?? 0;
-    return cambiarFilaTemporada(
-      fila.idjugador,
-      globales.idTemporadaSeleccionada,
-      (temporada, id) =>
-        sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(temporada, 'valoracion') + valoracion - valoracionPrevia} WHERE id = ${id}`,
-      () => actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valoracion=${valoracion} WHERE id = ${fila.id}`),
+    // Quick taps of one tab still arrive in order: the last one is the rating stored.
+    return enColaEstadisticas(fila.idjugador, globales.idTemporadaSeleccionada, () =>
+      actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valoracion=${valoracion} WHERE id = ${fila.id}`),
     );
   }
 

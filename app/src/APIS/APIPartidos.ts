@@ -5,10 +5,11 @@ import { globales } from '../Models/globales';
 import { idPestana } from '../platform/pestana';
 import { sinEsperar } from '../utils/sinEsperar';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';
+import { borradoEntero } from './borradoEntero';
 import { escribir, escrito, filas, hayFilas, leer, leerO, sql, unir, type Sentencia } from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from '../Models/decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
-import { cambiarFilaTemporada, enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
+import { enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
 import { jugadoresDesdeJson } from '../Models/JugadorModel';
 import {
   cuentasDelDiaDesdeJson,
@@ -318,13 +319,12 @@ export class APIPartidos {
   }
 
   /**
-   * Removes the match's events, then the match, which the backend deletes with its call-up rows,
-   * team counters, coach ratings and featured players in one transaction. The events go first:
-   * their rights are judged through the match. Whether both deletes were taken.
+   * Removes the match with its events, call-up rows, team counters, coach ratings and featured
+   * players in one transaction of the backend. Whether it was deleted.
    */
   static async borrarPartido(id: number): Promise<boolean> {
     if (esIdTemporal(id)) return true;
-    return (await escrito(sql`DELETE from teventospartido where idpartido=${id}`)) && escrito(sql`DELETE from tpartidos where id=${id}`);
+    return borradoEntero('partidos/borrar', { idpartido: id });
   }
 
   static editarResultado(partido: PartidoModel): Promise<void> {
@@ -404,25 +404,15 @@ export class APIPartidos {
   }
 
   /**
-   * At the end of a match: one more in the season sum, then the player's rating 1 in the match. The
-   * match rating goes last, as it marks the player done for a rerun; both carry ids of the match and
-   * player, so a rerun after an interruption (the live outbox's or a second finish) stores each once.
+   * At the end of a match: the player's rating 1 in the match, when he has none yet (a match
+   * finished again keeps its ratings); the backend moves the season sum with it. It carries an id
+   * of the match and player, so a rerun after an interruption stores it once.
    */
   static async ponerPrimeraValoracionPartido(idjugador: number, idpartido: number): Promise<void> {
     if (esIdTemporal(idpartido)) return;
-    const idtemporada = globales.idTemporadaSeleccionada;
-    const [convocatoria] = await filas(
-      sql`SELECT * FROM tconvpartidos where idpartido=${idpartido} and idjugador=${idjugador}`,
+    await escribir(
+      sql`UPDATE tconvpartidos SET valoracion=1 WHERE idpartido=${idpartido} and idjugador=${idjugador} and valoracion=0`,
+      `valoracion1:${idpartido}:${idjugador}:partido`,
     );
-    // Only a first rating: a row already rated (a match finished again) keeps its rating and the season sum.
-    if (!convocatoria || enteroO0(convocatoria, 'valoracion') !== 0) return;
-    await cambiarFilaTemporada(
-      idjugador,
-      idtemporada,
-      (fila, id) => sql`UPDATE testadisticasjugador SET valoracion=${enteroO0(fila, 'valoracion') + 1} WHERE id = ${id}`,
-      undefined,
-      `valoracion1:${idpartido}:${idjugador}:temporada`,
-    );
-    await escribir(sql`UPDATE tconvpartidos SET valoracion=1 WHERE id = ${enteroRequerido(convocatoria, 'id')}`, `valoracion1:${idpartido}:${idjugador}:partido`);
   }
 }

@@ -2,22 +2,16 @@ import { valoracionesDesdeJson, type ValoracionEntrenadorModel } from '../Models
 import { enCola } from '../utils/colaPorClave';
 import { globales } from '../Models/globales';
 import { escribir, filas, hayFilas, leer, sql } from './consulta';
-import { enteroRequerido, realO0 } from '../Models/decodificacion';
+import { enteroRequerido } from '../Models/decodificacion';
 
-// The coach's running totals are read, changed and written back; one queue per coach keeps
-// quick taps from overwriting each other's sums.
+// The coach's running totals move relative to the stored row in one statement; one queue per coach
+// keeps a tab's quick taps in order.
 const colaDelEntrenador = (identrenador: number | null): string => `valoracion-entrenador-${identrenador}`;
 
 /** Moves both totals of the coach's user row of the selected season by `diferencia`. */
-async function moverTotales(identrenador: number | null, diferencia: number): Promise<void> {
-  const [usuario] = await filas(
-    sql`select * from tusuarios where id = ${identrenador} and idtemporada = ${globales.idTemporadaSeleccionada}`,
-  );
-  if (!usuario) return;
-  const valoracion = realO0(usuario, 'valoracion') + diferencia;
-  const valentrenos = realO0(usuario, 'valentrenos') + diferencia;
-  await escribir(
-    sql`update tusuarios set valoracion = ${valoracion}, valentrenos = ${valentrenos} where id = ${enteroRequerido(usuario, 'id')}`,
+function moverTotales(identrenador: number | null, diferencia: number): Promise<void> {
+  return escribir(
+    sql`update tusuarios set valoracion = COALESCE(valoracion, 0) + ${diferencia}, valentrenos = COALESCE(valentrenos, 0) + ${diferencia} where id = ${identrenador} and idtemporada = ${globales.idTemporadaSeleccionada}`,
   );
 }
 

@@ -4,7 +4,7 @@
 // carries an id made here, which the backend stores with the write (or the push it relays), so a
 // task whose answer was lost or came too late is stored once however often it is sent again.
 import { peticion, sesion } from '../platform/sesion';
-import { send, Sentencia } from './consulta';
+import { EscrituraFallida, send, Sentencia } from './consulta';
 import { aleatorio } from '../utils/aleatorio';
 import { conPlazo } from '../utils/plazos';
 import { settings } from '../utils/settings';
@@ -79,9 +79,9 @@ function publicar(cambio: Partial<EstadoBuzon>): void {
 type Resultado = 'hecho' | 'reintentar';
 
 const porEstado = (status: number): Resultado =>
-  // No session yet (the start-up is still restoring it) or a backend fault: try again later;
-  // any other refusal would refuse every retry too.
-  status === 401 || status >= 500 ? 'reintentar' : 'hecho';
+  // No answer, no session yet (the start-up is still restoring it) or a backend fault: try again
+  // later; any other refusal would refuse every retry too.
+  status === 0 || status === 401 || status >= 500 ? 'reintentar' : 'hecho';
 
 async function ejecutar(entrada: Entrada): Promise<Resultado> {
   const { tarea } = entrada;
@@ -94,7 +94,13 @@ async function ejecutar(entrada: Entrada): Promise<Resultado> {
   }
   const proceso = procesos.get(tarea.nombre) ?? (await cargarProcesos(tarea.nombre));
   if (!proceso) return 'hecho';
-  await (proceso as (datos: unknown, ids: IdsDelPaso) => Promise<void>)(tarea.datos, (clave) => `${entrada.id}:${clave}`);
+  try {
+    await (proceso as (datos: unknown, ids: IdsDelPaso) => Promise<void>)(tarea.datos, (clave) => `${entrada.id}:${clave}`);
+  } catch (error) {
+    // A step's write refused for good ends the step, as a queued statement's refusal does.
+    if (error instanceof EscrituraFallida) return porEstado(error.status);
+    throw error;
+  }
   return 'hecho';
 }
 

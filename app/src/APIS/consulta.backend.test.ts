@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { mysqlAvailable } from 'backend/testing';
 import { usarBackend } from '../../test/backend';
-import { escribir, filas, hayFilas, leer, leerO, send, sql } from './consulta';
+import { EscrituraFallida, escribir, filas, hayFilas, insertadaSiNoHay, leer, leerO, send, sql } from './consulta';
 import { decodificarFilas, enteroONull, texto, textoNullComoNull, type Fila } from '../Models/decodificacion';
 
 const TEXTOS = [
@@ -45,6 +45,21 @@ describe.each(MOTORES)('consulta contra el backend ($dialect)', ({ dialect, disp
     await escribir(sql`insert into terrores (pantalla, descripcion, idusuario) values (${'PRUEBA'}, ${valor}, ${-5})`);
     const leidos = await leer(sql`select * from terrores where descripcion = "${valor}" and idusuario = ${-5}`, desdeFilas);
     expect(leidos).toEqual([{ pantalla: 'PRUEBA', descripcion: valor, idusuario: -5 }]);
+  });
+
+  it('una escritura que el backend rechaza falla con su estado, y no se guarda nada', async () => {
+    const rechazada = escribir(sql`insert into terrores (pantalla, nocolumna) values (${'RECHAZADA'}, ${1})`);
+    await expect(rechazada).rejects.toBeInstanceOf(EscrituraFallida);
+    await expect(rechazada).rejects.toMatchObject({ status: 400 });
+    expect(await hayFilas(sql`select * from terrores where pantalla = ${'RECHAZADA'}`)).toBe(false);
+  });
+
+  it('dos altas del mismo equipo a la vez guardan una fila; la otra sabe que ya existe', async () => {
+    const existe = sql`select * from tequipos where idclub = ${100001} and equipo = "${'DOBLE'}" and idtemporada = ${4}`;
+    const alta = sql`insert into tequipos (idclub, idtemporada, equipo) values (${100001}, ${4}, ${'DOBLE'})`;
+    const resultados = await Promise.all([insertadaSiNoHay(existe, alta), insertadaSiNoHay(existe, alta), insertadaSiNoHay(existe, alta)]);
+    expect(resultados.sort()).toEqual([false, false, true]);
+    expect(await filas(existe)).toHaveLength(1);
   });
 
   it('la misma búsqueda entre comillas simples encuentra el texto', async () => {

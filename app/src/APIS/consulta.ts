@@ -289,9 +289,40 @@ export async function hayFilas(sentencia: Sentencia): Promise<boolean> {
   return (await filas(sentencia)).length > 0;
 }
 
-/** Plain write: sent and awaited; the answer is not inspected. */
+/** What a page tells when a write was not stored and it names no notice of its own. */
+export const NO_GRABADO = 'No se ha podido grabar. Inténtalo de nuevo.';
+
+/** A write the backend did not take (status 0: no answer came). */
+export class EscrituraFallida extends Error {
+  constructor(readonly status: number) {
+    super(NO_GRABADO);
+    this.name = 'EscrituraFallida';
+  }
+}
+
+/**
+ * Plain write: sent and awaited; rejects with `EscrituraFallida` unless the backend answered 200, so
+ * nothing after it in the caller tells the write as stored.
+ */
 export async function escribir(sentencia: Sentencia, idenvio?: string): Promise<void> {
-  await send(sentencia, idenvio);
+  const respuesta = await send(sentencia, idenvio).catch(() => ({ status: 0, body: '' }));
+  if (respuesta.status !== 200) throw new EscrituraFallida(respuesta.status);
+}
+
+/**
+ * An insert of a row the table keeps single (a unique key): false when `existe` finds the row, before
+ * the insert or after the backend refused it because another phone stored it meanwhile. Rejects
+ * with `EscrituraFallida` when the insert failed otherwise.
+ */
+export async function insertadaSiNoHay(existe: Sentencia, insercion: Sentencia): Promise<boolean> {
+  if (await hayFilas(existe)) return false;
+  try {
+    await escribir(insercion);
+    return true;
+  } catch (error) {
+    if (error instanceof EscrituraFallida && error.status === 400 && (await hayFilas(existe))) return false;
+    throw error;
+  }
 }
 
 /** A write whose outcome counts: whether the backend accepted it (a failed call is a refusal). */

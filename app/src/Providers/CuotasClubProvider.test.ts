@@ -18,7 +18,11 @@ describe('club fee types', () => {
   });
 
   it('creates, edits and lists a club\'s types of the selected season in id order', async () => {
-    await APICuotasClub.grabarCuotaClub(new CuotasClubModel({ idclub: 100001, tipo: 'CUOTA "PORTERO"', cantidad: 25, idtemporada: 4 }));
+    const portero = new CuotasClubModel({ idclub: 100001, tipo: 'CUOTA "PORTERO"', cantidad: 25, idtemporada: 4 });
+    expect(await APICuotasClub.grabarCuotaClub(portero)).toBe('grabada');
+    // The same name again, or sent by two phones at once, is stored once.
+    expect(await Promise.all([APICuotasClub.grabarCuotaClub(portero), APICuotasClub.grabarCuotaClub(portero)])).toEqual(['repetida', 'repetida']);
+    expect(await filas(sql`SELECT id FROM tconfigcuotas where tipo = ${'CUOTA "PORTERO"'}`)).toHaveLength(1);
     const provider = new CuotasClubProvider();
     await provider.cargarCuotasClub(100001);
     const tipos = provider.cuotasClub ?? [];

@@ -22,9 +22,17 @@ export class CuotasClubProvider extends ChangeNotifier {
     return (this.cuotasClub ?? []).filter((c) => c.idclub === idclub);
   }
 
+  /** Gone from the list at once; back in it, as stored, when the backend did not take the delete. */
   async borrarCuotaClub(id: number): Promise<void> {
+    const antes = this.cuotasClub ? [...this.cuotasClub] : null;
     if (this.cuotasClub) reemplazarLista(this.cuotasClub, this.cuotasClub.filter((c) => c.id !== id));
     this.notifyListeners();
-    await APICuotasClub.borrarCuotaClub(id);
+    try {
+      await APICuotasClub.borrarCuotaClub(id);
+    } catch (error) {
+      if (this.cuotasClub && antes) reemplazarLista(this.cuotasClub, antes);
+      this.notifyListeners();
+      throw error;
+    }
   }
 }

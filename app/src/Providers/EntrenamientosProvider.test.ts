@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { conBackendCaido } from '../../test/backendCaido';
 import { APIEntrenamientoJugador } from '../APIS/APIEntrenamientoJugador';
+import { filas, sql } from '../APIS/consulta';
 import { EntrenamientoModel, type EntrenamientoValores } from '../Models/EntrenamientoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { aleatorio } from '../utils/aleatorio';
@@ -202,18 +203,15 @@ describe('writes', () => {
     expect(provider.entrenamientoPorId(100003, TEMPORADA)?.hfin).toBe('20:15');
   });
 
-  it('deletes the attendance rows of players and staff before the training', async () => {
+  it('deletes the training with the attendance rows of players and staff, in one request', async () => {
     const provider = new EntrenamientosProvider();
     await provider.cargarEntrenamientos();
     expect((await APIEntrenamientoJugador.getEntrenosbyEquipo(100002))?.length).toBeGreaterThan(0);
     provider.borrarEntrenamiento(100002);
     expect(provider.entrenamientoPorId(100002, TEMPORADA)).toBeUndefined();
-    await vi.waitFor(() => expect(enviadas('100002').filter((s) => s.startsWith('DELETE'))).toHaveLength(3));
-    expect(enviadas('100002').filter((s) => s.startsWith('DELETE'))).toEqual([
-      'DELETE from tentrenojugador where identrenamiento=100002',
-      'DELETE from tentrenoct where identrenamiento=100002',
-      'DELETE from tentrenamientos where id=100002',
-    ]);
-    expect(await APIEntrenamientoJugador.getEntrenosbyEquipo(100002)).toEqual([]);
+    await vi.waitFor(async () => expect(await APIEntrenamientoJugador.getEntrenosbyEquipo(100002)).toEqual([]));
+    expect(await filas(sql`SELECT id FROM tentrenamientos where id=100002`)).toEqual([]);
+    expect(await filas(sql`SELECT id FROM tentrenoct where identrenamiento=100002`)).toEqual([]);
+    expect(enviadas('100002').filter((s) => s.startsWith('DELETE'))).toEqual([]);
   });
 });

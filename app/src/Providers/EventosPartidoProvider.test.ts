@@ -128,8 +128,8 @@ describe('recording events', () => {
     await buzonVacio();
     await vi.waitFor(() =>
       expect(backend.statements().filter((s) => s.includes('sale, minuto') || s.includes('entra, minuto'))).toEqual([
-        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, sale, minuto, min, observaciones, fecha\) VALUES \(100006, 100005, 4, 1, "55:10", 55, "", "[-\d: .]+"\)$/),
-        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, entra, minuto, min, observaciones, fecha\) VALUES \(100006, 100013, 4, 1, "55:10", 55, "", "[-\d: .]+"\)$/),
+        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, sale, minuto, min, observaciones, fecha\) VALUES \(100006, 100005, 4, 1, "55:10", 55, "", NOW\(3\)\)$/),
+        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, entra, minuto, min, observaciones, fecha\) VALUES \(100006, 100013, 4, 1, "55:10", 55, "", NOW\(3\)\)$/),
       ]),
     );
     expect(entra).toMatchObject({ id: 1, idjugador: 100013 });

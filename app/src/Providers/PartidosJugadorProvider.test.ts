@@ -136,7 +136,7 @@ describe('writes against the backend', () => {
     const lavador = fila(provider, 100005);
     provider.nuevoLavarRopaPartido(lavador);
     provider.nuevoLavarRopaPartido(lavador);
-    const marcar = `UPDATE tconvpartidos SET lavaropa=1 WHERE id = ${lavador.id}`;
+    const marcar = `UPDATE tconvpartidos SET lavaropa = CASE WHEN id = ${lavador.id} THEN 1 ELSE 0 END WHERE idpartido = ${PARTIDO}`;
     await vi.waitFor(() => expect(backend.statements().filter((s) => s === marcar)).toHaveLength(2));
     expect(await filas(sql`SELECT * FROM tconvpartidos where idpartido=${PARTIDO} and lavaropa=1`)).toHaveLength(1);
   });
@@ -192,14 +192,9 @@ describe('writes against the backend', () => {
     const provider = await cargado();
     const jugador = fila(provider, 100011);
     const antes = Number((await temporada(100011)).valoracion);
-    const valoraciones: [number, number][] = [
-      [3, 0],
-      [5, 3],
-      [0, 5],
-    ];
-    for (const [nueva, previa] of valoraciones) {
+    for (const nueva of [3, 5, 0]) {
       jugador.valPartido = nueva;
-      provider.editarValoracionJugador(jugador, previa);
+      provider.editarValoracionJugador(jugador);
     }
     expect(jugador.valPartido).toBe(1);
     await vi.waitFor(async () => expect(Number((await temporada(100011)).valoracion)).toBe(antes + 1));

@@ -349,10 +349,10 @@ export class PartidosJugadorProvider extends ChangeNotifier {
   }
 
   /** The coach's rating: once given it is at least 1. */
-  editarValoracionJugador(fila: Fila, valoracionPrevia: number): void {
+  editarValoracionJugador(fila: Fila): void {
     if (fila.valPartido === 0) fila.valPartido = 1;
     this.cambiar(fila.id, { valPartido: fila.valPartido });
-    sinEsperar(APIPartidoJugador.editarValoracionJugadorPartido(fila, valoracionPrevia));
+    sinEsperar(APIPartidoJugador.editarValoracionJugadorPartido(fila));
   }
 
   editarValoracionJugadorPropia(fila: Fila): void {

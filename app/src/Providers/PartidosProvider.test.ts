@@ -310,7 +310,7 @@ describe('against the backend', () => {
     await backend.directo('DELETE FROM teventospartido WHERE idpartido = 100006');
   });
 
-  test('deleting a match removes its events, then the match with everything that counts it', async () => {
+  test('deleting a match removes it with its events and everything that counts it, in one request', async () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidos();
     const desde = backend.statements().length;
@@ -318,10 +318,7 @@ describe('against the backend', () => {
     expect(provider.partidoPorId(100002)).toBeUndefined();
     expect(await borrado).toBe(true);
     expect(await partidoGuardado(100002)).toBeUndefined();
-    expect(backend.statements().slice(desde).filter((s) => s.startsWith('DELETE'))).toEqual([
-      'DELETE from teventospartido where idpartido=100002',
-      'DELETE from tpartidos where id=100002',
-    ]);
+    expect(backend.statements().slice(desde).filter((s) => s.startsWith('DELETE'))).toEqual([]);
     for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`, sql`tvalentrenadores`, sql`tjugdestacados`]) {
       expect(await filas(sql`SELECT * FROM ${tabla} where idpartido=100002`)).toEqual([]);
     }

@@ -107,6 +107,8 @@ export const ROUTE_RIGHTS = {
     caller: 'anyone',
     also: 'solo con la dirección firmada que la consulta da a quien puede leer una fila que la guarda; sin firma, los marcadores y lo que solo guardan escudos de rivales',
   },
+  'POST /partidos/borrar': { caller: 'session', row: { field: 'idpartido', table: 'tpartidos', column: 'goles' }, also: 'cada borrado como en /QueryExecute.php, todos o ninguno' },
+  'POST /entrenamientos/borrar': { caller: 'session', row: { field: 'identrenamiento', table: 'tentrenamientos', column: 'nombre' }, also: 'cada borrado como en /QueryExecute.php, todos o ninguno' },
 } as const satisfies Record<string, RouteRight>;
 
 export type RouteName = keyof typeof ROUTE_RIGHTS;

@@ -1,7 +1,7 @@
 // Counts follow rows: the match score is the goal events, whoever writes them and in what order,
 // and a deleted match leaves nothing that counts it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, rowsOf, runQuery, signIn } from '../testClient.js';
+import { DIALECTS, postJson, rowsOf, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
@@ -34,14 +34,14 @@ describe.each(dialects)('the score on %s', (dialect) => {
     expect(answer.status, `${query} → ${JSON.stringify(answer.body)}`).toBe(200);
   };
 
-  /** A goal or goal against as the live page inserts it; the stored id back, found by its recording moment. */
+  /** A goal or goal against as the live page inserts it; the stored id back, found by its note. */
   async function evento(columna: 'gol' | 'golencajado', token: string): Promise<string> {
-    const fecha = `2026-12-19 10:00:00.${String(++momento).padStart(3, '0')}`;
+    const nota = `evento ${++momento}`;
     await ok(
-      `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${columna}, minuto, min, observaciones, fecha) VALUES (${PARTIDO}, ${JUGADOR}, 4, 1, "10:00", 10, "", "${fecha}")`,
+      `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${columna}, minuto, min, observaciones, fecha) VALUES (${PARTIDO}, ${JUGADOR}, 4, 1, "10:00", 10, "${nota}", NOW(3))`,
       token,
     );
-    const [fila] = await backend.query(`SELECT id FROM teventospartido where idpartido=${PARTIDO} and fecha='${fecha}'`);
+    const [fila] = await backend.query(`SELECT id FROM teventospartido where idpartido=${PARTIDO} and observaciones='${nota}'`);
     return fila.id ?? '';
   }
 
@@ -119,7 +119,7 @@ describe.each(dialects)('deleting a match on %s', (dialect) => {
     const antes = { tconvpartidos: await cuenta('tconvpartidos'), testadisticaspartido: await cuenta('testadisticaspartido') };
     expect(antes.tconvpartidos).not.toBe('0');
 
-    expect((await runQuery(backend.url, 'DELETE from tpartidos where id=100008', token)).status).toBe(200);
+    expect((await postJson(`${backend.url}/partidos/borrar`, { idpartido: 100008 }, token)).status).toBe(200);
     for (const tabla of ['tconvpartidos', 'testadisticaspartido', 'tvalentrenadores', 'tjugdestacados']) expect(await cuenta(tabla), tabla).toBe('0');
     expect(await cuenta('tlesiones')).toBe('1');
     expect((await mediaEntrenadora(token)).toFixed(2)).toBe('4.50');

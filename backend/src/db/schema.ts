@@ -273,6 +273,13 @@ export function schemaStatements(dialect: Dialect): string[] {
 const createdName = (statement: string, kind: 'TRIGGER' | 'INDEX'): string | undefined =>
   new RegExp(`^CREATE (?:UNIQUE )?${kind} (\\w+)`).exec(statement)?.[1];
 
+/** Flags every row but the first stored of those sharing `columns`, so a unique key over them and the flag can be made. */
+function flagTwins(table: string, columns: readonly string[]): string {
+  const same = columns.map((column) => `o.${column} = q.${column}`).join(' AND ');
+  return `UPDATE ${table} SET duplicado = id WHERE id IN (SELECT id FROM (
+    SELECT q.id FROM ${table} q JOIN ${table} o ON ${same} AND o.duplicado = 0 AND o.id < q.id WHERE q.duplicado = 0) twins)`;
+}
+
 // Rows an older backend let in that a new unique index refuses, set apart before the index is made.
 // A club charged twice keeps its money: the twins are flagged with their own id, never deleted, and
 // the fee that stays is a paid one when there is one (state 2, or none, is pending), else the first stored.
@@ -287,6 +294,9 @@ const BEFORE_INDEX: Record<string, string> = {
   // Sessions of an older backend own the device their account was last bound to.
   ix_tsesiones_dispositivo: `UPDATE tsesiones SET dispositivo = (SELECT u.uid FROM tusuarios u WHERE u.id = tsesiones.idusuario AND LENGTH(u.uid) <= 191)
     WHERE dispositivo IS NULL`,
+  ux_tequipos_nombre: flagTwins('tequipos', ['idclub', 'idtemporada', 'equipo']),
+  ux_tclubes_nombre: flagTwins('tclubes', ['club', 'codigo']),
+  ux_tconfigcuotas_tipo: flagTwins('tconfigcuotas', ['idclub', 'idtemporada', 'tipo']),
 };
 
 /**

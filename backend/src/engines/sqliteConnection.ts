@@ -10,6 +10,15 @@ import { EXTENSION_FILE } from './native/extension.js';
 export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
 
 const limited = new WeakSet<Database.Database>();
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+function localNow(digits: number): string {
+  const d = new Date();
+  const seconds = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const part = Math.min(3, Math.max(0, Math.trunc(digits) || 0));
+  return part === 0 ? seconds : `${seconds}.${String(d.getMilliseconds()).padStart(3, '0').slice(0, part)}`;
+}
 let warned = false;
 
 export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_MS, extension = EXTENSION_FILE): Database.Database {
@@ -28,6 +37,14 @@ export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOU
         ? null
         : Number(mysqlLike(String(pattern), String(value), escape === undefined ? undefined : String(escape))),
     );
+    // MariaDB's GREATEST and LEAST, which the counters' statements use: NULL when any value is.
+    for (const [name, pick] of [['greatest', Math.max], ['least', Math.min]] as const) {
+      db.function(name, { deterministic: true, varargs: true }, (...values: unknown[]) =>
+        values.length === 0 || values.some((v) => v === null) ? null : pick(...values.map(Number)),
+      );
+    }
+    // MariaDB's NOW(n): the backend's local time, with n digits of the second (at most 3).
+    db.function('now', { deterministic: false, varargs: true }, (digits?: unknown) => localNow(Number(digits ?? 0)));
     return db;
   } catch (error) {
     db.close();

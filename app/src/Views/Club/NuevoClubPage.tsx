@@ -30,6 +30,7 @@ import { fuente } from '../../utils/estilos';
 import { Inputs } from '../../utils/Inputs';
 import { mostrarSnackBar } from '../../utils/utils';
 import { useCierreTras } from '../../utils/useCierreTras';
+import { copiaDe } from '../../utils/borrador';
 import { direccionBackend } from '../../utils/settings';
 import { ERROR_DATOS } from './FormularioUsuarioStaff';
 
@@ -83,8 +84,12 @@ const falla = (club: ClubModel, d: DefinicionCampo): string | null => ((club[d.c
 
 export function NuevoClubPage({ id }: { id?: number }) {
   const edicion = useProvider(StateProvider).clubState === ClubState.modificarState;
-  // In an edit, the record is the cached club itself, taken once.
-  const [club] = useState(() => (edicion ? readProvider(ClubesProvider).clubesPorId(id ?? null)[0] : new ClubModel()));
+  // An edit works on a copy of the cached club, taken once: leaving without saving leaves the cache as stored.
+  const [club] = useState(() => {
+    if (!edicion) return new ClubModel();
+    const cacheado = readProvider(ClubesProvider).clubesPorId(id ?? null)[0];
+    return cacheado && copiaDe(cacheado);
+  });
   return (
     <PaginaConBarra titulo={edicion ? 'Editar Club' : 'Añadir Club'} fondoLimpio>
       {club ? <_Cuerpo club={club} edicion={edicion} /> : <TextoVacio texto="No se encuentra el Club" />}

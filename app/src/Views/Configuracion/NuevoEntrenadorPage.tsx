@@ -20,6 +20,7 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/col
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
+import { aplicarCopia, copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../Club/FormularioUsuarioStaff';
 import { USUARIO_DESAPARECIDO } from '../Entrenadores/PerfilEntrenadorPage';
@@ -35,7 +36,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
   const { w, sp } = useScale();
   const clubes = useProvider(ClubesProvider);
   const [edicion] = useState(() => globales.modoEntrenador === 1);
-  const [usuario] = useState(() => (edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ?? new UsuarioModel({ id: idusuario ?? null }));
+  const [usuario] = useState(() => copiaDe((edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ?? new UsuarioModel({ id: idusuario ?? null })));
   const [elegidos, setElegidos] = useState<{ club: number | null; equipo: number | null; temporada: number | null; perfil: number | null }>({
     club: null,
     equipo: null,
@@ -80,6 +81,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
       const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);
       if (resultado === 'noExiste') return mostrarSnackBar(ROJO_AVISO, USUARIO_DESAPARECIDO);
       if (resultado !== 'guardado') return;
+      aplicarCopia(readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1), usuario, readProvider(UsuariosProvider));
       mostrarSnackBar(VERDE_AVISO, 'El Usuario se ha editado con Exito');
     } else {
       usuario.user = usuario.email;

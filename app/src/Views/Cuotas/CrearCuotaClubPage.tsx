@@ -27,6 +27,7 @@ import { ERROR_DATOS } from './GeneradorDeCuotasPage';
 
 export const MODO_NUEVO = 0;
 export const MODO_EDITAR = 1;
+export const CUOTA_REPETIDA = 'Ya existe una Cuota de ese Tipo en la temporada';
 
 const EURO = iconoSolido(0xf153);
 const MENOS = iconoSolido(0xf068);
@@ -140,8 +141,9 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
         }
         mostrarSnackBar(VERDE_AVISO, 'La Cuota se ha editado con Exito');
       } else {
-        if (!(await APICuotasClub.grabarCuotaClub(cuota))) {
-          mostrarSnackBar(ROJO_AVISO, 'No se ha podido grabar la Cuota');
+        const grabada = await APICuotasClub.grabarCuotaClub(cuota);
+        if (grabada !== 'grabada') {
+          mostrarSnackBar(ROJO_AVISO, grabada === 'repetida' ? CUOTA_REPETIDA : 'No se ha podido grabar la Cuota');
           return;
         }
         mostrarSnackBar(VERDE_AVISO, 'La Cuota se ha grabado con Exito');

@@ -17,6 +17,7 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/col
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
+import { aplicarCopia, copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../Club/FormularioUsuarioStaff';
 
@@ -28,7 +29,7 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
   const { w, sp } = useScale();
   const [edicion] = useState(() => globales.modoEntrenador === 1);
   // The shared record itself in an edit: what is typed shows wherever the list is shown.
-  const [usuario] = useState(() => (edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ?? new UsuarioModel({ id: idusuario ?? null }));
+  const [usuario] = useState(() => copiaDe((edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ?? new UsuarioModel({ id: idusuario ?? null })));
   const [opciones] = useState(() => readProvider(ProviderBusquedaTemporada).temporadaFiltrada.map((t) => ({ value: t.id ?? 0, label: t.temporada ?? '' })));
   const [temporada, setTemporada] = useState<number | null>(null);
   const [clave, setClave] = useState('');
@@ -53,8 +54,9 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
       usuario.id = idusuario ?? null;
       const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);
       if (resultado === 'noExiste') return mostrarSnackBar(ROJO_AVISO, USUARIO_DESAPARECIDO);
-      if (resultado === 'guardado') terminar(VERDE_AVISO, 'El Usuario se ha editado con Exito');
-      return;
+      if (resultado !== 'guardado') return;
+      aplicarCopia(readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1), usuario, readProvider(UsuariosProvider));
+      return terminar(VERDE_AVISO, 'El Usuario se ha editado con Exito');
     }
     const usuarios = readProvider(UsuariosProvider);
     await usuarios.cargarEntrenadoresPorEquipo(equipo.id ?? -1);

@@ -24,6 +24,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
+import { copiaDe } from '../../utils/borrador';
 import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
 import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
 import {
@@ -53,9 +54,12 @@ function _Cuerpo({ id }: { id?: number }) {
   useProvider(EntrenamientosProvider);
   const estadios = useProvider(BuscarEstadiosProvider);
   const temporadas = useProvider(ProviderBusquedaTemporada);
-  const [entreno] = useState<EntrenamientoModel | undefined>(() =>
-    edicion ? readProvider(EntrenamientosProvider).entrenamientosPorId(id)[0] : new EntrenamientoModel(),
-  );
+  // An edit works on a copy of the cached training: leaving without saving leaves the cache as stored.
+  const [entreno] = useState<EntrenamientoModel | undefined>(() => {
+    if (!edicion) return new EntrenamientoModel();
+    const cacheado = readProvider(EntrenamientosProvider).entrenamientosPorId(id)[0];
+    return cacheado && copiaDe(cacheado);
+  });
   const [cargando, setCargando] = useState(true);
   const [textoTemporada, setTextoTemporada] = useState('');
   const [, redibujar] = useState(0);

@@ -159,13 +159,13 @@ describe('the state of a training', () => {
     expect(reactivar.pushes).toEqual([]);
   });
 
-  it('deleting removes the attendance rows first, keeps the coach ratings, and tells the team without an ad', async () => {
+  it('deleting removes the training with its attendance rows at once, keeps the coach ratings, and tells the team without an ad', async () => {
     const desde = backend.statements().length;
     const { pushes } = await enviados(async () => borrarEntrenamiento(entreno(100003)), 1);
     await expect.poll(async () => (await backend.directo(sql`select id from tentrenamientos where id = 100003`)).length, ESPERA).toBe(0);
-    const borrados = (await recibidasHastaCentinela(backend, desde)).filter((s) => s.startsWith('DELETE'));
-    expect(borrados.map((s) => s.split(' ')[2])).toEqual(['tentrenojugador', 'tentrenoct', 'tentrenamientos']);
+    expect((await recibidasHastaCentinela(backend, desde)).filter((s) => s.startsWith('DELETE'))).toEqual([]);
     expect(await backend.directo('select id from tentrenojugador where identrenamiento = 100003')).toEqual([]);
+    expect(await backend.directo('select id from tentrenoct where identrenamiento = 100003')).toEqual([]);
     expect(await backend.directo('select id from tvalentrenadores where identrenamiento = 100003')).toHaveLength(1);
     expect(pushes.map((p) => [p.message.to, p.message.notification.title, p.message.data.idpubli])).toEqual([
       ['/topics/Entrenamientos-100001-4', 'ENTRENAMIENTO ELIMINADO - INFANTIL A', undefined],

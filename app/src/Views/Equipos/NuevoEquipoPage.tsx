@@ -32,6 +32,7 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { Inputs } from '../../utils/Inputs';
 import { mostrarSnackBar } from '../../utils/utils';
+import { aplicarCopia, copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { PerfilEntrenadorPage } from '../Entrenadores/PerfilEntrenadorPage';
 import { HojaMinutos } from './HojaMinutos';
@@ -108,7 +109,8 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
         categoria: buscaCategorias.cargado.categoria ?? '',
       });
       setEntrenadores(entrenadoresCargados);
-      setEquipo(cacheado);
+      // The form edits a copy: leaving without saving leaves the cached team as stored.
+      setEquipo(copiaDe(cacheado));
       setCargando(false);
     };
     void abrir();
@@ -147,6 +149,8 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
     try {
       if (existente) {
         if (!(await APIEquipos.modificarEquipo(equipo))) return mostrarSnackBar(ROJO_AVISO, EQUIPO_DESAPARECIDO);
+        const equipos = readProvider(EquiposProvider);
+        aplicarCopia(equipos.equipoPorId(equipo.id), equipo, equipos);
         avisoSimple('Se ha modificado el Equipo');
       } else {
         if (!(await APIEquipos.grabarEquipoNuevo(equipo))) return mostrarSnackBar(ROJO_AVISO, EQUIPO_REPETIDO);

@@ -35,6 +35,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
+import { copiaDe } from '../../utils/borrador';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
@@ -90,11 +91,12 @@ function _Cuerpo({ id }: { id?: number }) {
   const temporadas = useProvider(ProviderBusquedaTemporada);
   const categorias = useProvider(ProviderBusquedaCategoria);
   const jornadas = useProvider(ProviderBusquedaJornadas);
-  const [partido] = useState<PartidoModel | undefined>(() =>
-    edicion
-      ? readProvider(PartidosProvider).cargarPartidoPorId(id)[0]
-      : new PartidoModel({ casafuera: 0, escudorival: ESCUDO_POR_DEFECTO }),
-  );
+  // An edit works on a copy of the cached match: leaving without saving leaves the cache as stored.
+  const [partido] = useState<PartidoModel | undefined>(() => {
+    if (!edicion) return new PartidoModel({ casafuera: 0, escudorival: ESCUDO_POR_DEFECTO });
+    const cacheado = readProvider(PartidosProvider).cargarPartidoPorId(id)[0];
+    return cacheado && copiaDe(cacheado);
+  });
   const [cargando, setCargando] = useState(true);
   const [guardando, setGuardando] = useState(false);
   const [, redibujar] = useState(0);

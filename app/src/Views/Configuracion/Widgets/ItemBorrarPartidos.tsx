@@ -28,9 +28,9 @@ export interface ItemBorrarPartidoProps {
 }
 
 /**
- * The match's events, then the match with everything that counts it, then the season totals of its
- * players summed again without it (read first: the backend drops the call-ups with the match). A
- * refusal is told and the list reloaded; totals not stored are told.
+ * The match with its events and everything that counts it (all or nothing), then the season totals
+ * of its players summed again without it (read first: the backend drops the call-ups with the
+ * match). A refusal is told and the list reloaded; totals not stored are told.
  */
 export async function borrarPartidoCompleto(idpartido: number, recargar: () => Promise<void>): Promise<void> {
   const jugadores = await readProvider(PartidosJugadorProvider).jugadoresDelPartido(idpartido);

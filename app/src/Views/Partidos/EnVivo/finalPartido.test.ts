@@ -65,7 +65,7 @@ describe('the final whistle rating step', () => {
     const limpio = await totales();
     expect(limpio.partido.map((f) => f.valoracion)).toEqual(['1', '1']);
     expect(limpio.temporada.map((f, i) => Number(f.valoracion) - Number(antes.temporada[i].valoracion))).toEqual([1, 1]);
-    expect(escrituras).toBe(8);
+    expect(escrituras).toBe(6);
     for (let corte = 1; corte <= escrituras; corte++) {
       await volverA(antes);
       await puntuar(corte);

@@ -27,10 +27,8 @@ export function ItemValoracion({ idjugador, idpartido }: { idjugador: number; id
   if (!fila) return null;
   const valoracion = fila.valPartido !== null && fila.valPartido >= 1 && fila.valPartido <= 5 ? fila.valPartido : 0;
   const tocar = (estrella: number) => {
-    // The previous rating is the cached one at the tap, so quick taps each move the total by their own step.
-    const previa = fila.valPartido ?? 0;
-    fila.valPartido = valoracionTrasToque(previa, estrella);
-    readProvider(PartidosJugadorProvider).editarValoracionJugador(fila, previa);
+    fila.valPartido = valoracionTrasToque(fila.valPartido ?? 0, estrella);
+    readProvider(PartidosJugadorProvider).editarValoracionJugador(fila);
   };
   return (
     <div

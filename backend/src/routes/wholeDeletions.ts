@@ -1,0 +1,70 @@
+// Deletions of a row with the rows that hang on it, in one transaction: a backend stopped halfway,
+// or a statement refused halfway, leaves everything stored. Each delete is judged by the statements'
+// own policy, as the same delete sent alone would be.
+import type { FastifyInstance } from 'fastify';
+import { authorize, type Access } from '../auth/policy.js';
+import { PolicyRefusal, SIN_PERMISO } from '../auth/refusal.js';
+import type { RouteGuards, RouteName } from '../auth/routePolicy.js';
+import type { Sesion } from '../auth/session.js';
+import { StatementError } from '../engines/engine.js';
+import { HttpError } from '../http/errors.js';
+import { bodySchema, id, object } from '../http/schemas.js';
+import { prepareStatement } from '../sql/statement.js';
+
+interface WholeDeletion {
+  route: RouteName & `POST ${string}`;
+  /** The body's field naming the row. */
+  field: string;
+  table: string;
+  /** The tables whose rows name the row in that column, deleted before it. */
+  dependents: readonly (readonly [table: string, column: string])[];
+}
+
+export const WHOLE_DELETIONS: readonly WholeDeletion[] = [
+  // The match's own trigger takes its call-ups and figures; its events go first, as their score trigger updates the match.
+  { route: 'POST /partidos/borrar', field: 'idpartido', table: 'tpartidos', dependents: [['teventospartido', 'idpartido']] },
+  {
+    route: 'POST /entrenamientos/borrar',
+    field: 'identrenamiento',
+    table: 'tentrenamientos',
+    dependents: [
+      ['tentrenojugador', 'identrenamiento'],
+      ['tentrenoct', 'identrenamiento'],
+    ],
+  },
+];
+
+/** The statements of the deletion, dependents first, each one the caller may send alone. */
+async function judged(access: Access, sesion: Sesion, deletion: WholeDeletion, key: number): Promise<string[]> {
+  const texts = [...deletion.dependents.map(([table, column]) => `DELETE FROM ${table} WHERE ${column} = ${key}`), `DELETE FROM ${deletion.table} WHERE id = ${key}`];
+  const statements: string[] = [];
+  for (const text of texts) {
+    const statement = prepareStatement(text, access.names, access.catalog);
+    try {
+      // Every row it touches is judged (one outside the caller's reach refuses it); null: it touches none.
+      if ((await authorize(sesion, statement, access)) !== null) statements.push(statement.sql);
+    } catch (error) {
+      if (error instanceof PolicyRefusal) throw new HttpError(403, SIN_PERMISO);
+      throw error;
+    }
+  }
+  return statements;
+}
+
+export function registerWholeDeletionRoutes(app: FastifyInstance, access: Access, guards: RouteGuards): void {
+  for (const deletion of WHOLE_DELETIONS) {
+    const path = deletion.route.slice('POST '.length);
+    const options = { ...bodySchema(object({ [deletion.field]: id }, [deletion.field])), preHandler: guards.of(deletion.route) };
+    app.post(path, options, async (request) => {
+      const key = (request.body as Record<string, number>)[deletion.field];
+      const statements = await judged(access, request.sesion!, deletion, key);
+      try {
+        await access.engine.batch(statements.map((sql) => ({ sql })));
+      } catch (error) {
+        if (error instanceof StatementError) throw new HttpError(400, `No se ha podido borrar: ${error.message}`);
+        throw error;
+      }
+      return { borrado: true };
+    });
+  }
+}
