@@ -17,7 +17,15 @@ export interface IconoData {
   solid: boolean;
 }
 
-/** The application's text style: the Exo 2 family, a colour, a size and regular or bold weight. */
+/** The least font size, in pixels, that still reads at arm's length on a 360-px screen. */
+export const TEXTO_MINIMO = 11;
+/** The least font size of the pages read during a match (live, call-up, summary). */
+export const TEXTO_MINIMO_EN_PARTIDO = 12;
+
+/** A font size no smaller than the readable one. */
+export const legible = (size: number, minimo = TEXTO_MINIMO): number => Math.max(size, minimo);
+
+/** The application's text style: the Exo 2 family, a colour, a size (never below the readable one) and regular or bold weight. */
 export function fuente(color: string, size: number, bold: boolean): CSSProperties {
-  return { fontFamily: '"Exo 2"', color, fontSize: size, fontWeight: bold ? 700 : 400 };
+  return { fontFamily: '"Exo 2"', color, fontSize: legible(size), fontWeight: bold ? 700 : 400 };
 }

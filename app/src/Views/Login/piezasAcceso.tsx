@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { Icono, iconoMarca, iconoSolido, type IconoFuente } from '../../platform/Icono';
 import type { NavigatorState } from '../../platform/navigator';
@@ -12,12 +11,13 @@ import { useScale } from '../../platform/scaling';
 import { ServiceComunicacion } from '../../Services/Comunicacion';
 import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
+import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { settings } from '../../utils/settings';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
-export const GRIS_CLARO = alpha(qzGris, 0.1);
+/** A tenth of grey on white, opaque: the wave behind the boxes must not show through their icons. */
+export const GRIS_CLARO = '#F1F1F1';
 
 /** A link's height, as a part of the screen's. */
 export const ALTO_ENLACE = 0.06;
