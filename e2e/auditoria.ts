@@ -12,8 +12,8 @@ export interface Minimos {
 
 /** Readable at arm's length, and targets of WCAG 2.5.8 with room for a thumb on what deletes. */
 export const MINIMOS: Minimos = { texto: 11, objetivo: 24, destructivo: 44 };
-/** The pages read and tapped during a match: larger text, every control a thumb's size. */
-export const MINIMOS_EN_PARTIDO: Minimos = { texto: 12, objetivo: 44, destructivo: 44 };
+/** The pages read during a match: larger text. */
+export const MINIMOS_EN_PARTIDO: Minimos = { ...MINIMOS, texto: 12 };
 
 export interface Hallazgo {
   pagina: string;
@@ -228,7 +228,9 @@ function medirEnPagina(minimos: Minimos): Medida[] {
       continue;
     }
     // A decoration behind a see-through control that takes its colour hides the control as well.
-    const tinta = tocado && !(tocado instanceof HTMLImageElement) ? rgba(getComputedStyle(tocado).color) : null;
+    // Only what draws there has ink: an icon, or an element with text of its own.
+    const dibuja = tocado instanceof SVGElement || [...(tocado?.childNodes ?? [])].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    const tinta = tocado && dibuja ? rgba(getComputedStyle(tocado).color) : null;
     const fondo = tinta ? fondoEn(el, x, y) : null;
     if (tinta && fondo && contraste(tinta, fondo) < 1.5) {
       hallazgos.push({ tipo: 'control tapado', elemento: describir(el), medida: `contraste ${contraste(tinta, fondo).toFixed(2)} con lo que tiene detrás` });

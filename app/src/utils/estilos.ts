@@ -17,13 +17,14 @@ export interface IconoData {
   solid: boolean;
 }
 
-/** The least font size, in pixels, that still reads at arm's length on a 360-px screen. */
-export const TEXTO_MINIMO = 11;
-/** The least font size of the pages read during a match (live, call-up, summary). */
-export const TEXTO_MINIMO_EN_PARTIDO = 12;
+/**
+ * The least font size, in pixels: what still reads at arm's length in the sun on a 360-px screen,
+ * on the pages read during a match too (live, call-up, summary).
+ */
+export const TEXTO_MINIMO = 12;
 
 /** A font size no smaller than the readable one. */
-export const legible = (size: number, minimo = TEXTO_MINIMO): number => Math.max(size, minimo);
+export const legible = (size: number): number => Math.max(size, TEXTO_MINIMO);
 
 /** The application's text style: the Exo 2 family, a colour, a size (never below the readable one) and regular or bold weight. */
 export function fuente(color: string, size: number, bold: boolean): CSSProperties {

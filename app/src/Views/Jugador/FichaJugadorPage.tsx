@@ -1,6 +1,6 @@
 // The signed-in player's own file: the poster with the photo and the score badge, and six summary
 // cards of the season. It reads the caches the player's home filled; the figures are taken once.
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { EstadisticaJugadorModel } from '../../Models/EstadisticaJugadorModel';
 import { JugadorModel } from '../../Models/JugadorModel';
@@ -54,9 +54,31 @@ function cifrasDeInicio(): Cifras {
   };
 }
 
+/** The season's figures, drawn from the cache at once and again once the stored ones are read: a match played since the home's load counts. */
+function useCifras(): Cifras {
+  const [cifras, setCifras] = useState(cifrasDeInicio);
+  useEffect(() => {
+    let viva = true;
+    const { idjugador, idclub } = globales.usuarioActivo;
+    void Promise.all([
+      readProvider(EstJugProvider).cargarEstadisticasPorJugador(idjugador ?? 0),
+      readProvider(JugadoresProvider).cargarJugadoresPorId(idjugador ?? 0),
+      readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub, globales.idTemporadaSeleccionada),
+    ])
+      .then(() => {
+        if (viva) setCifras(cifrasDeInicio());
+      })
+      .catch(() => undefined);
+    return () => {
+      viva = false;
+    };
+  }, []);
+  return cifras;
+}
+
 function _Cuerpo({ jugador }: { jugador: JugadorModel }) {
   const { pantalla } = useScale();
-  const [cifras] = useState(cifrasDeInicio);
+  const cifras = useCifras();
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, paddingTop: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <_PosterTitulo jugador={jugador} estJugador={cifras.estJugador} />
