@@ -9,6 +9,7 @@ import { ALTO_DISENO, useScale } from '../../platform/scaling';
 import { TopicProvider } from '../../Providers/TopicProvider';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { Cargando } from '../../Widgets/Cargando';
+import { TextoVacio } from '../../Widgets/TextoVacio';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
@@ -38,6 +39,7 @@ export function TopicsPage() {
 function _Cuerpo() {
   const { topics } = useProvider(TopicProvider);
   if (topics === null) return <Cargando mensaje={TOPICS_NO_LEIDOS} />;
+  if (topics.length === 0) return <TextoVacio texto="No hay Notificaciones" />;
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, padding: 5 }}>
       {topics.map((t) => (
