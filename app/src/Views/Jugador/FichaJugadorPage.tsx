@@ -1,6 +1,6 @@
 // The signed-in player's own file: the poster with the photo and the score badge, and six summary
 // cards of the season. It reads the caches the player's home filled; the figures are taken once.
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { EstadisticaJugadorModel } from '../../Models/EstadisticaJugadorModel';
 import { JugadorModel } from '../../Models/JugadorModel';
@@ -20,6 +20,7 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { decimalCorto } from '../Jugadores/Utils/textosExpediente';
 import { iconoEvolucion, porcentaje, porPartido, textoQZS, valoracionMedia } from './cifrasJugador';
 import { entrarDesdeDerecha } from './entrada';
+import { useAlDia } from './useAlDia';
 import { RejillaTarjetas } from './Widgets/RejillaTarjetas';
 import { WidgetDJ, type WidgetDJProps } from './Widgets/WidgetDatosJugadores';
 
@@ -54,31 +55,19 @@ function cifrasDeInicio(): Cifras {
   };
 }
 
-/** The season's figures, drawn from the cache at once and again once the stored ones are read: a match played since the home's load counts. */
-function useCifras(): Cifras {
-  const [cifras, setCifras] = useState(cifrasDeInicio);
-  useEffect(() => {
-    let viva = true;
-    const { idjugador, idclub } = globales.usuarioActivo;
-    void Promise.all([
-      readProvider(EstJugProvider).cargarEstadisticasPorJugador(idjugador ?? 0),
-      readProvider(JugadoresProvider).cargarJugadoresPorId(idjugador ?? 0),
-      readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub, globales.idTemporadaSeleccionada),
-    ])
-      .then(() => {
-        if (viva) setCifras(cifrasDeInicio());
-      })
-      .catch(() => undefined);
-    return () => {
-      viva = false;
-    };
-  }, []);
-  return cifras;
+/** The season's stored figures: the player's totals, own row and the club's matches. */
+function releerCifras(): Promise<unknown> {
+  const { idjugador, idclub } = globales.usuarioActivo;
+  return Promise.all([
+    readProvider(EstJugProvider).cargarEstadisticasPorJugador(idjugador ?? 0),
+    readProvider(JugadoresProvider).cargarJugadoresPorId(idjugador ?? 0),
+    readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub, globales.idTemporadaSeleccionada),
+  ]);
 }
 
 function _Cuerpo({ jugador }: { jugador: JugadorModel }) {
   const { pantalla } = useScale();
-  const cifras = useCifras();
+  const cifras = useAlDia(cifrasDeInicio, releerCifras);
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, paddingTop: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <_PosterTitulo jugador={jugador} estJugador={cifras.estJugador} />
