@@ -42,6 +42,24 @@ test('the parent back on the home after watching a match sees it finished with i
   await expect(partido).toContainText('3');
 });
 
+test("the player's statistics opened again after a match show the stored totals", async ({ page, admin }) => {
+  await abrirLogin(page);
+  await entrar(page, 'jugador');
+  await esperarInicio(page);
+  const abrir = async () => {
+    await page.locator('[data-menu="9"]').click();
+    await expect(page.getByText('Grafica Datos', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  };
+  const goles = page.locator('[data-dato="Goles"]');
+  await abrir();
+  const antes = Number(await goles.textContent());
+  await page.getByRole('button', { name: 'Volver' }).last().click();
+  // A match played meanwhile: the backend moved the season's totals.
+  await admin.consulta('UPDATE testadisticasjugador SET goles = goles + 2 WHERE idjugador = 100008 AND idtemporada = 4');
+  await abrir();
+  await expect(goles).toHaveText(String(antes + 2));
+});
+
 test("the fan's player picker: rows apart, a tap on a name picks that player, and the count follows the stored follow", async ({ page, admin }) => {
   await entrarComoFan(page);
   await expect(page.getByText('JUGADORES (2)')).toBeVisible();

@@ -31,7 +31,7 @@ function ajustarPendientes(): void {
     const siguen = vivos.filter((a) => a.el.isConnected && a.tamano > a.minimo && a.desborda(a.el));
     for (const a of vivos) if (!siguen.includes(a)) a.listo(a.tamano, a.el.clientWidth);
     for (const a of siguen) {
-      a.tamano -= 1;
+      a.tamano = Math.max(a.tamano - 1, a.minimo);
       a.el.style.fontSize = `${a.tamano}px`;
     }
     vivos = siguen;
