@@ -42,11 +42,14 @@ const ICONOS = {
   telefono: iconoSolido(0xf095),
 };
 
-/** Opens the home route in place of the page; false when there is no such page. */
+/**
+ * Opens the home route as the only page; false when there is no such page. Replacing only the top
+ * entry would leave this page below the home when a dialog or a sheet was on top at that moment.
+ */
 export function abrirRuta(navegador: NavigatorState, ruta: string | undefined): boolean {
   if (ruta === undefined) return false;
   try {
-    void navegador.pushReplacementNamed(ruta);
+    void navegador.pushNamedAndRemoveUntil(ruta, () => false);
     return true;
   } catch {
     return false;
@@ -161,17 +164,18 @@ export function SoyNuevo() {
   return (
     <Recuadro>
       <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', height: h(ALTO_FILA) }}>
-        <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+        {/* The line takes most of the row: on narrow screens it still fits at the readable size. */}
+        <div style={{ flex: 1.5, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
-        <div style={{ flex: 6, minWidth: 0 }}>
+        <div style={{ flex: 7, minWidth: 0 }}>
           <TextoAjustado
             texto="Soy Nuevo/Nueva"
             estilo={{ ...fuente(primaryColor, sp(20), true), letterSpacing: 1.5, textAlign: 'center' }}
             minFontSize={sp(10)}
           />
         </div>
-        <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ flex: 1.5, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/trespuntosvertical.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
       </Pulsable>
