@@ -107,8 +107,11 @@ test('the monthly generation charges each fee payer once, whatever the day picke
 
   await generar(page, '2027-02-27');
   const tras = await admin.consulta('SELECT id FROM tcuotas WHERE mes = 2 AND year = 2027');
+  // The notice tells how many fees were made: none the second time.
+  await expect(page.getByText(`Generadas ${tras.length - 3} cuotas`, { exact: true })).toBeVisible();
   await generar(page, '2027-02-01');
   expect(await admin.consulta('SELECT id FROM tcuotas WHERE mes = 2 AND year = 2027')).toEqual(tras);
+  await expect(page.getByText('No hay cuotas nuevas que generar', { exact: true })).toBeVisible();
 
   for (const [idjugador, esperadas] of [
     [100001, [{ idestado: '2', cantidad: '30', idtipocuota: '100001', idequipo: '100001' }]],

@@ -1,6 +1,6 @@
 // Journeys used the way a coach, a parent and a fan use the app at the pitch: each screen shows what
 // is stored when it is returned to, picker rows hold their lines and take taps on their text, every
-// send, finish and generation tells its result, and signing out leaves one sign-in page.
+// send and finish tells its result, and signing out leaves one sign-in page.
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador, PARTIDO, responder } from './enVivo.pasos';
@@ -113,23 +113,4 @@ test('the call-up says how many players it told, and the final whistle the score
   await page.getByRole('button', { name: 'FINAL', exact: true }).click();
   await responder(page, '¿Desea FINALIZAR el partido?');
   await expect(page.getByText(/^Partido finalizado \d+-\d+$/)).toBeVisible({ timeout: 30_000 });
-});
-
-test('the monthly fee generation says how many fees it made', async ({ page, admin }) => {
-  await abrirLogin(page);
-  await entrar(page, 'club');
-  await esperarInicio(page);
-  await page.locator('[data-menu="2"]').click();
-  await page.getByRole('button', { name: 'CONFIGURACIÓN DE CLUB' }).click();
-  await page.getByRole('button', { name: 'Cuotas' }).click();
-  const mes = 'SELECT COUNT(*) AS n FROM tcuotas WHERE mes = 2 AND year = 2027';
-  const antes = Number((await admin.consulta(mes))[0].n);
-  await page.getByText('Generar Cuotas Mensuales').first().click();
-  const hoja = page.locator('.MuiDrawer-root');
-  await hoja.getByLabel('Mes / Año').fill('2027-02-27');
-  await expect(hoja.getByText('2 / 2027', { exact: true })).toBeVisible();
-  await hoja.getByRole('button', { name: 'GENERAR CUOTAS' }).click();
-  await expect(page.getByText(/^Generadas \d+ cuotas$/)).toBeVisible({ timeout: 30_000 });
-  const hechas = Number((await admin.consulta(mes))[0].n) - antes;
-  await expect(page.getByText(`Generadas ${hechas} cuotas`, { exact: true })).toBeVisible();
 });
