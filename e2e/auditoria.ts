@@ -1,6 +1,19 @@
 // The layout audit: measures what a page draws (text cut by its box, controls past the screen's
-// edge, text over text) and walks what a home leads to, telling each tap that opens nothing.
+// edge, text over text, covered or small controls, small text) and walks what a home leads to,
+// telling each tap that opens nothing.
 import type { Page } from '@playwright/test';
+
+/** The least a page must give: text size, and target size of every control or of destructive ones. */
+export interface Minimos {
+  texto: number;
+  objetivo: number;
+  destructivo: number;
+}
+
+/** Readable at arm's length, and targets of WCAG 2.5.8 with room for a thumb on what deletes. */
+export const MINIMOS: Minimos = { texto: 11, objetivo: 24, destructivo: 44 };
+/** The pages read during a match: larger text. */
+export const MINIMOS_EN_PARTIDO: Minimos = { ...MINIMOS, texto: 12 };
 
 export interface Hallazgo {
   pagina: string;
@@ -13,7 +26,7 @@ export interface Hallazgo {
 type Medida = Omit<Hallazgo, 'pagina' | 'pantalla'>;
 
 /** Runs in the page: every finding of what is drawn now. */
-function medirEnPagina(): Medida[] {
+function medirEnPagina(minimos: Minimos): Medida[] {
   const ancho = document.documentElement.clientWidth;
   const hallazgos: Medida[] = [];
   const px = (n: number) => `${Math.round(n * 10) / 10}px`;
@@ -80,8 +93,10 @@ function medirEnPagina(): Medida[] {
     return w > 0.5 && h > 0.5 ? new DOMRect(x, y, w, h) : null;
   };
   // Only the entry on top is measured: the page, or the sheet or dialog over it.
+  // A page pushed over an open sheet lies above it: the entry at the screen's centre is the top one.
   const modales = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')];
-  const superior = modales.at(-1) ?? [...document.querySelectorAll('[data-entrada][aria-hidden="false"]')].at(-1) ?? document.body;
+  const enElCentro = document.elementFromPoint(ancho / 2, document.documentElement.clientHeight / 2)?.closest('[data-entrada], .MuiModal-root');
+  const superior = enElCentro ?? modales.at(-1) ?? [...document.querySelectorAll('[data-entrada][aria-hidden="false"]')].at(-1) ?? document.body;
   const enCapa = (el: Element) => (el.closest('[data-entrada], .MuiModal-root') ?? document.body) === superior;
   const textos: Caja[] = [];
   const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -96,6 +111,10 @@ function medirEnPagina(): Medida[] {
     const rects = [...rango.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
     if (rects.length === 0) continue;
     const todo = rango.getBoundingClientRect();
+    const tamano = parseFloat(getComputedStyle(el).fontSize);
+    if (tamano < minimos.texto - 0.05) {
+      hallazgos.push({ tipo: 'texto pequeño', elemento: describir(el), medida: `${px(tamano)}, mínimo ${minimos.texto}px` });
+    }
 
     for (const eje of ['x', 'y'] as const) {
       const caja = cajaQueRecorta(el, eje);
@@ -166,6 +185,78 @@ function medirEnPagina(): Medida[] {
       medida: `de ${px(r.left)} a ${px(r.right)}, pantalla de 0 a ${px(ancho)}`,
     });
   }
+  const enCapaVisible = [...controles].filter((el) => visible(el) && enCapa(el) && !el.closest('[aria-hidden="true"]'));
+  // What shows at a point, from the top: the colour of the stack of backgrounds and fills, or null
+  // when a picture is among them (its colour is not known).
+  const rgba = (texto: string): [number, number, number, number] | null => {
+    const m = /rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[, /]+([\d.]+))?\)/.exec(texto);
+    return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
+  };
+  const fondoEn = (control: Element, x: number, y: number): [number, number, number] | null => {
+    const capas: [number, number, number, number][] = [];
+    for (const el of document.elementsFromPoint(x, y)) {
+      // The control's own icon is its ink, not what lies behind it.
+      if (el instanceof SVGElement && control.contains(el)) continue;
+      const estilo = getComputedStyle(el);
+      if (el instanceof HTMLImageElement || el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || estilo.backgroundImage !== 'none') return null;
+      const color = rgba(el instanceof SVGGeometryElement ? estilo.fill : estilo.backgroundColor);
+      if (color && color[3] > 0) capas.push(color);
+      if (color && color[3] >= 1) break;
+    }
+    let [r, g, b] = [255, 255, 255];
+    for (const [cr, cg, cb, a] of capas.reverse()) [r, g, b] = [cr * a + r * (1 - a), cg * a + g * (1 - a), cb * a + b * (1 - a)];
+    return [r, g, b];
+  };
+  const luz = ([r, g, b]: readonly number[]) => {
+    const canal = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+  };
+  const contraste = (a: readonly number[], b: readonly number[]) => {
+    const [l1, l2] = [luz(a), luz(b)].sort((x, y) => y - x);
+    return (l1 + 0.05) / (l2 + 0.05);
+  };
+  const alto = document.documentElement.clientHeight;
+  for (const el of enCapaVisible) {
+    if (getComputedStyle(el).pointerEvents === 'none') continue;
+    const r = recortar(el.getBoundingClientRect(), zonaVisible(el));
+    if (!r || r.width < 1 || r.height < 1) continue;
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    if (x < 0 || y < 0 || x >= ancho || y >= alto) continue;
+    const tocado = document.elementFromPoint(x, y);
+    if (tocado && tocado !== el && !el.contains(tocado) && !(tocado instanceof HTMLLabelElement && tocado.control === el)) {
+      hallazgos.push({ tipo: 'control tapado', elemento: describir(el), medida: `en ${px(x)}, ${px(y)} está ${describir(tocado)}` });
+      continue;
+    }
+    // A decoration behind a see-through control that takes its colour hides the control as well.
+    // Only what draws there has ink: an icon, or an element with text of its own.
+    const dibuja = tocado instanceof SVGElement || [...(tocado?.childNodes ?? [])].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    const tinta = tocado && dibuja ? rgba(getComputedStyle(tocado).color) : null;
+    const fondo = tinta ? fondoEn(el, x, y) : null;
+    if (tinta && fondo && contraste(tinta, fondo) < 1.5) {
+      hallazgos.push({ tipo: 'control tapado', elemento: describir(el), medida: `contraste ${contraste(tinta, fondo).toFixed(2)} con lo que tiene detrás` });
+    }
+  }
+  // Undersized targets pass when a 24-px circle on their centre reaches no other target (WCAG 2.5.8).
+  const destructivo = (el: Element) => /^(anular|eliminar|borrar|quitar)/i.test((el.getAttribute('aria-label') ?? el.textContent ?? '').trim());
+  const enTexto = (el: Element) => el.tagName === 'A' && (el.parentElement?.textContent ?? '').trim() !== (el.textContent ?? '').trim();
+  const objetivos = enCapaVisible
+    .filter((el) => !(el instanceof HTMLInputElement && el.type === 'hidden') && getComputedStyle(el).pointerEvents !== 'none')
+    .map((el) => ({ el, r: el.getBoundingClientRect() }))
+    .filter(({ r }) => r.width >= 1 && r.height >= 1 && r.bottom > 0 && r.top < alto && r.right > 0 && r.left < ancho);
+  const distancia = (x: number, y: number, r: DOMRect) => Math.hypot(Math.max(r.left - x, 0, x - r.right), Math.max(r.top - y, 0, y - r.bottom));
+  for (const { el, r } of objetivos) {
+    if (enTexto(el)) continue;
+    const minimo = destructivo(el) ? minimos.destructivo : minimos.objetivo;
+    if (r.width >= minimo - 0.5 && r.height >= minimo - 0.5) continue;
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const vecino = minimo === 24 ? objetivos.find((o) => o.el !== el && !o.el.contains(el) && !el.contains(o.el) && distancia(x, y, o.r) < 12) : undefined;
+    if (minimo === 24 && !vecino) continue;
+    hallazgos.push({
+      tipo: 'objetivo pequeño',
+      elemento: describir(el),
+      medida: `${px(r.width)} × ${px(r.height)}, mínimo ${minimo}px${vecino ? `, junto a ${describir(vecino.el)}` : ''}`,
+    });
+  }
   for (const campo of document.querySelectorAll('[data-testid="campo"]')) {
     if (!enCapa(campo) || !visible(campo)) continue;
     const c = campo.getBoundingClientRect();
@@ -210,11 +301,11 @@ export const PANTALLAS = [
 ] as const;
 
 /** Measures the page at the screen's size, once it is still. */
-export async function medir(page: Page, pagina: string): Promise<Hallazgo[]> {
+export async function medir(page: Page, pagina: string, minimos = MINIMOS): Promise<Hallazgo[]> {
   await esperarCalma(page);
   const tamano = page.viewportSize();
   const pantalla = tamano ? `${tamano.width}×${tamano.height}` : '';
-  return (await page.evaluate(medirEnPagina)).map((m) => ({ pagina, pantalla, ...m }));
+  return (await page.evaluate(medirEnPagina, minimos)).map((m) => ({ pagina, pantalla, ...m }));
 }
 
 export function informe(hallazgos: readonly Hallazgo[]): string {

@@ -22,7 +22,7 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
   await abrirCuotas(page);
   // The previous season's fee type is not listed.
   await expect(tarjetas(page)).toHaveCount(3);
-  await expect(tarjeta(page, 'CUOTA GENERAL')).toContainText('Cuota: 30.0 €');
+  await expect(tarjeta(page, 'CUOTA GENERAL')).toContainText('Cuota: 30,00 €');
 
   await page.getByRole('button', { name: 'Añadir Cuota' }).click();
   await expect(page.getByText('Añadir Cuota', { exact: true })).toBeVisible();
@@ -59,7 +59,7 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
   await teclear(page.getByLabel('Introduzca una Cantidad'), '22');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('La Cuota se ha editado con Exito')).toBeVisible();
-  await expect(tarjeta(page, 'CUOTA HERMANOS')).toContainText('Cuota: 22.0 €');
+  await expect(tarjeta(page, 'CUOTA HERMANOS')).toContainText('Cuota: 22,00 €');
   expect(await admin.consulta('SELECT cantidad FROM tconfigcuotas WHERE id = 100002')).toEqual([{ cantidad: '22' }]);
 
   await tarjeta(page, 'CUOTA REDUCIDA').click();
@@ -108,8 +108,11 @@ test('the monthly generation charges each fee payer once, whatever the day picke
 
   await generar(page, '2027-02-27');
   const tras = await admin.consulta('SELECT id FROM tcuotas WHERE mes = 2 AND year = 2027');
+  // The notice tells how many fees were made: none the second time.
+  await expect(page.getByText(`Generadas ${tras.length - 3} cuotas`, { exact: true })).toBeVisible();
   await generar(page, '2027-02-01');
   expect(await admin.consulta('SELECT id FROM tcuotas WHERE mes = 2 AND year = 2027')).toEqual(tras);
+  await expect(page.getByText('No hay cuotas nuevas que generar', { exact: true })).toBeVisible();
 
   for (const [idjugador, esperadas] of [
     [100001, [{ idestado: '2', cantidad: '30', idtipocuota: '100001', idequipo: '100001' }]],
@@ -134,7 +137,7 @@ async function pagar(page: Page, dia: string | null, tipo: string | null): Promi
   if (tipo) {
     await hoja.getByRole('img', { name: 'Buscar Cuota' }).click();
     await page.locator('.MuiDrawer-root').last().getByText(tipo, { exact: true }).click();
-    await expect(hoja.getByText(`${tipo} - 30.00 €`)).toBeVisible();
+    await expect(hoja.getByText(`${tipo} - 30,00 €`)).toBeVisible();
   }
   await hoja.getByRole('button', { name: 'PAGAR' }).click();
 }

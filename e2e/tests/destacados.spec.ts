@@ -16,7 +16,7 @@ test("the club's featured players of every season, newest first, with their repo
   const hoja = page.getByRole('dialog', { name: 'Informe del jugador destacado' });
   await expect(hoja.getByText('INFORME DE MEDIOCENTRO CON EL 8')).toBeVisible();
   await expect(hoja.getByText('ORDENA AL EQUIPO, BUEN PASE LARGO; LE CUESTA DEFENDER EN CARRERA.')).toBeVisible();
-  await expect(hoja.getByText(/^Fecha: Sábado , 17 de Octubre de 2026$/)).toBeVisible();
+  await expect(hoja.getByText(/^Fecha: Sábado, 17 de Octubre de 2026$/)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(hoja).toHaveCount(0);
 

@@ -66,7 +66,7 @@ test('fees: counts by state, a pending fee paid in cash, then pending again', as
   await expect(page.getByText('Cambiar Cuota Mensual', { exact: true })).toBeVisible();
   const meses = page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem');
   await expect(meses.first()).toHaveAccessibleName('CUOTA de DICIEMBRE de 2026');
-  await expect(page.getByText('30.0 €').first()).toBeVisible();
+  await expect(page.getByText('30,00 €').first()).toBeVisible();
   await meses.first().click();
   await expect(page.getByText('Cuota de DICIEMBRE de 2026', { exact: true })).toBeVisible();
   await expect(page.locator('[data-actual="true"]')).toHaveText('PENDIENTE');

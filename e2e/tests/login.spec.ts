@@ -160,7 +160,7 @@ test('without seasons at start the form asks for one, and the sheet loads them o
   await esperarInicio(page);
 });
 
-// At these widths the line starts too wide for its box, so it is drawn shrunk.
+// Where the line starts too wide for its box it is drawn shrunk; at 360 px it fits at its own size.
 const ANCHOS = [
   { caso: 'on a screen 360 px wide', anchos: [360] },
   { caso: 'on a screen 240 px wide', anchos: [240] },
@@ -185,10 +185,17 @@ for (const { caso, anchos } of ANCHOS) {
           return el.scrollWidth <= el.clientWidth && rango.getBoundingClientRect().width <= el.clientWidth;
         };
         const tamano = parseFloat(el.style.fontSize);
-        const resultado = { entera: entera(tamano), conUnPuntoMas: entera(tamano + 1) };
+        const resultado = { entera: entera(tamano), conUnPuntoMas: entera(tamano + 1), tamano };
         el.style.fontSize = `${tamano}px`;
         return resultado;
       });
-    await expect.poll(medida).toEqual({ entera: true, conUnPuntoMas: false });
+    // Its own size is 20 design units of the screen's width; below it, one point more would cut it.
+    const propio = (20 * anchos.at(-1)!) / 360;
+    await expect
+      .poll(async () => {
+        const { entera, conUnPuntoMas, tamano } = await medida();
+        return entera && (Math.abs(tamano - propio) < 0.01 || !conUnPuntoMas);
+      })
+      .toBe(true);
   });
 }

@@ -25,7 +25,7 @@ test('madre sees only DANI: her calendar and strip hold none of JAVI\'s or MARCO
   await entrarComoPadre(page, 'madre', '2026-12-19');
   await expect(page.getByTestId('lista-hijos').getByRole('button')).toHaveCount(1);
   await expect(page.getByTestId('lista-hijos')).toContainText('DANIEL');
-  await expect(page.getByTestId('cuenta-actividades')).toHaveText('1 Actividades');
+  await expect(page.getByTestId('cuenta-actividades')).toHaveText('1 Actividad');
   await expect(tarjetas(page)).toHaveCount(1);
 });
 

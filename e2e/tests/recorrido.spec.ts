@@ -2,9 +2,9 @@
 // to, with each page's tabs, at two phone sizes; every finding is listed with its page, element and
 // measure, beside screenshots of the pages that have one.
 import type { Page } from '@playwright/test';
-import { esperarCalma, firma, informe, medir, PANTALLAS, type Hallazgo } from '../auditoria';
+import { esperarCalma, firma, informe, medir, MINIMOS, MINIMOS_EN_PARTIDO, PANTALLAS, type Hallazgo } from '../auditoria';
 import { test, expect } from '../fixtures';
-import { abrirEditor, entrarComoEntrenador } from './enVivo.pasos';
+import { abrirEditor, abrirEnVivo, entrarComoEntrenador, eventoDeJugador, responder } from './enVivo.pasos';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 
 const CUENTAS = [
@@ -222,8 +222,8 @@ for (const tamano of PANTALLAS) {
 }
 
 /** Measures what is shown now and fails with the report, beside a screenshot, when anything is found. */
-async function sinHallazgos(page: Page, pagina: string): Promise<void> {
-  const hallazgos = await medir(page, pagina);
+async function sinHallazgos(page: Page, pagina: string, minimos = MINIMOS): Promise<void> {
+  const hallazgos = await medir(page, pagina, minimos);
   if (hallazgos.length > 0) await test.info().attach(pagina, { body: await page.screenshot(), contentType: 'image/png' });
   expect.soft(informe(hallazgos), informe(hallazgos)).toBe('');
 }
@@ -243,8 +243,36 @@ for (const tamano of PANTALLAS) {
       await expect(page.getByText('RESUMEN', { exact: true })).toBeVisible();
       for (const pestana of ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'DATOS JUGADORES', 'INCIDENCIAS']) {
         await page.getByRole('tab', { name: pestana }).click();
-        await sinHallazgos(page, `resumen › ${pestana}`);
+        await sinHallazgos(page, `resumen › ${pestana}`, MINIMOS_EN_PARTIDO);
       }
+    });
+
+    test('the live page, started and with an event', async ({ page }) => {
+      await entrarComoEntrenador(page);
+      await abrirEnVivo(page);
+      await sinHallazgos(page, 'en vivo', MINIMOS_EN_PARTIDO);
+      await page.getByRole('button', { name: 'INICIO', exact: true }).click();
+      await responder(page, '¿Desea INICIAR el partido?');
+      await eventoDeJugador(page, 'GOOOL', 'JAVI', '¿Ha Marcado JAVI?');
+      await sinHallazgos(page, 'en vivo con un gol', MINIMOS_EN_PARTIDO);
+      // Stored events carry the mark that deletes them.
+      await abrirEditor(page);
+      await page.getByRole('tab', { name: 'EVENTOS' }).click();
+      await expect(page.getByRole('button', { name: 'Anular evento' }).first()).toBeVisible();
+      await sinHallazgos(page, 'editor con eventos', MINIMOS_EN_PARTIDO);
+    });
+
+    test('the call-up page and its notify sheet', async ({ page }) => {
+      await entrarComoEntrenador(page);
+      await page.locator('[data-menu="5"]').click();
+      const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100006"]');
+      await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();
+      await tarjeta.getByRole('button', { name: 'Convocar', exact: true }).click();
+      await expect(page.getByText('Convocatoria Partidos', { exact: true })).toBeVisible();
+      await sinHallazgos(page, 'convocatoria', MINIMOS_EN_PARTIDO);
+      await page.getByRole('button', { name: 'NOTIFICAR' }).click();
+      await expect(page.getByLabel('Observaciones de la convocatoria')).toBeVisible();
+      await sinHallazgos(page, 'notificar convocatoria', MINIMOS_EN_PARTIDO);
     });
 
     test('the roster row of a long name', async ({ page, admin }) => {

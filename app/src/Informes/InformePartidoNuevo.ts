@@ -78,6 +78,8 @@ export class CrearPDFPartido {
     const filas = readProvider(PartidosJugadorProvider);
     await filas.cargarJugadoresPorPartido(idpartido);
     const partidos = readProvider(PartidosProvider);
+    // The stored row, not the cached copy: the played time and score are written as the match ends.
+    await partidos.releerPartido(idpartido);
     const partido = partidos.partidoPorId(idpartido);
     if (!partido) throw new Error('El partido no está cargado');
     const jugadores = [...filas.cargarJugadoresInformePartido(idpartido)];

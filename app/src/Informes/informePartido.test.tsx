@@ -192,6 +192,14 @@ describe('informe de partido', () => {
     }
   });
 
+  it('el tiempo de juego sale de la fila guardada, no de la copia leída antes del final', async () => {
+    await backend.directo("UPDATE tpartidos SET informe = NULL, minuto = '00:00' WHERE id = 100003");
+    await readProvider(PartidosProvider).cargarPartidosPorEquipo(100001);
+    await backend.directo("UPDATE tpartidos SET minuto = '35:06' WHERE id = 100003");
+    const [primera] = await leerPdf(await generar(100003));
+    expect(primera.texto).toContain('( Tiempo de Juego: 35:06 )');
+  });
+
   it('sin estadísticas ni textos del árbitro, con un escudo que no se lee: una página con ceros', async () => {
     await backend.directo('DELETE FROM testadisticaspartido WHERE idpartido = 100003');
     await backend.directo("UPDATE tpartidos SET arbitro = NULL, obsarbitro = '', cronica = NULL, informe = NULL, escudorival = 'imagenes/clubes/no-existe.png' WHERE id = 100003");

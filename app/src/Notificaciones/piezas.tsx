@@ -23,11 +23,14 @@ export interface TarjetaAvisoProps {
 export function TarjetaAviso({ ancho, arriba = 0, repartido = false, children }: TarjetaAvisoProps) {
   const { pantalla, h } = useScale();
   return (
-    <div style={{ width: pantalla.width, display: 'flex', justifyContent: 'center', paddingTop: pantalla.height * arriba }}>
+    <div style={{ width: '100%', display: 'flex', justifyContent: 'center', paddingTop: pantalla.height * arriba }}>
       <Paper
         elevation={10}
         style={{
+          // Never wider than the dialog it stands in: its ad picture spans the card's width.
           width: pantalla.width * ancho,
+          maxWidth: '100%',
+          overflow: 'hidden',
           backgroundColor: qzblanco,
           boxShadow: `0 6px 14px ${primaryColor}80`,
           display: 'flex',

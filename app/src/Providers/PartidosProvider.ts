@@ -311,7 +311,7 @@ export class PartidosProvider extends ChangeNotifier {
 
   /** Finished with its clock; the score stays the one the backend counted from the events. */
   async finalizarPartido(id: number, reloj: string): Promise<void> {
-    this.cambiar(id, { finalizado: 1 });
+    this.cambiar(id, { finalizado: 1, minuto: reloj });
     await APIPartidos.finalizarPartido(id, reloj);
   }
 

@@ -111,10 +111,11 @@ function Textos({ menu, esJugador, cifrasEntrenos, estadisticas }: TextosProps) 
           <CajaCifras cabeceras={CABECERAS_PARTIDOS} valores={valoresPartidos(estadisticas)} />
         </ConCifras>
       );
+    // Down to the readable size before a long name is cut short.
     case 'rankings':
-      return una(`Mis ${nombreMenu}`, 16);
+      return una(`Mis ${nombreMenu}`, 12);
     default:
-      return una(nombreMenu, 16);
+      return una(nombreMenu, 12);
   }
 }
 

@@ -83,7 +83,7 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
               <span style={{ width: w(30), height: w(30), borderRadius: '50%', backgroundColor: relleno, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(color, sp(14), true) }}>
                 {dia.getDate()}
               </span>{' '}
-              <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 12, minHeight: 10, borderRadius: 6, backgroundColor: conCuenta ? primaryColor : 'transparent', ...fuente(qzblanco, Math.max(sp(6), 8), true) }}>
+              <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 16, minHeight: 14, lineHeight: '14px', padding: '0 2px', boxSizing: 'border-box', borderRadius: 7, backgroundColor: conCuenta ? primaryColor : 'transparent', ...fuente(qzblanco, sp(6), true) }}>
                 {conCuenta ? cuenta : ''}
               </span>
             </ButtonBase>

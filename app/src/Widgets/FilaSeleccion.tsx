@@ -4,6 +4,7 @@ import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/estilos';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
+import { FilaPulsable } from './FilaPulsable';
 
 export interface FilaSeleccionProps {
   titulo: string;
@@ -19,7 +20,7 @@ export function FilaSeleccion({ titulo, imagen, nombre, alPulsar, alBorrar }: Fi
   return (
     <section aria-label={titulo} aria-disabled={!alPulsar} style={{ opacity: alPulsar ? 1 : 0.5 }}>
       <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(15), true) }}>{titulo}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 6 }}>
+      <FilaPulsable alPulsar={alPulsar} estilo={{ display: 'flex', alignItems: 'center', gap: 8, padding: 6 }}>
         <ContainerBotonQZ tamanoSombra={2} ancho={w(50)} alto={h(50)} alPulsar={alPulsar}>
           <img src={imagen} alt={`Elegir ${titulo}`} style={{ width: w(35), height: w(35) }} />
         </ContainerBotonQZ>
@@ -27,7 +28,7 @@ export function FilaSeleccion({ titulo, imagen, nombre, alPulsar, alBorrar }: Fi
         <ContainerBotonQZ tamanoSombra={2} ancho={w(50)} alto={h(50)} alPulsar={alPulsar && alBorrar}>
           <img src="assets/iconos/papeleraroja.png" alt={`Quitar ${titulo}`} style={{ width: w(30), height: w(30) }} />
         </ContainerBotonQZ>
-      </div>
+      </FilaPulsable>
     </section>
   );
 }

@@ -2,6 +2,7 @@
 // time, until the text no longer overflows its box; measured again when the box's width changes
 // and once the fonts have loaded.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { legible } from '../utils/estilos';
 
 /** The style's font size; 14 when it gives none in pixels. */
 export const tamanoBase = (estilo: CSSProperties): number => (typeof estilo.fontSize === 'number' ? estilo.fontSize : 14);
@@ -30,7 +31,7 @@ function ajustarPendientes(): void {
     const siguen = vivos.filter((a) => a.el.isConnected && a.tamano > a.minimo && a.desborda(a.el));
     for (const a of vivos) if (!siguen.includes(a)) a.listo(a.tamano, a.el.clientWidth);
     for (const a of siguen) {
-      a.tamano -= 1;
+      a.tamano = Math.max(a.tamano - 1, a.minimo);
       a.el.style.fontSize = `${a.tamano}px`;
     }
     vivos = siguen;
@@ -59,11 +60,14 @@ function ajustar(ajuste: Ajuste): void {
  * depends on) or the box's width change.
  */
 export function useTamanoAjustado(
-  inicial: number,
-  minimo: number,
+  pedido: number,
+  minimoPedido: number,
   desborda: (el: HTMLElement) => boolean,
   ...claves: unknown[]
 ): { ref: RefObject<HTMLSpanElement | null>; tamano: number } {
+  // Shrinking stops at the readable size: past it the text is cut short, never drawn smaller.
+  const minimo = legible(minimoPedido);
+  const inicial = Math.max(pedido, minimo);
   const ref = useRef<HTMLSpanElement>(null);
   const [tamano, setTamano] = useState(inicial);
   const [ancho, setAncho] = useState(0);

@@ -1,4 +1,5 @@
 // The fee-type picker: every fee type of the active user's club in the selected season, no search.
+import { euros } from '../utils/numeros';
 import type { CuotasClubModel } from '../Models/CuotasClubModel';
 import { globales } from '../Models/globales';
 import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
@@ -13,7 +14,7 @@ const TIPOS_CUOTA: MiembroLista<CuotasClubModel, [idclub: number, idtemporada: n
   conBusqueda: false,
   mensajeCarga: 'cargando Tipo Cuotas...',
   texto: (t) => t.tipo ?? '',
-  subtitulos: (t) => [`${(t.cantidad ?? 0).toFixed(2)} €`],
+  subtitulos: (t) => [euros(t.cantidad ?? 0)],
   imagen: () => <ImagenFila src="assets/iconos/cuotas.png" />,
 };
 

@@ -7,6 +7,7 @@ import { dialogoDBComplejo, dialogoUnBoton, type AccionDialogo } from '../Dialog
 import type { EntryHandle } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
+import { FilaPulsable } from '../Widgets/FilaPulsable';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { CAMPO_REDONDEADO } from './CampoBusqueda';
 import { primaryColor, qzblanco } from '../utils/colores';
@@ -178,7 +179,7 @@ export interface FilaLugarProps {
 export function FilaLugar({ texto, imagen, nombre, alPulsar }: FilaLugarProps) {
   const { pantalla, sp } = useScale();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 15, padding: '2px 8px' }}>
+    <FilaPulsable alPulsar={alPulsar} estilo={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 15, padding: '2px 8px' }}>
       <div style={{ width: pantalla.width * 0.5, minWidth: 0 }}>
         <TextoAjustado texto={texto} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(8)} />
       </div>
@@ -187,6 +188,6 @@ export function FilaLugar({ texto, imagen, nombre, alPulsar }: FilaLugarProps) {
           <img src={imagen} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         </ContainerBotonQZ>
       </div>
-    </div>
+    </FilaPulsable>
   );
 }

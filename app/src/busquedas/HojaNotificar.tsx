@@ -1,6 +1,6 @@
 // The sheet that asks whether to send a notice about a record, with the record's observations
 // typed or dictated and stored by "Guardar Texto". "Si" sends once, under a progress dialog, and
-// closes the sheet.
+// closes the sheet, then tells how many players were told.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type CSSProperties } from 'react';
 import { useRoute, type EntryHandle } from '../platform/navigator';
@@ -9,7 +9,8 @@ import { useScale } from '../platform/scaling';
 import { LoadingProvider } from '../Providers/LoadingProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { fuente } from '../utils/estilos';
-import { decorShowModal } from '../utils/utils';
+import { avisoSimple } from '../utils/avisoSimple';
+import { decorShowModal, mostrarSnackBar } from '../utils/utils';
 import { PanelObservaciones, type PanelObservacionesProps } from './PanelObservaciones';
 import { dialogoCargando } from '../Dialogos/dialogosCarga';
 
@@ -32,7 +33,13 @@ export interface HojaNotificarProps extends Pick<PanelObservacionesProps, 'etiqu
   alCambiar: (texto: string) => void;
   guardar: () => Promise<void>;
   abrirProgreso: () => EntryHandle<unknown>;
-  notificar: (alAvanzar: (texto: string) => void) => Promise<void>;
+  /** Sends; answers how many players were told. */
+  notificar: (alAvanzar: (texto: string) => void) => Promise<number>;
+}
+
+/** The result of a send, in a few words. */
+export function textoAvisados(n: number): string {
+  return n === 1 ? 'Avisado 1 jugador' : `Avisados ${n} jugadores`;
 }
 
 export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCambiar, guardar, abrirProgreso, notificar, ...dictado }: HojaNotificarProps) {
@@ -63,7 +70,9 @@ export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCamb
     progreso('');
     const dialogo = abrirProgreso();
     try {
-      await notificar(progreso);
+      avisoSimple(textoAvisados(await notificar(progreso)));
+    } catch {
+      mostrarSnackBar(ROJO_AVISO, 'No se han podido enviar los avisos');
     } finally {
       if (dialogo.isOpen) dialogo.close();
       hoja.close();

@@ -13,7 +13,7 @@ import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, legible } from '../utils/estilos';
 
 /** What one kind of picker adds to the pattern. */
 export interface MiembroBusqueda<H extends ProviderBusqueda, T> {
@@ -141,20 +141,31 @@ function _Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProp
   );
 }
 
+/**
+ * A row's height: the member's share of the screen, or more when its lines need it. Rows of
+ * several lines drawn in less overlap the next row, which then takes the taps on their text.
+ */
+function altoItem<H extends ProviderBusqueda, T>(miembro: MiembroBusqueda<H, T>, muestra: T | undefined, altoPantalla: number, sp: (n: number) => number): number {
+  const subtitulos = muestra !== undefined ? (miembro.subtitulos?.(muestra).length ?? 0) : 0;
+  const lineas = subtitulos > 0 ? 2 + subtitulos : 0;
+  return Math.max(altoPantalla * (miembro.altoFila ?? 0.06), lineas * legible(sp(14)) * 1.25 + 4);
+}
+
 function _ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, cargando }: ParteProps<H, T> & { cargando: boolean }) {
-  const { pantalla, w } = useScale();
+  const { pantalla, w, sp } = useScale();
   const [desde, setDesde] = useState(0);
   if (cargando) return <Cargando mensaje={miembro.mensajeCarga} />;
   const items = miembro.filtrada(holder);
+  const alto = altoItem(miembro, items[0], pantalla.height, sp);
   // Only the rows in sight (and a few around them) are drawn, so long lists keep up with typing.
-  const altoFila = pantalla.height * (miembro.altoFila ?? 0.06) + 2 * w(5);
+  const altoFila = alto + 2 * w(5);
   const primera = Math.max(0, Math.min(desde, items.length) - FILAS_DE_MARGEN);
   const ultima = Math.min(items.length, desde + Math.ceil(pantalla.height / altoFila) + FILAS_DE_MARGEN);
   return (
     <div role="list" style={{ height: '100%', overflowY: 'auto' }} onScroll={(e) => setDesde(Math.floor(e.currentTarget.scrollTop / altoFila))}>
       <div style={{ height: primera * altoFila }} />
       {items.slice(primera, ultima).map((item, i) => (
-        <_ItemResultado key={primera + i} miembro={miembro} holder={holder} item={item} />
+        <_ItemResultado key={primera + i} miembro={miembro} holder={holder} item={item} alto={alto} />
       ))}
       <div style={{ height: (items.length - ultima) * altoFila }} />
     </div>
@@ -163,14 +174,14 @@ function _ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, carg
 
 const FILAS_DE_MARGEN = 5;
 
-function _ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item }: ParteProps<H, T> & { item: T }) {
+function _ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item, alto }: ParteProps<H, T> & { item: T; alto: number }) {
   const ruta = useRoute();
-  const { pantalla, sp, w } = useScale();
+  const { sp, w } = useScale();
   return (
     <div role="listitem" style={{ display: 'flow-root' }}>
       <ContainerBotonQZ
         tamanoSombra={0.5}
-        alto={`${pantalla.height * (miembro.altoFila ?? 0.06)}px`}
+        alto={`${alto}px`}
         ancho={`calc(100% - ${w(20)}px)`}
         margen={`${w(5)}px ${w(10)}px`}
         margenInterior={`0 ${w(10)}px`}

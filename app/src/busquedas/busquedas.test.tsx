@@ -135,7 +135,7 @@ describe('hoja de búsqueda', () => {
     await entrarComo('club');
     abrir(<BuscarTipoCuotaPage />, 0.4);
     await waitFor(() => expect(filasVisibles()).toHaveLength(3));
-    expect(within(hoja()).getByText('30.00 €')).toBeTruthy();
+    expect(within(hoja()).getByText('30,00 €')).toBeTruthy();
     expect(within(hoja()).queryByRole('textbox')).toBeNull();
     cleanup();
     montarConNavegador();

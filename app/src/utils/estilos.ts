@@ -17,7 +17,16 @@ export interface IconoData {
   solid: boolean;
 }
 
-/** The application's text style: the Exo 2 family, a colour, a size and regular or bold weight. */
+/**
+ * The least font size, in pixels: what still reads at arm's length in the sun on a 360-px screen,
+ * on the pages read during a match too (live, call-up, summary).
+ */
+export const TEXTO_MINIMO = 12;
+
+/** A font size no smaller than the readable one. */
+export const legible = (size: number): number => Math.max(size, TEXTO_MINIMO);
+
+/** The application's text style: the Exo 2 family, a colour, a size (never below the readable one) and regular or bold weight. */
 export function fuente(color: string, size: number, bold: boolean): CSSProperties {
-  return { fontFamily: '"Exo 2"', color, fontSize: size, fontWeight: bold ? 700 : 400 };
+  return { fontFamily: '"Exo 2"', color, fontSize: legible(size), fontWeight: bold ? 700 : 400 };
 }

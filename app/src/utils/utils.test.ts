@@ -37,8 +37,8 @@ describe('texts and dates', () => {
   });
 
   it('writes Spanish long and short dates', () => {
-    expect(fechaLarga(new Date(2025, 0, 1))).toBe('Miércoles , 1 de Enero de 2025');
-    expect(fechaLarga(new Date(2024, 2, 5, 18, 30))).toBe('Martes , 5 de Marzo de 2024');
+    expect(fechaLarga(new Date(2025, 0, 1))).toBe('Miércoles, 1 de Enero de 2025');
+    expect(fechaLarga(new Date(2024, 2, 5, 18, 30))).toBe('Martes, 5 de Marzo de 2024');
     expect(fechaCorta(new Date(2024, 2, 5))).toBe('05-03-2024');
   });
 
@@ -47,7 +47,7 @@ describe('texts and dates', () => {
     const mes = new Intl.DateTimeFormat('es-ES', { month: 'long' });
     for (let d = 1; d <= 365; d += 5) {
       const fecha = new Date(2025, 0, d);
-      const esperada = `${primeraMayusc(dia.format(fecha))} , ${fecha.getDate()} de ${primeraMayusc(mes.format(fecha))} de 2025`;
+      const esperada = `${primeraMayusc(dia.format(fecha))}, ${fecha.getDate()} de ${primeraMayusc(mes.format(fecha))} de 2025`;
       expect(fechaLarga(fecha)).toBe(esperada);
     }
   });

@@ -64,11 +64,11 @@ const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', '
 
 const dosCifras = (n: number): string => String(n).padStart(2, '0');
 
-/** "Martes , 5 de Marzo de 2024": the blank before the comma is the app's own style. */
+/** "Martes, 5 de Marzo de 2024", as Spanish writes it. */
 export function fechaLarga(fecha: Date): string {
   const semana = primeraMayusc(DIAS[fecha.getDay()]);
   const mes = primeraMayusc(MESES[fecha.getMonth()]);
-  return `${semana} , ${fecha.getDate()} de ${mes} de ${fecha.getFullYear()}`;
+  return `${semana}, ${fecha.getDate()} de ${mes} de ${fecha.getFullYear()}`;
 }
 
 /** "dd-MM-yyyy". */

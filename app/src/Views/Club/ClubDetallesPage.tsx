@@ -1,6 +1,6 @@
 // One club's data and crest, with its teams, its configuration and, for the club user, its form.
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import type { ClubModel } from '../../Models/ClubModel';
 import { Icono, iconoSolido } from '../../platform/Icono';
@@ -74,22 +74,19 @@ function _Cuerpo({ club }: { club: ClubModel }) {
         <span style={{ ...fuente(primaryColor, sp(18), true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{club.club}</span>
         <Icono icono={ICONO_BALON} color={primaryColor} size={sp(20)} />
       </div>
-      <div style={{ ...marco, display: 'grid', gridTemplateColumns: '3fr 4fr 3fr', padding: 8, columnGap: 6, alignItems: 'stretch' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'right' }}>
-          {filas.map(([e]) => (
-            <span key={e} style={etiqueta}>
-              {e}
-            </span>
-          ))}
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          {filas.map(([e, v]) => (
-            <span key={e} aria-label={e} style={{ ...valor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minHeight: '1.2em' }}>
+      {/* One grid row per field: a long value wraps whole onto more lines beside its label instead of ending in "…". */}
+      <div style={{ ...marco, display: 'grid', gridTemplateColumns: '3fr 4fr 3fr', padding: 8, columnGap: 6, rowGap: 4, alignItems: 'start' }}>
+        {filas.map(([e, v], i) => (
+          <Fragment key={e}>
+            <span style={{ ...etiqueta, textAlign: 'right', gridColumn: 1, gridRow: i + 1 }}>{e}</span>
+            <span aria-label={e} style={{ ...valor, gridColumn: 2, gridRow: i + 1, minWidth: 0, overflowWrap: 'anywhere', minHeight: '1.2em' }}>
               {v ?? ''}
             </span>
-          ))}
+          </Fragment>
+        ))}
+        <div style={{ gridColumn: 3, gridRow: `1 / span ${filas.length}`, alignSelf: 'stretch' }}>
+          <ImagenRed direccion={club.escudo} sinDireccion={SIN_ESCUDO} siFalla={SIN_ESCUDO} estilo={{ width: '100%', height: '100%', maxHeight: 200, objectFit: 'contain' }} />
         </div>
-        <ImagenRed direccion={club.escudo} sinDireccion={SIN_ESCUDO} siFalla={SIN_ESCUDO} estilo={{ width: '100%', height: '100%', maxHeight: 200, objectFit: 'contain' }} />
       </div>
       <_Boton texto="EQUIPOS" accion={() => abrirHojaBusqueda(<EquiposClubPage club={club} />, 0.75)} />
       <_Boton texto="CONFIGURACIÓN DE CLUB" accion={() => abrirPagina(<ConfigClubPage idclub={club.id ?? 0} />)} />

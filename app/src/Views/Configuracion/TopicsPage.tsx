@@ -9,6 +9,8 @@ import { ALTO_DISENO, useScale } from '../../platform/scaling';
 import { TopicProvider } from '../../Providers/TopicProvider';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { Cargando } from '../../Widgets/Cargando';
+import { TextoVacio } from '../../Widgets/TextoVacio';
+import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
@@ -38,6 +40,7 @@ export function TopicsPage() {
 function _Cuerpo() {
   const { topics } = useProvider(TopicProvider);
   if (topics === null) return <Cargando mensaje={TOPICS_NO_LEIDOS} />;
+  if (topics.length === 0) return <TextoVacio texto="No hay Notificaciones" />;
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, padding: 5 }}>
       {topics.map((t) => (
@@ -70,10 +73,10 @@ function _Topic({ topic }: { topic: TopicModel }) {
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <BotonNuevoQZ colorBorde={qzblanco} colorBoton={ROJO_OSCURO} alto={ALTO_DISENO * 0.09} ancho="100%" accion={() => borrar(topic)}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%', minWidth: 0, padding: '0 4px', boxSizing: 'border-box' }}>
             <Icono icono={PAPELERA} color={qzblanco} size={30} />
-            <span style={{ ...fuente(qzblanco, sp(25), true), textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-              Eliminar Notificación
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <TextoAjustadoLineas texto="Eliminar Notificación" estilo={{ ...fuente(qzblanco, sp(25), true), textAlign: 'center' }} minFontSize={sp(12)} maxLineas={2} />
             </span>
           </span>
         </BotonNuevoQZ>

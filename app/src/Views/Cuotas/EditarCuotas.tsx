@@ -1,5 +1,6 @@
 // The payment sheet of one fee: which fee it is and four state buttons, each asking first. The
 // notice shows only when the fee's row took the state; otherwise the cached state goes back.
+import { euros } from '../../utils/numeros';
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import { mostrarLoadingSnack } from '../../Dialogos/dialogosCarga';
@@ -18,7 +19,7 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { decimalCorto, ESTADOS_CUOTA, nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
+import { ESTADOS_CUOTA, nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
 import { CargandoHoja } from '../Jugadores/Widgets/HojaExpediente';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
@@ -68,7 +69,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
             {texto('Tipo de Cuota')}
             {texto('Cantidad')}
             {texto(cuota.tipo ?? '')}
-            {texto(cuota.cantidad === null ? '' : `${decimalCorto(cuota.cantidad)} €`)}
+            {texto(cuota.cantidad === null ? '' : euros(cuota.cantidad))}
           </div>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
             {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={nombreEstadoCuota(cuota.idestado)} style={{ height: 36, objectFit: 'contain' }} />}

@@ -9,6 +9,7 @@ import { primaryColor, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
+import { avisoSimple } from '../../utils/avisoSimple';
 import { FilaMesAnyo, type MesAnyo } from '../../Widgets/FilaMesAnyo';
 import { generarCuotasMes } from './generarCuotas';
 import { BotonHojaCuotas, CabeceraHojaCuotas, HojaCuotas } from './HojaCuotas';
@@ -55,6 +56,7 @@ export function CuerpoGenerar() {
       hoja.close();
       const fallidas = resultados.filter((r) => !r).length;
       if (fallidas > 0) mostrarSnackBar(ROJO_AVISO, `No se pudieron grabar ${fallidas} cuotas`);
+      else avisoSimple(textoGeneradas(resultados.length));
     } catch {
       mostrarSnackBar(ROJO_AVISO, 'No se pudieron generar las cuotas');
     } finally {
@@ -71,4 +73,10 @@ export function CuerpoGenerar() {
       <BotonHojaCuotas texto="GENERAR CUOTAS" desactivado={generando} alPulsar={() => generar()} />
     </HojaCuotas>
   );
+}
+
+/** The result of a generation, in a few words. */
+export function textoGeneradas(n: number): string {
+  if (n === 0) return 'No hay cuotas nuevas que generar';
+  return n === 1 ? 'Generada 1 cuota' : `Generadas ${n} cuotas`;
 }

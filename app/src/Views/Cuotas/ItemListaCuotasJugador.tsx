@@ -1,4 +1,5 @@
 // One fee of the player's history, coloured by its payment state; a tap opens its payment sheet.
+import { euros } from '../../utils/numeros';
 import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
@@ -7,7 +8,7 @@ import { fuente } from '../../utils/estilos';
 import { fechaCorta } from '../../utils/utils';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { decimalCorto, nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
+import { nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
 import { EditarCuotasPage } from './EditarCuotas';
 import { Pulsable } from '../../Widgets/Pulsable';
 
@@ -40,7 +41,7 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
             </div>
             <div style={{ display: 'flex' }}>
               {celda(cuota.timestamp ? fechaCorta(cuota.timestamp) : '')}
-              {celda(cuota.cantidad === null ? '' : `${decimalCorto(cuota.cantidad)} €`)}
+              {celda(cuota.cantidad === null ? '' : euros(cuota.cantidad))}
             </div>
           </div>
           <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,5 +1,6 @@
 // "Control de Cuotas": a month and a fee type, and "PAGAR" records the month paid in cash. A month
 // the player already has a fee for is updated (paid, amount, type) rather than given a second fee.
+import { euros } from '../../utils/numeros';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
@@ -28,9 +29,9 @@ const GUARDAR = iconoSolido(0xf0c7);
 const EURO = iconoSolido(0xf153);
 const PAGADA_EN_MANO = 1;
 
-/** "<TIPO> - 30.00 €", or "Seleccione Cuota" before a pick. */
+/** "<TIPO> - 30,00 €", or "Seleccione Cuota" before a pick. */
 export function textoTipoCuota(tipo: CuotasClubModel): string {
-  return tipo.tipo ? `${tipo.tipo} - ${(tipo.cantidad ?? 0).toFixed(2)} €` : 'Seleccione Cuota';
+  return tipo.tipo ? `${tipo.tipo} - ${euros(tipo.cantidad ?? 0)}` : 'Seleccione Cuota';
 }
 
 export function PagarCuotasPage({ idjugador }: { idjugador: number }) {

@@ -81,7 +81,7 @@ describe('the players\' page', () => {
     const push = (await pushes())[antes];
     expect(push.message.to).toBe('/topics/Jugador-100003-4');
     expect(push.message.notification.title).toMatch(/^PABLO SERRANO .+\n\d{2}-\d{2}-\d{4} – \d{2}:\d{2}:\d{2}$/);
-    expect(push.message.notification.body).toBe(`${o.linea}\nMartes , 22 de Diciembre de 2026\nDe 18:00 a 19:30\nLugar de Entrenamiento:\n${push.message.notification.body.split('\n').at(-1)}`);
+    expect(push.message.notification.body).toBe(`${o.linea}\nMartes, 22 de Diciembre de 2026\nDe 18:00 a 19:30\nLugar de Entrenamiento:\n${push.message.notification.body.split('\n').at(-1)}`);
     expect(push.message.data).toMatchObject({ evento: o.evento, idoperacion: 2, identrenamiento: ENTRENO, idjugador: 100003, tipo: 0 });
   });
 

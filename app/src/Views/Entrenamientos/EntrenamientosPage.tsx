@@ -89,17 +89,18 @@ function _Cuerpo() {
   };
 
   const todos = proveedor.filtrarEntrenamientosPorUsuarioTodos(permisos);
+  const vacio = (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span style={fuente(primaryColor, sp(25), false)}>No hay Entrenamientos</span>
+    </div>
+  );
   const lista = () => {
-    if (todos.length === 0) {
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={fuente(primaryColor, sp(25), false)}>No hay Entrenamientos</span>
-        </div>
-      );
-    }
+    if (todos.length === 0) return vacio;
     const items = conPestanas(permisos)
       ? proveedor.filtrarEntrenamientosPorUsuario(permisos, pestana).map((e) => <ItemEntrenamientoResized key={e.id} id={e.id ?? 0} />)
       : proveedor.filtrarEntrenamientosPorUsuarioyDia(dia, permisos).map((e) => <ItemVerEntrenos key={e.id} id={e.id ?? 0} />);
+    // A tab or a day with none says so, rather than a blank page.
+    if (items.length === 0) return vacio;
     return <div style={{ flex: 1, overflowY: 'auto', padding: w(4), display: 'flex', flexDirection: 'column', gap: h(6) }}>{items}</div>;
   };
 

@@ -109,7 +109,7 @@ describe('an edited training', () => {
     expect(new Set(pushes.map((p) => p.message.to))).toEqual(new Set(activos.map((j) => `/topics/Jugador-${j.id}-4`)));
     const hugo = pushes.find((p) => p.message.to === '/topics/Jugador-100001-4');
     expect(hugo?.message.notification.title).toBe('ENTRENAMIENTO EDITADO - HUGO');
-    expect(hugo?.message.notification.body).toBe('Fecha y Hora:\nMiércoles , 13 de Enero de 2027 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\nCampo "Norte" ⚽');
+    expect(hugo?.message.notification.body).toBe('Fecha y Hora:\nMiércoles, 13 de Enero de 2027 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\nCampo "Norte" ⚽');
     expect(hugo?.message.data).toMatchObject({ evento: 'ENTRENAMIENTO MODIFICADO', txtevento: 'NOTIFICAR ENTRENAMIENTOS - MODIFICADO', tipo: 1, idoperacion: 2 });
     const direcciones = activos.flatMap((j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d && d !== 'null'));
     expect(correos.map((c) => c.message.to[0].email).sort()).toEqual(direcciones.sort());
@@ -141,7 +141,7 @@ describe('the state of a training', () => {
     expect(pushes.map((p) => [p.message.to, p.message.notification.title, p.message.data.evento, p.message.data.txtevento])).toEqual([
       ['/topics/Entrenamientos-100001-4', 'ENTRENAMIENTO FINALIZADO - INFANTIL A', 'ENTRENAMIENTO MODIFICADO', 'NOTIFICAR ENTRENAMIENTOS - FINALIZADO'],
     ]);
-    expect(pushes[0].message.notification.body).toMatch(/^Ha FINALIZADO el entrenamiento\nJueves , 17 de Diciembre de 2026 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\n/);
+    expect(pushes[0].message.notification.body).toMatch(/^Ha FINALIZADO el entrenamiento\nJueves, 17 de Diciembre de 2026 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\n/);
   });
 
   it('suspending, activating and reactivating', async () => {

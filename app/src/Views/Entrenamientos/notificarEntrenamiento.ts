@@ -15,8 +15,8 @@ const EVENTO_NUEVO = 'NOTIFICAR ENTRENAMIENTOS - NUEVO';
 const PERFIL_TUTOR = 4;
 const PERFIL_JUGADOR = 5;
 
-/** Runs the notice; `progreso` is told "apodo (i de n)" before each row. */
-export async function notificarEntrenamiento(e: EntrenamientoModel, progreso: (texto: string) => void): Promise<void> {
+/** Runs the notice; `progreso` is told "apodo (i de n)" before each row. Answers how many players were told. */
+export async function notificarEntrenamiento(e: EntrenamientoModel, progreso: (texto: string) => void): Promise<number> {
   const anuncio = await anuncioDelAviso(false);
   const identrenamiento = e.id ?? 0;
   const asistencia = readProvider(EntrenamientosJugadorProvider);
@@ -29,11 +29,13 @@ export async function notificarEntrenamiento(e: EntrenamientoModel, progreso: (t
   const usuario = globales.usuarioActivo;
   const entrenador = usuarios.entrenadoresPorEquipo(e.idequipo ?? 0)[0]?.nombre ?? usuario.nombre ?? '';
   const filas = asistencia.cargarEntrenamientosdeJugadores(identrenamiento);
+  let avisados = 0;
   for (const [i, fila] of filas.entries()) {
     const jugador = jugadores.jugadorPorId(fila.idjugador);
     progreso(`${jugador?.apodo ?? fila.apodo ?? ''} (${i + 1} de ${filas.length})`);
     // A row whose player is not among the club's visible players is skipped.
     if (!jugador || usuario.notificar !== 1) continue;
+    avisados += 1;
     e.notificado = 1;
     readProvider(EntrenamientosProvider).modificarNotificacionEntreno(e);
     sinEsperar(
@@ -64,4 +66,5 @@ export async function notificarEntrenamiento(e: EntrenamientoModel, progreso: (t
       (deTutor) => ({ idperfil: deTutor ? PERFIL_TUTOR : PERFIL_JUGADOR, idusuario: usuario.id }),
     );
   }
+  return avisados;
 }

@@ -9,7 +9,7 @@ import { useScale } from '../../platform/scaling';
 import { EstadisticasPartidosProvider } from '../../Providers/EstadisticasPartidosProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
+import { fuente, TEXTO_MINIMO } from '../../utils/estilos';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from '../Rankings/estadisticasEquipo';
 
@@ -95,7 +95,7 @@ function Columnas({ nombre, datos, rotacion }: { nombre: string; datos: readonly
         {
           scaleType: 'band',
           dataKey: 'etiqueta',
-          tickLabelStyle: { angle: rotacion, fontSize: 9 },
+          tickLabelStyle: { angle: rotacion, fontSize: TEXTO_MINIMO },
           colorMap: { type: 'ordinal', values: datos.map((d) => d.etiqueta), colors: datos.map((d) => d.color) },
         },
       ]}
@@ -165,7 +165,7 @@ function _estadisticasEquipo({ graficos }: { graficos: FigurasEquipo }) {
         <BarChart
           aria-label="Estadísticas"
           dataset={graficos.contadores.map((e) => ({ ...e }))}
-          xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', tickLabelStyle: { fontSize: 9 } }]}
+          xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', tickLabelStyle: { fontSize: TEXTO_MINIMO } }]}
           yAxis={[{ tickMinStep: 5 }]}
           series={[
             { dataKey: 'nuestro', label: 'Equipo', color: primaryColor },

@@ -15,7 +15,7 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WMenuLateralPatrocinador } from './WMenuLateralPatrocinador';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, TEXTO_MINIMO } from '../../utils/estilos';
 import { BotonAyudaInerte, MarcoInicio } from './MarcoInicio';
 import { InfoEstadisticas } from '../Sponsor/InfoEstadisticas';
 import { figurasSponsor, type FiguraKPI } from './panelSponsor';
@@ -98,7 +98,7 @@ export function DashBoardPatrocinador() {
         <div role="figure" aria-label="Impresiones e Interacciones por mes" style={{ height: 300 }}>
           <BarChart
             dataset={figuras.grafico.map((p) => ({ ...p }))}
-            xAxis={[{ scaleType: 'band', dataKey: 'mes', tickLabelInterval: () => true, tickLabelStyle: { fontSize: 9 } }]}
+            xAxis={[{ scaleType: 'band', dataKey: 'mes', tickLabelInterval: () => true, tickLabelStyle: { fontSize: TEXTO_MINIMO } }]}
             series={[
               { dataKey: 'impresiones', label: 'Impresiones', color: '#90CAF9', barLabel: 'value' },
               { dataKey: 'interacciones', label: 'Interacciones', color: '#A5D6A7', barLabel: 'value' },

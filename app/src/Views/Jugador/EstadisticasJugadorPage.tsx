@@ -13,6 +13,7 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { valoracionTemporada } from './cifrasJugador';
+import { useAlDia } from './useAlDia';
 import { entrarDesdeDerecha } from './entrada';
 import { GraficaJugador } from './Widgets/GraficaJugador';
 import { RejillaTarjetas } from './Widgets/RejillaTarjetas';
@@ -30,7 +31,10 @@ export function EstadisticasJugadorPage() {
 
 function _Cuerpo() {
   const { pantalla } = useScale();
-  const [estJugador] = useState(() => readProvider(EstJugProvider).estJugadorPorId(globales.usuarioActivo.idjugador ?? 0, globales.idTemporadaSeleccionada));
+  const estJugador = useAlDia(
+    () => readProvider(EstJugProvider).estJugadorPorId(globales.usuarioActivo.idjugador ?? 0, globales.idTemporadaSeleccionada),
+    () => readProvider(EstJugProvider).cargarEstadisticasPorJugador(globales.usuarioActivo.idjugador ?? 0),
+  );
   const [pestana, setPestana] = useState(0);
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

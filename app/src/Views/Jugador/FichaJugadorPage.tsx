@@ -1,6 +1,6 @@
 // The signed-in player's own file: the poster with the photo and the score badge, and six summary
 // cards of the season. It reads the caches the player's home filled; the figures are taken once.
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { EstadisticaJugadorModel } from '../../Models/EstadisticaJugadorModel';
 import { JugadorModel } from '../../Models/JugadorModel';
@@ -20,6 +20,7 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { decimalCorto } from '../Jugadores/Utils/textosExpediente';
 import { iconoEvolucion, porcentaje, porPartido, textoQZS, valoracionMedia } from './cifrasJugador';
 import { entrarDesdeDerecha } from './entrada';
+import { useAlDia } from './useAlDia';
 import { RejillaTarjetas } from './Widgets/RejillaTarjetas';
 import { WidgetDJ, type WidgetDJProps } from './Widgets/WidgetDatosJugadores';
 
@@ -54,9 +55,19 @@ function cifrasDeInicio(): Cifras {
   };
 }
 
+/** The season's stored figures: the player's totals, own row and the club's matches. */
+function releerCifras(): Promise<unknown> {
+  const { idjugador, idclub } = globales.usuarioActivo;
+  return Promise.all([
+    readProvider(EstJugProvider).cargarEstadisticasPorJugador(idjugador ?? 0),
+    readProvider(JugadoresProvider).cargarJugadoresPorId(idjugador ?? 0),
+    readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub, globales.idTemporadaSeleccionada),
+  ]);
+}
+
 function _Cuerpo({ jugador }: { jugador: JugadorModel }) {
   const { pantalla } = useScale();
-  const [cifras] = useState(cifrasDeInicio);
+  const cifras = useAlDia(cifrasDeInicio, releerCifras);
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, paddingTop: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <_PosterTitulo jugador={jugador} estJugador={cifras.estJugador} />

@@ -10,6 +10,7 @@ import { useScale } from '../../platform/scaling';
 import { TallaPesoProvider } from '../../Providers/TallaPesoProvider';
 import { abrirDialogo } from '../../Dialogos/abrirDialogo';
 import { primaryColor } from '../../utils/colores';
+import { TEXTO_MINIMO } from '../../utils/estilos';
 import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { CalcularIMCPage } from './Utils/CalcularIMCPage';
@@ -89,7 +90,7 @@ function _GraficoTP({ puntos }: { puntos: TallaPesoData[] }) {
     <div aria-label="Talla y Peso" role="img" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <span style={{ color: primaryColor, fontWeight: 700, fontSize: sp(12), textAlign: 'center' }}>Talla y Peso</span>
       <LineChart
-        xAxis={[{ scaleType: 'point', data: puntos.map((p, i) => `${p.mes}#${i}`), valueFormatter: (v: string) => v.split('#')[0], tickLabelStyle: { angle: 45, fontSize: 9 } }]}
+        xAxis={[{ scaleType: 'point', data: puntos.map((p, i) => `${p.mes}#${i}`), valueFormatter: (v: string) => v.split('#')[0], tickLabelStyle: { angle: 45, fontSize: TEXTO_MINIMO } }]}
         yAxis={[{ id: 'principal' }, { id: 'YAxis', position: 'right' }]}
         series={[
           { data: puntos.map((p) => p.altura), label: 'Talla', yAxisId: 'YAxis', curve: 'catmullRom', color: primaryColor, showMark: true },

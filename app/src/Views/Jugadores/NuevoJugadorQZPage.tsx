@@ -34,6 +34,7 @@ import { Inputs } from '../../utils/Inputs';
 import { esIdTemporal } from '../../utils/aleatorio';
 import { fechaCorta, mostrarSnackBar, validarEmail } from '../../utils/utils';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
+import { FilaPulsable } from '../../Widgets/FilaPulsable';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { FotoJugador } from './FotoJugador';
@@ -237,7 +238,9 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
           <img src={icono} alt={etiqueta} style={{ height: '80%', objectFit: 'contain' }} />
         </div>
       </ContainerBotonQZ>
-      <span style={{ ...fuente(primaryColor, sp(14), true), flex: 1 }}>{texto}</span>
+      <FilaPulsable alPulsar={abrir} estilo={{ ...fuente(primaryColor, sp(14), true), flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+        {texto}
+      </FilaPulsable>
     </_Fila>
   );
   const nombreO = (elegido: string | null, guardado: string | null, prompt: string) => elegido || (!nuevo && guardado) || prompt;

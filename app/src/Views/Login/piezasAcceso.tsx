@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { Icono, iconoMarca, iconoSolido, type IconoFuente } from '../../platform/Icono';
 import type { NavigatorState } from '../../platform/navigator';
@@ -12,12 +11,13 @@ import { useScale } from '../../platform/scaling';
 import { ServiceComunicacion } from '../../Services/Comunicacion';
 import { Pulsable } from '../../Widgets/Pulsable';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
+import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { settings } from '../../utils/settings';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
-export const GRIS_CLARO = alpha(qzGris, 0.1);
+/** A tenth of grey on white, opaque: the wave behind the boxes must not show through their icons. */
+export const GRIS_CLARO = '#F1F1F1';
 
 /** A link's height, as a part of the screen's. */
 export const ALTO_ENLACE = 0.06;
@@ -42,11 +42,14 @@ const ICONOS = {
   telefono: iconoSolido(0xf095),
 };
 
-/** Opens the home route in place of the page; false when there is no such page. */
+/**
+ * Opens the home route as the only page; false when there is no such page. Replacing only the top
+ * entry would leave this page below the home when a dialog or a sheet was on top at that moment.
+ */
 export function abrirRuta(navegador: NavigatorState, ruta: string | undefined): boolean {
   if (ruta === undefined) return false;
   try {
-    void navegador.pushReplacementNamed(ruta);
+    void navegador.pushNamedAndRemoveUntil(ruta, () => false);
     return true;
   } catch {
     return false;
@@ -161,17 +164,18 @@ export function SoyNuevo() {
   return (
     <Recuadro>
       <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', height: h(ALTO_FILA) }}>
-        <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+        {/* The line takes most of the row: on narrow screens it still fits at the readable size. */}
+        <div style={{ flex: 1.5, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
-        <div style={{ flex: 6, minWidth: 0 }}>
+        <div style={{ flex: 7, minWidth: 0 }}>
           <TextoAjustado
             texto="Soy Nuevo/Nueva"
             estilo={{ ...fuente(primaryColor, sp(20), true), letterSpacing: 1.5, textAlign: 'center' }}
             minFontSize={sp(10)}
           />
         </div>
-        <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ flex: 1.5, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/trespuntosvertical.png" alt="" style={{ width: w(35), height: w(35) }} />
         </div>
       </Pulsable>

@@ -2,6 +2,7 @@
 // player): the upper sections, a week calendar marking each day with activities by 1, the day's
 // count and the day's cards. The day's keys are fixed when the calendar is first shown; the count
 // follows the holder.
+import { cuenta as contar } from '../../utils/numeros';
 import { useState, type ReactNode } from 'react';
 import type { ClaseHolder } from '../../platform/providers';
 import { useProvider } from '../../platform/providers';
@@ -60,7 +61,7 @@ export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarje
       </div>
       {conCuenta && (
         <div data-testid="cuenta-actividades" style={{ marginTop: 15, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
-          {cuenta !== 0 ? `${cuenta} Actividades` : 'Sin Actividades'}
+          {cuenta !== 0 ? contar(cuenta, 'Actividad', 'Actividades') : 'Sin Actividades'}
         </div>
       )}
       <div key={getHashCode(elegido)} style={{ flex: 1, minHeight: 0 }}>

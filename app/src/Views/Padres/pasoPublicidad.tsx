@@ -28,6 +28,8 @@ export interface PasoPublicidad {
   /** Seconds of a timed interstitial; none for the one the user closes. */
   segundos?: number;
   pagina: () => ReactNode;
+  /** Runs once the page is left: what it may have changed is read again. */
+  alVolver?: () => Promise<void>;
 }
 
 const enCurso = new Set<string>();
@@ -41,7 +43,10 @@ export async function abrirTrasPublicidad(paso: PasoPublicidad): Promise<void> {
     await paso.cargas?.();
     carga.close();
     if (anuncio) await mostrarAnuncio(anuncio, paso);
-    void rutaEstandar(paso.pagina()).push(navegador());
+    void rutaEstandar(paso.pagina())
+      .push(navegador())
+      .then(() => paso.alVolver?.())
+      .catch(() => undefined);
   } catch {
     carga.close();
   } finally {

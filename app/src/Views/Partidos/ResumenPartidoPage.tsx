@@ -105,7 +105,7 @@ function _Cuerpo({ idpartido }: { idpartido: number }) {
     <div>
       <CabeceraPartido partido={partido} ajustar={false} />
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: qzblanco, padding: '2px 0', alignItems: 'stretch' }}>
+      <div role="tablist" style={{ display: 'flex', flexWrap: 'wrap', gap: 2, background: qzblanco, padding: '2px 0', alignItems: 'stretch' }}>
         {PESTANAS.map((p) => (
           <BotonPestana key={p.valor} texto={p.texto} ancho={72} size={p.size} lineas={p.lineas} alto={32} activa={pestana === p.valor} accion={() => sinEsperar(elegir(p.valor, cargas[p.valor]))} />
         ))}

@@ -31,8 +31,8 @@ async function anuncioDeLaConvocatoria(): Promise<PublicidadModel> {
   return anuncio;
 }
 
-/** Runs the whole publication; `progreso` is told "apodo (i de N)" before each player. */
-export async function publicarConvocatoria(partido: PartidoModel, progreso: (texto: string) => void): Promise<void> {
+/** Runs the whole publication; `progreso` is told "apodo (i de N)" before each player. Answers how many players were told. */
+export async function publicarConvocatoria(partido: PartidoModel, progreso: (texto: string) => void): Promise<number> {
   partido.verConvocatoria = 1;
   readProvider(PartidosProvider).editarConvocatoriaPartido(partido);
   if (!partido.obsconvocatoria) partido.obsconvocatoria = 'Sin Observaciones';
@@ -42,11 +42,13 @@ export async function publicarConvocatoria(partido: PartidoModel, progreso: (tex
   const config = readProvider(AppGeneralProvider).appConfig;
   const usuario = globales.usuarioActivo;
   const lista = filas.cargarConvocatoriaJugadores(partido.id ?? 0);
+  let avisados = 0;
   for (const [i, fila] of lista.entries()) {
     fila.estado = 1;
     progreso(`${fila.apodo ?? ''} (${i + 1} de ${lista.length})`);
     const jugador = readProvider(JugadoresProvider).jugadorPorId(fila.idjugador);
     if (jugador) {
+      avisados += 1;
       const estado = fila.convocado === 1 ? 'CONVOCADO' : 'NO CONVOCADO';
       if (usuario.notificar === 1) {
         void FCMService.notificarTopicPartidoEquipo(
@@ -93,4 +95,5 @@ export async function publicarConvocatoria(partido: PartidoModel, progreso: (tex
     }
     filas.editarAsistenciaJugadorPartidos(fila);
   }
+  return avisados;
 }

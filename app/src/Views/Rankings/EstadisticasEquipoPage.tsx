@@ -10,7 +10,7 @@ import { EstadisticasPartidosProvider } from '../../Providers/EstadisticasPartid
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, TEXTO_MINIMO } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from './estadisticasEquipo';
 
@@ -72,7 +72,7 @@ function _Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; seri
     <BarChart
       height={alto}
       dataset={columnas(puntos)}
-      xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', colorMap: { type: 'ordinal', values: puntos.map((p) => p.etiqueta), colors: puntos.map((p) => p.color) }, tickLabelInterval: () => true, tickLabelStyle: { angle: -30, fontSize: 8 } }]}
+      xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', colorMap: { type: 'ordinal', values: puntos.map((p) => p.etiqueta), colors: puntos.map((p) => p.color) }, tickLabelInterval: () => true, tickLabelStyle: { angle: -30, fontSize: TEXTO_MINIMO } }]}
       yAxis={[{ tickMinStep: 1 }]}
       series={[{ dataKey: 'valor', label: serie, barLabel: (item) => puntos[item.dataIndex]?.textoDato ?? '' }]}
       borderRadius={5}
@@ -126,7 +126,7 @@ function _Graficos({ figuras }: { figuras: FigurasEquipo }) {
           <BarChart
             height={ancho / 1.5}
             dataset={figuras.contadores.map((c) => ({ ...c }))}
-            xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', tickLabelStyle: { fontSize: 9 } }]}
+            xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', tickLabelStyle: { fontSize: TEXTO_MINIMO } }]}
             yAxis={[{ tickMinStep: 5 }]}
             series={[
               { dataKey: 'nuestro', label: 'Nuestro', color: primaryColor, barLabel: 'value' },

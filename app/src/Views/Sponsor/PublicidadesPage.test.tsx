@@ -31,8 +31,11 @@ async function mostrar(cargarHijos = false): Promise<void> {
     await act(() => padre.cargarHijos());
   }
   await act(async () => void navegador.push(<PublicidadesPage />));
-  await waitFor(() => expect(screen.getByRole('list', { name: 'Patrocinadores' })).toBeTruthy());
+  // The load has ended when the list or the empty text is drawn.
+  await waitFor(() => expect(screen.queryByRole('list', { name: 'Patrocinadores' }) ?? screen.queryByText(VACIO)).toBeTruthy());
 }
+
+const VACIO = 'No hay Patrocinadores';
 
 const anuncios = () => screen.queryAllByRole('listitem');
 
@@ -47,10 +50,12 @@ it.each([
   await entrar(user);
   await mostrar(hijos);
   expect(anuncios()).toHaveLength(cuantos);
+  expect(screen.queryByText(VACIO) !== null).toBe(cuantos === 0);
 });
 
-it('a failed load ends with the empty list, not the loader', async () => {
+it('a failed load ends with the empty text, not the loader', async () => {
   await entrar('jugador');
   await conBackendCaido(() => mostrar());
   expect(anuncios()).toHaveLength(0);
+  expect(screen.getByText(VACIO)).toBeTruthy();
 });

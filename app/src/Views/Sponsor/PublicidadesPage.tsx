@@ -16,6 +16,7 @@ import { primaryColor } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
+import { TextoVacio } from '../../Widgets/TextoVacio';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { rutaEstandar } from '../../utils/Transiciones';
@@ -72,6 +73,7 @@ function _Cuerpo({ idprovincia }: { idprovincia?: number }) {
     };
   }, [idprovincia]);
   if (cargando) return <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} />;
+  if (anuncios.length === 0) return <TextoVacio texto="No hay Patrocinadores" />;
   return (
     <div role="list" aria-label="Patrocinadores" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto', padding: 8, boxSizing: 'border-box' }}>
       {anuncios.map((a, i) => (

@@ -2,10 +2,10 @@
 // right, the minute on the time axis between them and the period markers on the axis. A delete
 // mark stands on the own card of goals and cards when the row is given a deletion; the coach's and
 // the parents' rows are given the observations dialog, shown on a double tap.
+import { OBJETIVO_SEGURO } from '../medidas';
 import { useRef } from 'react';
 import type { EventoPartidoModel } from '../../Models/EventoPartidoModel';
 import { useProvider } from '../../platform/providers';
-import { useScale } from '../../platform/scaling';
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { esIdTemporal } from '../../utils/aleatorio';
@@ -31,7 +31,6 @@ export interface FilaEventoProps {
 }
 
 export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }: FilaEventoProps) {
-  const { w } = useScale();
   // The rows redraw when the events or the match change.
   const evento = useProvider(EventosPartidoProvider).mostrarEventoPorPartido(idEvento);
   useProvider(PartidosProvider);
@@ -61,15 +60,16 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
     const foto = propia && (evento.foto ?? '') !== '' && <img src={fotoDe(evento.foto)} alt="" style={{ width: 20, height: 25, borderRadius: 10, objectFit: 'cover' }} />;
     const nombre = propia ? textoPropio(evento, izquierda, variante) : textoRival(texto, evento, variante);
     const marca = conMarca && (
-      <span style={{ width: w(18), display: 'flex', justifyContent: 'flex-start' }}>
+      <span style={{ width: OBJETIVO_SEGURO, flexShrink: 0, display: 'flex', justifyContent: 'flex-start' }}>
         {propia && (
+          // A thumb's width around the small red mark: a slip beside it must not delete the event.
           <button
             type="button"
             aria-label="Anular evento"
             onClick={pulsarBorrar}
-            style={{ width: 15, height: 15, padding: 0, border: 'none', borderRadius: 3, background: ROJO_AVISO, ...fuente(qzblanco, 10, true), lineHeight: '15px' }}
+            style={{ width: OBJETIVO_SEGURO, height: OBJETIVO_SEGURO, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
           >
-            ✕
+            <span aria-hidden style={{ width: 20, height: 20, borderRadius: 3, background: ROJO_AVISO, ...fuente(qzblanco, 12, true), lineHeight: '20px' }}>✕</span>
           </button>
         )}
       </span>
@@ -83,7 +83,7 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
       >
         {foto}
         {info}
-        <span style={{ width: '50%', minWidth: 0 }}>
+        <span style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={nombre} estilo={fuente(primaryColor, 12, true)} minFontSize={6} />
         </span>
         {icono}

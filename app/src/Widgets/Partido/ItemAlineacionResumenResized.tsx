@@ -51,11 +51,10 @@ export function ItemAlineacionResumenResized({ idjugador, idpartido }: MarcadorP
         </div>
         <div data-testid="posicion" style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src={`assets/iconos/${insignia.icono}`} alt="" style={{ width: 17, height: 10, objectFit: 'contain' }} />
-          {[...insignia.letras].map((l, i) => (
-            <span key={i} style={{ ...fuente(primaryColor, sp(8), true), lineHeight: 1 }}>
-              {l}
-            </span>
-          ))}
+          {/* One line: stacked, readable letters run into the figures below. */}
+          <span style={{ width: '100%' }}>
+            <TextoAjustado texto={insignia.letras} estilo={{ ...fuente(primaryColor, sp(10), true), lineHeight: 1, textAlign: 'center' }} minFontSize={sp(8)} />
+          </span>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingTop: 2 }}>

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { Icono, iconoSolido } from '../../../platform/Icono';
-import { useProvider } from '../../../platform/providers';
+import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { FanProvider } from '../../../Providers/FanProvider';
 import { primaryColor, qzblanco, qzbSobreOscuro } from '../../../utils/colores';
@@ -19,10 +19,18 @@ import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const ICONO_MAS = iconoSolido(0x2b);
 
-/** The follow sheet of the panel's mode, in a box 60 % of the screen high; nothing is reloaded after it. */
+/** What each panel's sheet may have changed, read again once it closes. */
+const RECARGAR: Readonly<Record<ModoSeguimiento, (fan: FanProvider) => Promise<void>>> = {
+  4: (fan) => fan.cargarJugadores(),
+  5: (fan) => fan.cargarEquipos(),
+  6: (fan) => fan.cargarClubes(),
+};
+
+/** The follow sheet of the panel's mode, in a box 60 % of the screen high; its list is read again after it, so the count shows the follow. */
 async function seguirMas(modo: ModoSeguimiento): Promise<void> {
   const { RegistroClubEquipoJugadorPage } = await import('../../Registro/RegistroClubEquipoJugadorPage');
   await abrirHojaBusqueda(<RegistroClubEquipoJugadorPage modo={modo} />, 0.6);
+  await RECARGAR[modo](readProvider(FanProvider)).catch(() => undefined);
 }
 
 export function PanelesFan({ paginas = PAGINAS_FAN }: { paginas?: PaginasFan }) {

@@ -6,7 +6,7 @@ import { useId, useState } from 'react';
 import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { fuente, TEXTO_MINIMO } from '../../../utils/estilos';
 
 const AZUL_200 = '#90CAF9';
 const VERDE_200 = '#A5D6A7';
@@ -34,9 +34,9 @@ function escalaY(puntos: readonly Punto[]): { maximo: number; paso: number } {
   return { maximo: Math.ceil(mayor / paso) * paso, paso };
 }
 
-const MARGEN = { izquierda: 28, derecha: 6, arriba: 24, abajo: 56 };
-/** A value label's line, 10 px text. */
-const ALTO_ETIQUETA = 12;
+const MARGEN = { izquierda: 28, derecha: 6, arriba: 24, abajo: 64 };
+/** A value label's line, of the readable size. */
+const ALTO_ETIQUETA = TEXTO_MINIMO + 2;
 
 export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorModel, 'fecha' | 'valPartido' | 'goles'>[] }) {
   const { pantalla, sp } = useScale();
@@ -102,14 +102,15 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
         {lineas.map((v) => (
           <g key={v}>
             <line x1={MARGEN.izquierda} x2={ancho - MARGEN.derecha} y1={y(v)} y2={y(v)} stroke={GRIS_200} strokeWidth={1} />
-            <text x={MARGEN.izquierda - 4} y={y(v) + 3} textAnchor="end" style={{ fontSize: 10, fill: primaryColor }}>
+            <text x={MARGEN.izquierda - 4} y={y(v) + 4} textAnchor="end" style={{ fontSize: TEXTO_MINIMO, fill: primaryColor }}>
               {v}
             </text>
           </g>
         ))}
         {dias.map((dia, i) =>
           i % cada === 0 ? (
-            <text key={dia} transform={`translate(${x(dia)}, ${y(0) + 8}) rotate(45)`} style={{ fontSize: 9, fill: primaryColor }}>
+            // Turned back and ending at its slot, the last date stays inside the chart.
+            <text key={dia} transform={`translate(${x(dia)}, ${y(0) + 8}) rotate(-60)`} textAnchor="end" style={{ fontSize: TEXTO_MINIMO, fill: primaryColor }}>
               {fechaEje.format(dia)}
             </text>
           ) : null,

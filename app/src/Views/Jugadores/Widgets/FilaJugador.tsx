@@ -2,6 +2,7 @@
 // position or state icon, nickname, team, position and photo; a long press changes the state,
 // the coach's button the activity, and the details show and open the player's and tutors'
 // app accounts. A tap opens the player file, once at a time.
+import { ladoObjetivo, OBJETIVO_SEGURO } from '../../../Widgets/medidas';
 import { useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { dialogoDBComplejo, dialogoEstadoJugador } from '../../../Dialogos/dialogos';
@@ -150,7 +151,7 @@ function _BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: strin
         e.stopPropagation();
         unaVez(alPulsar);
       }}
-      sx={{ width: alto, height: alto, backgroundColor: qzblanco, '&:hover': { backgroundColor: qzblanco } }}
+      sx={{ width: ladoObjetivo(alto, OBJETIVO_SEGURO), height: ladoObjetivo(alto, OBJETIVO_SEGURO), backgroundColor: qzblanco, '&:hover': { backgroundColor: qzblanco } }}
     >
       {children}
     </IconButton>

@@ -76,6 +76,12 @@ function abrirDetalle(idpartido: number): Promise<void> {
     evento: EVENTO_PARTIDO_PADRES,
     segundos: 2,
     pagina: () => <DetallePartidoPage idpartido={idpartido} idtemporada={globales.idTemporadaSeleccionada} />,
+    // A match watched live may have ended meanwhile: the home shows its stored score and state.
+    alVolver: async () => {
+      const padre = readProvider(PadreProvider);
+      await padre.cargarPartidos();
+      await padre.cargarPartidosJug();
+    },
   });
 }
 

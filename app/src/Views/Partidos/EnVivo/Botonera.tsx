@@ -1,5 +1,6 @@
 // The live page's buttons: seven events and five counters, each opening its sheet; every accepted
 // tap blocks the panel for a second, and no button opens another sheet while the last one is open.
+import { OBJETIVO_SEGURO } from '../../../Widgets/medidas';
 import { useEffect, useRef, useState } from 'react';
 import type { EstadisticaPartidoModel } from '../../../Models/EstadisticaPartidoModel';
 import { useScale } from '../../../platform/scaling';
@@ -113,8 +114,8 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
   );
   return (
     <div style={{ background: qzblanco, padding: 4, opacity: soloLectura ? 0.5 : 1 }}>
-      {/* Room around the buttons inside the scrolling strip, so their focus ring is not clipped. */}
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', overflowX: 'auto', gap: 2, padding: 6 }}>
+      {/* Seven buttons with readable labels do not fit one row of a 360-px screen: they wrap, none hides past the edge; the padding leaves room for their focus ring. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 2, padding: 6 }}>
         {eventos.map((b) => (
           <button
             key={b.texto}
@@ -122,10 +123,10 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
             aria-label={b.texto}
             disabled={soloLectura}
             onClick={() => pulsar(() => b.abrir(idpartido))}
-            style={{ flexShrink: 0, width: w(54), height: h(50), padding: 0, background: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+            style={{ flex: '1 0 22%', minWidth: OBJETIVO_SEGURO, height: h(50), padding: 0, background: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
           >
             <span style={{ height: '30%', background: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <TextoAjustado texto={b.texto} estilo={fuente(qzblanco, sp(8), true)} minFontSize={sp(6)} />
+              <TextoAjustado texto={b.texto} estilo={fuente(qzblanco, sp(12), true)} minFontSize={sp(12)} />
             </span>
             <img src={b.icono} alt="" style={{ height: '70%', objectFit: 'contain' }} />
           </button>

@@ -13,8 +13,9 @@ import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvi
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { globales } from '../../../Models/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
+import { avisoSimple } from '../../../utils/avisoSimple';
 import { ValoracionQZ } from '../../../Models/ValoracionQZ';
-import { avisarPeriodo } from './avisosEnVivo';
+import { avisarPeriodo, ladosDelPartido } from './avisosEnVivo';
 import { borrarReloj, type EstadoReloj } from './reloj';
 import { eventoDelPartido } from './registroEnVivo';
 
@@ -66,4 +67,7 @@ export async function finalizarEnVivo(idpartido: number, estado: EstadoReloj, li
   borrarReloj(idpartido);
   if (carga.isOpen) carga.close();
   cerrarPagina();
+  // The coach lands on the match list: the notice tells the whistle was taken and with what score.
+  const l = partido ? ladosDelPartido(partido) : undefined;
+  avisoSimple(l ? `Partido finalizado ${l.golesCasa}-${l.golesFuera}` : 'Partido finalizado');
 }

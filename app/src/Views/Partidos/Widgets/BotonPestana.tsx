@@ -30,7 +30,9 @@ export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, al
       aria-selected={activa}
       onClick={() => unaVez(accion)}
       style={{
-        width: w(ancho),
+        // At least its width, wider when its readable label needs it (the row wraps then).
+        minWidth: w(ancho),
+        flexGrow: 1,
         minHeight: alto,
         flexShrink: 0,
         padding: '0 2px',
