@@ -18,8 +18,9 @@ const CARPETA_CON_HASH = 'inmutable';
 export default defineConfig({
   plugins: [react(), aplicacionInstalable(), precargarArranque(), precomprimir()],
   base: './',
-  // The first bundle's budget is measured gzip-compressed by `npm run bench:startup`.
-  build: { chunkSizeWarningLimit: 800, assetsDir: CARPETA_CON_HASH },
+  // The first bundle's budget is measured gzip-compressed by `npm run bench:startup`; the largest
+  // chunk is the report writer (pdfmake and its fonts), fetched only when a report is drawn.
+  build: { chunkSizeWarningLimit: 900, assetsDir: CARPETA_CON_HASH },
   server: {
     host: '127.0.0.1',
     port: 5173,

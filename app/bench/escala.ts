@@ -7,7 +7,7 @@
 import { mysqlAvailable, startBackend } from 'backend/testing';
 import type { Dialect } from '../../backend/src/db/schema';
 import { growDatabase } from '../../backend/src/db/grow';
-import type { Page, Response } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 import { abrirChromium, DIST, mediana, PRUEBA } from './banco';
 
 const RONDAS = Number(process.env.BENCH_RUNS ?? (PRUEBA ? 1 : 5));
@@ -47,6 +47,9 @@ interface Entrada {
 
 const navegador = await abrirChromium();
 
+/** How long no read may start or end before the network counts as settled (as Playwright's `networkidle`). */
+const CALMA_MS = 500;
+
 /** The backend's statement routes: the single statement and the batch of reads. */
 const esLectura = (url: string): boolean => url.endsWith('/QueryExecute.php') || url.endsWith('/consultas/lote');
 
@@ -56,13 +59,30 @@ async function medir(page: Page, tocar: () => Promise<void>, listo: () => Promis
   const alResponder = (r: Response) => {
     if (esLectura(r.url())) respuestas.push(r.body().then((b) => b.length, () => 0));
   };
+  // The push relay's stream stays open while the app runs: the reads alone tell when the network settled.
+  const enCurso = new Set<Request>();
+  let ultima = performance.now();
+  const alPedir = (r: Request) => {
+    if (!esLectura(r.url())) return;
+    enCurso.add(r);
+    ultima = performance.now();
+  };
+  const alAcabar = (r: Request) => {
+    if (enCurso.delete(r)) ultima = performance.now();
+  };
   page.on('response', alResponder);
+  page.on('request', alPedir);
+  page.on('requestfinished', alAcabar);
+  page.on('requestfailed', alAcabar);
   const inicio = performance.now();
   await tocar();
   await listo();
   const ms = performance.now() - inicio;
-  await page.waitForLoadState('networkidle');
+  while (enCurso.size > 0 || performance.now() - ultima < CALMA_MS) await page.waitForTimeout(50);
   page.off('response', alResponder);
+  page.off('request', alPedir);
+  page.off('requestfinished', alAcabar);
+  page.off('requestfailed', alAcabar);
   const tamanos = await Promise.all(respuestas);
   return { ms, bytes: tamanos.reduce((a, b) => a + b, 0), lecturas: tamanos.length, mayor: Math.max(0, ...tamanos) };
 }

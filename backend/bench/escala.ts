@@ -28,6 +28,9 @@ interface Keys {
   day: string;
   /** The teams of the results' first screen of that day. */
   dayTeams: number[];
+  /** The month with most of the club's fees. */
+  month: number;
+  year: number;
 }
 
 interface Read {
@@ -43,13 +46,11 @@ const READS: readonly Read[] = [
   { name: "a user's own row, vusuarios by id", sql: (k) => `SELECT * FROM vusuarios where id = ${k.user} and idtemporada = ${DEMO_SEASON}` },
   { name: "the coaches list, vusuarios coaches and clubs of the season", sql: () => `SELECT * FROM vusuarios where permisos in (2, 3) and idtemporada = ${DEMO_SEASON} ORDER BY nombre` },
   { name: "the season's matches, vpartido by idtemporada", sql: () => `SELECT * FROM vpartido where idtemporada=${DEMO_SEASON}` },
-  { name: "results of a province's season, vpartido by idprovincia", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON}` },
   { name: "results' first screen of a province's day, vpartido by day", sql: (k) => `SELECT * FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and fecha="${k.day}" order by finalizado is null, finalizado, hora is null, hora, id limit 24 offset 0` },
   { name: "results' legend, a province's day counted by state", sql: (k) => `SELECT SUM(CASE WHEN finalizado=0 and min>=1 THEN 1 ELSE 0 END) AS envivo, SUM(CASE WHEN finalizado=0 and COALESCE(min, 0)=0 THEN 1 ELSE 0 END) AS sincomenzar, SUM(CASE WHEN finalizado=1 THEN 1 ELSE 0 END) AS finalizados FROM vpartido where idprovincia=${k.province} and idtemporada=${DEMO_SEASON} and fecha="${k.day}"` },
   { name: "results' form of the first screen's sides, four results a team", sql: (k) => `SELECT idequipo, goles, golesrival FROM (SELECT idequipo, goles, golesrival, ROW_NUMBER() OVER (PARTITION BY idequipo ORDER BY fecha IS NULL DESC, fecha DESC, hora IS NULL DESC, hora DESC, id DESC) AS orden FROM vpartido where idtemporada=${DEMO_SEASON} and finalizado=1 and goles is not null and golesrival is not null and (jcorta is null or jcorta<>"AMI") and (${k.dayTeams.map((t) => `idequipo=${t}`).join(' or ')})) recientes where orden <= 4 order by idequipo, orden` },
   { name: "results' calendar, a province's matches counted by day", sql: (k) => `SELECT m.fecha, COUNT(*) AS partidos FROM tpartidos m JOIN tclubes c ON c.id = m.idclub where c.idprovincia=${k.province} and m.idtemporada=${DEMO_SEASON} group by m.fecha` },
   { name: "a club's season matches, vpartido by idclub", sql: (k) => `SELECT * FROM vpartido where idclub=${k.club} and idtemporada=${DEMO_SEASON}` },
-  { name: "a club's matches of every season, vpartido by idclub alone", sql: (k) => `SELECT * FROM vpartido where idclub=${k.club}` },
   { name: 'one match, vpartido by id', sql: (k) => `SELECT * FROM vpartido where id=${k.match}` },
   { name: "a team's matches, vpartido by idequipo", sql: (k) => `SELECT * FROM vpartido where idequipo=${k.team} and idtemporada=${DEMO_SEASON}` },
   { name: "the season's trainings, ventrenamientos by idtemporada", sql: () => `SELECT * FROM ventrenamientos where idtemporada=${DEMO_SEASON}` },
@@ -67,7 +68,7 @@ const READS: readonly Read[] = [
   { name: "the loading chain's fields, tcampos counted", sql: () => 'select count(*) as campos from tcampos' },
   { name: 'the roster of one team, vjugadores by idequipo', sql: (k) => `SELECT * FROM vjugadores where idequipo = ${k.team} and visible = 1 and idtemporada = ${DEMO_SEASON} order by apodo` },
   { name: "a club's players, vjugadores by idclub", sql: (k) => `SELECT * FROM vjugadores where idclub = ${k.club} and visible = 1 and idtemporada = ${DEMO_SEASON} order by apodo` },
-  { name: "a club's fees, vCuotas by idclub", sql: (k) => `SELECT * FROM vCuotas where idclub = ${k.club} and idtemporada = ${DEMO_SEASON}` },
+  { name: "a club's fees of a month, vCuotas by idclub", sql: (k) => `SELECT * FROM vCuotas where idclub=${k.club} and mes=${k.month} and year=${k.year} order by timestamp desc` },
 ];
 
 interface Figures {
@@ -115,6 +116,8 @@ async function demoKeys(engine: Engine): Promise<Keys> {
   const screen = await engine.query(
     `SELECT m.idequipo, m.idrival FROM tpartidos m JOIN tclubes c ON c.id = m.idclub WHERE c.idprovincia = ${province} AND m.idtemporada = ${DEMO_SEASON} AND m.fecha = '${day}' ORDER BY m.finalizado, m.hora, m.id LIMIT 24`,
   );
+  const [feeMonth] = await engine.query(`SELECT mes, year FROM tcuotas WHERE idclub = ${Number(coach.idclub)} GROUP BY mes, year ORDER BY COUNT(*) DESC, year, mes LIMIT 1`);
+  const fees = { month: Number(feeMonth?.mes ?? 1), year: Number(feeMonth?.year ?? 2027) };
   return {
     user: Number(coach.id),
     club: Number(coach.idclub),
@@ -125,6 +128,7 @@ async function demoKeys(engine: Engine): Promise<Keys> {
     province,
     day,
     dayTeams: [...new Set(screen.flatMap((row) => [Number(row.idequipo), Number(row.idrival)]).filter((id) => id >= 100_000))],
+    ...fees,
   };
 }
 

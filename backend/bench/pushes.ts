@@ -6,14 +6,16 @@
 import { once } from 'node:events';
 import { Worker } from 'node:worker_threads';
 import { startMockPushService } from '../src/mockPushService.js';
-import { postJson, signIn } from '../src/testClient.js';
+import { DEMO_SEASON, signIn } from '../src/testClient.js';
 import { startBackend } from '../src/testing.js';
 
 // A smoke run (BENCH_SMOKE=1, as `npm test` runs every benchmark) goes to the end at a tiny size.
 const SMOKE = process.env.BENCH_SMOKE === '1';
 const SUBSCRIPTIONS = Number(process.env.BENCH_PUSH_SUBSCRIPTIONS ?? (SMOKE ? 10 : 1000));
 const ROUNDS = Number(process.env.BENCH_PUSH_ROUNDS ?? (SMOKE ? 1 : 5));
+// Topics of the coach's own club, which the coach may send to; the second has no subscribers.
 const TOPIC = 'Club-100001-4';
+const EMPTY_TOPIC = 'Club-100001-3';
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -21,9 +23,14 @@ const backend = await startBackend();
 const service = await startMockPushService();
 try {
   const session = await signIn(backend.url, 'entrenador');
+  const [{ id: coach }] = await backend.query(`SELECT id FROM tusuarios WHERE user = 'entrenador' AND idtemporada = ${DEMO_SEASON}`);
+  // Stored as the routes store them: a device belongs to one session, and a thousand sign-ins would time argon2, not the fan-out.
   for (let i = 0; i < SUBSCRIPTIONS; i++) {
-    await postJson(`${backend.url}/fcm/webpush`, { token: `bench-${i}`, subscription: service.subscribe() }, session);
-    await postJson(`${backend.url}/fcm/subscribe`, { token: `bench-${i}`, topic: TOPIC }, session);
+    const { endpoint, keys } = service.subscribe();
+    await backend.query(
+      `INSERT INTO tpushsuscripciones (endpoint, p256dh, auth, token, idusuario) VALUES ('${endpoint}', '${keys.p256dh}', '${keys.auth}', 'bench-${i}', ${Number(coach)})`,
+    );
+    await backend.query(`INSERT INTO tpushtopics (token, topic) VALUES ('bench-${i}', '${TOPIC}')`);
   }
   const client = new Worker(
     `const { parentPort } = require('node:worker_threads');
@@ -47,7 +54,7 @@ try {
   const withFanOut: number[] = [];
   const toLast: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    without.push(await send('Sin-suscriptores'));
+    without.push(await send(EMPTY_TOPIC));
     const expected = service.received.length + SUBSCRIPTIONS;
     withFanOut.push(await send(TOPIC));
     const answered = performance.now();
