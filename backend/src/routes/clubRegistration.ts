@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { insertUnless } from '../db/withoutRepeats.js';
 import type { RouteGuards } from '../auth/routePolicy.js';
-import type { Engine } from '../engines/engine.js';
+import { NOTHING_WRITTEN, StatementError, type Engine } from '../engines/engine.js';
 import { FOLDERS, type Folder } from '../files/folders.js';
 import { decodeBase64, type FileStore } from '../files/store.js';
 import { HttpError } from '../http/errors.js';
@@ -81,7 +81,12 @@ export function registerClubRegistrationRoutes(app: FastifyInstance, engine: Eng
     const values = Object.fromEntries(columns);
     const fields = { ...values, idprovincia: club.idprovincia ?? null, idlocalidad: club.idlocalidad ?? null, escudo: '', validado: 0 };
     // The same club sent from two phones at once is registered once.
-    const { changes, lastId: id } = await insertUnless(engine, 'tclubes', fields, [{ where: 'club = ? AND codigo = ?', params: [values.club, values.codigo] }]);
+    const repeat = { where: 'club = ? AND codigo = ?', params: [values.club, values.codigo] };
+    const { changes, lastId: id } = await insertUnless(engine, 'tclubes', fields, [repeat]).catch(async (error: unknown) => {
+      // Sent at the same moment, the unique key refuses the later one: it is the same repeat.
+      if (error instanceof StatementError && (await engine.query(`SELECT id FROM tclubes WHERE ${repeat.where}`, repeat.params)).length > 0) return NOTHING_WRITTEN;
+      throw error;
+    });
     if (changes === 0) throw new HttpError(409, DUPLICATE_CLUB);
     // A crest that could not be stored leaves the club without one, and the answer says so.
     if (!crest) return { id, escudo: '' };
