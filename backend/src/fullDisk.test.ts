@@ -1,0 +1,113 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { StorageFull, type Engine } from './engines/engine.js';
+import { STORAGE_FULL_MESSAGE } from './http/errors.js';
+import { DIALECTS, postForm, postJson, signIn } from './testClient.js';
+import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
+
+const MATCH = 100001;
+const FILLER = 'relleno:';
+const eventInsert = `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, tam) VALUES (${MATCH}, 1, 4, "81:00", 81, 1)`;
+
+/** Caps the database as a full disk would (SQLite: its size in pages; MariaDB: in-memory tables of the least size), then fills it. */
+async function fill(engine: Engine): Promise<void> {
+  if (engine.dialect === 'sqlite') {
+    const [pages] = await engine.query('PRAGMA page_count');
+    await engine.execute(`PRAGMA max_page_count = ${Number(Object.values(pages!)[0])}`);
+  } else {
+    for (const table of ['tenviosunicos', 'tsesiones']) {
+      await engine.batch([{ sql: 'SET SESSION max_heap_table_size = 16384' }, { sql: `ALTER TABLE ${table} ENGINE = MEMORY` }]);
+    }
+  }
+  let n = 0;
+  for (const table of ['tenviosunicos', 'tsesiones']) {
+    const column = table === 'tsesiones' ? 'token' : 'clave';
+    for (const size of [1000, 100, 10, 1]) {
+      for (;;) {
+        const rows = Array.from({ length: size }, () => `('${FILLER}${n++}')`).join(', ');
+        try {
+          await engine.execute(`INSERT INTO ${table} (${column}) VALUES ${rows}`);
+        } catch (error) {
+          if (error instanceof StorageFull) break;
+          throw error;
+        }
+      }
+    }
+  }
+}
+
+async function makeRoom(engine: Engine): Promise<void> {
+  await engine.execute(`DELETE FROM tenviosunicos WHERE clave LIKE '${FILLER}%'`);
+  await engine.execute(`DELETE FROM tsesiones WHERE token LIKE '${FILLER}%'`);
+}
+
+for (const dialect of DIALECTS) {
+  describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`a full database on ${dialect}`, () => {
+    let backend: RunningBackend;
+    let engine: Engine;
+    let session: string;
+    const events = async () => (await backend.query(`SELECT id FROM teventospartido WHERE idpartido = ${MATCH} AND min = 81`)).length;
+
+    beforeAll(async () => {
+      backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
+      session = await signIn(backend.url, 'admin');
+      await fill(engine);
+    });
+    afterAll(() => backend?.close());
+
+    it('answers a write and a sign-in 503, stores nothing, and takes the same write once there is room', async () => {
+      const write = () => postForm(`${backend.url}/QueryExecute.php`, { query: eventInsert, idenvio: 'movil-lleno:1' }, session);
+      expect(await write()).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
+      const signing = await postJson(`${backend.url}/cuentas/entrar`, { user: 'entrenador', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' });
+      expect(signing).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
+      expect(await events()).toBe(0);
+      expect(await backend.query(`SELECT id FROM tenviosunicos WHERE clave = 'movil-lleno:1'`)).toHaveLength(0);
+
+      await makeRoom(engine);
+      expect((await write()).status).toBe(200);
+      expect((await write()).status).toBe(200);
+      expect(await events()).toBe(1);
+      expect(typeof (await signIn(backend.url, 'entrenador'))).toBe('string');
+    });
+  });
+}
+
+// A real small disk where this user may mount one.
+function smallDisk(): string | undefined {
+  const dir = mkdtempSync(join(tmpdir(), 'tarvion-disco-'));
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=1m', 'tmpfs', dir], { stdio: 'ignore' });
+    return dir;
+  } catch {
+    rmSync(dir, { recursive: true, force: true });
+    return undefined;
+  }
+}
+
+const disk = smallDisk();
+
+describe.skipIf(!disk)('an upload to a full disk', () => {
+  let backend: RunningBackend;
+  const folder = join(disk ?? '', 'imagenes', 'jugadores');
+
+  beforeAll(async () => {
+    backend = await startBackend({ dataDir: disk });
+  });
+  afterAll(async () => {
+    await backend?.close();
+    execFileSync('umount', [disk!]);
+    rmSync(disk!, { recursive: true, force: true });
+  });
+
+  it('answers 503 and leaves no part of the file behind', async () => {
+    const before = readdirSync(folder);
+    const photo = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(2 * 1024 * 1024, 1)]);
+    const token = await signIn(backend.url, 'entrenador');
+    const answer = await postForm(`${backend.url}/imagenes/jugadores/subirimagen.php`, { image: photo.toString('base64'), name: '0123456789abcdef0123456789abcdef.png' }, token);
+    expect(answer).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
+    expect(readdirSync(folder)).toEqual(before);
+  });
+});
