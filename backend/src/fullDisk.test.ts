@@ -3,46 +3,13 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { StorageFull, type Engine } from './engines/engine.js';
+import type { Engine } from './engines/engine.js';
 import { STORAGE_FULL_MESSAGE } from './http/errors.js';
 import { DIALECTS, postForm, postJson, signIn } from './testClient.js';
-import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
+import { fillDatabase, makeRoom, mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
 
 const MATCH = 100001;
-const FILLER = 'relleno:';
 const eventInsert = `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, tam) VALUES (${MATCH}, 1, 4, "81:00", 81, 1)`;
-
-/** Caps the database as a full disk would (SQLite: its size in pages; MariaDB: in-memory tables of the least size), then fills it. */
-async function fill(engine: Engine): Promise<void> {
-  if (engine.dialect === 'sqlite') {
-    const [pages] = await engine.query('PRAGMA page_count');
-    await engine.execute(`PRAGMA max_page_count = ${Number(Object.values(pages!)[0])}`);
-  } else {
-    for (const table of ['tenviosunicos', 'tsesiones']) {
-      await engine.batch([{ sql: 'SET SESSION max_heap_table_size = 16384' }, { sql: `ALTER TABLE ${table} ENGINE = MEMORY` }]);
-    }
-  }
-  let n = 0;
-  for (const table of ['tenviosunicos', 'tsesiones']) {
-    const column = table === 'tsesiones' ? 'token' : 'clave';
-    for (const size of [1000, 100, 10, 1]) {
-      for (;;) {
-        const rows = Array.from({ length: size }, () => `('${FILLER}${n++}')`).join(', ');
-        try {
-          await engine.execute(`INSERT INTO ${table} (${column}) VALUES ${rows}`);
-        } catch (error) {
-          if (error instanceof StorageFull) break;
-          throw error;
-        }
-      }
-    }
-  }
-}
-
-async function makeRoom(engine: Engine): Promise<void> {
-  await engine.execute(`DELETE FROM tenviosunicos WHERE clave LIKE '${FILLER}%'`);
-  await engine.execute(`DELETE FROM tsesiones WHERE token LIKE '${FILLER}%'`);
-}
 
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`a full database on ${dialect}`, () => {
@@ -54,7 +21,7 @@ for (const dialect of DIALECTS) {
     beforeAll(async () => {
       backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
       session = await signIn(backend.url, 'admin');
-      await fill(engine);
+      await fillDatabase(engine);
     });
     afterAll(() => backend?.close());
 
