@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, getJson, listenForPushes, postForm, postJson, signIn, signInOn } from './testClient.js';
+import { DIALECTS, getJson, listenForPushes, postForm, postJson, signIn, signInOn, startCapture } from './testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
 
 const MATCH = 100001;
@@ -62,6 +62,54 @@ for (const dialect of DIALECTS) {
 
     it('never answers its ids to a statement', async () => {
       expect((await write('SELECT * FROM tenviosunicos')).status).toBe(400);
+    });
+  });
+}
+
+const PUSH = { to: '/topics/Club-100001-4', notification: { title: 'Gol', body: '2 - 0' } };
+
+for (const dialect of DIALECTS) {
+  describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`a push sent once and only once delivered on ${dialect}`, () => {
+    it('sends again a push the service refused, and answers a repeat as a duplicate only once it was taken', async () => {
+      const service = await startCapture([500, 200], '{"message_id":7}');
+      const backend = await startBackend({ dialect, pushForward: { url: `${service.url}/fcm/send`, key: 'clave' } });
+      try {
+        const session = await signIn(backend.url, 'admin');
+        const send = () => postJson(`${backend.url}/fcm/send`, { ...PUSH, idenvio: 'movil-b:1' }, session);
+        expect((await send()).status).toBe(500);
+        expect(await backend.query('SELECT id FROM tenviosunicos WHERE clave = "movil-b:1"')).toHaveLength(0);
+        expect(await send()).toMatchObject({ status: 200, body: { message_id: 7 } });
+        expect(await send()).toMatchObject({ status: 200, body: { duplicado: true } });
+        expect(service.requests).toHaveLength(2);
+        const sent = (await getJson(`${backend.url}/fcm/sent`)).body as { message: unknown }[];
+        expect(sent.map((s) => s.message)).toEqual([PUSH]);
+      } finally {
+        await backend.close();
+        await service.close();
+      }
+    });
+
+    it('keeps the id and the stored push together or not at all', async () => {
+      const backend = await startBackend({ dialect });
+      try {
+        const own = await signInOn(backend.url, 'entrenador', 'movil-entero-0001');
+        const phone = await listenForPushes(backend.url, 'movil-entero-0001', own);
+        const send = (title: string) => postJson(`${backend.url}/fcm/send`, { to: 'movil-entero-0001', notification: { title, body: '' }, idenvio: 'movil-c:1' }, own);
+        // The push's record cannot be stored: the id, kept first in the same transaction, goes with it.
+        await backend.query('ALTER TABLE tpushenviados RENAME TO tpushenviados_aparte');
+        expect((await send('Gol')).status).toBe(500);
+        await backend.query('ALTER TABLE tpushenviados_aparte RENAME TO tpushenviados');
+        expect(await backend.query('SELECT id FROM tenviosunicos WHERE clave = "movil-c:1"')).toHaveLength(0);
+        expect((await send('Gol')).status).toBe(200);
+        expect(await send('Gol')).toMatchObject({ status: 200, body: { duplicado: true } });
+        await send('Gol');
+        await postJson(`${backend.url}/fcm/send`, { to: 'movil-entero-0001', notification: { title: 'Fin', body: '' }, idenvio: 'movil-c:2' }, own);
+        expect(await phone.next()).toMatchObject({ notification: { title: 'Gol' } });
+        expect(await phone.next()).toMatchObject({ notification: { title: 'Fin' } });
+        phone.close();
+      } finally {
+        await backend.close();
+      }
     });
   });
 }

@@ -1,7 +1,8 @@
 // Writes and pushes sent with an id of the phone's own (`idenvio`) are stored or relayed once,
 // however often a phone whose answer was lost sends them again: the id goes into a table with a
-// unique key, in the same transaction as the write, or before the relay for a push.
-import type { Engine } from './engines/engine.js';
+// unique key, in the same transaction as the write, or as the push's delivery record once the
+// relay or the push service took it.
+import type { Bound, Engine } from './engines/engine.js';
 import { HttpError } from './http/errors.js';
 
 /** Longer than a phone keeps what it could not send. */
@@ -19,6 +20,8 @@ export function sendId(value: unknown): string | undefined {
 
 export class SentOnce {
   private prunedAt = 0;
+  // The pushes of each id being sent by this process: a copy waits for the send before it.
+  private readonly sending = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly engine: Engine,
@@ -34,7 +37,7 @@ export class SentOnce {
     if (await this.seen(id)) return;
     await this.prune();
     try {
-      await this.engine.batch([{ sql: 'INSERT INTO tenviosunicos (clave, momento) VALUES (?, ?)', params: [id, this.now()] }, { sql }]);
+      await this.engine.batch([this.kept(id), { sql }]);
     } catch (error) {
       // The same id stored meanwhile by another attempt: that one carried the write.
       if (await this.seen(id)) return;
@@ -42,23 +45,40 @@ export class SentOnce {
     }
   }
 
-  /** Relays through `send` unless a push with this id was relayed (then undefined). */
-  async relay<T>(id: string | undefined, send: () => Promise<T>): Promise<T | undefined> {
-    if (id === undefined) return send();
+  /**
+   * Relays through `send` unless a push with this id was delivered (then undefined). `send` gets the
+   * statements that keep the id, to run in the transaction that stores the push once it was taken;
+   * a push not taken keeps no id, so its next send goes out.
+   */
+  async relay<T>(id: string | undefined, send: (keep: readonly Bound[]) => Promise<T>): Promise<T | undefined> {
+    if (id === undefined) return send([]);
     await this.prune();
+    const before = this.sending.get(id) ?? Promise.resolve();
+    const mine = before.then(
+      () => this.relayOnce(id, send),
+      () => this.relayOnce(id, send),
+    );
+    this.sending.set(id, mine);
     try {
-      await this.engine.execute('INSERT INTO tenviosunicos (clave, momento) VALUES (?, ?)', [id, this.now()]);
+      return await mine;
+    } finally {
+      if (this.sending.get(id) === mine) this.sending.delete(id);
+    }
+  }
+
+  private async relayOnce<T>(id: string, send: (keep: readonly Bound[]) => Promise<T>): Promise<T | undefined> {
+    if (await this.seen(id)) return undefined;
+    try {
+      return await send([this.kept(id)]);
     } catch (error) {
+      // Kept meanwhile by another process's send of the same push: that one was delivered.
       if (await this.seen(id)) return undefined;
       throw error;
     }
-    try {
-      return await send();
-    } catch (error) {
-      // Not relayed: a retry of the same push must go out.
-      await this.engine.execute('DELETE FROM tenviosunicos WHERE clave = ?', [id]);
-      throw error;
-    }
+  }
+
+  private kept(id: string): Bound {
+    return { sql: 'INSERT INTO tenviosunicos (clave, momento) VALUES (?, ?)', params: [id, this.now()] };
   }
 
   private async seen(id: string): Promise<boolean> {

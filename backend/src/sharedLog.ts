@@ -1,6 +1,6 @@
 // The last records of a kind (pushes sent, mails kept), in a table of the database so that every
 // backend process, on this machine or another, adds to and lists the same ones.
-import type { Engine, Param, Row } from './engines/engine.js';
+import type { Bound, Engine, Param, Row } from './engines/engine.js';
 
 export type SharedTable = 'tpushenviados' | 'tcorreosenviados';
 
@@ -11,13 +11,11 @@ export class SharedLog<T> {
     private readonly capacity: number,
   ) {}
 
-  /** Stores `record` (and the further columns given), dropping the oldest past the capacity. */
-  async add(record: T, columns: Record<string, Param> = {}): Promise<void> {
+  /** Stores `record` (and the further columns given; with the statements `alongside` in one transaction), dropping the oldest past the capacity. */
+  async add(record: T, columns: Record<string, Param> = {}, alongside: readonly Bound[] = []): Promise<void> {
     const names = ['registro', ...Object.keys(columns)];
-    await this.engine.execute(`INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, [
-      JSON.stringify(record),
-      ...Object.values(columns),
-    ]);
+    const insert: Bound = { sql: `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, params: [JSON.stringify(record), ...Object.values(columns)] };
+    await (alongside.length === 0 ? this.engine.execute(insert.sql, insert.params) : this.engine.batch([...alongside, insert]));
     const last = await this.lastId();
     if (last > this.capacity) await this.engine.execute(`DELETE FROM ${this.table} WHERE id <= ?`, [last - this.capacity]);
   }

@@ -94,15 +94,16 @@ export interface CapturedRequest {
   body: unknown;
 }
 
-/** A loopback stand-in for a real service: records each request and answers `status` and `body`. */
-export async function startCapture(status: number, body: string): Promise<{ url: string; requests: CapturedRequest[]; close(): Promise<void> }> {
+/** A loopback stand-in for a real service: records each request and answers `body` with `status`, or with the statuses in turn (the last from then on). */
+export async function startCapture(status: number | readonly number[], body: string): Promise<{ url: string; requests: CapturedRequest[]; close(): Promise<void> }> {
   const requests: CapturedRequest[] = [];
+  const statuses = typeof status === 'number' ? [status] : status;
   const server = createServer((request, response) => {
     let text = '';
     request.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
     request.on('end', () => {
       requests.push({ url: request.url ?? '', headers: request.headers, body: JSON.parse(text) });
-      response.writeHead(status, { 'content-type': 'application/json' }).end(body);
+      response.writeHead(statuses[Math.min(requests.length, statuses.length) - 1]!, { 'content-type': 'application/json' }).end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

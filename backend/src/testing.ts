@@ -12,7 +12,7 @@ import { MysqlEngine, parseMysqlUrl } from './engines/mysql.js';
 import { SqliteEngine } from './engines/sqlite.js';
 import { prepareFilesDir } from './files/filesDir.js';
 import { fileAddressOf, FileSigner, withoutSignatures } from './files/signing.js';
-import { buildServer } from './server.js';
+import { buildServer, type ServerOptions } from './server.js';
 
 const DIRECTORY_NOT_EMPTY = 1010;
 
@@ -24,6 +24,8 @@ export async function dropTestDatabase(connection: mysql.Connection, name: strin
 }
 
 /** MySQL cases run only when a server is at hand (`TEST_DB_URL=mysql://user:pass@host:port`). */
+export { fillDatabase, makeRoom } from './fullDatabase.js';
+
 export const mysqlAvailable: boolean = Boolean(process.env.TEST_DB_URL);
 
 export interface StartOptions {
@@ -43,6 +45,8 @@ export interface StartOptions {
   engineOptions?: EngineOptions;
   /** SQLite in a file of the data folder, as `npm start` keeps it, instead of in memory. */
   sqliteFile?: boolean;
+  /** The real push service pushes are handed on to. */
+  pushForward?: ServerOptions['pushForward'];
 }
 
 export interface RunningBackend {
@@ -83,6 +87,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         testMode: options.testMode ?? true,
         sessionCacheMs: options.sessionCacheMs ?? 0,
         engineOptions: options.engineOptions,
+        pushForward: options.pushForward,
       });
       cleanups.push(() => app.close());
       const address = await app.listen({ host: '127.0.0.1', port: 0 });

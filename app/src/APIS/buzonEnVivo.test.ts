@@ -1,5 +1,6 @@
 import '../../test/domDePrueba';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fillDatabase, makeRoom } from 'backend/testing';
 import { usarBackend } from '../../test/backend';
 import { sinBackendDurante } from '../../test/backendCaido';
 import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
@@ -9,7 +10,8 @@ import { encolarSentencia, estadoBuzon, vaciarBuzon } from './buzonEnVivo';
 import { sql } from './consulta';
 import { PLAZO_RESPUESTA_MS, plazos } from '../utils/plazos';
 
-const backend = usarBackend({ como: 'entrenador' });
+let motor: Parameters<typeof fillDatabase>[0] | undefined;
+const backend = usarBackend({ como: 'entrenador', beforeStart: async (abierto) => void (motor = abierto) });
 
 const fila = (idjugador: number) => new PartidoJugadorModel({ idpartido: 100006, idjugador, idtemporada: 4 });
 const goles = async (idjugador: number) =>
@@ -112,6 +114,27 @@ describe('the live outbox', () => {
       'UPDATE tpartidos SET minuto="12:00" WHERE id=100006',
       'UPDATE tpartidos SET observaciones="nota" WHERE id=100006',
     ]);
+  });
+
+  it('keeps a write the backend answers 503 for a full database, and stores it once there is room', async () => {
+    const fetchReal = globalThis.fetch;
+    const estados: number[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...argumentos) => {
+      const respuesta = await fetchReal(...argumentos);
+      const cuerpo = argumentos[1]?.body;
+      if (cuerpo instanceof URLSearchParams && cuerpo.get('query')?.startsWith('INSERT')) estados.push(respuesta.status);
+      return respuesta;
+    });
+    const antes = await goles(100009);
+    await fillDatabase(motor!);
+    const tomada = APIEventosPartidos.grabaEventoPartido(fila(100009), 'HA MARCADO', '14:00');
+    await vi.waitFor(() => expect(estados).toContain(503));
+    expect(estadoBuzon().pendientes).toBe(1);
+    expect(await goles(100009)).toBe(antes);
+    await makeRoom(motor!);
+    await vaciarBuzon();
+    await tomada;
+    expect(await goles(100009)).toBe(antes + 1);
   });
 
   it('sends at the next start what a closed app left queued', async () => {

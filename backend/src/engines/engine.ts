@@ -48,6 +48,9 @@ export class StatementTimeout extends Error {}
 /** The database stayed locked by other writers past its busy timeout; nothing of the statement is stored. */
 export class DatabaseBusy extends Error {}
 
+/** The database's disk (or table) is full; nothing of the statement is stored, and it may be sent again once there is room. */
+export class StorageFull extends Error {}
+
 /** How long one statement may run, in ms (0: no limit). */
 export const DEFAULT_STATEMENT_TIMEOUT_MS = 5000;
 

@@ -7,6 +7,7 @@ import {
   NOTHING_WRITTEN,
   StatementError,
   StatementTimeout,
+  StorageFull,
   type Bound,
   type DatabaseSetup,
   type Engine,
@@ -90,6 +91,12 @@ function pastPreparedLimit(error: unknown): typeof TEXT {
 // a select that lost the table's auto-increment lock to one (1467) is "busy".
 const TIMEOUT_ERRORS = new Set([1969, 3024]);
 const BUSY_ERRORS = new Set([1205, 1213, 1467]);
+// Disk full, table full; and a write the operating system refused for want of space (errno 28).
+const FULL_ERRORS = new Set([1021, 1114]);
+const WRITE_ERRORS = new Set([3, 1026, 1030]);
+const NO_SPACE = /\b(?:errno:? ?|error )28\b|No space left/i;
+
+const isFull = (errno: number, message: string): boolean => FULL_ERRORS.has(errno) || (WRITE_ERRORS.has(errno) && NO_SPACE.test(message));
 
 // The app's literals are double-quoted with backslash escapes: a server set to
 // ANSI_QUOTES or NO_BACKSLASH_ESCAPES would read them otherwise, so every
@@ -248,6 +255,7 @@ export class MysqlEngine implements Engine {
       const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean; errno?: number };
       if (e.errno !== undefined && TIMEOUT_ERRORS.has(e.errno)) throw new StatementTimeout(e.sqlMessage ?? String(error));
       if (e.errno !== undefined && BUSY_ERRORS.has(e.errno)) throw new DatabaseBusy(e.sqlMessage ?? String(error));
+      if (e.errno !== undefined && isFull(e.errno, e.sqlMessage ?? '')) throw new StorageFull(e.sqlMessage ?? String(error));
       if (e.sqlState && !e.fatal) throw new StatementError(e.sqlMessage ?? String(error));
       throw error;
     }

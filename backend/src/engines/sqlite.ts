@@ -10,6 +10,7 @@ import {
   NOTHING_WRITTEN,
   StatementError,
   StatementTimeout,
+  StorageFull,
   type Bound,
   type DatabaseSetup,
   type Engine,
@@ -299,6 +300,7 @@ function translatedError(error: unknown): unknown {
   const message = e.message ?? String(error);
   if (e.code === 'SQLITE_INTERRUPT') return new StatementTimeout(message);
   if (typeof e.code === 'string' && e.code.startsWith('SQLITE_BUSY')) return new DatabaseBusy(message);
+  if (e.code === 'SQLITE_FULL') return new StorageFull(message);
   // An error that crossed from another thread keeps its name only.
   if (['SqliteError', 'TooManyRows', 'RangeError', 'TypeError'].includes(e.name ?? '') || error instanceof RangeError || error instanceof TypeError) {
     return new StatementError(message);

@@ -1,7 +1,7 @@
 // Writes and deletes the uploaded files; a name can only ever address a file
 // directly inside one of the known folders.
 import { randomUUID } from 'node:crypto';
-import { mkdir, rename, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, rename, rm, unlink, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { HttpError } from '../http/errors.js';
 import { EXTENSIONS, type Folder } from './folders.js';
@@ -40,8 +40,14 @@ export class FileStore {
     await mkdir(resolve(this.filesDir, folder.path), { recursive: true });
     // Written aside and renamed, so a reader never sees half a file.
     const temporary = `${target}.${randomUUID()}.part`;
-    await writeFile(temporary, bytes);
-    await rename(temporary, target);
+    try {
+      await writeFile(temporary, bytes);
+      await rename(temporary, target);
+    } catch (error) {
+      // Half a file left behind would keep a full disk full.
+      await rm(temporary, { force: true });
+      throw error;
+    }
   }
 
   /** False when there was no such file. */

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { DatabaseBusy, StatementTimeout } from '../engines/engine.js';
+import { DatabaseBusy, StatementTimeout, StorageFull } from '../engines/engine.js';
 
 /** An answer other than 200 with a message for the caller, as `{ "error": … }`. */
 export class HttpError extends Error {
@@ -21,6 +21,19 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
 
 export const STATEMENT_TIMEOUT_MESSAGE = 'La consulta ha tardado demasiado';
 export const DATABASE_BUSY_MESSAGE = 'La base de datos está ocupada. Inténtalo de nuevo en unos segundos.';
+export const STORAGE_FULL_MESSAGE = 'El servidor se ha quedado sin espacio y no ha guardado nada. Inténtalo de nuevo más tarde.';
+
+// A file write the system refused for want of space or quota.
+const NO_SPACE_CODES = new Set(['ENOSPC', 'EDQUOT']);
+
+/** The message of a failure another try may cure (answered 503, which the app queues to retry), or undefined. */
+export function passingFailure(error: unknown): string | undefined {
+  if (error instanceof StatementTimeout) return STATEMENT_TIMEOUT_MESSAGE;
+  if (error instanceof DatabaseBusy) return DATABASE_BUSY_MESSAGE;
+  if (error instanceof StorageFull) return STORAGE_FULL_MESSAGE;
+  if (NO_SPACE_CODES.has(String((error as NodeJS.ErrnoException | undefined)?.code))) return STORAGE_FULL_MESSAGE;
+  return undefined;
+}
 
 interface ValidationIssue {
   keyword: string;
@@ -66,8 +79,8 @@ export function installErrorHandlers(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ error: error.message });
     if (error.validation) return reply.code(400).send({ error: validationMessage(error.validation as ValidationIssue[]) });
-    if (error instanceof StatementTimeout) return reply.code(503).send({ error: STATEMENT_TIMEOUT_MESSAGE });
-    if (error instanceof DatabaseBusy) return reply.code(503).send({ error: DATABASE_BUSY_MESSAGE });
+    const passing = passingFailure(error);
+    if (passing !== undefined) return reply.code(503).send({ error: passing });
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);

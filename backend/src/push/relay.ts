@@ -3,7 +3,7 @@
 // device; open apps listen over server-sent events, installed ones get Web Push.
 // Every send is stored, so the listeners of every backend process get it.
 import { randomBytes, randomInt } from 'node:crypto';
-import type { Engine } from '../engines/engine.js';
+import type { Bound, Engine } from '../engines/engine.js';
 import { SharedLog } from '../sharedLog.js';
 import type { WebPushDelivery } from './delivery.js';
 import type { TopicMemberships } from './topics.js';
@@ -102,8 +102,12 @@ export class PushRelay {
     return this.topics.unsubscribe(token, topic);
   }
 
-  /** Delivers to the open listeners at once and starts the Web Push delivery in the background. */
-  async send(message: PushMessage): Promise<SentPush> {
+  /**
+   * Stores the push (with `alongside`, in the same transaction), then delivers it to the open
+   * listeners at once and starts the Web Push delivery in the background: nothing is delivered
+   * when the store fails.
+   */
+  async send(message: PushMessage, alongside: readonly Bound[] = []): Promise<SentPush> {
     // Unique across processes without a shared counter, and exact as a JSON number.
     const messageId = randomInt(1, 2 ** 47);
     const topic = topicOf(message.to);
@@ -113,10 +117,11 @@ export class PushRelay {
       message_id: messageId,
       from: topic === undefined ? null : message.to,
     });
-    const delivered = await this.deliverHere(message.to, payload);
+    const listeners = await this.listenersOf(message.to);
+    const sent: SentPush = { message_id: messageId, receivedAt: new Date().toISOString(), delivered: listeners.length, message };
+    await this.log.add(sent, { origen: this.origin, para: message.to, carga: payload }, alongside);
+    for (const listener of listeners) listener(payload);
     this.webPush.deliver(topic === undefined ? { token: message.to } : { topic }, payload);
-    const sent: SentPush = { message_id: messageId, receivedAt: new Date().toISOString(), delivered, message };
-    await this.log.add(sent, { origen: this.origin, para: message.to, carga: payload });
     return sent;
   }
 
@@ -125,19 +130,12 @@ export class PushRelay {
     return this.log.list();
   }
 
-  /** Hands `payload` to the listeners of this process; the number reached. */
-  private async deliverHere(to: string, payload: string): Promise<number> {
-    if (this.listeners.size === 0) return 0;
+  /** The listeners of this process a push to `to` reaches. */
+  private async listenersOf(to: string): Promise<Listener[]> {
+    if (this.listeners.size === 0) return [];
     const topic = topicOf(to);
     const tokens = topic === undefined ? [to] : await this.topics.tokensOf(topic);
-    let delivered = 0;
-    for (const token of tokens) {
-      for (const listener of this.listeners.get(token) ?? []) {
-        listener(payload);
-        delivered++;
-      }
-    }
-    return delivered;
+    return tokens.flatMap((token) => [...(this.listeners.get(token) ?? [])]);
   }
 
   private async deliverOthers(): Promise<void> {
@@ -151,7 +149,9 @@ export class PushRelay {
       for (const id of this.handled) if (id <= this.seen - LOOK_BACK) this.handled.delete(id);
       const others = fresh.filter((row) => row.origen !== this.origin).map((row) => Number(row.id));
       if (others.length === 0) return;
-      for (const row of await this.log.byId(others, ['para', 'carga'])) await this.deliverHere(row.para ?? '', row.carga ?? '');
+      for (const row of await this.log.byId(others, ['para', 'carga'])) {
+        for (const listener of await this.listenersOf(row.para ?? '')) listener(row.carga ?? '');
+      }
     } catch (error) {
       // The database being away for a moment: the next round reads from where this one stopped.
       console.error(`No se pudieron leer los envíos de otros procesos: ${(error as Error).message}`);

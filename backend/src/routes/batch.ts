@@ -3,8 +3,7 @@
 // the status and rows or message that route would give it. Only reads: a write keeps its own
 // request, with its id sent once.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { DatabaseBusy, StatementTimeout } from '../engines/engine.js';
-import { DATABASE_BUSY_MESSAGE, HttpError, STATEMENT_TIMEOUT_MESSAGE } from '../http/errors.js';
+import { HttpError, passingFailure } from '../http/errors.js';
 import type { PreparedStatement } from '../sql/statement.js';
 import { bodyOf } from './body.js';
 import { admitted, answered, BODY_LIMIT, type QueryContext } from './query.js';
@@ -46,8 +45,8 @@ async function outcomeOf<T extends PreparedStatement | string | Buffer>(step: ()
     return { ok: true, value: await step() };
   } catch (error) {
     if (error instanceof HttpError && error.status !== 401) return { ok: false, status: error.status, error: error.message };
-    if (error instanceof StatementTimeout) return { ok: false, status: 503, error: STATEMENT_TIMEOUT_MESSAGE };
-    if (error instanceof DatabaseBusy) return { ok: false, status: 503, error: DATABASE_BUSY_MESSAGE };
+    const passing = passingFailure(error);
+    if (passing !== undefined) return { ok: false, status: 503, error: passing };
     throw error;
   }
 }

@@ -2,6 +2,7 @@
 // app reads with its session), their topic subscriptions and the Web Push subscriptions of
 // installed apps. A device id is used only by the session that owns it.
 import type { FastifyInstance } from 'fastify';
+import type { Bound } from '../engines/engine.js';
 import { forwardJson, type ForwardTarget } from '../forward.js';
 import type { RouteGuards } from '../auth/routePolicy.js';
 import type { SessionStore } from '../auth/sessions.js';
@@ -76,22 +77,26 @@ export function registerPushRoutes(app: FastifyInstance, context: PushRouteConte
 
   app.post('/fcm/send', { ...SEND, preHandler: guards.of('POST /fcm/send') }, async (request, reply) => {
     const { idenvio, ...message } = request.body as PushMessage & { idenvio?: string };
-    const answer = await sentOnce.relay(sendId(idenvio), async () => {
+    const answer = await sentOnce.relay(sendId(idenvio), async (keep) => {
       // Counted once relayed: a repeat of the same id is no second send.
       if (!(await quota.take('push', request.sesion!))) throw new HttpError(429, DEMASIADOS_ENVIOS);
-      return relayed(message);
+      return relayed(message, keep);
     });
     if (answer === undefined) return { duplicado: true };
     return reply.code(answer.status).type('application/json; charset=utf-8').send(answer.body);
   });
 
-  async function relayed(message: PushMessage): Promise<{ status: number; body: string }> {
-    const sent = await relay.send(message);
+  // The push is stored (and its id kept) only once it was taken: a refusal of the service is
+  // answered as it came and the next send of the same id tries again.
+  async function relayed(message: PushMessage, keep: readonly Bound[]): Promise<{ status: number; body: string }> {
     if (forward) {
-      return forwardJson(forward, message).catch((error: Error) => {
+      const answer = await forwardJson(forward, message).catch((error: Error) => {
         throw new HttpError(502, `El servicio de notificaciones no responde: ${error.message}`);
       });
+      if (answer.status >= 200 && answer.status < 300) await relay.send(message, keep);
+      return answer;
     }
+    const sent = await relay.send(message, keep);
     const body = message.to.startsWith(TOPIC_PREFIX)
       ? { message_id: sent.message_id }
       : { multicast_id: sent.message_id, success: 1, failure: 0, canonical_ids: 0, results: [{ message_id: `0:${sent.message_id}` }] };

@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Engine } from './engines/engine.js';
+import { STORAGE_FULL_MESSAGE } from './http/errors.js';
+import { DIALECTS, postForm, postJson, signIn } from './testClient.js';
+import { fillDatabase, makeRoom, mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
+
+const MATCH = 100001;
+const eventInsert = `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, tam) VALUES (${MATCH}, 1, 4, "81:00", 81, 1)`;
+
+for (const dialect of DIALECTS) {
+  describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`a full database on ${dialect}`, () => {
+    let backend: RunningBackend;
+    let engine: Engine;
+    let session: string;
+    const events = async () => (await backend.query(`SELECT id FROM teventospartido WHERE idpartido = ${MATCH} AND min = 81`)).length;
+
+    beforeAll(async () => {
+      backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
+      session = await signIn(backend.url, 'admin');
+      await fillDatabase(engine);
+    });
+    afterAll(() => backend?.close());
+
+    it('answers a write and a sign-in 503, stores nothing, and takes the same write once there is room', async () => {
+      const write = () => postForm(`${backend.url}/QueryExecute.php`, { query: eventInsert, idenvio: 'movil-lleno:1' }, session);
+      expect(await write()).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
+      const signing = await postJson(`${backend.url}/cuentas/entrar`, { user: 'entrenador', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' });
+      expect(signing).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
+      expect(await events()).toBe(0);
+      expect(await backend.query(`SELECT id FROM tenviosunicos WHERE clave = 'movil-lleno:1'`)).toHaveLength(0);
+
+      await makeRoom(engine);
+      expect((await write()).status).toBe(200);
+      expect((await write()).status).toBe(200);
+      expect(await events()).toBe(1);
+      expect(typeof (await signIn(backend.url, 'entrenador'))).toBe('string');
+    });
+  });
+}
+
+// A real small disk where this user may mount one.
+function smallDisk(): string | undefined {
+  const dir = mkdtempSync(join(tmpdir(), 'tarvion-disco-'));
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=1m', 'tmpfs', dir], { stdio: 'ignore' });
+    return dir;
+  } catch {
+    rmSync(dir, { recursive: true, force: true });
+    return undefined;
+  }
+}
+
+const disk = smallDisk();
+
+describe.skipIf(!disk)('an upload to a full disk', () => {
+  let backend: RunningBackend;
+  const folder = join(disk ?? '', 'imagenes', 'jugadores');
+
+  beforeAll(async () => {
+    backend = await startBackend({ dataDir: disk });
+  });
+  afterAll(async () => {
+    await backend?.close();
+    execFileSync('umount', [disk!]);
+    rmSync(disk!, { recursive: true, force: true });
+  });
+
+  it('answers 503 and leaves no part of the file behind', async () => {
+    const before = readdirSync(folder);
+    const photo = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(2 * 1024 * 1024, 1)]);
+    const token = await signIn(backend.url, 'entrenador');
+    const answer = await postForm(`${backend.url}/imagenes/jugadores/subirimagen.php`, { image: photo.toString('base64'), name: '0123456789abcdef0123456789abcdef.png' }, token);
+    expect(answer).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
+    expect(readdirSync(folder)).toEqual(before);
+  });
+});
