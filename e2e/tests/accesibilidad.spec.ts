@@ -164,7 +164,7 @@ test('axe: the coach\'s player file, match card, live match, its counter sheet a
 
   await abrirEnVivo(page);
   await revisar(page, 'partido en vivo', faltas);
-  await page.getByRole('button', { name: /^Faltas / }).click();
+  await page.getByRole('button', { name: / Faltas$/ }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await revisar(page, 'hoja de faltas', faltas);
   await page.keyboard.press('Escape');
