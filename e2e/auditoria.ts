@@ -1,5 +1,5 @@
 // The layout audit: measures what a page draws (text cut by its box, controls past the screen's
-// edge, text over text, covered or small controls, small text) and walks what a home leads to,
+// edge, rows that hide that they scroll, text over text, covered or small controls, small text) and walks what a home leads to,
 // telling each tap that opens nothing.
 import type { Page } from '@playwright/test';
 
@@ -98,11 +98,21 @@ function medirEnPagina(minimos: Minimos): Medida[] {
   const enElCentro = document.elementFromPoint(ancho / 2, document.documentElement.clientHeight / 2)?.closest('[data-entrada], .MuiModal-root');
   const superior = enElCentro ?? modales.at(-1) ?? [...document.querySelectorAll('[data-entrada][aria-hidden="false"]')].at(-1) ?? document.body;
   const enCapa = (el: Element) => (el.closest('[data-entrada], .MuiModal-root') ?? document.body) === superior;
+  // Texts only a screen reader reads: inside a box of a pixel that clips them.
+  const soloParaLectores = (desde: Element): boolean => {
+    for (let el: Element | null = desde; el && el !== document.body; el = el.parentElement) {
+      const r = el.getBoundingClientRect();
+      const estilo = getComputedStyle(el);
+      if ((r.width <= 1 || r.height <= 1) && (recorta(estilo.overflowX) || recorta(estilo.overflowY))) return true;
+    }
+    return false;
+  };
   const textos: Caja[] = [];
   const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
     const el = nodo.parentElement;
     if (!el || !(nodo.textContent ?? '').trim() || !visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"], script, style, title')) continue;
+    if (soloParaLectores(el)) continue;
     // A turned label's box is not its ink: axis ticks drawn at an angle are left out.
     // A visually hidden text (a screen reader's live region) is clipped to a 1-px box on purpose.
     const caja1px = el.getBoundingClientRect();
@@ -123,8 +133,6 @@ function medirEnPagina(minimos: Minimos): Medida[] {
       const caja = cajaQueRecorta(el, eje);
       if (!caja) continue;
       const r = caja.getBoundingClientRect();
-      // Visually hidden helper texts live in a 1-px box on purpose.
-      if (r.width <= 1 || r.height <= 1) continue;
       const inicio = eje === 'x' ? r.left + caja.clientLeft : r.top + caja.clientTop;
       const fin = inicio + (eje === 'x' ? caja.clientWidth : caja.clientHeight);
       const desde = eje === 'x' ? todo.left : todo.top;
@@ -189,6 +197,27 @@ function medirEnPagina(minimos: Minimos): Medida[] {
     });
   }
   const enCapaVisible = [...controles].filter((el) => visible(el) && enCapa(el) && !el.closest('[aria-hidden="true"]'));
+  // A row of controls that scrolls sideways shows that it goes on: a control past its visible end
+  // is announced by the one before it showing in part (a sliver of a few pixels is no sign).
+  const filas = new Set<Element>();
+  for (const el of enCapaVisible) {
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      if (desplaza(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth + 1) {
+        filas.add(p);
+        break;
+      }
+    }
+  }
+  for (const fila of filas) {
+    const caja = fila.getBoundingClientRect();
+    const fin = Math.min(caja.left + fila.clientLeft + fila.clientWidth, ancho);
+    const suyos = enCapaVisible.filter((c) => c !== fila && fila.contains(c)).map((c) => c.getBoundingClientRect()).filter((r) => r.width >= 1 && r.height >= 1);
+    const tras = suyos.filter((r) => r.left >= fin - 1);
+    const asoma = suyos.some((r) => r.left < fin - 1 && r.right > fin + 1 && fin - r.left >= Math.max(16, r.width / 4));
+    if (tras.length > 0 && !asoma) {
+      hallazgos.push({ tipo: 'fila que no muestra que sigue', elemento: describir(fila), medida: `${tras.length} controles tras su borde en ${px(fin)}, ninguno asoma` });
+    }
+  }
   // What shows at a point, from the top: the colour of the stack of backgrounds and fills, or null
   // when a picture is among them (its colour is not known).
   const rgba = (texto: string): [number, number, number, number] | null => {

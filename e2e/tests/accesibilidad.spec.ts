@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEditor, abrirEnVivo } from './enVivo.pasos';
 import { abrirLogin, entrar } from './login.pasos';
-import { entrarComoPadre, tarjeta } from './padres.pasos';
+import { entrarComoPadre, tarjeta, tarjetas } from './padres.pasos';
 
 const HUGO = 'HUGO MARTÍN ROMERO';
 
@@ -164,7 +164,7 @@ test('axe: the coach\'s player file, match card, live match, its counter sheet a
 
   await abrirEnVivo(page);
   await revisar(page, 'partido en vivo', faltas);
-  await page.getByRole('button', { name: /^Faltas / }).click();
+  await page.getByRole('button', { name: / Faltas$/ }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await revisar(page, 'hoja de faltas', faltas);
   await page.keyboard.press('Escape');
@@ -187,6 +187,35 @@ test('axe: the parent\'s child file and match detail', async ({ page }) => {
   await page.getByRole('button', { name: 'cerrar', exact: true }).click({ timeout: 15_000 });
   await expect(page.getByTestId('poster')).toContainText('Equipo: ');
   await revisar(page, 'ficha del hijo', faltas);
+  sinFaltas(faltas);
+});
+
+test('the results page: a title heading, one main landmark, the cards a list, a result card read in parts', async ({ page }) => {
+  const faltas: Falta[] = [];
+  await page.clock.setFixedTime(new Date('2027-01-16T10:00:00'));
+  await entrarComo(page, ROLES[0]);
+  await page.locator('[data-menu="8"]').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Resultados', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('main')).toHaveCount(1);
+  const partidos = page.getByRole('list', { name: 'Partidos' });
+  await expect(partidos.getByRole('listitem')).toHaveCount(4);
+  await expect(partidos.getByRole('listitem').locator('[data-partido="260003"]')).toHaveAccessibleName(
+    /^LIGA .+ , J\d+ FIN , \S.* Ganado Empatado Ganado Perdido \d+ , \S.* (Ganado|Empatado|Perdido)( (Ganado|Empatado|Perdido)){3} \d+$/,
+  );
+  await revisar(page, 'resultados', faltas);
+  sinFaltas(faltas);
+});
+
+test('the parent calendar: a title heading, one main landmark, the day\'s count heading its list of cards', async ({ page }) => {
+  const faltas: Falta[] = [];
+  await entrarComoPadre(page, 'padre', '2026-12-26');
+  await expect(page.getByRole('heading', { level: 1, name: 'Tarvion Padres' })).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 2, name: /^\d+ Actividad(es)?$/ })).toBeVisible();
+  const actividades = page.getByRole('list', { name: 'Actividades' }).getByRole('listitem');
+  await expect(actividades.first()).toBeVisible();
+  await expect(actividades).toHaveCount(await tarjetas(page).count());
+  await revisar(page, 'calendario del padre', faltas);
   sinFaltas(faltas);
 });
 

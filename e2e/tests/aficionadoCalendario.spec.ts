@@ -27,8 +27,8 @@ const telemetria = async (admin: Administrador, evento: string) =>
 test('the calendar marks the match days and shows each match by its state: played, finished, not started', async ({ page, admin }) => {
   await abrirCalendarioAlex(page, '2026-12-26');
   await expect.poll(() => telemetria(admin, 'VER JUGADOR ÁLEX - INFANTIL A DESDE FAN')).toBeGreaterThan(0);
-  await expect(page.getByRole('button', { name: /^Día 26( \(\d+\))?$/ }).getByTestId('cuenta-dia')).toHaveText('1');
-  await expect(page.getByRole('button', { name: /^Día 25( \(\d+\))?$/ }).getByTestId('cuenta-dia')).toHaveText('');
+  await expect(page.getByRole('button', { name: /^26( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('1');
+  await expect(page.getByRole('button', { name: /^25( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('');
   // The fan's calendar has no count line.
   await expect(page.getByTestId('cuenta-actividades')).toHaveCount(0);
 

@@ -117,7 +117,7 @@ for (const c of casos) {
 test('counters are added and taken back, never below 0, with the clock written into the match', async ({ page, admin }) => {
   await arrancar(page);
   const corner = async (boton: string) => {
-    await page.getByRole('button', { name: /^Corners / }).click();
+    await page.getByRole('button', { name: / Corners$/ }).click();
     await page.getByRole('button', { name: boton, exact: true }).click();
     await esperarCierre(page);
   };
@@ -130,7 +130,7 @@ test('counters are added and taken back, never below 0, with the clock written i
     .poll(async () => (await admin.consulta(`SELECT cornerf, cornerc FROM testadisticaspartido WHERE idpartido=${PARTIDO}`))[0])
     .toEqual({ cornerf: '0', cornerc: '1' });
   expect((await admin.consulta(`SELECT minuto FROM tpartidos WHERE id=${PARTIDO}`))[0].minuto).toMatch(/^\d\d:\d\d$/);
-  await expect(page.getByRole('button', { name: /^Corners / })).toContainText('0 1');
+  await expect(page.getByRole('button', { name: / Corners$/ })).toContainText('0 1');
 });
 
 test('minutes played of the called-up players, with their shares', async ({ page }) => {

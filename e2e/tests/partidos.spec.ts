@@ -94,12 +94,12 @@ test('stars tapped through the card set the match rating and move the season tot
 
 test('the administrator\'s matches tile gives the week with its day counts and the matches of a day, pending first', async ({ page }) => {
   await abrirPartidos(page, 'admin', SABADO_19, 'Resultados');
-  const cuenta = (dia: number) => page.getByRole('button', { name: new RegExp(`^Día ${dia}( \\(\\d+\\))?$`) }).getByTestId('cuenta-dia');
+  const cuenta = (dia: number) => page.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
   await expect(cuenta(19)).toHaveText('1');
   await expect(cuenta(20)).toHaveText('2');
   await expect(cuenta(18)).toHaveText('0');
   await expect.poll(() => ids(page, 'resultado')).toEqual([100006]);
-  await page.getByRole('button', { name: /^Día 20( \(\d+\))?$/ }).click();
+  await page.getByRole('button', { name: /^20( \(\d+\))?, / }).click();
   await expect.poll(() => ids(page, 'resultado')).toEqual([100010, 200001]);
   await expect(page.getByTestId('reloj')).toHaveText(['S/C', 'FIN']);
   await page.getByRole('button', { name: 'Semana siguiente' }).click();

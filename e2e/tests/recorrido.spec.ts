@@ -306,3 +306,19 @@ for (const tamano of PANTALLAS) {
     });
   });
 }
+
+test('the audit tells a sideways row whose next control does not show, and passes one whose next control peeks in', async ({ page }) => {
+  await page.setViewportSize(PANTALLAS[0]);
+  const fila = (ancho: number) => {
+    const botones = Array.from({ length: 8 }, (_, i) => `<button style="flex-shrink: 0; width: ${ancho}px; height: 44px; font-size: 14px">B${i}</button>`).join('');
+    return `<body style="margin: 0"><div style="display: flex; overflow-x: auto; width: 360px">${botones}</div></body>`;
+  };
+  for (const { ancho, tipos } of [
+    { ancho: 90, tipos: ['fila que no muestra que sigue'] },
+    { ancho: 89, tipos: ['fila que no muestra que sigue'] },
+    { ancho: 80, tipos: [] },
+  ]) {
+    await page.setContent(fila(ancho));
+    expect((await medir(page, `fila de ${ancho}`)).map((h) => h.tipo), String(ancho)).toEqual(tipos);
+  }
+});

@@ -56,15 +56,15 @@ test('the coach\'s results: opening, scopes and legend, form boxes, days and ref
   ]) expect(await cajas(page, id), String(id)).toBe(esperadas);
 
   const calendario = page.getByTestId('calendario');
-  const cuentaDia = (dia: number) => calendario.getByRole('button', { name: new RegExp(`^Día ${dia}( \\(\\d+\\))?$`) }).getByTestId('cuenta-dia');
+  const cuentaDia = (dia: number) => calendario.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
   await expect(cuentaDia(16)).toHaveText('4');
-  await calendario.getByRole('button', { name: /^Día 15( \(\d+\))?$/ }).click();
+  await calendario.getByRole('button', { name: /^15( \(\d+\))?, / }).click();
   await expect(page.getByText('No hay Partidos')).toBeVisible();
   await calendario.getByRole('button', { name: 'Semana anterior' }).click();
-  await calendario.getByRole('button', { name: /^Día 9( \(\d+\))?$/ }).click();
+  await calendario.getByRole('button', { name: /^9( \(\d+\))?, / }).click();
   await expect.poll(() => tarjetas(page)).toEqual([100007]);
   await calendario.getByRole('button', { name: 'Semana siguiente' }).click();
-  await calendario.getByRole('button', { name: /^Día 16( \(\d+\))?$/ }).click();
+  await calendario.getByRole('button', { name: /^16( \(\d+\))?, / }).click();
 
   await admin.consulta("UPDATE tpartidos SET min = 41, minuto = '41:00' WHERE id = 260002");
   await page.getByRole('button', { name: 'Actualizar' }).click();
@@ -125,6 +125,16 @@ test('the coach\'s rankings: every kind\'s heads and cells, the team charts and 
   test.setTimeout(90_000);
   await abrirDesdeInicio(page, 'entrenador', 9, 'Estadísticas');
   const barra = page.getByRole('toolbar', { name: 'Rankings' });
+  // Every kind's name drawn whole on the 360-px screen: none cut short, none past the edge.
+  const cortadas = () =>
+    barra.getByRole('button').evaluateAll((bs) =>
+      bs.flatMap((b) => {
+        const nombre = b.querySelector('span > span');
+        const cortada = !nombre || nombre.scrollWidth > nombre.clientWidth || b.getBoundingClientRect().right > document.documentElement.clientWidth;
+        return cortada ? [b.textContent] : [];
+      }),
+    );
+  await expect.poll(cortadas).toEqual([]);
   for (const { kind, heads, jugador, celdas } of [
     { kind: 'Minutos', heads: ['M.Ju.', 'Par.', 'M/P'], jugador: 100012, celdas: ['192', '3', '64.0'] },
     { kind: 'Goles', heads: ['Gol.', 'Min', 'M/G'], jugador: 100012, celdas: ['1 (1)', '192', '192'] },

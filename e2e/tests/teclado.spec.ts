@@ -158,7 +158,7 @@ test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, h
   await expect(page.getByRole('status').filter({ hasText: /^Resultado / })).toHaveText(/^Resultado 1 - 0\. GOOOOOOL, JAVI(, minuto .+)?\.$/);
 
   // The counters say their counts; their sheet closes with Escape and gives the focus back.
-  const faltas = page.getByRole('button', { name: 'Faltas 0 0' });
+  const faltas = page.getByRole('button', { name: '0, 0 Faltas' });
   await llegar(page, faltas);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toBeVisible();
@@ -191,10 +191,10 @@ test('the parent calendar by keyboard: the days, a training and a match detail, 
   await expect(page.getByText('Tarvion Padres')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('2 Actividades');
 
-  await llegar(page, page.getByRole('button', { name: /^Día 10( \(\d+\))?$/ }));
+  await llegar(page, page.getByRole('button', { name: /^10( \(\d+\))?, / }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('Sin Actividades');
-  await llegar(page, page.getByRole('button', { name: /^Día 9 \(1\)$/ }), 'Shift+Tab');
+  await llegar(page, page.getByRole('button', { name: /^9 \(1\), / }), 'Shift+Tab');
   await page.keyboard.press('Space');
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('2 Actividades');
 

@@ -12,6 +12,7 @@ const IZQUIERDA = iconoSolido(0xf137);
 const DERECHA = iconoSolido(0xf138);
 const SEMANA = ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'];
 const titulo = new Intl.DateTimeFormat('es-ES', { month: 'long', year: 'numeric' });
+const diaDeLaSemana = new Intl.DateTimeFormat('es-ES', { weekday: 'long' });
 
 export const mismoDia = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -74,7 +75,8 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
           return (
             <ButtonBase
               key={dia.getTime()}
-              aria-label={conCuenta ? `Día ${dia.getDate()} (${cuenta})` : `Día ${dia.getDate()}`}
+              // Named from what it shows, the number and the count, then the weekday it falls on.
+              aria-label={`${dia.getDate()}${conCuenta ? ` (${cuenta})` : ''}, ${diaDeLaSemana.format(dia)}`}
               aria-pressed={elegido}
               disabled={!dentro(dia)}
               onClick={() => alElegir(fechaFormateada(dia))}

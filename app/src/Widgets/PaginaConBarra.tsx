@@ -1,6 +1,6 @@
 // A page under an app bar with a leading close control and a one-line title that shrinks to fit;
 // the own-account and sign-up pages draw their body over the plain background and scroll it.
-// The bar is the page's header landmark and the body its main one.
+// The bar is the page's header landmark with the title its heading, and the body its main one.
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -59,7 +59,9 @@ export function PaginaConBarra({
             <Icono icono={icono} color={delante} size={sp(22)} />
           </IconButton>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <TextoAjustado texto={titulo} estilo={fuente(delante, sp(25), true)} minFontSize={sp(minFontSize)} />
+            <div role="heading" aria-level={1}>
+              <TextoAjustado texto={titulo} estilo={fuente(delante, sp(25), true)} minFontSize={sp(minFontSize)} />
+            </div>
             {subtitulo !== undefined && <TextoAjustado texto={subtitulo} estilo={fuente(delante, sp(16), false)} minFontSize={sp(8)} />}
           </div>
           {acciones}

@@ -118,11 +118,11 @@ describe('the club', () => {
     await abrir();
     const calendario = await screen.findByLabelText('Calendario semanal');
     expect(calendario).toBeTruthy();
-    for (let i = 0; i < 60 && !(screen.queryByRole('button', { name: /^Día 22( \(\d+\))?$/ }) && within(calendario).queryByText('Diciembre de 2026')); i++) {
+    for (let i = 0; i < 60 && !(screen.queryByRole('button', { name: /^22( \(\d+\))?, / }) && within(calendario).queryByText('Diciembre de 2026')); i++) {
       fireEvent.click(screen.getByRole('button', { name: new Date() > new Date(2026, 11, 22) ? 'Semana anterior' : 'Semana siguiente' }));
     }
-    expect(within(screen.getByRole('button', { name: /^Día 22( \(\d+\))?$/ })).getByTestId('cuenta-dia').textContent).toBe('1');
-    fireEvent.click(screen.getByRole('button', { name: /^Día 22( \(\d+\))?$/ }));
+    expect(within(screen.getByRole('button', { name: /^22( \(\d+\))?, / })).getByTestId('cuenta-dia').textContent).toBe('1');
+    fireEvent.click(screen.getByRole('button', { name: /^22( \(\d+\))?, / }));
     fireEvent.click(await screen.findByRole('button', { name: 'Ficha del entrenamiento de INFANTIL A' }));
     await screen.findByText('VALORACION ENTRENADOR/ES');
     const porciones = Object.fromEntries(screen.getAllByTestId('porcion').map((p) => [p.textContent, [p.dataset.valor, p.dataset.texto]]));

@@ -60,7 +60,11 @@ export function HomePagePadre() {
 
 function _Titulo() {
   const { sp } = useScale();
-  return <TextoAjustado texto="Tarvion Padres" estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={10} />;
+  return (
+    <div role="heading" aria-level={1}>
+      <TextoAjustado texto="Tarvion Padres" estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={10} />
+    </div>
+  );
 }
 
 function _Cuerpo() {

@@ -1,6 +1,6 @@
 // The activity calendar of the parent home (and, with the fan's holder and cards, of a followed
 // player): the upper sections, a week calendar marking each day with activities by 1, the day's
-// count and the day's cards. The day's keys are fixed when the calendar is first shown; the count
+// count (the heading of its list) and the list of the day's cards. The day's keys are fixed when the calendar is first shown; the count
 // follows the holder.
 import { cuenta as contar } from '../../utils/numeros';
 import { useState, type ReactNode } from 'react';
@@ -60,7 +60,7 @@ export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarje
         <CalendarioSemanal diaCalendario={elegido} contar={(dia) => (mapa.has(getHashCode(dia)) ? 1 : 0)} alElegir={setElegido} ocultarCero />
       </div>
       {conCuenta && (
-        <div data-testid="cuenta-actividades" style={{ marginTop: 15, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
+        <div data-testid="cuenta-actividades" role="heading" aria-level={2} style={{ marginTop: 15, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
           {cuenta !== 0 ? contar(cuenta, 'Actividad', 'Actividades') : 'Sin Actividades'}
         </div>
       )}
@@ -70,9 +70,9 @@ export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarje
             No hay actividades para el dia seleccionado
           </div>
         ) : (
-          <div style={{ height: '100%', overflowY: 'auto', padding: '8px 5px', boxSizing: 'border-box' }}>
+          <div role="list" aria-label="Actividades" style={{ height: '100%', overflowY: 'auto', padding: '8px 5px', boxSizing: 'border-box' }}>
             {claves.map((clave) => (
-              <div key={clave} data-clave={clave} style={{ backgroundColor: qzblanco, borderRadius: 10, margin: '2.5px 5px' }}>
+              <div key={clave} role="listitem" data-clave={clave} style={{ backgroundColor: qzblanco, borderRadius: 10, margin: '2.5px 5px' }}>
                 {tarjeta(clave)}
               </div>
             ))}

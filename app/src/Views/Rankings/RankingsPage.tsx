@@ -132,7 +132,8 @@ function _Botonera() {
   const estado = useProvider(StateProvider).botonRankingState;
   const { pantalla, h, sp } = useScale();
   return (
-    <div role="toolbar" aria-label="Rankings" style={{ display: 'flex', justifyContent: 'space-evenly', gap: 2, overflowX: 'auto', backgroundColor: qzblanco, padding: '4px 0' }}>
+    // Two rows of four: each kind's name fits whole at the readable size on a narrow phone.
+    <div role="toolbar" aria-label="Rankings" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 4, columnGap: 2, backgroundColor: qzblanco, padding: '4px 0' }}>
       {TIPOS_RANKING.map((tipo) => {
         const elegido = estado === tipo.estado;
         const color = elegido ? (tipo.tipo === 5 ? VERDE_AVISO : primaryColor) : GRIS_APAGADO;
@@ -141,7 +142,7 @@ function _Botonera() {
             key={tipo.tipo}
             aria-pressed={elegido}
             onClick={() => elegirTipo(tipo)}
-            sx={{ flexShrink: 0, width: (0.9 * pantalla.width) / 6, height: h(55), display: 'flex', flexDirection: 'column', border: `2px solid ${color}`, borderRadius: '10px', overflow: 'hidden', backgroundColor: qzblanco }}
+            sx={{ flexShrink: 0, width: (0.9 * pantalla.width) / 4, height: h(48), display: 'flex', flexDirection: 'column', border: `2px solid ${color}`, borderRadius: '10px', overflow: 'hidden', backgroundColor: qzblanco }}
           >
             <span style={{ height: '30%', width: '100%', backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <TextoAjustado texto={tipo.texto} estilo={fuente(qzblanco, sp(8), true)} minFontSize={sp(6)} />

@@ -81,7 +81,7 @@ export interface TarjetasDelDiaProps<T> {
 }
 
 /**
- * The day's cards: those a screen shows first, the rest from the next frame, anew for each day,
+ * The day's cards, a list whose items `dibujar` marks: those a screen shows first, the rest from the next frame, anew for each day,
  * state, scope and view; below the last one, while the day has rows not read, the mark that reads them.
  */
 export function TarjetasDelDia<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
@@ -92,10 +92,10 @@ export function TarjetasDelDia<T>({ resultados: r, lista, dibujar }: TarjetasDel
 function _Tandas<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
   const dibujadas = useTandas(lista.length, TARJETAS_A_LA_VISTA);
   return (
-    <>
+    <div role="list" aria-label="Partidos">
       {dibujar(lista.slice(0, dibujadas))}
       {r.hayMas && dibujadas === lista.length ? <_FinDeLista key={lista.length} alVerse={r.masPartidos} /> : null}
-    </>
+    </div>
   );
 }
 

@@ -49,10 +49,14 @@ function _Lista({ r }: { r: Resultados }) {
       dibujar={(tarjetas) =>
         tarjetas.map(({ id }) => {
           const idpartido = id ?? 0;
-          return r.vista === 1 ? (
-            <ItemPartidoPorDiaNevoResized key={idpartido} idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} tocar={tocarTarjeta} />
-          ) : (
-            <ItemPartidoPorDiaMicroResized key={idpartido} idpartido={idpartido} tocar={tocarTarjeta} />
+          return (
+            <div key={idpartido} role="listitem">
+              {r.vista === 1 ? (
+                <ItemPartidoPorDiaNevoResized idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} tocar={tocarTarjeta} />
+              ) : (
+                <ItemPartidoPorDiaMicroResized idpartido={idpartido} tocar={tocarTarjeta} />
+              )}
+            </div>
           );
         })
       }

@@ -41,11 +41,15 @@ function _Lista({ r }: { r: Resultados }) {
       lista={lista}
       dibujar={(tarjetas) =>
         r.vista === 0 ? (
-          tarjetas.map(({ id }) => <ItemPartidoPorDiaMicro key={id} idpartido={id ?? 0} tocar={tocarTarjeta} />)
+          tarjetas.map(({ id }) => (
+            <div key={id} role="listitem">
+              <ItemPartidoPorDiaMicro idpartido={id ?? 0} tocar={tocarTarjeta} />
+            </div>
+          ))
         ) : (
           <div data-testid="rejilla" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 3, columnGap: 1, justifyItems: 'center' }}>
             {tarjetas.map(({ id }) => (
-              <div key={id} style={{ aspectRatio: `${pantalla.width / ALTO_CELDA}`, width: '100%', display: 'flex', justifyContent: 'center' }}>
+              <div key={id} role="listitem" style={{ aspectRatio: `${pantalla.width / ALTO_CELDA}`, width: '100%', display: 'flex', justifyContent: 'center' }}>
                 <ItemPartidoPorDiaMiniQZ idpartido={id ?? 0} tocar={tocarTarjeta} />
               </div>
             ))}

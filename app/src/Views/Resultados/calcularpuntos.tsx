@@ -15,11 +15,12 @@ export type CodigoResultado = 0 | 1 | 2 | 3;
 /** One box per result the form read gives. */
 const CAJAS = ULTIMOS_RESULTADOS;
 
-const ASPECTO: Readonly<Record<CodigoResultado, { relleno: string; borde: string; letra: string }>> = {
-  1: { relleno: VERDE_AVISO, borde: primaryColor, letra: 'G' },
-  0: { relleno: primaryColor, borde: primaryColor, letra: 'E' },
-  2: { relleno: ROJO_AVISO, borde: primaryColor, letra: 'P' },
-  3: { relleno: qzblanco, borde: qzb, letra: 'E' },
+/** `nombre` is what a screen reader says for the box's letter. */
+const ASPECTO: Readonly<Record<CodigoResultado, { relleno: string; borde: string; letra: string; nombre: string }>> = {
+  1: { relleno: VERDE_AVISO, borde: primaryColor, letra: 'G', nombre: 'Ganado' },
+  0: { relleno: primaryColor, borde: primaryColor, letra: 'E', nombre: 'Empatado' },
+  2: { relleno: ROJO_AVISO, borde: primaryColor, letra: 'P', nombre: 'Perdido' },
+  3: { relleno: qzblanco, borde: qzb, letra: 'E', nombre: 'Sin jugar' },
 };
 
 /** The result from the row's team's side. */
@@ -35,9 +36,11 @@ export function formaDeEquipo(partidos: PartidosProvider, idequipo: number | nul
 
 function _puntosPartido({ codigo }: { codigo: CodigoResultado }) {
   const { w, sp } = useScale();
-  const { relleno, borde, letra } = ASPECTO[codigo];
+  const { relleno, borde, letra, nombre } = ASPECTO[codigo];
   return (
     <span
+      role="img"
+      aria-label={nombre}
       data-testid="caja-forma"
       data-codigo={codigo}
       style={{

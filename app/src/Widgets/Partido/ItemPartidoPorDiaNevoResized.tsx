@@ -9,7 +9,7 @@ import { TextoAjustado } from '../TextoAjustado';
 import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { ladosPartido, nombreCorto, type Lado } from './ladosPartido';
-import { competicion, Escudo, RelojPartido, type TocarTarjeta } from './piezasResultado';
+import { competicion, Escudo, Pausa, RelojPartido, type TocarTarjeta } from './piezasResultado';
 
 export interface ItemPartidoPorDiaNevoResizedProps {
   idpartido: number;
@@ -40,13 +40,16 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
         </span>
         <span style={cabecera}>{partido.hora ?? ''}</span>
       </div>
+      <Pausa />
       <div style={{ display: 'flex', alignItems: 'center', padding: 4, gap: 4 }}>
         <div style={{ width: w(45), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
           <span style={fuente(primaryColor, sp(11), true)}>{partido.jcorta ?? ''}</span>
           <RelojPartido partido={partido} tamano={w(36)} sizeTexto={sp(10)} />
         </div>
+        <Pausa />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
           <_Fila partido={partido} lado={local} local forma={local.propio ? formaPropia : formaRival} />
+          <Pausa />
           <_Fila partido={partido} lado={visitante} local={false} forma={visitante.propio ? formaPropia : formaRival} />
         </div>
       </div>

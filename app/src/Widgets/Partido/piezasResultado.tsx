@@ -1,5 +1,5 @@
 // The pieces the result cards share: the crest with its stand-ins, the clock badge, the state
-// label and the shape of the tap their page gives them.
+// label, the pause between the parts of a card's name and the shape of the tap their page gives them.
 import { useState, type CSSProperties } from 'react';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { hayDireccion } from '../WEscudos';
@@ -64,6 +64,11 @@ export function RelojPartido({ partido, tamano, sizeTexto }: { partido: PartidoM
     </div>
   );
 }
+
+const OCULTA: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
+
+/** A comma only a screen reader reads, so a card's name is read in parts. */
+export const Pausa = () => <span style={OCULTA}>, </span>;
 
 export function etiquetaEstado(partido: PartidoModel): string {
   const estado = estadoPartido(partido);

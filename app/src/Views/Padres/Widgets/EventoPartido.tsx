@@ -115,14 +115,14 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
         ) : (
           <img src="assets/iconos/campoblanco.png" alt="" style={{ width: 30, height: 30 }} />
         )}
-        {/* The card answers taps; its place and time are the way in by keyboard, named with the teams. */}
+        {/* The card answers taps; its place and time are the way in by keyboard, named with the teams (the space keeps the two lines apart in the name). */}
         <Pulsable
           alPulsar={detalle}
           puntero={false}
           etiqueta={`${partido.campo ?? ''} ${cuando} ${local.nombre} - ${visitante.nombre}`}
           estilo={{ flex: 1, minWidth: 0 }}
         >
-          <TextoAjustado texto={partido.campo ?? ''} estilo={fuente(qzblanco, sp(10), false)} minFontSize={6} />
+          <TextoAjustado texto={partido.campo ?? ''} estilo={fuente(qzblanco, sp(10), false)} minFontSize={6} />{' '}
           <TextoAjustado texto={cuando} estilo={fuente(qzblanco, sp(12), true)} minFontSize={6} />
         </Pulsable>
         {conNota ? (

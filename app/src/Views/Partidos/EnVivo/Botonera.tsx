@@ -137,7 +137,8 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
           <button
             key={f.nombre}
             type="button"
-            aria-label={[f.nombre, f.nuestro, f.suyo].filter((parte) => parte !== undefined).join(' ')}
+            // Named from the counts it shows, then what they count.
+            aria-label={`${[f.nuestro, f.suyo].filter((parte) => parte !== undefined).join(', ')} ${f.nombre}`}
             disabled={soloLectura}
             onClick={() => pulsar(f.abrir)}
             style={{ position: 'relative', width: w(64), height: h(50), padding: 0, border: `2px solid ${primaryColor}`, borderRadius: 2, background: `${qzblanco} url(${f.icono}) center / contain no-repeat` }}
