@@ -114,9 +114,6 @@ function medirEnPagina(minimos: Minimos): Medida[] {
     if (!el || !(nodo.textContent ?? '').trim() || !visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"], script, style, title')) continue;
     if (soloParaLectores(el)) continue;
     // A turned label's box is not its ink: axis ticks drawn at an angle are left out.
-    // A visually hidden text (a screen reader's live region) is clipped to a 1-px box on purpose.
-    const caja1px = el.getBoundingClientRect();
-    if ((caja1px.width <= 1 || caja1px.height <= 1) && getComputedStyle(el).overflow !== 'visible') continue;
     const giro = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
     if (giro && (Math.abs(giro.b) > 0.01 || Math.abs(giro.c) > 0.01)) continue;
     const rango = document.createRange();
