@@ -33,7 +33,7 @@ async function regeneraciones(veces: number): Promise<number[]> {
 
 const tarjetas = () => document.querySelectorAll('[data-testid="resultado"]').length;
 // A day with matches carries its count in its label.
-const dia = (n: number) => document.querySelector<HTMLElement>(`[aria-label="Día ${n}"], [aria-label^="Día ${n} ("]`);
+const dia = (n: number) => document.querySelector<HTMLElement>(`[data-testid="calendario"] [aria-label^="${n},"], [data-testid="calendario"] [aria-label^="${n} ("]`);
 
 const cajasDe = (tarjetas: number): boolean => document.querySelectorAll('[data-testid="caja-forma"]').length === tarjetas * 8;
 
