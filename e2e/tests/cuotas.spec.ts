@@ -61,9 +61,10 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
   await expect(page.getByText('La Cuota se ha editado con Exito')).toBeVisible();
   await expect(tarjeta(page, 'CUOTA HERMANOS')).toContainText('Cuota: 22,00 €');
   expect(await admin.consulta('SELECT cantidad FROM tconfigcuotas WHERE id = 100002')).toEqual([{ cantidad: '22' }]);
+  await expect(page.getByText('Editar Cuota', { exact: true })).toHaveCount(0);
 
   await tarjeta(page, 'CUOTA REDUCIDA').click();
-  await page.getByText('Eliminar Cuota').click();
+  await page.getByRole('button', { name: 'Eliminar Cuota' }).click();
   await expect(page.getByText('¿Desea Eliminar la cuota CUOTA REDUCIDA?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('Configuración de Cuotas', { exact: true })).toBeVisible();
