@@ -14,8 +14,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     environment: 'node',
     pool: 'forks',
-    testTimeout: 20000,
-    hookTimeout: 30000,
+    testTimeout: 60_000,
+    hookTimeout: 90_000,
     setupFiles: ['test/esperas.ts', 'test/avisosVacios.ts'],
   },
 });

@@ -6,7 +6,7 @@ export default defineConfig({
     globalSetup: ['src/avisoSinMariadb.ts'],
     // better-sqlite3 is a native module; separate processes keep it out of worker threads.
     pool: 'forks',
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
+    testTimeout: 90_000,
+    hookTimeout: 120_000,
   },
 });

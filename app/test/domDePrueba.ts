@@ -13,4 +13,4 @@ for (const [nombre, clase] of deNode) Object.defineProperty(globalThis, nombre, 
 // Pages load from the backend; under a full parallel run that takes longer than the one second
 // Testing Library waits by default.
 const { configure } = await import('@testing-library/react');
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });

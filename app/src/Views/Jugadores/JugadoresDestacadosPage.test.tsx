@@ -1,5 +1,5 @@
 import '../../../test/domDePrueba';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
@@ -16,7 +16,6 @@ import * as utils from '../../utils/utils';
 import { JugadoresDestacadosPage } from './JugadoresDestacadosPage';
 
 // The page's dialogs and sheets animate; a loaded machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const backend = usarBackend({ como: 'entrenador' });
 const PARTIDO = 100003;

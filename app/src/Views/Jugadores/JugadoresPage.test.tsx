@@ -1,5 +1,5 @@
 import '../../../test/domDePrueba';
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import type { NavigatorState } from '../../platform/navigator';
@@ -13,7 +13,6 @@ import * as utils from '../../utils/utils';
 import { JugadoresPage, SIN_EQUIPO_INFORME, SIN_JUGADORES } from './JugadoresPage';
 
 // The page's dialogs and sheets animate; a loaded machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 usarBackend();
 

@@ -1,5 +1,5 @@
 import '../../../test/domDePrueba';
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
@@ -13,7 +13,6 @@ import { globales } from '../../Models/globales';
 import { NuevoJugadorQZPage } from './NuevoJugadorQZPage';
 
 // The form's dialogs animate; a loaded machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 usarBackend({ como: 'entrenador' });
 
