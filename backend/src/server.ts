@@ -31,19 +31,19 @@ import { WebPushSubscriptions } from './push/subscriptions.js';
 import { TopicMemberships } from './push/topics.js';
 import { vapidKeys } from './push/vapid.js';
 import { RecentList } from './recent.js';
-import { registerAccountRoutes } from './routes/accounts.js';
-import { registerActivationCodeRoutes } from './routes/activationCodes.js';
-import { registerBatchRoute } from './routes/batch.js';
-import { registerClubRegistrationRoutes } from './routes/clubRegistration.js';
-import { registerFileRoutes } from './routes/files.js';
-import { registerMailRoutes } from './routes/mail.js';
-import { registerPushRoutes } from './routes/push.js';
-import { registerQueryRoute } from './routes/query.js';
+import { accountRoutes } from './routes/accounts.js';
+import { activationCodeRoutes } from './routes/activationCodes.js';
+import { batchRoute } from './routes/batch.js';
+import { clubRegistrationRoutes } from './routes/clubRegistration.js';
+import { fileRoutes } from './routes/files.js';
+import { mailRoutes } from './routes/mail.js';
+import { pushRoutes } from './routes/push.js';
+import { queryRoute } from './routes/query.js';
 import { SentOnce } from './sentOnce.js';
-import { registerRegistrationRoutes } from './routes/registration.js';
-import { registerRequestRoutes } from './routes/requests.js';
-import { registerStoredFiles, signOwnAccountPhotos } from './routes/storedFiles.js';
-import { registerWholeDeletionRoutes } from './routes/wholeDeletions.js';
+import { registrationRoutes } from './routes/registration.js';
+import { requestRoutes } from './routes/requests.js';
+import { signOwnAccountPhotos, storedFileRoutes } from './routes/storedFiles.js';
+import { wholeDeletionRoutes } from './routes/wholeDeletions.js';
 import { StatementAnalysis } from './sql/analysis.js';
 import { filesDirOf, prepareStorage, type StorageOptions } from './storage.js';
 
@@ -128,15 +128,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const queryFiles = new QueryFiles(fileRights, signedAnswers);
     signOwnAccountPhotos(app, signedAnswers);
     const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes(), files: queryFiles };
-    registerQueryRoute(app, queries);
-    registerBatchRoute(app, queries);
+    await app.register(queryRoute, queries);
+    await app.register(batchRoute, queries);
     const files = new FileStore(filesDir);
     const routeGuards = new RouteGuards(rowRights, options.testMode ?? false, new RelayReach(engine));
     const quota = new SendQuota(engine, options.now);
-    registerFileRoutes(app, { store: files, rights: fileRights, signer, guards: routeGuards });
-    registerWholeDeletionRoutes(app, access, routeGuards);
+    await app.register(fileRoutes, { store: files, rights: fileRights, signer, guards: routeGuards });
+    await app.register(wholeDeletionRoutes, { access, guards: routeGuards });
     const attempts = new AttemptLimiter(engine, options.now);
-    registerAccountRoutes(app, {
+    await app.register(accountRoutes, {
       engine,
       accounts: new Accounts(engine, options.now),
       sessions,
@@ -145,11 +145,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       guards: routeGuards,
       recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
     });
-    registerRequestRoutes(app, engine, attempts, routeGuards);
-    registerRegistrationRoutes(app, engine, attempts, routeGuards);
-    registerClubRegistrationRoutes(app, engine, files, attempts, routeGuards);
-    registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress, routeGuards);
-    registerMailRoutes(app, {
+    const open = { engine, attempts, guards: routeGuards };
+    await app.register(requestRoutes, open);
+    await app.register(registrationRoutes, open);
+    await app.register(clubRegistrationRoutes, { ...open, store: files });
+    await app.register(activationCodeRoutes, { engine, codes: new ActivationCodes(engine), outbox, contactAddress, guards: routeGuards });
+    await app.register(mailRoutes, {
       outbox,
       guards: routeGuards,
       rows: rowRights,
@@ -164,7 +165,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.addHook('preClose', async () => delivery.idle());
     const relay = await PushRelay.start(engine, new TopicMemberships(engine), delivery);
     app.addHook('preClose', async () => relay.stop());
-    registerPushRoutes(app, {
+    await app.register(pushRoutes, {
       relay,
       forward: options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
       guards: routeGuards,
@@ -174,7 +175,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       quota,
     });
 
-    await registerStoredFiles(app, filesDir, signer, engine);
+    await app.register(storedFileRoutes, { filesDir, signer, engine });
     await registerAppFiles(app, options.staticDir);
     return app;
   } catch (error) {
