@@ -20,6 +20,7 @@ type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; error: s
 // A statement's length is judged as the single route judges it, item by item.
 const BATCH = bodySchema(object({ consultas: list({ type: 'string' }, MAX_BATCH) }, ['consultas']));
 
+/** The list's own messages: missing or not of texts, empty, too long. */
 const batchRefusal = ({ keyword, instancePath }: ValidationIssue): string | undefined => {
   if (keyword === 'minItems') return BATCH_EMPTY;
   if (keyword === 'maxItems') return BATCH_TOO_LONG;
