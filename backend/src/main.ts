@@ -8,8 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
 import { openSharedWriter } from './engines/open.js';
 import type { WriteOutcome, WriteUnit } from './engines/sqliteWriter.js';
-import { buildServer, databaseLocation, type ServerOptions } from './server.js';
+import { buildServer, type ServerOptions } from './server.js';
 import { checkBeforeStart, explainStartFailure, failStart, printStack, StartFailure, type StartContext } from './startFailure.js';
+import { databaseLocation, prepareStorage } from './storage.js';
 import { runWorkers } from './workers.js';
 
 const env = process.env;
@@ -70,7 +71,7 @@ try {
   await runWorkers<readonly WriteUnit[], WriteOutcome[]>({
     count: env.WORKERS ? whole('WORKERS', 1) : availableParallelism(),
     prepare: async () => {
-      await (await buildServer(options)).close();
+      await (await prepareStorage(options)).close();
       // Every worker's SQLite writes go to one writer here, so none waits for another's lock.
       const writer = await openSharedWriter(databaseLocation(options), options.engineOptions);
       return writer && { answer: writer.writes, close: () => writer.close() };

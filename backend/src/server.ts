@@ -5,29 +5,21 @@ import { ActivationCodes } from './auth/activationCodes.js';
 import { AttemptLimiter } from './auth/attempts.js';
 import { appShapes } from './auth/appShapes.js';
 import { installSessions } from './auth/guards.js';
-import { hashClearPasswords } from './auth/passwords.js';
 import { readCache } from './auth/policy.js';
 import { RelayReach } from './auth/relayReach.js';
 import { RouteGuards } from './auth/routePolicy.js';
 import { RowRights } from './auth/rowRights.js';
 import { SendQuota } from './auth/sendQuota.js';
 import { SessionStore } from './auth/sessions.js';
-import { oneStartAtATime } from './db/startLock.js';
-import { upgradeSchema } from './db/upgrade.js';
 import { installSecurityHeaders } from './http/securityHeaders.js';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { databaseSetup, DEMO_FILES_DIR, KNOWN_NAMES } from './engines/defaultSetup.js';
-import { DEFAULT_STATEMENT_TIMEOUT_MS, type Engine, type EngineOptions } from './engines/engine.js';
-import { openEngine, type DatabaseLocation } from './engines/open.js';
-import { prepareFilesDir } from './files/filesDir.js';
+import { KNOWN_NAMES } from './engines/defaultSetup.js';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
 import { FileRights } from './files/owners.js';
 import { QueryFiles } from './files/queryFiles.js';
 import { SignedAnswers } from './files/signedAnswers.js';
 import { FileSigner } from './files/signing.js';
 import { FileStore } from './files/store.js';
-import { renameGuessablePictures } from './files/unguessable.js';
 import { registerAppFiles } from './http/appFiles.js';
 import { installCors } from './http/cors.js';
 import { installErrorHandlers } from './http/errors.js';
@@ -39,32 +31,23 @@ import { WebPushSubscriptions } from './push/subscriptions.js';
 import { TopicMemberships } from './push/topics.js';
 import { vapidKeys } from './push/vapid.js';
 import { RecentList } from './recent.js';
-import { registerAccountRoutes } from './routes/accounts.js';
-import { registerActivationCodeRoutes } from './routes/activationCodes.js';
-import { registerBatchRoute } from './routes/batch.js';
-import { registerClubRegistrationRoutes } from './routes/clubRegistration.js';
-import { registerFileRoutes } from './routes/files.js';
-import { registerMailRoutes } from './routes/mail.js';
-import { registerPushRoutes } from './routes/push.js';
-import { registerQueryRoute } from './routes/query.js';
+import { accountRoutes } from './routes/accounts.js';
+import { activationCodeRoutes } from './routes/activationCodes.js';
+import { batchRoute } from './routes/batch.js';
+import { clubRegistrationRoutes } from './routes/clubRegistration.js';
+import { fileRoutes } from './routes/files.js';
+import { mailRoutes } from './routes/mail.js';
+import { pushRoutes } from './routes/push.js';
+import { queryRoute } from './routes/query.js';
 import { SentOnce } from './sentOnce.js';
-import { registerRegistrationRoutes } from './routes/registration.js';
-import { registerRequestRoutes } from './routes/requests.js';
-import { registerStoredFiles, signOwnAccountPhotos } from './routes/storedFiles.js';
-import { registerWholeDeletionRoutes } from './routes/wholeDeletions.js';
+import { registrationRoutes } from './routes/registration.js';
+import { requestRoutes } from './routes/requests.js';
+import { signOwnAccountPhotos, storedFileRoutes } from './routes/storedFiles.js';
+import { wholeDeletionRoutes } from './routes/wholeDeletions.js';
 import { StatementAnalysis } from './sql/analysis.js';
+import { filesDirOf, prepareStorage, type StorageOptions } from './storage.js';
 
-export interface ServerOptions {
-  /** The SQLite file when no engine or dbUrl is given, and the files when no `filesDir` is given. */
-  dataDir: string;
-  /** Uploaded images and documents and the created VAPID keys (default `dataDir`); backends on one database share it. */
-  filesDir?: string;
-  /** An open engine; the server closes it when it closes. */
-  engine?: Engine;
-  /** `mysql://user:pass@host:port/db`; without it (and without `engine`), SQLite in `dataDir/tarvion.sqlite`. */
-  dbUrl?: string;
-  /** Demo data and demo files for a database created now (default true). */
-  demo?: boolean;
+export interface ServerOptions extends StorageOptions {
   /** The built app, served at `/`. */
   staticDir?: string;
   /** Where to hand pushes on, with the server key that only the backend holds. */
@@ -93,8 +76,6 @@ export interface ServerOptions {
   now?: () => number;
   /** How long a process trusts a session it has read (default 5 s; 0 asks the database every time). */
   sessionCacheMs?: number;
-  /** How long one statement may run, in ms (default 5 s; 0: no limit), and the MySQL pool's size. */
-  engineOptions?: EngineOptions;
   logger?: boolean;
 }
 
@@ -113,30 +94,9 @@ declare module 'fastify' {
 const STATEMENT_LOG_SIZE = 2000;
 const BODY_LIMIT = 2 * 1024 * 1024;
 
-/** Where the server keeps its database when it is given no engine. */
-export function databaseLocation(options: Pick<ServerOptions, 'dataDir' | 'dbUrl'>): DatabaseLocation {
-  return { dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') };
-}
-
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const demo = options.demo ?? true;
-  const filesDir = options.filesDir ?? options.dataDir;
-  await mkdir(options.dataDir, { recursive: true });
-  const engine = await oneStartAtATime(options.engine ? undefined : options.dbUrl, async () => {
-    const { engine, created } = options.engine
-      ? { engine: options.engine, created: false }
-      : await openEngine(databaseLocation(options), databaseSetup(demo), options.engineOptions);
-    try {
-      await prepareFilesDir(filesDir, created && demo ? DEMO_FILES_DIR : undefined);
-      await upgradeSchema(engine);
-      await hashClearPasswords(engine);
-      await renameGuessablePictures(filesDir, engine);
-      return engine;
-    } catch (error) {
-      await engine.close();
-      throw error;
-    }
-  });
+  const filesDir = filesDirOf(options);
+  const engine = await prepareStorage(options);
   try {
     const app = Fastify({
       logger: options.logger ?? false,
@@ -168,15 +128,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const queryFiles = new QueryFiles(fileRights, signedAnswers);
     signOwnAccountPhotos(app, signedAnswers);
     const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes(), files: queryFiles };
-    registerQueryRoute(app, queries);
-    registerBatchRoute(app, queries);
+    await app.register(queryRoute, queries);
+    await app.register(batchRoute, queries);
     const files = new FileStore(filesDir);
     const routeGuards = new RouteGuards(rowRights, options.testMode ?? false, new RelayReach(engine));
     const quota = new SendQuota(engine, options.now);
-    registerFileRoutes(app, { store: files, rights: fileRights, signer, guards: routeGuards });
-    registerWholeDeletionRoutes(app, access, routeGuards);
+    await app.register(fileRoutes, { store: files, rights: fileRights, signer, guards: routeGuards });
+    await app.register(wholeDeletionRoutes, { access, guards: routeGuards });
     const attempts = new AttemptLimiter(engine, options.now);
-    registerAccountRoutes(app, {
+    await app.register(accountRoutes, {
       engine,
       accounts: new Accounts(engine, options.now),
       sessions,
@@ -185,11 +145,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       guards: routeGuards,
       recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
     });
-    registerRequestRoutes(app, engine, attempts, routeGuards);
-    registerRegistrationRoutes(app, engine, attempts, routeGuards);
-    registerClubRegistrationRoutes(app, engine, files, attempts, routeGuards);
-    registerActivationCodeRoutes(app, engine, new ActivationCodes(engine), outbox, contactAddress, routeGuards);
-    registerMailRoutes(app, {
+    const open = { engine, attempts, guards: routeGuards };
+    await app.register(requestRoutes, open);
+    await app.register(registrationRoutes, open);
+    await app.register(clubRegistrationRoutes, { ...open, store: files });
+    await app.register(activationCodeRoutes, { engine, codes: new ActivationCodes(engine), outbox, contactAddress, guards: routeGuards });
+    await app.register(mailRoutes, {
       outbox,
       guards: routeGuards,
       rows: rowRights,
@@ -204,7 +165,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.addHook('preClose', async () => delivery.idle());
     const relay = await PushRelay.start(engine, new TopicMemberships(engine), delivery);
     app.addHook('preClose', async () => relay.stop());
-    registerPushRoutes(app, {
+    await app.register(pushRoutes, {
       relay,
       forward: options.pushForward && { url: options.pushForward.url, authorization: `key=${options.pushForward.key}` },
       guards: routeGuards,
@@ -214,7 +175,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       quota,
     });
 
-    await registerStoredFiles(app, filesDir, signer, engine);
+    await app.register(storedFileRoutes, { filesDir, signer, engine });
     await registerAppFiles(app, options.staticDir);
     return app;
   } catch (error) {

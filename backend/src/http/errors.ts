@@ -35,7 +35,7 @@ export function passingFailure(error: unknown): string | undefined {
   return undefined;
 }
 
-interface ValidationIssue {
+export interface ValidationIssue {
   keyword: string;
   instancePath: string;
   params: Record<string, unknown>;
@@ -74,6 +74,14 @@ export function validationMessage(issues: readonly ValidationIssue[]): string {
       return `El campo ${field} no es válido`;
   }
 }
+
+/**
+ * The route options that answer a schema refusal with the route's own message for that problem
+ * (undefined: the one naming the field).
+ */
+export const refusedAs = (own: (issue: ValidationIssue) => string | undefined) => ({
+  schemaErrorFormatter: (issues: ValidationIssue[]): HttpError => new HttpError(400, (issues[0] && own(issues[0])) ?? validationMessage(issues)),
+});
 
 export function installErrorHandlers(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

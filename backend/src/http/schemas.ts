@@ -17,6 +17,9 @@ export const oneOf = (...values: readonly string[]): JsonSchema => ({ type: 'str
 
 export const nullable = (schema: JsonSchema): JsonSchema => ({ anyOf: [schema, { type: 'null' }] });
 
+/** A list of one to `maxItems` items. */
+export const list = (items: JsonSchema, maxItems: number): JsonSchema => ({ type: 'array', items, minItems: 1, maxItems });
+
 /** An object of exactly these fields (those in `required` must be there). */
 export const object = (properties: Record<string, JsonSchema>, required: readonly string[] = []): JsonSchema => ({
   type: 'object',

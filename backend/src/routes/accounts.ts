@@ -1,5 +1,5 @@
 // Account routes: everything that touches a password, a device binding or a session.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, JUGADOR_CON_CUENTA, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { sessionMissing } from '../auth/guards.js';
@@ -171,7 +171,7 @@ function recoveryMail(template: string, account: Record<string, string | null>, 
   };
 }
 
-export function registerAccountRoutes(app: FastifyInstance, context: AccountContext): void {
+export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, context) => {
   const { accounts, sessions, guards } = context;
 
   app.post<{ Body: { user: string; password: string; idtemporada?: number | null; idtemporadaActiva?: number | null; deviceId?: string } }>(
@@ -289,4 +289,4 @@ export function registerAccountRoutes(app: FastifyInstance, context: AccountCont
     if (!delivered(mail)) return reply.code(502).send({ error: `No se ha podido enviar el correo a ${found.account.email ?? ''}`, email: found.account.email });
     return { email: found.account.email };
   });
-}
+};

@@ -1,5 +1,5 @@
 // Routes of the activation codes: a player's code, the tutors' mails and their codes.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { ActivationCodes } from '../auth/activationCodes.js';
 import { AppAccess, type AccessAction, type AccessKind } from '../auth/appAccess.js';
 import type { RouteGuards } from '../auth/routePolicy.js';
@@ -55,14 +55,16 @@ interface AccessBody {
   nombrepadre?: string;
 }
 
-export function registerActivationCodeRoutes(
-  app: FastifyInstance,
-  engine: Engine,
-  codes: ActivationCodes,
-  outbox: Outbox,
-  contactAddress: string,
-  guards: RouteGuards,
-): void {
+export interface ActivationCodeOptions {
+  engine: Engine;
+  codes: ActivationCodes;
+  outbox: Outbox;
+  /** The product's contact address, named in the tutors' mails. */
+  contactAddress: string;
+  guards: RouteGuards;
+}
+
+export const activationCodeRoutes: FastifyPluginAsync<ActivationCodeOptions> = async (app, { engine, codes, outbox, contactAddress, guards }) => {
   const access = new AppAccess(engine, codes);
 
   // A player's or tutor's app account made or sent again: the answer tells the account and whether the mail went out, never the password.
@@ -105,7 +107,7 @@ export function registerActivationCodeRoutes(
     }
     return { enviados };
   });
-}
+};
 
 /** The activation mail of one tutor registration; whether the mail was taken. */
 async function mailCode(outbox: Outbox, contactAddress: string, player: Row, row: Row): Promise<boolean> {

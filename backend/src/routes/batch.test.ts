@@ -81,6 +81,7 @@ for (const dialect of DIALECTS) {
         [{ consultas: ['select * from tposiciones', 3] }, BATCH_NOT_A_LIST],
         [{ consultas: [] }, BATCH_EMPTY],
         [{ consultas: Array(MAX_BATCH + 1).fill('select * from tposiciones') }, BATCH_TOO_LONG],
+        [{ consultas: ['select * from tposiciones'], otras: [] }, 'Campo no admitido: otras'],
       ];
       for (const [body, error] of cases) expect({ body, answer: await batch(body, coach) }).toEqual({ body, answer: { status: 400, body: { error } } });
       const full = await batch({ consultas: Array(MAX_BATCH).fill('select * from tposiciones') }, coach);

@@ -2,10 +2,10 @@
 // statement takes the steps of /QueryExecute.php and is answered in its own item, in order, with
 // the status and rows or message that route would give it. Only reads: a write keeps its own
 // request, with its id sent once.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, passingFailure } from '../http/errors.js';
+import type { FastifyPluginAsync } from 'fastify';
+import { HttpError, passingFailure, refusedAs, type ValidationIssue } from '../http/errors.js';
+import { bodySchema, list, object } from '../http/schemas.js';
 import type { PreparedStatement } from '../sql/statement.js';
-import { bodyOf } from './body.js';
 import { admitted, answered, BODY_LIMIT, type QueryContext } from './query.js';
 
 export const MAX_BATCH = 32;
@@ -17,24 +17,26 @@ export const BATCH_WITH_WRITE = 'Un lote solo lleva lecturas';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; error: string };
 
-export function registerBatchRoute(app: FastifyInstance, context: QueryContext): void {
-  app.post('/consultas/lote', { bodyLimit: MAX_BATCH * BODY_LIMIT }, async (request, reply) => {
-    const texts = statementsOf(request);
+// A statement's length is judged as the single route judges it, item by item.
+const BATCH = bodySchema(object({ consultas: list({ type: 'string' }, MAX_BATCH) }, ['consultas']));
+
+/** The list's own messages: missing or not of texts, empty, too long. */
+const batchRefusal = ({ keyword, instancePath }: ValidationIssue): string | undefined => {
+  if (keyword === 'minItems') return BATCH_EMPTY;
+  if (keyword === 'maxItems') return BATCH_TOO_LONG;
+  return keyword === 'required' || instancePath.startsWith('/consultas') ? BATCH_NOT_A_LIST : undefined;
+};
+
+export const batchRoute: FastifyPluginAsync<QueryContext> = async (app, context) => {
+  app.post<{ Body: { consultas: string[] } }>('/consultas/lote', { ...BATCH, ...refusedAs(batchRefusal), bodyLimit: MAX_BATCH * BODY_LIMIT }, async (request, reply) => {
+    const texts = request.body.consultas;
     const prepared = await Promise.all(texts.map((text) => outcomeOf(() => admitted(request, text, context))));
     // Nothing runs when one is a write.
     if (prepared.some((p) => p.ok && p.value.kind !== 'select')) throw new HttpError(400, BATCH_WITH_WRITE);
     const items = await Promise.all(prepared.map((p) => (p.ok ? outcomeOf(() => answered(request, p.value, context)) : p)));
     return reply.type('application/json; charset=utf-8').send(`[${items.map(itemJson).join(',')}]`);
   });
-}
-
-function statementsOf(request: FastifyRequest): string[] {
-  const texts = bodyOf(request).consultas;
-  if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) throw new HttpError(400, BATCH_NOT_A_LIST);
-  if (texts.length === 0) throw new HttpError(400, BATCH_EMPTY);
-  if (texts.length > MAX_BATCH) throw new HttpError(400, BATCH_TOO_LONG);
-  return texts;
-}
+};
 
 /**
  * A statement's refusal or failure as the answer the single route gives it. A session that is

@@ -1,15 +1,15 @@
 // A club registered by a person who does not use the system yet: sent without a session, so it is
 // a route of its own (the query endpoint takes no anonymous writes), bounded per address. The new
 // club is not validated, and its crest is taken only as a small PNG.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { insertUnless } from '../db/withoutRepeats.js';
-import type { RouteGuards } from '../auth/routePolicy.js';
-import { NOTHING_WRITTEN, StatementError, type Engine } from '../engines/engine.js';
+import { NOTHING_WRITTEN, StatementError } from '../engines/engine.js';
 import { FOLDERS, type Folder } from '../files/folders.js';
 import { decodeBase64, type FileStore } from '../files/store.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, id, nullable, object, text } from '../http/schemas.js';
+import type { OpenRouteOptions } from './openRoutes.js';
 
 /** A crest scaled to 180 pixels wide fits easily. */
 export const MAX_CREST_BYTES = 1024 * 1024;
@@ -70,7 +70,12 @@ function crestOf(escudo: string | null | undefined): Buffer | null {
   return bytes;
 }
 
-export function registerClubRegistrationRoutes(app: FastifyInstance, engine: Engine, store: FileStore, attempts: AttemptLimiter, guards: RouteGuards): void {
+export interface ClubRegistrationOptions extends OpenRouteOptions {
+  /** Where the crest is stored. */
+  store: FileStore;
+}
+
+export const clubRegistrationRoutes: FastifyPluginAsync<ClubRegistrationOptions> = async (app, { engine, store, attempts, guards }) => {
   app.post<{ Body: { club: ClubBody; escudo?: string | null } }>('/registro/clubes', { ...CLUB, preHandler: guards.of('POST /registro/clubes') }, async (request) => {
     const { club } = request.body;
     const columns = [...UPPER_CASE.map((f) => [f[0], field(club, f, true)] as const), ...AS_TYPED.map((f) => [f[0], field(club, f, false)] as const)];
@@ -100,4 +105,4 @@ export function registerClubRegistrationRoutes(app: FastifyInstance, engine: Eng
     await engine.execute('UPDATE tclubes SET escudo = ? WHERE id = ?', [escudo, id]);
     return { id, escudo };
   });
-}
+};

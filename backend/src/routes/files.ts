@@ -1,7 +1,7 @@
 // The upload and delete scripts of each folder: base64 content and a bare file name. Only whoever
 // may write the rows a file belongs to writes or deletes it; an upload answers its address, signed
 // for the uploader when the folder keeps files of people.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { RouteGuards } from '../auth/routePolicy.js';
 import { checkContent } from '../files/content.js';
 import { CONTENT_FIELD, FOLDERS, type Folder } from '../files/folders.js';
@@ -22,7 +22,7 @@ export interface FileRouteParts {
   guards: RouteGuards;
 }
 
-export function registerFileRoutes(app: FastifyInstance, { store, rights, signer, guards }: FileRouteParts): void {
+export const fileRoutes: FastifyPluginAsync<FileRouteParts> = async (app, { store, rights, signer, guards }) => {
   for (const folder of FOLDERS) {
     app.post(`/${folder.path}/${folder.upload}`, { bodyLimit: UPLOAD_BODY_LIMIT, preHandler: guards.of('POST <carpeta>/<subida>') }, async (request) => {
       const form = formOf(request);
@@ -45,6 +45,6 @@ export function registerFileRoutes(app: FastifyInstance, { store, rights, signer
       });
     }
   }
-}
+};
 
 const pathOf = (folder: Folder, name: string): string => `${folder.path}/${name}`;

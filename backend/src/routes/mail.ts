@@ -1,6 +1,6 @@
 // The MailerSend stand-in (/v1/email, /outbox) and the parent-activation script: mails of the
 // app's templates, from the backend's sender, to addresses the caller's view holds.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { RouteGuards } from '../auth/routePolicy.js';
 import type { RowRights } from '../auth/rowRights.js';
 import { SIN_PERMISO } from '../auth/refusal.js';
@@ -8,7 +8,7 @@ import { DEMASIADOS_ENVIOS, type SendQuota } from '../auth/sendQuota.js';
 import type { Sesion } from '../auth/session.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
-import { bodySchema, object, text, type JsonSchema } from '../http/schemas.js';
+import { bodySchema, list, object, text, type JsonSchema } from '../http/schemas.js';
 import { delivered, EMAIL_PATTERN, isEmail, type KeptMail, type MailMessage, type Outbox } from '../mail/outbox.js';
 
 const ACTIVATION_FIELDS = ['nombre', 'equipo', 'club', 'codigoActivacion', 'correo', 'correoQZ'] as const;
@@ -24,7 +24,6 @@ export interface MailRouteContext {
   sender: string;
 }
 
-const list = (items: JsonSchema, maxItems: number): JsonSchema => ({ type: 'array', items, minItems: 1, maxItems });
 const address: JsonSchema = { ...text(254, 3), pattern: EMAIL_PATTERN.source };
 
 // A template mail as the app sends it: one recipient, the template and its variables; no sender,
@@ -41,7 +40,7 @@ const MAIL = bodySchema(
   ),
 );
 
-export function registerMailRoutes(app: FastifyInstance, context: MailRouteContext): void {
+export const mailRoutes: FastifyPluginAsync<MailRouteContext> = async (app, context) => {
   const { outbox, guards, quota, templates } = context;
 
   async function send(via: 'v1/email' | 'enviocc4.php', sesion: Sesion, mail: MailMessage): Promise<KeptMail> {
@@ -79,7 +78,7 @@ export function registerMailRoutes(app: FastifyInstance, context: MailRouteConte
     }
     return reply.send({ ok: true });
   });
-}
+};
 
 export type ActivationFields = Record<(typeof ACTIVATION_FIELDS)[number], string>;
 

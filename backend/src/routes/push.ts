@@ -1,7 +1,7 @@
 // The push relay over HTTP: the legacy send call, listeners (server-sent events on a stream the
 // app reads with its session), their topic subscriptions and the Web Push subscriptions of
 // installed apps. A device id is used only by the session that owns it.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { Bound } from '../engines/engine.js';
 import { forwardJson, type ForwardTarget } from '../forward.js';
 import type { RouteGuards } from '../auth/routePolicy.js';
@@ -72,7 +72,7 @@ const WEB_PUSH = bodySchema(
 
 const LISTEN = { schema: { querystring: object({ token: device }, ['token']) } };
 
-export function registerPushRoutes(app: FastifyInstance, context: PushRouteContext): void {
+export const pushRoutes: FastifyPluginAsync<PushRouteContext> = async (app, context) => {
   const { relay, forward, guards, sessions, webPush, sentOnce, quota } = context;
 
   app.post('/fcm/send', { ...SEND, preHandler: guards.of('POST /fcm/send') }, async (request, reply) => {
@@ -169,4 +169,4 @@ export function registerPushRoutes(app: FastifyInstance, context: PushRouteConte
     await webPush.subscriptions.remove(endpoint, request.sesion!.idusuario);
     return { ok: true };
   });
-}
+};

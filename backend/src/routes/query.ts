@@ -2,7 +2,7 @@
 // sends (or the caller is the platform administrator), the guard lets it through and the caller's
 // session has the right to it, read through the caller's secure views. A write may carry a send id
 // (`idenvio`), or, an insert, the columns it may not repeat (`sinrepetir`).
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
 import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
@@ -33,7 +33,7 @@ export interface QueryContext extends Access {
 // A form whose statement is past the length limit however it is encoded (at most 3 bytes a character, %XX) is refused unread.
 export const BODY_LIMIT = 4 * MAX_STATEMENT_LENGTH;
 
-export function registerQueryRoute(app: FastifyInstance, context: QueryContext): void {
+export const queryRoute: FastifyPluginAsync<QueryContext> = async (app, context) => {
   app.post('/QueryExecute.php', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
     const form = formOf(request);
     const text = form.single('query');
@@ -46,7 +46,7 @@ export function registerQueryRoute(app: FastifyInstance, context: QueryContext):
     const json = await answered(request, statement, context, () => sendId(form.get('idenvio')), write);
     return reply.type('application/json; charset=utf-8').send(json);
   });
-}
+};
 
 /** The steps before a statement runs: its length, the log of recent statements, its shape for the caller, its analysis. */
 export async function admitted(request: FastifyRequest, sent: string, context: QueryContext): Promise<PreparedStatement> {

@@ -1,18 +1,17 @@
 // The players of a team (or, for a fan following a player, of a club), for someone signing up
 // without a session: only what the card draws (never e-mail, phone or activation code), bounded per
 // address.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
-import type { RouteGuards } from '../auth/routePolicy.js';
-import type { Engine } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, id, nullable, object } from '../http/schemas.js';
+import type { OpenRouteOptions } from './openRoutes.js';
 
 export const CARD_COLUMNS = ['id', 'idclub', 'idequipo', 'nombre', 'apellidos', 'apodo', 'equipo', 'posicion', 'foto', 'activo'] as const;
 
 const LISTING = bodySchema(object({ idequipo: nullable(id), idclub: nullable(id), idtemporada: nullable(id) }));
 
-export function registerRegistrationRoutes(app: FastifyInstance, engine: Engine, attempts: AttemptLimiter, guards: RouteGuards): void {
+export const registrationRoutes: FastifyPluginAsync<OpenRouteOptions> = async (app, { engine, attempts, guards }) => {
   app.post<{ Body: { idequipo?: number | null; idclub?: number | null; idtemporada?: number | null } }>(
     '/registro/jugadores',
     { ...LISTING, preHandler: guards.of('POST /registro/jugadores') },
@@ -31,4 +30,4 @@ export function registerRegistrationRoutes(app: FastifyInstance, engine: Engine,
       return { jugadores };
     },
   );
-}
+};

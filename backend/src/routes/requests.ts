@@ -1,11 +1,10 @@
 // Information requests of clubs that do not use the system yet: sent without a session, so they
 // are a route of their own (the query endpoint takes no anonymous writes), bounded per address.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
-import type { RouteGuards } from '../auth/routePolicy.js';
-import type { Engine } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, nullable, object, text } from '../http/schemas.js';
+import type { OpenRouteOptions } from './openRoutes.js';
 
 const CAMPOS = ['club', 'nombre', 'apellidos', 'email', 'telefono', 'observaciones'] as const;
 
@@ -13,7 +12,7 @@ type Campo = (typeof CAMPOS)[number];
 
 const REQUEST = bodySchema(object({ solicitud: object(Object.fromEntries(CAMPOS.map((campo) => [campo, nullable(text(2000))]))) }, ['solicitud']));
 
-export function registerRequestRoutes(app: FastifyInstance, engine: Engine, attempts: AttemptLimiter, guards: RouteGuards): void {
+export const requestRoutes: FastifyPluginAsync<OpenRouteOptions> = async (app, { engine, attempts, guards }) => {
   app.post<{ Body: { solicitud: Partial<Record<Campo, string | null>> } }>('/solicitudes/info', { ...REQUEST, preHandler: guards.of('POST /solicitudes/info') }, async (request) => {
     const { solicitud } = request.body;
     const valores = CAMPOS.map((campo) => solicitud[campo] ?? '');
@@ -27,4 +26,4 @@ export function registerRequestRoutes(app: FastifyInstance, engine: Engine, atte
     );
     return { ok: true };
   });
-}
+};

@@ -1,7 +1,7 @@
 // Deletions of a row with the rows that hang on it, in one transaction: a backend stopped halfway,
 // or a statement refused halfway, leaves everything stored. Each delete is judged by the statements'
 // own policy, as the same delete sent alone would be.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal, SIN_PERMISO } from '../auth/refusal.js';
 import type { RouteGuards, RouteName } from '../auth/routePolicy.js';
@@ -51,7 +51,12 @@ async function judged(access: Access, sesion: Sesion, deletion: WholeDeletion, k
   return statements;
 }
 
-export function registerWholeDeletionRoutes(app: FastifyInstance, access: Access, guards: RouteGuards): void {
+export interface WholeDeletionOptions {
+  access: Access;
+  guards: RouteGuards;
+}
+
+export const wholeDeletionRoutes: FastifyPluginAsync<WholeDeletionOptions> = async (app, { access, guards }) => {
   for (const deletion of WHOLE_DELETIONS) {
     const path = deletion.route.slice('POST '.length);
     const options = { ...bodySchema(object({ [deletion.field]: id }, [deletion.field])), preHandler: guards.of(deletion.route) };
@@ -67,4 +72,4 @@ export function registerWholeDeletionRoutes(app: FastifyInstance, access: Access
       return { borrado: true };
     });
   }
-}
+};
