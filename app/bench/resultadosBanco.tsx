@@ -5,7 +5,7 @@ import { ClubesProvider } from '../src/Providers/ClubesProvider';
 import { EstJugProvider } from '../src/Providers/EstJugProvider';
 import { JugadoresProvider } from '../src/Providers/JugadoresProvider';
 import { globales } from '../src/Models/globales';
-import { regenerarEstadisticas } from '../src/Views/Rankings/regenerarEstadisticas';
+import { regenerarEstadisticas } from '../src/Services/regenerarEstadisticas';
 import { ResultadosPage } from '../src/Views/Resultados/ResultadosPage';
 import { PARTIDOS_POR_LECTURA } from '../src/Views/Resultados/useResultados';
 import { entrarComo, esperar, fotograma, montarBanco, navegador } from './bancoPagina';

@@ -16,7 +16,7 @@ import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
-import { EquiposClubPage } from '../Equipos/EquiposClubPage';
+import { EquiposClubPage } from './EquiposClubPage';
 import { ConfigClubPage } from './ConfigClubPage';
 import { NuevoClubPage } from './NuevoClubPage';
 

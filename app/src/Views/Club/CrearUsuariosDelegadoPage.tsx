@@ -1,7 +1,7 @@
 // A coach creates the delegate account of the own team, in the coach's club.
 import { globales } from '../../Models/globales';
-import { FormularioUsuarioStaff } from './FormularioUsuarioStaff';
-import { perfilesDe } from './HojaPerfiles';
+import { FormularioUsuarioStaff } from '../../Comunes/FormularioUsuarioStaff';
+import { perfilesDe } from '../../Widgets/HojaPerfiles';
 
 export function CrearUsuariosDelegadoPage() {
   return (

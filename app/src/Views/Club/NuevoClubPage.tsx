@@ -32,7 +32,7 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { copiaDe } from '../../utils/borrador';
 import { direccionBackend } from '../../utils/settings';
-import { ERROR_DATOS } from './FormularioUsuarioStaff';
+import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
 
 export const CIERRE_CLUB_MS = 1000;
 export const CLUB_REPETIDO = 'Ya existe un club con ese nombre y código';

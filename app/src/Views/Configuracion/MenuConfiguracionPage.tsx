@@ -9,7 +9,6 @@ import { useScale } from '../../platform/scaling';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { BtnMenu } from '../../Widgets/BtnMenu';
-import { PAGINAS_MENU } from '../Equipos/BotonMenuPaginas';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
@@ -28,10 +27,14 @@ interface Entrada {
   pagina?: () => Promise<ReactNode>;
 }
 
-const jugadoresPage = PAGINAS_MENU.JugadoresPage;
+/** The player list, fetched on its first opening. */
+async function jugadoresPage(): Promise<ReactNode> {
+  const { JugadoresPage } = await import('../Jugadores/JugadoresPage');
+  return <JugadoresPage />;
+}
 
 const ENTRADAS: readonly Entrada[] = [
-  { id: 1, pagina: jugadoresPage && (() => jugadoresPage(0)) },
+  { id: 1, pagina: jugadoresPage },
   { id: 5, dialogo: 'Cargando Partidos .......', pagina: async () => <ConfigPartidosPage /> },
   { id: 7, dialogo: 'Cargando Configuración .......', pagina: async () => <EntrenadoresPage /> },
 ];

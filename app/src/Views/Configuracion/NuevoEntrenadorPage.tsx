@@ -22,7 +22,7 @@ import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { aplicarCopia, copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
-import { ERROR_DATOS } from '../Club/FormularioUsuarioStaff';
+import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
 import { USUARIO_DESAPARECIDO } from '../Entrenadores/PerfilEntrenadorPage';
 import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
 

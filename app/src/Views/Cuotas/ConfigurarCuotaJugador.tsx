@@ -17,7 +17,7 @@ import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar, decorShowModal } from '../../utils/utils';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { TextoVacio } from '../../Widgets/TextoVacio';
-import { CargandoHoja, HojaExpediente } from '../Jugadores/Widgets/HojaExpediente';
+import { CargandoHoja, HojaExpediente } from '../../Widgets/HojaExpediente';
 import { ItemCuotaXClub } from './ItemCuotaXClub';
 
 const idclub = (): number => globales.usuarioActivo.idclub ?? 0;

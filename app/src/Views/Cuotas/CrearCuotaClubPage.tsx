@@ -22,7 +22,7 @@ import { Cargando } from '../../Widgets/Cargando';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { FilaBuscar } from '../../Widgets/FilaBuscar';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { decimalCorto } from '../Jugadores/Utils/textosExpediente';
+import { decimalCorto } from '../../utils/textosExpediente';
 import { ERROR_DATOS } from './GeneradorDeCuotasPage';
 
 export const MODO_NUEVO = 0;

@@ -19,8 +19,8 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { ESTADOS_CUOTA, nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
-import { CargandoHoja } from '../Jugadores/Widgets/HojaExpediente';
+import { ESTADOS_CUOTA, nombreEstadoCuota, nombreMes } from '../../utils/textosExpediente';
+import { CargandoHoja } from '../../Widgets/HojaExpediente';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CUOTA_NO_EDITADA = 'No se ha podido cambiar el pago de la cuota';

@@ -8,7 +8,7 @@ import { fuente } from '../../utils/estilos';
 import { fechaCorta } from '../../utils/utils';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { nombreEstadoCuota, nombreMes } from '../Jugadores/Utils/textosExpediente';
+import { nombreEstadoCuota, nombreMes } from '../../utils/textosExpediente';
 import { EditarCuotasPage } from './EditarCuotas';
 import { Pulsable } from '../../Widgets/Pulsable';
 

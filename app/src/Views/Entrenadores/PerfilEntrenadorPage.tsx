@@ -19,7 +19,7 @@ import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { aplicarCopia, copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
-import { ERROR_DATOS } from '../Club/FormularioUsuarioStaff';
+import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
 
 export const MAXIMO_ENTRENADORES = 3;
 export const USUARIO_DESAPARECIDO = 'El Usuario ya no existe';

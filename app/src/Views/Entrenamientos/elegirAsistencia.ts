@@ -13,7 +13,7 @@ import { marcaDeTiempo } from '../../utils/fechaTexto';
 import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { anuncioDelAviso, configuracion, cuerpoEntrenamiento, topicJugador } from './avisosEntrenamiento';
-import { abrirLesionEntrenamiento } from '../Jugadores/Widgets/LesionJugadorPage';
+import { abrirLesionEntrenamiento } from '../../Comunes/LesionJugadorPage';
 import { MOTIVO_LESION, type OpcionAsistencia, type OpcionJugador } from './opcionesAsistencia';
 
 const UN_DIA_MS = 24 * 60 * 60 * 1000;

@@ -15,12 +15,12 @@ import { primaryColor, qzb, qzblanco, qzUser } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { backendPath } from '../../utils/settings';
-import { TarjetaNoDisponible } from '../Padres/Widgets/EventoPartido';
-import { EstadisticasHijo } from '../Padres/Widgets/EstadisticasHijo';
-import { PosterJugador } from '../Padres/Widgets/PosterJugador';
-import { SeccionFicha } from '../Padres/Widgets/SeccionFicha';
-import { SelectorTemporada, type ItemTemporada } from '../Padres/Widgets/SelectorTemporada';
-import { FOTO_JUGADOR_FAN } from './Widgets/TarjetasSeguidos';
+import { TarjetaNoDisponible } from '../../Widgets/TarjetaNoDisponible';
+import { EstadisticasHijo } from '../../Widgets/EstadisticasHijo';
+import { PosterJugador } from '../../Widgets/PosterJugador';
+import { SeccionFicha } from '../../Widgets/SeccionFicha';
+import { SelectorTemporada, type ItemTemporada } from '../../Widgets/SelectorTemporada';
+import { FOTO_JUGADOR_FAN } from '../../Widgets/TarjetasSeguidos';
 
 export function DetalleJugadorFanPage({ idjugador }: { idjugador: number }) {
   const seguido = useProvider(FanProvider).jugadorPorId(idjugador);

@@ -11,7 +11,7 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente, TEXTO_MINIMO } from '../../utils/estilos';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from '../Rankings/estadisticasEquipo';
+import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from '../../Widgets/estadisticasEquipo';
 
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const TOOLTIP = { tooltip: { sx: { '& .MuiChartsTooltip-paper': { backgroundColor: '#EEEEEE', color: primaryColor, fontSize: 12 } } } } as const;

@@ -10,7 +10,7 @@ import { FanProvider } from '../../Providers/FanProvider';
 import { canalAvisos } from '../../utils/avisos';
 import { globales } from '../../Models/globales';
 import { DURACION_PULSACION_LARGA_MS } from '../../Widgets/usePulsacionLarga';
-import { BORRADO_FALLIDO } from '../Fan/dejarDeSeguirFan';
+import { BORRADO_FALLIDO } from './dejarDeSeguirFan';
 import { HomePageFan } from './HomePageFan';
 
 const backend = usarBackend({ como: 'aficionado' });

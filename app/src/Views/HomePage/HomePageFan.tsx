@@ -12,8 +12,9 @@ import { BotonPublicidades } from './BotonPublicidades';
 import { LoadingImageAnimado } from '../../Widgets/LoadingImageAnimado';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WMenuLateralPadres } from './WMenuLateralPadres';
-import { PanelesFan } from '../Fan/Widgets/PanelesFan';
-import { MarcoInicio, useCadena } from './MarcoInicio';
+import { PanelesFan } from './PanelesFan';
+import { MarcoInicio } from './MarcoInicio';
+import { useCadena } from '../../Widgets/useCadena';
 
 const ROL_FAN = 9;
 /** The primary colour at 1.5 % opacity. */

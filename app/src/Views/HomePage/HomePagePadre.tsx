@@ -18,7 +18,8 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { TableCalendarPadres } from '../Padres/TableCalendarPadres';
 import { faltanDatosPadre, RellenarDatosPadresPage } from '../Registro/RellenarDatosPadresPage';
-import { MarcoInicio, useCadena } from './MarcoInicio';
+import { MarcoInicio } from './MarcoInicio';
+import { useCadena } from '../../Widgets/useCadena';
 
 const ROL_PADRE = 4;
 const CARGANDO_PARTIDOS = 'Cargando Partidos....';

@@ -16,8 +16,9 @@ import { WMenuLateralPatrocinador } from './WMenuLateralPatrocinador';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente, TEXTO_MINIMO } from '../../utils/estilos';
-import { BotonAyudaInerte, MarcoInicio } from './MarcoInicio';
-import { InfoEstadisticas } from '../Sponsor/InfoEstadisticas';
+import { MarcoInicio } from './MarcoInicio';
+import { BotonAyudaInerte } from '../../Widgets/BotonAyudaInerte';
+import { InfoEstadisticas } from '../../Widgets/InfoEstadisticas';
 import { figurasSponsor, type FiguraKPI } from './panelSponsor';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

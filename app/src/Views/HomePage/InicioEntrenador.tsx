@@ -20,7 +20,8 @@ import { globales } from '../../Models/globales';
 import { aparecer } from './animaciones';
 import { ejecutarCadenaDeInicio, type HoldersDeInicio } from './cadenaInicio';
 import { DatosEntrenador, textoPerfil } from './DatosEntrenador';
-import { MarcoInicio, useCadena } from './MarcoInicio';
+import { MarcoInicio } from './MarcoInicio';
+import { useCadena } from '../../Widgets/useCadena';
 import { PageMenus } from './PageMenus';
 
 export function InicioEntrenador() {

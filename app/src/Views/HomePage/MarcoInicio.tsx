@@ -4,7 +4,7 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { preguntarAntesdeSalir } from '../../Dialogos/dialogos';
 import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { Icono, iconoSolido } from '../../platform/Icono';
@@ -20,7 +20,6 @@ import { fuente } from '../../utils/estilos';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_MENU = iconoSolido(0xf0c9);
-const ICONO_AYUDA = iconoSolido(0x3f);
 
 export interface MarcoInicioProps {
   /** While true the body is the chain's progress text. */
@@ -50,29 +49,6 @@ export function MarcoInicio({ cargando, menuLateral, tituloAlInicio = false, tit
       <_Barra menuLateral={menuLateral} tituloAlInicio={tituloAlInicio} titulo={titulo} acciones={acciones} />
       <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>{cargando ? <_TextoCarga /> : children}</main>
     </div>
-  );
-}
-
-/** Runs the chain once per opening of the page; true until it has ended. */
-export function useCadena(ejecutar: () => Promise<void>): boolean {
-  const [cargando, setCargando] = useState(true);
-  const iniciada = useRef(false);
-  const actual = useRef(ejecutar);
-  useEffect(() => {
-    if (iniciada.current) return;
-    iniciada.current = true;
-    void actual.current().then(() => setCargando(false));
-  }, []);
-  return cargando;
-}
-
-/** The inert question mark of the administrator's and the sponsor's bars. */
-export function BotonAyudaInerte() {
-  const { sp } = useScale();
-  return (
-    <IconButton aria-label="Ayuda" sx={{ color: qzblanco }}>
-      <Icono icono={ICONO_AYUDA} size={sp(20)} />
-    </IconButton>
   );
 }
 

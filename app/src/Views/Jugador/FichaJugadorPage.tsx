@@ -17,7 +17,7 @@ import { fuente } from '../../utils/estilos';
 import { imagenSinFoto, ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { decimalCorto } from '../Jugadores/Utils/textosExpediente';
+import { decimalCorto } from '../../utils/textosExpediente';
 import { iconoEvolucion, porcentaje, porPartido, textoQZS, valoracionMedia } from './cifrasJugador';
 import { entrarDesdeDerecha } from './entrada';
 import { useAlDia } from './useAlDia';

@@ -13,7 +13,7 @@ import { decorShowModal } from '../../utils/utils';
 import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { FilaBalones } from './FilaBalones';
-import { guardarValoracion } from './respuestas';
+import { guardarValoracion } from '../../Comunes/respuestas';
 
 /** Opens the sheet, 40 % of the screen high; settles when it closes. */
 export function abrirValoracionJugador(partidoJugador: PartidoJugadorModel): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalCorto } from '../Jugadores/Utils/textosExpediente';
+import { decimalCorto } from '../../utils/textosExpediente';
 import { iconoEvolucion, porcentaje, porPartido, textoQZS, valoracionMedia, valoracionTemporada } from './cifrasJugador';
 import { valoracionTrasToque } from './FilaBalones';
 import { puntosGrafica } from './Widgets/GraficaJugador';

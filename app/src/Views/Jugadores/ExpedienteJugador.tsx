@@ -35,7 +35,7 @@ import { LesionesJugadoresPage } from './ListaLesionesJugadorPage';
 import { PartidosDeJugadoresPage } from './ListaPartidosJugadorPage';
 import { TallayPesoDeJugadoresPage } from './ListaTallaPesoJugadorPage';
 import { NuevoJugadorQZPage } from './NuevoJugadorQZPage';
-import { decimalCorto, porcentajeTexto, valoracionTexto } from './Utils/textosExpediente';
+import { decimalCorto, porcentajeTexto, valoracionTexto } from '../../utils/textosExpediente';
 import { SelectorTemporada } from './Widgets/SelectorTemporada';
 
 type Interruptor = 'estadisticas' | 'entrenamientos' | 'partidos' | 'tallapeso' | 'lesiones' | 'cuotas';

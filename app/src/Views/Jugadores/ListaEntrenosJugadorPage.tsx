@@ -10,8 +10,8 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
-import { contarPor, MOTIVOS_ENTRENO } from './Utils/textosExpediente';
-import { HojaExpediente } from './Widgets/HojaExpediente';
+import { contarPor, MOTIVOS_ENTRENO } from '../../utils/textosExpediente';
+import { HojaExpediente } from '../../Widgets/HojaExpediente';
 import { ItemEntrenoListaJugador } from './Widgets/ItemListaEntrenosJugador';
 import { ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
 

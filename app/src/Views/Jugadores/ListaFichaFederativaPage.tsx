@@ -17,7 +17,7 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { FALLO_IMAGEN, IMAGEN_ILEGIBLE, rechazoArchivo } from './FotoJugador';
-import { HojaExpediente } from './Widgets/HojaExpediente';
+import { HojaExpediente } from '../../Widgets/HojaExpediente';
 import { ZoomImagen } from './Widgets/ZoomImagen';
 
 export const FICHA_NO_GUARDADA = 'No se ha podido guardar la ficha del jugador';

@@ -10,7 +10,7 @@ import { ROJO_AVISO } from '../../utils/colores';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
-import { CargandoHoja, HojaExpediente } from './Widgets/HojaExpediente';
+import { CargandoHoja, HojaExpediente } from '../../Widgets/HojaExpediente';
 import { ItemLesionesListaJugador } from './Widgets/ItemLesionesListaJugador';
 
 export function LesionesJugadoresPage({ jugador }: { jugador: JugadorModel }) {

@@ -5,7 +5,7 @@ import { readProvider, useProvider } from '../../platform/providers';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../Models/globales';
-import { HojaExpediente } from './Widgets/HojaExpediente';
+import { HojaExpediente } from '../../Widgets/HojaExpediente';
 import { ItemPartidoListaJugador } from './Widgets/ItemListaPartidoJugador';
 import { ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTemporada';
 

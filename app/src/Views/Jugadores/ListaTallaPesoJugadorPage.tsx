@@ -14,7 +14,7 @@ import { TEXTO_MINIMO } from '../../utils/estilos';
 import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { CalcularIMCPage } from './Utils/CalcularIMCPage';
-import { CargandoHoja, HojaExpediente } from './Widgets/HojaExpediente';
+import { CargandoHoja, HojaExpediente } from '../../Widgets/HojaExpediente';
 import { ItemTallaPesoListaJugador } from './Widgets/ItemListaTallaPesoJugador';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

@@ -17,11 +17,11 @@ import { ProviderBusquedaTemporada } from '../../Providers/ProviderBusquedaTempo
 import { ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import * as utils from '../../utils/utils';
-import { abrirLesionEntrenamiento } from './Widgets/LesionJugadorPage';
+import { abrirLesionEntrenamiento } from '../../Comunes/LesionJugadorPage';
 import { CUOTA_NO_EDITADA, EditarCuotasPage } from '../Cuotas/EditarCuotas';
 import { usarReconocedorVoz, type OpcionesEscucha, type ReconocedorVoz } from '../../platform/speech';
 import { InformeJugadorPage } from './InformeJugadorPage';
-import { dialogoLesionPartido } from './LesionJugadorPage';
+import { dialogoLesionPartido } from '../Partidos/EnVivo/LesionJugadorPage';
 import { EntrenamientosDeJugadoresPage } from './ListaEntrenosJugadorPage';
 import { LesionesJugadoresPage } from './ListaLesionesJugadorPage';
 import { PartidosDeJugadoresPage } from './ListaPartidosJugadorPage';

@@ -20,7 +20,7 @@ import { primaryColor, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { fechaLarga } from '../../utils/utils';
-import { TarjetaNoDisponible } from './Widgets/EventoPartido';
+import { TarjetaNoDisponible } from '../../Widgets/TarjetaNoDisponible';
 
 export const EVENTO_ENTRENAMIENTO_PADRES = 'VER ENTRENAMIENTO DESDE PADRES';
 const ALTO_LINEA = 35;

@@ -29,13 +29,13 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { FichaFederativaHijoPage } from './FichaFederativaHijoPage';
 import { BotonesCuentaHijo } from './Widgets/BotonesCuentaHijo';
 import { EntrenosHijo } from './Widgets/EntrenosHijo';
-import { EstadisticasHijo } from './Widgets/EstadisticasHijo';
+import { EstadisticasHijo } from '../../Widgets/EstadisticasHijo';
 import { PartidosHijo } from './Widgets/PartidosHijo';
-import { PosterJugador } from './Widgets/PosterJugador';
+import { PosterJugador } from '../../Widgets/PosterJugador';
 import { LesionesHijo, TallaPesoHijo } from './Widgets/SaludHijo';
-import { SeccionFicha } from './Widgets/SeccionFicha';
-import { SelectorTemporada, type ItemTemporada } from './Widgets/SelectorTemporada';
-import { TarjetaNoDisponible } from './Widgets/EventoPartido';
+import { SeccionFicha } from '../../Widgets/SeccionFicha';
+import { SelectorTemporada, type ItemTemporada } from '../../Widgets/SelectorTemporada';
+import { TarjetaNoDisponible } from '../../Widgets/TarjetaNoDisponible';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_FICHA = iconoRegular(0xf2bb);

@@ -3,7 +3,7 @@ import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { ResultadosPage } from '../Resultados/ResultadosPage';
-import { abrirTrasPublicidad } from './pasoPublicidad';
+import { abrirTrasPublicidad } from '../../Dialogos/pasoPublicidad';
 
 export const EVENTO_RESULTADOS_PADRES = 'VER RESULTADOS DESDE PADRES';
 

@@ -25,7 +25,7 @@ import { mensajePeticionCorreo, nuevoCodigoActivacion } from './Widgets/BotonesC
 import { iconoDisponibilidad } from './Widgets/EntrenosHijo';
 import { horarioEntreno } from './Widgets/EventoEntrenamiento';
 import { colorEstadoPartido, contestable, iconoValoracion } from './Widgets/EventoPartido';
-import { realConDecimal } from './Widgets/PosterJugador';
+import { realConDecimal } from '../../Widgets/PosterJugador';
 import { colorImc, textoDuracion } from './Widgets/SaludHijo';
 
 const backend = usarBackend({ como: 'padre' });

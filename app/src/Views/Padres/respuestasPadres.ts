@@ -13,8 +13,8 @@ import { ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { abrirObsEntrenosPage } from '../Entrenamientos/ObsEntrenosPage';
-import type { BotonAsistencia } from '../Jugador/PiezasRespuesta';
-import { guardarValoracion, RESPUESTA_NO_GUARDADA, responderAsistencia as responderAsistenciaJugador, responderConvocatoria as responderConvocatoriaJugador, type OpcionesRespuesta } from '../Jugador/respuestas';
+import type { BotonAsistencia } from '../../Widgets/PiezasRespuesta';
+import { guardarValoracion, RESPUESTA_NO_GUARDADA, responderAsistencia as responderAsistenciaJugador, responderConvocatoria as responderConvocatoriaJugador, type OpcionesRespuesta } from '../../Comunes/respuestas';
 
 /** The ids of the parent's children: the only players whose rows are answered. */
 export function hijosPropios(): number[] {

@@ -9,7 +9,7 @@ import { globales } from '../../Models/globales';
 import { ConvocatoriaPartidosPage } from './ConvocatoriaPartidosPage';
 import { limiteAlcanzado } from './limiteConvocatoria';
 import { estadoConvocatoria } from './TarjetasConvocatoria';
-import { abrirObsConvocatoriaPage } from './RespuestaConvocatoria';
+import { abrirObsConvocatoriaPage } from '../../Comunes/RespuestaConvocatoria';
 import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';

@@ -19,7 +19,7 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { limiteAlcanzado } from './limiteConvocatoria';
-import { abrirMensajeConvPage } from './RespuestaConvocatoria';
+import { abrirMensajeConvPage } from '../../Comunes/RespuestaConvocatoria';
 
 export interface TarjetaProps {
   idjugador: number;

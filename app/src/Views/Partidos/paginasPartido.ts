@@ -31,5 +31,5 @@ export const PAGINAS_PARTIDO: PaginasPartido = {
   EnVivoSoloDatosPage: async (idpartido, categoria) => (await import('./SoloDatos/EnVivoSoloDatosPage')).abrirEnVivoSoloDatosPage(idpartido, { categoria }),
   EnVivoSoloDatosCoordinadorPage: async (idpartido, categoria) =>
     (await import('./SoloDatos/EnVivoSoloDatosPage')).abrirEnVivoSoloDatosCoordinadorPage(idpartido, { categoria }),
-  JugadoresDestacadosPage: async (idpartido) => (await import('../Jugadores/JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
+  JugadoresDestacadosPage: async (idpartido) => (await import('./JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
 };

@@ -12,7 +12,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente, TEXTO_MINIMO } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
-import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from './estadisticasEquipo';
+import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from '../../Widgets/estadisticasEquipo';
 
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 

@@ -17,7 +17,7 @@ import { fuente } from '../../utils/estilos';
 import { mostrarSnackBarMejorado } from '../../utils/utils';
 import { EstadisticasEquipoPage } from './EstadisticasEquipoPage';
 import { ItemRankingGoleadores } from './ItemRankingGoleadores';
-import { regenerarEstadisticas, type Regeneracion } from './regenerarEstadisticas';
+import { regenerarEstadisticas, type Regeneracion } from '../../Services/regenerarEstadisticas';
 import { TIPOS_RANKING, tipoRankingDe, type TipoRanking } from './tiposRanking';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 

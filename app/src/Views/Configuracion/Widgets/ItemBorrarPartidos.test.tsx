@@ -14,7 +14,7 @@ import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { canalAvisos } from '../../../utils/avisos';
 import { ROJO_AVISO } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { regenerarEstadisticas } from '../../Rankings/regenerarEstadisticas';
+import { regenerarEstadisticas } from '../../../Services/regenerarEstadisticas';
 import { AVISO_NO_BORRADO, AVISO_TOTALES_SIN_RECALCULAR, ItemBorrarPartido } from './ItemBorrarPartidos';
 
 const backend = usarBackend({ como: null });

@@ -13,7 +13,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { mostrarSnackBar } from '../../../utils/utils';
 import { sinEsperar } from '../../../utils/sinEsperar';
-import { regenerarTotales } from '../../Rankings/regenerarEstadisticas';
+import { regenerarTotales } from '../../../Services/regenerarEstadisticas';
 import { estadoPartido, ladosPartido, lineaPartido, nombreLargo } from '../../../Widgets/Partido/ladosPartido';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 

@@ -8,7 +8,7 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
-import { FichaEntrenamientoClubPage } from '../../Club/Gestion/FichaEntrenamientoClubPage';
+import { FichaEntrenamientoClubPage } from '../FichaEntrenamientoClubPage';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 /** Deep orange, shade 100: finished or suspended. */

@@ -16,9 +16,10 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { fechaLarga } from '../../../utils/utils';
-import { EstadoConvocatoria } from '../../Jugador/PiezasRespuesta';
-import { irAlCampo, TarjetaNoDisponible } from '../../Padres/Widgets/EventoPartido';
-import { abrirTrasPublicidad } from '../../Padres/pasoPublicidad';
+import { EstadoConvocatoria } from '../../../Widgets/PiezasRespuesta';
+import { irAlCampo } from '../../../Services/irAlCampo';
+import { TarjetaNoDisponible } from '../../../Widgets/TarjetaNoDisponible';
+import { abrirTrasPublicidad } from '../../../Dialogos/pasoPublicidad';
 import { DetallePartidoFanPage } from '../DetallePartidoFanPage';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 

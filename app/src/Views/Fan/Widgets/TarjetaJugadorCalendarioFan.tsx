@@ -15,9 +15,9 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { backendPath } from '../../../utils/settings';
 import { sinEsperar } from '../../../utils/sinEsperar';
-import { abrirTrasPublicidad } from '../../Padres/pasoPublicidad';
+import { abrirTrasPublicidad } from '../../../Dialogos/pasoPublicidad';
 import { DetalleJugadorFanPage } from '../DetalleJugadorFanPage';
-import { FOTO_JUGADOR_FAN } from './TarjetasSeguidos';
+import { FOTO_JUGADOR_FAN } from '../../../Widgets/TarjetasSeguidos';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export const EVENTO_FICHA_JUGADOR_FAN = 'VER FICHA JUGADOR DESDE FAN';

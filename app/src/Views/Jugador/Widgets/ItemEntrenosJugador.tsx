@@ -11,8 +11,8 @@ import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { BotonRPEJugador } from '../../../Widgets/BotonRPEJugador';
 import { WIconoEstadisticas } from '../../../Widgets/WIconoEstadisticas';
-import { BotonesAsistencia } from '../PiezasRespuesta';
-import { guardarRPE, responderAsistencia } from '../respuestas';
+import { BotonesAsistencia } from '../../../Widgets/PiezasRespuesta';
+import { guardarRPE, responderAsistencia } from '../../../Comunes/respuestas';
 import { CajaMotivo } from './CajaMotivo';
 import { IconoMensaje } from './IconoMensaje';
 

@@ -16,8 +16,8 @@ import { fuente } from '../../../utils/estilos';
 import { BotonNuevoQZ } from '../../../Widgets/BotonNuevoQZ';
 import { ContainerBotonQZ } from '../../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { botonConvocatoria, EstadoConvocatoria } from '../PiezasRespuesta';
-import { responderConvocatoria } from '../respuestas';
+import { botonConvocatoria, EstadoConvocatoria } from '../../../Widgets/PiezasRespuesta';
+import { responderConvocatoria } from '../../../Comunes/respuestas';
 import { abrirValoracionJugador } from '../ValoracionJugadorPage';
 import { hayMensaje, IconoMensaje, mostrarMensaje } from './IconoMensaje';
 

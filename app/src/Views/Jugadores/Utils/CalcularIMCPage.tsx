@@ -18,7 +18,7 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { calcularIMC, leerCampo, redondear2, type Sexo } from './calculoIMC';
-import { decimalCorto } from './textosExpediente';
+import { decimalCorto } from '../../../utils/textosExpediente';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const AZUL = '#448AFF';

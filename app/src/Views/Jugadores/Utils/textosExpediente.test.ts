@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calcularIMC, colorIMC, leerCampo, redondear2, REQUERIDO, PESO_NO_VALIDO, ALTURA_NO_VALIDA } from './calculoIMC';
-import { contarPor, decimalCorto, iconoMotivo, MOTIVOS_ENTRENO, nombreMes, porcentajeTexto, valoracionTexto } from './textosExpediente';
+import { contarPor, decimalCorto, iconoMotivo, MOTIVOS_ENTRENO, nombreMes, porcentajeTexto, valoracionTexto } from '../../../utils/textosExpediente';
 
 describe('player file texts', () => {
   it.each([

@@ -10,7 +10,7 @@ import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { fechaLarga } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { ICONO_LUPA, ICONO_PAPELERA, TARJETA_DESTACADO } from './ItemJugDestacados';
+import { ICONO_LUPA, ICONO_PAPELERA, TARJETA_DESTACADO } from '../../../Comunes/ItemJugDestacados';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const fechaDe = (d: JugadorDestacadoModel): string => (d.fecha ? fechaLarga(d.fecha) : '');

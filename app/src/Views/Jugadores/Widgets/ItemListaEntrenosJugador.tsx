@@ -9,7 +9,7 @@ import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO } from '../../../util
 import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { iconoMotivo } from '../Utils/textosExpediente';
+import { iconoMotivo } from '../../../utils/textosExpediente';
 
 export interface ItemEntrenoListaJugadorProps {
   identrenamiento: number;

@@ -14,7 +14,7 @@ import { fechaCorta } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
 import { colorIMC } from '../Utils/calculoIMC';
-import { decimalCorto } from '../Utils/textosExpediente';
+import { decimalCorto } from '../../../utils/textosExpediente';
 
 const numero = (n: number | null): string => (n === null ? '' : String(n));
 

@@ -14,9 +14,9 @@ import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';
-import { BOTONES_ASISTENCIA, resaltado, type BotonAsistencia } from '../../Jugador/PiezasRespuesta';
+import { BOTONES_ASISTENCIA, resaltado, type BotonAsistencia } from '../../../Widgets/PiezasRespuesta';
 import { enviarObservacion, responderAsistencia } from '../respuestasPadres';
-import { TarjetaNoDisponible } from './EventoPartido';
+import { TarjetaNoDisponible } from '../../../Widgets/TarjetaNoDisponible';
 import { ParpadeoInfo } from './ParpadeoInfo';
 
 /** "de 18:00h a 19:30h - No iniciado"; a suspended training is not started either. */

@@ -8,28 +8,26 @@ import type { PartidoJugadorModel } from '../../../Models/PartidoJugadorModel';
 import type { PartidoModel } from '../../../Models/PartidoModel';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
-import { CamposProvider } from '../../../Providers/CamposProvider';
 import { PadreProvider } from '../../../Providers/PadreProvider';
-import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { ServiceComunicacion } from '../../../Services/Comunicacion';
+import { irAlCampo } from '../../../Services/irAlCampo';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { Pulsable } from '../../../Widgets/Pulsable';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { TarjetaNoDisponible } from '../../../Widgets/TarjetaNoDisponible';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
-import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
+import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
-import { fechaLarga, mostrarSnackBar } from '../../../utils/utils';
+import { fechaLarga } from '../../../utils/utils';
 import { DetallePartidoPage } from '../DetallePartidoPage';
-import { botonConvocatoria, EstadoConvocatoria } from '../../Jugador/PiezasRespuesta';
+import { botonConvocatoria, EstadoConvocatoria } from '../../../Widgets/PiezasRespuesta';
 import { escudoRojo, ladosPadres, type LadoPadres } from '../ladosPadres';
-import { abrirTrasPublicidad } from '../pasoPublicidad';
+import { abrirTrasPublicidad } from '../../../Dialogos/pasoPublicidad';
 import { responderConvocatoria } from '../respuestasPadres';
 import { abrirValoracionJugadorPadre } from '../ValoracionJugadorPadrePage';
 import { ParpadeoInfo } from './ParpadeoInfo';
 
 export const EVENTO_PARTIDO_PADRES = 'VER PARTIDO DESDE PADRES';
-export const SIN_UBICACION = 'No se ha encontrado la ubicación del campo';
 
 /** The colour of a match's header band: red once over or suspended, green while played. */
 export function colorEstadoPartido(p: PartidoModel): string {
@@ -56,15 +54,6 @@ export function EventoPartido({ clave }: { clave: string }) {
   const partido = padre.partidoJugPorId(idpartido);
   if (!fila || !partido) return <TarjetaNoDisponible texto="Partido no disponible" />;
   return <_ItemPartidoMini fila={fila} partido={partido} />;
-}
-
-export function TarjetaNoDisponible({ texto }: { texto: string }) {
-  const { sp } = useScale();
-  return (
-    <div data-testid="tarjeta-no-disponible" style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, padding: 10, textAlign: 'center', ...fuente(primaryColor, sp(13), false) }}>
-      {texto}
-    </div>
-  );
 }
 
 function abrirDetalle(idpartido: number): Promise<void> {
@@ -189,23 +178,4 @@ function _BotonBanda({ ancho, fondo, alPulsar, children }: { ancho: number; fond
 
 function verNota(nota: string): void {
   dialogoUnBoton({ colorBorde: primaryColor, colorRelleno: qzblanco, colorTexto: primaryColor, mensaje: nota, texto: 'Salir', accion: (d) => d.close() });
-}
-
-/** The match reloaded, its field looked up by name, then the map at the field's position. */
-export async function irAlCampo(partido: PartidoModel): Promise<void> {
-  const partidos = readProvider(PartidosProvider);
-  const campos = readProvider(CamposProvider);
-  try {
-    await partidos.cargarPartidoUnico(partido.id);
-    const actual = partidos.partidoPorId(partido.id ?? 0) ?? partido;
-    await campos.cargarCamposPorCampo(actual.campo ?? '');
-    const campo = campos.campoPorId(actual.campo);
-    if (!campo || !campo.posX || !campo.posY) {
-      mostrarSnackBar(ROJO_AVISO, SIN_UBICACION);
-      return;
-    }
-    await new ServiceComunicacion().googleMaps(campo.direccion ?? '', campo.campo ?? '', String(campo.posX), String(campo.posY));
-  } catch {
-    mostrarSnackBar(ROJO_AVISO, SIN_UBICACION);
-  }
 }

@@ -22,7 +22,7 @@ import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { DetalleHijoPage } from '../DetalleHijoPage';
-import { abrirTrasPublicidad } from '../pasoPublicidad';
+import { abrirTrasPublicidad } from '../../../Dialogos/pasoPublicidad';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export function ListaHijos() {

@@ -16,7 +16,7 @@ import { primaryColor, qzb, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { DetallePartidoPage } from '../DetallePartidoPage';
 import { escudoRojo } from '../ladosPadres';
-import { detener } from './SeccionFicha';
+import { detener } from '../../../Widgets/SeccionFicha';
 import { fechaTabla } from './TablaFicha';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 

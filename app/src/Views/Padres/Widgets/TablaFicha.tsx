@@ -5,7 +5,7 @@ import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { fechaCorta } from '../../../utils/utils';
-import { detener } from './SeccionFicha';
+import { detener } from '../../../Widgets/SeccionFicha';
 
 export const GRIS_800 = '#424242';
 

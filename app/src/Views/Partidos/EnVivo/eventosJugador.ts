@@ -8,7 +8,7 @@ import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvi
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { globales } from '../../../Models/globales';
 import { sinEsperar } from '../../../utils/sinEsperar';
-import { dialogoLesionPartido } from '../../Jugadores/LesionJugadorPage';
+import { dialogoLesionPartido } from './LesionJugadorPage';
 import { avisarEnVivo, equiposConGoles, equiposEnLineas, marcador, type AvisoEnVivo } from './avisosEnVivo';
 import { cambiarContador, filaEstadisticas } from './estadisticasEnVivo';
 import { avisoYCerrar, cerrarTodas, escribirReloj, relojActual, type Cerrable } from './registroEnVivo';

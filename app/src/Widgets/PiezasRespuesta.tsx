@@ -1,9 +1,9 @@
 // What the player's and the family's cards draw of an answer: the six attendance buttons with the
 // current answer highlighted, the call-up state, and the caption and colours of the call-up button.
-import { useScale } from '../../platform/scaling';
-import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
-import { BotonGenerico } from '../../Widgets/BotonGenerico';
+import { useScale } from '../platform/scaling';
+import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../utils/colores';
+import { fuente } from '../utils/estilos';
+import { BotonGenerico } from './BotonGenerico';
 
 
 interface Asistencia {

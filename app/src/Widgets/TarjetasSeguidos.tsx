@@ -1,16 +1,16 @@
 // The cards of the fan home's panels: a followed player, team or club. A card that has a tap or a
 // long press is a button named by what it shows; a club card is shown only.
 import type { CSSProperties, ReactNode } from 'react';
-import type { ClubModel } from '../../../Models/ClubModel';
-import type { EquipoModel } from '../../../Models/EquipoModel';
-import type { JugadorModel } from '../../../Models/JugadorModel';
-import { useScale } from '../../../platform/scaling';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
-import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { TextoAjustadoLineas } from '../../../Widgets/TextoAjustadoLineas';
-import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
+import type { ClubModel } from '../Models/ClubModel';
+import type { EquipoModel } from '../Models/EquipoModel';
+import type { JugadorModel } from '../Models/JugadorModel';
+import { useScale } from '../platform/scaling';
+import { primaryColor, qzblanco } from '../utils/colores';
+import { fuente } from '../utils/estilos';
+import { ImagenRed } from './BtnMenuImagen';
+import { TextoAjustado } from './TextoAjustado';
+import { TextoAjustadoLineas } from './TextoAjustadoLineas';
+import { usePulsacionLarga } from './usePulsacionLarga';
 
 /** Every player of the fan area shows this picture. */
 export const FOTO_JUGADOR_FAN = 'imagenes/jugadores/jugador.png';

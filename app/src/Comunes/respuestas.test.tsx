@@ -1,16 +1,16 @@
-import '../../../test/domDePrueba';
+import '../../test/domDePrueba';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { montarConNavegador } from '../../../test/AppDePrueba';
-import { usarBackend } from '../../../test/backend';
-import { conBackendMudo, sinBackendDurante } from '../../../test/backendCaido';
-import { recibidasHastaCentinela } from '../../../test/centinela';
-import { readProvider } from '../../platform/providers';
-import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
-import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { canalAvisos } from '../../utils/avisos';
-import { globales } from '../../Models/globales';
-import { PLAZO_RESPUESTA_MS, plazos } from '../../utils/plazos';
+import { montarConNavegador } from '../../test/AppDePrueba';
+import { usarBackend } from '../../test/backend';
+import { conBackendMudo, sinBackendDurante } from '../../test/backendCaido';
+import { recibidasHastaCentinela } from '../../test/centinela';
+import { readProvider } from '../platform/providers';
+import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
+import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
+import { canalAvisos } from '../utils/avisos';
+import { globales } from '../Models/globales';
+import { PLAZO_RESPUESTA_MS, plazos } from '../utils/plazos';
 import { guardarRPE, guardarValoracion, responderAsistencia, responderConvocatoria, RESPUESTA_NO_GUARDADA } from './respuestas';
 
 const backend = usarBackend({ como: 'jugador' });

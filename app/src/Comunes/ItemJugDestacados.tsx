@@ -1,14 +1,14 @@
 // One featured player of a match: name, position and side; a club user reads the description,
 // any other role reads it by tapping the card and deletes it with the bin.
-import { preguntaSiNo, dialogoUnBoton } from '../../../Dialogos/dialogos';
-import type { JugadorDestacadoModel } from '../../../Models/JugadorDestacadoModel';
-import { readProvider, useProvider } from '../../../platform/providers';
-import { JugadoresDestacadosProvider } from '../../../Providers/JugadoresDestacadosProvider';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
-import { mostrarSnackBar } from '../../../utils/utils';
-import { useUnaVez } from '../../../Widgets/useUnaVez';
+import { preguntaSiNo, dialogoUnBoton } from '../Dialogos/dialogos';
+import type { JugadorDestacadoModel } from '../Models/JugadorDestacadoModel';
+import { readProvider, useProvider } from '../platform/providers';
+import { JugadoresDestacadosProvider } from '../Providers/JugadoresDestacadosProvider';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
+import { globales } from '../Models/globales';
+import { fuente } from '../utils/estilos';
+import { mostrarSnackBar } from '../utils/utils';
+import { useUnaVez } from '../Widgets/useUnaVez';
 
 export const ICONO_LUPA = 'assets/iconos/lupa.png';
 export const ICONO_PAPELERA = 'assets/iconos/papelera.png';

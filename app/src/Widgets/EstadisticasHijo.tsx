@@ -1,10 +1,10 @@
 // The season counters of a player (child's file, fan's player page): two rows of four framed
 // cells, each the statistics icon and the counter.
-import type { EstadisticaJugadorModel } from '../../../Models/EstadisticaJugadorModel';
-import { useScale } from '../../../platform/scaling';
-import { WIconoEstadisticas } from '../../../Widgets/WIconoEstadisticas';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import type { EstadisticaJugadorModel } from '../Models/EstadisticaJugadorModel';
+import { useScale } from '../platform/scaling';
+import { WIconoEstadisticas } from './WIconoEstadisticas';
+import { primaryColor, qzblanco } from '../utils/colores';
+import { fuente } from '../utils/estilos';
 
 type Contador = 'pj' | 'ptitular' | 'plesionado' | 'goles' | 'penalti' | 'ta' | 'ta2' | 'tr';
 

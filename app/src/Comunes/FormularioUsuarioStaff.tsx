@@ -2,24 +2,24 @@
 // season row (only shown: the account takes the selected season) and the profile row. The
 // account route checks the e-mail and user name and hashes the password.
 import { useEffect, useState } from 'react';
-import { APIUsuarios, USUARIO_NO_CREADO } from '../../APIS/APIUsuarios';
-import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
-import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
-import { UsuarioModel } from '../../Models/UsuarioModel';
-import { useProvider, readProvider } from '../../platform/providers';
-import { useScale } from '../../platform/scaling';
-import { ProviderBusquedaTemporada, temporadaVacia } from '../../Providers/ProviderBusquedaTemporada';
-import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
-import { Cargando } from '../../Widgets/Cargando';
-import { CamposPersona, guardarPersona, Numero, personaValida } from '../../Widgets/CamposPersona';
-import { FilaBuscar } from '../../Widgets/FilaBuscar';
-import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
-import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
-import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
-import { mostrarSnackBar } from '../../utils/utils';
-import { useCierreTras } from '../../utils/useCierreTras';
-import { HojaPerfiles, type Perfil } from './HojaPerfiles';
+import { APIUsuarios, USUARIO_NO_CREADO } from '../APIS/APIUsuarios';
+import { BuscarTemporadaPage } from '../busquedas/BuscarTemporadaPage';
+import { abrirHojaBusqueda } from '../busquedas/abrirHojaBusqueda';
+import { UsuarioModel } from '../Models/UsuarioModel';
+import { useProvider, readProvider } from '../platform/providers';
+import { useScale } from '../platform/scaling';
+import { ProviderBusquedaTemporada, temporadaVacia } from '../Providers/ProviderBusquedaTemporada';
+import { BotonNuevoQZ } from '../Widgets/BotonNuevoQZ';
+import { Cargando } from '../Widgets/Cargando';
+import { CamposPersona, guardarPersona, Numero, personaValida } from '../Widgets/CamposPersona';
+import { FilaBuscar } from '../Widgets/FilaBuscar';
+import { PaginaConBarra } from '../Widgets/PaginaConBarra';
+import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../utils/colores';
+import { globales } from '../Models/globales';
+import { fuente } from '../utils/estilos';
+import { mostrarSnackBar } from '../utils/utils';
+import { useCierreTras } from '../utils/useCierreTras';
+import { HojaPerfiles, type Perfil } from '../Widgets/HojaPerfiles';
 
 export const ERROR_DATOS = 'Error en la introducción de datos';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EstadisticaPartidoModel } from '../../Models/EstadisticaPartidoModel';
-import { PartidoModel } from '../../Models/PartidoModel';
-import { primaryColor } from '../../utils/colores';
+import { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
+import { PartidoModel } from '../Models/PartidoModel';
+import { primaryColor } from '../utils/colores';
 import { figurasEquipo, porcentaje, ROJO } from './estadisticasEquipo';
 
 const partido = (goles: number, golesrival: number, jornada = 'JORNADA 1') => new PartidoModel({ goles, golesrival, jornada, finalizado: 1 });

@@ -2,15 +2,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useState, type ReactNode } from 'react';
-import { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
-import { Icono, iconoSolido } from '../../platform/Icono';
-import { useRoute } from '../../platform/navigator';
-import { useScale } from '../../platform/scaling';
-import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
-import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
-import { decorShowModal } from '../../utils/utils';
+import { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
+import { Icono, iconoSolido } from '../platform/Icono';
+import { useRoute } from '../platform/navigator';
+import { useScale } from '../platform/scaling';
+import { abrirHojaBusqueda } from '../busquedas/abrirHojaBusqueda';
+import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
+import { fuente } from '../utils/estilos';
+import { decorShowModal } from '../utils/utils';
 
 const ICONO_GUARDAR = iconoSolido(0xf0c7);
 const ICONO_SALIR = iconoSolido(0xf2f5);

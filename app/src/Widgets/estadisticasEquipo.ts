@@ -1,8 +1,8 @@
 // The season figures of a team: won, drawn and lost (all, friendly and league matches), goals,
 // and the ten match counters, with the chart points drawn from them.
-import type { EstadisticaPartidoModel } from '../../Models/EstadisticaPartidoModel';
-import type { PartidoModel } from '../../Models/PartidoModel';
-import { primaryColor } from '../../utils/colores';
+import type { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
+import type { PartidoModel } from '../Models/PartidoModel';
+import { primaryColor } from '../utils/colores';
 
 export const VERDE = '#66BB6A';
 export const ROJO = '#E57373';

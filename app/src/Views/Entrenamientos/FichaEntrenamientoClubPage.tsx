@@ -2,22 +2,22 @@
 // by reason as a pie chart, and the rating rows of the team's coaches.
 import { PieChart } from '@mui/x-charts/PieChart';
 import { useEffect, useState } from 'react';
-import type { UsuarioModel } from '../../../Models/UsuarioModel';
-import { readProvider, useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { EntrenamientosCTProvider } from '../../../Providers/EntrenamientosCTProvider';
-import { EntrenamientosJugadorProvider } from '../../../Providers/EntrenamientosJugadorProvider';
-import { EntrenamientosProvider } from '../../../Providers/EntrenamientosProvider';
-import { MotivoAsistenciaEntrenoProvider } from '../../../Providers/MotivoAsistenciaEntrenoProvider';
-import { UsuariosProvider } from '../../../Providers/UsuariosProvider';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
-import { fechaCorta } from '../../../utils/utils';
-import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';
-import { porcionesAsistencia, type Porcion } from '../../Entrenamientos/opcionesAsistencia';
-import { ItemValEntrenador } from '../../../Widgets/Partido/ItemValEntrenador';
-import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
+import type { UsuarioModel } from '../../Models/UsuarioModel';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { EntrenamientosCTProvider } from '../../Providers/EntrenamientosCTProvider';
+import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
+import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
+import { MotivoAsistenciaEntrenoProvider } from '../../Providers/MotivoAsistenciaEntrenoProvider';
+import { UsuariosProvider } from '../../Providers/UsuariosProvider';
+import { primaryColor, qzblanco } from '../../utils/colores';
+import { globales } from '../../Models/globales';
+import { fuente } from '../../utils/estilos';
+import { fechaCorta } from '../../utils/utils';
+import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
+import { porcionesAsistencia, type Porcion } from './opcionesAsistencia';
+import { ItemValEntrenador } from '../../Widgets/Partido/ItemValEntrenador';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 
 export function FichaEntrenamientoClubPage({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   return (

@@ -2,14 +2,14 @@
 // eleven totals summed again from its called-up rows of finished matches of the selected season,
 // stored in its season row and in the two caches that hold them. A match's deletion runs the same
 // for the players it called up.
-import type { TotalesRegenerados } from '../../APIS/APIEstadisticasJugador';
-import type { JugadorModel } from '../../Models/JugadorModel';
-import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
-import { readProvider } from '../../platform/providers';
-import { EstJugProvider } from '../../Providers/EstJugProvider';
-import { JugadoresProvider } from '../../Providers/JugadoresProvider';
-import { filasConvocado, PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { globales } from '../../Models/globales';
+import type { TotalesRegenerados } from '../APIS/APIEstadisticasJugador';
+import type { JugadorModel } from '../Models/JugadorModel';
+import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
+import { readProvider } from '../platform/providers';
+import { EstJugProvider } from '../Providers/EstJugProvider';
+import { JugadoresProvider } from '../Providers/JugadoresProvider';
+import { filasConvocado, PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
+import { globales } from '../Models/globales';
 
 const FINALIZADO = 1;
 const n = (valor: number | null): number => valor ?? 0;

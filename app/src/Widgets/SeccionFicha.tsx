@@ -4,11 +4,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
-import { Icono, iconoSolido } from '../../../platform/Icono';
-import { useScale } from '../../../platform/scaling';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { Icono, iconoSolido } from '../platform/Icono';
+import { useScale } from '../platform/scaling';
+import { TextoAjustado } from './TextoAjustado';
+import { primaryColor, qzblanco } from '../utils/colores';
+import { fuente } from '../utils/estilos';
 
 const INFO = iconoSolido(0xf05a);
 const ARRIBA = iconoSolido(0xf077);

@@ -4,16 +4,16 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { LesionModel } from '../../../Models/LesionModel';
-import { iconoSolido, Icono } from '../../../platform/Icono';
-import { useRoute } from '../../../platform/navigator';
-import { readProvider, useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
-import { LesionProvider } from '../../../Providers/LesionProvider';
-import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { LesionModel } from '../Models/LesionModel';
+import { iconoSolido, Icono } from '../platform/Icono';
+import { useRoute } from '../platform/navigator';
+import { readProvider, useProvider } from '../platform/providers';
+import { useScale } from '../platform/scaling';
+import { JugadoresProvider } from '../Providers/JugadoresProvider';
+import { LesionProvider } from '../Providers/LesionProvider';
+import { abrirHojaBusqueda } from '../busquedas/abrirHojaBusqueda';
+import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
+import { fuente } from '../utils/estilos';
 
 
 export interface LesionJugadorPageProps {

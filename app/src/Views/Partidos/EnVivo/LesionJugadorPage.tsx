@@ -1,8 +1,8 @@
 // The match copy of the injury entry, shown as a dialog over the live match.
-import { readProvider } from '../../platform/providers';
-import { LesionProvider } from '../../Providers/LesionProvider';
-import { abrirDialogo } from '../../Dialogos/abrirDialogo';
-import { FormularioLesion, type LesionJugadorPageProps } from './Widgets/LesionJugadorPage';
+import { readProvider } from '../../../platform/providers';
+import { LesionProvider } from '../../../Providers/LesionProvider';
+import { abrirDialogo } from '../../../Dialogos/abrirDialogo';
+import { FormularioLesion, type LesionJugadorPageProps } from '../../../Comunes/LesionJugadorPage';
 
 export function LesionJugadorPage(props: LesionJugadorPageProps) {
   return <FormularioLesion {...props} grabar={(lesion) => readProvider(LesionProvider).agregarLesionPartido(lesion)} />;

@@ -1,10 +1,10 @@
 // The profile sheet of the staff account forms: one raised card per profile offered.
-import { useRoute } from '../../platform/navigator';
-import { useScale } from '../../platform/scaling';
-import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
-import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
-import { decorShowModal } from '../../utils/utils';
+import { useRoute } from '../platform/navigator';
+import { useScale } from '../platform/scaling';
+import { ContainerBotonQZ } from './ContainerBotonQZ';
+import { primaryColor } from '../utils/colores';
+import { fuente } from '../utils/estilos';
+import { decorShowModal } from '../utils/utils';
 
 export interface Perfil {
   nombre: string;

@@ -23,7 +23,7 @@ import { Cargando } from '../../Widgets/Cargando';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { rutaEstandar } from '../../utils/Transiciones';
-import { ItemJugDestacado } from './Widgets/ItemJugDestacados';
+import { ItemJugDestacado } from '../../Comunes/ItemJugDestacados';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 /** The rival id whose featured players are not loaded. */

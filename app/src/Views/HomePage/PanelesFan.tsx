@@ -2,20 +2,20 @@
 // the count and the follow button, then the row of cards. They follow `FanProvider`.
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
-import { Icono, iconoSolido } from '../../../platform/Icono';
-import { readProvider, useProvider } from '../../../platform/providers';
-import { useScale } from '../../../platform/scaling';
-import { FanProvider } from '../../../Providers/FanProvider';
-import { primaryColor, qzblanco, qzbSobreOscuro } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import type { ModoSeguimiento } from '../../Registro/RegistroClubEquipoJugadorPage';
-import { tocarEquipoFan, tocarJugadorFan } from '../abrirSeguidoFan';
-import { preguntarDejarEquipo, preguntarDejarJugador } from '../dejarDeSeguirFan';
-import { PAGINAS_FAN, type PaginasFan } from '../paginasFan';
-import { TarjetaClubFan, TarjetaEquipoFan, TarjetaJugadorFan } from './TarjetasSeguidos';
-import { useUnaVez } from '../../../Widgets/useUnaVez';
+import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { Icono, iconoSolido } from '../../platform/Icono';
+import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
+import { FanProvider } from '../../Providers/FanProvider';
+import { primaryColor, qzblanco, qzbSobreOscuro } from '../../utils/colores';
+import { fuente } from '../../utils/estilos';
+import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import type { ModoSeguimiento } from '../Registro/RegistroClubEquipoJugadorPage';
+import { tocarEquipoFan, tocarJugadorFan } from '../Fan/abrirSeguidoFan';
+import { preguntarDejarEquipo, preguntarDejarJugador } from './dejarDeSeguirFan';
+import { PAGINAS_FAN, type PaginasFan } from '../Fan/paginasFan';
+import { TarjetaClubFan, TarjetaEquipoFan, TarjetaJugadorFan } from '../../Widgets/TarjetasSeguidos';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const ICONO_MAS = iconoSolido(0x2b);
 
@@ -28,7 +28,7 @@ const RECARGAR: Readonly<Record<ModoSeguimiento, (fan: FanProvider) => Promise<v
 
 /** The follow sheet of the panel's mode, in a box 60 % of the screen high; its list is read again after it, so the count shows the follow. */
 async function seguirMas(modo: ModoSeguimiento): Promise<void> {
-  const { RegistroClubEquipoJugadorPage } = await import('../../Registro/RegistroClubEquipoJugadorPage');
+  const { RegistroClubEquipoJugadorPage } = await import('../Registro/RegistroClubEquipoJugadorPage');
   await abrirHojaBusqueda(<RegistroClubEquipoJugadorPage modo={modo} />, 0.6);
   await RECARGAR[modo](readProvider(FanProvider)).catch(() => undefined);
 }

@@ -1,10 +1,10 @@
 // The poster of the child's file and of the fan's player page: the club on a band, then the
 // team, position, category, date of birth, foot, weight and height.
-import type { JugadorModel } from '../../../Models/JugadorModel';
-import { useScale } from '../../../platform/scaling';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import type { JugadorModel } from '../Models/JugadorModel';
+import { useScale } from '../platform/scaling';
+import { TextoAjustado } from './TextoAjustado';
+import { primaryColor, qzblanco } from '../utils/colores';
+import { fuente } from '../utils/estilos';
 
 export interface PosterJugadorProps {
   jugador: JugadorModel;

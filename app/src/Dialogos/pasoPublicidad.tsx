@@ -3,13 +3,13 @@
 // at all the page opens at once. The loading dialog is closed through its own handle, also when a
 // load fails, and a second tap while a step runs is ignored.
 import type { ReactNode } from 'react';
-import { dialogoCargando, dialogoCargandoSinRetorno, navegador } from '../../Dialogos/dialogos';
-import { EVENTO_FICHA_JUGADOR, loadingCargandoConPulbi, loadingCargandoConPulbi1, loadingCargandoConPulbiQZNueva } from '../../Dialogos/dialogoPublicidad';
-import type { PublicidadModel } from '../../Models/PublicidadModel';
-import { readProvider } from '../../platform/providers';
-import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider, rotarPublicidad } from '../../Providers/PublicidadProvider';
-import { sinEsperar } from '../../utils/sinEsperar';
-import { rutaEstandar } from '../../utils/Transiciones';
+import { dialogoCargando, dialogoCargandoSinRetorno, navegador } from './dialogos';
+import { EVENTO_FICHA_JUGADOR, loadingCargandoConPulbi, loadingCargandoConPulbi1, loadingCargandoConPulbiQZNueva } from './dialogoPublicidad';
+import type { PublicidadModel } from '../Models/PublicidadModel';
+import { readProvider } from '../platform/providers';
+import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider, rotarPublicidad } from '../Providers/PublicidadProvider';
+import { sinEsperar } from '../utils/sinEsperar';
+import { rutaEstandar } from '../utils/Transiciones';
 
 /** Club-wide: the lowest ad moves behind the highest. By province: the province's next ad moves one place. */
 export type Rotacion = { tipo: 'club' } | { tipo: 'provincia'; idprovincia: number };

@@ -3,20 +3,20 @@
 // for an allowed player (the caller names them: the signed-in player, or a parent's children).
 // The cached rows change first; a write that is refused or gets no answer puts the stored answer
 // back with a red notice. The writes of one row reach the backend in the order of the taps.
-import { APIEntrenamientoJugador, type ClaveAsistencia } from '../../APIS/APIEntrenamientoJugador';
-import { APIPartidoJugador, type ClaveConvocatoria } from '../../APIS/APIPartidoJugador';
-import { preguntaSiNo } from '../../Dialogos/dialogos';
-import type { EntrenoJugadorModel } from '../../Models/EntrenoJugadorModel';
-import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
-import { readProvider } from '../../platform/providers';
-import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
-import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
-import { esIdTemporal } from '../../utils/aleatorio';
-import { enCola } from '../../utils/colaPorClave';
-import { ROJO_AVISO } from '../../utils/colores';
-import { globales } from '../../Models/globales';
-import { mostrarSnackBar } from '../../utils/utils';
-import { abrirObsConvocatoriaPage } from '../Partidos/RespuestaConvocatoria';
+import { APIEntrenamientoJugador, type ClaveAsistencia } from '../APIS/APIEntrenamientoJugador';
+import { APIPartidoJugador, type ClaveConvocatoria } from '../APIS/APIPartidoJugador';
+import { preguntaSiNo } from '../Dialogos/dialogos';
+import type { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
+import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
+import { readProvider } from '../platform/providers';
+import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
+import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
+import { esIdTemporal } from '../utils/aleatorio';
+import { enCola } from '../utils/colaPorClave';
+import { ROJO_AVISO } from '../utils/colores';
+import { globales } from '../Models/globales';
+import { mostrarSnackBar } from '../utils/utils';
+import { abrirObsConvocatoriaPage } from './RespuestaConvocatoria';
 
 export const RESPUESTA_NO_GUARDADA = 'No se ha podido guardar la respuesta';
 

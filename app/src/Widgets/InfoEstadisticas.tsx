@@ -2,12 +2,12 @@
 // the explanation, which shrinks down to 12 to fit.
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, keyframes } from '@mui/material/styles';
-import { useRoute } from '../../platform/navigator';
-import { useScale } from '../../platform/scaling';
-import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
-import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { tamanoBase, useTamanoAjustado } from '../../Widgets/ajusteTexto';
+import { useRoute } from '../platform/navigator';
+import { useScale } from '../platform/scaling';
+import { primaryColor } from '../utils/colores';
+import { fuente } from '../utils/estilos';
+import { TextoAjustado } from './TextoAjustado';
+import { tamanoBase, useTamanoAjustado } from './ajusteTexto';
 
 export const FIGURAS_SPONSOR: readonly { titulo: string; explicacion: string }[] = [
   {

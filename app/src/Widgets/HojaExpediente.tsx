@@ -1,11 +1,11 @@
 // The frame shared by the player file's sheets: the white rounded panel with its framed title
 // over the body, in the given proportions.
 import type { ReactNode } from 'react';
-import { useScale } from '../../../platform/scaling';
-import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
-import { decorShowModal } from '../../../utils/utils';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { useScale } from '../platform/scaling';
+import { primaryColor, qzblanco } from '../utils/colores';
+import { fuente } from '../utils/estilos';
+import { decorShowModal } from '../utils/utils';
+import { TextoAjustado } from './TextoAjustado';
 
 export interface HojaExpedienteProps {
   titulo: string;

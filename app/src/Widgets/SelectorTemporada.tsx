@@ -2,10 +2,10 @@
 // file's pickers share; while nothing is picked it reads the working season's name.
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useScale } from '../../../platform/scaling';
-import { primaryColor } from '../../../utils/colores';
-import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { useScale } from '../platform/scaling';
+import { primaryColor } from '../utils/colores';
+import { globales } from '../Models/globales';
+import { fuente } from '../utils/estilos';
 import { detener } from './SeccionFicha';
 
 export interface ItemTemporada {
