@@ -19,8 +19,8 @@ import { fuente } from '../../utils/estilos';
 import { TableCalendarPadres } from '../Padres/TableCalendarPadres';
 import { faltanDatosPadre, RellenarDatosPadresPage } from '../Registro/RellenarDatosPadresPage';
 import { MarcoInicio, useCadena } from './MarcoInicio';
+import { ROL } from '../../Models/roles';
 
-const ROL_PADRE = 4;
 const CARGANDO_PARTIDOS = 'Cargando Partidos....';
 
 /** One step of the chain; a failed load leaves its list empty and the chain goes on. */
@@ -50,7 +50,7 @@ export async function cargarInicioPadre(): Promise<void> {
 
 export function HomePagePadre() {
   const cargando = useCadena(cargarInicioPadre);
-  const esPadre = globales.usuarioActivo.permisos === ROL_PADRE;
+  const esPadre = globales.usuarioActivo.permisos === ROL.PADRE;
   return (
     <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<_Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
       <_Cuerpo />

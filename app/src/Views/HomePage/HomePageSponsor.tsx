@@ -20,8 +20,8 @@ import { BotonAyudaInerte, MarcoInicio } from './MarcoInicio';
 import { InfoEstadisticas } from '../Sponsor/InfoEstadisticas';
 import { figurasSponsor, type FiguraKPI } from './panelSponsor';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ROL } from '../../Models/roles';
 
-const ROL_SPONSOR = 8;
 /** The explanation sheet of a figure is 250 high. */
 const ALTO_INFO = 250;
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -40,7 +40,7 @@ export function HomePageSponsor() {
       cargando={false}
       tituloAlInicio
       titulo={titulo}
-      menuLateral={permisos === ROL_SPONSOR ? <WMenuLateralPatrocinador /> : undefined}
+      menuLateral={permisos === ROL.PATROCINADOR ? <WMenuLateralPatrocinador /> : undefined}
       acciones={<BotonAyudaInerte />}
     >
       <_Cuerpo />
