@@ -7,6 +7,7 @@ import { fechaCorta } from '../utils/utils';
 import { escribir, escrito, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
 import { enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson } from '../platform/sesion';
+import { ROL } from '../Models/roles';
 
 const seleccionada = (): number => globales.idTemporadaSeleccionada;
 const activa = (): number => globales.idTemporadaActiva;
@@ -136,9 +137,9 @@ export class APIJugadores {
   static getBuscarJugadores(texto: string): Promise<JugadorModel[] | null> {
     const usuario = globales.usuarioActivo;
     const ambito =
-      usuario.permisos === 1
+      usuario.permisos === ROL.ADMINISTRADOR
         ? sql``
-        : usuario.permisos === 2
+        : usuario.permisos === ROL.ENTRENADOR
           ? sql` and idEquipo = ${usuario.idequipo}`
           : sql` and idclub = ${usuario.idclub}`;
     return leerJugadores(

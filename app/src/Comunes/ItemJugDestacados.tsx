@@ -9,6 +9,7 @@ import { globales } from '../Models/globales';
 import { fuente } from '../utils/estilos';
 import { mostrarSnackBar } from '../utils/utils';
 import { useUnaVez } from '../Widgets/useUnaVez';
+import { ROL } from '../Models/roles';
 
 export const ICONO_LUPA = 'assets/iconos/lupa.png';
 export const ICONO_PAPELERA = 'assets/iconos/papelera.png';
@@ -36,7 +37,7 @@ export function ItemJugDestacado({ id }: { id: number }) {
   const unaVez = useUnaVez();
   const destacado = useProvider(JugadoresDestacadosProvider).jugadorDestacadoPorId(id);
   if (!destacado) return null;
-  const club = globales.usuarioActivo.permisos === 3;
+  const club = globales.usuarioActivo.permisos === ROL.CLUB;
   const lineas: [string, string | null, number][] = [
     ['Nombre: ', destacado.jugador, 1],
     ['Posición: ', destacado.posicion, 1],

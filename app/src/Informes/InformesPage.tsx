@@ -17,9 +17,7 @@ import { APARECER, rutaEstandar } from '../utils/Transiciones';
 import { DocumentosPage, ESPERA_DOCUMENTOS_MS } from './DocumentosPage';
 import { SIN_DOCUMENTOS, TextoCentrado } from './TextoCentrado';
 import { animar } from '../utils/movimiento';
-
-const PERMISO_ENTRENADOR = 2;
-const PERMISO_CLUB = 3;
+import { ROL } from '../Models/roles';
 
 interface Boton {
   imagen: string;
@@ -39,9 +37,9 @@ const BOTONES: readonly Boton[] = [
 /** The documents the role may see; other roles see none (rather than waiting for ever). */
 function cargaSegunRol(provider: DocumentosProvider): Promise<void> {
   switch (globales.usuarioActivo.permisos) {
-    case PERMISO_ENTRENADOR:
+    case ROL.ENTRENADOR:
       return provider.cargaDocumentosPorEquipo();
-    case PERMISO_CLUB:
+    case ROL.CLUB:
       return provider.cargaDocumentosPorClub();
     default:
       provider.vaciar();

@@ -2,6 +2,7 @@
 // match values and the small hand-over values between pages. Read and assigned directly.
 import { seguirPantalla } from '../platform/scaling';
 import type { IconoData, Punto, Tamano } from '../utils/estilos';
+import { SIN_ROL } from './roles';
 import { UsuarioModel } from './UsuarioModel';
 
 export interface Globales {
@@ -94,7 +95,7 @@ export const globales: Globales = {
   vistaResultados: 0,
   otroEquipoConvocatoria: 0,
   otroEquipoAsistencia: 0,
-  permisosGuardados: 0,
+  permisosGuardados: SIN_ROL,
   idEquipoGuardado: 0,
   tipoRanking: 0,
   filtroListaPartidos: 1,

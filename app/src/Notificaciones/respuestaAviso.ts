@@ -6,9 +6,7 @@ import { readProvider } from '../platform/providers';
 import { EntrenamientosJugadorProvider } from '../Providers/EntrenamientosJugadorProvider';
 import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
 import { globales } from '../Models/globales';
-
-const PERMISOS_PADRE = 4;
-const PERMISOS_JUGADOR = 5;
+import { ROL } from '../Models/roles';
 
 export interface Respuesta {
   readonly texto: string;
@@ -63,8 +61,8 @@ export function objetoRespuesta({ tipo, identrenamiento, idpartido }: DestinoAvi
 /** Whether the signed-in user is that player, or a parent of that player in the selected season. */
 export async function puedeResponderPor(idjugador: number): Promise<boolean> {
   const usuario = globales.usuarioActivo;
-  if (usuario.permisos === PERMISOS_JUGADOR) return usuario.idjugador === idjugador;
-  if (usuario.permisos !== PERMISOS_PADRE) return false;
+  if (usuario.permisos === ROL.JUGADOR) return usuario.idjugador === idjugador;
+  if (usuario.permisos !== ROL.PADRE) return false;
   if (usuario.id === null) return false;
   const hijos = await APIJugadores.getHijos(usuario.id);
   return hijos?.some((hijo) => hijo.id === idjugador) ?? false;

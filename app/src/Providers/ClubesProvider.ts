@@ -4,10 +4,10 @@ import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { esIdTemporal, idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
+import { ROL } from '../Models/roles';
 
 /** The province whose clubs the federation role sees. */
 const PROVINCIA_FEDERACION = 11;
-const ROL_ADMINISTRADOR = 1;
 
 /** The clubs of the last load (every validated club, the user's club or one club); absent after a failed load. */
 export class ClubesProvider extends ChangeNotifier {
@@ -38,7 +38,7 @@ export class ClubesProvider extends ChangeNotifier {
 
   private async cargarValidadosDelUsuario(): Promise<void> {
     const { permisos, idclub } = globales.usuarioActivo;
-    this.clubes = await (permisos === ROL_ADMINISTRADOR ? APIClubes.getClubes() : APIClubes.getClubValidado(idclub ?? 0));
+    this.clubes = await (permisos === ROL.ADMINISTRADOR ? APIClubes.getClubes() : APIClubes.getClubValidado(idclub ?? 0));
     this.notifyListeners();
   }
 
@@ -81,12 +81,12 @@ export class ClubesProvider extends ChangeNotifier {
   filtrarClubesPorUsuario(idclub: number | null, permisos: number | null): ClubModel[] {
     const clubes = this.clubes ?? [];
     switch (permisos) {
-      case 1:
+      case ROL.ADMINISTRADOR:
         return clubes;
-      case 2:
-      case 3:
+      case ROL.ENTRENADOR:
+      case ROL.CLUB:
         return clubes.filter((club) => club.id === idclub);
-      case 11:
+      case ROL.FEDERACION:
         return clubes.filter((club) => club.idprovincia === PROVINCIA_FEDERACION);
       default:
         return [];

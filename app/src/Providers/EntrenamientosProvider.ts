@@ -6,6 +6,7 @@ import { reemplazarLista } from '../Models/registro';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
+import { ALCANCE_ENTRENAMIENTOS, ROL, segunAlcance, type Alcance, type AlcancePorRol } from '../Models/roles';
 import { sinEsperar } from '../utils/sinEsperar';
 
 type Filtro = (e: EntrenamientoModel) => boolean;
@@ -27,19 +28,11 @@ function delClubYEquipo(e: EntrenamientoModel): boolean {
 /** A club user "has a team" unless its team id is exactly 0 (a null id is a team no training has). */
 const usuarioConEquipo = (): boolean => globales.usuarioActivo.idequipo !== 0;
 
-/** What each role may see, before any criterion of state: null for roles that see nothing. */
-function seleccionPorRol(permisos: number): Filtro | null {
-  switch (permisos) {
-    case 1:
-      return () => true;
-    case 2:
-    case 12:
-      return delClubYEquipo;
-    case 3:
-      return usuarioConEquipo() ? delClubYEquipo : delClub;
-    default:
-      return null;
-  }
+const POR_ALCANCE: Partial<Record<Alcance, Filtro>> = { todos: () => true, equipo: delClubYEquipo, club: delClub };
+
+/** What the role may see in a list, before any criterion of state: null for roles that see nothing. */
+function seleccionPorRol(tabla: AlcancePorRol, permisos: number): Filtro | null {
+  return segunAlcance(tabla, permisos, globales.usuarioActivo.idequipo, POR_ALCANCE) ?? null;
 }
 
 const porEstado = (a: EntrenamientoModel, b: EntrenamientoModel): number => (a.finalizado ?? 0) - (b.finalizado ?? 0);
@@ -117,7 +110,7 @@ export class EntrenamientosProvider extends ChangeNotifier {
   }
 
   private porRol(permisos: number, ...filtros: Filtro[]): EntrenamientoModel[] {
-    const rol = seleccionPorRol(permisos);
+    const rol = seleccionPorRol(ALCANCE_ENTRENAMIENTOS.porRol, permisos);
     return rol === null ? [] : this.seleccionar(deLaTemporada, rol, ...filtros);
   }
 
@@ -128,7 +121,7 @@ export class EntrenamientosProvider extends ChangeNotifier {
 
   /** A club user with a team gets its trainings in every state. */
   private porRolYEstado(permisos: number, finalizado: number): EntrenamientoModel[] {
-    if (permisos === 3 && usuarioConEquipo()) return this.porRol(permisos);
+    if (permisos === ROL.CLUB && usuarioConEquipo()) return this.porRol(permisos);
     return this.porRol(permisos, delEstado(finalizado));
   }
 
@@ -152,10 +145,10 @@ export class EntrenamientosProvider extends ChangeNotifier {
    * first, the others in cache order.
    */
   filtrarEntrenamientosPorUsuarioYEquipo(permisos: number, finalizado: number): EntrenamientoModel[] {
-    if (permisos === 1) return this.seleccionar(deLaTemporada, delEstado(finalizado));
-    if (![2, 3, 5, 12].includes(permisos)) return [];
-    const lista = this.seleccionar(deLaTemporada, delEstado(finalizado), delClubYEquipo);
-    return permisos === 5 ? lista.sort(masNuevoPrimero) : lista;
+    const rol = seleccionPorRol(ALCANCE_ENTRENAMIENTOS.delEquipo, permisos);
+    if (rol === null) return [];
+    const lista = this.seleccionar(deLaTemporada, delEstado(finalizado), rol);
+    return permisos === ROL.JUGADOR ? lista.sort(masNuevoPrimero) : lista;
   }
 
   /**

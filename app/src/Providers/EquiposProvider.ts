@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
+import { esRol, ROL } from '../Models/roles';
 
 const delaTemporadaSeleccionada = (equipo: EquipoModel): boolean =>
   equipo.idtemporada === globales.idTemporadaSeleccionada;
@@ -77,12 +78,12 @@ export class EquiposProvider extends ChangeNotifier {
   filtrarEquiposPorClub(idclub: number | null, permisos: number | null): EquipoModel[] {
     const equipos = (this.equipos ?? []).filter(delaTemporadaSeleccionada);
     switch (permisos) {
-      case 1:
+      case ROL.ADMINISTRADOR:
         return equipos.filter((e) => e.idclub === idclub);
-      case 2:
-      case 3:
+      case ROL.ENTRENADOR:
+      case ROL.CLUB:
         return equipos.filter((e) => e.idclub === globales.usuarioActivo.idclub);
-      case 11:
+      case ROL.FEDERACION:
         return porTexto(equipos, (e) => e.club);
       default:
         return [];
@@ -90,7 +91,7 @@ export class EquiposProvider extends ChangeNotifier {
   }
 
   filtrarEquiposPorClubyCategoria(idclub: number | null, permisos: number | null): EquipoModel[] {
-    if (permisos !== 1 && permisos !== 2 && permisos !== 3) return [];
+    if (!esRol(permisos, ROL.ADMINISTRADOR, ROL.ENTRENADOR, ROL.CLUB)) return [];
     return (this.equipos ?? [])
       .filter((e) => e.idclub === idclub && delaTemporadaSeleccionada(e))
       .sort((a, b) => (a.idcategoria ?? 0) - (b.idcategoria ?? 0));

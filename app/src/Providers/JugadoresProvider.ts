@@ -8,23 +8,12 @@ import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { Email } from '../APIS/Email';
 import { idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
+import { ALCANCE_JUGADORES, ROL, segunAlcance, type Alcance } from '../Models/roles';
 import { sinEsperar } from '../utils/sinEsperar';
 
-type Ambito = 'todos' | 'equipo' | 'club' | 'federacion';
-type Columna = 'usuario' | 'usuarioYEquipo' | 'listado' | 'ranking';
-type ReglaAmbito = Ambito | ((usuario: UsuarioModel) => Ambito);
+type Columna = keyof typeof ALCANCE_JUGADORES;
 
-const equipoOClub = (usuario: UsuarioModel): Ambito => (usuario.idequipo !== 0 ? 'equipo' : 'club');
-
-/** Which players each role sees in each filter; a role missing from a column sees none. A team's delegate (12) sees its team as its coach does. */
-const AMBITOS: Record<Columna, Partial<Record<number, ReglaAmbito>>> = {
-  usuario: { 1: 'todos', 2: 'equipo', 3: equipoOClub, 6: 'club', 7: 'club', 12: 'equipo' },
-  usuarioYEquipo: { 1: 'todos', 2: 'equipo', 3: 'equipo', 12: 'equipo' },
-  listado: { 1: 'todos', 2: 'equipo', 3: equipoOClub, 12: 'equipo' },
-  ranking: { 1: 'todos', 2: 'equipo', 3: 'club', 11: 'federacion', 12: 'equipo' },
-};
-
-const PRUEBAS: Record<Ambito, (jugador: JugadorModel, usuario: UsuarioModel) => boolean> = {
+const PRUEBAS: Partial<Record<Alcance, (jugador: JugadorModel, usuario: UsuarioModel) => boolean>> = {
   todos: () => true,
   equipo: (j, u) => j.idequipo === u.idequipo,
   club: (j, u) => j.idclub === u.idclub,
@@ -162,9 +151,8 @@ export class JugadoresProvider extends ChangeNotifier {
 
   private enAmbito(columna: Columna, permisos: number, activo: number): JugadorModel[] {
     const usuario = globales.usuarioActivo;
-    const regla = AMBITOS[columna][permisos];
-    if (regla === undefined) return [];
-    const prueba = PRUEBAS[typeof regla === 'function' ? regla(usuario) : regla];
+    const prueba = segunAlcance(ALCANCE_JUGADORES[columna], permisos, usuario.idequipo, PRUEBAS);
+    if (prueba === undefined) return [];
     const temporada = globales.idTemporadaSeleccionada;
     return this.cache().filter((j) => j.idtemporada === temporada && j.activo === activo && prueba(j, usuario));
   }
@@ -200,7 +188,7 @@ export class JugadoresProvider extends ChangeNotifier {
     if (primera) deMayorAMenor(lista, primera);
     deMayorAMenor(lista, decisiva);
     // For a coach, matches played decide the rating ranking and the average breaks ties.
-    if (this._catSeleccionada === 6 && permisos === 2) deMayorAMenor(lista, (j) => n(j.pj));
+    if (this._catSeleccionada === 6 && permisos === ROL.ENTRENADOR) deMayorAMenor(lista, (j) => n(j.pj));
     return lista;
   }
 
@@ -216,7 +204,7 @@ export class JugadoresProvider extends ChangeNotifier {
     this.notifyListeners();
     const grabado = await APIJugadores.grabarJugador(jugador);
     const usuario = globales.usuarioActivo;
-    sinEsperar(usuario.permisos === 1 ? this.cargarJugadores() : this.cargarJugadoresPorClub(usuario.idclub ?? 0));
+    sinEsperar(usuario.permisos === ROL.ADMINISTRADOR ? this.cargarJugadores() : this.cargarJugadoresPorClub(usuario.idclub ?? 0));
     if (grabado) setTimeout(() => sinEsperar(activarPadres(jugador)), ESPERA_ACTIVACION_MS);
     return grabado;
   }

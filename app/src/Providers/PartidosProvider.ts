@@ -6,6 +6,7 @@ import { PartidoModel, type CuentasDelDia, type PartidosDelDia, type PartidoValo
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
+import { ALCANCE_PARTIDOS, ROL, segunAlcance, type Alcance, type AlcancePorRol } from '../Models/roles';
 import { ordenarSucesivo, porFecha, porNumero, porTexto } from '../utils/orden';
 import { sinEsperar } from '../utils/sinEsperar';
 
@@ -24,15 +25,11 @@ const delClub: Filtro = (p) => igual(p.idclub, globales.usuarioActivo.idclub);
 const delEquipo: Filtro = (p) => delClub(p) && igual(p.idequipo, globales.usuarioActivo.idequipo);
 const todos: Filtro = () => true;
 const ninguno: Filtro = () => false;
-/** A club account without a team sees its club; with one, its team. */
-const delClubOEquipo: Filtro = (p) => (globales.usuarioActivo.idequipo === 0 ? delClub(p) : delEquipo(p));
+const POR_ALCANCE: Partial<Record<Alcance, Filtro>> = { todos, equipo: delEquipo, club: delClub };
 
-/** Which matches each role sees in the lists of the match pages. */
-function vistosPorRol(permisos: number, todosLosRoles: readonly number[]): Filtro {
-  if (todosLosRoles.includes(permisos)) return todos;
-  if (permisos === 2 || permisos === 12) return delEquipo;
-  if (permisos === 3) return delClubOEquipo;
-  return ninguno;
+/** Which matches the role sees in one of the match lists. */
+function vistosPorRol(tabla: AlcancePorRol, permisos: number): Filtro {
+  return segunAlcance(tabla, permisos, globales.usuarioActivo.idequipo, POR_ALCANCE) ?? ninguno;
 }
 
 /** The day selection by scope (`tipo`) and live state (`estado`). */
@@ -196,7 +193,7 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   filtrarPartidosPorUsuario(permisos: number, finalizado: number): PartidoModel[] {
-    const delRol = vistosPorRol(permisos, [1]);
+    const delRol = vistosPorRol(ALCANCE_PARTIDOS.porEstado, permisos);
     return ordenarSucesivo(
       this.deLaTemporada((p) => p.finalizado === finalizado && delRol(p)),
       masRecientes,
@@ -204,11 +201,11 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   filtrarPartidosPorUsuarioTodos(permisos: number): PartidoModel[] {
-    return ordenarSucesivo(this.deLaTemporada(vistosPorRol(permisos, [1, 5])), porFinalizado);
+    return ordenarSucesivo(this.deLaTemporada(vistosPorRol(ALCANCE_PARTIDOS.todos, permisos)), porFinalizado);
   }
 
   filtrarPartidosPorUsuarioyDia(fecha: Date, permisos: number): PartidoModel[] {
-    const delRol = permisos === 1 ? todos : permisos === 2 ? delEquipo : permisos === 3 ? delClubOEquipo : ninguno;
+    const delRol = vistosPorRol(ALCANCE_PARTIDOS.porDia, permisos);
     return ordenarSucesivo(
       this.deLaTemporada((p) => mismaFecha(p.fecha, fecha) && delRol(p)),
       porFinalizado,
@@ -216,9 +213,9 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   filtrarPartidosPorUsuarioYEquipo(permisos: number, finalizado: number): PartidoModel[] {
-    const delRol = permisos === 1 ? todos : [2, 3, 5].includes(permisos) ? delEquipo : ninguno;
+    const delRol = vistosPorRol(ALCANCE_PARTIDOS.delEquipo, permisos);
     const lista = this.deLaTemporada((p) => p.finalizado === finalizado && delRol(p));
-    return permisos === 5 ? ordenarSucesivo(lista, masRecientes) : lista;
+    return permisos === ROL.JUGADOR ? ordenarSucesivo(lista, masRecientes) : lista;
   }
 
   /** The matches of one day, by kick-off time and then by state. */

@@ -5,9 +5,10 @@ import { UsuarioModel } from '../Models/UsuarioModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
+import { esRol, ROL } from '../Models/roles';
 
-const esStaff = (u: UsuarioModel): boolean => u.permisos === 2 || u.permisos === 3;
-const STAFF_DE_CLUB = [2, 3, 6, 7];
+const esStaff = (u: UsuarioModel): boolean => esRol(u.permisos, ROL.ENTRENADOR, ROL.CLUB);
+const STAFF_DE_CLUB = [ROL.ENTRENADOR, ROL.CLUB, ROL.ADMINISTRATIVO, ROL.FISIOTERAPEUTA];
 
 export class UsuariosProvider extends ChangeNotifier {
   /** The users of the last load, in answer order; absent (null) after a failed read. */
@@ -118,7 +119,7 @@ export class UsuariosProvider extends ChangeNotifier {
   /** Coaches, club users, office staff and physiotherapists of the club in the selected season. */
   usuariosPorClub(idclub: number): UsuarioModel[] {
     return this.cache().filter(
-      (u) => u.idclub === idclub && this.deLaTemporada(u) && STAFF_DE_CLUB.includes(u.permisos ?? -1),
+      (u) => u.idclub === idclub && this.deLaTemporada(u) && esRol(u.permisos, ...STAFF_DE_CLUB),
     );
   }
 

@@ -3,10 +3,10 @@
 // cleared when it ends, so a later page never restores stale values.
 import { useRoute, useWillPop } from '../platform/navigator';
 import { globales } from '../Models/globales';
+import { ROL, SIN_ROL } from '../Models/roles';
 
-const ROL_ENTRENADOR = 2;
-/** No role has the code 0: a saved role of 0 means no help is under way. */
-const SIN_AYUDA = 0;
+/** A saved role of none means no help is under way. */
+const SIN_AYUDA = SIN_ROL;
 
 export const hayAyuda = (): boolean => globales.permisosGuardados !== SIN_AYUDA;
 
@@ -17,7 +17,7 @@ export function empezarAyuda(): void {
     globales.idEquipoGuardado = usuario.idequipo ?? 0;
     globales.permisosGuardados = usuario.permisos ?? SIN_AYUDA;
   }
-  usuario.permisos = ROL_ENTRENADOR;
+  usuario.permisos = ROL.ENTRENADOR;
 }
 
 /** Puts the saved role and team back and clears them; nothing when no help is under way. */

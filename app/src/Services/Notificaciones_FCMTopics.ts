@@ -10,11 +10,7 @@ import { TopicProvider } from '../Providers/TopicProvider';
 import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { nombreTopic, type TipoTopic } from './Notificaciones_FCMMensaje';
-
-const ENTRENADOR = 2;
-const PADRE = 4;
-const JUGADOR = 5;
-const FAN = 9;
+import { ROL } from '../Models/roles';
 
 interface Topic {
   tipo: TipoTopic;
@@ -96,18 +92,18 @@ export class FCMTopics {
     const usuario = globales.usuarioActivo;
     const sincronizacion = new Sincronizacion();
     switch (usuario.permisos) {
-      case ENTRENADOR:
+      case ROL.ENTRENADOR:
         sincronizacion.aplicar(1, [{ tipo: 'Club', id: usuario.idclub, nombre: usuario.club }]);
         return;
-      case JUGADOR: {
+      case ROL.JUGADOR: {
         const jugador = readProvider(JugadoresProvider).jugadorPorId(usuario.idjugador);
         if (jugador) sincronizacion.jugador({ ...usuario, apodo: jugador.apodo });
         return;
       }
-      case PADRE:
+      case ROL.PADRE:
         sinEsperar(suscribirHijos(sincronizacion));
         return;
-      case FAN:
+      case ROL.FAN:
         sinEsperar(suscribirFan(sincronizacion));
     }
   }
@@ -117,7 +113,7 @@ export class FCMTopics {
    * follow still standing (another player of the team, or the team) needs it; no row changes.
    */
   static desuscribirATopicJugadorFan(idjugador: number): void {
-    if (globales.usuarioActivo.permisos !== FAN) return;
+    if (globales.usuarioActivo.permisos !== ROL.FAN) return;
     const fan = readProvider(FanProvider);
     const jugador = fan.jugadorPorId(idjugador);
     if (jugador && !fan.necesitaEnVivo(jugador.idequipo)) sinEsperar(plataformaPush().unsubscribeFromTopic(nombreTopic('EnVivo', jugador.idequipo)));

@@ -17,6 +17,7 @@ import { MarcoBtnMenu, type Distancias } from './BtnMenuMarco';
 import { TablaCifras } from './BtnMenuTablaCifras';
 import { TextoAjustado } from './TextoAjustado';
 import { TextoAjustadoLineas } from './TextoAjustadoLineas';
+import { ROL } from '../Models/roles';
 
 export interface BtnMenuHorizontalProps {
   idMenu: number;
@@ -34,7 +35,6 @@ export interface BtnMenuHorizontalProps {
   estadisticas: EstadisticaJugadorModel;
 }
 
-const ROL_JUGADOR = 5;
 const CABECERAS_PARTIDOS = ['PJ', 'GL', 'TA', 'TR', 'VAL'] as const;
 
 export function BtnMenuHorizontal({ idMenu, ancho, margen, margenInterior, colorBorde, alPulsar, colorBoton, cifrasEntrenos, estadisticas }: BtnMenuHorizontalProps) {
@@ -43,7 +43,7 @@ export function BtnMenuHorizontal({ idMenu, ancho, margen, margenInterior, color
   const [posicion] = useState(() => readProvider(JugadoresProvider).jugadorPorId(globales.usuarioActivo.idjugador)?.posicion ?? null);
   const { w } = useScale();
   const ruta = menu?.ruta ?? '';
-  const esJugador = globales.usuarioActivo.permisos === ROL_JUGADOR;
+  const esJugador = globales.usuarioActivo.permisos === ROL.JUGADOR;
   return (
     <MarcoBtnMenu
       ancho={ancho}

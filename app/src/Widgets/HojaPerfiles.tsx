@@ -5,6 +5,7 @@ import { ContainerBotonQZ } from './ContainerBotonQZ';
 import { primaryColor } from '../utils/colores';
 import { fuente } from '../utils/estilos';
 import { decorShowModal } from '../utils/utils';
+import { ROL } from '../Models/roles';
 
 export interface Perfil {
   nombre: string;
@@ -13,11 +14,11 @@ export interface Perfil {
 
 /** The profiles each signed-in role may give: the administrator a club account, a coach a delegate, the rest office staff. */
 export function perfilesDe(permisos: number | null, conDelegado: boolean): readonly Perfil[] {
-  if (permisos === 1) return [{ nombre: 'CLUB', permisos: 3 }];
-  if (conDelegado && permisos === 2) return [{ nombre: 'DELEGADO', permisos: 12 }];
+  if (permisos === ROL.ADMINISTRADOR) return [{ nombre: 'CLUB', permisos: ROL.CLUB }];
+  if (conDelegado && permisos === ROL.ENTRENADOR) return [{ nombre: 'DELEGADO', permisos: ROL.DELEGADO }];
   return [
-    { nombre: 'ADMINISTRATIVO', permisos: 6 },
-    { nombre: 'FISIOTERAPEUTA', permisos: 7 },
+    { nombre: 'ADMINISTRATIVO', permisos: ROL.ADMINISTRATIVO },
+    { nombre: 'FISIOTERAPEUTA', permisos: ROL.FISIOTERAPEUTA },
   ];
 }
 

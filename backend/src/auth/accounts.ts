@@ -6,6 +6,7 @@ import { HttpError } from '../http/errors.js';
 import { insertUnless, updateUnless, type Repeat } from '../db/withoutRepeats.js';
 import { SIN_PERMISO } from './refusal.js';
 import { hashPassword, verifyPassword } from './passwords.js';
+import { ROLE, ROLE_SETTERS } from './roles.js';
 import type { Sesion } from './session.js';
 import { withoutSecrets } from './secrets.js';
 
@@ -16,9 +17,6 @@ export const EMAIL_REPETIDO = 'Ya Existe un usuario con este email';
 export const USUARIO_REPETIDO = 'Ya Existe un usuario con este nombre de Usuario';
 export const CODIGO_INCORRECTO = 'El código de Validación no es correcto';
 export const JUGADOR_CON_CUENTA = 'Este jugador ya tiene una cuenta en esta temporada';
-
-const ADMIN = 1;
-const CLUB_OFFICE = new Set([1, 3, 6]);
 
 /** An account the new one would repeat, and the notice that refuses it. */
 type Refusal = Repeat & { message: string };
@@ -164,20 +162,20 @@ export class Accounts {
       // signing up with the code, the personal data too.
       Object.assign(fields, tipo === 'jugadorConCodigo' ? await this.playerOfCode(cuenta.idjugador, request.codigo ?? '') : await this.clubOfPlayer(cuenta.idjugador));
       if (cuenta.idjugador !== 0) {
-        repeats.push({ where: 'idjugador = ? AND permisos = 5 AND idtemporada = ?', params: [cuenta.idjugador, cuenta.idtemporada], message: JUGADOR_CON_CUENTA });
+        repeats.push({ where: 'idjugador = ? AND permisos = ? AND idtemporada = ?', params: [cuenta.idjugador, ROLE.PLAYER, cuenta.idtemporada], message: JUGADOR_CON_CUENTA });
       }
       // Players without an e-mail are no duplicates of each other.
       if (fields.email !== '') {
-        repeats.push({ where: 'email = ? AND permisos = 5 AND idtemporada = ?', params: [fields.email ?? '', cuenta.idtemporada], message: EMAIL_REPETIDO });
+        repeats.push({ where: 'email = ? AND permisos = ? AND idtemporada = ?', params: [fields.email ?? '', ROLE.PLAYER, cuenta.idtemporada], message: EMAIL_REPETIDO });
       }
-      Object.assign(fields, { permisos: 5, conhijos: 0 });
+      Object.assign(fields, { permisos: ROLE.PLAYER, conhijos: 0 });
     } else if (tipo === 'padre') {
-      Object.assign(fields, { idclub: 0, idequipo: 0, nombre: '', apellidos: '', telefono: '', user: cuenta.email, permisos: 4, conhijos: 1 });
+      Object.assign(fields, { idclub: 0, idequipo: 0, nombre: '', apellidos: '', telefono: '', user: cuenta.email, permisos: ROLE.TUTOR, conhijos: 1 });
       delete fields.photourl;
       delete fields.idjugador;
     } else {
       repeats.push(sameEmail);
-      Object.assign(fields, { idclub: 0, idequipo: 0, permisos: 9, conhijos: 0 });
+      Object.assign(fields, { idclub: 0, idequipo: 0, permisos: ROLE.FAN, conhijos: 0 });
       delete fields.photourl;
       delete fields.idjugador;
     }
@@ -194,7 +192,7 @@ export class Accounts {
       fields.email ?? '',
       fields.permisos ?? 0,
       cuenta.idtemporada,
-      fields.permisos === 5 ? cuenta.idjugador : 0,
+      fields.permisos === ROLE.PLAYER ? cuenta.idjugador : 0,
       cuenta.idjugador,
     ]);
     if (tipo === 'fan' && request.seguir) await this.follow(Number(stored.id), request.seguir);
@@ -248,10 +246,10 @@ export class Accounts {
   async edit(cuenta: AccountFields & { id: number }, sesion: Sesion): Promise<boolean> {
     const [row] = await this.engine.query('SELECT idclub, permisos FROM tusuarios WHERE id = ?', [cuenta.id]);
     if (!row) return false;
-    const admin = sesion.permisos === ADMIN;
+    const admin = sesion.permisos === ROLE.PLATFORM_ADMIN;
     // An administrator's account may sit in a club; only an administrator changes it.
-    const office = CLUB_OFFICE.has(sesion.permisos) && Number(row.idclub) === sesion.idclub && Number(row.permisos) !== ADMIN;
-    if (!admin && (!office || cuenta.idclub !== sesion.idclub || cuenta.permisos === ADMIN)) {
+    const office = ROLE_SETTERS.has(sesion.permisos) && Number(row.idclub) === sesion.idclub && Number(row.permisos) !== ROLE.PLATFORM_ADMIN;
+    if (!admin && (!office || cuenta.idclub !== sesion.idclub || cuenta.permisos === ROLE.PLATFORM_ADMIN)) {
       throw new HttpError(403, SIN_PERMISO);
     }
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];

@@ -8,6 +8,7 @@ import { EMAIL_REPETIDO } from './accounts.js';
 import { insertUnless } from '../db/withoutRepeats.js';
 import type { ActivationCodes } from './activationCodes.js';
 import { hashPassword } from './passwords.js';
+import { ROLE } from './roles.js';
 
 export type AccessKind = 'jugador' | 'tutor1' | 'tutor2';
 /** `invitar`: only the player's activation code, for the player's own sign-up. */
@@ -31,7 +32,7 @@ export interface AccessGranted {
 
 export const NO_EXISTE_CUENTA = 'No existe ningun usuario con ese Email';
 
-const ROLE: Record<AccessKind, number> = { jugador: 5, tutor1: 4, tutor2: 4 };
+const ACCOUNT_ROLE: Record<AccessKind, number> = { jugador: ROLE.PLAYER, tutor1: ROLE.TUTOR, tutor2: ROLE.TUTOR };
 const TUTOR: Record<AccessKind, 1 | 2 | null> = { jugador: null, tutor1: 1, tutor2: 2 };
 
 const CODE_FLOOR = 10_000_000;
@@ -59,7 +60,7 @@ export class AppAccess {
       return { idusuario: 0, email, codigo };
     }
     if (accion === 'reenviar') return this.resend(tipo, player, email, idtemporada);
-    if (await this.accountOf(email, ROLE[tipo], idtemporada)) throw new HttpError(409, EMAIL_REPETIDO);
+    if (await this.accountOf(email, ACCOUNT_ROLE[tipo], idtemporada)) throw new HttpError(409, EMAIL_REPETIDO);
     const tutor = TUTOR[tipo];
     const codigo = await this.firstPassword(tipo, idjugador, email);
     const password = await hashPassword(codigo);
@@ -92,14 +93,14 @@ export class AppAccess {
   private async linkedAccount(tipo: AccessKind, player: Row, email: string, idtemporada: number): Promise<Account | undefined> {
     const tutor = TUTOR[tipo];
     if (!tutor) {
-      return this.account('SELECT id, email FROM tusuarios WHERE idjugador = ? AND permisos = 5 AND idtemporada = ? ORDER BY id LIMIT 1', [Number(player.id), idtemporada]);
+      return this.account('SELECT id, email FROM tusuarios WHERE idjugador = ? AND permisos = ? AND idtemporada = ? ORDER BY id LIMIT 1', [Number(player.id), ROLE.PLAYER, idtemporada]);
     }
     const linked = Number(player[`idtutor${tutor}`] ?? 0);
-    if (linked !== 0) return this.account('SELECT id, email FROM tusuarios WHERE id = ? AND permisos = 4', [linked]);
+    if (linked !== 0) return this.account('SELECT id, email FROM tusuarios WHERE id = ? AND permisos = ?', [linked, ROLE.TUTOR]);
     const club = Number(player.idclub ?? 0);
     const found = await this.account(
-      `SELECT u.id, u.email FROM tusuarios u WHERE LOWER(u.email) = ? AND u.permisos = 4 AND EXISTS (SELECT 1 FROM tjugadores j WHERE j.idclub = ? AND (j.idtutor1 = u.id OR j.idtutor2 = u.id)) ORDER BY u.id LIMIT 1`,
-      [email, club],
+      `SELECT u.id, u.email FROM tusuarios u WHERE LOWER(u.email) = ? AND u.permisos = ? AND EXISTS (SELECT 1 FROM tjugadores j WHERE j.idclub = ? AND (j.idtutor1 = u.id OR j.idtutor2 = u.id)) ORDER BY u.id LIMIT 1`,
+      [email, ROLE.TUTOR, club],
     );
     if (found) await this.link(Number(player.id), tutor, found);
     return found;
@@ -132,7 +133,7 @@ export class AppAccess {
       photourl: texto(player.foto),
       user: email,
       password,
-      permisos: 5,
+      permisos: ROLE.PLAYER,
       conhijos: 0,
       idjugador: Number(player.id),
     };
@@ -140,7 +141,7 @@ export class AppAccess {
   }
 
   private insertTutor(email: string, password: string, idtemporada: number): Promise<number> {
-    return this.insertUnlessRepeated({ idclub: 0, idequipo: 0, idtemporada, email, nombre: '', apellidos: '', telefono: '', user: email, password, permisos: 4, conhijos: 1 });
+    return this.insertUnlessRepeated({ idclub: 0, idequipo: 0, idtemporada, email, nombre: '', apellidos: '', telefono: '', user: email, password, permisos: ROLE.TUTOR, conhijos: 1 });
   }
 
   // The same button pressed on two phones at once makes one account; the later press is told it exists.

@@ -17,18 +17,16 @@ import {
   DEFAULT_GRANTS,
   LOCKED_ACCOUNT_COLUMNS,
   OWNERS,
-  PLATFORM_ADMIN,
   SECURE_READS,
   ROLE_GRANTS,
   TUTOR_LINKS,
   ROLE_REACH,
-  ROLE_SETTERS,
-  STAFF_ROLES,
   type Grant,
   type Operation,
   type Owner,
   type Reach,
 } from './policyTable.js';
+import { ROLE, ROLE_SETTERS, STAFF_ROLES } from './roles.js';
 import type { Sesion } from './session.js';
 import { keyOf, literalOf, writeShape, type Values, type WriteShape } from './writeShape.js';
 
@@ -36,7 +34,7 @@ const OPERATION_OF: Record<StatementKind, Operation> = { select: 'read', insert:
 
 /** The grant of a role on a table, if any; the administrator holds every one. */
 export function grantOf(role: number, table: string): Grant | undefined {
-  if (role === PLATFORM_ADMIN) return VIEW_NAMES.has(table) ? VIEW_GRANT : ADMIN_GRANT;
+  if (role === ROLE.PLATFORM_ADMIN) return VIEW_NAMES.has(table) ? VIEW_GRANT : ADMIN_GRANT;
   return (ROLE_GRANTS[role] ?? DEFAULT_GRANTS)[table];
 }
 
@@ -80,7 +78,7 @@ export async function authorize(sesion: Sesion | null, statement: PreparedStatem
     return [...checked.tables].some((t) => Object.hasOwn(SECURE_READS, t)) ? secureSelect(checked, null, access.catalog, access.names) : statement.sql;
   }
   const role = sesion.permisos;
-  const admin = role === PLATFORM_ADMIN;
+  const admin = role === ROLE.PLATFORM_ADMIN;
   if (checked.kind === 'select') {
     const { reads } = access;
     const key = reads ? readKey(sesion, statement) : '';
@@ -139,7 +137,7 @@ function checkColumns(sesion: Sesion, shape: WriteShape, grant: Grant): void {
 
 // Club managers give their accounts a role, never the administrator's.
 function settableRole(sesion: Sesion, value: string | null | undefined): boolean {
-  return ROLE_SETTERS.has(sesion.permisos) && value !== undefined && value !== null && Number(value) !== PLATFORM_ADMIN;
+  return ROLE_SETTERS.has(sesion.permisos) && value !== undefined && value !== null && Number(value) !== ROLE.PLATFORM_ADMIN;
 }
 
 /** What a row's owner columns say: its club, its player and its user, as text. */
@@ -187,7 +185,7 @@ function checkAccountColumns(sesion: Sesion, reach: Reach, touched: Facts[], set
 
 function withinReach(sesion: Sesion, reach: Reach, owner: Owner, facts: Facts, players: ReadonlySet<string>): boolean {
   // The administrator's account may sit in a club; its staff still neither edit nor delete it.
-  if (facts.role != null && Number(facts.role) === PLATFORM_ADMIN) return false;
+  if (facts.role != null && Number(facts.role) === ROLE.PLATFORM_ADMIN) return false;
   if (owner.user && sameId(facts.user, sesion.idusuario) && (facts.club === undefined || reach !== 'club' || sameClubOrNone(facts.club, sesion))) {
     return true;
   }
@@ -199,8 +197,6 @@ function withinReach(sesion: Sesion, reach: Reach, owner: Owner, facts: Facts, p
 // A staff member's own account may stay outside any club (0), never move to another.
 const sameClubOrNone = (club: string | null, sesion: Sesion): boolean => club === null || Number(club) === 0 || sameId(club, sesion.idclub);
 
-const TUTOR = 4;
-
 const sameId = (value: string | null | undefined, id: number): boolean =>
   value !== undefined && value !== null && value.trim() !== '' && Number(value) === id;
 
@@ -208,7 +204,7 @@ const sameId = (value: string | null | undefined, id: number): boolean =>
 async function playersOf(sesion: Sesion, engine: Engine): Promise<Set<string>> {
   const players = new Set<string>();
   if (sesion.idjugador) players.add(String(sesion.idjugador));
-  if (sesion.permisos !== TUTOR) return players;
+  if (sesion.permisos !== ROLE.TUTOR) return players;
   const id = Math.trunc(sesion.idusuario);
   for (const row of await engine.query(`SELECT id FROM tjugadores WHERE idtutor1 = ${id} OR idtutor2 = ${id}`)) {
     if (row.id !== null) players.add(String(Number(row.id)));

@@ -3,6 +3,7 @@
 // pages do, plus how each written table finds the club (or the user) a row
 // belongs to, and which rows and columns of each table holding personal data
 // the roles other than the administrator read.
+import { ROLE } from './roles.js';
 
 export type Operation = 'read' | 'insert' | 'update' | 'delete';
 
@@ -22,24 +23,6 @@ export interface Grant {
   /** Columns an update may write only with the value every touched row holds, or with one of the values listed. */
   kept?: Readonly<Record<string, readonly string[]>>;
 }
-
-export const ROLE_NAMES: Readonly<Record<number, string>> = {
-  1: 'administrador',
-  2: 'entrenador',
-  3: 'club',
-  4: 'padre o madre',
-  5: 'jugador',
-  6: 'administrativo',
-  8: 'patrocinador',
-  9: 'aficionado',
-  12: 'delegado',
-};
-
-export const PLATFORM_ADMIN = 1;
-/** Staff of a club: they see the personal data of their club's people. */
-export const STAFF_ROLES: ReadonlySet<number> = new Set([2, 3, 6, 12]);
-/** Club managers: they may also give an account a role (never the administrator's). */
-export const ROLE_SETTERS: ReadonlySet<number> = new Set([3, 6]);
 
 const OPERATION_LETTERS: Record<string, Operation> = { r: 'read', i: 'insert', u: 'update', d: 'delete' };
 
@@ -140,20 +123,28 @@ const SPONSOR: GrantTable = { ...SIGNED_IN, ...readsOf('veventospublicidad') };
 const FAN: GrantTable = { ...SIGNED_IN, tsuscripcion: grant('rid', { reach: 'self' }) };
 
 export const ROLE_GRANTS: Readonly<Record<number, GrantTable>> = {
-  2: TEAM_STAFF,
-  3: CLUB_MANAGER,
-  4: FAMILY,
-  5: FAMILY,
-  6: CLUB_MANAGER,
-  8: SPONSOR,
-  9: FAN,
-  12: TEAM_STAFF,
+  [ROLE.COACH]: TEAM_STAFF,
+  [ROLE.CLUB]: CLUB_MANAGER,
+  [ROLE.TUTOR]: FAMILY,
+  [ROLE.PLAYER]: FAMILY,
+  [ROLE.OFFICE]: CLUB_MANAGER,
+  [ROLE.SPONSOR]: SPONSOR,
+  [ROLE.FAN]: FAN,
+  [ROLE.DELEGATE]: TEAM_STAFF,
 };
 
 /** Roles without pages of their own (7, 10, 11 and any other code). */
 export const DEFAULT_GRANTS: GrantTable = SIGNED_IN;
 
-export const ROLE_REACH: Readonly<Record<number, Reach>> = { 1: 'any', 2: 'club', 3: 'club', 6: 'club', 12: 'club', 4: 'family', 5: 'family' };
+export const ROLE_REACH: Readonly<Record<number, Reach>> = {
+  [ROLE.PLATFORM_ADMIN]: 'any',
+  [ROLE.COACH]: 'club',
+  [ROLE.CLUB]: 'club',
+  [ROLE.OFFICE]: 'club',
+  [ROLE.DELEGATE]: 'club',
+  [ROLE.TUTOR]: 'family',
+  [ROLE.PLAYER]: 'family',
+};
 
 /** How a written row's club is found: a column of the row, or the club of the row a key points to. */
 export type ClubPath = { column: string } | { key: string; table: string };

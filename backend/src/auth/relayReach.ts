@@ -2,7 +2,8 @@
 // terms as the statements' secure views: a topic names a team, a player or a club, a mail goes
 // to an address stored on a player the caller's view shows in full.
 import type { Engine, Param } from '../engines/engine.js';
-import { PLATFORM_ADMIN, SECURE_READS, STAFF_ROLES } from './policyTable.js';
+import { SECURE_READS } from './policyTable.js';
+import { ROLE, STAFF_ROLES } from './roles.js';
 import { ownRow } from './secureViews.js';
 import type { Sesion } from './session.js';
 
@@ -19,7 +20,7 @@ export class RelayReach {
 
   /** Whether a push to `to` (a `/topics/` name without its prefix, or a device id) stays within the caller's reach. */
   async pushTarget(sesion: Sesion, to: { topic: string } | { device: string }): Promise<boolean> {
-    if (sesion.permisos === PLATFORM_ADMIN) return true;
+    if (sesion.permisos === ROLE.PLATFORM_ADMIN) return true;
     if ('topic' in to) return this.topic(sesion, to.topic);
     if (to.device === sesion.dispositivo) return true;
     // The test device of the configuration, which the senders address while testing is on.
@@ -28,12 +29,12 @@ export class RelayReach {
 
   /** Whether the caller may follow a topic: the live match of any team, the rest as for sending. */
   async followable(sesion: Sesion, topic: string): Promise<boolean> {
-    return TOPIC.exec(topic)?.[1] === OPEN_TO_FOLLOW || sesion.permisos === PLATFORM_ADMIN || this.topic(sesion, topic);
+    return TOPIC.exec(topic)?.[1] === OPEN_TO_FOLLOW || sesion.permisos === ROLE.PLATFORM_ADMIN || this.topic(sesion, topic);
   }
 
   /** Whether every address is the caller's own account's or stored on a player the caller reads in full. */
   async addresses(sesion: Sesion, emails: readonly string[]): Promise<boolean> {
-    if (sesion.permisos === PLATFORM_ADMIN) return true;
+    if (sesion.permisos === ROLE.PLATFORM_ADMIN) return true;
     for (const email of emails) {
       const own = await this.exists('SELECT 1 FROM tusuarios WHERE id = ? AND LOWER(email) = LOWER(?)', [sesion.idusuario, email]);
       const stored = 'LOWER(s_.email) = LOWER(?) OR LOWER(s_.emailtutor1) = LOWER(?) OR LOWER(s_.emailtutor2) = LOWER(?)';

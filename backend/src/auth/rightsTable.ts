@@ -1,9 +1,10 @@
 // The rights policy as the README's table: one row per table or view, one column per role.
 import { grantOf } from './policy.js';
-import { ANONYMOUS_READS, OWNERS, ROLE_NAMES, ROLE_REACH, SECURE_READS, type Grant } from './policyTable.js';
+import { ANONYMOUS_READS, OWNERS, ROLE_REACH, SECURE_READS, type Grant } from './policyTable.js';
+import { ROLE, ROLE_NAMES } from './roles.js';
 import { ROUTE_RIGHTS, type RouteCaller, type RouteRight } from './routePolicy.js';
 
-const ROLES = [1, 2, 3, 6, 12, 4, 5, 8, 9, 7];
+const ROLES = [ROLE.PLATFORM_ADMIN, ROLE.COACH, ROLE.CLUB, ROLE.OFFICE, ROLE.DELEGATE, ROLE.TUTOR, ROLE.PLAYER, ROLE.SPONSOR, ROLE.FAN, ROLE.PHYSIO];
 
 const LETTERS: [string, string][] = [
   ['read', 'r'],
@@ -52,7 +53,7 @@ const readText = (table: string): string => {
 
 /** The README section's table for the given tables and views. */
 export function rightsMarkdown(names: Iterable<string>): string {
-  const header = ['Table or view', 'anonymous', ...ROLES.map((role) => (role === 7 ? '7, 10, 11 (sin páginas)' : `${role} ${ROLE_NAMES[role]}`)), 'row belongs through', 'read by roles but 1'];
+  const header = ['Table or view', 'anonymous', ...ROLES.map((role) => (role === ROLE.PHYSIO ? '7, 10, 11 (sin páginas)' : `${role} ${ROLE_NAMES[role]}`)), 'row belongs through', 'read by roles but 1'];
   const lines = [`| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
   for (const table of [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()))) {
     const cells = [`\`${table}\``, ANONYMOUS_READS.has(table) ? 'r' : '', ...ROLES.map((role) => cell(grantOf(role, table), role)), ownerText(table), readText(table)];

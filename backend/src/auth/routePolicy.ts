@@ -3,7 +3,7 @@
 // The README's table of routes is written from this list.
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { HttpError } from '../http/errors.js';
-import { PLATFORM_ADMIN } from './policyTable.js';
+import { ROLE, SENDERS } from './roles.js';
 import { SIN_PERMISO } from './refusal.js';
 import type { ColumnRef, RowRights } from './rowRights.js';
 import { sessionMissing } from './guards.js';
@@ -113,10 +113,6 @@ export const ROUTE_RIGHTS = {
 
 export type RouteName = keyof typeof ROUTE_RIGHTS;
 
-// The administrator, staff, players and tutors: the roles whose pages send pushes and mails. Anyone
-// may sign up as a fan, so a fan's session (or a sponsor's, or one of a role without pages) sends none.
-export const SENDERS: ReadonlySet<number> = new Set([1, 2, 3, 4, 5, 6, 12]);
-
 /** A device id the session must own: one it was given at sign-in or binding. */
 function checkDevice(request: FastifyRequest, field: string): void {
   const fields = (request.method === 'GET' ? request.query : request.body) as Record<string, unknown> | undefined;
@@ -162,7 +158,7 @@ export class RouteGuards {
     const { sesion } = request;
     if (!sesion) throw sessionMissing(request);
     if (caller === 'sender' && !SENDERS.has(sesion.permisos)) throw new HttpError(403, SIN_PERMISO);
-    if (caller === 'administrator' && sesion.permisos !== PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
+    if (caller === 'administrator' && sesion.permisos !== ROLE.PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
     return true;
   }
 

@@ -4,7 +4,7 @@ import type { Engine } from '../engines/engine.js';
 import type { Catalog } from '../sql/columns.js';
 import { prepareStatement } from '../sql/statement.js';
 import { authorize, type Access } from './policy.js';
-import { PLATFORM_ADMIN } from './policyTable.js';
+import { ROLE } from './roles.js';
 import { PolicyRefusal } from './refusal.js';
 import { ownRowIds } from './secureViews.js';
 import type { Sesion } from './session.js';
@@ -45,7 +45,7 @@ export class RowRights {
    * club, its player, its tutors, the account itself); the administrator owns every row.
    */
   async isOwn(sesion: Sesion, table: string, id: number): Promise<boolean> {
-    if (sesion.permisos === PLATFORM_ADMIN) return true;
+    if (sesion.permisos === ROLE.PLATFORM_ADMIN) return true;
     return (await this.engine.query(`SELECT id FROM (${ownRowIds(table, sesion)}) o WHERE id = ?`, [id])).length > 0;
   }
 }

@@ -6,13 +6,11 @@
 import type { Catalog } from '../sql/columns.js';
 import { RefusedStatement, type CheckedStatement } from '../sql/guard.js';
 import { tableReferences } from '../sql/tableRefs.js';
-import { SECURE_READS, STAFF_ROLES, type RowOwner } from './policyTable.js';
+import { SECURE_READS, type RowOwner } from './policyTable.js';
+import { ROLE, STAFF_ROLES } from './roles.js';
 import { SECRET_COLUMNS } from './secrets.js';
 import { isDeviceId, type Sesion } from './session.js';
 
-const TUTOR = 4;
-const PLAYER_ROLE = 5;
-const COACH = 2;
 const ROW = 's_';
 
 const quoted = (name: string): string => `\`${name.replace(/`/g, '``')}\``;
@@ -46,13 +44,13 @@ export function ownRow(owner: RowOwner, sesion: Sesion | null): { condition: str
       terms.push(`${tutor} IN (SELECT j_.idtutor1 FROM tjugadores j_ WHERE j_.idclub = ${club})`, `${tutor} IN (SELECT j_.idtutor2 FROM tjugadores j_ WHERE j_.idclub = ${club})`);
     }
   }
-  if (sesion.permisos === PLAYER_ROLE && owner.player && sesion.idjugador > 0) terms.push(`${column(owner.player)} = ${id(sesion.idjugador)}`);
-  if (sesion.permisos === TUTOR) {
+  if (sesion.permisos === ROLE.PLAYER && owner.player && sesion.idjugador > 0) terms.push(`${column(owner.player)} = ${id(sesion.idjugador)}`);
+  if (sesion.permisos === ROLE.TUTOR) {
     if (owner.tutors) terms.push(`${column(owner.tutors[0])} = ${user}`, `${column(owner.tutors[1])} = ${user}`);
     else if (owner.player) terms.push(ofPlayer(`(${OWN_PLAYER}.idtutor1 = ${user} OR ${OWN_PLAYER}.idtutor2 = ${user})`));
     if (owner.coach) {
       const teams = `(SELECT j_.idequipo FROM tjugadores j_ WHERE j_.idtutor1 = ${user} OR j_.idtutor2 = ${user})`;
-      terms.push(`(${column(owner.coach.role)} = ${COACH} AND ${column(owner.coach.team)} IN ${teams})`);
+      terms.push(`(${column(owner.coach.role)} = ${ROLE.COACH} AND ${column(owner.coach.team)} IN ${teams})`);
     }
   }
   if (owner.user) terms.push(`${column(owner.user)} = ${user}`);

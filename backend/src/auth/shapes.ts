@@ -7,7 +7,8 @@ import { TABLES, VIEWS } from '../db/schema.js';
 import { HttpError } from '../http/errors.js';
 import { Lru } from '../lru.js';
 import { sessionMissing } from './guards.js';
-import { ANONYMOUS_READS, PLATFORM_ADMIN } from './policyTable.js';
+import { ANONYMOUS_READS } from './policyTable.js';
+import { ROLE } from './roles.js';
 import type { Sesion } from './session.js';
 
 /** One piece of a statement's shape. */
@@ -295,6 +296,6 @@ export function refuseOverlong(request: FastifyRequest, text: string, shapes: Sh
 
 /** Before any other analysis: for everyone but the platform administrator, a statement the app does not send is refused (403). */
 export function admitStatement(sesion: Sesion | null, text: string, shapes: ShapeSet): void {
-  if (sesion?.permisos === PLATFORM_ADMIN) return;
+  if (sesion?.permisos === ROLE.PLATFORM_ADMIN) return;
   if (!shapes.accepts(text)) throw new HttpError(403, SHAPE_REFUSED);
 }

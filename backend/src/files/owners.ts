@@ -1,6 +1,6 @@
 // Who may write or delete a stored file: whoever may write the rows it belongs to, found from its
 // name against the stored rows and judged by the same rights policy as a statement writing them.
-import { PLATFORM_ADMIN } from '../auth/policyTable.js';
+import { ROLE } from '../auth/roles.js';
 import type { RowRights } from '../auth/rowRights.js';
 import type { Sesion } from '../auth/session.js';
 import type { Engine } from '../engines/engine.js';
@@ -48,7 +48,7 @@ export class FileRights {
 
   /** Throws 403 unless the caller may write the rows the file belongs to (404 for a named row that does not exist); the placeholders only the administrator. */
   async check(sesion: Sesion, folder: Folder, name: string): Promise<void> {
-    if (sesion.permisos === PLATFORM_ADMIN) return;
+    if (sesion.permisos === ROLE.PLATFORM_ADMIN) return;
     // The app's own placeholders are shown on every club's pages.
     if (folder.kept?.includes(name)) throw new HttpError(403, SIN_PERMISO_ARCHIVO);
     const { owner } = folder;
@@ -71,7 +71,7 @@ export class FileRights {
    * of nobody's data hold (a rival's crest) by anyone.
    */
   async checkPointed(sesion: Sesion, folder: Folder, name: string): Promise<void> {
-    if (sesion.permisos === PLATFORM_ADMIN) return;
+    if (sesion.permisos === ROLE.PLATFORM_ADMIN) return;
     if (!(await heldOnlyByOpenRows(this.rows.engine, folder, name))) await this.check(sesion, folder, name);
   }
 

@@ -3,7 +3,7 @@
 // that keeps that folder's files. A masked column reads null, so an address the caller may not see
 // is never found; a cached answer is signed afresh for each caller.
 import { grantOf, type Access } from '../auth/policy.js';
-import { PLATFORM_ADMIN } from '../auth/policyTable.js';
+import { ROLE } from '../auth/roles.js';
 import { secureView } from '../auth/secureViews.js';
 import type { Sesion } from '../auth/session.js';
 import type { Row } from '../engines/engine.js';
@@ -33,7 +33,7 @@ export class SignedAnswers {
       }
     }
     if (found.size === 0) return json;
-    const readable = sesion.permisos === PLATFORM_ADMIN ? new Set(found.keys()) : await this.readable(sesion, found);
+    const readable = sesion.permisos === ROLE.PLATFORM_ADMIN ? new Set(found.keys()) : await this.readable(sesion, found);
     if (readable.size === 0) return json;
     const signed = (value: string | null): string | null => (value !== null && readable.has(value) ? this.signer.sign(value, found.get(value)!.path) : value);
     return JSON.stringify(rows.map((row) => Object.fromEntries(Object.entries(row).map(([column, value]) => [column, signed(value)]))));

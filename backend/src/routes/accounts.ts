@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, JUGADOR_CON_CUENTA, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { sessionMissing } from '../auth/guards.js';
-import { PLATFORM_ADMIN, STAFF_ROLES } from '../auth/policyTable.js';
+import { ROLE, STAFF_ROLES, TEAM_STAFF_ROLES } from '../auth/roles.js';
 import { SESION_NECESARIA, SIN_PERMISO } from '../auth/refusal.js';
 import { CLUB_ROW, OWN_PLAYER, TEAM_ROW, type RouteGuards } from '../auth/routePolicy.js';
 import { isDeviceId, type Sesion } from '../auth/session.js';
@@ -30,8 +30,6 @@ export const CLAVE_ACTUAL_INCORRECTA = 'La contraseña actual no es correcta';
 const NO_EXISTE = 'No existe ningun usuario con ese Email';
 const PLAYER_KINDS: ReadonlySet<NewAccountKind> = new Set(['jugador', 'jugadorConCodigo']);
 const KINDS: readonly NewAccountKind[] = ['personal', 'jugador', 'jugadorConCodigo', 'padre', 'fan'];
-const DELEGATE = 12;
-const COACHES: ReadonlySet<number> = new Set([2, DELEGATE]);
 
 const ACCOUNT_FIELDS = {
   idclub: id,
@@ -109,7 +107,7 @@ class SecondPlayerAccount extends HttpError {}
  */
 async function refuseSecondPlayerAccount(engine: Engine, { tipo, cuenta }: NewAccount): Promise<void> {
   if (!PLAYER_KINDS.has(tipo) || cuenta.idjugador === 0) return;
-  const held = await engine.query('SELECT email FROM tusuarios WHERE idjugador = ? AND permisos = 5 AND idtemporada = ?', [cuenta.idjugador, cuenta.idtemporada]);
+  const held = await engine.query('SELECT email FROM tusuarios WHERE idjugador = ? AND permisos = ? AND idtemporada = ?', [cuenta.idjugador, ROLE.PLAYER, cuenta.idtemporada]);
   if (held.length === 0) return;
   const sameAddress = cuenta.email !== '' && held.some((row) => row.email?.toLowerCase() === cuenta.email.toLowerCase());
   throw new SecondPlayerAccount(409, sameAddress ? EMAIL_REPETIDO : JUGADOR_CON_CUENTA);
@@ -126,15 +124,15 @@ async function judgeCreator({ engine, guards }: AccountContext, { tipo, cuenta }
   if (!sesion) throw new HttpError(401, SESION_NECESARIA);
   if (tipo === 'jugador') return guards.judge(sesion, OWN_PLAYER('cuenta.idjugador'), cuenta.idjugador);
   if (tipo === 'padre') {
-    if (sesion.permisos !== PLATFORM_ADMIN && !STAFF_ROLES.has(sesion.permisos)) throw new HttpError(403, SIN_PERMISO);
+    if (sesion.permisos !== ROLE.PLATFORM_ADMIN && !STAFF_ROLES.has(sesion.permisos)) throw new HttpError(403, SIN_PERMISO);
     return;
   }
-  if (cuenta.permisos === PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
+  if (cuenta.permisos === ROLE.PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
   if (cuenta.idequipo !== 0) {
     const [team] = await engine.query('SELECT idclub FROM tequipos WHERE id = ?', [cuenta.idequipo]);
     if (!team || Number(team.idclub) !== cuenta.idclub) throw new HttpError(403, SIN_PERMISO);
   }
-  const delegate = cuenta.permisos === DELEGATE && COACHES.has(sesion.permisos);
+  const delegate = cuenta.permisos === ROLE.DELEGATE && TEAM_STAFF_ROLES.has(sesion.permisos);
   await (delegate ? guards.judge(sesion, TEAM_ROW('cuenta.idequipo'), cuenta.idequipo) : guards.judge(sesion, CLUB_ROW('cuenta.idclub'), cuenta.idclub));
 }
 

@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ActivationCodes } from '../auth/activationCodes.js';
 import { AppAccess, type AccessAction, type AccessKind } from '../auth/appAccess.js';
+import { ROLE } from '../auth/roles.js';
 import type { RouteGuards } from '../auth/routePolicy.js';
 import type { Engine, Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
@@ -33,7 +34,7 @@ function accessMail(tipo: AccessKind, plantilla: string, email: string, player: 
 
 /** The name of the first coach of the team, of any season; empty without one. */
 async function coachOf(engine: Engine, idequipo: string | null): Promise<string> {
-  const [coach] = await engine.query('SELECT nombre FROM vusuarios WHERE idequipo = ? AND permisos = 2 ORDER BY id LIMIT 1', [Number(idequipo ?? 0)]);
+  const [coach] = await engine.query('SELECT nombre FROM vusuarios WHERE idequipo = ? AND permisos = ? ORDER BY id LIMIT 1', [Number(idequipo ?? 0), ROLE.COACH]);
   return coach?.nombre ?? '';
 }
 

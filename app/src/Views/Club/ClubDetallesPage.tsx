@@ -19,10 +19,10 @@ import { fuente } from '../../utils/estilos';
 import { EquiposClubPage } from './EquiposClubPage';
 import { ConfigClubPage } from './ConfigClubPage';
 import { NuevoClubPage } from './NuevoClubPage';
+import { ROL } from '../../Models/roles';
 
 const ICONO_EDITAR = iconoSolido(0xf4ff);
 const ICONO_BALON = iconoSolido(0xf1e3);
-const ROL_CLUB = 3;
 const SIN_ESCUDO = 'assets/no-image.png';
 
 export function ClubDetallesPage({ idclub }: { idclub: number }) {
@@ -37,7 +37,7 @@ export function ClubDetallesPage({ idclub }: { idclub: number }) {
       titulo="Datos del Club"
       fondoLimpio
       acciones={
-        globales.usuarioActivo.permisos === ROL_CLUB &&
+        globales.usuarioActivo.permisos === ROL.CLUB &&
         club && (
           <IconButton aria-label="Editar Club" onClick={editar}>
             <Icono icono={ICONO_EDITAR} color={qzblanco} size={sp(25)} />

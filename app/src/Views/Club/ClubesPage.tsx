@@ -17,15 +17,14 @@ import { ICONO_MAS } from '../../utils/iconos';
 import { ClubDetallesPage } from './ClubDetallesPage';
 import { NuevoClubPage } from './NuevoClubPage';
 import { useUnaVez } from '../../Widgets/useUnaVez';
-
-const ROL_ADMINISTRADOR = 1;
+import { ROL } from '../../Models/roles';
 
 export function ClubesPage() {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const clubes = useProvider(ClubesProvider);
   const cerrar = useCerrarTerminandoAyuda();
-  const administrador = globales.usuarioActivo.permisos === ROL_ADMINISTRADOR;
+  const administrador = globales.usuarioActivo.permisos === ROL.ADMINISTRADOR;
   const lista = clubes.filtrarClubesPorUsuario(globales.usuarioActivo.idclub, globales.usuarioActivo.permisos);
 
   const anadir = async () => {

@@ -21,6 +21,7 @@ import { ConfigPageUsuarioClub } from './ConfigPageUsuarioClub';
 import { CrearUsuariosPage } from './CrearUsuariosPage';
 import { ItemUsuarioXClub } from './ItemUsuarioXClub';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ROL } from '../../Models/roles';
 
 const ICONO_PAPELERA = iconoSolido(0xf1f8);
 
@@ -36,7 +37,7 @@ export function ConfigPage({ idclub }: { idclub: number }) {
   }, [idclub]);
   const lista = usuarios.usuariosPorClub(idclub);
   const seleccionado = usuarios.usuarioSeleccionado;
-  const clubDelFormulario = globales.usuarioActivo.permisos === 1 ? idclub : (globales.usuarioActivo.idclub ?? 0);
+  const clubDelFormulario = globales.usuarioActivo.permisos === ROL.ADMINISTRADOR ? idclub : (globales.usuarioActivo.idclub ?? 0);
 
   const eliminar = () => {
     if (!seleccionado) return;

@@ -8,6 +8,7 @@ import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { mediasDe, SIN_MEDIAS, type Medias } from './mediasValoracion';
+import { ROL } from '../../Models/roles';
 
 export interface ItemUsuarioXClubProps {
   usuario: UsuarioModel;
@@ -45,7 +46,7 @@ export function ItemUsuarioXClub({ usuario, seleccionado, abrir, marcar }: ItemU
           </div>
           <div style={{ flex: 1, textAlign: 'center' }}>
             <div style={fuente(primaryColor, sp(11), true)}>Perfil:</div>
-            <img src={usuario.permisos === 2 ? 'assets/iconos/banquillo.png' : 'assets/iconos/EscClubAzul.png'} alt="" style={{ width: w(25), height: w(25) }} />
+            <img src={usuario.permisos === ROL.ENTRENADOR ? 'assets/iconos/banquillo.png' : 'assets/iconos/EscClubAzul.png'} alt="" style={{ width: w(25), height: w(25) }} />
             <div style={fuente(primaryColor, sp(10), false)}>{usuario.perfil ?? ''}</div>
           </div>
         </div>

@@ -23,6 +23,7 @@ import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { Inputs, mostrarSnackBar } from '../../utils/utils';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ROL } from '../../Models/roles';
 
 export const CIERRE_PERFIL_MS = 2000;
 export const FOTO_NO_SUBIDA = 'No se ha podido subir la foto';
@@ -55,7 +56,7 @@ export function ConfiguracionPage() {
   const id = globales.usuarioActivo.id ?? -1;
   useEffect(() => {
     sinEsperar(readProvider(UsuariosProvider).cargaUsuario(id));
-    if (globales.usuarioActivo.permisos === 5) sinEsperar(readProvider(JugadoresProvider).cargarJugadoresPorId(globales.usuarioActivo.idjugador ?? -1));
+    if (globales.usuarioActivo.permisos === ROL.JUGADOR) sinEsperar(readProvider(JugadoresProvider).cargarJugadoresPorId(globales.usuarioActivo.idjugador ?? -1));
   }, [id]);
   return (
     <PaginaConBarra titulo="Configuracion" fondoLimpio>
@@ -158,7 +159,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
           <FilasElegirFoto ancho={180} alElegir={elegirFoto} />
         </div>
       </section>
-      {globales.usuarioActivo.permisos === 5 ? <_Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== 9 && <_Notificar />}
+      {globales.usuarioActivo.permisos === ROL.JUGADOR ? <_Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== ROL.FAN && <_Notificar />}
       <div style={{ margin: '10px 0' }}>
         <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.09} ancho={pantalla.width} accion={() => guardar()}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -23,8 +23,7 @@ import { ICONO_MAS } from '../../utils/iconos';
 import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { NuevoEntrenadorPage } from './NuevoEntrenadorPage';
 import { useUnaVez } from '../../Widgets/useUnaVez';
-
-const ROL_ADMINISTRADOR = 1;
+import { ROL } from '../../Models/roles';
 
 async function abrirFormulario(modo: number, idusuario?: number): Promise<void> {
   globales.modoEntrenador = modo;
@@ -41,7 +40,7 @@ export function EntrenadoresPage() {
   const [cargando, setCargando] = useState(true);
   const [grupo, setGrupo] = useState(1);
   const [ocupado, setOcupado] = useState(globales.bloqueoNuevoEntrenador);
-  const administrador = globales.usuarioActivo.permisos === ROL_ADMINISTRADOR;
+  const administrador = globales.usuarioActivo.permisos === ROL.ADMINISTRADOR;
   useEffect(() => {
     let vivo = true;
     void readProvider(UsuariosProvider)
@@ -98,7 +97,7 @@ export function ItemEntrenador({ id }: { id: number }) {
   const club = useProvider(ClubesProvider).clubPorId(usuario?.idclub ?? null);
   const equipos = useProvider(EquiposProvider);
   if (!usuario) return null;
-  const entrenador = usuario.permisos === 2;
+  const entrenador = usuario.permisos === ROL.ENTRENADOR;
   const equipo = usuario.idequipo ? (equipos.equipoPorId(usuario.idequipo)?.equipo ?? '') : '';
   return (
     <TarjetaEtiquetas

@@ -15,8 +15,8 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { ConfigPartidosPage } from './ConfigPartidosPage';
 import { EntrenadoresPage } from './EntrenadoresPage';
+import { ROL } from '../../Models/roles';
 
-const ROL_ADMINISTRADOR = 1;
 const APERTURA_MS = 500;
 const DESDE_LA_IZQUIERDA = 7;
 
@@ -51,7 +51,7 @@ export function MenuConfiguracionPage() {
   const jugadores = useProvider(JugadoresProvider);
   const partidos = useProvider(PartidosProvider);
   const permisos = globales.usuarioActivo.permisos ?? 0;
-  const administrador = permisos === ROL_ADMINISTRADOR;
+  const administrador = permisos === ROL.ADMINISTRADOR;
   useEffect(() => {
     if (!administrador) ruta.close();
   }, [administrador, ruta]);

@@ -11,6 +11,7 @@ import { enCola } from '../../utils/colaPorClave';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
+import { ROL } from '../../Models/roles';
 
 type Bandera = 'col1' | 'col2' | 'col3';
 
@@ -23,7 +24,7 @@ interface Seccion {
 export const SECCIONES_NOTIFICACIONES: readonly Seccion[] = [
   {
     bandera: 'col1',
-    titulo: (permisos) => (permisos === 4 ? 'Asistencia Hij@/s' : 'Entrenamientos y Partidos'),
+    titulo: (permisos) => (permisos === ROL.PADRE ? 'Asistencia Hij@/s' : 'Entrenamientos y Partidos'),
     explicacion:
       'Activar o desactivar todas las notificaciones referente a asistencias y convocatorias en partidos' +
       ' y entrenamientos, asi como en la creacion de los mismos.',

@@ -25,11 +25,11 @@ import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
 import { USUARIO_DESAPARECIDO } from '../Entrenadores/PerfilEntrenadorPage';
 import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
+import { ROL } from '../../Models/roles';
 
-const ROL_CLUB = 3;
 const PERFILES = [
   { value: 2, label: 'ENTRENADOR' },
-  { value: ROL_CLUB, label: 'CLUB' },
+  { value: ROL.CLUB, label: 'CLUB' },
 ] as const;
 
 export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
@@ -75,7 +75,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
     if (!personaValida({ usuario, clave, claveOpcional: edicion }) || !usuario.permisos || !usuario.idclub) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
     guardarPersona(usuario);
     usuario.idtemporada = globales.idTemporadaSeleccionada;
-    if (usuario.idequipo === null || usuario.permisos === ROL_CLUB) usuario.idequipo = 0;
+    if (usuario.idequipo === null || usuario.permisos === ROL.CLUB) usuario.idequipo = 0;
     if (edicion) {
       usuario.id = idusuario ?? null;
       const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);

@@ -20,10 +20,10 @@ import { mostrarSnackBar } from '../../utils/utils';
 import { aplicarCopia, copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
+import { ROL } from '../../Models/roles';
 
 export const MAXIMO_ENTRENADORES = 3;
 export const USUARIO_DESAPARECIDO = 'El Usuario ya no existe';
-const ROL_ENTRENADOR = 2;
 
 export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoModel; idusuario?: number }) {
   const { w, sp } = useScale();
@@ -49,7 +49,7 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
     setValidado(true);
     if (!personaValida({ usuario, clave, claveOpcional: edicion })) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
     guardarPersona(usuario);
-    Object.assign(usuario, { idtemporada: globales.idTemporadaSeleccionada, idclub: equipo.idclub, idequipo: equipo.id, user: usuario.email, permisos: ROL_ENTRENADOR });
+    Object.assign(usuario, { idtemporada: globales.idTemporadaSeleccionada, idclub: equipo.idclub, idequipo: equipo.id, user: usuario.email, permisos: ROL.ENTRENADOR });
     if (edicion) {
       usuario.id = idusuario ?? null;
       const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);

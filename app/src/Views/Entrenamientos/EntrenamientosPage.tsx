@@ -21,6 +21,7 @@ import { fechaFormateada, getHashCode } from '../../utils/utils';
 import { NuevoEntrenamientoPage } from './NuevoEntrenamientoPage';
 import { ItemEntrenamientoResized } from './Widgets/ItemEntrenamientoResized';
 import { ItemVerEntrenos } from './Widgets/ItemVerEntrenos';
+import { conCalendario, conPestanas, ROL } from '../../Models/roles';
 
 /** A calendar entry: the id of one training. */
 export interface Event {
@@ -30,9 +31,6 @@ export interface Event {
 const PESTANAS = ['PENDIENTES', 'FINALIZADOS', 'SUSPENDIDOS'] as const;
 const ICONO_PDF = iconoRegular(0xf1c1);
 const ICONO_NUEVO = iconoSolido(0xf055);
-
-const conPestanas = (permisos: number): boolean => permisos === 2 || permisos === 12;
-const conCalendario = (permisos: number): boolean => permisos === 1 || permisos === 3;
 
 export function EntrenamientosPage() {
   // Leaving tells the home behind to refresh.
@@ -61,7 +59,7 @@ function eventosPorDia(permisos: number): Map<number, Event[]> {
 function recargar(permisos: number): void {
   const proveedor = readProvider(EntrenamientosProvider);
   // Only the administrator's list shows every training of the season; the others keep to the club or show none.
-  sinEsperar(permisos === 1 ? proveedor.cargarEntrenamientos() : proveedor.cargarEntrenamientosPorClub());
+  sinEsperar(permisos === ROL.ADMINISTRADOR ? proveedor.cargarEntrenamientos() : proveedor.cargarEntrenamientosPorClub());
 }
 
 function _Cuerpo() {

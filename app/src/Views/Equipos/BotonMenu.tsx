@@ -31,6 +31,7 @@ import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { contadores, type Contadores } from './BotonMenuContadores';
 import { despachar, entradaDisponible } from './BotonMenuDespacho';
 import { PAGINAS_MENU, type PaginasMenu } from './BotonMenuPaginas';
+import { ROL } from '../../Models/roles';
 
 export interface BotonMenuProps {
   idMenu: number;
@@ -40,7 +41,6 @@ export interface BotonMenuProps {
   paginas?: PaginasMenu;
 }
 
-const ROL_JUGADOR = 5;
 const ICONO_MIENTRAS_CARGA = 'assets/icono.png';
 const CAMISETA = 'assets/iconos/dorsalBlanco2.png';
 const CABECERAS_PARTIDOS = ['PJ', 'GL', 'TA', 'TR', 'MIN', 'VAL'] as const;
@@ -87,7 +87,7 @@ export function BotonMenu({ idMenu, paginas = PAGINAS_MENU }: BotonMenuProps) {
   return (
     <div style={{ opacity: disponible ? 1 : 0.5 }} aria-disabled={!disponible}>
       <ContainerBotonQZ tamanoSombra={2} radio={10} margen={5} margenInterior={5} alPulsar={disponible ? alPulsar : undefined}>
-        {permisos === 1 ? <_Columna menu={menu} cuentas={cuentas} /> : <_Fila menu={menu} cuentas={cuentas} datos={datos} />}
+        {permisos === ROL.ADMINISTRADOR ? <_Columna menu={menu} cuentas={cuentas} /> : <_Fila menu={menu} cuentas={cuentas} datos={datos} />}
       </ContainerBotonQZ>
     </div>
   );
@@ -95,7 +95,7 @@ export function BotonMenu({ idMenu, paginas = PAGINAS_MENU }: BotonMenuProps) {
 
 /** Runs the creation loads once; a player's tile stays blank until the training figures arrive. */
 function useDatosPropios(): DatosPropios {
-  const esJugador = globales.usuarioActivo.permisos === ROL_JUGADOR;
+  const esJugador = globales.usuarioActivo.permisos === ROL.JUGADOR;
   const [datos, setDatos] = useState<DatosPropios>(() => ({
     cargando: esJugador,
     usuario: undefined,
@@ -178,7 +178,7 @@ function lineasColumna(ruta: string | null, c: Contadores): [string, string] {
 
 /** Every other role: picture, text and count side by side, 2 : 6 : 2. */
 function _Fila({ menu, cuentas, datos }: { menu: MenuModel; cuentas: Contadores; datos: DatosPropios }) {
-  const propia = globales.usuarioActivo.permisos === ROL_JUGADOR;
+  const propia = globales.usuarioActivo.permisos === ROL.JUGADOR;
   const ficha = propia && menu.ruta === 'jugador';
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: globales.pantallaGeneral.height * 0.1 }}>

@@ -6,6 +6,7 @@ import type { EquiposProvider } from '../../Providers/EquiposProvider';
 import type { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import type { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../Models/globales';
+import { esRol, ROL } from '../../Models/roles';
 
 export interface FuentesContadores {
   jugadores: JugadoresProvider;
@@ -39,14 +40,14 @@ export function contadores(f: FuentesContadores, clubesAlCrear: number | undefin
   const { permisos, idequipo, idclub } = globales.usuarioActivo;
   const rol = permisos ?? 0;
   const conEquipo = (idequipo ?? 0) !== 0;
-  const administrador = rol === 1;
-  const clubConEquipo = rol === 3 && conEquipo;
-  const oficina = rol === 6 || rol === 7;
+  const administrador = rol === ROL.ADMINISTRADOR;
+  const clubConEquipo = rol === ROL.CLUB && conEquipo;
+  const oficina = esRol(rol, ROL.ADMINISTRATIVO, ROL.FISIOTERAPEUTA);
 
   const jugadores = administrador
-    ? f.jugadores.filtrarJugadoresPorUsuario(1, ACTIVO)
+    ? f.jugadores.filtrarJugadoresPorUsuario(ROL.ADMINISTRADOR, ACTIVO)
     : clubConEquipo
-      ? f.jugadores.filtrarJugadoresPorUsuarioYEquipo(3, ACTIVO)
+      ? f.jugadores.filtrarJugadoresPorUsuarioYEquipo(ROL.CLUB, ACTIVO)
       : oficina
         ? conEquipo
           ? f.jugadores.filtrarJugadoresPorUsuarioYEquipo(rol, ACTIVO)
@@ -54,14 +55,14 @@ export function contadores(f: FuentesContadores, clubesAlCrear: number | undefin
         : f.jugadores.filtrarJugadoresPorUsuario(rol, ACTIVO);
 
   const entrenos = (finalizado: number) =>
-    clubConEquipo ? f.entrenamientos.filtrarEntrenamientosPorUsuarioYEquipo(3, finalizado) : f.entrenamientos.filtrarEntrenamientosPorUsuario(rol, finalizado);
+    clubConEquipo ? f.entrenamientos.filtrarEntrenamientosPorUsuarioYEquipo(ROL.CLUB, finalizado) : f.entrenamientos.filtrarEntrenamientosPorUsuario(rol, finalizado);
   const partidos = (finalizado: number) =>
-    clubConEquipo ? f.partidos.filtrarPartidosPorUsuarioYEquipo(3, finalizado) : f.partidos.filtrarPartidosPorUsuario(rol, finalizado);
+    clubConEquipo ? f.partidos.filtrarPartidosPorUsuarioYEquipo(ROL.CLUB, finalizado) : f.partidos.filtrarPartidosPorUsuario(rol, finalizado);
 
   return {
     jugadores: jugadores.length,
-    clubes: administrador ? (f.clubes.clubes ?? []).length : rol === 3 ? undefined : clubesAlCrear,
-    equipos: clubConEquipo ? f.equipos.filtrarEquiposPorClub(idclub, 3).length : undefined,
+    clubes: administrador ? (f.clubes.clubes ?? []).length : rol === ROL.CLUB ? undefined : clubesAlCrear,
+    equipos: clubConEquipo ? f.equipos.filtrarEquiposPorClub(idclub, ROL.CLUB).length : undefined,
     entrenamientosPendientes: entrenos(PENDIENTE).length,
     entrenamientosFinalizados: entrenos(FINALIZADO).length,
     partidosPendientes: partidos(PENDIENTE).length,

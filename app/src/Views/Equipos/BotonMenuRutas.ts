@@ -2,6 +2,7 @@
 // the release of the tile, the loading dialog, the load, and the page with its way of opening
 // (or the sponsor-gated opening that shows an ad first).
 import type { NombrePaginaMenu } from './BotonMenuPaginas';
+import { ROL } from '../../Models/roles';
 
 /** The order in which a record's `ruta` is compared: the first equal key is taken. */
 export const CLAVES_RUTA = [
@@ -80,7 +81,6 @@ const cargandoNuevo = (texto: string): DialogoCarga => ({ tipo: 'dialogoCargando
 const loadingCargando = (texto: string): DialogoCarga => ({ tipo: 'mostrarLoadingCargando', texto });
 
 const CARGANDO_PARTIDOS = 'Cargando Partidos .......';
-const ROL_JUGADOR = 5;
 
 /** Rows of one route key: the first whose roles include the user's role wins; no roles means any. */
 interface Fila {
@@ -97,7 +97,7 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   ],
   jugador: [
     {
-      roles: [ROL_JUGADOR],
+      roles: [ROL.JUGADOR],
       rama: patrocinada('jugador', {
         liberacion: tras(100),
         dialogo: cargando('Cargando datos de Jugador .......'),
@@ -110,7 +110,7 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   ],
   clubes: [
     {
-      roles: [1],
+      roles: [ROL.ADMINISTRADOR],
       rama: directa('clubes', { liberacion: tras(500), dialogo: cargandoNuevo('Cargando Clubes .......'), carga: 'equiposClub', pagina: 'ClubesPage', apertura: ESTANDAR }),
     },
     {
@@ -130,7 +130,7 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   ],
   entrenamientos: [
     {
-      roles: [ROL_JUGADOR],
+      roles: [ROL.JUGADOR],
       rama: patrocinada('entrenamientos', { liberacion: tras(100), dialogo: cargando('Cargando enternamientos.....'), patrocinio: 'entrenamientos' }),
     },
     {
@@ -143,15 +143,15 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
     },
   ],
   partidos: [
-    { roles: [1], rama: directa('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), carga: 'partidos', pagina: 'PartidosPage', apertura: animada(400) }) },
+    { roles: [ROL.ADMINISTRADOR], rama: directa('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), carga: 'partidos', pagina: 'PartidosPage', apertura: animada(400) }) },
     {
-      roles: [2],
+      roles: [ROL.ENTRENADOR],
       rama: directa('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), carga: 'partidosEquipo', pagina: 'PartidosPage', apertura: animada(400) }),
     },
-    { roles: [ROL_JUGADOR], rama: patrocinada('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), patrocinio: 'partidos' }) },
+    { roles: [ROL.JUGADOR], rama: patrocinada('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), patrocinio: 'partidos' }) },
     // A club user gets the results of the club's province, not the match list; the page reads its own days.
     {
-      roles: [3],
+      roles: [ROL.CLUB],
       rama: directa('partidos', { liberacion: tras(100), dialogo: loadingCargando(CARGANDO_PARTIDOS), pagina: 'ResultadosPage', apertura: animada(400) }),
     },
     { rama: directa('partidos', { liberacion: tras(100), dialogo: loadingCargando(CARGANDO_PARTIDOS), pagina: 'PartidosPage', apertura: animada(400) }) },
@@ -159,7 +159,7 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   configuracion: [{ rama: directa('configuracion', { liberacion: tras(500), pagina: 'MenuConfiguracionPage', apertura: ESTANDAR }) }],
   resultados: [
     {
-      roles: [1],
+      roles: [ROL.ADMINISTRADOR],
       rama: directa('resultados', { liberacion: tras(200), dialogo: loadingCargando('Cargando Resultados .......'), pagina: 'ResultadosPage', apertura: animada(400) }),
     },
     {
@@ -170,7 +170,7 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   informes: [{ rama: directa('informes', { liberacion: tras(200), pagina: 'InformesPage', apertura: ESTANDAR }) }],
   rankings: [
     {
-      roles: [ROL_JUGADOR],
+      roles: [ROL.JUGADOR],
       rama: patrocinada('rankings', { liberacion: { tipo: 'cadena' }, dialogo: cargando('Cargando Mis Estadísticas .......'), patrocinio: 'rankings' }),
     },
     {
@@ -198,11 +198,11 @@ export function ramaDe(ruta: string | null | undefined, permisos: number | null 
 /** The role's label in the results entry's event text. */
 export function etiquetaRol(permisos: number | null | undefined): string {
   switch (permisos) {
-    case 4:
+    case ROL.PADRE:
       return 'PADRES';
-    case ROL_JUGADOR:
+    case ROL.JUGADOR:
       return 'JUGADOR';
-    case 2:
+    case ROL.ENTRENADOR:
       return 'ENTRENADOR';
     default:
       return '';

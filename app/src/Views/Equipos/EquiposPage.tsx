@@ -15,8 +15,8 @@ import { ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { MenusEquiposPage } from './MenusEquiposPage';
+import { ROL } from '../../Models/roles';
 
-const ROL_FEDERACION = 11;
 export const EQUIPOS_NO_CARGADOS = 'No se han podido cargar los equipos';
 
 export function EquiposPage() {
@@ -30,7 +30,7 @@ export function EquiposPage() {
         <TextoVacio texto="No hay Equipos" size={30} />
       ) : (
         <div style={{ padding: 8 }}>
-          {lista.map((e) => (permisos === ROL_FEDERACION ? <ItemEquipoExtendido key={e.id} equipo={e} /> : <ItemEquipo key={e.id} equipo={e} />))}
+          {lista.map((e) => (permisos === ROL.FEDERACION ? <ItemEquipoExtendido key={e.id} equipo={e} /> : <ItemEquipo key={e.id} equipo={e} />))}
         </div>
       )}
     </PaginaConBarra>

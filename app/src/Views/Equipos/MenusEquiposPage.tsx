@@ -17,6 +17,7 @@ import { hayAyuda, useCerrarTerminandoAyuda } from '../../Providers/ayudaCompane
 import { primaryColor } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
+import { textoPerfil } from '../../Models/roles';
 
 const bajar = keyframes({ from: { opacity: 0, transform: 'translateY(-40px)' }, to: { opacity: 1, transform: 'translateY(0)' } });
 
@@ -32,8 +33,6 @@ const FLAGS: readonly (readonly [keyof PerfilModel, number])[] = [
 export function idsMenuEquipo(perfil: PerfilModel | null): number[] {
   return perfil ? FLAGS.filter(([flag]) => perfil[flag] !== 0).map(([, id]) => id) : [];
 }
-
-const PERFILES: Readonly<Record<number, string>> = { 2: 'Entrenador', 3: 'Club' };
 
 export function MenusEquiposPage({ idequipo }: { idequipo: number }) {
   const cerrar = useCerrarTerminandoAyuda();
@@ -53,7 +52,7 @@ export function MenusEquiposPage({ idequipo }: { idequipo: number }) {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <section aria-label="Equipo ayudado" style={{ padding: 10, ...fuente(primaryColor, sp(17), true) }}>
           <div>{club === null ? 'Equipo Tarvion' : `Club: ${club}`}</div>
-          <div>{`Perfil: ${PERFILES[usuario.permisos ?? 0] ?? 'Pro'}`}</div>
+          <div>{`Perfil: ${textoPerfil(usuario.permisos)}`}</div>
         </section>
         <_Rejilla idequipo={idequipo} />
       </div>

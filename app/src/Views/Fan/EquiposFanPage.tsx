@@ -20,8 +20,8 @@ import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { EstadisticasEquipoFanPage } from './EstadisticasEquipoFanPage';
 import { PartidosEquipoFanPage } from './PartidosEquipoFanPage';
+import { ROL } from '../../Models/roles';
 
-const ROL_FAN = 9;
 const ESTADISTICAS = 0;
 const PARTIDOS = 1;
 const SIN_IMAGEN = 'imagenes/jugadores/no-image.png';
@@ -36,7 +36,7 @@ export function EquiposFanPage({ equipo }: { equipo: EquipoModel }) {
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   // Only a fan has the statistics tab.
-  const conPestanas = globales.usuarioActivo.permisos === ROL_FAN;
+  const conPestanas = globales.usuarioActivo.permisos === ROL.FAN;
   const [pestana, setPestana] = useState(PARTIDOS);
   const [nombre] = useState(equipo.equipo ?? '');
   const escudo = <ImagenRed direccion={equipo.escudo} sinDireccion={backendPath(SIN_IMAGEN)} siFalla={backendPath(SIN_IMAGEN)} estilo={{ width: '100%', height: sp(30), objectFit: 'contain' }} />;

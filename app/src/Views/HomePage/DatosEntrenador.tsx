@@ -7,12 +7,6 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 
-export function textoPerfil(permisos: number | null): string {
-  if (permisos === 2) return 'Entrenador';
-  if (permisos === 3) return 'Club';
-  return 'Pro';
-}
-
 export interface DatosEntrenadorProps {
   club: ClubModel;
   equipo: EquipoModel;

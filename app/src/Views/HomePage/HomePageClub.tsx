@@ -10,17 +10,17 @@ import { qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { acercar, aparecer } from './animaciones';
 import { CabeceraInicio, lineaClub } from './CabeceraInicio';
-import { ROLES_CON_MENU } from './InicioEntrenador';
 import { MarcoInicio } from './MarcoInicio';
 import { useCadena } from '../../Widgets/useCadena';
 import { idsSegun } from './menuInicio';
 import { cuentaClub, DESTINOS_CLUB, ejecutarCadenaClub, FLAGS_CLUB } from './menuClub';
 import { RejillaMenus } from './RejillaMenus';
+import { conMenuDeStaff } from '../../Models/roles';
 
 export function HomePageClub() {
   const cargando = useCadena(ejecutarCadenaClub);
   const { permisos } = globales.usuarioActivo;
-  const staff = permisos !== null && ROLES_CON_MENU.includes(permisos);
+  const staff = conMenuDeStaff(permisos);
   return (
     <MarcoInicio cargando={cargando} tituloAlInicio menuLateral={staff ? <WMenuLateral /> : <WMenuLateralPadres />}>
       <_Cuerpo />

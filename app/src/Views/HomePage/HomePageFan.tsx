@@ -15,8 +15,8 @@ import { WMenuLateralPadres } from './WMenuLateralPadres';
 import { PanelesFan } from './PanelesFan';
 import { MarcoInicio } from './MarcoInicio';
 import { useCadena } from '../../Widgets/useCadena';
+import { ROL } from '../../Models/roles';
 
-const ROL_FAN = 9;
 /** The primary colour at 1.5 % opacity. */
 
 /** Each load runs after the one before; a failed one leaves its list absent and the chain goes on. */
@@ -36,7 +36,7 @@ export function HomePageFan() {
     <MarcoInicio
       cargando={false}
       titulo={titulo}
-      menuLateral={globales.usuarioActivo.permisos === ROL_FAN ? <WMenuLateralPadres /> : undefined}
+      menuLateral={globales.usuarioActivo.permisos === ROL.FAN ? <WMenuLateralPadres /> : undefined}
       acciones={<BotonPublicidades color={qzblanco} fondo="transparent" borde={qzb} />}
     >
       <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, overflow: 'hidden' }}>

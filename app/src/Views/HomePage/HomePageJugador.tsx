@@ -23,13 +23,12 @@ import { useCadena } from '../../Widgets/useCadena';
 import { idsSegun } from './menuInicio';
 import { cifrasEntrenosJugador, ejecutarCadenaJugador, ENTRADAS_JUGADOR, FLAGS_JUGADOR, type FichaDeInicio } from './menuJugador';
 import { abrirEntradaJugador } from './secuenciaJugador';
-
-const ROL_JUGADOR = 5;
+import { ROL, textoPerfil } from '../../Models/roles';
 
 export function HomePageJugador() {
   const [ficha] = useState<FichaDeInicio>(() => ({ jugador: new JugadorModel() }));
   const cargando = useCadena(() => ejecutarCadenaJugador(ficha));
-  const esJugador = globales.usuarioActivo.permisos === ROL_JUGADOR;
+  const esJugador = globales.usuarioActivo.permisos === ROL.JUGADOR;
   return (
     <MarcoInicio cargando={cargando} menuLateral={esJugador ? <WMenuLateralPadres /> : undefined} acciones={<BotonPublicidades color={primaryColor} fondo="#F5F5F5" borde={primaryColor} />}>
       <FondoLimpio />
@@ -55,16 +54,7 @@ function _Cuerpo({ ficha }: { ficha: FichaDeInicio }) {
 }
 
 export function textoPerfilJugador(permisos: number | null): string {
-  switch (permisos) {
-    case 2:
-      return 'Entrenador';
-    case 3:
-      return 'Club';
-    case ROL_JUGADOR:
-      return 'Jugador';
-    default:
-      return 'Pro';
-  }
+  return permisos === ROL.JUGADOR ? 'Jugador' : textoPerfil(permisos);
 }
 
 interface Figuras {

@@ -20,8 +20,8 @@ import { TableCalendarPadres } from '../Padres/TableCalendarPadres';
 import { faltanDatosPadre, RellenarDatosPadresPage } from '../Registro/RellenarDatosPadresPage';
 import { MarcoInicio } from './MarcoInicio';
 import { useCadena } from '../../Widgets/useCadena';
+import { ROL } from '../../Models/roles';
 
-const ROL_PADRE = 4;
 const CARGANDO_PARTIDOS = 'Cargando Partidos....';
 
 /** One step of the chain; a failed load leaves its list empty and the chain goes on. */
@@ -51,7 +51,7 @@ export async function cargarInicioPadre(): Promise<void> {
 
 export function HomePagePadre() {
   const cargando = useCadena(cargarInicioPadre);
-  const esPadre = globales.usuarioActivo.permisos === ROL_PADRE;
+  const esPadre = globales.usuarioActivo.permisos === ROL.PADRE;
   return (
     <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<_Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
       <_Cuerpo />

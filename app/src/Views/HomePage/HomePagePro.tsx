@@ -11,19 +11,18 @@ import { WMenuLateral } from './WMenuLateral';
 import { globales } from '../../Models/globales';
 import { aparecer, bajar } from './animaciones';
 import { CabeceraInicio, lineaClub } from './CabeceraInicio';
-import { textoPerfil } from './DatosEntrenador';
-import { ROLES_CON_MENU } from './InicioEntrenador';
 import { MarcoInicio } from './MarcoInicio';
 import { BotonAyudaInerte } from '../../Widgets/BotonAyudaInerte';
 import { useCadena } from '../../Widgets/useCadena';
 import { idsSegun } from './menuInicio';
 import { cuentaPro, DESTINOS_PRO, ejecutarCadenaPro, FLAGS_PRO, proporcionPro } from './menuPro';
 import { RejillaMenus } from './RejillaMenus';
+import { conMenuDeStaff, textoPerfil } from '../../Models/roles';
 
 export function HomePagePro() {
   const cargando = useCadena(ejecutarCadenaPro);
   const { permisos } = globales.usuarioActivo;
-  const staff = permisos !== null && ROLES_CON_MENU.includes(permisos);
+  const staff = conMenuDeStaff(permisos);
   return (
     <MarcoInicio cargando={cargando} tituloAlInicio menuLateral={staff ? <WMenuLateral /> : undefined} acciones={<BotonAyudaInerte />}>
       <_Cuerpo />

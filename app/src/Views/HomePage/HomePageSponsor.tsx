@@ -21,8 +21,8 @@ import { BotonAyudaInerte } from '../../Widgets/BotonAyudaInerte';
 import { InfoEstadisticas } from '../../Widgets/InfoEstadisticas';
 import { figurasSponsor, type FiguraKPI } from './panelSponsor';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ROL } from '../../Models/roles';
 
-const ROL_SPONSOR = 8;
 /** The explanation sheet of a figure is 250 high. */
 const ALTO_INFO = 250;
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -41,7 +41,7 @@ export function HomePageSponsor() {
       cargando={false}
       tituloAlInicio
       titulo={titulo}
-      menuLateral={permisos === ROL_SPONSOR ? <WMenuLateralPatrocinador /> : undefined}
+      menuLateral={permisos === ROL.PATROCINADOR ? <WMenuLateralPatrocinador /> : undefined}
       acciones={<BotonAyudaInerte />}
     >
       <_Cuerpo />

@@ -19,16 +19,17 @@ import { WMenuLateral } from './WMenuLateral';
 import { globales } from '../../Models/globales';
 import { aparecer } from './animaciones';
 import { ejecutarCadenaDeInicio, type HoldersDeInicio } from './cadenaInicio';
-import { DatosEntrenador, textoPerfil } from './DatosEntrenador';
 import { MarcoInicio } from './MarcoInicio';
 import { useCadena } from '../../Widgets/useCadena';
+import { DatosEntrenador } from './DatosEntrenador';
 import { PageMenus } from './PageMenus';
+import { conMenuDeStaff, textoPerfil } from '../../Models/roles';
 
 export function InicioEntrenador() {
   const cargando = useCadena(() => ejecutarCadenaDeInicio(holdersDeInicio()));
   const navegador = useNavigator();
   const { permisos } = globales.usuarioActivo;
-  const conMenu = permisos !== null && ROLES_CON_MENU.includes(permisos);
+  const conMenu = conMenuDeStaff(permisos);
   return (
     <MarcoInicio cargando={cargando} menuLateral={conMenu ? <WMenuLateral /> : undefined}>
       <_Cuerpo navegador={navegador} />
@@ -50,9 +51,6 @@ function holdersDeInicio(): HoldersDeInicio {
     suscribirTopics: () => FCMTopics.suscribirATopic(),
   };
 }
-
-/** The roles whose home has the staff side menu. */
-export const ROLES_CON_MENU = [1, 2, 3];
 
 /** The header and the grid, redrawn whenever the club cache or the teams cache notifies. */
 function _Cuerpo({ navegador }: { navegador: NavigatorState }) {

@@ -22,6 +22,7 @@ import type { CifrasEntrenos } from '../../Widgets/BtnMenuCifras';
 import { globales } from '../../Models/globales';
 import { PAGINA_RESULTADOS, type OrdenFlags } from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
+import { ROL } from '../../Models/roles';
 
 const usuario = () => globales.usuarioActivo;
 const idjugador = (): number => usuario().idjugador ?? 0;
@@ -162,7 +163,7 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
     carga: 'Cargando datos de Jugador .......',
     previa: async () => {
       await readProvider(JugadoresProvider).cargarJugadoresPorId(idjugador());
-      return usuario().permisos === 5;
+      return usuario().permisos === ROL.JUGADOR;
     },
     conAnuncio: cargarFichaConAnuncio,
     evento: 'VER FICHA JUGADOR DESDE JUGADOR',

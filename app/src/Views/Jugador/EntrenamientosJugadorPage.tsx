@@ -10,8 +10,7 @@ import { TextoVacio } from '../../Widgets/TextoVacio';
 import { entrarDesdeDerecha } from './entrada';
 import { ItemEntrenosJugador } from './Widgets/ItemEntrenosJugador';
 import { PestanasEstado } from './Widgets/PestanasEstado';
-
-const ROL_JUGADOR = 5;
+import { ROL } from '../../Models/roles';
 
 export function EntrenamientosJugadorPage() {
   return (
@@ -30,8 +29,8 @@ function _Cuerpo() {
     setPestana(valor);
   };
   return (
-    <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, margin: permisos === ROL_JUGADOR ? 2 : 0 }}>
-      {permisos === ROL_JUGADOR && <PestanasEstado textos={[' PENDIENTES ', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />}
+    <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, margin: permisos === ROL.JUGADOR ? 2 : 0 }}>
+      {permisos === ROL.JUGADOR && <PestanasEstado textos={[' PENDIENTES ', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />}
       {filas.length === 0 ? (
         <TextoVacio texto="No hay Entrenamientos" />
       ) : (

@@ -10,8 +10,7 @@ import { TextoVacio } from '../../Widgets/TextoVacio';
 import { entrarDesdeDerecha } from './entrada';
 import { ItemPartidoJugador } from './Widgets/ItemPartidoJugador';
 import { PestanasEstado } from './Widgets/PestanasEstado';
-
-const ROL_JUGADOR = 5;
+import { ROL } from '../../Models/roles';
 
 export function PartidosJugadorPage() {
   return (
@@ -31,7 +30,7 @@ function _Cuerpo() {
   };
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both` }}>
-      {permisos === ROL_JUGADOR && <PestanasEstado textos={['PENDIENTES', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />}
+      {permisos === ROL.JUGADOR && <PestanasEstado textos={['PENDIENTES', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />}
       {filas.length === 0 ? (
         <TextoVacio texto="No hay Partidos" />
       ) : (

@@ -37,6 +37,7 @@ import { TallayPesoDeJugadoresPage } from './ListaTallaPesoJugadorPage';
 import { NuevoJugadorQZPage } from './NuevoJugadorQZPage';
 import { decimalCorto, porcentajeTexto, valoracionTexto } from '../../utils/textosExpediente';
 import { SelectorTemporada } from './Widgets/SelectorTemporada';
+import { ROL } from '../../Models/roles';
 
 type Interruptor = 'estadisticas' | 'entrenamientos' | 'partidos' | 'tallapeso' | 'lesiones' | 'cuotas';
 
@@ -56,7 +57,7 @@ const BOTONES: readonly Boton[] = [
   { etiqueta: 'HISTORIAL LESIONES', visible: () => ve('lesiones'), hoja: (j) => <LesionesJugadoresPage jugador={j} />, alto: 0.75 },
   { etiqueta: 'FICHA FEDERATIVA', visible: () => true, hoja: (j) => <FichaFederativaPage jugador={j} />, alto: 0.75 },
   { etiqueta: 'CUOTAS', visible: () => ve('cuotas'), hoja: (j) => <CuotasDeJugadoresPage jugador={j} />, alto: 0.75 },
-  { etiqueta: 'INFORME DE JUGADOR', visible: () => globales.usuarioActivo.permisos !== 11, hoja: (j) => <InformeJugadorPage jugador={j} />, alto: 0.8 },
+  { etiqueta: 'INFORME DE JUGADOR', visible: () => globales.usuarioActivo.permisos !== ROL.FEDERACION, hoja: (j) => <InformeJugadorPage jugador={j} />, alto: 0.8 },
 ];
 
 /** Sizes of the twins: the scaled twin multiplies them with the screen, the plain one keeps them. */
@@ -75,7 +76,7 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
   const jugador = jugadores.jugadorPorId(idjugador);
   const medidas: Medidas = { n: (v) => (escalada ? escala.h(v) : v), t: (v) => (escalada ? escala.sp(v) : v) };
   const ancho = escala.pantalla.width * 0.95;
-  const esEntrenadorActivo = globales.usuarioActivo.permisos === 2 && globales.idTemporadaSeleccionada === globales.idTemporadaActiva;
+  const esEntrenadorActivo = globales.usuarioActivo.permisos === ROL.ENTRENADOR && globales.idTemporadaSeleccionada === globales.idTemporadaActiva;
   const editar = () => {
     ruta.close();
     readProvider(StateProvider).jugadorState = JugadorState.modificarState;

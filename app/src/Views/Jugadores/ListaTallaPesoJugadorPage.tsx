@@ -17,6 +17,7 @@ import { CalcularIMCPage } from './Utils/CalcularIMCPage';
 import { CargandoHoja, HojaExpediente } from '../../Widgets/HojaExpediente';
 import { ItemTallaPesoListaJugador } from './Widgets/ItemListaTallaPesoJugador';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ROL } from '../../Models/roles';
 
 export interface TallaPesoData {
   mes: string;
@@ -31,7 +32,7 @@ export function TallayPesoDeJugadoresPage({ jugador }: { jugador: JugadorModel }
   const { sp } = useScale();
   const id = jugador.id ?? 0;
   const anadir =
-    globales.usuarioActivo.permisos === 11 ? undefined : (
+    globales.usuarioActivo.permisos === ROL.FEDERACION ? undefined : (
       <button type="button" aria-label="Añadir Talla y Peso" onClick={() => unaVez(() => abrirCalculadora(id))} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
         <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(20)} />
       </button>

@@ -22,6 +22,7 @@ import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { hayDireccion } from '../../Widgets/WEscudos';
+import { ROL } from '../../Models/roles';
 
 export const ERROR_DATOS = 'Error en la introducción de datos';
 export const JUGADOR_GRABADO = 'Jugador Grabado Correctamente';
@@ -174,7 +175,7 @@ function completarEdicion(j: JugadorModel): void {
   if (e.posicion.id) [j.idposicion, j.posicion] = [e.posicion.id, e.posicion.nombre];
   if (e.pie.id) [j.idpiedominante, j.pie] = [e.pie.id, e.pie.nombre];
   const usuario = globales.usuarioActivo;
-  if (usuario.permisos === 2) [j.idclub, j.idequipo] = [usuario.idclub, usuario.idequipo];
+  if (usuario.permisos === ROL.ENTRENADOR) [j.idclub, j.idequipo] = [usuario.idclub, usuario.idequipo];
 }
 
 /** A copy the form may change without touching the cached player. */

@@ -7,6 +7,7 @@ import type { TemporadaModel } from '../../Models/TemporadaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
+import { ROL } from '../../Models/roles';
 
 export const DATOS_INCORRECTOS = 'Datos incorrectos';
 export const DESACTIVADO_EN_TEMPORADA = 'USUARIO DESACTIVADO, PONGASE EN CONTACTO CON SU CLUB';
@@ -73,7 +74,7 @@ export async function cambiarUsuario(condicion: Omit<CondicionAcceso, 'soloEnTem
   if (resultado.tipo === 'rechazo') {
     return resultado.mensaje === DATOS_INCORRECTOS ? rechazo(DATOS_INCORRECTOS_CAMBIO) : resultado;
   }
-  if (resultado.usuario.permisos === 5) {
+  if (resultado.usuario.permisos === ROL.JUGADOR) {
     globales.idTemporadaActiva = anterior.id;
     globales.nombreTemporadaActiva = anterior.nombre;
   }

@@ -5,18 +5,19 @@ import { readProvider } from '../../platform/providers';
 import { FanProvider } from '../../Providers/FanProvider';
 import { JugadorProvider } from '../../Providers/JugadorProvider';
 import { PadreProvider } from '../../Providers/PadreProvider';
+import { ROL } from '../../Models/roles';
 
 export const RUTAS_POR_ROL: Readonly<Record<number, string>> = {
-  1: 'homepro',
-  2: 'home',
-  3: 'homeclub',
-  4: 'homepadre',
-  5: 'homejugador',
-  6: 'homeclub',
-  8: 'homesponsor',
-  9: 'homefan',
-  11: 'homefederacion',
-  12: 'homedelegado',
+  [ROL.ADMINISTRADOR]: 'homepro',
+  [ROL.ENTRENADOR]: 'home',
+  [ROL.CLUB]: 'homeclub',
+  [ROL.PADRE]: 'homepadre',
+  [ROL.JUGADOR]: 'homejugador',
+  [ROL.ADMINISTRATIVO]: 'homeclub',
+  [ROL.PATROCINADOR]: 'homesponsor',
+  [ROL.FAN]: 'homefan',
+  [ROL.FEDERACION]: 'homefederacion',
+  [ROL.DELEGADO]: 'homedelegado',
 };
 
 /** The home route of a role, or undefined for the roles that have none (7, 10, unknown codes). */
@@ -27,13 +28,13 @@ export function rutaDelRol(permisos: number | null): string | undefined {
 /** Hands the user to the holder its home reads it from (parent, player, fan). */
 export function entregarUsuario(usuario: UsuarioModel): void {
   switch (usuario.permisos) {
-    case 4:
+    case ROL.PADRE:
       readProvider(PadreProvider).usuario = usuario;
       break;
-    case 5:
+    case ROL.JUGADOR:
       readProvider(JugadorProvider).jugUser = usuario;
       break;
-    case 9:
+    case ROL.FAN:
       readProvider(FanProvider).usuario = usuario;
       break;
     default:

@@ -25,6 +25,7 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { rutaEstandar } from '../../utils/Transiciones';
 import { ItemJugDestacado } from '../../Comunes/ItemJugDestacados';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ROL } from '../../Models/roles';
 
 /** The rival id whose featured players are not loaded. */
 const RIVAL_SIN_CARGA = 14;
@@ -41,7 +42,7 @@ export function abrirJugadoresDestacados(idpartido: number): Promise<unknown> {
 export function JugadoresDestacadosPage({ idpartido }: { idpartido: number }) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
-  const coach = globales.usuarioActivo.permisos === 2;
+  const coach = globales.usuarioActivo.permisos === ROL.ENTRENADOR;
   return (
     <PaginaConBarra
       titulo="Jugadores Destacados"

@@ -22,6 +22,7 @@ import { BarraPartido } from './BarraPartido';
 import { abrirNuevoPartido } from './NuevoPartido';
 import { ItemPartidoNuevoResized } from './Widgets/itemPartidosNuevoResized';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { conCalendario, conPestanas, ROL } from '../../Models/roles';
 
 const NUEVO = iconoSolido(0xf055);
 export const PESTANAS = [
@@ -29,9 +30,6 @@ export const PESTANAS = [
   { texto: 'FINALIZADOS', valor: 1 },
   { texto: 'SUSPENDIDOS', valor: 2 },
 ] as const;
-
-const conPestanas = (permisos: number): boolean => permisos === 2 || permisos === 12;
-const conCalendario = (permisos: number): boolean => permisos === 1 || permisos === 3;
 
 export function PartidosPage() {
   const ruta = useRoute();
@@ -70,9 +68,9 @@ function abrirInicial(): { eventos: Map<number, string[]> } {
   // Only the administrator's list shows every match of the season; the player's shows none, but
   // says "No hay Partidos" for a season without any, so one match tells it; the others keep to the club.
   sinEsperar(
-    permisos === 1
+    permisos === ROL.ADMINISTRADOR
       ? proveedor.cargarPartidos()
-      : permisos === 5
+      : permisos === ROL.JUGADOR
         ? proveedor.cargarUnPartidoDeLaTemporada()
         : proveedor.cargarPartidosPorClubyTemporada(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada),
   );

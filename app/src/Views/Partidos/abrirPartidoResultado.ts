@@ -7,13 +7,14 @@ import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider, rotarPublicidad } from '../
 import { globales } from '../../Models/globales';
 import type { TocarTarjeta } from '../../Widgets/Partido/piezasResultado';
 import { PAGINAS_PARTIDO } from './paginasPartido';
+import { ROL } from '../../Models/roles';
 
 export const EVENTO_RESULTADOS = 'VER PARTIDO DESDE RESULTADOS PADRES';
 
 /** The read-only live page the tap opens for the active user, once it has landed. */
 export function paginaEnVivo(partido: PartidoModel): ((idpartido: number, categoria: string) => Promise<unknown>) | undefined {
   const usuario = globales.usuarioActivo;
-  const delClub = usuario.permisos === 3 && usuario.idclub !== null && usuario.idclub === partido.idclub;
+  const delClub = usuario.permisos === ROL.CLUB && usuario.idclub !== null && usuario.idclub === partido.idclub;
   return delClub ? PAGINAS_PARTIDO.EnVivoSoloDatosCoordinadorPage : PAGINAS_PARTIDO.EnVivoSoloDatosPage;
 }
 

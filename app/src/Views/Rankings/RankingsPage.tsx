@@ -20,8 +20,8 @@ import { ItemRankingGoleadores } from './ItemRankingGoleadores';
 import { regenerarEstadisticas, type Regeneracion } from '../../Services/regenerarEstadisticas';
 import { TIPOS_RANKING, tipoRankingDe, type TipoRanking } from './tiposRanking';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ROL } from '../../Models/roles';
 
-const ROL_ENTRENADOR = 2;
 // The unselected kinds' grey (the 70 % grey, #BBBBBB on white) darkened until the white text on it reads (4.5:1).
 const GRIS_APAGADO = '#767676';
 const AVISO_MS = 4000;
@@ -43,7 +43,7 @@ export function RankingsPage() {
     setReiniciado(true);
   }, []);
   const [pestana, setPestana] = useState(0);
-  const entrenador = globales.usuarioActivo.permisos === ROL_ENTRENADOR;
+  const entrenador = globales.usuarioActivo.permisos === ROL.ENTRENADOR;
   return (
     <PaginaConBarra titulo="Estadísticas" fondoLimpio={false} acciones={entrenador ? <_Regenerar /> : undefined}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(158, 158, 158, 0.2)' }}>

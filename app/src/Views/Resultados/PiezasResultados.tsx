@@ -15,12 +15,12 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import type { EstadoFiltro, Resultados } from './useResultados';
+import { ROL } from '../../Models/roles';
 
 const NUBE = iconoSolido(0xf0ed);
 const LISTA = 'assets/iconos/listan.png';
 const CUADROS = 'assets/iconos/cuadros.png';
 const GRIS = '#9E9E9E';
-const ROL_FEDERACION = 11;
 export const parpadeo = keyframes({ '0%, 50%, 100%': { opacity: 1 }, '25%, 75%': { opacity: 0 } });
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
@@ -136,7 +136,7 @@ function _BarraAmbito({ r }: { r: Resultados }) {
       </ButtonBase>
     );
   };
-  const federacion = globales.usuarioActivo.permisos === ROL_FEDERACION;
+  const federacion = globales.usuarioActivo.permisos === ROL.FEDERACION;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: 4 }}>
       {federacion ? <span style={{ width: pantalla.width * 0.6 }} /> : (

@@ -4,6 +4,7 @@
 import { readProvider } from '../../platform/providers';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { globales } from '../../Models/globales';
+import { ROL } from '../../Models/roles';
 
 export const SIN_PROVINCIA = 0;
 const PROVINCIA_FEDERACION = 11;
@@ -11,7 +12,7 @@ const PROVINCIA_FEDERACION = 11;
 /** The club whose matches " MI CLUB " lists: the club passed for a parent, else the user's. */
 export function clubDeResultados(idclub: number | undefined): number {
   const usuario = globales.usuarioActivo;
-  return usuario.permisos === 4 ? (idclub ?? 0) : (usuario.idclub ?? 0);
+  return usuario.permisos === ROL.PADRE ? (idclub ?? 0) : (usuario.idclub ?? 0);
 }
 
 /**
@@ -20,8 +21,8 @@ export function clubDeResultados(idclub: number | undefined): number {
  */
 export async function provinciaDeResultados(idclub: number | undefined): Promise<number | null> {
   const permisos = globales.usuarioActivo.permisos;
-  if (permisos === 1) return SIN_PROVINCIA;
-  if (permisos === PROVINCIA_FEDERACION) return PROVINCIA_FEDERACION;
+  if (permisos === ROL.ADMINISTRADOR) return SIN_PROVINCIA;
+  if (permisos === ROL.FEDERACION) return PROVINCIA_FEDERACION;
   const club = await readProvider(ClubesProvider).asegurarClub(clubDeResultados(idclub));
   return club?.idprovincia ?? null;
 }

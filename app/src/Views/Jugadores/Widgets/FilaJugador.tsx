@@ -26,6 +26,7 @@ import { CrearUserTutor } from './crearUserPadres';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { CrearUserTutor2 } from './crearUserPadres2';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
+import { esRol, ROL } from '../../../Models/roles';
 
 const NARANJA = '#FF9800';
 const VERDE = '#43A047';
@@ -130,7 +131,7 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
 /** The coach's deactivate or reactivate button, only in the active season; roles 1 and 3 keep its room. */
 function _BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: number }) {
   const permisos = globales.usuarioActivo.permisos;
-  if (permisos === 2 && globales.idTemporadaSeleccionada === globales.idTemporadaActiva) {
+  if (permisos === ROL.ENTRENADOR && globales.idTemporadaSeleccionada === globales.idTemporadaActiva) {
     const activo = jugador.activo !== 0;
     return (
       <_BotonRedondo etiqueta={activo ? 'Eliminar Jugador' : 'Activar Jugador'} alto={alto} alPulsar={() => cambiarActividad(jugador)}>
@@ -138,7 +139,7 @@ function _BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: numbe
       </_BotonRedondo>
     );
   }
-  return permisos === 1 || permisos === 3 ? <div style={{ height: alto }} /> : null;
+  return esRol(permisos, ROL.ADMINISTRADOR, ROL.CLUB) ? <div style={{ height: alto }} /> : null;
 }
 
 function _BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string; alto: number; alPulsar: () => unknown; children: ReactNode }) {

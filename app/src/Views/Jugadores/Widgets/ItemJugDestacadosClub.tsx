@@ -12,6 +12,7 @@ import { fechaLarga } from '../../../utils/utils';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { ICONO_LUPA, ICONO_PAPELERA, TARJETA_DESTACADO } from '../../../Comunes/ItemJugDestacados';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
+import { ROL } from '../../../Models/roles';
 
 const fechaDe = (d: JugadorDestacadoModel): string => (d.fecha ? fechaLarga(d.fecha) : '');
 
@@ -20,7 +21,7 @@ export function ItemJugDestacadoClub({ id }: { id: number }) {
   const { pantalla } = useScale();
   const destacado = useProvider(JugadoresDestacadosProvider).jugadorDestacadoPorId(id);
   if (!destacado) return null;
-  const club = globales.usuarioActivo.permisos === 3;
+  const club = globales.usuarioActivo.permisos === ROL.CLUB;
   const abrir = club && destacado.informe ? () => abrirHojaBusqueda(<PaginaInformeJugador destacado={destacado} />, 0.7) : undefined;
   return (
     <div role="listitem" aria-label={destacado.jugador ?? ''} style={TARJETA_DESTACADO}>

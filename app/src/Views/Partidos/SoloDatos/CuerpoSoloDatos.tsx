@@ -23,10 +23,11 @@ import { PanelEstadisticas, PanelEventos } from '../Widgets/PanelesPartido';
 import { usePestanaCargada } from '../Widgets/usePestanaCargada';
 import { cargarEventosSoloDatos } from './cargasSoloDatos';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
+import { ROL } from '../../../Models/roles';
 
 const PESTANA = { estadisticas: 0, eventos: 1, alineacion: 2, sinAlineacion: 3, valoracion: 4 } as const;
 
-const esClub = (): boolean => globales.usuarioActivo.permisos === 3;
+const esClub = (): boolean => globales.usuarioActivo.permisos === ROL.CLUB;
 
 export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number; coordinador: boolean }) {
   const unaVez = useUnaVez();
