@@ -4,9 +4,8 @@
 // request, with its id sent once.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, passingFailure } from '../http/errors.js';
-import type { PreparedStatement } from '../sql/statement.js';
 import { bodyOf } from './body.js';
-import { admitted, answered, BODY_LIMIT, type QueryContext } from './query.js';
+import { admitted, answered, BODY_LIMIT, type Admitted, type QueryContext } from './query.js';
 
 export const MAX_BATCH = 32;
 
@@ -40,7 +39,7 @@ function statementsOf(request: FastifyRequest): string[] {
  * A statement's refusal or failure as the answer the single route gives it. A session that is
  * missing or has expired answers the whole batch, as it answers that route.
  */
-async function outcomeOf<T extends PreparedStatement | string | Buffer>(step: () => Promise<T>): Promise<Outcome<T>> {
+async function outcomeOf<T extends Admitted | string | Buffer>(step: () => Promise<T>): Promise<Outcome<T>> {
   try {
     return { ok: true, value: await step() };
   } catch (error) {
