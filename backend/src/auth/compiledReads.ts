@@ -5,8 +5,12 @@
 // places in the written select show which `?` takes which value: the rights judged are the same.
 import type { Param } from '../engines/engine.js';
 import { Lru } from '../lru.js';
+import type { StatementAnalysis } from '../sql/analysis.js';
+import { RefusedStatement } from '../sql/guard.js';
 import { isSymbol, isWord, tokenize, type Token } from '../sql/tokenizer.js';
+import { authorize, type Access } from './policy.js';
 import { PLATFORM_ADMIN } from './policyTable.js';
+import { PolicyRefusal } from './refusal.js';
 import { isDeviceId, type Sesion } from './session.js';
 
 /** What a `?` of a compiled read takes: the statement's `slot`th value, an id of the session, or its device's claim prefix. */
@@ -41,11 +45,14 @@ const COMPARISONS = new Set(['=', '<>', '!=', '<', '>', '<=', '>=']);
 // A whole number bound as one: longer ones stay in the shape, as written.
 const WHOLE = /^\d{1,15}$/;
 
-/** Whether a literal after `previous` is a value compared with something, or an item of an `IN` list of values. */
-function isValuePlace(previous: Token | undefined, beforePrevious: Token | undefined, inList: boolean): 'compared' | 'listed' | undefined {
+type Place = 'compared' | 'listed' | 'counted';
+
+/** Whether a literal after `previous` is a value compared with something, an item of an `IN` list of values, or a count of rows to skip or read. */
+function placeAfter(previous: Token | undefined, beforePrevious: Token | undefined, list: Place | undefined): Place | undefined {
   if (isWord(previous, 'like') || (previous?.kind === 'symbol' && COMPARISONS.has(previous.value))) return 'compared';
-  if ((isSymbol(previous, '(') && isWord(beforePrevious, 'in')) || (isSymbol(previous, ',') && inList)) return 'listed';
-  return undefined;
+  if (isWord(previous, 'limit', 'offset')) return 'counted';
+  if (isSymbol(previous, '(') && isWord(beforePrevious, 'in')) return 'listed';
+  return isSymbol(previous, ',') ? list : undefined;
 }
 
 /** The statement's shape and values; undefined for a text compiled reads leave to the text path (not a select, or holding a stand-in). */
@@ -62,22 +69,26 @@ export function templateOf(text: string): Template | undefined {
   const slots: number[] = [];
   let previous: Token | undefined;
   let beforePrevious: Token | undefined;
-  let inList = false;
+  // the place of the value before a comma, which the next item of its list shares
+  let list: Place | undefined;
   tokens.forEach((token, index) => {
     if (token.kind === 'space' || token.kind === 'comment') {
       parts.push(' ');
       return;
     }
-    const value = token.kind === 'string' || (token.kind === 'number' && WHOLE.test(token.text));
-    const place = value ? isValuePlace(previous, beforePrevious, inList) : undefined;
+    const whole = token.kind === 'number' && WHOLE.test(token.text);
+    const after = whole || token.kind === 'string' ? placeAfter(previous, beforePrevious, list) : undefined;
+    // a count is a whole number
+    const place = after === 'counted' && !whole ? undefined : after;
     if (place) {
       values.push(token.kind === 'string' ? token.value : Number(token.text));
       slots.push(index);
       parts.push('?');
-      inList = place === 'listed';
+      // a comparison's value before a comma is an argument's, not a list's
+      list = place === 'compared' ? undefined : place;
     } else {
       parts.push(token.text);
-      if (!isSymbol(token, ',')) inList = false;
+      if (!isSymbol(token, ',')) list = undefined;
     }
     beforePrevious = previous;
     previous = token;
@@ -104,7 +115,7 @@ function standInSession(sesion: Sesion): Sesion {
 }
 
 /** The statement with each value replaced by its stand-in, and the stand-in session. */
-export function standIns(template: Template, sesion: Sesion): { text: string; sesion: Sesion } {
+function standIns(template: Template, sesion: Sesion): { text: string; sesion: Sesion } {
   const texts = template.tokens.map((t) => t.text);
   template.slots.forEach((index, slot) => {
     texts[index] = template.tokens[index].kind === 'string' ? `"${standInText(slot)}"` : String(SLOT_BASE + slot);
@@ -112,8 +123,26 @@ export function standIns(template: Template, sesion: Sesion): { text: string; se
   return { text: texts.join(''), sesion: standInSession(sesion) };
 }
 
+/**
+ * The caller's select compiled for its shape; undefined when it takes the text path: refused for its
+ * stand-ins (judged again there on the statement itself, which gives the refusal), or a stand-in
+ * written where no `?` may stand.
+ */
+export async function compileRead(template: Template, sesion: Sesion, access: Access, analysis: StatementAnalysis): Promise<CompiledRead | undefined> {
+  const standIn = standIns(template, sesion);
+  try {
+    const statement = await analysis.prepare(standIn.text);
+    if (statement.kind !== 'select') return undefined;
+    const written = await authorize(standIn.sesion, statement, { ...access, reads: undefined });
+    return written === null ? undefined : compiledFrom(written, template, sesion);
+  } catch (error) {
+    if (error instanceof PolicyRefusal || error instanceof RefusedStatement) return undefined;
+    throw error;
+  }
+}
+
 /** The compiled read of a select written for the stand-ins; undefined when a stand-in went where no `?` may stand. */
-export function compiledFrom(written: string, template: Template, sesion: Sesion): CompiledRead | undefined {
+function compiledFrom(written: string, template: Template, sesion: Sesion): CompiledRead | undefined {
   const strings = new Map<string, Bind>(template.values.map((_, slot) => [standInText(slot), { slot }]));
   if (isDeviceId(sesion.dispositivo)) strings.set(`${standInDevice(sesion.dispositivo.length)}/`, { device: true });
   const numbers = new Map<string, Bind>(template.values.map((_, slot) => [String(SLOT_BASE + slot), { slot }]));

@@ -34,6 +34,9 @@ export interface Engine {
   store?(sql: string): Promise<void>;
   /** Runs every statement in one transaction: all of them are stored, or none. */
   batch(statements: readonly Bound[]): Promise<void>;
+  /** The statements kept prepared, every connection's together, where the engine keeps them; never past `preparedBound`. */
+  preparedKept?(): number;
+  readonly preparedBound?: number;
   /** Column kinds of every table and view, read from the database itself. */
   catalog(): Promise<Catalog>;
   close(): Promise<void>;

@@ -235,6 +235,14 @@ export class MysqlEngine implements Engine {
     }
   }
 
+  get preparedBound(): number {
+    return PREPARED_PER_CONNECTION * ((this.pool.pool.config.connectionLimit ?? 0) + (this.writes.pool.config.connectionLimit ?? 0));
+  }
+
+  preparedKept(): number {
+    return this.statements.kept + this.writeStatements.kept;
+  }
+
   async catalog(): Promise<Catalog> {
     const [columns] = await this.pool.query<mysql.RowDataPacket[]>(
       `SELECT TABLE_NAME AS t, COLUMN_NAME AS c, DATA_TYPE AS d FROM information_schema.COLUMNS

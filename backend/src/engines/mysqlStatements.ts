@@ -322,6 +322,8 @@ interface ConnectionStatements {
 /** Statements prepared on each connection of a pool, up to `perConnection` on each. */
 export class PreparedStatements {
   private readonly connections = new WeakMap<PoolConnection, ConnectionStatements>();
+  /** The statements kept prepared on the pool's connections. */
+  kept = 0;
 
   constructor(
     private readonly pool: CorePool,
@@ -360,6 +362,7 @@ export class PreparedStatements {
       const prepare = new Prepare(sql);
       driver.addCommand(prepare);
       statement = new Prepared((await prepare.done) as number);
+      this.kept++;
       if (own.prepared.size >= this.perConnection) this.forget(driver, own, own.prepared.keys().next().value!);
     }
     own.prepared.set(sql, statement);
@@ -372,6 +375,7 @@ export class PreparedStatements {
     const statement = own.prepared.get(sql);
     if (!statement) return;
     own.prepared.delete(sql);
+    this.kept--;
     driver.addCommand(new Close(statement.id));
   }
 

@@ -184,6 +184,12 @@ export class SqliteEngine implements Engine {
     await this.write(statements.map(({ sql, params }) => ({ sql: this.prepare(sql).sql, params: params ?? [] })));
   }
 
+  readonly preparedBound = CACHE_SIZE;
+
+  preparedKept(): number {
+    return this.statements.size;
+  }
+
   async catalog(): Promise<Catalog> {
     // Read once at start, and the first read after a schema change parses the whole schema: no slice.
     limitStatements(this.db, 0);

@@ -3,7 +3,7 @@
 // session has the right to it, read through the caller's secure views. A write may carry a send id
 // (`idenvio`), or, an insert, the columns it may not repeat (`sinrepetir`).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { boundValues, compiledFrom, CompiledReads, standIns, templateOf, type CompiledRead, type Template } from '../auth/compiledReads.js';
+import { boundValues, compileRead, CompiledReads, templateOf, type CompiledRead } from '../auth/compiledReads.js';
 import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
 import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
@@ -88,24 +88,10 @@ async function boundRead(sesion: NonNullable<FastifyRequest['sesion']>, text: st
   if (!template || key === undefined) return undefined;
   let read = reads.get(key);
   if (read === undefined) {
-    read = (await compiled(template, sesion, context)) ?? null;
+    read = (await compileRead(template, sesion, context, context.analysis)) ?? null;
     reads.set(key, read);
   }
   return read ? { kind: 'select', read, params: boundValues(read, template.values, sesion) } : undefined;
-}
-
-// A shape refused for its stand-ins is judged again on the statement itself, which gives the refusal.
-async function compiled(template: Template, sesion: NonNullable<FastifyRequest['sesion']>, context: QueryContext): Promise<CompiledRead | undefined> {
-  const standIn = standIns(template, sesion);
-  try {
-    const statement = await context.analysis.prepare(standIn.text);
-    if (statement.kind !== 'select') return undefined;
-    const written = await authorize(standIn.sesion, statement, { ...context, reads: undefined });
-    return written === null ? undefined : compiledFrom(written, template, sesion);
-  } catch (error) {
-    if (error instanceof PolicyRefusal || error instanceof RefusedStatement) return undefined;
-    throw error;
-  }
 }
 
 /** The caller's right to an admitted statement, then its run (a write with the id read once it may run): the answer's JSON. */
