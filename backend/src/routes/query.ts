@@ -6,11 +6,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { boundValues, compileRead, CompiledReads, templateOf, type CompiledRead } from '../auth/compiledReads.js';
 import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
+import type { Sesion } from '../auth/session.js';
 import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
 import { sessionMissing } from '../auth/guards.js';
 import { isAnswered, stripSecrets } from '../auth/secrets.js';
 import { retried } from '../db/withoutRepeats.js';
-import { StatementError } from '../engines/engine.js';
+import { StatementError, type Param } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
@@ -19,7 +20,6 @@ import { sendId, type SentOnce } from '../sentOnce.js';
 import type { QueryFiles } from '../files/queryFiles.js';
 import type { StatementAnalysis } from '../sql/analysis.js';
 import { RefusedStatement, type StatementKind } from '../sql/guard.js';
-import type { Param } from '../engines/engine.js';
 import type { PreparedStatement } from '../sql/statement.js';
 
 export interface QueryContext extends Access {
@@ -80,7 +80,7 @@ export async function admitted(request: FastifyRequest, sent: string, context: Q
  * The caller's select bound to its compiled read, compiled first when its shape and the session's form
  * are new; undefined when it takes the text path (refused there, or a shape that is not compiled).
  */
-async function boundRead(sesion: NonNullable<FastifyRequest['sesion']>, text: string, context: QueryContext): Promise<BoundRead | undefined> {
+async function boundRead(sesion: Sesion, text: string, context: QueryContext): Promise<BoundRead | undefined> {
   const template = templateOf(text);
   let reads = compiledOf.get(context);
   if (!reads) compiledOf.set(context, (reads = new CompiledReads()));
