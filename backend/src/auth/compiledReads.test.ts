@@ -57,18 +57,14 @@ for (const dialect of DIALECTS) {
       access = { engine, catalog, names: KNOWN_NAMES };
       analysis = new StatementAnalysis(KNOWN_NAMES, catalog, 0);
       // every demo account but the administrator's (its statements take the text path), half with a device
-      const accounts = await backend.query('SELECT id, permisos, idclub, idequipo, idtemporada, idjugador FROM tusuarios ORDER BY id');
-      sesiones = accounts
-        .map((row, i) => ({
-          idusuario: Number(row.id),
-          permisos: Number(row.permisos),
-          idclub: Number(row.idclub ?? 0),
-          idequipo: Number(row.idequipo ?? 0),
-          idtemporada: Number(row.idtemporada ?? 0),
-          idjugador: Number(row.idjugador ?? 0),
-          ...(i % 2 === 0 ? { dispositivo: DEVICE } : {}),
-        }))
-        .filter((sesion) => sesion.permisos !== PLATFORM_ADMIN);
+      const accounts = await backend.query(
+        `SELECT id AS idusuario, permisos, COALESCE(idclub, 0) AS idclub, COALESCE(idequipo, 0) AS idequipo,
+          COALESCE(idtemporada, 0) AS idtemporada, COALESCE(idjugador, 0) AS idjugador FROM tusuarios WHERE permisos <> ${PLATFORM_ADMIN} ORDER BY id`,
+      );
+      sesiones = accounts.map((row, i) => ({
+        ...(Object.fromEntries(Object.entries(row).map(([name, value]) => [name, Number(value)])) as unknown as Sesion),
+        ...(i % 2 === 0 ? { dispositivo: DEVICE } : {}),
+      }));
       expect(new Set(sesiones.map((s) => s.permisos)).size).toBeGreaterThan(4);
       statements = [...(await appShapes()).shapes.filter(isSelect).flatMap((shape) => instances(shape, LITERALS)), ...WRITTEN];
     });
