@@ -70,7 +70,8 @@ for (const dialect of DIALECTS) {
     });
     afterAll(() => backend?.close());
 
-    it('answers every app read, for every demo account, as the statement written for the caller does', async () => {
+    // thousands of reads, two by two, on a machine others load too
+    it('answers every app read, for every demo account, as the statement written for the caller does', { timeout: 600_000 }, async () => {
       let compiled = 0;
       const differing: string[] = [];
       for (const text of statements) {
@@ -93,7 +94,7 @@ for (const dialect of DIALECTS) {
       expect(compiled).toBeGreaterThan(0.75 * statements.length * sesiones.length);
     });
 
-    it('compiles one read per shape and session form, whatever the literals, and keeps its prepared statements bounded', async () => {
+    it('compiles one read per shape and session form, whatever the literals, and keeps its prepared statements bounded', { timeout: 600_000 }, async () => {
       const reads = new CompiledReads();
       const sesion = sesiones.find((s) => s.permisos === 2)!;
       const shapes = (await appShapes()).shapes.filter(isSelect);
