@@ -99,6 +99,8 @@ for (const dialect of DIALECTS) {
       const sesion = sesiones.find((s) => s.permisos === 2)!;
       const shapes = (await appShapes()).shapes.filter(isSelect);
       const texts = new Set<string>();
+      // a page's LIMIT and OFFSET stay in its shape: those shapes are one a page
+      const paged = (text: string): boolean => /\b(?:limit|offset)\b/i.test(text);
       // every shape with a thousand literals and more: the numbers and texts of each place change each time
       for (let round = 0; round < 8; round++) {
         const literals: Literals = { literal: (n) => String(100000 + round * 1000 + n), quoted: (n) => `"t${round}-${n}"` };
@@ -109,12 +111,17 @@ for (const dialect of DIALECTS) {
           let read = reads.get(key);
           if (read === undefined) reads.set(key, (read = (await compileRead(template, sesion, access, analysis)) ?? null));
           if (!read) continue;
-          texts.add(read.sql);
+          if (!paged(text)) texts.add(read.sql);
           // the statements written here join every token with a space, which MariaDB refuses in some (`count (`)
           await outcome(() => engine.queryJson!(read.sql, isAnswered, boundValues(read, template.values, sesion)));
         }
       }
-      const shapeTexts = new Set(shapes.flatMap((shape) => instances(shape, LITERALS)).map((text) => templateOf(text)?.key));
+      const shapeTexts = new Set(
+        shapes
+          .flatMap((shape) => instances(shape, LITERALS))
+          .filter((text) => !paged(text))
+          .map((text) => templateOf(text)?.key),
+      );
       expect(texts.size).toBeLessThanOrEqual(shapeTexts.size);
       expect(engine.preparedKept!()).toBeLessThanOrEqual(engine.preparedBound!);
     });

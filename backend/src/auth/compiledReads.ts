@@ -45,12 +45,14 @@ const COMPARISONS = new Set(['=', '<>', '!=', '<', '>', '<=', '>=']);
 // A whole number bound as one: longer ones stay in the shape, as written.
 const WHOLE = /^\d{1,15}$/;
 
-type Place = 'compared' | 'listed' | 'counted';
+type Place = 'compared' | 'listed';
 
-/** Whether a literal after `previous` is a value compared with something, an item of an `IN` list of values, or a count of rows to skip or read. */
+/**
+ * Whether a literal after `previous` is a value compared with something or an item of an `IN` list of
+ * values. A LIMIT's or OFFSET's count stays in the shape: SQLite runs a bound one many times slower.
+ */
 function placeAfter(previous: Token | undefined, beforePrevious: Token | undefined, list: Place | undefined): Place | undefined {
   if (isWord(previous, 'like') || (previous?.kind === 'symbol' && COMPARISONS.has(previous.value))) return 'compared';
-  if (isWord(previous, 'limit', 'offset')) return 'counted';
   if (isSymbol(previous, '(') && isWord(beforePrevious, 'in')) return 'listed';
   return isSymbol(previous, ',') ? list : undefined;
 }
@@ -76,10 +78,8 @@ export function templateOf(text: string): Template | undefined {
       parts.push(' ');
       return;
     }
-    const whole = token.kind === 'number' && WHOLE.test(token.text);
-    const after = whole || token.kind === 'string' ? placeAfter(previous, beforePrevious, list) : undefined;
-    // a count is a whole number
-    const place = after === 'counted' && !whole ? undefined : after;
+    const value = token.kind === 'string' || (token.kind === 'number' && WHOLE.test(token.text));
+    const place = value ? placeAfter(previous, beforePrevious, list) : undefined;
     if (place) {
       values.push(token.kind === 'string' ? token.value : Number(token.text));
       slots.push(index);
