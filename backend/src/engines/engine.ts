@@ -28,12 +28,15 @@ export interface Engine {
   /** Every value of every row comes back as text or null. */
   query(sql: string, params?: readonly Param[]): Promise<Row[]>;
   /** The JSON bytes of a select's rows as the query endpoint answers them, only the columns `kept` says, written without building a row; where the engine has it. */
-  queryJson?(sql: string, kept: (column: string) => boolean): Promise<Buffer>;
+  queryJson?(sql: string, kept: (column: string) => boolean, params?: readonly Param[]): Promise<Buffer>;
   execute(sql: string, params?: readonly Param[]): Promise<Written>;
   /** A write whose caller reads nothing of what it stored, sent together with others like it where the engine can. */
   store?(sql: string): Promise<void>;
   /** Runs every statement in one transaction: all of them are stored, or none. */
   batch(statements: readonly Bound[]): Promise<void>;
+  /** The statements kept prepared, every connection's together, where the engine keeps them; never past `preparedBound`. */
+  preparedKept?(): number;
+  readonly preparedBound?: number;
   /** Column kinds of every table and view, read from the database itself. */
   catalog(): Promise<Catalog>;
   close(): Promise<void>;

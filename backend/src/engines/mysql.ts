@@ -165,18 +165,19 @@ export class MysqlEngine implements Engine {
     return read.rows.map((values) => rowFromArray(names, kinds, values));
   }
 
-  async queryJson(sql: string, kept: (column: string) => boolean): Promise<Buffer> {
-    if (this.seenBefore(sql) && !this.readAsText.get(sql)) {
-      const answer = await this.prepared(sql, kept);
+  // A read with values bound is a shape sent again and again: prepared at once.
+  async queryJson(sql: string, kept: (column: string) => boolean, params?: readonly Param[]): Promise<Buffer> {
+    if ((params !== undefined || this.seenBefore(sql)) && !this.readAsText.get(sql)) {
+      const answer = await this.prepared(sql, kept, params);
       if (answer !== TEXT) return answer ?? EMPTY_JSON;
     }
-    const read = readOf(await this.textRows(sql));
+    const read = readOf(await this.textRows(sql, params));
     return read ? rowsJsonBytes(read.columns, read.rows, kept) : EMPTY_JSON;
   }
 
   /** A read's rows as JSON, run prepared; TEXT when it is to go as text. */
-  private async prepared(sql: string, kept: (column: string) => boolean): Promise<Buffer | undefined | typeof TEXT> {
-    const answer = await this.run(() => this.statements.run(sql, kept).catch(pastPreparedLimit));
+  private async prepared(sql: string, kept: (column: string) => boolean, params?: readonly Param[]): Promise<Buffer | undefined | typeof TEXT> {
+    const answer = await this.run(() => this.statements.run(sql, kept, params).catch(pastPreparedLimit));
     if (answer === DRIVER_COLUMNS) {
       this.readAsText.set(sql, true);
       return TEXT;
@@ -232,6 +233,14 @@ export class MysqlEngine implements Engine {
     } finally {
       connection.release();
     }
+  }
+
+  get preparedBound(): number {
+    return PREPARED_PER_CONNECTION * ((this.pool.pool.config.connectionLimit ?? 0) + (this.writes.pool.config.connectionLimit ?? 0));
+  }
+
+  preparedKept(): number {
+    return this.statements.kept + this.writeStatements.kept;
   }
 
   async catalog(): Promise<Catalog> {

@@ -6,7 +6,7 @@ import type { Pool as CorePool, PoolConnection } from 'mysql2';
 import { OPEN, CLOSE, JsonWriter } from './jsonBytes.js';
 import { ColumnSet } from './mysqlColumns.js';
 import type { RowPlan } from './mysqlBinary.js';
-import type { Written } from './engine.js';
+import type { Param, Written } from './engine.js';
 
 /** What a command is handed of the driver's packets (mysql2's `Packet`): the payload is `offset`–`end` of `buffer`. */
 interface DriverPacket {
@@ -169,13 +169,14 @@ class Execute extends Command {
     private readonly statement: Prepared,
     private readonly out: JsonWriter,
     private readonly kept: ((name: string) => boolean) | undefined,
+    private readonly params: readonly Param[],
   ) {
     super();
   }
 
   protected start(connection: DriverConnection): State {
     this.out.reset();
-    connection.writePacket(this.statement.packet);
+    connection.writePacket(this.params.length === 0 ? this.statement.packet : outgoing(executePayload(this.statement.id, this.params)));
     return this.header;
   }
 
@@ -252,18 +253,63 @@ class Execute extends Command {
   }
 }
 
+const MYSQL_TYPE_DOUBLE = 0x05;
+const MYSQL_TYPE_NULL = 0x06;
+const MYSQL_TYPE_LONGLONG = 0x08;
+const MYSQL_TYPE_VAR_STRING = 0xfd;
+
+/** A length-coded number as the protocol writes one. */
+function lengthCode(value: number): Buffer {
+  if (value < 0xfb) return Buffer.of(value);
+  if (value < 0x10000) return Buffer.of(0xfc, value & 0xff, value >> 8);
+  if (value < 0x1000000) return Buffer.of(0xfd, value & 0xff, (value >> 8) & 0xff, value >> 16);
+  const bytes = Buffer.alloc(9);
+  bytes[0] = 0xfe;
+  bytes.writeBigUInt64LE(BigInt(value), 1);
+  return bytes;
+}
+
+/** An execute without cursor, one iteration, its values typed as the literals they stand for: a whole number, a real, a text, NULL. */
+function executePayload(id: number, params: readonly Param[]): Buffer {
+  const head = Buffer.alloc(10);
+  head[0] = COM_STMT_EXECUTE;
+  head.writeUInt32LE(id, 1);
+  head.writeUInt32LE(1, 6);
+  if (params.length === 0) return head;
+  const nulls = Buffer.alloc((params.length + 7) >> 3);
+  const types = Buffer.alloc(2 * params.length);
+  const values: Buffer[] = [];
+  params.forEach((value, i) => {
+    if (value === null) {
+      nulls[i >> 3] |= 1 << (i & 7);
+      types[2 * i] = MYSQL_TYPE_NULL;
+    } else if (typeof value === 'number' && Number.isSafeInteger(value)) {
+      types[2 * i] = MYSQL_TYPE_LONGLONG;
+      const bytes = Buffer.alloc(8);
+      bytes.writeBigInt64LE(BigInt(value));
+      values.push(bytes);
+    } else if (typeof value === 'number') {
+      types[2 * i] = MYSQL_TYPE_DOUBLE;
+      const bytes = Buffer.alloc(8);
+      bytes.writeDoubleLE(value);
+      values.push(bytes);
+    } else {
+      types[2 * i] = MYSQL_TYPE_VAR_STRING;
+      const bytes = Buffer.from(value, 'utf8');
+      values.push(lengthCode(bytes.length), bytes);
+    }
+  });
+  // the types are sent with every execute: a statement is run with values of other types too
+  return Buffer.concat([head, nulls, Buffer.of(1), types, ...values]);
+}
+
 /** A statement prepared on one connection. */
 class Prepared {
   readonly packet: ReturnType<typeof outgoing>;
   columns: ColumnSet | undefined;
 
   constructor(readonly id: number) {
-    // No cursor, one iteration, no parameters.
-    const payload = Buffer.alloc(10);
-    payload[0] = COM_STMT_EXECUTE;
-    payload.writeUInt32LE(id, 1);
-    payload.writeUInt32LE(1, 6);
-    this.packet = outgoing(payload);
+    this.packet = outgoing(executePayload(id, []));
   }
 }
 
@@ -276,31 +322,39 @@ interface ConnectionStatements {
 /** Statements prepared on each connection of a pool, up to `perConnection` on each. */
 export class PreparedStatements {
   private readonly connections = new WeakMap<PoolConnection, ConnectionStatements>();
+  /** The statements kept prepared on the pool's connections. */
+  kept = 0;
 
   constructor(
     private readonly pool: CorePool,
     private readonly perConnection: number,
   ) {}
 
-  /** Runs `sql` prepared: a select's rows as JSON, the columns `kept` says only; nothing for a write or without `kept`. */
-  async run(sql: string, kept?: (name: string) => boolean): Promise<Answer> {
+  /** Runs `sql` prepared with `params` bound: a select's rows as JSON, the columns `kept` says only; nothing for a write or without `kept`. */
+  async run(sql: string, kept?: (name: string) => boolean, params: readonly Param[] = []): Promise<Answer> {
     const connection = await new Promise<PoolConnection>((resolve, reject) => this.pool.getConnection((error, c) => (error ? reject(error) : resolve(c))));
     try {
       const driver = connection as unknown as DriverConnection;
       const own = this.statementsOf(connection);
       try {
-        return await this.execute(driver, own, sql, kept);
+        return await this.execute(driver, own, sql, kept, params);
       } catch (error) {
         if ((error as { errno?: number }).errno !== NEED_REPREPARE) throw error;
         this.forget(driver, own, sql);
-        return await this.execute(driver, own, sql, kept);
+        return await this.execute(driver, own, sql, kept, params);
       }
     } finally {
       connection.release();
     }
   }
 
-  private async execute(driver: DriverConnection, own: ConnectionStatements, sql: string, kept: ((name: string) => boolean) | undefined): Promise<Answer> {
+  private async execute(
+    driver: DriverConnection,
+    own: ConnectionStatements,
+    sql: string,
+    kept: ((name: string) => boolean) | undefined,
+    params: readonly Param[],
+  ): Promise<Answer> {
     let statement = own.prepared.get(sql);
     if (statement) {
       own.prepared.delete(sql);
@@ -308,10 +362,11 @@ export class PreparedStatements {
       const prepare = new Prepare(sql);
       driver.addCommand(prepare);
       statement = new Prepared((await prepare.done) as number);
+      this.kept++;
       if (own.prepared.size >= this.perConnection) this.forget(driver, own, own.prepared.keys().next().value!);
     }
     own.prepared.set(sql, statement);
-    const execute = new Execute(statement, own.out, kept);
+    const execute = new Execute(statement, own.out, kept, params);
     driver.addCommand(execute);
     return (await execute.done) as Answer;
   }
@@ -320,6 +375,7 @@ export class PreparedStatements {
     const statement = own.prepared.get(sql);
     if (!statement) return;
     own.prepared.delete(sql);
+    this.kept--;
     driver.addCommand(new Close(statement.id));
   }
 

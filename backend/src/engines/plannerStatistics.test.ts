@@ -35,4 +35,25 @@ describe('a SQLite database grown without the planner knowing', () => {
       await rm(folder, { recursive: true, force: true });
     }
   });
+
+  it('drops at the next start the samples of a whole ANALYZE, for which SQLite plans a bound read again at each value', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'tarvion-estadisticas-'));
+    const file = join(folder, 'tarvion.sqlite');
+    try {
+      const analysed = SqliteEngine.open(file, databaseSetup(true)).engine;
+      await analysed.execute('ANALYZE');
+      expect(await analysed.query("SELECT name FROM sqlite_master WHERE name = 'sqlite_stat4'")).toHaveLength(1);
+      await analysed.close();
+
+      const reopened = SqliteEngine.open(file, databaseSetup(true)).engine;
+      try {
+        expect(await reopened.query("SELECT name FROM sqlite_master WHERE name = 'sqlite_stat4'")).toEqual([]);
+        expect((await reopened.query('SELECT count(*) AS n FROM sqlite_stat1'))[0].n).not.toBe('0');
+      } finally {
+        await reopened.close();
+      }
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
 });

@@ -19,14 +19,16 @@ import {
   type Row,
   type Written,
 } from './engine.js';
-import type { HelperData, HelperRead } from './sqliteHelper.js';
+import type { HelperData, HelperRead, SqliteValue } from './sqliteHelper.js';
 import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection, refreshPlannerStatistics } from './sqliteConnection.js';
 import { GroupWriter, isStored, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
 import { AnswerCache } from './sqliteAnswers.js';
 import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
 import { rowFromArray } from './values.js';
 
-const CACHE_SIZE = 200;
+// Statements prepared a connection, the least recently used forgotten first: the app's read shapes
+// for each role (bound, one statement each) and the backend's own.
+const CACHE_SIZE = 400;
 // A runaway select (a cross product of views) is stopped before it can exhaust
 // the memory of the one process that serves everything.
 const MAX_ROWS = 100_000;
@@ -148,23 +150,26 @@ export class SqliteEngine implements Engine {
     return this.attempt(prepared, params, () => toRows(statement.iterate(...params)), toRows);
   }
 
-  async queryJson(sql: string, kept: (column: string) => boolean): Promise<Buffer> {
+  /** A bound read's answer is looked up before anything is prepared: the key is its text and its values. */
+  async queryJson(sql: string, kept: (column: string) => boolean, params: readonly Param[] = []): Promise<Buffer> {
+    const stamp = this.answers.stamp();
+    const key = params.length === 0 ? sql : `${sql}\0${JSON.stringify(params)}`;
+    const keeps = this.answers.keeps(sql);
+    const hit = keeps ? this.answers.get(key, kept, stamp) : undefined;
+    if (hit) return hit;
     const prepared = this.prepare(sql);
     const { statement, names, kinds } = prepared;
+    const values = params.map(wholeAsInteger);
     if (!statement.reader) {
-      await this.write([{ sql: prepared.sql, params: [] }]);
+      await this.write([{ sql: prepared.sql, params }]);
       return Buffer.from('[]');
     }
     if (prepared.json?.kept !== kept) prepared.json = { kept, shape: rowsJson(names, kinds, kept) };
     const { shape } = prepared.json;
     const toJson = (rows: Iterable<unknown[]>): string => writeRowsJson(shape, rows, MAX_ROWS, tooManyRows);
-    const read = async (): Promise<Buffer> => Buffer.from(await this.attempt(prepared, [], () => toJson(statement.iterate()), toJson));
-    if (!statement.readonly) return read();
-    const stamp = this.answers.stamp();
-    if (!this.answers.keeps(prepared.sql)) return read();
-    const answer = this.answers.get(prepared.sql, kept, stamp);
-    if (answer) return answer;
-    return this.answers.set(prepared.sql, kept, stamp, await read());
+    const read = async (): Promise<Buffer> => Buffer.from(await this.attempt(prepared, values, () => toJson(statement.iterate(...values)), toJson));
+    if (!statement.readonly || !keeps) return read();
+    return this.answers.set(key, kept, stamp, await read());
   }
 
   async execute(sql: string, params: readonly Param[] = []): Promise<Written> {
@@ -177,6 +182,12 @@ export class SqliteEngine implements Engine {
 
   async batch(statements: readonly Bound[]): Promise<void> {
     await this.write(statements.map(({ sql, params }) => ({ sql: this.prepare(sql).sql, params: params ?? [] })));
+  }
+
+  readonly preparedBound = CACHE_SIZE;
+
+  preparedKept(): number {
+    return this.statements.size;
   }
 
   async catalog(): Promise<Catalog> {
@@ -209,7 +220,12 @@ export class SqliteEngine implements Engine {
 
   private prepare(sql: string): Prepared {
     const cached = this.statements.get(sql);
-    if (cached) return cached;
+    if (cached) {
+      // the least recently used goes first
+      this.statements.delete(sql);
+      this.statements.set(sql, cached);
+      return cached;
+    }
     const text = toSqlite(sql);
     const statement = translated(() => {
       try {
@@ -245,7 +261,7 @@ export class SqliteEngine implements Engine {
    * Runs the reader `work` here within the slice, or else the same statement again on the helper
    * thread. One that writes (a RETURNING) writes on this connection, unseen by its data version.
    */
-  private async attempt<T>(prepared: Prepared, params: readonly Param[], work: () => T, fromHelper: (rows: unknown[][]) => T): Promise<T> {
+  private async attempt<T>(prepared: Prepared, params: readonly SqliteValue[], work: () => T, fromHelper: (rows: unknown[][]) => T): Promise<T> {
     try {
       return translated(work);
     } catch (error) {
@@ -279,6 +295,9 @@ function writerConnection(file: string, options: EngineOptions): WriterConnectio
     extension: options.sqliteExtension,
   };
 }
+
+// A whole number compares as SQLite's integers do, as its literal would (a JavaScript number binds as a real).
+const wholeAsInteger = (value: Param): SqliteValue => (typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value);
 
 function translated<T>(work: () => T): T {
   try {

@@ -84,6 +84,10 @@ export function refreshPlannerStatistics(db: Database.Database, when: 'open' | '
   try {
     db.pragma('analysis_limit = 1000');
     db.pragma(when === 'open' ? 'optimize = 0x10002' : 'optimize');
+    // The samples of a whole ANALYZE make SQLite plan a statement again at every new value bound to a
+    // column they cover: a prepare per read of the app's, whose values are bound. The row counts stay;
+    // the analyses here take no samples. A dropped table is a schema change every connection follows.
+    if (when === 'open') db.exec('DROP TABLE IF EXISTS sqlite_stat4');
   } catch {
     // Only a hint to the planner (the database busy, the statement cut short): the next refresh tries again.
   }

@@ -6,10 +6,13 @@ import { workerData } from 'node:worker_threads';
 import { answerQuestions } from '../thread.js';
 import { limitStatements, openConnection } from './sqliteConnection.js';
 
+/** A value bound to a statement: a whole number as SQLite's integer. */
+export type SqliteValue = string | number | bigint | null;
+
 export interface HelperRead {
   /** A statement already in SQLite's dialect. */
   sql: string;
-  params: readonly (string | number | null)[];
+  params: readonly SqliteValue[];
   maxRows: number;
 }
 

@@ -5,8 +5,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { HttpError, passingFailure, refusedAs, type ValidationIssue } from '../http/errors.js';
 import { bodySchema, list, object } from '../http/schemas.js';
-import type { PreparedStatement } from '../sql/statement.js';
-import { admitted, answered, BODY_LIMIT, type QueryContext } from './query.js';
+import { admitted, answered, BODY_LIMIT, type Admitted, type QueryContext } from './query.js';
 
 export const MAX_BATCH = 32;
 
@@ -42,7 +41,7 @@ export const batchRoute: FastifyPluginAsync<QueryContext> = async (app, context)
  * A statement's refusal or failure as the answer the single route gives it. A session that is
  * missing or has expired answers the whole batch, as it answers that route.
  */
-async function outcomeOf<T extends PreparedStatement | string | Buffer>(step: () => Promise<T>): Promise<Outcome<T>> {
+async function outcomeOf<T extends Admitted | string | Buffer>(step: () => Promise<T>): Promise<Outcome<T>> {
   try {
     return { ok: true, value: await step() };
   } catch (error) {

@@ -3,13 +3,15 @@
 // session has the right to it, read through the caller's secure views. A write may carry a send id
 // (`idenvio`), or, an insert, the columns it may not repeat (`sinrepetir`).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { boundValues, compileRead, CompiledReads, templateOf, type CompiledRead } from '../auth/compiledReads.js';
 import { authorize, type Access } from '../auth/policy.js';
 import { PolicyRefusal } from '../auth/refusal.js';
+import type { Sesion } from '../auth/session.js';
 import { admitStatement, MAX_STATEMENT_LENGTH, refuseOverlong, type ShapeSet } from '../auth/shapes.js';
 import { sessionMissing } from '../auth/guards.js';
 import { isAnswered, stripSecrets } from '../auth/secrets.js';
 import { retried } from '../db/withoutRepeats.js';
-import { StatementError } from '../engines/engine.js';
+import { StatementError, type Param } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { formOf } from '../http/forms.js';
 import type { RecentList } from '../recent.js';
@@ -42,30 +44,66 @@ export const queryRoute: FastifyPluginAsync<QueryContext> = async (app, context)
     const statement = await admitted(request, text, context);
     // A repeat-free insert is its own check: a second send finds its row and changes nothing.
     if (sinRepetir && form.get('idenvio') !== undefined) throw new HttpError(400, 'sinrepetir y idenvio no van juntos');
-    const write = sinRepetir && insertUnlessSame(statement, sinRepetir);
+    // a compiled read is no insert: the statement itself says so
+    const write = sinRepetir && insertUnlessSame(isBound(statement) ? await prepare(context, text) : statement, sinRepetir);
     const json = await answered(request, statement, context, () => sendId(form.get('idenvio')), write);
     return reply.type('application/json; charset=utf-8').send(json);
   });
 };
 
-/** The steps before a statement runs: its length, the log of recent statements, its shape for the caller, its analysis. */
-export async function admitted(request: FastifyRequest, sent: string, context: QueryContext): Promise<PreparedStatement> {
+/** A select of the caller's compiled for its shape, with the values it runs with. */
+export interface BoundRead {
+  readonly kind: 'select';
+  readonly read: CompiledRead;
+  readonly params: readonly Param[];
+}
+
+export type Admitted = PreparedStatement | BoundRead;
+
+const isBound = (statement: Admitted): statement is BoundRead => 'read' in statement;
+
+// Each process's compiled reads, shared by the routes reading through the same context.
+const compiledOf = new WeakMap<QueryContext, CompiledReads>();
+
+/** The steps before a statement runs: its length, the log of recent statements, its shape for the caller, its compiled read or its analysis. */
+export async function admitted(request: FastifyRequest, sent: string, context: QueryContext): Promise<Admitted> {
   refuseOverlong(request, sent, context.shapes);
   const text = context.files?.unsigned(sent) ?? sent;
   context.log.add(text);
-  admitStatement(request.sesion ?? null, text, context.shapes);
-  return prepare(context, text);
+  const sesion = request.sesion ?? null;
+  admitStatement(sesion, text, context.shapes);
+  const bound = sesion && (await boundRead(sesion, text, context));
+  return bound || prepare(context, text);
+}
+
+/**
+ * The caller's select bound to its compiled read, compiled first when its shape and the session's form
+ * are new; undefined when it takes the text path (refused there, or a shape that is not compiled).
+ */
+async function boundRead(sesion: Sesion, text: string, context: QueryContext): Promise<BoundRead | undefined> {
+  const template = templateOf(text);
+  let reads = compiledOf.get(context);
+  if (!reads) compiledOf.set(context, (reads = new CompiledReads()));
+  const key = template && reads.keyOf(template, sesion);
+  if (!template || key === undefined) return undefined;
+  let read = reads.get(key);
+  if (read === undefined) {
+    read = (await compileRead(template, sesion, context, context.analysis)) ?? null;
+    reads.set(key, read);
+  }
+  return read ? { kind: 'select', read, params: boundValues(read, template.values, sesion) } : undefined;
 }
 
 /** The caller's right to an admitted statement, then its run (a write with the id read once it may run): the answer's JSON. */
 export function answered(
   request: FastifyRequest,
-  statement: PreparedStatement,
+  statement: Admitted,
   context: QueryContext,
   idOf: () => string | undefined = () => undefined,
   unlessSame?: string,
 ): Promise<string | Buffer> {
   return failingAs400(async () => {
+    if (isBound(statement)) return filesSigned(request, context, await read(context, statement.read.sql, statement.params));
     const sql = await allow(request, statement, context);
     if (sql === null) return NO_ROWS;
     await context.files?.checkWrite(request.sesion ?? null, statement.kind, statement.sql);
@@ -75,10 +113,12 @@ export function answered(
       await retried(context.engine, unlessSame, []);
       return NO_ROWS;
     }
-    const json = await run(context, statement.kind, sql, idOf());
-    return context.files ? context.files.answer(json, request.sesion ?? null) : json;
+    return filesSigned(request, context, await run(context, statement.kind, sql, idOf()));
   });
 }
+
+const filesSigned = (request: FastifyRequest, context: QueryContext, json: string | Buffer): Promise<string | Buffer> | string | Buffer =>
+  context.files ? context.files.answer(json, request.sesion ?? null) : json;
 
 // A sent token that names no live session has expired: the app then sends its user back to sign in.
 async function allow(request: FastifyRequest, statement: PreparedStatement, context: QueryContext): Promise<string | null> {
@@ -104,10 +144,14 @@ const NO_ROWS = '[]';
 
 /** The answer's JSON: a select's rows without their secret columns, nothing for a write. */
 async function run(context: QueryContext, kind: StatementKind, sql: string, id: string | undefined): Promise<string | Buffer> {
-  const { engine } = context;
-  if (kind === 'select') return engine.queryJson ? engine.queryJson(sql, isAnswered) : JSON.stringify(stripSecrets(await engine.query(sql)));
+  if (kind === 'select') return read(context, sql);
   await context.sentOnce.write(id, sql);
   return NO_ROWS;
+}
+
+async function read(context: QueryContext, sql: string, params?: readonly Param[]): Promise<string | Buffer> {
+  const { engine } = context;
+  return engine.queryJson ? engine.queryJson(sql, isAnswered, params) : JSON.stringify(stripSecrets(await engine.query(sql, params)));
 }
 
 // The statement itself failing (also while the policy reads the rows it would touch).
