@@ -11,7 +11,8 @@ import { canalAvisos } from '../../utils/avisos';
 import { fechaDia } from '../../utils/fechaTexto';
 import { globales } from '../../Models/globales';
 import { PartidoState, StateProvider } from '../../Providers/StateProvider';
-import { AVISO_REPETIDO, NuevoPartido } from './NuevoPartido';
+import { AVISO_REPETIDO } from './accionesPartido';
+import { NuevoPartido } from './NuevoPartido';
 
 const backend = usarBackend({ como: 'entrenador' });
 
