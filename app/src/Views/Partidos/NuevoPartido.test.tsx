@@ -121,6 +121,18 @@ describe('existing match', () => {
     expect((await backend.directo(sql`select * from tpartidos where id = 100001`))[0]).toMatchObject({ goles: '3', golesrival: '1', finalizado: '1', minuto: '70:00' });
   });
 
+  it('leaving an edit without saving leaves the cached match as it was', async () => {
+    await abrirFormulario(100007);
+    const cacheado = readProvider(PartidosProvider).partidoPorId(100007);
+    const { hora, casafuera } = cacheado ?? {};
+    fireEvent.change(screen.getByLabelText('Hora del partido'), { target: { value: '11:11' } });
+    fireEvent.click(screen.getByLabelText('Fuera de casa'));
+    expect(screen.getByText('11:11')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
+    expect(readProvider(PartidosProvider).partidoPorId(100007)).toMatchObject({ hora, casafuera });
+  });
+
   it.each([
     { notificar: 1, boton: 'SUSPENDER PARTIDO', pregunta: '¿Desea Suspender el Partido?', estado: '2', titulo: 'PARTIDO SUSPENDIDO - ', tipo: 0 },
     { notificar: 1, boton: 'ACTIVAR PARTIDO', pregunta: '¿Desea Activar el Partido?', estado: '0', titulo: 'PARTIDO ACTIVADO - ', tipo: 2 },
