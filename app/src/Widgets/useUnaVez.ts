@@ -44,3 +44,8 @@ export function useUnaVez(): UnaVez {
   }, []);
   return useMemo(() => Object.assign((accion: () => unknown) => correr(accion), { enCurso }), [correr, enCurso]);
 }
+
+/** What an action answers once it has closed its sheet or page: the guard stays shut while it leaves. */
+export function hastaCerrar(): Promise<never> {
+  return new Promise<never>(() => undefined);
+}
