@@ -133,5 +133,6 @@ describe('kit colours', () => {
     fireEvent.click(screen.getByText('CERRAR'));
     await vi.waitFor(() => expect(screen.queryByText('CERRAR')).toBeNull());
     expect((await partidoGuardado(TERMINADO_FUERA)).color1L).toBe('0xFFF44336');
+    expect(readProvider(PartidosProvider).partidoPorId(TERMINADO_FUERA)?.color1L).toBe('0xFFF44336');
   });
 });
