@@ -20,6 +20,7 @@ import { fuente } from '../utils/estilos';
 import { mostrarSnackBar } from '../utils/utils';
 import { useCierreTras } from '../utils/useCierreTras';
 import { HojaPerfiles, type Perfil } from '../Widgets/HojaPerfiles';
+import { useUnaVez } from '../Widgets/useUnaVez';
 
 export const ERROR_DATOS = 'Error en la introducción de datos';
 
@@ -61,22 +62,19 @@ function _Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffPro
   const [usuario] = useState(() => new UsuarioModel());
   const [clave, setClave] = useState('');
   const [validado, setValidado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
   const [, redibujar] = useState(0);
   const cerrar = useCierreTras();
   const perfil = perfiles.find((p) => p.permisos === usuario.permisos);
 
   const grabar = async () => {
-    if (guardando) return;
     setValidado(true);
     // A profile must be chosen: an account without a role could not use the application.
     if (!personaValida({ usuario, clave, claveOpcional: false }) || !perfil) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
     guardarPersona(usuario);
     const { idclub, idequipo } = destino();
     Object.assign(usuario, { idtemporada: globales.idTemporadaSeleccionada, idclub, idequipo, user: usuario.email });
-    setGuardando(true);
     const grabado = await APIUsuarios.grabarUsuarioNuevo(usuario, clave).catch(() => null);
-    setGuardando(false);
     if (grabado === null) return mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO);
     if (!grabado) return;
     mostrarSnackBar(VERDE_AVISO, 'El Usuario se ha grabado con Exito');
@@ -110,7 +108,7 @@ function _Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffPro
           )
         }
       />
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={288} margen="0 auto" accion={guardando ? undefined : () => grabar()}>
+      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={288} margen="0 auto" accion={unaVez.enCurso ? undefined : () => unaVez(grabar)}>
         <span style={fuente(qzblanco, sp(16), true)}>Grabar Usuario</span>
       </BotonNuevoQZ>
     </form>

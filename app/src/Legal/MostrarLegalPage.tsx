@@ -1,6 +1,6 @@
 // The legal texts a parent accepts to create a child's player account; opened inside a bottom
 // sheet from the child's file in the parent area, which it closes with true once the account exists.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { dialogoUnBoton } from '../Dialogos/dialogos';
 import type { JugadorModel } from '../Models/JugadorModel';
 import type { LegalModel } from '../Models/LegalModel';
@@ -121,12 +121,8 @@ function _ItemLegales({ legal }: { legal: LegalModel }) {
 function _Boton({ jugador, password }: MostrarLegalPageProps) {
   const ruta = useRoute();
   const { pantalla, h, sp, w } = useScale();
-  // One account creation at a time: further taps wait for the first to end.
-  const enCurso = useRef(false);
-
+  // One account creation at a time: the button takes no tap until the first has ended.
   const aceptar = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
     try {
       const resultado = await aceptarYCrearUsuario(jugador, password, readProvider(UsuariosProvider));
       if (resultado === 'creadoYEnviado') {
@@ -146,8 +142,6 @@ function _Boton({ jugador, password }: MostrarLegalPageProps) {
       }
     } catch {
       mostrarSnackBar(ROJO_AVISO, 'No se ha podido crear el usuario');
-    } finally {
-      enCurso.current = false;
     }
   };
 

@@ -23,6 +23,7 @@ export function BotonRelleno({ color, accion, plano = false, forma, children }: 
       disableElevation={plano}
       disabled={!accion}
       onClick={accion && (() => unaVez(accion))}
+      aria-busy={unaVez.enCurso || undefined}
       sx={{ ...forma, textTransform: 'none', backgroundColor: color, '&:hover': { backgroundColor: color } }}
     >
       {children}

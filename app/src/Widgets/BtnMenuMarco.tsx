@@ -51,6 +51,7 @@ export function MarcoBtnMenu({ ancho, margen = 0, margenInterior, colorBorde, co
       <ButtonBase
         onClick={alPulsar && (() => unaVez(alPulsar))}
         disabled={!alPulsar}
+        aria-busy={unaVez.enCurso || undefined}
         style={{ display: 'flex', width: '100%', height: '100%', borderRadius: RADIO, backgroundColor: colorBoton, overflow: 'hidden' }}
       >
         {children}

@@ -33,6 +33,7 @@ export function Pulsable({ alPulsar, etiqueta, desactivado = false, rol = 'butto
       tabIndex={activo ? 0 : -1}
       aria-label={etiqueta}
       aria-disabled={activo ? undefined : true}
+      aria-busy={unaVez.enCurso || undefined}
       aria-selected={rol === 'tab' ? (seleccionado ?? false) : undefined}
       onClick={activo && puntero ? pulsar : undefined}
       {...teclas}

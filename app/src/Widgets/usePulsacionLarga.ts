@@ -15,6 +15,7 @@ export interface ManejadoresPulsacion {
   onKeyDown?: (e: KeyboardEvent<HTMLElement>) => void;
   onKeyUp?: (e: KeyboardEvent<HTMLElement>) => void;
   'aria-keyshortcuts'?: string;
+  'aria-busy'?: true;
 }
 
 export interface TeclasPulsacion {
@@ -70,5 +71,6 @@ export function usePulsacionLarga(alPulsar?: () => unknown, alMantener?: () => v
   const tap = teclado.tap && alPulsar ? () => unaVez(alPulsar) : undefined;
   if (menu || tap) Object.assign(manejadores, teclasBoton(tap, menu));
   if (menu) manejadores['aria-keyshortcuts'] = ATAJO_PULSACION_LARGA;
+  if (unaVez.enCurso) manejadores['aria-busy'] = true;
   return manejadores;
 }

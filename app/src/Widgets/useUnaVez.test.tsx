@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarcoBtnMenu } from './BtnMenuMarco';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
+import { BotonRelleno } from './BotonRelleno';
 import { Pulsable } from './Pulsable';
+import { useUnaVez } from './useUnaVez';
 
 afterEach(cleanup);
 
@@ -26,6 +28,7 @@ const BOTONES: [string, (alPulsar: () => unknown) => ReactElement][] = [
       </MarcoBtnMenu>
     ),
   ],
+  ['BotonRelleno', (alPulsar) => <BotonRelleno color="#000" forma={{}} accion={alPulsar}>botón</BotonRelleno>],
 ];
 
 describe.each(BOTONES)('%s', (_, dibujar) => {
@@ -44,6 +47,17 @@ describe.each(BOTONES)('%s', (_, dibujar) => {
     await act(async () => cursos[0].terminar());
     fireEvent.click(boton);
     expect(accion).toHaveBeenCalledTimes(2);
+  });
+
+  it('is busy from the tap until what it started has ended', async () => {
+    const { devuelto, terminar } = curso('promesa');
+    render(dibujar(() => devuelto));
+    const boton = screen.getByRole('button');
+    expect(boton.getAttribute('aria-busy')).toBeNull();
+    fireEvent.click(boton);
+    expect(boton.getAttribute('aria-busy')).toBe('true');
+    await act(async () => terminar());
+    expect(boton.getAttribute('aria-busy')).toBeNull();
   });
 
   it('runs every tap of an action that starts nothing that lasts', () => {
@@ -79,4 +93,61 @@ it('the keyboard goes through the same guard as the pointer', async () => {
   await act(async () => terminar());
   fireEvent.keyDown(boton, { key: 'Enter' });
   expect(accion).toHaveBeenCalledTimes(2);
+});
+
+describe('the hook', () => {
+  it('runs a double tap once, raises its flag while the work runs and lowers it at the end', async () => {
+    const { devuelto, terminar } = curso('promesa');
+    const trabajo = vi.fn(() => devuelto);
+    const { result } = renderHook(() => useUnaVez());
+    expect(result.current.enCurso).toBe(false);
+    let fin: Promise<void> | undefined;
+    act(() => {
+      fin = result.current(trabajo);
+      expect(result.current(trabajo)).toBeUndefined();
+    });
+    expect(trabajo).toHaveBeenCalledTimes(1);
+    expect(result.current.enCurso).toBe(true);
+    act(() => void result.current(trabajo));
+    expect(trabajo).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      terminar();
+      await fin;
+    });
+    expect(result.current.enCurso).toBe(false);
+    act(() => void result.current(trabajo));
+    expect(trabajo).toHaveBeenCalledTimes(2);
+  });
+
+  it('lowers its flag when the work fails, and the guard answers without failing', async () => {
+    let fallar = (_: Error) => {};
+    const { result } = renderHook(() => useUnaVez());
+    let fin: Promise<void> | undefined;
+    act(() => {
+      fin = result.current(() => new Promise((_, reject) => (fallar = reject)));
+    });
+    expect(result.current.enCurso).toBe(true);
+    await act(async () => {
+      fallar(new Error('sin red'));
+      await fin;
+    });
+    expect(result.current.enCurso).toBe(false);
+  });
+
+  it('stays down for work that starts nothing lasting, and after one that throws at once', () => {
+    const { result } = renderHook(() => useUnaVez());
+    act(() => void result.current(() => undefined));
+    expect(result.current.enCurso).toBe(false);
+    expect(() =>
+      act(() =>
+        result.current(() => {
+          throw new Error('roto');
+        }),
+      ),
+    ).toThrow('roto');
+    expect(result.current.enCurso).toBe(false);
+    const trabajo = vi.fn();
+    act(() => void result.current(trabajo));
+    expect(trabajo).toHaveBeenCalledTimes(1);
+  });
 });

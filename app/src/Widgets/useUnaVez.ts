@@ -1,6 +1,6 @@
-// The one guard of the buttons that open a sheet or start a chain: a tap while what the last one
-// started is still open or running is ignored.
-import { useCallback, useRef } from 'react';
+// The one guard of the taps that start work (open a sheet, start a chain): a tap while what the
+// last one started is still open or running is ignored, and the button can show that it runs.
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 /** When what an action started ends: its promise, or the result of the entry (sheet, dialog) it opened; nothing for an action that started nothing lasting. */
 function fin(curso: unknown): PromiseLike<unknown> | undefined {
@@ -10,23 +10,42 @@ function fin(curso: unknown): PromiseLike<unknown> | undefined {
 }
 
 /**
- * A guard for the buttons of one widget: `unaVez(accion)` runs the action unless the one it ran
- * last has not ended yet (its sheet still open, its chain still running).
+ * `unaVez(accion)` runs the action unless the one it ran last has not ended yet (its sheet still
+ * open, its chain still running); it answers when what the action started ends (never failing),
+ * so a button around it waits for the same end.
  */
-export function useUnaVez(): (accion: () => unknown) => void {
-  const enCurso = useRef(false);
-  return useCallback((accion: () => unknown) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    const terminar = () => {
-      enCurso.current = false;
-    };
+export interface UnaVez {
+  (accion: () => unknown): Promise<void> | undefined;
+  /** From the tap until what it started ends: for the button's busy state. */
+  readonly enCurso: boolean;
+}
+
+/** The guard of one widget's or page's buttons. */
+export function useUnaVez(): UnaVez {
+  const ocupado = useRef(false);
+  const [enCurso, setEnCurso] = useState(false);
+  const correr = useCallback((accion: () => unknown): Promise<void> | undefined => {
+    if (ocupado.current) return undefined;
+    ocupado.current = true;
     let termina: PromiseLike<unknown> | undefined;
     try {
       termina = fin(accion());
     } finally {
-      if (!termina) terminar();
+      if (!termina) ocupado.current = false;
     }
-    if (termina) void Promise.resolve(termina).catch(() => undefined).finally(terminar);
+    if (!termina) return undefined;
+    setEnCurso(true);
+    return Promise.resolve(termina)
+      .then(() => undefined, () => undefined)
+      .finally(() => {
+        ocupado.current = false;
+        setEnCurso(false);
+      });
   }, []);
+  return useMemo(() => Object.assign((accion: () => unknown) => correr(accion), { enCurso }), [correr, enCurso]);
+}
+
+/** What an action answers once it has closed its sheet or page: the guard stays shut while it leaves. */
+export function hastaCerrar(): Promise<never> {
+  return new Promise<never>(() => undefined);
 }

@@ -1,7 +1,7 @@
 // The stadium picker, reloaded at every opening, and its new-stadium form: a name in the province
 // and locality picked last in any form.
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { dialogoCargando } from '../Dialogos/dialogos';
 import { CampoModel } from '../Models/CampoModel';
 import { Icono, iconoSolido } from '../platform/Icono';
@@ -55,20 +55,18 @@ export function CrearEstadioNuevo() {
   const localidades = useProvider(BuscarLocalidadesProvider);
   const [estadio] = useState(() => new CampoModel());
   const [nombre, setNombre] = useState('');
-  const guardando = useRef(false);
+  // A second "Si" while the first one saves is ignored.
+  const unaVez = useUnaVez();
   const { provincia } = provincias.seleccionado;
   const { localidad } = localidades.seleccionado;
   const conProvincia = provincias.seleccionado.id !== null;
 
   const guardar = () =>
-    preguntarCrear('Estadios', nombre, async (confirmacion) => {
-      // A second "Si" while the first one saves is ignored.
-      if (guardando.current) return;
+    preguntarCrear('Estadios', nombre, (confirmacion) => unaVez(async () => {
       if (nombre.trim() === '') {
         await avisoOk(campoVacio('Estadio'));
         return;
       }
-      guardando.current = true;
       try {
         const l = localidades.seleccionado;
         estadio.idlocalidad = l.id;
@@ -96,10 +94,8 @@ export function CrearEstadioNuevo() {
         readProvider(BuscarLocalidadesProvider).cadBusqueda = estadio.campo ?? '';
       } catch {
         // A failed request ends the save; the question stays for another try.
-      } finally {
-        guardando.current = false;
       }
-    });
+    }));
 
   return (
     <ColumnaFormulario margen={10}>

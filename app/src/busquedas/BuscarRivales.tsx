@@ -3,7 +3,7 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { abrirDialogo, dialogoCargando } from '../Dialogos/dialogos';
 import { EquipoModel } from '../Models/EquipoModel';
 import { listaCategorias } from '../Models/CategoriaModel';
@@ -107,7 +107,8 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
   const [rival] = useState(() => new EquipoModel({ idcategoria: null }));
   const [escrito, setEscrito] = useState<Escrito>({ club: '', equipo: '', ncorto: '' });
   const [idcategoria, setIdcategoria] = useState<number | null>(null);
-  const guardando = useRef(false);
+  // A second "Si" while the first one saves is ignored.
+  const unaVez = useUnaVez();
 
   const cambiar = (clave: keyof Escrito) => (texto: string) => {
     rival[clave] = texto.toUpperCase();
@@ -115,15 +116,13 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
   };
 
   const guardar = () =>
-    preguntarCrear('Rival', `${escrito.club} - ${escrito.equipo}`, async (confirmacion) => {
-      if (guardando.current) return;
+    preguntarCrear('Rival', `${escrito.club} - ${escrito.equipo}`, (confirmacion) => unaVez(async () => {
       const falta = campoQueFalta(rival);
       if (falta) {
         await avisoOk(campoVacio(falta));
         confirmacion.close();
         return;
       }
-      guardando.current = true;
       const carga = dialogoCargando('guardando...');
       const rivales = readProvider(BuscarRivalesProvider);
       // A fresh record: a team picked from the list earlier keeps its own values.
@@ -139,12 +138,11 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
       } catch {
         // The pick stands; the list reloads at the next opening.
       } finally {
-        guardando.current = false;
         carga.close();
       }
       confirmacion.close();
       creado();
-    });
+    }));
 
   return (
     <ColumnaFormulario>

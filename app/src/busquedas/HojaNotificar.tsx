@@ -2,7 +2,7 @@
 // typed or dictated and stored by "Guardar Texto". "Si" sends once, under a progress dialog, and
 // closes the sheet, then tells how many players were told.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useRoute, type EntryHandle } from '../platform/navigator';
 import { readProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
@@ -13,6 +13,7 @@ import { avisoSimple } from '../utils/avisoSimple';
 import { decorShowModal, mostrarSnackBar } from '../utils/utils';
 import { PanelObservaciones, type PanelObservacionesProps } from './PanelObservaciones';
 import { dialogoCargando } from '../Dialogos/dialogosCarga';
+import { hastaCerrar, useUnaVez } from '../Widgets/useUnaVez';
 
 /** How the title bar, the question and the two buttons are drawn. */
 export interface AspectoHojaNotificar {
@@ -46,7 +47,7 @@ export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCamb
   const { sp } = useScale();
   const hoja = useRoute();
   const [texto, setTexto] = useState(observaciones ?? '');
-  const enMarcha = useRef(false);
+  const unaVez = useUnaVez();
 
   const cambiar = (valor: string) => {
     setTexto(valor);
@@ -60,9 +61,7 @@ export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCamb
       if (dialogo.isOpen) dialogo.close();
     }
   };
-  const si = async () => {
-    if (enMarcha.current) return;
-    enMarcha.current = true;
+  const si = () => unaVez(async () => {
     const carga = readProvider(LoadingProvider);
     const progreso = (texto: string) => {
       carga.text = texto;
@@ -77,13 +76,14 @@ export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCamb
       if (dialogo.isOpen) dialogo.close();
       hoja.close();
     }
-  };
+    return hastaCerrar();
+  });
 
   const cabecera: CSSProperties = aspecto.cabeceraBlanca
     ? { backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: '15px 15px 0 0' }
     : { backgroundColor: primaryColor };
-  const boton = (caption: string, color: string, accion: () => void) => (
-    <ButtonBase onClick={accion} style={{ backgroundColor: color, borderRadius: 5, padding: aspecto.relleno }}>
+  const boton = (caption: string, color: string, accion: () => void, ocupado = false) => (
+    <ButtonBase onClick={accion} aria-busy={ocupado || undefined} style={{ backgroundColor: color, borderRadius: 5, padding: aspecto.relleno }}>
       <span style={fuente(qzblanco, sp(aspecto.tamBoton), aspecto.botonNegrita)}>{caption}</span>
     </ButtonBase>
   );
@@ -94,7 +94,7 @@ export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCamb
       </div>
       <span style={{ ...fuente(primaryColor, sp(aspecto.tamPregunta), true), textAlign: 'center' }}>{pregunta}</span>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {boton('Si', primaryColor, () => void si())}
+        {boton('Si', primaryColor, () => void si(), unaVez.enCurso)}
         {boton('No', ROJO_AVISO, () => hoja.close())}
       </div>
       <PanelObservaciones texto={texto} alCambiar={cambiar} alGuardar={() => void guardarTexto()} {...dictado} />

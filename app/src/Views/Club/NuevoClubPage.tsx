@@ -33,6 +33,7 @@ import { useCierreTras } from '../../utils/useCierreTras';
 import { copiaDe } from '../../utils/borrador';
 import { direccionBackend } from '../../utils/settings';
 import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const CIERRE_CLUB_MS = 1000;
 export const CLUB_REPETIDO = 'Ya existe un club con ese nombre y código';
@@ -107,7 +108,7 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
   const vista = useMemo(() => (escudo ? URL.createObjectURL(escudo) : null), [escudo]);
   useEffect(() => () => (vista ? URL.revokeObjectURL(vista) : undefined), [vista]);
   const [validado, setValidado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
   const [, redibujar] = useState(0);
   const cerrar = useCierreTras(CIERRE_CLUB_MS);
 
@@ -130,14 +131,12 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
   };
 
   const grabar = async () => {
-    if (guardando) return;
     setValidado(true);
     if (TODOS.some((d) => falla(club, d) !== null)) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
     if (estadio.id !== null) club.idcampo = estadio.id;
     if (provincia.id !== null) club.idprovincia = provincia.id;
     if (localidad.id !== null) club.idlocalidad = localidad.id;
     const clubes = readProvider(ClubesProvider);
-    setGuardando(true);
     try {
       if (edicion) {
         await clubes.editarDatosClub1(escudo, club);
@@ -150,8 +149,6 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
       cerrar();
     } catch {
       mostrarSnackBar(ROJO_AVISO, CLUB_NO_GUARDADO);
-    } finally {
-      setGuardando(false);
     }
   };
 
@@ -224,7 +221,7 @@ function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
         </ContainerBotonQZ>
       ))}
       <div style={{ margin: '0 auto', width: '95%' }}>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={690 * 0.07} accion={guardando ? undefined : () => grabar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={690 * 0.07} accion={unaVez.enCurso ? undefined : () => unaVez(grabar)}>
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Club' : 'Grabar Club'}</span>
         </BotonNuevoQZ>
       </div>

@@ -79,7 +79,7 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
   const [entrenadores, setEntrenadores] = useState<UsuarioModel[]>([]);
   const [respaldo, setRespaldo] = useState(SIN_RESPALDO);
   const [validado, setValidado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const grabacion = useUnaVez();
   const [, redibujar] = useState(0);
   const cerrar = useCierreTras();
 
@@ -134,7 +134,6 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
   const falloCorto = validado && (equipo.ncorto ?? '').length < 5 ? 'Rellene el Nombre Corto' : null;
 
   const grabar = async () => {
-    if (guardando) return;
     setValidado(true);
     if ((equipo.equipo ?? '').length < 5 || (equipo.ncorto ?? '').length < 5) return;
     equipo.equipo = (equipo.equipo ?? '').toUpperCase();
@@ -145,7 +144,6 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
     if (equipo.idcategoria === null || equipo.titulares === null || equipo.idtemporada === null || !equipo.minutos) {
       return avisoSimple(FALTAN_DATOS_EQUIPO);
     }
-    setGuardando(true);
     try {
       if (existente) {
         if (!(await APIEquipos.modificarEquipo(equipo))) return mostrarSnackBar(ROJO_AVISO, EQUIPO_DESAPARECIDO);
@@ -159,8 +157,6 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
       cerrar();
     } catch {
       mostrarSnackBar(ROJO_AVISO, 'No se ha podido guardar el Equipo');
-    } finally {
-      setGuardando(false);
     }
   };
 
@@ -272,7 +268,7 @@ function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: n
           <span style={fuente(qzblanco, sp(15), true)}>Eliminar Equipo</span>
         </BotonNuevoQZ>
       )}
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={340} accion={guardando ? undefined : () => grabar()}>
+      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={340} accion={grabacion.enCurso ? undefined : () => grabacion(grabar)}>
         <span style={fuente(qzblanco, sp(16), true)}>{existente ? 'MODIFICAR EQUIPO' : 'CREAR EQUIPO'}</span>
       </BotonNuevoQZ>
     </form>

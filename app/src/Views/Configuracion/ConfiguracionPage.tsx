@@ -82,7 +82,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
   const [actual, setActual] = useState('');
   const [error, setError] = useState(false);
   const [foto, setFoto] = useState<{ archivo: Blob; vista: string } | null>(null);
-  const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
@@ -96,7 +96,6 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
   const elegirFoto = (png: Blob) => setFoto({ archivo: png, vista: URL.createObjectURL(png) });
 
   const guardar = async () => {
-    if (guardando) return;
     if (user.length < 3) {
       setError(true);
       return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
@@ -106,12 +105,10 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
       return mostrarSnackBar(ROJO_AVISO, FALTA_CLAVE_ACTUAL);
     }
     setError(false);
-    setGuardando(true);
     registro.user = user;
     registro.password = password;
     const resultado = await APIUsuarios.editarPerfilUsuario(foto?.archivo ?? null, registro, actual).catch((): ResultadoPerfil => 'duplicado');
     registro.password = null;
-    setGuardando(false);
     const [color, texto] = AVISOS[resultado];
     mostrarSnackBar(color, texto);
     if (!CORREGIBLES.has(resultado)) cierre.current = setTimeout(() => ruta.close(), CIERRE_PERFIL_MS);
@@ -161,7 +158,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
       </section>
       {globales.usuarioActivo.permisos === ROL.JUGADOR ? <_Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== ROL.FAN && <_Notificar />}
       <div style={{ margin: '10px 0' }}>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.09} ancho={pantalla.width} accion={() => guardar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.09} ancho={pantalla.width} accion={() => unaVez(guardar)}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <Icono icono={ICONOS.editar} color={qzblanco} size={sp(25)} />
             <span style={fuente(qzblanco, sp(25), true)}>Editar Usuario</span>

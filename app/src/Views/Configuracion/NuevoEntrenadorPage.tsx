@@ -26,6 +26,7 @@ import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
 import { USUARIO_DESAPARECIDO } from '../Entrenadores/PerfilEntrenadorPage';
 import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
 import { ROL } from '../../Models/roles';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const PERFILES = [
   { value: 2, label: 'ENTRENADOR' },
@@ -46,7 +47,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
   const [equipos, setEquipos] = useState<EquipoModel[]>([]);
   const [clave, setClave] = useState('');
   const [validado, setValidado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
   const [, redibujar] = useState(0);
   const cerrar = useCierreTras();
   useEffect(() => {
@@ -92,10 +93,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
     cerrar();
   };
   const pulsarGrabar = async () => {
-    if (guardando) return;
-    setGuardando(true);
     await grabar().catch(() => mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO));
-    setGuardando(false);
   };
 
   const banda = (texto: string) => <div style={{ backgroundColor: qzblanco, padding: 6, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}>{texto}</div>;
@@ -158,7 +156,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
             }}
           />
         </div>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={55} accion={guardando ? undefined : () => pulsarGrabar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={55} accion={unaVez.enCurso ? undefined : () => unaVez(pulsarGrabar)}>
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Entrenador' : 'Grabar Entrenador'}</span>
         </BotonNuevoQZ>
       </form>

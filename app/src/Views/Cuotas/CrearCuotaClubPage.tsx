@@ -24,6 +24,7 @@ import { FilaBuscar } from '../../Widgets/FilaBuscar';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { decimalCorto } from '../../utils/textosExpediente';
 import { ERROR_DATOS } from './GeneradorDeCuotasPage';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const MODO_NUEVO = 0;
 export const MODO_EDITAR = 1;
@@ -76,7 +77,7 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
   const [tipo, setTipo] = useState('');
   const [cantidad, setCantidad] = useState('0');
   const [validado, setValidado] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     let vivo = true;
@@ -121,7 +122,6 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
   };
 
   const grabar = async () => {
-    if (ocupado) return;
     setValidado(true);
     const n = leerCantidad(cantidad);
     if (tipo.length < LARGO_MINIMO_TIPO || n === null) {
@@ -132,7 +132,6 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
       return;
     }
     Object.assign(cuota, { tipo: tipo.toUpperCase(), cantidad: n, idtemporada: globales.idTemporadaSeleccionada, idclub });
-    setOcupado(true);
     try {
       if (guardada) {
         if (!(await APICuotasClub.editarCuotaClub(cuota))) {
@@ -152,8 +151,6 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
       cerrar();
     } catch {
       mostrarSnackBar(ROJO_AVISO, 'No se ha podido grabar la Cuota');
-    } finally {
-      setOcupado(false);
     }
   };
 
@@ -195,7 +192,7 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
           alPulsar={() => abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
         />
       </div>
-      <_BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => grabar()} sp={sp} />
+      <_BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => unaVez(grabar)} sp={sp} />
       {guardada && <_BotonAncho texto="Eliminar Cuota" icono={MENOS} color={ROJO_AVISO} ancho={pantalla.width * 0.8} alPulsar={eliminar} sp={sp} />}
     </form>
   );

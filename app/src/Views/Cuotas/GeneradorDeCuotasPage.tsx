@@ -1,7 +1,7 @@
 // The monthly generator sheet: a month, then "GENERAR CUOTAS". The button takes no second tap
 // while a generation runs; its progress dialog stays at least a second and until every insert
 // has been answered, then the sheet closes; refused inserts are told in red.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { mostrarProgresoLineal } from '../../Dialogos/dialogos';
 import { useRoute } from '../../platform/navigator';
 import { useScale } from '../../platform/scaling';
@@ -11,6 +11,7 @@ import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { avisoSimple } from '../../utils/avisoSimple';
 import { FilaMesAnyo, type MesAnyo } from '../../Widgets/FilaMesAnyo';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { generarCuotasMes } from './generarCuotas';
 import { BotonHojaCuotas, CabeceraHojaCuotas, HojaCuotas } from './HojaCuotas';
 
@@ -31,18 +32,14 @@ export function CuerpoGenerar() {
   const hoja = useRoute();
   const { sp } = useScale();
   const [fecha, setFecha] = useState<MesAnyo | undefined>(undefined);
-  const [generando, setGenerando] = useState(false);
-  const enCurso = useRef(false);
+  const unaVez = useUnaVez();
 
-  const generar = async () => {
-    if (enCurso.current) return;
+  const generar = () => unaVez(async () => {
     if (!fecha) {
       hoja.close();
       mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
       return;
     }
-    enCurso.current = true;
-    setGenerando(true);
     try {
       const generacion = await generarCuotasMes(globales.usuarioActivo.idclub ?? 0, fecha);
       if (generacion.tipo === 'sinPagadores') return;
@@ -59,18 +56,15 @@ export function CuerpoGenerar() {
       else avisoSimple(textoGeneradas(resultados.length));
     } catch {
       mostrarSnackBar(ROJO_AVISO, 'No se pudieron generar las cuotas');
-    } finally {
-      enCurso.current = false;
-      setGenerando(false);
     }
-  };
+  });
 
   return (
     <HojaCuotas>
       <CabeceraHojaCuotas titulo="Generar Cuotas Mensuales" />
       <span style={fuente(primaryColor, sp(20), true)}>Mes / Año</span>
       <FilaMesAnyo valor={fecha} cambiar={setFecha} />
-      <BotonHojaCuotas texto="GENERAR CUOTAS" desactivado={generando} alPulsar={() => generar()} />
+      <BotonHojaCuotas texto="GENERAR CUOTAS" desactivado={unaVez.enCurso} alPulsar={() => generar()} />
     </HojaCuotas>
   );
 }

@@ -21,6 +21,7 @@ import { aplicarCopia, copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
 import { ROL } from '../../Models/roles';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const MAXIMO_ENTRENADORES = 3;
 export const USUARIO_DESAPARECIDO = 'El Usuario ya no existe';
@@ -34,7 +35,7 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
   const [temporada, setTemporada] = useState<number | null>(null);
   const [clave, setClave] = useState('');
   const [validado, setValidado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
   const [, redibujar] = useState(0);
   const cerrar = useCierreTras();
   const guardado = edicion && usuario.id !== null;
@@ -69,10 +70,7 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
   };
 
   const pulsarGrabar = async () => {
-    if (guardando) return;
-    setGuardando(true);
     await grabar().catch(() => mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO));
-    setGuardando(false);
   };
 
   const eliminar = () =>
@@ -103,7 +101,7 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
             elegir={setTemporada}
           />
         </div>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} accion={guardando ? undefined : () => pulsarGrabar()}>
+        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} accion={unaVez.enCurso ? undefined : () => unaVez(pulsarGrabar)}>
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Entrenador' : 'Grabar Entrenador'}</span>
         </BotonNuevoQZ>
         {guardado && (

@@ -1,6 +1,6 @@
 // The coach's form for one training: a new one, or an existing one to change, suspend, activate,
 // reactivate or delete.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogosCarga';
 import { EntrenamientoModel } from '../../Models/EntrenamientoModel';
 import { useRoute } from '../../platform/navigator';
@@ -20,6 +20,7 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
@@ -63,7 +64,8 @@ function _Cuerpo({ id }: { id?: number }) {
   const [cargando, setCargando] = useState(true);
   const [textoTemporada, setTextoTemporada] = useState('');
   const [, redibujar] = useState(0);
-  const enMarcha = useRef(false);
+  // One chain at a time: taps on any of the buttons while one runs are ignored.
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     let vivo = true;
@@ -100,15 +102,6 @@ function _Cuerpo({ id }: { id?: number }) {
     );
   }
 
-  /** One chain at a time: taps while one runs are ignored. */
-  const unaVez = (cadena: () => Promise<unknown>) => () => {
-    if (enMarcha.current) return;
-    enMarcha.current = true;
-    void cadena().finally(() => {
-      enMarcha.current = false;
-    });
-  };
-
   const estadio = estadios.seleccionado;
   const temporada = temporadas.temporadaSeleccionada;
 
@@ -143,13 +136,13 @@ function _Cuerpo({ id }: { id?: number }) {
     }
   };
 
-  const grabar = unaVez(async () => {
+  const grabar = () => unaVez(async () => {
     if (!completar()) return;
     await conCarga(edicion ? 'Editando Entrenamiento' : 'Grabando Entrenamiento', () =>
       edicion ? guardarEntrenamientoEditado(entreno) : guardarNuevoEntrenamiento(entreno),
     );
   });
-  const preguntarYCerrar = (mensaje: string, accion: () => void) =>
+  const preguntarYCerrar = (mensaje: string, accion: () => void) => () =>
     unaVez(() =>
       preguntaEntrenamientos(mensaje, (d) => {
         accion();

@@ -118,6 +118,8 @@ describe('despacho de "partidos"', () => {
     await act(() => vi.runOnlyPendingTimersAsync());
     tocar();
     await vi.waitFor(() => expect(contar('SELECT * FROM vpartido where idequipo=')).toBe(antes + 2));
+    // The second chain ends with its page, before the next test's navigator takes the global key.
+    await cuandoSinMoverElReloj(() => screen.getByText('PartidosPage'));
   });
 });
 

@@ -28,6 +28,7 @@ import { TablaCifras } from '../../Widgets/BtnMenuTablaCifras';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { contadores, type Contadores } from './BotonMenuContadores';
 import { despachar, entradaDisponible } from './BotonMenuDespacho';
 import { PAGINAS_MENU, type PaginasMenu } from './BotonMenuPaginas';
@@ -65,24 +66,15 @@ export function BotonMenu({ idMenu, paginas = PAGINAS_MENU }: BotonMenuProps) {
     equipos: useProvider(EquiposProvider),
   };
   const datos = useDatosPropios();
-  const bloqueo = useRef(false);
-  const [, setBloqueada] = useState(false);
+  const unaVez = useUnaVez();
   const { h } = useScale();
 
   if (datos.cargando || !menu) return <div style={{ height: h(80) }} />;
 
   const permisos = globales.usuarioActivo.permisos;
   const disponible = entradaDisponible(menu.ruta, permisos, paginas);
-  const alPulsar = () => {
-    if (bloqueo.current) return;
-    bloqueo.current = true;
-    setBloqueada(true);
-    const liberar = () => {
-      bloqueo.current = false;
-      setBloqueada(false);
-    };
-    void despachar(menu, { liberar, jugador: datos.jugador }, paginas);
-  };
+  // The branch tells when the tile takes taps again: after its dialog, after a time, or never.
+  const alPulsar = () => unaVez(() => new Promise<void>((liberar) => void despachar(menu, { liberar, jugador: datos.jugador }, paginas)));
   const cuentas = contadores(fuentes, datos.clubes);
   return (
     <div style={{ opacity: disponible ? 1 : 0.5 }} aria-disabled={!disponible}>

@@ -48,22 +48,18 @@ function _ItemRecuperarPass() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [mensaje, setMensaje] = useState<Mensaje | null>(null);
-  const [enviando, setEnviando] = useState(false);
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The closing timer ends with the sheet.
   useEffect(() => () => clearTimeout(cierre.current), []);
 
   const recuperar = async () => {
-    if (enviando) return;
     const direccion = email.trim();
     if (direccion === '') return setMensaje({ texto: 'Debe introducir un email', color: ROJO_AVISO });
     const fallo = validarEmail(direccion) === null ? null : 'Email no Válido';
     setError(fallo);
     if (fallo) return;
-    setEnviando(true);
     const resultado = await APIUsuarios.recuperarCuenta(direccion).catch((): ResultadoRecuperacion => ({ estado: 'fallo', email: direccion }));
-    setEnviando(false);
     setMensaje(mensajeRecuperacion(resultado));
     if (resultado.estado === 'enviado') {
       clearTimeout(cierre.current);

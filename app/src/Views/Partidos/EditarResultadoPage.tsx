@@ -1,6 +1,6 @@
 // The result editor: a sheet on which the coach corrects the two goal counts of a match by hand.
 import InputBase from '@mui/material/InputBase';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogos';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { useRoute } from '../../platform/navigator';
@@ -10,6 +10,8 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { hastaCerrar, useUnaVez } from '../../Widgets/useUnaVez';
+import { copiaDe } from '../../utils/borrador';
 import { primaryColor, qzblanco, qzRojo } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
@@ -67,25 +69,26 @@ function _Titulo() {
 function _ListaResultados({ id }: { id: number }) {
   const { h } = useScale();
   const hoja = useRoute();
-  const [partido] = useState<PartidoModel | undefined>(() => readProvider(PartidosProvider).partidoPorId(id));
-  const enMarcha = useRef(false);
+  // The sheet types into a copy: closing it without saving leaves the cached score as it was.
+  const [partido] = useState<PartidoModel | undefined>(() => {
+    const cacheado = readProvider(PartidosProvider).partidoPorId(id);
+    return cacheado && copiaDe(cacheado);
+  });
+  // One tap runs the chain; further taps while the sheet closes are ignored.
+  const unaVez = useUnaVez();
   if (!partido) return <p style={{ ...fuente(primaryColor, 16, false), textAlign: 'center' }}>No se encuentra el partido</p>;
   const lados = ladosDelPartido(partido.casafuera);
 
-  // One tap runs the chain; further taps while the sheet closes are ignored.
-  const unaVez = (accion: () => void) => () => {
-    if (enMarcha.current) return;
-    enMarcha.current = true;
-    accion();
-  };
-  const editarResultado = unaVez(() => {
+  const editarResultado = () => unaVez(() => {
     readProvider(PartidosProvider).editarResultado(partido);
     void cerrarTrasEspera(dialogoCargando(MENSAJE_CARGA), () => hoja.close());
+    return hastaCerrar();
   });
 
   // The match editor opens once the sheet has closed.
-  const editarEventos = unaVez(() => {
+  const editarEventos = () => unaVez(() => {
     void abrirPartidoEnVivoEditarPage(id, '', partido.minuto ?? '00:00', partido.min ?? 0, MENSAJE_CARGA, () => hoja.close());
+    return hastaCerrar();
   });
 
   return (

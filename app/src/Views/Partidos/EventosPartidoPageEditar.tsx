@@ -1,6 +1,5 @@
 // The match editor's player pick list for a goal, goal against or card: a strip naming the kind and
 // the called-up players by shirt number; a tile asks the minute, then "Si" / "No".
-import { useRef } from 'react';
 import { EventoPartidoModel } from '../../Models/EventoPartidoModel';
 import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { useProvider } from '../../platform/providers';
@@ -18,6 +17,7 @@ import { PageEventosPartido } from './EnVivo/PageEventosPartido';
 import { cerrarTodas, type Cerrable } from './EnVivo/registroEnVivo';
 import { pedirMinutoEditor } from './DialogoMinuto';
 import { preguntaEditor, prepararEventoEditor, registrarEventoEditor } from './entradaEditar';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 const AMARILLO = '#FFEB3B';
 
@@ -37,28 +37,22 @@ export function EventosPartidoPageEditar({ idpartido, titulo, reloj, hoja }: { i
   const filas = useProvider(PartidosJugadorProvider).cargarJugadoresEditarEventosPartido(idpartido);
   const tira = TIRAS[titulo] ?? { fondo: 'transparent', texto: titulo, color: qzblanco, size: 18 };
   // Taps while a tile's questions are open do nothing.
-  const enMarcha = useRef(false);
+  const unaVez = useUnaVez();
   const pulsar = async (fila: PartidoJugadorModel): Promise<void> => {
-    if (enMarcha.current) return;
-    enMarcha.current = true;
-    try {
-      await pedirMinutoEditor('', (minuto) => (globales.minutoElegido = minuto));
-      const evento = new EventoPartidoModel();
-      if (!prepararEventoEditor(evento, titulo, fila, reloj, globales.minutoElegido)) return;
-      await abrirHoja(
-        (confirmacion) => (
-          <PageEventosPartido
-            mensaje={preguntaEditor(titulo, fila.apodo ?? '')}
-            conObservaciones={false}
-            si={() => void registrarEventoEditor(titulo, fila, evento, [confirmacion, hoja])}
-            no={() => cerrarTodas(confirmacion, hoja)}
-          />
-        ),
-        ALTO_EVENTOS,
-      ).result;
-    } finally {
-      enMarcha.current = false;
-    }
+    await pedirMinutoEditor('', (minuto) => (globales.minutoElegido = minuto));
+    const evento = new EventoPartidoModel();
+    if (!prepararEventoEditor(evento, titulo, fila, reloj, globales.minutoElegido)) return;
+    await abrirHoja(
+      (confirmacion) => (
+        <PageEventosPartido
+          mensaje={preguntaEditor(titulo, fila.apodo ?? '')}
+          conObservaciones={false}
+          si={() => void registrarEventoEditor(titulo, fila, evento, [confirmacion, hoja])}
+          no={() => cerrarTodas(confirmacion, hoja)}
+        />
+      ),
+      ALTO_EVENTOS,
+    ).result;
   };
   return (
     <div style={{ background: qzblanco, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: 5 }}>
@@ -68,7 +62,7 @@ export function EventosPartidoPageEditar({ idpartido, titulo, reloj, hoja }: { i
       <div style={{ flex: 6, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 2, alignContent: 'start' }}>
         {filas.map((f) => (
           <Entrada key={f.id} tipo="fundido" ms={150} retrasoMs={50}>
-            <ItemEventoJugador idjugador={f.idjugador ?? 0} idpartido={idpartido} titulo={titulo} reloj={reloj} pagina={hoja} alPulsar={(fila) => void pulsar(fila)} />
+            <ItemEventoJugador idjugador={f.idjugador ?? 0} idpartido={idpartido} titulo={titulo} reloj={reloj} pagina={hoja} alPulsar={(fila) => unaVez(() => pulsar(fila))} />
           </Entrada>
         ))}
       </div>

@@ -1,7 +1,6 @@
 // "MINUTOS JUGADOS" of the match editor: every called-up player's minutes in this match; a tile
 // asks the new minutes, stores them in his call-up row and, for a rated player, moves his season
 // minutes by the difference.
-import { useRef } from 'react';
 import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
@@ -55,24 +54,18 @@ export function ItemEventoJugadorEditarMinutos({ idjugador, idpartido }: { idjug
   const { h, sp } = useScale();
   const proveedor = useProvider(PartidosJugadorProvider);
   const fila = proveedor.partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
-  const enMarcha = useRef(false);
   if (!fila) return null;
   const apodo = fila.apodo ?? '';
   const pulsar = async (): Promise<void> => {
-    if (enMarcha.current) return;
-    enMarcha.current = true;
     const previos = fila.minutos ?? 0;
-    try {
-      if (await cambiarMinutos(fila)) proveedor.editarTiempoJugado(previos, fila);
-    } finally {
-      enMarcha.current = false;
-    }
+    if (await cambiarMinutos(fila)) proveedor.editarTiempoJugado(previos, fila);
   };
   return (
     <button
       type="button"
       aria-label={apodo}
       onClick={() => unaVez(() => pulsar())}
+      aria-busy={unaVez.enCurso || undefined}
       style={{ margin: '3px 2px', background: qzblanco, borderRadius: 10, border: `2px solid ${fila.posicion === 'PORTERO' ? '#FF6E40' : '#43A047'}`, display: 'flex', flexDirection: 'column', padding: 2 }}
     >
       <TextoAjustado texto={apodo} estilo={{ ...fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true), textAlign: 'center' }} minFontSize={sp(6)} />

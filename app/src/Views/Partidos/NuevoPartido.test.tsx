@@ -11,7 +11,8 @@ import { canalAvisos } from '../../utils/avisos';
 import { fechaDia } from '../../utils/fechaTexto';
 import { globales } from '../../Models/globales';
 import { PartidoState, StateProvider } from '../../Providers/StateProvider';
-import { AVISO_REPETIDO, NuevoPartido } from './NuevoPartido';
+import { AVISO_REPETIDO } from './accionesPartido';
+import { NuevoPartido } from './NuevoPartido';
 
 const backend = usarBackend({ como: 'entrenador' });
 
@@ -118,6 +119,18 @@ describe('existing match', () => {
     await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
     await waitFor(async () => expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO EDITADO - /));
     expect((await backend.directo(sql`select * from tpartidos where id = 100001`))[0]).toMatchObject({ goles: '3', golesrival: '1', finalizado: '1', minuto: '70:00' });
+  });
+
+  it('leaving an edit without saving leaves the cached match as it was', async () => {
+    await abrirFormulario(100007);
+    const cacheado = readProvider(PartidosProvider).partidoPorId(100007);
+    const { hora, casafuera } = cacheado ?? {};
+    fireEvent.change(screen.getByLabelText('Hora del partido'), { target: { value: '11:11' } });
+    fireEvent.click(screen.getByLabelText('Fuera de casa'));
+    expect(screen.getByText('11:11')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
+    expect(readProvider(PartidosProvider).partidoPorId(100007)).toMatchObject({ hora, casafuera });
   });
 
   it.each([

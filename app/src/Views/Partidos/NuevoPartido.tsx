@@ -1,8 +1,7 @@
-// The match form: a new match of the own team or an existing one, with its save, suspend or
-// activate and delete chains.
+// The match form: a new match of the own team or an existing one; its save, suspend or activate
+// and delete chains are in accionesPartido.
 import Switch from '@mui/material/Switch';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { dialogoCargando, preguntaSiNo, type AccionDialogo } from '../../Dialogos/dialogos';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { PartidoModel } from '../../Models/PartidoModel';
 import { useRoute } from '../../platform/navigator';
@@ -30,23 +29,19 @@ import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WEscudos } from '../../Widgets/WEscudos';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
-import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
+import { primaryColor, qzblanco } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { copiaDe } from '../../utils/borrador';
-import { sinEsperar } from '../../utils/sinEsperar';
-import { mostrarSnackBar } from '../../utils/utils';
-import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
-import { AVISO_ACTIVADO, AVISO_EDITADO, AVISO_ELIMINADO, AVISO_NUEVO, AVISO_SUSPENDIDO, avisarPartido } from './avisosPartido';
 import { BarraPartido } from './BarraPartido';
-import { comprobarPartido } from './comprobarPartido';
+import { borrarPartido, grabarPartidoNuevo, guardarPartidoEditado, suspenderOActivarPartido, type FormularioPartido } from './accionesPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
 import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 
 const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
-export const AVISO_REPETIDO = 'Ya existe un partido de este equipo en esa fecha y jornada';
 
 /** Opens the form: without an id for a new match, with one for a cached match. */
 export function abrirNuevoPartido(id?: number): Promise<unknown> {
@@ -102,7 +97,8 @@ function _Cuerpo({ id }: { id?: number }) {
   const [, redibujar] = useState(0);
   const [nombres, setNombres] = useState({ temporada: '', categoria: '', jornada: '' });
   const equipo = useRef<Promise<EquipoModel | undefined> | null>(null);
-  const enMarcha = useRef(false);
+  // One chain at a time: taps on any of the buttons while one runs are ignored.
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     let vivo = true;
@@ -138,100 +134,15 @@ function _Cuerpo({ id }: { id?: number }) {
     );
   }
 
-  const selecciones = () => ({
-    estadio: estadios.seleccionado,
-    rival: rivales.seleccionado,
-    temporada: temporadas.temporadaSeleccionada,
-    jornada: jornadas.seleccionado,
-    categoria: categorias.seleccionado,
-  });
-
-  /** One chain at a time: taps while one runs are ignored. */
-  const unaVez = (cadena: () => Promise<void>) => () => {
-    if (enMarcha.current) return;
-    enMarcha.current = true;
-    void cadena().finally(() => {
-      enMarcha.current = false;
-    });
-  };
-
-  const completo = (): boolean => {
-    const mensaje = comprobarPartido(partido, selecciones(), edicion);
-    if (mensaje === null) return true;
-    setGuardando(false);
-    const dialogo = validacionFechaHora(primaryColor, () => dialogo?.close(), mensaje, 'Partidos');
-    return false;
-  };
-
-  const grabarNuevo = unaVez(async () => {
+  const formulario: FormularioPartido = { partido, cerrar: () => ruta.close() };
+  /** The save chains: the caption says it saves until the form closes or stays open. */
+  const guardar = (accion: () => Promise<boolean> | boolean) => async () => {
     setGuardando(true);
-    const propio = await equipo.current;
-    if (!completo()) return;
-    if (!propio) {
-      setGuardando(false);
-      mostrarSnackBar(ROJO_AVISO, 'No se ha podido cargar tu equipo');
-      return;
-    }
-    Object.assign(partido, {
-      club: propio.club,
-      equipo: propio.equipo,
-      clubequipo: `${propio.club ?? ''} - ${propio.equipo ?? ''}`,
-      idequipo: propio.id,
-      idclub: propio.idclub,
-      ncortoequipo: propio.ncorto,
-    });
-    const carga = dialogoCargando('Creando Partido .......');
-    const idNuevo = await readProvider(PartidosProvider).agregarPartido(partido);
-    if (carga.isOpen) carga.close();
-    if (idNuevo === null) {
-      setGuardando(false);
-      mostrarSnackBar(ROJO_AVISO, AVISO_REPETIDO);
-      return;
-    }
-    sinEsperar(avisarPartido(AVISO_NUEVO, partido, idNuevo));
-    ruta.close();
-  });
-
-  const guardarEdicion = unaVez(async () => {
-    setGuardando(true);
-    if (!completo()) return;
-    sinEsperar(readProvider(PartidosProvider).editarPartido(partido).then(() => {
-      readProvider(BuscarRivalesProvider).reiniciarSeleccion();
-      readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
-    }));
-    sinEsperar(avisarPartido(AVISO_EDITADO, partido, partido.id));
-    ruta.close();
-  });
-
-  const preguntar = (titulo: string, mensaje: string, si: AccionDialogo) =>
-    preguntaSiNo({
-      si,
-      sizeMensaje: 15,
-      mensaje,
-      titulo,
-    });
-
+    if (await accion()) setGuardando(false);
+  };
+  const grabarNuevo = guardar(() => grabarPartidoNuevo(formulario, equipo.current ?? Promise.resolve(undefined)));
+  const guardarEdicion = guardar(() => guardarPartidoEditado(formulario));
   const suspendido = partido.finalizado === 2;
-  const suspenderOActivar = unaVez(async () => {
-    const idPartido = partido.id ?? 0;
-    await preguntar('Partidos', suspendido ? '¿Desea Activar el Partido?' : '¿Desea Suspender el Partido?', (d) => {
-      const proveedor = readProvider(PartidosProvider);
-      partido.finalizado = suspendido ? 0 : 2;
-      sinEsperar(suspendido ? proveedor.activarPartido(idPartido) : proveedor.suspenderPartido(idPartido));
-      sinEsperar(avisarPartido(suspendido ? AVISO_ACTIVADO : AVISO_SUSPENDIDO, partido, idPartido));
-      d.close();
-      ruta.close();
-    }).result;
-  });
-
-  const borrar = unaVez(async () => {
-    await preguntar('Partido', '¿Desea Eliminar el Partido?', (d) => {
-      readProvider(PartidosProvider).borrarPartido(partido.id ?? 0);
-      sinEsperar(avisarPartido(AVISO_ELIMINADO, partido, partido.id));
-      d.close();
-      ruta.close();
-    }).result;
-  });
 
   const cambiarFecha = (texto: string) => {
     const fecha = diaDelSelector(texto);
@@ -354,16 +265,16 @@ function _Cuerpo({ id }: { id?: number }) {
       <BotonFormulario
         icono="grabar1.png"
         texto={edicion ? (guardando ? 'GUARDANDO...' : 'GUARDAR Y NOTIFICAR') : guardando ? 'GRABANDO...' : 'GRABAR'}
-        accion={edicion ? guardarEdicion : grabarNuevo}
+        accion={() => unaVez(edicion ? guardarEdicion : grabarNuevo)}
       />
       {edicion && partido.finalizado !== 1 && (
         <BotonFormulario
           icono={suspendido ? 'activar.png' : 'suspender.png'}
           texto={suspendido ? 'ACTIVAR PARTIDO' : 'SUSPENDER PARTIDO'}
-          accion={suspenderOActivar}
+          accion={() => unaVez(() => suspenderOActivarPartido(formulario))}
         />
       )}
-      {edicion && <BotonFormulario icono="papeleraroja.png" texto="BORRAR PARTIDO" accion={borrar} />}
+      {edicion && <BotonFormulario icono="papeleraroja.png" texto="BORRAR PARTIDO" accion={() => unaVez(() => borrarPartido(formulario))} />}
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
 import { sinEsperar } from '../../utils/sinEsperar';
+import { copiaDe } from '../../utils/borrador';
 
 export const PALETA: readonly (readonly string[])[] = [
   ['0xFF000000', '0xFFFFFFFF', '0xFFF44336', '0xFF2196F3', '0xFF4CAF50', '0xFFFFEE58'],
@@ -31,7 +32,11 @@ export function abrirPaletaColoresPage(id: number): Promise<void> {
 }
 
 export function PaletaColoresPage({ id }: { id: number }) {
-  const [partido] = useState<PartidoModel | undefined>(() => readProvider(PartidosProvider).partidoPorId(id));
+  // The picks go into a copy: "CERRAR" leaves the cached colours as they were.
+  const [partido] = useState<PartidoModel | undefined>(() => {
+    const cacheado = readProvider(PartidosProvider).partidoPorId(id);
+    return cacheado && copiaDe(cacheado);
+  });
   const hoja = useRoute();
   if (!partido) return <p style={{ ...decorShowModal, ...fuente(primaryColor, 16, false), padding: 16, textAlign: 'center' }}>No se encuentra el partido</p>;
   return <Paleta partido={partido} cerrar={() => hoja.close()} />;

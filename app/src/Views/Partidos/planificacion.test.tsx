@@ -69,6 +69,17 @@ describe('result editor', () => {
     await vi.waitFor(() => expect(screen.queryByLabelText(campo)).toBeNull());
   });
 
+  it('typed goals reach the cached match only with "EDITAR RESULTADO"', async () => {
+    await montar(<EditarResultadoPage id={TERMINADO_EN_CASA} />);
+    const { goles, golesrival } = readProvider(PartidosProvider).partidoPorId(TERMINADO_EN_CASA) ?? {};
+    fireEvent.change(await screen.findByLabelText('Local'), { target: { value: '7' } });
+    fireEvent.change(screen.getByLabelText('Visitante'), { target: { value: '6' } });
+    expect(readProvider(PartidosProvider).partidoPorId(TERMINADO_EN_CASA)).toMatchObject({ goles, golesrival });
+    fireEvent.click(screen.getByText('EDITAR RESULTADO', { selector: 'button *' }));
+    expect(readProvider(PartidosProvider).partidoPorId(TERMINADO_EN_CASA)).toMatchObject({ goles: 7, golesrival: 6 });
+    await vi.waitFor(async () => expect(await partidoGuardado(TERMINADO_EN_CASA)).toMatchObject({ goles: '7', golesrival: '6' }));
+  });
+
   it('shows the home side on the left: the rival for an away match', async () => {
     await backend.directo('UPDATE tpartidos SET goles = 2, golesrival = 0 WHERE id = 100003');
     await backend.directo('UPDATE tpartidos SET casafuera = 1 WHERE id = 100003');
@@ -133,5 +144,6 @@ describe('kit colours', () => {
     fireEvent.click(screen.getByText('CERRAR'));
     await vi.waitFor(() => expect(screen.queryByText('CERRAR')).toBeNull());
     expect((await partidoGuardado(TERMINADO_FUERA)).color1L).toBe('0xFFF44336');
+    expect(readProvider(PartidosProvider).partidoPorId(TERMINADO_FUERA)?.color1L).toBe('0xFFF44336');
   });
 });

@@ -2,7 +2,7 @@
 // gets the team's charts in a second tab and the regeneration of the season statistics.
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { dialogoCargando, dialogoUnBoton, preguntaSiNo } from '../../Dialogos/dialogos';
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
@@ -68,42 +68,32 @@ function avisarPendientes({ sinFilas, sinFilaTemporada }: Regeneracion): void {
 function _Regenerar() {
   const unaVez = useUnaVez();
   const { sp } = useScale();
-  const [ocupado, setOcupado] = useState(false);
-  const enCurso = useRef(false);
   const regenerar = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
-    try {
-      const pregunta = preguntaSiNo({
-        titulo: 'Estadísticas',
-        mensaje: '¿Desea regenerar las Estadísticas de los Jugadores?',
-        si: (d) => d.close(true),
-      });
-      if ((await pregunta.result) !== true) return;
-      const carga = dialogoCargando('Regenerando Estadisticas .......');
-      const resultado = await regenerarEstadisticas().finally(() => {
-        if (carga.isOpen) carga.close();
-      });
-      avisarPendientes(resultado);
-      await dialogoUnBoton({
-        colorBorde: primaryColor,
-        colorRelleno: qzblanco,
-        colorTexto: primaryColor,
-        accion: (d) => d.close(),
-        mensaje: 'Las Estadisticas se han regenerado con Exito',
-        texto: 'Ok',
-      }).result;
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
-    }
+    const pregunta = preguntaSiNo({
+      titulo: 'Estadísticas',
+      mensaje: '¿Desea regenerar las Estadísticas de los Jugadores?',
+      si: (d) => d.close(true),
+    });
+    if ((await pregunta.result) !== true) return;
+    const carga = dialogoCargando('Regenerando Estadisticas .......');
+    const resultado = await regenerarEstadisticas().finally(() => {
+      if (carga.isOpen) carga.close();
+    });
+    avisarPendientes(resultado);
+    await dialogoUnBoton({
+      colorBorde: primaryColor,
+      colorRelleno: qzblanco,
+      colorTexto: primaryColor,
+      accion: (d) => d.close(),
+      mensaje: 'Las Estadisticas se han regenerado con Exito',
+      texto: 'Ok',
+    }).result;
   };
   return (
     <ButtonBase
       onClick={() => unaVez(() => regenerar())}
-      disabled={ocupado}
-      sx={{ border: `1px solid ${qzblanco}`, borderRadius: '5px', padding: '2px 6px', gap: '4px', opacity: ocupado ? 0.5 : 1 }}
+      disabled={unaVez.enCurso}
+      sx={{ border: `1px solid ${qzblanco}`, borderRadius: '5px', padding: '2px 6px', gap: '4px', opacity: unaVez.enCurso ? 0.5 : 1 }}
     >
       <span style={fuente(qzblanco, sp(15), true)}>Regenerar Estadísticas</span>
     </ButtonBase>

@@ -48,7 +48,6 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
   const clubes = useProvider(BuscarClubesProvider);
   const equipos = useProvider(ProviderBusquedaEquiposReg);
   const jugadores = useProvider(ProviderBuscaJugador);
-  const enCurso = useRef(false);
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each opening starts from empty choices.
   useLayoutEffect(() => {
@@ -62,12 +61,9 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
   const { boton, exito, sinEleccion } = MODOS_SEGUIMIENTO[modo];
 
   const anadir = async () => {
-    if (enCurso.current) return;
     const ids = idsDelModo(modo, clubes.seleccionado.id ?? 0, equipos.seleccionado.id ?? 0, jugadores.seleccionado.id ?? 0);
     if (ids.every((id) => id === 0)) return mostrarSnackBar(ROJO_AVISO, sinEleccion);
-    enCurso.current = true;
     const guardado = await APIUsuarios.grabarClubEquipoJugadorFan(...ids, globales.usuarioActivo);
-    enCurso.current = false;
     if (!guardado) return mostrarSnackBar(ROJO_AVISO, SEGUIMIENTO_NO_GUARDADO);
     mostrarSnackBar(VERDE_AVISO, exito);
     cierre.current = setTimeout(() => ruta.close(), CIERRE_SEGUIMIENTO_MS);
@@ -84,6 +80,7 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
         <button
           type="button"
           onClick={() => unaVez(() => anadir())}
+          aria-busy={unaVez.enCurso || undefined}
           style={{ background: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: '8px 16px', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}
         >
           {boton}

@@ -21,7 +21,7 @@ import type { ItemDesplegable } from '../../utils/desplegable';
 import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
-import { useUnaVez } from '../../Widgets/useUnaVez';
+import { hastaCerrar, useUnaVez } from '../../Widgets/useUnaVez';
 import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
 
 export const CIERRE_REGISTRO_CLUB_MS = 1000;
@@ -83,7 +83,6 @@ function _Cuerpo() {
   const [, redibujar] = useState(0);
   const [validado, setValidado] = useState(false);
   const [escudo, setEscudo] = useState<{ png: Blob; vista: string } | null>(null);
-  const grabando = useRef(false);
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(cierre.current), []);
@@ -106,17 +105,17 @@ function _Cuerpo() {
   };
 
   const grabar = async () => {
-    if (grabando.current) return;
     setValidado(true);
     if (CAMPOS.some((d) => fallo(d) !== null)) return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
-    grabando.current = true;
     const espera = dialogoCargandoSinRetorno('Procesando...');
     const resultado = await APIClubes.registrarClub(escudo?.png ?? null, club);
     if (espera.isOpen) espera.close();
     const [color, texto, cerrar] = AVISOS[resultado];
     mostrarSnackBar(color, texto);
-    if (cerrar) cierre.current = setTimeout(() => ruta.close(), CIERRE_REGISTRO_CLUB_MS);
-    else grabando.current = false;
+    if (!cerrar) return;
+    cierre.current = setTimeout(() => ruta.close(), CIERRE_REGISTRO_CLUB_MS);
+    // Registered: the button stays shut until the page has closed.
+    return hastaCerrar();
   };
 
   const campo = (d: DefinicionCampo) => {
@@ -162,6 +161,7 @@ function _Cuerpo() {
       <button
         type="button"
         onClick={() => unaVez(() => grabar())}
+        aria-busy={unaVez.enCurso || undefined}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, width: pantalla.width * 0.95, alignSelf: 'center', height: 60, backgroundColor: primaryColor, border: 'none', borderRadius: 5, cursor: 'pointer', ...fuente(AMARILLO, sp(25), true) }}
       >
         <Icono icono={ICONO_GRABAR} color={AMARILLO} size={sp(25)} />

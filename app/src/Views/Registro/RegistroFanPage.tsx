@@ -62,7 +62,6 @@ function FrontUser() {
   const [, redibujar] = useState(0);
   const [validado, setValidado] = useState(false);
   const [movilTocado, setMovilTocado] = useState(false);
-  const enCurso = useRef(false);
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(cierre.current), []);
@@ -70,16 +69,13 @@ function FrontUser() {
   const fallo = (d: DefinicionCampo) => ((usuario[d.campo] ?? '').length >= d.minimo ? null : d.mensaje);
 
   const registrarse = async () => {
-    if (enCurso.current) return;
     setValidado(true);
     if (CAMPOS_FAN.some((d) => fallo(d) !== null)) return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
-    enCurso.current = true;
     const { id: idclub } = clubes.seleccionado;
     const { id: idequipo } = equipos.seleccionado;
     const { id: idjugador } = seguido.seleccionado;
     // The writer tells a refusal itself; a call that fails on the way gets the plain notice here.
     const creado = await APIUsuarios.grabarUsuarioFan(idclub ?? 0, idequipo ?? 0, idjugador ?? 0, usuario, globales.idTemporadaSeleccionada).catch(() => null);
-    enCurso.current = false;
     if (creado === null) return mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO);
     if (!creado) return;
     mostrarSnackBar(VERDE_AVISO, 'El usuario se ha registrado con éxito');
@@ -118,6 +114,7 @@ function FrontUser() {
         <button
           type="button"
           onClick={() => unaVez(() => registrarse())}
+          aria-busy={unaVez.enCurso || undefined}
           style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 10, ...fuente(primaryColor, sp(15), true) }}
         >
           Registrarse

@@ -56,7 +56,6 @@ function FrontUser() {
   const [solicitud] = useState(() => new SolicitudInfoModel({ tipo: 'Club', estado: 'Pendiente' }));
   const [, redibujar] = useState(0);
   const [validada, setValidada] = useState(false);
-  const enviando = useRef(false);
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(cierre.current), []);
@@ -64,15 +63,12 @@ function FrontUser() {
   const fallo = (d: DefinicionCampo) => d.comprobar?.(solicitud[d.campo] ?? '') ?? null;
 
   const enviar = async () => {
-    if (enviando.current) return;
     setValidada(true);
     if (CAMPOS_SOLICITUD.some((d) => fallo(d) !== null)) return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
-    enviando.current = true;
     const espera = dialogoCargandoSinRetorno('Procesando...');
     const enviada = new SolicitudInfoModel({ ...solicitud.toMap(), observaciones: solicitud.observaciones || OBSERVACIONES_POR_DEFECTO });
     const guardada = await readProvider(SolicitudInfoProvider).enviarSolicitud(enviada);
     espera.close();
-    enviando.current = false;
     if (!guardada) return mostrarSnackBar(ROJO_AVISO, SOLICITUD_NO_ENVIADA);
     mostrarSnackBar(VERDE_AVISO, SOLICITUD_ENVIADA);
     cierre.current = setTimeout(() => ruta.close(), CIERRE_SOLICITUD_MS);
@@ -106,6 +102,7 @@ function FrontUser() {
       <button
         type="button"
         onClick={() => unaVez(() => enviar())}
+        aria-busy={unaVez.enCurso || undefined}
         style={{ width: pantalla.width * 0.95, height: 60, backgroundColor: primaryColor, color: qzblanco, border: 'none', borderRadius: 5, cursor: 'pointer', ...fuente(qzblanco, sp(20), true) }}
       >
         Enviar

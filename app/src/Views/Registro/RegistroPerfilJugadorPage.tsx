@@ -46,17 +46,13 @@ function FrontUser({ jugador }: { jugador: JugadorModel }) {
   const [valores, setValores] = useState<Record<Campo, string>>({ user: '', password: '', codigo: '' });
   const [validado, setValidado] = useState(false);
   const [codigoTocado, setCodigoTocado] = useState(false);
-  const enCurso = useRef(false);
   const cierre = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(cierre.current), []);
 
   const validar = async () => {
-    if (enCurso.current) return;
     setValidado(true);
     if (CAMPOS_JUGADOR.some(({ campo }) => valores[campo] === '')) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
-    enCurso.current = true;
     const creado = await APIUsuarios.grabarUsuarioClubJugador(jugador, valores.password, valores.user, valores.codigo).catch(() => null);
-    enCurso.current = false;
     if (creado === null) return mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO);
     // The writer has told why; this notice takes its place, as on the other sign-up forms.
     if (!creado) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
@@ -91,7 +87,7 @@ function FrontUser({ jugador }: { jugador: JugadorModel }) {
         })}
       </div>
       <div style={{ ...marco, height: pantalla.height * 0.1, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" onClick={() => unaVez(() => validar())} style={{ background: 'none', border: 'none', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}>
+        <button type="button" onClick={() => unaVez(() => validar())} aria-busy={unaVez.enCurso || undefined} style={{ background: 'none', border: 'none', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}>
           VALIDAR
         </button>
       </div>

@@ -13,6 +13,7 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 import { alpha } from '@mui/material/styles';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const DATOS_NO_GUARDADOS = 'No se han podido guardar los datos';
 const DISQUETE = iconoSolido(0xf0c7);
@@ -35,19 +36,16 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
   const [, redibujar] = useState(0);
   const [validado, setValidado] = useState(false);
   const [movilTocado, setMovilTocado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
 
   const fallo = (d: (typeof CAMPOS_PADRE)[number]) => ((registro[d.campo] ?? '').length >= d.minimo ? null : d.mensaje);
 
   const guardar = async () => {
-    if (guardando) return;
     setValidado(true);
     if (CAMPOS_PADRE.some((d) => fallo(d) !== null)) return;
-    setGuardando(true);
     const espera = mostrarLoadingSnackSinVuelta(qzblanco, primaryColor);
     const guardado = await APIUsuarios.editarUsuarioPadre(registro).catch(() => false);
     espera.close();
-    setGuardando(false);
     if (!guardado) return mostrarSnackBar(ROJO_AVISO, DATOS_NO_GUARDADOS);
     for (const { campo } of CAMPOS_PADRE) activo[campo] = registro[campo];
     alGuardar();
@@ -97,7 +95,7 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
               </div>
             );
           })}
-          <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.08} ancho="100%" accion={() => guardar()}>
+          <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.08} ancho="100%" accion={() => unaVez(guardar)}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <Icono icono={DISQUETE} color={qzblanco} size={sp(25)} />
               <span style={fuente(qzblanco, sp(25), true)}>Guardar Cambios</span>

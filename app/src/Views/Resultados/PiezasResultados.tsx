@@ -44,7 +44,7 @@ export function PaginaResultados({ resultados: r, marca, children }: PaginaResul
     <PaginaConBarra
       titulo="Resultados"
       acciones={
-        <IconButton aria-label="Actualizar" onClick={r.refrescar} disabled={r.cargando}>
+        <IconButton aria-label="Actualizar" onClick={r.refrescar} disabled={r.cargando} aria-busy={r.refrescando || undefined}>
           <Icono icono={NUBE} color={qzblanco} size={sp(30)} />
         </IconButton>
       }

@@ -10,6 +10,7 @@ import type { CuentasDelDia } from '../../Models/PartidoModel';
 import { globales } from '../../Models/globales';
 import { fechaFormateada, getHashCode } from '../../utils/utils';
 import { clubDeResultados, provinciaDeResultados } from './provinciaResultados';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 
 /** 1 the province (" TODOS "), 2 the club (" MI CLUB "). */
 export type Ambito = 1 | 2;
@@ -63,6 +64,8 @@ export interface Resultados {
   elegirEstado(estado: EstadoFiltro): void;
   cambiarVista(): void;
   refrescar(): void;
+  /** While a reload the refresh button started runs. */
+  refrescando: boolean;
   /** Reads the list's next rows, once at a time. */
   masPartidos(): void;
 }
@@ -102,7 +105,7 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
   const [resaltado, setResaltado] = useState(1);
   const [cuentas, setCuentas] = useState<CuentasDelDia>(SIN_CUENTAS);
   const [hayMas, setHayMas] = useState(false);
-  const refrescando = useRef(false);
+  const refresco = useUnaVez();
   const leyendoMas = useRef(false);
   const cargada = useRef<Cargada | null>(null);
   // Only the newest chosen day's read sets the list's day.
@@ -176,6 +179,7 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
     resaltado,
     cuentas,
     hayMas,
+    refrescando: refresco.enCurso,
     cuentaDelDia: (dia) => dias.get(getHashCode(dia)) ?? 0,
     elegirDia: (dia) => {
       setDiaCalendario(dia);
@@ -197,13 +201,13 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
     },
     // One reload at a time, of as many rows as the list holds; the dialog is closed through its own handle, also when the reload fails.
     refrescar: () => {
-      if (refrescando.current || provincia === null) return;
-      refrescando.current = true;
-      const dialogo = dialogoCargando('Actualizando Resultados .......');
-      const hay = cargada.current;
-      void leerDia(provincia, filtroDia, hay?.eleccion ?? forma.eleccion(ambito, estado), Math.max(PARTIDOS_POR_LECTURA, hay?.leidos ?? 0)).finally(() => {
-        refrescando.current = false;
-        if (dialogo.isOpen) dialogo.close();
+      if (provincia === null) return;
+      refresco(() => {
+        const dialogo = dialogoCargando('Actualizando Resultados .......');
+        const hay = cargada.current;
+        return leerDia(provincia, filtroDia, hay?.eleccion ?? forma.eleccion(ambito, estado), Math.max(PARTIDOS_POR_LECTURA, hay?.leidos ?? 0)).finally(() => {
+          if (dialogo.isOpen) dialogo.close();
+        });
       });
     },
     masPartidos: () => {

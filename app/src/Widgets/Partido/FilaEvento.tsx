@@ -3,7 +3,6 @@
 // mark stands on the own card of goals and cards when the row is given a deletion; the coach's and
 // the parents' rows are given the observations dialog, shown on a double tap.
 import { OBJETIVO_SEGURO } from '../medidas';
-import { useRef } from 'react';
 import type { EventoPartidoModel } from '../../Models/EventoPartidoModel';
 import { useProvider } from '../../platform/providers';
 import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
@@ -12,6 +11,7 @@ import { esIdTemporal } from '../../utils/aleatorio';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { TextoAjustado } from '../TextoAjustado';
+import { useUnaVez } from '../useUnaVez';
 import { ralentizarAnimaciones } from '../Entrada';
 import { fotoDe } from './posicionJugador';
 import { esBorrable, iconoDelEvento, llevaMinuto, MARCADORES, tarjetasDelEvento, textoDelEvento, textoPropio, textoRival, type Variante } from './eventoLinea';
@@ -34,7 +34,7 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
   // The rows redraw when the events or the match change.
   const evento = useProvider(EventosPartidoProvider).mostrarEventoPorPartido(idEvento);
   useProvider(PartidosProvider);
-  const enMarcha = useRef(false);
+  const unaVez = useUnaVez();
   ralentizarAnimaciones(1.5);
   if (!evento) return null;
   const texto = textoDelEvento(evento, variante);
@@ -42,11 +42,7 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
   // A row entered in this visit carries its stored id only after the reload; until then no mark.
   const conMarca = borrar !== undefined && esBorrable(evento) && !esIdTemporal(evento.id);
   const pulsarBorrar = (): void => {
-    if (enMarcha.current || !borrar) return;
-    enMarcha.current = true;
-    void borrar(evento).finally(() => {
-      enMarcha.current = false;
-    });
+    if (borrar) unaVez(() => borrar(evento));
   };
   const observacion = verObservacion !== undefined && (evento.observaciones ?? '') !== '' ? evento.observaciones : null;
   const mostrarObservacion = (): void => {
@@ -67,6 +63,7 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
             type="button"
             aria-label="Anular evento"
             onClick={pulsarBorrar}
+            aria-busy={unaVez.enCurso || undefined}
             style={{ width: OBJETIVO_SEGURO, height: OBJETIVO_SEGURO, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
           >
             <span aria-hidden style={{ width: 20, height: 20, borderRadius: 3, background: ROJO_AVISO, ...fuente(qzblanco, 12, true), lineHeight: '20px' }}>✕</span>

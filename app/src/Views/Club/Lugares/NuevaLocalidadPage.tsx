@@ -1,6 +1,6 @@
 // "NUEVA LOCALIDAD": a name and a postal code (digits, at most 5) in the province picked last in
 // any form. "Guardar" takes taps once the name is not blank.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { BuscarProvinciasPage } from '../../../busquedas/BuscarProvincias';
 import { BuscarProvinciasProvider } from '../../../busquedas/BuscarProvinciasProvider';
@@ -12,6 +12,7 @@ import { readProvider, useProvider } from '../../../platform/providers';
 import { LocalidadesProvider } from '../../../Providers/LocalidadesProvider';
 import { ROJO_AVISO } from '../../../utils/colores';
 import { mostrarSnackBar } from '../../../utils/utils';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const LARGO_CPOSTAL = 5;
 
@@ -21,12 +22,11 @@ export function NuevaLocalidadPage() {
   const [localidad] = useState(() => new LocalidadModel());
   const [nombre, setNombre] = useState('');
   const [cpostal, setCpostal] = useState('');
-  const guardando = useRef(false);
+  // A second "Si" while the first one saves is ignored.
+  const unaVez = useUnaVez();
 
   const guardar = () =>
-    preguntarCrear('Localidades', nombre, async (confirmacion) => {
-      if (guardando.current) return;
-      guardando.current = true;
+    preguntarCrear('Localidades', nombre, (confirmacion) => unaVez(async () => {
       const provincia = provincias.seleccionado;
       localidad.idprovincia = provincia.idprovincia;
       localidad.provincia = provincia.provincia;
@@ -45,9 +45,8 @@ export function NuevaLocalidadPage() {
         mostrarSnackBar(ROJO_AVISO, 'No se ha podido guardar la Localidad');
       } finally {
         if (carga.isOpen) carga.close();
-        guardando.current = false;
       }
-    });
+    }));
 
   return (
     <ColumnaFormulario margen={10}>

@@ -1,6 +1,6 @@
 // "NUEVA PROVINCIA": a name and a two-digit code. A province whose name or code exists is refused
 // with a one-button notice; the question then stays for another try.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { avisoOk, BotonesFormulario, CampoFormulario, ColumnaFormulario, preguntarCrear, TituloFormulario } from '../../../busquedas/FormularioNuevo';
 import { dialogoCargando } from '../../../Dialogos/dialogos';
 import { ProvinciaModel } from '../../../Models/ProvinciaModel';
@@ -9,6 +9,7 @@ import { readProvider } from '../../../platform/providers';
 import { ProvinciasProvider } from '../../../Providers/ProvinciasProvider';
 import { ROJO_AVISO } from '../../../utils/colores';
 import { mostrarSnackBar } from '../../../utils/utils';
+import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const LARGO_CODIGO = 2;
 const NO_GUARDADA = 'No se ha podido guardar la Provincia';
@@ -18,16 +19,15 @@ export function NuevoProvinciaPage() {
   const [provincia] = useState(() => new ProvinciaModel());
   const [nombre, setNombre] = useState('');
   const [codigo, setCodigo] = useState('');
-  const guardando = useRef(false);
+  // A second "Si" while the first one saves is ignored.
+  const unaVez = useUnaVez();
 
   const guardar = () =>
-    preguntarCrear('Provincias', nombre, async (confirmacion) => {
-      if (guardando.current) return;
+    preguntarCrear('Provincias', nombre, (confirmacion) => unaVez(async () => {
       if (provincia.idprovincia === null) {
         await avisoOk('Introduzca el Cod. Postal de la Provincia');
         return;
       }
-      guardando.current = true;
       const carga = dialogoCargando('guardando...');
       try {
         const alta = await readProvider(ProvinciasProvider).nuevaProvincia(provincia);
@@ -46,9 +46,8 @@ export function NuevoProvinciaPage() {
         mostrarSnackBar(ROJO_AVISO, NO_GUARDADA);
       } finally {
         if (carga.isOpen) carga.close();
-        guardando.current = false;
       }
-    });
+    }));
 
   return (
     <ColumnaFormulario margen={10}>

@@ -3,7 +3,7 @@
 // the coach's button the activity, and the details show and open the player's and tutors'
 // app accounts. A tap opens the player file, once at a time.
 import { ladoObjetivo, OBJETIVO_SEGURO } from '../../../Widgets/medidas';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { dialogoDBComplejo, dialogoEstadoJugador } from '../../../Dialogos/dialogos';
 import type { JugadorModel } from '../../../Models/JugadorModel';
@@ -59,12 +59,8 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
   const jugador = jugadores.jugadorPorId(idjugador) ?? respaldo;
   const escala = useScale();
   const [correos, setCorreos] = useState<EstadosCorreo | null>(null);
-  const ocupada = useRef(false);
-  const abrir = () => {
-    if (ocupada.current) return;
-    ocupada.current = true;
-    void abrirExpediente(idjugador, escalada).finally(() => (ocupada.current = false));
-  };
+  // The row's tap guard holds until the file has opened.
+  const abrir = () => abrirExpediente(idjugador, escalada);
   const manejadores = usePulsacionLarga(jugador ? abrir : undefined, jugador ? () => cambiarEstado(jugador) : undefined);
   if (!jugador) return null;
   const n = (valor: number) => (escalada ? escala.h(valor) : valor);
