@@ -73,7 +73,8 @@ test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
   test.use({ viewport: ZOOM_200, deviceScaleFactor: 2 });
   for (const user of CUENTAS) {
     test(`layout audit at 200 % zoom: ${user}`, async ({ page }) => {
-      test.setTimeout(240_000);
+      // A page with findings is photographed too: the walk takes longer than at the design's size.
+      test.setTimeout(600_000);
       await auditarCuenta(page, user);
     });
   }
@@ -85,7 +86,7 @@ const CUENTAS_LETRA_MINIMA = ['entrenador', 'admin', 'padre', 'aficionado', 'jug
 test.describe('layout audit with a minimum font size of 24', () => {
   for (const user of CUENTAS_LETRA_MINIMA) {
     test(`layout audit, minimum font size 24: ${user}`, async ({ playwright, baseURL }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(600_000);
       // Chromium takes the minimum font size from its profile's preferences only.
       const perfil = mkdtempSync(join(tmpdir(), 'letra-minima-'));
       mkdirSync(join(perfil, 'Default'));

@@ -118,6 +118,7 @@ function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: numbe
               onClick={() => elegir(valor)}
               sx={{
                 minWidth: pantalla.width * 0.25,
+                flexShrink: 0,
                 minHeight: h(40),
                 padding: '0 4px',
                 borderRadius: '5px',
