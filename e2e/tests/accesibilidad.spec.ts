@@ -190,7 +190,7 @@ test('axe: the parent\'s child file and match detail', async ({ page }) => {
   sinFaltas(faltas);
 });
 
-test('the results page: a title heading, one main landmark, the cards a list, a result card read in parts', async ({ page }) => {
+test('the results page: a title heading, one main landmark, the cards a list, the week\'s days a list, a result card read in words', async ({ page }) => {
   const faltas: Falta[] = [];
   await page.clock.setFixedTime(new Date('2027-01-16T10:00:00'));
   await entrarComo(page, ROLES[0]);
@@ -200,9 +200,15 @@ test('the results page: a title heading, one main landmark, the cards a list, a 
   const partidos = page.getByRole('list', { name: 'Partidos' });
   await expect(partidos.getByRole('listitem')).toHaveCount(4);
   await expect(partidos.getByRole('listitem').locator('[data-partido="260003"]')).toHaveAccessibleName(
-    /^LIGA .+ , J\d+ FIN , \S.* Ganado Empatado Ganado Perdido \d+ , \S.* (Ganado|Empatado|Perdido)( (Ganado|Empatado|Perdido)){3} \d+$/,
+    /^LIGA .+ , [^,]*\S \d+ , [^,]*\S \d+ ?, finalizado, jornada \d+$/,
   );
+  await expect(page.getByRole('list', { name: 'Días de la semana' }).getByRole('listitem')).toHaveCount(7);
+  await expect(page.getByRole('list', { name: 'Días de la semana' }).getByRole('listitem').first().getByRole('button')).toHaveAccessibleName(/^\d+( \(\d+\))?, lunes$/);
   await revisar(page, 'resultados', faltas);
+  // A compact row: the teams, the score in words and the state, none of the clock's letters.
+  await page.getByRole('button', { name: 'Vista compacta' }).click();
+  await expect(partidos.getByRole('listitem').locator('[data-partido="260003"]')).toHaveAccessibleName(/^\S[^,]* , \d+ a \d+ , \S[^,]* ?, finalizado$/);
+  await revisar(page, 'resultados compactos', faltas);
   sinFaltas(faltas);
 });
 

@@ -160,7 +160,8 @@ test('without seasons at start the form asks for one, and the sheet loads them o
   await esperarInicio(page);
 });
 
-// Where the line starts too wide for its box it is drawn shrunk; at 360 px it fits at its own size.
+// At 360 px the line fits at its own size; narrower, its text keeps the size it has at 360 (as at
+// 200 % zoom) and is drawn whole on more lines.
 const ANCHOS = [
   { caso: 'on a screen 360 px wide', anchos: [360] },
   { caso: 'on a screen 240 px wide', anchos: [240] },
@@ -189,8 +190,8 @@ for (const { caso, anchos } of ANCHOS) {
         el.style.fontSize = `${tamano}px`;
         return resultado;
       });
-    // Its own size is 20 design units of the screen's width; below it, one point more would cut it.
-    const propio = (20 * anchos.at(-1)!) / 360;
+    // Its own size is 20 design units of the screen's width, never less than at 360.
+    const propio = (20 * Math.max(anchos.at(-1)!, 360)) / 360;
     await expect
       .poll(async () => {
         const { entera, conUnPuntoMas, tamano } = await medida();

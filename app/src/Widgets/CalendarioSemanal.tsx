@@ -59,12 +59,8 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
         <span style={fuente(primaryColor, sp(16), true)}>{primeraMayusc(titulo.format(diaCalendario))}</span>
         {flecha(1, DERECHA, 'Semana siguiente')}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center' }}>
-        {SEMANA.map((d, i) => (
-          <span key={d} style={fuente(i >= 5 ? VERDE_AVISO : primaryColor, sp(11), false)}>
-            {d}
-          </span>
-        ))}
+      {/* One item per day, its weekday drawn above it; the button's name already says the weekday. */}
+      <ul aria-label="Días de la semana" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', listStyle: 'none', margin: 0, padding: 0 }}>
         {dias.map((dia, i) => {
           const elegido = mismoDia(dia, diaCalendario);
           const esHoy = mismoDia(dia, hoy);
@@ -73,25 +69,29 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
           const cuenta = contar(dia);
           const conCuenta = !ocultarCero || cuenta !== 0;
           return (
-            <ButtonBase
-              key={dia.getTime()}
-              // Named from what it shows, the number and the count, then the weekday it falls on.
-              aria-label={`${dia.getDate()}${conCuenta ? ` (${cuenta})` : ''}, ${diaDeLaSemana.format(dia)}`}
-              aria-pressed={elegido}
-              disabled={!dentro(dia)}
-              onClick={() => alElegir(fechaFormateada(dia))}
-              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '2px' }}
-            >
-              <span style={{ width: w(30), height: w(30), borderRadius: '50%', backgroundColor: relleno, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(color, sp(14), true) }}>
-                {dia.getDate()}
-              </span>{' '}
-              <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 16, minHeight: 14, lineHeight: '14px', padding: '0 2px', boxSizing: 'border-box', borderRadius: 7, backgroundColor: conCuenta ? primaryColor : 'transparent', ...fuente(qzblanco, sp(6), true) }}>
-                {conCuenta ? cuenta : ''}
+            <li key={dia.getTime()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+              <span aria-hidden="true" style={fuente(i >= 5 ? VERDE_AVISO : primaryColor, sp(11), false)}>
+                {SEMANA[i]}
               </span>
-            </ButtonBase>
+              <ButtonBase
+                // Named from what it shows, the number and the count, then the weekday it falls on.
+                aria-label={`${dia.getDate()}${conCuenta ? ` (${cuenta})` : ''}, ${diaDeLaSemana.format(dia)}`}
+                aria-pressed={elegido}
+                disabled={!dentro(dia)}
+                onClick={() => alElegir(fechaFormateada(dia))}
+                sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '2px' }}
+              >
+                <span style={{ minWidth: w(30), minHeight: w(30), borderRadius: '50%', backgroundColor: relleno, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(color, sp(14), true) }}>
+                  {dia.getDate()}
+                </span>{' '}
+                <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 16, minHeight: 14, lineHeight: '14px', padding: '0 2px', boxSizing: 'border-box', borderRadius: 7, backgroundColor: conCuenta ? primaryColor : 'transparent', ...fuente(qzblanco, sp(6), true) }}>
+                  {conCuenta ? cuenta : ''}
+                </span>
+              </ButtonBase>
+            </li>
           );
         })}
-      </div>
+      </ul>
     </div>
   );
 }

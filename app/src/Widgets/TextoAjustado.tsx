@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useScale } from '../platform/scaling';
 import { tamanoBase, useTamanoAjustado } from './ajusteTexto';
 
 export interface TextoAjustadoProps {
@@ -25,13 +26,20 @@ function desborda(el: HTMLElement): boolean {
 }
 
 const UNA_LINEA: CSSProperties = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+/** Text the user's settings enlarged keeps its size and takes more lines. */
+export const LINEAS_LIBRES: CSSProperties = { display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' };
 
-/** One line of text whose font shrinks until it fits or reaches the minimum (then it is cut short). */
+/**
+ * One line of text whose font shrinks until it fits or reaches the minimum (then it is cut short);
+ * under the user's zoom or font settings it keeps its size and wraps instead.
+ */
 export function TextoAjustado({ texto, estilo, minFontSize, maxFontSize }: TextoAjustadoProps) {
+  const { textoAmpliado } = useScale();
   const base = tamanoBase(estilo);
-  const { ref, tamano } = useTamanoAjustado(maxFontSize === undefined ? base : Math.min(base, maxFontSize), minFontSize, desborda, texto);
+  const pedido = maxFontSize === undefined ? base : Math.min(base, maxFontSize);
+  const { ref, tamano } = useTamanoAjustado(pedido, textoAmpliado ? pedido : minFontSize, desborda, texto);
   return (
-    <span ref={ref} style={{ ...estilo, fontSize: tamano, ...UNA_LINEA }}>
+    <span ref={ref} style={{ ...estilo, fontSize: tamano, ...(textoAmpliado ? LINEAS_LIBRES : UNA_LINEA) }}>
       {texto}
     </span>
   );

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { useScale } from '../platform/scaling';
 import { tamanoBase, useTamanoAjustado } from './ajusteTexto';
+import { LINEAS_LIBRES } from './TextoAjustado';
 
 export interface TextoAjustadoLineasProps {
   texto: string;
@@ -24,12 +26,15 @@ const lineas = (maxLineas: number): CSSProperties => ({
 
 /**
  * Text wrapped onto at most `maxLineas` lines whose font shrinks one point at a time until it fits
- * or reaches the minimum; past that the last line is cut short.
+ * or reaches the minimum; past that the last line is cut short. Under the user's zoom or font
+ * settings it keeps its size and takes the lines it needs.
  */
 export function TextoAjustadoLineas({ texto, estilo, minFontSize, maxLineas }: TextoAjustadoLineasProps) {
-  const { ref, tamano } = useTamanoAjustado(tamanoBase(estilo), minFontSize, desborda, texto, maxLineas);
+  const { textoAmpliado } = useScale();
+  const base = tamanoBase(estilo);
+  const { ref, tamano } = useTamanoAjustado(base, textoAmpliado ? base : minFontSize, desborda, texto, maxLineas);
   return (
-    <span ref={ref} style={{ ...estilo, fontSize: tamano, ...lineas(maxLineas) }}>
+    <span ref={ref} style={{ ...estilo, fontSize: tamano, ...(textoAmpliado ? LINEAS_LIBRES : lineas(maxLineas)) }}>
       {texto}
     </span>
   );

@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { BtnMenu } from '../../Widgets/BtnMenu';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { PageRouteMorvane } from '../../utils/Transiciones';
+import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { aparecer } from './animaciones';
 import type { DestinoMenu } from './menuInicio';
@@ -23,10 +24,15 @@ export interface RejillaMenusProps {
   alVolver?(id: number): Promise<void>;
 }
 
+/** The least width of a tile, in design units: under the user's zoom or font size fewer tiles share a row. */
+const ANCHO_MINIMO_TILE = 130;
+
 export function RejillaMenus({ ids, cuenta, proporcion, destinos, navegador, entrada, alVolver }: RejillaMenusProps) {
+  const { sp } = useScale();
   return (
     <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto', boxSizing: 'border-box', padding: 15, animation: entrada }}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 15 }}>
+      {/* Two columns at most (45 % each); one when a tile would be narrower than its least width. */}
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(auto-fit, minmax(max(${sp(ANCHO_MINIMO_TILE)}px, 45%), 1fr))`, gap: 15 }}>
         {ids.map((id) => (
           <_Tile key={id} id={id} cuenta={cuenta(id)} proporcion={proporcion} destino={destinos[id]} navegador={navegador} alVolver={alVolver} />
         ))}

@@ -113,14 +113,16 @@ export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => unk
     <div
       style={{
         boxSizing: 'border-box',
-        height: pantalla.height * ALTO_ENLACE,
+        // At least its share of the screen; taller when its text wraps under the user's zoom or font size.
+        minHeight: pantalla.height * ALTO_ENLACE,
+        display: 'flex',
         margin: `0 ${pantalla.width * 0.07}px`,
         backgroundColor: qzblanco,
         border: `2px solid ${primaryColor}`,
         borderRadius: 7,
       }}
     >
-      <Button fullWidth onClick={() => unaVez(alPulsar)} sx={{ height: '100%', borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
+      <Button fullWidth onClick={() => unaVez(alPulsar)} sx={{ borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
         <span style={{ ...fuente(primaryColor, sp(10), true), fontStyle: 'italic', textAlign: 'center' }}>{texto}</span>
       </Button>
     </div>
@@ -143,7 +145,7 @@ export function BarraContacto({ conWeb = false, correo }: { conWeb?: boolean; co
   const { h } = useScale();
   const servicio = () => new ServiceComunicacion(correo);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: h(ALTO_FILA) }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center', minHeight: h(ALTO_FILA) }}>
       {conWeb && <Contacto icono={ICONOS.web} nombre="Web" alPulsar={() => servicio().lanzaURL()} />}
       <Contacto icono={ICONOS.facebook} nombre="Facebook" alPulsar={() => servicio().lanzaFacebook()} />
       <Contacto icono={ICONOS.instagram} nombre="Instagram" alPulsar={() => servicio().lanzaInstagram()} />
@@ -163,7 +165,7 @@ export function SoyNuevo() {
   const { w, h, sp } = useScale();
   return (
     <Recuadro>
-      <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', height: h(ALTO_FILA) }}>
+      <Pulsable alPulsar={abrirOpciones} estilo={{ display: 'flex', alignItems: 'center', minHeight: h(ALTO_FILA) }}>
         {/* The line takes most of the row: on narrow screens it still fits at the readable size. */}
         <div style={{ flex: 1.5, display: 'flex', justifyContent: 'center' }}>
           <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: w(35), height: w(35) }} />

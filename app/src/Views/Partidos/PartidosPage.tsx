@@ -103,7 +103,8 @@ function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: numbe
   const unaVez = useUnaVez();
   const { pantalla, h, sp } = useScale();
   return (
-    <div style={{ height: h(50), margin: 4, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', border: `2px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
+    // Grows and wraps when the user's settings make the labels wider than their share.
+    <div style={{ minHeight: h(50), margin: 4, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly', border: `2px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
       <div role="tablist" style={{ display: 'contents' }}>
         {PESTANAS.map(({ texto, valor }) => {
           const elegida = valor === pestana;
@@ -114,8 +115,10 @@ function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: numbe
               aria-selected={elegida}
               onClick={() => elegir(valor)}
               sx={{
-                width: pantalla.width * 0.25,
-                height: '80%',
+                minWidth: pantalla.width * 0.25,
+                flexShrink: 0,
+                minHeight: h(40),
+                padding: '0 4px',
                 borderRadius: '5px',
                 backgroundColor: elegida ? primaryColor : 'transparent',
                 border: elegida ? `2px solid ${qzblanco}` : 'none',

@@ -1,5 +1,6 @@
 // The one-row result of the compact cards: clock badge, home name and crest, the score (or the
 // kick-off time before the start), away crest and name; a long press on a crest names the team.
+// Read as the teams, the score in words and the state; the clock's letters are left out.
 import Tooltip from '@mui/material/Tooltip';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { useScale } from '../../platform/scaling';
@@ -7,7 +8,7 @@ import { TextoAjustadoLineas } from '../TextoAjustadoLineas';
 import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { estadoPartido, ladosPartido, nombreCorto, nombreLargo, type Lado } from './ladosPartido';
-import { Escudo, RelojPartido, type TocarTarjeta } from './piezasResultado';
+import { Escudo, estadoEnPalabras, Pausa, RelojPartido, SoloLectores, type TocarTarjeta } from './piezasResultado';
 
 export interface MedidasMicro {
   /** Fixed sizes, or sizes scaled to the screen. */
@@ -21,7 +22,9 @@ export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido
   const sp = escalada ? escala.sp : (n: number) => n;
   const { local, visitante } = ladosPartido(partido);
   const tap = tocar(partido);
-  const centro = estadoPartido(partido) === 'sinComenzar' ? (partido.hora ?? '') : `${local.goles} - ${visitante.goles}`;
+  const sinComenzar = estadoPartido(partido) === 'sinComenzar';
+  const centro = sinComenzar ? (partido.hora ?? '') : `${local.goles} - ${visitante.goles}`;
+  const centroEnPalabras = sinComenzar ? `a las ${partido.hora ?? ''}` : `${local.goles} a ${visitante.goles}`;
   const nombre = (lado: Lado, alinear: 'left' | 'right') => (
     <span style={{ flex: 1, minWidth: 0 }}>
       <TextoAjustadoLineas
@@ -33,7 +36,8 @@ export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido
     </span>
   );
   const escudo = (lado: Lado, esLocal: boolean) => (
-    <Tooltip title={nombreLargo(partido, lado)} enterTouchDelay={500} slotProps={{ tooltip: { sx: { backgroundColor: primaryColor, color: qzblanco } } }}>
+    // The long name describes the crest; the row's name keeps the short one.
+    <Tooltip title={nombreLargo(partido, lado)} describeChild enterTouchDelay={500} slotProps={{ tooltip: { sx: { backgroundColor: primaryColor, color: qzblanco } } }}>
       <span>
         <Escudo partido={partido} lado={lado} local={esLocal} cacheada tamano={w(26)} />
       </span>
@@ -49,11 +53,15 @@ export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido
       <RelojPartido partido={partido} tamano={w(30)} sizeTexto={sp(10)} />
       {nombre(local, 'right')}
       {escudo(local, true)}
-      <span data-testid="marcador" style={{ minWidth: w(50), textAlign: 'center', ...fuente(primaryColor, sp(15), true) }}>
+      <Pausa />
+      <span data-testid="marcador" aria-hidden="true" style={{ minWidth: w(50), textAlign: 'center', ...fuente(primaryColor, sp(15), true) }}>
         {centro}
       </span>
+      <SoloLectores texto={centroEnPalabras} />
+      <Pausa />
       {escudo(visitante, false)}
       {nombre(visitante, 'left')}
+      <SoloLectores texto={`, ${estadoEnPalabras(partido)}`} />
     </div>
   );
 }

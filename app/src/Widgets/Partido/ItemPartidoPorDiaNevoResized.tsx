@@ -1,5 +1,7 @@
 // The detailed result card of the results page: competition, field and time on top, then the
-// home and away rows with crest, short name, the last four results and the goals.
+// home and away rows with crest, short name, the last four results and the goals. Read as
+// competition, field, time, each team with its goals, then the state and the matchday in words;
+// the letters of the form, the matchday and the clock are left out.
 import type { ReactNode } from 'react';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { useProvider } from '../../platform/providers';
@@ -9,7 +11,7 @@ import { TextoAjustado } from '../TextoAjustado';
 import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { ladosPartido, nombreCorto, type Lado } from './ladosPartido';
-import { competicion, Escudo, Pausa, RelojPartido, type TocarTarjeta } from './piezasResultado';
+import { competicion, Escudo, estadoEnPalabras, jornadaEnPalabras, Pausa, RelojPartido, SoloLectores, type TocarTarjeta } from './piezasResultado';
 
 export interface ItemPartidoPorDiaNevoResizedProps {
   idpartido: number;
@@ -43,14 +45,14 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
       <Pausa />
       <div style={{ display: 'flex', alignItems: 'center', padding: 4, gap: 4 }}>
         <div style={{ width: w(45), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <span style={fuente(primaryColor, sp(11), true)}>{partido.jcorta ?? ''}</span>
+          <span aria-hidden="true" style={fuente(primaryColor, sp(11), true)}>{partido.jcorta ?? ''}</span>
           <RelojPartido partido={partido} tamano={w(36)} sizeTexto={sp(10)} />
         </div>
-        <Pausa />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
           <_Fila partido={partido} lado={local} local forma={local.propio ? formaPropia : formaRival} />
           <Pausa />
           <_Fila partido={partido} lado={visitante} local={false} forma={visitante.propio ? formaPropia : formaRival} />
+          <SoloLectores texto={`, ${estadoEnPalabras(partido)}${jornadaEnPalabras(partido)}`} />
         </div>
       </div>
     </div>
@@ -65,7 +67,7 @@ function _Fila({ partido, lado, local, forma }: { partido: PartidoModel; lado: L
       <span style={{ flex: 1, minWidth: 0 }}>
         <TextoAjustado texto={nombreCorto(partido, lado)} estilo={{ ...fuente(colorequipo, sp(13), true), fontStyle: lado.propio ? 'italic' : 'normal' }} minFontSize={sp(7)} />
       </span>
-      <span style={{ display: 'flex', gap: 2 }}>{ultimasCuatro(forma)}</span>
+      <span aria-hidden="true" style={{ display: 'flex', gap: 2 }}>{ultimasCuatro(forma)}</span>
       <span style={{ minWidth: w(22), textAlign: 'center', border: `1px solid ${primaryColor}`, borderRadius: 3, ...fuente(primaryColor, sp(13), true) }}>{lado.goles}</span>
     </div>
   );

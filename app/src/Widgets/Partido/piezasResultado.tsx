@@ -1,5 +1,5 @@
 // The pieces the result cards share: the crest with its stand-ins, the clock badge, the state
-// label, the pause between the parts of a card's name and the shape of the tap their page gives them.
+// label and its words, the texts only a screen reader reads and the shape of the tap their page gives them.
 import { useState, type CSSProperties } from 'react';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { hayDireccion } from '../WEscudos';
@@ -51,12 +51,12 @@ const RELOJ: Record<ReturnType<typeof estadoPartido>, string> = {
   sinComenzar: 'assets/iconos/3minutos.png',
 };
 
-/** Minute digits, "FIN" or "S/C" over the clock icon. */
+/** Minute digits, "FIN" or "S/C" over the clock icon; letters a screen reader skips (the card says its state in words). */
 export function RelojPartido({ partido, tamano, sizeTexto }: { partido: PartidoModel; tamano: number; sizeTexto: number }) {
   const estado = estadoPartido(partido);
   const texto = estado === 'finalizado' ? 'FIN' : estado === 'enJuego' ? String(partido.min ?? 0).replace(/\D/g, '') : 'S/C';
   return (
-    <div data-testid="reloj" style={{ position: 'relative', width: tamano, height: tamano, flexShrink: 0 }}>
+    <div data-testid="reloj" aria-hidden="true" style={{ position: 'relative', width: tamano, height: tamano, flexShrink: 0 }}>
       <img src={RELOJ[estado]} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(primaryColor, Math.min(sizeTexto, 12), true), textAlign: 'center' }}>
         {texto}
@@ -67,8 +67,25 @@ export function RelojPartido({ partido, tamano, sizeTexto }: { partido: PartidoM
 
 const OCULTA: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 
+/** A text only a screen reader reads. */
+export const SoloLectores = ({ texto }: { texto: string }) => <span style={OCULTA}>{texto}</span>;
+
 /** A comma only a screen reader reads, so a card's name is read in parts. */
-export const Pausa = () => <span style={OCULTA}>, </span>;
+export const Pausa = () => <SoloLectores texto=", " />;
+
+/** The state as a card's name says it, after the teams and the score. */
+export function estadoEnPalabras(partido: PartidoModel): string {
+  const estado = estadoPartido(partido);
+  if (estado === 'enJuego') return `en juego, minuto ${partido.min ?? 0}`;
+  if (estado === 'sinComenzar') return 'sin comenzar';
+  return partido.finalizado === 2 ? 'suspendido' : 'finalizado';
+}
+
+/** "jornada 7" for a league matchday "J7"; nothing for a friendly, whose competition already says so. */
+export function jornadaEnPalabras(partido: PartidoModel): string {
+  const numero = /^J(\d+)$/.exec(partido.jcorta ?? '')?.[1];
+  return numero ? `, jornada ${numero}` : '';
+}
 
 export function etiquetaEstado(partido: PartidoModel): string {
   const estado = estadoPartido(partido);
