@@ -51,14 +51,8 @@ for (const dialect of DIALECTS) {
         'SELECT MIN(id) AS id, permisos, idclub > 0 AS enclub FROM tusuarios WHERE id < 200000 GROUP BY permisos, idclub > 0 ORDER BY permisos, enclub',
       );
       const rows = await backend.query(`SELECT id, permisos, idclub, idequipo, idtemporada, idjugador FROM tusuarios WHERE id IN (${accounts.map((a) => a.id).join(', ')})`);
-      sesiones = rows.map((row) => ({
-        idusuario: Number(row.id),
-        permisos: Number(row.permisos),
-        idclub: Number(row.idclub ?? 0),
-        idequipo: Number(row.idequipo ?? 0),
-        idtemporada: Number(row.idtemporada ?? 0),
-        idjugador: Number(row.idjugador ?? 0),
-      }));
+      const n = (value: string | null): number => Number(value ?? 0);
+      sesiones = rows.map((r) => ({ idusuario: n(r.id), permisos: n(r.permisos), idclub: n(r.idclub), idequipo: n(r.idequipo), idtemporada: n(r.idtemporada), idjugador: n(r.idjugador) }));
       expect(new Set(sesiones.map((s) => s.permisos)).size).toBeGreaterThan(5);
     }, 120_000);
     afterAll(() => backend?.close());
