@@ -4,6 +4,7 @@
 --   @TEXT       case-insensitive text;  @BINARY  case-sensitive text;  @KEY(n)  case-sensitive indexed key of n characters
 --   @DATE, @DATETIME, @DATETIME3 (milliseconds)
 --   @NOW, @NOW3 default "now" (local time);  @TABLE(n) table options, counter starting at n
+--   @TEXTKEY(x) a text column as an index key (its first 191 characters on MySQL, which keys no whole text)
 -- One column per line: the MySQL variant derives its null-to-default triggers
 -- from the "NOT NULL DEFAULT" lines, so an explicit null is never refused.
 
@@ -702,6 +703,22 @@ CREATE INDEX ix_ttopic_usuario ON ttopic (idusuario);
 CREATE INDEX ix_tinformes_club ON tinformes (idclub);
 CREATE INDEX ix_testadisticaspartido_equipo ON testadisticaspartido (idequipo);
 CREATE INDEX ix_tjugdestacados_club ON tjugdestacados (idclubdestaca);
+-- a player's shirt number of the season, read from the player's accounts by vjugadores
+CREATE INDEX ix_tusuarios_jugador ON tusuarios (idjugador, idtemporada);
+-- The columns that hold the addresses of people's files: an answer's addresses are signed for the
+-- caller once a row it reads is found holding them, one lookup per column.
+CREATE INDEX ix_tjugadores_foto ON tjugadores (@TEXTKEY(foto));
+CREATE INDEX ix_tjugadores_ficha ON tjugadores (@TEXTKEY(ficha));
+CREATE INDEX ix_tjugadores_informe ON tjugadores (@TEXTKEY(informe));
+CREATE INDEX ix_tusuarios_photourl ON tusuarios (@TEXTKEY(photourl));
+CREATE INDEX ix_trivales_escudo ON trivales (@TEXTKEY(escudo));
+CREATE INDEX ix_tpartidos_escudorival ON tpartidos (@TEXTKEY(escudorival));
+CREATE INDEX ix_tpartidos_informe ON tpartidos (@TEXTKEY(informe));
+CREATE INDEX ix_tpartidos_infconvocatoria ON tpartidos (@TEXTKEY(infconvocatoria));
+CREATE INDEX ix_tequipos_informe ON tequipos (@TEXTKEY(informe));
+CREATE INDEX ix_tequipos_informejugadores ON tequipos (@TEXTKEY(informejugadores));
+CREATE INDEX ix_tentrenamientos_informe ON tentrenamientos (@TEXTKEY(informe));
+CREATE INDEX ix_tinformes_urldocumento ON tinformes (@TEXTKEY(urldocumento));
 
 CREATE TABLE tsolicitudinfo (
   id @ID,

@@ -2,7 +2,7 @@
 // however often a phone whose answer was lost sends them again: the id goes into a table with a
 // unique key, in the same transaction as the write, or as the push's delivery record once the
 // relay or the push service took it.
-import type { Bound, Engine } from './engines/engine.js';
+import { besideWrites, type Bound, type Engine } from './engines/engine.js';
 import { HttpError } from './http/errors.js';
 
 /** Longer than a phone keeps what it could not send. */
@@ -82,7 +82,7 @@ export class SentOnce {
   }
 
   private async seen(id: string): Promise<boolean> {
-    return (await this.engine.query('SELECT id FROM tenviosunicos WHERE clave = ?', [id])).length > 0;
+    return (await besideWrites(this.engine).query('SELECT id FROM tenviosunicos WHERE clave = ?', [id])).length > 0;
   }
 
   private async prune(): Promise<void> {

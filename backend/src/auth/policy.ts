@@ -3,7 +3,7 @@
 // reads through the secure views, and the reach of its writes (own club, own
 // players, own rows) judged on the stored rows they touch and the keys they write.
 import { VIEWS } from '../db/schema.js';
-import type { Engine, Row } from '../engines/engine.js';
+import { besideWrites, type Engine, type Row } from '../engines/engine.js';
 import { Lru } from '../lru.js';
 import type { Catalog } from '../sql/columns.js';
 import type { CheckedStatement, StatementKind } from '../sql/guard.js';
@@ -155,7 +155,7 @@ interface Facts {
  * club; for an update or delete, the ids of the rows it touches (undefined for an insert).
  */
 async function checkReach(sesion: Sesion, kind: StatementKind, shape: WriteShape, grant: Grant, reach: Reach, access: Access): Promise<string[] | undefined> {
-  const { engine } = access;
+  const engine = besideWrites(access.engine);
   const owner = OWNERS[shape.table] ?? refuse();
   const players = reach === 'family' ? await playersOf(sesion, engine) : new Set<string>();
   const allowed = (facts: Facts): boolean => withinReach(sesion, reach, owner, facts, players);
@@ -304,7 +304,7 @@ async function touchedFacts(sesion: Sesion, owner: Owner, shape: WriteShape, gra
   const kept = Object.entries(grant.kept ?? {}).filter(([column]) => shape.rows[0]?.has(column));
   kept.forEach(([column], i) => columns.push(`${ref}.${column} AS f_kept${i}`));
   const source = secureView(shape.table, sesion, access.catalog) ?? quotedName(shape.table);
-  const rows = await access.engine.query(`SELECT ${columns.join(', ')} FROM ${source} ${ref} ${shape.tail}`);
+  const rows = await besideWrites(access.engine).query(`SELECT ${columns.join(', ')} FROM ${source} ${ref} ${shape.tail}`);
   kept.forEach(([column, values], i) => {
     const written = literalOf(shape.rows[0].get(column)!);
     const stays = (row: Row): boolean => written !== undefined && written !== null && row[`f_kept${i}`] !== null && Number(row[`f_kept${i}`]) === Number(written);

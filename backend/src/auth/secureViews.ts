@@ -6,7 +6,7 @@
 import type { Catalog } from '../sql/columns.js';
 import { RefusedStatement, type CheckedStatement } from '../sql/guard.js';
 import { tableReferences } from '../sql/tableRefs.js';
-import { SECURE_READS, type RowOwner } from './policyTable.js';
+import { SECURE_READS, type RowOwner, type SecureRead } from './policyTable.js';
 import { ROLE, STAFF_ROLES } from './roles.js';
 import { SECRET_COLUMNS } from './secrets.js';
 import { isDeviceId, type Sesion } from './session.js';
@@ -62,9 +62,14 @@ export function ownRow(owner: RowOwner, sesion: Sesion | null): { condition: str
  * device, null (held, by someone else) otherwise.
  */
 function claimOf(name: string, sesion: Sesion | null): string {
+  return `CASE WHEN ${claimed(name, sesion)} THEN ${column(name)} END AS ${quoted(name)}`;
+}
+
+/** Whether the caller reads a claim column as stored. */
+function claimed(name: string, sesion: Sesion | null): string {
   const device = sesion?.dispositivo;
   const own = isDeviceId(device) ? `SUBSTR(${column(name)}, 1, ${device.length + 1}) = '${device}/'` : '1 = 0';
-  return `CASE WHEN COALESCE(${column(name)}, '') = '' OR ${own} THEN ${column(name)} END AS ${quoted(name)}`;
+  return `COALESCE(${column(name)}, '') = '' OR ${own}`;
 }
 
 /** The derived table a table is read through, without its secret columns; the table itself when it holds no personal data. */
@@ -87,6 +92,29 @@ export function secureView(table: string, sesion: Sesion | null, catalog: Catalo
 // tjugadores.id is its key: the join finds one row or none, and never adds rows
 const playerJoin = (owner: RowOwner, player: boolean): string =>
   player ? ` LEFT JOIN tjugadores ${OWN_PLAYER} ON ${OWN_PLAYER}.id = ${column(owner.player!)}` : '';
+
+/**
+ * The select of a column's stored values, as `ruta`, in the rows where the caller's secure view reads
+ * them as stored and they are one of `count` bound values: the same rows as a lookup through the view,
+ * where the condition stands on the stored column, a key the server reads by index, and not on the
+ * view's masked one.
+ */
+export function storedValues(table: string, name: string, sesion: Sesion, catalog: Catalog, count: number): string {
+  if (!catalog.get(table)?.has(name.toLowerCase())) throw new RefusedStatement(`columna desconocida: ${table}.${name}`);
+  const wanted = `${column(name)} IN (${Array.from({ length: count }, () => '?').join(', ')})`;
+  const read = Object.hasOwn(SECURE_READS, table) ? SECURE_READS[table] : undefined;
+  const shown = read && shownWhen(read, name, sesion);
+  const joined = read && shown?.player ? playerJoin(read.owner, true) : '';
+  return `SELECT ${column(name)} AS ruta FROM ${quoted(table)} ${ROW}${joined} WHERE ${wanted}${shown ? ` AND (${shown.condition})` : ''}`;
+}
+
+/** When the secure view reads a column as stored (undefined: on every row it shows). */
+function shownWhen(read: SecureRead, name: string, sesion: Sesion): { condition: string; player: boolean } | undefined {
+  const lower = name.toLowerCase();
+  if (SECRET_COLUMNS.has(lower)) return { condition: '1 = 0', player: false };
+  if (read.claims?.has(lower)) return { condition: claimed(name, sesion), player: false };
+  return read.rows === 'own' || read.personal.has(lower) ? ownRow(read.owner, sesion) : undefined;
+}
 
 /** The select of the ids of a table's stored rows that are the caller's own, as its secure view judges them. */
 export function ownRowIds(table: string, sesion: Sesion): string {

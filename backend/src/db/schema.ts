@@ -44,6 +44,7 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     NOW3: () => "(strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime'))",
     TABLE: () => '',
     CI: () => 'COLLATE NOCASE',
+    TEXTKEY: ([x]) => x,
     INT: ([x]) => `CAST(${x} AS INTEGER)`,
     CONCAT: (parts) => `(${parts.join(' || ')})`,
     DAY: ([x]) => sqliteDatePart('%d', x),
@@ -69,6 +70,8 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     TABLE: ([start]) =>
       `ENGINE=InnoDB DEFAULT CHARSET=utf8mb4 COLLATE=utf8mb4_general_ci AUTO_INCREMENT=${start}`,
     CI: () => '',
+    // 191 characters of four bytes fit the smallest key InnoDB allows (767 bytes)
+    TEXTKEY: ([x]) => `${x}(191)`,
     INT: ([x]) => `CAST(${x} AS SIGNED)`,
     CONCAT: (parts) => `CONCAT(${parts.join(', ')})`,
     DAY: ([x]) => mysqlDatePart(`DAYOFMONTH(${x})`),

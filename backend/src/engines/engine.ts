@@ -39,8 +39,13 @@ export interface Engine {
   readonly preparedBound?: number;
   /** Column kinds of every table and view, read from the database itself. */
   catalog(): Promise<Catalog>;
+  /** The database as a write's own lookups read it: beside the writes, where no caller's long read is queued ahead (default: this engine). */
+  forWrites?(): Engine;
   close(): Promise<void>;
 }
+
+/** The engine a write reads the rows it judges through, and whether its id was stored. */
+export const besideWrites = (engine: Engine): Engine => engine.forWrites?.() ?? engine;
 
 /** The statement itself failed (syntax, unknown column…), as opposed to the database being unreachable. */
 export class StatementError extends Error {}

@@ -112,6 +112,13 @@ function readOf([result, fields]: [unknown, FieldPacket[]]): { columns: RawColum
   return { columns, rows: result as unknown[][] };
 }
 
+function rowsOf(read: ReturnType<typeof readOf>): Row[] {
+  if (!read) return [];
+  const names = read.columns.map((c) => c.name);
+  const kinds = read.columns.map((c) => c.kind);
+  return read.rows.map((values) => rowFromArray(names, kinds, values));
+}
+
 export class MysqlEngine implements Engine {
   readonly dialect = 'mysql';
   private readonly seen = new Lru<string, true>(SEEN_BUDGET, (sql) => sql.length);
@@ -158,11 +165,7 @@ export class MysqlEngine implements Engine {
 
   async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
     const answer = params === undefined && this.seenBefore(sql) ? await this.preparedRows(sql) : undefined;
-    const read = readOf(answer ?? (await this.textRows(sql, params)));
-    if (!read) return [];
-    const names = read.columns.map((c) => c.name);
-    const kinds = read.columns.map((c) => c.kind);
-    return read.rows.map((values) => rowFromArray(names, kinds, values));
+    return rowsOf(readOf(answer ?? (await this.textRows(sql, params))));
   }
 
   // A read with values bound is a shape sent again and again: prepared at once.
@@ -186,8 +189,24 @@ export class MysqlEngine implements Engine {
     return answer === TEXT || Buffer.isBuffer(answer) ? answer : undefined;
   }
 
-  private textRows(sql: string, params?: readonly Param[]): Promise<[unknown, FieldPacket[]]> {
-    return this.run(() => this.pool.query({ sql, rowsAsArray: true, values: params && [...params] }));
+  private textRows(sql: string, params?: readonly Param[], pool: Pool = this.pool): Promise<[unknown, FieldPacket[]]> {
+    return this.run(() => pool.query({ sql, rowsAsArray: true, values: params && [...params] }));
+  }
+
+  // A write's lookups are short: in the writes' pool they wait for other writes only, never behind
+  // the long reads that fill the reads' pool on a busy day.
+  private readonly writeSide: Engine = Object.freeze({
+    dialect: this.dialect,
+    query: async (sql: string, params?: readonly Param[]) => rowsOf(readOf(await this.textRows(sql, params, this.writes))),
+    execute: (sql: string, params?: readonly Param[]) => this.execute(sql, params),
+    store: (sql: string) => this.store(sql),
+    batch: (statements: readonly Bound[]) => this.batch(statements),
+    catalog: () => this.catalog(),
+    close: () => this.close(),
+  });
+
+  forWrites(): Engine {
+    return this.writeSide;
   }
 
   private seenBefore(sql: string): boolean {

@@ -4,7 +4,7 @@
 // is never found; a cached answer is signed afresh for each caller.
 import { grantOf, type Access } from '../auth/policy.js';
 import { ROLE } from '../auth/roles.js';
-import { secureView } from '../auth/secureViews.js';
+import { storedValues } from '../auth/secureViews.js';
 import type { Sesion } from '../auth/session.js';
 import type { Row } from '../engines/engine.js';
 import type { Folder } from './folders.js';
@@ -12,8 +12,6 @@ import { fileAddressOf, SIGNED_FOLDERS, type FileAddress, type FileSigner } from
 
 /** Values looked up in one statement. */
 const CHUNK = 500;
-
-const quoted = (name: string): string => `\`${name}\``;
 
 export class SignedAnswers {
   constructor(
@@ -63,10 +61,9 @@ export class SignedAnswers {
         const pending = values.filter((value) => !readable.has(value));
         if (pending.length === 0) break;
         if (!grantOf(sesion.permisos, table)?.operations.has('read')) continue;
-        const source = secureView(table, sesion, this.access.catalog) ?? quoted(table);
         for (let i = 0; i < pending.length; i += CHUNK) {
           const chunk = pending.slice(i, i + CHUNK);
-          const sql = `SELECT r_.${quoted(column)} AS ruta FROM ${source} r_ WHERE r_.${quoted(column)} IN (${chunk.map(() => '?').join(', ')})`;
+          const sql = storedValues(table, column, sesion, this.access.catalog, chunk.length);
           for (const row of await this.access.engine.query(sql, chunk)) if (row.ruta !== null && chunk.includes(row.ruta)) readable.add(row.ruta);
         }
       }
