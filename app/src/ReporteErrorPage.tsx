@@ -43,13 +43,13 @@ export function ReporteErrorPage() {
       </AppBar>
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo />
+        <Cuerpo />
       </div>
     </div>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const ruta = useRoute();
   const { w, h, sp, pantalla } = useScale();
   const formulario = useRef<HTMLDivElement>(null);

@@ -42,12 +42,12 @@ export function AsistenciaEntrenosPage({ id }: { id: number }) {
         </IconButton>
       }
     >
-      <_Cuerpo id={id} />
+      <Cuerpo id={id} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ id }: { id: number }) {
+function Cuerpo({ id }: { id: number }) {
   const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const asistencia = useProvider(EntrenamientosJugadorProvider);

@@ -42,7 +42,7 @@ export function EntrenamientosPage() {
   }, []);
   return (
     <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
@@ -64,7 +64,7 @@ function recargar(permisos: number): void {
   sinEsperar(permisos === 1 ? proveedor.cargarEntrenamientos() : proveedor.cargarEntrenamientosPorClub());
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const { w, h, sp } = useScale();
   const unaVez = useUnaVez();
   const proveedor = useProvider(EntrenamientosProvider);

@@ -42,12 +42,12 @@ export function NuevoEntrenamientoPage({ id }: { id?: number }) {
   const [edicion] = useState(() => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined);
   return (
     <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
-      <_Cuerpo id={edicion ? id : undefined} />
+      <Cuerpo id={edicion ? id : undefined} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ id }: { id?: number }) {
+function Cuerpo({ id }: { id?: number }) {
   const { w, h, sp } = useScale();
   const ruta = useRoute();
   const edicion = id !== undefined;

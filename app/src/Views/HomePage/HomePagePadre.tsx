@@ -52,13 +52,13 @@ export function HomePagePadre() {
   const cargando = useCadena(cargarInicioPadre);
   const esPadre = globales.usuarioActivo.permisos === ROL_PADRE;
   return (
-    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<_Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
-      <_Cuerpo />
+    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
+      <Cuerpo />
     </MarcoInicio>
   );
 }
 
-function _Titulo() {
+function Titulo() {
   const { sp } = useScale();
   return (
     <div role="heading" aria-level={1}>
@@ -67,7 +67,7 @@ function _Titulo() {
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const pila = useNavigator();
   // Fixed when the chain ends; the form replaces this home by a new one once it has stored the data.
   const [incompleto] = useState(() => faltanDatosPadre(globales.usuarioActivo));

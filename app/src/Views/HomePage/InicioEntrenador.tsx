@@ -30,7 +30,7 @@ export function InicioEntrenador() {
   const conMenu = permisos !== null && ROLES_CON_MENU.includes(permisos);
   return (
     <MarcoInicio cargando={cargando} menuLateral={conMenu ? <WMenuLateral /> : undefined}>
-      <_Cuerpo navegador={navegador} />
+      <Cuerpo navegador={navegador} />
     </MarcoInicio>
   );
 }
@@ -54,7 +54,7 @@ function holdersDeInicio(): HoldersDeInicio {
 export const ROLES_CON_MENU = [1, 2, 3];
 
 /** The header and the grid, redrawn whenever the club cache or the teams cache notifies. */
-function _Cuerpo({ navegador }: { navegador: NavigatorState }) {
+function Cuerpo({ navegador }: { navegador: NavigatorState }) {
   const clubes = useProvider(ClubesProvider);
   const equipos = useProvider(EquiposProvider);
   const { idclub, idequipo, permisos } = globales.usuarioActivo;

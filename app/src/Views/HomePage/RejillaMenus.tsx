@@ -28,7 +28,7 @@ export function RejillaMenus({ ids, cuenta, proporcion, destinos, navegador, ent
     <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto', boxSizing: 'border-box', padding: 15, animation: entrada }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 15 }}>
         {ids.map((id) => (
-          <_Tile key={id} id={id} cuenta={cuenta(id)} proporcion={proporcion} destino={destinos[id]} navegador={navegador} alVolver={alVolver} />
+          <Tile key={id} id={id} cuenta={cuenta(id)} proporcion={proporcion} destino={destinos[id]} navegador={navegador} alVolver={alVolver} />
         ))}
       </div>
     </div>
@@ -44,7 +44,7 @@ interface TileProps {
   alVolver?(id: number): Promise<void>;
 }
 
-function _Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProps) {
+function Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProps) {
   const activo = destino?.pagina !== undefined;
   return (
     <div

@@ -16,12 +16,12 @@ const ROL_JUGADOR = 5;
 export function EntrenamientosJugadorPage() {
   return (
     <PaginaConBarra titulo="Mis Entrenamientos" color={primaryColor} fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const [pestana, setPestana] = useState(() => (globales.pestanaEntrenamientos = 0));
   const { idjugador, permisos } = globales.usuarioActivo;
   const filas = useProvider(JugadorProvider).entrenamientosPorJugador(idjugador ?? -1, pestana);

@@ -16,12 +16,12 @@ const ROL_JUGADOR = 5;
 export function PartidosJugadorPage() {
   return (
     <PaginaConBarra titulo="Partidos" color={qzUser} fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const [pestana, setPestana] = useState(() => (globales.pestanaPartidos = 0));
   const { idjugador, permisos } = globales.usuarioActivo;
   const filas = useProvider(PartidosJugadorProvider).cargarPartidoJugadorConvocado(idjugador ?? -1, globales.idTemporadaSeleccionada, pestana);

@@ -48,7 +48,7 @@ export function AlineacionCampoPage({ id, titulares }: AlineacionProps) {
       <_appBar id={id} cerrar={() => ruta.close()} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo id={id} titulares={titulares} />
+        <Cuerpo id={id} titulares={titulares} />
       </main>
     </div>
   );
@@ -75,7 +75,7 @@ function _appBar({ id, cerrar }: { id: number; cerrar: () => void }) {
   return <BarraPartido titulo="Alineación" alVolver={cerrar} acciones={acciones} />;
 }
 
-function _Cuerpo({ id, titulares }: AlineacionProps) {
+function Cuerpo({ id, titulares }: AlineacionProps) {
   const { pantalla } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const [cargando, setCargando] = useState(true);

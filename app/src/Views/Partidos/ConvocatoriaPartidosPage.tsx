@@ -75,13 +75,13 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
       <BarraPartido titulo="Convocatoria Partidos" alVolver={() => ruta.close()} acciones={acciones} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        {cargando ? <Cargando mensaje="Cargando Datos...." /> : <_Cuerpo id={id} titulares={titulares} />}
+        {cargando ? <Cargando mensaje="Cargando Datos...." /> : <Cuerpo id={id} titulares={titulares} />}
       </main>
     </div>
   );
 }
 
-function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
+function Cuerpo({ id, titulares }: ConvocatoriaProps) {
   const { w, h, sp } = useScale();
   const unaVez = useUnaVez();
   const filas = useProvider(PartidosJugadorProvider);

@@ -51,12 +51,12 @@ export function PartidoEnVivoEditarPage({ id, minuto }: PartidoEnVivoEditarProps
 
   return (
     <MarcoPartido titulo="PARTIDO" salir={salir}>
-      <_Cuerpo id={id} reloj={minuto} />
+      <Cuerpo id={id} reloj={minuto} />
     </MarcoPartido>
   );
 }
 
-function _Cuerpo({ id, reloj }: { id: number; reloj: string }) {
+function Cuerpo({ id, reloj }: { id: number; reloj: string }) {
   useEffect(() => {
     globales.minutoActual = reloj;
     globales.vistaEnVivo = 0;

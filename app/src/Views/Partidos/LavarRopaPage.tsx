@@ -33,13 +33,13 @@ export function LavarRopaPage({ id }: { id: number }) {
       <BarraPartido titulo="Lavar la Ropa" alVolver={() => ruta.close()} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo id={id} />
+        <Cuerpo id={id} />
       </main>
     </div>
   );
 }
 
-function _Cuerpo({ id }: { id: number }) {
+function Cuerpo({ id }: { id: number }) {
   const { w, h, sp } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const cuerpo = useRef<HTMLDivElement>(null);

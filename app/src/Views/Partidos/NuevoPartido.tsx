@@ -62,7 +62,7 @@ export function NuevoPartido({ id }: { id?: number }) {
       <BarraPartido titulo={edicion ? 'Editar Partido' : 'Nuevo Partido'} alVolver={() => ruta.close()} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo id={edicion ? id : undefined} />
+        <Cuerpo id={edicion ? id : undefined} />
       </main>
     </div>
   );
@@ -81,7 +81,7 @@ function reiniciarSelecciones(): void {
   readProvider(ProviderBusquedaJornadas).reiniciarSeleccion();
 }
 
-function _Cuerpo({ id }: { id?: number }) {
+function Cuerpo({ id }: { id?: number }) {
   const { w, h, sp } = useScale();
   const ruta = useRoute();
   const edicion = id !== undefined;

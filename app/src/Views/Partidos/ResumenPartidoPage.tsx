@@ -61,7 +61,7 @@ export function ResumenPartidoPage({ idpartido }: { idpartido: number }) {
         </IconButton>
       }
     >
-      <_Cuerpo idpartido={idpartido} />
+      <Cuerpo idpartido={idpartido} />
     </PaginaConBarra>
   );
 }
@@ -74,7 +74,7 @@ const PESTANAS: readonly { texto: string; valor: number; size: number; lineas?: 
   { texto: 'INCIDENCIAS', valor: 4, size: 12 },
 ];
 
-function _Cuerpo({ idpartido }: { idpartido: number }) {
+function Cuerpo({ idpartido }: { idpartido: number }) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const { pestana, elegir } = usePestanaCargada(1);
   const [cargando, setCargando] = useState(true);
@@ -114,13 +114,13 @@ function _Cuerpo({ idpartido }: { idpartido: number }) {
       {pestana === 1 && <PanelEventos idpartido={idpartido} enCasa={enCasa} pagina="resumen" />}
       {pestana === 0 && <PanelEstadisticas idpartido={idpartido} enCasa={enCasa} pagina="resumen" />}
       {pestana === 2 && <PanelAlineacion idpartido={idpartido} pagina="resumen" cargando={cargando} />}
-      {pestana === 3 && <_DatosJugadores idpartido={idpartido} />}
-      {pestana === 4 && <_Incidencias idpartido={idpartido} />}
+      {pestana === 3 && <DatosJugadores idpartido={idpartido} />}
+      {pestana === 4 && <Incidencias idpartido={idpartido} />}
     </div>
   );
 }
 
-function _DatosJugadores({ idpartido }: { idpartido: number }) {
+function DatosJugadores({ idpartido }: { idpartido: number }) {
   const filas = useProvider(PartidosJugadorProvider).cargarValoracionPartido(idpartido);
   const { pantalla } = useScale();
   return (
@@ -137,7 +137,7 @@ function _DatosJugadores({ idpartido }: { idpartido: number }) {
   );
 }
 
-function _Incidencias({ idpartido }: { idpartido: number }) {
+function Incidencias({ idpartido }: { idpartido: number }) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const [texto, setTexto] = useState(partido?.observaciones ?? '');
   const cambiar = (valor: string): void => {

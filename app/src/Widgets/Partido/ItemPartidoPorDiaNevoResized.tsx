@@ -48,16 +48,16 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
         </div>
         <Pausa />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
-          <_Fila partido={partido} lado={local} local forma={local.propio ? formaPropia : formaRival} />
+          <Fila partido={partido} lado={local} local forma={local.propio ? formaPropia : formaRival} />
           <Pausa />
-          <_Fila partido={partido} lado={visitante} local={false} forma={visitante.propio ? formaPropia : formaRival} />
+          <Fila partido={partido} lado={visitante} local={false} forma={visitante.propio ? formaPropia : formaRival} />
         </div>
       </div>
     </div>
   );
 }
 
-function _Fila({ partido, lado, local, forma }: { partido: PartidoModel; lado: Lado; local: boolean; forma: readonly ReactNode[] }) {
+function Fila({ partido, lado, local, forma }: { partido: PartidoModel; lado: Lado; local: boolean; forma: readonly ReactNode[] }) {
   const { sp, w } = useScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -99,7 +99,7 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
           <TextoAjustado texto={`${entrenador?.nombre ?? ''} ${entrenador?.apellidos ?? ''}`} estilo={fuente(primaryColor, sp(20), true)} minFontSize={sp(10)} />
         </div>
         {props.idpartido === undefined && props.identrenamiento !== undefined && props.abrirHoja && (
-          <_Asistencia identrenador={props.identrenador} identrenamiento={props.identrenamiento} abrirHoja={props.abrirHoja} />
+          <Asistencia identrenador={props.identrenador} identrenamiento={props.identrenamiento} abrirHoja={props.abrirHoja} />
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -122,7 +122,7 @@ function iconoAsistencia(f: EntrenoCTecnicoModel): string {
   return 'Ko';
 }
 
-function _Asistencia({ identrenador, identrenamiento, abrirHoja }: { identrenador: number; identrenamiento: number; abrirHoja: NonNullable<ItemValEntrenadorProps['abrirHoja']> }) {
+function Asistencia({ identrenador, identrenamiento, abrirHoja }: { identrenador: number; identrenamiento: number; abrirHoja: NonNullable<ItemValEntrenadorProps['abrirHoja']> }) {
   const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const fila = useProvider(EntrenamientosCTProvider).entrenamientoCTPorId(identrenador, identrenamiento);

@@ -22,7 +22,7 @@ import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 export function FichaEntrenamientoClubPage({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   return (
     <PaginaConBarra titulo="Entrenamiento" fondoLimpio>
-      <_Cuerpo identrenamiento={identrenamiento} idequipo={idequipo} />
+      <Cuerpo identrenamiento={identrenamiento} idequipo={idequipo} />
     </PaginaConBarra>
   );
 }
@@ -46,7 +46,7 @@ async function cargarFicha(identrenamiento: number, idequipo: number): Promise<C
   return { porciones, entrenadores };
 }
 
-function _Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
+function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   const { w, h, sp, pantalla } = useScale();
   const entreno = useProvider(EntrenamientosProvider).entrenamientoPorId(identrenamiento, globales.idTemporadaSeleccionada);
   const [cargado, setCargado] = useState<Cargado | null>(null);

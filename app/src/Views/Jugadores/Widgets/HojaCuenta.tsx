@@ -48,10 +48,10 @@ export interface CuentaConfig {
 export function HojaCuenta({ idjugador, config }: { idjugador: number; config: CuentaConfig }) {
   const jugador = useProvider(JugadoresProvider).jugadorPorId(idjugador);
   if (!jugador) return null;
-  return <_Hoja jugador={jugador} config={config} />;
+  return <Hoja jugador={jugador} config={config} />;
 }
 
-function _Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfig }) {
+function Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfig }) {
   const hoja = useRoute();
   const { h, sp, pantalla } = useScale();
   const [nombre, setNombre] = useState(config.nombre(jugador) ?? '');

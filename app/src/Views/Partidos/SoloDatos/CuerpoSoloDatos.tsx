@@ -103,12 +103,12 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
       {pestana === PESTANA.eventos && <PanelEventos idpartido={idpartido} enCasa={enCasa} pagina={pagina} />}
       {pestana === PESTANA.alineacion && <PanelAlineacion idpartido={idpartido} pagina={pagina} cargando={cargando} />}
       {pestana === PESTANA.sinAlineacion && <PanelAlineacionND idpartido={idpartido} pagina={pagina} />}
-      {pestana === PESTANA.valoracion && <_Valoracion idpartido={idpartido} entrenadores={entrenadores} soloLectura={!editable} />}
+      {pestana === PESTANA.valoracion && <Valoracion idpartido={idpartido} entrenadores={entrenadores} soloLectura={!editable} />}
     </div>
   );
 }
 
-function _Valoracion({ idpartido, entrenadores, soloLectura }: { idpartido: number; entrenadores: readonly UsuarioModel[]; soloLectura: boolean }) {
+function Valoracion({ idpartido, entrenadores, soloLectura }: { idpartido: number; entrenadores: readonly UsuarioModel[]; soloLectura: boolean }) {
   const { pantalla } = useScale();
   return (
     <div aria-label="Valoración de entrenadores" style={{ background: qzblanco, width: pantalla.width, height: pantalla.height, boxShadow: '0 2px 4px #9e9e9e', overflowY: 'auto' }}>
