@@ -14,6 +14,10 @@ export default tseslint.config(
     rules: {
       // The type check reports unused names (noUnusedLocals); `_`-names are meant unused.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // A handle read by closures made before it is assigned stays `let`.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+      // Control characters are matched on purpose (file names, JSON escapes, identifiers).
+      'no-control-regex': 'off',
     },
   },
   {
@@ -31,6 +35,8 @@ export default tseslint.config(
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-misused-promises': 'error' },
   },
+  // Playwright reads a fixture's needs from its first parameter's pattern, empty or not.
+  { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] } },
   { files: ['app/src/**', 'app/test/**', 'app/bench/**'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
   { files: ['app/sw/**'], languageOptions: { globals: globals.serviceworker } },
   {

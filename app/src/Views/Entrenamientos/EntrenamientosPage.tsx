@@ -21,6 +21,7 @@ import { fechaFormateada, getHashCode } from '../../utils/utils';
 import { NuevoEntrenamientoPage } from './NuevoEntrenamientoPage';
 import { ItemEntrenamientoResized } from './Widgets/ItemEntrenamientoResized';
 import { ItemVerEntrenos } from './Widgets/ItemVerEntrenos';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 /** A calendar entry: the id of one training. */
 export interface Event {
@@ -73,11 +74,11 @@ function Cuerpo() {
   const [dia, setDia] = useState(() => fechaFormateada(new Date()));
   const [eventos] = useState(() => eventosPorDia(permisos));
 
-  useEffect(() => {
+  useAlAparecer(() => {
     globales.pestanaEntrenamientos = 0;
     recargar(permisos);
     // Once, when the page opens.
-  }, []);
+  });
 
   const elegirDia = (d: Date) => {
     setDia(fechaFormateada(d));

@@ -1,6 +1,6 @@
 // The coach's form for one training: a new one, or an existing one to change, suspend, activate,
 // reactivate or delete.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogosCarga';
 import { EntrenamientoModel } from '../../Models/EntrenamientoModel';
 import { useRoute } from '../../platform/navigator';
@@ -37,6 +37,7 @@ import {
 import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
 import { preguntaEntrenamientos } from './preguntaEntrenamientos';
 import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 export function NuevoEntrenamientoPage({ id }: { id?: number }) {
   const [edicion] = useState(() => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined);
@@ -65,7 +66,7 @@ function Cuerpo({ id }: { id?: number }) {
   const [, redibujar] = useState(0);
   const enMarcha = useRef(false);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const { idclub, idequipo } = globales.usuarioActivo;
     const cargas = async () => {
@@ -89,7 +90,7 @@ function Cuerpo({ id }: { id?: number }) {
       vivo = false;
     };
     // The loads run once, when the form opens.
-  }, []);
+  });
 
   if (!entreno) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el entrenamiento</p>;
   if (cargando) {

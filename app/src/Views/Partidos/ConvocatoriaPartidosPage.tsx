@@ -27,6 +27,7 @@ import { BarraPartido } from './BarraPartido';
 import { abrirNotificarConvocatoriaPage } from './NotificarConvocatoriaPage';
 import { RUTA_CONVOCATORIA } from './rutasPartido';
 import { ItemJugadoresConvocatoria, JugadoresConvocadosResized } from './TarjetasConvocatoria';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 const ICONO_PDF = iconoSolido(0xf1c1);
 const ICONO_VOLVER = iconoSolido(0xf0e2);
@@ -89,12 +90,12 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
   const equiposClub = useProvider(ProviderBusquedaEquiposClub);
   const idclub = globales.usuarioActivo.idclub ?? 0;
 
-  useEffect(() => {
+  useAlAparecer(() => {
     // Cleared as the page opens only: a team picked while the club loads must stay picked.
     vaciarSeleccion();
     sinEsperar(jugadores.cargarJugadoresPorClub(idclub).then(() => readProvider(EquiposProvider).cargaEquipos1(idclub)));
     // Once, when the page opens.
-  }, []);
+  });
 
   const convocados = filas.numeroConvocados().length;
   const otro = equiposClub.seleccionado;
@@ -129,12 +130,12 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
               </div>
             ))}
       </div>
-      <_crearDatos convocados={convocados} />
+      <DatosConvocados convocados={convocados} />
     </div>
   );
 }
 
-function _crearDatos({ convocados }: { convocados: number }) {
+function DatosConvocados({ convocados }: { convocados: number }) {
   const { sp } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const texto = fuente(qzblanco, sp(14), true);

@@ -62,7 +62,7 @@ function Cuerpo({ id, reloj }: { id: number; reloj: string }) {
     globales.vistaEnVivo = 0;
     sinEsperar(readProvider(PartidosJugadorProvider).cargarJugadoresPorPartidoyMinuto(id));
     sinEsperar(readProvider(EventosPartidoProvider).cargarEventos(id));
-    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
   }, [id]);
   return (
     <CuerpoPartido

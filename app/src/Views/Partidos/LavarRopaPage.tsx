@@ -18,6 +18,7 @@ import { BarraPartido } from './BarraPartido';
 import { RUTA_LAVAR_ROPA } from './rutasPartido';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { animar } from '../../utils/movimiento';
+import { useAlAparecerAntesDePintar } from '../../platform/alAparecer';
 
 const LAVADORA = 'assets/iconos/lavadora.png';
 
@@ -45,10 +46,10 @@ function Cuerpo({ id }: { id: number }) {
   const cuerpo = useRef<HTMLDivElement>(null);
   const [cargado, setCargado] = useState(false);
 
-  useLayoutEffect(() => {
+  useAlAparecerAntesDePintar(() => {
     animar(cuerpo.current, [{ transform: `translateX(${w(100)}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], { duration: 200 });
     // Only when the page comes in.
-  }, []);
+  });
 
   useEffect(() => {
     let vivo = true;

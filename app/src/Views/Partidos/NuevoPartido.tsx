@@ -1,7 +1,7 @@
 // The match form: a new match of the own team or an existing one, with its save, suspend or
 // activate and delete chains.
 import Switch from '@mui/material/Switch';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { dialogoCargando, preguntaSiNo, type AccionDialogo } from '../../Dialogos/dialogos';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { PartidoModel } from '../../Models/PartidoModel';
@@ -44,6 +44,7 @@ import { BarraPartido } from './BarraPartido';
 import { comprobarPartido } from './comprobarPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
 import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
 export const AVISO_REPETIDO = 'Ya existe un partido de este equipo en esa fecha y jornada';
@@ -104,7 +105,7 @@ function Cuerpo({ id }: { id?: number }) {
   const equipo = useRef<Promise<EquipoModel | undefined> | null>(null);
   const enMarcha = useRef(false);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const { idclub, idequipo } = globales.usuarioActivo;
     const equipos = readProvider(EquiposProvider);
@@ -127,7 +128,7 @@ function Cuerpo({ id }: { id?: number }) {
       vivo = false;
     };
     // The loads run once, when the form opens.
-  }, []);
+  });
 
   if (!partido) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el partido</p>;
   if (cargando) {

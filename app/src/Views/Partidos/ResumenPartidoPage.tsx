@@ -2,7 +2,7 @@
 // team statistics, the line-up, the called-up players' data and the observations ("INCIDENCIAS").
 // The PDF icon asks for the report's details and then shows the match report.
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
 import { navegador } from '../../Dialogos/abrirDialogo';
 import { dialogoCargando } from '../../Dialogos/dialogosCarga';
@@ -31,6 +31,7 @@ import { ItemAlineacionResumenResized } from '../../Widgets/Partido/ItemAlineaci
 import { PanelAlineacion } from '../../Widgets/Partido/PanelAlineacion';
 import { PanelEstadisticas, PanelEventos } from './Widgets/PanelesPartido';
 import { usePestanaCargada, type Carga } from './Widgets/usePestanaCargada';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 const ICONO_PDF = iconoSolido(0xf1c1);
 export const FALLO_OBSERVACIONES = 'No se pudieron guardar las observaciones';
@@ -79,7 +80,7 @@ function Cuerpo({ idpartido }: { idpartido: number }) {
   const { pestana, elegir } = usePestanaCargada(1);
   const [cargando, setCargando] = useState(true);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     sinEsperar(readProvider(EventosPartidoProvider).cargarEventos(idpartido));
     const inicio = async (): Promise<void> => {
       await readProvider(PartidosJugadorProvider).cargarPartidosporEquipo(idpartido);
@@ -88,7 +89,7 @@ function Cuerpo({ idpartido }: { idpartido: number }) {
     sinEsperar(inicio().finally(() => setCargando(false)));
     globales.pestanaPartidos = PESTANA_FINALIZADOS;
     // The page start runs once.
-  }, []);
+  });
 
   if (!partido) {
     return <PartidoNoEncontrado />;

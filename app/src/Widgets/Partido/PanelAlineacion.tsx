@@ -127,6 +127,7 @@ const medidasCampo = (): { width: number; height: number } => ({ width: globales
 function FichaEnCampo({ x, y, children }: { x: number; y: number; children: ReactNode }) {
   const caja = useRef<HTMLDivElement>(null);
   const [tamano, setTamano] = useState({ ancho: 0, alto: 0 });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every render; the state changes only with the size
   useLayoutEffect(() => {
     const el = caja.current;
     if (!el) return;

@@ -1,7 +1,7 @@
 // The club's read-only file of one training: date, time, place and team, the players' attendance
 // by reason as a pie chart, and the rating rows of the team's coaches.
 import { PieChart } from '@mui/x-charts/PieChart';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { UsuarioModel } from '../../../Models/UsuarioModel';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
@@ -18,6 +18,7 @@ import { PaginaConBarra } from '../../../Widgets/PaginaConBarra';
 import { porcionesAsistencia, type Porcion } from '../../Entrenamientos/opcionesAsistencia';
 import { ItemValEntrenador } from '../../../Widgets/Partido/ItemValEntrenador';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
+import { useAlAparecer } from '../../../platform/alAparecer';
 
 export function FichaEntrenamientoClubPage({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   return (
@@ -51,7 +52,7 @@ function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequi
   const entreno = useProvider(EntrenamientosProvider).entrenamientoPorId(identrenamiento, globales.idTemporadaSeleccionada);
   const [cargado, setCargado] = useState<Cargado | null>(null);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const vacio: Cargado = { porciones: porcionesAsistencia([]), entrenadores: [] };
     void cargarFicha(identrenamiento, idequipo)
@@ -61,7 +62,7 @@ function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequi
       vivo = false;
     };
     // Once, when the page opens.
-  }, []);
+  });
 
   if (!cargado) {
     return (

@@ -103,7 +103,7 @@ export function PartidoEnDirectoPage({ id }: PartidoEnDirectoProps) {
     return () => {
       cerrada.current = true;
     };
-    // The claim is made once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the claim is made once per opening
   }, [id]);
 
   useEffect(() => {

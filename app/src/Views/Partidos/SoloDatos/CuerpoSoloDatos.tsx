@@ -1,7 +1,7 @@
 // The body of the read-only live pages: the score header and the tab row with the events, the
 // statistics, the line-up and, for club users, the coaches' rating.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { UsuarioModel } from '../../../Models/UsuarioModel';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
@@ -23,6 +23,7 @@ import { PanelEstadisticas, PanelEventos } from '../Widgets/PanelesPartido';
 import { usePestanaCargada } from '../Widgets/usePestanaCargada';
 import { cargarEventosSoloDatos } from './cargasSoloDatos';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
+import { useAlAparecer } from '../../../platform/alAparecer';
 
 const PESTANA = { estadisticas: 0, eventos: 1, alineacion: 2, sinAlineacion: 3, valoracion: 4 } as const;
 
@@ -39,7 +40,7 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
   const [conDestacados, setConDestacados] = useState(false);
   const eventos = () => cargarEventosSoloDatos(idpartido, coordinador);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     sinEsperar(alCargar(PESTANA.eventos, eventos));
     const idequipo = readProvider(PartidosProvider).partidoPorId(idpartido)?.idequipo ?? 0;
     setCargando(true);
@@ -55,7 +56,7 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
     };
     sinEsperar(cadena().finally(() => setCargando(false)));
     // The first load chain runs once, when the body is created.
-  }, []);
+  });
 
   if (!partido) {
     return <PartidoNoEncontrado />;
