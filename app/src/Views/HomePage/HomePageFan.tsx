@@ -16,7 +16,6 @@ import { PanelesFan } from '../Fan/Widgets/PanelesFan';
 import { MarcoInicio, useCadena } from './MarcoInicio';
 
 const ROL_FAN = 9;
-/** The primary colour at 1.5 % opacity. */
 
 /** Each load runs after the one before; a failed one leaves its list absent and the chain goes on. */
 async function cadenaFan(): Promise<void> {
