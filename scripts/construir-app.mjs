@@ -61,7 +61,7 @@ function tomarCerrojo() {
     if (error.code !== 'EEXIST') throw error;
     // A lock left by a build that is gone is taken over.
     let pid;
-    let edad = 0;
+    let edad;
     try {
       pid = Number(readFileSync(join(CERROJO, 'pid'), 'utf8'));
       edad = Date.now() - statSync(CERROJO).mtimeMs;

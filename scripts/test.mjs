@@ -1,4 +1,4 @@
-// Runs every suite (type check, the layers' import rule, backend and app unit tests, build, a
+// Runs every suite (type check, the layers' import rule, lint, formatting, backend and app unit tests, build, a
 // smoke run of every benchmark script, end-to-end) and ends with one line "N passed, N failed"
 // totalled over all of them. Exits non-zero on any failure.
 import { spawn, spawnSync } from 'node:child_process';
@@ -21,6 +21,12 @@ function run(label, cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) broken = true;
   return r.status === 0;
+}
+
+/** A check over the sources, counted as one test. */
+function check(label, cmd, args) {
+  if (run(label, cmd, args)) passed += 1;
+  else failed += 1;
 }
 
 function vitest(workspace) {
@@ -129,8 +135,10 @@ function primerPaquete() {
 for (const ws of ['backend', 'app', 'app/sw', 'app/bench', 'e2e']) {
   if (!run(`type check ${ws}`, 'npx', ['tsc', '-p', `${ws}/tsconfig.json`, '--noEmit'])) failed += 1;
 }
-if (run("layers' import rule", 'npm', ['run', '--silent', 'capas'])) passed += 1;
-else failed += 1;
+check("layers' import rule", 'npm', ['run', '--silent', 'capas']);
+check('lint', 'npx', ['eslint', '.']);
+// `npm run format` rewrites what this finds.
+check('formatting', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 vitest('backend');
 vitest('app');
 // The build `npm start` also serves (stamped, so that a start after the tests does not build again).

@@ -1,6 +1,6 @@
 // Users report a fault or suggest an improvement about one screen; the report is one row of
 // `terrores` with the active user's id.
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -20,6 +20,7 @@ import { globales } from './Models/globales';
 import { fuente } from './utils/estilos';
 import { mostrarSnackBar } from './utils/utils';
 import { animar } from './utils/movimiento';
+import { useAlAparecerAntesDePintar } from './platform/alAparecer';
 
 const PANTALLAS = ['JUGADORES', 'ENTRENAMIENTOS', 'PARTIDOS'] as const;
 const ICONO_ENVIAR: IconoFuente = iconoRegular(0xf1d8);
@@ -43,13 +44,13 @@ export function ReporteErrorPage() {
       </AppBar>
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo />
+        <Cuerpo />
       </div>
     </div>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const ruta = useRoute();
   const { w, h, sp, pantalla } = useScale();
   const formulario = useRef<HTMLDivElement>(null);
@@ -57,7 +58,7 @@ function _Cuerpo() {
   const [pantallaElegida, setPantallaElegida] = useState<string | null>(null);
   const cierres = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useLayoutEffect(() => {
+  useAlAparecerAntesDePintar(() => {
     animar(
       formulario.current,
       [
@@ -67,7 +68,7 @@ function _Cuerpo() {
       { duration: ENTRADA_MS },
     );
     // Only when the page comes in.
-  }, []);
+  });
 
   // The closing timers belong to the page: leaving it first ends them.
   useEffect(() => () => cierres.current.forEach(clearTimeout), []);

@@ -88,8 +88,7 @@ import { FondoLimpio } from './Widgets/FondoLimpio';
 import { trasPintar } from './utils/trasPintar';
 import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_EDITAR_PARTIDO, RUTA_EN_VIVO, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
 
-// The one list of state holders, outermost first. A class may stand twice: it still has one
-// instance, created on its first lookup.
+// The one list of state holders, outermost first; each has one instance, created on its first lookup.
 export const BLOCS: readonly ClaseHolder<BlocRegistrable>[] = [AlineacionesCubit, UsuariosBloc, CategoriasBloc, JornadasBloc, LoadingBloc];
 
 export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
@@ -117,7 +116,6 @@ export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   PublicidadProvider,
   TopicProvider,
   SolicitudInfoProvider,
-  ConversorDeVozProvider,
   DocumentosProvider,
   LegalProvider,
   CamposProvider,
@@ -144,9 +142,7 @@ export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   ProviderBusquedaLateralidad,
   ProviderBusquedaCampo,
   ProviderBusquedaDemarcacion,
-  ProviderBusquedaCampo,
   BuscarEstadiosProvider,
-  ProviderBusquedaEquiposClub,
   ProviderBusquedaEquiposClub,
   ProviderBusquedaJornadas,
   BuscarRivalesProvider,
@@ -160,7 +156,6 @@ export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   CuotasClubProvider,
   ProviderBusquedaRival,
   ProviderBusquedaTipoCuotas,
-  TRegPadreProvider,
   ProviderBusquedaEquipoJugador,
   ProviderBusquedaJugadorInactivo,
   ProvinciasProvider,
@@ -277,12 +272,12 @@ function conIdOpcional(argumentos: unknown): { id?: number } {
   return typeof argumentos === 'number' ? { id: argumentos } : {};
 }
 
-/** The call-up and line-up pages: the match id and its number of starters. */
 /** The live page: the match id, its category, stored clock text and minute. */
 function conPartidoEnVivo(argumentos: unknown): { id: number; categoria: string; minuto: string; min: number } {
   const { id, categoria, minuto, min } = (argumentos ?? {}) as { id?: unknown; categoria?: unknown; minuto?: unknown; min?: unknown };
   return { id: Number(id), categoria: String(categoria ?? ''), minuto: String(minuto ?? '00:00'), min: Number(min ?? 0) };
 }
+/** The call-up and line-up pages: the match id and its number of starters. */
 function conConvocatoria(argumentos: unknown): { id: number; titulares: number } {
   const { id, titulares } = (argumentos ?? {}) as { id?: unknown; titulares?: unknown };
   return { id: Number(id), titulares: Number(titulares) };

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the workspaces that import this module get the declarations through it
 /// <reference path="./types/http_ece.d.ts" />
 // A push service on this machine for tests and benchmarks: it hands out subscriptions whose keys
 // it holds, receives Web Push posts for them and decrypts each payload.

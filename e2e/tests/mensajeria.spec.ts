@@ -7,7 +7,6 @@ import { abrirLogin, entrar } from './login.pasos';
 
 // Demo data: the parent account 100005 has JAVI (player 100009) in team 100001; DIEGO (100008) is
 // not one of his children; training 100001 has an attendance row for both; ad 27 is a web ad.
-const PADRE = 100005;
 const JAVI = 100009;
 const DIEGO = 100008;
 const ENTRENAMIENTO = 100001;

@@ -69,7 +69,6 @@ export class APIClubes {
     return leer(sql`select * from vclubes where validado = 1 order by club`, clubesDesdeJson);
   }
 
-  /** The club, when it is validated. */
   /** How many clubs are validated. */
   static contarClubesValidados(): Promise<number | null> {
     return leer(sql`select count(*) as clubes from vclubes where validado = 1`, cuentaDesdeJson('clubes'));

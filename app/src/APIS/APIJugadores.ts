@@ -15,8 +15,6 @@ const activa = (): number => globales.idTemporadaActiva;
 const leerJugadores = (s: Sentencia): Promise<JugadorModel[] | null> => leer(s, jugadoresDesdeJson);
 const leerJugadoresOVacia = (s: Sentencia): Promise<JugadorModel[]> => leerO(s, jugadoresDesdeJson, []);
 
-/** A real column written as a literal with a point, or bare null. */
-
 /**
  * Whether the player's row exists. A record that still carries its temporary id names no row of
  * its own, so nothing is asked and nothing will be written for it.
@@ -48,8 +46,10 @@ const DIGITOS = /^\d+$/;
 
 
 export class APIJugadores {
-  /** A team's active players for someone signing up without a session: the card's data only; null when the read fails. */
-  /** A team's active player cards without a session; with no team, the club's in the selected season. */
+  /**
+   * A team's active player cards for someone signing up without a session; with no team, the club's
+   * in the selected season. Null when the read fails.
+   */
   static async jugadoresParaRegistro(idequipo: number, idclub = 0): Promise<JugadorModel[] | null> {
     const { status, body } = await enviarJson('registro/jugadores', { idequipo, idclub, idtemporada: seleccionada() });
     if (status !== 200 || !Array.isArray(body.jugadores)) return null;

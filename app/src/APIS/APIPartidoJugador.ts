@@ -210,8 +210,10 @@ export class APIPartidoJugador {
     return quitarPorId(id, sql`UPDATE tconvpartidos SET lavaropa=0 WHERE id = ${id}`);
   }
 
-  /** A sending-off and its undo store only `jugando` and `titular`; the card stays in the events. */
-  /** A sending-off during a live match, through the live outbox (a missing row changes nothing). */
+  /**
+   * A sending-off or its undo during a live match stores only `jugando` and `titular`, through the
+   * live outbox (a missing row changes nothing); the card stays in the events.
+   */
   static editarExpulsionJugador(fila: PartidoJugadorModel): Promise<void> {
     if (esIdTemporal(fila.id)) return Promise.resolve();
     return encolarSentencia(sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`, `expulsion:${fila.id}`);

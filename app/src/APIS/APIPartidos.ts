@@ -79,10 +79,10 @@ export function minutoDelReloj(reloj: string): number {
   return /^\d+$/.test(cifras) ? Number(cifras) : 0;
 }
 
-/** An update sent only when the match row exists. Never for a temporary id. */
 /** The two report columns of a match. */
 export type ColumnaInformePartido = 'informe' | 'infconvocatoria';
 
+/** An update sent only when the match row exists. Never for a temporary id. */
 async function actualizarSiExiste(id: number | null, actualizacion: Sentencia): Promise<void> {
   if (esIdTemporal(id)) return;
   if (await hayFilas(sql`SELECT * FROM tpartidos where id=${id}`)) await escribir(actualizacion);
@@ -209,10 +209,6 @@ export class APIPartidos {
     return partidos[0] ?? new PartidoModel();
   }
 
-  /**
-   * Inserts a new match unless its team already has one that day, matchday and season, then gives
-   * every active visible player of the squad a call-up row. Whether the match was inserted.
-   */
   /** Inserts the match with its call-up rows; the backend's id, or null when a match of that team, day, matchday and season exists. */
   static async grabarPartidoNuevo(partido: PartidoModel): Promise<number | null> {
     const dia = partido.fecha ? fechaDia(partido.fecha) : null;

@@ -52,12 +52,12 @@ export function FormularioUsuarioStaff({ perfiles, destino }: FormularioUsuarioS
   }, []);
   return (
     <PaginaConBarra titulo="Añadir Usuario" fondoLimpio>
-      {cargando ? <Cargando mensaje="Cargando Datos....." /> : <_Formulario perfiles={perfiles} destino={destino} temporada={temporadas.temporadaSeleccionada.temporada ?? ''} />}
+      {cargando ? <Cargando mensaje="Cargando Datos....." /> : <Formulario perfiles={perfiles} destino={destino} temporada={temporadas.temporadaSeleccionada.temporada ?? ''} />}
     </PaginaConBarra>
   );
 }
 
-function _Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffProps & { temporada: string }) {
+function Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffProps & { temporada: string }) {
   const { w, sp } = useScale();
   const [usuario] = useState(() => new UsuarioModel());
   const [clave, setClave] = useState('');

@@ -1,7 +1,7 @@
 // The ad page of the sponsor interstitials: it records one impression when it opens and one click
 // per tap on the picture, and a tap starts the ad's own action (its web page, a chat or a call).
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
 import { Icono, iconoSolido } from '../platform/Icono';
 import { useWillPop } from '../platform/navigator';
@@ -14,6 +14,7 @@ import { aleatorio } from '../utils/aleatorio';
 import { sinEsperar } from '../utils/sinEsperar';
 import { ROJO_AVISO } from '../utils/colores';
 import { ANIMACION_CARGA } from './dialogosCarga';
+import { useAlAparecer } from '../platform/alAparecer';
 
 export interface PubliPageNuevaProps {
   /** Whether the page offers its own close control (after its first 2 seconds). */
@@ -41,7 +42,7 @@ export function PubliPageNueva({ cerrable, evento, urlImagen, id, idanunciante, 
 
   useWillPop(() => false);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     if (abierta.current) return undefined;
     abierta.current = true;
     APITelemetriaPubli.grabarImpresion(anuncio, evento);
@@ -49,7 +50,7 @@ export function PubliPageNueva({ cerrable, evento, urlImagen, id, idanunciante, 
     const temporizador = setTimeout(() => setMostrarCierre(true), ESPERA_CIERRE_PUBLI_MS);
     return () => clearTimeout(temporizador);
     // The opening steps run once, for the ad the page was opened with.
-  }, []);
+  });
 
   const alTocar = () => {
     APITelemetriaPubli.grabarClick(anuncio, evento);

@@ -37,16 +37,16 @@ export function MostrarLegalPage({ jugador, password }: MostrarLegalPageProps) {
       }}
     >
       <div style={{ flex: 5, minHeight: 0 }}>
-        <_ListaResultados />
+        <ListaResultados />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', padding: `0 ${w(10)}px` }}>
-        <_Boton jugador={jugador} password={password} />
+        <Boton jugador={jugador} password={password} />
       </div>
     </div>
   );
 }
 
-function _ListaResultados() {
+function ListaResultados() {
   const { legales } = useProvider(LegalProvider);
   const [isCargando, setIsCargando] = useState(true);
 
@@ -79,13 +79,13 @@ function _ListaResultados() {
       }}
     >
       {legales.map((legal) => (
-        <_ItemLegales key={legal.id} legal={legal} />
+        <ItemLegales key={legal.id} legal={legal} />
       ))}
     </div>
   );
 }
 
-function _ItemLegales({ legal }: { legal: LegalModel }) {
+function ItemLegales({ legal }: { legal: LegalModel }) {
   const { pantalla, w, h, sp } = useScale();
   const estilo = fuente(primaryColor, sp(14), false);
   return (
@@ -118,7 +118,7 @@ function _ItemLegales({ legal }: { legal: LegalModel }) {
   );
 }
 
-function _Boton({ jugador, password }: MostrarLegalPageProps) {
+function Boton({ jugador, password }: MostrarLegalPageProps) {
   const ruta = useRoute();
   const { pantalla, h, sp, w } = useScale();
   // One account creation at a time: the button takes no tap until the first has ended.

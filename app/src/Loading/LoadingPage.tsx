@@ -57,9 +57,9 @@ export function LoadingPage({ login }: LoadingPageProps) {
     if (estado !== 'cargando') mostrado();
   }, [estado]);
 
-  if (estado === 'cargando') return <_Carga />;
-  if (estado === 'sinConexion') return <_SinConexion alReintentar={cargar} />;
-  return login ? login(undefined) : <_LugarDeLoginPage />;
+  if (estado === 'cargando') return <Carga />;
+  if (estado === 'sinConexion') return <SinConexion alReintentar={cargar} />;
+  return login ? login(undefined) : <LugarDeLoginPage />;
 }
 
 function holdersDeCarga(): HoldersDeCarga {
@@ -82,24 +82,24 @@ const COLUMNA_CENTRADA: CSSProperties = {
   justifyContent: 'center',
 };
 
-function _Carga() {
+function Carga() {
   return (
     <>
       <Fondo />
       <div style={COLUMNA_CENTRADA}>
-        <_Logo />
-        <_TextoProgreso />
+        <Logo />
+        <TextoProgreso />
       </div>
     </>
   );
 }
 
-function _Logo() {
+function Logo() {
   const { pantalla } = useScale();
   return <img src="assets/iconos/LogoTarvion.png" alt="Tarvion" style={{ width: pantalla.width * 0.7, display: 'block' }} />;
 }
 
-function _TextoProgreso() {
+function TextoProgreso() {
   const { text } = useProvider(LoadingProvider);
   const { sp } = useScale();
   return (
@@ -110,13 +110,13 @@ function _TextoProgreso() {
 }
 
 /** Without network or backend the chain reads nothing: the logo, the reason and a way to try again. */
-function _SinConexion({ alReintentar }: { alReintentar: () => void }) {
+function SinConexion({ alReintentar }: { alReintentar: () => void }) {
   const { sp, w } = useScale();
   return (
     <>
       <Fondo />
       <div role="alert" style={{ ...COLUMNA_CENTRADA, gap: w(10), padding: w(24), textAlign: 'center' }}>
-        <_Logo />
+        <Logo />
         <span style={fuente(primaryColor, sp(17), true)}>Sin conexión</span>
         <span style={fuente(primaryColor, sp(13), false)}>No se pudieron cargar los datos. Comprueba la cobertura o la red Wi-Fi y vuelve a intentarlo.</span>
         <BotonGenerico fontSize={15} texto="Reintentar" colorTexto={qzblanco} colorBoton={primaryColor} accion={alReintentar} anchoPorcentaje={0.6} />
@@ -126,7 +126,7 @@ function _SinConexion({ alReintentar }: { alReintentar: () => void }) {
 }
 
 /** Stands in the sign-in page's place while the route "login" is not registered. */
-function _LugarDeLoginPage() {
+function LugarDeLoginPage() {
   const { sp, w } = useScale();
   return (
     <div style={{ ...COLUMNA_CENTRADA, gap: w(8), padding: w(24), textAlign: 'center' }}>

@@ -1,6 +1,6 @@
 // The sponsor ad a push carries, as the live-event and individual notices show it: an impression
 // row when the notice appears, a click row and the ad's own action on every tap.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { APITelemetriaPubli } from '../APIS/APITelemetriaPubli';
 import { readProvider } from '../platform/providers';
@@ -9,6 +9,7 @@ import { PublicidadProvider } from '../Providers/PublicidadProvider';
 import { ImagenRed, imagenSinFoto } from '../Widgets/BtnMenuImagen';
 import { sinEsperar } from '../utils/sinEsperar';
 import { accionPublicidad } from '../Services/accionPublicidad';
+import { useAlAparecer } from '../platform/alAparecer';
 
 export const IMAGEN_PUBLICIDAD_FALLIDA = 'assets/publicidad.jpg';
 
@@ -25,13 +26,13 @@ export function BloquePublicidad({ anuncio }: { anuncio: AnuncioAviso }) {
   const creado = useRef(false);
   const ad = { id: anuncio.idpubli, idanunciante: anuncio.idanunciante };
 
-  useEffect(() => {
+  useAlAparecer(() => {
     if (creado.current) return;
     creado.current = true;
     APITelemetriaPubli.grabarImpresion(ad, anuncio.txtevento);
     if (anuncio.idpubli !== null) sinEsperar(readProvider(PublicidadProvider).cargarPublicidadesPorId(anuncio.idpubli));
     // Once per notice, for the ad it was created with.
-  }, []);
+  });
 
   if (!anuncio.image) return null;
 

@@ -114,14 +114,14 @@ export function ConversorDeVozPage({ localeId, titulo, mensaje }: ConversorDeVoz
         <TextoAjustadoLineas texto={texto} estilo={fuente(primaryColor, sp(12), false)} minFontSize={sp(5)} maxLineas={20} />
       </div>
       <Divider />
-      <_LineaEstado localeId={localeId} escuchando={escuchando} />
+      <LineaEstado localeId={localeId} escuchando={escuchando} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0' }}>
         <ContainerBotonQZ tamanoSombra={1} ancho={`${lado}px`} alto={`${lado}px`} plano={texto === ''} alPulsar={texto === '' ? undefined : borrar}>
-          <_IconoImagen src={texto === '' ? ICONOS.borrar.sin : ICONOS.borrar.con} alto={pantalla.height * 0.02} nombre="borrar" />
+          <IconoImagen src={texto === '' ? ICONOS.borrar.sin : ICONOS.borrar.con} alto={pantalla.height * 0.02} nombre="borrar" />
         </ContainerBotonQZ>
-        <_Microfono lado={lado} escuchando={escuchando} alPulsar={escuchando ? () => pararGrabacion() : grabar} />
+        <Microfono lado={lado} escuchando={escuchando} alPulsar={escuchando ? () => pararGrabacion() : grabar} />
         <ContainerBotonQZ tamanoSombra={1} ancho={`${lado}px`} alto={`${lado}px`} plano={texto === ''} alPulsar={guardar}>
-          <_IconoImagen src={texto === '' ? ICONOS.guardar.sin : ICONOS.guardar.con} alto={pantalla.height * 0.02} nombre="guardar" />
+          <IconoImagen src={texto === '' ? ICONOS.guardar.sin : ICONOS.guardar.con} alto={pantalla.height * 0.02} nombre="guardar" />
         </ContainerBotonQZ>
       </div>
     </div>
@@ -152,7 +152,7 @@ function confirmar(titulo: string, mensaje: string, alAceptar: () => void): void
   });
 }
 
-function _LineaEstado({ localeId, escuchando }: { localeId: string | null; escuchando: boolean }) {
+function LineaEstado({ localeId, escuchando }: { localeId: string | null; escuchando: boolean }) {
   const { sp } = useScale();
   const estilo = { ...fuente(primaryColor, sp(12), false), padding: '6px 4px' };
   return (
@@ -166,7 +166,7 @@ function _LineaEstado({ localeId, escuchando }: { localeId: string | null; escuc
   );
 }
 
-function _IconoImagen({ src, alto, nombre }: { src: string; alto: number; nombre: string }) {
+function IconoImagen({ src, alto, nombre }: { src: string; alto: number; nombre: string }) {
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <img src={src} alt={nombre} style={{ height: alto }} />
@@ -177,7 +177,7 @@ function _IconoImagen({ src, alto, nombre }: { src: string; alto: number; nombre
 const pulso = keyframes({ from: { transform: 'scale(0.4)', opacity: 0.6 }, to: { transform: 'scale(1)', opacity: 0 } });
 
 /** The microphone in a glow that pulses only while listening; drawn flat while listening. */
-function _Microfono({ lado, escuchando, alPulsar }: { lado: number; escuchando: boolean; alPulsar: () => void }) {
+function Microfono({ lado, escuchando, alPulsar }: { lado: number; escuchando: boolean; alPulsar: () => void }) {
   const { w } = useScale();
   const color = escuchando ? primaryColor : qzblanco;
   const anillo = (retrasoMs: number) => (

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { sesion } from '../platform/sesion';
-import { FCMService as FCMServiceRival } from './Notificaciones_FCMRival';
 import { globales } from '../Models/globales';
 import { settings } from '../utils/settings';
 import { FCMService } from './Notificaciones_FCM';
@@ -135,30 +134,6 @@ describe('los emisores envían al relé exactamente el mensaje del envío hereda
             idpubli: 7,
             idanunciante: 3,
             txtevento: 'Notificacion Gol',
-          },
-        ),
-    ],
-    [
-      'tarjeta del rival: operación y tipo 9 siempre',
-      () => FCMServiceRival.notificarTopicPartidoEnVivoPubli('TARJETA AMARILLA', 'clave', 3, 100006, 7, 'INFANTIL A vs PUERTO AZUL', 0, 'Dorsal 4', 'RIVAL', '', 'EnVivo-100001-4', 'Notificacion Tarjeta', IMAGEN),
-      () =>
-        esperado(
-          '/topics/EnVivo-100001-4',
-          { title: 'RIVAL', body: 'Dorsal 4', image: IMAGEN, icon: IMAGEN },
-          {
-            title: 'RIVAL',
-            subtitle: 'INFANTIL A vs PUERTO AZUL',
-            body: 'Dorsal 4',
-            evento: 'TARJETA AMARILLA',
-            idoperacion: 9,
-            identrenamiento: 0,
-            idpartido: 100006,
-            idjugador: null,
-            tipo: 9,
-            image: IMAGEN,
-            idpubli: 7,
-            idanunciante: 3,
-            txtevento: 'Notificacion Tarjeta',
           },
         ),
     ],

@@ -26,8 +26,10 @@ export interface MarcoBtnMenuProps {
   colorBoton: string;
   /** The shadow towards the upper left. */
   colorSombraClara: string;
-  /** Without an action the tile takes no taps. */
-  /** A tap while what it returned last (a promise, a sheet) has not ended is ignored. */
+  /**
+   * Without an action the tile takes no taps; a tap while what it returned last (a promise, a sheet)
+   * has not ended is ignored.
+   */
   alPulsar?: () => unknown;
   children: ReactNode;
 }

@@ -1,7 +1,8 @@
 // An entrance animation (zoom or fade) run once when the element first shows, stretched by the
 // application-wide slow-down factor.
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { animar } from '../utils/movimiento';
+import { useAlAparecer } from '../platform/alAparecer';
 
 const animacion = { factor: 1 };
 
@@ -21,10 +22,10 @@ const FOTOGRAMAS: Readonly<Record<'zoom' | 'fundido', Keyframe[]>> = {
 
 export function Entrada({ tipo, ms, retrasoMs = 0, estilo, children }: { tipo: 'zoom' | 'fundido'; ms: number; retrasoMs?: number; estilo?: CSSProperties; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useAlAparecer(() => {
     animar(ref.current, FOTOGRAMAS[tipo], { duration: ms * animacion.factor, delay: retrasoMs * animacion.factor, fill: 'backwards' });
     // Only the first showing animates.
-  }, []);
+  });
   return (
     <div ref={ref} style={estilo}>
       {children}

@@ -29,13 +29,13 @@ export function FilasElegirFoto({ ancho, alElegir }: FilasElegirFotoProps) {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <_Fila icono={GALERIA} texto="Ver Galería" alPulsar={() => elegir(false)} />
-      <_Fila icono={CAMARA} texto="Hacer Foto" alPulsar={() => elegir(true)} />
+      <Fila icono={GALERIA} texto="Ver Galería" alPulsar={() => elegir(false)} />
+      <Fila icono={CAMARA} texto="Hacer Foto" alPulsar={() => elegir(true)} />
     </div>
   );
 }
 
-function _Fila({ icono, texto, alPulsar }: { icono: ReturnType<typeof iconoSolido>; texto: string; alPulsar: () => unknown }) {
+function Fila({ icono, texto, alPulsar }: { icono: ReturnType<typeof iconoSolido>; texto: string; alPulsar: () => unknown }) {
   const { sp } = useScale();
   const unaVez = useUnaVez();
   return (

@@ -33,13 +33,13 @@ export function InfoEstadisticas({ index }: { index: number }) {
   const figura = FIGURAS_SPONSOR[index] ?? FIGURAS_SPONSOR[0];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
-      <_titulo titulo={figura.titulo} />
-      <_cuerpo texto={figura.explicacion} />
+      <Titulo titulo={figura.titulo} />
+      <Cuerpo texto={figura.explicacion} />
     </div>
   );
 }
 
-function _titulo({ titulo }: { titulo: string }) {
+function Titulo({ titulo }: { titulo: string }) {
   const hoja = useRoute();
   const { pantalla, sp } = useScale();
   return (
@@ -70,7 +70,7 @@ function _titulo({ titulo }: { titulo: string }) {
 
 const desbordaAlto = (el: HTMLElement): boolean => el.scrollHeight > el.clientHeight + 1;
 
-function _cuerpo({ texto }: { texto: string }) {
+function Cuerpo({ texto }: { texto: string }) {
   const { sp } = useScale();
   const estilo = fuente(primaryColor, sp(16), false);
   const { ref, tamano } = useTamanoAjustado(tamanoBase(estilo), 12, desbordaAlto, texto);

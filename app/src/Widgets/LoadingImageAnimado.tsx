@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useScale } from '../platform/scaling';
 import { animacionDe } from './animacionesImagen';
 import { animar } from '../utils/movimiento';
+import { useAlAparecerAntesDePintar } from '../platform/alAparecer';
 
 export interface LoadingImageAnimadoProps {
   tipo: number;
@@ -18,12 +19,12 @@ export function LoadingImageAnimado({ tipo, asset, size = 50 }: LoadingImageAnim
   const lado = w(size);
   const alturaRebote = h(50);
 
-  useLayoutEffect(() => {
+  useAlAparecerAntesDePintar(() => {
     const { fotogramas, duracionMs, curva } = animacionDe(tipo, alturaRebote);
     const animacion = animar(imagen.current, fotogramas, { duration: duracionMs, easing: curva });
     return () => animacion?.cancel();
     // Played once, when the picture is first shown.
-  }, []);
+  });
 
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -89,6 +89,7 @@ export function useTamanoAjustado(
         anchoMedido.current = anchoFinal;
       },
     });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's keys are inputs of the measure
   }, [inicial, minimo, desborda, ancho, fuentesListas, ...claves]);
 
   // The bundled fonts may arrive after the first measure; a text measured in the fallback font

@@ -28,7 +28,7 @@ const ESTADIOS: MiembroLista<CampoModel> = {
   cargarSiempre: true,
   mensajeCarga: 'cargando Estadios...',
   etiqueta: 'Estadios',
-  botonCampo: <_BotonNuevoEstadio />,
+  botonCampo: <BotonNuevoEstadio />,
   texto: (e) => e.campo ?? '',
   subtitulos: (e) => [e.localidad ?? ''],
   imagen: () => <ImagenFila src="assets/iconos/campoAzul.png" />,
@@ -39,7 +39,7 @@ export function BuscarEstadioPage(_props: { texto?: string }) {
   return <PaginaBusqueda miembro={ESTADIOS} />;
 }
 
-function _BotonNuevoEstadio() {
+function BotonNuevoEstadio() {
   const unaVez = useUnaVez();
   return (
     <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => unaVez(() => abrirHojaBusqueda(<HojaCentrada><CrearEstadioNuevo /></HojaCentrada>, 0.5))}>

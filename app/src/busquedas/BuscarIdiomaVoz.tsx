@@ -41,14 +41,14 @@ export function BuscarIdiomasPage() {
       </div>
       <div role="list" style={{ flex: 5, minHeight: 0, overflowY: 'auto' }}>
         {conversor.lenguajesFiltrados.map((locale) => (
-          <_ItemIdiomaVoz key={locale.localeId} locale={locale} conversor={conversor} />
+          <ItemIdiomaVoz key={locale.localeId} locale={locale} conversor={conversor} />
         ))}
       </div>
     </div>
   );
 }
 
-function _ItemIdiomaVoz({ locale, conversor }: { locale: LocaleVoz; conversor: ConversorDeVozProvider }) {
+function ItemIdiomaVoz({ locale, conversor }: { locale: LocaleVoz; conversor: ConversorDeVozProvider }) {
   const ruta = useRoute();
   const { pantalla, w, sp } = useScale();
   const estilo = fuente(primaryColor, sp(14), false);

@@ -23,7 +23,7 @@ export function BuscarJugadoresInactivos({ formulario }: { formulario: Formulari
   return (
     <div style={{ width: pantalla.width, height: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 4 }}>
       <div style={{ flex: 2, minHeight: 0 }}>
-        <_Busqueda holder={inactivos} />
+        <Busqueda holder={inactivos} />
       </div>
       <div role="list" style={{ flex: 7, minHeight: 0, overflowY: 'auto' }}>
         {cargando ? (
@@ -56,7 +56,7 @@ function useCargarJugadoresSinEquipo(): boolean {
   return cargando;
 }
 
-function _Busqueda({ holder }: { holder: ProviderBusquedaJugadorInactivo }) {
+function Busqueda({ holder }: { holder: ProviderBusquedaJugadorInactivo }) {
   const { w, sp } = useScale();
   const busqueda = useTextoBusqueda(holder);
   return (

@@ -5,7 +5,7 @@ import { BuscarPosicionProvider } from './BuscarPosicionProvider';
 import { deLista, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import type { PosicionModel } from './PosicionModel';
 
-function _Imagen(): ReactNode {
+function Imagen(): ReactNode {
   return <img src="assets/iconos/campofutbolazul.png" alt="" style={{ flexShrink: 0 }} />;
 }
 
@@ -16,7 +16,7 @@ const POSICIONES: MiembroLista<PosicionModel> = {
   etiqueta: 'Posición:',
   altoFila: 0.05,
   texto: (p) => p.posicion ?? '',
-  imagen: _Imagen,
+  imagen: Imagen,
 };
 
 /** White, with a margin of 10 on every side. */

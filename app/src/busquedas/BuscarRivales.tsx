@@ -31,7 +31,7 @@ const RIVALES: MiembroLista<EquipoModel, [idtemporada: number]> = {
   debeCargar: (holder) => holder.lista.length === 0 || !holder.cargadaPara(globales.idTemporadaSeleccionada),
   mensajeCarga: 'cargando Rivales...',
   etiqueta: 'Rivales',
-  botonCampo: <_BotonNuevoRival />,
+  botonCampo: <BotonNuevoRival />,
   texto: (e) => e.club ?? '',
   subtitulos: (e) => [e.equipo ?? ''],
   imagen: () => <ImagenFila src="assets/iconos/alineacion2.png" />,
@@ -42,7 +42,7 @@ export function BuscarRivalesPage(_props: { texto?: string }) {
   return <PaginaBusqueda miembro={RIVALES} />;
 }
 
-function _BotonNuevoRival() {
+function BotonNuevoRival() {
   const unaVez = useUnaVez();
   const hoja = useRoute();
   return (

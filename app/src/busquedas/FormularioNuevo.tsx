@@ -91,13 +91,13 @@ export interface BotonesFormularioProps {
 export function BotonesFormulario({ guardarActivo, guardar, volver }: BotonesFormularioProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
-      <_Boton texto="Guardar" color={guardarActivo ? VERDE : primaryColor} alPulsar={guardarActivo ? guardar : undefined} />
-      <_Boton texto="Volver" color={ROJO} alPulsar={volver} />
+      <Boton texto="Guardar" color={guardarActivo ? VERDE : primaryColor} alPulsar={guardarActivo ? guardar : undefined} />
+      <Boton texto="Volver" color={ROJO} alPulsar={volver} />
     </div>
   );
 }
 
-function _Boton({ texto, color, alPulsar }: { texto: string; color: string; alPulsar?: () => unknown }) {
+function Boton({ texto, color, alPulsar }: { texto: string; color: string; alPulsar?: () => unknown }) {
   const { pantalla, sp } = useScale();
   return (
     <div>

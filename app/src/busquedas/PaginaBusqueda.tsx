@@ -78,11 +78,11 @@ export function PaginaBusqueda<H extends ProviderBusqueda, T>({ miembro }: { mie
     >
       {conBusqueda && (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <_Busqueda miembro={miembro} holder={holder} />
+          <Busqueda miembro={miembro} holder={holder} />
         </div>
       )}
       <div style={{ flex: 5, minHeight: 0 }}>
-        <_ListaResultados miembro={miembro} holder={holder} cargando={cargando} />
+        <ListaResultados miembro={miembro} holder={holder} cargando={cargando} />
       </div>
     </div>
   );
@@ -118,7 +118,7 @@ interface ParteProps<H extends ProviderBusqueda, T> {
   holder: H;
 }
 
-function _Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProps<H, T>) {
+function Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProps<H, T>) {
   const { w, sp } = useScale();
   const busqueda = useTextoBusqueda(holder);
   return (
@@ -151,7 +151,7 @@ function altoItem<H extends ProviderBusqueda, T>(miembro: MiembroBusqueda<H, T>,
   return Math.max(altoPantalla * (miembro.altoFila ?? 0.06), lineas * legible(sp(14)) * 1.25 + 4);
 }
 
-function _ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, cargando }: ParteProps<H, T> & { cargando: boolean }) {
+function ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, cargando }: ParteProps<H, T> & { cargando: boolean }) {
   const { pantalla, w, sp } = useScale();
   const [desde, setDesde] = useState(0);
   if (cargando) return <Cargando mensaje={miembro.mensajeCarga} />;
@@ -165,7 +165,7 @@ function _ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, carg
     <div role="list" style={{ height: '100%', overflowY: 'auto' }} onScroll={(e) => setDesde(Math.floor(e.currentTarget.scrollTop / altoFila))}>
       <div style={{ height: primera * altoFila }} />
       {items.slice(primera, ultima).map((item, i) => (
-        <_ItemResultado key={primera + i} miembro={miembro} holder={holder} item={item} alto={alto} />
+        <ItemResultado key={primera + i} miembro={miembro} holder={holder} item={item} alto={alto} />
       ))}
       <div style={{ height: (items.length - ultima) * altoFila }} />
     </div>
@@ -174,7 +174,7 @@ function _ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, carg
 
 const FILAS_DE_MARGEN = 5;
 
-function _ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item, alto }: ParteProps<H, T> & { item: T; alto: number }) {
+function ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item, alto }: ParteProps<H, T> & { item: T; alto: number }) {
   const ruta = useRoute();
   const { sp, w } = useScale();
   return (

@@ -33,12 +33,12 @@ export function SeleccionarEscudoPage({ partido }: { partido: PartidoModel }) {
   const { pantalla } = useScale();
   return (
     <div style={{ width: pantalla.width, height: pantalla.height * 0.45, maxHeight: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', paddingTop: 20, boxSizing: 'border-box' }}>
-      <_ListaResultados partido={partido} />
+      <ListaResultados partido={partido} />
     </div>
   );
 }
 
-function _ListaResultados({ partido }: { partido: PartidoModel }) {
+function ListaResultados({ partido }: { partido: PartidoModel }) {
   const hoja = useRoute();
   const { pantalla, sp } = useScale();
   const [, redibujar] = useState(0);

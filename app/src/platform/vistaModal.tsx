@@ -1,5 +1,5 @@
 // The view of a dialog or bottom sheet on the navigator's stack. It is fetched apart from the
-// navigator (see `cargarVistaModal`), so the first bundle of every start, which opens no dialog,
+// navigator (`vistaModal` in navigator.tsx), so the first bundle of every start, which opens no dialog,
 // carries neither it nor the toolkit's modal layer.
 import { useCallback, useRef, useState } from 'react';
 import Dialog from '@mui/material/Dialog';

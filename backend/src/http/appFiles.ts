@@ -38,7 +38,7 @@ export async function registerAppFiles(app: FastifyInstance, staticDir: string |
     cacheControl: false,
     // A hashed name changes with its content, so it never needs asking again; the rest
     // (index.html, the public images) is revalidated so an update shows at the next start.
-    setHeaders: (reply, path) => reply.header('cache-control', isHashed(relative(staticDir, path)) ? IMMUTABLE : 'no-cache'),
+    setHeaders: (reply, path) => void reply.header('cache-control', isHashed(relative(staticDir, path)) ? IMMUTABLE : 'no-cache'),
   });
 }
 

@@ -11,8 +11,6 @@ import { formOf } from '../http/forms.js';
 import { bodySchema, list, object, text, type JsonSchema } from '../http/schemas.js';
 import { delivered, EMAIL_PATTERN, isEmail, type KeptMail, type MailMessage, type Outbox } from '../mail/outbox.js';
 
-const ACTIVATION_FIELDS = ['nombre', 'equipo', 'club', 'codigoActivacion', 'correo', 'correoQZ'] as const;
-
 export interface MailRouteContext {
   outbox: Outbox;
   guards: RouteGuards;
@@ -80,7 +78,7 @@ export const mailRoutes: FastifyPluginAsync<MailRouteContext> = async (app, cont
   });
 };
 
-export type ActivationFields = Record<(typeof ACTIVATION_FIELDS)[number], string>;
+export type ActivationFields = Record<'nombre' | 'equipo' | 'club' | 'codigoActivacion' | 'correo' | 'correoQZ', string>;
 
 /** The parent-activation mail: the player, the team, the club and the code. */
 export function activationMail(fields: ActivationFields): MailMessage {

@@ -31,7 +31,7 @@ export const storedFileRoutes: FastifyPluginAsync<StoredFileOptions> = async (ap
       index: false,
       // Uploads replace files under the same name (a user's photo), so browsers must revalidate.
       cacheControl: false,
-      setHeaders: (reply) => reply.header('cache-control', 'private, no-cache').header('x-content-type-options', 'nosniff'),
+      setHeaders: (reply) => void reply.header('cache-control', 'private, no-cache').header('x-content-type-options', 'nosniff'),
     });
   }
 };

@@ -45,12 +45,12 @@ export function ClubDetallesPage({ idclub }: { idclub: number }) {
         )
       }
     >
-      {club ? <_Cuerpo club={club} /> : <TextoVacio texto="No se encuentra el Club" />}
+      {club ? <Cuerpo club={club} /> : <TextoVacio texto="No se encuentra el Club" />}
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ club }: { club: ClubModel }) {
+function Cuerpo({ club }: { club: ClubModel }) {
   const { pantalla, sp } = useScale();
   const ancho = pantalla.width * 0.95;
   const marco = { width: ancho, margin: '8px auto', boxSizing: 'border-box', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 10 } as const;
@@ -88,13 +88,13 @@ function _Cuerpo({ club }: { club: ClubModel }) {
           <ImagenRed direccion={club.escudo} sinDireccion={SIN_ESCUDO} siFalla={SIN_ESCUDO} estilo={{ width: '100%', height: '100%', maxHeight: 200, objectFit: 'contain' }} />
         </div>
       </div>
-      <_Boton texto="EQUIPOS" accion={() => abrirHojaBusqueda(<EquiposClubPage club={club} />, 0.75)} />
-      <_Boton texto="CONFIGURACIÓN DE CLUB" accion={() => abrirPagina(<ConfigClubPage idclub={club.id ?? 0} />)} />
+      <Boton texto="EQUIPOS" accion={() => abrirHojaBusqueda(<EquiposClubPage club={club} />, 0.75)} />
+      <Boton texto="CONFIGURACIÓN DE CLUB" accion={() => abrirPagina(<ConfigClubPage idclub={club.id ?? 0} />)} />
     </div>
   );
 }
 
-function _Boton({ texto, accion }: { texto: string; accion: () => unknown }): ReactNode {
+function Boton({ texto, accion }: { texto: string; accion: () => unknown }): ReactNode {
   const { sp, pantalla } = useScale();
   return (
     <div style={{ width: pantalla.width * 0.95, margin: '8px auto' }}>

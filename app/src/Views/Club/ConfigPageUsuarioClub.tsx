@@ -38,14 +38,14 @@ export function ConfigPageUsuarioClub({ usuario }: { usuario: UsuarioModel }) {
     <PaginaConBarra titulo={`Configuración de ${usuario.nombre ?? ''}`} fondoLimpio>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 10 }}>
         {SECCIONES.map(([titulo, columna]) => (
-          <_Seccion key={columna} titulo={titulo} encendido={registro[columna] === 1} cambiar={(v) => cambiar(columna, v)} />
+          <Seccion key={columna} titulo={titulo} encendido={registro[columna] === 1} cambiar={(v) => cambiar(columna, v)} />
         ))}
       </div>
     </PaginaConBarra>
   );
 }
 
-function _Seccion({ titulo, encendido, cambiar }: { titulo: string; encendido: boolean; cambiar(v: boolean): void }) {
+function Seccion({ titulo, encendido, cambiar }: { titulo: string; encendido: boolean; cambiar(v: boolean): void }) {
   const { w, sp } = useScale();
   const palabra = fuente(primaryColor, sp(16), true);
   return (

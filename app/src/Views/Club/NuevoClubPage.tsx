@@ -93,12 +93,12 @@ export function NuevoClubPage({ id }: { id?: number }) {
   });
   return (
     <PaginaConBarra titulo={edicion ? 'Editar Club' : 'Añadir Club'} fondoLimpio>
-      {club ? <_Cuerpo club={club} edicion={edicion} /> : <TextoVacio texto="No se encuentra el Club" />}
+      {club ? <Cuerpo club={club} edicion={edicion} /> : <TextoVacio texto="No se encuentra el Club" />}
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
+function Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
   const { h, sp } = useScale();
   const provincias = useProvider(BuscarProvinciasProvider);
   const localidades = useProvider(BuscarLocalidadesProvider);

@@ -63,12 +63,12 @@ export function NuevoEquipoPage({ idclub, idequipo }: { idclub: number; idequipo
   };
   return (
     <PaginaConBarra titulo={clubes.clubPorId(idclub)?.club ?? ''} fondoLimpio alCerrar={() => void volver()}>
-      <_Cuerpo idclub={idclub} idequipo={idequipo} existente={existente} />
+      <Cuerpo idclub={idclub} idequipo={idequipo} existente={existente} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: number; existente: boolean }) {
+function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: number; existente: boolean }) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const categorias = useProvider(ProviderBusquedaCategoria);

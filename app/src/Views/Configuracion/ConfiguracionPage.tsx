@@ -60,19 +60,19 @@ export function ConfiguracionPage() {
   }, [id]);
   return (
     <PaginaConBarra titulo="Configuracion" fondoLimpio>
-      <_Cuerpo id={id} />
+      <Cuerpo id={id} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ id }: { id: number }) {
+function Cuerpo({ id }: { id: number }) {
   const usuarios = useProvider(UsuariosProvider);
   const registro = usuarios.usuarioPorId(id);
   if (!registro) return <Cargando mensaje="Cargando Usuario..." />;
-  return <_Formulario registro={registro} />;
+  return <Formulario registro={registro} />;
 }
 
-function _Formulario({ registro }: { registro: UsuarioModel }) {
+function Formulario({ registro }: { registro: UsuarioModel }) {
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
   const [user, setUser] = useState(registro.user ?? '');
@@ -156,7 +156,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
           <FilasElegirFoto ancho={180} alElegir={elegirFoto} />
         </div>
       </section>
-      {globales.usuarioActivo.permisos === ROL.JUGADOR ? <_Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== ROL.FAN && <_Notificar />}
+      {globales.usuarioActivo.permisos === ROL.JUGADOR ? <Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== ROL.FAN && <Notificar />}
       <div style={{ margin: '10px 0' }}>
         <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.09} ancho={pantalla.width} accion={() => unaVez(guardar)}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -169,7 +169,7 @@ function _Formulario({ registro }: { registro: UsuarioModel }) {
   );
 }
 
-function _Notificar() {
+function Notificar() {
   const { sp } = useScale();
   const [, redibujar] = useState(0);
   const usuario = globales.usuarioActivo;
@@ -198,7 +198,7 @@ function _Notificar() {
   );
 }
 
-function _Dorsal({ registro }: { registro: UsuarioModel }) {
+function Dorsal({ registro }: { registro: UsuarioModel }) {
   const unaVez = useUnaVez();
   const { pantalla, sp } = useScale();
   const jugadores = useProvider(JugadoresProvider);
@@ -232,10 +232,10 @@ function _Dorsal({ registro }: { registro: UsuarioModel }) {
 
 /** The shirt-number dialog: the number is typed into a copy; only "GRABAR" gives it to the record. */
 function muestraDialogoDorsales(registro: UsuarioModel): void {
-  abrirDialogo((dialogo) => <_DialogoDorsal registro={registro} cerrar={() => dialogo.close()} />);
+  abrirDialogo((dialogo) => <DialogoDorsal registro={registro} cerrar={() => dialogo.close()} />);
 }
 
-function _DialogoDorsal({ registro, cerrar }: { registro: UsuarioModel; cerrar: () => void }) {
+function DialogoDorsal({ registro, cerrar }: { registro: UsuarioModel; cerrar: () => void }) {
   const [dorsal, setDorsal] = useState(registro.dorsal ?? 0);
   const [texto, setTexto] = useState(String(registro.dorsal ?? 0));
   const cambiar = (valor: string) => {

@@ -46,12 +46,12 @@ export function grabarBanderas(usuario: UsuarioModel): Promise<boolean> {
 export function NotificacionesPage() {
   return (
     <PaginaConBarra titulo="Notificaciones" fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const [, redibujar] = useState(0);
   const usuario = globales.usuarioActivo;
   const cambiar = (bandera: Bandera, activa: boolean) => {
@@ -62,13 +62,13 @@ function _Cuerpo() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
       {SECCIONES_NOTIFICACIONES.map((s) => (
-        <_Seccion key={s.bandera} titulo={s.titulo(usuario.permisos)} explicacion={s.explicacion} activa={usuario[s.bandera] === 1} alCambiar={(v) => cambiar(s.bandera, v)} />
+        <InterruptorSeccion key={s.bandera} titulo={s.titulo(usuario.permisos)} explicacion={s.explicacion} activa={usuario[s.bandera] === 1} alCambiar={(v) => cambiar(s.bandera, v)} />
       ))}
     </div>
   );
 }
 
-function _Seccion({ titulo, explicacion, activa, alCambiar }: { titulo: string; explicacion: string; activa: boolean; alCambiar: (v: boolean) => void }) {
+function InterruptorSeccion({ titulo, explicacion, activa, alCambiar }: { titulo: string; explicacion: string; activa: boolean; alCambiar: (v: boolean) => void }) {
   const { sp } = useScale();
   return (
     <section style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>

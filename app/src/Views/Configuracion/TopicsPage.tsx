@@ -34,17 +34,17 @@ export function TopicsPage() {
       vigente = false;
     };
   }, []);
-  return <PaginaConBarra titulo="Notificaciones" fondoLimpio>{loading ? <Cargando mensaje="Cargando Notificaciones" /> : <_Cuerpo />}</PaginaConBarra>;
+  return <PaginaConBarra titulo="Notificaciones" fondoLimpio>{loading ? <Cargando mensaje="Cargando Notificaciones" /> : <Cuerpo />}</PaginaConBarra>;
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const { topics } = useProvider(TopicProvider);
   if (topics === null) return <Cargando mensaje={TOPICS_NO_LEIDOS} />;
   if (topics.length === 0) return <TextoVacio texto="No hay Notificaciones" />;
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, padding: 5 }}>
       {topics.map((t) => (
-        <_Topic key={t.id} topic={t} />
+        <Topic key={t.id} topic={t} />
       ))}
     </div>
   );
@@ -64,7 +64,7 @@ function borrar(topic: TopicModel): void {
   });
 }
 
-function _Topic({ topic }: { topic: TopicModel }) {
+function Topic({ topic }: { topic: TopicModel }) {
   const { sp } = useScale();
   return (
     <div style={{ aspectRatio: '1.3', border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column' }}>

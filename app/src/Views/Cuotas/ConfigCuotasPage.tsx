@@ -42,12 +42,12 @@ export function ConfigCuotasPage() {
         </IconButton>
       }
     >
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const cuotas = useProvider(CuotasClubProvider);
   const { pantalla, sp } = useScale();
   const [cargando, setCargando] = useState(true);

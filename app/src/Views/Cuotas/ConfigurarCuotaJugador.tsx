@@ -25,12 +25,12 @@ const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
 export function ConfigCuotaJugadorPage({ jugador }: { jugador: JugadorModel }) {
   return (
     <HojaExpediente titulo="TIPO DE CUOTA MENSUAL" partes={[3, 18]}>
-      <_ListaResultados jugador={jugador} />
+      <ListaResultados jugador={jugador} />
     </HojaExpediente>
   );
 }
 
-function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const cuotas = useProvider(CuotasClubProvider);
   const hoja = useRoute();
   const [cargando, setCargando] = useState(true);

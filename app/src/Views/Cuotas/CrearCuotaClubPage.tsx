@@ -61,12 +61,12 @@ export function CrearCuotaClubPage({ idclub, idcuota }: CrearCuotaClubPageProps)
   const edicion = globales.modoCuotaClub === MODO_EDITAR;
   return (
     <PaginaConBarra titulo={edicion ? 'Editar Cuota' : 'Añadir Cuota'} fondoLimpio>
-      <_Cuerpo idclub={idclub} idcuota={idcuota} edicion={edicion} />
+      <Cuerpo idclub={idclub} idcuota={idcuota} edicion={edicion} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edicion: boolean }) {
+function Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edicion: boolean }) {
   useProvider(CuotasClubProvider);
   const temporadas = useProvider(ProviderBusquedaTemporada);
   const { pantalla, sp } = useScale();
@@ -192,8 +192,8 @@ function _Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edici
           alPulsar={() => abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
         />
       </div>
-      <_BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => unaVez(grabar)} sp={sp} />
-      {guardada && <_BotonAncho texto="Eliminar Cuota" icono={MENOS} color={ROJO_AVISO} ancho={pantalla.width * 0.8} alPulsar={eliminar} sp={sp} />}
+      <BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => unaVez(grabar)} sp={sp} />
+      {guardada && <BotonAncho texto="Eliminar Cuota" icono={MENOS} color={ROJO_AVISO} ancho={pantalla.width * 0.8} alPulsar={eliminar} sp={sp} />}
     </form>
   );
 }
@@ -207,7 +207,7 @@ interface BotonAnchoProps {
   sp: (n: number) => number;
 }
 
-function _BotonAncho({ texto, icono, color, ancho, alPulsar, sp }: BotonAnchoProps) {
+function BotonAncho({ texto, icono, color, ancho, alPulsar, sp }: BotonAnchoProps) {
   return (
     <ContainerBotonQZ tamanoSombra={1} ancho={`${ancho}px`} alto="60px" color={color} alPulsar={alPulsar}>
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}>

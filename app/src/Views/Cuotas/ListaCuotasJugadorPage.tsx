@@ -36,12 +36,12 @@ export function CuotasDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
         </ButtonBase>
       }
     >
-      <_ListaResultados jugador={jugador} />
+      <ListaResultados jugador={jugador} />
     </HojaExpediente>
   );
 }
 
-function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const cuotas = useProvider(CuotasProvider);
   const cacheado = useProvider(JugadoresProvider).jugadorPorId(jugador.id ?? 0) ?? jugador;
   const { pantalla, sp, h } = useScale();

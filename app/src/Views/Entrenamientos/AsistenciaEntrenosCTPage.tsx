@@ -14,12 +14,12 @@ import { RejillaAsistencia } from './Widgets/RejillaAsistencia';
 export function AsistenciaEntrenosCTPage({ id }: { id: number }) {
   return (
     <PaginaConBarra titulo="Asistencia Entrenamientos C.Tecnico" fondoLimpio>
-      <_Cuerpo id={id} />
+      <Cuerpo id={id} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ id }: { id: number }) {
+function Cuerpo({ id }: { id: number }) {
   const staff = useProvider(EntrenamientosCTProvider);
   useEffect(() => {
     const { idequipo, idclub } = globales.usuarioActivo;

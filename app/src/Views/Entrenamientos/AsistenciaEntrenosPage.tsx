@@ -1,7 +1,6 @@
 // The players' attendance of one training: a grid of tiles, the counts and the mean effort score,
 // and a team picker that lists another team's players to add them to the training.
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
@@ -21,6 +20,7 @@ import { RejillaAsistencia } from './Widgets/RejillaAsistencia';
 import { ItemJugAsisteEntrenosNuevo } from './Widgets/ItemJugAsisteEntrenosNuevo';
 import { ItemJugadoresEntrenamientos } from './Widgets/ItemJugadoresEntrenamientos';
 import { useUnaVez } from '../../Widgets/useUnaVez';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 const ICONO_PROPIOS = iconoSolido(0xf0c0);
 const ICONO_BUSCAR = iconoSolido(0xf002);
@@ -42,12 +42,12 @@ export function AsistenciaEntrenosPage({ id }: { id: number }) {
         </IconButton>
       }
     >
-      <_Cuerpo id={id} />
+      <Cuerpo id={id} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ id }: { id: number }) {
+function Cuerpo({ id }: { id: number }) {
   const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const asistencia = useProvider(EntrenamientosJugadorProvider);
@@ -55,14 +55,14 @@ function _Cuerpo({ id }: { id: number }) {
   const equiposClub = useProvider(ProviderBusquedaEquiposClub);
   const idclub = globales.usuarioActivo.idclub ?? 0;
 
-  useEffect(() => {
+  useAlAparecer(() => {
     // The pick is cleared as the page opens, not when the teams arrive: a team picked while they
     // load must stay picked.
     vaciarSeleccion();
     sinEsperar(readProvider(EntrenamientosJugadorProvider).cargarEntrenamientosporEquipo(id));
     sinEsperar(readProvider(EquiposProvider).cargaEquipos1(idclub));
     // Once, when the page opens.
-  }, []);
+  });
 
   const otro = equiposClub.seleccionado;
   const otroEquipo = otro.id ?? undefined;

@@ -22,6 +22,7 @@ import { NuevoEntrenamientoPage } from './NuevoEntrenamientoPage';
 import { ItemEntrenamientoResized } from './Widgets/ItemEntrenamientoResized';
 import { ItemVerEntrenos } from './Widgets/ItemVerEntrenos';
 import { conCalendario, conPestanas, ROL } from '../../Models/roles';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 /** A calendar entry: the id of one training. */
 export interface Event {
@@ -40,7 +41,7 @@ export function EntrenamientosPage() {
   }, []);
   return (
     <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
@@ -62,7 +63,7 @@ function recargar(permisos: number): void {
   sinEsperar(permisos === ROL.ADMINISTRADOR ? proveedor.cargarEntrenamientos() : proveedor.cargarEntrenamientosPorClub());
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const { w, h, sp } = useScale();
   const unaVez = useUnaVez();
   const proveedor = useProvider(EntrenamientosProvider);
@@ -71,11 +72,11 @@ function _Cuerpo() {
   const [dia, setDia] = useState(() => fechaFormateada(new Date()));
   const [eventos] = useState(() => eventosPorDia(permisos));
 
-  useEffect(() => {
+  useAlAparecer(() => {
     globales.pestanaEntrenamientos = 0;
     recargar(permisos);
     // Once, when the page opens.
-  }, []);
+  });
 
   const elegirDia = (d: Date) => {
     setDia(fechaFormateada(d));

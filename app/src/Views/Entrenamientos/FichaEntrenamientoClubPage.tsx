@@ -1,7 +1,7 @@
 // The club's read-only file of one training: date, time, place and team, the players' attendance
 // by reason as a pie chart, and the rating rows of the team's coaches.
 import { PieChart } from '@mui/x-charts/PieChart';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
@@ -18,11 +18,12 @@ import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { porcionesAsistencia, type Porcion } from './opcionesAsistencia';
 import { ItemValEntrenador } from '../../Widgets/Partido/ItemValEntrenador';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 export function FichaEntrenamientoClubPage({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   return (
     <PaginaConBarra titulo="Entrenamiento" fondoLimpio>
-      <_Cuerpo identrenamiento={identrenamiento} idequipo={idequipo} />
+      <Cuerpo identrenamiento={identrenamiento} idequipo={idequipo} />
     </PaginaConBarra>
   );
 }
@@ -46,12 +47,12 @@ async function cargarFicha(identrenamiento: number, idequipo: number): Promise<C
   return { porciones, entrenadores };
 }
 
-function _Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
+function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   const { w, h, sp, pantalla } = useScale();
   const entreno = useProvider(EntrenamientosProvider).entrenamientoPorId(identrenamiento, globales.idTemporadaSeleccionada);
   const [cargado, setCargado] = useState<Cargado | null>(null);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const vacio: Cargado = { porciones: porcionesAsistencia([]), entrenadores: [] };
     void cargarFicha(identrenamiento, idequipo)
@@ -61,7 +62,7 @@ function _Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequ
       vivo = false;
     };
     // Once, when the page opens.
-  }, []);
+  });
 
   if (!cargado) {
     return (

@@ -14,12 +14,12 @@ export const ICONO_SALIR = iconoSolido(0xf2f5);
 export function MensajeEntrenoPage({ fila }: { fila: EntrenoJugadorModel }) {
   return (
     <HojaMensaje titulo="MENSAJE DE CONVOCATORIA">
-      <_ListaResultados fila={fila} />
+      <ListaResultados fila={fila} />
     </HojaMensaje>
   );
 }
 
-function _ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
+function ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
   const { sp } = useScale();
   const ruta = useRoute();
   return (

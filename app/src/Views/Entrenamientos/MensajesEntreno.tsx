@@ -4,7 +4,7 @@ import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 
-export function _Titulo({ titulo }: { titulo: string }) {
+export function Titulo({ titulo }: { titulo: string }) {
   const { sp } = useScale();
   return (
     <div style={{ border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, textAlign: 'center', padding: 6, flexShrink: 0 }}>
@@ -16,7 +16,7 @@ export function _Titulo({ titulo }: { titulo: string }) {
 export function HojaMensaje({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
     <div style={{ backgroundColor: qzblanco, height: '100%', display: 'flex', flexDirection: 'column', gap: 8, padding: 8, boxSizing: 'border-box' }}>
-      <_Titulo titulo={titulo} />
+      <Titulo titulo={titulo} />
       {children}
     </div>
   );

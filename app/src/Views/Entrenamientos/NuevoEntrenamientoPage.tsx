@@ -1,6 +1,6 @@
 // The coach's form for one training: a new one, or an existing one to change, suspend, activate,
 // reactivate or delete.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogosCarga';
 import { EntrenamientoModel } from '../../Models/EntrenamientoModel';
 import { useRoute } from '../../platform/navigator';
@@ -38,17 +38,18 @@ import {
 import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
 import { preguntaEntrenamientos } from './preguntaEntrenamientos';
 import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 export function NuevoEntrenamientoPage({ id }: { id?: number }) {
   const [edicion] = useState(() => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined);
   return (
     <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
-      <_Cuerpo id={edicion ? id : undefined} />
+      <Cuerpo id={edicion ? id : undefined} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ id }: { id?: number }) {
+function Cuerpo({ id }: { id?: number }) {
   const { w, h, sp } = useScale();
   const ruta = useRoute();
   const edicion = id !== undefined;
@@ -67,7 +68,7 @@ function _Cuerpo({ id }: { id?: number }) {
   // One chain at a time: taps on any of the buttons while one runs are ignored.
   const unaVez = useUnaVez();
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const { idclub, idequipo } = globales.usuarioActivo;
     const cargas = async () => {
@@ -91,7 +92,7 @@ function _Cuerpo({ id }: { id?: number }) {
       vivo = false;
     };
     // The loads run once, when the form opens.
-  }, []);
+  });
 
   if (!entreno) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el entrenamiento</p>;
   if (cargando) {

@@ -33,12 +33,12 @@ export async function abrirObsEntrenosPage(fila: EntrenoJugadorModel): Promise<E
 export function ObsEntrenosPage({ fila }: { fila: EntrenoJugadorModel }) {
   return (
     <HojaMensaje titulo="OBSERVACIONES ENTRENAMIENTO">
-      <_ListaResultados fila={fila} />
+      <ListaResultados fila={fila} />
     </HojaMensaje>
   );
 }
 
-function _ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
+function ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const ruta = useRoute();

@@ -79,7 +79,7 @@ export function BotonMenu({ idMenu, paginas = PAGINAS_MENU }: BotonMenuProps) {
   return (
     <div style={{ opacity: disponible ? 1 : 0.5 }} aria-disabled={!disponible}>
       <ContainerBotonQZ tamanoSombra={2} radio={10} margen={5} margenInterior={5} alPulsar={disponible ? alPulsar : undefined}>
-        {permisos === ROL.ADMINISTRADOR ? <_Columna menu={menu} cuentas={cuentas} /> : <_Fila menu={menu} cuentas={cuentas} datos={datos} />}
+        {permisos === ROL.ADMINISTRADOR ? <Columna menu={menu} cuentas={cuentas} /> : <Fila menu={menu} cuentas={cuentas} datos={datos} />}
       </ContainerBotonQZ>
     </div>
   );
@@ -136,13 +136,13 @@ function useDatosPropios(): DatosPropios {
 }
 
 /** Role 1: picture, text, and two count lines. */
-function _Columna({ menu, cuentas }: { menu: MenuModel; cuentas: Contadores }) {
+function Columna({ menu, cuentas }: { menu: MenuModel; cuentas: Contadores }) {
   const { sp } = useScale();
   const [primera, segunda] = lineasColumna(menu.ruta, cuentas);
   const linea = fuente(primaryColor, sp(14), true);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 5 }}>
-      <_ImagenMenu menu={menu} alto={globales.pantallaGeneral.height * 0.12} />
+      <ImagenMenu menu={menu} alto={globales.pantallaGeneral.height * 0.12} />
       <div style={{ width: '100%', textAlign: 'center' }}>
         <TextoAjustado texto={menu.menu ?? ''} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(10)} />
       </div>
@@ -169,19 +169,19 @@ function lineasColumna(ruta: string | null, c: Contadores): [string, string] {
 }
 
 /** Every other role: picture, text and count side by side, 2 : 6 : 2. */
-function _Fila({ menu, cuentas, datos }: { menu: MenuModel; cuentas: Contadores; datos: DatosPropios }) {
+function Fila({ menu, cuentas, datos }: { menu: MenuModel; cuentas: Contadores; datos: DatosPropios }) {
   const propia = globales.usuarioActivo.permisos === ROL.JUGADOR;
   const ficha = propia && menu.ruta === 'jugador';
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: globales.pantallaGeneral.height * 0.1 }}>
       <div style={{ flex: 2, minWidth: 0, padding: 3 }}>
-        {ficha ? <_CamisetaPropia datos={datos} /> : <_ImagenMenu menu={menu} alto={globales.pantallaGeneral.height * 0.08} />}
+        {ficha ? <CamisetaPropia datos={datos} /> : <ImagenMenu menu={menu} alto={globales.pantallaGeneral.height * 0.08} />}
       </div>
       <div style={{ flex: 6, minWidth: 0, padding: '0 5px' }}>
-        <_Centro menu={menu} propia={propia} datos={datos} />
+        <Centro menu={menu} propia={propia} datos={datos} />
       </div>
       <div style={{ flex: 2, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-        {ficha ? <_Puntuacion qzScore={datos.estadisticas.qzScore} /> : <_Contador cuenta={contadorFila(menu.ruta, cuentas)} />}
+        {ficha ? <Puntuacion qzScore={datos.estadisticas.qzScore} /> : <Contador cuenta={contadorFila(menu.ruta, cuentas)} />}
       </div>
     </div>
   );
@@ -204,7 +204,7 @@ function contadorFila(ruta: string | null, c: Contadores): number | undefined {
   }
 }
 
-function _ImagenMenu({ menu, alto }: { menu: MenuModel; alto: number }) {
+function ImagenMenu({ menu, alto }: { menu: MenuModel; alto: number }) {
   const sinFoto = imagenSinFoto();
   return (
     <div style={{ height: alto, display: 'flex', justifyContent: 'center' }}>
@@ -220,7 +220,7 @@ function _ImagenMenu({ menu, alto }: { menu: MenuModel; alto: number }) {
 }
 
 /** The shirt number comes from the user's own row; none when the active user has no number. */
-function _CamisetaPropia({ datos }: { datos: DatosPropios }) {
+function CamisetaPropia({ datos }: { datos: DatosPropios }) {
   const portero = datos.jugador?.posicion === POSICION_PORTERO;
   const dorsalActivo = globales.usuarioActivo.dorsal ?? 0;
   const dorsal = dorsalActivo === 0 ? 0 : (datos.usuario?.dorsal ?? dorsalActivo);
@@ -234,7 +234,7 @@ function _CamisetaPropia({ datos }: { datos: DatosPropios }) {
   );
 }
 
-function _Centro({ menu, propia, datos }: { menu: MenuModel; propia: boolean; datos: DatosPropios }) {
+function Centro({ menu, propia, datos }: { menu: MenuModel; propia: boolean; datos: DatosPropios }) {
   const { sp } = useScale();
   const titulo = fuente(primaryColor, sp(16), true);
   const nombreMenu = menu.menu ?? '';
@@ -262,14 +262,14 @@ function _Centro({ menu, propia, datos }: { menu: MenuModel; propia: boolean; da
   }
 }
 
-function _Contador({ cuenta }: { cuenta: number | undefined }) {
+function Contador({ cuenta }: { cuenta: number | undefined }) {
   const { sp } = useScale();
   if (cuenta === undefined) return null;
   return <span style={fuente(primarioTenue, sp(30), true)}>{cuenta}</span>;
 }
 
 /** "Q", "Z", "S" stacked above the player's score, without decimals. */
-function _Puntuacion({ qzScore }: { qzScore: number | null }) {
+function Puntuacion({ qzScore }: { qzScore: number | null }) {
   const { sp } = useScale();
   const letra = fuente(primaryColor, sp(12), true);
   return (

@@ -54,13 +54,13 @@ export function MenusEquiposPage({ idequipo }: { idequipo: number }) {
           <div>{club === null ? 'Equipo Tarvion' : `Club: ${club}`}</div>
           <div>{`Perfil: ${textoPerfil(usuario.permisos)}`}</div>
         </section>
-        <_Rejilla idequipo={idequipo} />
+        <Rejilla idequipo={idequipo} />
       </div>
     </PaginaConBarra>
   );
 }
 
-function _Rejilla({ idequipo }: { idequipo: number }) {
+function Rejilla({ idequipo }: { idequipo: number }) {
   const perfiles = useProvider(PerfilesUsuarioProvider);
   useProvider(MenusProvider);
   const [cargando, setCargando] = useState(true);

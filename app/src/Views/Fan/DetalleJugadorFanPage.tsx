@@ -32,10 +32,10 @@ export function DetalleJugadorFanPage({ idjugador }: { idjugador: number }) {
       </PaginaConBarra>
     );
   }
-  return <_Ficha seguido={seguido} jugador={jugador} />;
+  return <Ficha seguido={seguido} jugador={jugador} />;
 }
 
-function _Ficha({ seguido, jugador }: { seguido: JugadorModel; jugador: JugadorModel }) {
+function Ficha({ seguido, jugador }: { seguido: JugadorModel; jugador: JugadorModel }) {
   const id = jugador.id ?? 0;
   // Listening: statistics that arrive after the first frame show at once.
   const estadisticas = useProvider(EstJugProvider);
@@ -51,7 +51,7 @@ function _Ficha({ seguido, jugador }: { seguido: JugadorModel; jugador: JugadorM
   return (
     <PaginaConBarra titulo={seguido.apodo ?? ''} color={qzUser}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <_Cabecera seguido={seguido} />
+        <Cabecera seguido={seguido} />
         <div data-testid="ficha-jugador-fan" style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: qzblanco }}>
           <PosterJugador jugador={jugador} colorClub={qzb} margenBanda={2} />
           <div style={{ height: 5 }} />
@@ -65,7 +65,7 @@ function _Ficha({ seguido, jugador }: { seguido: JugadorModel; jugador: JugadorM
   );
 }
 
-function _Cabecera({ seguido }: { seguido: JugadorModel }) {
+function Cabecera({ seguido }: { seguido: JugadorModel }) {
   const { pantalla, sp } = useScale();
   const estilo = fuente(primaryColor, sp(14), true);
   return (

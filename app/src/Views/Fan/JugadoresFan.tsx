@@ -12,8 +12,6 @@ import { TableCalendarPadres } from '../Padres/TableCalendarPadres';
 import { EventoPartidoFan } from './Widgets/EventoPartidoFan';
 import { TarjetaJugadorCalendarioFan } from './Widgets/TarjetaJugadorCalendarioFan';
 
-/** The primary colour at 1.5 % opacity. */
-
 const tarjetaFan = (clave: string) => <EventoPartidoFan clave={clave} />;
 
 /** The call-ups, then the team's matches; a failed read leaves the calendar empty. */

@@ -15,12 +15,12 @@ const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 export function PartidosEquipoFanPage({ equipo }: { equipo: EquipoModel }) {
   return (
     <div style={{ width: '100%' }}>
-      <_ListaResultados equipo={equipo} />
+      <ListaResultados equipo={equipo} />
     </div>
   );
 }
 
-function _ListaResultados({ equipo }: { equipo: EquipoModel }) {
+function ListaResultados({ equipo }: { equipo: EquipoModel }) {
   const partidos = useProvider(PartidosProvider);
   const { sp } = useScale();
   const [cargando, setCargando] = useState(true);

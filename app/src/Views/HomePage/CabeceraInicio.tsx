@@ -27,18 +27,18 @@ export function CabeceraInicio({ lineas, escudo, minFontSize = 6 }: CabeceraInic
   const { sp } = useScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '10px 3px 0 3px' }}>
-      {escudo && <_Escudo direccion={escudo.direccion} />}
+      {escudo && <Escudo direccion={escudo.direccion} />}
       <div role="heading" aria-level={1} style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
         {lineas.map((linea) => (
           <TextoAjustado key={linea} texto={linea} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(minFontSize)} />
         ))}
       </div>
-      {escudo && <_Escudo direccion={escudo.direccion} />}
+      {escudo && <Escudo direccion={escudo.direccion} />}
     </div>
   );
 }
 
-function _Escudo({ direccion }: { direccion: string | null }) {
+function Escudo({ direccion }: { direccion: string | null }) {
   const sinFoto = imagenSinFoto();
   return (
     <div style={{ flex: 2, minWidth: 0, height: 50, display: 'flex', alignItems: 'center' }}>

@@ -21,18 +21,18 @@ export function DatosEntrenador({ club, equipo, perfil, conClub }: DatosEntrenad
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-      <_Escudo direccion={club.escudo} />
+      <Escudo direccion={club.escudo} />
       <div role="heading" aria-level={1} style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
         {linea(conClub ? `Club: ${club.club ?? ''}` : 'Equipo Tarvion')}
         {linea(`Equipo: ${equipo.equipo ?? ''}`)}
         {linea(`Perfil: ${perfil}`)}
       </div>
-      <_Escudo direccion={club.escudo} />
+      <Escudo direccion={club.escudo} />
     </div>
   );
 }
 
-function _Escudo({ direccion }: { direccion: string | null }) {
+function Escudo({ direccion }: { direccion: string | null }) {
   const sinFoto = imagenSinFoto();
   return (
     <div style={{ flex: 2, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', padding: 4, boxSizing: 'border-box' }}>

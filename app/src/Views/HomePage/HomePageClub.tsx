@@ -23,26 +23,26 @@ export function HomePageClub() {
   const staff = conMenuDeStaff(permisos);
   return (
     <MarcoInicio cargando={cargando} tituloAlInicio menuLateral={staff ? <WMenuLateral /> : <WMenuLateralPadres />}>
-      <_Cuerpo />
+      <Cuerpo />
     </MarcoInicio>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const clubes = useProvider(ClubesProvider);
   const club = clubes.clubPorId(globales.usuarioActivo.idclub);
   return (
     <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', animation: `${aparecer} 500ms ease 200ms both` }}>
       <CabeceraInicio lineas={[lineaClub(club), 'Perfil: Club']} escudo={{ direccion: club?.escudo ?? null }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <_PageMenus />
+        <PageMenus />
       </div>
     </div>
   );
 }
 
 /** Rebuilt whenever the profiles notify. */
-function _PageMenus() {
+function PageMenus() {
   const navegador = useNavigator();
   const perfil = useProvider(PerfilesUsuarioProvider).cargarPefilUsuario(globales.usuarioActivo.permisos);
   return (

@@ -32,12 +32,12 @@ export function HomePageJugador() {
   return (
     <MarcoInicio cargando={cargando} menuLateral={esJugador ? <WMenuLateralPadres /> : undefined} acciones={<BotonPublicidades color={primaryColor} fondo="#F5F5F5" borde={primaryColor} />}>
       <FondoLimpio />
-      <_Cuerpo ficha={ficha} />
+      <Cuerpo ficha={ficha} />
     </MarcoInicio>
   );
 }
 
-function _Cuerpo({ ficha }: { ficha: FichaDeInicio }) {
+function Cuerpo({ ficha }: { ficha: FichaDeInicio }) {
   const clubes = useProvider(ClubesProvider);
   const equipos = useProvider(EquiposProvider);
   const { idclub, idequipo, permisos } = globales.usuarioActivo;
@@ -47,7 +47,7 @@ function _Cuerpo({ ficha }: { ficha: FichaDeInicio }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', animation: `${aparecer} 500ms ease 200ms both` }}>
       <CabeceraInicio lineas={lineas} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <_PageMenus ficha={ficha} />
+        <PageMenus ficha={ficha} />
       </div>
     </div>
   );
@@ -63,7 +63,7 @@ interface Figuras {
 }
 
 /** The figures are fixed when the grid is first shown; the profile and the ids follow each rebuild. */
-function _PageMenus({ ficha }: { ficha: FichaDeInicio }) {
+function PageMenus({ ficha }: { ficha: FichaDeInicio }) {
   const perfil = useProvider(PerfilesUsuarioProvider).cargarPefilUsuario(globales.usuarioActivo.permisos);
   const [figuras] = useState<Figuras>(() => ({
     estadisticas: readProvider(EstJugProvider).estJugadorPorId(globales.usuarioActivo.idjugador ?? 0, globales.idTemporadaSeleccionada),
@@ -74,14 +74,14 @@ function _PageMenus({ ficha }: { ficha: FichaDeInicio }) {
     <div style={{ height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box', animation: `${bajar} 300ms ease 150ms both` }}>
       <div style={{ display: 'grid', gridTemplateColumns: dosColumnas ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)', gap: 10 }}>
         {idsSegun(perfil, FLAGS_JUGADOR).map((id) => (
-          <_Tile key={id} id={id} proporcion={dosColumnas ? 0.9 : 3.2} figuras={figuras} ficha={ficha} />
+          <Tile key={id} id={id} proporcion={dosColumnas ? 0.9 : 3.2} figuras={figuras} ficha={ficha} />
         ))}
       </div>
     </div>
   );
 }
 
-function _Tile({ id, proporcion, figuras, ficha }: { id: number; proporcion: number; figuras: Figuras; ficha: FichaDeInicio }) {
+function Tile({ id, proporcion, figuras, ficha }: { id: number; proporcion: number; figuras: Figuras; ficha: FichaDeInicio }) {
   const entrada = ENTRADAS_JUGADOR[id];
   const Pagina = entrada?.pagina;
   const alPulsar =

@@ -53,13 +53,13 @@ export function HomePagePadre() {
   const cargando = useCadena(cargarInicioPadre);
   const esPadre = globales.usuarioActivo.permisos === ROL.PADRE;
   return (
-    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<_Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
-      <_Cuerpo />
+    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
+      <Cuerpo />
     </MarcoInicio>
   );
 }
 
-function _Titulo() {
+function Titulo() {
   const { sp } = useScale();
   return (
     <div role="heading" aria-level={1}>
@@ -68,7 +68,7 @@ function _Titulo() {
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const pila = useNavigator();
   // Fixed when the chain ends; the form replaces this home by a new one once it has stored the data.
   const [incompleto] = useState(() => faltanDatosPadre(globales.usuarioActivo));

@@ -25,26 +25,26 @@ export function HomePagePro() {
   const staff = conMenuDeStaff(permisos);
   return (
     <MarcoInicio cargando={cargando} tituloAlInicio menuLateral={staff ? <WMenuLateral /> : undefined} acciones={<BotonAyudaInerte />}>
-      <_Cuerpo />
+      <Cuerpo />
     </MarcoInicio>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const clubes = useProvider(ClubesProvider);
   const club = clubes.clubPorId(globales.usuarioActivo.idclub);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', animation: `${aparecer} 500ms ease 200ms both` }}>
       <CabeceraInicio lineas={[lineaClub(club), `Perfil: ${textoPerfil(globales.usuarioActivo.permisos)}`]} minFontSize={12} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <_GridMenus />
+        <GridMenus />
       </div>
     </div>
   );
 }
 
 /** The menu rows are loaded once more before the grid shows. */
-function _GridMenus() {
+function GridMenus() {
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     let vivo = true;
@@ -65,10 +65,10 @@ function _GridMenus() {
       </div>
     );
   }
-  return <_PageMenus />;
+  return <PageMenus />;
 }
 
-function _PageMenus() {
+function PageMenus() {
   const navegador = useNavigator();
   const perfil = useProvider(PerfilesUsuarioProvider).cargarPefilUsuario(globales.usuarioActivo.permisos);
   return (

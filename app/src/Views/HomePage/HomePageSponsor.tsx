@@ -44,12 +44,12 @@ export function HomePageSponsor() {
       menuLateral={permisos === ROL.PATROCINADOR ? <WMenuLateralPatrocinador /> : undefined}
       acciones={<BotonAyudaInerte />}
     >
-      <_Cuerpo />
+      <Cuerpo />
     </MarcoInicio>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     let vivo = true;
@@ -83,17 +83,17 @@ export function DashBoardPatrocinador() {
   const figuras = figurasSponsor(sponsor, globales.nombreTemporadaActiva);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '10px 5px', boxSizing: 'border-box' }}>
-      <_ItemAnuncio sponsor={sponsor.sponsors[0]} />
+      <ItemAnuncio sponsor={sponsor.sponsors[0]} />
       <div style={{ backgroundColor: qzblanco, borderRadius: 10, padding: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
         <div style={{ ...fuente(primaryColor, sp(16), true), textAlign: 'center', marginBottom: 8 }}>Rendimiento del Anuncio</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6 }}>
           {figuras.kpis.map((f, i) => (
-            <_BotonItemKPI key={f.titulo} figura={f} alPulsar={() => abrirHojaBusqueda(<InfoEstadisticas index={i} />, ALTO_INFO / globales.pantallaGeneral.height)} />
+            <BotonItemKPI key={f.titulo} figura={f} alPulsar={() => abrirHojaBusqueda(<InfoEstadisticas index={i} />, ALTO_INFO / globales.pantallaGeneral.height)} />
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6, marginTop: 10 }}>
           {figuras.porPerfil.map((f) => (
-            <_BotonItemKPI key={f.titulo} figura={f} />
+            <BotonItemKPI key={f.titulo} figura={f} />
           ))}
         </div>
         <div role="figure" aria-label="Impresiones e Interacciones por mes" style={{ height: 300 }}>
@@ -113,7 +113,7 @@ export function DashBoardPatrocinador() {
   );
 }
 
-function _ItemAnuncio({ sponsor }: { sponsor: SponsorModel | undefined }) {
+function ItemAnuncio({ sponsor }: { sponsor: SponsorModel | undefined }) {
   return (
     <div style={{ height: 240, borderRadius: 10, overflow: 'hidden', marginBottom: 10, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {sponsor?.urlImagen ? <ImagenRed direccion={sponsor.urlImagen} sinDireccion="" estilo={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} /> : null}
@@ -122,7 +122,7 @@ function _ItemAnuncio({ sponsor }: { sponsor: SponsorModel | undefined }) {
 }
 
 /** A figure; the three of the first row open their explanation, the per-role ones take no presses. */
-function _BotonItemKPI({ figura, alPulsar }: { figura: FiguraKPI; alPulsar?: () => unknown }) {
+function BotonItemKPI({ figura, alPulsar }: { figura: FiguraKPI; alPulsar?: () => unknown }) {
   const { sp } = useScale();
   const unaVez = useUnaVez();
   const Caja = alPulsar ? ButtonBase : 'div';

@@ -32,7 +32,7 @@ export function InicioEntrenador() {
   const conMenu = conMenuDeStaff(permisos);
   return (
     <MarcoInicio cargando={cargando} menuLateral={conMenu ? <WMenuLateral /> : undefined}>
-      <_Cuerpo navegador={navegador} />
+      <Cuerpo navegador={navegador} />
     </MarcoInicio>
   );
 }
@@ -53,7 +53,7 @@ function holdersDeInicio(): HoldersDeInicio {
 }
 
 /** The header and the grid, redrawn whenever the club cache or the teams cache notifies. */
-function _Cuerpo({ navegador }: { navegador: NavigatorState }) {
+function Cuerpo({ navegador }: { navegador: NavigatorState }) {
   const clubes = useProvider(ClubesProvider);
   const equipos = useProvider(EquiposProvider);
   const { idclub, idequipo, permisos } = globales.usuarioActivo;

@@ -46,13 +46,13 @@ export function MarcoInicio({ cargando, menuLateral, tituloAlInicio = false, tit
   });
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <_Barra menuLateral={menuLateral} tituloAlInicio={tituloAlInicio} titulo={titulo} acciones={acciones} />
-      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>{cargando ? <_TextoCarga /> : children}</main>
+      <Barra menuLateral={menuLateral} tituloAlInicio={tituloAlInicio} titulo={titulo} acciones={acciones} />
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>{cargando ? <TextoCarga /> : children}</main>
     </div>
   );
 }
 
-function _Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoInicioProps, 'cargando' | 'children'>) {
+function Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoInicioProps, 'cargando' | 'children'>) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const { nombre, apellidos } = globales.usuarioActivo;
@@ -82,7 +82,7 @@ function _Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoIni
   );
 }
 
-function _TextoCarga() {
+function TextoCarga() {
   const { text } = useProvider(LoadingProvider);
   const { sp } = useScale();
   return (

@@ -34,7 +34,7 @@ export function RejillaMenus({ ids, cuenta, proporcion, destinos, navegador, ent
       {/* Two columns at most (45 % each); one when a tile would be narrower than its least width. */}
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(auto-fit, minmax(max(${sp(ANCHO_MINIMO_TILE)}px, 45%), 1fr))`, gap: 15 }}>
         {ids.map((id) => (
-          <_Tile key={id} id={id} cuenta={cuenta(id)} proporcion={proporcion} destino={destinos[id]} navegador={navegador} alVolver={alVolver} />
+          <Tile key={id} id={id} cuenta={cuenta(id)} proporcion={proporcion} destino={destinos[id]} navegador={navegador} alVolver={alVolver} />
         ))}
       </div>
     </div>
@@ -50,7 +50,7 @@ interface TileProps {
   alVolver?(id: number): Promise<void>;
 }
 
-function _Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProps) {
+function Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProps) {
   const activo = destino?.pagina !== undefined;
   return (
     <div

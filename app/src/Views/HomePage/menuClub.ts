@@ -49,13 +49,13 @@ export const cuentaClub = cuentaSegun(
   idclub,
 );
 
-/** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results page. */
 // The club's own detail page, for the signed-in user's club.
 const ClubDetallesPage = lazy(() =>
   import('../Club/ClubDetallesPage').then((m) => ({ default: () => createElement(m.ClubDetallesPage, { idclub: idclub() }) })),
 );
 const EquiposPage = lazy(() => import('../Equipos/EquiposPage').then((m) => ({ default: m.EquiposPage })));
 
+/** Tiles 6, 7 and 8 have no action on this home. The matches tile opens the results page. */
 export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
   1: desdeLaIzquierda(undefined, PAGINA_JUGADORES),
   2: desdeLaIzquierda('Cargando Club .......', ClubDetallesPage),

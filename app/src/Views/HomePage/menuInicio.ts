@@ -86,7 +86,6 @@ export interface DestinoMenu {
   pagina?: ComponentType;
 }
 
-/** What a tap on each tile opens; the tiles without an entry (2, 3, 6, 7) do nothing. */
 /** The tile's page slides in from the left in half a second, after its loading text when it has one. */
 export const desdeLaIzquierda = (dialogo?: string, pagina?: ComponentType): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7, pagina });
 
@@ -108,6 +107,7 @@ export const PAGINA_JUGADORES = lazy(() => import('../Jugadores/JugadoresPage').
 /** The reports, from the reports tile of the coach and club homes. */
 export const PAGINA_INFORMES = lazy(() => import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage })));
 
+/** What a tap on each tile opens; the tiles without an entry (2, 3, 6, 7) do nothing. */
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {
   1: { duracionMs: 400, pagina: PAGINA_JUGADORES },
   4: { dialogo: 'Cargando Entrenamientos .......', duracionMs: 300, pagina: PAGINA_ENTRENAMIENTOS },

@@ -15,12 +15,12 @@ import { ROL } from '../../Models/roles';
 export function EntrenamientosJugadorPage() {
   return (
     <PaginaConBarra titulo="Mis Entrenamientos" color={primaryColor} fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const [pestana, setPestana] = useState(() => (globales.pestanaEntrenamientos = 0));
   const { idjugador, permisos } = globales.usuarioActivo;
   const filas = useProvider(JugadorProvider).entrenamientosPorJugador(idjugador ?? -1, pestana);

@@ -24,12 +24,12 @@ const PESTANAS = ['Datos', 'Grafica Datos'] as const;
 export function EstadisticasJugadorPage() {
   return (
     <PaginaConBarra titulo="Estadísticas" color={qzUser} fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const { pantalla } = useScale();
   const estJugador = useAlDia(
     () => readProvider(EstJugProvider).estJugadorPorId(globales.usuarioActivo.idjugador ?? 0, globales.idTemporadaSeleccionada),
@@ -40,7 +40,7 @@ function _Cuerpo() {
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', padding: '6px 4px', boxSizing: 'border-box' }}>
         {PESTANAS.map((texto, i) => (
-          <_Pestana key={texto} texto={texto} activa={pestana === i} alPulsar={() => setPestana(i)} />
+          <Pestana key={texto} texto={texto} activa={pestana === i} alPulsar={() => setPestana(i)} />
         ))}
       </div>
       <div style={{ height: 10 }} />
@@ -59,13 +59,13 @@ function _Cuerpo() {
           ))}
         />
       ) : (
-        <_Grafica />
+        <Grafica />
       )}
     </div>
   );
 }
 
-function _Pestana({ texto, activa, alPulsar }: { texto: string; activa: boolean; alPulsar: () => void }) {
+function Pestana({ texto, activa, alPulsar }: { texto: string; activa: boolean; alPulsar: () => void }) {
   const { pantalla, sp } = useScale();
   return (
     <Pulsable rol="tab" seleccionado={activa} alPulsar={activa ? undefined : alPulsar} estilo={{ width: pantalla.width * 0.3 }}>
@@ -79,7 +79,7 @@ function _Pestana({ texto, activa, alPulsar }: { texto: string; activa: boolean;
 }
 
 /** Every cached call-up row of the signed-in player, whatever its state: another player's never shows. */
-function _Grafica() {
+function Grafica() {
   const { sp } = useScale();
   const idjugador = globales.usuarioActivo.idjugador;
   const filas = (useProvider(PartidosJugadorProvider).partidosJugador ?? []).filter((f) => f.idjugador === idjugador);

@@ -32,7 +32,7 @@ export function FichaJugadorPage() {
   const jugador = useProvider(JugadoresProvider).jugadorPorId(idjugador) ?? new JugadorModel();
   return (
     <PaginaConBarra titulo={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`} fondoLimpio>
-      <_Cuerpo jugador={jugador} />
+      <Cuerpo jugador={jugador} />
     </PaginaConBarra>
   );
 }
@@ -65,19 +65,19 @@ function releerCifras(): Promise<unknown> {
   ]);
 }
 
-function _Cuerpo({ jugador }: { jugador: JugadorModel }) {
+function Cuerpo({ jugador }: { jugador: JugadorModel }) {
   const { pantalla } = useScale();
   const cifras = useAlDia(cifrasDeInicio, releerCifras);
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, paddingTop: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <_PosterTitulo jugador={jugador} estJugador={cifras.estJugador} />
+      <PosterTitulo jugador={jugador} estJugador={cifras.estJugador} />
       <div style={{ width: pantalla.width * 0.95, height: 2, backgroundColor: primaryColor, margin: '6px 0' }} />
-      <_DatosJugador {...cifras} />
+      <DatosJugador {...cifras} />
     </div>
   );
 }
 
-function _PosterTitulo({ jugador, estJugador }: { jugador: JugadorModel; estJugador: EstadisticaJugadorModel }) {
+function PosterTitulo({ jugador, estJugador }: { jugador: JugadorModel; estJugador: EstadisticaJugadorModel }) {
   const { pantalla, sp } = useScale();
   const estilo = fuente(primaryColor, sp(12), true);
   const bloque = (filas: readonly (readonly [string, string, boolean?])[]) => (
@@ -110,12 +110,12 @@ function _PosterTitulo({ jugador, estJugador }: { jugador: JugadorModel; estJuga
           ['Altura: ', jugador.altura === null ? '' : `${jugador.altura} Cm.`],
         ])}
       </div>
-      <_MarcoFoto jugador={jugador} estJugador={estJugador} />
+      <MarcoFoto jugador={jugador} estJugador={estJugador} />
     </div>
   );
 }
 
-function _MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador: EstadisticaJugadorModel }) {
+function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador: EstadisticaJugadorModel }) {
   const { pantalla, sp } = useScale();
   const ancho = pantalla.width * 0.25;
   const foto: CSSProperties = { width: '100%', height: pantalla.height * 0.15, objectFit: 'cover', viewTransitionName: `idjugador${jugador.id ?? ''}` };
@@ -160,7 +160,7 @@ function _MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador
 
 const n = (valor: number | null): number => valor ?? 0;
 
-function _DatosJugador({ partEq, entEq, entAsis, estJugador }: Cifras) {
+function DatosJugador({ partEq, entEq, entAsis, estJugador }: Cifras) {
   const { pantalla } = useScale();
   const pj = n(estJugador.pj);
   const jugados = { dato1: String(pj), texto1: 'Partidos Jugados' };

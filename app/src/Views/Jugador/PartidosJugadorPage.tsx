@@ -15,12 +15,12 @@ import { ROL } from '../../Models/roles';
 export function PartidosJugadorPage() {
   return (
     <PaginaConBarra titulo="Partidos" color={qzUser} fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const [pestana, setPestana] = useState(() => (globales.pestanaPartidos = 0));
   const { idjugador, permisos } = globales.usuarioActivo;
   const filas = useProvider(PartidosJugadorProvider).cargarPartidoJugadorConvocado(idjugador ?? -1, globales.idTemporadaSeleccionada, pestana);

@@ -99,9 +99,9 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
             <p style={fuente(primaryColor, escala.sp(16), true)}>No se encuentra el jugador</p>
           ) : (
             <>
-              <_PosterTitulo jugador={jugador} ancho={ancho} medidas={medidas} />
+              <PosterTitulo jugador={jugador} ancho={ancho} medidas={medidas} />
               {ve('estadisticas') && (
-                <_DatosJugador jugador={jugador} ancho={ancho} medidas={medidas} abierto={abierto} alternar={() => setAbierto(!abierto)}>
+                <DatosJugador jugador={jugador} ancho={ancho} medidas={medidas} abierto={abierto} alternar={() => setAbierto(!abierto)}>
                   <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 20, paddingRight: 10 }}>
                     <span style={fuente(primaryColor, medidas.t(14), true)}>Temporada:</span>
                     <SelectorTemporada
@@ -115,8 +115,8 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
                       }}
                     />
                   </div>
-                  <_EstadisticasJugador jugador={jugador} idtemporada={temporadaEstadisticas} medidas={medidas} />
-                </_DatosJugador>
+                  <EstadisticasJugador jugador={jugador} idtemporada={temporadaEstadisticas} medidas={medidas} />
+                </DatosJugador>
               )}
               {BOTONES.filter((b) => b.visible()).map((b) => (
                 <BotonNuevoQZ
@@ -144,7 +144,7 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
 const ETIQUETAS_IZQUIERDA = ['Equipo: ', 'Posición: ', 'Categoría: ', 'F.Nac: '];
 const ETIQUETAS_DERECHA = ['Valoración: ', 'Pie: ', 'Peso: ', 'Altura: '];
 
-function _PosterTitulo({ jugador, ancho, medidas }: { jugador: JugadorModel; ancho: number; medidas: Medidas }) {
+function PosterTitulo({ jugador, ancho, medidas }: { jugador: JugadorModel; ancho: number; medidas: Medidas }) {
   const { n, t } = medidas;
   const { pantalla } = useScale();
   const estadisticas = readProvider(EstJugProvider).estJugadorPorId(jugador.id ?? 0, globales.idTemporadaSeleccionada);
@@ -219,7 +219,7 @@ interface DatosJugadorProps {
   children: ReactNode;
 }
 
-function _DatosJugador({ jugador, ancho, medidas, abierto, alternar, children }: DatosJugadorProps) {
+function DatosJugador({ jugador, ancho, medidas, abierto, alternar, children }: DatosJugadorProps) {
   const { n, t } = medidas;
   return (
     <div style={{ width: ancho, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 5, boxSizing: 'border-box', overflow: 'hidden' }}>
@@ -245,7 +245,7 @@ function _DatosJugador({ jugador, ancho, medidas, abierto, alternar, children }:
 
 type Celda = readonly [icono: string, valor: string, ancho: number];
 
-function _EstadisticasJugador({ jugador, idtemporada, medidas }: { jugador: JugadorModel; idtemporada: number; medidas: Medidas }) {
+function EstadisticasJugador({ jugador, idtemporada, medidas }: { jugador: JugadorModel; idtemporada: number; medidas: Medidas }) {
   const id = jugador.id ?? 0;
   const fila = readProvider(EstJugProvider).estJugadorPorId(id, idtemporada);
   // The injuries counted follow the selected season, not the picked one.

@@ -11,12 +11,12 @@ import { ItemJugDestacadoClub } from './Widgets/ItemJugDestacadosClub';
 export function JugadoresDestacadosClubPage() {
   return (
     <PaginaConBarra titulo="Jugadores Destacados" fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const destacados = useProvider(JugadoresDestacadosProvider);
   const { pantalla } = useScale();
   const [cargando, setCargando] = useState(true);

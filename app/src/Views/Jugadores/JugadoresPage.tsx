@@ -43,12 +43,12 @@ export function JugadoresPage() {
   };
   return (
     <PaginaConBarra titulo="Jugadores" fondoLimpio etiquetaCierre="Volver" alCerrar={volver}>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   // Every opening shows the active players.
   const [filtro, setFiltro] = useState(() => (globales.filtroActivos = 1));
   const [buscando, setBuscando] = useState(false);
@@ -59,8 +59,8 @@ function _Cuerpo() {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <_Botonera buscando={buscando} filtro={filtro} elegir={elegir} texto={texto} setTexto={setTexto} setBuscando={setBuscando} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{buscando ? <_Busqueda /> : <_Plantilla activo={filtro} />}</div>
+      <Botonera buscando={buscando} filtro={filtro} elegir={elegir} texto={texto} setTexto={setTexto} setBuscando={setBuscando} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{buscando ? <Busqueda /> : <Plantilla activo={filtro} />}</div>
     </div>
   );
 }
@@ -74,7 +74,7 @@ interface BotoneraProps {
   setBuscando: (valor: boolean) => void;
 }
 
-function _Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: BotoneraProps) {
+function Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: BotoneraProps) {
   const unaVez = useUnaVez();
   const { h, sp, pantalla } = useScale();
   const busqueda = readProvider(ProviderBusquedaJugador);
@@ -165,7 +165,7 @@ async function nuevoJugador(): Promise<void> {
   await rutaEstandar(<NuevoJugadorQZPage />).push(navegador());
 }
 
-function _SinJugadores() {
+function SinJugadores() {
   const { sp } = useScale();
   return (
     <AparecerTrasRetraso duracionMs={500} retrasoMs={0} estilo={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -175,10 +175,10 @@ function _SinJugadores() {
 }
 
 /** The tab's players, recomputed from the cache at each of its notifications. */
-function _Plantilla({ activo }: { activo: number }) {
+function Plantilla({ activo }: { activo: number }) {
   const jugadores = useProvider(JugadoresProvider);
   const lista = jugadores.filtrarJugadoresPorUsuario(permisos(), activo);
-  if (lista.length === 0) return <_SinJugadores />;
+  if (lista.length === 0) return <SinJugadores />;
   return (
     <div role="list" aria-label={activo === 1 ? 'ACTIVOS' : 'NO ACTIVOS'}>
       {lista.map((j) => (
@@ -189,7 +189,7 @@ function _Plantilla({ activo }: { activo: number }) {
 }
 
 /** The name search, sent again at each change of the text or of the cache; only the latest answer is shown. */
-function _Busqueda() {
+function Busqueda() {
   const busqueda = useProvider(ProviderBusquedaJugador);
   const cache = useProvider(JugadoresProvider);
   const [respuesta, setRespuesta] = useState<JugadorModel[] | null>(null);
@@ -204,7 +204,7 @@ function _Busqueda() {
         if (pedido === ultima.current) setRespuesta(jugadores);
       });
   }, [texto, cache.jugadores]);
-  if (respuesta === null) return <_SinJugadores />;
+  if (respuesta === null) return <SinJugadores />;
   return (
     <div role="list" aria-label="Resultados">
       {respuesta.map((j) => (

@@ -18,7 +18,7 @@ import { ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTempo
 export function EntrenamientosDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
   return (
     <HojaExpediente titulo={`ENTRENAMIENTOS DE ${jugador.apodo ?? ''}`} partes={[1, 9]}>
-      <_ListaResultados jugador={jugador} />
+      <ListaResultados jugador={jugador} />
     </HojaExpediente>
   );
 }
@@ -35,7 +35,7 @@ function cargasEntrenos(jugador: JugadorModel): CargasTemporada {
   return { inicial: () => cargar(globales.idTemporadaSeleccionada), deTemporada: cargar };
 }
 
-function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const asistencia = useProvider(EntrenamientosJugadorProvider);
   const id = jugador.id ?? 0;
   return (
@@ -43,7 +43,7 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
       cargas={cargasEntrenos(jugador)}
       textoCarga="Cargando Entrenamientos....."
       hueco={5}
-      cabecera={(t) => <_Estadisticas cuentas={contarPor(asistencia.cargarEntrenamientoJugadorPorId(id, t), (f) => f.idmotivo, MOTIVOS_ENTRENO.map(([c]) => c))} />}
+      cabecera={(t) => <Estadisticas cuentas={contarPor(asistencia.cargarEntrenamientoJugadorPorId(id, t), (f) => f.idmotivo, MOTIVOS_ENTRENO.map(([c]) => c))} />}
     >
       {(t) => (
         <div role="list" aria-label="Entrenamientos" style={{ paddingTop: 1 }}>
@@ -56,7 +56,7 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
   );
 }
 
-function _Estadisticas({ cuentas }: { cuentas: number[] }) {
+function Estadisticas({ cuentas }: { cuentas: number[] }) {
   const { pantalla, sp } = useScale();
   return (
     <div aria-label="Asistencia por motivo" style={{ height: pantalla.height * 0.05, display: 'flex' }}>

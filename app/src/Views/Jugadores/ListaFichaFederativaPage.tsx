@@ -27,7 +27,7 @@ const esDireccion = (d: string | null): d is string => !!d && d !== 'null';
 export function FichaFederativaPage({ jugador }: { jugador: JugadorModel }) {
   return (
     <HojaExpediente titulo={`FICHA FEDERATIVA DE ${jugador.apodo ?? ''}`} partes={[1, 8]}>
-      <_ListaResultados jugador={jugador} />
+      <ListaResultados jugador={jugador} />
     </HojaExpediente>
   );
 }
@@ -68,7 +68,7 @@ async function procesarFicha(jugador: JugadorModel, archivo: Blob): Promise<bool
   }
 }
 
-function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const { pantalla, sp } = useScale();
   const [, redibujar] = useState(0);
   const elegir = async (camara: boolean) => {

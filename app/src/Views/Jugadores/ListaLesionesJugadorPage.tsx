@@ -20,15 +20,15 @@ export function LesionesJugadoresPage({ jugador }: { jugador: JugadorModel }) {
     <HojaExpediente titulo={`HISTORIAL DE LESIONES DE ${jugador.apodo ?? ''}`} partes={[1, 9]}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 8, minHeight: 0, overflowY: 'auto' }}>
-          <_ListaResultados jugador={jugador} />
+          <ListaResultados jugador={jugador} />
         </div>
-        <div style={{ flex: 1 }}>{seleccionada && <_Botonera idlesion={seleccionada.id ?? 0} />}</div>
+        <div style={{ flex: 1 }}>{seleccionada && <Botonera idlesion={seleccionada.id ?? 0} />}</div>
       </div>
     </HojaExpediente>
   );
 }
 
-function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const lesiones = useProvider(LesionProvider);
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
@@ -52,7 +52,7 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
   );
 }
 
-function _Botonera({ idlesion }: { idlesion: number }) {
+function Botonera({ idlesion }: { idlesion: number }) {
   const { pantalla } = useScale();
   const preguntar = () => {
     const lesiones = readProvider(LesionProvider);

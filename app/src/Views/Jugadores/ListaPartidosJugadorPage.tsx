@@ -12,7 +12,7 @@ import { ListaPorTemporada, type CargasTemporada } from './Widgets/ListaPorTempo
 export function PartidosDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
   return (
     <HojaExpediente titulo={`PARTIDOS DE ${jugador.apodo ?? ''}`} partes={[1, 9]}>
-      <_ListaResultados jugador={jugador} />
+      <ListaResultados jugador={jugador} />
     </HojaExpediente>
   );
 }
@@ -29,7 +29,7 @@ function cargasPartidos(jugador: JugadorModel): CargasTemporada {
   return { inicial: () => cargar(globales.idTemporadaSeleccionada), deTemporada: cargar };
 }
 
-function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const filas = useProvider(PartidosJugadorProvider);
   const id = jugador.id ?? 0;
   return (

@@ -39,7 +39,7 @@ export function TallayPesoDeJugadoresPage({ jugador }: { jugador: JugadorModel }
     );
   return (
     <HojaExpediente titulo={`TALLA Y PESO DE ${jugador.apodo ?? ''}`} partes={[1, 9]} accion={anadir}>
-      <_ListaResultados jugador={jugador} />
+      <ListaResultados jugador={jugador} />
     </HojaExpediente>
   );
 }
@@ -51,7 +51,7 @@ export function abrirCalculadora(idjugador: number): Promise<unknown> {
   }).result;
 }
 
-function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
+function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const tallas = useProvider(TallaPesoProvider);
   const { pantalla } = useScale();
   const [cargando, setCargando] = useState(true);
@@ -65,7 +65,7 @@ function _ListaResultados({ jugador }: { jugador: JugadorModel }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: pantalla.height * 0.4 }}>
-        <_GraficoTP puntos={puntosGrafica(tallas.cargarTallaPesoDescendente(id))} />
+        <GraficoTP puntos={puntosGrafica(tallas.cargarTallaPesoDescendente(id))} />
       </div>
       <div role="list" aria-label="Mediciones" style={{ padding: 5 }}>
         {lista.map((t) => (
@@ -85,7 +85,7 @@ export function puntosGrafica(mediciones: readonly { fecha: Date | null; altura:
   }));
 }
 
-function _GraficoTP({ puntos }: { puntos: TallaPesoData[] }) {
+function GraficoTP({ puntos }: { puntos: TallaPesoData[] }) {
   const { sp } = useScale();
   return (
     <div aria-label="Talla y Peso" role="img" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

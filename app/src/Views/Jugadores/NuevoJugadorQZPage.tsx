@@ -67,7 +67,7 @@ export function NuevoJugadorQZPage(props: NuevoJugadorQZPageProps) {
     });
   return (
     <PaginaConBarra titulo={nuevo ? 'Añadir Jugador' : 'Editar Jugador'} fondoLimpio alCerrar={preguntarSalida}>
-      <_Cuerpo {...(nuevo ? {} : props)} modo={nuevo ? 'nuevo' : props.modo === 1 ? 'reutilizacion' : 'edicion'} />
+      <Cuerpo {...(nuevo ? {} : props)} modo={nuevo ? 'nuevo' : props.modo === 1 ? 'reutilizacion' : 'edicion'} />
     </PaginaConBarra>
   );
 }
@@ -123,7 +123,7 @@ interface CuerpoProps extends Omit<NuevoJugadorQZPageProps, 'modo'> {
   modo: ModoFormulario;
 }
 
-function _Cuerpo({ idJugador, jugador, modo }: CuerpoProps) {
+function Cuerpo({ idJugador, jugador, modo }: CuerpoProps) {
   const ruta = useRoute();
   const [apertura, setApertura] = useState<Apertura | null>(null);
   useEffect(() => {
@@ -145,7 +145,7 @@ function _Cuerpo({ idJugador, jugador, modo }: CuerpoProps) {
     ruta,
     editar: (j) => <NuevoJugadorQZPage idJugador={j.id} modo={1} jugador={j} />,
   };
-  return <_Formulario apertura={apertura} modo={modo} formulario={formulario} cerrar={() => ruta.close()} />;
+  return <Formulario apertura={apertura} modo={modo} formulario={formulario} cerrar={() => ruta.close()} />;
 }
 
 type Errores = Partial<Record<'nombre' | 'apellidos' | 'apodo' | 'email', string>>;
@@ -177,7 +177,7 @@ interface FormularioProps {
   cerrar: () => void;
 }
 
-function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
+function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
   const unaVez = useUnaVez();
   const { borrador } = apertura;
   const { h, sp, pantalla } = useScale();
@@ -217,7 +217,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
   };
 
   const campo = (etiqueta: string, nombre: Parameters<typeof cambiar>[0], opciones: { requerido?: boolean; numerico?: boolean; extra?: ReactNode } = {}) => (
-    <_Fila requerido={opciones.requerido}>
+    <Fila requerido={opciones.requerido}>
       <TextField
         {...Inputs.inputDecoration(etiqueta)}
         fullWidth
@@ -228,11 +228,11 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
         onChange={(e) => cambiar(nombre, e.target.value)}
       />
       {opciones.extra}
-    </_Fila>
+    </Fila>
   );
 
   const selector = (icono: string, etiqueta: string, texto: string, abrir: (() => void) | undefined) => (
-    <_Fila requerido>
+    <Fila requerido>
       <ContainerBotonQZ tamanoSombra={2} ancho={anchoTarjeta(pantalla.width)} alto={h(45)} colorBorde={abrir ? primaryColor : 'transparent'} alPulsar={abrir}>
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={icono} alt={etiqueta} style={{ height: '80%', objectFit: 'contain' }} />
@@ -241,7 +241,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
       <FilaPulsable alPulsar={abrir} estilo={{ ...fuente(primaryColor, sp(14), true), flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
         {texto}
       </FilaPulsable>
-    </_Fila>
+    </Fila>
   );
   const nombreO = (elegido: string | null, guardado: string | null, prompt: string) => elegido || (!nuevo && guardado) || prompt;
   const nombreEncontrado = (elegido: string | null, encontrado: string, prompt: string) => elegido || (nuevo ? prompt : encontrado);
@@ -255,12 +255,12 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
           <Icono icono={iconoSolido(0xf002)} color={primaryColor} size={sp(20)} />
         </IconButton>
       </div>
-      <_Leyenda />
-      <_Banda texto="INFORMACION PERSONAL" />
+      <Leyenda />
+      <Banda texto="INFORMACION PERSONAL" />
       {campo('Nombre Jugador', 'nombre', { requerido: true })}
       {campo('Apellidos Jugador', 'apellidos', { requerido: true })}
       {campo('Apodo Jugador', 'apodo', { requerido: true })}
-      <_Fila requerido>
+      <Fila requerido>
         <IconButton aria-label="Fecha de Nacimiento" onClick={() => fecha.current?.showPicker?.()}>
           <Icono icono={iconoSolido(0xf073)} color={primaryColor} size={sp(22)} />
         </IconButton>
@@ -283,7 +283,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
           className={CLASE_ENTRADA_OCULTA}
           style={{ width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
         />
-      </_Fila>
+      </Fila>
       {selector('assets/iconos/provincia1.png', 'Provincia', nombreO(provincia.provincia, borrador.provincia, 'Seleccione una Provincia'), () =>
         void abrirHojaBusqueda(<BuscarProvinciasPage texto={borrador.provincia ?? ''} />, 0.55),
       )}
@@ -305,11 +305,11 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
       })}
       {campo('Teléfono Jugador', 'telefono', { numerico: true })}
       {campo('DNI Jugador', 'dni')}
-      <_Banda texto="INFORMACION DEL JUGADOR" />
+      <Banda texto="INFORMACION DEL JUGADOR" />
       {selector('assets/iconos/lateralidad.png', 'Lateralidad', nombreEncontrado(pie.pie, apertura.nombres.pie, 'Seleccione Lateralidad'), () => void abrirHojaBusqueda(<BuscarLateralidadPage />, 0.4))}
       {selector('assets/iconos/Delantero1.png', 'Demarcación', nombreEncontrado(posicion.posicion, apertura.nombres.posicion, 'Seleccione Demarcación'), () => void abrirHojaBusqueda(<BuscarPosicionPage />, 0.4))}
       {selector('assets/iconos/categoria1.png', 'Categoría', nombreEncontrado(categoria.categoria, apertura.nombres.categoria, 'Seleccione Categoría'), () => void abrirHojaBusqueda(<BuscarCategoriaPage />, 0.4))}
-      <_Banda texto="FOTO DEL JUGADOR" />
+      <Banda texto="FOTO DEL JUGADOR" />
       <FotoJugador
         jugador={borrador}
         alCambiar={(foto) => {
@@ -317,7 +317,7 @@ function _Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
           redibujar((n) => n + 1);
         }}
       />
-      <_Leyenda />
+      <Leyenda />
       <BotonNuevoQZ colorBorde={primaryColor} colorBoton={guardando ? qzGris : primaryColor} alto={50} ancho={pantalla.width * 0.9} accion={guardando ? undefined : () => guardar()}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: '0 12px' }}>
           <Icono icono={iconoSolido(0xf0c7)} color={qzblanco} size={sp(18)} />
@@ -349,7 +349,7 @@ async function invitarJugador(jugador: JugadorModel): Promise<void> {
   });
 }
 
-function _Fila({ requerido = false, children }: { requerido?: boolean; children: ReactNode }) {
+function Fila({ requerido = false, children }: { requerido?: boolean; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <span style={{ ...fuente(qzRojo, 16, true), width: 10 }}>{requerido ? '*' : ''}</span>
@@ -358,7 +358,7 @@ function _Fila({ requerido = false, children }: { requerido?: boolean; children:
   );
 }
 
-function _Banda({ texto }: { texto: string }) {
+function Banda({ texto }: { texto: string }) {
   const { h, sp } = useScale();
   return (
     <div style={{ height: h(30), backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 4 }}>
@@ -367,7 +367,7 @@ function _Banda({ texto }: { texto: string }) {
   );
 }
 
-function _Leyenda() {
+function Leyenda() {
   return (
     <span style={{ ...fuente(primaryColor, 12, false), textAlign: 'center' }}>
       Los campos marcados con <span style={{ color: qzRojo }}>*</span> son obligatorios.

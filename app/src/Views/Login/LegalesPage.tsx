@@ -16,12 +16,12 @@ export const LEGALES_NO_LEIDOS = 'No se han podido cargar los textos legales';
 export function LegalesPage() {
   return (
     <div style={{ ...decorShowModal, height: '100%', borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' }}>
-      <_ListaResultados />
+      <ListaResultados />
     </div>
   );
 }
 
-function _ListaResultados() {
+function ListaResultados() {
   const { legales } = useProvider(LegalProvider);
   const [isCargando, setIsCargando] = useState(true);
 
@@ -42,13 +42,13 @@ function _ListaResultados() {
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
       {legales.map((legal) => (
-        <_ItemLegales key={legal.id} legal={legal} />
+        <ItemLegales key={legal.id} legal={legal} />
       ))}
     </div>
   );
 }
 
-function _ItemLegales({ legal }: { legal: LegalModel }) {
+function ItemLegales({ legal }: { legal: LegalModel }) {
   const { pantalla } = useScale();
   return (
     <section style={{ height: pantalla.height * 0.6, display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 10 }}>

@@ -49,17 +49,17 @@ export function OpcionesLoginPage({ opciones = OPCIONES_REGISTRO }: { opciones?:
   const { pantalla } = useScale();
   return (
     <div style={{ height: pantalla.height * 0.35, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}>
-      <_Cabecera total={opciones.length} />
+      <Cabecera total={opciones.length} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
         {opciones.map((opcion, i) => (
-          <_ItemOpcion key={opcion.titulo} numero={i + 1} opcion={opcion} />
+          <ItemOpcion key={opcion.titulo} numero={i + 1} opcion={opcion} />
         ))}
       </div>
     </div>
   );
 }
 
-function _Cabecera({ total }: { total: number }) {
+function Cabecera({ total }: { total: number }) {
   const ruta = useRoute();
   return (
     <Pulsable
@@ -83,7 +83,7 @@ function _Cabecera({ total }: { total: number }) {
   );
 }
 
-function _ItemOpcion({ numero, opcion }: { numero: number; opcion: OpcionRegistro }) {
+function ItemOpcion({ numero, opcion }: { numero: number; opcion: OpcionRegistro }) {
   const ruta = useRoute();
   const navegador = useNavigator();
   const { pantalla } = useScale();

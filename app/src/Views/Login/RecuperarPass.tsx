@@ -36,12 +36,12 @@ export function mensajeRecuperacion(resultado: ResultadoRecuperacion): Mensaje {
 export function RecuperarPass() {
   return (
     <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto' }}>
-      <_ItemRecuperarPass />
+      <ItemRecuperarPass />
     </div>
   );
 }
 
-function _ItemRecuperarPass() {
+function ItemRecuperarPass() {
   const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla } = useScale();

@@ -31,7 +31,7 @@ export function DetalleEntrenamientoPage({ idfila }: { idfila: number }) {
     <PaginaConBarra titulo={`Entrenamiento de ${fila?.nombrejug ?? ''}`}>
       <div style={{ position: 'absolute', inset: 0, backgroundColor: '#FFFFFF' }}>
         <FondoCurvoPadres />
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{fila ? <_Detalle fila={fila} /> : <TarjetaNoDisponible texto="Entrenamiento no disponible" />}</div>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{fila ? <Detalle fila={fila} /> : <TarjetaNoDisponible texto="Entrenamiento no disponible" />}</div>
       </div>
     </PaginaConBarra>
   );
@@ -42,24 +42,24 @@ export function asistenciaTexto(fila: EntrenoJugadorModel): { valor: string; ale
   return fila.asiste === 1 ? { valor: 'Si', alerta: 0 } : { valor: `No (${fila.motivo ?? ''})`, alerta: 1 };
 }
 
-function _Detalle({ fila }: { fila: EntrenoJugadorModel }) {
+function Detalle({ fila }: { fila: EntrenoJugadorModel }) {
   const finalizado = fila.finalizado === 1;
   const asistencia = asistenciaTexto(fila);
   return (
     <div data-testid="detalle-entrenamiento">
-      <_AtributoEntrenamiento etiqueta="Fecha:" valor={fila.fecha ? fechaLarga(fila.fecha) : ''} />
-      <_AtributoEntrenamiento etiqueta="Hora:" valor={`de ${fila.hinicio ?? ''} a ${fila.hfin ?? ''}`} />
-      <_Separador />
-      <_AtributoEntrenamiento etiqueta="Campo:" valor={fila.campo ?? ''} />
-      <_Separador />
-      <_AtributoEntrenamiento etiqueta="Estado:" valor={finalizado ? 'Finalizado' : 'No iniciado'} />
-      {finalizado && <_AtributoEntrenamiento etiqueta={`Asistió ${fila.nombrejug ?? ''}?:`} valor={asistencia.valor} alerta={asistencia.alerta} />}
-      <_Patrocinador fila={fila} />
+      <AtributoEntrenamiento etiqueta="Fecha:" valor={fila.fecha ? fechaLarga(fila.fecha) : ''} />
+      <AtributoEntrenamiento etiqueta="Hora:" valor={`de ${fila.hinicio ?? ''} a ${fila.hfin ?? ''}`} />
+      <Separador />
+      <AtributoEntrenamiento etiqueta="Campo:" valor={fila.campo ?? ''} />
+      <Separador />
+      <AtributoEntrenamiento etiqueta="Estado:" valor={finalizado ? 'Finalizado' : 'No iniciado'} />
+      {finalizado && <AtributoEntrenamiento etiqueta={`Asistió ${fila.nombrejug ?? ''}?:`} valor={asistencia.valor} alerta={asistencia.alerta} />}
+      <Patrocinador fila={fila} />
     </div>
   );
 }
 
-function _AtributoEntrenamiento({ etiqueta, valor, alerta = 0 }: { etiqueta: string; valor: string; alerta?: number }) {
+function AtributoEntrenamiento({ etiqueta, valor, alerta = 0 }: { etiqueta: string; valor: string; alerta?: number }) {
   const { sp } = useScale();
   return (
     <div style={{ height: ALTO_LINEA, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px', gap: 8 }}>
@@ -71,7 +71,7 @@ function _AtributoEntrenamiento({ etiqueta, valor, alerta = 0 }: { etiqueta: str
   );
 }
 
-function _Separador() {
+function Separador() {
   return <div style={{ height: 1, backgroundColor: primaryColor, margin: '0 10px' }} />;
 }
 
@@ -82,7 +82,7 @@ function telemetria(anuncio: PublicidadModel, tipo: 'impresion' | 'click'): void
   else APITelemetriaPubli.grabarClick(visto, EVENTO_ENTRENAMIENTO_PADRES);
 }
 
-function _Patrocinador({ fila }: { fila: EntrenoJugadorModel }) {
+function Patrocinador({ fila }: { fila: EntrenoJugadorModel }) {
   const { pantalla, sp } = useScale();
   const [anuncio, setAnuncio] = useState<PublicidadModel | undefined>(undefined);
   // Once per banner: a rebuild of the page keeps the ad and records nothing more.

@@ -64,10 +64,10 @@ export function DetalleHijoPage({ idjugador }: { idjugador: number }) {
       </PaginaConBarra>
     );
   }
-  return <_Ficha hijo={hijo} jugador={jugador} />;
+  return <Ficha hijo={hijo} jugador={jugador} />;
 }
 
-function _Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel }) {
+function Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel }) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const id = jugador.id ?? 0;
@@ -120,7 +120,7 @@ function _Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel }
       }
     >
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <_Cabecera hijo={hijo} fila={fila} />
+        <Cabecera hijo={hijo} fila={fila} />
         <BotonesCuentaHijo jugador={jugador} idclub={hijo.idclub ?? 0} />
         <div data-testid="ficha-hijo" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <PosterJugador jugador={jugador} />
@@ -148,7 +148,7 @@ function _Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel }
   );
 }
 
-function _Cabecera({ hijo, fila }: { hijo: JugadorModel; fila: EstadisticaJugadorModel }) {
+function Cabecera({ hijo, fila }: { hijo: JugadorModel; fila: EstadisticaJugadorModel }) {
   const { pantalla, sp } = useScale();
   const estilo = fuente(primaryColor, sp(14), true);
   return (

@@ -91,15 +91,15 @@ export function DetallePartidoEnVivoPage({ idpartido, idtemporada }: DetallePart
     else setPestana(3);
   };
 
-  if (!partido) return <_SinPartido />;
+  if (!partido) return <SinPartido />;
   const local = partido.casafuera !== 1;
   return (
     <div data-testid="detalle-en-vivo" style={{ height: '100%', overflowY: 'auto', backgroundColor: qzblanco }}>
-      <_Cabecera partido={partido} />
-      <_Pestanas pestana={pestana} elegir={elegir} />
+      <Cabecera partido={partido} />
+      <Pestanas pestana={pestana} elegir={elegir} />
       <div style={{ borderTop: `1px solid ${primaryColor}` }}>
-        {pestana === 1 && <_Eventos idpartido={idpartido} idtemporada={temporada} local={local} />}
-        {pestana === 0 && <_Estadisticas idpartido={idpartido} idtemporada={temporada} local={local} />}
+        {pestana === 1 && <Eventos idpartido={idpartido} idtemporada={temporada} local={local} />}
+        {pestana === 0 && <Estadisticas idpartido={idpartido} idtemporada={temporada} local={local} />}
         {pestana === 2 && <PanelAlineacion idpartido={idpartido} pagina="enVivo" cargando={cargandoAlineacion} />}
         {pestana === 3 && <PanelAlineacionND idpartido={idpartido} pagina="enVivo" />}
       </div>
@@ -107,7 +107,7 @@ export function DetallePartidoEnVivoPage({ idpartido, idtemporada }: DetallePart
   );
 }
 
-function _SinPartido() {
+function SinPartido() {
   const { sp } = useScale();
   return (
     <div data-testid="partido-no-disponible" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(primaryColor, sp(14), false) }}>
@@ -123,7 +123,7 @@ function estadoCaja(p: PartidoModel): { texto: string; fondo: string; color: str
   return { texto: 'SIN COMENZAR', fondo: '#EEEEEE', color: primaryColor, pequeno: true };
 }
 
-function _Cabecera({ partido }: { partido: PartidoModel }) {
+function Cabecera({ partido }: { partido: PartidoModel }) {
   const { pantalla, sp } = useScale();
   const { local, visitante } = ladosPadres(partido);
   const estado = estadoCaja(partido);
@@ -138,7 +138,7 @@ function _Cabecera({ partido }: { partido: PartidoModel }) {
         />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 6 }}>
-        <_Lado lado={local} ancho={pantalla.width * 0.35} />
+        <Lado lado={local} ancho={pantalla.width * 0.35} />
         <div style={{ position: 'relative', width: pantalla.width * 0.25, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
           <span data-testid="marcador" style={fuente(primaryColor, sp(26), true)}>{`${local.goles} - ${visitante.goles}`}</span>
           <AnuncioPartido idpartido={partido.id ?? 0} idtemporada={partido.idtemporada ?? globales.idTemporadaSeleccionada} marcador={`${local.goles} - ${visitante.goles}`} variante="padres" />
@@ -146,13 +146,13 @@ function _Cabecera({ partido }: { partido: PartidoModel }) {
             {estado.texto}
           </span>
         </div>
-        <_Lado lado={visitante} ancho={pantalla.width * 0.35} />
+        <Lado lado={visitante} ancho={pantalla.width * 0.35} />
       </div>
     </div>
   );
 }
 
-function _Lado({ lado, ancho }: { lado: LadoPadres; ancho: number }) {
+function Lado({ lado, ancho }: { lado: LadoPadres; ancho: number }) {
   const { sp } = useScale();
   const pulsacion = usePulsacionLarga(undefined, () => mostrarSnackBar(primaryColor, lado.nombreLargo));
   return (
@@ -165,7 +165,7 @@ function _Lado({ lado, ancho }: { lado: LadoPadres; ancho: number }) {
   );
 }
 
-function _Pestanas({ pestana, elegir }: { pestana: PestanaEnVivo; elegir: (p: PestanaEnVivo) => void }) {
+function Pestanas({ pestana, elegir }: { pestana: PestanaEnVivo; elegir: (p: PestanaEnVivo) => void }) {
   const { pantalla, sp } = useScale();
   return (
     <div role="tablist" style={{ display: 'flex', overflowX: 'auto', justifyContent: 'center', gap: 4, padding: 4 }}>
@@ -190,7 +190,7 @@ function _Pestanas({ pestana, elegir }: { pestana: PestanaEnVivo; elegir: (p: Pe
 /** More rows than the events list shows on a tall phone. */
 const FILAS_A_LA_VISTA = 20;
 
-function _Eventos({ idpartido, idtemporada, local }: { idpartido: number; idtemporada: number; local: boolean }) {
+function Eventos({ idpartido, idtemporada, local }: { idpartido: number; idtemporada: number; local: boolean }) {
   const eventos = useProvider(EventosPartidoProvider).cargarEventosPorPartidoHijo(idpartido, idtemporada) ?? [];
   const dibujadas = useTandas(eventos.length, FILAS_A_LA_VISTA);
   return (
@@ -204,7 +204,7 @@ function _Eventos({ idpartido, idtemporada, local }: { idpartido: number; idtemp
   );
 }
 
-function _Estadisticas({ idpartido, idtemporada, local }: { idpartido: number; idtemporada: number; local: boolean }) {
+function Estadisticas({ idpartido, idtemporada, local }: { idpartido: number; idtemporada: number; local: boolean }) {
   const filas = useProvider(EstadisticasPartidosProvider).estadisticasPartidoPorIdHijo(idpartido, idtemporada);
   return (
     <div data-testid="lista-estadisticas" style={{ height: globales.pantallaGeneral.height * 0.75, overflowY: 'auto', backgroundColor: qzblanco }}>

@@ -45,16 +45,16 @@ export function AlineacionCampoPage({ id, titulares }: AlineacionProps) {
   const ruta = useRoute();
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <_appBar id={id} cerrar={() => ruta.close()} />
+      <BarraAlineacion id={id} cerrar={() => ruta.close()} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo id={id} titulares={titulares} />
+        <Cuerpo id={id} titulares={titulares} />
       </main>
     </div>
   );
 }
 
-function _appBar({ id, cerrar }: { id: number; cerrar: () => void }) {
+function BarraAlineacion({ id, cerrar }: { id: number; cerrar: () => void }) {
   const unaVez = useUnaVez();
   const partido = useProvider(PartidosProvider).partidoPorId(id);
   const visible = partido?.veralineacion === 1;
@@ -75,7 +75,7 @@ function _appBar({ id, cerrar }: { id: number; cerrar: () => void }) {
   return <BarraPartido titulo="Alineación" alVolver={cerrar} acciones={acciones} />;
 }
 
-function _Cuerpo({ id, titulares }: AlineacionProps) {
+function Cuerpo({ id, titulares }: AlineacionProps) {
   const { pantalla } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const [cargando, setCargando] = useState(true);
@@ -107,6 +107,7 @@ function _Cuerpo({ id, titulares }: AlineacionProps) {
     return () => {
       vivo = false;
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs per match, not per render
   }, [id]);
 
   // Whenever the set of starters changes, every token goes back to its player's stored place.
@@ -117,6 +118,7 @@ function _Cuerpo({ id, titulares }: AlineacionProps) {
       return;
     }
     recolocar();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new set of starters places the tokens again
   }, [quienes]);
 
   const limites = limitesArrastre(pantalla);

@@ -27,6 +27,7 @@ import { BarraPartido } from './BarraPartido';
 import { abrirNotificarConvocatoriaPage } from './NotificarConvocatoriaPage';
 import { RUTA_CONVOCATORIA } from './rutasPartido';
 import { ItemJugadoresConvocatoria, JugadoresConvocadosResized } from './TarjetasConvocatoria';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 const ICONO_PDF = iconoSolido(0xf1c1);
 const ICONO_VOLVER = iconoSolido(0xf0e2);
@@ -75,13 +76,13 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
       <BarraPartido titulo="Convocatoria Partidos" alVolver={() => ruta.close()} acciones={acciones} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        {cargando ? <Cargando mensaje="Cargando Datos...." /> : <_Cuerpo id={id} titulares={titulares} />}
+        {cargando ? <Cargando mensaje="Cargando Datos...." /> : <Cuerpo id={id} titulares={titulares} />}
       </main>
     </div>
   );
 }
 
-function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
+function Cuerpo({ id, titulares }: ConvocatoriaProps) {
   const { w, h, sp } = useScale();
   const unaVez = useUnaVez();
   const filas = useProvider(PartidosJugadorProvider);
@@ -89,12 +90,12 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
   const equiposClub = useProvider(ProviderBusquedaEquiposClub);
   const idclub = globales.usuarioActivo.idclub ?? 0;
 
-  useEffect(() => {
+  useAlAparecer(() => {
     // Cleared as the page opens only: a team picked while the club loads must stay picked.
     vaciarSeleccion();
     sinEsperar(jugadores.cargarJugadoresPorClub(idclub).then(() => readProvider(EquiposProvider).cargaEquipos1(idclub)));
     // Once, when the page opens.
-  }, []);
+  });
 
   const convocados = filas.numeroConvocados().length;
   const otro = equiposClub.seleccionado;
@@ -129,12 +130,12 @@ function _Cuerpo({ id, titulares }: ConvocatoriaProps) {
               </div>
             ))}
       </div>
-      <_crearDatos convocados={convocados} />
+      <DatosConvocados convocados={convocados} />
     </div>
   );
 }
 
-function _crearDatos({ convocados }: { convocados: number }) {
+function DatosConvocados({ convocados }: { convocados: number }) {
   const { sp } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const texto = fuente(qzblanco, sp(14), true);

@@ -25,10 +25,10 @@ export const FALLO_DETALLES = 'No se pudieron guardar los detalles del informe';
 /** True after "Generar" saved the texts, false after "Salir", undefined for a tap outside. */
 export function dialogoResumenCompleto(partido: PartidoModel): Promise<boolean | undefined> {
   for (const { campo } of CAMPOS) partido[campo] ??= '';
-  return abrirDialogo<boolean>((d) => <_Detalles partido={partido} dialogo={d} />, { papel: { borderRadius: 10, width: '90%', maxWidth: '90%', height: '50%', margin: 0 } }).result;
+  return abrirDialogo<boolean>((d) => <Detalles partido={partido} dialogo={d} />, { papel: { borderRadius: 10, width: '90%', maxWidth: '90%', height: '50%', margin: 0 } }).result;
 }
 
-function _Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: DialogoAbierto<boolean> }) {
+function Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: DialogoAbierto<boolean> }) {
   const unaVez = useUnaVez();
   const { sp, pantalla } = useScale();
   const [textos, setTextos] = useState<Record<Campo, string>>({ arbitro: partido.arbitro ?? '', obsarbitro: partido.obsarbitro ?? '', cronica: partido.cronica ?? '' });

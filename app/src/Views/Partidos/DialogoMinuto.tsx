@@ -21,11 +21,11 @@ export function textoDeMinuto(minuto: number): string {
 }
 
 export async function pedirMinutoEditor(inicial: string, alCambiar: (minuto: number) => void): Promise<boolean> {
-  const dialogo = abrirDialogo<boolean>((propio) => <_Campo inicial={inicial} alCambiar={alCambiar} cerrar={(acepta) => propio.close(acepta)} />, { papel: { borderRadius: 10, width: 275 } });
+  const dialogo = abrirDialogo<boolean>((propio) => <Campo inicial={inicial} alCambiar={alCambiar} cerrar={(acepta) => propio.close(acepta)} />, { papel: { borderRadius: 10, width: 275 } });
   return (await dialogo.result) === true;
 }
 
-function _Campo({ inicial, alCambiar, cerrar }: { inicial: string; alCambiar: (minuto: number) => void; cerrar: (acepta: boolean) => void }) {
+function Campo({ inicial, alCambiar, cerrar }: { inicial: string; alCambiar: (minuto: number) => void; cerrar: (acepta: boolean) => void }) {
   const { sp } = useScale();
   const [texto, setTexto] = useState(inicial);
   return (

@@ -37,16 +37,16 @@ export function EditarResultadoPage({ id }: { id: number }) {
   return (
     <div style={{ ...decorShowModal, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <_Titulo />
+        <Titulo />
       </div>
       <div style={{ flex: 6, minHeight: 0 }}>
-        <_ListaResultados id={id} />
+        <ListaResultados id={id} />
       </div>
     </div>
   );
 }
 
-function _Titulo() {
+function Titulo() {
   const { pantalla, sp } = useScale();
   return (
     <div
@@ -66,7 +66,7 @@ function _Titulo() {
   );
 }
 
-function _ListaResultados({ id }: { id: number }) {
+function ListaResultados({ id }: { id: number }) {
   const { h } = useScale();
   const hoja = useRoute();
   // The sheet types into a copy: closing it without saving leaves the cached score as it was.

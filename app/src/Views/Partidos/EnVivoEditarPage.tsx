@@ -51,18 +51,18 @@ export function PartidoEnVivoEditarPage({ id, minuto }: PartidoEnVivoEditarProps
 
   return (
     <MarcoPartido titulo="PARTIDO" salir={salir}>
-      <_Cuerpo id={id} reloj={minuto} />
+      <Cuerpo id={id} reloj={minuto} />
     </MarcoPartido>
   );
 }
 
-function _Cuerpo({ id, reloj }: { id: number; reloj: string }) {
+function Cuerpo({ id, reloj }: { id: number; reloj: string }) {
   useEffect(() => {
     globales.minutoActual = reloj;
     globales.vistaEnVivo = 0;
     sinEsperar(readProvider(PartidosJugadorProvider).cargarJugadoresPorPartidoyMinuto(id));
     sinEsperar(readProvider(EventosPartidoProvider).cargarEventos(id));
-    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
   }, [id]);
   return (
     <CuerpoPartido

@@ -55,7 +55,7 @@ export function JugadoresDestacadosPage({ idpartido }: { idpartido: number }) {
         )
       }
     >
-      <_Cuerpo idpartido={idpartido} />
+      <Cuerpo idpartido={idpartido} />
     </PaginaConBarra>
   );
 }
@@ -64,7 +64,7 @@ function nuevoDestacado(idpartido: number): void {
   abrirDialogo((dialogo) => <NuevoJugadorDestacadoPage idpartido={idpartido} dialogo={dialogo} />, { cerrableFuera: false, papel: { borderRadius: 10 } });
 }
 
-function _Cuerpo({ idpartido }: { idpartido: number }) {
+function Cuerpo({ idpartido }: { idpartido: number }) {
   const destacados = useProvider(JugadoresDestacadosProvider);
   const partido = readProvider(PartidosProvider).partidoPorId(idpartido);
   const [cargando, setCargando] = useState(true);

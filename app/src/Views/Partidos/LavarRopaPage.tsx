@@ -18,6 +18,7 @@ import { BarraPartido } from './BarraPartido';
 import { RUTA_LAVAR_ROPA } from './rutasPartido';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { animar } from '../../utils/movimiento';
+import { useAlAparecerAntesDePintar } from '../../platform/alAparecer';
 
 const LAVADORA = 'assets/iconos/lavadora.png';
 
@@ -33,22 +34,22 @@ export function LavarRopaPage({ id }: { id: number }) {
       <BarraPartido titulo="Lavar la Ropa" alVolver={() => ruta.close()} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo id={id} />
+        <Cuerpo id={id} />
       </main>
     </div>
   );
 }
 
-function _Cuerpo({ id }: { id: number }) {
+function Cuerpo({ id }: { id: number }) {
   const { w, h, sp } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const cuerpo = useRef<HTMLDivElement>(null);
   const [cargado, setCargado] = useState(false);
 
-  useLayoutEffect(() => {
+  useAlAparecerAntesDePintar(() => {
     animar(cuerpo.current, [{ transform: `translateX(${w(100)}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], { duration: 200 });
     // Only when the page comes in.
-  }, []);
+  });
 
   useEffect(() => {
     let vivo = true;

@@ -102,9 +102,9 @@ export function CuerpoPartido({ id, guardarAhora, reloj, soloLectura, eventos, p
   const tirosContra = (estadisticas.disparosc ?? 0) + (estadisticas.disparoscap ?? 0);
   return (
     <div style={{ background: qzblanco }}>
-      <_FichaPartido partido={partido} guardarAhora={guardarAhora} />
+      <FichaPartido partido={partido} guardarAhora={guardarAhora} />
       {reloj}
-      <_EquiposYResultado partido={partido} />
+      <EquiposYResultado partido={partido} />
       <Botonera idpartido={id} estadisticas={estadisticas} tirosFavor={tirosFavor} tirosContra={tirosContra} soloLectura={soloLectura} eventos={eventos} />
       {pestanas(partido.casafuera === 0)}
     </div>
@@ -114,7 +114,7 @@ export function CuerpoPartido({ id, guardarAhora, reloj, soloLectura, eventos, p
 const dos = (n: number): string => String(n).padStart(2, '0');
 
 /** The match's field and date, and the button of its observations. */
-function _FichaPartido({ partido, guardarAhora }: { partido: PartidoModel; guardarAhora?: GuardarObservaciones }) {
+function FichaPartido({ partido, guardarAhora }: { partido: PartidoModel; guardarAhora?: GuardarObservaciones }) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const f = partido.fecha;
@@ -145,7 +145,7 @@ export function textosRival(partido: PartidoModel): { club: string; equipo: stri
   return { club: partes[0].trim(), equipo: partido.ncortorival ?? '' };
 }
 
-function _EquiposYResultado({ partido }: { partido: PartidoModel }) {
+function EquiposYResultado({ partido }: { partido: PartidoModel }) {
   const { w, sp } = useScale();
   const rival = textosRival(partido);
   const columna = (arriba: string, escudo: string | null, nombre: string, abajo: string) => (

@@ -1,7 +1,7 @@
 // The match form: a new match of the own team or an existing one; its save, suspend or activate
 // and delete chains are in accionesPartido.
 import Switch from '@mui/material/Switch';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { PartidoModel } from '../../Models/PartidoModel';
 import { useRoute } from '../../platform/navigator';
@@ -40,6 +40,7 @@ import { BarraPartido } from './BarraPartido';
 import { borrarPartido, grabarPartidoNuevo, guardarPartidoEditado, suspenderOActivarPartido, type FormularioPartido } from './accionesPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
 import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
 
@@ -57,7 +58,7 @@ export function NuevoPartido({ id }: { id?: number }) {
       <BarraPartido titulo={edicion ? 'Editar Partido' : 'Nuevo Partido'} alVolver={() => ruta.close()} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo id={edicion ? id : undefined} />
+        <Cuerpo id={edicion ? id : undefined} />
       </main>
     </div>
   );
@@ -76,7 +77,7 @@ function reiniciarSelecciones(): void {
   readProvider(ProviderBusquedaJornadas).reiniciarSeleccion();
 }
 
-function _Cuerpo({ id }: { id?: number }) {
+function Cuerpo({ id }: { id?: number }) {
   const { w, h, sp } = useScale();
   const ruta = useRoute();
   const edicion = id !== undefined;
@@ -100,7 +101,7 @@ function _Cuerpo({ id }: { id?: number }) {
   // One chain at a time: taps on any of the buttons while one runs are ignored.
   const unaVez = useUnaVez();
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const { idclub, idequipo } = globales.usuarioActivo;
     const equipos = readProvider(EquiposProvider);
@@ -123,7 +124,7 @@ function _Cuerpo({ id }: { id?: number }) {
       vivo = false;
     };
     // The loads run once, when the form opens.
-  }, []);
+  });
 
   if (!partido) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el partido</p>;
   if (cargando) {

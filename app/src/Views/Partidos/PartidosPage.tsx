@@ -44,7 +44,7 @@ export function PartidosPage() {
       />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo />
+        <Cuerpo />
       </main>
     </div>
   );
@@ -77,7 +77,7 @@ function abrirInicial(): { eventos: Map<number, string[]> } {
   return { eventos: eventosPorDia(proveedor.filtrarPartidosPorUsuarioTodos(permisos)) };
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const proveedor = useProvider(PartidosProvider);
   const [{ eventos }] = useState(abrirInicial);
   const [pestana, setPestana] = useState(0);
@@ -90,16 +90,16 @@ function _Cuerpo() {
   };
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      {conPestanas(permisos) && <_Pestanas pestana={pestana} elegir={elegirPestana} />}
+      {conPestanas(permisos) && <Pestanas pestana={pestana} elegir={elegirPestana} />}
       {conCalendario(permisos) && <CalendarioSemanal diaCalendario={dia} contar={(d) => eventos.get(getHashCode(d))?.length ?? 0} alElegir={setDia} />}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {vacia ? <_SinPartidos /> : conPestanas(permisos) ? <_ListaPorEstado permisos={permisos} pestana={pestana} /> : <_ListaPorDia permisos={permisos} dia={dia} />}
+        {vacia ? <SinPartidos /> : conPestanas(permisos) ? <ListaPorEstado permisos={permisos} pestana={pestana} /> : <ListaPorDia permisos={permisos} dia={dia} />}
       </div>
     </div>
   );
 }
 
-function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: number) => void }) {
+function Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: number) => void }) {
   const unaVez = useUnaVez();
   const { pantalla, h, sp } = useScale();
   return (
@@ -137,7 +137,7 @@ function _Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: numbe
   );
 }
 
-function _SinPartidos() {
+function SinPartidos() {
   const { sp } = useScale();
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -146,7 +146,7 @@ function _SinPartidos() {
   );
 }
 
-function _ListaPorEstado({ permisos, pestana }: { permisos: number; pestana: number }) {
+function ListaPorEstado({ permisos, pestana }: { permisos: number; pestana: number }) {
   const partidos = useProvider(PartidosProvider).filtrarPartidosPorUsuario(permisos, pestana);
   return (
     <div role="list" aria-label="Partidos">
@@ -159,7 +159,7 @@ function _ListaPorEstado({ permisos, pestana }: { permisos: number; pestana: num
   );
 }
 
-function _ListaPorDia({ permisos, dia }: { permisos: number; dia: Date }) {
+function ListaPorDia({ permisos, dia }: { permisos: number; dia: Date }) {
   const partidos = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(dia, permisos);
   return (
     <div role="list" aria-label="Partidos">

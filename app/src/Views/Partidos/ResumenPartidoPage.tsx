@@ -2,7 +2,7 @@
 // team statistics, the line-up, the called-up players' data and the observations ("INCIDENCIAS").
 // The PDF icon asks for the report's details and then shows the match report.
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { APIPartidos } from '../../APIS/APIPartidos';
 import { navegador } from '../../Dialogos/abrirDialogo';
 import { dialogoCargando } from '../../Dialogos/dialogosCarga';
@@ -31,6 +31,7 @@ import { ItemAlineacionResumenResized } from '../../Widgets/Partido/ItemAlineaci
 import { PanelAlineacion } from '../../Widgets/Partido/PanelAlineacion';
 import { PanelEstadisticas, PanelEventos } from './Widgets/PanelesPartido';
 import { usePestanaCargada, type Carga } from './Widgets/usePestanaCargada';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 const ICONO_PDF = iconoSolido(0xf1c1);
 export const FALLO_OBSERVACIONES = 'No se pudieron guardar las observaciones';
@@ -61,7 +62,7 @@ export function ResumenPartidoPage({ idpartido }: { idpartido: number }) {
         </IconButton>
       }
     >
-      <_Cuerpo idpartido={idpartido} />
+      <Cuerpo idpartido={idpartido} />
     </PaginaConBarra>
   );
 }
@@ -74,12 +75,12 @@ const PESTANAS: readonly { texto: string; valor: number; size: number; lineas?: 
   { texto: 'INCIDENCIAS', valor: 4, size: 12 },
 ];
 
-function _Cuerpo({ idpartido }: { idpartido: number }) {
+function Cuerpo({ idpartido }: { idpartido: number }) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const { pestana, elegir } = usePestanaCargada(1);
   const [cargando, setCargando] = useState(true);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     sinEsperar(readProvider(EventosPartidoProvider).cargarEventos(idpartido));
     const inicio = async (): Promise<void> => {
       await readProvider(PartidosJugadorProvider).cargarPartidosporEquipo(idpartido);
@@ -88,7 +89,7 @@ function _Cuerpo({ idpartido }: { idpartido: number }) {
     sinEsperar(inicio().finally(() => setCargando(false)));
     globales.pestanaPartidos = PESTANA_FINALIZADOS;
     // The page start runs once.
-  }, []);
+  });
 
   if (!partido) {
     return <PartidoNoEncontrado />;
@@ -114,13 +115,13 @@ function _Cuerpo({ idpartido }: { idpartido: number }) {
       {pestana === 1 && <PanelEventos idpartido={idpartido} enCasa={enCasa} pagina="resumen" />}
       {pestana === 0 && <PanelEstadisticas idpartido={idpartido} enCasa={enCasa} pagina="resumen" />}
       {pestana === 2 && <PanelAlineacion idpartido={idpartido} pagina="resumen" cargando={cargando} />}
-      {pestana === 3 && <_DatosJugadores idpartido={idpartido} />}
-      {pestana === 4 && <_Incidencias idpartido={idpartido} />}
+      {pestana === 3 && <DatosJugadores idpartido={idpartido} />}
+      {pestana === 4 && <Incidencias idpartido={idpartido} />}
     </div>
   );
 }
 
-function _DatosJugadores({ idpartido }: { idpartido: number }) {
+function DatosJugadores({ idpartido }: { idpartido: number }) {
   const filas = useProvider(PartidosJugadorProvider).cargarValoracionPartido(idpartido);
   const { pantalla } = useScale();
   return (
@@ -137,7 +138,7 @@ function _DatosJugadores({ idpartido }: { idpartido: number }) {
   );
 }
 
-function _Incidencias({ idpartido }: { idpartido: number }) {
+function Incidencias({ idpartido }: { idpartido: number }) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const [texto, setTexto] = useState(partido?.observaciones ?? '');
   const cambiar = (valor: string): void => {

@@ -22,13 +22,13 @@ export function ValoracionPartidoPage({ idpartido }: { idpartido: number }) {
       <BarraPartido titulo="Valoración" alVolver={() => ruta.close()} />
       <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <FondoLimpio />
-        <_Cuerpo idpartido={idpartido} />
+        <Cuerpo idpartido={idpartido} />
       </main>
     </div>
   );
 }
 
-function _Cuerpo({ idpartido }: { idpartido: number }) {
+function Cuerpo({ idpartido }: { idpartido: number }) {
   const filas = useProvider(PartidosJugadorProvider).cargarValoracionPartido(idpartido);
   return (
     <div style={{ position: 'absolute', inset: 4, border: `1px solid ${primaryColor}`, borderRadius: 5, overflowY: 'auto', padding: 4, boxSizing: 'border-box' }}>

@@ -49,10 +49,10 @@ export function EstadisticasEquipoPage() {
       </div>
     );
   }
-  return <_Graficos figuras={figuras} />;
+  return <Graficos figuras={figuras} />;
 }
 
-function _Tarjeta({ titulo, children }: { titulo: string; children: ReactNode }) {
+function Tarjeta({ titulo, children }: { titulo: string; children: ReactNode }) {
   const { pantalla, sp } = useScale();
   return (
     <section
@@ -67,7 +67,7 @@ function _Tarjeta({ titulo, children }: { titulo: string; children: ReactNode })
 
 const columnas = (puntos: readonly ChartData[]) => puntos.map((p) => ({ ...p }));
 
-function _Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; serie: string; alto: number }) {
+function Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; serie: string; alto: number }) {
   return (
     <BarChart
       height={alto}
@@ -81,16 +81,16 @@ function _Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; seri
   );
 }
 
-function _Graficos({ figuras }: { figuras: FigurasEquipo }) {
+function Graficos({ figuras }: { figuras: FigurasEquipo }) {
   const { pantalla } = useScale();
   const ancho = pantalla.width * 0.95;
   return (
     <div data-testid="estadisticas-equipo" style={{ width: '100%', height: '100%', overflowY: 'auto', paddingTop: 10 }}>
-      <_Tarjeta titulo="PARTIDOS JUGADOS">
+      <Tarjeta titulo="PARTIDOS JUGADOS">
         <div style={{ height: ancho, display: 'flex' }}>
           <div style={{ width: '40%', display: 'flex', flexDirection: 'column' }}>
-            <_Columnas puntos={figuras.amistosos} serie="Amistosos" alto={ancho / 2} />
-            <_Columnas puntos={figuras.liga} serie="Liga" alto={ancho / 2} />
+            <Columnas puntos={figuras.amistosos} serie="Amistosos" alto={ancho / 2} />
+            <Columnas puntos={figuras.liga} serie="Liga" alto={ancho / 2} />
           </div>
           <div style={{ width: '60%' }}>
             <PieChart
@@ -109,8 +109,8 @@ function _Graficos({ figuras }: { figuras: FigurasEquipo }) {
             <div style={{ textAlign: 'center', ...fuente(primaryColor, 12, true) }}>Total Partidos</div>
           </div>
         </div>
-      </_Tarjeta>
-      <_Tarjeta titulo="GOLES">
+      </Tarjeta>
+      <Tarjeta titulo="GOLES">
         <BarChart
           height={ancho / 0.8}
           dataset={figuras.goles.map((g) => ({ ...g }))}
@@ -120,8 +120,8 @@ function _Graficos({ figuras }: { figuras: FigurasEquipo }) {
           borderRadius={5}
           hideLegend
         />
-      </_Tarjeta>
-      <_Tarjeta titulo="ESTADISTICAS">
+      </Tarjeta>
+      <Tarjeta titulo="ESTADISTICAS">
         <div style={{ borderRadius: 4, overflow: 'hidden' }}>
           <BarChart
             height={ancho / 1.5}
@@ -137,7 +137,7 @@ function _Graficos({ figuras }: { figuras: FigurasEquipo }) {
             slotProps={{ tooltip: { trigger: 'none' } }}
           />
         </div>
-      </_Tarjeta>
+      </Tarjeta>
     </div>
   );
 }

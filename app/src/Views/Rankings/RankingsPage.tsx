@@ -45,10 +45,10 @@ export function RankingsPage() {
   const [pestana, setPestana] = useState(0);
   const entrenador = globales.usuarioActivo.permisos === ROL.ENTRENADOR;
   return (
-    <PaginaConBarra titulo="Estadísticas" fondoLimpio={false} acciones={entrenador ? <_Regenerar /> : undefined}>
+    <PaginaConBarra titulo="Estadísticas" fondoLimpio={false} acciones={entrenador ? <Regenerar /> : undefined}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(158, 158, 158, 0.2)' }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{reiniciado && (pestana === 1 ? <EstadisticasEquipoPage /> : <_Cuerpo margen={entrenador ? 2 : 0} />)}</div>
-        {entrenador && <_Pestanas pestana={pestana} _onTapItem={setPestana} />}
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{reiniciado && (pestana === 1 ? <EstadisticasEquipoPage /> : <Cuerpo margen={entrenador ? 2 : 0} />)}</div>
+        {entrenador && <Pestanas pestana={pestana} _onTapItem={setPestana} />}
       </div>
     </PaginaConBarra>
   );
@@ -65,7 +65,7 @@ function avisarPendientes({ sinFilas, sinFilaTemporada }: Regeneracion): void {
   if (sinFilaTemporada.length > 0) aviso(`Sin fila de estadísticas de la temporada, no se guardó: ${nombres(sinFilaTemporada)}`);
 }
 
-function _Regenerar() {
+function Regenerar() {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const regenerar = async () => {
@@ -100,14 +100,14 @@ function _Regenerar() {
   );
 }
 
-function _Cuerpo({ margen }: { margen: number }) {
+function Cuerpo({ margen }: { margen: number }) {
   const jugadores = useProvider(JugadoresProvider);
   useProvider(StateProvider);
   const lista = jugadores.filtrarJugadoresPorUsuarioYEquipoRanking(globales.usuarioActivo.permisos ?? 0, 1);
   return (
     <div style={{ position: 'absolute', inset: margen, display: 'flex', flexDirection: 'column', animation: `${aparecer} 400ms ease-out both` }}>
-      <_Botonera />
-      <_Titulos />
+      <Botonera />
+      <Titulos />
       {/* Focusable so the keyboard can scroll it: its rows hold nothing to tab to. */}
       <div data-testid="ranking" role="region" aria-label="Ranking" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {lista.map((j, i) => (
@@ -118,7 +118,7 @@ function _Cuerpo({ margen }: { margen: number }) {
   );
 }
 
-function _Botonera() {
+function Botonera() {
   const estado = useProvider(StateProvider).botonRankingState;
   const { pantalla, h, sp } = useScale();
   return (
@@ -145,7 +145,7 @@ function _Botonera() {
   );
 }
 
-function _Titulos() {
+function Titulos() {
   useProvider(StateProvider);
   const { pantalla, sp } = useScale();
   const cabeceras = tipoRankingDe(globales.tipoRanking).cabeceras;
@@ -168,7 +168,7 @@ const PESTANAS = [
   { texto: 'Equipo', elegida: 'assets/iconos/campofutbolazul.png', otra: 'assets/iconos/campofutbolgris.png' },
 ] as const;
 
-function _Pestanas({ pestana, _onTapItem }: { pestana: number; _onTapItem: (indice: number) => void }) {
+function Pestanas({ pestana, _onTapItem }: { pestana: number; _onTapItem: (indice: number) => void }) {
   const { pantalla, sp } = useScale();
   return (
     <div role="tablist" style={{ display: 'flex', backgroundColor: qzblanco, borderTop: '1px solid #E0E0E0' }}>

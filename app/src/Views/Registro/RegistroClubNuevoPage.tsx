@@ -69,12 +69,12 @@ const AVISOS: Record<RegistroClub, readonly [string, string, boolean]> = {
 export function RegistroClubNuevoPage() {
   return (
     <PaginaConBarra titulo="Registro Nuevo Club" color={qzUser} fondoLimpio>
-      <_Cuerpo />
+      <Cuerpo />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo() {
+function Cuerpo() {
   const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
@@ -135,10 +135,10 @@ function _Cuerpo() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
-      <_Banda texto="INFORMACION GENERAL" />
+      <Banda texto="INFORMACION GENERAL" />
       {CAMPOS_GENERALES.map(campo)}
-      <_Desplegable etiqueta="Seleccione una Provincia" items={listaProvincias} valor={club.idprovincia} alElegir={elegirProvincia} />
-      <_Desplegable
+      <Desplegable etiqueta="Seleccione una Provincia" items={listaProvincias} valor={club.idprovincia} alElegir={elegirProvincia} />
+      <Desplegable
         etiqueta="Seleccione una Localidad"
         items={listaLocalidades}
         valor={club.idlocalidad}
@@ -148,9 +148,9 @@ function _Cuerpo() {
         }}
       />
       {CAMPOS_DOMICILIO.map(campo)}
-      <_Banda texto="INFORMACION DE CONTACTO" />
+      <Banda texto="INFORMACION DE CONTACTO" />
       {CAMPOS_CONTACTO.map(campo)}
-      <_Banda texto="ESCUDO DEL CLUB" />
+      <Banda texto="ESCUDO DEL CLUB" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {/* The placeholder shows until the picture has loaded over it. */}
         <div style={{ width: 150, height: 150, flex: 'none', background: 'url(assets/icono.png) center / contain no-repeat' }}>
@@ -171,12 +171,12 @@ function _Cuerpo() {
   );
 }
 
-function _Banda({ texto }: { texto: string }) {
+function Banda({ texto }: { texto: string }) {
   const { sp } = useScale();
   return <div style={{ backgroundColor: primaryColor, padding: 4, textAlign: 'center', ...fuente(qzblanco, sp(20), true) }}>{texto}</div>;
 }
 
-function _Desplegable({ etiqueta, items, valor, alElegir }: { etiqueta: string; items: readonly ItemDesplegable[]; valor: number | null; alElegir: (id: number) => void }) {
+function Desplegable({ etiqueta, items, valor, alElegir }: { etiqueta: string; items: readonly ItemDesplegable[]; valor: number | null; alElegir: (id: number) => void }) {
   const presente = items.some((i) => i.value === valor);
   return (
     <TextField select label={etiqueta} value={presente && valor !== null ? String(valor) : ''} onChange={(e) => alElegir(Number(e.target.value))}>

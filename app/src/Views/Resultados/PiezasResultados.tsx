@@ -54,10 +54,10 @@ export function PaginaResultados({ resultados: r, marca, children }: PaginaResul
         <Cargando mensaje="cargando Partidos..." />
       ) : (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', animation: `${aparecer} 400ms ease-out both` }}>
-          <_BarraAmbito r={r} />
+          <BarraAmbito r={r} />
           <CalendarioSemanal diaCalendario={r.diaCalendario} contar={r.cuentaDelDia} alElegir={r.elegirDia} />
           <div style={{ height: 1, backgroundColor: GRIS }} />
-          <_Leyenda r={r} marca={marca} />
+          <Leyenda r={r} marca={marca} />
           <div style={{ height: 1, backgroundColor: GRIS }} />
           <div data-testid="lista-resultados" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
             {children}
@@ -86,21 +86,21 @@ export interface TarjetasDelDiaProps<T> {
  */
 export function TarjetasDelDia<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
   if (lista.length === 0) return <SinPartidos />;
-  return <_Tandas key={`${r.filtroDia.getTime()} ${r.estado} ${r.ambito} ${r.vista}`} resultados={r} lista={lista} dibujar={dibujar} />;
+  return <Tandas key={`${r.filtroDia.getTime()} ${r.estado} ${r.ambito} ${r.vista}`} resultados={r} lista={lista} dibujar={dibujar} />;
 }
 
-function _Tandas<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
+function Tandas<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
   const dibujadas = useTandas(lista.length, TARJETAS_A_LA_VISTA);
   return (
     <div role="list" aria-label="Partidos">
       {dibujar(lista.slice(0, dibujadas))}
-      {r.hayMas && dibujadas === lista.length ? <_FinDeLista key={lista.length} alVerse={r.masPartidos} /> : null}
+      {r.hayMas && dibujadas === lista.length ? <FinDeLista key={lista.length} alVerse={r.masPartidos} /> : null}
     </div>
   );
 }
 
 /** An empty mark at the list's end that asks for more rows when it comes into sight; anew for each length, so a list still short asks again. */
-function _FinDeLista({ alVerse }: { alVerse(): void }) {
+function FinDeLista({ alVerse }: { alVerse(): void }) {
   const marca = useRef<HTMLDivElement>(null);
   const avisar = useRef(alVerse);
   avisar.current = alVerse;
@@ -114,7 +114,7 @@ function _FinDeLista({ alVerse }: { alVerse(): void }) {
   return <div ref={marca} data-testid="fin-de-lista" style={{ height: 1 }} />;
 }
 
-function _BarraAmbito({ r }: { r: Resultados }) {
+function BarraAmbito({ r }: { r: Resultados }) {
   const { pantalla, sp, h } = useScale();
   const boton = (texto: string, indice: number, accion: () => void) => {
     const lleno = r.resaltado === indice;
@@ -156,7 +156,7 @@ function _BarraAmbito({ r }: { r: Resultados }) {
   );
 }
 
-function _Leyenda({ r, marca }: { r: Resultados; marca: PaginaResultadosProps['marca'] }) {
+function Leyenda({ r, marca }: { r: Resultados; marca: PaginaResultadosProps['marca'] }) {
   const { pantalla, sp } = useScale();
   return (
     <div role="group" aria-label="Leyenda" style={{ width: pantalla.width * 0.95, margin: '2px auto', display: 'flex', justifyContent: 'space-between' }}>

@@ -34,12 +34,12 @@ export function ResultadosPage({ idclub }: { idclub?: number }) {
   };
   return (
     <PaginaResultados resultados={resultados} marca={marca}>
-      <_Lista r={resultados} />
+      <Lista r={resultados} />
     </PaginaResultados>
   );
 }
 
-function _Lista({ r }: { r: Resultados }) {
+function Lista({ r }: { r: Resultados }) {
   const partidos = useProvider(PartidosProvider);
   const lista = r.provincia === null ? [] : partidos.filtrarPartidosPorProvinciayDia(r.idclub, r.filtroDia, r.provincia, r.estado, r.ambito);
   return (

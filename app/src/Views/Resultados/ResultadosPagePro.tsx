@@ -27,12 +27,12 @@ export function ResultadosPagePro() {
   const resultados = useResultados(undefined, LISTA);
   return (
     <PaginaResultados resultados={resultados} marca={marca}>
-      <_Lista r={resultados} />
+      <Lista r={resultados} />
     </PaginaResultados>
   );
 }
 
-function _Lista({ r }: { r: Resultados }) {
+function Lista({ r }: { r: Resultados }) {
   const lista = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(r.filtroDia, globales.usuarioActivo.permisos ?? 0);
   const { pantalla } = useScale();
   return (

@@ -34,7 +34,7 @@ export function formaDeEquipo(partidos: PartidosProvider, idequipo: number | nul
   return [...jugados, ...Array<CodigoResultado>(CAJAS - jugados.length).fill(3)];
 }
 
-function _puntosPartido({ codigo }: { codigo: CodigoResultado }) {
+function PuntosPartido({ codigo }: { codigo: CodigoResultado }) {
   const { w, sp } = useScale();
   const { relleno, borde, letra, nombre } = ASPECTO[codigo];
   return (
@@ -63,7 +63,7 @@ function _puntosPartido({ codigo }: { codigo: CodigoResultado }) {
 }
 
 const cajas = (codigos: readonly CodigoResultado[], lado: string): ReactNode[] =>
-  codigos.map((codigo, i) => <_puntosPartido key={`${lado}${i}`} codigo={codigo} />);
+  codigos.map((codigo, i) => <PuntosPartido key={`${lado}${i}`} codigo={codigo} />);
 
 /** The boxes of the match's own team. */
 export function calcularpuntos(idpartido: number): ReactNode[] {

@@ -150,6 +150,7 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
     return () => {
       vivo = false;
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first day is read once per club
   }, [idclubArgumento]);
 
   const resaltar = (valor: number) => {

@@ -43,12 +43,12 @@ async function provinciaDeAnuncios(): Promise<number | null> {
 export function PublicidadesPage({ idprovincia }: { idprovincia?: number }) {
   return (
     <PaginaConBarra titulo="Patrocinadores" minFontSize={12}>
-      <_Cuerpo idprovincia={idprovincia} />
+      <Cuerpo idprovincia={idprovincia} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo({ idprovincia }: { idprovincia?: number }) {
+function Cuerpo({ idprovincia }: { idprovincia?: number }) {
   const [cargando, setCargando] = useState(true);
   const [anuncios, setAnuncios] = useState<readonly PublicidadModel[]>([]);
   useEffect(() => {
@@ -77,13 +77,13 @@ function _Cuerpo({ idprovincia }: { idprovincia?: number }) {
   return (
     <div role="list" aria-label="Patrocinadores" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto', padding: 8, boxSizing: 'border-box' }}>
       {anuncios.map((a, i) => (
-        <_Anuncio key={`${a.id ?? ''}-${i}`} anuncio={a} />
+        <Anuncio key={`${a.id ?? ''}-${i}`} anuncio={a} />
       ))}
     </div>
   );
 }
 
-function _Anuncio({ anuncio }: { anuncio: PublicidadModel }) {
+function Anuncio({ anuncio }: { anuncio: PublicidadModel }) {
   const sinFoto = imagenSinFoto();
   const tocar = () => {
     APITelemetriaPubli.grabarClick(anuncio, anuncio.evento);

@@ -39,7 +39,7 @@ export function ItemPartidoPorDia({ idpartido, tocar }: { idpartido: number; toc
         <TextoAjustado texto={partido.campo ?? ''} estilo={fuente(qzblanco, sp(13), true)} minFontSize={sp(7)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: 4, gap: 4 }}>
-        <_Lado partido={partido} lado={local} local />
+        <LadoPartido partido={partido} lado={local} local />
         <div style={{ flex: 1.2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
           <span style={{ backgroundColor: GRIS_200, border: `1px solid ${primaryColor}`, padding: '0 4px', ...fuente(primaryColor, sp(12), true) }}>
             {` ${diaMes(partido.fecha)} - ${partido.hora ?? ''}`}
@@ -56,13 +56,13 @@ export function ItemPartidoPorDia({ idpartido, tocar }: { idpartido: number; toc
             {etiquetaEstado(partido)}
           </span>
         </div>
-        <_Lado partido={partido} lado={visitante} local={false} />
+        <LadoPartido partido={partido} lado={visitante} local={false} />
       </div>
     </div>
   );
 }
 
-function _Lado({ partido, lado, local }: { partido: PartidoModel; lado: Lado; local: boolean }) {
+function LadoPartido({ partido, lado, local }: { partido: PartidoModel; lado: Lado; local: boolean }) {
   const { sp, w } = useScale();
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>

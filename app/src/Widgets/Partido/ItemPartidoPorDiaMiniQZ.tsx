@@ -38,8 +38,8 @@ export function ItemPartidoPorDiaMiniQZ({ idpartido, tocar }: { idpartido: numbe
         <PuntoPartido partido={partido} />
       </div>
       <div style={{ height: 1, backgroundColor: primaryColor }} />
-      <_Fila partido={partido} lado={local} local />
-      <_Fila partido={partido} lado={visitante} local={false} />
+      <Fila partido={partido} lado={local} local />
+      <Fila partido={partido} lado={visitante} local={false} />
       <div style={{ height: 1, backgroundColor: primaryColor }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', backgroundColor: CABECERA, padding: '1px 4px', ...blanco }}>
         <span>{competicion(partido)}</span>
@@ -78,7 +78,7 @@ export function PuntoPartido({ partido }: { partido: PartidoModel }) {
   );
 }
 
-function _Fila({ partido, lado, local }: { partido: PartidoModel; lado: Lado; local: boolean }) {
+function Fila({ partido, lado, local }: { partido: PartidoModel; lado: Lado; local: boolean }) {
   const { sp, w } = useScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 4px' }}>

@@ -49,9 +49,9 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
           <RelojPartido partido={partido} tamano={w(36)} sizeTexto={sp(10)} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
-          <_Fila partido={partido} lado={local} local forma={local.propio ? formaPropia : formaRival} />
+          <Fila partido={partido} lado={local} local forma={local.propio ? formaPropia : formaRival} />
           <Pausa />
-          <_Fila partido={partido} lado={visitante} local={false} forma={visitante.propio ? formaPropia : formaRival} />
+          <Fila partido={partido} lado={visitante} local={false} forma={visitante.propio ? formaPropia : formaRival} />
           <SoloLectores texto={`, ${estadoEnPalabras(partido)}${jornadaEnPalabras(partido)}`} />
         </div>
       </div>
@@ -59,7 +59,7 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
   );
 }
 
-function _Fila({ partido, lado, local, forma }: { partido: PartidoModel; lado: Lado; local: boolean; forma: readonly ReactNode[] }) {
+function Fila({ partido, lado, local, forma }: { partido: PartidoModel; lado: Lado; local: boolean; forma: readonly ReactNode[] }) {
   const { sp, w } = useScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

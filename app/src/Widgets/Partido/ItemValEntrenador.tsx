@@ -1,7 +1,7 @@
 // The row of one coach: photo and name, five rating balls stored at each tap for one match or one
 // training, and, for a training, the coach's attendance with its reason.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { EntrenoCTecnicoModel } from '../../Models/EntrenoCTecnicoModel';
 import type { UsuarioModel } from '../../Models/UsuarioModel';
 import { ValoracionEntrenadorModel } from '../../Models/ValoracionEntrenadorModel';
@@ -17,6 +17,7 @@ import { fuente } from '../../utils/estilos';
 import { BotonOpcion } from '../BotonOpcion';
 import { TextoAjustado } from '../TextoAjustado';
 import { useUnaVez } from '../useUnaVez';
+import { useAlAparecer } from '../../platform/alAparecer';
 
 export interface ItemValEntrenadorProps {
   idpartido?: number;
@@ -56,7 +57,7 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
   const [estado, setEstado] = useState<{ entrenador: UsuarioModel | undefined; valoracion: ValoracionEntrenadorModel } | null>(null);
   const [, redibujar] = useState(0);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const cargar = async () => {
       const usuarios = readProvider(UsuariosProvider);
@@ -71,7 +72,7 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
       vivo = false;
     };
     // Once, when the row is created.
-  }, []);
+  });
 
   if (!estado) {
     return (
@@ -99,7 +100,7 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
           <TextoAjustado texto={`${entrenador?.nombre ?? ''} ${entrenador?.apellidos ?? ''}`} estilo={fuente(primaryColor, sp(20), true)} minFontSize={sp(10)} />
         </div>
         {props.idpartido === undefined && props.identrenamiento !== undefined && props.abrirHoja && (
-          <_Asistencia identrenador={props.identrenador} identrenamiento={props.identrenamiento} abrirHoja={props.abrirHoja} />
+          <Asistencia identrenador={props.identrenador} identrenamiento={props.identrenamiento} abrirHoja={props.abrirHoja} />
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -122,7 +123,7 @@ function iconoAsistencia(f: EntrenoCTecnicoModel): string {
   return 'Ko';
 }
 
-function _Asistencia({ identrenador, identrenamiento, abrirHoja }: { identrenador: number; identrenamiento: number; abrirHoja: NonNullable<ItemValEntrenadorProps['abrirHoja']> }) {
+function Asistencia({ identrenador, identrenamiento, abrirHoja }: { identrenador: number; identrenamiento: number; abrirHoja: NonNullable<ItemValEntrenadorProps['abrirHoja']> }) {
   const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const fila = useProvider(EntrenamientosCTProvider).entrenamientoCTPorId(identrenador, identrenamiento);

@@ -56,23 +56,23 @@ export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacion
   // Places are shares of the pitch, as the coach's line-up page draws them.
   const base = medidasCampo();
   return (
-    <_Marco idpartido={idpartido} medidas={m}>
+    <Marco idpartido={idpartido} medidas={m}>
       {cargando ? (
         <div style={{ height: globales.pantallaGeneral.height * 0.7 }}>
           <Cargando mensaje="Cargando Alineación...." />
         </div>
       ) : (
-        <_Campo>
+        <Campo>
           {titulares.map((f) => (
-            <_FichaEnCampo key={f.id ?? f.idjugador} x={((f.posX ?? 0) / 100) * base.width} y={((f.posY ?? 0) / 100) * base.height}>
+            <FichaEnCampo key={f.id ?? f.idjugador} x={((f.posX ?? 0) / 100) * base.width} y={((f.posY ?? 0) / 100) * base.height}>
               <m.Marcador idjugador={f.idjugador ?? 0} idpartido={idpartido} />
-            </_FichaEnCampo>
+            </FichaEnCampo>
           ))}
-        </_Campo>
+        </Campo>
       )}
-      <_Banquillo medidas={m}>
+      <Banquillo medidas={m}>
         {reservas.length === 0 ? (
-          <_TextoBanquillo texto="No hay jugadores Convocados" escalar={m.escalarTexto} />
+          <TextoBanquillo texto="No hay jugadores Convocados" escalar={m.escalarTexto} />
         ) : (
           <div style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: m.separacion, padding: m.separacion / 2, boxSizing: 'border-box', justifyItems: 'center', alignContent: 'start' }}>
             {reservas.map((f) => (
@@ -82,8 +82,8 @@ export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacion
             ))}
           </div>
         )}
-      </_Banquillo>
-    </_Marco>
+      </Banquillo>
+    </Marco>
   );
 }
 
@@ -91,16 +91,16 @@ export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacion
 export function PanelAlineacionND({ idpartido, pagina }: { idpartido: number; pagina: Exclude<PaginaAlineacion, 'resumen'> }) {
   const m = MEDIDAS[pagina];
   return (
-    <_Marco idpartido={idpartido} medidas={m}>
-      <_Campo />
-      <_Banquillo medidas={m}>
-        <_TextoBanquillo texto="Información no disponible" escalar={m.escalarTexto} />
-      </_Banquillo>
-    </_Marco>
+    <Marco idpartido={idpartido} medidas={m}>
+      <Campo />
+      <Banquillo medidas={m}>
+        <TextoBanquillo texto="Información no disponible" escalar={m.escalarTexto} />
+      </Banquillo>
+    </Marco>
   );
 }
 
-function _Marco({ idpartido, medidas, children }: { idpartido: number; medidas: Medidas; children: ReactNode }) {
+function Marco({ idpartido, medidas, children }: { idpartido: number; medidas: Medidas; children: ReactNode }) {
   const partidos = useProvider(PartidosProvider);
   const partido = partidos.partidoPorId(idpartido) ?? partidos.partidoDeCualquierTemporada(idpartido);
   const { pantalla, sp } = useScale();
@@ -124,9 +124,10 @@ const medidasCampo = (): { width: number; height: number } => ({ width: globales
  * A starter at its stored place, kept inside the pitch: a place stored near an edge on a wider
  * screen would draw the token and its name past the pitch.
  */
-function _FichaEnCampo({ x, y, children }: { x: number; y: number; children: ReactNode }) {
+function FichaEnCampo({ x, y, children }: { x: number; y: number; children: ReactNode }) {
   const caja = useRef<HTMLDivElement>(null);
   const [tamano, setTamano] = useState({ ancho: 0, alto: 0 });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after every render; the state changes only with the size
   useLayoutEffect(() => {
     const el = caja.current;
     if (!el) return;
@@ -144,7 +145,7 @@ function _FichaEnCampo({ x, y, children }: { x: number; y: number; children: Rea
 }
 
 /** The pitch, centred in a box 96 % wide. */
-function _Campo({ children }: { children?: ReactNode }) {
+function Campo({ children }: { children?: ReactNode }) {
   const { pantalla } = useScale();
   const { width: ancho, height: alto } = medidasCampo();
   return (
@@ -157,7 +158,7 @@ function _Campo({ children }: { children?: ReactNode }) {
   );
 }
 
-function _Banquillo({ medidas, children }: { medidas: Medidas; children: ReactNode }) {
+function Banquillo({ medidas, children }: { medidas: Medidas; children: ReactNode }) {
   const { pantalla, sp } = useScale();
   const ancho = pantalla.width * medidas.anchoBanquillo;
   const size = medidas.escalarTexto ? sp(16) : 16;
@@ -171,7 +172,7 @@ function _Banquillo({ medidas, children }: { medidas: Medidas; children: ReactNo
   );
 }
 
-function _TextoBanquillo({ texto, escalar }: { texto: string; escalar: boolean }) {
+function TextoBanquillo({ texto, escalar }: { texto: string; escalar: boolean }) {
   const { sp } = useScale();
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...fuente(primaryColor, escalar ? sp(16) : 16, true) }}>{texto}</div>

@@ -59,12 +59,12 @@ export function PaginaLugares<H extends ProviderBusqueda, T>({ pagina }: { pagin
         )
       }
     >
-      <_Cuerpo pagina={pagina} />
+      <Cuerpo pagina={pagina} />
     </PaginaConBarra>
   );
 }
 
-function _Cuerpo<H extends ProviderBusqueda, T>({ pagina }: { pagina: LugaresPagina<H, T> }) {
+function Cuerpo<H extends ProviderBusqueda, T>({ pagina }: { pagina: LugaresPagina<H, T> }) {
   const holder = useProvider(pagina.clase);
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
@@ -87,13 +87,13 @@ function _Cuerpo<H extends ProviderBusqueda, T>({ pagina }: { pagina: LugaresPag
   if (cargando) return <Cargando mensaje={pagina.mensajeCarga} />;
   return (
     <div style={{ backgroundColor: qzblanco, margin: 8, borderRadius: 10, display: 'flex', flexDirection: 'column', minHeight: '80%' }}>
-      <_Busqueda pagina={pagina} holder={holder} />
-      <_Lista pagina={pagina} holder={holder} />
+      <Busqueda pagina={pagina} holder={holder} />
+      <Lista pagina={pagina} holder={holder} />
     </div>
   );
 }
 
-function _Busqueda<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: LugaresPagina<H, T>; holder: H }) {
+function Busqueda<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: LugaresPagina<H, T>; holder: H }) {
   const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const busqueda = useTextoBusqueda(holder);
@@ -113,7 +113,7 @@ function _Busqueda<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: 
   );
 }
 
-function _Lista<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: LugaresPagina<H, T>; holder: H }) {
+function Lista<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: LugaresPagina<H, T>; holder: H }) {
   const items = pagina.filtrada(holder);
   if (items.length === 0) return <TextoVacio texto={pagina.vacio} />;
   return (

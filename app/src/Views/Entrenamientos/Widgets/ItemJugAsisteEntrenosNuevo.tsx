@@ -1,6 +1,6 @@
 // The tile of one player in the attendance grid: tap for the attendance choices, double tap for
 // the player's message, long press for chat and call.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { EntrenoJugadorModel } from '../../../Models/EntrenoJugadorModel';
 import { UsuarioModel } from '../../../Models/UsuarioModel';
 import { useRoute } from '../../../platform/navigator';
@@ -24,6 +24,7 @@ import { MensajeEntrenoPage } from '../MensajeEntrenoPage';
 import { OPCIONES_JUGADOR } from '../opcionesAsistencia';
 import { BotonOpcion } from '../../../Widgets/BotonOpcion';
 import { EtiquetaMotivo } from './EtiquetaMotivo';
+import { useAlAparecer } from '../../../platform/alAparecer';
 
 const VERDE_VISTO = '#9CCC65';
 const AZUL_VISTO = '#2196F3';
@@ -45,10 +46,10 @@ export function ItemJugAsisteEntrenosNuevo(ids: Ids) {
   const fila = useFila(ids);
   const jugador = useProvider(JugadoresProvider).jugadorPorId(ids.idjugador);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     if (fila && jugador?.idestado === 2) marcarLesionado(fila);
     // Once, when the tile is first shown.
-  }, []);
+  });
 
   const tocar = useToqueDoble(
     () => void hoja(<PageOpciones {...ids} />),
@@ -161,7 +162,7 @@ export function PageComunicacion(ids: Ids) {
   const jugador = useProvider(JugadoresProvider).jugadorPorId(ids.idjugador);
   const [tutores, setTutores] = useState<{ cargando: boolean; t1: UsuarioModel | null; t2: UsuarioModel | null }>({ cargando: true, t1: null, t2: null });
 
-  useEffect(() => {
+  useAlAparecer(() => {
     let vivo = true;
     const cargar = async () => {
       const t1 = await tutor(jugador?.idtutor1 ?? null);
@@ -173,7 +174,7 @@ export function PageComunicacion(ids: Ids) {
       vivo = false;
     };
     // Once, when the sheet opens.
-  }, []);
+  });
 
   if (tutores.cargando || !fila || !jugador) {
     return (

@@ -78,17 +78,17 @@ export function EventoPartidoFan({ clave }: { clave: string }) {
     };
   }, [idpartido]);
 
-  if (carga.estado === 'cargando') return <_Cargando />;
+  if (carga.estado === 'cargando') return <Cargando />;
   if (carga.estado === 'fallida' || !fila) return <TarjetaNoDisponible texto="Partido no disponible" />;
   const alCampo = async () => {
     await irAlCampo(carga.partido);
     const recargado = readProvider(PartidosProvider).partidoDeCualquierTemporada(idpartido);
     if (recargado) setCarga({ estado: 'cargado', partido: recargado });
   };
-  return <_ItemPartidoFan fila={fila} partido={carga.partido} alCampo={() => void alCampo()} />;
+  return <ItemPartidoFan fila={fila} partido={carga.partido} alCampo={() => void alCampo()} />;
 }
 
-function _Cargando() {
+function Cargando() {
   const { sp } = useScale();
   return (
     <div data-testid="evento-partido-fan" data-estado="cargando" style={{ height: 60, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(primaryColor, sp(13), false) }}>
@@ -109,7 +109,7 @@ function abrirDetalleFan(idpartido: number): Promise<void> {
   });
 }
 
-function _ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel; partido: PartidoModel; alCampo: () => void }) {
+function ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel; partido: PartidoModel; alCampo: () => void }) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const { local, visitante } = ladosFan(fila, partido);
@@ -124,9 +124,9 @@ function _ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-          <_Lado lado={local} prueba="lado-local" />
+          <Lado lado={local} prueba="lado-local" />
           <span style={fuente(primaryColor, sp(13), true)}> vs </span>
-          <_Lado lado={visitante} prueba="lado-visitante" />
+          <Lado lado={visitante} prueba="lado-visitante" />
         </div>
         <div data-testid="estado-convocatoria" style={{ flex: 1 }}>
           <EstadoConvocatoria fila={fila} />
@@ -136,12 +136,12 @@ function _ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel
       <TextoAjustado texto={partido.campo ?? ''} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={6} />
       <TextoAjustado texto={`${partido.fecha ? fechaLarga(partido.fecha) : ''} a las ${partido.hora ?? ''}`} estilo={{ ...fuente(primaryColor, sp(12), false), textAlign: 'center' }} minFontSize={6} />
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: '4px 0' }} />
-      {conMarcador(fila) ? <_Marcador local={local.goles} visitante={visitante.goles} partido={partido} /> : <_IrAlCampo alPulsar={alCampo} />}
+      {conMarcador(fila) ? <Marcador local={local.goles} visitante={visitante.goles} partido={partido} /> : <IrAlCampo alPulsar={alCampo} />}
     </div>
   );
 }
 
-function _Lado({ lado, prueba }: { lado: LadoFan; prueba: string }) {
+function Lado({ lado, prueba }: { lado: LadoFan; prueba: string }) {
   const { pantalla, sp } = useScale();
   const [primera, segunda] = lado.lineas;
   return (
@@ -159,7 +159,7 @@ function _Lado({ lado, prueba }: { lado: LadoFan; prueba: string }) {
   );
 }
 
-function _Marcador({ local, visitante, partido }: { local: number; visitante: number; partido: PartidoModel }) {
+function Marcador({ local, visitante, partido }: { local: number; visitante: number; partido: PartidoModel }) {
   const { sp } = useScale();
   const caja = { minWidth: 40, textAlign: 'center' as const, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: '2px 6px', ...fuente(primaryColor, sp(18), true) };
   return (
@@ -178,7 +178,7 @@ function _Marcador({ local, visitante, partido }: { local: number; visitante: nu
   );
 }
 
-function _IrAlCampo({ alPulsar }: { alPulsar: () => void }) {
+function IrAlCampo({ alPulsar }: { alPulsar: () => void }) {
   const { pantalla, sp } = useScale();
   const tocar = (e: MouseEvent) => {
     // The way to the field does not open the detail.

@@ -65,19 +65,19 @@ export function ItemPartidoListaFan({ id, paginas = PAGINAS_PARTIDO }: { id: num
           <TextoAjustado texto={partido.campo ?? ''} estilo={fuente(textoBanda(banda), sp(10), false)} minFontSize={sp(7)} />
         </div>
         <div style={{ flex: 5, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-          <_Lado partido={partido} lado={local} />
+          <LadoPartido partido={partido} lado={local} />
           <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
             <span data-testid="marcador" style={fuente(primaryColor, sp(18), true)}>{`${local.goles} - ${visitante.goles}`}</span>
             <span data-testid="estado" style={{ border: `1px solid ${primaryColor}`, backgroundColor: estado.fondo, padding: '1px 4px', whiteSpace: 'nowrap', ...fuente(estado.color, sp(12), true) }}>{estado.texto}</span>
           </div>
-          <_Lado partido={partido} lado={visitante} />
+          <LadoPartido partido={partido} lado={visitante} />
         </div>
       </Pulsable>
     </div>
   );
 }
 
-function _Lado({ partido, lado }: { partido: PartidoModel; lado: Lado }) {
+function LadoPartido({ partido, lado }: { partido: PartidoModel; lado: Lado }) {
   const { sp, h } = useScale();
   const inicial = lado.propio ? (hayDireccion(partido.escudo) ? partido.escudo : SIN_IMAGEN) : (partido.escudorival ?? ESCUDO_ROJO);
   const [fallido, setFallido] = useState<string | null>(null);

@@ -31,10 +31,10 @@ export function ItemEntrenosJugador({ identrenamiento }: { identrenamiento: numb
   const fila = useProvider(EntrenamientosJugadorProvider).entrenamientoJugadorPorId(identrenamiento, idjugador, temporada);
   // A training or row missing from its cache draws an empty card.
   if (!entreno || !fila) return <div data-entreno={identrenamiento} style={{ minHeight: 60, backgroundColor: qzblanco, border: `1px solid ${primaryColor}` }} />;
-  return <_Tarjeta entreno={entreno} fila={fila} />;
+  return <Tarjeta entreno={entreno} fila={fila} />;
 }
 
-function _Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: EntrenoJugadorModel }) {
+function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: EntrenoJugadorModel }) {
   const { pantalla, sp } = useScale();
   const propios = { permitidos: [globales.usuarioActivo.idjugador ?? -1] };
   const texto = fuente(primaryColor, sp(12), true);

@@ -48,10 +48,10 @@ export function ItemPartidoJugador({ idpartido }: { idpartido: number }) {
   const [abierta, setAbierta] = useState(false);
   // A match or row missing from its cache draws an empty card.
   if (!partido || !fila) return <div data-partido={idpartido} style={{ minHeight: 60, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 5 }} />;
-  return <_Tarjeta partido={partido} fila={fila} abierta={abierta} alternar={() => setAbierta((a) => !a)} />;
+  return <Tarjeta partido={partido} fila={fila} abierta={abierta} alternar={() => setAbierta((a) => !a)} />;
 }
 
-function _Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel; fila: PartidoJugadorModel; abierta: boolean; alternar: () => void }) {
+function Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel; fila: PartidoJugadorModel; abierta: boolean; alternar: () => void }) {
   const { pantalla, sp } = useScale();
   const color = colorResultado(partido);
   const jugado = partido.finalizado !== 0;
@@ -94,12 +94,12 @@ function _Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel;
         </>
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{partido.finalizado === 1 && <_BotonTexto texto="V. Entrenador" />}</div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{partido.finalizado === 1 && <BotonTexto texto="V. Entrenador" />}</div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <EstadoConvocatoria fila={fila} />
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          {partido.finalizado === 1 && fila.convocado === 1 && <_BotonTexto texto="Mi Valoración" alPulsar={() => abrirValoracionJugador(fila)} />}
+          {partido.finalizado === 1 && fila.convocado === 1 && <BotonTexto texto="Mi Valoración" alPulsar={() => abrirValoracionJugador(fila)} />}
         </div>
       </div>
       {partido.finalizado === 0 && partido.verConvocatoria === 1 && fila.convocado === 1 && (
@@ -117,9 +117,9 @@ function _Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel;
       {abierta && (
         <>
           {divisor}
-          <_Marcador partido={partido} equipos={equipos} />
+          <Marcador partido={partido} equipos={equipos} />
           {divisor}
-          <_Figuras fila={fila} />
+          <Figuras fila={fila} />
         </>
       )}
     </div>
@@ -127,7 +127,7 @@ function _Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel;
 }
 
 /** "V. Entrenador" has no action: it is drawn, and a tap does nothing. */
-function _BotonTexto({ texto, alPulsar }: { texto: string; alPulsar?: () => unknown }) {
+function BotonTexto({ texto, alPulsar }: { texto: string; alPulsar?: () => unknown }) {
   const { sp } = useScale();
   return (
     <ContainerBotonQZ tamanoSombra={1} margenInterior={4} alPulsar={alPulsar}>
@@ -136,7 +136,7 @@ function _BotonTexto({ texto, alPulsar }: { texto: string; alPulsar?: () => unkn
   );
 }
 
-function _Marcador({ partido, equipos }: { partido: PartidoModel; equipos: [[string, number], [string, number]] }) {
+function Marcador({ partido, equipos }: { partido: PartidoModel; equipos: [[string, number], [string, number]] }) {
   const { sp } = useScale();
   const caja = (goles: number) => <div style={{ minWidth: 30, padding: '2px 6px', border: `1px solid ${primaryColor}`, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}>{goles}</div>;
   return (
@@ -154,7 +154,7 @@ function _Marcador({ partido, equipos }: { partido: PartidoModel; equipos: [[str
 
 const siNo = (v: number | null): string => (v !== 0 && v !== null ? 'Si' : 'No');
 
-function _Figuras({ fila }: { fila: PartidoJugadorModel }) {
+function Figuras({ fila }: { fila: PartidoJugadorModel }) {
   const { sp } = useScale();
   const columnas: [string, string][] = [
     ['Con', siNo(fila.convocado)],

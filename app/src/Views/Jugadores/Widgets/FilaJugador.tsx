@@ -89,11 +89,11 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
           {icono && <img src={icono} alt="" style={{ width: '80%', maxHeight: n(50), objectFit: 'contain', backgroundColor: qzblanco, border: `1px solid ${primaryColor}` }} />}
         </div>
         <div style={{ flex: 3, backgroundColor: fondo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <_BotonActividad jugador={jugador} alto={n(30)} />
+          <BotonActividad jugador={jugador} alto={n(30)} />
           {jugador.nombre && (
-            <_BotonRedondo etiqueta={correos ? 'Ocultar detalles' : 'Ver detalles'} alto={n(30)} alPulsar={alternarDetalles}>
+            <BotonRedondo etiqueta={correos ? 'Ocultar detalles' : 'Ver detalles'} alto={n(30)} alPulsar={alternarDetalles}>
               <Icono icono={iconoSolido(correos ? 0xf077 : 0xf078)} color={primaryColor} size={t(14)} />
-            </_BotonRedondo>
+            </BotonRedondo>
           )}
         </div>
         <div style={{ flex: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${n(6)}px`, gap: 2 }}>
@@ -119,26 +119,26 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
           />
         </div>
       </div>
-      {correos && <_Detalles idjugador={idjugador} correos={correos} alto={n(70)} altoHoja={escalada ? 0.7 : 0.5} alCambiar={() => void comprobarCorreos(jugador).then(setCorreos)} />}
+      {correos && <Detalles idjugador={idjugador} correos={correos} alto={n(70)} altoHoja={escalada ? 0.7 : 0.5} alCambiar={() => void comprobarCorreos(jugador).then(setCorreos)} />}
     </div>
   );
 }
 
 /** The coach's deactivate or reactivate button, only in the active season; roles 1 and 3 keep its room. */
-function _BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: number }) {
+function BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: number }) {
   const permisos = globales.usuarioActivo.permisos;
   if (permisos === ROL.ENTRENADOR && globales.idTemporadaSeleccionada === globales.idTemporadaActiva) {
     const activo = jugador.activo !== 0;
     return (
-      <_BotonRedondo etiqueta={activo ? 'Eliminar Jugador' : 'Activar Jugador'} alto={alto} alPulsar={() => cambiarActividad(jugador)}>
+      <BotonRedondo etiqueta={activo ? 'Eliminar Jugador' : 'Activar Jugador'} alto={alto} alPulsar={() => cambiarActividad(jugador)}>
         <Icono icono={iconoSolido(activo ? 0xf1f8 : 0xf560)} color={activo ? ROJO_AVISO : VERDE} size={alto * 0.5} />
-      </_BotonRedondo>
+      </BotonRedondo>
     );
   }
   return esRol(permisos, ROL.ADMINISTRADOR, ROL.CLUB) ? <div style={{ height: alto }} /> : null;
 }
 
-function _BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string; alto: number; alPulsar: () => unknown; children: ReactNode }) {
+function BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string; alto: number; alPulsar: () => unknown; children: ReactNode }) {
   const unaVez = useUnaVez();
   return (
     <IconButton
@@ -169,7 +169,7 @@ const CAJAS: readonly CajaCuenta[] = [
 ];
 
 /** The account boxes, drawn from this row's own checks; a sheet that closes checks again. */
-function _Detalles({ idjugador, correos, alto, altoHoja, alCambiar }: { idjugador: number; correos: EstadosCorreo; alto: number; altoHoja: number; alCambiar: () => void }) {
+function Detalles({ idjugador, correos, alto, altoHoja, alCambiar }: { idjugador: number; correos: EstadosCorreo; alto: number; altoHoja: number; alCambiar: () => void }) {
   return (
     <AparecerTrasRetraso duracionMs={500} retrasoMs={150} estilo={{ borderTop: `1px solid ${qzGris}`, display: 'flex', gap: 4, padding: 4 }}>
       {CAJAS.map((caja) => {

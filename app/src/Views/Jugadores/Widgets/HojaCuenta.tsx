@@ -2,7 +2,7 @@
 // and under them what the e-mail's check allows (create, send again, or only "Volver"). The
 // backend makes the account, draws its first password and mails it; the sheet shows only
 // whether that happened. What is typed reaches the cached player once the account exists.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { APIUsuarios, type AccionCuentaApp, type CuentaApp } from '../../../APIS/APIUsuarios';
 import { preguntaSiNo, dialogoUnBoton, type DialogoAbierto } from '../../../Dialogos/dialogos';
@@ -18,6 +18,7 @@ import { mostrarSnackBar, validarEmail } from '../../../utils/utils';
 import { AparecerTrasRetraso } from '../../../Widgets/AparecerTrasRetraso';
 import { ContainerBotonQZ } from '../../../Widgets/ContainerBotonQZ';
 import { normalizarEmail, type EstadoCorreoJugador } from '../Utils/estadosCorreo';
+import { useAlAparecer } from '../../../platform/alAparecer';
 
 const VERDE = '#43A047';
 const ROJO = '#E53935';
@@ -48,10 +49,10 @@ export interface CuentaConfig {
 export function HojaCuenta({ idjugador, config }: { idjugador: number; config: CuentaConfig }) {
   const jugador = useProvider(JugadoresProvider).jugadorPorId(idjugador);
   if (!jugador) return null;
-  return <_Hoja jugador={jugador} config={config} />;
+  return <Hoja jugador={jugador} config={config} />;
 }
 
-function _Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfig }) {
+function Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfig }) {
   const hoja = useRoute();
   const { h, sp, pantalla } = useScale();
   const [nombre, setNombre] = useState(config.nombre(jugador) ?? '');
@@ -73,7 +74,7 @@ function _Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfi
   };
   // The sheet's own player is checked on opening, whatever another row checked last.
   const inicial = useRef(email);
-  useEffect(() => comprobar(inicial.current), []);
+  useAlAparecer(() => comprobar(inicial.current));
 
   const validar = (): boolean => {
     const nuevos = { nombre: nombre.trim().length > 2 ? undefined : config.faltaNombre, email: validarEmail(email) === null ? undefined : config.emailNoValido };

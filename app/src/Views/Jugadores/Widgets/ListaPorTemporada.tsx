@@ -1,6 +1,6 @@
 // What the trainings and matches sheets share: the loads of the season in use, the loading view,
 // and the season drop-down that loads another season.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { itemTemporada } from '../../../Models/TemporadaModel';
 import { readProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
@@ -11,6 +11,7 @@ import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { SelectorTemporada } from './SelectorTemporada';
+import { useAlAparecer } from '../../../platform/alAparecer';
 
 export interface CargasTemporada {
   /** The first load, of the selected season. */
@@ -35,10 +36,10 @@ export function ListaPorTemporada({ cargas, textoCarga, hueco, cabecera, childre
   const [enUso, setEnUso] = useState(globales.idTemporadaSeleccionada);
   const [valor, setValor] = useState<number | null>(null);
   const [items] = useState(() => readProvider(ProviderBusquedaTemporada).temporadaFiltrada.map(itemTemporada));
-  useEffect(() => {
+  useAlAparecer(() => {
     sinEsperar(cargas.inicial().finally(() => setCargando(false)));
     // The first load runs once, when the sheet opens (the loads are fixed for the player).
-  }, []);
+  });
   const elegir = (id: number) => {
     setCargando(true);
     setValor(id);

@@ -67,21 +67,21 @@ export function BotonesCuentaHijo({ jugador, idclub }: { jugador: JugadorModel; 
   const color = conCodigo ? VERDE_AVISO : ROJO_AVISO;
   return (
     <div data-testid="botones-cuenta" style={{ display: 'flex', flexDirection: 'column' }}>
-      <_Boton colorSombra={color} alPulsar={() => crearCuenta()} etiqueta="Crear Cuenta Jugador Tarvion">
+      <Boton colorSombra={color} alPulsar={() => crearCuenta()} etiqueta="Crear Cuenta Jugador Tarvion">
         <img src="assets/iconos/email.png" alt="" style={{ height: 35 }} />
-        <_Texto texto="Crear Cuenta Jugador Tarvion" />
+        <Texto texto="Crear Cuenta Jugador Tarvion" />
         <span data-testid="indicador-cuenta" data-color={color} style={{ width: 25, height: 25, borderRadius: '50%', border: `1px solid ${primaryColor}`, backgroundColor: color, flexShrink: 0 }} />
-      </_Boton>
-      <_Boton colorSombra={primaryColor} alPulsar={() => abrirResultados(idclub)} etiqueta="Resultados en directo">
+      </Boton>
+      <Boton colorSombra={primaryColor} alPulsar={() => abrirResultados(idclub)} etiqueta="Resultados en directo">
         <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
-        <_Texto texto="Resultados en directo" />
+        <Texto texto="Resultados en directo" />
         <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
-      </_Boton>
+      </Boton>
     </div>
   );
 }
 
-function _Boton({ colorSombra, alPulsar, etiqueta, children }: { colorSombra: string; alPulsar?: () => unknown; etiqueta: string; children: ReactNode }) {
+function Boton({ colorSombra, alPulsar, etiqueta, children }: { colorSombra: string; alPulsar?: () => unknown; etiqueta: string; children: ReactNode }) {
   const { pantalla } = useScale();
   return (
     <div aria-label={etiqueta} style={{ margin: '5px 10px' }}>
@@ -92,7 +92,7 @@ function _Boton({ colorSombra, alPulsar, etiqueta, children }: { colorSombra: st
   );
 }
 
-function _Texto({ texto }: { texto: string }) {
+function Texto({ texto }: { texto: string }) {
   const { sp } = useScale();
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>

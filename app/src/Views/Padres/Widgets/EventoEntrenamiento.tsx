@@ -29,7 +29,7 @@ export function EventoEntrenamiento({ clave }: { clave: string }) {
   const idfila = Number(clave.split('-')[1]);
   const fila = useProvider(PadreProvider).entrenamientoPorId(idfila);
   if (!fila) return <TarjetaNoDisponible texto="Entrenamiento no disponible" />;
-  return <_ItemEntrenoMini fila={fila} />;
+  return <ItemEntrenoMini fila={fila} />;
 }
 
 const propio = (accion: () => void) => (e: MouseEvent) => {
@@ -37,7 +37,7 @@ const propio = (accion: () => void) => (e: MouseEvent) => {
   accion();
 };
 
-function _ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
+function ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
   const { sp } = useScale();
   const finalizado = fila.finalizado === 1;
   const color = fila.finalizado === 0 ? primaryColor : ROJO_OSCURO;
@@ -70,7 +70,7 @@ function _ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
           <span style={{ width: 30 }} />
         )}
       </div>
-      {!finalizado && <_Respuestas fila={fila} />}
+      {!finalizado && <Respuestas fila={fila} />}
     </div>
   );
 }
@@ -80,7 +80,7 @@ function verMensaje(mensaje: string | null): void {
   dialogoUnBoton({ colorBorde: primaryColor, colorRelleno: qzblanco, colorTexto: primaryColor, mensaje, texto: 'Salir', accion: (d) => d.close() });
 }
 
-function _Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
+function Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
   const { pantalla, h } = useScale();
   const enviada = fila.mensaje !== null && fila.mensaje !== 'null';
   return (
@@ -88,7 +88,7 @@ function _Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
       {BOTONES_ASISTENCIA.map((grupo, i) => (
         <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', padding: '3px 0' }} onClick={(e) => e.stopPropagation()}>
           {grupo.map((r) => (
-            <_BotonRespuesta key={r.texto} fila={fila} respuesta={r} />
+            <BotonRespuesta key={r.texto} fila={fila} respuesta={r} />
           ))}
         </div>
       ))}
@@ -101,7 +101,7 @@ function _Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
   );
 }
 
-function _BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respuesta: BotonAsistencia }) {
+function BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respuesta: BotonAsistencia }) {
   const { pantalla, h } = useScale();
   const marcada = resaltado(respuesta, fila);
   const fondo = marcada ? (respuesta.asiste === 1 ? VERDE_AVISO : ROJO_AVISO) : qzblanco;

@@ -53,7 +53,7 @@ export function EventoPartido({ clave }: { clave: string }) {
   const fila = padre.partidoPorId(idfila);
   const partido = padre.partidoJugPorId(idpartido);
   if (!fila || !partido) return <TarjetaNoDisponible texto="Partido no disponible" />;
-  return <_ItemPartidoMini fila={fila} partido={partido} />;
+  return <ItemPartidoMini fila={fila} partido={partido} />;
 }
 
 function abrirDetalle(idpartido: number): Promise<void> {
@@ -80,7 +80,7 @@ const propio = (accion: () => void) => (e: MouseEvent) => {
   accion();
 };
 
-function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partido: PartidoModel }) {
+function ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partido: PartidoModel }) {
   const { sp } = useScale();
   const unaVez = useUnaVez();
   const detalle = () => abrirDetalle(partido.id ?? 0);
@@ -124,19 +124,19 @@ function _ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partid
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: 6 }}>
         <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <_LineaLado lado={local} />
-          <_LineaLado lado={visitante} />
+          <LineaLado lado={local} />
+          <LineaLado lado={visitante} />
         </div>
         <div data-testid="estado-convocatoria" style={{ flex: 1 }}>
           <EstadoConvocatoria fila={fila} />
         </div>
       </div>
-      {contestable(fila) && <_BandaRespuesta fila={fila} partido={partido} color={color} />}
+      {contestable(fila) && <BandaRespuesta fila={fila} partido={partido} color={color} />}
     </div>
   );
 }
 
-function _LineaLado({ lado }: { lado: LadoPadres }) {
+function LineaLado({ lado }: { lado: LadoPadres }) {
   const { sp } = useScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -151,23 +151,23 @@ function _LineaLado({ lado }: { lado: LadoPadres }) {
   );
 }
 
-function _BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; partido: PartidoModel; color: string }) {
+function BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; partido: PartidoModel; color: string }) {
   const { pantalla, sp } = useScale();
   const boton = botonConvocatoria(fila.visto);
   return (
     <div style={{ backgroundColor: color, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: 4 }}>
-      <_BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => responderConvocatoria(fila)}>
+      <BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => responderConvocatoria(fila)}>
         <span style={fuente(boton.colorTexto, sp(12), true)}>{boton.texto}</span>
-      </_BotonBanda>
-      <_BotonBanda ancho={pantalla.width * 0.3} fondo={qzblanco} alPulsar={() => irAlCampo(partido)}>
+      </BotonBanda>
+      <BotonBanda ancho={pantalla.width * 0.3} fondo={qzblanco} alPulsar={() => irAlCampo(partido)}>
         <img src="assets/iconos/campoAzul.png" alt="" style={{ width: 16, height: 16, marginRight: 4 }} />
         <span style={fuente(primaryColor, sp(12), true)}>Ir al Campo</span>
-      </_BotonBanda>
+      </BotonBanda>
     </div>
   );
 }
 
-function _BotonBanda({ ancho, fondo, alPulsar, children }: { ancho: number; fondo: string; alPulsar: () => unknown; children: ReactNode }) {
+function BotonBanda({ ancho, fondo, alPulsar, children }: { ancho: number; fondo: string; alPulsar: () => unknown; children: ReactNode }) {
   const unaVez = useUnaVez();
   return (
     <ButtonBase onClick={propio(() => unaVez(alPulsar))} sx={{ width: ancho, height: 30, backgroundColor: fondo, borderRadius: '5px' }}>

@@ -30,13 +30,13 @@ export function ListaHijos() {
   return (
     <div data-testid="lista-hijos" style={{ height: 75, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
       {hijos.map((hijo) => (
-        <_TarjetaHijo key={hijo.id} hijo={hijo} />
+        <TarjetaHijo key={hijo.id} hijo={hijo} />
       ))}
     </div>
   );
 }
 
-function _TarjetaHijo({ hijo }: { hijo: JugadorModel }) {
+function TarjetaHijo({ hijo }: { hijo: JugadorModel }) {
   const unaVez = useUnaVez();
   const { pantalla, sp } = useScale();
   return (

@@ -42,14 +42,14 @@ export function abrirEventosPartido(idpartido: number, titulo: string, reloj: st
 export function EventosPartidoPage(props: EventosPartidoProps) {
   return (
     <div style={{ background: qzblanco, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <_Busqueda titulo={props.titulo} />
-      <_SeccionRival {...props} />
-      <_ListaResultados {...props} />
+      <Busqueda titulo={props.titulo} />
+      <SeccionRival {...props} />
+      <ListaResultados {...props} />
     </div>
   );
 }
 
-function _Busqueda({ titulo }: { titulo: string }) {
+function Busqueda({ titulo }: { titulo: string }) {
   const { h, sp } = useScale();
   const texto = titulo === 'GOL EN CONTRA' ? '¿QUIEN HA RECIBIDO UN GOL?' : titulo;
   return (
@@ -59,12 +59,12 @@ function _Busqueda({ titulo }: { titulo: string }) {
   );
 }
 
-function _SeccionRival({ idpartido, titulo, reloj, hoja }: EventosPartidoProps) {
+function SeccionRival({ idpartido, titulo, reloj, hoja }: EventosPartidoProps) {
   const comunes = { idpartido, reloj, pagina: hoja };
   const tira = (hijo: ReactNode, conInterruptor: boolean) => (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 4 }}>
       {hijo}
-      {conInterruptor && <_Interruptor />}
+      {conInterruptor && <Interruptor />}
     </div>
   );
   if (titulo === 'GOOOOOOL') return tira(<ItemEventoGolPropia {...comunes} />, false);
@@ -73,7 +73,7 @@ function _SeccionRival({ idpartido, titulo, reloj, hoja }: EventosPartidoProps) 
   return null;
 }
 
-function _Interruptor() {
+function Interruptor() {
   const { sp } = useScale();
   const cubit = useBloc(AlineacionesCubit);
   return (
@@ -87,7 +87,7 @@ function _Interruptor() {
   );
 }
 
-function _ListaResultados({ idpartido, titulo, reloj, hoja }: EventosPartidoProps) {
+function ListaResultados({ idpartido, titulo, reloj, hoja }: EventosPartidoProps) {
   const filas = useProvider(PartidosJugadorProvider);
   const lista = useBloc(AlineacionesCubit).state;
   const celdas =

@@ -103,7 +103,7 @@ export function PartidoEnDirectoPage({ id }: PartidoEnDirectoProps) {
     return () => {
       cerrada.current = true;
     };
-    // The claim is made once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the claim is made once per opening
   }, [id]);
 
   useEffect(() => {
@@ -141,7 +141,7 @@ export function PartidoEnDirectoPage({ id }: PartidoEnDirectoProps) {
   return (
     <MarcoPartido titulo="EN VIVO" salir={salir} aviso={<AvisoConexion />}>
       {control === 'ajeno' ? (
-        <_OtroDispositivo
+        <OtroDispositivo
           volver={cerrar}
           tomar={() =>
             void tomarControl(id)
@@ -182,7 +182,7 @@ function borrarPartidoEnVivo(id: number): void {
   borrarReloj(id);
 }
 
-function _OtroDispositivo({ volver, tomar }: { volver: () => void; tomar: () => void }) {
+function OtroDispositivo({ volver, tomar }: { volver: () => void; tomar: () => void }) {
   const { sp } = useScale();
   const boton = (texto: string, color: string, accion: () => void) => (
     <button type="button" onClick={accion} style={{ background: color, border: 'none', borderRadius: 5, padding: '8px 16px', ...fuente(qzblanco, sp(16), true) }}>

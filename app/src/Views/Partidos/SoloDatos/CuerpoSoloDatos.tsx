@@ -1,7 +1,7 @@
 // The body of the read-only live pages: the score header and the tab row with the events, the
 // statistics, the line-up and, for club users, the coaches' rating.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { UsuarioModel } from '../../../Models/UsuarioModel';
 import { readProvider, useProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
@@ -24,6 +24,7 @@ import { usePestanaCargada } from '../Widgets/usePestanaCargada';
 import { cargarEventosSoloDatos } from './cargasSoloDatos';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { ROL } from '../../../Models/roles';
+import { useAlAparecer } from '../../../platform/alAparecer';
 
 const PESTANA = { estadisticas: 0, eventos: 1, alineacion: 2, sinAlineacion: 3, valoracion: 4 } as const;
 
@@ -40,7 +41,7 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
   const [conDestacados, setConDestacados] = useState(false);
   const eventos = () => cargarEventosSoloDatos(idpartido, coordinador);
 
-  useEffect(() => {
+  useAlAparecer(() => {
     sinEsperar(alCargar(PESTANA.eventos, eventos));
     const idequipo = readProvider(PartidosProvider).partidoPorId(idpartido)?.idequipo ?? 0;
     setCargando(true);
@@ -56,7 +57,7 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
     };
     sinEsperar(cadena().finally(() => setCargando(false)));
     // The first load chain runs once, when the body is created.
-  }, []);
+  });
 
   if (!partido) {
     return <PartidoNoEncontrado />;
@@ -104,12 +105,12 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
       {pestana === PESTANA.eventos && <PanelEventos idpartido={idpartido} enCasa={enCasa} pagina={pagina} />}
       {pestana === PESTANA.alineacion && <PanelAlineacion idpartido={idpartido} pagina={pagina} cargando={cargando} />}
       {pestana === PESTANA.sinAlineacion && <PanelAlineacionND idpartido={idpartido} pagina={pagina} />}
-      {pestana === PESTANA.valoracion && <_Valoracion idpartido={idpartido} entrenadores={entrenadores} soloLectura={!editable} />}
+      {pestana === PESTANA.valoracion && <Valoracion idpartido={idpartido} entrenadores={entrenadores} soloLectura={!editable} />}
     </div>
   );
 }
 
-function _Valoracion({ idpartido, entrenadores, soloLectura }: { idpartido: number; entrenadores: readonly UsuarioModel[]; soloLectura: boolean }) {
+function Valoracion({ idpartido, entrenadores, soloLectura }: { idpartido: number; entrenadores: readonly UsuarioModel[]; soloLectura: boolean }) {
   const { pantalla } = useScale();
   return (
     <div aria-label="Valoración de entrenadores" style={{ background: qzblanco, width: pantalla.width, height: pantalla.height, boxShadow: '0 2px 4px #9e9e9e', overflowY: 'auto' }}>

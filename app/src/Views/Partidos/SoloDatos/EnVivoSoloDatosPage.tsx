@@ -46,14 +46,14 @@ export function abrirEnVivoSoloDatosCoordinadorPage(idpartido: number, opciones:
 }
 
 export function EnVivoSoloDatosPage({ idpartido }: EnVivoSoloDatosProps) {
-  return <_Pagina idpartido={idpartido} coordinador={false} />;
+  return <Pagina idpartido={idpartido} coordinador={false} />;
 }
 
 export function EnVivoSoloDatosCoordinadorPage({ idpartido }: EnVivoSoloDatosProps) {
-  return <_Pagina idpartido={idpartido} coordinador />;
+  return <Pagina idpartido={idpartido} coordinador />;
 }
 
-function _Pagina({ idpartido, coordinador }: { idpartido: number; coordinador: boolean }) {
+function Pagina({ idpartido, coordinador }: { idpartido: number; coordinador: boolean }) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const [refrescando, setRefrescando] = useState(false);

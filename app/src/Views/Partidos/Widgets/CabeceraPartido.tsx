@@ -49,7 +49,7 @@ export function CabeceraPartido({ partido, ajustar, extra }: CabeceraPartidoProp
     <div data-testid="cabecera-partido" style={{ background: qzblanco }}>
       <div style={{ height: 25, background: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, size(10), true) }}>{partido.campo ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 0' }}>
-        <_Lado partido={partido} lado={local} ancho={pantalla.width * 0.35} ajustar={ajustar} />
+        <LadoPartido partido={partido} lado={local} ancho={pantalla.width * 0.35} ajustar={ajustar} />
         <div style={{ width: pantalla.width * 0.25, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
           <span style={{ background: GRIS_200, border: `1px solid ${primaryColor}`, padding: '0 2px', whiteSpace: 'nowrap', ...fuente(primaryColor, size(10), false) }}>
             {` ${diaMes(partido.fecha)} - ${partido.hora ?? ''}`}
@@ -62,14 +62,14 @@ export function CabeceraPartido({ partido, ajustar, extra }: CabeceraPartidoProp
             <TextoAjustado texto={estado.texto} estilo={fuente(estado.color, size(12), true)} minFontSize={6} />
           </div>
         </div>
-        <_Lado partido={partido} lado={visitante} ancho={pantalla.width * (extra ? 0.25 : 0.35)} ajustar={ajustar} />
+        <LadoPartido partido={partido} lado={visitante} ancho={pantalla.width * (extra ? 0.25 : 0.35)} ajustar={ajustar} />
         {extra && <div style={{ width: pantalla.width * 0.1, display: 'flex', justifyContent: 'center' }}>{extra}</div>}
       </div>
     </div>
   );
 }
 
-function _Lado({ partido, lado, ancho, ajustar }: { partido: PartidoModel; lado: Lado; ancho: number; ajustar: boolean }) {
+function LadoPartido({ partido, lado, ancho, ajustar }: { partido: PartidoModel; lado: Lado; ancho: number; ajustar: boolean }) {
   const { sp } = useScale();
   const escudo = lado.propio ? partido.escudo : partido.escudorival;
   const rojo = backendPath(ESCUDO_ROJO);

@@ -21,7 +21,7 @@ export interface PanelPartidoProps {
   pagina: PaginaAlineacion;
 }
 
-function _Caja({ etiqueta, children }: { etiqueta: string; children: ReactNode }) {
+function Caja({ etiqueta, children }: { etiqueta: string; children: ReactNode }) {
   const { pantalla } = useScale();
   return (
     <div aria-label={etiqueta} style={{ background: qzblanco, width: pantalla.width, height: pantalla.height * 0.75, overflowY: 'auto' }}>
@@ -34,21 +34,21 @@ export function PanelEstadisticas({ idpartido, enCasa, pagina }: PanelPartidoPro
   const filas = useProvider(EstadisticasPartidosProvider).estadisticasPartidoPorId(idpartido);
   const coordinador = pagina === 'coordinador';
   return (
-    <_Caja etiqueta="Estadísticas del partido">
+    <Caja etiqueta="Estadísticas del partido">
       {filas[0] && <TarjetaTiros fila={filas[0]} enCasa={enCasa} fija={coordinador} />}
       {filas.map((f, i) => (
         <Entrada key={f.id ?? i} tipo="zoom" ms={500}>
           {coordinador ? <WEstadisticasPartidoLineal fila={f} local={enCasa} /> : <WEstadisticasPartidoLinealResized fila={f} enCasa={enCasa} />}
         </Entrada>
       ))}
-    </_Caja>
+    </Caja>
   );
 }
 
 export function PanelEventos({ idpartido, enCasa, pagina }: PanelPartidoProps) {
   const eventos = useProvider(EventosPartidoProvider).cargarEventosPorPartido(idpartido) ?? [];
   return (
-    <_Caja etiqueta="Eventos del partido">
+    <Caja etiqueta="Eventos del partido">
       {eventos.map((e) => (
         <Entrada key={e.id} tipo="zoom" ms={500}>
           {pagina === 'coordinador' ? (
@@ -58,6 +58,6 @@ export function PanelEventos({ idpartido, enCasa, pagina }: PanelPartidoProps) {
           )}
         </Entrada>
       ))}
-    </_Caja>
+    </Caja>
   );
 }

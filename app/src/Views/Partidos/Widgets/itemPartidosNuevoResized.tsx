@@ -55,9 +55,9 @@ export function ItemPartidoNuevoResized({ idpartido, titulares }: ItemPartidoNue
         boxShadow: '1px 1px 3px rgba(0, 0, 0, 0.2)',
       }}
     >
-      <_Cabecera partido={partido} abierta={abierta} alternar={() => setAbierta((a) => !a)} />
+      <Cabecera partido={partido} abierta={abierta} alternar={() => setAbierta((a) => !a)} />
       <div style={{ height: 1, backgroundColor: primaryColor, margin: '4px 0' }} />
-      {abierta ? <_Abierta partido={partido} titulares={titulares} /> : <_Cerrada partido={partido} />}
+      {abierta ? <Abierta partido={partido} titulares={titulares} /> : <Cerrada partido={partido} />}
     </div>
   );
 }
@@ -76,7 +76,7 @@ function nombrePartido(p: PartidoModel): string {
 
 const UNA_LINEA_DESLIZABLE = { whiteSpace: 'nowrap', overflowX: 'auto', overflowY: 'hidden' } as const;
 
-function _Cabecera({ partido, abierta, alternar }: { partido: PartidoModel; abierta: boolean; alternar: () => void }) {
+function Cabecera({ partido, abierta, alternar }: { partido: PartidoModel; abierta: boolean; alternar: () => void }) {
   const { sp, w } = useScale();
   const estilo = fuente(primaryColor, sp(12), true);
   return (
@@ -99,7 +99,7 @@ function _Cabecera({ partido, abierta, alternar }: { partido: PartidoModel; abie
   );
 }
 
-function _Cerrada({ partido }: { partido: PartidoModel }) {
+function Cerrada({ partido }: { partido: PartidoModel }) {
   const { pantalla, sp } = useScale();
   const { local, visitante } = ladosPartido(partido);
   const estilo = fuente(primaryColor, sp(12), true);
@@ -115,7 +115,7 @@ function _Cerrada({ partido }: { partido: PartidoModel }) {
   );
 }
 
-function _Abierta({ partido, titulares }: { partido: PartidoModel; titulares: number }) {
+function Abierta({ partido, titulares }: { partido: PartidoModel; titulares: number }) {
   const { pantalla, sp } = useScale();
   const { local, visitante } = ladosPartido(partido);
   const caja = (goles: number, lado: string) => (
@@ -138,7 +138,7 @@ function _Abierta({ partido, titulares }: { partido: PartidoModel; titulares: nu
         {caja(visitante.goles, 'visitante')}
       </div>
       <div style={{ height: 1, backgroundColor: primaryColor, margin: '4px 0' }} />
-      <_Botonera partido={partido} titulares={titulares} />
+      <Botonera partido={partido} titulares={titulares} />
     </>
   );
 }
@@ -224,7 +224,7 @@ function tilesPendiente(p: PartidoModel, titulares: number, conEdicion: boolean)
   return tiles;
 }
 
-function _Botonera({ partido, titulares }: { partido: PartidoModel; titulares: number }) {
+function Botonera({ partido, titulares }: { partido: PartidoModel; titulares: number }) {
   // One tile's chain at a time: taps while it runs are ignored.
   const unaVez = useUnaVez();
   const pendiente = partido.finalizado === 0 || partido.finalizado === 2;
