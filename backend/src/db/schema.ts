@@ -295,7 +295,6 @@ const BEFORE_INDEX: Record<string, string> = {
   ix_tsesiones_dispositivo: `UPDATE tsesiones SET dispositivo = (SELECT u.uid FROM tusuarios u WHERE u.id = tsesiones.idusuario AND LENGTH(u.uid) <= 191)
     WHERE dispositivo IS NULL`,
   ux_tequipos_nombre: flagTwins('tequipos', ['idclub', 'idtemporada', 'equipo']),
-  ux_tclubes_nombre: flagTwins('tclubes', ['club', 'codigo']),
   ux_tconfigcuotas_tipo: flagTwins('tconfigcuotas', ['idclub', 'idtemporada', 'tipo']),
 };
 
