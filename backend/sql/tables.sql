@@ -672,7 +672,7 @@ CREATE UNIQUE INDEX ux_tequipos_nombre ON tequipos (idclub, idtemporada, equipo,
 CREATE UNIQUE INDEX ux_tconfigcuotas_tipo ON tconfigcuotas (idclub, idtemporada, tipo, duplicado);
 -- A club's name and code are looked up before one is registered (the insert that finds them stores
 -- nothing); not unique, so a grown league's clubs may share them.
-CREATE INDEX ix_tclubes_nombre ON tclubes (club, codigo);
+CREATE INDEX ix_tclubes_nombre ON tclubes (@LEAD(club, 100), @LEAD(codigo, 50));
 CREATE INDEX ix_tconvpartidos_equipo ON tconvpartidos (idequipo, idtemporada);
 CREATE INDEX ix_tconvpartidos_club ON tconvpartidos (idclub, idtemporada);
 CREATE INDEX ix_teventospartido_jugador ON teventospartido (idjugador, idpartido);

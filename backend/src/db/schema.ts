@@ -37,6 +37,7 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     TEXT: () => 'TEXT COLLATE NOCASE',
     BINARY: () => 'TEXT COLLATE BINARY',
     KEY: () => 'TEXT COLLATE BINARY',
+    LEAD: ([column]) => column,
     DATE: () => 'TEXT',
     DATETIME: () => 'TEXT',
     DATETIME3: () => 'TEXT',
@@ -61,6 +62,8 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     TEXT: () => 'TEXT',
     BINARY: () => 'TEXT COLLATE utf8mb4_bin',
     KEY: ([n]) => `VARCHAR(${n}) COLLATE utf8mb4_bin`,
+    // MySQL indexes a text by its first characters only.
+    LEAD: ([column, n]) => `${column}(${n})`,
     DATE: () => 'DATE',
     DATETIME: () => 'DATETIME',
     DATETIME3: () => 'DATETIME(3)',
