@@ -667,11 +667,13 @@ CREATE INDEX ix_tpushsuscripciones_endpoint ON tpushsuscripciones (endpoint);
 CREATE INDEX ix_ttelemetriapubli_publicidad ON ttelemetriapubli (idpublicidad);
 -- One fee per player, month, year and season, however many sessions generate the month at once.
 CREATE UNIQUE INDEX ux_tcuotas_mes ON tcuotas (idjugador, mes, year, idtemporada, duplicada);
--- One team of a name per club and season, one club of a name and code, one fee type of a name per club
--- and season, however many phones create it at once.
+-- One team of a name per club and season, one fee type of a name per club and season, however many
+-- phones create it at once.
 CREATE UNIQUE INDEX ux_tequipos_nombre ON tequipos (idclub, idtemporada, equipo, duplicado);
-CREATE UNIQUE INDEX ux_tclubes_nombre ON tclubes (club, codigo, duplicado);
 CREATE UNIQUE INDEX ux_tconfigcuotas_tipo ON tconfigcuotas (idclub, idtemporada, tipo, duplicado);
+-- A club's name and code are looked up before one is registered (the insert that finds them stores
+-- nothing); not unique, so a grown league's clubs may share them.
+CREATE INDEX ix_tclubes_nombre ON tclubes (@LEAD(club, 100), @LEAD(codigo, 50));
 CREATE INDEX ix_tconvpartidos_equipo ON tconvpartidos (idequipo, idtemporada);
 CREATE INDEX ix_tconvpartidos_club ON tconvpartidos (idclub, idtemporada);
 CREATE INDEX ix_teventospartido_jugador ON teventospartido (idjugador, idpartido);

@@ -7,6 +7,7 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { moduleOf } from '../thread.js';
+import { earlierShapes } from './earlierStatements.js';
 import { ShapeSet, type Piece } from './shapes.js';
 
 export const APP_SOURCES = fileURLToPath(new URL('../../../app/src', import.meta.url));
@@ -42,7 +43,7 @@ async function cached(file: string): Promise<Piece[][] | undefined> {
 
 let appShapeSet: Promise<ShapeSet> | undefined;
 
-/** The shapes of the statements the app sends, found once per process. */
+/** The shapes of the statements the app sends, and sent before it changed them, found once per process. */
 export function appShapes(): Promise<ShapeSet> {
   appShapeSet ??= (async () => {
     const file = join(CACHE_DIR, `${await digestOf(APP_SOURCES)}.json`);
@@ -55,7 +56,7 @@ export function appShapes(): Promise<ShapeSet> {
       await writeFile(partial, JSON.stringify(shapes));
       await rename(partial, file);
     }
-    return new ShapeSet(shapes);
+    return new ShapeSet([...shapes, ...earlierShapes(shapes)]);
   })();
   return appShapeSet;
 }

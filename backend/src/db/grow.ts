@@ -23,8 +23,8 @@ const KEY_COLUMNS = new Set([
   'idtutor1', 'idtutor2', 'idrival', 'idlugar', 'idcampo', 'idclubdestaca',
 ]);
 
-/** Sign-in names and a club's name with its code stay unique: a clone's get ".k". */
-const RENAMED_COLUMNS = new Set(['user', 'uid', 'codigo']);
+/** Sign-in names stay unique: a clone's accounts get ".k". */
+const RENAMED_COLUMNS = new Set(['user', 'uid']);
 
 function cloneExpression(column: string): string {
   const name = `t.\`${column}\``;

@@ -146,7 +146,7 @@ describe.each(dialects)('an older database with twin teams on %s', (dialect) => 
     backend = await startBackend({
       dialect,
       beforeStart: async (engine) => {
-        const tablas = { tequipos: 'ux_tequipos_nombre', tclubes: 'ux_tclubes_nombre', tconfigcuotas: 'ux_tconfigcuotas_tipo' };
+        const tablas = { tequipos: 'ux_tequipos_nombre', tconfigcuotas: 'ux_tconfigcuotas_tipo' };
         for (const [tabla, indice] of Object.entries(tablas)) {
           // MySQL's default triggers name the new column; an older backend's did not.
           if (dialect === 'mysql') for (const cuando of ['insert', 'update']) await engine.execute(`DROP TRIGGER IF EXISTS ${tabla}_defaults_${cuando}`);

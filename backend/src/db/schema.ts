@@ -37,6 +37,7 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     TEXT: () => 'TEXT COLLATE NOCASE',
     BINARY: () => 'TEXT COLLATE BINARY',
     KEY: () => 'TEXT COLLATE BINARY',
+    LEAD: ([column]) => column,
     DATE: () => 'TEXT',
     DATETIME: () => 'TEXT',
     DATETIME3: () => 'TEXT',
@@ -62,6 +63,8 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     TEXT: () => 'TEXT',
     BINARY: () => 'TEXT COLLATE utf8mb4_bin',
     KEY: ([n]) => `VARCHAR(${n}) COLLATE utf8mb4_bin`,
+    // MySQL indexes a text by its first characters only.
+    LEAD: ([column, n]) => `${column}(${n})`,
     DATE: () => 'DATE',
     DATETIME: () => 'DATETIME',
     DATETIME3: () => 'DATETIME(3)',
@@ -298,7 +301,6 @@ const BEFORE_INDEX: Record<string, string> = {
   ix_tsesiones_dispositivo: `UPDATE tsesiones SET dispositivo = (SELECT u.uid FROM tusuarios u WHERE u.id = tsesiones.idusuario AND LENGTH(u.uid) <= 191)
     WHERE dispositivo IS NULL`,
   ux_tequipos_nombre: flagTwins('tequipos', ['idclub', 'idtemporada', 'equipo']),
-  ux_tclubes_nombre: flagTwins('tclubes', ['club', 'codigo']),
   ux_tconfigcuotas_tipo: flagTwins('tconfigcuotas', ['idclub', 'idtemporada', 'tipo']),
 };
 

@@ -88,7 +88,7 @@ export const clubRegistrationRoutes: FastifyPluginAsync<ClubRegistrationOptions>
     // The same club sent from two phones at once is registered once.
     const repeat = { where: 'club = ? AND codigo = ?', params: [values.club, values.codigo] };
     const { changes, lastId: id } = await insertUnless(engine, 'tclubes', fields, [repeat]).catch(async (error: unknown) => {
-      // Sent at the same moment, the unique key refuses the later one: it is the same repeat.
+      // A database from before keeps its unique key on name and code, which refuses the later of two sent at once: the same repeat.
       if (error instanceof StatementError && (await engine.query(`SELECT id FROM tclubes WHERE ${repeat.where}`, repeat.params)).length > 0) return NOTHING_WRITTEN;
       throw error;
     });
