@@ -4,7 +4,7 @@
 --   @TEXT       case-insensitive text;  @BINARY  case-sensitive text;  @KEY(n)  case-sensitive indexed key of n characters
 --   @DATE, @DATETIME, @DATETIME3 (milliseconds)
 --   @NOW, @NOW3 default "now" (local time);  @TABLE(n) table options, counter starting at n
---   @TEXTKEY(x) a text column as an index key (its first 191 characters on MySQL, which keys no whole text)
+--   @LEAD(x, 191) a text column as an index key (its first 191 characters on MySQL, which keys no whole text)
 -- One column per line: the MySQL variant derives its null-to-default triggers
 -- from the "NOT NULL DEFAULT" lines, so an explicit null is never refused.
 
@@ -709,18 +709,18 @@ CREATE INDEX ix_tjugdestacados_club ON tjugdestacados (idclubdestaca);
 CREATE INDEX ix_tusuarios_jugador ON tusuarios (idjugador, idtemporada);
 -- The columns that hold the addresses of people's files: an answer's addresses are signed for the
 -- caller once a row it reads is found holding them, one lookup per column.
-CREATE INDEX ix_tjugadores_foto ON tjugadores (@TEXTKEY(foto));
-CREATE INDEX ix_tjugadores_ficha ON tjugadores (@TEXTKEY(ficha));
-CREATE INDEX ix_tjugadores_informe ON tjugadores (@TEXTKEY(informe));
-CREATE INDEX ix_tusuarios_photourl ON tusuarios (@TEXTKEY(photourl));
-CREATE INDEX ix_trivales_escudo ON trivales (@TEXTKEY(escudo));
-CREATE INDEX ix_tpartidos_escudorival ON tpartidos (@TEXTKEY(escudorival));
-CREATE INDEX ix_tpartidos_informe ON tpartidos (@TEXTKEY(informe));
-CREATE INDEX ix_tpartidos_infconvocatoria ON tpartidos (@TEXTKEY(infconvocatoria));
-CREATE INDEX ix_tequipos_informe ON tequipos (@TEXTKEY(informe));
-CREATE INDEX ix_tequipos_informejugadores ON tequipos (@TEXTKEY(informejugadores));
-CREATE INDEX ix_tentrenamientos_informe ON tentrenamientos (@TEXTKEY(informe));
-CREATE INDEX ix_tinformes_urldocumento ON tinformes (@TEXTKEY(urldocumento));
+CREATE INDEX ix_tjugadores_foto ON tjugadores (@LEAD(foto, 191));
+CREATE INDEX ix_tjugadores_ficha ON tjugadores (@LEAD(ficha, 191));
+CREATE INDEX ix_tjugadores_informe ON tjugadores (@LEAD(informe, 191));
+CREATE INDEX ix_tusuarios_photourl ON tusuarios (@LEAD(photourl, 191));
+CREATE INDEX ix_trivales_escudo ON trivales (@LEAD(escudo, 191));
+CREATE INDEX ix_tpartidos_escudorival ON tpartidos (@LEAD(escudorival, 191));
+CREATE INDEX ix_tpartidos_informe ON tpartidos (@LEAD(informe, 191));
+CREATE INDEX ix_tpartidos_infconvocatoria ON tpartidos (@LEAD(infconvocatoria, 191));
+CREATE INDEX ix_tequipos_informe ON tequipos (@LEAD(informe, 191));
+CREATE INDEX ix_tequipos_informejugadores ON tequipos (@LEAD(informejugadores, 191));
+CREATE INDEX ix_tentrenamientos_informe ON tentrenamientos (@LEAD(informe, 191));
+CREATE INDEX ix_tinformes_urldocumento ON tinformes (@LEAD(urldocumento, 191));
 
 CREATE TABLE tsolicitudinfo (
   id @ID,

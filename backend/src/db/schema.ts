@@ -45,7 +45,6 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     NOW3: () => "(strftime('%Y-%m-%d %H:%M:%f', 'now', 'localtime'))",
     TABLE: () => '',
     CI: () => 'COLLATE NOCASE',
-    TEXTKEY: ([x]) => x,
     INT: ([x]) => `CAST(${x} AS INTEGER)`,
     CONCAT: (parts) => `(${parts.join(' || ')})`,
     DAY: ([x]) => sqliteDatePart('%d', x),
@@ -63,7 +62,7 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     TEXT: () => 'TEXT',
     BINARY: () => 'TEXT COLLATE utf8mb4_bin',
     KEY: ([n]) => `VARCHAR(${n}) COLLATE utf8mb4_bin`,
-    // MySQL indexes a text by its first characters only.
+    // MySQL indexes a text by its first characters only (191 of four bytes fit the smallest key InnoDB allows, 767 bytes).
     LEAD: ([column, n]) => `${column}(${n})`,
     DATE: () => 'DATE',
     DATETIME: () => 'DATETIME',
@@ -73,8 +72,6 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     TABLE: ([start]) =>
       `ENGINE=InnoDB DEFAULT CHARSET=utf8mb4 COLLATE=utf8mb4_general_ci AUTO_INCREMENT=${start}`,
     CI: () => '',
-    // 191 characters of four bytes fit the smallest key InnoDB allows (767 bytes)
-    TEXTKEY: ([x]) => `${x}(191)`,
     INT: ([x]) => `CAST(${x} AS SIGNED)`,
     CONCAT: (parts) => `CONCAT(${parts.join(', ')})`,
     DAY: ([x]) => mysqlDatePart(`DAYOFMONTH(${x})`),
