@@ -40,10 +40,18 @@ export class WebPushDelivery {
     this.concurrency = options.concurrency ?? 64;
   }
 
-  /** Starts delivering; never throws, never holds the caller. */
-  deliver(target: { topic: string } | { token: string }, payload: string): void {
+  /**
+   * Starts delivering to the subscriptions the target reaches now, as the send is answered (a user
+   * who switches notices on a moment later does not get it); never throws.
+   */
+  async deliver(target: { topic: string } | { token: string }, payload: string): Promise<void> {
+    const queue = await this.subscriptions.reachedBy(target).catch((error: unknown) => {
+      this.log.warn({ err: error }, 'No se pudieron enviar las notificaciones push');
+      return [];
+    });
+    if (queue.length === 0) return;
     // Encrypting is work on this thread: it starts once the answer of the request is on its way.
-    const job = new Promise((resolve) => setImmediate(resolve)).then(() => this.run(target, payload)).catch((error: unknown) => this.log.warn({ err: error }, 'No se pudieron enviar las notificaciones push'));
+    const job = new Promise((resolve) => setImmediate(resolve)).then(() => this.run(queue, payload)).catch((error: unknown) => this.log.warn({ err: error }, 'No se pudieron enviar las notificaciones push'));
     this.pending.add(job);
     void job.finally(() => this.pending.delete(job));
   }
@@ -53,8 +61,7 @@ export class WebPushDelivery {
     while (this.pending.size > 0) await Promise.all([...this.pending]);
   }
 
-  private async run(target: { topic: string } | { token: string }, payload: string): Promise<void> {
-    const queue = await this.subscriptions.reachedBy(target);
+  private async run(queue: StoredSubscription[], payload: string): Promise<void> {
     const worker = async (): Promise<void> => {
       for (let next = queue.shift(); next; next = queue.shift()) await this.sendOne(next, payload);
     };

@@ -121,7 +121,7 @@ export class PushRelay {
     const sent: SentPush = { message_id: messageId, receivedAt: new Date().toISOString(), delivered: listeners.length, message };
     await this.log.add(sent, { origen: this.origin, para: message.to, carga: payload }, alongside);
     for (const listener of listeners) listener(payload);
-    this.webPush.deliver(topic === undefined ? { token: message.to } : { topic }, payload);
+    await this.webPush.deliver(topic === undefined ? { token: message.to } : { topic }, payload);
     return sent;
   }
 
