@@ -22,7 +22,8 @@ const equipoAyudado = (page: Page) => page.getByRole('region', { name: 'Equipo a
 async function dejarDeAyudar(page: Page): Promise<void> {
   // The team menu is the top page, drawn last; the list under it may still be sliding out.
   await page.getByRole('banner').last().getByRole('button', { name: 'Volver' }).click();
-  await expect(equipoAyudado(page)).toHaveCount(0);
+  // Gone from the document, not only from what is read: a page on its way out is no longer read.
+  await expect(page.locator('section[aria-label="Equipo ayudado"]')).toHaveCount(0);
   await esperarInicio(page);
 }
 
