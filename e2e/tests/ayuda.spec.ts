@@ -22,7 +22,7 @@ const equipoAyudado = (page: Page) => page.getByRole('region', { name: 'Equipo a
 async function dejarDeAyudar(page: Page): Promise<void> {
   // The team menu is the top page, drawn last; the list under it may still be sliding out.
   await page.getByRole('banner').last().getByRole('button', { name: 'Volver' }).click();
-  // Gone from the document, not only from what is read: a page on its way out is no longer read.
+  // Gone from the document: a page on its way out is still drawn.
   await expect(page.locator('section[aria-label="Equipo ayudado"]')).toHaveCount(0);
   await esperarInicio(page);
 }

@@ -178,14 +178,12 @@ function VistaPagina({ navegador, entrada, capa, inicial }: Omit<VistaEntradaPro
   }, [navegador, id, transicion, saliendo]);
 
   const visible = saliendo || navegador.paginaVisible(id);
-  // A page on its way out is still drawn, but no longer read or reached.
-  const fuera = saliendo || !visible;
   return (
     <div
       ref={caja}
       data-entrada={id}
-      aria-hidden={fuera}
-      inert={fuera}
+      aria-hidden={!visible}
+      inert={!visible}
       style={{
         position: 'absolute',
         inset: 0,
