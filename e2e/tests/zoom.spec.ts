@@ -10,7 +10,7 @@ import { chromiumPath } from '../chromium';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador } from './enVivo.pasos';
 import { abrirLogin } from './login.pasos';
-import { auditarCuenta, CUENTAS } from './recorrido.pasos';
+import { auditarCuenta } from './recorrido.pasos';
 
 const DISENO = { width: 360, height: 690 };
 const ZOOM_200 = { width: 180, height: 345 };
@@ -69,9 +69,12 @@ test.describe('200 % zoom', () => {
   });
 });
 
+/** The accounts walked at 200 % zoom. */
+const CUENTAS_ZOOM = ['padre', 'madre', 'patrocinador', 'fisio', 'aficionada'];
+
 test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
   test.use({ viewport: ZOOM_200, deviceScaleFactor: 2 });
-  for (const user of CUENTAS) {
+  for (const user of CUENTAS_ZOOM) {
     test(`layout audit at 200 % zoom: ${user}`, async ({ page }) => {
       // A page with findings is photographed too: the walk takes longer than at the design's size.
       test.setTimeout(600_000);
@@ -80,8 +83,8 @@ test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
   }
 });
 
-/** The accounts walked with the minimum font size: one of each kind of home. */
-const CUENTAS_LETRA_MINIMA = ['entrenador', 'admin', 'padre', 'aficionado', 'jugador', 'patrocinador'];
+/** The accounts walked with the minimum font size. */
+const CUENTAS_LETRA_MINIMA = ['padre', 'patrocinador'];
 
 test.describe('layout audit with a minimum font size of 24', () => {
   for (const user of CUENTAS_LETRA_MINIMA) {

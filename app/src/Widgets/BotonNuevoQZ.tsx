@@ -10,7 +10,7 @@ export interface BotonNuevoQZProps {
   colorBoton: string;
   /** Without it the button is drawn disabled. */
   accion?: () => unknown;
-  /** Height of the box and of the button, in design units. */
+  /** Least height of the box and of the button, in design units. */
   alto: number;
   radio?: number;
   /** Placement of the button in the box, on both axes. */
@@ -52,7 +52,8 @@ export function BotonNuevoQZ({
         alignItems: alineacion ?? 'stretch',
         justifyContent: alineacion ?? 'stretch',
         width: medida(ancho, w),
-        height: h(alto),
+        // A caption the user's settings enlarged takes more lines: the box grows with it.
+        minHeight: h(alto),
         margin: medida(margen, w),
         padding: medida(margenInterior, w),
         backgroundColor: colorDecoracion,
@@ -61,7 +62,7 @@ export function BotonNuevoQZ({
         boxShadow: sombrasQZ(tamanoSombra, colorSombra),
       }}
     >
-      <BotonRelleno color={colorBoton} accion={accion} plano forma={{ width: '100%', height: '100%', minWidth: 0, padding: '0 4px', borderRadius: `${radio}px` }}>
+      <BotonRelleno color={colorBoton} accion={accion} plano forma={{ width: '100%', minWidth: 0, padding: '0 4px', borderRadius: `${radio}px` }}>
         {children}
       </BotonRelleno>
     </div>

@@ -40,7 +40,8 @@ export class Inputs {
             </InputAdornment>
           ),
         },
-        inputLabel: { style: { color: primarioTenue } },
+        // A unitless line height follows the drawn font size, which the browser's minimum may raise.
+        inputLabel: { style: { color: primarioTenue, lineHeight: 1.4375 } },
       },
       sx: {
         '& .MuiOutlinedInput-root': {

@@ -143,9 +143,10 @@ function Formulario({ registro }: { registro: UsuarioModel }) {
         helperText={error && password !== '' && actual === '' ? 'Escriba la Contraseña actual' : undefined}
         style={campo}
       />
-      <section style={{ margin: 10, height: 207, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
+      {/* At least the photo's height: a larger text or a narrow screen puts the rows under the photo. */}
+      <section style={{ margin: 10, minHeight: 207, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
         <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(20), true) }}>FOTO DE PERFIL</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 8 }}>
           <div style={{ width: 150, height: 150, flex: 'none' }}>
             {foto ? (
               <img src={foto.vista} alt="Foto de perfil" style={{ width: 150, height: 150, objectFit: 'cover' }} />
@@ -182,7 +183,7 @@ function Notificar() {
   return (
     <section style={{ margin: 10, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
       <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(16), true) }}>Notificar </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: 6 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around', padding: 6 }}>
         <span style={fuente(primaryColor, sp(16), true)}>Activar</span>
         <Switch
           checked={activa}

@@ -39,10 +39,12 @@ export function TopicsPage() {
 
 function Cuerpo() {
   const { topics } = useProvider(TopicProvider);
+  const { textoAmpliado } = useScale();
   if (topics === null) return <Cargando mensaje={TOPICS_NO_LEIDOS} />;
   if (topics.length === 0) return <TextoVacio texto="No hay Notificaciones" />;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, padding: 5 }}>
+    // Enlarged text gets the full width: in half of it the caption would break letter by letter.
+    <div style={{ display: 'grid', gridTemplateColumns: textoAmpliado ? 'minmax(0, 1fr)' : 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, padding: 5 }}>
       {topics.map((t) => (
         <Topic key={t.id} topic={t} />
       ))}
@@ -65,10 +67,10 @@ function borrar(topic: TopicModel): void {
 }
 
 function Topic({ topic }: { topic: TopicModel }) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   return (
-    <div style={{ aspectRatio: '1.3', border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 40, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', padding: '0 6px' }}>
+    <div style={{ aspectRatio: textoAmpliado ? undefined : '1.3', border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ minHeight: 40, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', padding: '0 6px' }}>
         <span style={{ ...fuente(qzblanco, sp(16), true), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{topic.topic}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>

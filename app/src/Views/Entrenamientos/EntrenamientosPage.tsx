@@ -106,7 +106,8 @@ function Cuerpo() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {conPestanas(permisos) && (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(4), flexShrink: 0 }}>
+        // The tabs grow with their labels and wrap when the user's settings make them wider than their share.
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', padding: w(4), flexShrink: 0 }}>
           <div role="tablist" style={{ display: 'contents' }}>
             {PESTANAS.map((t, i) => (
               <ButtonBase
@@ -118,8 +119,8 @@ function Cuerpo() {
                   setPestana(i);
                 }}
                 style={{
-                  width: w(72),
-                  height: h(34),
+                  minWidth: w(72),
+                  minHeight: h(34),
                   borderRadius: 5,
                   backgroundColor: pestana === i ? primaryColor : 'transparent',
                   border: `1px solid ${pestana === i ? qzblanco : 'transparent'}`,

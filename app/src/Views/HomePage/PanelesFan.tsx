@@ -62,7 +62,8 @@ function Panel({ titulo, modo, etiqueta, children }: { titulo: string; modo: Mod
   const unaVez = useUnaVez();
   const { pantalla, sp } = useScale();
   return (
-    <section aria-label={titulo} style={{ flex: 1, alignSelf: 'center', width: pantalla.width * 0.97, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden' }}>
+    // Never shorter than its band and cards: on a short or zoomed screen the panels scroll instead.
+    <section aria-label={titulo} style={{ flex: '1 0 auto', alignSelf: 'center', width: pantalla.width * 0.97, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'center', backgroundColor: primaryColor, padding: '0 4px 0 8px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={titulo} estilo={fuente(qzbSobreOscuro, sp(15), true)} minFontSize={sp(10)} />

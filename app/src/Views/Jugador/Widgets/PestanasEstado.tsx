@@ -10,7 +10,8 @@ const FONDOS = [primaryColor, ROJO_AVISO, '#FFAB40'];
 export function PestanasEstado({ textos, pestana, elegir }: { textos: readonly [string, string, string]; pestana: number; elegir: (valor: number) => void }) {
   const { pantalla, h, sp } = useScale();
   return (
-    <div role="tablist" style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    // The tabs grow with their labels and wrap when the user's settings make them wider than their share.
+    <div role="tablist" style={{ minHeight: h(40), display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly' }}>
       {textos.map((texto, valor) => {
         const activa = pestana === valor;
         return (
@@ -20,8 +21,8 @@ export function PestanasEstado({ textos, pestana, elegir }: { textos: readonly [
             aria-selected={activa}
             onClick={() => elegir(valor)}
             style={{
-              width: pantalla.width * 0.3,
-              height: '80%',
+              minWidth: pantalla.width * 0.3,
+              minHeight: h(32),
               borderRadius: 5,
               border: activa ? `2px solid ${qzblanco}` : '2px solid transparent',
               backgroundColor: activa ? FONDOS[valor] : 'transparent',
