@@ -19,15 +19,18 @@ const PRUEBAS = '\\.test\\.tsx?$';
 
 const forbidden = CAPAS.flatMap(([nombre, ruta], i) => {
   const encima = CAPAS.slice(0, i).map(([, r]) => r);
-  const hacia = encima.length === 0 ? [] : [
-    {
-      name: `${nombre}-no-importa-hacia-arriba`,
-      comment: `${nombre} imports only from its own layer or the ones below it`,
-      severity: 'error',
-      from: { path: ruta },
-      to: { path: encima.join('|') },
-    },
-  ];
+  const hacia =
+    encima.length === 0
+      ? []
+      : [
+          {
+            name: `${nombre}-no-importa-hacia-arriba`,
+            comment: `${nombre} imports only from its own layer or the ones below it`,
+            severity: 'error',
+            from: { path: ruta },
+            to: { path: encima.join('|') },
+          },
+        ];
   return [
     ...hacia,
     {
@@ -47,7 +50,8 @@ const forbidden = CAPAS.flatMap(([nombre, ruta], i) => {
 // Comunes/ when it opens pickers or dialogs). With every crossing landing on an area's top folder,
 // dependency-cruiser's folder cycles are the cycles between areas.
 const AREA = '^app/src/Views/([^/]+)/';
-const ENTRADAS = '^app/src/Views/[^/]+/([^/]*Page[^/]*\\.tsx|abrir[^/]*\\.tsx?|rutas[^/]*\\.ts|(menu|paginas)[A-Z][^/]*\\.tsx?|[^/]*Paginas\\.tsx?)$';
+const ENTRADAS =
+  '^app/src/Views/[^/]+/([^/]*Page[^/]*\\.tsx|abrir[^/]*\\.tsx?|rutas[^/]*\\.ts|(menu|paginas)[A-Z][^/]*\\.tsx?|[^/]*Paginas\\.tsx?)$';
 // The parent calendar is drawn by the parent home and the fan's calendar with its own cards, which
 // open the parent pages; it stays in Padres until its cards are parted from those pages.
 const CRUCES_PENDIENTES = '^app/src/Views/Padres/TableCalendarPadres\\.tsx$';

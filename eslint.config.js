@@ -6,14 +6,26 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/', '**/dist/', 'test-results/', 'playwright-report/', 'e2e/test-results/', 'e2e/playwright-report/'] },
+  {
+    ignores: [
+      '**/node_modules/',
+      '**/dist/',
+      'test-results/',
+      'playwright-report/',
+      'e2e/test-results/',
+      'e2e/playwright-report/',
+    ],
+  },
   js.configs.recommended,
   tseslint.configs.recommended,
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       // The type check reports unused names (noUnusedLocals); `_`-names are meant unused.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       // A handle read by closures made before it is assigned stays `let`.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       // Control characters are matched on purpose (file names, JSON escapes, identifiers).
@@ -37,11 +49,18 @@ export default tseslint.config(
   },
   // Playwright reads a fixture's needs from its first parameter's pattern, empty or not.
   { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] } },
-  { files: ['app/src/**', 'app/test/**', 'app/bench/**'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  {
+    files: ['app/src/**', 'app/test/**', 'app/bench/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
   { files: ['app/sw/**'], languageOptions: { globals: globals.serviceworker } },
   {
     files: ['backend/**', 'e2e/**', 'scripts/**', 'app/build/**', 'app/*.ts', '*.js', '*.cjs'],
     languageOptions: { globals: globals.node },
   },
-  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs' }, rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

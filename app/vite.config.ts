@@ -50,10 +50,15 @@ function precargarArranque(): Plugin {
           .filter((f) => !html.includes(`./${f}"`))
           .map((f) => ({
             tag: 'link',
-            attrs: f.endsWith('.css') ? { rel: 'stylesheet', crossorigin: true, href: `./${f}` } : { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            attrs: f.endsWith('.css')
+              ? { rel: 'stylesheet', crossorigin: true, href: `./${f}` }
+              : { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
             injectTo: 'head' as const,
           }));
-        return [...arranque, { tag: 'link', attrs: { rel: 'preload', as: 'image', href: LOGO_DE_CARGA }, injectTo: 'head' as const }];
+        return [
+          ...arranque,
+          { tag: 'link', attrs: { rel: 'preload', as: 'image', href: LOGO_DE_CARGA }, injectTo: 'head' as const },
+        ];
       },
     },
   };
@@ -82,7 +87,9 @@ function precomprimir(): Plugin {
           const ruta = join(salida, f);
           const datos = await readFile(ruta);
           const [br, gz] = await Promise.all([
-            brotli(datos, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: datos.length } }),
+            brotli(datos, {
+              params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: datos.length },
+            }),
             gzipMax(datos, { level: 9 }),
           ]);
           // A tiny file may grow when compressed; then the plain one is all there is.

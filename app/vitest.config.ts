@@ -7,7 +7,10 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' },
-      { find: /^pdfjs-dist\/build\/pdf\.worker\.min\.mjs\?url$/, replacement: fileURLToPath(new URL('./test/trabajadorPdf.ts', import.meta.url)) },
+      {
+        find: /^pdfjs-dist\/build\/pdf\.worker\.min\.mjs\?url$/,
+        replacement: fileURLToPath(new URL('./test/trabajadorPdf.ts', import.meta.url)),
+      },
     ],
   },
   test: {

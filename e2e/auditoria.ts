@@ -95,8 +95,14 @@ function medirEnPagina(minimos: Minimos): Medida[] {
   // Only the entry on top is measured: the page, or the sheet or dialog over it.
   // A page pushed over an open sheet lies above it: the entry at the screen's centre is the top one.
   const modales = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')];
-  const enElCentro = document.elementFromPoint(ancho / 2, document.documentElement.clientHeight / 2)?.closest('[data-entrada], .MuiModal-root');
-  const superior = enElCentro ?? modales.at(-1) ?? [...document.querySelectorAll('[data-entrada][aria-hidden="false"]')].at(-1) ?? document.body;
+  const enElCentro = document
+    .elementFromPoint(ancho / 2, document.documentElement.clientHeight / 2)
+    ?.closest('[data-entrada], .MuiModal-root');
+  const superior =
+    enElCentro ??
+    modales.at(-1) ??
+    [...document.querySelectorAll('[data-entrada][aria-hidden="false"]')].at(-1) ??
+    document.body;
   const enCapa = (el: Element) => (el.closest('[data-entrada], .MuiModal-root') ?? document.body) === superior;
   // Texts only a screen reader reads: inside a box of a pixel that clips them.
   const soloParaLectores = (desde: Element): boolean => {
@@ -111,7 +117,14 @@ function medirEnPagina(minimos: Minimos): Medida[] {
   const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
     const el = nodo.parentElement;
-    if (!el || !(nodo.textContent ?? '').trim() || !visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"], script, style, title')) continue;
+    if (
+      !el ||
+      !(nodo.textContent ?? '').trim() ||
+      !visible(el) ||
+      !enCapa(el) ||
+      el.closest('[aria-hidden="true"], script, style, title')
+    )
+      continue;
     if (soloParaLectores(el)) continue;
     // A turned label's box is not its ink: axis ticks drawn at an angle are left out.
     const giro = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
@@ -123,7 +136,11 @@ function medirEnPagina(minimos: Minimos): Medida[] {
     const todo = rango.getBoundingClientRect();
     const tamano = parseFloat(getComputedStyle(el).fontSize);
     if (tamano < minimos.texto - 0.05) {
-      hallazgos.push({ tipo: 'texto pequeño', elemento: describir(el), medida: `${px(tamano)}, mínimo ${minimos.texto}px` });
+      hallazgos.push({
+        tipo: 'texto pequeño',
+        elemento: describir(el),
+        medida: `${px(tamano)}, mínimo ${minimos.texto}px`,
+      });
     }
 
     for (const eje of ['x', 'y'] as const) {
@@ -136,7 +153,8 @@ function medirEnPagina(minimos: Minimos): Medida[] {
       const hasta = eje === 'x' ? todo.right : todo.bottom;
       const fuera = Math.max(inicio - desde, hasta - fin);
       // A glyph's box is taller than its ink by the font's leading: that much may pass a box's edge.
-      const tolerancia = eje === 'x' ? 1 : Math.max(2, (todo.height / rects.length - parseFloat(getComputedStyle(el).fontSize)) / 2 + 1);
+      const tolerancia =
+        eje === 'x' ? 1 : Math.max(2, (todo.height / rects.length - parseFloat(getComputedStyle(el).fontSize)) / 2 + 1);
       if (fuera > tolerancia && !(eje === 'x' && conElipsis(el, caja))) {
         hallazgos.push({
           tipo: 'texto cortado',
@@ -173,7 +191,9 @@ function medirEnPagina(minimos: Minimos): Medida[] {
     }
   }
 
-  const controles = document.querySelectorAll('button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="option"]');
+  const controles = document.querySelectorAll(
+    'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="option"]',
+  );
   for (const el of controles) {
     if (!visible(el) || !enCapa(el) || el.closest('[aria-hidden="true"]')) continue;
     const r = el.getBoundingClientRect();
@@ -208,11 +228,18 @@ function medirEnPagina(minimos: Minimos): Medida[] {
   for (const fila of filas) {
     const caja = fila.getBoundingClientRect();
     const fin = Math.min(caja.left + fila.clientLeft + fila.clientWidth, ancho);
-    const suyos = enCapaVisible.filter((c) => c !== fila && fila.contains(c)).map((c) => c.getBoundingClientRect()).filter((r) => r.width >= 1 && r.height >= 1);
+    const suyos = enCapaVisible
+      .filter((c) => c !== fila && fila.contains(c))
+      .map((c) => c.getBoundingClientRect())
+      .filter((r) => r.width >= 1 && r.height >= 1);
     const tras = suyos.filter((r) => r.left >= fin - 1);
     const asoma = suyos.some((r) => r.left < fin - 1 && r.right > fin + 1 && fin - r.left >= Math.max(16, r.width / 4));
     if (tras.length > 0 && !asoma) {
-      hallazgos.push({ tipo: 'fila que no muestra que sigue', elemento: describir(fila), medida: `${tras.length} controles tras su borde en ${px(fin)}, ninguno asoma` });
+      hallazgos.push({
+        tipo: 'fila que no muestra que sigue',
+        elemento: describir(fila),
+        medida: `${tras.length} controles tras su borde en ${px(fin)}, ninguno asoma`,
+      });
     }
   }
   // What shows at a point, from the top: the colour of the stack of backgrounds and fills, or null
@@ -227,13 +254,20 @@ function medirEnPagina(minimos: Minimos): Medida[] {
       // The control's own icon is its ink, not what lies behind it.
       if (el instanceof SVGElement && control.contains(el)) continue;
       const estilo = getComputedStyle(el);
-      if (el instanceof HTMLImageElement || el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || estilo.backgroundImage !== 'none') return null;
+      if (
+        el instanceof HTMLImageElement ||
+        el instanceof HTMLCanvasElement ||
+        el instanceof HTMLVideoElement ||
+        estilo.backgroundImage !== 'none'
+      )
+        return null;
       const color = rgba(el instanceof SVGGeometryElement ? estilo.fill : estilo.backgroundColor);
       if (color && color[3] > 0) capas.push(color);
       if (color && color[3] >= 1) break;
     }
     let [r, g, b] = [255, 255, 255];
-    for (const [cr, cg, cb, a] of capas.reverse()) [r, g, b] = [cr * a + r * (1 - a), cg * a + g * (1 - a), cb * a + b * (1 - a)];
+    for (const [cr, cg, cb, a] of capas.reverse())
+      [r, g, b] = [cr * a + r * (1 - a), cg * a + g * (1 - a), cb * a + b * (1 - a)];
     return [r, g, b];
   };
   const luz = ([r, g, b]: readonly number[]) => {
@@ -252,33 +286,57 @@ function medirEnPagina(minimos: Minimos): Medida[] {
     const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
     if (x < 0 || y < 0 || x >= ancho || y >= alto) continue;
     const tocado = document.elementFromPoint(x, y);
-    if (tocado && tocado !== el && !el.contains(tocado) && !(tocado instanceof HTMLLabelElement && tocado.control === el)) {
-      hallazgos.push({ tipo: 'control tapado', elemento: describir(el), medida: `en ${px(x)}, ${px(y)} está ${describir(tocado)}` });
+    if (
+      tocado &&
+      tocado !== el &&
+      !el.contains(tocado) &&
+      !(tocado instanceof HTMLLabelElement && tocado.control === el)
+    ) {
+      hallazgos.push({
+        tipo: 'control tapado',
+        elemento: describir(el),
+        medida: `en ${px(x)}, ${px(y)} está ${describir(tocado)}`,
+      });
       continue;
     }
     // A decoration behind a see-through control that takes its colour hides the control as well.
     // Only what draws there has ink: an icon, or an element with text of its own.
-    const dibuja = tocado instanceof SVGElement || [...(tocado?.childNodes ?? [])].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    const dibuja =
+      tocado instanceof SVGElement ||
+      [...(tocado?.childNodes ?? [])].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     const tinta = tocado && dibuja ? rgba(getComputedStyle(tocado).color) : null;
     const fondo = tinta ? fondoEn(el, x, y) : null;
     if (tinta && fondo && contraste(tinta, fondo) < 1.5) {
-      hallazgos.push({ tipo: 'control tapado', elemento: describir(el), medida: `contraste ${contraste(tinta, fondo).toFixed(2)} con lo que tiene detrás` });
+      hallazgos.push({
+        tipo: 'control tapado',
+        elemento: describir(el),
+        medida: `contraste ${contraste(tinta, fondo).toFixed(2)} con lo que tiene detrás`,
+      });
     }
   }
   // Undersized targets pass when a 24-px circle on their centre reaches no other target (WCAG 2.5.8).
-  const destructivo = (el: Element) => /^(anular|eliminar|borrar|quitar)/i.test((el.getAttribute('aria-label') ?? el.textContent ?? '').trim());
-  const enTexto = (el: Element) => el.tagName === 'A' && (el.parentElement?.textContent ?? '').trim() !== (el.textContent ?? '').trim();
+  const destructivo = (el: Element) =>
+    /^(anular|eliminar|borrar|quitar)/i.test((el.getAttribute('aria-label') ?? el.textContent ?? '').trim());
+  const enTexto = (el: Element) =>
+    el.tagName === 'A' && (el.parentElement?.textContent ?? '').trim() !== (el.textContent ?? '').trim();
   const objetivos = enCapaVisible
-    .filter((el) => !(el instanceof HTMLInputElement && el.type === 'hidden') && getComputedStyle(el).pointerEvents !== 'none')
+    .filter(
+      (el) =>
+        !(el instanceof HTMLInputElement && el.type === 'hidden') && getComputedStyle(el).pointerEvents !== 'none',
+    )
     .map((el) => ({ el, r: el.getBoundingClientRect() }))
     .filter(({ r }) => r.width >= 1 && r.height >= 1 && r.bottom > 0 && r.top < alto && r.right > 0 && r.left < ancho);
-  const distancia = (x: number, y: number, r: DOMRect) => Math.hypot(Math.max(r.left - x, 0, x - r.right), Math.max(r.top - y, 0, y - r.bottom));
+  const distancia = (x: number, y: number, r: DOMRect) =>
+    Math.hypot(Math.max(r.left - x, 0, x - r.right), Math.max(r.top - y, 0, y - r.bottom));
   for (const { el, r } of objetivos) {
     if (enTexto(el)) continue;
     const minimo = destructivo(el) ? minimos.destructivo : minimos.objetivo;
     if (r.width >= minimo - 0.5 && r.height >= minimo - 0.5) continue;
     const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-    const vecino = minimo === 24 ? objetivos.find((o) => o.el !== el && !o.el.contains(el) && !el.contains(o.el) && distancia(x, y, o.r) < 12) : undefined;
+    const vecino =
+      minimo === 24
+        ? objetivos.find((o) => o.el !== el && !o.el.contains(el) && !el.contains(o.el) && distancia(x, y, o.r) < 12)
+        : undefined;
     if (minimo === 24 && !vecino) continue;
     hallazgos.push({
       tipo: 'objetivo pequeño',
@@ -292,7 +350,11 @@ function medirEnPagina(minimos: Minimos): Medida[] {
     for (const ficha of campo.querySelectorAll('[data-testid="titular"], [data-testid="ficha"]')) {
       const r = ficha.getBoundingClientRect();
       if (r.left < c.left - 1 || r.top < c.top - 1 || r.right > c.right + 1 || r.bottom > c.bottom + 1) {
-        hallazgos.push({ tipo: 'ficha fuera del campo', elemento: describir(ficha), medida: `ficha ${px(r.left)}–${px(r.right)} × ${px(r.top)}–${px(r.bottom)}, campo ${px(c.left)}–${px(c.right)} × ${px(c.top)}–${px(c.bottom)}` });
+        hallazgos.push({
+          tipo: 'ficha fuera del campo',
+          elemento: describir(ficha),
+          medida: `ficha ${px(r.left)}–${px(r.right)} × ${px(r.top)}–${px(r.bottom)}, campo ${px(c.left)}–${px(c.right)} × ${px(c.top)}–${px(c.bottom)}`,
+        });
       }
     }
   }
@@ -302,22 +364,33 @@ function medirEnPagina(minimos: Minimos): Medida[] {
 /** Waits until nothing moves and nothing loads: no running transition, no "Cargando" text in sight. */
 export async function esperarCalma(page: Page): Promise<void> {
   // Two frames first, so what the last tap started (a render, its entrance animations) has begun.
-  await page.evaluate(() => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))));
-  await page.waitForFunction(() => {
-    const moviendo = document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    const cargando = [...document.querySelectorAll('body *')].some(
-      (el) => el.childElementCount === 0 && /^Cargando/.test((el.textContent ?? '').trim()) && el.checkVisibility({ visibilityProperty: true }),
-    );
-    return !moviendo && !cargando && document.fonts.status === 'loaded';
-  }, undefined, { timeout: 30_000, polling: 100 });
+  await page.evaluate(
+    () => new Promise<void>((listo) => requestAnimationFrame(() => requestAnimationFrame(() => listo()))),
+  );
+  await page.waitForFunction(
+    () => {
+      const moviendo = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const cargando = [...document.querySelectorAll('body *')].some(
+        (el) =>
+          el.childElementCount === 0 &&
+          /^Cargando/.test((el.textContent ?? '').trim()) &&
+          el.checkVisibility({ visibilityProperty: true }),
+      );
+      return !moviendo && !cargando && document.fonts.status === 'loaded';
+    },
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
 }
 
 /** What is open: the navigator's pages and the open sheets and dialogs. */
 export function firma(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const paginas = [...document.querySelectorAll('[data-entrada]')].map((el) => el.getAttribute('data-entrada')).join(',');
+    const paginas = [...document.querySelectorAll('[data-entrada]')]
+      .map((el) => el.getAttribute('data-entrada'))
+      .join(',');
     const modales = document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)').length;
     return `${paginas}|${modales}`;
   });

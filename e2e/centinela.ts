@@ -9,7 +9,11 @@ interface Registro {
 let enviados = 0;
 
 /** The statements the backend received from the `desde`-th one up to a sentinel read sent now. */
-export async function recibidasHastaCentinela(request: APIRequestContext, backend: Registro, desde = 0): Promise<string[]> {
+export async function recibidasHastaCentinela(
+  request: APIRequestContext,
+  backend: Registro,
+  desde = 0,
+): Promise<string[]> {
   const centinela = `SELECT * FROM ttemporadas where id = ${-++enviados}`;
   await request.post('/QueryExecute.php', { form: { query: centinela } });
   const recibidas = backend.statements();

@@ -18,7 +18,9 @@ const CERROJO = join(APP, '.construyendo');
 /** A lock older than this is taken to be a build that died without removing it. */
 const CERROJO_VIEJO_MS = 10 * 60 * 1000;
 /** What `vite build` reads besides node_modules (the lock file names what is installed there). */
-const ENTRADAS = ['src', 'sw', 'public', 'build', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package.json'].map((f) => join(APP, f)).concat(join(RAIZ, 'package-lock.json'));
+const ENTRADAS = ['src', 'sw', 'public', 'build', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package.json']
+  .map((f) => join(APP, f))
+  .concat(join(RAIZ, 'package-lock.json'));
 
 /** The hash of every file's path, size and time under the inputs and of the build's variables. */
 function selloActual() {
@@ -37,7 +39,9 @@ function selloActual() {
     hash.update(`${relative(RAIZ, ruta)}\0${info.size}\0${info.mtimeMs}\n`);
   };
   for (const entrada of ENTRADAS) anotar(entrada);
-  for (const [nombre, valor] of Object.entries(process.env).filter(([n]) => n.startsWith('VITE_') || n === 'NODE_ENV').sort(([a], [b]) => a.localeCompare(b))) {
+  for (const [nombre, valor] of Object.entries(process.env)
+    .filter(([n]) => n.startsWith('VITE_') || n === 'NODE_ENV')
+    .sort(([a], [b]) => a.localeCompare(b))) {
     hash.update(`${nombre}=${valor}\n`);
   }
   return hash.digest('hex');
@@ -87,7 +91,10 @@ const esperar = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0
 function construir() {
   const sello = selloActual();
   rmSync(SELLO, { force: true });
-  const vite = spawnSync('npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--logLevel', 'warn'], { cwd: RAIZ, stdio: 'inherit' });
+  const vite = spawnSync('npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--logLevel', 'warn'], {
+    cwd: RAIZ,
+    stdio: 'inherit',
+  });
   if (vite.status !== 0) {
     console.error('No se ha podido construir la app (vite build): mira los errores de arriba.');
     process.exit(vite.status || 1);

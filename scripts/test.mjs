@@ -31,7 +31,17 @@ function check(label, cmd, args) {
 
 function vitest(workspace) {
   const file = join(out, `${workspace}.json`);
-  run(`${workspace} tests`, 'npm', ['exec', '-w', workspace, '--', 'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
+  run(`${workspace} tests`, 'npm', [
+    'exec',
+    '-w',
+    workspace,
+    '--',
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${file}`,
+  ]);
   if (!existsSync(file)) {
     failed += 1;
     return;
@@ -43,9 +53,14 @@ function vitest(workspace) {
 
 function playwright() {
   const file = join(out, 'e2e.json');
-  const ok = run('end-to-end tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
-  });
+  const ok = run(
+    'end-to-end tests',
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', '--reporter=list,json'],
+    {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+    },
+  );
   if (!existsSync(file)) {
     failed += 1;
     return;
@@ -66,8 +81,17 @@ const BANCOS = [
   ),
 ];
 // The longest first, so that the last to end is a short one.
-const LARGOS = ['app/bench/escala.ts', 'backend/bench/workers.ts', 'app/bench/movil.ts', 'backend/bench/arranque.ts', 'backend/bench/escala.ts'];
-BANCOS.sort((a, b) => (LARGOS.includes(a) ? LARGOS.indexOf(a) : LARGOS.length) - (LARGOS.includes(b) ? LARGOS.indexOf(b) : LARGOS.length));
+const LARGOS = [
+  'app/bench/escala.ts',
+  'backend/bench/workers.ts',
+  'app/bench/movil.ts',
+  'backend/bench/arranque.ts',
+  'backend/bench/escala.ts',
+];
+BANCOS.sort(
+  (a, b) =>
+    (LARGOS.includes(a) ? LARGOS.indexOf(a) : LARGOS.length) - (LARGOS.includes(b) ? LARGOS.indexOf(b) : LARGOS.length),
+);
 /** A smoke run that has not ended by then is taken as hung (a wait for an answer that never comes). */
 const BANCO_MAXIMO_MS = 240_000;
 
@@ -75,7 +99,11 @@ const BANCO_MAXIMO_MS = 240_000;
 function banco(script) {
   const inicio = Date.now();
   return new Promise((resolve) => {
-    const hijo = spawn(join('node_modules', '.bin', 'tsx'), [script], { env: { ...process.env, BENCH_SMOKE: '1' }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const hijo = spawn(join('node_modules', '.bin', 'tsx'), [script], {
+      env: { ...process.env, BENCH_SMOKE: '1' },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let salida = '';
     const guardar = (trozo) => (salida += trozo.toString());
     hijo.stdout.on('data', guardar);
@@ -109,7 +137,9 @@ async function bancos() {
       } else {
         failed += 1;
         broken = true;
-        console.log(`FAILED ${r.script} (${r.code}, ${r.segundos.toFixed(0)} s):\n${r.salida.trimEnd().split('\n').slice(-40).join('\n')}`);
+        console.log(
+          `FAILED ${r.script} (${r.code}, ${r.segundos.toFixed(0)} s):\n${r.salida.trimEnd().split('\n').slice(-40).join('\n')}`,
+        );
       }
     }
   };
@@ -121,10 +151,14 @@ function primerPaquete() {
   console.log('\n=== first bundle budget');
   const dist = join('app', 'dist');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const ficheros = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const ficheros = [
+    ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
   const kb = ficheros.reduce((total, f) => total + brotliCompressSync(readFileSync(join(dist, f))).length, 0) / 1024;
   const ok = ficheros.length > 0 && kb <= PRIMER_PAQUETE_KB;
-  console.log(`${ficheros.join(', ')}: ${kb.toFixed(1)} KB brotli (budget ${PRIMER_PAQUETE_KB} KB) ${ok ? 'ok' : 'OVER BUDGET'}`);
+  console.log(
+    `${ficheros.join(', ')}: ${kb.toFixed(1)} KB brotli (budget ${PRIMER_PAQUETE_KB} KB) ${ok ? 'ok' : 'OVER BUDGET'}`,
+  );
   if (ok) passed += 1;
   else {
     failed += 1;

@@ -22,7 +22,9 @@ type ConBanco = { banco: Banco };
 /** A team of the demo club with its finished matches and their statistics rows, and the 50 players the fan follows instead of the demo ones. */
 async function sembrar(query: (s: string) => Promise<unknown>): Promise<void> {
   await query(`DELETE FROM tsuscripcion WHERE idusuario = ${FAN} AND idjugador <> 0`);
-  await query(`INSERT INTO tequipos (id, idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos) VALUES (${EQUIPO}, 100001, 4, 4, 'BANCO', 'BAN', 11, 35)`);
+  await query(
+    `INSERT INTO tequipos (id, idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos) VALUES (${EQUIPO}, 100001, 4, 4, 'BANCO', 'BAN', 11, 35)`,
+  );
   for (let i = 0; i < PARTIDOS; i++) {
     const id = EQUIPO * 100 + i;
     const jornada = i % 5 === 0 ? 31 : 1 + (i % 30);
@@ -53,11 +55,25 @@ await conPaginaDeBanco('aficionado', async (salida) => {
       await page.goto(`${backend.url}/bench/aficionado.html`);
       await page.waitForFunction(() => 'banco' in window);
       await page.evaluate((t) => (window as unknown as ConBanco).banco.preparar(t), token);
-      const aperturas = await page.evaluate(([e, n]) => (window as unknown as ConBanco).banco.estadisticas(e, n), [EQUIPO, APERTURAS] as const);
-      informar(`Estadísticas de un equipo con ${PARTIDOS} partidos finalizados y ${PARTIDOS} filas de estadísticas, apertura a gráficos`, aperturas, 300);
-      const { tarjetas, medidas } = await page.evaluate((n) => (window as unknown as ConBanco).banco.desplazamientos(n), FOTOGRAMAS);
+      const aperturas = await page.evaluate(([e, n]) => (window as unknown as ConBanco).banco.estadisticas(e, n), [
+        EQUIPO,
+        APERTURAS,
+      ] as const);
+      informar(
+        `Estadísticas de un equipo con ${PARTIDOS} partidos finalizados y ${PARTIDOS} filas de estadísticas, apertura a gráficos`,
+        aperturas,
+        300,
+      );
+      const { tarjetas, medidas } = await page.evaluate(
+        (n) => (window as unknown as ConBanco).banco.desplazamientos(n),
+        FOTOGRAMAS,
+      );
       // A frame drawn at 60 Hz lasts 16.7 ms; a slower one shows the row cannot keep up.
-      informar(`Inicio del aficionado con ${tarjetas} jugadores seguidos desplazándose de lado, fotograma`, medidas, 16.7);
+      informar(
+        `Inicio del aficionado con ${tarjetas} jugadores seguidos desplazándose de lado, fotograma`,
+        medidas,
+        16.7,
+      );
     } finally {
       await navegador.close();
     }

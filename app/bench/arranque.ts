@@ -19,8 +19,13 @@ interface Ronda {
 /** The entry script of index.html and the chunks it preloads: what the first load must fetch. */
 function primerPaquete(): { ficheros: string[]; bytesGzip: number } {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const ficheros = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
-  const bytesGzip = ficheros.reduce((total, f) => total + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length, 0);
+  const ficheros = [
+    ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  const bytesGzip = ficheros.reduce(
+    (total, f) => total + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length,
+    0,
+  );
   return { ficheros, bytesGzip };
 }
 
@@ -51,7 +56,9 @@ async function main(): Promise<void> {
   console.log(`Arranque (${RONDAS} rondas): ${rondas.map((r) => r.ms.toFixed(0)).join(', ')} ms`);
   console.log(`Mediana hasta el fin de la carga: ${mediana(rondas.map((r) => r.ms)).toFixed(0)} ms`);
   console.log(`Peticiones al backend (mediana): ${mediana(rondas.map((r) => r.peticiones))}`);
-  console.log(`Primer paquete JavaScript: ${kb.toFixed(1)} KB gzip (${paquete.ficheros.join(', ')}; límite ${LIMITE_PAQUETE_KB} KB)`);
+  console.log(
+    `Primer paquete JavaScript: ${kb.toFixed(1)} KB gzip (${paquete.ficheros.join(', ')}; límite ${LIMITE_PAQUETE_KB} KB)`,
+  );
   if (kb > LIMITE_PAQUETE_KB) process.exitCode = 1;
 }
 

@@ -41,18 +41,23 @@ export const cumplido = (ok: boolean): string => (ok ? 'cumplido' : 'NO cumplido
 export function informar(nombre: string, medidas: readonly number[], objetivo: number, signo: '≤' | '<' = '≤'): void {
   const m = mediana(medidas);
   const ok = signo === '≤' ? m <= objetivo : m < objetivo;
-  console.log(`${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo ${signo} ${objetivo} ms: ${cumplido(ok)}`);
+  console.log(
+    `${nombre}: mediana ${m.toFixed(1)} ms de ${medidas.length} (máx. ${Math.max(...medidas).toFixed(1)} ms); objetivo ${signo} ${objetivo} ms: ${cumplido(ok)}`,
+  );
 }
 
 /** The line of the nearest-rank median and p95 against their two goals. */
 export function informarPercentiles(nombre: string, medidas: readonly number[], mediana: number, p95: number): void {
   const m = percentil(medidas, 50);
   const alto = percentil(medidas, 95);
-  console.log(`${nombre}: mediana ${m.toFixed(0)} ms, p95 ${alto.toFixed(0)} ms de ${medidas.length}; objetivo ≤ ${mediana} / ${p95} ms: ${cumplido(m <= mediana && alto <= p95)}`);
+  console.log(
+    `${nombre}: mediana ${m.toFixed(0)} ms, p95 ${alto.toFixed(0)} ms de ${medidas.length}; objetivo ≤ ${mediana} / ${p95} ms: ${cumplido(m <= mediana && alto <= p95)}`,
+  );
 }
 
 /** A date as the database stores it, `YYYY-MM-DD`. */
-export const fechaSql = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+export const fechaSql = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The built chunk of a lazily loaded page, named by its module's prefix. */
 export function moduloDeLaApp(nombre: string): string {
@@ -72,7 +77,11 @@ export async function nuevaPagina(navegador: Browser): Promise<Page> {
 }
 
 /** Builds `bench/<nombre>.html` into a temporary folder, runs `medir` on it and removes it. */
-export async function conPaginaDeBanco(nombre: string, medir: (salida: string) => Promise<void>, base = '/'): Promise<void> {
+export async function conPaginaDeBanco(
+  nombre: string,
+  medir: (salida: string) => Promise<void>,
+  base = '/',
+): Promise<void> {
   const salida = await mkdtemp(join(tmpdir(), `banco-${nombre}-`));
   try {
     await build({
@@ -81,7 +90,12 @@ export async function conPaginaDeBanco(nombre: string, medir: (salida: string) =
       base,
       logLevel: 'warn',
       plugins: [react()],
-      build: { outDir: salida, emptyOutDir: true, chunkSizeWarningLimit: 5000, rollupOptions: { input: join(APP, 'bench', `${nombre}.html`) } },
+      build: {
+        outDir: salida,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 5000,
+        rollupOptions: { input: join(APP, 'bench', `${nombre}.html`) },
+      },
     });
     await medir(salida);
   } finally {
@@ -94,13 +108,24 @@ export async function entrarEnBackend(url: string, usuario: string): Promise<str
   const entrada = await fetch(`${url}/cuentas/entrar`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: usuario, password: `${usuario}123`, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+    body: JSON.stringify({
+      user: usuario,
+      password: `${usuario}123`,
+      idtemporada: 4,
+      idtemporadaActiva: 4,
+      deviceId: '',
+    }),
   });
   return ((await entrada.json()) as { token: string }).token;
 }
 
 /** Signs a demo account in through the app's sign-in page and waits for its home (by default the profile line). */
-export async function entrarEnLaApp(page: Page, url: string, usuario: string, inicio: Locator = page.getByText(/^Perfil: /)): Promise<void> {
+export async function entrarEnLaApp(
+  page: Page,
+  url: string,
+  usuario: string,
+  inicio: Locator = page.getByText(/^Perfil: /),
+): Promise<void> {
   await page.goto(url);
   await page.getByLabel('Usuario', { exact: true }).fill(usuario, { timeout: 30_000 });
   await page.getByLabel('Clave', { exact: true }).fill(`${usuario}123`);

@@ -34,8 +34,14 @@ export async function entrarComo(token: string, usuario: string): Promise<void> 
 }
 
 /** The intervals between frames while `elemento` scrolls a little further along `eje` at each one. */
-export async function intervalosAlDesplazar(elemento: HTMLElement, eje: 'scrollLeft' | 'scrollTop', veces: number, marca: () => Promise<number> = fotograma): Promise<number[]> {
-  const [tamano, visible] = eje === 'scrollLeft' ? (['scrollWidth', 'clientWidth'] as const) : (['scrollHeight', 'clientHeight'] as const);
+export async function intervalosAlDesplazar(
+  elemento: HTMLElement,
+  eje: 'scrollLeft' | 'scrollTop',
+  veces: number,
+  marca: () => Promise<number> = fotograma,
+): Promise<number[]> {
+  const [tamano, visible] =
+    eje === 'scrollLeft' ? (['scrollWidth', 'clientWidth'] as const) : (['scrollHeight', 'clientHeight'] as const);
   const medidas: number[] = [];
   let anterior = await marca();
   for (let i = 0; i < veces; i++) {

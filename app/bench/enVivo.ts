@@ -24,10 +24,15 @@ async function hasta(listo: () => boolean | Promise<boolean>): Promise<number> {
 }
 
 async function abrirEnVivo(page: Page): Promise<void> {
-  await page.evaluate(async ([modulo, id]) => {
-    const m = (await import(`/inmutable/${modulo}`)) as { abrirPartidoEnDirectoPage: (id: number, c: string, t: string, n: number) => Promise<void> };
-    void m.abrirPartidoEnDirectoPage(id, 'INFANTIL', '00:00', 0);
-  }, [MODULO, PARTIDO] as const);
+  await page.evaluate(
+    async ([modulo, id]) => {
+      const m = (await import(`/inmutable/${modulo}`)) as {
+        abrirPartidoEnDirectoPage: (id: number, c: string, t: string, n: number) => Promise<void>;
+      };
+      void m.abrirPartidoEnDirectoPage(id, 'INFANTIL', '00:00', 0);
+    },
+    [MODULO, PARTIDO] as const,
+  );
   await page.getByText('EN VIVO', { exact: true }).waitFor();
 }
 
@@ -55,8 +60,15 @@ try {
     await si.waitFor();
     const toque = performance.now();
     await si.click();
-    const fila = hasta(() => backend.statements().slice(sentencias).some((s) => s.startsWith('INSERT INTO teventospartido') && s.includes(insercion)));
-    const aviso = hasta(async () => ((await (await fetch(`${backend.url}/fcm/sent`)).json()) as unknown[]).length > enviados);
+    const fila = hasta(() =>
+      backend
+        .statements()
+        .slice(sentencias)
+        .some((s) => s.startsWith('INSERT INTO teventospartido') && s.includes(insercion)),
+    );
+    const aviso = hasta(
+      async () => ((await (await fetch(`${backend.url}/fcm/sent`)).json()) as unknown[]).length > enviados,
+    );
     filas.push((await fila) - toque);
     avisos.push((await aviso) - toque);
     await page.locator('.MuiDrawer-root').first().waitFor({ state: 'detached' });
@@ -72,13 +84,18 @@ try {
   // Seeded rows go through the direct query: the backend admits only the app's own statements.
   for (let i = filas.length; i < MOSTRADOS; i++) await backend.query(insertar);
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
-  await page.getByTestId('evento').nth(MOSTRADOS - 1).waitFor();
+  await page
+    .getByTestId('evento')
+    .nth(MOSTRADOS - 1)
+    .waitFor();
   const metrica = async (): Promise<number> =>
     ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
   const antes = await metrica();
   await page.waitForTimeout(TICS * 1000);
   const porTic = ((await metrica()) - antes) / TICS;
-  console.log(`Tiempo de guion por tic del reloj con ${MOSTRADOS} eventos: ${porTic.toFixed(2)} ms; objetivo ≤ 4 ms: ${cumplido(porTic <= 4)}`);
+  console.log(
+    `Tiempo de guion por tic del reloj con ${MOSTRADOS} eventos: ${porTic.toFixed(2)} ms; objetivo ≤ 4 ms: ${cumplido(porTic <= 4)}`,
+  );
 
   // A closed app's 100 queued writes, sent at the next start.
   await page.evaluate((n) => {
@@ -86,16 +103,32 @@ try {
       id: `banco-${i}`,
       intentada: false,
       // The clock write the live page queues, in its own shape.
-      tarea: { tipo: 'sql', texto: `UPDATE tpartidos SET minuto="${String(i % 60).padStart(2, '0')}:00", min=${i % 60} WHERE id = 100006 and (directo=0 or dispositivo="banco")` },
+      tarea: {
+        tipo: 'sql',
+        texto: `UPDATE tpartidos SET minuto="${String(i % 60).padStart(2, '0')}:00", min=${i % 60} WHERE id = 100006 and (directo=0 or dispositivo="banco")`,
+      },
     }));
     localStorage.setItem('tarvion.buzonEnVivo', JSON.stringify(tareas));
   }, ENCOLADAS);
   const desde = backend.statements().length;
   await page.reload();
-  const primera = await hasta(() => backend.statements().slice(desde).some((s) => s.startsWith('UPDATE tpartidos SET minuto=')));
-  const ultima = await hasta(() => backend.statements().slice(desde).filter((s) => s.startsWith('UPDATE tpartidos SET minuto=')).length >= ENCOLADAS);
+  const primera = await hasta(() =>
+    backend
+      .statements()
+      .slice(desde)
+      .some((s) => s.startsWith('UPDATE tpartidos SET minuto=')),
+  );
+  const ultima = await hasta(
+    () =>
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => s.startsWith('UPDATE tpartidos SET minuto=')).length >= ENCOLADAS,
+  );
   const vaciado = ultima - primera;
-  console.log(`Envío de ${ENCOLADAS} escrituras encoladas: ${(vaciado / 1000).toFixed(2)} s; objetivo ≤ 10 s: ${cumplido(vaciado <= 10_000)}`);
+  console.log(
+    `Envío de ${ENCOLADAS} escrituras encoladas: ${(vaciado / 1000).toFixed(2)} s; objetivo ≤ 10 s: ${cumplido(vaciado <= 10_000)}`,
+  );
 } finally {
   await navegador.close();
   await backend.close();

@@ -3,7 +3,16 @@
 // at most 150 ms), and the median time from an attendance choice to the frame that redraws its
 // tile on a 30-tile grid (goal within one frame, 16.7 ms).
 import { startBackend } from 'backend/testing';
-import { abrirChromium, conPaginaDeBanco, cumplido, entrarEnBackend, informar, mediana, nuevaPagina, veces } from './banco';
+import {
+  abrirChromium,
+  conPaginaDeBanco,
+  cumplido,
+  entrarEnBackend,
+  informar,
+  mediana,
+  nuevaPagina,
+  veces,
+} from './banco';
 
 const EQUIPO_AVISO = 219001;
 const EQUIPO_REJILLA = 219002;
@@ -16,7 +25,6 @@ interface Banco {
   opciones(id: number, veces: number): Promise<number[]>;
 }
 type ConBanco = { banco: Banco };
-
 
 /** A team of `n` active players of the demo club, each with three addresses, and one pending training. */
 async function sembrar(query: (s: string) => Promise<unknown>, idequipo: number, n: number): Promise<void> {
@@ -44,17 +52,30 @@ await conPaginaDeBanco('entrenamientos', async (salida) => {
       const abrir = async (idequipo: number) => {
         await page.goto(`${backend.url}/bench/entrenamientos.html`);
         await page.waitForFunction(() => 'banco' in window);
-        await page.evaluate(([t, e]) => (window as unknown as ConBanco).banco.preparar(t, e), [token, idequipo] as const);
+        await page.evaluate(([t, e]) => (window as unknown as ConBanco).banco.preparar(t, e), [
+          token,
+          idequipo,
+        ] as const);
       };
       await abrir(EQUIPO_AVISO);
       const aviso = await page.evaluate((id) => (window as unknown as ConBanco).banco.aviso(id), EQUIPO_AVISO);
       const m = mediana(aviso);
-      console.log(`Aviso de un entrenamiento de ${aviso.length} jugadores (push y 3 correos cada uno): mediana ${m.toFixed(1)} ms por jugador (máx. ${Math.max(...aviso).toFixed(1)} ms); objetivo ≤ 150 ms: ${cumplido(m <= 150)}`);
-      const { ms, jugadores } = await page.evaluate((id) => (window as unknown as ConBanco).banco.edicion(id), EQUIPO_AVISO);
+      console.log(
+        `Aviso de un entrenamiento de ${aviso.length} jugadores (push y 3 correos cada uno): mediana ${m.toFixed(1)} ms por jugador (máx. ${Math.max(...aviso).toFixed(1)} ms); objetivo ≤ 150 ms: ${cumplido(m <= 150)}`,
+      );
+      const { ms, jugadores } = await page.evaluate(
+        (id) => (window as unknown as ConBanco).banco.edicion(id),
+        EQUIPO_AVISO,
+      );
       const porJugador = ms / Math.max(jugadores, 1);
-      console.log(`Edición con aviso a ${jugadores} jugadores: ${ms.toFixed(0)} ms, ${porJugador.toFixed(1)} ms por jugador; objetivo ≤ 150 ms: ${cumplido(porJugador <= 150)}`);
+      console.log(
+        `Edición con aviso a ${jugadores} jugadores: ${ms.toFixed(0)} ms, ${porJugador.toFixed(1)} ms por jugador; objetivo ≤ 150 ms: ${cumplido(porJugador <= 150)}`,
+      );
       await abrir(EQUIPO_REJILLA);
-      const opciones = await page.evaluate(([id, n]) => (window as unknown as ConBanco).banco.opciones(id, n), [EQUIPO_REJILLA, OPCIONES] as const);
+      const opciones = await page.evaluate(([id, n]) => (window as unknown as ConBanco).banco.opciones(id, n), [
+        EQUIPO_REJILLA,
+        OPCIONES,
+      ] as const);
       informar('Opción de asistencia en una rejilla de 30 fichas, toque a fotograma', opciones, 16.7);
     } finally {
       await navegador.close();

@@ -40,7 +40,10 @@ async function aviso(id: number): Promise<number[]> {
 async function edicion(id: number): Promise<{ ms: number; jugadores: number }> {
   const inicio = performance.now();
   await guardarEntrenamientoEditado(entreno(id));
-  return { ms: performance.now() - inicio, jugadores: readProvider(JugadoresProvider).jugadoresPorEquipo(entreno(id).idequipo ?? 0).length };
+  return {
+    ms: performance.now() - inicio,
+    jugadores: readProvider(JugadoresProvider).jugadoresPorEquipo(entreno(id).idequipo ?? 0).length,
+  };
 }
 
 /** From the tap on an option to the frame that shows the tile's new reason, `veces` times. */

@@ -57,7 +57,13 @@ const esLectura = (url: string): boolean => url.endsWith('/QueryExecute.php') ||
 async function medir(page: Page, tocar: () => Promise<void>, listo: () => Promise<void>): Promise<Medida> {
   const respuestas: Promise<number>[] = [];
   const alResponder = (r: Response) => {
-    if (esLectura(r.url())) respuestas.push(r.body().then((b) => b.length, () => 0));
+    if (esLectura(r.url()))
+      respuestas.push(
+        r.body().then(
+          (b) => b.length,
+          () => 0,
+        ),
+      );
   };
   // The push relay's stream stays open while the app runs: the reads alone tell when the network settled.
   const enCurso = new Set<Request>();
@@ -114,7 +120,10 @@ async function entrada(url: string, rol: Rol): Promise<Entrada> {
 }
 
 /** One row per home and per page a home opens. */
-const FILAS = ROLES.flatMap((rol) => [`${rol.usuario}: home`, ...(rol.pagina ? [`${rol.usuario}: ${rol.pagina.nombre}`] : [])]);
+const FILAS = ROLES.flatMap((rol) => [
+  `${rol.usuario}: home`,
+  ...(rol.pagina ? [`${rol.usuario}: ${rol.pagina.nombre}`] : []),
+]);
 
 const medianas = (rondas: readonly Medida[]): Medida => ({
   ms: mediana(rondas.map((r) => r.ms)),
@@ -124,7 +133,12 @@ const medianas = (rondas: readonly Medida[]): Medida => ({
 });
 
 async function medirA(dialect: Dialect, factor: number): Promise<Medida[]> {
-  const backend = await startBackend({ dialect, staticDir: DIST, engineOptions: { statementTimeoutMs: 0 }, beforeStart: (engine) => growDatabase(engine, factor) });
+  const backend = await startBackend({
+    dialect,
+    staticDir: DIST,
+    engineOptions: { statementTimeoutMs: 0 },
+    beforeStart: (engine) => growDatabase(engine, factor),
+  });
   try {
     const medidas: Medida[] = [];
     for (const rol of ROLES) {
@@ -150,8 +164,12 @@ try {
     for (const factor of FACTORES) porFactor.push(await medirA(motor, factor));
     const ultimo = FACTORES.length - 1;
     const arriba = FACTORES[ultimo];
-    console.log(`\nHomes and pages in Chromium, ${motor}, median of ${RONDAS} sign-ins (tap to the first text or card; what the app fetched after the tap)\n`);
-    console.log(`| opening | ${FACTORES.map((f) => `ms ${f}×`).join(' | ')} | growth | ${FACTORES.map((f) => `fetched ${f}×`).join(' | ')} | reads ${arriba}× | largest answer ${arriba}× |`);
+    console.log(
+      `\nHomes and pages in Chromium, ${motor}, median of ${RONDAS} sign-ins (tap to the first text or card; what the app fetched after the tap)\n`,
+    );
+    console.log(
+      `| opening | ${FACTORES.map((f) => `ms ${f}×`).join(' | ')} | growth | ${FACTORES.map((f) => `fetched ${f}×`).join(' | ')} | reads ${arriba}× | largest answer ${arriba}× |`,
+    );
     console.log(`|---|${FACTORES.map(() => '---:').join('|')}|---:|${FACTORES.map(() => '---:').join('|')}|---:|---:|`);
     FILAS.forEach((fila, i) => {
       const en = porFactor.map((m) => m[i]);

@@ -36,16 +36,25 @@ async function main(): Promise<void> {
         `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${tipo}, minuto, min, observaciones) VALUES (${PARTIDO}, ${100001 + (i % 13)}, 4, 1, '${String(i).padStart(2, '0')}:00', ${i}, '')`,
       );
     }
-    const pagina = await (await navegador.newContext({ viewport: { width: 360, height: 690 }, locale: 'es-ES' })).newPage();
+    const pagina = await (
+      await navegador.newContext({ viewport: { width: 360, height: 690 }, locale: 'es-ES' })
+    ).newPage();
     await entrarEnLaApp(pagina, backend.url, 'entrenador');
-    await pagina.evaluate(`import('/inmutable/${modulo}').then((m) => void m.abrirPartidoEnVivoEditarPage(${PARTIDO}, '', '70:00', 70, 'Cargando Edición de Partido'))`);
+    await pagina.evaluate(
+      `import('/inmutable/${modulo}').then((m) => void m.abrirPartidoEnVivoEditarPage(${PARTIDO}, '', '70:00', 70, 'Cargando Edición de Partido'))`,
+    );
     await pagina.getByRole('tab', { name: 'EVENTOS' }).click();
-    await pagina.locator('[data-testid="evento"]').nth(EVENTOS - 1).waitFor({ state: 'attached' });
+    await pagina
+      .locator('[data-testid="evento"]')
+      .nth(EVENTOS - 1)
+      .waitFor({ state: 'attached' });
     const tiempos = (await pagina.evaluate(MEDIR.replace('FOTOGRAMAS', String(FOTOGRAMAS)))) as number[];
     const ordenados = [...tiempos].sort((a, b) => a - b);
     const mediana = ordenados[Math.floor(ordenados.length / 2)];
     const p95 = ordenados[Math.floor(ordenados.length * 0.95)];
-    console.log(`EVENTOS del editor, ${EVENTOS} eventos, ${FOTOGRAMAS} fotogramas desplazados: mediana ${mediana.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (objetivo mediana ≤ ${OBJETIVO_MS} ms)`);
+    console.log(
+      `EVENTOS del editor, ${EVENTOS} eventos, ${FOTOGRAMAS} fotogramas desplazados: mediana ${mediana.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (objetivo mediana ≤ ${OBJETIVO_MS} ms)`,
+    );
   } finally {
     await navegador.close();
     await backend.close();

@@ -4,7 +4,18 @@
 // chart's render time, and the time to build, store and show the player report PDF (goal under 3 s).
 import type { Page } from 'playwright-core';
 import { startBackend } from 'backend/testing';
-import { abrirChromium, cumplido, DIST, elemento, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma, veces } from './banco';
+import {
+  abrirChromium,
+  cumplido,
+  DIST,
+  elemento,
+  entrarEnLaApp,
+  fechaSql,
+  mediana,
+  nuevaPagina,
+  tocarHastaFotograma,
+  veces,
+} from './banco';
 
 const APERTURAS = veces(20);
 const JUGADOR = 100001;
@@ -15,16 +26,24 @@ function sembrar(): string[] {
   const filas: string[] = [];
   for (let i = 0; i < 60; i++) {
     const fecha = `${fechaSql(new Date(2021, 0, 1 + i * 30))} 18:00:00`;
-    filas.push(`INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (${239000 + i}, ${JUGADOR}, ${30 + i * 0.5}, ${130 + i}, '${fecha}', 0.5, 1, 18.5, 55.0)`);
+    filas.push(
+      `INSERT INTO ttallapeso (id, idjugador, peso, altura, fecha, difp, difa, imc, pesoideal) VALUES (${239000 + i}, ${JUGADOR}, ${30 + i * 0.5}, ${130 + i}, '${fecha}', 0.5, 1, 18.5, 55.0)`,
+    );
   }
   for (let i = 0; i < 120; i++) {
-    filas.push(`INSERT INTO tcuotas (id, idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${239100 + i}, 100001, 100001, ${JUGADOR}, ${(i % 12) + 1}, ${2016 + Math.floor(i / 12)}, ${(i % 4) + 1}, 30.0, 100001, 4)`);
+    filas.push(
+      `INSERT INTO tcuotas (id, idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (${239100 + i}, 100001, 100001, ${JUGADOR}, ${(i % 12) + 1}, ${2016 + Math.floor(i / 12)}, ${(i % 4) + 1}, 30.0, 100001, 4)`,
+    );
   }
   for (let i = 0; i < 80; i++) {
     const fecha = fechaSql(new Date(2026, 8, 1 + i));
-    filas.push(`INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (${239300 + i}, 4, 100001, 100001, 100005, 'banco${i}', '${fecha}', '18:00', '19:30', 1, 1)`);
+    filas.push(
+      `INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (${239300 + i}, 4, 100001, 100001, 100005, 'banco${i}', '${fecha}', '18:00', '19:30', 1, 1)`,
+    );
     // The new training's attendance rows come with it; the player is marked present.
-    filas.push(`UPDATE tentrenojugador SET asiste = 1, motivo = 1 WHERE identrenamiento = ${239300 + i} AND idjugador = ${JUGADOR}`);
+    filas.push(
+      `UPDATE tentrenojugador SET asiste = 1, motivo = 1 WHERE identrenamiento = ${239300 + i} AND idjugador = ${JUGADOR}`,
+    );
   }
   return filas;
 }
@@ -50,7 +69,9 @@ try {
   await page.getByRole('listitem', { name: HUGO }).waitFor();
   const aperturas: number[] = [];
   for (let i = 0; i < APERTURAS; i++) aperturas.push(await abrirUnaVez(page));
-  console.log(`Ficha del jugador, toque a primer fotograma: mediana ${mediana(aperturas).toFixed(0)} ms de ${APERTURAS} (máx. ${Math.max(...aperturas).toFixed(0)} ms; incluye la espera fija de 250 ms)`);
+  console.log(
+    `Ficha del jugador, toque a primer fotograma: mediana ${mediana(aperturas).toFixed(0)} ms de ${APERTURAS} (máx. ${Math.max(...aperturas).toFixed(0)} ms; incluye la espera fija de 250 ms)`,
+  );
 
   await page.getByRole('listitem', { name: HUGO }).locator('span', { hasText: HUGO }).click();
   await page.locator('[data-qzs]').waitFor();
@@ -65,7 +86,9 @@ try {
   await page.getByText('GENERAR INFORME DE JUGADOR').click();
   await page.getByText('MARTÍN ROMERO, HUGO - INFANTIL A.pdf').waitFor({ timeout: 30_000 });
   const pdf = Date.now() - inicio;
-  console.log(`Informe de jugador en PDF, generado, subido y abierto: ${pdf} ms; objetivo < 3000 ms: ${cumplido(pdf < 3000)}`);
+  console.log(
+    `Informe de jugador en PDF, generado, subido y abierto: ${pdf} ms; objetivo < 3000 ms: ${cumplido(pdf < 3000)}`,
+  );
 } finally {
   await navegador.close();
   await backend.close();

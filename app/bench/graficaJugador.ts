@@ -2,7 +2,17 @@
 // `jugador` account given 80 call-up rows: the median time from the tap on "Grafica Datos" to the
 // frame after the chart's columns are drawn, over 20 openings (goal 300 ms).
 import { startBackend } from 'backend/testing';
-import { abrirChromium, cumplido, DIST, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma, veces } from './banco';
+import {
+  abrirChromium,
+  cumplido,
+  DIST,
+  entrarEnLaApp,
+  fechaSql,
+  mediana,
+  nuevaPagina,
+  tocarHastaFotograma,
+  veces,
+} from './banco';
 
 const APERTURAS = veces(20);
 const FILAS = 80;
@@ -39,7 +49,9 @@ try {
   const aperturas: number[] = [];
   for (let i = 0; i < APERTURAS; i++) {
     // From the tap on the tab to the frame after the chart's columns show.
-    aperturas.push(await tocarHastaFotograma(page, PESTANA, `document.querySelectorAll('[data-columna]').length >= ${FILAS}`));
+    aperturas.push(
+      await tocarHastaFotograma(page, PESTANA, `document.querySelectorAll('[data-columna]').length >= ${FILAS}`),
+    );
     await page.getByText('Datos', { exact: true }).click();
     await page.locator('[data-columna]').first().waitFor({ state: 'detached' });
   }

@@ -17,7 +17,14 @@ const DIST = process.env.BENCH_DIST;
 const TIEMPO_MAXIMO = 60_000;
 const TEXTO_ACCESO = 'Entra con Usuario y Clave';
 const ENTRENADOR = { usuario: 'entrenador', clave: 'entrenador123' };
-const ARGS_CHROMIUM = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 interface Perfil {
   nombre: string;
@@ -31,8 +38,18 @@ const mbps = (m: number): number => (m * 1_000_000) / 8;
 
 const PERFILES: readonly Perfil[] = [
   { nombre: 'loopback', cpu: 1, objetivos: { frio: 400, caliente: 250 } },
-  { nombre: '4G bueno', red: { latencia: 50, bajada: mbps(9), subida: mbps(3) }, cpu: 1, objetivos: { frio: 1000, caliente: 600 } },
-  { nombre: '4G lento', red: { latencia: 150, bajada: mbps(1.6), subida: mbps(0.75) }, cpu: 4, objetivos: { frio: 2500, caliente: 1200, inicio: 1500 } },
+  {
+    nombre: '4G bueno',
+    red: { latencia: 50, bajada: mbps(9), subida: mbps(3) },
+    cpu: 1,
+    objetivos: { frio: 1000, caliente: 600 },
+  },
+  {
+    nombre: '4G lento',
+    red: { latencia: 150, bajada: mbps(1.6), subida: mbps(0.75) },
+    cpu: 4,
+    objetivos: { frio: 2500, caliente: 1200, inicio: 1500 },
+  },
 ];
 
 interface Medida {
@@ -72,7 +89,9 @@ const INICIO_DIBUJADO: Condicion = { texto: 'Perfil: ', sinCarga: true };
 async function instanteEnQue(pagina: Page, condicion: Condicion): Promise<number> {
   const valor = await pagina.waitForFunction(
     ({ texto, sinCarga }) =>
-      document.body.innerText.includes(texto) && !(sinCarga && document.querySelector('[role=status]')) ? performance.now() : false,
+      document.body.innerText.includes(texto) && !(sinCarga && document.querySelector('[role=status]'))
+        ? performance.now()
+        : false,
     condicion,
     { polling: 'raf', timeout: TIEMPO_MAXIMO },
   );
@@ -91,7 +110,10 @@ async function entrar(pagina: Page, contador: Contador): Promise<Medida> {
   await pagina.getByPlaceholder('Clave').fill(ENTRENADOR.clave);
   contador.reiniciar();
   await pagina.evaluate(() => {
-    addEventListener('pointerdown', () => ((globalThis as { toque?: number }).toque = performance.now()), { capture: true, once: true });
+    addEventListener('pointerdown', () => ((globalThis as { toque?: number }).toque = performance.now()), {
+      capture: true,
+      once: true,
+    });
   });
   await pagina.getByText(TEXTO_ACCESO).click();
   const fin = await instanteEnQue(pagina, INICIO_DIBUJADO);
@@ -107,14 +129,23 @@ interface Ronda {
 }
 
 async function ronda(navegador: Browser, url: string, perfil: Perfil): Promise<Ronda> {
-  const contexto = await navegador.newContext({ viewport: { width: 360, height: 690 }, locale: 'es-ES', hasTouch: true });
+  const contexto = await navegador.newContext({
+    viewport: { width: 360, height: 690 },
+    locale: 'es-ES',
+    hasTouch: true,
+  });
   try {
     const pagina = await contexto.newPage();
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Network.enable');
     if (perfil.red) {
       const { latencia, bajada, subida } = perfil.red;
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: latencia, downloadThroughput: bajada, uploadThroughput: subida });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencia,
+        downloadThroughput: bajada,
+        uploadThroughput: subida,
+      });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: perfil.cpu });
     const contador = new Contador(cdp);
@@ -136,15 +167,20 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 function fila(nombre: string, medidas: readonly Medida[], objetivo: number | undefined): string {
   if (medidas.length === 0) return `  ${nombre.padEnd(9)} no alcanzado`;
   const ms = mediana(medidas.map((m) => m.ms));
-  const meta = objetivo === undefined ? '' : ` (objetivo ${segundos(objetivo)}${ms <= objetivo ? ', cumplido' : ', NO cumplido'})`;
+  const meta =
+    objetivo === undefined ? '' : ` (objetivo ${segundos(objetivo)}${ms <= objetivo ? ', cumplido' : ', NO cumplido'})`;
   return `  ${nombre.padEnd(9)} ${segundos(ms).padStart(8)}  ${kb(mediana(medidas.map((m) => m.bytes))).padStart(8)}  ${String(mediana(medidas.map((m) => m.peticiones))).padStart(3)} peticiones${meta}  [${medidas.map((m) => m.ms.toFixed(0)).join(', ')}]`;
 }
 
 function construir(destino: string): void {
-  const vite = spawnSync('npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--outDir', destino, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: RAIZ,
-    stdio: 'inherit',
-  });
+  const vite = spawnSync(
+    'npm',
+    ['exec', '-w', 'app', '--', 'vite', 'build', '--outDir', destino, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: RAIZ,
+      stdio: 'inherit',
+    },
+  );
   if (vite.status !== 0) throw new Error('La construcción de la app ha fallado');
 }
 
@@ -159,9 +195,27 @@ async function main(): Promise<void> {
         const rondas: Ronda[] = [];
         for (let i = 0; i < CARGAS; i++) rondas.push(await ronda(navegador, backend.url, perfil));
         console.log(`${perfil.nombre} (${CARGAS} cargas, CPU ${perfil.cpu}×): mediana, bytes, peticiones al backend`);
-        console.log(fila('en frío', rondas.map((r) => r.frio), perfil.objetivos.frio));
-        console.log(fila('caliente', rondas.map((r) => r.caliente), perfil.objetivos.caliente));
-        console.log(fila('inicio', rondas.flatMap((r) => r.inicio ?? []), perfil.objetivos.inicio));
+        console.log(
+          fila(
+            'en frío',
+            rondas.map((r) => r.frio),
+            perfil.objetivos.frio,
+          ),
+        );
+        console.log(
+          fila(
+            'caliente',
+            rondas.map((r) => r.caliente),
+            perfil.objetivos.caliente,
+          ),
+        );
+        console.log(
+          fila(
+            'inicio',
+            rondas.flatMap((r) => r.inicio ?? []),
+            perfil.objetivos.inicio,
+          ),
+        );
       }
     } finally {
       await navegador.close();

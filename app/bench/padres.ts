@@ -3,7 +3,18 @@
 // the live match view with 120 events (tap on "EVENTOS" to the frame that shows them). Medians of
 // 20 runs; goals 800 ms and 100 ms.
 import { startBackend } from 'backend/testing';
-import { abrirChromium, cumplido, DIST, elemento, entrarEnLaApp, fechaSql, mediana, nuevaPagina, tocarHastaFotograma, veces } from './banco';
+import {
+  abrirChromium,
+  cumplido,
+  DIST,
+  elemento,
+  entrarEnLaApp,
+  fechaSql,
+  mediana,
+  nuevaPagina,
+  tocarHastaFotograma,
+  veces,
+} from './banco';
 
 const RUNS = veces(20);
 const PARTIDO = 200002;
@@ -16,12 +27,16 @@ function sembrar(): string[] {
     [100002, 289100],
   ]) {
     for (let i = 0; i < 75; i++) {
-      filas.push(`INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (${base + i}, 4, 100001, ${equipo}, 100005, 'banco${base + i}', '${fechaSql(new Date(2026, 8, 1 + i))}', '18:00', '19:30', 0, 1)`);
+      filas.push(
+        `INSERT INTO tentrenamientos (id, idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (${base + i}, 4, 100001, ${equipo}, 100005, 'banco${base + i}', '${fechaSql(new Date(2026, 8, 1 + i))}', '18:00', '19:30', 0, 1)`,
+      );
     }
   }
   for (let i = 0; i < 120; i++) {
     const minuto = 1 + (i % 60);
-    filas.push(`INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, minuto, gol, tam, min, fecha) VALUES (${289300 + i}, ${PARTIDO}, 100009, 4, '${String(minuto).padStart(2, '0')}:00', ${i % 2}, ${(i + 1) % 2}, ${minuto}, '2026-12-26 12:${String(i % 60).padStart(2, '0')}:00')`);
+    filas.push(
+      `INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, minuto, gol, tam, min, fecha) VALUES (${289300 + i}, ${PARTIDO}, 100009, 4, '${String(minuto).padStart(2, '0')}:00', ${i % 2}, ${(i + 1) % 2}, ${minuto}, '2026-12-26 12:${String(i % 60).padStart(2, '0')}:00')`,
+    );
   }
   return filas;
 }
@@ -54,7 +69,9 @@ try {
     );
   }
   const hijos = await page.getByTestId('lista-hijos').getByRole('button').count();
-  console.log(`Inicio de padres con ${hijos} hijos y 300 actividades, ruta a primer fotograma del calendario: mediana ${mediana(inicios).toFixed(0)} ms de ${RUNS} (objetivo 800 ms: ${cumplido(mediana(inicios) <= 800)})`);
+  console.log(
+    `Inicio de padres con ${hijos} hijos y 300 actividades, ruta a primer fotograma del calendario: mediana ${mediana(inicios).toFixed(0)} ms de ${RUNS} (objetivo 800 ms: ${cumplido(mediana(inicios) <= 800)})`,
+  );
 
   await page.locator('[data-clave$="-200002"]').first().getByText('Convocado').click();
   await page.getByRole('tab', { name: 'EVENTOS' }).waitFor({ timeout: 20_000 });
@@ -66,7 +83,9 @@ try {
     cambios.push(await tocarHastaFotograma(page, PESTANA_EVENTOS, elemento('[data-testid="lista-eventos"]')));
   }
   const eventos = await page.getByTestId('lista-eventos').locator(':scope > div').count();
-  console.log(`Vista en vivo con ${eventos} eventos, toque en EVENTOS a su fotograma: mediana ${mediana(cambios).toFixed(0)} ms de ${RUNS} (objetivo 100 ms: ${cumplido(mediana(cambios) <= 100)})`);
+  console.log(
+    `Vista en vivo con ${eventos} eventos, toque en EVENTOS a su fotograma: mediana ${mediana(cambios).toFixed(0)} ms de ${RUNS} (objetivo 100 ms: ${cumplido(mediana(cambios) <= 100)})`,
+  );
 } finally {
   await navegador.close();
   await backend.close();

@@ -50,22 +50,50 @@ const SILABAS = ['al', 'ca', 'la', 'de', 'ma', 'ri', 'to', 'ver', 'san', 'mon', 
 function rellenar(): void {
   readProvider(BuscarLocalidadesProvider).lista = Array.from(
     { length: LOCALIDADES },
-    (_, i) => new LocalidadModel({ id: i + 1, localidad: `${SILABAS[i % 12]}${SILABAS[(i * 7) % 12]}${SILABAS[(i * 5) % 12]} ${i}`.toUpperCase(), idprovincia: 41 }),
+    (_, i) =>
+      new LocalidadModel({
+        id: i + 1,
+        localidad: `${SILABAS[i % 12]}${SILABAS[(i * 7) % 12]}${SILABAS[(i * 5) % 12]} ${i}`.toUpperCase(),
+        idprovincia: 41,
+      }),
   );
   readProvider(SponsorProvider).eventos = Array.from(
     { length: EVENTOS },
     (_, i) =>
-      new EventoPublicidadModel({ anyo: i % 3 === 0 ? 2027 : 2026, mes: (i % 12) + 1, impresiones: i % 10 === 0 ? 0 : 1, interacciones: i % 10 === 0 ? 1 : 0, idperfil: [2, 3, 4, 5, 6, 9][i % 6] }),
+      new EventoPublicidadModel({
+        anyo: i % 3 === 0 ? 2027 : 2026,
+        mes: (i % 12) + 1,
+        impresiones: i % 10 === 0 ? 0 : 1,
+        interacciones: i % 10 === 0 ? 1 : 0,
+        idperfil: [2, 3, 4, 5, 6, 9][i % 6],
+      }),
   );
   globales.nombreTemporadaActiva = '2026/2027';
   globales.idTemporadaSeleccionada = globales.idTemporadaActiva = 4;
   // The match list is the administrator's; an office user of the club sees every cached player of it.
-  globales.usuarioActivo = new UsuarioModel({ id: 1, permisos: PAGINA.has('partidos') ? 1 : 6, idclub: 1, idequipo: 0 });
+  globales.usuarioActivo = new UsuarioModel({
+    id: 1,
+    permisos: PAGINA.has('partidos') ? 1 : 6,
+    idclub: 1,
+    idequipo: 0,
+  });
   readProvider(PartidosProvider).partidos = partidos();
   readProvider(JugadoresProvider).jugadores = Array.from(
     { length: JUGADORES },
     (_, i) =>
-      new JugadorModel({ id: i + 1, idclub: 1, idequipo: 1 + (i % 20), idtemporada: 4, activo: 1, idestado: 1 + (i % 3), nombre: `JUGADOR ${i}`, apellidos: 'DE PRUEBA', apodo: `J${i}`, equipo: `EQUIPO ${i % 20}`, posicion: POSICIONES[i % 4] }),
+      new JugadorModel({
+        id: i + 1,
+        idclub: 1,
+        idequipo: 1 + (i % 20),
+        idtemporada: 4,
+        activo: 1,
+        idestado: 1 + (i % 3),
+        nombre: `JUGADOR ${i}`,
+        apellidos: 'DE PRUEBA',
+        apodo: `J${i}`,
+        equipo: `EQUIPO ${i % 20}`,
+        posicion: POSICIONES[i % 4],
+      }),
   );
 }
 
@@ -159,34 +187,86 @@ async function semanas(veces: number): Promise<number[]> {
 async function reconstrucciones(veces: number): Promise<number[]> {
   const sponsor = readProvider(SponsorProvider);
   const medidas: number[] = [];
-  for (let i = 0; i < veces; i++) medidas.push(await hastaElFotograma(() => flushSync(() => sponsor.notifyListeners())));
+  for (let i = 0; i < veces; i++)
+    medidas.push(await hastaElFotograma(() => flushSync(() => sponsor.notifyListeners())));
   return medidas;
 }
 
 const PARTIDO = new PartidoModel({
-  clubequipo: 'C.D. RÍO CLARO - INFANTIL A', rival: 'U.D. LOS OLIVOS - INFANTIL', ncortorival: '0', casafuera: 1, goles: 3, golesrival: 2,
-  fecha: new Date(2026, 9, 3), hora: '10:00', temporada: '2026/2027', jornada: 'JORNADA 1', minuto: '70:00', campo: 'CAMPO MUNICIPAL',
-  color1L: '0xFF1B7F3B', color2L: '0xFFFFFFFF', color3L: '0xFF0B3D6B', color4L: '0xFFF9A825', color5L: '0xFF000000',
-  arbitro: 'JOSÉ MARÍA CANO', obsarbitro: 'Buen arbitraje, dejó jugar. '.repeat(12), cronica: 'Partido muy completo del equipo, con dos goles en la primera parte. '.repeat(20),
+  clubequipo: 'C.D. RÍO CLARO - INFANTIL A',
+  rival: 'U.D. LOS OLIVOS - INFANTIL',
+  ncortorival: '0',
+  casafuera: 1,
+  goles: 3,
+  golesrival: 2,
+  fecha: new Date(2026, 9, 3),
+  hora: '10:00',
+  temporada: '2026/2027',
+  jornada: 'JORNADA 1',
+  minuto: '70:00',
+  campo: 'CAMPO MUNICIPAL',
+  color1L: '0xFF1B7F3B',
+  color2L: '0xFFFFFFFF',
+  color3L: '0xFF0B3D6B',
+  color4L: '0xFFF9A825',
+  color5L: '0xFF000000',
+  arbitro: 'JOSÉ MARÍA CANO',
+  obsarbitro: 'Buen arbitraje, dejó jugar. '.repeat(12),
+  cronica: 'Partido muy completo del equipo, con dos goles en la primera parte. '.repeat(20),
 });
 
 /** 18 called up, the first 11 on the pitch with their places on the line-up pitch. */
-const CONVOCADOS = Array.from({ length: 18 }, (_, i) =>
-  new PartidoJugadorModel({
-    dorsal: i + 1, apodo: `JUGADOR ${i + 1}`, convocado: 1, titular: i < 11 ? 1 : 0, idposicion: i === 0 ? 1 : 3, posicion: i === 0 ? 'PORTERO' : 'DEFENSA',
-    minutos: i < 11 ? 70 : 20, goles: i % 5 === 0 ? 1 : 0, tam: i % 7 === 0 ? 1 : 0, tro: 0, qzScore: 60 + i, posX: (i * 9) % 90, posY: (i * 13) % 68, foto: 'assets/no-image.png',
-  }),
+const CONVOCADOS = Array.from(
+  { length: 18 },
+  (_, i) =>
+    new PartidoJugadorModel({
+      dorsal: i + 1,
+      apodo: `JUGADOR ${i + 1}`,
+      convocado: 1,
+      titular: i < 11 ? 1 : 0,
+      idposicion: i === 0 ? 1 : 3,
+      posicion: i === 0 ? 'PORTERO' : 'DEFENSA',
+      minutos: i < 11 ? 70 : 20,
+      goles: i % 5 === 0 ? 1 : 0,
+      tam: i % 7 === 0 ? 1 : 0,
+      tro: 0,
+      qzScore: 60 + i,
+      posX: (i * 9) % 90,
+      posY: (i * 13) % 68,
+      foto: 'assets/no-image.png',
+    }),
 );
 
 /** Building the match report (drawing and writing the PDF, both pages) from data already read. */
 async function informePartido(veces: number): Promise<number[]> {
   const rutas = [LOGO_INFORME, SIN_ESCUDO, ...ICONOS_JUGADORES];
   // The page is one folder below the app's root, where its assets are served.
-  const leidas = new Map(await Promise.all(rutas.map(async (r) => [r, await leerImagenRed(new URL(`../${r}`, document.baseURI).href)] as const)));
+  const leidas = new Map(
+    await Promise.all(
+      rutas.map(async (r) => [r, await leerImagenRed(new URL(`../${r}`, document.baseURI).href)] as const),
+    ),
+  );
   const imagenes = (ruta: string) => leidas.get(ruta) ?? '';
   const datos = {
-    partido: PARTIDO, estadisticas: new EstadisticaPartidoModel({ faltaf: 8, faltac: 11, cornerf: 5, cornerc: 2, disparosf: 4, disparosc: 3, disparosfap: 7, disparoscap: 3, fjuegof: 2, fjuegoc: 1 }),
-    jugadores: CONVOCADOS, titulares: CONVOCADOS.slice(0, 11), colores: coloresEquipacion(PARTIDO), imagenes, escudoLocal: imagenes(LOGO_INFORME), escudoVisitante: imagenes(SIN_ESCUDO),
+    partido: PARTIDO,
+    estadisticas: new EstadisticaPartidoModel({
+      faltaf: 8,
+      faltac: 11,
+      cornerf: 5,
+      cornerc: 2,
+      disparosf: 4,
+      disparosc: 3,
+      disparosfap: 7,
+      disparoscap: 3,
+      fjuegof: 2,
+      fjuegoc: 1,
+    }),
+    jugadores: CONVOCADOS,
+    titulares: CONVOCADOS.slice(0, 11),
+    colores: coloresEquipacion(PARTIDO),
+    imagenes,
+    escudoLocal: imagenes(LOGO_INFORME),
+    escudoVisitante: imagenes(SIN_ESCUDO),
   };
   const medidas: number[] = [];
   for (let i = 0; i < veces; i++) {
@@ -218,7 +298,13 @@ function Banco() {
 
 declare global {
   interface Window {
-    banco: { teclas: typeof teclas; reconstrucciones: typeof reconstrucciones; informePartido: typeof informePartido; desplazamientos: typeof desplazamientos; semanas: typeof semanas };
+    banco: {
+      teclas: typeof teclas;
+      reconstrucciones: typeof reconstrucciones;
+      informePartido: typeof informePartido;
+      desplazamientos: typeof desplazamientos;
+      semanas: typeof semanas;
+    };
   }
 }
 

@@ -33,7 +33,9 @@ const backend = await startBackend({
          SELECT ${PRIMER_ID + i}, idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, rival, escudorival, idlugar, fecha, hora, casafuera, goles, golesrival, 1, minuto, min FROM tpartidos WHERE id = 100001`,
       );
     }
-    const [{ n: eventos }] = await engine.query(`SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = ${PARTIDO}`);
+    const [{ n: eventos }] = await engine.query(
+      `SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = ${PARTIDO}`,
+    );
     for (let i = Number(eventos); i < EVENTOS; i++) {
       await engine.execute(
         `INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, tamriv, dorsal, minuto, min, observaciones, fecha) VALUES (${PRIMER_ID + i}, ${PARTIDO}, 1, 4, 1, 9, '34:00', 34, '', '2026-12-26 12:34:${dos(i % 60)}')`,
@@ -47,10 +49,15 @@ try {
   const guardar = async (query: string): Promise<void> => void (await backend.query(query));
 
   const seguidor = await entrar(navegador, backend.url, 'club');
-  await seguidor.evaluate(async ([modulo, id]) => {
-    const m = (await import(`/inmutable/${modulo}`)) as { abrirEnVivoSoloDatosCoordinadorPage: (id: number) => Promise<void> };
-    void m.abrirEnVivoSoloDatosCoordinadorPage(id);
-  }, [MODULO, PARTIDO] as const);
+  await seguidor.evaluate(
+    async ([modulo, id]) => {
+      const m = (await import(`/inmutable/${modulo}`)) as {
+        abrirEnVivoSoloDatosCoordinadorPage: (id: number) => Promise<void>;
+      };
+      void m.abrirEnVivoSoloDatosCoordinadorPage(id);
+    },
+    [MODULO, PARTIDO] as const,
+  );
   const filas = seguidor.getByLabel('Eventos del partido').getByTestId('evento');
   await filas.nth(EVENTOS - 1).waitFor();
 
@@ -74,7 +81,12 @@ try {
     );
     medidas.push(performance.now() - toque);
   }
-  informarPercentiles(`Refresco de la página en vivo (${PARTIDOS} partidos, ${EVENTOS}+ eventos), toque a fila y reloj dibujados`, medidas, 300, 800);
+  informarPercentiles(
+    `Refresco de la página en vivo (${PARTIDOS} partidos, ${EVENTOS}+ eventos), toque a fila y reloj dibujados`,
+    medidas,
+    300,
+    800,
+  );
 } finally {
   await navegador.close();
   await backend.close();

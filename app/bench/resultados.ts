@@ -7,7 +7,16 @@
 // the requests per run.
 import type { Page } from 'playwright-core';
 import { mysqlAvailable, startBackend } from 'backend/testing';
-import { abrirChromium, conPaginaDeBanco, cumplido, entrarEnBackend, fechaSql, mediana, nuevaPagina, veces } from './banco';
+import {
+  abrirChromium,
+  conPaginaDeBanco,
+  cumplido,
+  entrarEnBackend,
+  fechaSql,
+  mediana,
+  nuevaPagina,
+  veces,
+} from './banco';
 
 const EQUIPO = 260100;
 const JUGADORES = 25;
@@ -19,27 +28,43 @@ const EQUIPOS_SEVILLA = [100001, 100002, 100003, 100005, 100006, 100007];
 interface Banco {
   preparar(token: string, idequipo: number): Promise<void>;
   regeneraciones(veces: number): Promise<number[]>;
-  listas(otroDia: number, elDia: number, esperadas: number, veces: number): Promise<{ pantalla: number; todas: number }[]>;
+  listas(
+    otroDia: number,
+    elDia: number,
+    esperadas: number,
+    veces: number,
+  ): Promise<{ pantalla: number; todas: number }[]>;
 }
 type ConBanco = { banco: Banco };
 type Consulta = (s: string) => Promise<unknown>;
 
-
 /** A team of the demo club with its players, a season row each, 30 finished matches and every player called up to each. */
 async function sembrarTemporada(query: Consulta): Promise<void> {
-  await query(`INSERT INTO tequipos (id, idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos) VALUES (${EQUIPO}, 100001, 4, 4, 'BANCO', 'BANCO', 11, 35)`);
+  await query(
+    `INSERT INTO tequipos (id, idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos) VALUES (${EQUIPO}, 100001, 4, 4, 'BANCO', 'BANCO', 11, 35)`,
+  );
   for (let j = 1; j <= JUGADORES; j++) {
     const id = EQUIPO * 100 + j;
-    await query(`INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, idestado, nombre, apellidos, activo, visible) VALUES (${id}, 100001, ${EQUIPO}, 4, 1, 'JUGADOR ${j}', 'BANCO', 1, 1)`);
-    await query(`INSERT INTO testadisticasjugador (idjugador, idtemporada, visible, idclub, idequipo, pj) VALUES (${id}, 4, 1, 100001, ${EQUIPO}, 99)`);
+    await query(
+      `INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, idestado, nombre, apellidos, activo, visible) VALUES (${id}, 100001, ${EQUIPO}, 4, 1, 'JUGADOR ${j}', 'BANCO', 1, 1)`,
+    );
+    await query(
+      `INSERT INTO testadisticasjugador (idjugador, idtemporada, visible, idclub, idequipo, pj) VALUES (${id}, 4, 1, 100001, ${EQUIPO}, 99)`,
+    );
   }
   for (let p = 1; p <= PARTIDOS; p++) {
     const id = EQUIPO * 100 + p;
     await query(
       `INSERT INTO tpartidos (id, idjornada, idtemporada, idcategoria, idequipo, idclub, idrival, fecha, hora, goles, golesrival, finalizado, minuto, min) VALUES (${id}, ${p}, 4, 4, ${EQUIPO}, 100001, 14, '2026-10-${String((p % 28) + 1).padStart(2, '0')}', '10:00', ${p % 4}, ${p % 3}, 1, '70:00', 70)`,
     );
-    const filas = Array.from({ length: JUGADORES }, (_, j) => `(${id}, ${EQUIPO * 100 + j + 1}, 100001, ${EQUIPO}, 4, 1, 1, ${j < 11 ? 1 : 0}, ${j < 11 ? 70 : 20}, ${(j % 5) + 1}, ${j === 0 ? 1 : 0})`);
-    await query(`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, titular, minutos, valoracion, capitan) VALUES ${filas.join(', ')}`);
+    const filas = Array.from(
+      { length: JUGADORES },
+      (_, j) =>
+        `(${id}, ${EQUIPO * 100 + j + 1}, 100001, ${EQUIPO}, 4, 1, 1, ${j < 11 ? 1 : 0}, ${j < 11 ? 70 : 20}, ${(j % 5) + 1}, ${j === 0 ? 1 : 0})`,
+    );
+    await query(
+      `INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, titular, minutos, valoracion, capitan) VALUES ${filas.join(', ')}`,
+    );
   }
 }
 
@@ -73,7 +98,12 @@ async function medir(page: Page, backend: Awaited<ReturnType<typeof startBackend
   // The day before today must lie in the week shown; on a Monday the day after is taken.
   const otro = hoy.getDay() === 1 ? new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + 1) : ayer;
   const antesLista = backend.statements().length;
-  const lista = await page.evaluate(([a, b, c, n]) => (window as unknown as ConBanco).banco.listas(a, b, c, n), [otro.getDate(), hoy.getDate(), DEL_DIA, VECES] as const);
+  const lista = await page.evaluate(([a, b, c, n]) => (window as unknown as ConBanco).banco.listas(a, b, c, n), [
+    otro.getDate(),
+    hoy.getDate(),
+    DEL_DIA,
+    VECES,
+  ] as const);
   const pantalla = lista.map((m) => m.pantalla);
   const todas = lista.map((m) => m.todas);
   const l = mediana(pantalla);
@@ -85,7 +115,10 @@ async function medir(page: Page, backend: Awaited<ReturnType<typeof startBackend
 await conPaginaDeBanco('resultados', async (salida) => {
   const navegador = await abrirChromium();
   try {
-    const motores = [{ motor: 'SQLite', dialect: 'sqlite' as const }, ...(mysqlAvailable ? [{ motor: 'MariaDB', dialect: 'mysql' as const }] : [])];
+    const motores = [
+      { motor: 'SQLite', dialect: 'sqlite' as const },
+      ...(mysqlAvailable ? [{ motor: 'MariaDB', dialect: 'mysql' as const }] : []),
+    ];
     for (const { motor, dialect } of motores) {
       const backend = await startBackend({ staticDir: salida, dialect });
       try {

@@ -33,16 +33,23 @@ async function regeneraciones(veces: number): Promise<number[]> {
 
 const tarjetas = () => document.querySelectorAll('[data-testid="resultado"]').length;
 // A day with matches carries its count in its label.
-const dia = (n: number) => document.querySelector<HTMLElement>(`[data-testid="calendario"] [aria-label^="${n},"], [data-testid="calendario"] [aria-label^="${n} ("]`);
+const dia = (n: number) =>
+  document.querySelector<HTMLElement>(
+    `[data-testid="calendario"] [aria-label^="${n},"], [data-testid="calendario"] [aria-label^="${n} ("]`,
+  );
 
-const cajasDe = (tarjetas: number): boolean => document.querySelectorAll('[data-testid="caja-forma"]').length === tarjetas * 8;
+const cajasDe = (tarjetas: number): boolean =>
+  document.querySelectorAll('[data-testid="caja-forma"]').length === tarjetas * 8;
 
 /** The list's screen is full of cards with their form boxes: the last drawn card reaches its bottom edge, or every card is drawn. */
 function pantallaLlena(esperadas: number): boolean {
   const lista = document.querySelector('[data-testid="lista-resultados"]');
   const dibujadas = document.querySelectorAll('[data-testid="resultado"]');
   if (!lista || dibujadas.length === 0 || !cajasDe(dibujadas.length)) return false;
-  return dibujadas.length === esperadas || dibujadas[dibujadas.length - 1].getBoundingClientRect().bottom >= lista.getBoundingClientRect().bottom;
+  return (
+    dibujadas.length === esperadas ||
+    dibujadas[dibujadas.length - 1].getBoundingClientRect().bottom >= lista.getBoundingClientRect().bottom
+  );
 }
 
 /**
@@ -50,7 +57,12 @@ function pantallaLlena(esperadas: number): boolean {
  * screen of its cards with their form boxes, and to the frame with every card of the day's first
  * read (of the `delDia` matches; the rest come as the list scrolls).
  */
-async function listas(otroDia: number, elDia: number, delDia: number, veces: number): Promise<{ pantalla: number; todas: number }[]> {
+async function listas(
+  otroDia: number,
+  elDia: number,
+  delDia: number,
+  veces: number,
+): Promise<{ pantalla: number; todas: number }[]> {
   const esperadas = Math.min(delDia, PARTIDOS_POR_LECTURA);
   void navegador().push(<ResultadosPage />);
   while (!dia(elDia)) await esperar(50);

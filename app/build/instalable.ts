@@ -9,10 +9,16 @@ import { escribirPng, icono, leerPng } from './png.ts';
 
 const TEMA = '#07588F';
 const FONDO = '#FFFFFF';
-const rgb = (hex: string): [number, number, number] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+const rgb = (hex: string): [number, number, number] =>
+  [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
 
 /** Public images the loading and sign-in pages draw. */
-const IMAGENES_DE_ARRANQUE = ['assets/logotarvion.png', 'assets/iconos/LogoTarvion.png', 'assets/iconos/nuevousuario.png', 'assets/iconos/trespuntosvertical.png'];
+const IMAGENES_DE_ARRANQUE = [
+  'assets/logotarvion.png',
+  'assets/iconos/LogoTarvion.png',
+  'assets/iconos/nuevousuario.png',
+  'assets/iconos/trespuntosvertical.png',
+];
 const LOGO = 'assets/Logo.png';
 const ICONOS = [
   { src: 'iconos-app/icono-192.png', sizes: '192x192', lado: 192, escala: 1, purpose: 'any' },
@@ -24,7 +30,8 @@ const ICONOS = [
 const MANIFIESTO = {
   name: 'Tarvion',
   short_name: 'Tarvion',
-  description: 'Gestión de clubes de fútbol: equipos, jugadores, partidos, entrenamientos y avisos para familias y entrenadores.',
+  description:
+    'Gestión de clubes de fútbol: equipos, jugadores, partidos, entrenamientos y avisos para familias y entrenadores.',
   lang: 'es',
   dir: 'ltr',
   start_url: './',
@@ -47,7 +54,9 @@ export function primerBundle(bundle: Rollup.OutputBundle, conFuentes = true): st
     const chunk = bundle[nombre];
     if (!chunk || chunk.type !== 'chunk' || ficheros.has(nombre)) return;
     ficheros.add(nombre);
-    for (const css of (chunk as Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) ficheros.add(css);
+    for (const css of (chunk as Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+      ?.importedCss ?? [])
+      ficheros.add(css);
     chunk.imports.forEach(visitar);
   };
   for (const [nombre, fichero] of Object.entries(bundle)) {
@@ -57,12 +66,16 @@ export function primerBundle(bundle: Rollup.OutputBundle, conFuentes = true): st
   }
   if (!conFuentes) return [...ficheros];
   // Fonts of the first styles; the latin subset is the one Spanish texts use.
-  for (const nombre of Object.keys(bundle)) if (/latin-(wght-)?normal.*\.woff2$|latin-400-normal.*\.woff2$/.test(nombre) && !/ext/.test(nombre)) ficheros.add(nombre);
+  for (const nombre of Object.keys(bundle))
+    if (/latin-(wght-)?normal.*\.woff2$|latin-400-normal.*\.woff2$/.test(nombre) && !/ext/.test(nombre))
+      ficheros.add(nombre);
   return [...ficheros];
 }
 
 function compilarTrabajador(fuente: string): string {
-  return ts.transpileModule(fuente, { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true } }).outputText;
+  return ts.transpileModule(fuente, {
+    compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
+  }).outputText;
 }
 
 export function aplicacionInstalable(): Plugin {
@@ -79,7 +92,11 @@ export function aplicacionInstalable(): Plugin {
     async generateBundle(_, bundle) {
       const logo = leerPng(await readFile(resolve(publico, LOGO)));
       for (const { src, lado, escala, purpose } of ICONOS) {
-        this.emitFile({ type: 'asset', fileName: src, source: escribirPng(icono(logo, lado, escala, purpose === 'maskable' ? rgb(TEMA) : undefined)) });
+        this.emitFile({
+          type: 'asset',
+          fileName: src,
+          source: escribirPng(icono(logo, lado, escala, purpose === 'maskable' ? rgb(TEMA) : undefined)),
+        });
       }
       this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: JSON.stringify(MANIFIESTO, null, 2) });
 
@@ -92,7 +109,13 @@ export function aplicacionInstalable(): Plugin {
       for (const imagen of IMAGENES_DE_ARRANQUE) huella.update(imagen).update(await readFile(resolve(publico, imagen)));
       huella.update(JSON.stringify(MANIFIESTO));
       const version = huella.digest('hex').slice(0, 16);
-      const guardados = ['./', ...delBundle, 'manifest.webmanifest', ...ICONOS.map((i) => i.src), ...IMAGENES_DE_ARRANQUE];
+      const guardados = [
+        './',
+        ...delBundle,
+        'manifest.webmanifest',
+        ...ICONOS.map((i) => i.src),
+        ...IMAGENES_DE_ARRANQUE,
+      ];
       const trabajador = compilarTrabajador(await readFile(resolve(raiz, 'sw/trabajador.ts'), 'utf8'));
       this.emitFile({
         type: 'asset',

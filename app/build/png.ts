@@ -23,7 +23,7 @@ export function leerPng(datos: Buffer): Imagen {
   let alto = 0;
   let canales = 0;
   const comprimido: Buffer[] = [];
-  for (let i = 8; i < datos.length; ) {
+  for (let i = 8; i < datos.length;) {
     const largo = datos.readUInt32BE(i);
     const tipo = datos.toString('latin1', i + 4, i + 8);
     const cuerpo = datos.subarray(i + 8, i + 8 + largo);
@@ -31,7 +31,8 @@ export function leerPng(datos: Buffer): Imagen {
       ancho = cuerpo.readUInt32BE(0);
       alto = cuerpo.readUInt32BE(4);
       const [bits, color, , , entrelazado] = cuerpo.subarray(8, 13);
-      if (bits !== 8 || (color !== 2 && color !== 6) || entrelazado !== 0) throw new Error('PNG no admitido: solo RGB o RGBA de 8 bits sin entrelazar');
+      if (bits !== 8 || (color !== 2 && color !== 6) || entrelazado !== 0)
+        throw new Error('PNG no admitido: solo RGB o RGBA de 8 bits sin entrelazar');
       canales = color === 6 ? 4 : 3;
     } else if (tipo === 'IDAT') comprimido.push(cuerpo);
     i += 12 + largo;
@@ -85,8 +86,14 @@ export function escribirPng({ ancho, alto, pixeles }: Imagen): Buffer {
   cabecera.writeUInt32BE(alto, 4);
   cabecera.set([8, 6, 0, 0, 0], 8);
   const crudo = Buffer.alloc((ancho * 4 + 1) * alto);
-  for (let y = 0; y < alto; y++) crudo.set(pixeles.subarray(y * ancho * 4, (y + 1) * ancho * 4), y * (ancho * 4 + 1) + 1);
-  return Buffer.concat([FIRMA, trozo('IHDR', cabecera), trozo('IDAT', deflateSync(crudo, { level: 9 })), trozo('IEND', Buffer.alloc(0))]);
+  for (let y = 0; y < alto; y++)
+    crudo.set(pixeles.subarray(y * ancho * 4, (y + 1) * ancho * 4), y * (ancho * 4 + 1) + 1);
+  return Buffer.concat([
+    FIRMA,
+    trozo('IHDR', cabecera),
+    trozo('IDAT', deflateSync(crudo, { level: 9 })),
+    trozo('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**
@@ -98,20 +105,25 @@ export function icono(origen: Imagen, lado: number, escala = 1, fondo?: readonly
   const dibujo = Math.round(lado * escala);
   const margen = Math.floor((lado - dibujo) / 2);
   const muestra = (x: number, y: number, k: number): number => {
-    const i = (Math.min(origen.alto - 1, Math.max(0, y)) * origen.ancho + Math.min(origen.ancho - 1, Math.max(0, x))) * 4;
+    const i =
+      (Math.min(origen.alto - 1, Math.max(0, y)) * origen.ancho + Math.min(origen.ancho - 1, Math.max(0, x))) * 4;
     const alfa = origen.pixeles[i + 3] / 255;
     return k === 3 ? origen.pixeles[i + 3] : origen.pixeles[i + k] * alfa;
   };
   for (let y = 0; y < lado; y++) {
     for (let x = 0; x < lado; x++) {
       const o = (y * lado + x) * 4;
-      const [fx, fy] = [((x - margen + 0.5) * origen.ancho) / dibujo - 0.5, ((y - margen + 0.5) * origen.alto) / dibujo - 0.5];
+      const [fx, fy] = [
+        ((x - margen + 0.5) * origen.ancho) / dibujo - 0.5,
+        ((y - margen + 0.5) * origen.alto) / dibujo - 0.5,
+      ];
       const dentro = x >= margen && x < margen + dibujo && y >= margen && y < margen + dibujo;
       const [x0, y0] = [Math.floor(fx), Math.floor(fy)];
       const [tx, ty] = [fx - x0, fy - y0];
       const valor = (k: number): number =>
         dentro
-          ? (muestra(x0, y0, k) * (1 - tx) + muestra(x0 + 1, y0, k) * tx) * (1 - ty) + (muestra(x0, y0 + 1, k) * (1 - tx) + muestra(x0 + 1, y0 + 1, k) * tx) * ty
+          ? (muestra(x0, y0, k) * (1 - tx) + muestra(x0 + 1, y0, k) * tx) * (1 - ty) +
+            (muestra(x0, y0 + 1, k) * (1 - tx) + muestra(x0 + 1, y0 + 1, k) * tx) * ty
           : 0;
       const alfa = valor(3) / 255;
       for (let k = 0; k < 3; k++) {

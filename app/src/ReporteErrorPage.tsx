@@ -89,10 +89,27 @@ function Cuerpo() {
     <div
       ref={formulario}
       onPointerDown={quitarFocoFuera}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: w(10), display: 'flex', flexDirection: 'column', gap: h(10) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        padding: w(10),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+      }}
     >
       <span style={{ ...fuente(primaryColor, sp(15), true), textAlign: 'center' }}>Pantalla</span>
-      <div style={{ ...marco, height: h(60), boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${w(10)}px` }}>
+      <div
+        style={{
+          ...marco,
+          height: h(60),
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(10)}px`,
+        }}
+      >
         <Select
           variant="standard"
           disableUnderline

@@ -86,10 +86,23 @@ import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost, vistaAviso } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
 import { trasPintar } from './utils/trasPintar';
-import { RUTA_ALINEACION, RUTA_CONVOCATORIA, RUTA_EDITAR_PARTIDO, RUTA_EN_VIVO, RUTA_LAVAR_ROPA, RUTA_NUEVO_PARTIDO } from './Views/Partidos/rutasPartido';
+import {
+  RUTA_ALINEACION,
+  RUTA_CONVOCATORIA,
+  RUTA_EDITAR_PARTIDO,
+  RUTA_EN_VIVO,
+  RUTA_LAVAR_ROPA,
+  RUTA_NUEVO_PARTIDO,
+} from './Views/Partidos/rutasPartido';
 
 // The one list of state holders, outermost first; each has one instance, created on its first lookup.
-export const BLOCS: readonly ClaseHolder<BlocRegistrable>[] = [AlineacionesCubit, UsuariosBloc, CategoriasBloc, JornadasBloc, LoadingBloc];
+export const BLOCS: readonly ClaseHolder<BlocRegistrable>[] = [
+  AlineacionesCubit,
+  UsuariosBloc,
+  CategoriasBloc,
+  JornadasBloc,
+  LoadingBloc,
+];
 
 export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   LoadingProvider,
@@ -174,12 +187,32 @@ const RUTAS: TablaRutas = {
   homefan: paginaPerezosa(() => import('./Views/HomePage/HomePageFan'), 'HomePageFan'),
   homepadre: paginaPerezosa(() => import('./Views/HomePage/HomePagePadre'), 'HomePagePadre'),
   [RUTA_LAVAR_ROPA]: paginaConArgumento(() => import('./Views/Partidos/LavarRopaPage'), 'LavarRopaPage', conIdPartido),
-  [RUTA_CONVOCATORIA]: paginaConArgumento(() => import('./Views/Partidos/ConvocatoriaPartidosPage'), 'ConvocatoriaPartidosPage', conConvocatoria),
-  [RUTA_ALINEACION]: paginaConArgumento(() => import('./Views/Partidos/AlineacionCampoPage'), 'AlineacionCampoPage', conConvocatoria),
-  [RUTA_NUEVO_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/NuevoPartido'), 'NuevoPartido', conIdOpcional),
+  [RUTA_CONVOCATORIA]: paginaConArgumento(
+    () => import('./Views/Partidos/ConvocatoriaPartidosPage'),
+    'ConvocatoriaPartidosPage',
+    conConvocatoria,
+  ),
+  [RUTA_ALINEACION]: paginaConArgumento(
+    () => import('./Views/Partidos/AlineacionCampoPage'),
+    'AlineacionCampoPage',
+    conConvocatoria,
+  ),
+  [RUTA_NUEVO_PARTIDO]: paginaConArgumento(
+    () => import('./Views/Partidos/NuevoPartido'),
+    'NuevoPartido',
+    conIdOpcional,
+  ),
   jugadores: paginaPerezosa(() => import('./Views/Jugadores/JugadoresPage'), 'JugadoresPage'),
-  [RUTA_EN_VIVO]: paginaConArgumento(() => import('./Views/Partidos/EnVivo/PartidoEnDirectoPage'), 'PartidoEnDirectoPage', conPartidoEnVivo),
-  [RUTA_EDITAR_PARTIDO]: paginaConArgumento(() => import('./Views/Partidos/EnVivoEditarPage'), 'PartidoEnVivoEditarPage', conPartidoEnVivo),
+  [RUTA_EN_VIVO]: paginaConArgumento(
+    () => import('./Views/Partidos/EnVivo/PartidoEnDirectoPage'),
+    'PartidoEnDirectoPage',
+    conPartidoEnVivo,
+  ),
+  [RUTA_EDITAR_PARTIDO]: paginaConArgumento(
+    () => import('./Views/Partidos/EnVivoEditarPage'),
+    'PartidoEnVivoEditarPage',
+    conPartidoEnVivo,
+  ),
   loading: () => <LoadingPage login={RUTAS.login} />,
   login: () => <LoginPage />,
 };
@@ -222,7 +255,10 @@ export function ThemeApp() {
  * page shows the plain background. A page fetched ahead (`traer`) draws at once, without that
  * background: a shown fallback holds the page back for a while after its module is in.
  */
-function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & string>(cargar: () => Promise<M>, nombre: K): RouteBuilder {
+function paginaPerezosa<M extends Record<K, ComponentType>, K extends keyof M & string>(
+  cargar: () => Promise<M>,
+  nombre: K,
+): RouteBuilder {
   return paginaConArgumento(cargar, nombre, sinArgumentos);
 }
 
@@ -274,8 +310,18 @@ function conIdOpcional(argumentos: unknown): { id?: number } {
 
 /** The live page: the match id, its category, stored clock text and minute. */
 function conPartidoEnVivo(argumentos: unknown): { id: number; categoria: string; minuto: string; min: number } {
-  const { id, categoria, minuto, min } = (argumentos ?? {}) as { id?: unknown; categoria?: unknown; minuto?: unknown; min?: unknown };
-  return { id: Number(id), categoria: String(categoria ?? ''), minuto: String(minuto ?? '00:00'), min: Number(min ?? 0) };
+  const { id, categoria, minuto, min } = (argumentos ?? {}) as {
+    id?: unknown;
+    categoria?: unknown;
+    minuto?: unknown;
+    min?: unknown;
+  };
+  return {
+    id: Number(id),
+    categoria: String(categoria ?? ''),
+    minuto: String(minuto ?? '00:00'),
+    min: Number(min ?? 0),
+  };
 }
 /** The call-up and line-up pages: the match id and its number of starters. */
 function conConvocatoria(argumentos: unknown): { id: number; titulares: number } {

@@ -30,7 +30,8 @@ sw.addEventListener('activate', (evento) => {
   evento.waitUntil(
     (async () => {
       for (const nombre of await caches.keys()) {
-        if (nombre.startsWith(PREFIJO) && nombre !== CACHE_ARRANQUE && nombre !== CACHE_INMUTABLE) await caches.delete(nombre);
+        if (nombre.startsWith(PREFIJO) && nombre !== CACHE_ARRANQUE && nombre !== CACHE_INMUTABLE)
+          await caches.delete(nombre);
       }
       await sw.clients.claim();
     })(),
@@ -109,7 +110,8 @@ sw.addEventListener('push', (evento) => {
 });
 
 /** Where the app opens for a tapped notice: its start, carrying the message to the launcher. */
-const direccionAbierta = (mensaje: unknown): string => `${inicio}?notificacion=${encodeURIComponent(JSON.stringify(mensaje))}`;
+const direccionAbierta = (mensaje: unknown): string =>
+  `${inicio}?notificacion=${encodeURIComponent(JSON.stringify(mensaje))}`;
 
 /** Brings the app forward on the launcher of a tapped notice: an open window gets the message, else the app opens with it. */
 async function abrirAviso(mensaje: unknown): Promise<void> {

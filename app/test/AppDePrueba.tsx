@@ -16,11 +16,19 @@ await Promise.all([vistaModal.cargar(), vistaAviso.cargar()]);
  * Mounts a navigator whose first page, named `ruta`, is `inicio`, and whose further named routes
  * `otras` each draw their own name; hands back the navigator.
  */
-export function montarConNavegador(inicio: ReactNode = <p>inicio</p>, ruta = 'inicio', otras: readonly string[] = []): NavigatorState {
+export function montarConNavegador(
+  inicio: ReactNode = <p>inicio</p>,
+  ruta = 'inicio',
+  otras: readonly string[] = [],
+): NavigatorState {
   if (!locator.isRegistered(GlobalStateService)) setupLocator();
   render(
     <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
-      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute={ruta} routes={{ ...Object.fromEntries(otras.map((r) => [r, () => <p>{r}</p>])), [ruta]: () => inicio }} />
+      <Navigator
+        navigatorKey={GlobalStateService.navigatorKey}
+        initialRoute={ruta}
+        routes={{ ...Object.fromEntries(otras.map((r) => [r, () => <p>{r}</p>])), [ruta]: () => inicio }}
+      />
     </ProviderRegistry>,
   );
   const navegador = GlobalStateService.navigatorKey.currentState;
@@ -29,7 +37,8 @@ export function montarConNavegador(inicio: ReactNode = <p>inicio</p>, ruta = 'in
 }
 
 /** The names of the stack's entries, bottom first (dialogs and sheets have none). */
-export const nombresApilados = (navegador: NavigatorState): (string | undefined)[] => navegador.rutasApiladas.map((r) => r.name);
+export const nombresApilados = (navegador: NavigatorState): (string | undefined)[] =>
+  navegador.rutasApiladas.map((r) => r.name);
 
 /** Presses the browser's back button. */
 export const atras = (): void =>

@@ -20,7 +20,10 @@ async function conBackendEn<T>(url: string, tarea: () => Promise<T>): Promise<T>
 }
 
 /** Runs `tarea` with the backend at a loopback server that answers with `atender`. */
-async function conServidor<T>(atender: (peticion: IncomingMessage, respuesta: ServerResponse) => void, tarea: () => Promise<T>): Promise<T> {
+async function conServidor<T>(
+  atender: (peticion: IncomingMessage, respuesta: ServerResponse) => void,
+  tarea: () => Promise<T>,
+): Promise<T> {
   const servidor: Server = createServer(atender);
   await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));
   try {
@@ -65,7 +68,10 @@ export function sinBackend(): void {
 export function sinRutaDeLote<T>(tarea: () => Promise<T>): Promise<T> {
   const destino = settings.backendUrl;
   return conServidor((peticion, respuesta) => {
-    if (peticion.url === '/consultas/lote') return void respuesta.writeHead(404, { 'content-type': 'application/json; charset=utf-8' }).end('{"error":"No encontrado"}');
+    if (peticion.url === '/consultas/lote')
+      return void respuesta
+        .writeHead(404, { 'content-type': 'application/json; charset=utf-8' })
+        .end('{"error":"No encontrado"}');
     void reenviar(destino, peticion, respuesta);
   }, tarea);
 }
@@ -79,7 +85,11 @@ async function reenviar(destino: string, peticion: IncomingMessage, respuesta: S
     if (typeof valor === 'string') headers[nombre] = valor;
   }
   const cuerpo = Buffer.concat(partes);
-  const r = await fetch(`${destino}${peticion.url ?? '/'}`, { method: peticion.method, headers, body: cuerpo.length ? cuerpo : undefined });
+  const r = await fetch(`${destino}${peticion.url ?? '/'}`, {
+    method: peticion.method,
+    headers,
+    body: cuerpo.length ? cuerpo : undefined,
+  });
   respuesta.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'application/json' });
   respuesta.end(Buffer.from(await r.arrayBuffer()));
 }

@@ -9,5 +9,8 @@ export default defineConfig({
   base: './',
   logLevel: 'error',
   plugins: [react()],
-  build: { chunkSizeWarningLimit: 5000, rollupOptions: { input: fileURLToPath(new URL('escudoDePrueba.html', import.meta.url)) } },
+  build: {
+    chunkSizeWarningLimit: 5000,
+    rollupOptions: { input: fileURLToPath(new URL('escudoDePrueba.html', import.meta.url)) },
+  },
 });

@@ -17,7 +17,13 @@ async function entrar(): Promise<void> {
   const respuesta = await fetch('/cuentas/entrar', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 'entrenador', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+    body: JSON.stringify({
+      user: 'entrenador',
+      password: 'entrenador123',
+      idtemporada: 4,
+      idtemporadaActiva: 4,
+      deviceId: '',
+    }),
   });
   const { token } = (await respuesta.json()) as { token: string };
   sesion.abrir(token, 'entrenador');
@@ -48,7 +54,11 @@ if (raiz) {
     createRoot(raiz).render(
       <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
         <ScreenScaling>
-          <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="formulario" routes={{ formulario: () => <Formulario /> }} />
+          <Navigator
+            navigatorKey={GlobalStateService.navigatorKey}
+            initialRoute="formulario"
+            routes={{ formulario: () => <Formulario /> }}
+          />
           <AvisosHost />
         </ScreenScaling>
       </ProviderRegistry>,

@@ -4,4 +4,8 @@ import { vi } from 'vitest';
 
 const ESPERA_MS = 30_000;
 const waitFor = vi.waitFor.bind(vi);
-vi.waitFor = ((callback, opciones) => waitFor(callback, typeof opciones === 'number' ? opciones : { timeout: ESPERA_MS, ...opciones })) as typeof vi.waitFor;
+vi.waitFor = ((callback, opciones) =>
+  waitFor(
+    callback,
+    typeof opciones === 'number' ? opciones : { timeout: ESPERA_MS, ...opciones },
+  )) as typeof vi.waitFor;

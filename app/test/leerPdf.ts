@@ -16,7 +16,11 @@ export async function leerBytes(bytes: Uint8Array): Promise<PaginaLeida[]> {
     const pagina = await pdf.getPage(n);
     const contenido = await pagina.getTextContent();
     const [, , ancho, alto] = pagina.view;
-    paginas.push({ texto: contenido.items.map((i) => ('str' in i ? i.str : '')).join(' '), ancho: Math.round(ancho), alto: Math.round(alto) });
+    paginas.push({
+      texto: contenido.items.map((i) => ('str' in i ? i.str : '')).join(' '),
+      ancho: Math.round(ancho),
+      alto: Math.round(alto),
+    });
   }
   return paginas;
 }

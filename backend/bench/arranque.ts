@@ -34,17 +34,31 @@ const freePort = (): Promise<number> =>
   });
 
 /** Starts the backend, waits for its first answer and gives the seconds since the spawn and a stop function. */
-async function start(args: string[], dataDir: string, workers: number): Promise<{ seconds: number; pid: number; stop(): Promise<void> }> {
+async function start(
+  args: string[],
+  dataDir: string,
+  workers: number,
+): Promise<{ seconds: number; pid: number; stop(): Promise<void> }> {
   const port = await freePort();
   const started = performance.now();
   const child = spawn(process.execPath, args, {
     cwd: BACKEND_DIR,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, DB_URL: '', STATIC_DIR: '', WORKERS: String(workers) },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      DB_URL: '',
+      STATIC_DIR: '',
+      WORKERS: String(workers),
+    },
     stdio: 'ignore',
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   for (;;) {
-    const answered = await fetch(`http://127.0.0.1:${port}/QueryExecute.php`, { method: 'POST', body: new URLSearchParams({ query: FIRST_READ }) }).then(
+    const answered = await fetch(`http://127.0.0.1:${port}/QueryExecute.php`, {
+      method: 'POST',
+      body: new URLSearchParams({ query: FIRST_READ }),
+    }).then(
       (response) => response.ok,
       () => false,
     );
@@ -67,10 +81,14 @@ async function start(args: string[], dataDir: string, workers: number): Promise<
   };
 }
 
-const rssMb = (pid: number): number => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
+const rssMb = (pid: number): number =>
+  Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
 // Resident memory counts the pages of the node program each time; private memory is what each process adds.
 const privateMb = (pid: number): number =>
-  [...readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8').matchAll(/^Private_(?:Clean|Dirty):\s+(\d+)/gm)].reduce((sum, [, kb]) => sum + Number(kb), 0) / 1024;
+  [...readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8').matchAll(/^Private_(?:Clean|Dirty):\s+(\d+)/gm)].reduce(
+    (sum, [, kb]) => sum + Number(kb),
+    0,
+  ) / 1024;
 const mean = (values: number[]): number => Math.round(values.reduce((a, b) => a + b, 0) / values.length);
 const childrenOf = (pid: number): number[] =>
   readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number);
@@ -113,6 +131,10 @@ for (const [name, args] of RUNNERS) {
     await rm(dataDir, { recursive: true, force: true });
   }
 }
-console.log(`backend start: spawn to first answer with WORKERS=1 (median of ${RUNS}), resident memory with WORKERS=${IDLE_WORKERS} idle`);
+console.log(
+  `backend start: spawn to first answer with WORKERS=1 (median of ${RUNS}), resident memory with WORKERS=${IDLE_WORKERS} idle`,
+);
 console.table(lines);
-console.log('goals for the built backend: ≤ 70 MB per idle worker, ≤ 0.5 s to the first answer on an existing data folder');
+console.log(
+  'goals for the built backend: ≤ 70 MB per idle worker, ≤ 0.5 s to the first answer on an existing data folder',
+);

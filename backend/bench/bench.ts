@@ -36,7 +36,10 @@ async function measure(url: string, query: string, token?: string): Promise<auto
   return autocannon({
     url: `${url}/QueryExecute.php`,
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: new URLSearchParams({ query }).toString(),
     connections: CONNECTIONS,
     duration: SECONDS,
@@ -44,7 +47,10 @@ async function measure(url: string, query: string, token?: string): Promise<auto
 }
 
 async function season(url: string): Promise<string> {
-  const response = await fetch(`${url}/QueryExecute.php`, { method: 'POST', body: new URLSearchParams({ query: 'select * from tconfig' }) });
+  const response = await fetch(`${url}/QueryExecute.php`, {
+    method: 'POST',
+    body: new URLSearchParams({ query: 'select * from tconfig' }),
+  });
   const [config] = (await response.json()) as { idtemporada: string }[];
   return config.idtemporada;
 }
@@ -69,7 +75,12 @@ async function extraTime(a: () => Promise<unknown>, b: () => Promise<unknown>, r
  * the rights check with the statement's rewrite through the secure views, and what running the
  * rewritten select costs the engine beyond the statement as sent; and the shape's part of it.
  */
-async function checksPerRequest(engine: Engine, token: string, query: string, shapes: ShapeSet): Promise<{ checks: number; shape: number }> {
+async function checksPerRequest(
+  engine: Engine,
+  token: string,
+  query: string,
+  shapes: ShapeSet,
+): Promise<{ checks: number; shape: number }> {
   const sessions = new SessionStore(engine);
   const catalog = await engine.catalog();
   const statement = prepareStatement(query, KNOWN_NAMES, catalog);
@@ -83,21 +94,37 @@ async function checksPerRequest(engine: Engine, token: string, query: string, sh
     await authorize(sesion, statement, access);
   }, RUNS);
   if (statement.kind !== 'select') return { checks, shape };
-  const filtering = await extraTime(() => engine.query(secured), () => engine.query(statement.sql), RUNS / 2);
+  const filtering = await extraTime(
+    () => engine.query(secured),
+    () => engine.query(statement.sql),
+    RUNS / 2,
+  );
   return { checks: checks + Math.max(0, filtering), shape };
 }
 
 async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
   let engine: Engine | undefined;
-  const backend: RunningBackend = await startBackend({ dialect, sessionCacheMs: SESSION_CACHE_MS, beforeStart: async (e) => void (engine = e) });
+  const backend: RunningBackend = await startBackend({
+    dialect,
+    sessionCacheMs: SESSION_CACHE_MS,
+    beforeStart: async (e) => void (engine = e),
+  });
   try {
     const coach = await signIn(backend.url, 'entrenador');
     const roster = `select * from vjugadores where visible = 1 and idtemporada = ${await season(backend.url)} order by apodo`;
     const statements: [string, string, string | undefined][] = [
       ['roster select, coach session', roster, coach],
       ['roster select, no session (refused, 401)', roster, undefined],
-      ['insert terrores, coach session', 'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("PARTIDOS", "Prueba de carga", 100002)', coach],
-      ["a match's players, coach session", 'SELECT * FROM vpartidosjugadores where idpartido=100001 order by apodo asc', coach],
+      [
+        'insert terrores, coach session',
+        'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("PARTIDOS", "Prueba de carga", 100002)',
+        coach,
+      ],
+      [
+        "a match's players, coach session",
+        'SELECT * FROM vpartidosjugadores where idpartido=100001 order by apodo asc',
+        coach,
+      ],
     ];
     const lines: Line[] = [];
     for (const [statement, query, token] of statements) {
@@ -113,7 +140,11 @@ async function benchEngine(dialect: 'sqlite' | 'mysql'): Promise<Line[]> {
       });
     }
     const shapes = await appShapes();
-    for (const [index, name] of [[0, 'roster select'], [3, "match's players"], [2, 'insert']] as const) {
+    for (const [index, name] of [
+      [0, 'roster select'],
+      [3, "match's players"],
+      [2, 'insert'],
+    ] as const) {
       const request = 1000 / lines[index].requestsPerSecond;
       const { checks, shape } = await checksPerRequest(engine!, coach, statements[index][1], shapes);
       checkShares.push(
@@ -145,7 +176,8 @@ async function signInMedian(): Promise<number> {
 }
 
 const lines: Line[] = [];
-for (const dialect of ['sqlite', ...(mysqlAvailable ? ['mysql' as const] : [])] as const) lines.push(...(await benchEngine(dialect)));
+for (const dialect of ['sqlite', ...(mysqlAvailable ? ['mysql' as const] : [])] as const)
+  lines.push(...(await benchEngine(dialect)));
 
 console.log(`${CONNECTIONS} connections, ${SECONDS} s per statement; latency in ms`);
 for (const share of checkShares) console.log(share);

@@ -32,8 +32,10 @@ function filled(kb: number, head: string, item: (n: number) => string, separator
 // Each run of each pass ends its statement another way, so that no run finds what an earlier one kept.
 const RUNS = 3;
 const LONG = {
-  'or-list': (kb: number, variant: number) => filled(kb, 'select * from vclubes where ', (n) => `id = ${n}`, ' or ', ` order by club${', id'.repeat(variant)}`),
-  'IN-list': (kb: number, variant: number) => filled(kb, 'select * from vjugadores where id in (', String, ', ', `) order by id${', apodo'.repeat(variant)}`),
+  'or-list': (kb: number, variant: number) =>
+    filled(kb, 'select * from vclubes where ', (n) => `id = ${n}`, ' or ', ` order by club${', id'.repeat(variant)}`),
+  'IN-list': (kb: number, variant: number) =>
+    filled(kb, 'select * from vjugadores where id in (', String, ', ', `) order by id${', apodo'.repeat(variant)}`),
 };
 
 /** Time of `work` in ms: the fastest of up to three runs (one when it takes over a second), so that a pause of the machine counts once at most. */
@@ -108,18 +110,23 @@ async function throughEndpoint(dialect: 'sqlite' | 'mysql'): Promise<void> {
       refusal.settled = true;
     });
     const meanwhile = await reads(COACH_READS, refusal);
-    console.log(`${dialect}: a stranger's ${Math.round(stranger.length / 1024)} KB statement answered ${status} in ${ms(refusedAfter)} ms`);
+    console.log(
+      `${dialect}: a stranger's ${Math.round(stranger.length / 1024)} KB statement answered ${status} in ${ms(refusedAfter)} ms`,
+    );
     console.log(
       `${dialect}: a coach's light read, median / slowest: ${alone.length} alone ${ms(median(alone))} / ${ms(Math.max(...alone))} ms, ${meanwhile.length} meanwhile ${ms(median(meanwhile))} / ${ms(Math.max(...meanwhile))} ms`,
     );
     const list = `select id from vjugadores where id in (${Array.from({ length: 20000 }, (_, i) => 100000 + i).join(', ')}) order by id`;
     const start = performance.now();
     const answer = await runQuery(backend.url, list, admin);
-    console.log(`${dialect}: an administrator's list of 20 000 ids (${Math.round(list.length / 1024)} KB) answered ${answer.status} in ${ms(performance.now() - start)} ms`);
+    console.log(
+      `${dialect}: an administrator's list of 20 000 ids (${Math.round(list.length / 1024)} KB) answered ${answer.status} in ${ms(performance.now() - start)} ms`,
+    );
   } finally {
     await backend.close();
   }
 }
 
 await passes();
-for (const dialect of mysqlAvailable ? (['sqlite', 'mysql'] as const) : (['sqlite'] as const)) await throughEndpoint(dialect);
+for (const dialect of mysqlAvailable ? (['sqlite', 'mysql'] as const) : (['sqlite'] as const))
+  await throughEndpoint(dialect);

@@ -9,7 +9,11 @@ const rows = [1000, 5000, 20000].map((length) => {
   const value = 'a'.repeat(length);
   const started = performance.now();
   for (let i = 0; i < ROUNDS; i++) mysqlLike(PATTERN, value);
-  return { pattern: PATTERN, 'value length': length, 'ms per match': Number(((performance.now() - started) / ROUNDS).toFixed(3)) };
+  return {
+    pattern: PATTERN,
+    'value length': length,
+    'ms per match': Number(((performance.now() - started) / ROUNDS).toFixed(3)),
+  };
 });
 
 console.log(`LIKE on a backtracking pattern, ${ROUNDS} rounds each`);

@@ -23,7 +23,9 @@ const backend = await startBackend();
 const service = await startMockPushService();
 try {
   const session = await signIn(backend.url, 'entrenador');
-  const [{ id: coach }] = await backend.query(`SELECT id FROM tusuarios WHERE user = 'entrenador' AND idtemporada = ${DEMO_SEASON}`);
+  const [{ id: coach }] = await backend.query(
+    `SELECT id FROM tusuarios WHERE user = 'entrenador' AND idtemporada = ${DEMO_SEASON}`,
+  );
   // Stored as the routes store them: a device belongs to one session, and a thousand sign-ins would time argon2, not the fan-out.
   for (let i = 0; i < SUBSCRIPTIONS; i++) {
     const { endpoint, keys } = service.subscribe();
@@ -43,7 +45,10 @@ try {
     { eval: true },
   );
   const send = async (topic: string): Promise<number> => {
-    const body = JSON.stringify({ to: `/topics/${topic}`, notification: { title: 'Partido', body: 'Mañana a las 18:00' } });
+    const body = JSON.stringify({
+      to: `/topics/${topic}`,
+      notification: { title: 'Partido', body: 'Mañana a las 18:00' },
+    });
     client.postMessage({ url: `${backend.url}/fcm/send`, body, session });
     const [{ status, ms }] = (await once(client, 'message')) as [{ status: number; ms: number }];
     if (status !== 200) throw new Error(`send → ${status}`);
@@ -63,7 +68,9 @@ try {
   }
   const [a, b] = [median(without), median(withFanOut)];
   console.log(`push a un topic de ${SUBSCRIPTIONS} suscripciones (mediana de ${ROUNDS}):`);
-  console.log(`  latencia del envío sin reparto ${a.toFixed(2)} ms, con reparto ${b.toFixed(2)} ms (${(((b - a) / a) * 100).toFixed(1)} %, objetivo ≤ 10 %)`);
+  console.log(
+    `  latencia del envío sin reparto ${a.toFixed(2)} ms, con reparto ${b.toFixed(2)} ms (${(((b - a) / a) * 100).toFixed(1)} %, objetivo ≤ 10 %)`,
+  );
   console.log(`  de la respuesta a la última entrega ${median(toLast).toFixed(0)} ms (objetivo ≤ 2000 ms)`);
   await client.terminate();
 } finally {

@@ -60,7 +60,11 @@ function cpuSeconds(pid: number): number {
     const fields = readFileSync(`/proc/${p}/stat`, 'utf8').split(') ')[1].split(' ');
     return (Number(fields[11]) + Number(fields[12])) / TICKS_PER_SECOND;
   };
-  const children = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number);
+  const children = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
+    .trim()
+    .split(/\s+/)
+    .filter(Boolean)
+    .map(Number);
   return [pid, ...children].reduce((sum, p) => sum + stat(p), 0);
 }
 
@@ -86,12 +90,24 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
   const backend = await start(workers, dataDir, engine === 'mysql' ? `${server}/${database}` : '');
   try {
     // The sign-in answers with the account's row, as the app reads it.
-    const entered = await postJson(`${backend.url}/cuentas/entrar`, { user: 'entrenador', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' });
-    const { token: coach, usuario: account } = entered.body as { token: string; usuario: { id: string; idequipo: string } };
+    const entered = await postJson(`${backend.url}/cuentas/entrar`, {
+      user: 'entrenador',
+      password: 'entrenador123',
+      idtemporada: 4,
+      idtemporadaActiva: 4,
+      deviceId: '',
+    });
+    const { token: coach, usuario: account } = entered.body as {
+      token: string;
+      usuario: { id: string; idequipo: string };
+    };
     const admin = await signIn(backend.url, 'admin');
     // The statements as the app's pages send them: the backend admits no other shape.
     const statements: [string, string][] = [
-      ['roster select', `SELECT * FROM vjugadores where idequipo = ${account.idequipo} and visible = 1 and idtemporada = 4 order by apodo`],
+      [
+        'roster select',
+        `SELECT * FROM vjugadores where idequipo = ${account.idequipo} and visible = 1 and idtemporada = 4 order by apodo`,
+      ],
       ['sign-in select', `SELECT * FROM vusuarios where id = ${account.id} and idtemporada = 4`],
       ['matches select', `SELECT * FROM vpartido where idequipo=${account.idequipo} and idtemporada=4`],
     ];
@@ -100,7 +116,10 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
       const marker = `carga-${workers}-${connections}`;
       const all: [string, string][] = [
         ...statements,
-        ['insert', `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("${marker}", "Prueba de carga ñandú ⚽", ${account.id})`],
+        [
+          'insert',
+          `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("${marker}", "Prueba de carga ñandú ⚽", ${account.id})`,
+        ],
       ];
       for (const [statement, query] of all) {
         const cpuBefore = cpuSeconds(backend.child.pid!);
@@ -129,7 +148,11 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
           failures: result.errors + result.timeouts + result.non2xx,
         };
         if (statement === 'insert') {
-          const [{ n }] = await rowsOf(backend.url, `select count(*) as n from terrores where pantalla = "${marker}"`, admin);
+          const [{ n }] = await rowsOf(
+            backend.url,
+            `select count(*) as n from terrores where pantalla = "${marker}"`,
+            admin,
+          );
           // Requests still in flight when the run stops are stored but not counted by the client.
           const extra = Number(n) - result['2xx'];
           line.stored = `${n} for ${result['2xx']} acknowledged${extra >= 0 && extra <= connections ? '' : ' (MISMATCH)'}`;
@@ -152,14 +175,24 @@ async function benchOne(engine: 'sqlite' | 'mysql', workers: number): Promise<Li
 
 const lines: Line[] = [];
 for (const engine of ['sqlite', ...(process.env.TEST_DB_URL ? ['mysql' as const] : [])] as const) {
-  for (const workers of (process.env.BENCH_WORKERS ?? (SMOKE ? '2' : `1 ${CORES}`)).split(' ').map(Number)) lines.push(...(await benchOne(engine, workers)));
+  for (const workers of (process.env.BENCH_WORKERS ?? (SMOKE ? '2' : `1 ${CORES}`)).split(' ').map(Number))
+    lines.push(...(await benchOne(engine, workers)));
 }
-console.log(`side by side: WORKERS=1 and WORKERS=${CORES} (the default, one per core), ${SECONDS} s per run; latency in ms; cores = CPU time of the backend's processes / wall time; load average ${loadavg()[0].toFixed(1)}`);
+console.log(
+  `side by side: WORKERS=1 and WORKERS=${CORES} (the default, one per core), ${SECONDS} s per run; latency in ms; cores = CPU time of the backend's processes / wall time; load average ${loadavg()[0].toFixed(1)}`,
+);
 console.table(lines);
-const roster = lines.find((l) => l.engine === 'sqlite' && l.workers === CORES && l.statement === 'roster select' && l.connections === 64);
+const roster = lines.find(
+  (l) => l.engine === 'sqlite' && l.workers === CORES && l.statement === 'roster select' && l.connections === 64,
+);
 const failing = lines.filter((l) => l.failures > 0 || l.stored?.includes('MISMATCH'));
 if (failing.length > 0) {
-  console.error(`failed or refused requests: ${failing.map((l) => `${l.engine} ${l.workers} ${l.statement} ×${l.connections}`).join(', ')}`);
+  console.error(
+    `failed or refused requests: ${failing.map((l) => `${l.engine} ${l.workers} ${l.statement} ×${l.connections}`).join(', ')}`,
+  );
   process.exitCode = 1;
 }
-if (roster) console.log(`roster select, SQLite, 64 connections, default workers: ${roster['req/s']} req/s, p99 ${roster.p99} ms (goal ≥ 20000 req/s, p99 ≤ 20 ms)`);
+if (roster)
+  console.log(
+    `roster select, SQLite, 64 connections, default workers: ${roster['req/s']} req/s, p99 ${roster.p99} ms (goal ≥ 20000 req/s, p99 ≤ 20 ms)`,
+  );

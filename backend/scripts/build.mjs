@@ -9,7 +9,17 @@
 // the entries last, so a backend starting from dist/ meanwhile always finds a whole build: any number
 // of builds and starts from one folder may run at once.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
@@ -27,7 +37,10 @@ const ownPlace = {
     bundle.onLoad({ filter: /\.ts$/ }, async ({ path }) => {
       const place = `./${relative(src, path).replace(/\.ts$/, '.js')}`;
       const text = await readFile(path, 'utf8');
-      return { contents: text.replaceAll('import.meta.url', `new URL(${JSON.stringify(place)}, import.meta.url).href`), loader: 'ts' };
+      return {
+        contents: text.replaceAll('import.meta.url', `new URL(${JSON.stringify(place)}, import.meta.url).href`),
+        loader: 'ts',
+      };
     });
   },
 };
@@ -37,7 +50,17 @@ const STALE_MS = 60 * 60 * 1000;
 /** The folders of builds in progress, inside dist/ so that the renames stay on one file system. */
 const WORK_PREFIX = '.build-';
 
-const ENTRIES = ['main.ts', 'engines/sqliteHelper.ts', 'engines/sqliteWriterThread.ts', 'engines/sqliteCheckpointer.ts', 'sql/analysisWorker.ts', 'auth/shapeCollector.ts', 'auth/shapes.ts', 'engines/native/extension.ts', 'engines/collation.ts'];
+const ENTRIES = [
+  'main.ts',
+  'engines/sqliteHelper.ts',
+  'engines/sqliteWriterThread.ts',
+  'engines/sqliteCheckpointer.ts',
+  'sql/analysisWorker.ts',
+  'auth/shapeCollector.ts',
+  'auth/shapes.ts',
+  'engines/native/extension.ts',
+  'engines/collation.ts',
+];
 
 if (process.argv.includes('--if-missing') && existsSync(join(dist, 'main.js'))) process.exit(0);
 
@@ -45,7 +68,9 @@ mkdirSync(dist, { recursive: true });
 const out = mkdtempSync(join(dist, WORK_PREFIX));
 try {
   await bundle(out);
-  const written = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter((file) => !statSync(join(out, file)).isDirectory());
+  const written = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => !statSync(join(out, file)).isDirectory(),
+  );
   const entries = new Set(ENTRIES.map((file) => file.replace(/\.ts$/, '.js')));
   // The chunks first, then the entries that import them: each rename replaces a file at once.
   for (const file of [...written.filter((f) => !entries.has(f)), ...written.filter((f) => entries.has(f))]) {
@@ -67,7 +92,8 @@ function removeStale(written) {
     try {
       const info = statSync(path);
       // A work folder this old is what an interrupted build left.
-      if ((top.startsWith(WORK_PREFIX) || !info.isDirectory()) && now - info.mtimeMs > STALE_MS) rmSync(path, { recursive: true, force: true });
+      if ((top.startsWith(WORK_PREFIX) || !info.isDirectory()) && now - info.mtimeMs > STALE_MS)
+        rmSync(path, { recursive: true, force: true });
     } catch {
       // removed meanwhile by another build
     }
@@ -90,7 +116,9 @@ async function bundle(outdir) {
     // when the app's sources change) finds its own files by its own name.
     external: ['better-sqlite3', '@node-rs/argon2', 'typescript'],
     // The bundled CommonJS packages require Node's modules.
-    banner: { js: "import { createRequire as createRequireOfBundle } from 'node:module'; const require = createRequireOfBundle(import.meta.url);" },
+    banner: {
+      js: "import { createRequire as createRequireOfBundle } from 'node:module'; const require = createRequireOfBundle(import.meta.url);",
+    },
     plugins: [ownPlace],
     logLevel: 'warning',
   });
@@ -106,9 +134,18 @@ if (process.argv.includes('--native')) {
   mkdirSync(work, { recursive: true });
   for (const file of ['binding.gyp', 'tarvion.c']) copyFileSync(join(src, 'engines', 'native', file), join(work, file));
   // The headers of the SQLite the driver carries: the extension calls it through its table of routines.
-  const headers = join(dirname(createRequire(import.meta.url).resolve('better-sqlite3/package.json')), 'deps', 'sqlite3');
+  const headers = join(
+    dirname(createRequire(import.meta.url).resolve('better-sqlite3/package.json')),
+    'deps',
+    'sqlite3',
+  );
   for (const file of ['sqlite3.h', 'sqlite3ext.h']) copyFileSync(join(headers, file), join(work, file));
-  writeFileSync(join(work, 'weights.h'), weightTable().map(([from, to]) => `{0x${from.toString(16)},0x${to.toString(16)}},`).join('\n') + '\n');
+  writeFileSync(
+    join(work, 'weights.h'),
+    weightTable()
+      .map(([from, to]) => `{0x${from.toString(16)},0x${to.toString(16)}},`)
+      .join('\n') + '\n',
+  );
   // npm gives its scripts the node-gyp it carries.
   const gyp = process.env.npm_config_node_gyp;
   const result = gyp
@@ -119,7 +156,8 @@ if (process.argv.includes('--native')) {
     copyFileSync(library, EXTENSION_FILE);
     rmSync(work, { recursive: true, force: true });
   } else {
-    const reason = `${result.error?.message ?? ''} ${result.stderr ?? ''}`.trim().split('\n').filter(Boolean).at(-1) ?? 'sin salida';
+    const reason =
+      `${result.error?.message ?? ''} ${result.stderr ?? ''}`.trim().split('\n').filter(Boolean).at(-1) ?? 'sin salida';
     console.warn(`Aviso: no se ha podido compilar la extensión de SQLite (${reason}); el backend arrancará sin ella.`);
   }
 }

@@ -26,7 +26,15 @@ function run(args: string[], env: Record<string, string> = {}): Promise<{ code: 
 }
 
 it('lets builds and starts from one folder run at once', async () => {
-  const backend = (n: number) => run(['dist/main.js'], { PORT: '0', DATA_DIR: join(root, `datos${n}`), DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '1' });
+  const backend = (n: number) =>
+    run(['dist/main.js'], {
+      PORT: '0',
+      DATA_DIR: join(root, `datos${n}`),
+      DB_URL: '',
+      FILES_DIR: '',
+      STATIC_DIR: '',
+      WORKERS: '1',
+    });
   const build = () => run(['scripts/build.mjs']);
   const all = await Promise.all([build(), backend(1), build(), backend(2), build(), backend(3)]);
   for (const [i, ended] of all.entries()) {

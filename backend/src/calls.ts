@@ -9,7 +9,11 @@ export interface RemoteFailure {
 
 export function failureOf(error: unknown): RemoteFailure {
   const e = error as { name?: string; code?: unknown; message?: string };
-  return { name: e.name ?? 'Error', code: typeof e.code === 'string' ? e.code : undefined, message: e.message ?? String(error) };
+  return {
+    name: e.name ?? 'Error',
+    code: typeof e.code === 'string' ? e.code : undefined,
+    message: e.message ?? String(error),
+  };
 }
 interface Waiting<A> {
   resolve(answer: A): void;

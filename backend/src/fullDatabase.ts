@@ -12,7 +12,10 @@ export async function fillDatabase(engine: Engine): Promise<void> {
     await engine.execute(`PRAGMA max_page_count = ${Number(Object.values(pages!)[0])}`);
   } else {
     for (const table of Object.keys(FILLED)) {
-      await engine.batch([{ sql: 'SET SESSION max_heap_table_size = 16384' }, { sql: `ALTER TABLE ${table} ENGINE = MEMORY` }]);
+      await engine.batch([
+        { sql: 'SET SESSION max_heap_table_size = 16384' },
+        { sql: `ALTER TABLE ${table} ENGINE = MEMORY` },
+      ]);
     }
   }
   let n = 0;
@@ -33,5 +36,6 @@ export async function fillDatabase(engine: Engine): Promise<void> {
 
 /** Removes what `fillDatabase` stored, as freeing the disk would. */
 export async function makeRoom(engine: Engine): Promise<void> {
-  for (const [table, column] of Object.entries(FILLED)) await engine.execute(`DELETE FROM ${table} WHERE ${column} LIKE '${FILLER}%'`);
+  for (const [table, column] of Object.entries(FILLED))
+    await engine.execute(`DELETE FROM ${table} WHERE ${column} LIKE '${FILLER}%'`);
 }

@@ -16,7 +16,8 @@ for (const dialect of DIALECTS) {
     let backend: RunningBackend;
     let engine: Engine;
     let session: string;
-    const events = async () => (await backend.query(`SELECT id FROM teventospartido WHERE idpartido = ${MATCH} AND min = 81`)).length;
+    const events = async () =>
+      (await backend.query(`SELECT id FROM teventospartido WHERE idpartido = ${MATCH} AND min = 81`)).length;
 
     beforeAll(async () => {
       backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
@@ -26,9 +27,16 @@ for (const dialect of DIALECTS) {
     afterAll(() => backend?.close());
 
     it('answers a write and a sign-in 503, stores nothing, and takes the same write once there is room', async () => {
-      const write = () => postForm(`${backend.url}/QueryExecute.php`, { query: eventInsert, idenvio: 'movil-lleno:1' }, session);
+      const write = () =>
+        postForm(`${backend.url}/QueryExecute.php`, { query: eventInsert, idenvio: 'movil-lleno:1' }, session);
       expect(await write()).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
-      const signing = await postJson(`${backend.url}/cuentas/entrar`, { user: 'entrenador', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' });
+      const signing = await postJson(`${backend.url}/cuentas/entrar`, {
+        user: 'entrenador',
+        password: 'entrenador123',
+        idtemporada: 4,
+        idtemporadaActiva: 4,
+        deviceId: '',
+      });
       expect(signing).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
       expect(await events()).toBe(0);
       expect(await backend.query(`SELECT id FROM tenviosunicos WHERE clave = 'movil-lleno:1'`)).toHaveLength(0);
@@ -73,7 +81,11 @@ describe.skipIf(!disk)('an upload to a full disk', () => {
     const before = readdirSync(folder);
     const photo = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(2 * 1024 * 1024, 1)]);
     const token = await signIn(backend.url, 'entrenador');
-    const answer = await postForm(`${backend.url}/imagenes/jugadores/subirimagen.php`, { image: photo.toString('base64'), name: '0123456789abcdef0123456789abcdef.png' }, token);
+    const answer = await postForm(
+      `${backend.url}/imagenes/jugadores/subirimagen.php`,
+      { image: photo.toString('base64'), name: '0123456789abcdef0123456789abcdef.png' },
+      token,
+    );
     expect(answer).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
     expect(readdirSync(folder)).toEqual(before);
   });

@@ -9,7 +9,14 @@ import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
 import { openSharedWriter } from './engines/open.js';
 import type { WriteOutcome, WriteUnit } from './engines/sqliteWriter.js';
 import { buildServer, type ServerOptions } from './server.js';
-import { checkBeforeStart, explainStartFailure, failStart, printStack, StartFailure, type StartContext } from './startFailure.js';
+import {
+  checkBeforeStart,
+  explainStartFailure,
+  failStart,
+  printStack,
+  StartFailure,
+  type StartContext,
+} from './startFailure.js';
 import { databaseLocation, prepareStorage } from './storage.js';
 import { runWorkers } from './workers.js';
 
@@ -26,14 +33,21 @@ const dbUrl = env.DB_URL || undefined;
 const context: StartContext = { host, port: 0, dataDir, filesDir, dbUrl };
 const whole = (name: string, fallback: number, most = Infinity): number => {
   const value = Number(env[name] || fallback);
-  if (!Number.isInteger(value) || value < 0 || value > most) failStart(new StartFailure(`${name}=${env[name]} no es un número entero${most < Infinity ? ` de 0 a ${most}` : ' de 0 en adelante'}: cambia ${name}.`), context);
+  if (!Number.isInteger(value) || value < 0 || value > most)
+    failStart(
+      new StartFailure(
+        `${name}=${env[name]} no es un número entero${most < Infinity ? ` de 0 a ${most}` : ' de 0 en adelante'}: cambia ${name}.`,
+      ),
+      context,
+    );
   return value;
 };
 const port = whole('PORT', 8080, 65535);
 context.port = port;
 const builtApp = resolve(backendDir, '../app/dist');
 const staticDir = env.STATIC_DIR ? resolve(cwd, env.STATIC_DIR) : existsSync(builtApp) ? builtApp : undefined;
-const both = (a: string | undefined, b: string | undefined): [string, string] | undefined => (a && b ? [a, b] : undefined);
+const both = (a: string | undefined, b: string | undefined): [string, string] | undefined =>
+  a && b ? [a, b] : undefined;
 const push = both(env.PUSH_FORWARD_URL, env.PUSH_KEY);
 const mail = both(env.MAIL_FORWARD_URL, env.MAIL_TOKEN);
 const vapid = both(env.VAPID_PUBLIC_KEY, env.VAPID_PRIVATE_KEY);
@@ -77,7 +91,9 @@ try {
       return writer && { answer: writer.writes, close: () => writer.close() };
     },
     serve: async (askPrimary) => {
-      app = await buildServer(askPrimary ? { ...options, engineOptions: { ...options.engineOptions, sqliteWrites: askPrimary } } : options);
+      app = await buildServer(
+        askPrimary ? { ...options, engineOptions: { ...options.engineOptions, sqliteWrites: askPrimary } } : options,
+      );
       await app.listen({ host, port });
       const address = app.server.address();
       return { port: typeof address === 'object' && address ? address.port : port, server: app.server };

@@ -43,7 +43,11 @@ export async function startMockPushService(): Promise<MockPushService> {
       const key = keys[index];
       const status = scripted.get(index)?.shift() ?? (key ? 201 : 404);
       if (key && status === 201) {
-        const clear = decrypt(Buffer.concat(chunks), { version: 'aes128gcm', privateKey: key.ecdh, authSecret: key.auth });
+        const clear = decrypt(Buffer.concat(chunks), {
+          version: 'aes128gcm',
+          privateKey: key.ecdh,
+          authSecret: key.auth,
+        });
         received.push({ subscription: index, payload: JSON.parse(clear.toString('utf8')), headers: request.headers });
         for (const waiter of waiters.filter((w) => received.length >= w.count)) {
           waiters.splice(waiters.indexOf(waiter), 1);
@@ -65,7 +69,10 @@ export async function startMockPushService(): Promise<MockPushService> {
       ecdh.generateKeys();
       const auth = randomBytes(16).toString('base64url');
       keys.push({ ecdh, auth });
-      return { endpoint: `${base}/push/${keys.length - 1}`, keys: { p256dh: ecdh.getPublicKey().toString('base64url'), auth } };
+      return {
+        endpoint: `${base}/push/${keys.length - 1}`,
+        keys: { p256dh: ecdh.getPublicKey().toString('base64url'), auth },
+      };
     },
     answer(subscription, ...statuses) {
       scripted.set(indexOf(subscription), statuses);

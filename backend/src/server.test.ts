@@ -23,7 +23,9 @@ describe('server', () => {
   it('serves the built app at / beside the demo files', async () => {
     expect(await (await fetch(`${backend.url}/`)).text()).toContain('<title>Tarvion</title>');
     expect((await fetch(`${backend.url}/assets/main.js`)).status).toBe(200);
-    expect((await fetch(`${backend.url}/imagenes/jugadores/no-image.png`)).headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${backend.url}/imagenes/jugadores/no-image.png`)).headers.get('content-type')).toBe(
+      'image/png',
+    );
   });
 
   it.each([
@@ -34,11 +36,19 @@ describe('server', () => {
   ])('lets the origin %s read the answers: %s', async (origin, allowed) => {
     const preflight = await fetch(`${backend.url}/v1/email`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization, content-type',
+      },
     });
     expect(preflight.status).toBe(allowed ? 204 : 403);
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
-    const answer = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', headers: { origin }, body: new URLSearchParams({ query: 'select * from tconfig' }) });
+    const answer = await fetch(`${backend.url}/QueryExecute.php`, {
+      method: 'POST',
+      headers: { origin },
+      body: new URLSearchParams({ query: 'select * from tconfig' }),
+    });
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });

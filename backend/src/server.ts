@@ -82,7 +82,12 @@ export interface ServerOptions extends StorageOptions {
 export const DEFAULT_RECOVERY_TEMPLATE = 'tplrecuperacion1';
 export const DEFAULT_CONTACT_ADDRESS = 'info@tarvion.example';
 /** The app's template ids unless its build names others: player account, tutor account, training, call-up. */
-export const DEFAULT_MAIL_TEMPLATES: readonly string[] = ['tplcuentajugador', 'tplcuentatutor01', 'tplentrenamiento', 'tplconvocatoria1'];
+export const DEFAULT_MAIL_TEMPLATES: readonly string[] = [
+  'tplcuentajugador',
+  'tplcuentatutor01',
+  'tplentrenamiento',
+  'tplconvocatoria1',
+];
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -116,11 +121,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const sessions = new SessionStore(engine, options.now, options.sessionCacheMs);
     installSessions(app, sessions);
     const contactAddress = options.contactAddress ?? DEFAULT_CONTACT_ADDRESS;
-    const outbox = new Outbox(engine, contactAddress, options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` });
+    const outbox = new Outbox(
+      engine,
+      contactAddress,
+      options.mailForward && { url: options.mailForward.url, authorization: `Bearer ${options.mailForward.token}` },
+    );
 
     const sentOnce = new SentOnce(engine, options.now);
     const access = { engine, names: options.names ?? KNOWN_NAMES, catalog: await engine.catalog(), reads: readCache() };
-    const analysis = new StatementAnalysis(access.names, access.catalog, options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
+    const analysis = new StatementAnalysis(
+      access.names,
+      access.catalog,
+      options.engineOptions?.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
+    );
     const rowRights = new RowRights(access);
     const fileRights = new FileRights(rowRights);
     const signer = await FileSigner.of(filesDir, options.now);
@@ -149,7 +162,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(requestRoutes, open);
     await app.register(registrationRoutes, open);
     await app.register(clubRegistrationRoutes, { ...open, store: files });
-    await app.register(activationCodeRoutes, { engine, codes: new ActivationCodes(engine), outbox, contactAddress, guards: routeGuards });
+    await app.register(activationCodeRoutes, {
+      engine,
+      codes: new ActivationCodes(engine),
+      outbox,
+      contactAddress,
+      guards: routeGuards,
+    });
     await app.register(mailRoutes, {
       outbox,
       guards: routeGuards,

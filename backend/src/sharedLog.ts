@@ -14,10 +14,16 @@ export class SharedLog<T> {
   /** Stores `record` (and the further columns given; with the statements `alongside` in one transaction), dropping the oldest past the capacity. */
   async add(record: T, columns: Record<string, Param> = {}, alongside: readonly Bound[] = []): Promise<void> {
     const names = ['registro', ...Object.keys(columns)];
-    const insert: Bound = { sql: `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, params: [JSON.stringify(record), ...Object.values(columns)] };
-    await (alongside.length === 0 ? this.engine.execute(insert.sql, insert.params) : this.engine.batch([...alongside, insert]));
+    const insert: Bound = {
+      sql: `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      params: [JSON.stringify(record), ...Object.values(columns)],
+    };
+    await (alongside.length === 0
+      ? this.engine.execute(insert.sql, insert.params)
+      : this.engine.batch([...alongside, insert]));
     const last = await this.lastId();
-    if (last > this.capacity) await this.engine.execute(`DELETE FROM ${this.table} WHERE id <= ?`, [last - this.capacity]);
+    if (last > this.capacity)
+      await this.engine.execute(`DELETE FROM ${this.table} WHERE id <= ?`, [last - this.capacity]);
   }
 
   /** Oldest first. */
@@ -28,13 +34,18 @@ export class SharedLog<T> {
 
   /** The rows numbered above `id`, oldest first. */
   after(id: number, columns: readonly string[]): Promise<Row[]> {
-    return this.engine.query(`SELECT ${['id', ...columns].join(', ')} FROM ${this.table} WHERE id > ? ORDER BY id`, [id]);
+    return this.engine.query(`SELECT ${['id', ...columns].join(', ')} FROM ${this.table} WHERE id > ? ORDER BY id`, [
+      id,
+    ]);
   }
 
   /** The rows numbered `ids`, oldest first. */
   byId(ids: readonly number[], columns: readonly string[]): Promise<Row[]> {
     const list = ids.map(() => '?').join(', ');
-    return this.engine.query(`SELECT ${['id', ...columns].join(', ')} FROM ${this.table} WHERE id IN (${list}) ORDER BY id`, ids);
+    return this.engine.query(
+      `SELECT ${['id', ...columns].join(', ')} FROM ${this.table} WHERE id IN (${list}) ORDER BY id`,
+      ids,
+    );
   }
 
   async lastId(): Promise<number> {

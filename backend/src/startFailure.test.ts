@@ -32,7 +32,17 @@ function run(settings: Record<string, string>, timeoutMs = 30_000): Promise<Ende
   const started = performance.now();
   const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: BACKEND_DIR,
-    env: { ...process.env, PORT: '0', DATA_DIR: folder(), DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '2', DEBUG: '', ...settings },
+    env: {
+      ...process.env,
+      PORT: '0',
+      DATA_DIR: folder(),
+      DB_URL: '',
+      FILES_DIR: '',
+      STATIC_DIR: '',
+      WORKERS: '2',
+      DEBUG: '',
+      ...settings,
+    },
   });
   let stdout = '';
   let stderr = '';
@@ -86,8 +96,14 @@ it('tells a port that is not a number', async () => {
 it('names a data or files folder that cannot be made, being under a file', async () => {
   const file = join(root, 'un-fichero');
   writeFileSync(file, '');
-  await failsWith({ DATA_DIR: join(file, 'datos') }, new RegExp(`^No se puede crear ni escribir la carpeta ${file}/datos \\(ENOTDIR\\): .*DATA_DIR\\.$`));
-  await failsWith({ FILES_DIR: join(file, 'ficheros') }, new RegExp(`^No se puede crear ni escribir la carpeta ${file}/ficheros \\(ENOTDIR\\): .*FILES_DIR\\.$`));
+  await failsWith(
+    { DATA_DIR: join(file, 'datos') },
+    new RegExp(`^No se puede crear ni escribir la carpeta ${file}/datos \\(ENOTDIR\\): .*DATA_DIR\\.$`),
+  );
+  await failsWith(
+    { FILES_DIR: join(file, 'ficheros') },
+    new RegExp(`^No se puede crear ni escribir la carpeta ${file}/ficheros \\(ENOTDIR\\): .*FILES_DIR\\.$`),
+  );
 });
 
 it.skipIf(process.getuid?.() === 0)('names a data folder it may not write to', async () => {
@@ -95,7 +111,10 @@ it.skipIf(process.getuid?.() === 0)('names a data folder it may not write to', a
   spawnSync('mkdir', ['-p', locked]);
   chmodSync(locked, 0o500);
   try {
-    await failsWith({ DATA_DIR: locked }, new RegExp(`^No se puede crear ni escribir la carpeta ${locked} \\(EACCES\\): .*DATA_DIR\\.$`));
+    await failsWith(
+      { DATA_DIR: locked },
+      new RegExp(`^No se puede crear ni escribir la carpeta ${locked} \\(EACCES\\): .*DATA_DIR\\.$`),
+    );
   } finally {
     chmodSync(locked, 0o700);
   }
@@ -103,7 +122,11 @@ it.skipIf(process.getuid?.() === 0)('names a data folder it may not write to', a
 
 describe('a bad DB_URL', () => {
   it('is told by its shape, never echoed', async () => {
-    for (const url of ['mysql//tarvion:secreto@127.0.0.1:3306/tarvion', 'http://tarvion:secreto@127.0.0.1/tarvion', 'mysql://tarvion:secreto@127.0.0.1:3306/']) {
+    for (const url of [
+      'mysql//tarvion:secreto@127.0.0.1:3306/tarvion',
+      'http://tarvion:secreto@127.0.0.1/tarvion',
+      'mysql://tarvion:secreto@127.0.0.1:3306/',
+    ]) {
       const ended = await failsWith({ DB_URL: url }, /DB_URL.*: cambia DB_URL\.$/);
       expect(ended.stderr).not.toContain('secreto');
     }
@@ -113,7 +136,10 @@ describe('a bad DB_URL', () => {
     const closed = createServer();
     const port = await listening(closed);
     await new Promise((resolve) => closed.close(resolve));
-    const ended = await failsWith({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion` }, new RegExp(`^El servidor de base de datos 127\\.0\\.0\\.1:${port} rechaza la conexión .*DB_URL\\.$`));
+    const ended = await failsWith(
+      { DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion` },
+      new RegExp(`^El servidor de base de datos 127\\.0\\.0\\.1:${port} rechaza la conexión .*DB_URL\\.$`),
+    );
     expect(ended.stderr).not.toContain('secreto');
     const debug = await run({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion`, DEBUG: '1' });
     expect(debug.stderr).toMatch(/ECONNREFUSED/);
@@ -131,7 +157,10 @@ describe('a bad DB_URL', () => {
     const mute = createServer((socket) => void sockets.push(socket));
     const port = await listening(mute);
     try {
-      const ended = await failsWith({ DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion` }, new RegExp(`^El servidor de base de datos 127\\.0\\.0\\.1:${port} no responde .*DB_URL\\.$`));
+      const ended = await failsWith(
+        { DB_URL: `mysql://tarvion:secreto@127.0.0.1:${port}/tarvion` },
+        new RegExp(`^El servidor de base de datos 127\\.0\\.0\\.1:${port} no responde .*DB_URL\\.$`),
+      );
       // The wait for the server (3 s), and little more, beyond what any start takes.
       expect(ended.ms - refused.ms).toBeLessThan(6000);
     } finally {
@@ -144,27 +173,57 @@ describe('a bad DB_URL', () => {
     const server = new URL(process.env.TEST_DB_URL!);
     server.password = 'no-es-la-clave';
     server.pathname = '/tarvion_clave_mala';
-    const ended = await failsWith({ DB_URL: server.href }, new RegExp(`^El servidor de base de datos ${server.hostname}:${server.port} no admite al usuario "${server.username}" con esa clave: .*DB_URL\\.$`));
+    const ended = await failsWith(
+      { DB_URL: server.href },
+      new RegExp(
+        `^El servidor de base de datos ${server.hostname}:${server.port} no admite al usuario "${server.username}" con esa clave: .*DB_URL\\.$`,
+      ),
+    );
     expect(ended.stderr).not.toContain('no-es-la-clave');
   });
 });
 
 it('tells a full disk and a database file it cannot open, naming the folder', () => {
-  const context: StartContext = { host: '127.0.0.1', port: 8080, dataDir: '/srv/tarvion/datos', filesDir: '/srv/compartida' };
-  const full = Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC', path: '/srv/compartida/imagenes/x.png' });
-  expect(explainStartFailure(full, context)).toBe('El disco de /srv/compartida está lleno: libera espacio o elige otra carpeta con FILES_DIR.');
+  const context: StartContext = {
+    host: '127.0.0.1',
+    port: 8080,
+    dataDir: '/srv/tarvion/datos',
+    filesDir: '/srv/compartida',
+  };
+  const full = Object.assign(new Error('ENOSPC: no space left on device, write'), {
+    code: 'ENOSPC',
+    path: '/srv/compartida/imagenes/x.png',
+  });
+  expect(explainStartFailure(full, context)).toBe(
+    'El disco de /srv/compartida está lleno: libera espacio o elige otra carpeta con FILES_DIR.',
+  );
   const sqliteFull = Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
-  expect(explainStartFailure(sqliteFull, context)).toBe('El disco de /srv/tarvion/datos está lleno: libera espacio o elige otra carpeta con DATA_DIR.');
+  expect(explainStartFailure(sqliteFull, context)).toBe(
+    'El disco de /srv/tarvion/datos está lleno: libera espacio o elige otra carpeta con DATA_DIR.',
+  );
   const cannotOpen = Object.assign(new Error('unable to open database file'), { code: 'SQLITE_CANTOPEN' });
-  expect(explainStartFailure(cannotOpen, context)).toMatch(/^No se puede escribir en la carpeta \/srv\/tarvion\/datos \(SQLITE_CANTOPEN\): .*DATA_DIR\.$/);
+  expect(explainStartFailure(cannotOpen, context)).toMatch(
+    /^No se puede escribir en la carpeta \/srv\/tarvion\/datos \(SQLITE_CANTOPEN\): .*DATA_DIR\.$/,
+  );
   const other = new Error('algo raro con mysql://tarvion:secreto@db:3306/tarvion');
-  expect(explainStartFailure(other, { ...context, dbUrl: 'mysql://tarvion:secreto@db:3306/tarvion' })).not.toContain('secreto');
+  expect(explainStartFailure(other, { ...context, dbUrl: 'mysql://tarvion:secreto@db:3306/tarvion' })).not.toContain(
+    'secreto',
+  );
 });
 
 it('prints the address it listens on, which answers', async () => {
   const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: BACKEND_DIR,
-    env: { ...process.env, HOST: '127.0.0.2', PORT: '0', DATA_DIR: folder(), DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '1' },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.2',
+      PORT: '0',
+      DATA_DIR: folder(),
+      DB_URL: '',
+      FILES_DIR: '',
+      STATIC_DIR: '',
+      WORKERS: '1',
+    },
   });
   try {
     const line = await new Promise<string>((resolve, reject) => {
@@ -177,7 +236,10 @@ it('prints the address it listens on, which answers', async () => {
     });
     const url = /^Tarvion listo en (http:\/\/127\.0\.0\.2:\d+)$/.exec(line)?.[1];
     expect(url, line).toBeDefined();
-    const answer = await fetch(`${url}/QueryExecute.php`, { method: 'POST', body: new URLSearchParams({ query: 'select * from tconfig' }) });
+    const answer = await fetch(`${url}/QueryExecute.php`, {
+      method: 'POST',
+      body: new URLSearchParams({ query: 'select * from tconfig' }),
+    });
     expect(answer.status).toBe(200);
   } finally {
     child.kill('SIGTERM');
@@ -206,7 +268,11 @@ it("tells a worker's failed start once, through its primary, and ends with code 
      });`,
   );
   try {
-    const child = spawnSync(process.execPath, ['--import', 'tsx', script], { cwd: BACKEND_DIR, encoding: 'utf8', timeout: 30_000 });
+    const child = spawnSync(process.execPath, ['--import', 'tsx', script], {
+      cwd: BACKEND_DIR,
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
     expect(child.stderr.split('\n').filter(Boolean)).toEqual(['no arranca: EADDRINUSE']);
     expect(child.stdout).toBe('');
     expect(child.status).toBe(1);

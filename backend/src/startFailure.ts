@@ -50,16 +50,26 @@ export function dbServerOf(dbUrl: string): DbServer {
     throw new StartFailure(`DB_URL no es una dirección válida (se espera ${DB_URL_FORM}): cambia DB_URL.`);
   }
   if (parsed.protocol !== 'mysql:' && parsed.protocol !== 'mariadb:') {
-    throw new StartFailure(`DB_URL empieza por "${parsed.protocol}" y debe empezar por mysql:// o mariadb:// (${DB_URL_FORM}): cambia DB_URL.`);
+    throw new StartFailure(
+      `DB_URL empieza por "${parsed.protocol}" y debe empezar por mysql:// o mariadb:// (${DB_URL_FORM}): cambia DB_URL.`,
+    );
   }
   const port = parsed.port ? Number(parsed.port) : 3306;
   const where = `${parsed.hostname || '(sin servidor)'}:${port}`;
   if (!parsed.hostname) throw new StartFailure(`DB_URL no nombra el servidor (${DB_URL_FORM}): cambia DB_URL.`);
   const database = safeDecode(parsed.pathname.replace(/^\//, ''));
   if (!/^[A-Za-z0-9_]+$/.test(database)) {
-    throw new StartFailure(`DB_URL (servidor ${where}) debe terminar en el nombre de la base de datos, de letras, cifras y _ (${DB_URL_FORM}; si no existe, el backend la crea): cambia DB_URL.`);
+    throw new StartFailure(
+      `DB_URL (servidor ${where}) debe terminar en el nombre de la base de datos, de letras, cifras y _ (${DB_URL_FORM}; si no existe, el backend la crea): cambia DB_URL.`,
+    );
   }
-  return { host: parsed.hostname, port, user: safeDecode(parsed.username), password: safeDecode(parsed.password), database };
+  return {
+    host: parsed.hostname,
+    port,
+    user: safeDecode(parsed.username),
+    password: safeDecode(parsed.password),
+    database,
+  };
 }
 
 function safeDecode(text: string): string {
@@ -82,14 +92,28 @@ const pathOf = (error: unknown): string | undefined => {
   return typeof path === 'string' ? path : undefined;
 };
 
-const FOLDER_REFUSED = new Set(['EACCES', 'EPERM', 'EROFS', 'ENOTDIR', 'EEXIST', 'EISDIR', 'ELOOP', 'ENAMETOOLONG', 'SQLITE_CANTOPEN', 'SQLITE_READONLY', 'SQLITE_READONLY_DIRECTORY', 'SQLITE_IOERR']);
+const FOLDER_REFUSED = new Set([
+  'EACCES',
+  'EPERM',
+  'EROFS',
+  'ENOTDIR',
+  'EEXIST',
+  'EISDIR',
+  'ELOOP',
+  'ENAMETOOLONG',
+  'SQLITE_CANTOPEN',
+  'SQLITE_READONLY',
+  'SQLITE_READONLY_DIRECTORY',
+  'SQLITE_IOERR',
+]);
 const DISK_FULL = new Set(['ENOSPC', 'EDQUOT', 'SQLITE_FULL']);
 
 /** The folder a file error is about, with the setting that names it. */
 function folderOf(error: unknown, context: StartContext): { folder: string; setting: string } {
   const path = pathOf(error);
   const files = context.filesDir;
-  if (path && files && files !== context.dataDir && (path === files || path.startsWith(`${files}/`))) return { folder: files, setting: 'FILES_DIR' };
+  if (path && files && files !== context.dataDir && (path === files || path.startsWith(`${files}/`)))
+    return { folder: files, setting: 'FILES_DIR' };
   return { folder: context.dataDir, setting: 'DATA_DIR' };
 }
 
@@ -158,7 +182,8 @@ export function hidePassword(text: string, context: Pick<StartContext, 'dbUrl'>)
   if (!context.dbUrl) return text;
   let hidden = text.split(context.dbUrl).join('DB_URL');
   const password = tryDbServer(context.dbUrl)?.password;
-  if (password) for (const form of new Set([password, encodeURIComponent(password)])) hidden = hidden.split(form).join('***');
+  if (password)
+    for (const form of new Set([password, encodeURIComponent(password)])) hidden = hidden.split(form).join('***');
   return hidden;
 }
 
@@ -212,8 +237,14 @@ async function writableFolder(folder: string, setting: string): Promise<void> {
   const probe = join(folder, `.prueba-de-escritura-${process.pid}`);
   const fail = (error: unknown): never => {
     const code = codeOf(error) ?? 'error';
-    if (DISK_FULL.has(code)) throw new StartFailure(`El disco de ${folder} está lleno: libera espacio o elige otra carpeta con ${setting}.`, { cause: error });
-    throw new StartFailure(`No se puede crear ni escribir la carpeta ${folder} (${code}): dale permisos de escritura o elige otra con ${setting}.`, { cause: error });
+    if (DISK_FULL.has(code))
+      throw new StartFailure(`El disco de ${folder} está lleno: libera espacio o elige otra carpeta con ${setting}.`, {
+        cause: error,
+      });
+    throw new StartFailure(
+      `No se puede crear ni escribir la carpeta ${folder} (${code}): dale permisos de escritura o elige otra con ${setting}.`,
+      { cause: error },
+    );
   };
   try {
     await mkdir(folder, { recursive: true });
@@ -234,6 +265,12 @@ async function writableFolder(folder: string, setting: string): Promise<void> {
 
 async function dbAnswers(db: DbServer): Promise<void> {
   // Without the database: a missing one is created by the start itself.
-  const connection = await mysql.createConnection({ host: db.host, port: db.port, user: db.user, password: db.password, connectTimeout: DB_CONNECT_TIMEOUT_MS });
+  const connection = await mysql.createConnection({
+    host: db.host,
+    port: db.port,
+    user: db.user,
+    password: db.password,
+    connectTimeout: DB_CONNECT_TIMEOUT_MS,
+  });
   await connection.end().catch(() => undefined);
 }

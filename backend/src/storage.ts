@@ -32,7 +32,8 @@ export function databaseLocation(options: Pick<StorageOptions, 'dataDir' | 'dbUr
   return { dbUrl: options.dbUrl, sqliteFile: join(options.dataDir, 'tarvion.sqlite') };
 }
 
-export const filesDirOf = (options: Pick<StorageOptions, 'dataDir' | 'filesDir'>): string => options.filesDir ?? options.dataDir;
+export const filesDirOf = (options: Pick<StorageOptions, 'dataDir' | 'filesDir'>): string =>
+  options.filesDir ?? options.dataDir;
 
 /** The prepared database, open (the given engine, or one opened now); closed again when a step fails. */
 export async function prepareStorage(options: StorageOptions): Promise<Engine> {

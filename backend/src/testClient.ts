@@ -22,14 +22,27 @@ export async function postForm(url: string, fields: Record<string, string>, toke
 }
 
 export async function postJson(url: string, body: unknown, token?: string): Promise<Answer> {
-  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...bearer(token) }, body: JSON.stringify(body) });
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...bearer(token) },
+    body: JSON.stringify(body),
+  });
   return answerOf(response);
 }
 
 /** The same POST sent from another loopback address (say 127.0.0.2), which the backend sees as the caller's. */
-export function postJsonFrom(localAddress: string, url: string, body: unknown, token?: string): Promise<Omit<Answer, 'headers'>> {
+export function postJsonFrom(
+  localAddress: string,
+  url: string,
+  body: unknown,
+  token?: string,
+): Promise<Omit<Answer, 'headers'>> {
   const payload = JSON.stringify(body);
-  const headers = { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(payload)), ...bearer(token) };
+  const headers = {
+    'content-type': 'application/json',
+    'content-length': String(Buffer.byteLength(payload)),
+    ...bearer(token),
+  };
   return new Promise((resolve, reject) => {
     const sent = httpRequest(url, { method: 'POST', localAddress, headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -53,10 +66,23 @@ export async function getJson(url: string, token?: string): Promise<Answer> {
 export const DEMO_SEASON = 4;
 
 /** Signs in as the app does, with a demo account (password: the user name and "123"); the session token. */
-export async function signIn(base: string, user: string, password = `${user}123`, idtemporada = DEMO_SEASON, deviceId = ''): Promise<string> {
-  const answer = await postJson(`${base}/cuentas/entrar`, { user, password, idtemporada, idtemporadaActiva: idtemporada, deviceId });
+export async function signIn(
+  base: string,
+  user: string,
+  password = `${user}123`,
+  idtemporada = DEMO_SEASON,
+  deviceId = '',
+): Promise<string> {
+  const answer = await postJson(`${base}/cuentas/entrar`, {
+    user,
+    password,
+    idtemporada,
+    idtemporadaActiva: idtemporada,
+    deviceId,
+  });
   const token = (answer.body as { token?: string }).token;
-  if (answer.status !== 200 || !token) throw new Error(`sign-in of ${user} → ${answer.status} ${JSON.stringify(answer.body)}`);
+  if (answer.status !== 200 || !token)
+    throw new Error(`sign-in of ${user} → ${answer.status} ${JSON.stringify(answer.body)}`);
   return token;
 }
 
@@ -79,7 +105,8 @@ export function runQuery(base: string, query: string, token?: string): Promise<A
 /** The rows of a select that must succeed. */
 export async function rowsOf(base: string, query: string, token?: string): Promise<Record<string, string | null>[]> {
   const answer = await runQuery(base, query, token);
-  if (answer.status !== 200 || !Array.isArray(answer.body)) throw new Error(`${query} → ${answer.status} ${JSON.stringify(answer.body)}`);
+  if (answer.status !== 200 || !Array.isArray(answer.body))
+    throw new Error(`${query} → ${answer.status} ${JSON.stringify(answer.body)}`);
   return answer.body as Record<string, string | null>[];
 }
 
@@ -95,7 +122,10 @@ export interface CapturedRequest {
 }
 
 /** A loopback stand-in for a real service: records each request and answers `body` with `status`, or with the statuses in turn (the last from then on). */
-export async function startCapture(status: number | readonly number[], body: string): Promise<{ url: string; requests: CapturedRequest[]; close(): Promise<void> }> {
+export async function startCapture(
+  status: number | readonly number[],
+  body: string,
+): Promise<{ url: string; requests: CapturedRequest[]; close(): Promise<void> }> {
   const requests: CapturedRequest[] = [];
   const statuses = typeof status === 'number' ? [status] : status;
   const server = createServer((request, response) => {
@@ -103,7 +133,9 @@ export async function startCapture(status: number | readonly number[], body: str
     request.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
     request.on('end', () => {
       requests.push({ url: request.url ?? '', headers: request.headers, body: JSON.parse(text) });
-      response.writeHead(statuses[Math.min(requests.length, statuses.length) - 1]!, { 'content-type': 'application/json' }).end(body);
+      response
+        .writeHead(statuses[Math.min(requests.length, statuses.length) - 1]!, { 'content-type': 'application/json' })
+        .end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -116,12 +148,20 @@ export async function startCapture(status: number | readonly number[], body: str
 }
 
 /** A demo account signed in on a device: its session owns the device id. */
-export const signInOn = (base: string, user: string, deviceId: string): Promise<string> => signIn(base, user, `${user}123`, DEMO_SEASON, deviceId);
+export const signInOn = (base: string, user: string, deviceId: string): Promise<string> =>
+  signIn(base, user, `${user}123`, DEMO_SEASON, deviceId);
 
 /** A device listening to the push relay with the session that owns it; resolves once the relay has registered it. */
-export async function listenForPushes(base: string, token: string, session: string): Promise<{ next(): Promise<unknown>; close(): void }> {
+export async function listenForPushes(
+  base: string,
+  token: string,
+  session: string,
+): Promise<{ next(): Promise<unknown>; close(): void }> {
   const controller = new AbortController();
-  const response = await fetch(`${base}/fcm/listen?token=${encodeURIComponent(token)}`, { signal: controller.signal, headers: bearer(session) });
+  const response = await fetch(`${base}/fcm/listen?token=${encodeURIComponent(token)}`, {
+    signal: controller.signal,
+    headers: bearer(session),
+  });
   if (!response.ok || !response.body) throw new Error(`listen → ${response.status}`);
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
@@ -158,7 +198,11 @@ export async function buildDemoServer(
   user = 'entrenador',
 ): Promise<{ app: FastifyInstance; authorization: string; close(): Promise<void> }> {
   const dataDir = await mkdtemp(join(tmpdir(), 'tarvion-'));
-  const app = await buildServer({ ...options, dataDir, engine: SqliteEngine.open(':memory:', databaseSetup(true)).engine });
+  const app = await buildServer({
+    ...options,
+    dataDir,
+    engine: SqliteEngine.open(':memory:', databaseSetup(true)).engine,
+  });
   const answer = await app.inject({
     method: 'POST',
     url: '/cuentas/entrar',

@@ -69,7 +69,9 @@ export interface RunningBackend {
 export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
   const demo = options.demo ?? true;
   const dataDir = options.dataDir ?? (await mkdtemp(join(tmpdir(), 'tarvion-')));
-  const cleanups: (() => Promise<void>)[] = options.dataDir ? [] : [() => rm(dataDir, { recursive: true, force: true })];
+  const cleanups: (() => Promise<void>)[] = options.dataDir
+    ? []
+    : [() => rm(dataDir, { recursive: true, force: true })];
   const cleanUp = async (): Promise<void> => {
     for (let step = cleanups.pop(); step; step = cleanups.pop()) await step();
   };
@@ -112,14 +114,19 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
 }
 
 /** Opens the test database (the first call creates it); every call is another connection to the same one. */
-async function testEngineOpener(options: StartOptions, dataDir: string, cleanups: (() => Promise<void>)[]): Promise<() => Promise<Engine>> {
+async function testEngineOpener(
+  options: StartOptions,
+  dataDir: string,
+  cleanups: (() => Promise<void>)[],
+): Promise<() => Promise<Engine>> {
   const setup = databaseSetup(options.demo ?? true);
   const engineOptions = options.engineOptions ?? {};
   if ((options.dialect ?? 'sqlite') === 'sqlite') {
     const file = options.sqliteFile ? join(dataDir, 'tarvion.sqlite') : ':memory:';
     let opened = false;
     return async () => {
-      if (opened && file === ':memory:') throw new Error('another() needs sqliteFile: an in-memory database has one connection');
+      if (opened && file === ':memory:')
+        throw new Error('another() needs sqliteFile: an in-memory database has one connection');
       opened = true;
       return SqliteEngine.open(file, setup, engineOptions).engine;
     };

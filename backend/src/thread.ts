@@ -14,7 +14,9 @@ export function moduleOf(path: string, base: string): URL {
 /** A thread running `module`, which reads `data` as its workerData (`module` included). */
 export function startThread<T extends object>(module: URL, data: T): Worker {
   const workerData = { ...data, module: module.href };
-  return FROM_SOURCES ? new Worker(new URL('./engines/native/tsWorker.mjs', import.meta.url), { workerData }) : new Worker(module, { workerData });
+  return FROM_SOURCES
+    ? new Worker(new URL('./engines/native/tsWorker.mjs', import.meta.url), { workerData })
+    : new Worker(module, { workerData });
 }
 
 type ThreadAnswer<A> = { id: number; answer: A } | { id: number; failure: RemoteFailure };

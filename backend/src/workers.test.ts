@@ -1,10 +1,24 @@
 // Backend processes on one database, as workers (or machines) are.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, getJson, listenForPushes, postJson, quoted, rowsOf, runQuery, signIn, signInOn } from './testClient.js';
+import {
+  DIALECTS,
+  getJson,
+  listenForPushes,
+  postJson,
+  quoted,
+  rowsOf,
+  runQuery,
+  signIn,
+  signInOn,
+} from './testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
 
 // To the tutor of a player of the coach's team, with one of the app's templates.
-const mail = (subject: string) => ({ to: [{ email: 'javier.martin@correo.example' }], subject, template_id: 'tplentrenamiento' });
+const mail = (subject: string) => ({
+  to: [{ email: 'javier.martin@correo.example' }],
+  subject,
+  template_id: 'tplentrenamiento',
+});
 
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`two workers on ${dialect}`, () => {
@@ -28,12 +42,29 @@ for (const dialect of DIALECTS) {
     });
 
     it('delivers a push sent through one to listeners on the other', async () => {
-      const [own, other] = await Promise.all([signInOn(first.url, 'entrenador', 'movil-segundo-0001'), signInOn(first.url, 'delegado', 'movil-delegado-001')]);
+      const [own, other] = await Promise.all([
+        signInOn(first.url, 'entrenador', 'movil-segundo-0001'),
+        signInOn(first.url, 'delegado', 'movil-delegado-001'),
+      ]);
       const device = await listenForPushes(second.url, 'movil-segundo-0001', own);
       const fan = await listenForPushes(second.url, 'movil-delegado-001', other);
-      expect((await postJson(`${first.url}/fcm/subscribe`, { token: 'movil-delegado-001', topic: 'Club-100001-4' }, other)).status).toBe(200);
-      expect((await postJson(`${first.url}/fcm/send`, { to: 'movil-segundo-0001', data: { texto: 'ñandú ⚽' } }, own)).status).toBe(200);
-      expect((await postJson(`${first.url}/fcm/send`, { to: '/topics/Club-100001-4', notification: { title: 'Partido' } }, coach)).status).toBe(200);
+      expect(
+        (await postJson(`${first.url}/fcm/subscribe`, { token: 'movil-delegado-001', topic: 'Club-100001-4' }, other))
+          .status,
+      ).toBe(200);
+      expect(
+        (await postJson(`${first.url}/fcm/send`, { to: 'movil-segundo-0001', data: { texto: 'ñandú ⚽' } }, own))
+          .status,
+      ).toBe(200);
+      expect(
+        (
+          await postJson(
+            `${first.url}/fcm/send`,
+            { to: '/topics/Club-100001-4', notification: { title: 'Partido' } },
+            coach,
+          )
+        ).status,
+      ).toBe(200);
       expect(await device.next()).toMatchObject({ to: 'movil-segundo-0001', data: { texto: 'ñandú ⚽' } });
       expect(await fan.next()).toMatchObject({ from: '/topics/Club-100001-4', notification: { title: 'Partido' } });
       device.close();
@@ -63,10 +94,15 @@ for (const dialect of DIALECTS) {
       };
       for (let round = 0; round < 9; round++) {
         const note = `ronda ${round}`;
-        const write = await runQuery(backends[round % 3].url, `UPDATE tpartidos SET observaciones = ${quoted(note)} WHERE id = ${match.id}`, admin);
+        const write = await runQuery(
+          backends[round % 3].url,
+          `UPDATE tpartidos SET observaciones = ${quoted(note)} WHERE id = ${match.id}`,
+          admin,
+        );
         expect(write.status).toBe(200);
         // each read of a round is kept, till the next round's write
-        for (const backend of backends) for (let read = 0; read < 3; read++) expect(await notes(backend.url), note).toEqual([note, note]);
+        for (const backend of backends)
+          for (let read = 0; read < 3; read++) expect(await notes(backend.url), note).toEqual([note, note]);
       }
     });
 
@@ -76,7 +112,11 @@ for (const dialect of DIALECTS) {
         for (let i = 0; i < 12; i++) {
           const text = `escritor ${n}·${i} ÁLVARO ñandú 👨‍👩‍👧 "comillas" 'simples' \\ fin`;
           const backend = (n + i) % 2 === 0 ? first : second;
-          const answer = await runQuery(backend.url, `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("CARGA", ${quoted(text)}, 4444)`, admin);
+          const answer = await runQuery(
+            backend.url,
+            `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("CARGA", ${quoted(text)}, 4444)`,
+            admin,
+          );
           if (answer.status === 200) acknowledged.push(text);
         }
       };

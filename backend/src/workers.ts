@@ -38,7 +38,8 @@ export interface PrimaryService<Q, A> {
   close(): Promise<void>;
 }
 
-type FromWorker<Q> = { listening: number } | { ask: number; question: Q } | { connections: number } | { failed: string };
+type FromWorker<Q> =
+  { listening: number } | { ask: number; question: Q } | { connections: number } | { failed: string };
 type ToWorker<A> = { answer: number; reply: A } | { answer: number; failure: RemoteFailure } | { share: number };
 
 // A worker that dies before it listens would die again: the primary gives up instead of looping.
@@ -77,7 +78,8 @@ export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
     const next = Math.ceil([...held.values()].reduce((sum, n) => sum + n, 0) / Math.max(held.size, 1));
     if (next === share) return;
     share = next;
-    for (const worker of held.keys()) if (worker.isConnected()) worker.send({ share } satisfies ToWorker<A>, (error: Error | null) => void error);
+    for (const worker of held.keys())
+      if (worker.isConnected()) worker.send({ share } satisfies ToWorker<A>, (error: Error | null) => void error);
   };
   const fork = (): void => {
     const worker = cluster.fork();
@@ -120,7 +122,9 @@ export async function runWorkers<Q, A>(plan: WorkerPlan<Q, A>): Promise<void> {
       // A worker that has died meanwhile is past answering.
       if (worker.isConnected()) worker.send(message, (error: Error | null) => void error);
     };
-    void (service ? service.answer(question) : Promise.reject(new Error('el proceso principal no atiende preguntas'))).then(
+    void (
+      service ? service.answer(question) : Promise.reject(new Error('el proceso principal no atiende preguntas'))
+    ).then(
       (answer) => reply({ answer: id, reply: answer }),
       (error: unknown) => reply({ answer: id, failure: failureOf(error) }),
     );

@@ -21,14 +21,26 @@ async function esperarCarga(page: Page): Promise<void> {
   await expect(page.getByText(/^Cargando/).filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 }
 
 // axe-core's experimental rules, off unless named.
-const EXPERIMENTALES = ['css-orientation-lock', 'focus-order-semantics', 'hidden-content', 'label-content-name-mismatch', 'p-as-heading', 'table-fake-caption', 'td-has-header'];
+const EXPERIMENTALES = [
+  'css-orientation-lock',
+  'focus-order-semantics',
+  'hidden-content',
+  'label-content-name-mismatch',
+  'p-as-heading',
+  'table-fake-caption',
+  'td-has-header',
+];
 const analizar = (page: Page) =>
-  new AxeBuilder({ page }).options({ rules: Object.fromEntries(EXPERIMENTALES.map((id) => [id, { enabled: true }])) }).analyze();
+  new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(EXPERIMENTALES.map((id) => [id, { enabled: true }])) })
+    .analyze();
 
 async function revisar(page: Page, pagina: string, faltas: Falta[]): Promise<void> {
   await esperarCarga(page);
@@ -40,7 +52,13 @@ async function revisar(page: Page, pagina: string, faltas: Falta[]): Promise<voi
   }
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    faltas.push({ pagina, regla: v.id, nodos: v.nodes.map((n) => `${n.target.join(' ')} :: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`.slice(0, 260)) });
+    faltas.push({
+      pagina,
+      regla: v.id,
+      nodos: v.nodes.map((n) =>
+        `${n.target.join(' ')} :: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`.slice(0, 260),
+      ),
+    });
   }
 }
 
@@ -71,7 +89,8 @@ async function entrarComo(page: Page, { usuario, inicio }: Rol): Promise<void> {
 const paginas = (page: Page) => page.locator('div[aria-hidden][style*="z-index"]');
 const cargando = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('img[src$="load.gif"]') });
 /** The home is the top page: its entry is the one not hidden. */
-const enCasa = (page: Page, inicio: RegExp) => page.locator('div[aria-hidden="false"][style*="z-index"]').filter({ has: page.getByText(inicio) });
+const enCasa = (page: Page, inicio: RegExp) =>
+  page.locator('div[aria-hidden="false"][style*="z-index"]').filter({ has: page.getByText(inicio) });
 
 /** What a tile opened: a dialog over the home or a page covering it, once its loading dialog has gone. */
 async function esperarApertura(page: Page, { inicio }: Rol): Promise<void> {
@@ -96,7 +115,11 @@ async function volverAlInicio(page: Page, { inicio }: Rol): Promise<void> {
     else {
       const antes = await paginas(page).count();
       await page.goBack();
-      await expect.poll(async () => (await dialogo.count()) > 0 || (await paginas(page).count()) < antes || (await casa.count()) > 0).toBe(true);
+      await expect
+        .poll(
+          async () => (await dialogo.count()) > 0 || (await paginas(page).count()) < antes || (await casa.count()) > 0,
+        )
+        .toBe(true);
     }
   }
   throw new Error('La página de inicio no ha vuelto');
@@ -128,7 +151,9 @@ for (const rol of ROLES) {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
-    const tiles = await page.locator('[data-menu]:not([aria-disabled="true"])').evaluateAll((t) => t.map((x) => x.getAttribute('data-menu') ?? ''));
+    const tiles = await page
+      .locator('[data-menu]:not([aria-disabled="true"])')
+      .evaluateAll((t) => t.map((x) => x.getAttribute('data-menu') ?? ''));
     for (const id of tiles) {
       await page.locator(`[data-menu="${id}"]`).first().click();
       await esperarApertura(page, rol);
@@ -139,7 +164,9 @@ for (const rol of ROLES) {
   });
 }
 
-test('axe: the coach\'s player file, match card, live match, its counter sheet and the match editor', async ({ page }) => {
+test("axe: the coach's player file, match card, live match, its counter sheet and the match editor", async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   const faltas: Falta[] = [];
   const entrenador = ROLES[0];
@@ -156,7 +183,9 @@ test('axe: the coach\'s player file, match card, live match, its counter sheet a
   await expect(tarjeta.getByRole('button', { name: /^Cerrar partido / })).toBeVisible();
   await revisar(page, 'tarjeta del partido', faltas);
   await tarjeta.getByRole('button', { name: 'Convocar', exact: true }).click();
-  await expect(page.getByRole('list', { name: 'Jugadores' }).getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('list', { name: 'Jugadores' }).getByRole('button').first()).toBeVisible({
+    timeout: 20_000,
+  });
   await revisar(page, 'convocatoria', faltas);
   await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
   await expect(tarjeta.getByRole('button', { name: 'Convocar', exact: true })).toBeVisible();
@@ -175,7 +204,7 @@ test('axe: the coach\'s player file, match card, live match, its counter sheet a
   sinFaltas(faltas);
 });
 
-test('axe: the parent\'s child file and match detail', async ({ page }) => {
+test("axe: the parent's child file and match detail", async ({ page }) => {
   test.setTimeout(180_000);
   const faltas: Falta[] = [];
   await entrarComoPadre(page, 'padre', '2026-12-26');
@@ -190,12 +219,16 @@ test('axe: the parent\'s child file and match detail', async ({ page }) => {
   sinFaltas(faltas);
 });
 
-test('the results page: a title heading, one main landmark, the cards a list, the week\'s days a list, a result card read in words', async ({ page }) => {
+test("the results page: a title heading, one main landmark, the cards a list, the week's days a list, a result card read in words", async ({
+  page,
+}) => {
   const faltas: Falta[] = [];
   await page.clock.setFixedTime(new Date('2027-01-16T10:00:00'));
   await entrarComo(page, ROLES[0]);
   await page.locator('[data-menu="8"]').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Resultados', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { level: 1, name: 'Resultados', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByRole('main')).toHaveCount(1);
   const partidos = page.getByRole('list', { name: 'Partidos' });
   await expect(partidos.getByRole('listitem')).toHaveCount(4);
@@ -203,16 +236,22 @@ test('the results page: a title heading, one main landmark, the cards a list, th
     /^LIGA .+ , [^,]*\S \d+ , [^,]*\S \d+ ?, finalizado, jornada \d+$/,
   );
   await expect(page.getByRole('list', { name: 'Días de la semana' }).getByRole('listitem')).toHaveCount(7);
-  await expect(page.getByRole('list', { name: 'Días de la semana' }).getByRole('listitem').first().getByRole('button')).toHaveAccessibleName(/^\d+( \(\d+\))?, lunes$/);
+  await expect(
+    page.getByRole('list', { name: 'Días de la semana' }).getByRole('listitem').first().getByRole('button'),
+  ).toHaveAccessibleName(/^\d+( \(\d+\))?, lunes$/);
   await revisar(page, 'resultados', faltas);
   // A compact row: the teams, the score in words and the state, none of the clock's letters.
   await page.getByRole('button', { name: 'Vista compacta' }).click();
-  await expect(partidos.getByRole('listitem').locator('[data-partido="260003"]')).toHaveAccessibleName(/^\S[^,]* , \d+ a \d+ , \S[^,]* ?, finalizado$/);
+  await expect(partidos.getByRole('listitem').locator('[data-partido="260003"]')).toHaveAccessibleName(
+    /^\S[^,]* , \d+ a \d+ , \S[^,]* ?, finalizado$/,
+  );
   await revisar(page, 'resultados compactos', faltas);
   sinFaltas(faltas);
 });
 
-test('the parent calendar: a title heading, one main landmark, the day\'s count heading its list of cards', async ({ page }) => {
+test("the parent calendar: a title heading, one main landmark, the day's count heading its list of cards", async ({
+  page,
+}) => {
   const faltas: Falta[] = [];
   await entrarComoPadre(page, 'padre', '2026-12-26');
   await expect(page.getByRole('heading', { level: 1, name: 'Tarvion Padres' })).toBeVisible();
@@ -225,7 +264,7 @@ test('the parent calendar: a title heading, one main landmark, the day\'s count 
   sinFaltas(faltas);
 });
 
-test('axe: the fan\'s followed team', async ({ page }) => {
+test("axe: the fan's followed team", async ({ page }) => {
   const faltas: Falta[] = [];
   await entrarComo(page, ROLES[7]);
   await page.getByRole('button', { name: 'C.D. RÍO CLARO INFANTIL A', exact: true }).click();
@@ -237,7 +276,13 @@ test('axe: the fan\'s followed team', async ({ page }) => {
 
 test('reduced motion: no page entrance, dialog fade, focus pulse or picture run is played', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  const enMarcha = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').map((a) => a.constructor.name));
+  const enMarcha = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running')
+        .map((a) => a.constructor.name),
+    );
   await entrarComo(page, ROLES[0]);
   expect(await enMarcha()).toEqual([]);
   await page.keyboard.press('Tab');

@@ -22,9 +22,13 @@ async function abrirCalendarioAlex(page: Page, dia: string): Promise<void> {
 const tarjeta = (page: Page, idpartido: number) => page.locator(`[data-clave$="-${idpartido}"]`);
 
 const telemetria = async (admin: Administrador, evento: string) =>
-  (await admin.consulta(`select idpublicidad from ttelemetriapubli where evento = "${evento}" and idusuario = ${FAN}`)).length;
+  (await admin.consulta(`select idpublicidad from ttelemetriapubli where evento = "${evento}" and idusuario = ${FAN}`))
+    .length;
 
-test('the calendar marks the match days and shows each match by its state: played, finished, not started', async ({ page, admin }) => {
+test('the calendar marks the match days and shows each match by its state: played, finished, not started', async ({
+  page,
+  admin,
+}) => {
   await abrirCalendarioAlex(page, '2026-12-26');
   await expect.poll(() => telemetria(admin, 'VER JUGADOR ÁLEX - INFANTIL A DESDE FAN')).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: /^26( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('1');
@@ -55,7 +59,10 @@ test('the calendar marks the match days and shows each match by its state: playe
   await expect(page.getByText('No hay actividades para el dia seleccionado')).toBeVisible();
 });
 
-test('a match of last season: the rival\'s squad over its club, and the match detail titled after the player', async ({ page, admin }) => {
+test("a match of last season: the rival's squad over its club, and the match detail titled after the player", async ({
+  page,
+  admin,
+}) => {
   await abrirCalendarioAlex(page, '2026-05-16');
   const card = tarjeta(page, 290101);
   // Away: the rival on the left, its squad over its club, and its goal in the left box.
@@ -72,9 +79,14 @@ test('a match of last season: the rival\'s squad over its club, and the match de
   await expect.poll(() => telemetria(admin, 'VER PARTIDO DESDE FAN')).toBe(antes + 1);
 });
 
-test('the fan\'s player page: generic picture, poster, and the counters of the season picked', async ({ page, admin }) => {
+test("the fan's player page: generic picture, poster, and the counters of the season picked", async ({
+  page,
+  admin,
+}) => {
   await abrirCalendarioAlex(page, '2026-12-26');
-  const [{ pj }] = await admin.consulta('select pj from vestadisticasjugador where idjugador = 100011 and idtemporada = 4');
+  const [{ pj }] = await admin.consulta(
+    'select pj from vestadisticasjugador where idjugador = 100011 and idtemporada = 4',
+  );
   const antes = await telemetria(admin, 'VER FICHA JUGADOR DESDE FAN');
   await page.getByRole('button', { name: 'Ficha de ALEJANDRO' }).click();
   await expect(page.getByText('"ÁLEX"')).toBeVisible({ timeout: 10_000 });

@@ -14,15 +14,22 @@ async function abrirAlineacion(page: Page): Promise<void> {
   await expect(page.getByTestId('ficha')).toHaveCount(11);
 }
 
-const ficha = (page: Page, apodo: string) => page.getByTestId('ficha').filter({ has: page.getByRole('button', { name: apodo, exact: true }) });
+const ficha = (page: Page, apodo: string) =>
+  page.getByTestId('ficha').filter({ has: page.getByRole('button', { name: apodo, exact: true }) });
 const esquina = (page: Page, apodo: string) =>
-  ficha(page, apodo).evaluate((el) => ({ x: parseFloat((el as HTMLElement).style.left), y: parseFloat((el as HTMLElement).style.top) }));
+  ficha(page, apodo).evaluate((el) => ({
+    x: parseFloat((el as HTMLElement).style.left),
+    y: parseFloat((el as HTMLElement).style.top),
+  }));
 
 for (const viewport of [
   { width: 360, height: 690 },
   { width: 400, height: 800 },
 ]) {
-  test(`a dragged token keeps its place after a reload at ${viewport.width} × ${viewport.height}`, async ({ page, admin }) => {
+  test(`a dragged token keeps its place after a reload at ${viewport.width} × ${viewport.height}`, async ({
+    page,
+    admin,
+  }) => {
     await page.setViewportSize(viewport);
     await abrirLogin(page);
     await entrar(page, 'entrenador');
@@ -42,7 +49,9 @@ for (const viewport of [
     const despues = { x: antes.x - 30, y: antes.y + 45 };
     await expect.poll(() => esquina(page, 'ERIC')).toEqual(despues);
     const guardado = async () => {
-      const [fila] = await admin.consulta(`SELECT posX, posY FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND idjugador = 100013`);
+      const [fila] = await admin.consulta(
+        `SELECT posX, posY FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND idjugador = 100013`,
+      );
       return { x: Number(fila.posX), y: Number(fila.posY) };
     };
     await expect.poll(async () => (await guardado()).x).toBeCloseTo((despues.x * 100) / viewport.width, 6);
@@ -54,6 +63,8 @@ for (const viewport of [
     const otraVez = await esquina(page, 'ERIC');
     expect(otraVez.x).toBeCloseTo(despues.x, 6);
     expect(otraVez.y).toBeCloseTo(despues.y, 6);
-    await test.info().attach(`alineacion-${viewport.width}`, { body: await page.screenshot(), contentType: 'image/png' });
+    await test
+      .info()
+      .attach(`alineacion-${viewport.width}`, { body: await page.screenshot(), contentType: 'image/png' });
   });
 }

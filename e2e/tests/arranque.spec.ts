@@ -18,7 +18,9 @@ function tablaDe(route: Route): string {
  */
 async function retenerConsultas(page: Page) {
   const retenidas: Route[] = [];
-  await page.route(LOTE, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"No encontrado"}' }));
+  await page.route(LOTE, (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"No encontrado"}' }),
+  );
   await page.route(CONSULTAS, (route) => {
     retenidas.push(route);
   });
@@ -78,7 +80,9 @@ test('la aplicación abre en un teléfono y muestra su primera página', async (
   expect(ancho).toBe(360);
 });
 
-test('la cadena de carga muestra cada texto mientras lee su tabla y termina en la página de inicio de sesión', async ({ page }) => {
+test('la cadena de carga muestra cada texto mientras lee su tabla y termina en la página de inicio de sesión', async ({
+  page,
+}) => {
   const consultas = await retenerConsultas(page);
   await page.goto('/');
   const progreso = page.getByRole('status');
@@ -91,18 +95,26 @@ test('la cadena de carga muestra cada texto mientras lee su tabla y termina en l
   await esperarFinDeCarga(page);
 });
 
-test('la cadena lee cada tabla una vez, en una sola petición, y la página de inicio de sesión se dibuja con esas filas', async ({ page, request, backend }) => {
+test('la cadena lee cada tabla una vez, en una sola petición, y la página de inicio de sesión se dibuja con esas filas', async ({
+  page,
+  request,
+  backend,
+}) => {
   const peticiones: string[] = [];
   page.on('request', (peticion) => peticiones.push(new URL(peticion.url()).pathname));
   await page.goto('/');
   await esperarFinDeCarga(page);
   expect(peticiones.filter((ruta) => ruta === '/consultas/lote')).toHaveLength(1);
   await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
-  const tablas = (await recibidasHastaCentinela(request, backend)).map((s) => /\bfrom\s+(\w+)/i.exec(s)?.[1].toLowerCase());
+  const tablas = (await recibidasHastaCentinela(request, backend)).map((s) =>
+    /\bfrom\s+(\w+)/i.exec(s)?.[1].toLowerCase(),
+  );
   expect(tablas.sort()).toEqual(CADENA.map(([tabla]) => tabla).sort());
 });
 
-test('el logo de la carga se pide una sola vez, con la página, antes que las lecturas de la cadena', async ({ page }) => {
+test('el logo de la carga se pide una sola vez, con la página, antes que las lecturas de la cadena', async ({
+  page,
+}) => {
   const logo = '/assets/iconos/LogoTarvion.png';
   const peticiones: string[] = [];
   page.on('request', (peticion) => peticiones.push(new URL(peticion.url()).pathname));
@@ -113,7 +125,9 @@ test('el logo de la carga se pide una sola vez, con la página, antes que las le
   const pedidosDuranteLaCarga = await page.evaluate(
     ([marca, ruta]) => {
       const fin = performance.getEntriesByName(marca)[0].startTime;
-      return performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === ruta && e.startTime < fin).length;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === ruta && e.startTime < fin).length;
     },
     [FIN_DE_CARGA, logo],
   );
@@ -146,7 +160,9 @@ test('con el backend respondiendo 500 a todo, la cadena llega a su fin', async (
   expect(respondidas).toBeGreaterThanOrEqual(15);
 });
 
-test('con el backend caído, la cadena llega a su fin y avisa con "Reintentar" en lugar del acceso', async ({ page }) => {
+test('con el backend caído, la cadena llega a su fin y avisa con "Reintentar" en lugar del acceso', async ({
+  page,
+}) => {
   const errores: string[] = [];
   page.on('pageerror', (error) => errores.push(error.message));
   for (const rutas of [CONSULTAS, LOTE]) await page.route(rutas, (route) => route.abort('connectionrefused'));
@@ -158,7 +174,10 @@ test('con el backend caído, la cadena llega a su fin y avisa con "Reintentar" e
   expect(errores).toEqual([]);
 });
 
-test('con una versión publicada más nueva que la instalada, la cadena acaba en el aviso de actualización', async ({ page, admin }) => {
+test('con una versión publicada más nueva que la instalada, la cadena acaba en el aviso de actualización', async ({
+  page,
+  admin,
+}) => {
   await admin.consulta('UPDATE taplicacion SET versionandroid = 100000 WHERE id = 2');
   await page.goto('/');
   await expect(page.getByRole('button', { name: /Nueva versión de la App/ })).toBeVisible();

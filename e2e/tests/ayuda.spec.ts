@@ -27,7 +27,10 @@ async function dejarDeAyudar(page: Page): Promise<void> {
   await esperarInicio(page);
 }
 
-test('a coach helps a colleague from the side menu and is again the coach of the own team afterwards', async ({ page, admin }) => {
+test('a coach helps a colleague from the side menu and is again the coach of the own team afterwards', async ({
+  page,
+  admin,
+}) => {
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);
@@ -55,12 +58,26 @@ test('a coach helps a colleague from the side menu and is again the coach of the
   await page.getByText('Perfil: DELEGADO').click();
   await page.getByRole('button', { name: 'Grabar Usuario' }).click();
   await expect(page.getByText('El Usuario se ha grabado con Exito')).toBeVisible();
-  expect(await admin.consulta('select idclub, idequipo, idtemporada, permisos, nombre, apellidos, user from tusuarios where email = "Lucia.Delegada@rioclaro.example"')).toEqual([
-    { idclub: '100001', idequipo: '100001', idtemporada: '4', permisos: '12', nombre: 'LUCÍA', apellidos: 'DELEGADA PÉREZ', user: 'Lucia.Delegada@rioclaro.example' },
+  expect(
+    await admin.consulta(
+      'select idclub, idequipo, idtemporada, permisos, nombre, apellidos, user from tusuarios where email = "Lucia.Delegada@rioclaro.example"',
+    ),
+  ).toEqual([
+    {
+      idclub: '100001',
+      idequipo: '100001',
+      idtemporada: '4',
+      permisos: '12',
+      nombre: 'LUCÍA',
+      apellidos: 'DELEGADA PÉREZ',
+      user: 'Lucia.Delegada@rioclaro.example',
+    },
   ]);
 });
 
-test('a club helps from the teams tile; "No" changes nothing and leaving the team menu gives the club role back', async ({ page }) => {
+test('a club helps from the teams tile; "No" changes nothing and leaving the team menu gives the club role back', async ({
+  page,
+}) => {
   await abrirLogin(page);
   await entrar(page, 'club');
   await esperarInicio(page);

@@ -7,7 +7,10 @@ import { teclear } from '../teclear';
 const ESCUDO = {
   name: 'escudo.png',
   mimeType: 'image/png',
-  buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000004000000040806000000a9f19e7e0000001249444154789c63f8cfc0f01f1933902e00003c401fe1e08177b40000000049454e44ae426082', 'hex'),
+  buffer: Buffer.from(
+    '89504e470d0a1a0a0000000d4948445200000004000000040806000000a9f19e7e0000001249444154789c63f8cfc0f01f1933902e00003c401fe1e08177b40000000049454e44ae426082',
+    'hex',
+  ),
 };
 
 async function abrirTile(page: Page, id: number): Promise<void> {
@@ -15,7 +18,8 @@ async function abrirTile(page: Page, id: number): Promise<void> {
 }
 
 async function rellenar(page: Page, campos: Record<string, string>): Promise<void> {
-  for (const [etiqueta, valor] of Object.entries(campos)) await teclear(page.getByLabel(etiqueta, { exact: true }), valor);
+  for (const [etiqueta, valor] of Object.entries(campos))
+    await teclear(page.getByLabel(etiqueta, { exact: true }), valor);
 }
 
 const CLUB_NUEVO = {
@@ -30,7 +34,10 @@ const CLUB_NUEVO = {
   'Introduzca Web': 'https://lago.example',
 };
 
-test('the operator lists the clubs, adds one with its crest and is refused the same club again', async ({ page, admin }) => {
+test('the operator lists the clubs, adds one with its crest and is refused the same club again', async ({
+  page,
+  admin,
+}) => {
   await abrirLogin(page);
   await entrar(page, 'admin');
   await esperarInicio(page);
@@ -64,7 +71,15 @@ test('the operator lists the clubs, adds one with its crest and is refused the s
   await expect(page.getByText('Añadir Club', { exact: true })).toHaveCount(0);
 
   const [fila] = await admin.consulta('select * from tclubes where codigo = "LAGO1"');
-  expect(fila).toMatchObject({ club: 'C.D. «LAGO» Ñ 😀', cpostal: '41520', cif: 'G41999999', email: 'Info@Lago.example', validado: '1', idprovincia: '41', idlocalidad: '100003' });
+  expect(fila).toMatchObject({
+    club: 'C.D. «LAGO» Ñ 😀',
+    cpostal: '41520',
+    cif: 'G41999999',
+    email: 'Info@Lago.example',
+    validado: '1',
+    idprovincia: '41',
+    idlocalidad: '100003',
+  });
   expect(fila.escudo).toMatch(new RegExp(`/imagenes/clubes/club_${fila.id}\\.png$`));
   const subido = await page.request.get(`/imagenes/clubes/club_${fila.id}.png`);
   expect((await subido.body()).subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -95,5 +110,10 @@ test('a club user sees its data with the province as "Delegación:" and edits it
   await expect(page.getByLabel('Nombre:')).toHaveText('C.D. RÍO CLARO "OFICIAL"');
   const [fila] = await admin.consulta('select club, idprovincia, idlocalidad, idcampo from tclubes where id = 100001');
   // Saved without opening a picker: the places stay.
-  expect(fila).toEqual({ club: 'C.D. RÍO CLARO "OFICIAL"', idprovincia: '41', idlocalidad: '100001', idcampo: '100001' });
+  expect(fila).toEqual({
+    club: 'C.D. RÍO CLARO "OFICIAL"',
+    idprovincia: '41',
+    idlocalidad: '100001',
+    idcampo: '100001',
+  });
 });

@@ -7,7 +7,9 @@ import { test, expect } from '../fixtures';
 import { abrirLogin, elegirTemporadaEnCambio, entrar, esperarInicio } from './login.pasos';
 import { teclear } from '../teclear';
 
-type Correo = { message: { to: { email: string }[]; variables: { substitutions: { var: string; value: string }[] }[] } };
+type Correo = {
+  message: { to: { email: string }[]; variables: { substitutions: { var: string; value: string }[] }[] };
+};
 
 async function abrirMenu(page: Page, entrada: string): Promise<void> {
   await page.getByRole('button', { name: 'Menú' }).click();
@@ -40,14 +42,19 @@ test('an address of no account is told in red and mails nothing', async ({ page,
   expect(await (await request.get('/outbox')).json()).toEqual([]);
 });
 
-test('the privacy line shows one block per legal text, and "Soy Nuevo/Nueva" the three options', async ({ page, admin }) => {
+test('the privacy line shows one block per legal text, and "Soy Nuevo/Nueva" the three options', async ({
+  page,
+  admin,
+}) => {
   await abrirLogin(page);
   await page.getByText('Al entrar, acepta nuestras condiciones de uso y política de privacidad (ver)').click();
-  for (const { titulo } of await admin.consulta('select titulo from ttextoslegales')) await expect(page.getByText(titulo ?? '', { exact: true })).toBeVisible();
+  for (const { titulo } of await admin.consulta('select titulo from ttextoslegales'))
+    await expect(page.getByText(titulo ?? '', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await page.getByText('Soy Nuevo/Nueva').click();
   await expect(page.getByText('Opciones (3)')).toBeVisible();
-  for (const opcion of ['Nuevo Jugador/Jugadora', 'Nuevo Fan', 'Quiero más información - Club']) await expect(page.getByText(opcion)).toBeVisible();
+  for (const opcion of ['Nuevo Jugador/Jugadora', 'Nuevo Fan', 'Quiero más información - Club'])
+    await expect(page.getByText(opcion)).toBeVisible();
 });
 
 test('a double tap on "Soy Nuevo/Nueva" opens one sheet of options', async ({ page }) => {
@@ -79,7 +86,9 @@ test('the profile stores a new user name, and the notify switch at once', async 
   await esperarInicio(page);
   await abrirMenu(page, 'Tu perfil');
   await page.getByRole('switch', { name: 'Notificar' }).click();
-  await expect.poll(async () => (await admin.consulta('select notificar from tusuarios where id = 100002'))[0]?.notificar).toBe('0');
+  await expect
+    .poll(async () => (await admin.consulta('select notificar from tusuarios where id = 100002'))[0]?.notificar)
+    .toBe('0');
   await teclear(page.getByLabel('Introduzca un Nombre de Usuario'), 'fernando');
   await page.getByText('Editar Usuario').click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
@@ -87,14 +96,24 @@ test('the profile stores a new user name, and the notify switch at once', async 
   await expect(page.getByText('Editar Usuario')).toHaveCount(0);
 });
 
-test("a player's own photo is stored under a random address, not its account id, and shown in the side menu", async ({ page, admin, request }) => {
+test("a player's own photo is stored under a random address, not its account id, and shown in the side menu", async ({
+  page,
+  admin,
+  request,
+}) => {
   await abrirLogin(page);
   await entrar(page, 'jugador');
   await esperarInicio(page);
   await abrirMenu(page, 'Tu perfil');
   const selector = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Ver Galería' }).click();
-  await (await selector).setFiles({ name: 'yo.png', mimeType: 'image/png', buffer: readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url)) });
+  await (
+    await selector
+  ).setFiles({
+    name: 'yo.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url)),
+  });
   await expect(page.getByAltText('Foto de perfil')).toBeVisible();
   await page.getByText('Editar Usuario').click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
@@ -116,17 +135,24 @@ test('a player lists the recorded topics and deletes one', async ({ page, admin 
   await abrirLogin(page);
   await entrar(page, 'jugador');
   await esperarInicio(page);
-  await expect.poll(async () => (await admin.consulta('select topic from ttopic where idusuario = 100007')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await admin.consulta('select topic from ttopic where idusuario = 100007')).length)
+    .toBeGreaterThan(0);
   await abrirMenu(page, 'Notificaciones');
   const topics = (await admin.consulta('select topic from ttopic where idusuario = 100007')).map((f) => f.topic ?? '');
   for (const topic of topics) await expect(page.getByText(topic, { exact: true })).toBeVisible();
   await page.getByText('Eliminar Notificación').first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('La Notificación se ha borrado con Exito')).toBeVisible();
-  await expect.poll(async () => (await admin.consulta('select topic from ttopic where idusuario = 100007')).length).toBe(topics.length - 1);
+  await expect
+    .poll(async () => (await admin.consulta('select topic from ttopic where idusuario = 100007')).length)
+    .toBe(topics.length - 1);
 });
 
-test('a club asks for information from the newcomer options; the request is stored as pending', async ({ page, admin }) => {
+test('a club asks for information from the newcomer options; the request is stored as pending', async ({
+  page,
+  admin,
+}) => {
   await abrirLogin(page);
   await page.getByText('Soy Nuevo/Nueva').click();
   await page.getByText('Quiero más información - Club').click();
@@ -138,10 +164,15 @@ test('a club asks for information from the newcomer options; the request is stor
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Solicitud enviada')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
-  expect(await admin.consulta('select tipo, estado, club from tsolicitudinfo')).toEqual([{ tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO' }]);
+  expect(await admin.consulta('select tipo, estado, club from tsolicitudinfo')).toEqual([
+    { tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO' },
+  ]);
 });
 
-test('a fan signs up from the newcomer options, is refused a second time, and signs in to the fan home', async ({ page, admin }) => {
+test('a fan signs up from the newcomer options, is refused a second time, and signs in to the fan home', async ({
+  page,
+  admin,
+}) => {
   await abrirLogin(page);
   const registrar = async () => {
     await page.getByText('Soy Nuevo/Nueva').click();
@@ -149,7 +180,14 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
     // The sign-in page below keeps its own "Usuario" field until the new page has slid in.
     await expect(page.getByText('Registro Fan')).toBeVisible();
     await animacionesTerminadas(page);
-    for (const [etiqueta, valor] of [['Nombre', 'PABLO'], ['Apellidos', 'SERRANO'], ['Email', 'pablo@correo.example'], ['Usuario', 'pablo'], ['Contraseña', 'secreta'], ['Movil', '600999']]) {
+    for (const [etiqueta, valor] of [
+      ['Nombre', 'PABLO'],
+      ['Apellidos', 'SERRANO'],
+      ['Email', 'pablo@correo.example'],
+      ['Usuario', 'pablo'],
+      ['Contraseña', 'secreta'],
+      ['Movil', '600999'],
+    ]) {
       await teclear(page.getByRole('textbox', { name: etiqueta, exact: true }), valor);
     }
     await page.getByRole('button', { name: 'Registrarse' }).click();
@@ -157,7 +195,9 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
   await registrar();
   await expect(page.getByText('El usuario se ha registrado con éxito')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
-  expect(await admin.consulta('select permisos from tusuarios where email = "pablo@correo.example"')).toEqual([{ permisos: '9' }]);
+  expect(await admin.consulta('select permisos from tusuarios where email = "pablo@correo.example"')).toEqual([
+    { permisos: '9' },
+  ]);
 
   await registrar();
   await expect(page.getByText('Ya Existe un usuario con este email')).toBeVisible();
@@ -168,11 +208,17 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
   await expect(page.getByText('JUGADORES (0)')).toBeVisible();
 });
 
-test('a player signs up with the activation code from the newcomer options, then signs in to the player home', async ({ page, admin }) => {
+test('a player signs up with the activation code from the newcomer options, then signs in to the player home', async ({
+  page,
+  admin,
+}) => {
   await abrirLogin(page);
   await page.getByText('Soy Nuevo/Nueva').click();
   await page.getByText('Nuevo Jugador/Jugadora').click();
-  for (const [campo, texto, fila] of [['Busqueda de Club', 'RÍO', 'C.D. RÍO CLARO'], ['Busqueda de Equipo', 'ALEV', 'ALEVÍN A']]) {
+  for (const [campo, texto, fila] of [
+    ['Busqueda de Club', 'RÍO', 'C.D. RÍO CLARO'],
+    ['Busqueda de Equipo', 'ALEV', 'ALEVÍN A'],
+  ]) {
     await teclear(page.getByLabel(campo), texto);
     await page.getByText(fila, { exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
@@ -184,7 +230,9 @@ test('a player signs up with the activation code from the newcomer options, then
   await page.getByRole('button', { name: 'VALIDAR' }).click();
   await expect(page.getByText('El usuario se ha registrado con éxito')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
-  expect(await admin.consulta('select permisos, idjugador from tusuarios where user = "tomi"')).toEqual([{ permisos: '5', idjugador: '100025' }]);
+  expect(await admin.consulta('select permisos, idjugador from tusuarios where user = "tomi"')).toEqual([
+    { permisos: '5', idjugador: '100025' },
+  ]);
   await entrar(page, 'tomi', 'clave-tomi');
   await esperarInicio(page);
 });

@@ -9,7 +9,10 @@ export async function abrirCuotasDeHugo(page: Page): Promise<void> {
   await entrar(page, 'entrenador');
   await esperarInicio(page);
   await page.locator('[data-menu="1"]').click();
-  await page.getByRole('listitem', { name: 'HUGO MARTÍN ROMERO' }).locator('span', { hasText: 'HUGO MARTÍN ROMERO' }).click();
+  await page
+    .getByRole('listitem', { name: 'HUGO MARTÍN ROMERO' })
+    .locator('span', { hasText: 'HUGO MARTÍN ROMERO' })
+    .click();
   await page.getByText('CUOTAS', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('HISTORIAL DE CUOTAS DE HUGO')).toBeVisible();
 }

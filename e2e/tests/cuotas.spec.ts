@@ -18,7 +18,7 @@ async function abrirCuotas(page: Page): Promise<void> {
 const tarjetas = (page: Page) => page.getByRole('list', { name: 'Tipos de Cuotas' }).getByRole('listitem');
 const tarjeta = (page: Page, tipo: string) => tarjetas(page).filter({ hasText: `Tipo: ${tipo}` });
 
-test('fee types: the season\'s cards, a new one with its rules, an edit and a deletion', async ({ page, admin }) => {
+test("fee types: the season's cards, a new one with its rules, an edit and a deletion", async ({ page, admin }) => {
   await abrirCuotas(page);
   // The previous season's fee type is not listed.
   await expect(tarjetas(page)).toHaveCount(3);
@@ -49,9 +49,9 @@ test('fee types: the season\'s cards, a new one with its rules, an edit and a de
   // The form closes a moment after its notice.
   await expect(page.getByText('Añadir Cuota', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Configuración de Cuotas', { exact: true })).toBeVisible();
-  expect(await admin.consulta("SELECT idclub, cantidad, idtemporada FROM tconfigcuotas WHERE tipo = 'CUOTA PORTERO'")).toEqual([
-    { idclub: '100001', cantidad: '27.5', idtemporada: '4' },
-  ]);
+  expect(
+    await admin.consulta("SELECT idclub, cantidad, idtemporada FROM tconfigcuotas WHERE tipo = 'CUOTA PORTERO'"),
+  ).toEqual([{ idclub: '100001', cantidad: '27.5', idtemporada: '4' }]);
 
   await tarjeta(page, 'CUOTA HERMANOS').click();
   await expect(page.getByText('Editar Cuota', { exact: true })).toBeVisible();
@@ -96,7 +96,9 @@ async function generar(page: Page, dia: string): Promise<void> {
 }
 
 const cuotasDe = (admin: { consulta(q: string): Promise<Record<string, string | null>[]> }, idjugador: number) =>
-  admin.consulta(`SELECT idestado, cantidad, idtipocuota, idequipo FROM tcuotas WHERE idjugador = ${idjugador} AND mes = 2 AND year = 2027`);
+  admin.consulta(
+    `SELECT idestado, cantidad, idtipocuota, idequipo FROM tcuotas WHERE idjugador = ${idjugador} AND mes = 2 AND year = 2027`,
+  );
 
 test('the monthly generation charges each fee payer once, whatever the day picked', async ({ page, admin }) => {
   await abrirCuotas(page);
@@ -143,12 +145,24 @@ async function pagar(page: Page, dia: string | null, tipo: string | null): Promi
   await hoja.getByRole('button', { name: 'PAGAR' }).click();
 }
 
-const mesDeHugo = (admin: { consulta(q: string): Promise<Record<string, string | null>[]> }, mes: number, year: number) =>
-  admin.consulta(`SELECT idestado, cantidad, idtipocuota FROM tcuotas WHERE idjugador = 100001 AND mes = ${mes} AND year = ${year}`);
+const mesDeHugo = (
+  admin: { consulta(q: string): Promise<Record<string, string | null>[]> },
+  mes: number,
+  year: number,
+) =>
+  admin.consulta(
+    `SELECT idestado, cantidad, idtipocuota FROM tcuotas WHERE idjugador = 100001 AND mes = ${mes} AND year = ${year}`,
+  );
 
-test('a payment updates the month\'s pending fee or adds one; without a month or a fee type nothing is written', async ({ page, admin }) => {
+test("a payment updates the month's pending fee or adds one; without a month or a fee type nothing is written", async ({
+  page,
+  admin,
+}) => {
   await abrirCuotasDeHugo(page);
-  for (const [dia, tipo] of [[null, 'CUOTA GENERAL'], ['2027-03-10', null]] as const) {
+  for (const [dia, tipo] of [
+    [null, 'CUOTA GENERAL'],
+    ['2027-03-10', null],
+  ] as const) {
     await pagar(page, dia, tipo);
     await expect(page.getByText('Error en la introducción de datos')).toBeVisible();
     await expect(page.getByText('Control de Cuotas')).toHaveCount(0);
@@ -163,10 +177,15 @@ test('a payment updates the month\'s pending fee or adds one; without a month or
   await pagar(page, '2027-03-10', 'CUOTA GENERAL');
   await expect(page.getByText('Cuota Grabada correctamente')).toBeVisible();
   expect(await mesDeHugo(admin, 3, 2027)).toEqual([{ idestado: '1', cantidad: '30', idtipocuota: '100001' }]);
-  await expect(page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem').first()).toHaveAccessibleName('CUOTA de MARZO de 2027');
+  await expect(page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem').first()).toHaveAccessibleName(
+    'CUOTA de MARZO de 2027',
+  );
 });
 
-test('the player\'s fee type: "No" leaves it, "Si" writes it and the waiting notice closes with the write', async ({ page, admin }) => {
+test('the player\'s fee type: "No" leaves it, "Si" writes it and the waiting notice closes with the write', async ({
+  page,
+  admin,
+}) => {
   await abrirCuotasDeHugo(page);
   const elegir = async (boton: 'Si' | 'No') => {
     await page.getByText('Cambiar Cuota Mensual', { exact: true }).click();
@@ -180,8 +199,12 @@ test('the player\'s fee type: "No" leaves it, "Si" writes it and the waiting not
     await expect(page.locator('.MuiDrawer-root')).toHaveCount(1);
   };
   await elegir('No');
-  expect(await admin.consulta('SELECT idtipocuota FROM tjugadores WHERE id = 100001')).toEqual([{ idtipocuota: '100001' }]);
+  expect(await admin.consulta('SELECT idtipocuota FROM tjugadores WHERE id = 100001')).toEqual([
+    { idtipocuota: '100001' },
+  ]);
   await elegir('Si');
   await expect(page.getByText('Actualizando Cuota Jugador...')).toHaveCount(0);
-  expect(await admin.consulta('SELECT idtipocuota FROM tjugadores WHERE id = 100001')).toEqual([{ idtipocuota: '100002' }]);
+  expect(await admin.consulta('SELECT idtipocuota FROM tjugadores WHERE id = 100001')).toEqual([
+    { idtipocuota: '100002' },
+  ]);
 });

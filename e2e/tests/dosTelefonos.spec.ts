@@ -60,15 +60,36 @@ for (const motor of MOTORES) {
   test.describe(`on ${motor}`, () => {
     test.use({ motor });
 
-    test('a rating from a page drawn before moves the season total by the difference from the stored one', async ({ page, browser, backend, admin }) => {
-      const total = async () => Number((await admin.consulta('SELECT valoracion FROM testadisticasjugador WHERE idjugador = 100009 AND idtemporada = 4'))[0].valoracion);
-      const delPartido = async () => Number((await admin.consulta('SELECT valoracion FROM tconvpartidos WHERE idpartido = 200001 AND idjugador = 100009'))[0].valoracion);
+    test('a rating from a page drawn before moves the season total by the difference from the stored one', async ({
+      page,
+      browser,
+      backend,
+      admin,
+    }) => {
+      const total = async () =>
+        Number(
+          (
+            await admin.consulta(
+              'SELECT valoracion FROM testadisticasjugador WHERE idjugador = 100009 AND idtemporada = 4',
+            )
+          )[0].valoracion,
+        );
+      const delPartido = async () =>
+        Number(
+          (
+            await admin.consulta('SELECT valoracion FROM tconvpartidos WHERE idpartido = 200001 AND idjugador = 100009')
+          )[0].valoracion,
+        );
       const antes = await total();
       const previa = await delPartido();
       const segundo = await otroTelefono(browser, backend.url);
       const [{ apodo }] = await admin.consulta('SELECT apodo FROM vjugadores WHERE id = 100009 AND idtemporada = 4');
-      const estrellas = (p: Page) => p.getByTestId('valoracion').filter({ has: p.getByText(apodo ?? '', { exact: true }) });
-      for (const [telefono, usuario] of [[page, 'entrenador'], [segundo, 'delegado']] as const) {
+      const estrellas = (p: Page) =>
+        p.getByTestId('valoracion').filter({ has: p.getByText(apodo ?? '', { exact: true }) });
+      for (const [telefono, usuario] of [
+        [page, 'entrenador'],
+        [segundo, 'delegado'],
+      ] as const) {
         await entrarEn(telefono, usuario);
         await abrirTile(telefono, 'FINALIZADOS', 200001, 'Valoración');
         await expect(estrellas(telefono)).toHaveAttribute('data-estrellas', String(previa));
@@ -83,10 +104,20 @@ for (const motor of MOTORES) {
     });
 
     test('goals recorded by two phones at once both count in the season', async ({ page, browser, backend, admin }) => {
-      const goles = async () => Number((await admin.consulta('SELECT goles FROM testadisticasjugador WHERE idjugador = 100011 AND idtemporada = 4 AND visible = 1'))[0].goles);
+      const goles = async () =>
+        Number(
+          (
+            await admin.consulta(
+              'SELECT goles FROM testadisticasjugador WHERE idjugador = 100011 AND idtemporada = 4 AND visible = 1',
+            )
+          )[0].goles,
+        );
       const antes = await goles();
       const segundo = await otroTelefono(browser, backend.url);
-      for (const [telefono, usuario] of [[page, 'entrenador'], [segundo, 'delegado']] as const) {
+      for (const [telefono, usuario] of [
+        [page, 'entrenador'],
+        [segundo, 'delegado'],
+      ] as const) {
         await entrarEn(telefono, usuario, null);
         await abrirEditor(telefono, 100001);
       }
@@ -101,18 +132,35 @@ for (const motor of MOTORES) {
         }),
       );
       await expect.poll(goles).toBe(antes + 2);
-      await expect.poll(async () => (await admin.consulta('SELECT id FROM teventospartido WHERE idpartido = 100001 AND idjugador = 100011 AND gol = 1 AND min IN (20, 21)')).length).toBe(2);
+      await expect
+        .poll(
+          async () =>
+            (
+              await admin.consulta(
+                'SELECT id FROM teventospartido WHERE idpartido = 100001 AND idjugador = 100011 AND gol = 1 AND min IN (20, 21)',
+              )
+            ).length,
+        )
+        .toBe(2);
     });
 
     test('two phones choosing different kit washers at once leave one', async ({ page, browser, backend, admin }) => {
-      const lavadores = async () => (await admin.consulta('SELECT idjugador FROM tconvpartidos WHERE idpartido = 200001 AND lavaropa = 1')).map((f) => f.idjugador);
+      const lavadores = async () =>
+        (await admin.consulta('SELECT idjugador FROM tconvpartidos WHERE idpartido = 200001 AND lavaropa = 1')).map(
+          (f) => f.idjugador,
+        );
       const segundo = await otroTelefono(browser, backend.url);
-      for (const [telefono, usuario] of [[page, 'entrenador'], [segundo, 'delegado']] as const) {
+      for (const [telefono, usuario] of [
+        [page, 'entrenador'],
+        [segundo, 'delegado'],
+      ] as const) {
         await entrarEn(telefono, usuario);
         await abrirTile(telefono, 'FINALIZADOS', 200001, 'Lavar Ropa');
         await expect(telefono.getByText('¿Quien se lleva la Ropa?', { exact: true })).toBeVisible();
       }
-      const candidatos = await admin.consulta('SELECT idjugador, apodo FROM vpartidosjugadores WHERE idpartido = 200001 AND convocado = 1 AND lavaropa = 0 ORDER BY idjugador LIMIT 2');
+      const candidatos = await admin.consulta(
+        'SELECT idjugador, apodo FROM vpartidosjugadores WHERE idpartido = 200001 AND convocado = 1 AND lavaropa = 0 ORDER BY idjugador LIMIT 2',
+      );
       await encontrarse([page, segundo], 'lavaropa');
       await Promise.all(
         ([page, segundo] as const).map(async (telefono, i) => {
@@ -124,20 +172,29 @@ for (const motor of MOTORES) {
       expect(candidatos.map((c) => c.idjugador)).toContain((await lavadores())[0]);
     });
 
-    test('the same team created by two club sessions at once is stored once, and the second is told it exists', async ({ page, browser, backend, admin }) => {
+    test('the same team created by two club sessions at once is stored once, and the second is told it exists', async ({
+      page,
+      browser,
+      backend,
+      admin,
+    }) => {
       const segundo = await otroTelefono(browser, backend.url);
       for (const telefono of [page, segundo]) {
         await entrarEn(telefono, 'club');
         await rellenarEquipoNuevo(telefono, 'cadete b', 'cad b');
       }
       await encontrarse([page, segundo], 'insert into tequipos');
-      await Promise.all([page, segundo].map((telefono) => telefono.getByRole('button', { name: 'CREAR EQUIPO' }).click()));
+      await Promise.all(
+        [page, segundo].map((telefono) => telefono.getByRole('button', { name: 'CREAR EQUIPO' }).click()),
+      );
       const grabado = (p: Page) => p.getByText('Se ha grabado el Equipo');
       const repetido = (p: Page) => p.getByText('Ya existe un equipo con ese nombre en la temporada');
       await expect(grabado(page).or(repetido(page))).toBeVisible();
       await expect(grabado(segundo).or(repetido(segundo))).toBeVisible();
       expect([await grabado(page).count(), await grabado(segundo).count()].sort()).toEqual([0, 1]);
-      expect(await admin.consulta('SELECT id FROM tequipos WHERE equipo = "CADETE B" AND idtemporada = 4')).toHaveLength(1);
+      expect(
+        await admin.consulta('SELECT id FROM tequipos WHERE equipo = "CADETE B" AND idtemporada = 4'),
+      ).toHaveLength(1);
     });
   });
 }

@@ -20,9 +20,16 @@ async function evento(page: Page, boton: string, apodo: string, minuto: string):
 
 const resultado = (page: Page) => page.getByLabel('Resultado');
 
-test('a finished match corrected: goal, double yellow, goal against deleted, minutes, observations, then finished', async ({ page, admin }) => {
-  const [antes] = await admin.consulta('SELECT goles, ta, ta2, tr, minutos FROM testadisticasjugador WHERE idjugador = 100011 AND idtemporada = 4');
-  const [portero] = await admin.consulta('SELECT goles FROM testadisticasjugador WHERE idjugador = 100002 AND idtemporada = 4');
+test('a finished match corrected: goal, double yellow, goal against deleted, minutes, observations, then finished', async ({
+  page,
+  admin,
+}) => {
+  const [antes] = await admin.consulta(
+    'SELECT goles, ta, ta2, tr, minutos FROM testadisticasjugador WHERE idjugador = 100011 AND idtemporada = 4',
+  );
+  const [portero] = await admin.consulta(
+    'SELECT goles FROM testadisticasjugador WHERE idjugador = 100002 AND idtemporada = 4',
+  );
   await entrarComoEntrenador(page);
   await abrirEditor(page, PARTIDO);
   await expect(resultado(page)).toHaveText('3 - 1');
@@ -34,7 +41,11 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   await evento(page, 'AMARILLA', 'ÁLEX', '50');
   await evento(page, 'AMARILLA', 'ÁLEX', '60');
   await expect
-    .poll(async () => admin.consulta(`SELECT minuto, min, gol, tam, tam2, tro FROM teventospartido WHERE idpartido = ${PARTIDO} AND idjugador = 100011 AND (tam = 1 OR min = 7) ORDER BY min`))
+    .poll(async () =>
+      admin.consulta(
+        `SELECT minuto, min, gol, tam, tam2, tro FROM teventospartido WHERE idpartido = ${PARTIDO} AND idjugador = 100011 AND (tam = 1 OR min = 7) ORDER BY min`,
+      ),
+    )
     .toEqual([
       { minuto: '07:00', min: '7', gol: '1', tam: '0', tam2: '0', tro: '0' },
       { minuto: '50:00', min: '50', gol: '0', tam: '1', tam2: '0', tro: '0' },
@@ -55,7 +66,9 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   // A rated player's minutes: the season minutes move by the difference.
   await page.getByRole('button', { name: 'MIN. JUG', exact: true }).click();
   const celda = page.locator('.MuiDrawer-root').getByRole('button', { name: 'ÁLEX', exact: true });
-  const [convocado] = await admin.consulta(`SELECT minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`);
+  const [convocado] = await admin.consulta(
+    `SELECT minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`,
+  );
   await celda.click();
   await teclear(page.getByRole('textbox', { name: 'Elegir Mínuto' }), '55');
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
@@ -69,7 +82,11 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   await teclear(page.getByLabel('Observaciones del partido'), nota);
   await page.getByRole('button', { name: 'Guardar Texto' }).click();
   await esperarCierre(page);
-  await expect.poll(async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id = ${PARTIDO}`))[0]?.observaciones).toBe(nota);
+  await expect
+    .poll(
+      async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id = ${PARTIDO}`))[0]?.observaciones,
+    )
+    .toBe(nota);
 
   await page.getByRole('button', { name: 'Volver' }).click();
   await page.getByRole('button', { name: 'Guardar y Salir' }).click();
@@ -77,10 +94,23 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await expect(page.getByText('PARTIDO', { exact: true })).toHaveCount(0);
 
-  await expect.poll(async () => admin.consulta(`SELECT goles, golesrival, finalizado, minuto FROM tpartidos WHERE id = ${PARTIDO}`)).toEqual([{ goles: '4', golesrival: '0', finalizado: '1', minuto: '70:00' }]);
-  expect(await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido = ${PARTIDO} AND golencajado = 1`)).toEqual([]);
   await expect
-    .poll(async () => (await admin.consulta('SELECT goles, ta, ta2, tr, minutos FROM testadisticasjugador WHERE idjugador = 100011 AND idtemporada = 4'))[0])
+    .poll(async () =>
+      admin.consulta(`SELECT goles, golesrival, finalizado, minuto FROM tpartidos WHERE id = ${PARTIDO}`),
+    )
+    .toEqual([{ goles: '4', golesrival: '0', finalizado: '1', minuto: '70:00' }]);
+  expect(
+    await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido = ${PARTIDO} AND golencajado = 1`),
+  ).toEqual([]);
+  await expect
+    .poll(
+      async () =>
+        (
+          await admin.consulta(
+            'SELECT goles, ta, ta2, tr, minutos FROM testadisticasjugador WHERE idjugador = 100011 AND idtemporada = 4',
+          )
+        )[0],
+    )
     .toEqual({
       goles: String(Number(antes.goles) + 1),
       ta: String(Number(antes.ta) + 2),
@@ -88,8 +118,12 @@ test('a finished match corrected: goal, double yellow, goal against deleted, min
       tr: String(Number(antes.tr) + 1),
       minutos: String(Number(antes.minutos) + 55 - Number(convocado.minutos)),
     });
-  expect((await admin.consulta('SELECT goles FROM testadisticasjugador WHERE idjugador = 100002 AND idtemporada = 4'))[0]).toEqual({ goles: String(Math.max(0, Number(portero.goles) - 1)) });
-  const [jugador] = await admin.consulta(`SELECT goles, tam, tro, jugando, minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`);
+  expect(
+    (await admin.consulta('SELECT goles FROM testadisticasjugador WHERE idjugador = 100002 AND idtemporada = 4'))[0],
+  ).toEqual({ goles: String(Math.max(0, Number(portero.goles) - 1)) });
+  const [jugador] = await admin.consulta(
+    `SELECT goles, tam, tro, jugando, minutos FROM vpartidosjugadores WHERE idpartido = ${PARTIDO} AND idjugador = 100011`,
+  );
   // The view counts both yellow-flagged rows.
   expect(jugador).toMatchObject({ goles: '2', tam: '2', tro: '1', minutos: '55' });
   // A shot on target for the new goal.
@@ -124,5 +158,7 @@ test('a delete the backend refuses undoes nothing and says so', async ({ page, a
   await expect(page.getByText('No se pudo anular el evento')).toBeVisible();
   await expect(fila).toHaveCount(1);
   await expect(resultado(page)).toHaveText('3 - 1');
-  expect(await admin.consulta(`SELECT count(*) AS n FROM teventospartido WHERE idpartido = ${PARTIDO} AND golencajado = 1`)).toEqual([{ n: '1' }]);
+  expect(
+    await admin.consulta(`SELECT count(*) AS n FROM teventospartido WHERE idpartido = ${PARTIDO} AND golencajado = 1`),
+  ).toEqual([{ n: '1' }]);
 });

@@ -42,7 +42,13 @@ export async function responder(page: Page, pregunta: string, respuesta: 'SI' | 
 }
 
 /** An event button, then a player's tile, then "Si" (with a note when given). */
-export async function eventoDeJugador(page: Page, boton: string, apodo: string, pregunta: string, nota?: string): Promise<void> {
+export async function eventoDeJugador(
+  page: Page,
+  boton: string,
+  apodo: string,
+  pregunta: string,
+  nota?: string,
+): Promise<void> {
   await page.getByRole('button', { name: boton, exact: true }).click();
   await page.getByRole('button', { name: apodo, exact: true }).click();
   await expect(page.getByText(pregunta, { exact: true })).toBeVisible();
@@ -75,7 +81,13 @@ export async function abrirEditor(page: Page, partido = 100001): Promise<void> {
   await page.evaluate(
     async ([modulo, partido]) => {
       const { abrirPartidoEnVivoEditarPage } = (await import(`/inmutable/${modulo}`)) as {
-        abrirPartidoEnVivoEditarPage: (id: number, categoria: string, minuto: string, min: number, mensaje: string) => Promise<void>;
+        abrirPartidoEnVivoEditarPage: (
+          id: number,
+          categoria: string,
+          minuto: string,
+          min: number,
+          mensaje: string,
+        ) => Promise<void>;
       };
       void abrirPartidoEnVivoEditarPage(partido, 'INFANTIL', '70:00', 70, 'Cargando Edición de Partido');
     },

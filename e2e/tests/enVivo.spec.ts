@@ -1,9 +1,22 @@
 import { test, expect } from '../fixtures';
-import { abrirEnVivo, entrarComoEntrenador, esperarCierre, eventoDeJugador, PARTIDO, pushes, responder, tiempo } from './enVivo.pasos';
+import {
+  abrirEnVivo,
+  entrarComoEntrenador,
+  esperarCierre,
+  eventoDeJugador,
+  PARTIDO,
+  pushes,
+  responder,
+  tiempo,
+} from './enVivo.pasos';
 
 const TOPIC = '/topics/EnVivo-100001-4';
 
-test('a whole match: kick-off, a goal, a card, a substitution, half-time, the second half and the final whistle', async ({ page, admin, request }) => {
+test('a whole match: kick-off, a goal, a card, a substitution, half-time, the second half and the final whistle', async ({
+  page,
+  admin,
+  request,
+}) => {
   // The demo line-up puts all eleven called-up players on the pitch; ERIC starts on the bench here.
   await admin.consulta(`UPDATE tconvpartidos SET jugando=0, titular=0 WHERE idpartido=${PARTIDO} AND idjugador=100013`);
   await page.clock.install();
@@ -13,7 +26,13 @@ test('a whole match: kick-off, a goal, a card, a substitution, half-time, the se
 
   await page.getByRole('button', { name: 'INICIO', exact: true }).click();
   await responder(page, '¿Desea INICIAR el partido?');
-  await expect.poll(async () => (await admin.consulta(`SELECT minuto, min FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=1`)).length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await admin.consulta(`SELECT minuto, min FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=1`))
+          .length,
+    )
+    .toBe(1);
   expect((await admin.consulta(`SELECT veralineacion FROM tpartidos WHERE id=${PARTIDO}`))[0].veralineacion).toBe('1');
 
   await page.clock.fastForward('07:42');
@@ -41,26 +60,43 @@ test('a whole match: kick-off, a goal, a card, a substitution, half-time, the se
   await expect(page.getByText('EN VIVO', { exact: true })).toHaveCount(0);
 
   const filas = async () =>
-    admin.consulta(`SELECT idjugador, minuto, min, gol, tam, sale, entra, inicio, descanso, fin, observaciones FROM teventospartido WHERE idpartido=${PARTIDO} ORDER BY fecha`);
+    admin.consulta(
+      `SELECT idjugador, minuto, min, gol, tam, sale, entra, inicio, descanso, fin, observaciones FROM teventospartido WHERE idpartido=${PARTIDO} ORDER BY fecha`,
+    );
   await expect.poll(async () => (await filas()).length).toBe(7);
   const eventos = await filas();
-  const tipo = (e: Record<string, string | null>) => ['inicio', 'gol', 'tam', 'sale', 'entra', 'descanso', 'fin'].find((k) => e[k] === '1');
+  const tipo = (e: Record<string, string | null>) =>
+    ['inicio', 'gol', 'tam', 'sale', 'entra', 'descanso', 'fin'].find((k) => e[k] === '1');
   expect(eventos.map(tipo)).toEqual(['inicio', 'gol', 'tam', 'sale', 'entra', 'descanso', 'fin']);
   expect(eventos[1]).toMatchObject({ idjugador: '100009', min: '7', observaciones: 'CABEZAZO "AL PALO" \\ 😀' });
   expect(eventos[3].idjugador).toBe('100010');
   expect(eventos[4].idjugador).toBe('100013');
-  await expect.poll(async () => (await admin.consulta(`SELECT finalizado, goles, golesrival, directo FROM tpartidos WHERE id=${PARTIDO}`))[0]).toEqual({
-    finalizado: '1',
-    goles: '1',
-    golesrival: '0',
-    directo: '0',
-  });
   await expect
-    .poll(async () => (await admin.consulta(`SELECT valoracion, qzScore FROM tconvpartidos WHERE idpartido=${PARTIDO} AND idjugador=100009`))[0])
+    .poll(
+      async () =>
+        (await admin.consulta(`SELECT finalizado, goles, golesrival, directo FROM tpartidos WHERE id=${PARTIDO}`))[0],
+    )
+    .toEqual({
+      finalizado: '1',
+      goles: '1',
+      golesrival: '0',
+      directo: '0',
+    });
+  await expect
+    .poll(
+      async () =>
+        (
+          await admin.consulta(
+            `SELECT valoracion, qzScore FROM tconvpartidos WHERE idpartido=${PARTIDO} AND idjugador=100009`,
+          )
+        )[0],
+    )
     .toMatchObject({ valoracion: '1' });
 
   const enVivo = (await pushes(request)).filter((p) => p.to === TOPIC);
-  expect(enVivo.map((p) => [p.notification.title.replace(/Min\. \d+:\d+$/, 'Min.'), p.data.evento, p.data.tipo])).toEqual([
+  expect(
+    enVivo.map((p) => [p.notification.title.replace(/Min\. \d+:\d+$/, 'Min.'), p.data.evento, p.data.tipo]),
+  ).toEqual([
     ['INICIO DE PARTIDO', 'PITIDO INICIAL', 4],
     ['GOL DE JAVI (1 - 0) Min.', 'GOOOOOOL', 8],
     ['TARJETA AMARILLA DIEGO Min.', 'TARJETA AMARILLA', 9],

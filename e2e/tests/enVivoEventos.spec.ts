@@ -11,7 +11,9 @@ async function arrancar(page: Page): Promise<void> {
 }
 
 const ultimaFila = async (admin: { consulta(q: string): Promise<Record<string, string | null>[]> }) =>
-  (await admin.consulta(`SELECT * FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=0 ORDER BY fecha DESC`))[0];
+  (
+    await admin.consulta(`SELECT * FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=0 ORDER BY fecha DESC`)
+  )[0];
 
 const casos: {
   caso: string;
@@ -114,7 +116,10 @@ for (const c of casos) {
   });
 }
 
-test('counters are added and taken back, never below 0, with the clock written into the match', async ({ page, admin }) => {
+test('counters are added and taken back, never below 0, with the clock written into the match', async ({
+  page,
+  admin,
+}) => {
   await arrancar(page);
   const corner = async (boton: string) => {
     await page.getByRole('button', { name: / Corners$/ }).click();
@@ -122,12 +127,20 @@ test('counters are added and taken back, never below 0, with the clock written i
     await esperarCierre(page);
   };
   await corner('CORNER');
-  await expect.poll(async () => (await admin.consulta(`SELECT cornerf FROM testadisticaspartido WHERE idpartido=${PARTIDO}`))[0]?.cornerf).toBe('1');
+  await expect
+    .poll(
+      async () =>
+        (await admin.consulta(`SELECT cornerf FROM testadisticaspartido WHERE idpartido=${PARTIDO}`))[0]?.cornerf,
+    )
+    .toBe('1');
   await corner('BORRAR CORNER');
   await corner('BORRAR CORNER');
   await corner('CORNER DEL RIVAL');
   await expect
-    .poll(async () => (await admin.consulta(`SELECT cornerf, cornerc FROM testadisticaspartido WHERE idpartido=${PARTIDO}`))[0])
+    .poll(
+      async () =>
+        (await admin.consulta(`SELECT cornerf, cornerc FROM testadisticaspartido WHERE idpartido=${PARTIDO}`))[0],
+    )
     .toEqual({ cornerf: '0', cornerc: '1' });
   expect((await admin.consulta(`SELECT minuto FROM tpartidos WHERE id=${PARTIDO}`))[0].minuto).toMatch(/^\d\d:\d\d$/);
   await expect(page.getByRole('button', { name: / Corners$/ })).toContainText('0 1');
@@ -141,7 +154,11 @@ test('minutes played of the called-up players, with their shares', async ({ page
   await expect(page.getByTestId('minutos-jugador').first()).toContainText('MEDIA PART:  0 %');
 });
 
-test('a second yellow sends the player off, and an injury of a bench player sends no push', async ({ page, admin, request }) => {
+test('a second yellow sends the player off, and an injury of a bench player sends no push', async ({
+  page,
+  admin,
+  request,
+}) => {
   await admin.consulta(`UPDATE tconvpartidos SET jugando=0, titular=0 WHERE idpartido=${PARTIDO} AND idjugador=100013`);
   await arrancar(page);
   for (let i = 0; i < 2; i++) {
@@ -151,7 +168,9 @@ test('a second yellow sends the player off, and an injury of a bench player send
     await esperarCierre(page);
     await page.waitForTimeout(1000);
   }
-  await expect.poll(async () => ultimaFila(admin)).toMatchObject({ idjugador: '100008', tam: '1', tam2: '1', tro: '1' });
+  await expect
+    .poll(async () => ultimaFila(admin))
+    .toMatchObject({ idjugador: '100008', tam: '1', tam2: '1', tro: '1' });
   expect((await pushes(request)).at(-1)?.notification.title).toMatch(/^DOBLE AMARILLA DIEGO Min\. /);
   await page.getByRole('button', { name: 'ROJA', exact: true }).click();
   await expect(page.getByRole('button', { name: 'JAVI', exact: true })).toBeVisible();
@@ -174,7 +193,13 @@ test('a second yellow sends the player off, and an injury of a bench player send
   await esperarCierre(page);
   await expect.poll(async () => ultimaFila(admin)).toMatchObject({ idjugador: '100013', lesion: '1' });
   await expect
-    .poll(async () => (await admin.consulta(`SELECT idpartido FROM tlesiones WHERE idjugador = 100013 AND lesion = 'Rodilla "izquierda"'`)).map((r) => r.idpartido))
+    .poll(async () =>
+      (
+        await admin.consulta(
+          `SELECT idpartido FROM tlesiones WHERE idjugador = 100013 AND lesion = 'Rodilla "izquierda"'`,
+        )
+      ).map((r) => r.idpartido),
+    )
     .toEqual([String(PARTIDO)]);
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
   await expect(page.getByTestId('evento').first()).toContainText('ERIC');
@@ -188,7 +213,11 @@ test('the notes of the match keep quotes, backslashes, line breaks and emoji', a
   await teclear(page.getByLabel('Observaciones del partido'), nota);
   await page.getByRole('button', { name: 'Guardar Texto' }).click();
   await esperarCierre(page);
-  await expect.poll(async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id=${PARTIDO}`))[0].observaciones).toBe(nota);
+  await expect
+    .poll(
+      async () => (await admin.consulta(`SELECT observaciones FROM tpartidos WHERE id=${PARTIDO}`))[0].observaciones,
+    )
+    .toBe(nota);
 });
 
 const doblesToques: [string, (boton: Locator) => Promise<void>][] = [

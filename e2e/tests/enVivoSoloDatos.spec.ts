@@ -38,28 +38,45 @@ const estado = (page: Page) => page.getByTestId('cabecera-partido').getByTestId(
 const marcador = (page: Page) => page.getByTestId('cabecera-partido').getByTestId('marcador');
 const EVENTO_RESULTADOS = 'VER PARTIDO DESDE RESULTADOS PADRES';
 
-test('admin: a result card shows the next ad of the rotation, then the followers\' page', async ({ page, admin }) => {
-  const [primera] = await admin.consulta('SELECT id FROM tpublicidad WHERE activo = 1 AND idtemporada = 4 ORDER BY posicion LIMIT 1');
-  const [{ p: ultima }] = await admin.consulta('SELECT MAX(posicion) AS p FROM tpublicidad WHERE activo = 1 AND idtemporada = 4');
+test("admin: a result card shows the next ad of the rotation, then the followers' page", async ({ page, admin }) => {
+  const [primera] = await admin.consulta(
+    'SELECT id FROM tpublicidad WHERE activo = 1 AND idtemporada = 4 ORDER BY posicion LIMIT 1',
+  );
+  const [{ p: ultima }] = await admin.consulta(
+    'SELECT MAX(posicion) AS p FROM tpublicidad WHERE activo = 1 AND idtemporada = 4',
+  );
   await abrirTile5(page, 'admin', SABADO_26, 'Resultados');
   await page.locator(`[data-testid="resultado"][data-partido="${EN_JUEGO}"]`).click();
   await expect(page.getByText('Cargando partido.....')).toBeVisible();
   await expect(page.getByText('EN VIVO', { exact: true })).toBeVisible();
   await expect(pestanas(page)).toHaveText(['EVENTOS', 'ESTADISTICAS', 'ALINEACION']);
   await expect(page.getByRole('tab', { name: 'EVENTOS' })).toHaveAttribute('aria-selected', 'true');
-  const [{ n }] = await admin.consulta(`SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = ${EN_JUEGO} AND sale = 0 AND entra = 0`);
+  const [{ n }] = await admin.consulta(
+    `SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = ${EN_JUEGO} AND sale = 0 AND entra = 0`,
+  );
   await expect(page.getByLabel('Eventos del partido').getByTestId('evento')).toHaveCount(Number(n));
   await expect(estado(page)).toHaveText('35:00');
   const [movida] = await admin.consulta(`SELECT posicion FROM tpublicidad WHERE id = ${primera.id}`);
   expect(Number(movida.posicion)).toBe(Number(ultima) + 1);
   await expect
-    .poll(async () => (await admin.consulta(`SELECT COUNT(*) AS n FROM ttelemetriapubli WHERE idpublicidad = ${primera.id} AND evento = "${EVENTO_RESULTADOS}"`))[0].n)
+    .poll(
+      async () =>
+        (
+          await admin.consulta(
+            `SELECT COUNT(*) AS n FROM ttelemetriapubli WHERE idpublicidad = ${primera.id} AND evento = "${EVENTO_RESULTADOS}"`,
+          )
+        )[0].n,
+    )
     .toBe('1');
   await test.info().attach('en-vivo-admin', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
 // The follower's clock is not the recorder's fixed one, so it opens the coordinator page through its opener.
-test('the club follows the match: what the recorder stores shows only after tapping refresh, on the tab it chose', async ({ page, browser, backend }) => {
+test('the club follows the match: what the recorder stores shows only after tapping refresh, on the tab it chose', async ({
+  page,
+  browser,
+  backend,
+}) => {
   await page.clock.install();
   await entrarComoEntrenador(page);
   await abrirEnVivo(page);
@@ -74,7 +91,9 @@ test('the club follows the match: what the recorder stores shows only after tapp
     await esperarInicio(seguidor);
     await seguidor.evaluate(
       async ([modulo, partido]) => {
-        const { abrirEnVivoSoloDatosCoordinadorPage } = (await import(`/inmutable/${modulo}`)) as { abrirEnVivoSoloDatosCoordinadorPage: (id: number) => Promise<void> };
+        const { abrirEnVivoSoloDatosCoordinadorPage } = (await import(`/inmutable/${modulo}`)) as {
+          abrirEnVivoSoloDatosCoordinadorPage: (id: number) => Promise<void>;
+        };
         void abrirEnVivoSoloDatosCoordinadorPage(partido);
       },
       [MODULO ?? '', PARTIDO] as const,
@@ -100,7 +119,9 @@ test('the club follows the match: what the recorder stores shows only after tapp
     expect(visto).toBeLessThanOrEqual(segundos(await tiempo(page).textContent()));
     await expect(seguidor.getByRole('tab', { name: 'ESTADISTICAS' })).toHaveAttribute('aria-selected', 'true');
     await seguidor.getByRole('tab', { name: 'EVENTOS' }).click();
-    await expect(seguidor.getByLabel('Eventos del partido').getByTestId('evento').filter({ hasText: 'JAVI' })).toHaveCount(1);
+    await expect(
+      seguidor.getByLabel('Eventos del partido').getByTestId('evento').filter({ hasText: 'JAVI' }),
+    ).toHaveCount(1);
     await test.info().attach('seguidor', { body: await seguidor.screenshot(), contentType: 'image/png' });
   } finally {
     await otro.close();
@@ -132,7 +153,9 @@ test('the summary: its tabs, INCIDENCIAS saved with a quote, and the report dial
   await page.getByRole('tab', { name: 'INCIDENCIAS' }).click();
   await teclear(page.getByLabel('Incidencias del partido'), texto);
   await page.getByText('Guardar Texto').click();
-  await expect.poll(async () => (await admin.consulta('SELECT observaciones FROM tpartidos WHERE id = 100001'))[0].observaciones).toBe(texto);
+  await expect
+    .poll(async () => (await admin.consulta('SELECT observaciones FROM tpartidos WHERE id = 100001'))[0].observaciones)
+    .toBe(texto);
 
   await page.getByRole('button', { name: 'Informe del partido' }).click();
   const dialogo = page.getByRole('dialog').filter({ hasText: 'Detalles del Informe' });
@@ -143,5 +166,8 @@ test('the summary: its tabs, INCIDENCIAS saved with a quote, and the report dial
   await expect(page.getByText(/ vs U\.D\. LOS OLIVOS - INFANTIL$/)).toBeVisible();
   const [fila] = await admin.consulta('SELECT obsarbitro, informe FROM tpartidos WHERE id = 100001');
   // the match keeps its report (the demo's, under the random name it was given)
-  expect(fila).toEqual({ obsarbitro: 'Bien "colocado"', informe: expect.stringMatching(/^documentos\/tarvion\/partidos\/[0-9a-f]{32}\.pdf\?firma=/) });
+  expect(fila).toEqual({
+    obsarbitro: 'Bien "colocado"',
+    informe: expect.stringMatching(/^documentos\/tarvion\/partidos\/[0-9a-f]{32}\.pdf\?firma=/),
+  });
 });

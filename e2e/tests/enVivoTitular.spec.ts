@@ -26,10 +26,16 @@ for (const { caso, abrir } of [
   { caso: 'a second tab', abrir: (_page: Page, context: BrowserContext) => context.newPage() },
   { caso: 'a duplicated tab', abrir: duplicar },
 ]) {
-  test(`${caso} of the same phone gets the other-device page, and takes the match over from the first`, async ({ page, context, admin }) => {
+  test(`${caso} of the same phone gets the other-device page, and takes the match over from the first`, async ({
+    page,
+    context,
+    admin,
+  }) => {
     await entrarComoEntrenador(page);
     await arrancar(page);
-    await expect.poll(async () => (await admin.consulta(`SELECT directo FROM tpartidos WHERE id=${PARTIDO}`))[0].directo).toBe('1');
+    await expect
+      .poll(async () => (await admin.consulta(`SELECT directo FROM tpartidos WHERE id=${PARTIDO}`))[0].directo)
+      .toBe('1');
 
     const segunda = await abrir(page, context);
     await segunda.goto('/');
@@ -64,7 +70,8 @@ for (const { caso, reabrir } of [
   test(`after ${caso} the phone goes on recording its match without being asked`, async ({ page, context, admin }) => {
     await entrarComoEntrenador(page);
     await arrancar(page);
-    const titular = async () => (await admin.consulta(`SELECT directo, dispositivo FROM tpartidos WHERE id=${PARTIDO}`))[0];
+    const titular = async () =>
+      (await admin.consulta(`SELECT directo, dispositivo FROM tpartidos WHERE id=${PARTIDO}`))[0];
     await expect.poll(async () => (await titular()).directo).toBe('1');
     const antes = await titular();
 
@@ -77,12 +84,23 @@ for (const { caso, reabrir } of [
   });
 }
 
-test('after a takeover, the offline queue of the first phone is delivered with each event once, its clock refused, and the score is what the event rows count', async ({ browser, page, context, admin }) => {
+test('after a takeover, the offline queue of the first phone is delivered with each event once, its clock refused, and the score is what the event rows count', async ({
+  browser,
+  page,
+  context,
+  admin,
+}) => {
   await page.clock.install();
   await entrarComoEntrenador(page);
   await arrancar(page);
-  const partido = async () => (await admin.consulta(`SELECT minuto, min, dispositivo FROM tpartidos WHERE id=${PARTIDO}`))[0];
-  await expect.poll(async () => (await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=1`)).length).toBe(1);
+  const partido = async () =>
+    (await admin.consulta(`SELECT minuto, min, dispositivo FROM tpartidos WHERE id=${PARTIDO}`))[0];
+  await expect
+    .poll(
+      async () =>
+        (await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND inicio=1`)).length,
+    )
+    .toBe(1);
   await expect.poll(async () => (await partido()).min).toBe('0');
 
   await context.setOffline(true);
@@ -102,7 +120,9 @@ test('after a takeover, the offline queue of the first phone is delivered with e
 
   await context.setOffline(false);
   await expect(page.getByText('Conexión recuperada: todo enviado')).toBeVisible();
-  const filas = await admin.consulta(`SELECT idjugador, gol, descanso FROM teventospartido WHERE idpartido=${PARTIDO} AND (gol=1 OR descanso=1) ORDER BY fecha`);
+  const filas = await admin.consulta(
+    `SELECT idjugador, gol, descanso FROM teventospartido WHERE idpartido=${PARTIDO} AND (gol=1 OR descanso=1) ORDER BY fecha`,
+  );
   expect(filas).toEqual([
     { idjugador: '100009', gol: '1', descanso: '0' },
     { idjugador: '1', gol: '0', descanso: '1' },

@@ -20,7 +20,9 @@ async function elegirEn(page: Page, selector: string, opcion: string): Promise<v
   await page.getByRole('option', { name: opcion, exact: true }).click();
 }
 
-test('the coach list splits the season\'s coach and club accounts by team, and leaves other roles out', async ({ page }) => {
+test("the coach list splits the season's coach and club accounts by team, and leaves other roles out", async ({
+  page,
+}) => {
   await abrirEntrenadores(page);
   const tarjeta = (nombre: string) => page.getByRole('button', { name: nombre });
   await expect(tarjeta('FERNANDO RUIZ MEDINA')).toContainText('INFANTIL A');
@@ -35,7 +37,10 @@ test('the coach list splits the season\'s coach and club accounts by team, and l
   await expect(tarjeta('MIGUEL HIDALGO ROSA')).toHaveCount(0);
 });
 
-test('the administrator adds a club account for a chosen club, and edits a coach keeping e-mail, user name and password', async ({ page, admin }) => {
+test('the administrator adds a club account for a chosen club, and edits a coach keeping e-mail, user name and password', async ({
+  page,
+  admin,
+}) => {
   await abrirEntrenadores(page);
   await page.getByRole('button', { name: 'Añadir Entrenador' }).click();
   await expect(page.getByText('Añadir Entrenador', { exact: true }).first()).toBeVisible();
@@ -53,8 +58,19 @@ test('the administrator adds a club account for a chosen club, and edits a coach
   await expect(page.getByText('El Usuario se ha grabado con Exito')).toBeVisible();
   await expect(page.getByLabel('Introduzca una Contraseña')).toHaveCount(0);
   // A club account has no team, whatever team was picked.
-  expect(await admin.consulta('select idclub, idequipo, permisos, idtemporada, user, apellidos from tusuarios where email = "pilar@sierranorte.example"')).toEqual([
-    { idclub: '100004', idequipo: '0', permisos: '3', idtemporada: '4', user: 'pilar@sierranorte.example', apellidos: 'VEGA «NORTE»' },
+  expect(
+    await admin.consulta(
+      'select idclub, idequipo, permisos, idtemporada, user, apellidos from tusuarios where email = "pilar@sierranorte.example"',
+    ),
+  ).toEqual([
+    {
+      idclub: '100004',
+      idequipo: '0',
+      permisos: '3',
+      idtemporada: '4',
+      user: 'pilar@sierranorte.example',
+      apellidos: 'VEGA «NORTE»',
+    },
   ]);
 
   await page.getByRole('button', { name: 'ANDRÉS MORA LINARES' }).click();
@@ -64,9 +80,20 @@ test('the administrator adds a club account for a chosen club, and edits a coach
   await teclear(page.getByLabel('Introduzca un Teléfono'), '611222333');
   await page.getByRole('button', { name: 'Editar Entrenador' }).click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
-  expect(await admin.consulta('select email, user, telefono, permisos, idclub, idequipo from tusuarios where id = 240004')).toEqual([
-    { email: 'andres.mora@olivos.example', user: 'olivos1', telefono: '611222333', permisos: '2', idclub: '100002', idequipo: '100003' },
+  expect(
+    await admin.consulta('select email, user, telefono, permisos, idclub, idequipo from tusuarios where id = 240004'),
+  ).toEqual([
+    {
+      email: 'andres.mora@olivos.example',
+      user: 'olivos1',
+      telefono: '611222333',
+      permisos: '2',
+      idclub: '100002',
+      idequipo: '100003',
+    },
   ]);
-  const entrada = await page.request.post('/cuentas/entrar', { data: { user: 'olivos1', password: 'olivos1123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' } });
+  const entrada = await page.request.post('/cuentas/entrar', {
+    data: { user: 'olivos1', password: 'olivos1123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' },
+  });
   expect(entrada.status()).toBe(200);
 });

@@ -24,7 +24,8 @@ async function abrirEntrenamientos(page: Page, user: string): Promise<void> {
 
 const tarjetas = (page: Page) => page.getByTestId('entrenamiento');
 const tarjeta = (page: Page, fecha: string) => tarjetas(page).filter({ hasText: `Fecha:  ${fecha}` });
-const fechas = async (page: Page) => (await tarjetas(page).allTextContents()).map((t) => /Fecha: {2}(\d{2}-\d{2}-\d{4})/.exec(t)?.[1]);
+const fechas = async (page: Page) =>
+  (await tarjetas(page).allTextContents()).map((t) => /Fecha: {2}(\d{2}-\d{2}-\d{4})/.exec(t)?.[1]);
 const responder = async (page: Page, pregunta: string, respuesta: 'Si' | 'No') => {
   const dialogo = page.getByRole('dialog').filter({ hasText: pregunta });
   await expect(dialogo).toBeVisible();
@@ -32,7 +33,10 @@ const responder = async (page: Page, pregunta: string, respuesta: 'Si' | 'No') =
   await expect(dialogo).toHaveCount(0);
 };
 
-test('the coach creates, refuses a duplicate, edits, suspends, activates, reactivates and deletes a training', async ({ page, admin }) => {
+test('the coach creates, refuses a duplicate, edits, suspends, activates, reactivates and deletes a training', async ({
+  page,
+  admin,
+}) => {
   test.setTimeout(120_000);
   await abrirEntrenamientos(page, 'entrenador');
   await expect.poll(() => fechas(page)).toEqual(['12-01-2027', '17-12-2026']);
@@ -51,21 +55,32 @@ test('the coach creates, refuses a duplicate, edits, suspends, activates, reacti
   await expect(page.getByText('23-12-2026')).toBeVisible();
   await page.getByText('GRABAR', { exact: true }).click();
   await expect.poll(() => fechas(page)).toEqual(['12-01-2027', '23-12-2026', '17-12-2026']);
-  const nuevo = await admin.consulta('SELECT id, nombre, hinicio, hfin FROM tentrenamientos WHERE nombre = "10000110000123-12-20264"');
+  const nuevo = await admin.consulta(
+    'SELECT id, nombre, hinicio, hfin FROM tentrenamientos WHERE nombre = "10000110000123-12-20264"',
+  );
   expect(nuevo).toEqual([expect.objectContaining({ hinicio: '19:05', hfin: '20:30' })]);
-  expect(await admin.consulta(`SELECT id FROM tentrenojugador WHERE identrenamiento = ${nuevo[0].id}`)).toHaveLength(13);
+  expect(await admin.consulta(`SELECT id FROM tentrenojugador WHERE identrenamiento = ${nuevo[0].id}`)).toHaveLength(
+    13,
+  );
 
   await page.getByRole('button', { name: 'Nuevo entrenamiento' }).click();
   await rellenar('2026-12-23');
   await page.getByText('GRABAR', { exact: true }).click();
   await expect(page.getByText('Ya existe un entrenamiento igual')).toBeVisible();
-  await expect.poll(async () => (await admin.consulta('SELECT id FROM tentrenamientos WHERE nombre = "10000110000123-12-20264"')).length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await admin.consulta('SELECT id FROM tentrenamientos WHERE nombre = "10000110000123-12-20264"')).length,
+    )
+    .toBe(1);
 
   await tarjeta(page, '23-12-2026').getByText('Editar').click();
   await page.getByLabel('Fecha del entrenamiento').fill('2027-01-20');
   await page.getByText('GUARDAR Y NOTIFICAR').click();
   await expect.poll(() => fechas(page)).toEqual(['20-01-2027', '12-01-2027', '17-12-2026']);
-  await expect.poll(async () => (await admin.consulta(`SELECT nombre FROM tentrenamientos WHERE id = ${nuevo[0].id}`))[0].nombre).toBe('10000110000120-01-20274');
+  await expect
+    .poll(async () => (await admin.consulta(`SELECT nombre FROM tentrenamientos WHERE id = ${nuevo[0].id}`))[0].nombre)
+    .toBe('10000110000120-01-20274');
 
   await tarjeta(page, '20-01-2027').getByText('Editar').click();
   await page.getByText('SUSPENDER ENTRENAMIENTO').click();
@@ -86,17 +101,24 @@ test('the coach creates, refuses a duplicate, edits, suspends, activates, reacti
   await page.getByText('ACTIVAR ENTRENAMIENTO').click();
   await page.getByRole('tab', { name: 'PENDIENTES' }).click();
   await expect.poll(() => fechas(page)).toEqual(['20-01-2027', '12-01-2027', '22-12-2026', '17-12-2026']);
-  await expect.poll(async () => (await admin.consulta('SELECT finalizado FROM tentrenamientos WHERE id = 210001'))[0].finalizado).toBe('0');
+  await expect
+    .poll(async () => (await admin.consulta('SELECT finalizado FROM tentrenamientos WHERE id = 210001'))[0].finalizado)
+    .toBe('0');
 
   await tarjeta(page, '20-01-2027').getByText('Editar').click();
   await page.getByText('BORRAR ENTRENAMIENTO').click();
   await responder(page, '¿Desea Eliminar el Entrenamiento?', 'Si');
   await expect.poll(() => fechas(page)).toEqual(['12-01-2027', '22-12-2026', '17-12-2026']);
-  await expect.poll(async () => admin.consulta(`SELECT id FROM tentrenojugador WHERE identrenamiento = ${nuevo[0].id}`)).toEqual([]);
+  await expect
+    .poll(async () => admin.consulta(`SELECT id FROM tentrenojugador WHERE identrenamiento = ${nuevo[0].id}`))
+    .toEqual([]);
   await test.info().attach('entrenamientos', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
-test('a training date typed outside the picker\'s year either side of today is refused on save with the notice', async ({ page, admin }) => {
+test("a training date typed outside the picker's year either side of today is refused on save with the notice", async ({
+  page,
+  admin,
+}) => {
   await abrirEntrenamientos(page, 'entrenador');
   await page.getByRole('button', { name: 'Nuevo entrenamiento' }).click();
   await page.getByRole('button', { name: 'Buscar lugar' }).click();
@@ -110,23 +132,30 @@ test('a training date typed outside the picker\'s year either side of today is r
   expect(await admin.consulta('SELECT id FROM tentrenamientos WHERE fecha < "2000-01-01"')).toEqual([]);
 });
 
-test('finishing tells the team; the notice with testing 0, 1 and 2 reaches the relay, the outbox and the impressions', async ({ page, admin, request }) => {
+test('finishing tells the team; the notice with testing 0, 1 and 2 reaches the relay, the outbox and the impressions', async ({
+  page,
+  admin,
+  request,
+}) => {
   await admin.consulta('UPDATE tusuarios SET notificar = 1 WHERE user = "entrenador"');
   await abrirEntrenamientos(page, 'entrenador');
   const enviados = async <T>(ruta: string): Promise<T[]> => (await (await request.get(ruta)).json()) as T[];
   const pushesAntes = (await enviados<Push>('/fcm/sent')).length;
   await tarjeta(page, '17-12-2026').getByText('Finalizar').click();
   await responder(page, '¿Desea Finalizar el Entrenamiento?', 'Si');
-  await expect.poll(async () => (await enviados<Push>('/fcm/sent')).slice(pushesAntes).map((p) => p.message.notification.title)).toEqual([
-    'ENTRENAMIENTO FINALIZADO - INFANTIL A',
-  ]);
+  await expect
+    .poll(async () => (await enviados<Push>('/fcm/sent')).slice(pushesAntes).map((p) => p.message.notification.title))
+    .toEqual(['ENTRENAMIENTO FINALIZADO - INFANTIL A']);
   await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
   await expect(tarjeta(page, '17-12-2026').getByText('Informe')).toBeVisible();
   await page.getByRole('tab', { name: 'PENDIENTES' }).click();
 
-  const filas = await admin.consulta('SELECT j.email, j.emailtutor1, j.emailtutor2 FROM tjugadores j JOIN tentrenojugador t ON t.idjugador = j.id WHERE t.identrenamiento = 100007');
+  const filas = await admin.consulta(
+    'SELECT j.email, j.emailtutor1, j.emailtutor2 FROM tjugadores j JOIN tentrenojugador t ON t.idjugador = j.id WHERE t.identrenamiento = 100007',
+  );
   const direcciones = filas.flatMap((j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d && d !== 'null'));
-  const impresiones = async () => (await admin.consulta('SELECT id FROM ttelemetriapubli WHERE evento = "NOTIFICAR ENTRENAMIENTOS - NUEVO"')).length;
+  const impresiones = async () =>
+    (await admin.consulta('SELECT id FROM ttelemetriapubli WHERE evento = "NOTIFICAR ENTRENAMIENTOS - NUEVO"')).length;
   for (const [testing, correos] of [
     [0, direcciones.length],
     [1, 0],
@@ -136,21 +165,33 @@ test('finishing tells the team; the notice with testing 0, 1 and 2 reaches the r
     await page.reload();
     await esperarInicio(page);
     await page.locator('[data-menu="4"]').click();
-    const [p0, c0, i0] = [(await enviados<Push>('/fcm/sent')).length, (await enviados<Correo>('/outbox')).length, await impresiones()];
+    const [p0, c0, i0] = [
+      (await enviados<Push>('/fcm/sent')).length,
+      (await enviados<Correo>('/outbox')).length,
+      await impresiones(),
+    ];
     await tarjeta(page, '12-01-2027').getByRole('button', { name: 'Notificar entrenamiento' }).click();
     await expect(page.getByText('NOTIFICAR ENTRENAMIENTO')).toBeVisible();
     await page.getByRole('button', { name: 'Si', exact: true }).click();
     await expect(page.getByText('NOTIFICAR ENTRENAMIENTO')).toHaveCount(0, { timeout: 20_000 });
     await expect.poll(async () => (await enviados<Push>('/fcm/sent')).length - p0).toBe(filas.length);
     const nuevos = (await enviados<Push>('/fcm/sent')).slice(p0);
-    expect(new Set(nuevos.map((p) => (p.message.to.startsWith('/topics/Jugador-') ? 'topic' : p.message.to)))).toEqual(new Set([testing === 1 ? 'dispositivo-demo' : 'topic']));
+    expect(new Set(nuevos.map((p) => (p.message.to.startsWith('/topics/Jugador-') ? 'topic' : p.message.to)))).toEqual(
+      new Set([testing === 1 ? 'dispositivo-demo' : 'topic']),
+    );
     expect((await enviados<Correo>('/outbox')).length - c0).toBe(correos);
     await expect.poll(async () => (await impresiones()) - i0).toBe(correos);
   }
-  await expect(tarjeta(page, '12-01-2027').getByRole('button', { name: 'Notificar entrenamiento' })).toHaveAttribute('data-notificado', '1');
+  await expect(tarjeta(page, '12-01-2027').getByRole('button', { name: 'Notificar entrenamiento' })).toHaveAttribute(
+    'data-notificado',
+    '1',
+  );
 });
 
-test('attendance: options against stored rows and tiles, footer, messages, another team, and the staff', async ({ page, admin }) => {
+test('attendance: options against stored rows and tiles, footer, messages, another team, and the staff', async ({
+  page,
+  admin,
+}) => {
   await abrirEntrenamientos(page, 'entrenador');
   await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
   await tarjeta(page, '22-12-2026').getByText('Asistencia', { exact: true }).click();
@@ -159,7 +200,8 @@ test('attendance: options against stored rows and tiles, footer, messages, anoth
   await expect(page.getByText('RPE: 2.62')).toBeVisible();
   await expect(page.getByText('No Asisten: 8')).toBeVisible();
 
-  const tile = (apodo: string) => page.getByTestId('tile-jugador').filter({ has: page.getByText(apodo, { exact: true }) });
+  const tile = (apodo: string) =>
+    page.getByTestId('tile-jugador').filter({ has: page.getByText(apodo, { exact: true }) });
   for (const [opcion, motivo, asiste, codigo, observaciones] of [
     ['LLEGA CON RETRASO', 'Llega Tarde', '1', '9', ''],
     ['NO ASISTE POR ENFERMEDAD', 'Enferm@', '0', '3', ''],
@@ -168,12 +210,21 @@ test('attendance: options against stored rows and tiles, footer, messages, anoth
     await tile('PABLO').click();
     await page.getByRole('button', { name: opcion, exact: true }).click();
     await expect(tile('PABLO').getByTestId('motivo')).toHaveText(motivo);
-    await expect.poll(async () => (await admin.consulta('SELECT asiste, motivo, visto, observaciones FROM tentrenojugador WHERE identrenamiento = 210001 AND idjugador = 100003'))[0]).toEqual({
-      asiste,
-      motivo: codigo,
-      visto: '2',
-      observaciones,
-    });
+    await expect
+      .poll(
+        async () =>
+          (
+            await admin.consulta(
+              'SELECT asiste, motivo, visto, observaciones FROM tentrenojugador WHERE identrenamiento = 210001 AND idjugador = 100003',
+            )
+          )[0],
+      )
+      .toEqual({
+        asiste,
+        motivo: codigo,
+        visto: '2',
+        observaciones,
+      });
   }
   await expect(page.getByText('Asisten: 6')).toBeVisible();
 
@@ -186,7 +237,11 @@ test('attendance: options against stored rows and tiles, footer, messages, anoth
   await page.getByText('ALEVÍN A', { exact: false }).first().click();
   await expect(page.getByText('Equipos:')).toBeVisible();
   await page.getByTestId('jugador-otro-equipo').filter({ hasText: 'NICO' }).click();
-  await expect.poll(async () => admin.consulta('SELECT asiste FROM tentrenojugador WHERE identrenamiento = 210001 AND idjugador = 100014')).toEqual([{ asiste: '0' }]);
+  await expect
+    .poll(async () =>
+      admin.consulta('SELECT asiste FROM tentrenojugador WHERE identrenamiento = 210001 AND idjugador = 100014'),
+    )
+    .toEqual([{ asiste: '0' }]);
   await page.getByRole('button', { name: 'Jugadores del entrenamiento' }).click();
   await expect(tile('NICO')).toBeVisible();
   await expect(page.getByText('No Asisten: 8')).toBeVisible();
@@ -199,15 +254,29 @@ test('attendance: options against stored rows and tiles, footer, messages, anoth
   await staff.click();
   await page.getByRole('button', { name: 'CONTROL DE TEMPERATURA > 37.5 °C' }).click();
   await expect(staff.getByTestId('motivo')).toHaveText('Enferm@');
-  const [{ identrenador }] = await admin.consulta('SELECT identrenador FROM tentrenoct WHERE identrenamiento = 210001 ORDER BY id DESC LIMIT 1');
-  await expect.poll(async () => (await admin.consulta(`SELECT asiste, motivo, observaciones FROM tentrenoct WHERE identrenamiento = 210001 AND identrenador = ${identrenador}`))[0]).toEqual({
-    asiste: '0',
-    motivo: '3',
-    observaciones: '> 37.5 °C',
-  });
+  const [{ identrenador }] = await admin.consulta(
+    'SELECT identrenador FROM tentrenoct WHERE identrenamiento = 210001 ORDER BY id DESC LIMIT 1',
+  );
+  await expect
+    .poll(
+      async () =>
+        (
+          await admin.consulta(
+            `SELECT asiste, motivo, observaciones FROM tentrenoct WHERE identrenamiento = 210001 AND identrenador = ${identrenador}`,
+          )
+        )[0],
+    )
+    .toEqual({
+      asiste: '0',
+      motivo: '3',
+      observaciones: '> 37.5 °C',
+    });
 });
 
-test('the club sees the day counts and the training file with its percentages and coach ratings', async ({ page, admin }) => {
+test('the club sees the day counts and the training file with its percentages and coach ratings', async ({
+  page,
+  admin,
+}) => {
   await abrirEntrenamientos(page, 'club');
   const calendario = page.getByLabel('Calendario semanal');
   await expect(calendario).toBeVisible();
@@ -233,6 +302,12 @@ test('the club sees the day counts and the training file with its percentages an
   const primera = filas.first();
   await primera.getByRole('button', { name: 'Valoración 3' }).click();
   await expect(primera.getByRole('button', { name: 'Valoración 3' })).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(async () => (await admin.consulta('SELECT valoracion FROM tvalentrenadores WHERE identrenamiento = 210001')).map((f) => f.valoracion)).toContain('3');
+  await expect
+    .poll(async () =>
+      (await admin.consulta('SELECT valoracion FROM tvalentrenadores WHERE identrenamiento = 210001')).map(
+        (f) => f.valoracion,
+      ),
+    )
+    .toContain('3');
   await test.info().attach('ficha', { body: await page.screenshot(), contentType: 'image/png' });
 });

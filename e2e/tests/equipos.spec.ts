@@ -41,7 +41,14 @@ test('a club creates a team, is refused the same team, changes and deletes it', 
   await expect(page.getByText('Se ha grabado el Equipo')).toBeVisible();
   await expect(page.getByText('NUEVO EQUIPO')).toHaveCount(0);
   const [fila] = await admin.consulta('select * from tequipos where equipo = "CADETE «A»"');
-  expect(fila).toMatchObject({ idclub: '100001', idcategoria: '5', idtemporada: '4', ncorto: 'CAD A', titulares: '11', minutos: '45' });
+  expect(fila).toMatchObject({
+    idclub: '100001',
+    idcategoria: '5',
+    idtemporada: '4',
+    ncorto: 'CAD A',
+    titulares: '11',
+    minutos: '45',
+  });
 
   await page.getByRole('button', { name: 'EQUIPOS', exact: true }).click();
   await nuevoEquipo(page, 'cadete «a»');
@@ -60,7 +67,9 @@ test('a club creates a team, is refused the same team, changes and deletes it', 
   await page.getByRole('button', { name: 'MODIFICAR EQUIPO' }).click();
   await expect(page.getByText('Se ha modificado el Equipo')).toBeVisible();
   await expect(page.getByText('EDITAR EQUIPO')).toHaveCount(0);
-  expect(await admin.consulta(`select ncorto, idcategoria, titulares from tequipos where id = ${fila.id}`)).toEqual([{ ncorto: 'CADETE', idcategoria: '5', titulares: '11' }]);
+  expect(await admin.consulta(`select ncorto, idcategoria, titulares from tequipos where id = ${fila.id}`)).toEqual([
+    { ncorto: 'CADETE', idcategoria: '5', titulares: '11' },
+  ]);
 
   await page.getByRole('button', { name: 'EQUIPOS', exact: true }).click();
   await page.getByRole('button', { name: 'CADETE «A»' }).click();
@@ -92,7 +101,9 @@ test.describe('the limit of three coaches per team and season', () => {
   ] as const) {
     test(`${caso}: a new one is ${aceptado ? 'stored' : 'refused'}`, async ({ page, admin }) => {
       for (let i = 0; i < otros; i++) {
-        await admin.consulta(`insert into tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, user, permisos) values (100001, 100001, ${temporada}, "extra${i}@rioclaro.example", "EXTRA", "DE PRUEBA", "extra${i}", 2)`);
+        await admin.consulta(
+          `insert into tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, user, permisos) values (100001, 100001, ${temporada}, "extra${i}@rioclaro.example", "EXTRA", "DE PRUEBA", "extra${i}", 2)`,
+        );
       }
       await abrirEquiposDelClub(page);
       await page.getByRole('button', { name: 'INFANTIL A' }).click();
@@ -106,11 +117,38 @@ test.describe('the limit of three coaches per team and season', () => {
       await teclear(page.getByLabel('Introduzca una Contraseña'), 'clave-secreta');
       await teclear(page.getByLabel('Introduzca un Teléfono'), '600123456');
       await page.getByRole('button', { name: 'Grabar Entrenador' }).click();
-      await expect(page.getByText(aceptado ? 'El Usuario se ha grabado con Exito' : 'No Puede haber más de 3 Entrenadores en el mismo Equipo')).toBeVisible();
-      const filas = await admin.consulta('select nombre, apellidos, user, permisos, idequipo, idtemporada from tusuarios where email = "nuevo.mister@rioclaro.example"');
-      expect(filas).toEqual(aceptado ? [{ nombre: 'NUEVO', apellidos: 'MÍSTER Ñ', user: 'nuevo.mister@rioclaro.example', permisos: '2', idequipo: '100001', idtemporada: '4' }] : []);
+      await expect(
+        page.getByText(
+          aceptado ? 'El Usuario se ha grabado con Exito' : 'No Puede haber más de 3 Entrenadores en el mismo Equipo',
+        ),
+      ).toBeVisible();
+      const filas = await admin.consulta(
+        'select nombre, apellidos, user, permisos, idequipo, idtemporada from tusuarios where email = "nuevo.mister@rioclaro.example"',
+      );
+      expect(filas).toEqual(
+        aceptado
+          ? [
+              {
+                nombre: 'NUEVO',
+                apellidos: 'MÍSTER Ñ',
+                user: 'nuevo.mister@rioclaro.example',
+                permisos: '2',
+                idequipo: '100001',
+                idtemporada: '4',
+              },
+            ]
+          : [],
+      );
       if (aceptado) {
-        const entrada = await page.request.post('/cuentas/entrar', { data: { user: 'nuevo.mister@rioclaro.example', password: 'clave-secreta', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' } });
+        const entrada = await page.request.post('/cuentas/entrar', {
+          data: {
+            user: 'nuevo.mister@rioclaro.example',
+            password: 'clave-secreta',
+            idtemporada: 4,
+            idtemporadaActiva: 4,
+            deviceId: '',
+          },
+        });
         expect(entrada.status()).toBe(200);
       }
     });
@@ -127,12 +165,25 @@ test('a coach edit starts with an empty password, and keeps it when left empty',
   await teclear(page.getByLabel('Introduzca un Teléfono'), '600999888');
   await page.getByRole('button', { name: 'Editar Entrenador' }).click();
   await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
-  expect(await admin.consulta('select telefono, user from tusuarios where id = 100002')).toEqual([{ telefono: '600999888', user: 'fernando.ruiz@rioclaro.example' }]);
-  const entrada = await page.request.post('/cuentas/entrar', { data: { user: 'fernando.ruiz@rioclaro.example', password: 'entrenador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' } });
+  expect(await admin.consulta('select telefono, user from tusuarios where id = 100002')).toEqual([
+    { telefono: '600999888', user: 'fernando.ruiz@rioclaro.example' },
+  ]);
+  const entrada = await page.request.post('/cuentas/entrar', {
+    data: {
+      user: 'fernando.ruiz@rioclaro.example',
+      password: 'entrenador123',
+      idtemporada: 4,
+      idtemporadaActiva: 4,
+      deviceId: '',
+    },
+  });
   expect(entrada.status()).toBe(200);
 });
 
-test('a change of a team or a coach whose row has vanished is told in red and the form stays open', async ({ page, admin }) => {
+test('a change of a team or a coach whose row has vanished is told in red and the form stays open', async ({
+  page,
+  admin,
+}) => {
   await abrirEquiposDelClub(page);
   await page.getByRole('button', { name: 'ALEVÍN A' }).click();
   await expect(page.getByText('EDITAR EQUIPO')).toBeVisible();

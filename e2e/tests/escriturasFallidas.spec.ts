@@ -10,7 +10,12 @@ import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 type Backend = { query(sql: string): Promise<unknown> };
 
 /** Makes the database refuse every `cuando` (INSERT, DELETE) on `tabla` until `permitir`. */
-async function rechazar(backend: Backend, motor: Motor, cuando: 'INSERT' | 'DELETE', tabla: string): Promise<() => Promise<unknown>> {
+async function rechazar(
+  backend: Backend,
+  motor: Motor,
+  cuando: 'INSERT' | 'DELETE',
+  tabla: string,
+): Promise<() => Promise<unknown>> {
   await backend.query(
     motor === 'mysql'
       ? `CREATE TRIGGER prueba_rechazo BEFORE ${cuando} ON ${tabla} FOR EACH ROW SIGNAL SQLSTATE '45000' SET MESSAGE_TEXT = 'rechazada'`
@@ -29,7 +34,11 @@ for (const motor of MOTORES) {
   test.describe(`on ${motor}`, () => {
     test.use({ motor });
 
-    test('a team the backend refuses is told as not saved, and the form keeps what was typed', async ({ page, backend, admin }) => {
+    test('a team the backend refuses is told as not saved, and the form keeps what was typed', async ({
+      page,
+      backend,
+      admin,
+    }) => {
       await rechazar(backend, motor, 'INSERT', 'tequipos');
       await entrarComo(page, 'club');
       await rellenarEquipoNuevo(page, 'cadete c', 'cad c');
@@ -41,13 +50,20 @@ for (const motor of MOTORES) {
       expect(await admin.consulta('SELECT id FROM tequipos WHERE equipo = "CADETE C"')).toEqual([]);
     });
 
-    test('a fee type delete the backend refuses is told, and the fee type stays listed', async ({ page, backend, admin }) => {
+    test('a fee type delete the backend refuses is told, and the fee type stays listed', async ({
+      page,
+      backend,
+      admin,
+    }) => {
       await rechazar(backend, motor, 'DELETE', 'tconfigcuotas');
       await entrarComo(page, 'club');
       await page.locator('[data-menu="2"]').click();
       await page.getByRole('button', { name: 'CONFIGURACIÓN DE CLUB' }).click();
       await page.getByRole('button', { name: 'Cuotas' }).click();
-      const tarjeta = page.getByRole('list', { name: 'Tipos de Cuotas' }).getByRole('listitem').filter({ hasText: 'Tipo: CUOTA REDUCIDA' });
+      const tarjeta = page
+        .getByRole('list', { name: 'Tipos de Cuotas' })
+        .getByRole('listitem')
+        .filter({ hasText: 'Tipo: CUOTA REDUCIDA' });
       await tarjeta.click();
       await page.getByText('Eliminar Cuota').click();
       await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
@@ -59,14 +75,21 @@ for (const motor of MOTORES) {
       expect(await admin.consulta('SELECT id FROM tconfigcuotas WHERE id = 100003')).toHaveLength(1);
     });
 
-    test('"Borrar Partidos" refused halfway leaves the match whole, and deletes all of it once it can', async ({ page, backend, admin }) => {
+    test('"Borrar Partidos" refused halfway leaves the match whole, and deletes all of it once it can', async ({
+      page,
+      backend,
+      admin,
+    }) => {
       const filas = async () =>
         Promise.all(
           [
             ['tpartidos', 'id'],
             ['teventospartido', 'idpartido'],
             ['tconvpartidos', 'idpartido'],
-          ].map(async ([tabla, columna]) => (await admin.consulta(`SELECT id FROM ${tabla} WHERE ${columna} = 100001`)).length),
+          ].map(
+            async ([tabla, columna]) =>
+              (await admin.consulta(`SELECT id FROM ${tabla} WHERE ${columna} = 100001`)).length,
+          ),
         );
       const antes = await filas();
       expect(antes.every((n) => n > 0)).toBe(true);
@@ -96,7 +119,8 @@ test('an edit of a match left with "Volver" leaves the card and a later save as 
   await entrarComo(page, 'entrenador');
   await page.locator('[data-menu="5"]').click();
   const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100006"]');
-  const cabecera = (texto: string) => tarjeta.getByRole('button', { name: new RegExp(`^(Abrir|Cerrar) partido .*${texto}$`) });
+  const cabecera = (texto: string) =>
+    tarjeta.getByRole('button', { name: new RegExp(`^(Abrir|Cerrar) partido .*${texto}$`) });
   const editar = tarjeta.getByRole('button', { name: 'Editar', exact: true });
   const abrirEdicion = async () => {
     // The card may still be open from before the form, or close as the list redraws.
@@ -116,17 +140,28 @@ test('an edit of a match left with "Volver" leaves the card and a later save as 
   await abrirEdicion();
   await expect(page.getByText(hora ?? '', { exact: true })).toBeVisible();
   await page.getByText('GUARDAR Y NOTIFICAR', { exact: true }).click();
-  await expect.poll(async () => (await admin.consulta('SELECT hora FROM tpartidos WHERE id = 100006'))[0].hora).toBe(hora);
+  await expect
+    .poll(async () => (await admin.consulta('SELECT hora FROM tpartidos WHERE id = 100006'))[0].hora)
+    .toBe(hora);
 });
 
-test('a goal from a phone whose clock runs hours ahead stays below a later one from the phone that took over', async ({ page, browser, backend, admin }) => {
+test('a goal from a phone whose clock runs hours ahead stays below a later one from the phone that took over', async ({
+  page,
+  browser,
+  backend,
+  admin,
+}) => {
   await page.clock.install({ time: new Date(Date.now() + 3 * 60 * 60 * 1000) });
   await entrarComoEntrenador(page);
   await abrirEnVivo(page);
   await page.getByRole('button', { name: 'INICIO', exact: true }).click();
   await responder(page, '¿Desea INICIAR el partido?');
   await eventoDeJugador(page, 'GOOOL', 'JAVI', '¿Ha Marcado JAVI?');
-  await expect.poll(async () => (await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND gol=1`)).length).toBe(1);
+  await expect
+    .poll(
+      async () => (await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND gol=1`)).length,
+    )
+    .toBe(1);
 
   const otro = await browser.newContext({ baseURL: backend.url });
   const segunda = await otro.newPage();
@@ -136,11 +171,20 @@ test('a goal from a phone whose clock runs hours ahead stays below a later one f
   await segunda.getByRole('button', { name: 'INICIO', exact: true }).click();
   await responder(segunda, '¿Desea CONTINUAR el partido donde se paró?');
   await eventoDeJugador(segunda, 'GOL CON.', 'HUGO', '¿Ha Recibido un gol HUGO?');
-  await expect.poll(async () => (await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND golencajado=1`)).length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await admin.consulta(`SELECT id FROM teventospartido WHERE idpartido=${PARTIDO} AND golencajado=1`)).length,
+    )
+    .toBe(1);
 
   // Newest first, as every page reads them.
   const goles = async () =>
-    (await admin.consulta(`SELECT idjugador FROM veventos WHERE idpartido=${PARTIDO} AND (gol=1 OR golencajado=1) ORDER BY fecha desc, id desc`)).map((f) => f.idjugador);
+    (
+      await admin.consulta(
+        `SELECT idjugador FROM veventos WHERE idpartido=${PARTIDO} AND (gol=1 OR golencajado=1) ORDER BY fecha desc, id desc`,
+      )
+    ).map((f) => f.idjugador);
   expect(await goles()).toEqual(['100001', '100009']);
   const [{ ahora }] = await admin.consulta('SELECT NOW() AS ahora');
   const [{ fecha }] = await admin.consulta(`SELECT fecha FROM veventos WHERE idpartido=${PARTIDO} AND gol=1`);

@@ -14,7 +14,24 @@ const test = base.extend<{ backend: Backend }, { pagina: string }>({
   pagina: [
     async ({}, use) => {
       const salida = await mkdtemp(join(tmpdir(), 'escudo-'));
-      const hecho = spawnSync('npm', ['exec', '-w', 'app', '--', 'vite', 'build', '--config', 'test/escudoDePrueba.config.ts', '--outDir', salida, '--emptyOutDir', '--bypass-lock'], { stdio: 'inherit' });
+      const hecho = spawnSync(
+        'npm',
+        [
+          'exec',
+          '-w',
+          'app',
+          '--',
+          'vite',
+          'build',
+          '--config',
+          'test/escudoDePrueba.config.ts',
+          '--outDir',
+          salida,
+          '--emptyOutDir',
+          '--bypass-lock',
+        ],
+        { stdio: 'inherit' },
+      );
       if (hecho.status !== 0) throw new Error('No se pudo construir la página de prueba del escudo');
       await use(salida);
       await rm(salida, { recursive: true, force: true });
@@ -34,7 +51,10 @@ const test = base.extend<{ backend: Backend }, { pagina: string }>({
 // One build of the page serves both tests.
 test.describe.configure({ mode: 'serial' });
 
-async function elegir(page: import('@playwright/test').Page, archivo: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function elegir(
+  page: import('@playwright/test').Page,
+  archivo: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   const selector = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Ver Galería' }).click();
   await (await selector).setFiles(archivo);

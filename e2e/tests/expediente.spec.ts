@@ -28,7 +28,10 @@ async function pulsacionLarga(page: Page, selector: ReturnType<Page['locator']>)
 test('the file of a coach: card, score badge, statistics by season and every button', async ({ page, admin }) => {
   await abrirExpediente(page);
   const [fila] = await admin.consulta('SELECT valoracion, pj FROM vjugadores WHERE id = 100001');
-  const media = Number(fila.valoracion) === 0 || Number(fila.pj) === 0 ? '0' : (Number(fila.valoracion) / Number(fila.pj)).toFixed(2);
+  const media =
+    Number(fila.valoracion) === 0 || Number(fila.pj) === 0
+      ? '0'
+      : (Number(fila.valoracion) / Number(fila.pj)).toFixed(2);
   await expect(page.getByText(`${media} / 5`)).toBeVisible();
   await expect(page.getByText('48.5 Kg.')).toBeVisible();
   await expect(page.getByText('160 Cm.')).toBeVisible();
@@ -36,7 +39,15 @@ test('the file of a coach: card, score badge, statistics by season and every but
   await expect(page.getByRole('img', { name: 'upVerde' })).toBeVisible();
   await expect(page.locator('[data-celda="cfutbol.png"]')).toContainText('- 5');
   await expect(page.locator('[data-celda="porcenta.png"]')).toContainText(' %');
-  for (const b of ['ENTRENAMIENTOS', 'PARTIDOS', 'TALLA Y PESO', 'HISTORIAL LESIONES', 'FICHA FEDERATIVA', 'CUOTAS', 'INFORME DE JUGADOR']) {
+  for (const b of [
+    'ENTRENAMIENTOS',
+    'PARTIDOS',
+    'TALLA Y PESO',
+    'HISTORIAL LESIONES',
+    'FICHA FEDERATIVA',
+    'CUOTAS',
+    'INFORME DE JUGADOR',
+  ]) {
     await expect(boton(page, b)).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Editar Jugador' })).toBeVisible();
@@ -48,11 +59,17 @@ test('the file of a coach: card, score badge, statistics by season and every but
   await expect(page.locator('[data-celda="cfutbol.png"]')).toBeVisible();
 });
 
-test('a club user sees no edit button; a coach with the sections off sees only the card, the card button and the report', async ({ page, admin }) => {
-  await admin.consulta('UPDATE tusuarios SET estadisticas = 0, entrenamientos = 0, partidos = 0, tallapeso = 0, lesiones = 0, cuotas = 0 WHERE id = 100002');
+test('a club user sees no edit button; a coach with the sections off sees only the card, the card button and the report', async ({
+  page,
+  admin,
+}) => {
+  await admin.consulta(
+    'UPDATE tusuarios SET estadisticas = 0, entrenamientos = 0, partidos = 0, tallapeso = 0, lesiones = 0, cuotas = 0 WHERE id = 100002',
+  );
   await abrirExpediente(page);
   await expect(page.locator('[data-celda]')).toHaveCount(0);
-  for (const b of ['ENTRENAMIENTOS', 'PARTIDOS', 'TALLA Y PESO', 'HISTORIAL LESIONES', 'CUOTAS']) await expect(boton(page, b)).toHaveCount(0);
+  for (const b of ['ENTRENAMIENTOS', 'PARTIDOS', 'TALLA Y PESO', 'HISTORIAL LESIONES', 'CUOTAS'])
+    await expect(boton(page, b)).toHaveCount(0);
   await expect(boton(page, 'FICHA FEDERATIVA')).toBeVisible();
   await expect(boton(page, 'INFORME DE JUGADOR')).toBeVisible();
 });
@@ -77,7 +94,9 @@ test('fees: counts by state, a pending fee paid in cash, then pending again', as
   await expect(page.getByText('Cuota de DICIEMBRE de 2026', { exact: true })).toHaveCount(0);
   await expect(cuenta(1)).toHaveText('2');
   await expect(cuenta(2)).toHaveText('0');
-  const estado = async () => (await admin.consulta('SELECT idestado FROM tcuotas WHERE idjugador = 100001 AND mes = 12 AND year = 2026'))[0].idestado;
+  const estado = async () =>
+    (await admin.consulta('SELECT idestado FROM tcuotas WHERE idjugador = 100001 AND mes = 12 AND year = 2026'))[0]
+      .idestado;
   await expect.poll(estado).toBe('1');
 
   await meses.first().click();
@@ -147,11 +166,15 @@ test('height and weight: the calculator adds a measurement, a long press deletes
   await expect(page.locator('[data-resultado="Peso Ideal"]')).toHaveText('64.3 Kg');
   await grabar.click();
   await expect(filas).toHaveCount(6);
-  const [nueva] = await admin.consulta('SELECT peso, altura, difp, difa, imc, pesoideal FROM ttallapeso WHERE idjugador = 100001 ORDER BY id DESC');
+  const [nueva] = await admin.consulta(
+    'SELECT peso, altura, difp, difa, imc, pesoideal FROM ttallapeso WHERE idjugador = 100001 ORDER BY id DESC',
+  );
   expect(nueva).toMatchObject({ altura: '175', difa: '15', imc: '22.86', pesoideal: '64.3' });
   expect(Number(nueva.peso)).toBe(70);
   expect(Number(nueva.difp)).toBe(-7.5);
-  await expect.poll(async () => Number((await admin.consulta('SELECT peso FROM tjugadores WHERE id = 100001'))[0].peso)).toBe(70);
+  await expect
+    .poll(async () => Number((await admin.consulta('SELECT peso FROM tjugadores WHERE id = 100001'))[0].peso))
+    .toBe(70);
 
   await filas.last().scrollIntoViewIfNeeded();
   await pulsacionLarga(page, filas.last());
@@ -163,7 +186,10 @@ test('height and weight: the calculator adds a measurement, a long press deletes
   await expect.poll(async () => (await admin.consulta('SELECT id FROM ttallapeso WHERE id = 230001')).length).toBe(0);
 });
 
-test('the report: typed text with quotes, line breaks and emoji is saved as typed, and the PDF opens', async ({ page, admin }) => {
+test('the report: typed text with quotes, line breaks and emoji is saved as typed, and the PDF opens', async ({
+  page,
+  admin,
+}) => {
   await abrirExpediente(page);
   await boton(page, 'INFORME DE JUGADOR').click();
   const campo = page.getByLabel('Observaciones');
@@ -171,15 +197,29 @@ test('the report: typed text with quotes, line breaks and emoji is saved as type
   const texto = 'Dice "sí" y \'no\'\nSegunda línea ⚽ \\ fin';
   await teclear(campo, texto);
   await page.getByText('Guardar Texto', { exact: true }).click();
-  await expect.poll(async () => (await admin.consulta('SELECT observaciones FROM tjugadores WHERE id = 100001'))[0].observaciones).toBe(texto);
-  expect((await admin.consulta('SELECT observaciones FROM testadisticasjugador WHERE idjugador = 100001 AND idtemporada = 4'))[0].observaciones).toBe(texto);
+  await expect
+    .poll(async () => (await admin.consulta('SELECT observaciones FROM tjugadores WHERE id = 100001'))[0].observaciones)
+    .toBe(texto);
+  expect(
+    (
+      await admin.consulta(
+        'SELECT observaciones FROM testadisticasjugador WHERE idjugador = 100001 AND idtemporada = 4',
+      )
+    )[0].observaciones,
+  ).toBe(texto);
   await expect(page.getByText('guardando...')).toHaveCount(0);
   await page.getByText('GENERAR INFORME DE JUGADOR').click();
   await expect(page.getByText('MARTÍN ROMERO, HUGO - INFANTIL A.pdf')).toBeVisible({ timeout: 20_000 });
-  expect((await admin.consulta('SELECT informe FROM tjugadores WHERE id = 100001'))[0].informe).toMatch(/\/[0-9a-f]{32}\.pdf\?firma=/);
+  expect((await admin.consulta('SELECT informe FROM tjugadores WHERE id = 100001'))[0].informe).toMatch(
+    /\/[0-9a-f]{32}\.pdf\?firma=/,
+  );
 });
 
-test('the federation card: a refused file changes nothing, a first card is stored and then replaced', async ({ page, admin, request }) => {
+test('the federation card: a refused file changes nothing, a first card is stored and then replaced', async ({
+  page,
+  admin,
+  request,
+}) => {
   await abrirExpediente(page);
   await boton(page, 'FICHA FEDERATIVA').click();
   await expect(page.getByText('FICHA FEDERATIVA DE HUGO')).toBeVisible();

@@ -51,7 +51,8 @@ test('a new player: refused fields, missing data, saved once, then refused as a 
   await grabar(page);
   const faltan = page.getByRole('dialog');
   await expect(faltan.getByText('Faltan Datos')).toBeVisible();
-  for (const item of ['Fecha de Nacimiento', 'Provincia', 'Localidad', 'Lateralidad', 'Posición', 'Categoria']) await expect(faltan).toContainText(item);
+  for (const item of ['Fecha de Nacimiento', 'Provincia', 'Localidad', 'Lateralidad', 'Posición', 'Categoria'])
+    await expect(faltan).toContainText(item);
   await faltan.getByRole('button', { name: 'Cerrar' }).click();
 
   // The locality sheet opens only once a province is chosen, and a cancelled date keeps none.
@@ -61,8 +62,18 @@ test('a new player: refused fields, missing data, saved once, then refused as a 
   await grabar(page);
   await expect(page.getByText('Jugador Grabado Correctamente')).toBeVisible();
   await expect(page.getByRole('listitem', { name: 'Lucas Prueba Nueva' })).toBeVisible();
-  const [fila] = await admin.consulta("SELECT idclub, idequipo, idtemporada, idlocalidad, idposicion, fechanacimiento, activo FROM tjugadores WHERE apellidos = 'Prueba Nueva'");
-  expect(fila).toEqual({ idclub: '100001', idequipo: '100001', idtemporada: '4', idlocalidad: '100003', idposicion: '2', fechanacimiento: '04-05-2013', activo: '1' });
+  const [fila] = await admin.consulta(
+    "SELECT idclub, idequipo, idtemporada, idlocalidad, idposicion, fechanacimiento, activo FROM tjugadores WHERE apellidos = 'Prueba Nueva'",
+  );
+  expect(fila).toEqual({
+    idclub: '100001',
+    idequipo: '100001',
+    idtemporada: '4',
+    idlocalidad: '100003',
+    idposicion: '2',
+    fechanacimiento: '04-05-2013',
+    activo: '1',
+  });
   await expect(page.getByText('Añadir Jugador')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Nuevo Jugador' }).click();
@@ -74,7 +85,10 @@ test('a new player: refused fields, missing data, saved once, then refused as a 
   expect(await admin.consulta("SELECT id FROM tjugadores WHERE apellidos = 'Prueba Nueva'")).toHaveLength(1);
 });
 
-test('an earlier record of the same person is offered and taken over into the season and team', async ({ page, admin }) => {
+test('an earlier record of the same person is offered and taken over into the season and team', async ({
+  page,
+  admin,
+}) => {
   await abrirFormularioNuevo(page);
   await escribirNombre(page, 'RAÚL', 'ESTEBAN MORA', 'RAÚL');
   await grabar(page);
@@ -84,7 +98,10 @@ test('an earlier record of the same person is offered and taken over into the se
   await expect(hoja).toHaveCount(0);
   await grabar(page);
   await expect(hoja).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: /RAÚL ESTEBAN MORA/ }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /RAÚL ESTEBAN MORA/ })
+    .click();
   // A new form in edit mode, with the earlier record, replaces the closed one.
   await expect(page.getByRole('textbox', { name: 'Domicilio Jugador' }).last()).toHaveValue('CALLE DEL SOL, 24');
   await expect(page.getByRole('button', { name: 'Guardar Cambios' })).toHaveCount(1);
@@ -94,13 +111,21 @@ test('an earlier record of the same person is offered and taken over into the se
     .poll(async () => admin.consulta('SELECT idtemporada, idequipo, activo FROM tjugadores WHERE id = 100022'))
     .toEqual([{ idtemporada: '4', idequipo: '100001', activo: '1' }]);
   await expect
-    .poll(async () => admin.consulta('SELECT pj, goles FROM testadisticasjugador WHERE idjugador = 100022 AND idtemporada = 4 AND visible = 1'))
+    .poll(async () =>
+      admin.consulta(
+        'SELECT pj, goles FROM testadisticasjugador WHERE idjugador = 100022 AND idtemporada = 4 AND visible = 1',
+      ),
+    )
     .toEqual([{ pj: '0', goles: '0' }]);
 });
 
 const tamanoPng = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
-test('the photo: refused files change nothing, a picture is stored 180 wide and saved with the new player', async ({ page, admin, request }) => {
+test('the photo: refused files change nothing, a picture is stored 180 wide and saved with the new player', async ({
+  page,
+  admin,
+  request,
+}) => {
   await abrirFormularioNuevo(page);
   const subir = async (archivo: { name: string; mimeType: string; buffer: Buffer }) => {
     const selector = page.waitForEvent('filechooser');
@@ -113,8 +138,14 @@ test('the photo: refused files change nothing, a picture is stored 180 wide and 
   await expect(page.getByText('La imagen pasa de 10 MB')).toBeVisible();
   await expect(page.locator('img[src$="imagenes/jugadores/no-image.png"]').filter({ visible: true })).toHaveCount(1);
 
-  await subir({ name: 'foto.png', mimeType: 'image/png', buffer: readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url)) });
-  const foto = page.locator('img[src*="imagenes/jugadores/"][src*=".png"]:not([src$="no-image.png"])').filter({ visible: true });
+  await subir({
+    name: 'foto.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(new URL('../../app/public/assets/iconos/lupa.png', import.meta.url)),
+  });
+  const foto = page
+    .locator('img[src*="imagenes/jugadores/"][src*=".png"]:not([src$="no-image.png"])')
+    .filter({ visible: true });
   await expect(foto).toHaveCount(1);
   const direccion = (await foto.getAttribute('src'))!;
   expect(tamanoPng(await (await request.get(direccion)).body())).toEqual([180, 180]);

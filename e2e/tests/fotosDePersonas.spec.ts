@@ -30,7 +30,10 @@ test("a parent sees the child's photo and federation card", async ({ page, reque
   await entrarComoPadre(page, 'padre', '2027-01-09');
   await page.getByRole('button', { name: 'Ficha de JAVIER' }).click();
   await page.getByRole('button', { name: 'cerrar', exact: true }).click({ timeout: 15_000 });
-  await cerradaSinFirma(request, await dibujada(page.locator('img[src*="imagenes/jugadores/"][src*="firma="]').first()));
+  await cerradaSinFirma(
+    request,
+    await dibujada(page.locator('img[src*="imagenes/jugadores/"][src*="firma="]').first()),
+  );
   await page.getByRole('button', { name: 'Ficha federativa' }).click();
   await expect(page.getByText('Ficha Federativa de JAVI')).toBeVisible();
   await cerradaSinFirma(request, await dibujada(page.locator('img[src*="imagenes/Tarvion/Fichas/"]')));
@@ -44,7 +47,11 @@ test("another club's coach gets neither the card nor the photo", async ({ page, 
   // the app's own read of the player, with the coach's session
   const fila = await page.evaluate(async () => {
     const token = localStorage.getItem('tarvion.sesion') ?? '';
-    const respuesta = await fetch('/QueryExecute.php', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: new URLSearchParams({ query: 'select * from vjugadores where id = 100009' }) });
+    const respuesta = await fetch('/QueryExecute.php', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: new URLSearchParams({ query: 'select * from vjugadores where id = 100009' }),
+    });
     return ((await respuesta.json()) as Record<string, string | null>[])[0];
   });
   expect({ foto: fila.foto, ficha: fila.ficha }).toEqual({ foto: null, ficha: null });

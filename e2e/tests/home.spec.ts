@@ -1,9 +1,20 @@
 import { test, expect, type Administrador } from '../fixtures';
-import { abrirCambioUsuario, abrirLogin, cerrarSesion, elegirTemporadaEnCambio, entrar, esperarInicio } from './login.pasos';
+import {
+  abrirCambioUsuario,
+  abrirLogin,
+  cerrarSesion,
+  elegirTemporadaEnCambio,
+  entrar,
+  esperarInicio,
+} from './login.pasos';
 
 /** The number of active, visible players of a team in a season, read from the backend. */
 async function jugadoresActivos(admin: Administrador, idequipo: number, idtemporada: number): Promise<number> {
-  return (await admin.consulta(`select * from vjugadores where idequipo = ${idequipo} and idtemporada = ${idtemporada} and activo = 1 and visible = 1`)).length;
+  return (
+    await admin.consulta(
+      `select * from vjugadores where idequipo = ${idequipo} and idtemporada = ${idtemporada} and activo = 1 and visible = 1`,
+    )
+  ).length;
 }
 
 async function topicsDe(admin: Administrador, idusuario: number): Promise<string[]> {
@@ -65,7 +76,7 @@ test('a club crest stored as the text "null" shows the placeholder crest', async
   await expect(escudos(page)).toHaveCount(2);
 });
 
-test('every tile of the coach\'s home has its page and takes taps', async ({ page }) => {
+test("every tile of the coach's home has its page and takes taps", async ({ page }) => {
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);

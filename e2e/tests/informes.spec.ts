@@ -24,12 +24,15 @@ const BOTONES: readonly [string, number][] = [
 ];
 
 test('the coach sees the counts of the team documents and each list', async ({ page, admin }) => {
-  const porTipo = await admin.consulta('SELECT tipo, COUNT(*) AS n FROM tinformes WHERE idequipo = 100001 GROUP BY tipo');
+  const porTipo = await admin.consulta(
+    'SELECT tipo, COUNT(*) AS n FROM tinformes WHERE idequipo = 100001 GROUP BY tipo',
+  );
   const cuenta = (tipo: number) => porTipo.find((f) => f.tipo === String(tipo))?.n ?? '0';
   await abrirInformes(page);
   const total = porTipo.reduce((s, f) => s + Number(f.n), 0);
   await expect(page.getByLabel('total de documentos')).toHaveText(String(total));
-  for (const [texto, tipo] of BOTONES) await expect(page.getByRole('button', { name: texto })).toContainText(cuenta(tipo));
+  for (const [texto, tipo] of BOTONES)
+    await expect(page.getByRole('button', { name: texto })).toContainText(cuenta(tipo));
   await test.info().attach('menu-informes', { body: await page.screenshot(), contentType: 'image/png' });
   await page.getByRole('button', { name: 'EQUIPOS' }).click();
   await expect(page.getByText('Informes de Equipos')).toBeVisible();
@@ -57,7 +60,9 @@ test('print hands an http address of the file to the outside application', async
   await page.getByRole('button', { name: 'Imprimir' }).first().click();
   const abierta = await nueva;
   // the demo's report under the random name it was given, signed for the coach
-  expect(abierta.url()).toMatch(/^http:\/\/.+\/documentos\/tarvion\/jugadores\/[0-9a-f]{32}\.pdf\?firma=\d+\.[\w-]{22}$/);
+  expect(abierta.url()).toMatch(
+    /^http:\/\/.+\/documentos\/tarvion\/jugadores\/[0-9a-f]{32}\.pdf\?firma=\d+\.[\w-]{22}$/,
+  );
   expect((await abierta.request.get(abierta.url())).status()).toBe(200);
 });
 
@@ -68,7 +73,9 @@ test('deleting a match report removes the row, the file and the match column', a
   await page.getByRole('button', { name: 'PARTIDOS' }).click();
   const fila = page.getByTestId('documento').filter({ hasText: 'A.D. SIERRA NORTE - INFANTIL-17-10-2026' });
   await fila.getByRole('button', { name: 'Borrar' }).click();
-  await expect(page.getByText('¿Desea eliminar el informe INFANTIL A-A.D. SIERRA NORTE - INFANTIL-17-10-2026-Detallado?')).toBeVisible();
+  await expect(
+    page.getByText('¿Desea eliminar el informe INFANTIL A-A.D. SIERRA NORTE - INFANTIL-17-10-2026-Detallado?'),
+  ).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByText('El Informe se ha borrado con Exito')).toBeVisible();
   await expect(fila).toHaveCount(0);

@@ -19,7 +19,8 @@ async function abrirConTrabajador(page: Page, direccion = '/'): Promise<Worker> 
   await expect(page.getByRole('button', ENTRAR)).toBeVisible({ timeout: 20_000 });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) await new Promise((listo) => navigator.serviceWorker.addEventListener('controllerchange', listo, { once: true }));
+    if (!navigator.serviceWorker.controller)
+      await new Promise((listo) => navigator.serviceWorker.addEventListener('controllerchange', listo, { once: true }));
   });
   const [trabajador] = page.context().serviceWorkers();
   return trabajador;
@@ -37,30 +38,57 @@ async function idRegistro(cdp: CDPSession): Promise<string> {
 }
 
 const avisos = (trabajador: Worker) =>
-  trabajador.evaluate(async () => (await (globalThis as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, data: n.data as unknown })));
+  trabajador.evaluate(async () =>
+    (await (globalThis as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map(
+      (n) => ({ title: n.title, body: n.body, data: n.data as unknown }),
+    ),
+  );
 
 // A browser context of a test is incognito, where nothing installs: this one keeps a profile.
-test('el manifiesto y el trabajador están, y Chromium da la aplicación por instalable', async ({ playwright, baseURL }) => {
+test('el manifiesto y el trabajador están, y Chromium da la aplicación por instalable', async ({
+  playwright,
+  baseURL,
+}) => {
   const perfil = await mkdtemp(join(tmpdir(), 'tarvion-perfil-'));
   const { viewport, locale, launchOptions } = test.info().project.use;
-  const context = await playwright.chromium.launchPersistentContext(perfil, { viewport, locale, baseURL, executablePath: chromiumPath(), args: launchOptions?.args });
+  const context = await playwright.chromium.launchPersistentContext(perfil, {
+    viewport,
+    locale,
+    baseURL,
+    executablePath: chromiumPath(),
+    args: launchOptions?.args,
+  });
   const page = context.pages()[0] ?? (await context.newPage());
   await abrirConTrabajador(page);
   const manifiesto = await (await page.request.get('/manifest.webmanifest')).json();
-  expect(manifiesto).toMatchObject({ name: 'Tarvion', lang: 'es', display: 'standalone', orientation: 'portrait', theme_color: '#07588F' });
-  expect(manifiesto.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  expect(manifiesto).toMatchObject({
+    name: 'Tarvion',
+    lang: 'es',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#07588F',
+  });
+  expect(manifiesto.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
   const cdp = await page.context().newCDPSession(page);
   await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
   await context.close();
   await rm(perfil, { recursive: true, force: true });
 });
 
-test('sin red muestra la carga y el aviso sin conexión, y con red el reintento llega al inicio de sesión', async ({ page, context }) => {
+test('sin red muestra la carga y el aviso sin conexión, y con red el reintento llega al inicio de sesión', async ({
+  page,
+  context,
+}) => {
   await abrirConTrabajador(page);
   // Only the app's own files are kept: no backend answer.
   const guardadas = await page.evaluate(async () => {
     const urls: string[] = [];
-    for (const nombre of await caches.keys()) for (const peticion of await (await caches.open(nombre)).keys()) urls.push(new URL(peticion.url).pathname);
+    for (const nombre of await caches.keys())
+      for (const peticion of await (await caches.open(nombre)).keys()) urls.push(new URL(peticion.url).pathname);
     return urls;
   });
   expect(guardadas).toContain('/index.html');
@@ -76,7 +104,15 @@ test('sin red muestra la carga y el aviso sin conexión, y con red el reintento 
 });
 
 const ventanasDe = (trabajador: Worker) =>
-  trabajador.evaluate(async () => (await (globalThis as unknown as { clients: { matchAll(o: object): Promise<unknown[]> } }).clients.matchAll({ type: 'window', includeUncontrolled: true })).length);
+  trabajador.evaluate(
+    async () =>
+      (
+        await (globalThis as unknown as { clients: { matchAll(o: object): Promise<unknown[]> } }).clients.matchAll({
+          type: 'window',
+          includeUncontrolled: true,
+        })
+      ).length,
+  );
 
 async function pushAlTrabajador(context: BrowserContext, page: Page, mensaje: unknown): Promise<Worker> {
   const trabajador = await abrirConTrabajador(page);
@@ -88,22 +124,36 @@ async function pushAlTrabajador(context: BrowserContext, page: Page, mensaje: un
   await page.close();
   // A push while the worker still counts the app's window as on screen is left to the app to draw.
   await expect.poll(() => ventanasDe(trabajador)).toBe(0);
-  await cdp.send('ServiceWorker.deliverPushMessage', { origin: origen, registrationId: registro, data: JSON.stringify(mensaje) });
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: origen,
+    registrationId: registro,
+    data: JSON.stringify(mensaje),
+  });
   return trabajador;
 }
 
-const MENSAJE = { notification: { title: 'Convocatoria', body: 'Partido el sábado a las 10:00' }, data: { idoperacion: '1', idpartido: '100001' } };
+const MENSAJE = {
+  notification: { title: 'Convocatoria', body: 'Partido el sábado a las 10:00' },
+  data: { idoperacion: '1', idpartido: '100001' },
+};
 
-test('un push con la aplicación cerrada lo muestra el trabajador con su título y texto, y tocarlo abre el lanzador', async ({ page, context }) => {
+test('un push con la aplicación cerrada lo muestra el trabajador con su título y texto, y tocarlo abre el lanzador', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['notifications']);
   const trabajador = await pushAlTrabajador(context, page, MENSAJE);
-  await expect.poll(() => avisos(trabajador)).toEqual([{ title: 'Convocatoria', body: 'Partido el sábado a las 10:00', data: MENSAJE }]);
+  await expect
+    .poll(() => avisos(trabajador))
+    .toEqual([{ title: 'Convocatoria', body: 'Partido el sábado a las 10:00', data: MENSAJE }]);
 
   const app = await context.newPage();
   await abrirLogin(app);
   const abierta = app.waitForEvent('console', (linea) => linea.text() === 'APP CERRADA');
   await trabajador.evaluate(async () => {
-    const [aviso] = await (globalThis as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications();
+    const [aviso] = await (
+      globalThis as unknown as { registration: ServiceWorkerRegistration }
+    ).registration.getNotifications();
     await (globalThis as unknown as { abrirAviso(datos: unknown): Promise<void> }).abrirAviso(aviso.data);
   });
   await abierta;
@@ -116,9 +166,14 @@ test('abierta desde un aviso tocado con la aplicación cerrada, va al lanzador',
   expect(new URL(page.url()).search).toBe('');
 });
 
-test('una versión nueva publicada sustituye a la guardada en el siguiente arranque, también sin red', async ({ page, context }) => {
+test('una versión nueva publicada sustituye a la guardada en el siguiente arranque, también sin red', async ({
+  page,
+  context,
+}) => {
   const carpeta = await mkdtemp(join(tmpdir(), 'tarvion-build-'));
-  await cp(process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url)), carpeta, { recursive: true });
+  await cp(process.env.E2E_APP_DIST ?? fileURLToPath(new URL('../../app/dist', import.meta.url)), carpeta, {
+    recursive: true,
+  });
   const backend = await startBackend({ staticDir: carpeta });
   try {
     await abrirConTrabajador(page, `${backend.url}/`);
@@ -126,16 +181,27 @@ test('una versión nueva publicada sustituye a la guardada en el siguiente arran
     await expect(marca).toHaveCount(0);
 
     // The second build: another page and another worker, as a new build brings.
-    for (const fichero of ['index.html', 'sw.js']) await Promise.all(['.br', '.gz'].map((ext) => rm(join(carpeta, fichero + ext), { force: true })));
+    for (const fichero of ['index.html', 'sw.js'])
+      await Promise.all(['.br', '.gz'].map((ext) => rm(join(carpeta, fichero + ext), { force: true })));
     const indice = await readFile(join(carpeta, 'index.html'), 'utf8');
-    await writeFile(join(carpeta, 'index.html'), indice.replace('<head>', '<head><meta name="tarvion-build" content="2">'));
+    await writeFile(
+      join(carpeta, 'index.html'),
+      indice.replace('<head>', '<head><meta name="tarvion-build" content="2">'),
+    );
     const trabajador = await readFile(join(carpeta, 'sw.js'), 'utf8');
-    await writeFile(join(carpeta, 'sw.js'), trabajador.replace(/^const VERSION = "[^"]*";/, 'const VERSION = "segunda";'));
+    await writeFile(
+      join(carpeta, 'sw.js'),
+      trabajador.replace(/^const VERSION = "[^"]*";/, 'const VERSION = "segunda";'),
+    );
 
     await page.reload();
     await expect(page.getByRole('button', ENTRAR)).toBeVisible({ timeout: 20_000 });
     // The new worker took over and dropped the old build's files.
-    await expect.poll(() => page.evaluate(async () => (await caches.keys()).filter((nombre) => nombre.startsWith('tarvion-arranque-')))).toEqual(['tarvion-arranque-segunda']);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await caches.keys()).filter((nombre) => nombre.startsWith('tarvion-arranque-'))),
+      )
+      .toEqual(['tarvion-arranque-segunda']);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('alert').getByText('Sin conexión')).toBeVisible();
@@ -147,7 +213,12 @@ test('una versión nueva publicada sustituye a la guardada en el siguiente arran
   }
 });
 
-test('tras entrar, la aplicación da al backend la suscripción de su trabajador, y un push al dispositivo llega cifrado', async ({ page, context, admin, backend }) => {
+test('tras entrar, la aplicación da al backend la suscripción de su trabajador, y un push al dispositivo llega cifrado', async ({
+  page,
+  context,
+  admin,
+  backend,
+}) => {
   const servicio = await startMockPushService();
   try {
     // Headless Chromium has no push service of its own: the browser's subscribe hands out one of the mock's.
@@ -172,9 +243,16 @@ test('tras entrar, la aplicación da al backend la suscripción de su trabajador
     await esperarInicio(page);
     const dispositivo = await page.evaluate(() => localStorage.getItem('tarvion.deviceId'));
     await expect
-      .poll(() => backend.query("SELECT s.endpoint, s.token FROM tpushsuscripciones s JOIN tusuarios u ON u.id = s.idusuario WHERE u.user = 'entrenador'"))
+      .poll(() =>
+        backend.query(
+          "SELECT s.endpoint, s.token FROM tpushsuscripciones s JOIN tusuarios u ON u.id = s.idusuario WHERE u.user = 'entrenador'",
+        ),
+      )
       .toEqual([{ endpoint: suscripcion.endpoint, token: dispositivo }]);
-    const envio = await admin.enviar('/fcm/send', { to: dispositivo, notification: { title: 'Hola', body: 'Entrenamiento a las 19:00' } });
+    const envio = await admin.enviar('/fcm/send', {
+      to: dispositivo,
+      notification: { title: 'Hola', body: 'Entrenamiento a las 19:00' },
+    });
     expect(envio.status()).toBe(200);
     const [push] = await servicio.waitFor(1);
     expect(push.payload).toMatchObject({ notification: { title: 'Hola', body: 'Entrenamiento a las 19:00' } });

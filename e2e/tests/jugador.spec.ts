@@ -22,11 +22,22 @@ async function abrir(page: Page, menu: number, listo: string): Promise<void> {
 const volver = (page: Page) => page.getByRole('button', { name: 'Volver' }).last().click();
 
 const convocatoria = async (admin: Administrador, idpartido: number) =>
-  (await admin.consulta(`select visto, observaciones, valjugador from tconvpartidos where idpartido = ${idpartido} and idjugador = ${DIEGO}`))[0];
+  (
+    await admin.consulta(
+      `select visto, observaciones, valjugador from tconvpartidos where idpartido = ${idpartido} and idjugador = ${DIEGO}`,
+    )
+  )[0];
 const asistencia = async (admin: Administrador, identrenamiento: number) =>
-  (await admin.consulta(`select asiste, motivo, visto, observaciones, rpe from tentrenojugador where identrenamiento = ${identrenamiento} and idjugador = ${DIEGO}`))[0];
+  (
+    await admin.consulta(
+      `select asiste, motivo, visto, observaciones, rpe from tentrenojugador where identrenamiento = ${identrenamiento} and idjugador = ${DIEGO}`,
+    )
+  )[0];
 
-test('each tile opens its page through the sponsor interstitial, whose impression is stored', async ({ page, admin }) => {
+test('each tile opens its page through the sponsor interstitial, whose impression is stored', async ({
+  page,
+  admin,
+}) => {
   await entrarComoJugador(page);
   const tiles: [number, string, string][] = [
     [10, 'VER FICHA JUGADOR DESDE JUGADOR', 'Entrenos Completados'],
@@ -35,7 +46,11 @@ test('each tile opens its page through the sponsor interstitial, whose impressio
     [4, 'VER ENTRENAMIENTOS DE JUGADOR DESDE JUGADOR', 'Mis Entrenamientos'],
   ];
   const impresiones = async (evento: string) =>
-    (await admin.consulta(`select id from ttelemetriapubli where evento = "${evento}" and idusuario = 100007 and visto = 1`)).length;
+    (
+      await admin.consulta(
+        `select id from ttelemetriapubli where evento = "${evento}" and idusuario = 100007 and visto = 1`,
+      )
+    ).length;
   for (const [menu, evento, listo] of tiles) {
     const antes = await impresiones(evento);
     await abrir(page, menu, listo);
@@ -120,7 +135,10 @@ test('matches by state: called-up ones only, empty tabs say so', async ({ page, 
   await expect(page.getByRole('tab', { name: 'PENDIENTES' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('call-up answer: confirmed with "No", unconfirmed with a message, "CERRAR" changes nothing', async ({ page, admin }) => {
+test('call-up answer: confirmed with "No", unconfirmed with a message, "CERRAR" changes nothing', async ({
+  page,
+  admin,
+}) => {
   await entrarComoJugador(page);
   await abrir(page, 5, 'PENDIENTES');
   const tarjeta = page.locator('[data-partido="100006"]');
@@ -170,7 +188,9 @@ test('self-rating: a lit ball sets 0, an unlit ball k sets k', async ({ page, ad
 });
 
 test('trainings: the six answers and the effort score are stored on the own row', async ({ page, admin }) => {
-  await admin.consulta(`UPDATE tentrenojugador SET observaciones = NULL WHERE identrenamiento = 100006 AND idjugador = ${DIEGO}`);
+  await admin.consulta(
+    `UPDATE tentrenojugador SET observaciones = NULL WHERE identrenamiento = 100006 AND idjugador = ${DIEGO}`,
+  );
   await entrarComoJugador(page);
   await abrir(page, 4, 'Mis Entrenamientos');
   const tarjeta = page.locator('[data-entreno="100006"]');
@@ -185,10 +205,14 @@ test('trainings: the six answers and the effort score are stored on the own row'
   for (const [boton, asiste, motivo, caja] of respuestas) {
     await tarjeta.getByRole('button', { name: boton, exact: true }).click();
     await expect(tarjeta.locator(`[data-motivo="${caja}"]`)).toBeVisible();
-    await expect.poll(() => asistencia(admin, 100006)).toEqual({ asiste, motivo, visto: '1', observaciones: null, rpe: '0' });
+    await expect
+      .poll(() => asistencia(admin, 100006))
+      .toEqual({ asiste, motivo, visto: '1', observaciones: null, rpe: '0' });
   }
   await page.getByRole('tab', { name: 'SUSPENDIDOS' }).click();
-  await expect(page.locator('[data-entreno="100005"]').getByRole('button', { name: 'ASISTE', exact: true })).toBeVisible();
+  await expect(
+    page.locator('[data-entreno="100005"]').getByRole('button', { name: 'ASISTE', exact: true }),
+  ).toBeVisible();
   await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
   const missed = page.locator('[data-entreno="100004"]');
   await expect(missed.locator('[data-motivo="ENF"]')).toBeVisible();
@@ -201,14 +225,23 @@ test('trainings: the six answers and the effort score are stored on the own row'
 test("another player's rows put in the cache are neither shown nor written", async ({ page, admin }) => {
   // The answer of the player's own reads carries, besides the own rows, rows of another player.
   const AJENO = 100014;
-  const [ajenaPartido] = await admin.consulta(`select * from vpartidosjugadores where idjugador = ${AJENO} and idpartido = 100008`);
-  const [ajenaEntreno] = await admin.consulta(`select * from ventrenojugador where idjugador = ${AJENO} and identrenamiento = 100008`);
+  const [ajenaPartido] = await admin.consulta(
+    `select * from vpartidosjugadores where idjugador = ${AJENO} and idpartido = 100008`,
+  );
+  const [ajenaEntreno] = await admin.consulta(
+    `select * from ventrenojugador where idjugador = ${AJENO} and identrenamiento = 100008`,
+  );
   let inyectadas = 0;
   await page.route('**/QueryExecute.php', async (ruta) => {
     const consulta = new URLSearchParams(ruta.request().postData() ?? '').get('query') ?? '';
     const respuesta = await ruta.fetch();
     const propia = consulta.includes(`idjugador = ${DIEGO}`) || consulta.includes(`idjugador=${DIEGO}`);
-    const extra = /FROM vpartidosjugadores/i.test(consulta) && propia ? ajenaPartido : /FROM ventrenojugador/i.test(consulta) && propia ? ajenaEntreno : null;
+    const extra =
+      /FROM vpartidosjugadores/i.test(consulta) && propia
+        ? ajenaPartido
+        : /FROM ventrenojugador/i.test(consulta) && propia
+          ? ajenaEntreno
+          : null;
     if (!extra || respuesta.status() !== 200) return ruta.fulfill({ response: respuesta });
     inyectadas++;
     return ruta.fulfill({ response: respuesta, json: [...((await respuesta.json()) as unknown[]), extra] });

@@ -4,7 +4,9 @@ import { test, expect } from '../fixtures';
 import { aceptarAviso, abrirCambioUsuario, abrirLogin, entrar, esperarInicio } from './login.pasos';
 import { teclear } from '../teclear';
 
-test('the form opens empty under the active season and refuses a wrong password, keeping what was typed', async ({ page }) => {
+test('the form opens empty under the active season and refuses a wrong password, keeping what was typed', async ({
+  page,
+}) => {
   await abrirLogin(page);
   await expect(page.getByText('Temporada: 2026/2027 - ¿Cambiar?')).toBeVisible();
   await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('');
@@ -61,7 +63,9 @@ test('a coach lands on the home with the club, the team and the tiles of the coa
   await expect(page.getByText('Perfil: Entrenador')).toBeVisible();
   const tiles = page.locator('[data-menu]');
   await expect(tiles).toHaveCount(6);
-  expect(await tiles.evaluateAll((t) => t.map((e) => Number(e.getAttribute('data-menu'))))).toEqual([1, 4, 5, 8, 9, 12]);
+  expect(await tiles.evaluateAll((t) => t.map((e) => Number(e.getAttribute('data-menu'))))).toEqual([
+    1, 4, 5, 8, 9, 12,
+  ]);
   for (const nombre of ['JUGADORES', 'ENTRENAMIENTOS', 'PARTIDOS', 'RESULTADOS', 'ESTADÍSTICAS', 'INFORMES']) {
     await expect(tiles.getByText(nombre, { exact: true })).toBeVisible();
   }
@@ -85,10 +89,13 @@ test('the season line opens the switch as the only page; a season picked there s
 
 for (const [pagina, abrir] of [
   ['sign-in', abrirLogin],
-  ['user and season switch', async (page: Page) => {
-    await abrirLogin(page);
-    await abrirCambioUsuario(page);
-  }],
+  [
+    'user and season switch',
+    async (page: Page) => {
+      await abrirLogin(page);
+      await abrirCambioUsuario(page);
+    },
+  ],
 ] as const) {
   test(`spaces typed around the user name are not part of it, on the ${pagina}`, async ({ page }) => {
     await abrir(page);
@@ -109,7 +116,9 @@ test('a delegate lands on the delegate home, without side menu', async ({ page }
   await expect(page.locator('[data-menu]')).toHaveCount(6);
 });
 
-test('the season sheet filters as typed, counts what it shows, and closes untouched by a tap outside', async ({ page }) => {
+test('the season sheet filters as typed, counts what it shows, and closes untouched by a tap outside', async ({
+  page,
+}) => {
   await abrirLogin(page);
   await abrirCambioUsuario(page);
   await page.getByRole('button', { name: 'Buscar temporada' }).click();
@@ -169,7 +178,9 @@ const ANCHOS = [
 ];
 
 for (const { caso, anchos } of ANCHOS) {
-  test(`${caso} the line "Soy Nuevo/Nueva" is drawn whole, at the largest size at which it is whole`, async ({ page }) => {
+  test(`${caso} the line "Soy Nuevo/Nueva" is drawn whole, at the largest size at which it is whole`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: anchos[0], height: 690 });
     await abrirLogin(page);
     const linea = page.getByText('Soy Nuevo/Nueva', { exact: true });

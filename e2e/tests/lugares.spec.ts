@@ -35,7 +35,10 @@ async function elegirEnHoja(page: Page, boton: string, opcion: string): Promise<
   await expect(formulario.getByText(opcion, { exact: true })).toBeVisible();
 }
 
-test('stadiums: every one counted, a new one stored in its locality, the same name there refused', async ({ page, admin }) => {
+test('stadiums: every one counted, a new one stored in its locality, the same name there refused', async ({
+  page,
+  admin,
+}) => {
   const total = (await admin.consulta('SELECT id FROM vcampos')).length;
   await abrirLugares(page, 'Estadios');
   await expect(cuenta(page)).toHaveText(`(${total})`);
@@ -60,14 +63,17 @@ test('stadiums: every one counted, a new one stored in its locality, the same na
       await dialogos(page).getByRole('button', { name: 'Volver' }).click();
     }
   }
-  expect(await admin.consulta("SELECT idlocalidad, idprovincia, cesped FROM tcampos WHERE campo = 'Campo Las Adelfas'")).toEqual([
-    { idlocalidad: '100003', idprovincia: '41', cesped: 'ARTIFICIAL' },
-  ]);
+  expect(
+    await admin.consulta("SELECT idlocalidad, idprovincia, cesped FROM tcampos WHERE campo = 'Campo Las Adelfas'"),
+  ).toEqual([{ idlocalidad: '100003', idprovincia: '41', cesped: 'ARTIFICIAL' }]);
   // Not listed before the page is opened again.
   await expect(cuenta(page)).toHaveText(`(${total})`);
 });
 
-test('localities: a new one keeps its postal code as typed digits; a long press deletes nothing', async ({ page, admin }) => {
+test('localities: a new one keeps its postal code as typed digits; a long press deletes nothing', async ({
+  page,
+  admin,
+}) => {
   await abrirLugares(page, 'Localidades');
   await page.getByRole('button', { name: 'Nueva Localidad' }).click();
   await expect(hoja(page).getByText('NUEVA LOCALIDAD')).toBeVisible();
@@ -82,9 +88,9 @@ test('localities: a new one keeps its postal code as typed digits; a long press 
   await hoja(page).getByText('Guardar', { exact: true }).click();
   await dialogos(page).getByRole('button', { name: 'Si' }).click();
   await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
-  expect(await admin.consulta("SELECT cpostal, idprovincia, provincia FROM tlocalidades WHERE localidad = 'Terrassa'")).toEqual([
-    { cpostal: '08222', idprovincia: '8', provincia: 'BARCELONA' },
-  ]);
+  expect(
+    await admin.consulta("SELECT cpostal, idprovincia, provincia FROM tlocalidades WHERE localidad = 'Terrassa'"),
+  ).toEqual([{ cpostal: '08222', idprovincia: '8', provincia: 'BARCELONA' }]);
 
   const cadiz = page.getByRole('listitem').filter({ hasText: 'Localidad  : CÁDIZ' });
   const caja = (await cadiz.boundingBox())!;
@@ -97,10 +103,16 @@ test('localities: a new one keeps its postal code as typed digits; a long press 
   expect(await admin.consulta("SELECT id FROM tlocalidades WHERE localidad = 'CÁDIZ'")).toHaveLength(1);
 });
 
-test('provinces: a new one with its code, a name or a code that exists refused, and the app bar opens the same form', async ({ page, admin }) => {
+test('provinces: a new one with its code, a name or a code that exists refused, and the app bar opens the same form', async ({
+  page,
+  admin,
+}) => {
   await abrirLugares(page, 'Provincias');
   const crear = async (abrir: string, nombre: string, codigo: string) => {
-    await page.getByRole('button', { name: 'Nueva Provincia' }).nth(abrir === 'barra' ? 0 : 1).click();
+    await page
+      .getByRole('button', { name: 'Nueva Provincia' })
+      .nth(abrir === 'barra' ? 0 : 1)
+      .click();
     await expect(hoja(page).getByText('NUEVA PROVINCIA')).toBeVisible();
     await teclear(hoja(page).getByLabel('Provincia'), nombre);
     await teclear(hoja(page).getByLabel('Cod. Postal'), codigo);
@@ -109,8 +121,13 @@ test('provinces: a new one with its code, a name or a code that exists refused, 
   };
   await crear('barra', 'HUELVA', '211');
   await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
-  expect(await admin.consulta("SELECT id, idprovincia FROM tprovincias WHERE provincia = 'HUELVA'")).toEqual([{ id: '21', idprovincia: '21' }]);
-  for (const [nombre, codigo] of [['HUELVA', '22'], ['JAÉN', '41']] as const) {
+  expect(await admin.consulta("SELECT id, idprovincia FROM tprovincias WHERE provincia = 'HUELVA'")).toEqual([
+    { id: '21', idprovincia: '21' },
+  ]);
+  for (const [nombre, codigo] of [
+    ['HUELVA', '22'],
+    ['JAÉN', '41'],
+  ] as const) {
     await crear('busqueda', nombre, codigo);
     await aceptarAviso(page, 'Esta Provincia ya Existe');
     await dialogos(page).getByRole('button', { name: 'Volver' }).click();
@@ -126,7 +143,9 @@ for (const [entrada, texto, cuentaEsperada] of [
   ['Provincias', 'cádiz', '(1)'],
   ['Estadios', 'zzz', '(0)'],
 ] as const) {
-  test(`${entrada}: the search "${texto}" counts ${cuentaEsperada}, case ignored and accents kept`, async ({ page }) => {
+  test(`${entrada}: the search "${texto}" counts ${cuentaEsperada}, case ignored and accents kept`, async ({
+    page,
+  }) => {
     await abrirLugares(page, entrada);
     await teclear(page.getByLabel('Buscar'), texto);
     await expect(cuenta(page)).toHaveText(cuentaEsperada);

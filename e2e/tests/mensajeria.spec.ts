@@ -4,7 +4,6 @@ import { recibidasHastaCentinela } from '../centinela';
 import { test, expect, type Administrador } from '../fixtures';
 import { abrirLogin, entrar } from './login.pasos';
 
-
 // Demo data: the parent account 100005 has JAVI (player 100009) in team 100001; DIEGO (100008) is
 // not one of his children; training 100001 has an attendance row for both; ad 27 is a web ad.
 const JAVI = 100009;
@@ -75,7 +74,11 @@ async function padreConectado(page: Page): Promise<string> {
   return token;
 }
 
-test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono suscrito', async ({ browser, admin, baseURL }) => {
+test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono suscrito', async ({
+  browser,
+  admin,
+  baseURL,
+}) => {
   const suscrito = await browser.newContext({ baseURL });
   const otro = await browser.newContext({ baseURL });
   try {
@@ -84,20 +87,28 @@ test('un aviso de entrenamiento al tema del equipo aparece solo en el teléfono 
     await abrirEscuchando(paginaOtra, 'aficionado');
     // The phone's own session follows the team of the parent's child.
     const propia = await paginaSuscrita.evaluate(() => localStorage.getItem('tarvion.sesion') ?? '');
-    const suscripcion = await paginaSuscrita.request.post('/fcm/subscribe', { data: { token, topic: 'Entrenamientos-100001-4' }, headers: { authorization: `Bearer ${propia}` } });
+    const suscripcion = await paginaSuscrita.request.post('/fcm/subscribe', {
+      data: { token, topic: 'Entrenamientos-100001-4' },
+      headers: { authorization: `Bearer ${propia}` },
+    });
     expect(suscripcion.status()).toBe(200);
     expect((await admin.enviar('/fcm/subscribe', { token, topic: 'Entrenamientos-100001-4' })).status()).toBe(403);
 
     const texto = 'Martes 18:00 - 19:30\nCAMPO MUNICIPAL';
-    await enviar(admin,
-      mensaje('/topics/Entrenamientos-100001-4', { title: 'NUEVO ENTRENAMIENTO', body: texto }, {
-        title: 'NUEVO ENTRENAMIENTO',
-        body: texto,
-        idoperacion: 0,
-        identrenamiento: ENTRENAMIENTO,
-        idpartido: 0,
-        tipo: 0,
-      }),
+    await enviar(
+      admin,
+      mensaje(
+        '/topics/Entrenamientos-100001-4',
+        { title: 'NUEVO ENTRENAMIENTO', body: texto },
+        {
+          title: 'NUEVO ENTRENAMIENTO',
+          body: texto,
+          idoperacion: 0,
+          identrenamiento: ENTRENAMIENTO,
+          idpartido: 0,
+          tipo: 0,
+        },
+      ),
     );
 
     const aviso = paginaSuscrita.getByRole('alert');
@@ -118,7 +129,14 @@ test('el aviso se cierra solo a los 5 segundos y sin texto muestra "Sin Mensaje"
   // Installed before the app starts, so every timer it sets runs on the one clock.
   await page.clock.install();
   const token = await abrirEscuchando(page);
-  await enviar(admin, mensaje(token, { title: 'PARTIDO SUSPENDIDO' }, { title: 'PARTIDO SUSPENDIDO', idoperacion: 0, idpartido: 100006, identrenamiento: 0, tipo: 0 }));
+  await enviar(
+    admin,
+    mensaje(
+      token,
+      { title: 'PARTIDO SUSPENDIDO' },
+      { title: 'PARTIDO SUSPENDIDO', idoperacion: 0, idpartido: 100006, identrenamiento: 0, tipo: 0 },
+    ),
+  );
   const aviso = page.getByRole('alert');
   await expect(aviso.getByText('Sin Mensaje')).toBeVisible();
   await page.clock.runFor(4_900);
@@ -128,26 +146,33 @@ test('el aviso se cierra solo a los 5 segundos y sin texto muestra "Sin Mensaje"
 });
 
 test.describe('respuesta desde el aviso individual', () => {
-
   const individual = (token: string, idjugador: number) =>
-    mensaje(token, { title: 'ENTRENAMIENTO', body: 'Jueves 18:00' }, {
-      title: 'ENTRENAMIENTO',
-      body: 'Jueves 18:00',
-      evento: 'NUEVO ENTRENAMIENTO',
-      idoperacion: 2,
-      identrenamiento: ENTRENAMIENTO,
-      idpartido: 0,
-      idjugador,
-      tipo: 1,
-      image: '',
-      idpubli: null,
-      idanunciante: null,
-      txtevento: 'Notificacion Entrenamiento',
-      textoaccion: 'Ver',
-    });
+    mensaje(
+      token,
+      { title: 'ENTRENAMIENTO', body: 'Jueves 18:00' },
+      {
+        title: 'ENTRENAMIENTO',
+        body: 'Jueves 18:00',
+        evento: 'NUEVO ENTRENAMIENTO',
+        idoperacion: 2,
+        identrenamiento: ENTRENAMIENTO,
+        idpartido: 0,
+        idjugador,
+        tipo: 1,
+        image: '',
+        idpubli: null,
+        idanunciante: null,
+        txtevento: 'Notificacion Entrenamiento',
+        textoaccion: 'Ver',
+      },
+    );
 
   const fila = async (admin: Administrador, idjugador: number) =>
-    (await admin.consulta(`select asiste, motivo, visto from tentrenojugador where identrenamiento = ${ENTRENAMIENTO} and idjugador = ${idjugador}`))[0];
+    (
+      await admin.consulta(
+        `select asiste, motivo, visto from tentrenojugador where identrenamiento = ${ENTRENAMIENTO} and idjugador = ${idjugador}`,
+      )
+    )[0];
 
   test('el padre responde por su hijo y la fila de asistencia guarda la respuesta', async ({ page, admin }) => {
     const token = await padreConectado(page);
@@ -159,49 +184,74 @@ test.describe('respuesta desde el aviso individual', () => {
     await expect.poll(() => fila(admin, JAVI)).toEqual({ asiste: '0', motivo: '5', visto: '1' });
   });
 
-  test('una respuesta por un jugador que no es su hijo solo cierra el aviso', async ({ page, admin, request, backend }) => {
+  test('una respuesta por un jugador que no es su hijo solo cierra el aviso', async ({
+    page,
+    admin,
+    request,
+    backend,
+  }) => {
     const token = await padreConectado(page);
     const antes = await fila(admin, DIEGO);
     await enviar(admin, individual(token, DIEGO));
     const aviso = page.getByRole('alert');
     const desde = backend.statements().length;
     // The answer ends once the parent's children are read and the player is not among them.
-    const hijos = page.waitForResponse((r) => new URLSearchParams(r.request().postData() ?? '').get('query')?.includes('idtutor1 =') ?? false);
+    const hijos = page.waitForResponse(
+      (r) => new URLSearchParams(r.request().postData() ?? '').get('query')?.includes('idtutor1 =') ?? false,
+    );
     await tocarEnAviso(aviso, 'NO ASISTE - ESTUDIOS');
     await expect(aviso).toHaveCount(0);
     await hijos;
-    expect((await recibidasHastaCentinela(request, backend, desde)).filter((s) => s.includes(String(DIEGO)))).toEqual([]);
+    expect((await recibidasHastaCentinela(request, backend, desde)).filter((s) => s.includes(String(DIEGO)))).toEqual(
+      [],
+    );
     expect(await fila(admin, DIEGO)).toEqual(antes);
   });
 });
 
-test('un aviso en vivo con anuncio graba su impresión, y cada toque en el anuncio un clic y su web', async ({ page, context, admin }) => {
+test('un aviso en vivo con anuncio graba su impresión, y cada toque en el anuncio un clic y su web', async ({
+  page,
+  context,
+  admin,
+}) => {
   const fuera = await soloLocal(context);
   // Impressions and clicks are written by a signed-in user.
   const token = await padreConectado(page);
-  await enviar(admin,
-    mensaje(token, { title: 'MINUTO 12', body: 'Gol de JAVI', image: 'imagenes/publicidad/anuncio_27.png', icon: 'imagenes/publicidad/anuncio_27.png' }, {
-      title: 'MINUTO 12',
-      subtitle: 'INFANTIL A vs PUERTO AZUL',
-      body: 'Gol de JAVI',
-      evento: 'GOL',
-      idoperacion: 8,
-      identrenamiento: 0,
-      idpartido: 100006,
-      idjugador: null,
-      tipo: 8,
-      image: 'imagenes/publicidad/anuncio_27.png',
-      idpubli: ANUNCIO,
-      idanunciante: ANUNCIANTE,
-      txtevento: 'Notificacion Gol',
-    }),
+  await enviar(
+    admin,
+    mensaje(
+      token,
+      {
+        title: 'MINUTO 12',
+        body: 'Gol de JAVI',
+        image: 'imagenes/publicidad/anuncio_27.png',
+        icon: 'imagenes/publicidad/anuncio_27.png',
+      },
+      {
+        title: 'MINUTO 12',
+        subtitle: 'INFANTIL A vs PUERTO AZUL',
+        body: 'Gol de JAVI',
+        evento: 'GOL',
+        idoperacion: 8,
+        identrenamiento: 0,
+        idpartido: 100006,
+        idjugador: null,
+        tipo: 8,
+        image: 'imagenes/publicidad/anuncio_27.png',
+        idpubli: ANUNCIO,
+        idanunciante: ANUNCIANTE,
+        txtevento: 'Notificacion Gol',
+      },
+    ),
   );
   const aviso = page.getByRole('alert');
   await expect(aviso.getByText('GOL', { exact: true })).toBeVisible();
   await expect(aviso.getByText('Gol de JAVI')).toBeVisible();
 
   const telemetria = () =>
-    admin.consulta(`select visto, click from ttelemetriapubli where idpublicidad = ${ANUNCIO} and idanunciante = ${ANUNCIANTE} and evento = "Notificacion Gol" order by id`);
+    admin.consulta(
+      `select visto, click from ttelemetriapubli where idpublicidad = ${ANUNCIO} and idanunciante = ${ANUNCIANTE} and evento = "Notificacion Gol" order by id`,
+    );
   await expect.poll(telemetria).toEqual([{ visto: '1', click: '0' }]);
 
   const ventana = page.waitForEvent('popup');

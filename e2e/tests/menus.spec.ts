@@ -20,7 +20,15 @@ test('the coach side menu lists its seven entries under the account', async ({ p
   const menu = await abrirMenuDelEntrenador(page);
   await expect(menu.getByText('FERNANDO RUIZ MEDINA')).toBeVisible();
   await expect(menu.getByText(CORREO_ENTRENADOR, { exact: true })).toBeVisible();
-  const titulos = ['Tu perfil', 'Crear Usuario Delegado', 'Ayudar a Compañero', 'Ayúdanos a mejorar', 'Cambiar Temporada', 'Cerrar sesión', 'Salir'];
+  const titulos = [
+    'Tu perfil',
+    'Crear Usuario Delegado',
+    'Ayudar a Compañero',
+    'Ayúdanos a mejorar',
+    'Cambiar Temporada',
+    'Cerrar sesión',
+    'Salir',
+  ];
   for (const titulo of titulos) await expect(menu.getByText(titulo, { exact: true })).toBeVisible();
   await expect(menu.getByRole('button')).toHaveCount(titulos.length);
   await test.info().attach('menu-lateral', { body: await page.screenshot(), contentType: 'image/png' });

@@ -21,7 +21,7 @@ test('the home counts the day and lists the training before the match; another d
   await expect(page.getByText('No hay actividades para el dia seleccionado')).toBeVisible();
 });
 
-test('madre sees only DANI: her calendar and strip hold none of JAVI\'s or MARCOS\'s rows', async ({ page }) => {
+test("madre sees only DANI: her calendar and strip hold none of JAVI's or MARCOS's rows", async ({ page }) => {
   await entrarComoPadre(page, 'madre', '2026-12-19');
   await expect(page.getByTestId('lista-hijos').getByRole('button')).toHaveCount(1);
   await expect(page.getByTestId('lista-hijos')).toContainText('DANIEL');
@@ -32,14 +32,19 @@ test('madre sees only DANI: her calendar and strip hold none of JAVI\'s or MARCO
 test('a parent without a phone gets the data form, and after saving the calendar', async ({ page, admin }) => {
   await admin.consulta('UPDATE tusuarios SET telefono = "" WHERE id = 100005');
   await entrarComoPadre(page, 'padre', '2027-01-09');
-  await expect(page.getByText('Estos datos son necesarios para poder ingresar en tu perfil de Padre/Madre o Tutor/a')).toBeVisible();
+  await expect(
+    page.getByText('Estos datos son necesarios para poder ingresar en tu perfil de Padre/Madre o Tutor/a'),
+  ).toBeVisible();
   await teclear(page.getByPlaceholder('Introduzca Número de Movil'), '600123456');
   await page.getByRole('button', { name: 'Guardar Cambios' }).click();
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('2 Actividades', { timeout: 20_000 });
   expect(await admin.consulta('SELECT telefono FROM tusuarios WHERE id = 100005')).toEqual([{ telefono: '600123456' }]);
 });
 
-test('the call-up answer toggles with "No", with "Si" and "ENVIAR" stores the message byte for byte, and "Si" with "CERRAR" changes nothing', async ({ page, admin }) => {
+test('the call-up answer toggles with "No", with "Si" and "ENVIAR" stores the message byte for byte, and "Si" with "CERRAR" changes nothing', async ({
+  page,
+  admin,
+}) => {
   await entrarComoPadre(page, 'padre', '2026-12-19');
   const javi = tarjeta(page, 'p-100073-100006');
   const fila = () => admin.consulta('SELECT visto, observaciones FROM tconvpartidos WHERE id = 100073');
@@ -63,11 +68,19 @@ test('the call-up answer toggles with "No", with "Si" and "ENVIAR" stores the me
   expect(await fila()).toEqual([{ visto: '0', observaciones: MENSAJE }]);
 });
 
-test('the six attendance answers are stored on the child\'s row, and the observation for the coach too', async ({ page, admin }) => {
+test("the six attendance answers are stored on the child's row, and the observation for the coach too", async ({
+  page,
+  admin,
+}) => {
   await entrarComoPadre(page, 'padre', '2027-01-09');
   const marcos = tarjetas(page).nth(0);
   await expect(marcos).toContainText('de 18:00h a 19:30h - No iniciado');
-  const fila = async () => (await admin.consulta('SELECT asiste, motivo, visto FROM tentrenojugador WHERE identrenamiento = 280001 AND idjugador = 100015'))[0];
+  const fila = async () =>
+    (
+      await admin.consulta(
+        'SELECT asiste, motivo, visto FROM tentrenojugador WHERE identrenamiento = 280001 AND idjugador = 100015',
+      )
+    )[0];
   for (const [texto, asiste, motivo] of [
     ['ASISTE', '1', '1'],
     ['NO ASISTE', '0', '0'],
@@ -84,7 +97,9 @@ test('the six attendance answers are stored on the child\'s row, and the observa
   await teclear(page.getByRole('textbox', { name: 'Mensaje del entrenamiento' }), MENSAJE);
   await page.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(marcos.getByRole('button', { name: 'OBSERVACION ENVIADA', exact: true })).toBeVisible();
-  expect(await admin.consulta('SELECT mensaje FROM tentrenojugador WHERE identrenamiento = 280001 AND idjugador = 100015')).toEqual([{ mensaje: MENSAJE }]);
+  expect(
+    await admin.consulta('SELECT mensaje FROM tentrenojugador WHERE identrenamiento = 280001 AND idjugador = 100015'),
+  ).toEqual([{ mensaje: MENSAJE }]);
 });
 
 test('a refused answer puts the stored one back with the red notice', async ({ page, admin }) => {
@@ -94,16 +109,28 @@ test('a refused answer puts the stored one back with the red notice', async ({ p
   // A row that leaves the parent's reach is no longer read at all, so the refusal is the backend's answer here.
   await page.route('**/QueryExecute.php', async (ruta) => {
     const consulta = new URLSearchParams(ruta.request().postData() ?? '').get('query') ?? '';
-    if (consulta.startsWith('UPDATE tentrenojugador')) await ruta.fulfill({ status: 403, contentType: 'application/json', body: '{"error":"No tienes permiso para esta acción"}' });
+    if (consulta.startsWith('UPDATE tentrenojugador'))
+      await ruta.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: '{"error":"No tienes permiso para esta acción"}',
+      });
     else await ruta.fallback();
   });
   await marcos.getByRole('button', { name: 'ASISTE', exact: true }).click();
   await expect(page.getByText('No se ha podido guardar la respuesta')).toBeVisible();
   await expect(marcos.locator('[data-respuesta="NO ASISTE"]')).toHaveAttribute('data-marcada', 'true');
-  expect(await admin.consulta('SELECT asiste, motivo FROM tentrenojugador WHERE identrenamiento = 280001 AND idjugador = 100015')).toEqual([{ asiste: '0', motivo: '0' }]);
+  expect(
+    await admin.consulta(
+      'SELECT asiste, motivo FROM tentrenojugador WHERE identrenamiento = 280001 AND idjugador = 100015',
+    ),
+  ).toEqual([{ asiste: '0', motivo: '0' }]);
 });
 
-test('the match card opens the detail behind the next ad; the live view moves to the events and shows every tab', async ({ page, admin }) => {
+test('the match card opens the detail behind the next ad; the live view moves to the events and shows every tab', async ({
+  page,
+  admin,
+}) => {
   const antes = await admin.consulta('SELECT id, posicion FROM tpublicidad WHERE activo = 1 ORDER BY posicion');
   await entrarComoPadre(page, 'padre', '2026-12-26');
   await expect(tarjeta(page, 'p-100136-200002').getByTestId('banda-partido')).toHaveAttribute('data-color', '#3A863D');
@@ -118,26 +145,51 @@ test('the match card opens the detail behind the next ad; the live view moves to
   // The lowest ad went behind the highest; its impression names the parents' match view.
   const despues = await admin.consulta(`SELECT posicion FROM tpublicidad WHERE id = ${antes[0].id}`);
   expect(Number(despues[0].posicion)).toBe(Number(antes.at(-1)!.posicion) + 1);
-  expect(await admin.consulta(`SELECT evento FROM ttelemetriapubli WHERE evento = "VER PARTIDO DESDE PADRES"`)).toHaveLength(1);
+  expect(
+    await admin.consulta(`SELECT evento FROM ttelemetriapubli WHERE evento = "VER PARTIDO DESDE PADRES"`),
+  ).toHaveLength(1);
 });
 
-test('the training detail shows the missed training and its sponsor banner, recording the impression and the click', async ({ page, admin }) => {
+test('the training detail shows the missed training and its sponsor banner, recording the impression and the click', async ({
+  page,
+  admin,
+}) => {
   await entrarComoPadre(page, 'padre', '2026-12-24');
   await tarjetas(page).filter({ hasText: 'JAVI' }).getByText('Horario:').click();
   await expect(page.getByText('Entrenamiento de JAVIER')).toBeVisible();
   await expect(page.getByTestId('detalle-entrenamiento').getByText('Finalizado', { exact: true })).toBeVisible();
   await expect(page.locator('[data-alerta="1"]')).toHaveText(/^No \(/);
   await expect(page.getByTestId('patrocinador')).toContainText('colabora con');
-  await expect.poll(async () => (await admin.consulta('SELECT visto, click FROM ttelemetriapubli WHERE evento = "VER ENTRENAMIENTO DESDE PADRES"')).length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (
+          await admin.consulta(
+            'SELECT visto, click FROM ttelemetriapubli WHERE evento = "VER ENTRENAMIENTO DESDE PADRES"',
+          )
+        ).length,
+    )
+    .toBe(1);
   await page.getByRole('button', { name: 'Anuncio' }).click();
-  await expect.poll(async () => admin.consulta('SELECT visto, click FROM ttelemetriapubli WHERE evento = "VER ENTRENAMIENTO DESDE PADRES" ORDER BY id')).toEqual([
-    { visto: '1', click: '0' },
-    { visto: '0', click: '1' },
-  ]);
+  await expect
+    .poll(async () =>
+      admin.consulta(
+        'SELECT visto, click FROM ttelemetriapubli WHERE evento = "VER ENTRENAMIENTO DESDE PADRES" ORDER BY id',
+      ),
+    )
+    .toEqual([
+      { visto: '1', click: '0' },
+      { visto: '0', click: '1' },
+    ]);
 });
 
-test('the child\'s file: sections, season picker, injuries, federation card; MARCOS\'s file holds none of JAVI\'s rows', async ({ page, admin }) => {
-  const provincia = await admin.consulta('SELECT id, posicion FROM tpublicidad WHERE activo = 1 ORDER BY posicion LIMIT 1');
+test("the child's file: sections, season picker, injuries, federation card; MARCOS's file holds none of JAVI's rows", async ({
+  page,
+  admin,
+}) => {
+  const provincia = await admin.consulta(
+    'SELECT id, posicion FROM tpublicidad WHERE activo = 1 ORDER BY posicion LIMIT 1',
+  );
   await entrarComoPadre(page, 'padre', '2027-01-09');
   await page.getByRole('button', { name: 'Ficha de JAVIER' }).click();
   const cerrar = page.getByRole('button', { name: 'cerrar', exact: true });
@@ -169,12 +221,17 @@ test('the child\'s file: sections, season picker, injuries, federation card; MAR
   await expect(page.getByRole('region', { name: 'HISTORIAL LESIONES' }).getByTestId('fila-tabla')).toHaveCount(0);
 });
 
-test('the account request: without an e-mail it names the coach; with one the indicator turns green once the account exists', async ({ page, admin }) => {
+test('the account request: without an e-mail it names the coach; with one the indicator turns green once the account exists', async ({
+  page,
+  admin,
+}) => {
   await entrarComoPadre(page, 'padre', '2027-01-09');
   await page.getByRole('button', { name: 'Ficha de JAVIER' }).click();
   await page.getByRole('button', { name: 'cerrar', exact: true }).click({ timeout: 15_000 });
   await page.getByText('Crear Cuenta Jugador Tarvion').click();
-  await expect(page.getByRole('dialog')).toContainText('Su hij@ no tiene correo asignado, contacte con FERNANDO su entrenador.');
+  await expect(page.getByRole('dialog')).toContainText(
+    'Su hij@ no tiene correo asignado, contacte con FERNANDO su entrenador.',
+  );
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Whassap' })).toBeEnabled();
   await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
   await page.goBack();
@@ -186,7 +243,9 @@ test('the account request: without an e-mail it names the coach; with one the in
   await page.getByText('ACEPTAR Y CREAR USUARIO').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('indicador-cuenta')).toHaveAttribute('data-color', '#3A863D');
-  expect(await admin.consulta('SELECT permisos, user FROM tusuarios WHERE idjugador = 100015 AND permisos = 5')).toEqual([{ permisos: '5', user: 'marcos.lozano@correo.example' }]);
+  expect(
+    await admin.consulta('SELECT permisos, user FROM tusuarios WHERE idjugador = 100015 AND permisos = 5'),
+  ).toEqual([{ permisos: '5', user: 'marcos.lozano@correo.example' }]);
 });
 
 for (const [desde, abrir] of [
@@ -207,16 +266,20 @@ for (const [desde, abrir] of [
   });
 }
 
-test('the parent rates a finished match from the card\'s star', async ({ page, admin }) => {
+test("the parent rates a finished match from the card's star", async ({ page, admin }) => {
   await entrarComoPadre(page, 'padre', '2026-12-20');
   const javi = tarjeta(page, 'p-100123-200001');
   await javi.getByRole('button', { name: 'Valorar partido', exact: true }).click();
   await expect(page.getByText('VALORACION DE MI PARTIDO')).toBeVisible();
   await page.getByRole('button', { name: 'Balón 3' }).click();
   await expect(page.getByTestId('valor')).toHaveText('3');
-  await expect.poll(async () => admin.consulta('SELECT valjugador FROM tconvpartidos WHERE id = 100123')).toEqual([{ valjugador: '3' }]);
+  await expect
+    .poll(async () => admin.consulta('SELECT valjugador FROM tconvpartidos WHERE id = 100123'))
+    .toEqual([{ valjugador: '3' }]);
   await page.getByRole('button', { name: 'Balón 2' }).click();
-  await expect.poll(async () => admin.consulta('SELECT valjugador FROM tconvpartidos WHERE id = 100123')).toEqual([{ valjugador: '0' }]);
+  await expect
+    .poll(async () => admin.consulta('SELECT valjugador FROM tconvpartidos WHERE id = 100123'))
+    .toEqual([{ valjugador: '0' }]);
 });
 
 test('back on the parent home asks before leaving', async ({ page }) => {

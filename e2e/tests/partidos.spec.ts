@@ -17,15 +17,19 @@ async function abrirPartidos(page: Page, user: string, hoy = SABADO_19, titulo =
 }
 
 const tarjeta = (page: Page, id: number) => page.locator(`[data-testid="tarjeta-partido"][data-partido="${id}"]`);
-const ids = (page: Page, testId: string) => page.getByTestId(testId).evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.partido)));
-
+const ids = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.partido)));
 
 async function abrirTile(page: Page, id: number, tile: string): Promise<void> {
   await tarjeta(page, id).getByRole('button', { name: 'Abrir partido' }).click();
   await tarjeta(page, id).getByRole('button', { name: tile, exact: true }).click();
 }
 
-test('a coach suspends a pending match from its card and activates it again, each with its push', async ({ page, admin, request }) => {
+test('a coach suspends a pending match from its card and activates it again, each with its push', async ({
+  page,
+  admin,
+  request,
+}) => {
   await abrirPartidos(page, 'entrenador');
   await expect(page.getByRole('tab', { name: 'PENDIENTES' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => ids(page, 'tarjeta-partido')).toEqual([100007, 200002, 100006]);
@@ -36,7 +40,9 @@ test('a coach suspends a pending match from its card and activates it again, eac
   await page.getByText('SUSPENDER PARTIDO', { exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(page.getByRole('tab', { name: 'PENDIENTES' })).toBeVisible();
-  await expect.poll(async () => (await admin.consulta('SELECT finalizado FROM tpartidos WHERE id = 100006'))[0].finalizado).toBe('2');
+  await expect
+    .poll(async () => (await admin.consulta('SELECT finalizado FROM tpartidos WHERE id = 100006'))[0].finalizado)
+    .toBe('2');
   await page.getByRole('tab', { name: 'SUSPENDIDOS' }).click();
   await expect.poll(() => ids(page, 'tarjeta-partido')).toEqual([100006, 100004]);
   await expect(tarjeta(page, 100006).getByTestId('estado-partido')).toHaveAttribute('src', 'assets/iconos/perdido.png');
@@ -44,15 +50,22 @@ test('a coach suspends a pending match from its card and activates it again, eac
   await abrirTile(page, 100006, 'Editar');
   await page.getByText('ACTIVAR PARTIDO', { exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
-  await expect.poll(async () => (await admin.consulta('SELECT finalizado FROM tpartidos WHERE id = 100006'))[0].finalizado).toBe('0');
+  await expect
+    .poll(async () => (await admin.consulta('SELECT finalizado FROM tpartidos WHERE id = 100006'))[0].finalizado)
+    .toBe('0');
   await page.getByRole('tab', { name: 'PENDIENTES' }).click();
   await expect.poll(() => ids(page, 'tarjeta-partido')).toEqual([100007, 200002, 100006]);
 
-  const nuevos = async () => ((await (await request.get('/fcm/sent')).json()) as { message: { to: string; notification: { title: string } } }[]).slice(enviadosAntes);
-  await expect.poll(async () => (await nuevos()).map((p) => [p.message.to, p.message.notification.title.split(' - ')[0]])).toEqual([
-    ['/topics/Partidos-100001-4', 'PARTIDO SUSPENDIDO'],
-    ['/topics/Partidos-100001-4', 'PARTIDO ACTIVADO'],
-  ]);
+  const nuevos = async () =>
+    (
+      (await (await request.get('/fcm/sent')).json()) as { message: { to: string; notification: { title: string } } }[]
+    ).slice(enviadosAntes);
+  await expect
+    .poll(async () => (await nuevos()).map((p) => [p.message.to, p.message.notification.title.split(' - ')[0]]))
+    .toEqual([
+      ['/topics/Partidos-100001-4', 'PARTIDO SUSPENDIDO'],
+      ['/topics/Partidos-100001-4', 'PARTIDO ACTIVADO'],
+    ]);
 });
 
 test('the card opens the call-up and the line-up of a pending match', async ({ page }) => {
@@ -65,9 +78,21 @@ test('the card opens the call-up and the line-up of a pending match', async ({ p
   await test.info().attach('alineacion-desde-tarjeta', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
-test('stars tapped through the card set the match rating and move the season total by the difference', async ({ page, admin }) => {
-  const total = async () => Number((await admin.consulta('SELECT valoracion FROM testadisticasjugador WHERE idjugador = 100009 AND idtemporada = 4'))[0].valoracion);
-  const delPartido = async () => Number((await admin.consulta('SELECT valoracion FROM tconvpartidos WHERE idpartido = 200001 AND idjugador = 100009'))[0].valoracion);
+test('stars tapped through the card set the match rating and move the season total by the difference', async ({
+  page,
+  admin,
+}) => {
+  const total = async () =>
+    Number(
+      (
+        await admin.consulta('SELECT valoracion FROM testadisticasjugador WHERE idjugador = 100009 AND idtemporada = 4')
+      )[0].valoracion,
+    );
+  const delPartido = async () =>
+    Number(
+      (await admin.consulta('SELECT valoracion FROM tconvpartidos WHERE idpartido = 200001 AND idjugador = 100009'))[0]
+        .valoracion,
+    );
   const antes = await total();
   await abrirPartidos(page, 'entrenador');
   await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
@@ -92,9 +117,12 @@ test('stars tapped through the card set the match rating and move the season tot
   await expect.poll(total).toBe(antes + 5);
 });
 
-test('the administrator\'s matches tile gives the week with its day counts and the matches of a day, pending first', async ({ page }) => {
+test("the administrator's matches tile gives the week with its day counts and the matches of a day, pending first", async ({
+  page,
+}) => {
   await abrirPartidos(page, 'admin', SABADO_19, 'Resultados');
-  const cuenta = (dia: number) => page.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
+  const cuenta = (dia: number) =>
+    page.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
   await expect(cuenta(19)).toHaveText('1');
   await expect(cuenta(20)).toHaveText('2');
   await expect(cuenta(18)).toHaveText('0');
@@ -114,7 +142,11 @@ async function elegir(page: Page, buscador: string, fila: string): Promise<void>
   await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
 }
 
-test('the new-match button: an incomplete form names what is missing, a complete one adds the match and its push', async ({ page, admin, request }) => {
+test('the new-match button: an incomplete form names what is missing, a complete one adds the match and its push', async ({
+  page,
+  admin,
+  request,
+}) => {
   await abrirPartidos(page, 'entrenador');
   const enviadosAntes = ((await (await request.get('/fcm/sent')).json()) as unknown[]).length;
   await page.getByRole('button', { name: 'Nuevo Partido' }).click();
@@ -132,15 +164,34 @@ test('the new-match button: an incomplete form names what is missing, a complete
   await page.getByText('GRABAR', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'PENDIENTES' })).toBeVisible();
 
-  const [nuevo] = await admin.consulta('SELECT id, finalizado, minuto FROM tpartidos WHERE idjornada = 9 AND idequipo = 100001');
+  const [nuevo] = await admin.consulta(
+    'SELECT id, finalizado, minuto FROM tpartidos WHERE idjornada = 9 AND idequipo = 100001',
+  );
   expect(nuevo).toMatchObject({ finalizado: '0', minuto: '00:00' });
   await expect.poll(() => ids(page, 'tarjeta-partido')).toEqual([Number(nuevo.id), 100007, 200002, 100006]);
   await expect
-    .poll(async () => ((await (await request.get('/fcm/sent')).json()) as { message: { to: string; notification: { title: string }; data: { idpartido: number } } }[]).slice(enviadosAntes))
-    .toEqual([expect.objectContaining({ message: expect.objectContaining({ to: '/topics/Partidos-100001-4', data: expect.objectContaining({ idpartido: Number(nuevo.id) }) }) })]);
+    .poll(async () =>
+      (
+        (await (await request.get('/fcm/sent')).json()) as {
+          message: { to: string; notification: { title: string }; data: { idpartido: number } };
+        }[]
+      ).slice(enviadosAntes),
+    )
+    .toEqual([
+      expect.objectContaining({
+        message: expect.objectContaining({
+          to: '/topics/Partidos-100001-4',
+          data: expect.objectContaining({ idpartido: Number(nuevo.id) }),
+        }),
+      }),
+    ]);
 });
 
-test('the card\'s call-up is published: a push per player, the mails in the outbox and each row written back', async ({ page, admin, request }) => {
+test("the card's call-up is published: a push per player, the mails in the outbox and each row written back", async ({
+  page,
+  admin,
+  request,
+}) => {
   await abrirPartidos(page, 'entrenador');
   const correosAntes = ((await (await request.get('/outbox')).json()) as unknown[]).length;
   await abrirTile(page, 100006, 'Convocar');
@@ -148,13 +199,28 @@ test('the card\'s call-up is published: a push per player, the mails in the outb
   await page.getByRole('button', { name: 'NOTIFICAR' }).click();
   await teclear(page.getByLabel('Observaciones de la convocatoria'), 'Llegad a las 9:15 "con" las dos equipaciones ⚽');
   await page.getByText('Guardar Texto', { exact: true }).click();
-  await expect.poll(async () => (await admin.consulta('SELECT obsconvocatoria FROM tpartidos WHERE id = 100006'))[0].obsconvocatoria).toBe('Llegad a las 9:15 "con" las dos equipaciones ⚽');
+  await expect
+    .poll(
+      async () => (await admin.consulta('SELECT obsconvocatoria FROM tpartidos WHERE id = 100006'))[0].obsconvocatoria,
+    )
+    .toBe('Llegad a las 9:15 "con" las dos equipaciones ⚽');
   await page.getByText('Si', { exact: true }).click();
   await expect(page.getByText('NOTIFICAR CONVOCATORIA')).toHaveCount(0, { timeout: 20_000 });
-  await expect.poll(async () => (await admin.consulta('SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = 100006 AND estado <> 1'))[0].n).toBe('0');
-  expect((await admin.consulta('SELECT verConvocatoria FROM tpartidos WHERE id = 100006'))[0].verConvocatoria).toBe('1');
+  await expect
+    .poll(
+      async () =>
+        (await admin.consulta('SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = 100006 AND estado <> 1'))[0].n,
+    )
+    .toBe('0');
+  expect((await admin.consulta('SELECT verConvocatoria FROM tpartidos WHERE id = 100006'))[0].verConvocatoria).toBe(
+    '1',
+  );
   const direcciones = (
-    await admin.consulta('SELECT email, emailtutor1, emailtutor2 FROM tjugadores WHERE id IN (SELECT idjugador FROM tconvpartidos WHERE idpartido = 100006)')
+    await admin.consulta(
+      'SELECT email, emailtutor1, emailtutor2 FROM tjugadores WHERE id IN (SELECT idjugador FROM tconvpartidos WHERE idpartido = 100006)',
+    )
   ).flatMap((j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d !== null && d !== '' && d !== 'null'));
-  await expect.poll(async () => ((await (await request.get('/outbox')).json()) as unknown[]).length - correosAntes).toBe(direcciones.length);
+  await expect
+    .poll(async () => ((await (await request.get('/outbox')).json()) as unknown[]).length - correosAntes)
+    .toBe(direcciones.length);
 });

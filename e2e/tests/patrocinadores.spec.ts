@@ -20,9 +20,10 @@ async function abrirPatrocinadores(page: Page): Promise<void> {
 }
 
 const abiertos = (page: Page) => page.evaluate(() => (window as unknown as { abiertos: string[] }).abiertos);
-const chat = (telefono: string, texto: string) => `https://api.whatsapp.com/send?phone=+34${telefono}&text=${encodeURIComponent(`${texto}\n`)}`;
+const chat = (telefono: string, texto: string) =>
+  `https://api.whatsapp.com/send?phone=+34${telefono}&text=${encodeURIComponent(`${texto}\n`)}`;
 
-test('the province\'s active ads of the season, by advertiser', async ({ page }) => {
+test("the province's active ads of the season, by advertiser", async ({ page }) => {
   await abrirPatrocinadores(page);
   const anuncios = page.getByRole('list', { name: 'Patrocinadores' }).getByRole('listitem');
   await expect(anuncios).toHaveCount(6);
@@ -40,14 +41,28 @@ for (const [id, idanunciante, evento, enlaces] of [
   [29, 3, 'telefono', []],
   [250002, 3, 'instagram', []],
 ] as const) {
-  test(`a tap on ad ${id} (${evento}) records a click each time and opens ${enlaces.length ? 'its link' : 'no web link'}`, async ({ page, admin }) => {
+  test(`a tap on ad ${id} (${evento}) records a click each time and opens ${enlaces.length ? 'its link' : 'no web link'}`, async ({
+    page,
+    admin,
+  }) => {
     const [{ ultimo }] = await admin.consulta('SELECT COALESCE(MAX(id), 0) AS ultimo FROM ttelemetriapubli');
     await abrirPatrocinadores(page);
     const anuncio = page.locator(`[data-publicidad="${id}"]`);
     await anuncio.click();
     await anuncio.click();
-    const clicks = () => admin.consulta(`SELECT idpublicidad, idanunciante, visto, click, idperfil, evento, idtemporada FROM ttelemetriapubli WHERE id > ${ultimo} ORDER BY id`);
-    const fila = { idpublicidad: String(id), idanunciante: String(idanunciante), visto: '0', click: '1', idperfil: '5', evento, idtemporada: '4' };
+    const clicks = () =>
+      admin.consulta(
+        `SELECT idpublicidad, idanunciante, visto, click, idperfil, evento, idtemporada FROM ttelemetriapubli WHERE id > ${ultimo} ORDER BY id`,
+      );
+    const fila = {
+      idpublicidad: String(id),
+      idanunciante: String(idanunciante),
+      visto: '0',
+      click: '1',
+      idperfil: '5',
+      evento,
+      idtemporada: '4',
+    };
     await expect.poll(clicks).toEqual([fila, fila]);
     expect(await abiertos(page)).toEqual([...enlaces, ...enlaces]);
     await expect(page.getByText('Patrocinadores', { exact: true })).toBeVisible();
@@ -69,7 +84,7 @@ for (const [usuario, listo, anuncios] of [
   });
 }
 
-test.describe('the sponsor\'s figures', () => {
+test.describe("the sponsor's figures", () => {
   for (const [figura, frase] of [
     ['Impresiones', 'Número de veces que tu anuncio ha sido mostrado.'],
     ['Interacciones', 'Número de veces que se ha interactuado con tu anuncio'],

@@ -25,7 +25,9 @@ test('tabs, state and activity of the coach roster, with the backend rows', asyn
   await fila(page, 'GABRIEL ROMÁN PÉREZ').getByRole('button', { name: 'Activar Jugador' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Si' }).click();
   await expect(fila(page, 'GABRIEL ROMÁN PÉREZ')).toHaveCount(0);
-  await expect.poll(async () => (await admin.consulta('SELECT activo FROM tjugadores WHERE id = 220001'))[0].activo).toBe('1');
+  await expect
+    .poll(async () => (await admin.consulta('SELECT activo FROM tjugadores WHERE id = 220001'))[0].activo)
+    .toBe('1');
   await page.getByRole('button', { name: 'ACTIVOS', exact: true }).click();
 
   // A long press sets the state.
@@ -37,7 +39,9 @@ test('tabs, state and activity of the coach roster, with the backend rows', asyn
   await expect(page.getByText('Estado del Jugador')).toBeVisible();
   await page.mouse.up();
   await page.getByRole('dialog').getByRole('button', { name: 'Lesionad@' }).click();
-  await expect.poll(async () => (await admin.consulta('SELECT idestado FROM tjugadores WHERE id = 100001'))[0].idestado).toBe('2');
+  await expect
+    .poll(async () => (await admin.consulta('SELECT idestado FROM tjugadores WHERE id = 100001'))[0].idestado)
+    .toBe('2');
   await expect(hugo.locator('img[src="assets/iconos/lesion.png"]')).toBeVisible();
 });
 

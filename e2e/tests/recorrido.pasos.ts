@@ -6,8 +6,23 @@ import { test, expect } from '../fixtures';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 
 export const CUENTAS = [
-  'admin', 'entrenador', 'entrenadora', 'entrenadorjuvenil', 'club', 'padre', 'madre', 'tutora', 'jugador',
-  'administrativo', 'patrocinador', 'aficionado', 'aficionada', 'delegado', 'fisio', 'suplente', 'clubolivos',
+  'admin',
+  'entrenador',
+  'entrenadora',
+  'entrenadorjuvenil',
+  'club',
+  'padre',
+  'madre',
+  'tutora',
+  'jugador',
+  'administrativo',
+  'patrocinador',
+  'aficionado',
+  'aficionada',
+  'delegado',
+  'fisio',
+  'suplente',
+  'clubolivos',
 ];
 
 /** What shows that a home other than a staff home's (with its "Perfil: ") has ended its load. */
@@ -59,7 +74,10 @@ class Recorrido {
     const nuevos = await medir(this.page, pagina, this.minimos);
     this.visitadas.push(pagina);
     this.hallazgos.push(...nuevos);
-    if (nuevos.length > 0) await test.info().attach(`${this.user} ${pagina}`, { body: await this.page.screenshot(), contentType: 'image/png' });
+    if (nuevos.length > 0)
+      await test
+        .info()
+        .attach(`${this.user} ${pagina}`, { body: await this.page.screenshot(), contentType: 'image/png' });
   }
 
   private anotar(pagina: string, tipo: string, elemento: string, medida = ''): void {
@@ -85,7 +103,10 @@ class Recorrido {
         { timeout: nivel === 0 ? 15_000 : 3_000 },
       )
       .toBe(true)
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     if (!abierto) {
       if (nivel === 0) this.anotar(pagina, 'toque sin efecto', pagina);
       return;
@@ -115,13 +136,19 @@ class Recorrido {
 
   /** A sponsor's interstitial before a page: measured, then closed by its control or its timer. */
   async pasarPublicidad(pagina: string): Promise<void> {
-    const anuncio = this.page.getByRole('dialog').filter({ has: this.page.getByRole('button', { name: 'publicidad' }) });
+    const anuncio = this.page
+      .getByRole('dialog')
+      .filter({ has: this.page.getByRole('button', { name: 'publicidad' }) });
     if ((await anuncio.count()) === 0) return;
     await this.revisar(`${pagina} (publicidad)`);
     // The close control may show after a while, and a page may show one more ad on opening.
     await expect(async () => {
       const cerrar = anuncio.getByRole('button', { name: 'cerrar' });
-      if (await cerrar.count()) await cerrar.first().click({ timeout: 2_000 }).catch(() => undefined);
+      if (await cerrar.count())
+        await cerrar
+          .first()
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
       await expect(anuncio).toHaveCount(0, { timeout: 1_000 });
     }).toPass({ timeout: 30_000 });
     await esperarCalma(this.page);
@@ -204,6 +231,9 @@ export async function auditarCuenta(page: Page, user: string, minimos: Minimos =
   await recorrido.menuLateral();
 
   const texto = [informe(recorrido.hallazgos), ...errores].filter(Boolean).join('\n');
-  await test.info().attach(`informe ${user}`, { body: `${texto || 'sin hallazgos'}\n\nPáginas medidas:\n${recorrido.visitadas.join('\n')}`, contentType: 'text/plain' });
+  await test.info().attach(`informe ${user}`, {
+    body: `${texto || 'sin hallazgos'}\n\nPáginas medidas:\n${recorrido.visitadas.join('\n')}`,
+    contentType: 'text/plain',
+  });
   expect(texto, texto).toBe('');
 }

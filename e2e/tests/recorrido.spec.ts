@@ -23,7 +23,8 @@ for (const tamano of PANTALLAS) {
 /** Measures what is shown now and fails with the report, beside a screenshot, when anything is found. */
 async function sinHallazgos(page: Page, pagina: string, minimos = MINIMOS): Promise<void> {
   const hallazgos = await medir(page, pagina, minimos);
-  if (hallazgos.length > 0) await test.info().attach(pagina, { body: await page.screenshot(), contentType: 'image/png' });
+  if (hallazgos.length > 0)
+    await test.info().attach(pagina, { body: await page.screenshot(), contentType: 'image/png' });
   expect.soft(informe(hallazgos), informe(hallazgos)).toBe('');
 }
 
@@ -75,7 +76,9 @@ for (const tamano of PANTALLAS) {
     });
 
     test('the roster row of a long name', async ({ page, admin }) => {
-      await admin.consulta('UPDATE tjugadores SET nombre = "MARÍA DE LOS ÁNGELES", apellidos = "FERNÁNDEZ-CASTAÑO DE LA SANTÍSIMA TRINIDAD" WHERE id = 100002');
+      await admin.consulta(
+        'UPDATE tjugadores SET nombre = "MARÍA DE LOS ÁNGELES", apellidos = "FERNÁNDEZ-CASTAÑO DE LA SANTÍSIMA TRINIDAD" WHERE id = 100002',
+      );
       await entrarComoEntrenador(page);
       await page.locator('[data-menu="1"]').click();
       await expect(page.getByRole('listitem', { name: /^MARÍA DE LOS ÁNGELES/ })).toBeVisible();
@@ -106,10 +109,15 @@ for (const tamano of PANTALLAS) {
   });
 }
 
-test('the audit tells a sideways row whose next control does not show, and passes one whose next control peeks in', async ({ page }) => {
+test('the audit tells a sideways row whose next control does not show, and passes one whose next control peeks in', async ({
+  page,
+}) => {
   await page.setViewportSize(PANTALLAS[0]);
   const fila = (ancho: number) => {
-    const botones = Array.from({ length: 8 }, (_, i) => `<button style="flex-shrink: 0; width: ${ancho}px; height: 44px; font-size: 14px">B${i}</button>`).join('');
+    const botones = Array.from(
+      { length: 8 },
+      (_, i) => `<button style="flex-shrink: 0; width: ${ancho}px; height: 44px; font-size: 14px">B${i}</button>`,
+    ).join('');
     return `<body style="margin: 0"><div style="display: flex; overflow-x: auto; width: 360px">${botones}</div></body>`;
   };
   for (const { ancho, tipos } of [
@@ -118,6 +126,9 @@ test('the audit tells a sideways row whose next control does not show, and passe
     { ancho: 80, tipos: [] },
   ]) {
     await page.setContent(fila(ancho));
-    expect((await medir(page, `fila de ${ancho}`)).map((h) => h.tipo), String(ancho)).toEqual(tipos);
+    expect(
+      (await medir(page, `fila de ${ancho}`)).map((h) => h.tipo),
+      String(ancho),
+    ).toEqual(tipos);
   }
 });

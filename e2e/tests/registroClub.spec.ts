@@ -4,7 +4,11 @@ import { pngDePrueba } from '../imagenes';
 import { abrirLogin } from './login.pasos';
 import { teclear } from '../teclear';
 
-test('"Agregar Club" registers a club with a 180-pixel crest, unvalidated, and goes back to the club search', async ({ page, admin, request }) => {
+test('"Agregar Club" registers a club with a 180-pixel crest, unvalidated, and goes back to the club search', async ({
+  page,
+  admin,
+  request,
+}) => {
   await abrirLogin(page);
   await page.getByText('Soy Nuevo/Nueva').click();
   await page.getByText('Nuevo Jugador/Jugadora').click();
@@ -27,15 +31,25 @@ test('"Agregar Club" registers a club with a 180-pixel crest, unvalidated, and g
   await page.getByRole('option', { name: 'DOS HERMANAS' }).click();
   const selector = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Ver Galería' }).click();
-  await (await selector).setFiles({ name: 'escudo.png', mimeType: 'image/png', buffer: await pngDePrueba(page, 1000, 500) });
+  await (
+    await selector
+  ).setFiles({ name: 'escudo.png', mimeType: 'image/png', buffer: await pngDePrueba(page, 1000, 500) });
   await expect(page.getByAltText('Escudo del club')).toHaveAttribute('src', /^blob:/);
   await page.getByRole('button', { name: 'Grabar Club' }).click();
   await expect(page.getByText('Se ha grabado el Club con éxito')).toBeVisible();
   await expect(page.getByText('Registro Nuevo Club')).toHaveCount(0);
   await expect(page.getByText('Agregar Club')).toBeVisible();
 
-  const [club] = await admin.consulta('select id, club, ncorto, idlocalidad, validado, escudo from tclubes where codigo = "9090"');
-  expect(club).toMatchObject({ club: 'C.D. LAS ACACIAS', ncorto: 'ACACIAS', idlocalidad: '100002', validado: '0', escudo: `imagenes/clubes/club_${club.id}.png` });
+  const [club] = await admin.consulta(
+    'select id, club, ncorto, idlocalidad, validado, escudo from tclubes where codigo = "9090"',
+  );
+  expect(club).toMatchObject({
+    club: 'C.D. LAS ACACIAS',
+    ncorto: 'ACACIAS',
+    idlocalidad: '100002',
+    validado: '0',
+    escudo: `imagenes/clubes/club_${club.id}.png`,
+  });
   const escudo = await request.get(`/${club.escudo}`);
   expect(escudo.status()).toBe(200);
   const medidas = await page.evaluate(async (src) => {

@@ -16,17 +16,25 @@ async function abrirDesdeInicio(page: Page, user: string, menu: number, titulo: 
   await expect(page.getByText(titulo, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
 }
 
-const tarjetas = async (page: Page) => (await page.getByTestId('resultado').evaluateAll((ts) => ts.map((t) => Number((t as HTMLElement).dataset.partido))));
+const tarjetas = async (page: Page) =>
+  await page.getByTestId('resultado').evaluateAll((ts) => ts.map((t) => Number((t as HTMLElement).dataset.partido)));
 const cuentas = (page: Page) => page.getByRole('group', { name: 'Leyenda' }).getByTestId('marca').allTextContents();
 const enmarcadas = async (page: Page) =>
-  (await page.getByRole('group', { name: 'Leyenda' }).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-pressed')))).flatMap((p, i) => (p === 'true' ? [i] : []));
+  (
+    await page
+      .getByRole('group', { name: 'Leyenda' })
+      .getByRole('button')
+      .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-pressed')))
+  ).flatMap((p, i) => (p === 'true' ? [i] : []));
 const boton = (page: Page, texto: string) => page.getByRole('button', { name: texto, exact: true });
 const cajas = (page: Page, id: number) =>
   page
     .locator(`[data-testid="resultado"][data-partido="${id}"] [data-testid="caja-forma"]`)
-    .evaluateAll((cs) => cs.map((c) => c.textContent + ((c as HTMLElement).dataset.codigo === '3' ? '·' : '')).join(''));
+    .evaluateAll((cs) =>
+      cs.map((c) => c.textContent + ((c as HTMLElement).dataset.codigo === '3' ? '·' : '')).join(''),
+    );
 
-test('the coach\'s results: opening, scopes and legend, form boxes, days and refresh', async ({ page, admin }) => {
+test("the coach's results: opening, scopes and legend, form boxes, days and refresh", async ({ page, admin }) => {
   test.setTimeout(90_000);
   await abrirDesdeInicio(page, 'entrenador', 8, 'Resultados');
   await expect.poll(() => tarjetas(page)).toEqual([260001, 260002, 260003, 260004]);
@@ -41,7 +49,11 @@ test('the coach\'s results: opening, scopes and legend, form boxes, days and ref
     { toque: 'TODOS', esperado: [260001, 260002, 260003, 260004], marco: [], resaltado: 'TODOS' },
     { toque: 'Sin Comenzar', esperado: [260002], marco: [1], resaltado: 'TODOS' },
   ]) {
-    await (toque === 'MI CLUB' || toque === 'TODOS' ? boton(page, toque) : page.getByRole('group', { name: 'Leyenda' }).getByText(toque, { exact: true })).click();
+    await (
+      toque === 'MI CLUB' || toque === 'TODOS'
+        ? boton(page, toque)
+        : page.getByRole('group', { name: 'Leyenda' }).getByText(toque, { exact: true })
+    ).click();
     await expect.poll(() => tarjetas(page), { message: toque }).toEqual(esperado);
     expect(await enmarcadas(page)).toEqual(marco);
     await expect(boton(page, resaltado)).toHaveAttribute('aria-pressed', 'true');
@@ -53,10 +65,12 @@ test('the coach\'s results: opening, scopes and legend, form boxes, days and ref
     { id: 260001, esperadas: 'E·EEPE·E·E·E·' },
     { id: 260002, esperadas: 'E·E·E·E·E·GPG' },
     { id: 260003, esperadas: 'GEGPGPGE' },
-  ]) expect(await cajas(page, id), String(id)).toBe(esperadas);
+  ])
+    expect(await cajas(page, id), String(id)).toBe(esperadas);
 
   const calendario = page.getByTestId('calendario');
-  const cuentaDia = (dia: number) => calendario.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
+  const cuentaDia = (dia: number) =>
+    calendario.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
   await expect(cuentaDia(16)).toHaveText('4');
   await calendario.getByRole('button', { name: /^15( \(\d+\))?, / }).click();
   await expect(page.getByText('No hay Partidos')).toBeVisible();
@@ -78,7 +92,10 @@ test('the coach\'s results: opening, scopes and legend, form boxes, days and ref
   expect(await tarjetas(page)).toEqual([260001, 260002, 260003, 260004]);
 });
 
-test('a day of more matches than a screen holds: the list is read as it scrolls, in its order, the legend counting the whole day', async ({ page, backend }) => {
+test('a day of more matches than a screen holds: the list is read as it scrolls, in its order, the legend counting the whole day', async ({
+  page,
+  backend,
+}) => {
   test.setTimeout(90_000);
   const horas = ['08:00', '09:30', '11:00', '12:30', '16:00', '18:30'];
   for (let i = 0; i < 60; i++) {
@@ -105,7 +122,7 @@ test('a day of more matches than a screen holds: the list is read as it scrolls,
   await expect.poll(() => tarjetas(page)).toEqual([260003]);
 });
 
-test('the administrator\'s results: every club in a list, the grid, and a legend that only frames', async ({ page }) => {
+test("the administrator's results: every club in a list, the grid, and a legend that only frames", async ({ page }) => {
   await abrirDesdeInicio(page, 'admin', 5, 'Resultados');
   await expect.poll(() => tarjetas(page)).toEqual([260001, 260002, 260005, 260003, 260004]);
   await expect(page.getByTestId('rejilla')).toHaveCount(0);
@@ -119,9 +136,13 @@ test('the administrator\'s results: every club in a list, the grid, and a legend
 });
 
 const filasRanking = (page: Page) => page.getByTestId('fila-ranking');
-const figuras = (page: Page, id: number) => page.locator(`[data-testid="fila-ranking"][data-jugador="${id}"] [data-testid="figura"]`).allTextContents();
+const figuras = (page: Page, id: number) =>
+  page.locator(`[data-testid="fila-ranking"][data-jugador="${id}"] [data-testid="figura"]`).allTextContents();
 
-test('the coach\'s rankings: every kind\'s heads and cells, the team charts and the regeneration', async ({ page, admin }) => {
+test("the coach's rankings: every kind's heads and cells, the team charts and the regeneration", async ({
+  page,
+  admin,
+}) => {
   test.setTimeout(90_000);
   await abrirDesdeInicio(page, 'entrenador', 9, 'Estadísticas');
   const barra = page.getByRole('toolbar', { name: 'Rankings' });
@@ -130,7 +151,10 @@ test('the coach\'s rankings: every kind\'s heads and cells, the team charts and 
     barra.getByRole('button').evaluateAll((bs) =>
       bs.flatMap((b) => {
         const nombre = b.querySelector('span > span');
-        const cortada = !nombre || nombre.scrollWidth > nombre.clientWidth || b.getBoundingClientRect().right > document.documentElement.clientWidth;
+        const cortada =
+          !nombre ||
+          nombre.scrollWidth > nombre.clientWidth ||
+          b.getBoundingClientRect().right > document.documentElement.clientWidth;
         return cortada ? [b.textContent] : [];
       }),
     );
@@ -153,8 +177,10 @@ test('the coach\'s rankings: every kind\'s heads and cells, the team charts and 
   await expect(filasRanking(page)).toHaveCount(2);
 
   await page.getByRole('tab', { name: 'Equipo' }).click();
-  for (const titulo of ['PARTIDOS JUGADOS', 'GOLES', 'ESTADISTICAS']) await expect(page.getByRole('region', { name: titulo })).toBeVisible();
-  for (const texto of ['Amistosos', 'Liga', 'Total Partidos', 'A Favor', 'En Contra', 'Dif.', 'Faltas', 'T.Fuera']) await expect(page.getByText(texto, { exact: true }).first()).toBeVisible();
+  for (const titulo of ['PARTIDOS JUGADOS', 'GOLES', 'ESTADISTICAS'])
+    await expect(page.getByRole('region', { name: titulo })).toBeVisible();
+  for (const texto of ['Amistosos', 'Liga', 'Total Partidos', 'A Favor', 'En Contra', 'Dif.', 'Faltas', 'T.Fuera'])
+    await expect(page.getByText(texto, { exact: true }).first()).toBeVisible();
   await page.getByRole('tab', { name: 'Jugadores' }).click();
   await expect(barra.getByRole('button', { pressed: true })).toHaveText('Goles Enc');
 
@@ -176,6 +202,8 @@ test('the coach\'s rankings: every kind\'s heads and cells, the team charts and 
   expect(await figuras(page, 100002)).toEqual(['140', '6', '23.3']);
   await regenerar();
   expect(await admin.consulta(guardado)).toEqual(esperado);
-  const porJugador = await admin.consulta('SELECT idjugador, COUNT(*) AS n FROM testadisticasjugador WHERE idequipo = 100001 AND idtemporada = 4 GROUP BY idjugador HAVING COUNT(*) > 1');
+  const porJugador = await admin.consulta(
+    'SELECT idjugador, COUNT(*) AS n FROM testadisticasjugador WHERE idequipo = 100001 AND idtemporada = 4 GROUP BY idjugador HAVING COUNT(*) > 1',
+  );
   expect(porJugador).toEqual([]);
 });

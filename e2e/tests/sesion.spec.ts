@@ -29,7 +29,11 @@ async function dispositivoCon(browser: Browser, baseURL: string, user: string) {
 for (const user of ['entrenador', 'delegado', 'club', 'administrativo', 'admin', 'jugador']) {
   test(`a signed-in phone opens its home again without typing: ${user}`, async ({ browser, backend }) => {
     const storageState = await dispositivoCon(browser, backend.url, user);
-    const telefono = await browser.newContext({ baseURL: backend.url, viewport: { width: 360, height: 690 }, storageState });
+    const telefono = await browser.newContext({
+      baseURL: backend.url,
+      viewport: { width: 360, height: 690 },
+      storageState,
+    });
     const page = await telefono.newPage();
     await page.goto('/');
     await esperarInicio(page);
@@ -38,7 +42,9 @@ for (const user of ['entrenador', 'delegado', 'club', 'administrativo', 'admin',
   });
 }
 
-test('signing out ends the session: its token is refused and the next start is the sign-in page with the user name', async ({ page }) => {
+test('signing out ends the session: its token is refused and the next start is the sign-in page with the user name', async ({
+  page,
+}) => {
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);
@@ -56,7 +62,10 @@ test('signing out ends the session: its token is refused and the next start is t
   await expect(page.getByLabel('Clave', { exact: true })).toHaveValue('');
 });
 
-test('an expired session shows the notice at the next start and the sign-in page, with the user name', async ({ page, backend }) => {
+test('an expired session shows the notice at the next start and the sign-in page, with the user name', async ({
+  page,
+  backend,
+}) => {
   await abrirLogin(page);
   await entrar(page, 'delegado');
   await esperarInicio(page);
@@ -70,7 +79,10 @@ test('an expired session shows the notice at the next start and the sign-in page
   await expect(page.getByLabel('Usuario', { exact: true })).toHaveValue('delegado');
 });
 
-test('a session that ends while the home is open sends the user to the sign-in page with the notice', async ({ page, backend }) => {
+test('a session that ends while the home is open sends the user to the sign-in page with the notice', async ({
+  page,
+  backend,
+}) => {
   await abrirLogin(page);
   await entrar(page, 'entrenador');
   await esperarInicio(page);

@@ -19,7 +19,10 @@ test('the sign-in by keyboard: the fields, the password eye, the sheets and the 
   await expect(page.getByLabel('Clave', { exact: true })).toHaveAttribute('type', 'password');
 
   // Each sheet takes the focus, keeps it, closes with Escape and gives it back to its link.
-  for (const enlace of ['¿Olvidó su contraseña?', 'Al entrar, acepta nuestras condiciones de uso y política de privacidad (ver)']) {
+  for (const enlace of [
+    '¿Olvidó su contraseña?',
+    'Al entrar, acepta nuestras condiciones de uso y política de privacidad (ver)',
+  ]) {
     const boton = page.getByRole('button', { name: enlace });
     await llegar(page, boton);
     await page.keyboard.press('Enter');
@@ -69,7 +72,9 @@ test('the sign-up by keyboard: "Soy Nuevo/Nueva", its options sheet and a sign-u
   await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
 });
 
-test('the coach home by keyboard: the side menu, a tile and back, the match list with its tabs, a card and its tiles', async ({ page }) => {
+test('the coach home by keyboard: the side menu, a tile and back, the match list with its tabs, a card and its tiles', async ({
+  page,
+}) => {
   await page.clock.setFixedTime(new Date(2026, 11, 19, 9, 0));
   await entrarPorTeclado(page, 'entrenador');
   await expect(page.getByText(/^Perfil: /)).toBeVisible({ timeout: 20_000 });
@@ -128,7 +133,9 @@ test('the coach home by keyboard: the side menu, a tile and back, the match list
   await expect(tarjeta.getByRole('button', { name: /^Abrir partido / })).toBeVisible();
 });
 
-test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, half-time and the final whistle', async ({ page }) => {
+test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, half-time and the final whistle', async ({
+  page,
+}) => {
   await entrarPorTeclado(page, 'entrenador');
   await expect(page.getByText(/^Perfil: /)).toBeVisible({ timeout: 20_000 });
   await abrirEnVivo(page);
@@ -155,7 +162,9 @@ test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, h
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The focus is back on the button that started the goal; the score and the goal are announced.
   await expect.poll(() => enFoco(page.getByRole('button', { name: 'GOOOL', exact: true }))).toBe(true);
-  await expect(page.getByRole('status').filter({ hasText: /^Resultado / })).toHaveText(/^Resultado 1 - 0\. GOOOOOOL, JAVI(, minuto .+)?\.$/);
+  await expect(page.getByRole('status').filter({ hasText: /^Resultado / })).toHaveText(
+    /^Resultado 1 - 0\. GOOOOOOL, JAVI(, minuto .+)?\.$/,
+  );
 
   // The counters say their counts; their sheet closes with Escape and gives the focus back.
   const faltas = page.getByRole('button', { name: '0, 0 Faltas' });
@@ -185,7 +194,9 @@ test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, h
   await expect(page.getByText('EN VIVO', { exact: true })).toHaveCount(0);
 });
 
-test('the parent calendar by keyboard: the days, a training and a match detail, and a child\'s file', async ({ page }) => {
+test("the parent calendar by keyboard: the days, a training and a match detail, and a child's file", async ({
+  page,
+}) => {
   await page.clock.setFixedTime(new Date('2027-01-09T09:00:00'));
   await entrarPorTeclado(page, 'padre');
   await expect(page.getByText('Tarvion Padres')).toBeVisible({ timeout: 20_000 });

@@ -50,13 +50,17 @@ async function responder(page: Page, pregunta: string | RegExp, boton: string): 
   await expect(dialogo).toHaveCount(0);
 }
 
-test('the line-up by keyboard: one Tab stop per group, a starter to the bench and back to eleven, the captain and a token moved', async ({ page, admin }) => {
+test('the line-up by keyboard: one Tab stop per group, a starter to the bench and back to eleven, the captain and a token moved', async ({
+  page,
+  admin,
+}) => {
   await abrirTilePorTeclado(page, 'Alineación', 'Alineación');
   const campo = page.getByRole('group', { name: 'Campo' });
   const banquillo = page.getByRole('group', { name: 'Banquillo' });
   await expect(campo.getByRole('button')).toHaveCount(11);
   await expect(paradaDe(campo)).toHaveCount(1);
-  const titulares = async () => (await admin.consulta(`SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND jugando = 1`))[0].n;
+  const titulares = async () =>
+    (await admin.consulta(`SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND jugando = 1`))[0].n;
   expect(await titulares()).toBe('11');
 
   // The arrows walk the pitch; Tab leaves it at once.
@@ -92,7 +96,11 @@ test('the line-up by keyboard: one Tab stop per group, a starter to the bench an
   await expect(token.getByLabel('Capitán')).toBeVisible();
   await recibeFoco(token);
   const capitan = async () =>
-    (await admin.consulta(`SELECT j.apodo FROM tconvpartidos c JOIN tjugadores j ON j.id = c.idjugador WHERE c.idpartido = ${PARTIDO} AND c.capitan = 1`)).map((f) => f.apodo);
+    (
+      await admin.consulta(
+        `SELECT j.apodo FROM tconvpartidos c JOIN tjugadores j ON j.id = c.idjugador WHERE c.idpartido = ${PARTIDO} AND c.capitan = 1`,
+      )
+    ).map((f) => f.apodo);
   await expect.poll(capitan).toEqual([elegido]);
 
   // Shift and an arrow drag the token a step, and its place is stored.
@@ -100,7 +108,13 @@ test('the line-up by keyboard: one Tab stop per group, a starter to the bench an
   const izquierda = () => caja.evaluate((el) => parseFloat((el as HTMLElement).style.left));
   const antes = await izquierda();
   const guardada = async () =>
-    Number((await admin.consulta(`SELECT c.posX FROM tconvpartidos c JOIN tjugadores j ON j.id = c.idjugador WHERE c.idpartido = ${PARTIDO} AND j.apodo = "${elegido}"`))[0].posX);
+    Number(
+      (
+        await admin.consulta(
+          `SELECT c.posX FROM tconvpartidos c JOIN tjugadores j ON j.id = c.idjugador WHERE c.idpartido = ${PARTIDO} AND j.apodo = "${elegido}"`,
+        )
+      )[0].posX,
+    );
   const posX = await guardada();
   await page.keyboard.press('Shift+ArrowRight');
   await page.keyboard.press('Shift+ArrowRight');
@@ -108,7 +122,10 @@ test('the line-up by keyboard: one Tab stop per group, a starter to the bench an
   await expect.poll(guardada).toBeGreaterThan(posX);
 });
 
-test('the call-up by keyboard: the grid\'s arrows, a player released and called up again, an absence reason', async ({ page, admin }) => {
+test("the call-up by keyboard: the grid's arrows, a player released and called up again, an absence reason", async ({
+  page,
+  admin,
+}) => {
   await abrirTilePorTeclado(page, 'Convocar', 'Convocatoria Partidos');
   const rejilla = page.getByRole('list', { name: 'Jugadores' });
   await expect(paradaDe(rejilla)).toHaveCount(1);
@@ -117,7 +134,11 @@ test('the call-up by keyboard: the grid\'s arrows, a player released and called 
   const tarjeta = rejilla.getByRole('button', { name: new RegExp(`^${nombre} `) });
   await llegar(page, tarjeta);
   const fila = async () =>
-    (await admin.consulta(`SELECT c.convocado, c.idmotivo FROM tconvpartidos c JOIN tjugadores j ON j.id = c.idjugador WHERE c.idpartido = ${PARTIDO} AND j.apodo = "${nombre}"`))[0];
+    (
+      await admin.consulta(
+        `SELECT c.convocado, c.idmotivo FROM tconvpartidos c JOIN tjugadores j ON j.id = c.idjugador WHERE c.idpartido = ${PARTIDO} AND j.apodo = "${nombre}"`,
+      )
+    )[0];
   const pulsada = await tarjeta.getAttribute('aria-pressed');
 
   for (const ahora of pulsada === 'true' ? ['false', 'true'] : ['true', 'false']) {
@@ -154,7 +175,9 @@ test('a fee paid by keyboard in cash, by card and by transfer, then set back to 
   await abrirCuotasDeHugo(page);
 
   const cuota = page.getByRole('list', { name: 'Cuotas' }).getByRole('button', { name: 'CUOTA de DICIEMBRE de 2026' });
-  const estado = async () => (await admin.consulta('SELECT idestado FROM tcuotas WHERE idjugador = 100001 AND mes = 12 AND year = 2026'))[0].idestado;
+  const estado = async () =>
+    (await admin.consulta('SELECT idestado FROM tcuotas WHERE idjugador = 100001 AND mes = 12 AND year = 2026'))[0]
+      .idestado;
   expect(await estado()).toBe('2');
   for (const [metodo, idestado, icono] of [
     ['EFECTIVO', '1', 'Pagada en efectivo'],
@@ -177,7 +200,10 @@ test('a fee paid by keyboard in cash, by card and by transfer, then set back to 
   }
 });
 
-test('the fan\'s cards by keyboard: a player\'s calendar and back, and a team\'s long press answered "No"', async ({ page, admin }) => {
+test("the fan's cards by keyboard: a player's calendar and back, and a team's long press answered \"No\"", async ({
+  page,
+  admin,
+}) => {
   await page.clock.setFixedTime(new Date('2026-12-19T09:00:00'));
   await entrarPorTeclado(page, 'aficionado');
   await expect(page.getByText('Tarvion Fan')).toBeVisible({ timeout: 20_000 });
@@ -198,5 +224,7 @@ test('the fan\'s cards by keyboard: a player\'s calendar and back, and a team\'s
   await page.keyboard.press('Shift+F10');
   await responder(page, /¿Desea Eliminar/, 'No');
   await recibeFoco(equipo);
-  expect(await admin.consulta('SELECT COUNT(*) AS n FROM tsuscripcion WHERE idusuario = 100010 AND idequipo = 100001')).toEqual([{ n: '1' }]);
+  expect(
+    await admin.consulta('SELECT COUNT(*) AS n FROM tsuscripcion WHERE idusuario = 100010 AND idequipo = 100001'),
+  ).toEqual([{ n: '1' }]);
 });

@@ -30,7 +30,10 @@ test('signing out and in again leaves one sign-in page in the document', async (
   await expect(page.getByText('Accediendo...')).toHaveCount(0);
 });
 
-test('the parent back on the home after watching a match sees it finished with its stored score', async ({ page, admin }) => {
+test('the parent back on the home after watching a match sees it finished with its stored score', async ({
+  page,
+  admin,
+}) => {
   await entrarComoPadre(page, 'padre', '2026-12-26');
   const partido = tarjeta(page, 'p-100136-200002');
   await partido.getByText('Convocado').click();
@@ -55,12 +58,17 @@ test("the player's statistics opened again after a match show the stored totals"
   const antes = Number(await goles.textContent());
   await page.getByRole('button', { name: 'Volver' }).last().click();
   // A match played meanwhile: the backend moved the season's totals.
-  await admin.consulta('UPDATE testadisticasjugador SET goles = goles + 2 WHERE idjugador = 100008 AND idtemporada = 4');
+  await admin.consulta(
+    'UPDATE testadisticasjugador SET goles = goles + 2 WHERE idjugador = 100008 AND idtemporada = 4',
+  );
   await abrir();
   await expect(goles).toHaveText(String(antes + 2));
 });
 
-test("the fan's player picker: rows apart, a tap on a name picks that player, and the count follows the stored follow", async ({ page, admin }) => {
+test("the fan's player picker: rows apart, a tap on a name picks that player, and the count follows the stored follow", async ({
+  page,
+  admin,
+}) => {
   await entrarComoFan(page);
   await expect(page.getByText('JUGADORES (2)')).toBeVisible();
   await page.getByRole('button', { name: 'Seguir jugador' }).click();
@@ -75,7 +83,11 @@ test("the fan's player picker: rows apart, a tap on a name picks that player, an
     els.map((el) => {
       const fila = el.getBoundingClientRect();
       const texto = [...el.querySelectorAll('span')].map((s) => s.getBoundingClientRect());
-      return { top: fila.top, bottom: fila.bottom, textoDentro: texto.every((t) => t.top >= fila.top - 1 && t.bottom <= fila.bottom + 1) };
+      return {
+        top: fila.top,
+        bottom: fila.bottom,
+        textoDentro: texto.every((t) => t.top >= fila.top - 1 && t.bottom <= fila.bottom + 1),
+      };
     }),
   );
   for (const [i, caja] of cajas.entries()) {
@@ -88,7 +100,9 @@ test("the fan's player picker: rows apart, a tap on a name picks that player, an
   await page.getByRole('button', { name: 'AÑADIR JUGADOR' }).click();
   await expect(page.getByText('El Jugador se ha añadido con éxito')).toBeVisible();
   await expect(page.getByText('JUGADORES (3)')).toBeVisible({ timeout: 15_000 });
-  expect(await admin.consulta('SELECT id FROM tsuscripcion WHERE idusuario = 100010 AND idjugador = 100001')).toHaveLength(1);
+  expect(
+    await admin.consulta('SELECT id FROM tsuscripcion WHERE idusuario = 100010 AND idjugador = 100001'),
+  ).toHaveLength(1);
 });
 
 test('the call-up says how many players it told, and the final whistle the score', async ({ page, admin }) => {
@@ -100,7 +114,8 @@ test('the call-up says how many players it told, and the final whistle the score
   await expect(page.getByText('Convocatoria Partidos', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'NOTIFICAR' }).click();
   await page.getByText('Si', { exact: true }).click();
-  const convocados = (await admin.consulta(`SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = ${PARTIDO}`))[0].n;
+  const convocados = (await admin.consulta(`SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = ${PARTIDO}`))[0]
+    .n;
   await expect(page.getByText(`Avisados ${convocados} jugadores`, { exact: true })).toBeVisible({ timeout: 30_000 });
 
   await abrirEnVivo(page);

@@ -52,7 +52,10 @@ test.describe('the club users list', () => {
     });
   }
 
-  test('lists staff only, deletes the selected account, and forgets a selection when opened again', async ({ page, admin }) => {
+  test('lists staff only, deletes the selected account, and forgets a selection when opened again', async ({
+    page,
+    admin,
+  }) => {
     await usuariosDelClub(page);
     await expect(fila(page, 'NURIA CABRERA SOTO')).toBeVisible();
     await expect(page.getByText(/MIGUEL HIDALGO/)).toHaveCount(0);
@@ -96,7 +99,10 @@ test.describe('the club users list', () => {
   });
 });
 
-test('a club creates office staff, is refused a repeated e-mail, and the administrator gives another club its club account', async ({ page, admin }) => {
+test('a club creates office staff, is refused a repeated e-mail, and the administrator gives another club its club account', async ({
+  page,
+  admin,
+}) => {
   await usuariosDelClub(page);
   await page.getByRole('button', { name: 'Añadir Usuario' }).click();
   await expect(page.getByText('Seleccione Temporada')).toBeVisible();
@@ -104,8 +110,20 @@ test('a club creates office staff, is refused a repeated e-mail, and the adminis
   await elegirPerfil(page, ['ADMINISTRATIVO', 'FISIOTERAPEUTA'], 'FISIOTERAPEUTA');
   await page.getByRole('button', { name: 'Grabar Usuario' }).click();
   await expect(page.getByText('El Usuario se ha grabado con Exito')).toBeVisible();
-  expect(await admin.consulta('select idclub, idequipo, idtemporada, permisos, nombre, apellidos, user from tusuarios where email = "Nora.Gil@rioclaro.example"')).toEqual([
-    { idclub: '100001', idequipo: '0', idtemporada: '4', permisos: '7', nombre: 'NORA', apellidos: 'GIL ÑÚÑEZ', user: 'Nora.Gil@rioclaro.example' },
+  expect(
+    await admin.consulta(
+      'select idclub, idequipo, idtemporada, permisos, nombre, apellidos, user from tusuarios where email = "Nora.Gil@rioclaro.example"',
+    ),
+  ).toEqual([
+    {
+      idclub: '100001',
+      idequipo: '0',
+      idtemporada: '4',
+      permisos: '7',
+      nombre: 'NORA',
+      apellidos: 'GIL ÑÚÑEZ',
+      user: 'Nora.Gil@rioclaro.example',
+    },
   ]);
   await expect(page.getByText('Añadir Usuario', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Añadir Usuario' }).click();
@@ -132,5 +150,7 @@ test('a club creates office staff, is refused a repeated e-mail, and the adminis
   await elegirPerfil(page, ['CLUB'], 'CLUB');
   await page.getByRole('button', { name: 'Grabar Usuario' }).click();
   await expect(page.getByText('El Usuario se ha grabado con Exito')).toBeVisible();
-  expect(await admin.consulta('select idclub, permisos from tusuarios where email = "club@vegabaja.example"')).toEqual([{ idclub: '240001', permisos: '3' }]);
+  expect(await admin.consulta('select idclub, permisos from tusuarios where email = "club@vegabaja.example"')).toEqual([
+    { idclub: '240001', permisos: '3' },
+  ]);
 });

@@ -23,7 +23,13 @@ function tamanosDeTexto(page: Page): Promise<Record<string, number>> {
     for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
       const el = nodo.parentElement;
       const texto = (nodo.textContent ?? '').trim();
-      if (!el || !texto || el.closest('[aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (
+        !el ||
+        !texto ||
+        el.closest('[aria-hidden="true"]') ||
+        !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      )
+        continue;
       const tamano = parseFloat(getComputedStyle(el).fontSize);
       tamanos[texto] = Math.min(tamanos[texto] ?? Infinity, tamano);
     }
@@ -93,10 +99,19 @@ test.describe('layout audit with a minimum font size of 24', () => {
       // Chromium takes the minimum font size from its profile's preferences only.
       const perfil = mkdtempSync(join(tmpdir(), 'letra-minima-'));
       mkdirSync(join(perfil, 'Default'));
-      writeFileSync(join(perfil, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24 } } }));
+      writeFileSync(
+        join(perfil, 'Default', 'Preferences'),
+        JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24 } } }),
+      );
       const contexto = await playwright.chromium.launchPersistentContext(perfil, {
         executablePath: chromiumPath(),
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+        args: [
+          '--disable-gpu',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
         baseURL,
         viewport: DISENO,
         locale: 'es-ES',

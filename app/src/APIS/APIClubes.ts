@@ -49,14 +49,32 @@ async function cambiarEscudo(escudo: Blob, club: ClubModel, extension: 'png' | '
 /** How a self-registration ended: stored (with its crest, if one was sent), stored without the crest sent, a duplicate, or not stored. */
 export type RegistroClub = 'grabado' | 'sinEscudo' | 'duplicado' | 'fallo';
 
-const CAMPOS_REGISTRO = ['codigo', 'club', 'cpostal', 'idprovincia', 'idlocalidad', 'domicilio', 'cif', 'ncorto', 'telefono', 'email', 'web'] as const;
+const CAMPOS_REGISTRO = [
+  'codigo',
+  'club',
+  'cpostal',
+  'idprovincia',
+  'idlocalidad',
+  'domicilio',
+  'cif',
+  'ncorto',
+  'telefono',
+  'email',
+  'web',
+] as const;
 
 export class APIClubes {
   /** The registration route of a person without a session: the club and its PNG crest in one call. */
   static async registrarClub(escudo: Blob | null, club: ClubModel): Promise<RegistroClub> {
-    const datos = Object.fromEntries(CAMPOS_REGISTRO.map((c) => [c, club[c] ?? (c === 'idprovincia' || c === 'idlocalidad' ? null : '')]));
+    const datos = Object.fromEntries(
+      CAMPOS_REGISTRO.map((c) => [c, club[c] ?? (c === 'idprovincia' || c === 'idlocalidad' ? null : '')]),
+    );
     try {
-      const { status, body } = await enviarJson('registro/clubes', { club: datos, escudo: escudo ? await base64DeArchivo(escudo) : '' }, { avisar: false });
+      const { status, body } = await enviarJson(
+        'registro/clubes',
+        { club: datos, escudo: escudo ? await base64DeArchivo(escudo) : '' },
+        { avisar: false },
+      );
       if (status === 409) return 'duplicado';
       if (status !== 200) return 'fallo';
       return escudo && !body.escudo ? 'sinEscudo' : 'grabado';

@@ -54,7 +54,9 @@ export class APICuotas {
     if (existente === undefined && (await escrito(APICuotas.insercion(c)))) return true;
     const id = existente ?? (await APICuotas.cuotaDelMes(c));
     if (id === undefined) return false;
-    return escrito(sql`UPDATE tcuotas SET idestado=${c.idestado}, cantidad=${real(c.cantidad)}, idtipocuota=${c.idtipocuota} WHERE id=${id}`);
+    return escrito(
+      sql`UPDATE tcuotas SET idestado=${c.idestado}, cantidad=${real(c.cantidad)}, idtipocuota=${c.idtipocuota} WHERE id=${id}`,
+    );
   }
 
   /** Writes only the payment state, when the fee's row exists; never for a temporary id. Whether it was written. */

@@ -5,11 +5,19 @@ import { escribir, escrito, leerO, sql } from './consulta';
 export class APIDocumentos {
   /** Newest first; any failed answer gives an empty list. */
   static getDocumentosPorClub(idclub: number | null): Promise<DocumentoModel[]> {
-    return leerO(sql`SELECT * FROM tinformes where idclub=${idclub} order by fechasubida desc`, documentosDesdeJson, []);
+    return leerO(
+      sql`SELECT * FROM tinformes where idclub=${idclub} order by fechasubida desc`,
+      documentosDesdeJson,
+      [],
+    );
   }
 
   static getDocumentosPorEquipo(idequipo: number | null): Promise<DocumentoModel[]> {
-    return leerO(sql`SELECT * FROM tinformes where idequipo=${idequipo} order by fechasubida desc`, documentosDesdeJson, []);
+    return leerO(
+      sql`SELECT * FROM tinformes where idequipo=${idequipo} order by fechasubida desc`,
+      documentosDesdeJson,
+      [],
+    );
   }
 
   static grabarInforme(d: DocumentoModel): Promise<void> {

@@ -30,7 +30,10 @@ export interface ClaveAsistencia {
 /** An answer's update of one attendance row, its condition naming the training and the player besides the id. */
 function guardarEnAsistencia(clave: ClaveAsistencia, cambio: Sentencia): Promise<boolean> {
   const donde = sql`id = ${clave.id} and identrenamiento = ${clave.identrenamiento} and idjugador = ${clave.idjugador}`;
-  return escritoSiExiste(sql`SELECT id FROM tentrenojugador WHERE ${donde}`, sql`UPDATE tentrenojugador SET ${cambio} WHERE ${donde}`);
+  return escritoSiExiste(
+    sql`SELECT id FROM tentrenojugador WHERE ${donde}`,
+    sql`UPDATE tentrenojugador SET ${cambio} WHERE ${donde}`,
+  );
 }
 
 export class APIEntrenamientoJugador {
@@ -101,7 +104,10 @@ export class APIEntrenamientoJugador {
   ): Promise<boolean> {
     if (esIdTemporal(identrenamiento) || (await existeFila(identrenamiento, jugador.id))) return false;
     await escribir(
-      sql`INSERT INTO tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, observaciones) VALUES (${jugador.id}, ${identrenamiento}, ${jugador.idequipo}, ${jugador.idclub}, 0, ${''})`.salvoRepetida('identrenamiento', 'idjugador'),
+      sql`INSERT INTO tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, observaciones) VALUES (${jugador.id}, ${identrenamiento}, ${jugador.idequipo}, ${jugador.idclub}, 0, ${''})`.salvoRepetida(
+        'identrenamiento',
+        'idjugador',
+      ),
     );
     await escribir(sql`UPDATE tjugadores SET conventreno=1 where id=${jugador.id}`);
     return true;

@@ -16,11 +16,17 @@ async function editarInforme(id: number, columna: 'informe' | 'informejugadores'
 
 export class APIEquipos {
   static getTodosEquipos(idtemporada: number): Promise<EquipoModel[] | null> {
-    return leer(sql`select * from vequipos where idtemporada = ${idtemporada} order by categoria asc, equipo asc`, equiposDesdeJson);
+    return leer(
+      sql`select * from vequipos where idtemporada = ${idtemporada} order by categoria asc, equipo asc`,
+      equiposDesdeJson,
+    );
   }
 
   static getTodosEquiposBusqueda(idtemporada: number): Promise<EquipoModel[] | null> {
-    return leer(sql`select * from vequipos where idtemporada = ${idtemporada} order by club asc, equipo asc`, equiposDesdeJson);
+    return leer(
+      sql`select * from vequipos where idtemporada = ${idtemporada} order by club asc, equipo asc`,
+      equiposDesdeJson,
+    );
   }
 
   static getEquipos(idclub: number, idtemporada: number): Promise<EquipoModel[] | null> {

@@ -40,7 +40,12 @@ describe('single totals', () => {
     const desde = backend.statements().length;
     await APIEstadisticasJugador[escritor](registro(100004));
     expect(await totales(100004, ...columnas)).toEqual(antes.map((v) => v + cambio));
-    expect(backend.statements().slice(desde).filter((s) => s.startsWith('UPDATE'))).toHaveLength(1);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => s.startsWith('UPDATE')),
+    ).toHaveLength(1);
   });
 
   test('quick changes of one total are applied in order and none is lost', async () => {
@@ -82,15 +87,25 @@ describe('single totals', () => {
 
 describe('team move', () => {
   test('hides the old teams’ rows of the selected season only, and adds no row when the season has one', async () => {
-    await APIEstadisticasJugador.grabarJugadorEquipoNuevo(new JugadorModel({ id: 100003, idclub: 100001, idequipo: 100002 }));
+    await APIEstadisticasJugador.grabarJugadorEquipoNuevo(
+      new JugadorModel({ id: 100003, idclub: 100001, idequipo: 100002 }),
+    );
     const [actual, anterior] = [await filaDe(100003), await filaDe(100003, 3)];
     expect([actual.visible, actual.idequipo, anterior.visible]).toEqual(['0', '100001', '1']);
     expect(await filas(sql`SELECT * FROM testadisticasjugador where idjugador=100003`)).toHaveLength(2);
   });
 
   test('a player without a row of the season gets a zeroed one for the new team', async () => {
-    await APIEstadisticasJugador.grabarJugadorEquipoNuevo(new JugadorModel({ id: 300001, idclub: 100001, idequipo: 100002 }));
-    expect(await filaDe(300001)).toMatchObject({ idequipo: '100002', idclub: '100001', pj: '0', goles: '0', visible: '1' });
+    await APIEstadisticasJugador.grabarJugadorEquipoNuevo(
+      new JugadorModel({ id: 300001, idclub: 100001, idequipo: 100002 }),
+    );
+    expect(await filaDe(300001)).toMatchObject({
+      idequipo: '100002',
+      idclub: '100001',
+      pj: '0',
+      goles: '0',
+      visible: '1',
+    });
   });
 });
 
@@ -103,7 +118,9 @@ describe('rows at kick-off and the first rating at the end', () => {
     expect(await filaDe(100013)).toMatchObject({ pj: '0', idequipo: '100001' });
     expect(await filaDe(100012)).toBeUndefined();
     await APIPartidos.nuevoJugadorEstadisticas(100006);
-    expect(await filas(sql`SELECT * FROM testadisticasjugador where idjugador=100013 and idtemporada=4`)).toHaveLength(1);
+    expect(await filas(sql`SELECT * FROM testadisticasjugador where idjugador=100013 and idtemporada=4`)).toHaveLength(
+      1,
+    );
   });
 
   test('the first rating sets 1 in the match and adds 1 to the season sum', async () => {

@@ -26,12 +26,19 @@ export interface TotalesRegenerados {
 }
 
 /** Runs a read-modify-write of one player's season row after the earlier ones of that row. */
-export function enColaEstadisticas<T>(idjugador: number | null, idtemporada: number, tarea: () => Promise<T>): Promise<T> {
+export function enColaEstadisticas<T>(
+  idjugador: number | null,
+  idtemporada: number,
+  tarea: () => Promise<T>,
+): Promise<T> {
   return enCola(`estadisticasjugador:${idjugador}:${idtemporada}`, tarea);
 }
 
 /** The player's season row, or undefined when there is none (the status is not looked at). */
-export async function filaEstadisticasTemporada(idjugador: number | null, idtemporada: number): Promise<Fila | undefined> {
+export async function filaEstadisticasTemporada(
+  idjugador: number | null,
+  idtemporada: number,
+): Promise<Fila | undefined> {
   const respuesta = await filas(
     sql`SELECT * FROM testadisticasjugador where idjugador=${idjugador} and idtemporada=${idtemporada}`,
   );
@@ -67,11 +74,14 @@ const mover = (columna: Sentencia, cambio: number): Sentencia => sql`${columna} 
 const moverFila = (registro: PartidoJugadorModel, cambios: Sentencia): Promise<void> =>
   cambiarFila(registro.idjugador, (_f, id) => sql`UPDATE testadisticasjugador SET ${cambios} WHERE id = ${id}`);
 
-const goles = (registro: PartidoJugadorModel, cambio: number): Promise<void> => moverFila(registro, mover(sql`goles`, cambio));
+const goles = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
+  moverFila(registro, mover(sql`goles`, cambio));
 
-const amarillas = (registro: PartidoJugadorModel, cambio: number): Promise<void> => moverFila(registro, mover(sql`ta`, cambio));
+const amarillas = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
+  moverFila(registro, mover(sql`ta`, cambio));
 
-const rojas = (registro: PartidoJugadorModel, cambio: number): Promise<void> => moverFila(registro, mover(sql`tr`, cambio));
+const rojas = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
+  moverFila(registro, mover(sql`tr`, cambio));
 
 const dobleAmarilla = (registro: PartidoJugadorModel, cambio: number): Promise<void> =>
   moverFila(registro, unir([mover(sql`ta`, cambio), mover(sql`ta2`, cambio), mover(sql`tr`, cambio)], ', '));

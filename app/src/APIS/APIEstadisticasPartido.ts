@@ -13,7 +13,16 @@ import {
 type Estadisticas = Promise<EstadisticaPartidoModel[] | null>;
 type Contador = keyof Pick<
   EstadisticaPartidoValores,
-  'faltaf' | 'faltac' | 'cornerf' | 'cornerc' | 'fjuegof' | 'fjuegoc' | 'disparosf' | 'disparosc' | 'disparosfap' | 'disparoscap'
+  | 'faltaf'
+  | 'faltac'
+  | 'cornerf'
+  | 'cornerc'
+  | 'fjuegof'
+  | 'fjuegoc'
+  | 'disparosf'
+  | 'disparosc'
+  | 'disparosfap'
+  | 'disparoscap'
 >;
 
 /** The counter each text of the statistics pages names, with its column. */
@@ -71,9 +80,7 @@ export class APIEstadisticasPartido {
 
   /** Every season's rows of the active user's team. */
   static getEstadisticas(): Estadisticas {
-    return leerEstadisticas(
-      sql`SELECT * FROM testadisticaspartido where idequipo=${globales.usuarioActivo.idequipo}`,
-    );
+    return leerEstadisticas(sql`SELECT * FROM testadisticaspartido where idequipo=${globales.usuarioActivo.idequipo}`);
   }
 
   /** Stores the one counter that the text names, as the record holds it, for the active user's club and team. */

@@ -47,7 +47,7 @@ const TIPOS_JUGADOR: Readonly<Record<string, Tipo>> = {
   'GOL EN CONTRA': un(sql`golencajado`),
   'PENALTI EN CONTRA': { ...un(sql`golencajado`), penalti: true },
   'PENALTI FALLADO EN CONTRA': un(sql`penaltiparadocontra`),
-  'LESIÓN': un(sql`lesion`),
+  LESIÓN: un(sql`lesion`),
 };
 
 const MARCADORES: Readonly<Record<string, Tipo>> = {
@@ -88,11 +88,17 @@ const sinJugador = (evento: EventoPartidoModel, reloj: string, minuto = reloj): 
   min: minutoDelEvento(reloj),
 });
 
-const rival = (columna: Sentencia): Tipo => ({ columnas: sql`${columna}, dorsal`, valores: sql`1, ${globales.dorsalRival}` });
+const rival = (columna: Sentencia): Tipo => ({
+  columnas: sql`${columna}, dorsal`,
+  valores: sql`1, ${globales.dorsalRival}`,
+});
 
 export class APIEventosPartidos {
   static getEventosPartidos(idpartido: number | null): Promise<EventoPartidoModel[] | null> {
-    return leer(sql`SELECT * FROM veventos where idpartido=${idpartido} ORDER BY fecha desc, id desc`, eventosDesdeJson);
+    return leer(
+      sql`SELECT * FROM veventos where idpartido=${idpartido} ORDER BY fecha desc, id desc`,
+      eventosDesdeJson,
+    );
   }
 
   static getEventosPartidosLimitados(idpartido: number | null): Promise<EventoPartidoModel[] | null> {
@@ -135,7 +141,11 @@ export class APIEventosPartidos {
   }
 
   /** A substitution: the leaving row, then the entering one. */
-  static grabaEventoPartidoCambio(idjugadorSale: number | null, entra: PartidoJugadorModel, reloj: string): Promise<void> {
+  static grabaEventoPartidoCambio(
+    idjugadorSale: number | null,
+    entra: PartidoJugadorModel,
+    reloj: string,
+  ): Promise<void> {
     const fila = deJugador(entra, reloj);
     return enviar(
       entra.idpartido,

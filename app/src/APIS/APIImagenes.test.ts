@@ -18,7 +18,9 @@ afterEach(() => {
 describe('image upload client', () => {
   it('stores a picture under a random name of 32 hexadecimal digits and ".png", whatever its own type, and gives its signed address', async () => {
     const direccion = await APIImagenes.subirImagen(imagen());
-    expect(direccion).toMatch(new RegExp(`^${backend.url}/imagenes/jugadores/[0-9a-f]{32}\\.png\\?firma=\\d+\\.[\\w-]{22}$`));
+    expect(direccion).toMatch(
+      new RegExp(`^${backend.url}/imagenes/jugadores/[0-9a-f]{32}\\.png\\?firma=\\d+\\.[\\w-]{22}$`),
+    );
     expect(new Uint8Array(await (await fetch(direccion)).arrayBuffer())).toEqual(PNG);
     expect(await APIImagenes.subirImagen(imagen())).not.toBe(direccion);
   });
@@ -35,7 +37,7 @@ describe('image upload client', () => {
     expect(await servida(ficha)).toBe(404);
   });
 
-  it('deletes by the last segment of the address, in the copy\'s own folder', async () => {
+  it("deletes by the last segment of the address, in the copy's own folder", async () => {
     vi.spyOn(aleatorio, 'clave').mockReturnValue('0123456789abcdef0123456789abcdef');
     const foto = await APIImagenes.subirImagen(imagen());
     const ficha = await APIImagenesFicha.subirImagen(imagen(), carpetaFichas());

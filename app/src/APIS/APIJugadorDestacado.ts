@@ -28,10 +28,16 @@ export class APIJugadorDestacado {
     const mismo = sql`SELECT * FROM tjugdestacados where jugador = "${d.jugador}" and posicion = "${d.posicion}" and idpartido = ${d.idpartido}`;
     if (await hayFilas(mismo)) return null;
     const respuesta = await send(
-      sql`INSERT INTO tjugdestacados (idpartido, idtemporada, idclubdestaca, idusuario, rival, jugador, posicion, dorsal, destacado, informe) VALUES (${d.idpartido}, ${d.idtemporada}, ${d.idclubdestaca}, ${d.idusuario}, "${d.rival}", "${d.jugador}", "${d.posicion}", ${d.dorsal}, ${d.destacado}, "${d.informe}")`.salvoRepetida('jugador', 'posicion', 'idpartido'),
+      sql`INSERT INTO tjugdestacados (idpartido, idtemporada, idclubdestaca, idusuario, rival, jugador, posicion, dorsal, destacado, informe) VALUES (${d.idpartido}, ${d.idtemporada}, ${d.idclubdestaca}, ${d.idusuario}, "${d.rival}", "${d.jugador}", "${d.posicion}", ${d.dorsal}, ${d.destacado}, "${d.informe}")`.salvoRepetida(
+        'jugador',
+        'posicion',
+        'idpartido',
+      ),
     );
     if (respuesta.status !== 200) return null;
-    const [guardada] = await filas(sql`SELECT * FROM tjugdestacados where jugador = "${d.jugador}" and posicion = "${d.posicion}" and idpartido = ${d.idpartido} order by id desc limit 1`);
+    const [guardada] = await filas(
+      sql`SELECT * FROM tjugdestacados where jugador = "${d.jugador}" and posicion = "${d.posicion}" and idpartido = ${d.idpartido} order by id desc limit 1`,
+    );
     return guardada ? enteroRequerido(guardada, 'id') : null;
   }
 

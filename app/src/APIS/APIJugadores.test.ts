@@ -51,7 +51,12 @@ describe('grabarJugador', () => {
   it('refuses the same name and surnames in the same club and team, in any season', async () => {
     const antes = backend.statements().length;
     expect(await APIJugadores.grabarJugador(visitante({ idtemporada: TEMPORADA - 1, apodo: 'OTRO' }))).toBe(false);
-    expect(backend.statements().slice(antes).filter((s) => s.startsWith('INSERT'))).toEqual([]);
+    expect(
+      backend
+        .statements()
+        .slice(antes)
+        .filter((s) => s.startsWith('INSERT')),
+    ).toEqual([]);
   });
 });
 
@@ -78,7 +83,10 @@ describe('getBuscarJugadores scopes the name search by role', () => {
     conUsuario(1);
     expect(await APIJugadores.grabarJugador(visitante({ nombre: 'CIEN%_"\\X', apodo: 'CIEN' }))).toBe(true);
     for (const texto of ['%', '_', '"', '\\', 'N%_"\\']) {
-      expect((await APIJugadores.getBuscarJugadores(texto))?.map((j) => j.nombre), texto).toEqual(['CIEN%_"\\X']);
+      expect(
+        (await APIJugadores.getBuscarJugadores(texto))?.map((j) => j.nombre),
+        texto,
+      ).toEqual(['CIEN%_"\\X']);
     }
     expect(await APIJugadores.getBuscarJugadores('N_')).toEqual([]);
   });
@@ -90,7 +98,9 @@ describe('getJugadoresFan', () => {
   });
 
   it('leaves out a followed player without a row in the selected season', async () => {
-    await escribir(sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${FAN}, 0, 0, 100022)`);
+    await escribir(
+      sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${FAN}, 0, 0, 100022)`,
+    );
     expect((await APIJugadores.getJugadoresFan(FAN))?.map((j) => j.id)).toEqual([100011, 100014]);
   });
 });
@@ -102,7 +112,11 @@ describe('writers', () => {
     jugador.emailtutor1 = 'nadie@correo.example';
     jugador.emailtutor2 = 'elena.vidal@correo.example';
     await APIJugadores.modificarJugador(jugador);
-    expect(await jugadorPorId(100004)).toMatchObject({ idtutor1: 0, idtutor2: 100006, emailtutor1: 'nadie@correo.example' });
+    expect(await jugadorPorId(100004)).toMatchObject({
+      idtutor1: 0,
+      idtutor2: 100006,
+      emailtutor1: 'nadie@correo.example',
+    });
   });
 
   it('sends nothing for a record that still carries its temporary id', async () => {
@@ -129,7 +143,9 @@ describe('writers', () => {
 
   it('writes a digits-only activation code', async () => {
     await APIJugadores.modificarJugadorCodigoActivacion(new JugadorModel({ id: 100001, codigoactivacion: '01234' }));
-    expect(await backend.directo('SELECT codigoactivacion FROM tjugadores WHERE id = 100001')).toEqual([{ codigoactivacion: '1234' }]);
+    expect(await backend.directo('SELECT codigoactivacion FROM tjugadores WHERE id = 100001')).toEqual([
+      { codigoactivacion: '1234' },
+    ]);
     expect((await jugadorPorId(100001))?.codigoactivacion).toBeNull();
   });
 });
@@ -137,7 +153,9 @@ describe('writers', () => {
 describe('cargarJugadorSinEquipo', () => {
   it('gives at most the newest earlier row of the person', async () => {
     for (const temporada of [TEMPORADA - 2, TEMPORADA - 1]) {
-      expect(await APIJugadores.grabarJugador(visitante({ idequipo: 100006 + temporada, idtemporada: temporada }))).toBe(true);
+      expect(
+        await APIJugadores.grabarJugador(visitante({ idequipo: 100006 + temporada, idtemporada: temporada })),
+      ).toBe(true);
     }
     const [ultimo] = await filas(
       sql`SELECT * FROM vjugadores where nombre = "TOMÁS" and idtemporada = ${TEMPORADA - 1}`,

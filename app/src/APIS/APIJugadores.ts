@@ -44,7 +44,6 @@ function notaDeTemporada(columna: Sentencia, idjugador: number, texto: string | 
 
 const DIGITOS = /^\d+$/;
 
-
 export class APIJugadores {
   /**
    * A team's active player cards for someone signing up without a session; with no team, the club's
@@ -57,7 +56,9 @@ export class APIJugadores {
   }
 
   static getJugadores(): Promise<JugadorModel[] | null> {
-    return leerJugadores(sql`SELECT * FROM vjugadores where visible = 1 and idtemporada = ${seleccionada()} order by apodo`);
+    return leerJugadores(
+      sql`SELECT * FROM vjugadores where visible = 1 and idtemporada = ${seleccionada()} order by apodo`,
+    );
   }
 
   static getJugadoresFiltrados(idclub: number): Promise<JugadorModel[] | null> {
@@ -152,16 +153,24 @@ export class APIJugadores {
     const seguidos = await filas(sql`SELECT * FROM tsuscripcion where idusuario = ${idusuario} and idjugador <> 0`);
     if (seguidos.length === 0) return null;
     const s = seleccionada();
-    const condiciones = seguidos.map((fila) => sql`(id = ${enteroRequerido(fila, 'idjugador')} and idtemporada = ${s})`);
+    const condiciones = seguidos.map(
+      (fila) => sql`(id = ${enteroRequerido(fila, 'idjugador')} and idtemporada = ${s})`,
+    );
     return leerJugadores(sql`SELECT * FROM vjugadores where ${unir(condiciones, ' or ')} order by apodo`);
   }
 
   static modificarJugadorActivo(jugador: JugadorModel): Promise<void> {
-    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET activo = ${jugador.activo} where id = ${jugador.id}`);
+    return actualizarSiExiste(
+      jugador.id,
+      sql`UPDATE tjugadores SET activo = ${jugador.activo} where id = ${jugador.id}`,
+    );
   }
 
   static modificarEstadoJugador(jugador: JugadorModel): Promise<void> {
-    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET idestado = ${jugador.idestado} where id = ${jugador.id}`);
+    return actualizarSiExiste(
+      jugador.id,
+      sql`UPDATE tjugadores SET idestado = ${jugador.idestado} where id = ${jugador.id}`,
+    );
   }
 
   static modificarCuotaJugador(jugador: JugadorModel): Promise<void> {
@@ -172,7 +181,10 @@ export class APIJugadores {
   }
 
   static modificarJugadorConvocado(jugador: JugadorModel): Promise<void> {
-    return actualizarSiExiste(jugador.id, sql`UPDATE tjugadores SET convocado = ${jugador.convocado} where id = ${jugador.id}`);
+    return actualizarSiExiste(
+      jugador.id,
+      sql`UPDATE tjugadores SET convocado = ${jugador.convocado} where id = ${jugador.id}`,
+    );
   }
 
   /** Whether the player's row took the card's address (false without a row). */

@@ -13,7 +13,8 @@ const nombres = (lista: { localidad?: string | null; provincia?: string | null }
 
 // The database sorts as MariaDB's default collation: accents and case do not count.
 const base = (texto: string) => texto.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
-const ordenados = (textos: string[]) => [...textos].sort((a, b) => (base(a) < base(b) ? -1 : base(a) > base(b) ? 1 : 0));
+const ordenados = (textos: string[]) =>
+  [...textos].sort((a, b) => (base(a) < base(b) ? -1 : base(a) > base(b) ? 1 : 0));
 
 describe('provinces and localities', () => {
   it('come sorted by name, and a province rebuilds its drop-down items', async () => {
@@ -42,17 +43,25 @@ describe('provinces and localities', () => {
 
   it('store the same new locality twice, its name trimmed and its postal code as text with its leading zero', async () => {
     const provider = new LocalidadesProvider();
-    const nueva = new LocalidadModel({ localidad: '  VILLANUEVA ', cpostal: '08900', idprovincia: 8, provincia: 'BARCELONA' });
+    const nueva = new LocalidadModel({
+      localidad: '  VILLANUEVA ',
+      cpostal: '08900',
+      idprovincia: 8,
+      provincia: 'BARCELONA',
+    });
     expect(await provider.nuevaLocalidad(nueva)).toBe(true);
     expect(await provider.nuevaLocalidad(nueva)).toBe(true);
     const guardadas = (await APILocalidades.getLocalidadPorProvincia(8))!.filter((l) => l.localidad === 'VILLANUEVA');
     expect(guardadas.map((l) => l.cpostal)).toEqual(['08900', '08900']);
   });
 
-  it.each(['41 900', '41900"; delete from tlocalidades', '', null])('refuse the postal code %j without sending anything', async (cpostal) => {
-    const enviadas = backend.statements().length;
-    const nueva = new LocalidadModel({ localidad: 'X', cpostal, idprovincia: 41, provincia: 'SEVILLA' });
-    expect(await APILocalidades.grabarNuevaLocalidad(nueva)).toBe(false);
-    expect(backend.statements()).toHaveLength(enviadas);
-  });
+  it.each(['41 900', '41900"; delete from tlocalidades', '', null])(
+    'refuse the postal code %j without sending anything',
+    async (cpostal) => {
+      const enviadas = backend.statements().length;
+      const nueva = new LocalidadModel({ localidad: 'X', cpostal, idprovincia: 41, provincia: 'SEVILLA' });
+      expect(await APILocalidades.grabarNuevaLocalidad(nueva)).toBe(false);
+      expect(backend.statements()).toHaveLength(enviadas);
+    },
+  );
 });

@@ -1,9 +1,4 @@
-import {
-  itemLocalidad,
-  listaLocalidades,
-  localidadesDesdeJson,
-  type LocalidadModel,
-} from '../Models/LocalidadModel';
+import { itemLocalidad, listaLocalidades, localidadesDesdeJson, type LocalidadModel } from '../Models/LocalidadModel';
 import { reemplazarLista } from '../Models/registro';
 import type { ItemDesplegable } from '../utils/desplegable';
 import { escrito, leer, sql } from './consulta';

@@ -23,18 +23,23 @@ export interface ClaveConvocatoria {
 /** An answer's update of one call-up row, its condition naming the match and the player besides the id. */
 function guardarEnConvocatoria(clave: ClaveConvocatoria, cambio: Sentencia): Promise<boolean> {
   const donde = sql`id = ${clave.id} and idpartido = ${clave.idpartido} and idjugador = ${clave.idjugador}`;
-  return escritoSiExiste(sql`SELECT id FROM tconvpartidos WHERE ${donde}`, sql`UPDATE tconvpartidos SET ${cambio} WHERE ${donde}`);
+  return escritoSiExiste(
+    sql`SELECT id FROM tconvpartidos WHERE ${donde}`,
+    sql`UPDATE tconvpartidos SET ${cambio} WHERE ${donde}`,
+  );
 }
 
 /** Whether the backend holds a call-up row of that match and player. */
 function existeConvocatoria(fila: PartidoJugadorModel): Promise<boolean> {
-  return hayFilas(
-    sql`SELECT * FROM tconvpartidos where idpartido=${fila.idpartido} and idjugador=${fila.idjugador}`,
-  );
+  return hayFilas(sql`SELECT * FROM tconvpartidos where idpartido=${fila.idpartido} and idjugador=${fila.idjugador}`);
 }
 
 /** An update of the row by its own id, sent only when its match and player have a call-up row. */
-async function actualizarConvocatoria(fila: PartidoJugadorModel, actualizacion: Sentencia, idenvio?: string): Promise<void> {
+async function actualizarConvocatoria(
+  fila: PartidoJugadorModel,
+  actualizacion: Sentencia,
+  idenvio?: string,
+): Promise<void> {
   if (esIdTemporal(fila.id)) return;
   if (await existeConvocatoria(fila)) await escribir(actualizacion, idenvio);
 }
@@ -126,7 +131,11 @@ export class APIPartidoJugador {
     if (existe) return;
     // Inserted with the season that was checked, so a second run finds it.
     await escribir(
-      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal) VALUES (${partido.id}, ${jugador.id}, ${partido.idclub}, ${partido.idequipo}, ${partido.idtemporada}, 0, ${motivoNuevoPartido(jugador.idestado)}, "", ${jugador.dorsal})`.salvoRepetida('idpartido', 'idjugador', 'idtemporada'),
+      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones, dorsal) VALUES (${partido.id}, ${jugador.id}, ${partido.idclub}, ${partido.idequipo}, ${partido.idtemporada}, 0, ${motivoNuevoPartido(jugador.idestado)}, "", ${jugador.dorsal})`.salvoRepetida(
+        'idpartido',
+        'idjugador',
+        'idtemporada',
+      ),
     );
   }
 
@@ -138,7 +147,11 @@ export class APIPartidoJugador {
     );
     if (existe) return;
     await escribir(
-      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones) VALUES (${idpartido}, ${jugador.id}, ${jugador.idclub}, ${jugador.idequipo}, ${jugador.idtemporada}, 1, ${motivoConvocado(jugador.idestado)}, "")`.salvoRepetida('idpartido', 'idjugador', 'idtemporada'),
+      sql`INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones) VALUES (${idpartido}, ${jugador.id}, ${jugador.idclub}, ${jugador.idequipo}, ${jugador.idtemporada}, 1, ${motivoConvocado(jugador.idestado)}, "")`.salvoRepetida(
+        'idpartido',
+        'idjugador',
+        'idtemporada',
+      ),
     );
     await escribir(sql`UPDATE tjugadores SET convocado = "1" WHERE (id = "${jugador.id}")`);
   }
@@ -216,7 +229,10 @@ export class APIPartidoJugador {
    */
   static editarExpulsionJugador(fila: PartidoJugadorModel): Promise<void> {
     if (esIdTemporal(fila.id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`, `expulsion:${fila.id}`);
+    return encolarSentencia(
+      sql`UPDATE tconvpartidos SET jugando=${fila.jugando}, titular=${fila.titular} WHERE id = ${fila.id}`,
+      `expulsion:${fila.id}`,
+    );
   }
 
   static editarTiempoJugado(fila: PartidoJugadorModel): Promise<void> {
@@ -224,8 +240,13 @@ export class APIPartidoJugador {
   }
 
   /** The confirmation of a call-up, with the message when one was sent; whether it was stored. */
-  static guardarRespuestaConvocatoria(clave: ClaveConvocatoria, visto: number, observaciones?: string): Promise<boolean> {
-    const cambio = observaciones === undefined ? sql`visto=${visto}` : sql`visto=${visto}, observaciones=${observaciones}`;
+  static guardarRespuestaConvocatoria(
+    clave: ClaveConvocatoria,
+    visto: number,
+    observaciones?: string,
+  ): Promise<boolean> {
+    const cambio =
+      observaciones === undefined ? sql`visto=${visto}` : sql`visto=${visto}, observaciones=${observaciones}`;
     return guardarEnConvocatoria(clave, cambio);
   }
 
@@ -235,7 +256,10 @@ export class APIPartidoJugador {
   }
 
   static editarValoracionJugadorPropia(fila: PartidoJugadorModel): Promise<void> {
-    return actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET valjugador=${fila.valjugador} WHERE id = ${fila.id}`);
+    return actualizarConvocatoria(
+      fila,
+      sql`UPDATE tconvpartidos SET valjugador=${fila.valjugador} WHERE id = ${fila.id}`,
+    );
   }
 
   /**
@@ -261,7 +285,12 @@ export class APIPartidoJugador {
         const evolucion = anterior > nuevo ? 2 : anterior < nuevo ? 1 : 0;
         return sql`UPDATE testadisticasjugador SET qzScore=${nuevo}, evolucion=${evolucion} WHERE id = ${id}`;
       },
-      () => actualizarConvocatoria(fila, sql`UPDATE tconvpartidos SET qzScore=${nuevo} WHERE id = ${fila.id}`, ids?.(`q:${fila.idjugador}`)),
+      () =>
+        actualizarConvocatoria(
+          fila,
+          sql`UPDATE tconvpartidos SET qzScore=${nuevo} WHERE id = ${fila.id}`,
+          ids?.(`q:${fila.idjugador}`),
+        ),
       ids?.(`qt:${fila.idjugador}`),
     );
   }

@@ -31,7 +31,8 @@ type Partidos = Promise<PartidoModel[] | null>;
 export const titularEnVivo = (): string => `${globales.deviceId || 'sin-dispositivo'}/${idPestana()}`;
 
 /** The condition of a live write: the match, held by this tab or by no one. */
-const delTitular = (id: number | null): Sentencia => sql`id = ${id} and (directo=0 or dispositivo="${titularEnVivo()}")`;
+const delTitular = (id: number | null): Sentencia =>
+  sql`id = ${id} and (directo=0 or dispositivo="${titularEnVivo()}")`;
 
 const leerPartidos = (sentencia: Sentencia): Partidos => leer(sentencia, partidosDesdeJson);
 
@@ -104,7 +105,9 @@ const estadisticasDeConvocados = registrarProceso(
       const idjugador = enteroONull(fila, 'idjugador');
       await enColaEstadisticas(idjugador, idtemporada, async () => {
         if (await filaEstadisticasTemporada(idjugador, idtemporada)) return;
-        await escribir(sql`INSERT INTO testadisticasjugador (idjugador, idtemporada) VALUES (${idjugador}, ${idtemporada})`);
+        await escribir(
+          sql`INSERT INTO testadisticasjugador (idjugador, idtemporada) VALUES (${idjugador}, ${idtemporada})`,
+        );
       });
     }
   },
@@ -258,13 +261,17 @@ export class APIPartidos {
   /** The final whistle, through the live outbox: state and clock (the backend counts the score from the events). */
   static finalizarPartido(id: number, reloj: string): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE ${delTitular(id)}`);
+    return encolarSentencia(
+      sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE ${delTitular(id)}`,
+    );
   }
 
   /** The match editor's finish, sent at once; whether the backend applied it. */
   static finalizarEdicion(id: number, reloj: string): Promise<boolean> {
     if (esIdTemporal(id)) return Promise.resolve(false);
-    return escrito(sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE id =${id}`);
+    return escrito(
+      sql`UPDATE tpartidos SET minuto="${reloj}", finalizado=1, min=${minutoDelReloj(reloj)} WHERE id =${id}`,
+    );
   }
 
   /** Back to pending at "00:00", through the live outbox (after the events' deletes, which bring the score to 0 - 0). */
@@ -276,7 +283,10 @@ export class APIPartidos {
   /** The score the backend has counted from the match's events; undefined when unreadable or missing. */
   static async marcadorGuardado(id: number): Promise<{ goles: number; golesrival: number } | undefined> {
     if (esIdTemporal(id)) return undefined;
-    const respuesta = await leer(sql`SELECT goles, golesrival FROM tpartidos where id=${id}`, (json) => json as Record<string, string | null>[]);
+    const respuesta = await leer(
+      sql`SELECT goles, golesrival FROM tpartidos where id=${id}`,
+      (json) => json as Record<string, string | null>[],
+    );
     const fila = respuesta?.[0];
     return fila ? { goles: enteroO0(fila, 'goles'), golesrival: enteroO0(fila, 'golesrival') } : undefined;
   }
@@ -303,7 +313,10 @@ export class APIPartidos {
    * the empty text.
    */
   static async titularDirecto(id: number): Promise<string | null | undefined> {
-    const respuesta = await leer(sql`SELECT directo, dispositivo FROM tpartidos where id=${id}`, (json) => json as Record<string, string | null>[]);
+    const respuesta = await leer(
+      sql`SELECT directo, dispositivo FROM tpartidos where id=${id}`,
+      (json) => json as Record<string, string | null>[],
+    );
     if (respuesta === null) return undefined;
     const [fila] = respuesta;
     return fila?.directo === '1' ? (fila.dispositivo ?? '') : null;
@@ -311,7 +324,9 @@ export class APIPartidos {
 
   /** Gives the claim back, only while this device still holds it. */
   static liberarDirecto(id: number, dispositivo: string): Promise<void> {
-    return encolarSentencia(sql`UPDATE tpartidos SET directo=0, dispositivo="" WHERE id=${id} and dispositivo="${dispositivo}"`);
+    return encolarSentencia(
+      sql`UPDATE tpartidos SET directo=0, dispositivo="" WHERE id=${id} and dispositivo="${dispositivo}"`,
+    );
   }
 
   /**
@@ -333,7 +348,10 @@ export class APIPartidos {
   /** The live clock of a match, through the live outbox (only the last one queued goes out). */
   static editarTiempoPartido(id: number | null, reloj: string, minuto: number): Promise<void> {
     if (esIdTemporal(id)) return Promise.resolve();
-    return encolarSentencia(sql`UPDATE tpartidos SET minuto="${reloj}", min=${minuto} WHERE ${delTitular(id)}`, `reloj:${id}`);
+    return encolarSentencia(
+      sql`UPDATE tpartidos SET minuto="${reloj}", min=${minuto} WHERE ${delTitular(id)}`,
+      `reloj:${id}`,
+    );
   }
 
   static editarVerAlineacion(id: number, valor: number): Promise<void> {

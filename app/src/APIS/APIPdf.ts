@@ -19,7 +19,10 @@ export class APIPdf {
    */
   static async subirPDF(archivo: Blob, carpeta: string): Promise<string> {
     const contenido = await base64DeArchivo(archivo);
-    const subido = await subirCampos(unirRuta(carpeta, 'subirPDF.php'), { archivo: contenido, name: `${aleatorio.clave()}.pdf` });
+    const subido = await subirCampos(unirRuta(carpeta, 'subirPDF.php'), {
+      archivo: contenido,
+      name: `${aleatorio.clave()}.pdf`,
+    });
     return subido ? unirRuta(carpeta, subido) : '';
   }
 
@@ -29,7 +32,9 @@ export class APIPdf {
    */
   static async eliminarPDF(carpeta: string, urlArchivo: string): Promise<boolean> {
     try {
-      const estado = await enviarFormulario(unirRuta(carpeta, 'eliminarPDF.php'), { name: nombreEnDireccion(urlArchivo) });
+      const estado = await enviarFormulario(unirRuta(carpeta, 'eliminarPDF.php'), {
+        name: nombreEnDireccion(urlArchivo),
+      });
       return estado === 200 || estado === 404;
     } catch {
       return false;

@@ -10,7 +10,11 @@ export interface AnuncioVisto {
 }
 
 /** An event of the active user on the ad. */
-function eventoDelUsuario(anuncio: AnuncioVisto, evento: string | null, tipo: 'impresion' | 'click'): TelemetriaPublicidadModel {
+function eventoDelUsuario(
+  anuncio: AnuncioVisto,
+  evento: string | null,
+  tipo: 'impresion' | 'click',
+): TelemetriaPublicidadModel {
   const usuario = globales.usuarioActivo;
   return new TelemetriaPublicidadModel({
     idpublicidad: anuncio.id,

@@ -18,17 +18,24 @@ const PADRE = 100005;
 const FAN = 100010;
 
 const aviso = (): string | undefined => canalAvisos.actual?.texto;
-const uids = async (uid: string) => (await backend.directo(`SELECT id FROM tusuarios where uid = '${uid.replace(/'/g, "''")}'`)).map((f) => Number(f.id));
+const uids = async (uid: string) =>
+  (await backend.directo(`SELECT id FROM tusuarios where uid = '${uid.replace(/'/g, "''")}'`)).map((f) => Number(f.id));
 const cuenta = async (id: number) => (await filas(sql`SELECT * FROM tusuarios where id = ${id}`))[0];
 const entra = async (user: string, password: string) =>
-  (await fetch(`${backend.url}/cuentas/entrar`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, idtemporada: TEMPORADA, idtemporadaActiva: TEMPORADA, deviceId: '' }) })).status;
+  (
+    await fetch(`${backend.url}/cuentas/entrar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user, password, idtemporada: TEMPORADA, idtemporadaActiva: TEMPORADA, deviceId: '' }),
+    })
+  ).status;
 
 beforeAll(() => {
   globales.idTemporadaSeleccionada = TEMPORADA;
   globales.idTemporadaActiva = TEMPORADA;
 });
 
-describe('the device\'s session and binding', () => {
+describe("the device's session and binding", () => {
   it('an empty device id is never looked up nor bound', async () => {
     const antes = await backend.directo('SELECT count(*) AS n FROM tusuarios WHERE uid IS NOT NULL');
     expect((await APIUsuarios.getUsuarioPorDeviceId('')).id).toBe(-1);
@@ -78,23 +85,44 @@ describe('existence checks', () => {
 
 describe('account writers', () => {
   const staff = (valores: Partial<UsuarioModel>): UsuarioModel =>
-    new UsuarioModel({ idclub: 100001, idequipo: 0, idtemporada: TEMPORADA, nombre: 'NUEVO', password: 'x', permisos: 6, ...valores });
+    new UsuarioModel({
+      idclub: 100001,
+      idequipo: 0,
+      idtemporada: TEMPORADA,
+      nombre: 'NUEVO',
+      password: 'x',
+      permisos: 6,
+      ...valores,
+    });
 
   it('a staff e-mail of the season is refused under any role, before the user name is looked at', async () => {
-    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'antonio.lozano@correo.example', user: 'entrenador' }))).toBe(false);
+    expect(
+      await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'antonio.lozano@correo.example', user: 'entrenador' })),
+    ).toBe(false);
     expect(aviso()).toBe('Ya Existe un usuario con este email');
   });
 
   it('a user name of another season does not block a staff account; one of the active season does', async () => {
-    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina@rioclaro.example', user: 'solo-en-otra' }))).toBe(true);
+    expect(
+      await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina@rioclaro.example', user: 'solo-en-otra' })),
+    ).toBe(true);
     await escribir(sql`UPDATE tusuarios SET idtemporada = 3 where user = "solo-en-otra"`);
-    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina2@rioclaro.example', user: 'solo-en-otra' }))).toBe(true);
-    expect(await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina3@rioclaro.example', user: 'solo-en-otra' }))).toBe(false);
+    expect(
+      await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina2@rioclaro.example', user: 'solo-en-otra' })),
+    ).toBe(true);
+    expect(
+      await APIUsuarios.grabarUsuarioNuevo(staff({ email: 'oficina3@rioclaro.example', user: 'solo-en-otra' })),
+    ).toBe(false);
     expect(aviso()).toBe('Ya Existe un usuario con este nombre de Usuario');
   });
 
   it('a player account is refused only by another player account with the e-mail', async () => {
-    const hijo = new JugadorModel({ id: 100009, idclub: 100001, idequipo: 100001, email: 'antonio.lozano@correo.example' });
+    const hijo = new JugadorModel({
+      id: 100009,
+      idclub: 100001,
+      idequipo: 100001,
+      email: 'antonio.lozano@correo.example',
+    });
     expect(await APIUsuarios.grabarUsuarioJugador(hijo, 'clave', hijo.email)).toBe(true);
     expect(await APIUsuarios.grabarUsuarioJugador(hijo, 'clave', hijo.email)).toBe(false);
     expect(aviso()).toBe('Ya Existe un usuario con este email');
@@ -113,7 +141,7 @@ describe('account writers', () => {
     expect(await filas(sql`SELECT * FROM tusuarios where email = "doble@correo.example"`)).toHaveLength(2);
   });
 
-  it('a fan choosing a club, a team and a player follows the club, the player and the player\'s team', async () => {
+  it("a fan choosing a club, a team and a player follows the club, the player and the player's team", async () => {
     const fan = new UsuarioModel({ email: 'fan.nuevo@correo.example', user: 'fan.nuevo', password: 'x', nombre: 'F' });
     expect(await APIUsuarios.grabarUsuarioFan(100002, 100005, 100014, fan, TEMPORADA)).toBe(true);
     const [nuevo] = await filas(sql`SELECT * FROM tusuarios where email = "fan.nuevo@correo.example"`);
@@ -125,14 +153,16 @@ describe('account writers', () => {
     ]);
   });
 
-  it('follows by the fan\'s id, whatever the e-mail, and writes a stored follow only once', async () => {
+  it("follows by the fan's id, whatever the e-mail, and writes a stored follow only once", async () => {
     const fan = new UsuarioModel({ id: FAN, email: 'nadie@correo.example' });
     for (let i = 0; i < 2; i++) expect(await APIUsuarios.grabarClubEquipoJugadorFan(100003, 0, 0, fan)).toBe(true);
     expect(await filas(sql`SELECT * FROM tsuscripcion where idusuario = ${FAN} and idclub = 100003`)).toHaveLength(1);
   });
 
   it('a failed write is told', async () => {
-    expect(await conBackendCaido(() => APIUsuarios.grabarClubEquipoJugadorFan(100004, 0, 0, new UsuarioModel({ id: FAN })))).toBe(false);
+    expect(
+      await conBackendCaido(() => APIUsuarios.grabarClubEquipoJugadorFan(100004, 0, 0, new UsuarioModel({ id: FAN }))),
+    ).toBe(false);
   });
 });
 
@@ -148,14 +178,18 @@ describe('editarPerfilUsuario', () => {
   });
 
   it('refuses a new password without the right current one, and changes nothing', async () => {
-    for (const actual of ['', 'otra']) expect(await APIUsuarios.editarPerfilUsuario(null, perfil('carmen'), actual)).toBe('claveIncorrecta');
+    for (const actual of ['', 'otra'])
+      expect(await APIUsuarios.editarPerfilUsuario(null, perfil('carmen'), actual)).toBe('claveIncorrecta');
     expect((await cuenta(FAN)).user).toBe('aficionado');
     expect(await entra('aficionado', 'aficionado123')).toBe(200);
   });
 
   it('keeps the own user name and stores each new photo under a new random address once the upload was taken', async () => {
     const direcciones: string[] = [];
-    for (const [bytes, actual] of [[[0xff, 0xd8, 0xff, 0xe0, 1, 2, 3], 'aficionado123'], [[0xff, 0xd8, 0xff, 0xe0, 4, 5, 6], 'nueva']] as const) {
+    for (const [bytes, actual] of [
+      [[0xff, 0xd8, 0xff, 0xe0, 1, 2, 3], 'aficionado123'],
+      [[0xff, 0xd8, 0xff, 0xe0, 4, 5, 6], 'nueva'],
+    ] as const) {
       const foto = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
       expect(await APIUsuarios.editarPerfilUsuario(foto, perfil('aficionado'), actual)).toBe('guardado');
       const direccion = String((await cuenta(FAN)).photourl);

@@ -28,7 +28,15 @@ const leerUsuarios = (s: Sentencia): Promise<UsuarioModel[] | null> => leer(s, u
 const sinCuenta = (): UsuarioModel => new UsuarioModel({ id: -1, user: sesion.ultimoUsuario });
 
 /** The person's fields of an account form. */
-const datosPersona = (u: UsuarioModel) => ({ idclub: u.idclub, idequipo: u.idequipo, email: u.email, nombre: u.nombre, apellidos: u.apellidos, telefono: u.telefono, user: u.user });
+const datosPersona = (u: UsuarioModel) => ({
+  idclub: u.idclub,
+  idequipo: u.idequipo,
+  email: u.email,
+  nombre: u.nombre,
+  apellidos: u.apellidos,
+  telefono: u.telefono,
+  user: u.user,
+});
 
 /** The same fields with an empty text for a missing one. */
 const conTextos = (campos: ReturnType<typeof datosPersona>) => ({
@@ -48,7 +56,8 @@ export const USUARIO_NO_CREADO = 'No se ha podido crear el usuario';
 
 /** Shows the backend's refusal of an account (a repeated address or user name, a wrong code) in red; any other failure plainly. */
 function avisarRechazo(respuesta: RespuestaJson): void {
-  const motivo = respuesta.status === 409 && typeof respuesta.body.error === 'string' ? respuesta.body.error : USUARIO_NO_CREADO;
+  const motivo =
+    respuesta.status === 409 && typeof respuesta.body.error === 'string' ? respuesta.body.error : USUARIO_NO_CREADO;
   mostrarSnackBar(ROJO_AVISO, motivo);
 }
 
@@ -72,9 +81,19 @@ const NUMERICOS = new Set(['idclub', 'idequipo', 'permisos', 'idjugador']);
 type TipoCuenta = 'personal' | 'jugador' | 'jugadorConCodigo' | 'padre' | 'fan';
 
 /** Asks the backend to store an account (it hashes the password); the stored account, or null when refused. */
-async function crearCuenta(tipo: TipoCuenta, cuenta: CuentaNueva, extra: Record<string, unknown> = {}): Promise<UsuarioModel | null> {
-  const campos = Object.fromEntries(Object.entries(cuenta).map(([clave, valor]) => [clave, valor ?? (NUMERICOS.has(clave) ? 0 : '')]));
-  const respuesta = await enviarJson('cuentas/crear', { tipo, cuenta: { idclub: 0, idequipo: 0, ...campos }, ...extra });
+async function crearCuenta(
+  tipo: TipoCuenta,
+  cuenta: CuentaNueva,
+  extra: Record<string, unknown> = {},
+): Promise<UsuarioModel | null> {
+  const campos = Object.fromEntries(
+    Object.entries(cuenta).map(([clave, valor]) => [clave, valor ?? (NUMERICOS.has(clave) ? 0 : '')]),
+  );
+  const respuesta = await enviarJson('cuentas/crear', {
+    tipo,
+    cuenta: { idclub: 0, idequipo: 0, ...campos },
+    ...extra,
+  });
   if (respuesta.status === 200) return UsuarioModel.fromMap((respuesta.body.usuario ?? {}) as Fila);
   avisarRechazo(respuesta);
   return null;
@@ -109,11 +128,17 @@ async function actualizarSiExiste(usuario: UsuarioModel, update: Sentencia): Pro
 }
 
 /** The follow rows (club, team, player) of a choice: a player also brings the player's team; the team counts only without a player. */
-async function seguimientosDe(idclub: number, idequipo: number, idjugador: number): Promise<[number, number, number][]> {
+async function seguimientosDe(
+  idclub: number,
+  idequipo: number,
+  idjugador: number,
+): Promise<[number, number, number][]> {
   const filasNuevas: [number, number, number][] = [];
   if (idclub) filasNuevas.push([idclub, 0, 0]);
   if (idjugador) {
-    const [jugador] = await filas(sql`SELECT * FROM vjugadores where id = ${idjugador} and idtemporada = ${seleccionada()}`);
+    const [jugador] = await filas(
+      sql`SELECT * FROM vjugadores where id = ${idjugador} and idtemporada = ${seleccionada()}`,
+    );
     if (jugador) filasNuevas.push([0, enteroRequerido(jugador, 'idequipo'), 0]);
     filasNuevas.push([0, 0, idjugador]);
   } else if (idequipo) {
@@ -128,7 +153,13 @@ async function grabarSeguimientos(fan: number, idclub: number, idequipo: number,
   for (const [c, e, j] of await seguimientosDe(idclub, idequipo, idjugador)) {
     const mismo = sql`SELECT * FROM tsuscripcion where idusuario = ${fan} and idclub = ${c} and idequipo = ${e} and idjugador = ${j}`;
     if (await hayFilas(mismo)) continue;
-    const insercion = sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${c}, ${e}, ${j})`.salvoRepetida('idusuario', 'idclub', 'idequipo', 'idjugador');
+    const insercion =
+      sql`INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (${fan}, ${c}, ${e}, ${j})`.salvoRepetida(
+        'idusuario',
+        'idclub',
+        'idequipo',
+        'idjugador',
+      );
     tomadas = (await escrito(insercion)) && tomadas;
   }
   return tomadas;
@@ -172,7 +203,9 @@ export class APIUsuarios {
 
   /** The coach and club accounts (roles 2 and 3) of the selected season, by first name. */
   static getEntrenadoresYClubesDeTemporada(): Promise<UsuarioModel[] | null> {
-    return leerUsuarios(sql`SELECT * FROM vusuarios where permisos in (2, 3) and idtemporada = ${seleccionada()} ORDER BY nombre`);
+    return leerUsuarios(
+      sql`SELECT * FROM vusuarios where permisos in (2, 3) and idtemporada = ${seleccionada()} ORDER BY nombre`,
+    );
   }
 
   static getUsuariosPorClub(idclub: number): Promise<UsuarioModel[] | null> {
@@ -241,7 +274,15 @@ export class APIUsuarios {
   static async editarUsuarioNuevo(usuario: UsuarioModel, password = ''): Promise<ResultadoEdicion> {
     const u = usuario;
     const respuesta = await enviarJson('cuentas/editar', {
-      cuenta: { id: u.id, ...conTextos(datosPersona(u)), password, permisos: u.permisos ?? 0, idclub: u.idclub ?? 0, idequipo: u.idequipo ?? 0, idtemporada: u.idtemporada },
+      cuenta: {
+        id: u.id,
+        ...conTextos(datosPersona(u)),
+        password,
+        permisos: u.permisos ?? 0,
+        idclub: u.idclub ?? 0,
+        idequipo: u.idequipo ?? 0,
+        idtemporada: u.idtemporada,
+      },
     });
     if (respuesta.status === 200) return respuesta.body.guardado === true ? 'guardado' : 'noExiste';
     avisarRechazo(respuesta);
@@ -254,13 +295,24 @@ export class APIUsuarios {
   }
 
   /** The player's self sign-up: also refused when the typed code is not the player's activation code. */
-  static async grabarUsuarioClubJugador(jugador: JugadorModel, password: string, user: string | null, codigo: string): Promise<boolean> {
-    return (await crearCuenta('jugadorConCodigo', cuentaDeJugador(jugador, password, user, seleccionada()), { codigo })) !== null;
+  static async grabarUsuarioClubJugador(
+    jugador: JugadorModel,
+    password: string,
+    user: string | null,
+    codigo: string,
+  ): Promise<boolean> {
+    return (
+      (await crearCuenta('jugadorConCodigo', cuentaDeJugador(jugador, password, user, seleccionada()), { codigo })) !==
+      null
+    );
   }
 
   /** A player account whose user name is the player's e-mail; the stored account, or an empty record. */
   static async crearNuevoUsuarioJugador(jugador: JugadorModel, password: string): Promise<UsuarioModel> {
-    return (await crearCuenta('jugador', cuentaDeJugador(jugador, password, jugador.email, seleccionada()))) ?? new UsuarioModel();
+    return (
+      (await crearCuenta('jugador', cuentaDeJugador(jugador, password, jugador.email, seleccionada()))) ??
+      new UsuarioModel()
+    );
   }
 
   /** A parent account with no check of its own: the tutor pages ask `comprobarExistePadre` first. */
@@ -272,17 +324,42 @@ export class APIUsuarios {
    * A player's or tutor's app account made or sent again by the backend, which draws the first
    * password (a tutor's registration code when there is one), keeps only its hash and mails it.
    */
-  static async cuentaApp(tipo: CuentaApp, accion: AccionCuentaApp, jugador: JugadorModel, email: string, nombrepadre = ''): Promise<ResultadoCuentaApp> {
-    const plantilla = tipo === 'jugador' ? settings.plantillasCorreo.cuentaJugador : settings.plantillasCorreo.cuentaTutor;
-    const { status, body } = await enviarJson('cuentas/acceso', { tipo, accion, idjugador: jugador.id, email, plantilla, nombrepadre });
-    if (status === 200 && typeof body.idusuario === 'number') return { idusuario: body.idusuario, enviado: body.enviado === true };
+  static async cuentaApp(
+    tipo: CuentaApp,
+    accion: AccionCuentaApp,
+    jugador: JugadorModel,
+    email: string,
+    nombrepadre = '',
+  ): Promise<ResultadoCuentaApp> {
+    const plantilla =
+      tipo === 'jugador' ? settings.plantillasCorreo.cuentaJugador : settings.plantillasCorreo.cuentaTutor;
+    const { status, body } = await enviarJson('cuentas/acceso', {
+      tipo,
+      accion,
+      idjugador: jugador.id,
+      email,
+      plantilla,
+      nombrepadre,
+    });
+    if (status === 200 && typeof body.idusuario === 'number')
+      return { idusuario: body.idusuario, enviado: body.enviado === true };
     return { rechazo: typeof body.error === 'string' ? body.error : USUARIO_NO_CREADO };
   }
 
   /** A fan account and its first follows; tells whether the account was stored. */
-  static async grabarUsuarioFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel, idtemporada: number): Promise<boolean> {
+  static async grabarUsuarioFan(
+    idclub: number,
+    idequipo: number,
+    idjugador: number,
+    usuario: UsuarioModel,
+    idtemporada: number,
+  ): Promise<boolean> {
     const u = usuario;
-    const cuenta = await crearCuenta('fan', { ...datosPersona(u), idtemporada, password: u.password }, { seguir: { idclub, idequipo, idjugador } });
+    const cuenta = await crearCuenta(
+      'fan',
+      { ...datosPersona(u), idtemporada, password: u.password },
+      { seguir: { idclub, idequipo, idjugador } },
+    );
     return cuenta !== null;
   }
 
@@ -290,7 +367,12 @@ export class APIUsuarios {
    * Follows for the signed-in fan (the given user, by id); the player is looked up in the selected
    * season. Whether every new follow was stored.
    */
-  static async grabarClubEquipoJugadorFan(idclub: number, idequipo: number, idjugador: number, usuario: UsuarioModel): Promise<boolean> {
+  static async grabarClubEquipoJugadorFan(
+    idclub: number,
+    idequipo: number,
+    idjugador: number,
+    usuario: UsuarioModel,
+  ): Promise<boolean> {
     if (usuario.id === null) return false;
     return grabarSeguimientos(usuario.id, idclub, idequipo, idjugador).catch(() => false);
   }
@@ -302,7 +384,11 @@ export class APIUsuarios {
    */
   static async editarPerfilUsuario(foto: Blob | null, usuario: UsuarioModel, actual = ''): Promise<ResultadoPerfil> {
     const u = usuario;
-    const { status, body } = await enviarJson('cuentas/perfil', { user: u.user ?? '', password: u.password ?? '', passwordActual: actual });
+    const { status, body } = await enviarJson('cuentas/perfil', {
+      user: u.user ?? '',
+      password: u.password ?? '',
+      passwordActual: actual,
+    });
     if (status !== 200 || body.guardado !== true) return PERFIL_RECHAZADO[status] ?? 'duplicado';
     if (!foto || u.id === null) return 'guardado';
     // The address is stored only for a photo the script took; the old file stays, as the folder has no delete script.
@@ -331,12 +417,18 @@ export class APIUsuarios {
   }
 
   static editarNotificacionEntrenadores(usuario: UsuarioModel): Promise<boolean> {
-    return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET notificar = ${usuario.notificar} where id = ${usuario.id}`);
+    return actualizarSiExiste(
+      usuario,
+      sql`UPDATE tusuarios SET notificar = ${usuario.notificar} where id = ${usuario.id}`,
+    );
   }
 
   static editarNotificacionesUsuarios(usuario: UsuarioModel): Promise<boolean> {
     const u = usuario;
-    return actualizarSiExiste(u, sql`UPDATE tusuarios SET col1 = ${u.col1}, col2 = ${u.col2}, col3 = ${u.col3} where id = ${u.id}`);
+    return actualizarSiExiste(
+      u,
+      sql`UPDATE tusuarios SET col1 = ${u.col1}, col2 = ${u.col2}, col3 = ${u.col3} where id = ${u.id}`,
+    );
   }
 
   static editarDorsalUsuarios(usuario: UsuarioModel): Promise<boolean> {

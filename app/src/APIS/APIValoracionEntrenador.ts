@@ -26,10 +26,16 @@ function ultimaValoracion(valoracion: ValoracionEntrenadorModel) {
 
 export class APIValoracionEntrenador {
   static getValoracionesPorEntrenador(identrenador: number): Promise<ValoracionEntrenadorModel[] | null> {
-    return leer(sql`select * from tvalentrenadores where identrenador = ${identrenador} order by id asc`, valoracionesDesdeJson);
+    return leer(
+      sql`select * from tvalentrenadores where identrenador = ${identrenador} order by id asc`,
+      valoracionesDesdeJson,
+    );
   }
 
-  static getValoracionesPorEntrenadorYPartido(identrenador: number, idpartido: number): Promise<ValoracionEntrenadorModel[] | null> {
+  static getValoracionesPorEntrenadorYPartido(
+    identrenador: number,
+    idpartido: number,
+  ): Promise<ValoracionEntrenadorModel[] | null> {
     return leer(
       sql`select * from tvalentrenadores where identrenador = ${identrenador} and idpartido = ${idpartido} order by id asc`,
       valoracionesDesdeJson,
@@ -76,7 +82,9 @@ export class APIValoracionEntrenador {
   static editarValoracionEntrenamiento(valoracion: ValoracionEntrenadorModel, anterior?: number | null): Promise<void> {
     return enCola(colaDelEntrenador(valoracion.identrenador), async () => {
       if (await hayFilas(sql`select * from tvalentrenadores where id = ${valoracion.id}`)) {
-        await escribir(sql`update tvalentrenadores set valoracion = ${valoracion.valoracion} where id = ${valoracion.id}`);
+        await escribir(
+          sql`update tvalentrenadores set valoracion = ${valoracion.valoracion} where id = ${valoracion.id}`,
+        );
       }
       await moverTotales(valoracion.identrenador, (valoracion.valoracion ?? 0) - (anterior ?? 0));
     });

@@ -19,8 +19,20 @@ const estados = async (idjugador: number) =>
   (await filas(sql`SELECT * FROM tregpadres where idjugador = ${idjugador}`)).map((f) => [f.emaildestino, f.estado]);
 
 /** A stored player; the backend makes one pending registration per tutor e-mail. */
-async function jugadorConTutores(nombre: string, emailtutor1: string, emailtutor2: string | null): Promise<JugadorModel> {
-  const nuevo = new JugadorModel({ nombre, apellidos: 'TUTORES', idclub: 100001, idequipo: 100001, idtemporada: 4, emailtutor1, emailtutor2 });
+async function jugadorConTutores(
+  nombre: string,
+  emailtutor1: string,
+  emailtutor2: string | null,
+): Promise<JugadorModel> {
+  const nuevo = new JugadorModel({
+    nombre,
+    apellidos: 'TUTORES',
+    idclub: 100001,
+    idequipo: 100001,
+    idtemporada: 4,
+    emailtutor1,
+    emailtutor2,
+  });
   expect(await APIJugadores.grabarJugador(nuevo)).toBe(true);
   const guardado = await APIJugadores.jugadorGrabado(nuevo);
   if (!guardado) throw new Error('the new player was not read back');
@@ -41,7 +53,9 @@ describe('enviarActivacion', () => {
         ['dos@correo.example', '1'],
       ]),
     );
-    const enviados = (await buzon()).filter((m) => m.via === 'enviocc4.php' && m.message.personalization[0].data.nombre === 'LEIRE');
+    const enviados = (await buzon()).filter(
+      (m) => m.via === 'enviocc4.php' && m.message.personalization[0].data.nombre === 'LEIRE',
+    );
     expect(enviados.map((m) => m.message.to[0].email).sort()).toEqual(['dos@correo.example', 'uno@correo.example']);
     expect(enviados[0].message.personalization[0].data).toMatchObject({
       equipo: 'INFANTIL A',

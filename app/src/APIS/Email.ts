@@ -7,7 +7,11 @@ import { backendPath } from '../utils/settings';
 import { sinEsperar } from '../utils/sinEsperar';
 
 /** Posts the activation mail request (the backend mails the stored code, from its own address); whether the script answered 200. */
-async function pedirCorreoActivacion(codigo: string | null, correo: string | null, jugador: JugadorModel): Promise<boolean> {
+async function pedirCorreoActivacion(
+  codigo: string | null,
+  correo: string | null,
+  jugador: JugadorModel,
+): Promise<boolean> {
   const campos = {
     nombre: jugador.nombre ?? '',
     equipo: jugador.equipo ?? '',

@@ -15,7 +15,8 @@ const backend = usarBackend({ como: 'entrenador', beforeStart: async (abierto) =
 
 const fila = (idjugador: number) => new PartidoJugadorModel({ idpartido: 100006, idjugador, idtemporada: 4 });
 const goles = async (idjugador: number) =>
-  (await backend.directo(`SELECT id FROM teventospartido WHERE idpartido=100006 AND idjugador=${idjugador} AND gol=1`)).length;
+  (await backend.directo(`SELECT id FROM teventospartido WHERE idpartido=100006 AND idjugador=${idjugador} AND gol=1`))
+    .length;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -34,7 +35,9 @@ describe('the live outbox', () => {
     await vaciarBuzon();
     await tomadas.todas;
     expect(estadoBuzon()).toMatchObject({ pendientes: 0, sinConexion: false, recuperada: true });
-    const filas = await backend.directo(`SELECT idjugador, minuto FROM teventospartido WHERE idpartido=100006 AND gol=1 ORDER BY fecha`);
+    const filas = await backend.directo(
+      `SELECT idjugador, minuto FROM teventospartido WHERE idpartido=100006 AND gol=1 ORDER BY fecha`,
+    );
     expect(filas).toEqual([
       { idjugador: '100009', minuto: '10:00' },
       { idjugador: '100008', minuto: '11:00' },
@@ -47,7 +50,11 @@ describe('the live outbox', () => {
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (...argumentos) => {
       const respuesta = await fetchReal(...argumentos);
       const cuerpo = argumentos[1]?.body;
-      if (cuerpo instanceof URLSearchParams && cuerpo.get('query')?.startsWith('INSERT') && ids.push(cuerpo.get('idenvio')) <= 3) {
+      if (
+        cuerpo instanceof URLSearchParams &&
+        cuerpo.get('query')?.startsWith('INSERT') &&
+        ids.push(cuerpo.get('idenvio')) <= 3
+      ) {
         throw new TypeError('Failed to fetch');
       }
       return respuesta;
@@ -81,7 +88,9 @@ describe('the live outbox', () => {
       retenida = true;
       llegada = true;
       // Stored by the backend, its answer never reaches the phone: only the deadline ends the wait.
-      return new Promise<Response>((_listo, fallo) => init?.signal?.addEventListener('abort', () => fallo(init.signal?.reason)));
+      return new Promise<Response>((_listo, fallo) =>
+        init?.signal?.addEventListener('abort', () => fallo(init.signal?.reason)),
+      );
     });
     const tomada = APIEventosPartidos.grabaEventoPartido(fila(100010), 'HA MARCADO', '13:00');
     await vi.waitFor(() => expect(llegada).toBe(true));
@@ -109,7 +118,12 @@ describe('the live outbox', () => {
     const enviadas = backend.statements().length;
     await vaciarBuzon();
     await tomadas.todas;
-    expect(backend.statements().slice(enviadas).filter((s) => s.startsWith('UPDATE tpartidos'))).toEqual([
+    expect(
+      backend
+        .statements()
+        .slice(enviadas)
+        .filter((s) => s.startsWith('UPDATE tpartidos')),
+    ).toEqual([
       'UPDATE tpartidos SET minuto="09:00" WHERE id=100006',
       'UPDATE tpartidos SET minuto="12:00" WHERE id=100006',
       'UPDATE tpartidos SET observaciones="nota" WHERE id=100006',
@@ -122,7 +136,8 @@ describe('the live outbox', () => {
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (...argumentos) => {
       const respuesta = await fetchReal(...argumentos);
       const cuerpo = argumentos[1]?.body;
-      if (cuerpo instanceof URLSearchParams && cuerpo.get('query')?.startsWith('INSERT')) estados.push(respuesta.status);
+      if (cuerpo instanceof URLSearchParams && cuerpo.get('query')?.startsWith('INSERT'))
+        estados.push(respuesta.status);
       return respuesta;
     });
     const antes = await goles(100009);
@@ -144,7 +159,11 @@ describe('the live outbox', () => {
         {
           id: 'anterior',
           intentada: false,
-          tarea: { tipo: 'sql', texto: 'UPDATE tpartidos SET minuto="23:10", min=23 WHERE id = 100006 and (directo=0 or dispositivo="otro/1")' },
+          tarea: {
+            tipo: 'sql',
+            texto:
+              'UPDATE tpartidos SET minuto="23:10", min=23 WHERE id = 100006 and (directo=0 or dispositivo="otro/1")',
+          },
         },
       ]),
     );
@@ -153,7 +172,9 @@ describe('the live outbox', () => {
     (await import('../utils/settings')).settings.backendUrl = backend.url;
     expect(buzon.estadoBuzon().pendientes).toBe(1);
     await buzon.vaciarBuzon();
-    expect(await backend.directo('SELECT minuto, min FROM tpartidos WHERE id = 100006')).toEqual([{ minuto: '23:10', min: '23' }]);
+    expect(await backend.directo('SELECT minuto, min FROM tpartidos WHERE id = 100006')).toEqual([
+      { minuto: '23:10', min: '23' },
+    ]);
     expect(JSON.parse(localStorage.getItem('tarvion.buzonEnVivo') ?? '[]')).toEqual([]);
   });
 });

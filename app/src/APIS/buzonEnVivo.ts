@@ -88,14 +88,22 @@ async function ejecutar(entrada: Entrada): Promise<Resultado> {
   if (tarea.tipo === 'sql') return porEstado((await send(new Sentencia(tarea.texto), entrada.id)).status);
   if (tarea.tipo === 'push') {
     const respuesta = await conPlazo((signal) =>
-      peticion(settings.pushUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: tarea.cuerpo, signal }),
+      peticion(settings.pushUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: tarea.cuerpo,
+        signal,
+      }),
     );
     return porEstado(respuesta.status);
   }
   const proceso = procesos.get(tarea.nombre) ?? (await cargarProcesos(tarea.nombre));
   if (!proceso) return 'hecho';
   try {
-    await (proceso as (datos: unknown, ids: IdsDelPaso) => Promise<void>)(tarea.datos, (clave) => `${entrada.id}:${clave}`);
+    await (proceso as (datos: unknown, ids: IdsDelPaso) => Promise<void>)(
+      tarea.datos,
+      (clave) => `${entrada.id}:${clave}`,
+    );
   } catch (error) {
     // A step's write refused for good ends the step, as a queued statement's refusal does.
     if (error instanceof EscrituraFallida) return porEstado(error.status);
@@ -165,7 +173,8 @@ const enCamino = (entrada: Entrada): boolean => enCurso && cola[0] === entrada;
 export function encolar(tarea: Tarea): Promise<void> {
   const entrada: Entrada = { id: aleatorio.clave(), tarea };
   const fila = tarea.tipo === 'sql' ? tarea.fila : undefined;
-  const reemplazadas = fila === undefined ? [] : cola.filter((e) => e.tarea.tipo === 'sql' && e.tarea.fila === fila && !enCamino(e));
+  const reemplazadas =
+    fila === undefined ? [] : cola.filter((e) => e.tarea.tipo === 'sql' && e.tarea.fila === fila && !enCamino(e));
   cola = cola.filter((e) => !reemplazadas.includes(e));
   cola.push(entrada);
   guardar();
@@ -187,7 +196,10 @@ export function encolarSentencia(sentencia: Sentencia, fila?: string): Promise<v
   return encolar({ tipo: 'sql', texto: sentencia.texto, fila });
 }
 
-export function registrarProceso<D>(nombre: string, proceso: (datos: D, ids: IdsDelPaso) => Promise<void>): (datos: D) => Promise<void> {
+export function registrarProceso<D>(
+  nombre: string,
+  proceso: (datos: D, ids: IdsDelPaso) => Promise<void>,
+): (datos: D) => Promise<void> {
   procesos.set(nombre, proceso as Proceso);
   return (datos) => encolar({ tipo: 'proceso', nombre, datos });
 }
@@ -228,4 +240,3 @@ export function iniciarBuzon(cargarPasos: () => Promise<unknown>): void {
   }
   if (cola.length > 0) programar();
 }
-

@@ -43,7 +43,10 @@ describe.each(MOTORES)('consulta contra el backend ($dialect)', ({ dialect, disp
 
   it.each(TEXTOS)('el texto vuelve tal cual: %j', async (valor) => {
     await escribir(sql`insert into terrores (pantalla, descripcion, idusuario) values (${'PRUEBA'}, ${valor}, ${-5})`);
-    const leidos = await leer(sql`select * from terrores where descripcion = "${valor}" and idusuario = ${-5}`, desdeFilas);
+    const leidos = await leer(
+      sql`select * from terrores where descripcion = "${valor}" and idusuario = ${-5}`,
+      desdeFilas,
+    );
     expect(leidos).toEqual([{ pantalla: 'PRUEBA', descripcion: valor, idusuario: -5 }]);
   });
 
@@ -57,7 +60,11 @@ describe.each(MOTORES)('consulta contra el backend ($dialect)', ({ dialect, disp
   it('dos altas del mismo equipo a la vez guardan una fila; la otra sabe que ya existe', async () => {
     const existe = sql`select * from tequipos where idclub = ${100001} and equipo = "${'DOBLE'}" and idtemporada = ${4}`;
     const alta = sql`insert into tequipos (idclub, idtemporada, equipo) values (${100001}, ${4}, ${'DOBLE'})`;
-    const resultados = await Promise.all([insertadaSiNoHay(existe, alta), insertadaSiNoHay(existe, alta), insertadaSiNoHay(existe, alta)]);
+    const resultados = await Promise.all([
+      insertadaSiNoHay(existe, alta),
+      insertadaSiNoHay(existe, alta),
+      insertadaSiNoHay(existe, alta),
+    ]);
     expect(resultados.sort()).toEqual([false, false, true]);
     expect(await filas(existe)).toHaveLength(1);
   });
@@ -73,12 +80,17 @@ describe.each(MOTORES)('consulta contra el backend ($dialect)', ({ dialect, disp
   });
 
   it.each(['%', '_', '\\'])('una búsqueda de %j solo encuentra los textos que lo contienen', async (caracter) => {
-    const encontrados = await leer(sql`select * from terrores where descripcion like "%${caracter}%" and idusuario = ${-5}`, desdeFilas);
+    const encontrados = await leer(
+      sql`select * from terrores where descripcion like "%${caracter}%" and idusuario = ${-5}`,
+      desdeFilas,
+    );
     expect(encontrados?.map((e) => e.descripcion).sort()).toEqual(TEXTOS.filter((t) => t.includes(caracter)).sort());
   });
 
   it('null entre comillas guarda la palabra null; suelto, un null de verdad', async () => {
-    await escribir(sql`insert into terrores (pantalla, descripcion, idusuario) values ("${null}", ${'sin pantalla'}, ${null})`);
+    await escribir(
+      sql`insert into terrores (pantalla, descripcion, idusuario) values ("${null}", ${'sin pantalla'}, ${null})`,
+    );
     const [fila] = await filas(sql`select * from terrores where descripcion = ${'sin pantalla'}`);
     expect([fila.pantalla, fila.idusuario]).toEqual(['null', null]);
     expect(desdeFilas([fila])[0].pantalla).toBeNull();

@@ -66,14 +66,23 @@ it('gives a reader whose item is refused its failure value and the others their 
 
 it('sends each read on its own when the backend has no batch route', async () => {
   const esperadas = await solas();
-  const { resultado, direcciones } = await sinRutaDeLote(() => direccionesDe(() => Promise.all(enLote(() => LECTURAS.map((l) => send(l))))));
-  expect(direcciones.map((d) => new URL(d).pathname)).toEqual(['/consultas/lote', ...LECTURAS.map(() => '/QueryExecute.php')]);
+  const { resultado, direcciones } = await sinRutaDeLote(() =>
+    direccionesDe(() => Promise.all(enLote(() => LECTURAS.map((l) => send(l))))),
+  );
+  expect(direcciones.map((d) => new URL(d).pathname)).toEqual([
+    '/consultas/lote',
+    ...LECTURAS.map(() => '/QueryExecute.php'),
+  ]);
   expect({ respuestas: resultado.map(legible), rechazos }).toEqual(esperadas);
 });
 
 it('with the session ended, ends it once and answers each read as its own request without it', async () => {
   await backend.caducarSesiones();
-  const respuestas = await Promise.all(enLote(() => [LECTURAS[0], sql`select * from ventrenoCT where idequipo = ${100001} order by id desc`].map((l) => send(l))));
+  const respuestas = await Promise.all(
+    enLote(() =>
+      [LECTURAS[0], sql`select * from ventrenoCT where idequipo = ${100001} order by id desc`].map((l) => send(l)),
+    ),
+  );
   expect(respuestas.map((r) => r.status)).toEqual([200, 401]);
   expect(rechazos).toEqual(['caducada']);
   expect(sesion.token).toBeNull();
@@ -82,7 +91,9 @@ it('with the session ended, ends it once and answers each read as its own reques
 
 it('sends a read started again in the same task once, and again after a write', async () => {
   const lectura = LECTURAS[0];
-  const { resultado, direcciones } = await direccionesDe(() => Promise.all([send(lectura), send(lectura), ...enLote(() => [send(lectura), send(LECTURAS[3])])]));
+  const { resultado, direcciones } = await direccionesDe(() =>
+    Promise.all([send(lectura), send(lectura), ...enLote(() => [send(lectura), send(LECTURAS[3])])]),
+  );
   expect(direcciones.map((d) => new URL(d).pathname)).toEqual(['/QueryExecute.php', '/QueryExecute.php']);
   expect(new Set(resultado.slice(0, 3)).size).toBe(1);
   expect(legible(resultado[3])).toEqual(legible(await send(LECTURAS[3])));

@@ -29,14 +29,22 @@ describe('literales fuera de comillas', () => {
 describe('literales dentro de las comillas de la sentencia', () => {
   it.each<[string, Sentencia, string]>([
     ['comilla doble', sql`nombre = "${'el "Niño" \\ ya'}"`, 'nombre = "el \\"Niño\\" \\\\ ya"'],
-    ['comilla simple', sql`uid = '${"it's \"x\""}'`, 'uid = \'it\\\'s "x"\''],
+    ['comilla simple', sql`uid = '${'it\'s "x"'}'`, "uid = 'it\\'s \"x\"'"],
     ['búsqueda que contiene', sql`nombre like "%${"d'Or"}%"`, 'nombre like "%d\'Or%"'],
-    ['comodines y barra del patrón de LIKE, literales', sql`nombre LIKE '%${'5%_a\\b'}%' and x = "${'5%'}"`, "nombre LIKE '%5\\\\%\\\\_a\\\\\\\\b%' and x = \"5%\""],
+    [
+      'comodines y barra del patrón de LIKE, literales',
+      sql`nombre LIKE '%${'5%_a\\b'}%' and x = "${'5%'}"`,
+      'nombre LIKE \'%5\\\\%\\\\_a\\\\\\\\b%\' and x = "5%"',
+    ],
     ['null es el texto null', sql`pantalla = "${null}"`, 'pantalla = "null"'],
     ['número entre comillas', sql`id="${5}"`, 'id="5"'],
     ['real entre comillas', sql`x = "${real(70)}"`, 'x = "70.0"'],
     ['comilla escapada en el texto fijo', sql`a = "x\\"${'y'}" and b = ${1}`, 'a = "x\\"y" and b = 1'],
-    ['dos lugares, dos comillas', sql`a = '${"'"}' and b = "${'"'}" and c = ${"'"}`, 'a = \'\\\'\' and b = "\\"" and c = "\'"'],
+    [
+      'dos lugares, dos comillas',
+      sql`a = '${"'"}' and b = "${'"'}" and c = ${"'"}`,
+      'a = \'\\\'\' and b = "\\"" and c = "\'"',
+    ],
   ])('%s', (_caso, sentencia, texto) => {
     expect(sentencia.texto).toBe(texto);
   });

@@ -124,7 +124,8 @@ export function sql(trozos: TemplateStringsArray, ...valores: Valor[]): Sentenci
   };
   seguir(trozos[0]);
   valores.forEach((valor, i) => {
-    texto += comilla === null ? literalSuelto(valor) : literalEntreComillas(patron ? literalLike(valor) : valor, comilla);
+    texto +=
+      comilla === null ? literalSuelto(valor) : literalEntreComillas(patron ? literalLike(valor) : valor, comilla);
     seguir(trozos[i + 1]);
   });
   if (comilla !== null) throw new Error('Sentencia con una comilla sin cerrar');
@@ -171,7 +172,9 @@ export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta>
   const igual = mismasLecturas.get(clave);
   if (igual) return igual;
   const lote = encargos;
-  const respuesta = lote ? new Promise<Respuesta>((responder) => lote.push({ sentencia, responder })) : enviarSola(sentencia);
+  const respuesta = lote
+    ? new Promise<Respuesta>((responder) => lote.push({ sentencia, responder }))
+    : enviarSola(sentencia);
   if (mismasLecturas.size === 0) queueMicrotask(() => mismasLecturas.clear());
   mismasLecturas.set(clave, respuesta);
   return respuesta;
@@ -237,7 +240,10 @@ function enviarLote(lote: Encargo[]): void {
         signal,
       });
       if (respuesta.status !== 200) return null;
-      return respuestasDelLote(decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type')), lote.length);
+      return respuestasDelLote(
+        decodificarCuerpo(await respuesta.arrayBuffer(), respuesta.headers.get('content-type')),
+        lote.length,
+      );
     } catch (error) {
       // An answer that does not come in time fails every read, as their own requests would.
       if (signal.aborted) throw error;
@@ -249,7 +255,9 @@ function enviarLote(lote: Encargo[]): void {
     for (const item of items ?? []) atenderRespuesta(item.status, usado);
     return items;
   });
-  lote.forEach((encargo, i) => encargo.responder(atendidas.then((items) => (items ? items[i] : enviarSola(encargo.sentencia)))));
+  lote.forEach((encargo, i) =>
+    encargo.responder(atendidas.then((items) => (items ? items[i] : enviarSola(encargo.sentencia)))),
+  );
 }
 
 /** The batch's items as the answers of their own requests; null for an answer that is not a batch's. */

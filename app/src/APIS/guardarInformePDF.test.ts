@@ -17,7 +17,10 @@ const documentosCon = async (url: string): Promise<number> =>
 
 globales.usuarioActivo = new UsuarioModel({ id: 100002, idclub: 100001, idequipo: 100001, permisos: 2 });
 
-function informe(urlAnterior: string | null, carpeta = APIPdf.carpeta('entrenamientos')): InformePDF & { guardarUrl: ReturnType<typeof vi.fn> } {
+function informe(
+  urlAnterior: string | null,
+  carpeta = APIPdf.carpeta('entrenamientos'),
+): InformePDF & { guardarUrl: ReturnType<typeof vi.fn> } {
   return {
     archivo: pdf(),
     carpeta,
@@ -32,7 +35,9 @@ describe('report files', () => {
   it('stores a report under a random name and records it as a document', async () => {
     const datos = informe(null);
     const url = await guardarInformePDF(datos);
-    expect(url).toMatch(new RegExp(`^${APIPdf.carpeta('entrenamientos')}/[0-9a-f]{32}\\.pdf\\?firma=\\d+\\.[\\w-]{22}$`));
+    expect(url).toMatch(
+      new RegExp(`^${APIPdf.carpeta('entrenamientos')}/[0-9a-f]{32}\\.pdf\\?firma=\\d+\\.[\\w-]{22}$`),
+    );
     expect(await existe(url)).toBe(true);
     expect(datos.guardarUrl).toHaveBeenCalledWith(url);
     await vi.waitFor(async () => expect(await documentosCon(url)).toBe(1));
@@ -59,7 +64,12 @@ describe('report files', () => {
     expect(datos.guardarUrl).not.toHaveBeenCalled();
     expect(await existe(anterior)).toBe(true);
     expect(await documentosCon(anterior)).toBe(1);
-    expect(backend.statements().slice(antes).filter((s) => !s.startsWith('SELECT'))).toEqual([]);
+    expect(
+      backend
+        .statements()
+        .slice(antes)
+        .filter((s) => !s.startsWith('SELECT')),
+    ).toEqual([]);
   });
 
   it('deletes by the last segment of the address', async () => {

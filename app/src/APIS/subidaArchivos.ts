@@ -32,13 +32,17 @@ export function nombreEnDireccion(direccion: string): string {
 }
 
 /** The address as the backend stores it: the signature it gave for opening the file taken off. */
-export const sinFirma = (direccion: string | null): string | null => direccion?.replace(/[?&]firma=[^&#]*$/, '') ?? null;
+export const sinFirma = (direccion: string | null): string | null =>
+  direccion?.replace(/[?&]firma=[^&#]*$/, '') ?? null;
 
 /**
  * Posts an upload and gives the stored file's name as the script answers it (with the signature that
  * opens a file of people), or the empty name when the script did not answer 200.
  */
-export async function subirCampos(direccion: string, campos: { name: string } & Record<string, string>): Promise<string> {
+export async function subirCampos(
+  direccion: string,
+  campos: { name: string } & Record<string, string>,
+): Promise<string> {
   const respuesta = await peticion(direccion, { method: 'POST', body: new URLSearchParams(campos) });
   if (respuesta.status !== 200) {
     await respuesta.arrayBuffer();
@@ -46,7 +50,9 @@ export async function subirCampos(direccion: string, campos: { name: string } & 
   }
   const cuerpo: unknown = await respuesta.json().catch(() => ({}));
   const dada = (cuerpo as { direccion?: unknown }).direccion;
-  return typeof dada === 'string' && nombreEnDireccion(dada) === campos.name ? dada.slice(dada.lastIndexOf('/') + 1) : campos.name;
+  return typeof dada === 'string' && nombreEnDireccion(dada) === campos.name
+    ? dada.slice(dada.lastIndexOf('/') + 1)
+    : campos.name;
 }
 
 /**

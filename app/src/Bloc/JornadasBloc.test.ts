@@ -2,7 +2,13 @@ import { expect, test } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { conBackendCaido } from '../../test/backendCaido';
 import { APIJornadas } from '../APIS/APIJornadas';
-import { JornadasBloc, JornadasEvent, JornadasInitial, JornadasLoadErrorState, LoadTodasJornadasEvent } from './JornadasBloc';
+import {
+  JornadasBloc,
+  JornadasEvent,
+  JornadasInitial,
+  JornadasLoadErrorState,
+  LoadTodasJornadasEvent,
+} from './JornadasBloc';
 
 usarBackend();
 

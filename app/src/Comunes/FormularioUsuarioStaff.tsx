@@ -52,7 +52,15 @@ export function FormularioUsuarioStaff({ perfiles, destino }: FormularioUsuarioS
   }, []);
   return (
     <PaginaConBarra titulo="Añadir Usuario" fondoLimpio>
-      {cargando ? <Cargando mensaje="Cargando Datos....." /> : <Formulario perfiles={perfiles} destino={destino} temporada={temporadas.temporadaSeleccionada.temporada ?? ''} />}
+      {cargando ? (
+        <Cargando mensaje="Cargando Datos....." />
+      ) : (
+        <Formulario
+          perfiles={perfiles}
+          destino={destino}
+          temporada={temporadas.temporadaSeleccionada.temporada ?? ''}
+        />
+      )}
     </PaginaConBarra>
   );
 }
@@ -70,7 +78,8 @@ function Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffProp
   const grabar = async () => {
     setValidado(true);
     // A profile must be chosen: an account without a role could not use the application.
-    if (!personaValida({ usuario, clave, claveOpcional: false }) || !perfil) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
+    if (!personaValida({ usuario, clave, claveOpcional: false }) || !perfil)
+      return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
     guardarPersona(usuario);
     const { idclub, idequipo } = destino();
     Object.assign(usuario, { idtemporada: globales.idTemporadaSeleccionada, idclub, idequipo, user: usuario.email });
@@ -82,9 +91,23 @@ function Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffProp
   };
 
   return (
-    <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}>
-      <div style={{ backgroundColor: qzblanco, padding: 6, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}>INFORMACION PERSONAL</div>
-      <CamposPersona usuario={usuario} clave={clave} claveOpcional={false} validado={validado} cambiarClave={setClave} cambiado={() => redibujar((n) => n + 1)} />
+    <form
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}
+    >
+      <div
+        style={{ backgroundColor: qzblanco, padding: 6, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}
+      >
+        INFORMACION PERSONAL
+      </div>
+      <CamposPersona
+        usuario={usuario}
+        clave={clave}
+        claveOpcional={false}
+        validado={validado}
+        cambiarClave={setClave}
+        cambiado={() => redibujar((n) => n + 1)}
+      />
       <FilaBuscar
         delante={<Numero n={6} lado={w(30)} size={sp(15)} />}
         texto={temporada === '' ? 'Seleccione Temporada' : temporada}
@@ -108,7 +131,14 @@ function Formulario({ perfiles, destino, temporada }: FormularioUsuarioStaffProp
           )
         }
       />
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={288} margen="0 auto" accion={unaVez.enCurso ? undefined : () => unaVez(grabar)}>
+      <BotonNuevoQZ
+        colorBorde={primaryColor}
+        colorBoton={primaryColor}
+        alto={50}
+        ancho={288}
+        margen="0 auto"
+        accion={unaVez.enCurso ? undefined : () => unaVez(grabar)}
+      >
         <span style={fuente(qzblanco, sp(16), true)}>Grabar Usuario</span>
       </BotonNuevoQZ>
     </form>

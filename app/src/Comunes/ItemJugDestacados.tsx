@@ -13,12 +13,24 @@ import { ROL } from '../Models/roles';
 
 export const ICONO_LUPA = 'assets/iconos/lupa.png';
 export const ICONO_PAPELERA = 'assets/iconos/papelera.png';
-export const TARJETA_DESTACADO = { backgroundColor: `${qzblanco}80`, border: `1px solid ${primaryColor}`, borderRadius: 6, margin: '4px 6px' } as const;
+export const TARJETA_DESTACADO = {
+  backgroundColor: `${qzblanco}80`,
+  border: `1px solid ${primaryColor}`,
+  borderRadius: 6,
+  margin: '4px 6px',
+} as const;
 
 /** The description in a one-button message; nothing without one. */
 export function verInforme(destacado: JugadorDestacadoModel): void {
   if (!destacado.informe) return;
-  dialogoUnBoton({ colorBorde: primaryColor, colorRelleno: primaryColor, colorTexto: qzblanco, mensaje: destacado.informe, texto: 'Salir', accion: (d) => d.close() });
+  dialogoUnBoton({
+    colorBorde: primaryColor,
+    colorRelleno: primaryColor,
+    colorTexto: qzblanco,
+    mensaje: destacado.informe,
+    texto: 'Salir',
+    accion: (d) => d.close(),
+  });
 }
 
 function borrar(destacado: JugadorDestacadoModel): void {
@@ -44,12 +56,29 @@ export function ItemJugDestacado({ id }: { id: number }) {
     ['Equipo: ', destacado.rival, 2],
   ];
   return (
-    <div role="listitem" aria-label={destacado.jugador ?? ''} onClick={() => unaVez(() => verInforme(destacado))} style={{ ...TARJETA_DESTACADO, height: 80, display: 'flex', cursor: destacado.informe ? 'pointer' : 'default' }}>
-      <div style={{ flex: 8, minWidth: 0, padding: 4, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div
+      role="listitem"
+      aria-label={destacado.jugador ?? ''}
+      onClick={() => unaVez(() => verInforme(destacado))}
+      style={{ ...TARJETA_DESTACADO, height: 80, display: 'flex', cursor: destacado.informe ? 'pointer' : 'default' }}
+    >
+      <div
+        style={{ flex: 8, minWidth: 0, padding: 4, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
         {lineas.map(([etiqueta, valor, maximo]) => (
           <div key={etiqueta} style={{ display: 'flex', gap: 4 }}>
             <span style={{ ...fuente(primaryColor, 10, false), whiteSpace: 'pre' }}>{etiqueta}</span>
-            <span style={{ ...fuente(primaryColor, 10, true), display: '-webkit-box', WebkitLineClamp: maximo, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{valor ?? ''}</span>
+            <span
+              style={{
+                ...fuente(primaryColor, 10, true),
+                display: '-webkit-box',
+                WebkitLineClamp: maximo,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {valor ?? ''}
+            </span>
           </div>
         ))}
       </div>

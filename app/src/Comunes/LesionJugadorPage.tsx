@@ -15,7 +15,6 @@ import { abrirHojaBusqueda } from '../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { fuente } from '../utils/estilos';
 
-
 export interface LesionJugadorPageProps {
   idjugador: number;
   idpartido: number;
@@ -24,11 +23,16 @@ export interface LesionJugadorPageProps {
 
 /** The training's attendance waits for this: it settles when the sheet has closed. */
 export function abrirLesionEntrenamiento(idjugador: number, identrenamiento: number): Promise<void> {
-  return abrirHojaBusqueda(<LesionJugadorPage idjugador={idjugador} idpartido={0} identrenamiento={identrenamiento} />, 0.5);
+  return abrirHojaBusqueda(
+    <LesionJugadorPage idjugador={idjugador} idpartido={0} identrenamiento={identrenamiento} />,
+    0.5,
+  );
 }
 
 export function LesionJugadorPage(props: LesionJugadorPageProps) {
-  return <FormularioLesion {...props} grabar={(lesion) => readProvider(LesionProvider).agregarLesionEntrenamiento(lesion)} />;
+  return (
+    <FormularioLesion {...props} grabar={(lesion) => readProvider(LesionProvider).agregarLesionEntrenamiento(lesion)} />
+  );
 }
 
 export interface FormularioLesionProps extends LesionJugadorPageProps {
@@ -64,17 +68,57 @@ export function FormularioLesion({ idjugador, idpartido, identrenamiento, grabar
       variant="contained"
       onClick={accion}
       startIcon={<Icono icono={iconoSolido(icono)} color={qzblanco} size={sp(22)} />}
-      sx={{ width: pantalla.width * 0.6, height: 65, backgroundColor: fondo, ...fuente(qzblanco, sp(25), true), textTransform: 'none' }}
+      sx={{
+        width: pantalla.width * 0.6,
+        height: 65,
+        backgroundColor: fondo,
+        ...fuente(qzblanco, sp(25), true),
+        textTransform: 'none',
+      }}
     >
       {texto}
     </Button>
   );
   return (
-    <div style={{ width: pantalla.width * 0.9, height: pantalla.height * 0.5, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, backgroundColor: ROJO_AVISO, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 40 }}>
-        <span role="heading" aria-level={2} style={fuente(qzblanco, sp(18), true)}>{`Lesión de ${jugador?.apodo ?? ''}`}</span>
+    <div
+      style={{
+        width: pantalla.width * 0.9,
+        height: pantalla.height * 0.5,
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          backgroundColor: ROJO_AVISO,
+          border: `1px solid ${primaryColor}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 40,
+        }}
+      >
+        <span
+          role="heading"
+          aria-level={2}
+          style={fuente(qzblanco, sp(18), true)}
+        >{`Lesión de ${jugador?.apodo ?? ''}`}</span>
       </div>
-      <div style={{ flex: 6, backgroundColor: qzblanco, border: `1px solid ${ROJO_AVISO}`, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}>
+      <div
+        style={{
+          flex: 6,
+          backgroundColor: qzblanco,
+          border: `1px solid ${ROJO_AVISO}`,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          padding: 8,
+        }}
+      >
         <div style={{ border: `1px solid ${ROJO_AVISO}`, width: '100%' }}>
           <TextField
             multiline

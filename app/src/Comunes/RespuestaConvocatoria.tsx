@@ -18,16 +18,38 @@ const ICONO_SALIR = iconoSolido(0xf2f5);
 function Titulo({ texto }: { texto: string }) {
   const { sp } = useScale();
   return (
-    <div style={{ height: '100%', border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        border: `1px solid ${primaryColor}`,
+        backgroundColor: qzblanco,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <span style={fuente(primaryColor, sp(18), true)}>{texto}</span>
     </div>
   );
 }
 
-function Boton({ texto, color, icono, accion }: { texto: string; color: string; icono: typeof ICONO_GUARDAR; accion: () => void }) {
+function Boton({
+  texto,
+  color,
+  icono,
+  accion,
+}: {
+  texto: string;
+  color: string;
+  icono: typeof ICONO_GUARDAR;
+  accion: () => void;
+}) {
   const { pantalla, sp } = useScale();
   return (
-    <ButtonBase onClick={accion} style={{ width: pantalla.width * 0.4, height: 65, backgroundColor: color, borderRadius: 5, gap: 8 }}>
+    <ButtonBase
+      onClick={accion}
+      style={{ width: pantalla.width * 0.4, height: 65, backgroundColor: color, borderRadius: 5, gap: 8 }}
+    >
       <Icono icono={icono} color={qzblanco} size={sp(20)} />
       <span style={fuente(qzblanco, sp(16), true)}>{texto}</span>
     </ButtonBase>
@@ -36,11 +58,32 @@ function Boton({ texto, color, icono, accion }: { texto: string; color: string; 
 
 function Hoja({ titulo, partes, children }: { titulo: string; partes: number; children: ReactNode }) {
   return (
-    <div style={{ ...decorShowModal, height: '100%', display: 'flex', flexDirection: 'column', padding: 5, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        ...decorShowModal,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 5,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ flex: 1 }}>
         <Titulo texto={titulo} />
       </div>
-      <div style={{ flex: partes - 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>{children}</div>
+      <div
+        style={{
+          flex: partes - 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          paddingTop: 8,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }
@@ -48,10 +91,17 @@ function Hoja({ titulo, partes, children }: { titulo: string; partes: number; ch
 /** The reply sheet of the player's side: resolves with a record holding the typed text, or nothing. */
 export function abrirObsConvocatoriaPage(fila: PartidoJugadorModel): Promise<PartidoJugadorModel | undefined> {
   let respuesta: PartidoJugadorModel | undefined;
-  return abrirHojaBusqueda(<ObsConvocatoriaPage fila={fila} alEnviar={(r) => (respuesta = r)} />, 0.6).then(() => respuesta);
+  return abrirHojaBusqueda(<ObsConvocatoriaPage fila={fila} alEnviar={(r) => (respuesta = r)} />, 0.6).then(
+    () => respuesta,
+  );
 }
 
-export function ObsConvocatoriaPage({ alEnviar }: { fila: PartidoJugadorModel; alEnviar: (respuesta: PartidoJugadorModel) => void }) {
+export function ObsConvocatoriaPage({
+  alEnviar,
+}: {
+  fila: PartidoJugadorModel;
+  alEnviar: (respuesta: PartidoJugadorModel) => void;
+}) {
   const hoja = useRoute();
   const [respuesta] = useState(() => new PartidoJugadorModel());
   return (
@@ -95,7 +145,12 @@ export function MensajeConvPage({ fila }: { fila: PartidoJugadorModel }) {
   return (
     <Hoja titulo="MENSAJE DE CONVOCATORIA" partes={7}>
       <div style={{ border: `1px solid ${primaryColor}`, padding: 6, minHeight: 60 }}>
-        <TextoAjustadoLineas texto={fila.observaciones ?? ''} estilo={fuente(primaryColor, sp(16), false)} minFontSize={sp(8)} maxLineas={8} />
+        <TextoAjustadoLineas
+          texto={fila.observaciones ?? ''}
+          estilo={fuente(primaryColor, sp(16), false)}
+          minFontSize={sp(8)}
+          maxLineas={8}
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Boton texto="CERRAR" color={ROJO_AVISO} icono={ICONO_SALIR} accion={() => hoja.close()} />

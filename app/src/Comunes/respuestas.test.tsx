@@ -11,7 +11,13 @@ import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
 import { canalAvisos } from '../utils/avisos';
 import { globales } from '../Models/globales';
 import { PLAZO_RESPUESTA_MS, plazos } from '../utils/plazos';
-import { guardarRPE, guardarValoracion, responderAsistencia, responderConvocatoria, RESPUESTA_NO_GUARDADA } from './respuestas';
+import {
+  guardarRPE,
+  guardarValoracion,
+  responderAsistencia,
+  responderConvocatoria,
+  RESPUESTA_NO_GUARDADA,
+} from './respuestas';
 
 const backend = usarBackend({ como: 'jugador' });
 const DIEGO = 100008;
@@ -30,9 +36,17 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 const convocatoria = async (idpartido: number, idjugador = DIEGO) =>
-  (await backend.directo(`select visto, observaciones, valjugador from tconvpartidos where idpartido = ${idpartido} and idjugador = ${idjugador}`))[0];
+  (
+    await backend.directo(
+      `select visto, observaciones, valjugador from tconvpartidos where idpartido = ${idpartido} and idjugador = ${idjugador}`,
+    )
+  )[0];
 const asistencia = async (identrenamiento: number, idjugador = DIEGO) =>
-  (await backend.directo(`select asiste, motivo, visto, observaciones, rpe from tentrenojugador where identrenamiento = ${identrenamiento} and idjugador = ${idjugador}`))[0];
+  (
+    await backend.directo(
+      `select asiste, motivo, visto, observaciones, rpe from tentrenojugador where identrenamiento = ${identrenamiento} and idjugador = ${idjugador}`,
+    )
+  )[0];
 
 const PREGUNTA = '¿Desea enviar algun mensaje sobre la convocatoria?';
 
@@ -60,22 +74,38 @@ describe('call-up answer', () => {
     expect(await convocatoria(100006)).toMatchObject({ visto: '1' });
     const cacheada = readProvider(PartidosJugadorProvider).partidoJugadorPorId(DIEGO, 100006, 4);
     expect(cacheada?.visto).toBe(1);
-    expect(backend.statements().some((s) => /^UPDATE tconvpartidos SET visto=1 WHERE id = \d+ and idpartido = 100006 and idjugador = 100008$/.test(s))).toBe(true);
+    expect(
+      backend
+        .statements()
+        .some((s) =>
+          /^UPDATE tconvpartidos SET visto=1 WHERE id = \d+ and idpartido = 100006 and idjugador = 100008$/.test(s),
+        ),
+    ).toBe(true);
     await contestar(100006, 'No');
     expect(await convocatoria(100006)).toMatchObject({ visto: '0' });
   });
 
   it.each([
-    ['a message with quotes, backslashes, accents, emoji and line breaks', ['Voy, pero llego "tarde" \\ 😀\nMañana'], 'Voy, pero llego "tarde" \\ 😀\nMañana'],
+    [
+      'a message with quotes, backslashes, accents, emoji and line breaks',
+      ['Voy, pero llego "tarde" \\ 😀\nMañana'],
+      'Voy, pero llego "tarde" \\ 😀\nMañana',
+    ],
     ['a message typed and cleared', ['Voy', ''], ''],
   ])('"Si" and "ENVIAR" with %s stores it byte for byte', async (_caso, tecleado, guardado) => {
     const antes = await convocatoria(100006);
     await contestar(100006, 'Si', tecleado);
-    expect(await convocatoria(100006)).toEqual({ ...antes, visto: antes.visto === '1' ? '0' : '1', observaciones: guardado });
+    expect(await convocatoria(100006)).toEqual({
+      ...antes,
+      visto: antes.visto === '1' ? '0' : '1',
+      observaciones: guardado,
+    });
   });
 
   it('"Si" and "ENVIAR" without typing keeps the previous message', async () => {
-    await backend.directo(`update tconvpartidos set observaciones = 'Llego justo' where idpartido = 100006 and idjugador = ${DIEGO}`);
+    await backend.directo(
+      `update tconvpartidos set observaciones = 'Llego justo' where idpartido = 100006 and idjugador = ${DIEGO}`,
+    );
     await contestar(100006, 'Si');
     expect((await convocatoria(100006)).observaciones).toBe('Llego justo');
   });
@@ -117,7 +147,15 @@ describe('a refused or unanswered write', () => {
     const tarjeta = { ...fila };
     const antes = fila.valjugador;
     let redibujos = 0;
-    await act(() => sinBackendDurante(() => guardarValoracion(fila, 5 - (antes ?? 0), { permitidos: [DIEGO], filaTarjeta: fila, alCambiar: () => redibujos++ })));
+    await act(() =>
+      sinBackendDurante(() =>
+        guardarValoracion(fila, 5 - (antes ?? 0), {
+          permitidos: [DIEGO],
+          filaTarjeta: fila,
+          alCambiar: () => redibujos++,
+        }),
+      ),
+    );
     expect([fila.valjugador, tarjeta.valjugador]).toEqual([antes, antes]);
     expect(redibujos).toBe(2);
     expect(canalAvisos.actual?.texto).toBe(RESPUESTA_NO_GUARDADA);
@@ -167,12 +205,21 @@ describe('attendance answer', () => {
     ['LESION', 0, 4],
     ['TRABAJO', 0, 5],
   ])('%s stores asiste %i, motivo %i and visto 1, the observations unchanged', async (_boton, asiste, idmotivo) => {
-    await backend.directo(`update tentrenojugador set observaciones = NULL, visto = 0 where identrenamiento = 100006 and idjugador = ${DIEGO}`);
+    await backend.directo(
+      `update tentrenojugador set observaciones = NULL, visto = 0 where identrenamiento = 100006 and idjugador = ${DIEGO}`,
+    );
     await act(() => responderAsistencia({ idjugador: DIEGO, identrenamiento: 100006 }, asiste, idmotivo, PROPIOS));
-    expect(await asistencia(100006)).toMatchObject({ asiste: String(asiste), motivo: String(idmotivo), visto: '1', observaciones: null });
+    expect(await asistencia(100006)).toMatchObject({
+      asiste: String(asiste),
+      motivo: String(idmotivo),
+      visto: '1',
+      observaciones: null,
+    });
     const cacheada = readProvider(EntrenamientosJugadorProvider).entrenamientoJugadorPorId(100006, DIEGO, 4);
     expect(cacheada).toMatchObject({ asiste, idmotivo, visto: 1 });
-    expect(backend.statements().at(-1)).toMatch(/^UPDATE tentrenojugador SET .* WHERE id = \d+ and identrenamiento = 100006 and idjugador = 100008$/);
+    expect(backend.statements().at(-1)).toMatch(
+      /^UPDATE tentrenojugador SET .* WHERE id = \d+ and identrenamiento = 100006 and idjugador = 100008$/,
+    );
   });
 
   it("another player's training row is never written", async () => {

@@ -37,12 +37,18 @@ const permitido = (permitidos: Permitidos, idjugador: number | null | undefined)
 const idReal = (id: number | null): id is number => id !== null && !esIdTemporal(id);
 
 /** The keys of a call-up row that may be written: real ids, its player allowed. */
-function claveConvocatoria({ id, idpartido, idjugador }: PartidoJugadorModel, permitidos: Permitidos): ClaveConvocatoria | undefined {
+function claveConvocatoria(
+  { id, idpartido, idjugador }: PartidoJugadorModel,
+  permitidos: Permitidos,
+): ClaveConvocatoria | undefined {
   if (!idReal(id) || idpartido === null || !permitido(permitidos, idjugador)) return undefined;
   return { id, idpartido, idjugador };
 }
 
-function claveAsistencia({ id, identrenamiento, idjugador }: EntrenoJugadorModel, permitidos: Permitidos): ClaveAsistencia | undefined {
+function claveAsistencia(
+  { id, identrenamiento, idjugador }: EntrenoJugadorModel,
+  permitidos: Permitidos,
+): ClaveAsistencia | undefined {
   if (!idReal(id) || identrenamiento === null || !permitido(permitidos, idjugador)) return undefined;
   return { id, identrenamiento, idjugador };
 }
@@ -62,7 +68,13 @@ const enVuelo = new Map<string, object>();
  * Shows the new values at once and queues the row's write. When the last queued write of the row
  * fails, the row gets back what the backend holds and the red notice is shown.
  */
-async function guardarEnOrden<V>(idFila: string, anterior: V, nuevo: V, aplicar: (v: V) => void, escritura: () => Promise<boolean>): Promise<boolean> {
+async function guardarEnOrden<V>(
+  idFila: string,
+  anterior: V,
+  nuevo: V,
+  aplicar: (v: V) => void,
+  escritura: () => Promise<boolean>,
+): Promise<boolean> {
   const guardado = (enVuelo.get(idFila) as Guardado<V> | undefined) ?? { valores: anterior, pendientes: 0, aplicar };
   guardado.pendientes++;
   guardado.aplicar = aplicar;
@@ -80,7 +92,11 @@ async function guardarEnOrden<V>(idFila: string, anterior: V, nuevo: V, aplicar:
 }
 
 /** Copies the values onto the cached row with that id and onto the card's copy, then redraws. */
-function aplicador<F extends object, V extends Partial<F>>(cacheada: () => F | undefined, o: OpcionesRespuesta<F>, avisar: () => void): (v: V) => void {
+function aplicador<F extends object, V extends Partial<F>>(
+  cacheada: () => F | undefined,
+  o: OpcionesRespuesta<F>,
+  avisar: () => void,
+): (v: V) => void {
   return (valores) => {
     for (const fila of [cacheada(), o.filaTarjeta]) if (fila) Object.assign(fila, valores);
     avisar();
@@ -130,7 +146,11 @@ export async function responderConvocatoria(
 }
 
 /** The rating of a finished match, 0 to 5, on the cached call-up row. */
-export async function guardarValoracion(fila: PartidoJugadorModel, valjugador: number, o: OpcionesRespuesta<PartidoJugadorModel>): Promise<void> {
+export async function guardarValoracion(
+  fila: PartidoJugadorModel,
+  valjugador: number,
+  o: OpcionesRespuesta<PartidoJugadorModel>,
+): Promise<void> {
   const claveFila = claveConvocatoria(fila, o.permitidos);
   if (!claveFila) return;
   await guardarConvocatoria(claveFila, { valjugador: fila.valjugador }, { valjugador }, o, () =>
@@ -147,7 +167,13 @@ function guardarConvocatoria<V extends Partial<PartidoJugadorModel>>(
 ): Promise<boolean> {
   const proveedor = readProvider(PartidosJugadorProvider);
   const cacheada = () => proveedor.partidosJugador?.find((f) => f.id === claveFila.id);
-  return guardarEnOrden(`tconvpartidos:${claveFila.id}`, anterior, nuevo, aplicador(cacheada, o, () => proveedor.notifyListeners()), escritura);
+  return guardarEnOrden(
+    `tconvpartidos:${claveFila.id}`,
+    anterior,
+    nuevo,
+    aplicador(cacheada, o, () => proveedor.notifyListeners()),
+    escritura,
+  );
 }
 
 type ValoresAsistencia = Partial<Pick<EntrenoJugadorModel, 'asiste' | 'idmotivo' | 'visto' | 'rpe'>>;
@@ -170,9 +196,17 @@ function cambiarAsistencia(
     const r = proveedor.entrenamientoJugadorPorId(identrenamiento, idjugador, globales.idTemporadaSeleccionada);
     const claveFila = r && claveAsistencia(r, o.permitidos);
     if (!r || !claveFila) return;
-    const anterior = Object.fromEntries(Object.keys(nuevo).map((k) => [k, r[k as keyof ValoresAsistencia]])) as ValoresAsistencia;
+    const anterior = Object.fromEntries(
+      Object.keys(nuevo).map((k) => [k, r[k as keyof ValoresAsistencia]]),
+    ) as ValoresAsistencia;
     const cacheada = () => proveedor.entrenamientosJugador?.find((f) => f.id === claveFila.id);
-    await guardarEnOrden(`tentrenojugador:${claveFila.id}`, anterior, nuevo, aplicador(cacheada, o, () => proveedor.notifyListeners()), () => escritura(claveFila));
+    await guardarEnOrden(
+      `tentrenojugador:${claveFila.id}`,
+      anterior,
+      nuevo,
+      aplicador(cacheada, o, () => proveedor.notifyListeners()),
+      () => escritura(claveFila),
+    );
   });
 }
 
@@ -183,10 +217,16 @@ export function responderAsistencia(
   idmotivo: number,
   o: OpcionesRespuesta<EntrenoJugadorModel>,
 ): Promise<void> {
-  return cambiarAsistencia(fila, o, { asiste, idmotivo, visto: 1 }, (c) => APIEntrenamientoJugador.guardarAsistencia(c, asiste, idmotivo));
+  return cambiarAsistencia(fila, o, { asiste, idmotivo, visto: 1 }, (c) =>
+    APIEntrenamientoJugador.guardarAsistencia(c, asiste, idmotivo),
+  );
 }
 
 /** The effort score of a finished training, 1 to 10. */
-export function guardarRPE(fila: Pick<EntrenoJugadorModel, 'idjugador' | 'identrenamiento'>, rpe: number, o: OpcionesRespuesta<EntrenoJugadorModel>): Promise<void> {
+export function guardarRPE(
+  fila: Pick<EntrenoJugadorModel, 'idjugador' | 'identrenamiento'>,
+  rpe: number,
+  o: OpcionesRespuesta<EntrenoJugadorModel>,
+): Promise<void> {
   return cambiarAsistencia(fila, o, { rpe }, (c) => APIEntrenamientoJugador.guardarRPE(c, rpe));
 }

@@ -24,8 +24,20 @@ export function BotonDialogo({ texto, color, accion, ancho, maxLineas = 1, despu
   const { sp } = useScale();
   const estilo = { ...fuente(qzblanco, sp(25), false), textAlign: 'center' as const, width: '100%' };
   return (
-    <BotonRelleno color={color} accion={accion} forma={{ width: ancho, minWidth: 64, padding: '5px', borderRadius: '5px' }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0, width: ancho === undefined ? undefined : '100%' }}>
+    <BotonRelleno
+      color={color}
+      accion={accion}
+      forma={{ width: ancho, minWidth: 64, padding: '5px', borderRadius: '5px' }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 5,
+          minWidth: 0,
+          width: ancho === undefined ? undefined : '100%',
+        }}
+      >
         {maxLineas > 1 ? (
           <TextoAjustadoLineas texto={texto} estilo={estilo} minFontSize={sp(12)} maxLineas={maxLineas} />
         ) : (

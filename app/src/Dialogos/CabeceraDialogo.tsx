@@ -21,7 +21,11 @@ export function CabeceraDialogo({ color = primaryColor, size = 16 }: CabeceraDia
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         {icono}
         <span style={{ minWidth: 0 }}>
-          <TextoAjustado texto="Tarvion" estilo={{ ...fuente(color, sp(size), true), textAlign: 'center' }} minFontSize={sp(size)} />
+          <TextoAjustado
+            texto="Tarvion"
+            estilo={{ ...fuente(color, sp(size), true), textAlign: 'center' }}
+            minFontSize={sp(size)}
+          />
         </span>
         {icono}
       </div>

@@ -62,13 +62,25 @@ export function PubliPageNueva({ cerrable, evento, urlImagen, id, idanunciante, 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       {cerrable && (
-        <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: aLaDerecha ? 'flex-end' : 'flex-start' }}>
+        <div
+          style={{
+            flex: 2,
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: aLaDerecha ? 'flex-end' : 'flex-start',
+          }}
+        >
           {mostrarCierre ? (
             <ButtonBase aria-label="cerrar" onClick={alCerrar} style={{ borderRadius: '50%' }}>
               <Icono icono={CANCELAR} size={w(35)} color={ROJO_AVISO} />
             </ButtonBase>
           ) : (
-            <img src={ANIMACION_CARGA} alt="" style={{ width: '100%', height: '100%', maxHeight: h(90), objectFit: 'contain' }} />
+            <img
+              src={ANIMACION_CARGA}
+              alt=""
+              style={{ width: '100%', height: '100%', maxHeight: h(90), objectFit: 'contain' }}
+            />
           )}
         </div>
       )}

@@ -29,7 +29,10 @@ export function navegador(): NavigatorState {
  * Pushes a dialog on top of the stack before returning, so the caller may close it through the
  * handle at once. `dibujar` gets the dialog's own handle for the buttons inside it.
  */
-export function abrirDialogo<T>(dibujar: (dialogo: DialogoAbierto<T>) => ReactNode, opciones: OpcionesAbrir = {}): EntryHandle<T> {
+export function abrirDialogo<T>(
+  dibujar: (dialogo: DialogoAbierto<T>) => ReactNode,
+  opciones: OpcionesAbrir = {},
+): EntryHandle<T> {
   let asa: EntryHandle<T> | undefined;
   const propio: DialogoAbierto<T> = {
     close: (resultado?: T) => asa?.close(resultado),
@@ -45,7 +48,10 @@ export function abrirDialogo<T>(dibujar: (dialogo: DialogoAbierto<T>) => ReactNo
 }
 
 /** Runs a caller's action with the dialog it belongs to; the dialog stays unless the action closes it. */
-export function ejecutar<T>(accion: AccionDialogo<T> | undefined, dialogo: DialogoAbierto<T>): (() => void) | undefined {
+export function ejecutar<T>(
+  accion: AccionDialogo<T> | undefined,
+  dialogo: DialogoAbierto<T>,
+): (() => void) | undefined {
   if (!accion) return undefined;
   return () => {
     void accion(dialogo);

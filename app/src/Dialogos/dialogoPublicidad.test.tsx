@@ -24,10 +24,18 @@ type AnuncioDeToque = Pick<PublicidadModel, 'evento'> & Partial<Pick<PublicidadM
 // Ads of advertiser 2 stored as ids ID_TOQUES, ID_TOQUES + 1, …; not active, so no rotation shows them.
 const ID_TOQUES = 900001;
 const TOQUES: readonly (readonly [string, AnuncioDeToque, string[]])[] = [
-  ['una web https se abre', { evento: 'web', web: 'https://deportesolivares.example/botas' }, ['https://deportesolivares.example/botas']],
+  [
+    'una web https se abre',
+    { evento: 'web', web: 'https://deportesolivares.example/botas' },
+    ['https://deportesolivares.example/botas'],
+  ],
   ['una dirección que no es web no se abre', { evento: 'web', web: 'javascript:alert(1)' }, []],
   ['un teléfono llama con el prefijo', { evento: 'telefono', telefono: '955 444 555' }, ['tel:+34955444555']],
-  ['un chat sin mensaje lleva el texto por defecto', { evento: 'whatsapp', telefono: '600222444', mensaje: null }, [`${settings.chatBaseUrl}/send?phone=+34600222444&text=${encodeURIComponent('Quisiera saber mas sobre....\n')}`]],
+  [
+    'un chat sin mensaje lleva el texto por defecto',
+    { evento: 'whatsapp', telefono: '600222444', mensaje: null },
+    [`${settings.chatBaseUrl}/send?phone=+34600222444&text=${encodeURIComponent('Quisiera saber mas sobre....\n')}`],
+  ],
   ['otro tipo de acción no abre nada', { evento: 'folleto' }, []],
 ];
 
@@ -71,7 +79,9 @@ const tocarAnuncio = () => act(() => fireEvent.click(within(dialogo()).getByRole
 
 /** The telemetry rows of one event text, oldest first, as the backend stored them. */
 async function filasDe(evento: string) {
-  const resultado = await filas(sql`SELECT idpublicidad, idanunciante, visto, click, idperfil, idusuario, idtemporada FROM ttelemetriapubli WHERE evento = ${evento} ORDER BY id`);
+  const resultado = await filas(
+    sql`SELECT idpublicidad, idanunciante, visto, click, idperfil, idusuario, idtemporada FROM ttelemetriapubli WHERE evento = ${evento} ORDER BY id`,
+  );
   return resultado.map((f) => Object.values(f).join(' '));
 }
 
@@ -92,7 +102,15 @@ describe('interstitial temporizado', () => {
     const hecho = vi.fn();
     let asa: ReturnType<typeof loadingCargandoConPulbi> | undefined;
     act(() => {
-      asa = loadingCargandoConPulbi(false, ANUNCIO.idanunciante, ANUNCIO.id, () => hecho(asa?.isOpen), 3, 'VER PARTIDOS DE JUGADOR DESDE JUGADOR', IMAGEN);
+      asa = loadingCargandoConPulbi(
+        false,
+        ANUNCIO.idanunciante,
+        ANUNCIO.id,
+        () => hecho(asa?.isOpen),
+        3,
+        'VER PARTIDOS DE JUGADOR DESDE JUGADOR',
+        IMAGEN,
+      );
     });
     avanzar(2999);
     atras();
@@ -103,7 +121,9 @@ describe('interstitial temporizado', () => {
     expect(hecho).toHaveBeenCalledWith(false);
     await expect(asa?.result).resolves.toBe(true);
     vi.useRealTimers();
-    await vi.waitFor(async () => expect(await filasDe('VER PARTIDOS DE JUGADOR DESDE JUGADOR')).toEqual([...antes, '28 2 1 0 5 100007 4']));
+    await vi.waitFor(async () =>
+      expect(await filasDe('VER PARTIDOS DE JUGADOR DESDE JUGADOR')).toEqual([...antes, '28 2 1 0 5 100007 4']),
+    );
   });
 
   it('de 0 segundos se cierra en la siguiente vuelta y corre la acción', () => {
@@ -176,8 +196,16 @@ describe('página del anuncio', () => {
     tocarAnuncio();
     tocarAnuncio();
     await vi.waitFor(() => expect(abiertas).toHaveLength(2));
-    expect(abiertas[0]).toBe(`${settings.chatBaseUrl}/send?phone=+34600222444&text=${encodeURIComponent('Hola, quiero hacer un pedido para el club\n')}`);
-    await vi.waitFor(async () => expect(await filasDe('TOQUES CHAT')).toEqual(['28 2 1 0 5 100007 4', '28 2 0 1 5 100007 4', '28 2 0 1 5 100007 4']));
+    expect(abiertas[0]).toBe(
+      `${settings.chatBaseUrl}/send?phone=+34600222444&text=${encodeURIComponent('Hola, quiero hacer un pedido para el club\n')}`,
+    );
+    await vi.waitFor(async () =>
+      expect(await filasDe('TOQUES CHAT')).toEqual([
+        '28 2 1 0 5 100007 4',
+        '28 2 0 1 5 100007 4',
+        '28 2 0 1 5 100007 4',
+      ]),
+    );
   });
 
   it.each(TOQUES.map((t, i) => [t[0], ID_TOQUES + i, t[2]] as const))('%s', async (_, id, esperadas) => {
@@ -211,7 +239,9 @@ describe('página del anuncio', () => {
   it('una imagen que no carga deja "assets/publicidad.jpg"', () => {
     montarConNavegador();
     act(() => void loadingCargandoConPulbi1(2, 28, () => undefined, 'IMAGEN ROTA', 'imagenes/no-existe.png'));
-    const imagen = within(dialogo()).getByRole('button', { name: 'publicidad' }).querySelector('img') as HTMLImageElement;
+    const imagen = within(dialogo())
+      .getByRole('button', { name: 'publicidad' })
+      .querySelector('img') as HTMLImageElement;
     act(() => fireEvent.error(imagen));
     const ahora = within(dialogo()).getByRole('button', { name: 'publicidad' }).querySelector('img');
     expect(ahora?.getAttribute('src')).toBe('assets/publicidad.jpg');

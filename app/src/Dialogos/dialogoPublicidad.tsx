@@ -62,7 +62,12 @@ export function loadingCargandoConPulbiQZNueva(
  * first closes this dialog through its own handle and runs the done action; the other then finds
  * it closed and does nothing.
  */
-function abrirPublicidad(anuncio: Anuncio, cerrable: boolean, alTerminar: () => void, segundos?: number): EntryHandle<boolean> {
+function abrirPublicidad(
+  anuncio: Anuncio,
+  cerrable: boolean,
+  alTerminar: () => void,
+  segundos?: number,
+): EntryHandle<boolean> {
   let temporizador: ReturnType<typeof setTimeout> | undefined;
   let propio: DialogoAbierto<boolean> | undefined;
   const terminar = (valor?: boolean) => {

@@ -109,7 +109,12 @@ describe('dialogoDBComplejo', () => {
   it('una acción que no cierra deja el diálogo abierto, y otro toque la repite', () => {
     montar();
     let toques = 0;
-    const dialogo = abrir(() => confirmacion(() => void (toques += 1), (d) => d.close()));
+    const dialogo = abrir(() =>
+      confirmacion(
+        () => void (toques += 1),
+        (d) => d.close(),
+      ),
+    );
     act(() => pulsar('Si'));
     act(() => pulsar('Si'));
     expect(toques).toBe(2);
@@ -201,7 +206,9 @@ describe('datosPorRellenar', () => {
   it('numera cada dato que falta desde 1', () => {
     montar();
     abrir(() => datosPorRellenar(['Localidad', 'Club']));
-    const items = within(dialogoVisible()).getAllByRole('listitem').map((li) => li.textContent);
+    const items = within(dialogoVisible())
+      .getAllByRole('listitem')
+      .map((li) => li.textContent);
     expect(items).toEqual(['1 - Localidad', '2 - Club']);
   });
 
@@ -219,7 +226,10 @@ describe('dialogoAsistenciaEntrenos', () => {
   it('ofrece los motivos en su orden, y un toque fuera no ejecuta ninguno', () => {
     montar();
     const elegidos: string[] = [];
-    const motivo = (nombre: string): AccionDialogo => () => void elegidos.push(nombre);
+    const motivo =
+      (nombre: string): AccionDialogo =>
+      () =>
+        void elegidos.push(nombre);
     const dialogo = abrir(() =>
       dialogoAsistenciaEntrenos({
         colorTitulo: AZUL,
@@ -236,7 +246,9 @@ describe('dialogoAsistenciaEntrenos', () => {
         trabajo: motivo('trabajo'),
       }),
     );
-    const botones = within(dialogoVisible()).getAllByRole('button').map((b) => b.textContent);
+    const botones = within(dialogoVisible())
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(botones).toEqual(['Estudios', 'Enferm@', 'Lesionad@', 'Sancionad@', 'Trabajo', 'Eliminar']);
     act(() => pulsar('Enferm@'));
     act(() => tocarFuera());

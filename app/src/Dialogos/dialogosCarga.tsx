@@ -21,7 +21,6 @@ export const FONDO_GOL = 'assets/golfondo.jpg';
 /** How long the self-closing dialogs stay before they take the user back. */
 export const ESPERA_CIERRE_MS = 1000;
 
-
 /** "Cargando …" over the page; a tap outside closes it. Settles with the value it was closed with. */
 export function dialogoCargando<T = unknown>(mensaje: string): EntryHandle<T> {
   return abrirDialogo<T>(() => <CargaConCabecera mensaje={mensaje} />, { papel: { borderRadius: 15 } });
@@ -29,7 +28,10 @@ export function dialogoCargando<T = unknown>(mensaje: string): EntryHandle<T> {
 
 /** The same as `dialogoCargando`, but a tap outside leaves it in place. */
 export function dialogoCargandoSinRetorno<T = unknown>(mensaje: string): EntryHandle<T> {
-  return abrirDialogo<T>(() => <CargaConCabecera mensaje={mensaje} />, { cerrableFuera: false, papel: { borderRadius: 15 } });
+  return abrirDialogo<T>(() => <CargaConCabecera mensaje={mensaje} />, {
+    cerrableFuera: false,
+    papel: { borderRadius: 15 },
+  });
 }
 
 /** "Enviado Notificaciones" with the live progress text of `LoadingProvider` under it. */
@@ -67,11 +69,14 @@ export function mostrarLoadingCargando(mensaje: string): EntryHandle<unknown> {
 
 /** "Cuota Editada correctamente"; after a second it closes, and the page beneath with it. */
 export function mostrarLoadingSnack(colorFondo: string, colorTexto: string): EntryHandle<unknown> {
-  return volverTrasUnSegundo(() => (
-    <Titulado titulo="Cuota Editada correctamente" color={colorTexto}>
-      <BarraVerde />
-    </Titulado>
-  ), colorFondo);
+  return volverTrasUnSegundo(
+    () => (
+      <Titulado titulo="Cuota Editada correctamente" color={colorTexto}>
+        <BarraVerde />
+      </Titulado>
+    ),
+    colorFondo,
+  );
 }
 
 /** The message over a progress bar; after a second it closes, and the page beneath with it. */
@@ -128,7 +133,10 @@ function volverTrasUnSegundo(dibujar: () => ReactNode, colorFondo?: string): Ent
   const pila = navegador();
   const vivas = pila.entradas.filter((e) => !e.saliendo);
   const debajo = vivas.length > 1 ? vivas[vivas.length - 1] : undefined;
-  const dialogo = abrirDialogo(dibujar, { cerrableFuera: false, papel: { borderRadius: 10, backgroundColor: colorFondo } });
+  const dialogo = abrirDialogo(dibujar, {
+    cerrableFuera: false,
+    papel: { borderRadius: 10, backgroundColor: colorFondo },
+  });
   setTimeout(() => {
     if (!dialogo.isOpen) return;
     dialogo.close(true);
@@ -187,7 +195,9 @@ function Animacion({ src, ancho, alto }: { src: string; ancho: number; alto: num
 }
 
 function BarraVerde() {
-  return <LinearProgress sx={{ backgroundColor: qzblanco, '& .MuiLinearProgress-bar': { backgroundColor: VERDE_AVISO } }} />;
+  return (
+    <LinearProgress sx={{ backgroundColor: qzblanco, '& .MuiLinearProgress-bar': { backgroundColor: VERDE_AVISO } }} />
+  );
 }
 
 /** The live progress text on one line 15 high; an empty text keeps the empty line. */

@@ -59,8 +59,20 @@ export function dialogoDBComplejo<T = unknown>(o: OpcionesDialogoDBComplejo<T>):
     <Mensaje texto={o.mensaje} color={o.colorMensaje} size={o.sizeMensaje} />,
     0.28,
     [
-      { texto: o.texto1, colorBorde: o.colorBorde1, colorRelleno: o.colorBoton1, colorTexto: o.colorTexto1, accion: o.accion1 },
-      { texto: o.texto2, colorBorde: o.colorBorde2, colorRelleno: o.colorBoton2, colorTexto: o.colorTexto2, accion: o.accion2 },
+      {
+        texto: o.texto1,
+        colorBorde: o.colorBorde1,
+        colorRelleno: o.colorBoton1,
+        colorTexto: o.colorTexto1,
+        accion: o.accion1,
+      },
+      {
+        texto: o.texto2,
+        colorBorde: o.colorBorde2,
+        colorRelleno: o.colorBoton2,
+        colorTexto: o.colorTexto2,
+        accion: o.accion2,
+      },
     ],
   );
 }
@@ -112,7 +124,12 @@ export interface OpcionesDialogoUnBoton<T = unknown> {
 
 /** The one-button message; settles when it closes. */
 export function dialogoUnBoton<T = unknown>(o: OpcionesDialogoUnBoton<T>): EntryHandle<T> {
-  return dialogoMensaje<T>(<CabeceraDialogo size={12} />, <Mensaje texto={o.mensaje} color={primaryColor} size={18} />, 0.3, [o]);
+  return dialogoMensaje<T>(
+    <CabeceraDialogo size={12} />,
+    <Mensaje texto={o.mensaje} color={primaryColor} size={18} />,
+    0.3,
+    [o],
+  );
 }
 
 export interface OpcionesDialogoEventos<T = unknown> {
@@ -206,7 +223,9 @@ function FaltanDatos({ lista, cerrar }: { lista: readonly string[]; cerrar: () =
           justifyContent: 'center',
         }}
       >
-        <span style={{ color: qzblanco, fontSize: sp(20), fontWeight: 700, fontStyle: 'italic', fontFamily: 'Helvetica' }}>
+        <span
+          style={{ color: qzblanco, fontSize: sp(20), fontWeight: 700, fontStyle: 'italic', fontFamily: 'Helvetica' }}
+        >
           Faltan Datos
         </span>
       </div>
@@ -226,7 +245,12 @@ function FaltanDatos({ lista, cerrar }: { lista: readonly string[]; cerrar: () =
           margenInterior={1.5}
           accion={cerrar}
         >
-          <TextoAjustadoLineas texto="Cerrar" estilo={{ ...fuente(qzblanco, sp(15), true), textAlign: 'center' }} minFontSize={sp(8)} maxLineas={2} />
+          <TextoAjustadoLineas
+            texto="Cerrar"
+            estilo={{ ...fuente(qzblanco, sp(15), true), textAlign: 'center' }}
+            minFontSize={sp(8)}
+            maxLineas={2}
+          />
         </BotonNuevoQZ>
       </div>
     </div>
@@ -239,7 +263,12 @@ function IconoTelefono() {
 }
 
 /** Header, message and a row of framed pill buttons, each that share of the screen wide. */
-function dialogoMensaje<T>(cabecera: ReactNode, mensaje: ReactNode, anchoBoton: number, botones: readonly BotonDeAccion<T>[]): EntryHandle<T> {
+function dialogoMensaje<T>(
+  cabecera: ReactNode,
+  mensaje: ReactNode,
+  anchoBoton: number,
+  botones: readonly BotonDeAccion<T>[],
+): EntryHandle<T> {
   return abrirDialogo<T>(
     (dialogo) => (
       <Cuerpo>

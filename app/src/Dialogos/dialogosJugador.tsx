@@ -31,9 +31,27 @@ export interface OpcionesDialogoEstadoJugador<T = unknown> {
 /** Asks for a player's state; settles with the value an action closed it with. */
 export function dialogoEstadoJugador<T = unknown>(o: OpcionesDialogoEstadoJugador<T>): EntryHandle<T> {
   const estados: BotonDeAccion<T>[] = [
-    { texto: 'Activ@', colorRelleno: o.colorActivo, colorBorde: o.colorBordeActivo, colorTexto: o.colorTextoActivo, accion: o.activo },
-    { texto: 'Lesionad@', colorRelleno: NARANJA, colorBorde: o.colorBordeLesionado, colorTexto: o.colorTextoLesionado, accion: o.lesionado },
-    { texto: 'Sancionad@', colorRelleno: ROJO_AVISO, colorBorde: o.colorBordeSancionado, colorTexto: o.colorTextoSancionado, accion: o.sancionado },
+    {
+      texto: 'Activ@',
+      colorRelleno: o.colorActivo,
+      colorBorde: o.colorBordeActivo,
+      colorTexto: o.colorTextoActivo,
+      accion: o.activo,
+    },
+    {
+      texto: 'Lesionad@',
+      colorRelleno: NARANJA,
+      colorBorde: o.colorBordeLesionado,
+      colorTexto: o.colorTextoLesionado,
+      accion: o.lesionado,
+    },
+    {
+      texto: 'Sancionad@',
+      colorRelleno: ROJO_AVISO,
+      colorBorde: o.colorBordeSancionado,
+      colorTexto: o.colorTextoSancionado,
+      accion: o.sancionado,
+    },
   ];
   return abrirDialogo<T>(
     (dialogo) => (
@@ -87,7 +105,14 @@ export function dialogoAsistenciaEntrenos<T = unknown>(o: OpcionesDialogoAsisten
         <Hueco alto={5} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
           {motivos.map(([texto, color, accion]) => (
-            <BotonDialogo key={texto} texto={texto} color={color} ancho={anchoBoton} maxLineas={2} accion={ejecutar(accion, dialogo)} />
+            <BotonDialogo
+              key={texto}
+              texto={texto}
+              color={color}
+              ancho={anchoBoton}
+              maxLineas={2}
+              accion={ejecutar(accion, dialogo)}
+            />
           ))}
         </div>
       </Caja>

@@ -4,7 +4,12 @@
 // load fails, and a second tap while a step runs is ignored.
 import type { ReactNode } from 'react';
 import { dialogoCargando, dialogoCargandoSinRetorno, navegador } from './dialogos';
-import { EVENTO_FICHA_JUGADOR, loadingCargandoConPulbi, loadingCargandoConPulbi1, loadingCargandoConPulbiQZNueva } from './dialogoPublicidad';
+import {
+  EVENTO_FICHA_JUGADOR,
+  loadingCargandoConPulbi,
+  loadingCargandoConPulbi1,
+  loadingCargandoConPulbiQZNueva,
+} from './dialogoPublicidad';
 import type { PublicidadModel } from '../Models/PublicidadModel';
 import { readProvider } from '../platform/providers';
 import { ID_PUBLICIDAD_RESPALDO, PublicidadProvider, rotarPublicidad } from '../Providers/PublicidadProvider';
@@ -70,8 +75,10 @@ function mostrarAnuncio(anuncio: PublicidadModel, paso: PasoPublicidad): Promise
   const idanunciante = anuncio.idanunciante ?? 0;
   const id = anuncio.id ?? 0;
   return new Promise<void>((resolve) => {
-    if (paso.segundos !== undefined) loadingCargandoConPulbi(false, idanunciante, id, resolve, paso.segundos, paso.evento, anuncio.urlImagen);
-    else if (paso.evento === EVENTO_FICHA_JUGADOR) loadingCargandoConPulbiQZNueva(idanunciante, id, resolve, anuncio.urlImagen);
+    if (paso.segundos !== undefined)
+      loadingCargandoConPulbi(false, idanunciante, id, resolve, paso.segundos, paso.evento, anuncio.urlImagen);
+    else if (paso.evento === EVENTO_FICHA_JUGADOR)
+      loadingCargandoConPulbiQZNueva(idanunciante, id, resolve, anuncio.urlImagen);
     else loadingCargandoConPulbi1(idanunciante, id, resolve, paso.evento, anuncio.urlImagen);
   });
 }

@@ -41,27 +41,50 @@ export interface TextoProps {
 /** One line, cut when too long. */
 export function UnaLinea({ texto, color, size, bold = false }: TextoProps) {
   const { sp } = useScale();
-  return <TextoAjustado texto={texto} estilo={{ ...fuente(color, sp(size), bold), textAlign: 'center' }} minFontSize={sp(size)} />;
+  return (
+    <TextoAjustado
+      texto={texto}
+      estilo={{ ...fuente(color, sp(size), bold), textAlign: 'center' }}
+      minFontSize={sp(size)}
+    />
+  );
 }
 
 /** One line, shrinking down to 12 to fit. */
 export function Ajustado({ texto, color, size, bold = false }: TextoProps) {
   const { sp } = useScale();
-  return <TextoAjustado texto={texto} estilo={{ ...fuente(color, sp(size), bold), textAlign: 'center' }} minFontSize={sp(12)} />;
+  return (
+    <TextoAjustado
+      texto={texto}
+      estilo={{ ...fuente(color, sp(size), bold), textAlign: 'center' }}
+      minFontSize={sp(12)}
+    />
+  );
 }
 
 /** At most two lines, shrinking down to 12 to fit. */
 export function AjustadoLineas({ texto, color, size }: TextoProps) {
   const { sp } = useScale();
   return (
-    <TextoAjustadoLineas texto={texto} estilo={{ ...fuente(color, sp(size), false), textAlign: 'center' }} minFontSize={sp(12)} maxLineas={2} />
+    <TextoAjustadoLineas
+      texto={texto}
+      estilo={{ ...fuente(color, sp(size), false), textAlign: 'center' }}
+      minFontSize={sp(12)}
+      maxLineas={2}
+    />
   );
 }
 
 /** The message between two gaps of 15, wrapping freely. */
 export function Mensaje({ texto, color, size }: TextoProps) {
   const { h, sp } = useScale();
-  return <p style={{ ...fuente(color, sp(size), false), textAlign: 'center', margin: `${h(15)}px 0`, whiteSpace: 'pre-wrap' }}>{texto}</p>;
+  return (
+    <p
+      style={{ ...fuente(color, sp(size), false), textAlign: 'center', margin: `${h(15)}px 0`, whiteSpace: 'pre-wrap' }}
+    >
+      {texto}
+    </p>
+  );
 }
 
 /** A framed pill button of a dialog: its colours, caption and the caller's action. */
@@ -74,7 +97,15 @@ export interface BotonDeAccion<T> {
 }
 
 /** Draws `boton`, `ancho` of the design screen wide, running its action with `dialogo`. */
-export function BotonNuevoDeAccion<T>({ boton, dialogo, ancho }: { boton: BotonDeAccion<T>; dialogo: DialogoAbierto<T>; ancho: number }) {
+export function BotonNuevoDeAccion<T>({
+  boton,
+  dialogo,
+  ancho,
+}: {
+  boton: BotonDeAccion<T>;
+  dialogo: DialogoAbierto<T>;
+  ancho: number;
+}) {
   return (
     <BotonNuevo
       ancho={partePantalla(ancho)}

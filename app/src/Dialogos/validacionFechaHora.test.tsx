@@ -14,7 +14,13 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 it('stays open until its Ok button runs the action that closes it', async () => {
-  render(<Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="inicio" routes={{ inicio: () => <p>inicio</p> }} />);
+  render(
+    <Navigator
+      navigatorKey={GlobalStateService.navigatorKey}
+      initialRoute="inicio"
+      routes={{ inicio: () => <p>inicio</p> }}
+    />,
+  );
   let dialogo: EntryHandle<void> | undefined;
   let pulsaciones = 0;
   const alAceptar = () => {

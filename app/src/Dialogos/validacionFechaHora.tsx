@@ -52,7 +52,9 @@ export function validacionFechaHora(
     <AvisoUnBoton color={color} alAceptar={alAceptar} mensaje={mensaje} titulo={titulo} />,
     {
       dialogProps: {
-        slotProps: { paper: { style: { borderRadius: 5, width: w(ANCHO_DISENO * 0.8), maxWidth: 'none', margin: 0, padding: 20 } } },
+        slotProps: {
+          paper: { style: { borderRadius: 5, width: w(ANCHO_DISENO * 0.8), maxWidth: 'none', margin: 0, padding: 20 } },
+        },
       },
     },
   );

@@ -23,8 +23,15 @@ export function DetalleDocumento({ url, titulo }: { url: string; titulo: string 
   return (
     <PaginaConBarra titulo={titulo} claro icono={CERRAR} etiquetaCierre="Cerrar">
       {cargando ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <TextoAjustadoLineas texto="cargando documento..." estilo={fuente(primaryColor, sp(18), false)} minFontSize={sp(12)} maxLineas={2} />
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <TextoAjustadoLineas
+            texto="cargando documento..."
+            estilo={fuente(primaryColor, sp(18), false)}
+            minFontSize={sp(12)}
+            maxLineas={2}
+          />
         </div>
       ) : (
         <VisorPDF url={url} />

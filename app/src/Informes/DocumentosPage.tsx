@@ -17,10 +17,22 @@ interface Clase {
 
 const CLASES: Readonly<Record<number, Clase>> = {
   [TipoDocumento.partido]: { nombre: 'Partidos', documentos: (p) => p.informesPartidos(), Fila: ItemDocPartido },
-  [TipoDocumento.entrenamiento]: { nombre: 'Entrenamientos', documentos: (p) => p.informesEntrenos(), Fila: ItemDocumento },
-  [TipoDocumento.jugador]: { nombre: 'Jugadores', documentos: (p) => p.informesJugadores(), Fila: ItemDocumentoJugador },
+  [TipoDocumento.entrenamiento]: {
+    nombre: 'Entrenamientos',
+    documentos: (p) => p.informesEntrenos(),
+    Fila: ItemDocumento,
+  },
+  [TipoDocumento.jugador]: {
+    nombre: 'Jugadores',
+    documentos: (p) => p.informesJugadores(),
+    Fila: ItemDocumentoJugador,
+  },
   [TipoDocumento.equipo]: { nombre: 'Equipos', documentos: (p) => p.informesEquipos(), Fila: ItemDocumentoEquipo },
-  [TipoDocumento.convocatoria]: { nombre: 'Convocatorias', documentos: (p) => p.informesConvocatorias(), Fila: ItemDocPartido },
+  [TipoDocumento.convocatoria]: {
+    nombre: 'Convocatorias',
+    documentos: (p) => p.informesConvocatorias(),
+    Fila: ItemDocPartido,
+  },
 };
 
 export function DocumentosPage({ tipo }: { tipo: number }) {
@@ -41,7 +53,16 @@ export function DocumentosPage({ tipo }: { tipo: number }) {
       ) : documentos.length === 0 || !clase ? (
         <TextoCentrado texto={SIN_DOCUMENTOS} size={18} />
       ) : (
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'scroll',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           {documentos.map((d) => (
             <clase.Fila key={d.id ?? d.urldocumento} documento={d} />
           ))}

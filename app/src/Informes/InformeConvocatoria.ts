@@ -32,13 +32,20 @@ const fechaDe = (p: PartidoModel): string => (p.fecha ? fechaCorta(p.fecha) : ''
 const celda = (texto: string, centrada = false) => celdaRejilla(texto, centrada, 9);
 
 /** Only the called-up rows, numbered by their place in the whole list (so numbers may skip). */
-export function contenidoConvocatoria(partido: PartidoModel, jugadores: readonly JugadorConvocatoria[], escudo: string): Content[] {
-  const filas = jugadores.flatMap((j, i) => (j.convocado === 1 ? [[celda(String(i + 1), true), celda(j.apodo ?? ''), celda('CONVOCADO'), celda('')]] : []));
+export function contenidoConvocatoria(
+  partido: PartidoModel,
+  jugadores: readonly JugadorConvocatoria[],
+  escudo: string,
+): Content[] {
+  const filas = jugadores.flatMap((j, i) =>
+    j.convocado === 1 ? [[celda(String(i + 1), true), celda(j.apodo ?? ''), celda('CONVOCADO'), celda('')]] : [],
+  );
   const cabecera = `Convocatoria de Partido\r\n\r\n${partido.equipo ?? ''} - ${partido.rival ?? ''}\r\n\r\n${fechaDe(partido)}`;
   return [...bandaConEscudos('Informe de Convocatoria', cabecera, escudo), rejilla(COLUMNAS, filas, 90)];
 }
 
-export const nombreConvocatoria = (p: PartidoModel): string => `${p.equipo ?? ''}-${p.club ?? ''}-Convocatoria-${fechaDe(p)}.pdf`;
+export const nombreConvocatoria = (p: PartidoModel): string =>
+  `${p.equipo ?? ''}-${p.club ?? ''}-Convocatoria-${fechaDe(p)}.pdf`;
 
 export class CrearPDFConvocatorias {
   async generateInformeConvocatoria(idpartido: number): Promise<void> {
@@ -70,6 +77,9 @@ export function informeConvocatoria(idpartido: number): Promise<boolean> {
   return generarYMostrar('Mostrando informe de la Convocatoria', async () => {
     await new CrearPDFConvocatorias().generateInformeConvocatoria(idpartido);
     const partido = readProvider(PartidosProvider).partidoPorId(idpartido);
-    return { url: partido?.infconvocatoria ?? null, titulo: `${partido?.equipo ?? ''} vs ${partido?.rival ?? ''}-Convocatoria` };
+    return {
+      url: partido?.infconvocatoria ?? null,
+      titulo: `${partido?.equipo ?? ''} vs ${partido?.rival ?? ''}-Convocatoria`,
+    };
   });
 }

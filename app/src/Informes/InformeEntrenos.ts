@@ -18,7 +18,15 @@ import { fechaCorta } from '../utils/utils';
 import { abrirDetalleDocumento } from './abrirDocumento';
 import { direccionInforme } from './direccionInforme';
 import { guardarArchivo } from './guardarArchivo';
-import { bandaConEscudos, bytesDe, celdaRejilla, CLIENTE_VERTICAL, documento, leerImagenRed, rejilla } from './marcoInforme';
+import {
+  bandaConEscudos,
+  bytesDe,
+  celdaRejilla,
+  CLIENTE_VERTICAL,
+  documento,
+  leerImagenRed,
+  rejilla,
+} from './marcoInforme';
 import { generarYMostrar } from './mostrarInforme';
 
 const COLUMNAS: readonly [string, number][] = [
@@ -29,7 +37,20 @@ const COLUMNAS: readonly [string, number][] = [
   ['Temp.', 65],
 ];
 
-const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const MESES = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
 /** The month's name by its number 1 to 12; any other number gives the empty text. */
 export const nombreMes = (mes: number | null): string => (mes !== null && mes >= 1 && mes <= 12 ? MESES[mes - 1] : '');
@@ -46,7 +67,14 @@ export interface DatosAsistencia {
   temporada: string;
 }
 
-export function contenidoAsistencia({ club, equipo, entrenamiento, filas, escudo, temporada }: DatosAsistencia): Content[] {
+export function contenidoAsistencia({
+  club,
+  equipo,
+  entrenamiento,
+  filas,
+  escudo,
+  temporada,
+}: DatosAsistencia): Content[] {
   const [primera] = filas;
   if (!primera) throw new Error('El entrenamiento no tiene filas de asistencia');
   const anyo = entrenamiento.fecha ? String(entrenamiento.fecha.getFullYear()) : '';
@@ -58,11 +86,22 @@ export function contenidoAsistencia({ club, equipo, entrenamiento, filas, escudo
     celdaRejilla(f.observaciones ?? ''),
   ]);
   return [
-    ...bandaConEscudos('Informe de Entrenamiento', `${club.club ?? ''} - ${equipo.equipo ?? ''}\r\n\r\n${temporada}`, escudo),
+    ...bandaConEscudos(
+      'Informe de Entrenamiento',
+      `${club.club ?? ''} - ${equipo.equipo ?? ''}\r\n\r\n${temporada}`,
+      escudo,
+    ),
     rejilla(COLUMNAS, celdas, 90),
     {
       margin: [20, 20, 0, 0],
-      columns: [{ width: CLIENTE_VERTICAL.w - 20, fontSize: 14, alignment: 'center', text: `En ${entrenamiento.campo ?? ''} a ${primera.dia ?? ''} de ${nombreMes(primera.mes)} de ${anyo}` }],
+      columns: [
+        {
+          width: CLIENTE_VERTICAL.w - 20,
+          fontSize: 14,
+          alignment: 'center',
+          text: `En ${entrenamiento.campo ?? ''} a ${primera.dia ?? ''} de ${nombreMes(primera.mes)} de ${anyo}`,
+        },
+      ],
     },
   ];
 }
@@ -82,7 +121,14 @@ export class CrearPDFAsistenciaEntrenos {
     if (!club.escudo) throw new Error('El club no tiene escudo');
     const escudo = await leerImagenRed(direccionBackend(club.escudo));
     const filas = asistencia.cargarEntrenamientosdeJugadores(identrenamiento);
-    const contenido = contenidoAsistencia({ club, equipo, entrenamiento, filas, escudo, temporada: globales.nombreTemporadaActiva });
+    const contenido = contenidoAsistencia({
+      club,
+      equipo,
+      entrenamiento,
+      filas,
+      escudo,
+      temporada: globales.nombreTemporadaActiva,
+    });
     const bytes = await bytesDe(documento(contenido, { romanos: true }));
     const nombre = `${entrenamiento.equipo ?? ''}-${entrenamiento.fecha ? fechaCorta(entrenamiento.fecha) : ''}.pdf`;
     await guardarArchivo(bytes, nombre, {
@@ -100,7 +146,8 @@ export class CrearPDFAsistenciaEntrenos {
 
 /** The training row's report action: the stored report at once, or a new one first. */
 export function informeEntrenamiento(identrenamiento: number): Promise<boolean> {
-  const buscar = () => readProvider(EntrenamientosProvider).entrenamientoPorId(identrenamiento, globales.idTemporadaSeleccionada);
+  const buscar = () =>
+    readProvider(EntrenamientosProvider).entrenamientoPorId(identrenamiento, globales.idTemporadaSeleccionada);
   const titulo = (e: EntrenamientoModel | undefined) => `${e?.equipo ?? ''} (${e?.fecha ? fechaCorta(e.fecha) : ''})`;
   const actual = buscar();
   if (direccionInforme(actual?.informe) !== null) {

@@ -12,7 +12,17 @@ import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { globales } from '../Models/globales';
 import { guardarArchivo } from './guardarArchivo';
-import { BLANCO_PDF, BORDES_REJILLA, bytesDe, CLIENTE_APAISADO, COLOR_PDF, documento, en, leerImagenAsset, LOGO_INFORME } from './marcoInforme';
+import {
+  BLANCO_PDF,
+  BORDES_REJILLA,
+  bytesDe,
+  CLIENTE_APAISADO,
+  COLOR_PDF,
+  documento,
+  en,
+  leerImagenAsset,
+  LOGO_INFORME,
+} from './marcoInforme';
 
 interface Codigo {
   texto: string;
@@ -51,7 +61,12 @@ const ANCHO_DIA = 21;
 const DIAS = 31;
 
 /** The grid rows: one per player in order, each day the code of the last cached row of that day. */
-export function filasDelMes(jugadores: readonly JugadorModel[], asistencia: readonly EntrenoJugadorModel[], mes: number, idtemporada: number): EntrenoPorMes[] {
+export function filasDelMes(
+  jugadores: readonly JugadorModel[],
+  asistencia: readonly EntrenoJugadorModel[],
+  mes: number,
+  idtemporada: number,
+): EntrenoPorMes[] {
   return jugadores.map((j) => {
     const fila = new EntrenoPorMes(j.id, j.apodo ?? '');
     for (const a of asistencia) {
@@ -70,7 +85,14 @@ function celdasDias(filas: readonly EntrenoPorMes[]): TableCell[][] {
     ...fila.dias.map((d): TableCell => {
       const codigo = CODIGOS[d ?? SIN_FILA];
       if (codigo) fondoAnterior = codigo.fondo;
-      return { text: codigo?.texto ?? '', bold: true, alignment: 'center', fillColor: fondoAnterior, color: codigo?.color ?? BLANCO_PDF, margin: [0, 2, 0, 0] };
+      return {
+        text: codigo?.texto ?? '',
+        bold: true,
+        alignment: 'center',
+        fillColor: fondoAnterior,
+        color: codigo?.color ?? BLANCO_PDF,
+        margin: [0, 2, 0, 0],
+      };
     }),
   ]);
 }
@@ -92,14 +114,34 @@ export function contenidoMensual({ primeraLinea, segundaLinea, filas, logo }: Da
     alignment: 'center',
     margin: [5, 5, 5, 5],
   }));
-  const anchos = [ANCHO_JUGADOR, ...Array.from({ length: DIAS - 1 }, () => ANCHO_DIA), w - ANCHO_JUGADOR - (DIAS - 1) * ANCHO_DIA];
+  const anchos = [
+    ANCHO_JUGADOR,
+    ...Array.from({ length: DIAS - 1 }, () => ANCHO_DIA),
+    w - ANCHO_JUGADOR - (DIAS - 1) * ANCHO_DIA,
+  ];
   // The writer adds the 1-point lines to the widths; they come off each column evenly.
   const porLinea = (anchos.length + 1) / anchos.length;
   return [
-    { ...en(0, 0), canvas: [{ type: 'rect', x: 1, y: 1, w: w - 2, h: 88, color: BLANCO_PDF, lineColor: COLOR_PDF, lineWidth: 2 }] },
+    {
+      ...en(0, 0),
+      canvas: [{ type: 'rect', x: 1, y: 1, w: w - 2, h: 88, color: BLANCO_PDF, lineColor: COLOR_PDF, lineWidth: 2 }],
+    },
     { ...en(20, 8), image: logo, fit: [75, 75] },
     { ...en(w - 95, 8), image: logo, fit: [75, 75] },
-    { ...en(0, 20), columns: [{ width: w, text: `${primeraLinea}\r\n\r\n${segundaLinea}`, fontSize: 12, bold: true, color: COLOR_PDF, alignment: 'center', lineHeight: 0.9 }] },
+    {
+      ...en(0, 20),
+      columns: [
+        {
+          width: w,
+          text: `${primeraLinea}\r\n\r\n${segundaLinea}`,
+          fontSize: 12,
+          bold: true,
+          color: COLOR_PDF,
+          alignment: 'center',
+          lineHeight: 0.9,
+        },
+      ],
+    },
     {
       margin: [0, 100, 0, 0],
       layout: BORDES_REJILLA,
@@ -116,7 +158,8 @@ export class CrearPDFEntrenosMensuales {
     const equipos = readProvider(EquiposProvider);
     await equipos.cargarEquipoPorId(usuario.idclub ?? 0, idequipo);
     const equipo = equipos.equipoPorId(usuario.idequipo);
-    if (!equipo || asistencia.entrenamientosJugador === null) throw new Error('Sin equipo o asistencia para el informe');
+    if (!equipo || asistencia.entrenamientosJugador === null)
+      throw new Error('Sin equipo o asistencia para el informe');
     const jugadores = readProvider(JugadoresProvider);
     await jugadores.cargarJugadoresPorEquipo(idequipo);
     const lista = jugadores.filtrarJugadoresPorUsuario(usuario.permisos ?? 0, 1);

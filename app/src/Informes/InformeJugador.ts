@@ -18,7 +18,19 @@ import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
 import { backendPath, direccionBackend } from '../utils/settings';
 import { guardarArchivo } from './guardarArchivo';
-import { BLANCO_PDF, bytesDe, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenAsset, leerImagenRed, LOGO_INFORME, rectangulo, textoEnCaja } from './marcoInforme';
+import {
+  BLANCO_PDF,
+  bytesDe,
+  CLIENTE_VERTICAL,
+  COLOR_PDF,
+  documento,
+  en,
+  leerImagenAsset,
+  leerImagenRed,
+  LOGO_INFORME,
+  rectangulo,
+  textoEnCaja,
+} from './marcoInforme';
 import { generarYMostrar } from './mostrarInforme';
 
 const { w } = CLIENTE_VERTICAL;
@@ -37,7 +49,11 @@ export const MOTIVOS_CONTADOS: readonly (readonly [number, string])[] = [
   [8, 'nodisponible.png'],
 ];
 
-type Cifra = readonly [icono: string, valor: (e: EstadisticaJugadorModel, porcentaje: string) => string, tamano: number];
+type Cifra = readonly [
+  icono: string,
+  valor: (e: EstadisticaJugadorModel, porcentaje: string) => string,
+  tamano: number,
+];
 
 const guion = (n: number | null) => `- ${n ?? 0}`;
 const CIFRAS: readonly Cifra[] = [
@@ -75,7 +91,12 @@ const conDecimal = (n: number | null): string => (n === null ? '' : Number.isInt
 
 // Helvetica bold averages about 0.6 of its size per character: the observations are cut to the lines the box holds.
 const LINEAS_OBSERVACIONES = 6;
-export function recortarObservaciones(texto: string, tamano = 14, ancho = w - 10, lineas = LINEAS_OBSERVACIONES): string {
+export function recortarObservaciones(
+  texto: string,
+  tamano = 14,
+  ancho = w - 10,
+  lineas = LINEAS_OBSERVACIONES,
+): string {
   const porLinea = Math.floor(ancho / (tamano * 0.6));
   const hechas: string[] = [];
   let actual = '';
@@ -92,13 +113,25 @@ export function recortarObservaciones(texto: string, tamano = 14, ancho = w - 10
 }
 
 /** A text vertically centred in the band from y0 to y1. */
-function texto(x0: number, y0: number, x1: number, y1: number, contenido: string, tamano: number, alineado: 'left' | 'center' = 'center', color = COLOR_PDF): Content {
+function texto(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  contenido: string,
+  tamano: number,
+  alineado: 'left' | 'center' = 'center',
+  color = COLOR_PDF,
+): Content {
   return textoEnCaja(x0, y0, x1 - x0, y1 - y0, contenido, { tamano, alineado, color, vertical: 'middle' });
 }
 
 const caja = (y0: number, y1: number, relleno: string): Content => rectangulo(0, y0, w, y1 - y0, relleno, COLOR_PDF);
 
-const banda = (y0: number, titulo: string): Content[] => [caja(y0, y0 + 25, COLOR_PDF), texto(0, y0, w, y0 + 25, titulo, 16, 'center', BLANCO_PDF)];
+const banda = (y0: number, titulo: string): Content[] => [
+  caja(y0, y0 + 25, COLOR_PDF),
+  texto(0, y0, w, y0 + 25, titulo, 16, 'center', BLANCO_PDF),
+];
 
 export interface DatosJugador {
   jugador: JugadorModel;
@@ -111,7 +144,16 @@ export interface DatosJugador {
   foto: string;
 }
 
-export function contenidoJugador({ jugador, estadisticas, cuentas, porcentaje, valoracion, temporada, imagenes, foto }: DatosJugador): Content[] {
+export function contenidoJugador({
+  jugador,
+  estadisticas,
+  cuentas,
+  porcentaje,
+  valoracion,
+  temporada,
+  imagenes,
+  foto,
+}: DatosJugador): Content[] {
   const b = w / 5;
   const c = w / 10;
   const filas = [115, 140, 165, 190];
@@ -123,23 +165,51 @@ export function contenidoJugador({ jugador, estadisticas, cuentas, porcentaje, v
     const desde = i === 5 ? 25 : x + 30;
     // The last column's value runs to the box's edge, so "- 100 %" stays on one line.
     const hasta = i % 5 === 4 ? w : desde + c;
-    return [{ ...en(x + 5, arriba + 10), image: imagenes(`${ICONOS}${icono}`), width: 20, height: 20 }, texto(desde, arriba, hasta, arriba + 40, valor(estadisticas, porcentaje), tamano)];
+    return [
+      { ...en(x + 5, arriba + 10), image: imagenes(`${ICONOS}${icono}`), width: 20, height: 20 },
+      texto(desde, arriba, hasta, arriba + 40, valor(estadisticas, porcentaje), tamano),
+    ];
   });
   const asistencia = MOTIVOS_CONTADOS.flatMap(([, icono], k) => {
     const x0 = (k * w) / 8;
-    return [{ ...en(x0 + w / 16 - 12.5, 390), image: imagenes(`${ICONOS}${icono}`), width: 25, height: 25 }, texto(x0, 415, x0 + w / 8, 440, String(cuentas[k] ?? 0), 20)];
+    return [
+      { ...en(x0 + w / 16 - 12.5, 390), image: imagenes(`${ICONOS}${icono}`), width: 25, height: 25 },
+      texto(x0, 415, x0 + w / 8, 440, String(cuentas[k] ?? 0), 20),
+    ];
   });
   return [
     { ...en(20, 8), image: imagenes(LOGO_INFORME), width: 50, height: 50 },
     { ...en(w - 70, 8), image: imagenes(LOGO_INFORME), width: 50, height: 50 },
-    { ...en(0, 12), columns: [{ width: w, text: `INFORME DE JUGADOR\r\n${temporada}`, fontSize: 20, bold: true, color: COLOR_PDF, alignment: 'center' }] },
+    {
+      ...en(0, 12),
+      columns: [
+        {
+          width: w,
+          text: `INFORME DE JUGADOR\r\n${temporada}`,
+          fontSize: 20,
+          bold: true,
+          color: COLOR_PDF,
+          alignment: 'center',
+        },
+      ],
+    },
     caja(80, 105, COLOR_PDF),
     texto(0, 80, w, 105, `${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`, 12, 'center', BLANCO_PDF),
     caja(105, 225, BLANCO_PDF),
     ...general(15, 15 + b, ['Equipo:', 'Posición:', 'Categoría:', 'F. Nac:'], [14, 14, 14, 14]),
-    ...general(w - 4 * b, w - 3 * b, [jugador.equipo ?? '', jugador.posicion ?? '', jugador.categoria ?? '', jugador.fechanacimiento ?? ''], [14, 14, 14, 14]),
+    ...general(
+      w - 4 * b,
+      w - 3 * b,
+      [jugador.equipo ?? '', jugador.posicion ?? '', jugador.categoria ?? '', jugador.fechanacimiento ?? ''],
+      [14, 14, 14, 14],
+    ),
     ...general(w - 3 * b + 15, w - 2 * b + 15, ['Valoración:', 'Lateralidad:', 'Peso:', 'Altura:'], [12, 12, 14, 14]),
-    ...general(w - 2 * b, w - b, [`${valoracion} / 5`, jugador.pie ?? '', `${conDecimal(jugador.peso)} Kg.`, `${jugador.altura ?? ''} Cm.`], [14, 14, 14, 14]),
+    ...general(
+      w - 2 * b,
+      w - b,
+      [`${valoracion} / 5`, jugador.pie ?? '', `${conDecimal(jugador.peso)} Kg.`, `${jugador.altura ?? ''} Cm.`],
+      [14, 14, 14, 14],
+    ),
     { ...en(w - b, 115), image: foto, cover: { width: b, height: 100 } },
     ...banda(230, 'PARTIDOS'),
     caja(255, 355, BLANCO_PDF),
@@ -149,11 +219,27 @@ export function contenidoJugador({ jugador, estadisticas, cuentas, porcentaje, v
     ...asistencia,
     ...banda(450, 'OBSERVACIONES'),
     caja(475, 595, BLANCO_PDF),
-    { ...en(5, 485), columns: [{ width: w - 10, text: recortarObservaciones(jugador.observaciones ?? ''), fontSize: 14, bold: true, color: COLOR_PDF, alignment: 'justify' }] },
+    {
+      ...en(5, 485),
+      columns: [
+        {
+          width: w - 10,
+          text: recortarObservaciones(jugador.observaciones ?? ''),
+          fontSize: 14,
+          bold: true,
+          color: COLOR_PDF,
+          alignment: 'justify',
+        },
+      ],
+    },
   ];
 }
 
-const RUTAS_IMAGENES = [LOGO_INFORME, ...CIFRAS.map(([i]) => `${ICONOS}${i}`), ...MOTIVOS_CONTADOS.map(([, i]) => `${ICONOS}${i}`)];
+const RUTAS_IMAGENES = [
+  LOGO_INFORME,
+  ...CIFRAS.map(([i]) => `${ICONOS}${i}`),
+  ...MOTIVOS_CONTADOS.map(([, i]) => `${ICONOS}${i}`),
+];
 
 /** The photo at its address; none, or one that cannot be read, gives the backend's stand-in. */
 async function leerFoto(foto: string | null): Promise<string> {
@@ -207,7 +293,8 @@ export class CrearPDFJugador {
   }
 }
 
-export const documentoJugador = (j: JugadorModel | undefined): string => `${j?.apellidos ?? ''}, ${j?.nombre ?? ''} - ${j?.equipo ?? ''}.pdf`;
+export const documentoJugador = (j: JugadorModel | undefined): string =>
+  `${j?.apellidos ?? ''}, ${j?.nombre ?? ''} - ${j?.equipo ?? ''}.pdf`;
 
 /** The player-report sheet's action: statistics reloaded, the report built, then the viewer. */
 export function informeJugador(idjugador: number): Promise<boolean> {

@@ -12,7 +12,16 @@ import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { globales } from '../Models/globales';
 import { direccionBackend } from '../utils/settings';
-import { bytesDe, celdaRejilla, CLIENTE_VERTICAL, COLOR_PDF, documento, en, leerImagenRed, rejilla } from './marcoInforme';
+import {
+  bytesDe,
+  celdaRejilla,
+  CLIENTE_VERTICAL,
+  COLOR_PDF,
+  documento,
+  en,
+  leerImagenRed,
+  rejilla,
+} from './marcoInforme';
 import { guardarArchivo } from './guardarArchivo';
 import { generarYMostrar } from './mostrarInforme';
 
@@ -26,7 +35,11 @@ const COLUMNAS: readonly [string, number][] = [
 
 /** "05", "Mar", "2025": the day with two digits, the English three-letter month, the year. */
 export function partesFecha(fecha: Date): [string, string, string] {
-  return [String(fecha.getDate()).padStart(2, '0'), new Intl.DateTimeFormat('en-US', { month: 'short' }).format(fecha), String(fecha.getFullYear())];
+  return [
+    String(fecha.getDate()).padStart(2, '0'),
+    new Intl.DateTimeFormat('en-US', { month: 'short' }).format(fecha),
+    String(fecha.getFullYear()),
+  ];
 }
 
 export interface DatosListaJugadores {
@@ -38,7 +51,14 @@ export interface DatosListaJugadores {
   hoy: Date;
 }
 
-export function contenidoListaJugadores({ club, equipo, jugadores, escudo, temporada, hoy }: DatosListaJugadores): Content[] {
+export function contenidoListaJugadores({
+  club,
+  equipo,
+  jugadores,
+  escudo,
+  temporada,
+  hoy,
+}: DatosListaJugadores): Content[] {
   const { w } = CLIENTE_VERTICAL;
   const [dia, mes, anyo] = partesFecha(hoy);
   const filas = jugadores.map((j, i) => [
@@ -49,10 +69,28 @@ export function contenidoListaJugadores({ club, equipo, jugadores, escudo, tempo
     celdaRejilla(j.posicion ?? ''),
   ]);
   return [
-    { ...en(0, 90), columns: [{ width: w, text: `${club.club ?? ''} - ${equipo.equipo ?? ''}\r\n${temporada}`, fontSize: 14, alignment: 'center', color: COLOR_PDF }] },
+    {
+      ...en(0, 90),
+      columns: [
+        {
+          width: w,
+          text: `${club.club ?? ''} - ${equipo.equipo ?? ''}\r\n${temporada}`,
+          fontSize: 14,
+          alignment: 'center',
+          color: COLOR_PDF,
+        },
+      ],
+    },
     { ...en(w / 2 - 37.5, 8), image: escudo, width: 75, height: 75 },
     rejilla(COLUMNAS, filas, 130),
-    { margin: [20, 20, 0, 0], text: `En ${club.campo ?? ''} a ${dia} de ${mes} de ${anyo}`, fontSize: 10, bold: true, alignment: 'justify', color: COLOR_PDF },
+    {
+      margin: [20, 20, 0, 0],
+      text: `En ${club.campo ?? ''} a ${dia} de ${mes} de ${anyo}`,
+      fontSize: 10,
+      bold: true,
+      alignment: 'justify',
+      color: COLOR_PDF,
+    },
   ];
 }
 
@@ -67,10 +105,25 @@ export class CrearPDFListaJugadores {
     await equipos.cargarEquipoPorId(usuario.idclub ?? 0, usuario.idequipo ?? 0);
     const equipo = equipos.equipoPorId(usuario.idequipo);
     if (!club || !equipo) throw new Error('Sin club o equipo para el informe');
-    const jugadores = readProvider(JugadoresProvider).listadoJugadoresPorUsuario(orden, usuario.permisos ?? 0, globales.filtroActivos);
+    const jugadores = readProvider(JugadoresProvider).listadoJugadoresPorUsuario(
+      orden,
+      usuario.permisos ?? 0,
+      globales.filtroActivos,
+    );
     if (!club.escudo) throw new Error('El club no tiene escudo');
     const escudo = await leerImagenRed(direccionBackend(club.escudo));
-    const bytes = await bytesDe(documento(contenidoListaJugadores({ club, equipo, jugadores, escudo, temporada: globales.nombreTemporadaActiva, hoy: new Date() })));
+    const bytes = await bytesDe(
+      documento(
+        contenidoListaJugadores({
+          club,
+          equipo,
+          jugadores,
+          escudo,
+          temporada: globales.nombreTemporadaActiva,
+          hoy: new Date(),
+        }),
+      ),
+    );
     const nombre = `${equipo.equipo ?? ''}-${equipo.club ?? ''}.pdf`;
     await guardarArchivo(bytes, nombre, {
       carpeta: APIPdf.carpeta('equipos'),

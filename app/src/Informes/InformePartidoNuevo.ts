@@ -15,12 +15,25 @@ import { direccionBackend } from '../utils/settings';
 import { abrirDetalleDocumento } from './abrirDocumento';
 import { direccionInforme } from './direccionInforme';
 import { guardarArchivo } from './guardarArchivo';
-import { coloresEquipacion, fechaInformePartido, ladosPartido, nombreInformePartido, type ColoresEquipacion } from './ladosPartido';
+import {
+  coloresEquipacion,
+  fechaInformePartido,
+  ladosPartido,
+  nombreInformePartido,
+  type ColoresEquipacion,
+} from './ladosPartido';
 import { bytesDe, documento, leerImagenAsset, leerImagenRed, LOGO_INFORME } from './marcoInforme';
 import { generarYMostrar } from './mostrarInforme';
 import { campoAlineacion, conSegundaPagina, paginaArbitro, tablaPosiciones } from './partidoAlineacion';
 import { bloquesSuperiores } from './partidoCabecera';
-import { areaEquipos, areaJugadores, bandaJugadores, ICONOS_JUGADORES, rejillaEquipos, rejillaJugadores } from './partidoEstadisticas';
+import {
+  areaEquipos,
+  areaJugadores,
+  bandaJugadores,
+  ICONOS_JUGADORES,
+  rejillaEquipos,
+  rejillaJugadores,
+} from './partidoEstadisticas';
 
 export const SIN_ESCUDO = 'assets/no-image.png';
 const ASSETS = [LOGO_INFORME, SIN_ESCUDO, ...ICONOS_JUGADORES];
@@ -44,7 +57,10 @@ export function contenidoPartido(datos: DatosInformePartido): Content[] {
   const { local, visitante } = ladosPartido(partido);
   const logo = imagenes(LOGO_INFORME);
   const primera: Content[] = [
-    ...bloquesSuperiores({ partido, fecha: fechaInformePartido(partido), local, visitante, escudoLocal, escudoVisitante }, logo),
+    ...bloquesSuperiores(
+      { partido, fecha: fechaInformePartido(partido), local, visitante, escudoLocal, escudoVisitante },
+      logo,
+    ),
     ...areaEquipos(escudoLocal, escudoVisitante),
     rejillaEquipos(estadisticas, partido.casafuera === 1),
     ...areaJugadores(),
@@ -69,7 +85,20 @@ async function leerEscudo(direccion: string, sinEscudo: string): Promise<string>
 /** A match without a statistics row has every counter at 0. */
 function estadisticasDe(idpartido: number): EstadisticaPartidoModel {
   const registro = readProvider(EstadisticasPartidosProvider).estadisticaPartidoPorId(idpartido);
-  return registro?.id ? registro : new EstadisticaPartidoModel({ faltaf: 0, faltac: 0, cornerf: 0, cornerc: 0, disparosf: 0, disparosc: 0, disparosfap: 0, disparoscap: 0, fjuegof: 0, fjuegoc: 0 });
+  return registro?.id
+    ? registro
+    : new EstadisticaPartidoModel({
+        faltaf: 0,
+        faltac: 0,
+        cornerf: 0,
+        cornerc: 0,
+        disparosf: 0,
+        disparosc: 0,
+        disparosfap: 0,
+        disparoscap: 0,
+        fjuegof: 0,
+        fjuegoc: 0,
+      });
 }
 
 export class CrearPDFPartido {
@@ -87,8 +116,19 @@ export class CrearPDFPartido {
     const leidas = new Map(await Promise.all(ASSETS.map(async (r) => [r, await leerImagenAsset(r)] as const)));
     const imagenes = (ruta: string) => leidas.get(ruta) ?? '';
     const { local, visitante } = ladosPartido(partido);
-    const [escudoLocal, escudoVisitante] = await Promise.all([local, visitante].map((l) => leerEscudo(l.escudo, imagenes(SIN_ESCUDO))));
-    const contenido = contenidoPartido({ partido, estadisticas: estadisticasDe(idpartido), jugadores, titulares, colores: coloresEquipacion(partido), imagenes, escudoLocal, escudoVisitante });
+    const [escudoLocal, escudoVisitante] = await Promise.all(
+      [local, visitante].map((l) => leerEscudo(l.escudo, imagenes(SIN_ESCUDO))),
+    );
+    const contenido = contenidoPartido({
+      partido,
+      estadisticas: estadisticasDe(idpartido),
+      jugadores,
+      titulares,
+      colores: coloresEquipacion(partido),
+      imagenes,
+      escudoLocal,
+      escudoVisitante,
+    });
     const bytes = await bytesDe(documento(contenido));
     const nombre = nombreInformePartido(partido);
     await guardarArchivo(bytes, `${nombre}.pdf`, {

@@ -31,7 +31,11 @@ export interface MesElegido {
 
 /** "marzo" and 3 and 2025 for any day of March 2025, the month written as the Spanish formatter does. */
 export function mesDe(fecha: Date): MesElegido {
-  return { mes: fecha.getMonth() + 1, anyo: fecha.getFullYear(), nombreMes: new Intl.DateTimeFormat('es-ES', { month: 'long' }).format(fecha) };
+  return {
+    mes: fecha.getMonth() + 1,
+    anyo: fecha.getFullYear(),
+    nombreMes: new Intl.DateTimeFormat('es-ES', { month: 'long' }).format(fecha),
+  };
 }
 
 function diaDesdeHoy(dias: number): Date {
@@ -57,7 +61,12 @@ export async function informeMensual(elegido: MesElegido | null): Promise<boolea
   }
   const { idclub, idequipo } = globales.usuarioActivo;
   try {
-    await new CrearPDFEntrenosMensuales().generateCalendarNuevo(idequipo ?? 0, elegido.mes, elegido.anyo, elegido.nombreMes);
+    await new CrearPDFEntrenosMensuales().generateCalendarNuevo(
+      idequipo ?? 0,
+      elegido.mes,
+      elegido.anyo,
+      elegido.nombreMes,
+    );
     const equipos = readProvider(EquiposProvider);
     await equipos.cargarEquipoPorId(idclub ?? 0, idequipo ?? 0);
     cerrar();
@@ -79,9 +88,29 @@ export function InformesEntrenamientoPage() {
   return (
     <PaginaConBarra titulo="INFORMES ENTRENAMIENTOS" fondoLimpio>
       <div style={{ display: 'flex', justifyContent: 'center', padding: w(20) }}>
-        <div style={{ width: '85%', border: `2px solid ${primaryColor}`, borderRadius: 10, padding: w(10), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}>
+        <div
+          style={{
+            width: '85%',
+            border: `2px solid ${primaryColor}`,
+            borderRadius: 10,
+            padding: w(10),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: w(10),
+          }}
+        >
           <span style={fuente(primaryColor, sp(20), true)}>Mes y Año</span>
-          <label style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 20, width: '100%', justifyContent: 'center' }}>
+          <label
+            style={{
+              position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 20,
+              width: '100%',
+              justifyContent: 'center',
+            }}
+          >
             <WIconoEstadisticas icono="calendario.png" />
             <TextoAjustado texto={texto} estilo={fuente(primaryColor, sp(20), true)} minFontSize={sp(12)} />
             <input
@@ -100,7 +129,14 @@ export function InformesEntrenamientoPage() {
           <button
             type="button"
             onClick={() => unaVez(() => informeMensual(elegido))}
-            style={{ width: '50%', padding: w(10), border: 'none', borderRadius: 5, backgroundColor: primaryColor, ...fuente(qzblanco, sp(16), true) }}
+            style={{
+              width: '50%',
+              padding: w(10),
+              border: 'none',
+              borderRadius: 5,
+              backgroundColor: primaryColor,
+              ...fuente(qzblanco, sp(16), true),
+            }}
           >
             Informe Mensual
           </button>

@@ -27,11 +27,36 @@ interface Boton {
 }
 
 const BOTONES: readonly Boton[] = [
-  { imagen: 'assets/iconos/informeJugador.png', texto: 'JUGADORES', documentos: (p) => p.informesJugadores(), tipo: TipoDocumento.jugador },
-  { imagen: 'assets/iconos/informeEntreno.png', texto: 'ENTRENAMIENTOS', documentos: (p) => p.informesEntrenos(), tipo: TipoDocumento.entrenamiento },
-  { imagen: 'assets/iconos/informePartido.png', texto: 'PARTIDOS', documentos: (p) => p.informesPartidos(), tipo: TipoDocumento.partido },
-  { imagen: 'assets/iconos/informePartido.png', texto: 'CONVOCATORIAS', documentos: (p) => p.informesConvocatorias(), tipo: TipoDocumento.convocatoria },
-  { imagen: 'assets/iconos/informe.png', texto: 'EQUIPOS', documentos: (p) => p.informesEquipos(), tipo: TipoDocumento.equipo },
+  {
+    imagen: 'assets/iconos/informeJugador.png',
+    texto: 'JUGADORES',
+    documentos: (p) => p.informesJugadores(),
+    tipo: TipoDocumento.jugador,
+  },
+  {
+    imagen: 'assets/iconos/informeEntreno.png',
+    texto: 'ENTRENAMIENTOS',
+    documentos: (p) => p.informesEntrenos(),
+    tipo: TipoDocumento.entrenamiento,
+  },
+  {
+    imagen: 'assets/iconos/informePartido.png',
+    texto: 'PARTIDOS',
+    documentos: (p) => p.informesPartidos(),
+    tipo: TipoDocumento.partido,
+  },
+  {
+    imagen: 'assets/iconos/informePartido.png',
+    texto: 'CONVOCATORIAS',
+    documentos: (p) => p.informesConvocatorias(),
+    tipo: TipoDocumento.convocatoria,
+  },
+  {
+    imagen: 'assets/iconos/informe.png',
+    texto: 'EQUIPOS',
+    documentos: (p) => p.informesEquipos(),
+    tipo: TipoDocumento.equipo,
+  },
 ];
 
 /** The documents the role may see; other roles see none (rather than waiting for ever). */
@@ -47,7 +72,17 @@ function cargaSegunRol(provider: DocumentosProvider): Promise<void> {
   }
 }
 
-export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; texto: string; cuenta: string; tipo: number }) {
+export function ItemBoton({
+  imagen,
+  texto,
+  cuenta,
+  tipo,
+}: {
+  imagen: string;
+  texto: string;
+  cuenta: string;
+  tipo: number;
+}) {
   const { w, h, sp } = useScale();
   const unaVez = useUnaVez();
   return (
@@ -65,7 +100,17 @@ export function ItemBoton({ imagen, texto, cuenta, tipo }: { imagen: string; tex
         style={{ width: '100%', display: 'flex', backgroundColor: primaryColor, borderRadius: 7, padding: h(6) }}
       >
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-          <img src={imagen} alt="" style={{ height: h(690 * 0.08), maxWidth: '100%', objectFit: 'contain', backgroundColor: qzblanco, border: `2px solid ${primaryColor}` }} />
+          <img
+            src={imagen}
+            alt=""
+            style={{
+              height: h(690 * 0.08),
+              maxWidth: '100%',
+              objectFit: 'contain',
+              backgroundColor: qzblanco,
+              border: `2px solid ${primaryColor}`,
+            }}
+          />
         </div>
         <div style={{ flex: 6, minWidth: 0, textAlign: 'left', paddingLeft: w(8) }}>
           <TextoAjustado texto={texto} estilo={fuente(qzblanco, sp(25), true)} minFontSize={sp(12)} />
@@ -103,16 +148,43 @@ export function InformesPage() {
   return (
     <PaginaConBarra titulo="Informes">
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: h(690 * 0.06), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5, padding: '0 8px' }}>
+        <div
+          style={{
+            height: h(690 * 0.06),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 5,
+            padding: '0 8px',
+          }}
+        >
           <div style={{ minWidth: 0 }}>
-            <TextoAjustado texto="Documentos de interés" estilo={fuente(primaryColor, sp(25), true)} minFontSize={sp(12)} />
+            <TextoAjustado
+              texto="Documentos de interés"
+              estilo={fuente(primaryColor, sp(25), true)}
+              minFontSize={sp(12)}
+            />
           </div>
           <div
             ref={insignia}
             aria-label="total de documentos"
-            style={{ width: 30, height: 30, flex: 'none', borderRadius: '50%', backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+            style={{
+              width: 30,
+              height: 30,
+              flex: 'none',
+              borderRadius: '50%',
+              backgroundColor: primaryColor,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
           >
-            <TextoAjustado texto={cargando ? '...' : String(total)} estilo={fuente(qzblanco, sp(25), true)} minFontSize={sp(6)} />
+            <TextoAjustado
+              texto={cargando ? '...' : String(total)}
+              estilo={fuente(qzblanco, sp(25), true)}
+              minFontSize={sp(6)}
+            />
           </div>
         </div>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -123,7 +195,13 @@ export function InformesPage() {
           ) : (
             <div style={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
               {BOTONES.map((b) => (
-                <ItemBoton key={b.texto} imagen={b.imagen} texto={b.texto} cuenta={String(b.documentos(provider).length)} tipo={b.tipo} />
+                <ItemBoton
+                  key={b.texto}
+                  imagen={b.imagen}
+                  texto={b.texto}
+                  cuenta={String(b.documentos(provider).length)}
+                  tipo={b.tipo}
+                />
               ))}
             </div>
           )}

@@ -46,7 +46,13 @@ function pedirBorrado(documento: DocumentoModel): void {
 function Acciones({ documento, alto }: { documento: DocumentoModel; alto: number }) {
   const { h } = useScale();
   const unaVez = useUnaVez();
-  const boton = (etiqueta: string, icono: Parameters<typeof Icono>[0]['icono'], color: string, accion: () => unknown, size = alto) => (
+  const boton = (
+    etiqueta: string,
+    icono: Parameters<typeof Icono>[0]['icono'],
+    color: string,
+    accion: () => unknown,
+    size = alto,
+  ) => (
     <IconButton aria-label={etiqueta} onClick={() => unaVez(accion)}>
       <Icono icono={icono} color={color} size={h(size)} />
     </IconButton>
@@ -81,7 +87,12 @@ export function ItemDocPartido({ documento }: { documento: DocumentoModel }) {
   return (
     <Tarjeta cabecera={textoSubida(documento.fechasubida)} ancho="90%">
       <div style={{ textAlign: 'center' }}>
-        <TextoAjustadoLineas texto={documento.informe ?? ''} estilo={fuente(primaryColor, sp(15), true)} minFontSize={sp(10)} maxLineas={2} />
+        <TextoAjustadoLineas
+          texto={documento.informe ?? ''}
+          estilo={fuente(primaryColor, sp(15), true)}
+          minFontSize={sp(10)}
+          maxLineas={2}
+        />
       </div>
       <Acciones documento={documento} alto={25} />
     </Tarjeta>
@@ -98,9 +109,13 @@ function ItemConTitulo({ documento, cabecera }: { documento: DocumentoModel; cab
   );
 }
 
-export const ItemDocumentoJugador = ({ documento }: { documento: DocumentoModel }) => <ItemConTitulo documento={documento} cabecera="INFORME DE JUGADOR" />;
+export const ItemDocumentoJugador = ({ documento }: { documento: DocumentoModel }) => (
+  <ItemConTitulo documento={documento} cabecera="INFORME DE JUGADOR" />
+);
 
-export const ItemDocumentoEquipo = ({ documento }: { documento: DocumentoModel }) => <ItemConTitulo documento={documento} cabecera="INFORME DE EQUIPO" />;
+export const ItemDocumentoEquipo = ({ documento }: { documento: DocumentoModel }) => (
+  <ItemConTitulo documento={documento} cabecera="INFORME DE EQUIPO" />
+);
 
 export function ItemDocumento({ documento }: { documento: DocumentoModel }) {
   const { sp } = useScale();

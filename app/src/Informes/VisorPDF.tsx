@@ -54,9 +54,14 @@ export function VisorPDF({ url }: { url: string }) {
   }, [url]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'auto', backgroundColor: '#E0E0E0' }} data-estado-visor={estado}>
+    <div
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', backgroundColor: '#E0E0E0' }}
+      data-estado-visor={estado}
+    >
       {estado === 'fallo' && (
-        <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center', padding: sp(16) }}>No se ha podido abrir el documento</p>
+        <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center', padding: sp(16) }}>
+          No se ha podido abrir el documento
+        </p>
       )}
       <div ref={contenedor} />
     </div>

@@ -7,7 +7,9 @@ import { DetalleDocumento } from './DetalleDocumento';
 import { direccionInforme } from './direccionInforme';
 
 export function abrirDetalleDocumento(url: string | null, titulo: string): Promise<void> {
-  return new PageRouteMorvane(400, 1, <DetalleDocumento url={url ?? ''} titulo={titulo} />).push(navegador()).then(() => undefined);
+  return new PageRouteMorvane(400, 1, <DetalleDocumento url={url ?? ''} titulo={titulo} />)
+    .push(navegador())
+    .then(() => undefined);
 }
 
 /** Nothing is awaited or reported; an address that is not a web one is not opened. */

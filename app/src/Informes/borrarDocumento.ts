@@ -15,9 +15,18 @@ interface Borrado {
 
 /** Only match, call-up and player reports may be deleted. */
 const BORRADOS: Readonly<Partial<Record<number, Borrado>>> = {
-  [TipoDocumento.partido]: { carpeta: 'partidos', quitarDeEntidad: (url) => readProvider(PartidosProvider).quitarInforme('informe', url) },
-  [TipoDocumento.convocatoria]: { carpeta: 'partidos', quitarDeEntidad: (url) => readProvider(PartidosProvider).quitarInforme('infconvocatoria', url) },
-  [TipoDocumento.jugador]: { carpeta: 'jugadores', quitarDeEntidad: (url) => readProvider(JugadoresProvider).quitarInforme(url) },
+  [TipoDocumento.partido]: {
+    carpeta: 'partidos',
+    quitarDeEntidad: (url) => readProvider(PartidosProvider).quitarInforme('informe', url),
+  },
+  [TipoDocumento.convocatoria]: {
+    carpeta: 'partidos',
+    quitarDeEntidad: (url) => readProvider(PartidosProvider).quitarInforme('infconvocatoria', url),
+  },
+  [TipoDocumento.jugador]: {
+    carpeta: 'jugadores',
+    quitarDeEntidad: (url) => readProvider(JugadoresProvider).quitarInforme(url),
+  },
 };
 
 export function sePuedeBorrar(tipo: number | null): boolean {

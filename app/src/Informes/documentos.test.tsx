@@ -35,7 +35,8 @@ async function abrir(pagina: ReactNode): Promise<void> {
   });
 }
 
-const cuentaDe = (boton: string): string => within(screen.getByRole('button', { name: new RegExp(`^${boton} `) })).getAllByText(/^\d+$/)[0].textContent ?? '';
+const cuentaDe = (boton: string): string =>
+  within(screen.getByRole('button', { name: new RegExp(`^${boton} `) })).getAllByText(/^\d+$/)[0].textContent ?? '';
 
 beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;
@@ -57,7 +58,9 @@ describe('dirección de un informe', () => {
     ['', null],
     [null, null],
   ])('%s', (url, esperada) => {
-    expect(direccionInforme(url)).toBe(esperada === enBackend ? `${settings.backendUrl}/documentos/tarvion/partidos/a.pdf` : esperada);
+    expect(direccionInforme(url)).toBe(
+      esperada === enBackend ? `${settings.backendUrl}/documentos/tarvion/partidos/a.pdf` : esperada,
+    );
   });
 
   it('la fecha de subida se escribe en español con " h"', () => {
@@ -70,9 +73,17 @@ describe('menú de informes', () => {
     await abrir(<InformesPage />);
     expect(screen.getByText('cargando...')).toBeTruthy();
     await screen.findByRole('button', { name: /^JUGADORES / }, { timeout: 3000 });
-    const porTipo = await backend.directo('SELECT tipo, COUNT(*) AS n FROM tinformes WHERE idequipo = 100001 GROUP BY tipo');
+    const porTipo = await backend.directo(
+      'SELECT tipo, COUNT(*) AS n FROM tinformes WHERE idequipo = 100001 GROUP BY tipo',
+    );
     const n = (tipo: number) => porTipo.find((f) => f.tipo === String(tipo))?.n ?? '0';
-    expect([cuentaDe('JUGADORES'), cuentaDe('ENTRENAMIENTOS'), cuentaDe('PARTIDOS'), cuentaDe('CONVOCATORIAS'), cuentaDe('EQUIPOS')]).toEqual([n(3), n(2), n(1), n(5), n(4)]);
+    expect([
+      cuentaDe('JUGADORES'),
+      cuentaDe('ENTRENAMIENTOS'),
+      cuentaDe('PARTIDOS'),
+      cuentaDe('CONVOCATORIAS'),
+      cuentaDe('EQUIPOS'),
+    ]).toEqual([n(3), n(2), n(1), n(5), n(4)]);
     const total = porTipo.reduce((s, f) => s + Number(f.n), 0);
     expect(screen.getByLabelText('total de documentos').textContent).toBe(String(total));
   });
@@ -96,7 +107,9 @@ describe('listas de documentos', () => {
     await screen.findAllByTestId('documento', {}, { timeout: 3000 });
     expect(screen.getByText('Informes de Entrenamientos')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Borrar' })).toEqual([]);
-    expect(screen.getAllByRole('button', { name: 'Abrir' }).length).toBe(readProvider(DocumentosProvider).informesEntrenos().length);
+    expect(screen.getAllByRole('button', { name: 'Abrir' }).length).toBe(
+      readProvider(DocumentosProvider).informesEntrenos().length,
+    );
   });
 
   it('imprimir entrega la dirección web del archivo', async () => {
@@ -122,11 +135,15 @@ describe('listas de documentos', () => {
     const firmada = readProvider(PartidosProvider).partidoPorId(100003)?.informe;
     expect(firmada).toMatch(new RegExp(`^${url}\\?firma=`));
     await abrir(<DocumentosPage tipo={1} />);
-    const tarjeta = (await screen.findByText('INFANTIL A-A.D. SIERRA NORTE - INFANTIL-17-10-2026-Detallado', {}, { timeout: 3000 })).closest('[data-testid="documento"]') as HTMLElement;
+    const tarjeta = (
+      await screen.findByText('INFANTIL A-A.D. SIERRA NORTE - INFANTIL-17-10-2026-Detallado', {}, { timeout: 3000 })
+    ).closest('[data-testid="documento"]') as HTMLElement;
     fireEvent.click(within(tarjeta).getByRole('button', { name: 'Borrar' }));
     await screen.findByText('Eliminar Informe');
     fireEvent.click(screen.getByRole('button', { name: 'Si' }));
-    await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe('El Informe se ha borrado con Exito'), { timeout: 3000 });
+    await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe('El Informe se ha borrado con Exito'), {
+      timeout: 3000,
+    });
     expect(screen.queryByText('INFANTIL A-A.D. SIERRA NORTE - INFANTIL-17-10-2026-Detallado')).toBeNull();
     expect(await backend.directo(`SELECT * FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([]);
     expect((await backend.directo('SELECT informe FROM tpartidos WHERE id = 100003'))[0].informe).toBe('');
@@ -136,7 +153,9 @@ describe('listas de documentos', () => {
 
   async function borrar(tipo: number, titulo: string): Promise<void> {
     await abrir(<DocumentosPage tipo={tipo} />);
-    const tarjeta = (await screen.findByText(titulo, {}, { timeout: 3000 })).closest('[data-testid="documento"]') as HTMLElement;
+    const tarjeta = (await screen.findByText(titulo, {}, { timeout: 3000 })).closest(
+      '[data-testid="documento"]',
+    ) as HTMLElement;
     fireEvent.click(within(tarjeta).getByRole('button', { name: 'Borrar' }));
     await screen.findByText('Eliminar Informe');
     fireEvent.click(screen.getByRole('button', { name: 'Si' }));
@@ -144,8 +163,12 @@ describe('listas de documentos', () => {
 
   it('borrar una convocatoria vacía la columna de la convocatoria del partido', async () => {
     await borrar(5, 'INFANTIL A-C.D. RÍO CLARO-Convocatoria-19-12-2026.pdf');
-    await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe('El Informe se ha borrado con Exito'), { timeout: 3000 });
-    expect((await backend.directo('SELECT infconvocatoria FROM tpartidos WHERE id = 100006'))[0].infconvocatoria).toBe('');
+    await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe('El Informe se ha borrado con Exito'), {
+      timeout: 3000,
+    });
+    expect((await backend.directo('SELECT infconvocatoria FROM tpartidos WHERE id = 100006'))[0].infconvocatoria).toBe(
+      '',
+    );
     expect(screen.getByText('No hay documentos que mostrar')).toBeTruthy();
   });
 
@@ -155,7 +178,9 @@ describe('listas de documentos', () => {
     const antes = await informe();
     await conBackendCaido(async () => {
       await borrar(3, titulo);
-      await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe('No se ha podido borrar el informe'), { timeout: 3000 });
+      await vi.waitFor(() => expect(canalAvisos.actual?.texto).toBe('No se ha podido borrar el informe'), {
+        timeout: 3000,
+      });
     });
     expect(screen.getByText(titulo)).toBeTruthy();
     expect(await backend.directo(`SELECT * FROM tinformes WHERE id = 100003`)).toHaveLength(1);

@@ -12,7 +12,14 @@ import { readProvider } from '../platform/providers';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { globales } from '../Models/globales';
-import { contarMotivos, informeJugador, MOTIVOS_CONTADOS, porcentajeMinutos, recortarObservaciones, valoracionMedia } from './InformeJugador';
+import {
+  contarMotivos,
+  informeJugador,
+  MOTIVOS_CONTADOS,
+  porcentajeMinutos,
+  recortarObservaciones,
+  valoracionMedia,
+} from './InformeJugador';
 import { usarLectorAsset } from './marcoInforme';
 import { sinFirma } from '../APIS/subidaArchivos';
 
@@ -26,7 +33,10 @@ beforeEach(async () => {
   const [fila] = await backend.directo(sql`SELECT * FROM vusuarios WHERE user = ${'entrenador'} and idtemporada = 4`);
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   // The page's assets come from its origin, which the tests do not have: read from the app's folder.
-  restaurar = usarLectorAsset(async (ruta) => `data:image/png;base64,${(await readFile(new URL(`../../public/${ruta}`, import.meta.url))).toString('base64')}`);
+  restaurar = usarLectorAsset(
+    async (ruta) =>
+      `data:image/png;base64,${(await readFile(new URL(`../../public/${ruta}`, import.meta.url))).toString('base64')}`,
+  );
   montarConNavegador();
 });
 
@@ -88,18 +98,41 @@ describe('informe de jugador', () => {
     expect(url).not.toBe(primera);
     await vi.waitFor(async () => {
       // the app holds the address signed for opening it; the rows keep it bare
-      expect((await backend.directo('SELECT informe FROM tjugadores WHERE id = 100001 AND idtemporada = 4'))[0].informe).toBe(sinFirma(url));
-      expect(await backend.directo("SELECT urldocumento, informe FROM tinformes WHERE tipo = 3 AND informe = 'MARTÍN ROMERO, HUGO - INFANTIL A.pdf'")).toEqual([
-        { urldocumento: sinFirma(url), informe: 'MARTÍN ROMERO, HUGO - INFANTIL A.pdf' },
-      ]);
+      expect(
+        (await backend.directo('SELECT informe FROM tjugadores WHERE id = 100001 AND idtemporada = 4'))[0].informe,
+      ).toBe(sinFirma(url));
+      expect(
+        await backend.directo(
+          "SELECT urldocumento, informe FROM tinformes WHERE tipo = 3 AND informe = 'MARTÍN ROMERO, HUGO - INFANTIL A.pdf'",
+        ),
+      ).toEqual([{ urldocumento: sinFirma(url), informe: 'MARTÍN ROMERO, HUGO - INFANTIL A.pdf' }]);
     });
     const paginas = await leerPdf(url);
     expect(paginas.map((p) => [p.ancho, p.alto])).toEqual([[595, 842]]);
     const [{ texto }] = paginas;
-    for (const esperado of ['INFORME DE JUGADOR', '2026-2027', 'HUGO MARTÍN ROMERO', 'Equipo:', 'INFANTIL A', 'F. Nac:', '14-03-2013', 'Valoración:', '/ 5', '48.5 Kg.', '160 Cm.', 'PARTIDOS', 'ENTRENAMIENTOS', 'OBSERVACIONES', '%', 'Página 1 de 1']) {
+    for (const esperado of [
+      'INFORME DE JUGADOR',
+      '2026-2027',
+      'HUGO MARTÍN ROMERO',
+      'Equipo:',
+      'INFANTIL A',
+      'F. Nac:',
+      '14-03-2013',
+      'Valoración:',
+      '/ 5',
+      '48.5 Kg.',
+      '160 Cm.',
+      'PARTIDOS',
+      'ENTRENAMIENTOS',
+      'OBSERVACIONES',
+      '%',
+      'Página 1 de 1',
+    ]) {
       expect(texto).toContain(esperado);
     }
-    const motivos = await backend.directo('SELECT idmotivo FROM ventrenojugador WHERE idjugador = 100001 AND idtemporada = 4');
+    const motivos = await backend.directo(
+      'SELECT idmotivo FROM ventrenojugador WHERE idjugador = 100001 AND idtemporada = 4',
+    );
     const cuentas = MOTIVOS_CONTADOS.map(([codigo]) => motivos.filter((m) => Number(m.idmotivo) === codigo).length);
     expect(texto).toMatch(new RegExp(`ENTRENAMIENTOS\\s+${cuentas.join('\\s+')}\\s+OBSERVACIONES`));
     expect(texto).toMatch(/PARTIDOS(\s+- \d+){9}\s+- \d+ %\s+ENTRENAMIENTOS/);

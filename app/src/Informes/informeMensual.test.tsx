@@ -34,7 +34,10 @@ beforeEach(async () => {
   canalAvisos.ocultarActual();
   // The page's assets come from its origin, which the tests do not have: read from the app's folder.
   restaurar.push(
-    usarLectorAsset(async (ruta) => `data:image/png;base64,${(await readFile(new URL(`../../public/${ruta}`, import.meta.url))).toString('base64')}`),
+    usarLectorAsset(
+      async (ruta) =>
+        `data:image/png;base64,${(await readFile(new URL(`../../public/${ruta}`, import.meta.url))).toString('base64')}`,
+    ),
   );
   navegador = montarConNavegador();
 });
@@ -46,7 +49,8 @@ afterEach(() => {
 
 describe('filas del mes', () => {
   const jugador = new JugadorModel({ id: 7, apodo: 'ANA' });
-  const fila = (dia: number | null, mes: number, idmotivo: number, idtemporada = 4) => new EntrenoJugadorModel({ idjugador: 7, dia, mes, idmotivo, idtemporada });
+  const fila = (dia: number | null, mes: number, idmotivo: number, idtemporada = 4) =>
+    new EntrenoJugadorModel({ idjugador: 7, dia, mes, idmotivo, idtemporada });
 
   it.each<[string, EntrenoJugadorModel[], (number | null)[]]>([
     ['un día con su código', [fila(3, 12, 2)], [null, null, 2]],
@@ -83,7 +87,8 @@ describe('página de informes de entrenamientos', () => {
     await screen.findByText('INFORMES ENTRENAMIENTOS');
   }
 
-  const elegir = (dia: string) => fireEvent.change(screen.getByLabelText('Mes del informe'), { target: { value: dia } });
+  const elegir = (dia: string) =>
+    fireEvent.change(screen.getByLabelText('Mes del informe'), { target: { value: dia } });
 
   it('sin mes cierra el diálogo y pide elegir uno', async () => {
     await abrirPagina();
@@ -117,15 +122,19 @@ describe('página de informes de entrenamientos', () => {
     expect(abiertas).toEqual([`${direccionInforme(url)}?firma=${abiertas[0].split('?firma=')[1]}`]);
     const nombre = 'diciembre2026-C.D. RÍO CLARO-INFANTIL A.pdf';
     await vi.waitFor(async () => {
-      expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([{ informe: nombre, tipo: '2' }]);
+      expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${url}'`)).toEqual([
+        { informe: nombre, tipo: '2' },
+      ]);
       expect(await backend.directo(`SELECT * FROM tinformes WHERE urldocumento = '${anterior}'`)).toEqual([]);
       expect((await fetch(direccionBackend(await backend.firmada(String(anterior))))).status).toBe(404);
     }, ESPERA);
     const paginas = await leerPdf(abiertas[0]);
     expect(paginas.map((p) => [p.ancho, p.alto])).toEqual(paginas.map(() => [842, 595]));
     const texto = paginas.map((p) => p.texto).join(' ');
-    for (const esperado of ['diciembre de 2026', 'C.D. RÍO CLARO-INFANTIL A', 'Jugador', ' 31 ']) expect(texto).toContain(esperado);
-    for (const codigo of ['A', 'NJ', 'ES', 'EN', 'LE', 'TR', 'VC', 'JS', 'AR']) expect(texto).toMatch(new RegExp(` ${codigo} `));
+    for (const esperado of ['diciembre de 2026', 'C.D. RÍO CLARO-INFANTIL A', 'Jugador', ' 31 '])
+      expect(texto).toContain(esperado);
+    for (const codigo of ['A', 'NJ', 'ES', 'EN', 'LE', 'TR', 'VC', 'JS', 'AR'])
+      expect(texto).toMatch(new RegExp(` ${codigo} `));
     paginas.forEach((p, i) => expect(p.texto).toContain(`Página ${i + 1} de ${paginas.length}`));
   });
 
@@ -134,7 +143,13 @@ describe('página de informes de entrenamientos', () => {
     await abrirPagina();
     elegir('2026-10-05');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
-    await vi.waitFor(async () => expect((await backend.directo(`SELECT COUNT(*) AS n FROM tinformes WHERE informe LIKE 'octubre2026-%'`))[0].n).toBe('1'), ESPERA);
+    await vi.waitFor(
+      async () =>
+        expect(
+          (await backend.directo(`SELECT COUNT(*) AS n FROM tinformes WHERE informe LIKE 'octubre2026-%'`))[0].n,
+        ).toBe('1'),
+      ESPERA,
+    );
     const [{ informe: url }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
     const texto = (await leerPdf(await backend.firmada(String(url)))).map((p) => p.texto).join(' ');
     expect(texto).toContain('octubre de 2026');

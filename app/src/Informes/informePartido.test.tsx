@@ -24,7 +24,8 @@ import { sinFirma } from '../APIS/subidaArchivos';
 const backend = usarBackend({ como: 'entrenador' });
 let restaurar = () => {};
 
-const png = async (ruta: string) => `data:image/png;base64,${(await readFile(new URL(`../../public/${ruta}`, import.meta.url))).toString('base64')}`;
+const png = async (ruta: string) =>
+  `data:image/png;base64,${(await readFile(new URL(`../../public/${ruta}`, import.meta.url))).toString('base64')}`;
 
 beforeEach(async () => {
   globales.idTemporadaSeleccionada = 4;
@@ -42,7 +43,8 @@ afterEach(() => {
   restaurar();
 });
 
-const partido = (valores: ConstructorParameters<typeof PartidoModel>[0]) => new PartidoModel({ clubequipo: 'C.D. RÍO CLARO - INFANTIL A', goles: 3, golesrival: 1, ...valores });
+const partido = (valores: ConstructorParameters<typeof PartidoModel>[0]) =>
+  new PartidoModel({ clubequipo: 'C.D. RÍO CLARO - INFANTIL A', goles: 3, golesrival: 1, ...valores });
 
 describe('datos del informe de partido', () => {
   it.each<[string, string, string, string, string]>([
@@ -55,10 +57,25 @@ describe('datos del informe de partido', () => {
   });
 
   it.each<[number, string, string, string]>([
-    [0, 'C.D. RÍO CLARO/INFANTIL A', '3 - 1', 'C.D. RÍO CLARO - INFANTIL A-U.D. LOS OLIVOS - INFANTIL-05-03-2025-Detallado'],
-    [1, 'U.D. LOS OLIVOS/INFANTIL', '1 - 3', 'U.D. LOS OLIVOS - INFANTIL-C.D. RÍO CLARO - INFANTIL A-05-03-2025-Detallado'],
+    [
+      0,
+      'C.D. RÍO CLARO/INFANTIL A',
+      '3 - 1',
+      'C.D. RÍO CLARO - INFANTIL A-U.D. LOS OLIVOS - INFANTIL-05-03-2025-Detallado',
+    ],
+    [
+      1,
+      'U.D. LOS OLIVOS/INFANTIL',
+      '1 - 3',
+      'U.D. LOS OLIVOS - INFANTIL-C.D. RÍO CLARO - INFANTIL A-05-03-2025-Detallado',
+    ],
   ])('casafuera %i: en casa %s, marcador %s', (casafuera, local, marcador, nombre) => {
-    const p = partido({ casafuera, rival: 'U.D. LOS OLIVOS - INFANTIL', ncortorival: '0', fecha: new Date(2025, 2, 5) });
+    const p = partido({
+      casafuera,
+      rival: 'U.D. LOS OLIVOS - INFANTIL',
+      ncortorival: '0',
+      fecha: new Date(2025, 2, 5),
+    });
     const lados = ladosPartido(p);
     expect(`${lados.local.club}/${lados.local.equipo}`).toBe(local);
     expect(`${lados.local.goles} - ${lados.visitante.goles}`).toBe(marcador);
@@ -71,7 +88,11 @@ describe('datos del informe de partido', () => {
   });
 
   it('los colores de la equipación, hexadecimales o decimales; los que faltan, los de siempre', () => {
-    expect(coloresEquipacion(partido({ color1L: '0xFF1B7F3B', color2L: String(0xff00ff00), color3L: 'rojo', color4L: null }))).toEqual({
+    expect(
+      coloresEquipacion(
+        partido({ color1L: '0xFF1B7F3B', color2L: String(0xff00ff00), color3L: 'rojo', color4L: null }),
+      ),
+    ).toEqual({
       camiseta: '#1B7F3B',
       numero: '#00FF00',
       contorno: '#000000',
@@ -81,15 +102,29 @@ describe('datos del informe de partido', () => {
   });
 
   it.each<[string, Partial<ConstructorParameters<typeof PartidoJugadorModel>[0]>, string[]]>([
-    ['un portero que marca', { dorsal: 1, apodo: 'LUCAS', titular: 1, minutos: 70, goles: 2, idposicion: 1, tam: 0, tro: 0, qzScore: 80 }, ['1', 'LUCAS', 'SI', "70'", '', '2', '', '', '80']],
-    ['un jugador de campo que marca', { dorsal: 9, apodo: 'IKER', titular: 1, minutos: 55, goles: 1, idposicion: 4, tam: 1, tro: 1, qzScore: 71 }, ['9', 'IKER', 'SI', "55'", '1', '', '1', '1', '71']],
-    ['uno que no jugó', { dorsal: 13, apodo: 'LEO', titular: 0, minutos: 0, goles: 0, idposicion: null, tam: 0, tro: 0, qzScore: 0 }, ['13', 'LEO', '', "0'", '', '', '', '', '0']],
+    [
+      'un portero que marca',
+      { dorsal: 1, apodo: 'LUCAS', titular: 1, minutos: 70, goles: 2, idposicion: 1, tam: 0, tro: 0, qzScore: 80 },
+      ['1', 'LUCAS', 'SI', "70'", '', '2', '', '', '80'],
+    ],
+    [
+      'un jugador de campo que marca',
+      { dorsal: 9, apodo: 'IKER', titular: 1, minutos: 55, goles: 1, idposicion: 4, tam: 1, tro: 1, qzScore: 71 },
+      ['9', 'IKER', 'SI', "55'", '1', '', '1', '1', '71'],
+    ],
+    [
+      'uno que no jugó',
+      { dorsal: 13, apodo: 'LEO', titular: 0, minutos: 0, goles: 0, idposicion: null, tam: 0, tro: 0, qzScore: 0 },
+      ['13', 'LEO', '', "0'", '', '', '', '', '0'],
+    ],
   ])('la fila de %s', (_caso, valores, celdas) => {
     expect(celdasJugador(new PartidoJugadorModel(valores))).toEqual(celdas);
   });
 
   it('sin estadísticas, ceros en las seis filas', () => {
-    expect(filasEstadisticas(new EstadisticaPartidoModel()).map(([, a, b]) => [a, b])).toEqual(Array.from({ length: 6 }, () => [0, 0]));
+    expect(filasEstadisticas(new EstadisticaPartidoModel()).map(([, a, b]) => [a, b])).toEqual(
+      Array.from({ length: 6 }, () => [0, 0]),
+    );
   });
 
   it('las fichas se colocan en su parte del campo; un dorsal repetido toma el último punto', () => {
@@ -127,7 +162,21 @@ describe('datos del informe de partido', () => {
   });
 
   it('25 convocados y 14 titulares: una página, la rejilla entera y solo once fichas', async () => {
-    const jugadores = Array.from({ length: 25 }, (_, i) => new PartidoJugadorModel({ dorsal: i + 1, apodo: `JUGADOR ${i + 1}`, convocado: 1, titular: i < 14 ? 1 : 0, minutos: 10, goles: 0, tam: 0, tro: 0, qzScore: 50 }));
+    const jugadores = Array.from(
+      { length: 25 },
+      (_, i) =>
+        new PartidoJugadorModel({
+          dorsal: i + 1,
+          apodo: `JUGADOR ${i + 1}`,
+          convocado: 1,
+          titular: i < 14 ? 1 : 0,
+          minutos: 10,
+          goles: 0,
+          tam: 0,
+          tro: 0,
+          qzScore: 50,
+        }),
+    );
     const imagen = await png('assets/no-image.png');
     const contenido = contenidoPartido({
       partido: partido({ rival: 'RIVAL', ncortorival: '0' }),
@@ -177,17 +226,42 @@ describe('informe de partido', () => {
     const nombre = 'C.F. PUERTO AZUL - INFANTIL B-C.D. RÍO CLARO - INFANTIL A-10-10-2026-Detallado';
     await vi.waitFor(async () => {
       expect((await backend.directo('SELECT informe FROM tpartidos WHERE id = 100002'))[0].informe).toBe(sinFirma(url));
-      expect(await backend.directo(`SELECT urldocumento FROM tinformes WHERE tipo = 1 AND informe = '${nombre}'`)).toEqual([{ urldocumento: sinFirma(url) }]);
+      expect(
+        await backend.directo(`SELECT urldocumento FROM tinformes WHERE tipo = 1 AND informe = '${nombre}'`),
+      ).toEqual([{ urldocumento: sinFirma(url) }]);
     });
     const paginas = await leerPdf(url);
-    expect(paginas.map((p) => [p.ancho, p.alto])).toEqual([[595, 842], [595, 842]]);
+    expect(paginas.map((p) => [p.ancho, p.alto])).toEqual([
+      [595, 842],
+      [595, 842],
+    ]);
     const [primera, segunda] = paginas.map((p) => p.texto);
-    for (const esperado of ['INFORME DE PARTIDO', 'Fecha: 10-10-2026', 'Hora: 11:30', 'Temporada:', '1 - 1', '( Tiempo de Juego: 70:00 )', 'ESTADISTICAS EQUIPO', 'Disparos Totales', 'Fueras de Juego', 'ESTADISTICAS JUGADORES', 'JUGADOR', 'Página 1 de 2']) {
+    for (const esperado of [
+      'INFORME DE PARTIDO',
+      'Fecha: 10-10-2026',
+      'Hora: 11:30',
+      'Temporada:',
+      '1 - 1',
+      '( Tiempo de Juego: 70:00 )',
+      'ESTADISTICAS EQUIPO',
+      'Disparos Totales',
+      'Fueras de Juego',
+      'ESTADISTICAS JUGADORES',
+      'JUGADOR',
+      'Página 1 de 2',
+    ]) {
       expect(primera).toContain(esperado);
     }
     // Away: the rival's figures on the left (shots 5 + 6, own 2 + 4).
     expect(primera).toMatch(/11\s+Disparos Totales\s+6/);
-    for (const esperado of ['ARBITRO', 'ANTONIO REINA', 'OBSERVACIONES ARBITRAJE', 'CRÓNICA DEL PARTIDO', 'Empate trabajado', 'Página 2 de 2']) {
+    for (const esperado of [
+      'ARBITRO',
+      'ANTONIO REINA',
+      'OBSERVACIONES ARBITRAJE',
+      'CRÓNICA DEL PARTIDO',
+      'Empate trabajado',
+      'Página 2 de 2',
+    ]) {
       expect(segunda).toContain(esperado);
     }
   });
@@ -202,11 +276,20 @@ describe('informe de partido', () => {
 
   it('sin estadísticas ni textos del árbitro, con un escudo que no se lee: una página con ceros', async () => {
     await backend.directo('DELETE FROM testadisticaspartido WHERE idpartido = 100003');
-    await backend.directo("UPDATE tpartidos SET arbitro = NULL, obsarbitro = '', cronica = NULL, informe = NULL, escudorival = 'imagenes/clubes/no-existe.png' WHERE id = 100003");
+    await backend.directo(
+      "UPDATE tpartidos SET arbitro = NULL, obsarbitro = '', cronica = NULL, informe = NULL, escudorival = 'imagenes/clubes/no-existe.png' WHERE id = 100003",
+    );
     await readProvider(PartidosProvider).cargarPartidosPorEquipo(100001);
     const paginas = await leerPdf(await generar(100003));
     expect(paginas).toHaveLength(1);
-    for (const etiqueta of ['Disparos Totales', 'Disparos a Puerta', 'Disparos Fuera', 'Faltas', 'Corner', 'Fueras de Juego']) {
+    for (const etiqueta of [
+      'Disparos Totales',
+      'Disparos a Puerta',
+      'Disparos Fuera',
+      'Faltas',
+      'Corner',
+      'Fueras de Juego',
+    ]) {
       expect(paginas[0].texto).toMatch(new RegExp(` 0\\s+${etiqueta}\\s+0 `));
     }
     expect(paginas[0].texto).toContain('Página 1 de 1');

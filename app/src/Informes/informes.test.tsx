@@ -78,24 +78,40 @@ describe('piezas del marco', () => {
 describe('listado de jugadores', () => {
   it('sale con el escudo, la temporada, la rejilla y el cierre, y sustituye al anterior', async () => {
     await readProvider(JugadoresProvider).cargarJugadoresPorEquipo(100001);
-    const anterior = (await backend.directo('SELECT informejugadores FROM tequipos WHERE id = 100001'))[0].informejugadores;
+    const anterior = (await backend.directo('SELECT informejugadores FROM tequipos WHERE id = 100001'))[0]
+      .informejugadores;
     await new CrearPDFListaJugadores().reportJugadores(0);
     const url = readProvider(EquiposProvider).equipoPorId(100001)?.informejugadores ?? '';
     expect(url).not.toBe(anterior);
     await vi.waitFor(async () => {
-      expect((await backend.directo('SELECT informejugadores FROM tequipos WHERE id = 100001'))[0].informejugadores).toBe(sinFirma(url));
-      expect(await backend.directo(`SELECT * FROM tinformes WHERE tipo = 4 AND idequipo = 100001`)).toEqual([expect.objectContaining({ urldocumento: sinFirma(url), informe: 'INFANTIL A-C.D. RÍO CLARO.pdf' })]);
+      expect(
+        (await backend.directo('SELECT informejugadores FROM tequipos WHERE id = 100001'))[0].informejugadores,
+      ).toBe(sinFirma(url));
+      expect(await backend.directo(`SELECT * FROM tinformes WHERE tipo = 4 AND idequipo = 100001`)).toEqual([
+        expect.objectContaining({ urldocumento: sinFirma(url), informe: 'INFANTIL A-C.D. RÍO CLARO.pdf' }),
+      ]);
     });
     const paginas = await leerPdf(url);
     expect(paginas.map((p) => [p.ancho, p.alto])).toEqual(paginas.map(() => [595, 842]));
     const texto = paginas.map((p) => p.texto).join(' ');
-    for (const esperado of ['C.D. RÍO CLARO - INFANTIL A', '2026-2027', 'Nº', 'Nombre y Apellidos', 'F.Nac', 'Teléfono', 'Posición', 'DIEGO RAMOS IGLESIAS']) {
+    for (const esperado of [
+      'C.D. RÍO CLARO - INFANTIL A',
+      '2026-2027',
+      'Nº',
+      'Nombre y Apellidos',
+      'F.Nac',
+      'Teléfono',
+      'Posición',
+      'DIEGO RAMOS IGLESIAS',
+    ]) {
       expect(texto).toContain(esperado);
     }
     const [dia, mes, anyo] = partesFecha(new Date());
     expect(texto).toMatch(new RegExp(`En .* a ${dia} de ${mes} de ${anyo}`));
     paginas.forEach((p, i) => expect(p.texto).toContain(`Página ${i + 1} de ${paginas.length}`));
-    await vi.waitFor(async () => expect((await fetch(direccionBackend(await backend.firmada(anterior ?? '')))).status).toBe(404));
+    await vi.waitFor(async () =>
+      expect((await fetch(direccionBackend(await backend.firmada(anterior ?? '')))).status).toBe(404),
+    );
   });
 
   it('desde la plantilla abre el visor con el nombre del archivo', async () => {
@@ -118,7 +134,9 @@ describe('convocatoria', () => {
       { apodo: 'CAROL', convocado: 1 },
     ];
     const escudo = `data:image/png;base64,${Buffer.from(await (await fetch(direccionBackend('imagenes/escudoRojo.png'))).arrayBuffer()).toString('base64')}`;
-    const [pagina] = await leerBytes(await bytesDe(documento(contenidoConvocatoria(partido, jugadores, escudo), { romanos: true })));
+    const [pagina] = await leerBytes(
+      await bytesDe(documento(contenidoConvocatoria(partido, jugadores, escudo), { romanos: true })),
+    );
     expect(pagina.texto).toMatch(/1 +ANA +CONVOCADO/);
     expect(pagina.texto).toMatch(/3 +CAROL +CONVOCADO/);
     expect(pagina.texto).not.toContain('BEA');
@@ -136,15 +154,28 @@ describe('convocatoria', () => {
     expect(await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B-Convocatoria')).toBeTruthy();
     const url = readProvider(PartidosProvider).partidoPorId(100006)?.infconvocatoria ?? '';
     await vi.waitFor(async () => {
-      expect(await backend.directo('SELECT infconvocatoria, verConvocatoria FROM tpartidos WHERE id = 100006')).toEqual([{ infconvocatoria: sinFirma(url), verConvocatoria: antes.verConvocatoria }]);
-      expect(await backend.directo('SELECT urldocumento, informe FROM tinformes WHERE tipo = 5 AND idequipo = 100001')).toEqual([
-        { urldocumento: sinFirma(url), informe: 'INFANTIL A-C.D. RÍO CLARO-Convocatoria-19-12-2026.pdf' },
-      ]);
+      expect(await backend.directo('SELECT infconvocatoria, verConvocatoria FROM tpartidos WHERE id = 100006')).toEqual(
+        [{ infconvocatoria: sinFirma(url), verConvocatoria: antes.verConvocatoria }],
+      );
+      expect(
+        await backend.directo('SELECT urldocumento, informe FROM tinformes WHERE tipo = 5 AND idequipo = 100001'),
+      ).toEqual([{ urldocumento: sinFirma(url), informe: 'INFANTIL A-C.D. RÍO CLARO-Convocatoria-19-12-2026.pdf' }]);
       expect((await fetch(direccionBackend(await backend.firmada(antes.infconvocatoria ?? '')))).status).toBe(404);
     });
-    const [convocados] = await backend.directo('SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = 100006 AND convocado = 1');
+    const [convocados] = await backend.directo(
+      'SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = 100006 AND convocado = 1',
+    );
     const texto = (await leerPdf(url)).map((p) => p.texto).join(' ');
-    for (const esperado of ['Convocatoria de Partido', 'INFANTIL A - C.F. PUERTO AZUL - INFANTIL B', '19-12-2026', 'Nº', 'Jugador', 'Convocatoria', 'Firma', 'Página I de I']) {
+    for (const esperado of [
+      'Convocatoria de Partido',
+      'INFANTIL A - C.F. PUERTO AZUL - INFANTIL B',
+      '19-12-2026',
+      'Nº',
+      'Jugador',
+      'Convocatoria',
+      'Firma',
+      'Página I de I',
+    ]) {
       expect(texto).toContain(esperado);
     }
     expect(texto.match(/CONVOCADO/g)?.length ?? 0).toBe(Number(convocados.n));
@@ -183,12 +214,28 @@ describe('asistencia a un entrenamiento', () => {
     expect(await screen.findByText('INFANTIL A (24-11-2026)')).toBeTruthy();
     const url = readProvider(EntrenamientosProvider).entrenamientoPorId(100001, 4)?.informe ?? '';
     await vi.waitFor(async () => {
-      expect((await backend.directo('SELECT informe FROM tentrenamientos WHERE id = 100001'))[0].informe).toBe(sinFirma(url));
-      expect(await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${sinFirma(url)}'`)).toEqual([{ informe: 'INFANTIL A-24-11-2026.pdf', tipo: '2' }]);
+      expect((await backend.directo('SELECT informe FROM tentrenamientos WHERE id = 100001'))[0].informe).toBe(
+        sinFirma(url),
+      );
+      expect(
+        await backend.directo(`SELECT informe, tipo FROM tinformes WHERE urldocumento = '${sinFirma(url)}'`),
+      ).toEqual([{ informe: 'INFANTIL A-24-11-2026.pdf', tipo: '2' }]);
     });
-    const [filas] = await backend.directo("SELECT COUNT(*) AS n FROM ventrenojugador WHERE identrenamiento = 100001 AND motivo = 'Asiste'");
+    const [filas] = await backend.directo(
+      "SELECT COUNT(*) AS n FROM ventrenojugador WHERE identrenamiento = 100001 AND motivo = 'Asiste'",
+    );
     const texto = (await leerPdf(url)).map((p) => p.texto).join(' ');
-    for (const esperado of ['C.D. RÍO CLARO - INFANTIL A', '2026-2027', 'Nº', 'Nombre y Apellidos', 'DNI y Teléfono', 'Asiste', 'Temp.', 'de Noviembre de 2026', 'Página I de I']) {
+    for (const esperado of [
+      'C.D. RÍO CLARO - INFANTIL A',
+      '2026-2027',
+      'Nº',
+      'Nombre y Apellidos',
+      'DNI y Teléfono',
+      'Asiste',
+      'Temp.',
+      'de Noviembre de 2026',
+      'Página I de I',
+    ]) {
       expect(texto).toContain(esperado);
     }
     expect(texto.match(/ SI /g)?.length ?? 0).toBe(Number(filas.n));

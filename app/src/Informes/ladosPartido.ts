@@ -29,7 +29,8 @@ export function ladoPropio(partido: PartidoModel): LadoPartido {
 export function ladoRival(partido: PartidoModel): LadoPartido {
   const nombre = partido.rival ?? '';
   const base = { nombre, escudo: partido.escudorival ?? '', goles: partido.golesrival ?? 0 };
-  if (partido.ncortorival !== '0') return { ...base, equipo: partido.ncortorival ?? '', club: partido.ncortoclubrival ?? '' };
+  if (partido.ncortorival !== '0')
+    return { ...base, equipo: partido.ncortorival ?? '', club: partido.ncortoclubrival ?? '' };
   const [primera, segunda] = piezas(nombre);
   return segunda === undefined ? { ...base, equipo: primera, club: '' } : { ...base, equipo: segunda, club: primera };
 }

@@ -21,8 +21,19 @@ export const CLIENTE_VERTICAL = { w: 515, h: 762 } as const;
 export const CLIENTE_APAISADO = { w: 762, h: 515 } as const;
 
 const ROMANOS: readonly [number, string][] = [
-  [1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'],
-  [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I'],
+  [1000, 'M'],
+  [900, 'CM'],
+  [500, 'D'],
+  [400, 'CD'],
+  [100, 'C'],
+  [90, 'XC'],
+  [50, 'L'],
+  [40, 'XL'],
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
 ];
 
 export function aRomanos(n: number): string {
@@ -57,7 +68,10 @@ export function piePagina(romanos: boolean) {
   });
 }
 
-export function documento(contenido: Content[], { apaisado = false, romanos = false }: OpcionesMarco = {}): TDocumentDefinitions {
+export function documento(
+  contenido: Content[],
+  { apaisado = false, romanos = false }: OpcionesMarco = {},
+): TDocumentDefinitions {
   return {
     pageSize: 'A4',
     pageOrientation: apaisado ? 'landscape' : 'portrait',
@@ -69,7 +83,13 @@ export function documento(contenido: Content[], { apaisado = false, romanos = fa
 }
 
 /** A header cell: primary background, white centred text, 5-point margins. */
-export const cabeceraRejilla = (texto: string): TableCell => ({ text: texto, fillColor: COLOR_PDF, color: BLANCO_PDF, alignment: 'center', margin: [5, 5, 5, 5] });
+export const cabeceraRejilla = (texto: string): TableCell => ({
+  text: texto,
+  fillColor: COLOR_PDF,
+  color: BLANCO_PDF,
+  alignment: 'center',
+  margin: [5, 5, 5, 5],
+});
 
 /** The shared data cell: white, black Helvetica 8, 5-point margins (borders come from the layout). */
 export const celdaRejilla = (texto: string, centrada = false, margenVertical = 5): TableCell => ({
@@ -109,7 +129,12 @@ export function bandaConEscudos(titulo: string, texto: string, escudo: string): 
     { ...en(0, 0), canvas: [{ type: 'rect', x: 0, y: 0, w, h: 90, color: COLOR_PDF }] },
     { ...en(20, 8), image: escudo, fit: [75, 75] },
     { ...en(w - 95, 8), image: escudo, fit: [75, 75] },
-    { ...en(0, 12), columns: [{ width: w, text: texto, fontSize: 12, bold: true, color: BLANCO_PDF, alignment: 'center', lineHeight: 0.9 }] },
+    {
+      ...en(0, 12),
+      columns: [
+        { width: w, text: texto, fontSize: 12, bold: true, color: BLANCO_PDF, alignment: 'center', lineHeight: 0.9 },
+      ],
+    },
   ];
 }
 
@@ -125,28 +150,60 @@ export interface EstiloTexto {
 }
 
 /** A text placed in a box (client coordinates), one line aligned in it; longer texts stop at its bottom. */
-export function textoEnCaja(x: number, y: number, ancho: number, alto: number, texto: string, estilo: EstiloTexto): Content {
+export function textoEnCaja(
+  x: number,
+  y: number,
+  ancho: number,
+  alto: number,
+  texto: string,
+  estilo: EstiloTexto,
+): Content {
   const { tamano, color = COLOR_PDF, negrita = true, alineado = 'center', vertical = 'top' } = estilo;
   const linea = tamano * ALTO_LINEA;
   const desplazamiento = vertical === 'top' ? 0 : vertical === 'middle' ? (alto - linea) / 2 : alto - linea;
   return {
     ...en(x, y + desplazamiento),
-    columns: [{ width: ancho, text: texto, fontSize: tamano, bold: negrita, color, alignment: alineado, maxHeight: alto - desplazamiento }],
+    columns: [
+      {
+        width: ancho,
+        text: texto,
+        fontSize: tamano,
+        bold: negrita,
+        color,
+        alignment: alineado,
+        maxHeight: alto - desplazamiento,
+      },
+    ],
   };
 }
 
 /** A filled box, outlined with a 1-point pen when an outline colour is given. */
-export function rectangulo(x: number, y: number, ancho: number, alto: number, relleno: string, contorno?: string): Content {
+export function rectangulo(
+  x: number,
+  y: number,
+  ancho: number,
+  alto: number,
+  relleno: string,
+  contorno?: string,
+): Content {
   const linea = contorno ? { lineColor: contorno, lineWidth: 1 } : { lineWidth: 0 };
   return { ...en(x, y), canvas: [{ type: 'rect', x: 0, y: 0, w: ancho, h: alto, color: relleno, ...linea }] };
 }
 
 /** A grid under the 90-point band; it flows onto new pages without repeating its header. */
-export function rejilla(columnas: readonly (readonly [string, number])[], filas: TableCell[][], arriba: number): Content {
+export function rejilla(
+  columnas: readonly (readonly [string, number])[],
+  filas: TableCell[][],
+  arriba: number,
+): Content {
   return {
     margin: [0, arriba, 0, 0],
     layout: BORDES_REJILLA,
-    table: { headerRows: 0, widths: anchosRejilla(columnas.map(([, a]) => a)), body: [columnas.map(([t]) => cabeceraRejilla(t)), ...filas] },
+    table: {
+      headerRows: 0,
+      widths: anchosRejilla(columnas.map(([, a]) => a)),
+      body: [columnas.map(([t]) => cabeceraRejilla(t)), ...filas],
+    },
   };
 }
 
@@ -161,7 +218,8 @@ function aDataUrl(bytes: ArrayBuffer, tipo: string): string {
 export async function leerImagenRed(direccion: string): Promise<string> {
   const respuesta = await fetch(direccion);
   const tipo = respuesta.headers.get('content-type') ?? '';
-  if (respuesta.status !== 200 || !/^image\/(png|jpeg)/.test(tipo)) throw new Error(`Imagen no disponible: ${direccion}`);
+  if (respuesta.status !== 200 || !/^image\/(png|jpeg)/.test(tipo))
+    throw new Error(`Imagen no disponible: ${direccion}`);
   return aDataUrl(await respuesta.arrayBuffer(), tipo.split(';')[0]);
 }
 

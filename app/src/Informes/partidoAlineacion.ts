@@ -52,9 +52,34 @@ function ficha(tabla: readonly Punto[], titular: PartidoJugadorModel, colores: C
   const portero = titular.posicion === 'PORTERO';
   const r = FICHA.disco / 2;
   return [
-    { ...en(x, y), canvas: [{ type: 'ellipse', x: r, y: r, r1: r, r2: r, color: portero ? colores.camisetaPortero : colores.camiseta, lineColor: colores.contorno, lineWidth: 1 }] },
-    textoEnCaja(x, y, FICHA.disco, FICHA.disco, titular.dorsal ? String(titular.dorsal) : '', { tamano: 12, color: portero ? colores.numeroPortero : colores.numero, vertical: 'middle' }),
-    textoEnCaja(x - FICHA.margenNombre, y + FICHA.disco, FICHA.anchoNombre, FICHA.altoNombre, (titular.apodo ?? '').replace(/\s/g, ''), { tamano: 6, color: BLANCO_PDF, vertical: 'bottom' }),
+    {
+      ...en(x, y),
+      canvas: [
+        {
+          type: 'ellipse',
+          x: r,
+          y: r,
+          r1: r,
+          r2: r,
+          color: portero ? colores.camisetaPortero : colores.camiseta,
+          lineColor: colores.contorno,
+          lineWidth: 1,
+        },
+      ],
+    },
+    textoEnCaja(x, y, FICHA.disco, FICHA.disco, titular.dorsal ? String(titular.dorsal) : '', {
+      tamano: 12,
+      color: portero ? colores.numeroPortero : colores.numero,
+      vertical: 'middle',
+    }),
+    textoEnCaja(
+      x - FICHA.margenNombre,
+      y + FICHA.disco,
+      FICHA.anchoNombre,
+      FICHA.altoNombre,
+      (titular.apodo ?? '').replace(/\s/g, ''),
+      { tamano: 6, color: BLANCO_PDF, vertical: 'bottom' },
+    ),
   ];
 }
 
@@ -64,7 +89,14 @@ function lineasCampo(): Content {
   const linea = { lineColor: BLANCO_PDF, lineWidth: 1 };
   const area = { ancho: a * 0.6, alto: l * 0.16 };
   const porteria = { ancho: a * 0.3, alto: l * 0.06 };
-  const caja = (x: number, y: number, w2: number, h2: number) => ({ type: 'rect' as const, x, y, w: w2, h: h2, ...linea });
+  const caja = (x: number, y: number, w2: number, h2: number) => ({
+    type: 'rect' as const,
+    x,
+    y,
+    w: w2,
+    h: h2,
+    ...linea,
+  });
   return {
     ...en(CAMPO_PDF.x, CAMPO_PDF.y),
     canvas: [
@@ -81,15 +113,30 @@ function lineasCampo(): Content {
 }
 
 /** The pitch and the first eleven starters, later tokens over earlier ones. */
-export function campoAlineacion(titulares: readonly PartidoJugadorModel[], tabla: readonly Punto[], colores: ColoresEquipacion): Content[] {
+export function campoAlineacion(
+  titulares: readonly PartidoJugadorModel[],
+  tabla: readonly Punto[],
+  colores: ColoresEquipacion,
+): Content[] {
   return [lineasCampo(), ...titulares.slice(0, 11).flatMap((t) => ficha(tabla, t, colores))];
 }
 
-export const conSegundaPagina = (p: PartidoModel): boolean => [p.arbitro, p.obsarbitro, p.cronica].some((t) => (t ?? '') !== '');
+export const conSegundaPagina = (p: PartidoModel): boolean =>
+  [p.arbitro, p.obsarbitro, p.cronica].some((t) => (t ?? '') !== '');
 
 /** A framed text: the white box inside the frame, the text inset 20 points on both sides and kept in its box. */
-function textoEnMarco(y: number, alto: number, altoBlanco: number, texto: string, alineado: 'center' | 'justify'): Content[] {
-  return [marcoPartido(0, y, w, alto), rectangulo(1, y + 1, w - 3, altoBlanco - 2, BLANCO_PDF), textoEnCaja(20, y + 10, w - 40, altoBlanco, texto, { tamano: 12, alineado })];
+function textoEnMarco(
+  y: number,
+  alto: number,
+  altoBlanco: number,
+  texto: string,
+  alineado: 'center' | 'justify',
+): Content[] {
+  return [
+    marcoPartido(0, y, w, alto),
+    rectangulo(1, y + 1, w - 3, altoBlanco - 2, BLANCO_PDF),
+    textoEnCaja(20, y + 10, w - 40, altoBlanco, texto, { tamano: 12, alineado }),
+  ];
 }
 
 /** Page 2, every block drawn even when its text is empty. */

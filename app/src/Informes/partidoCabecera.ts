@@ -11,11 +11,15 @@ const AZUL_12: EstiloTexto = { tamano: 12 };
 
 /** A primary box with its text in white 12 bold, centred both ways. */
 export function bandaPartido(x: number, y: number, ancho: number, alto: number, texto: string): Content[] {
-  return [rectangulo(x, y, ancho, alto, COLOR_PDF, COLOR_PDF), textoEnCaja(x, y, ancho, alto, texto, { tamano: 12, color: BLANCO_PDF, vertical: 'middle' })];
+  return [
+    rectangulo(x, y, ancho, alto, COLOR_PDF, COLOR_PDF),
+    textoEnCaja(x, y, ancho, alto, texto, { tamano: 12, color: BLANCO_PDF, vertical: 'middle' }),
+  ];
 }
 
 /** A white box with a 1-point primary outline. */
-export const marcoPartido = (x: number, y: number, ancho: number, alto: number): Content => rectangulo(x, y, ancho, alto, BLANCO_PDF, COLOR_PDF);
+export const marcoPartido = (x: number, y: number, ancho: number, alto: number): Content =>
+  rectangulo(x, y, ancho, alto, BLANCO_PDF, COLOR_PDF);
 
 /** The title band that opens each page. */
 export function cabeceraPartido(logo: string): Content[] {
@@ -46,7 +50,10 @@ function tercioLado(x: number, xTextos: number, xEscudo: number, lado: LadoParti
   ];
 }
 
-export function bloquesSuperiores({ partido, fecha, local, visitante, escudoLocal, escudoVisitante }: DatosCabeceraPartido, logo: string): Content[] {
+export function bloquesSuperiores(
+  { partido, fecha, local, visitante, escudoLocal, escudoVisitante }: DatosCabeceraPartido,
+  logo: string,
+): Content[] {
   const blanco: EstiloTexto = { tamano: 12, color: BLANCO_PDF, vertical: 'middle' };
   return [
     ...cabeceraPartido(logo),
@@ -60,7 +67,10 @@ export function bloquesSuperiores({ partido, fecha, local, visitante, escudoLoca
     rectangulo(w / 3, 115, w / 3, 100, BLANCO_PDF),
     textoEnCaja(w / 3, 125, w / 3, 100, `( ${partido.jornada ?? ''} )`, AZUL_12),
     textoEnCaja(w / 3, 115, w / 3, 100, `${local.goles} - ${visitante.goles}`, { tamano: 45, vertical: 'middle' }),
-    textoEnCaja(w / 3, 105, w / 3, 100, `( Tiempo de Juego: ${partido.minuto ?? ''} )`, { ...AZUL_12, vertical: 'bottom' }),
+    textoEnCaja(w / 3, 105, w / 3, 100, `( Tiempo de Juego: ${partido.minuto ?? ''} )`, {
+      ...AZUL_12,
+      vertical: 'bottom',
+    }),
     ...bandaPartido(0, 215, w, 30, partido.campo ?? ''),
   ];
 }

@@ -4,11 +4,22 @@ import type { Content, TableCell } from 'pdfmake/interfaces';
 import type { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { bandaPartido, marcoPartido } from './partidoCabecera';
-import { ALTO_LINEA, anchosRejilla, BLANCO_PDF, CLIENTE_VERTICAL, COLOR_PDF, en, rectangulo, textoEnCaja } from './marcoInforme';
+import {
+  ALTO_LINEA,
+  anchosRejilla,
+  BLANCO_PDF,
+  CLIENTE_VERTICAL,
+  COLOR_PDF,
+  en,
+  rectangulo,
+  textoEnCaja,
+} from './marcoInforme';
 
 const { w } = CLIENTE_VERTICAL;
 
-export const ICONOS_JUGADORES = ['11', 'cronometro1', 'gol', 'balonrojo', 'tamarilla', 'troja', 'star'].map((n) => `assets/iconos/${n}.png`);
+export const ICONOS_JUGADORES = ['11', 'cronometro1', 'gol', 'balonrojo', 'tamarilla', 'troja', 'star'].map(
+  (n) => `assets/iconos/${n}.png`,
+);
 
 /** Every line 1 point in the primary colour; cells keep their own margins. */
 const LINEAS_AZULES = {
@@ -117,16 +128,29 @@ export function rejillaJugadores(jugadores: readonly PartidoJugadorModel[], icon
   const cabecera: TableCell[] = [
     celdaAzul('Nº'),
     { ...celdaAzul('JUGADOR'), color: BLANCO_PDF, fillColor: COLOR_PDF },
-    ...iconos.map((icono): TableCell => ({ image: icono, width: 14, height: 14, alignment: 'center', fillColor: BLANCO_PDF, margin: [0, 2, 0, 2] })),
+    ...iconos.map((icono): TableCell => ({
+      image: icono,
+      width: 14,
+      height: 14,
+      alignment: 'center',
+      fillColor: BLANCO_PDF,
+      margin: [0, 2, 0, 2],
+    })),
   ];
-  const cuerpo = convocados.map((f) => celdasJugador(f).map((t, i) => (i === 1 ? celdaAzul(t, 'left', 5, tamano) : celdaAzul(t, 'center', 0, tamano))));
+  const cuerpo = convocados.map((f) =>
+    celdasJugador(f).map((t, i) => (i === 1 ? celdaAzul(t, 'left', 5, tamano) : celdaAzul(t, 'center', 0, tamano))),
+  );
   return [
     // The writer puts an absolute table's cell fills under the page's earlier drawing (the white box).
     rectangulo(10 + ANCHOS_JUGADORES[0], 275, ANCHOS_JUGADORES[1], ALTO_CABECERA, COLOR_PDF),
     {
       ...en(10, 275),
       layout: LINEAS_AZULES,
-      table: { widths: anchosRejilla(ANCHOS_JUGADORES), heights: (fila: number) => (fila === 0 ? ALTO_CABECERA - 1 : alto - 1), body: [cabecera, ...cuerpo] },
+      table: {
+        widths: anchosRejilla(ANCHOS_JUGADORES),
+        heights: (fila: number) => (fila === 0 ? ALTO_CABECERA - 1 : alto - 1),
+        body: [cabecera, ...cuerpo],
+      },
     },
   ];
 }
@@ -137,5 +161,8 @@ export function areaJugadores(): Content[] {
 
 /** Drawn after the grid and the pitch: the band, its text centred in a wider box. */
 export function bandaJugadores(): Content[] {
-  return [rectangulo(10, 255, 290, 20, COLOR_PDF, COLOR_PDF), textoEnCaja(10, 255, 325, 20, 'ESTADISTICAS JUGADORES', { tamano: 12, color: BLANCO_PDF, vertical: 'middle' })];
+  return [
+    rectangulo(10, 255, 290, 20, COLOR_PDF, COLOR_PDF),
+    textoEnCaja(10, 255, 325, 20, 'ESTADISTICAS JUGADORES', { tamano: 12, color: BLANCO_PDF, vertical: 'middle' }),
+  ];
 }

@@ -111,9 +111,7 @@ function ItemLegales({ legal }: { legal: LegalModel }) {
         <TextoAjustado texto={legal.titulo ?? ''} estilo={estilo} minFontSize={sp(5)} />
       </div>
       <div style={{ height: h(10), flexShrink: 0 }} />
-      <div style={{ ...estilo, flex: 1, minHeight: 0, overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
-        {legal.valor}
-      </div>
+      <div style={{ ...estilo, flex: 1, minHeight: 0, overflowY: 'auto', whiteSpace: 'pre-wrap' }}>{legal.valor}</div>
     </section>
   );
 }
@@ -153,7 +151,15 @@ function Boton({ jugador, password }: MostrarLegalPageProps) {
       alto={(pantalla.height * 0.06) / h(1)}
       alPulsar={() => aceptar()}
     >
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(6)}px` }}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${w(6)}px`,
+        }}
+      >
         <TextoAjustado
           texto="ACEPTAR Y CREAR USUARIO"
           estilo={{ ...fuente(qzblanco, sp(16), true), textAlign: 'center', width: '100%' }}

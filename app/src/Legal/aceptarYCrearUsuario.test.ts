@@ -50,14 +50,21 @@ describe('aceptarYCrearUsuario', () => {
       body: JSON.stringify({ user: EMAIL, password: PASSWORD, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
     });
     expect(entrada.status).toBe(200);
-    expect(await backend.directo('select codigoactivacion from tjugadores where id = 100001')).toEqual([{ codigoactivacion: PASSWORD }]);
+    expect(await backend.directo('select codigoactivacion from tjugadores where id = 100001')).toEqual([
+      { codigoactivacion: PASSWORD },
+    ]);
     await expect
-      .poll(async () => (await filas(sql`select * from tusuarios where id = ${globales.usuarioActivo.id}`))[0].firmaproteccion)
+      .poll(
+        async () =>
+          (await filas(sql`select * from tusuarios where id = ${globales.usuarioActivo.id}`))[0].firmaproteccion,
+      )
       .toBe('1');
 
     const [correo] = await correosA(EMAIL);
     const variables = Object.fromEntries(correo.message.variables[0].substitutions.map((s) => [s.var, s.value]));
-    const [entrenador] = await filas(sql`select * from vusuarios where idequipo = 100001 and permisos = 2 and idtemporada = 4`);
+    const [entrenador] = await filas(
+      sql`select * from vusuarios where idequipo = 100001 and permisos = 2 and idtemporada = 4`,
+    );
     expect(variables).toMatchObject({ nombrejugador: 'HUGO', entrenador: entrenador.nombre, codigo: PASSWORD });
   });
 

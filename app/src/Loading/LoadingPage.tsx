@@ -96,14 +96,19 @@ function Carga() {
 
 function Logo() {
   const { pantalla } = useScale();
-  return <img src="assets/iconos/LogoTarvion.png" alt="Tarvion" style={{ width: pantalla.width * 0.7, display: 'block' }} />;
+  return (
+    <img src="assets/iconos/LogoTarvion.png" alt="Tarvion" style={{ width: pantalla.width * 0.7, display: 'block' }} />
+  );
 }
 
 function TextoProgreso() {
   const { text } = useProvider(LoadingProvider);
   const { sp } = useScale();
   return (
-    <span role="status" style={{ ...fuente(primaryColor, sp(14), false), display: 'block', minHeight: '1.2em', textAlign: 'center' }}>
+    <span
+      role="status"
+      style={{ ...fuente(primaryColor, sp(14), false), display: 'block', minHeight: '1.2em', textAlign: 'center' }}
+    >
       {text}
     </span>
   );
@@ -118,8 +123,17 @@ function SinConexion({ alReintentar }: { alReintentar: () => void }) {
       <div role="alert" style={{ ...COLUMNA_CENTRADA, gap: w(10), padding: w(24), textAlign: 'center' }}>
         <Logo />
         <span style={fuente(primaryColor, sp(17), true)}>Sin conexión</span>
-        <span style={fuente(primaryColor, sp(13), false)}>No se pudieron cargar los datos. Comprueba la cobertura o la red Wi-Fi y vuelve a intentarlo.</span>
-        <BotonGenerico fontSize={15} texto="Reintentar" colorTexto={qzblanco} colorBoton={primaryColor} accion={alReintentar} anchoPorcentaje={0.6} />
+        <span style={fuente(primaryColor, sp(13), false)}>
+          No se pudieron cargar los datos. Comprueba la cobertura o la red Wi-Fi y vuelve a intentarlo.
+        </span>
+        <BotonGenerico
+          fontSize={15}
+          texto="Reintentar"
+          colorTexto={qzblanco}
+          colorBoton={primaryColor}
+          accion={alReintentar}
+          anchoPorcentaje={0.6}
+        />
       </div>
     </>
   );
@@ -131,7 +145,9 @@ function LugarDeLoginPage() {
   return (
     <div style={{ ...COLUMNA_CENTRADA, gap: w(8), padding: w(24), textAlign: 'center' }}>
       <span style={fuente(primaryColor, sp(16), true)}>Datos cargados</span>
-      <span style={fuente(primaryColor, sp(13), false)}>El inicio de sesión todavía no está disponible en esta versión.</span>
+      <span style={fuente(primaryColor, sp(13), false)}>
+        El inicio de sesión todavía no está disponible en esta versión.
+      </span>
     </div>
   );
 }

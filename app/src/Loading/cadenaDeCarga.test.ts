@@ -72,7 +72,13 @@ function textosMostrados(loading: LoadingProvider): string[] {
 
 const tablaDe = (sentencia: string): string => /\bfrom\s+(\w+)/i.exec(sentencia)?.[1].toLowerCase() ?? sentencia;
 
-const listasCompartidas = () => [listaCategorias, consultaTCat, listaProvincias, listaTemporadas, consultaTemporadaActiva];
+const listasCompartidas = () => [
+  listaCategorias,
+  consultaTCat,
+  listaProvincias,
+  listaTemporadas,
+  consultaTemporadaActiva,
+];
 
 interface Retenida {
   tabla: string;
@@ -122,7 +128,11 @@ async function reenviar(peticion: IncomingMessage, respuesta: ServerResponse): P
     const valor = peticion.headers[nombre];
     if (typeof valor === 'string') cabeceras[nombre] = valor;
   }
-  const r = await fetch(`${backend.url}${peticion.url ?? '/'}`, { method: peticion.method, headers: cabeceras, body: cuerpo === '' ? undefined : cuerpo });
+  const r = await fetch(`${backend.url}${peticion.url ?? '/'}`, {
+    method: peticion.method,
+    headers: cabeceras,
+    body: cuerpo === '' ? undefined : cuerpo,
+  });
   const contenido = Buffer.from(await r.arrayBuffer());
   const responder = async () => {
     respuesta.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'application/json' });
@@ -145,34 +155,37 @@ describe('ejecutarCadenaDeCarga', () => {
   it.each([
     ['sent by the chain', () => undefined],
     ['sent ahead of the page', adelantarLecturas],
-  ])('with the reads %s, reads each reference table once and fills the lists, the season values and the holders', async (_caso, antes) => {
-    vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-la-cadena');
-    globales.idTemporadaSeleccionada = 0;
-    const desde = backend.statements().length;
-    antes();
-    const h = holdersNuevos();
+  ])(
+    'with the reads %s, reads each reference table once and fills the lists, the season values and the holders',
+    async (_caso, antes) => {
+      vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-la-cadena');
+      globales.idTemporadaSeleccionada = 0;
+      const desde = backend.statements().length;
+      antes();
+      const h = holdersNuevos();
 
-    expect(await ejecutarCadenaDeCarga(h)).toBe(true);
+      expect(await ejecutarCadenaDeCarga(h)).toBe(true);
 
-    expect([...backend.statements().slice(desde).map(tablaDe)].sort()).toEqual([...TABLAS].sort());
-    expect(h.loading.text).toBe('Cargando Motivos...');
-    for (const lista of listasCompartidas()) expect(lista.length).toBeGreaterThan(0);
-    expect(globales).toMatchObject({
-      idTemporadaActiva: 4,
-      idTemporadaSeleccionada: 4,
-      nombreTemporadaActiva: '2026/2027',
-      nombreTemporadaSeleccionada: '2026/2027',
-    });
-    // The picker and the reasons' holder take the rows the chain read.
-    expect(h.temporadas.temporadas.length).toBe(listaTemporadas.length);
-    expect(h.temporadas.temporadaSeleccionada.id).toBe(4);
-    expect(h.motivos.motivos?.length).toBeGreaterThan(0);
-    expect(h.config.config?.versionandroid).toBe(135);
-    expect(h.config.versionActual).toBe(settings.buildNumber);
-    expect(globales.deviceId).toBe('movil-de-la-cadena');
-    expect(h.perfiles.perfiles?.length).toBeGreaterThan(0);
-    expect(performance.getEntriesByName(FIN_DE_CARGA).length).toBeGreaterThan(0);
-  });
+      expect([...backend.statements().slice(desde).map(tablaDe)].sort()).toEqual([...TABLAS].sort());
+      expect(h.loading.text).toBe('Cargando Motivos...');
+      for (const lista of listasCompartidas()) expect(lista.length).toBeGreaterThan(0);
+      expect(globales).toMatchObject({
+        idTemporadaActiva: 4,
+        idTemporadaSeleccionada: 4,
+        nombreTemporadaActiva: '2026/2027',
+        nombreTemporadaSeleccionada: '2026/2027',
+      });
+      // The picker and the reasons' holder take the rows the chain read.
+      expect(h.temporadas.temporadas.length).toBe(listaTemporadas.length);
+      expect(h.temporadas.temporadaSeleccionada.id).toBe(4);
+      expect(h.motivos.motivos?.length).toBeGreaterThan(0);
+      expect(h.config.config?.versionandroid).toBe(135);
+      expect(h.config.versionActual).toBe(settings.buildNumber);
+      expect(globales.deviceId).toBe('movil-de-la-cadena');
+      expect(h.perfiles.perfiles?.length).toBeGreaterThan(0);
+      expect(performance.getEntriesByName(FIN_DE_CARGA).length).toBeGreaterThan(0);
+    },
+  );
 
   it('sends its reference reads in one request', async () => {
     vi.spyOn(identidadDispositivo, 'leer').mockResolvedValue('movil-de-la-cadena');

@@ -78,7 +78,10 @@ function enviarLecturasDeReferencia() {
 
 /** The holders take the rows of their reads as these arrive. */
 function enviarLecturasDeHolders(h: HoldersDeCarga, l: ReturnType<typeof enviarLecturasDeReferencia>) {
-  return sinFallosSueltos({ config: h.config.cargarConfig(l.versiones), perfiles: h.perfiles.cargarPerfiles(l.perfilesDeUsuario) });
+  return sinFallosSueltos({
+    config: h.config.cargarConfig(l.versiones),
+    perfiles: h.perfiles.cargarPerfiles(l.perfilesDeUsuario),
+  });
 }
 
 /** A read that fails before its step takes it is not an unhandled failure: its step will see it. */

@@ -28,4 +28,3 @@ export class CampoModel extends modelo(CAMPOS) {
 export class CamposModel extends listaDe(CampoModel.fromMap) {}
 
 export const camposDesdeJson = lector(CamposModel);
-

@@ -22,7 +22,7 @@ export class ConfiguracionModel extends modelo(CAMPOS) {
 /** The `tconfig` rows of the last successful read at start-up. */
 export const consultaTemporadaActiva: ConfiguracionModel[] = [];
 
-export class ConfiguracionesModel extends listaDe(
-  ConfiguracionModel.fromMap,
-  { nulo: 'listaVacia', ultimo: consultaTemporadaActiva },
-) {}
+export class ConfiguracionesModel extends listaDe(ConfiguracionModel.fromMap, {
+  nulo: 'listaVacia',
+  ultimo: consultaTemporadaActiva,
+}) {}

@@ -22,9 +22,9 @@ export class CuotasClubModel extends modelo(CAMPOS) {
 /** The fee types of the last decoded answer. */
 export const consultaCuotaClub: CuotasClubModel[] = [];
 
-export class CuotasClubesModel extends listaDe(
-  CuotasClubModel.fromMap,
-  { ultimo: consultaCuotaClub, trasFallo: 'ninguno' },
-) {}
+export class CuotasClubesModel extends listaDe(CuotasClubModel.fromMap, {
+  ultimo: consultaCuotaClub,
+  trasFallo: 'ninguno',
+}) {}
 
 export const cuotasClubDesdeJson = lector(CuotasClubesModel);

@@ -42,9 +42,10 @@ export class EntrenamientoModel extends modelo(CAMPOS) {
 export const consultaEntrenos: EntrenamientoModel[] = [];
 
 /** An answer that is not a list of rows (JSON null included) fails. */
-export class EntrenamientosModel extends listaDe(
-  EntrenamientoModel.fromMap,
-  { nulo: 'falla', ultimo: consultaEntrenos, trasFallo: 'ninguno' },
-) {}
+export class EntrenamientosModel extends listaDe(EntrenamientoModel.fromMap, {
+  nulo: 'falla',
+  ultimo: consultaEntrenos,
+  trasFallo: 'ninguno',
+}) {}
 
 export const entrenamientosDesdeJson = lector(EntrenamientosModel);

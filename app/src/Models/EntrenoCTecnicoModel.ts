@@ -32,9 +32,9 @@ export class EntrenoCTecnicoModel extends modelo(CAMPOS) {
 /** The staff rows of the last decoded answer. */
 export const consultaEntrenamientosCT: EntrenoCTecnicoModel[] = [];
 
-export class EntrenamientosCTecnicoModel extends listaDe(
-  EntrenoCTecnicoModel.fromMap,
-  { ultimo: consultaEntrenamientosCT, trasFallo: 'ninguno' },
-) {}
+export class EntrenamientosCTecnicoModel extends listaDe(EntrenoCTecnicoModel.fromMap, {
+  ultimo: consultaEntrenamientosCT,
+  trasFallo: 'ninguno',
+}) {}
 
 export const entrenosCTDesdeJson = lector(EntrenamientosCTecnicoModel);

@@ -53,9 +53,9 @@ export class EntrenoJugadorModel extends modelo(CAMPOS) {
 /** The attendance rows of the last decoded answer. */
 export const consultaEntrenamientosJugador: EntrenoJugadorModel[] = [];
 
-export class EntrenamientosJugadoresModel extends listaDe(
-  EntrenoJugadorModel.fromMap,
-  { ultimo: consultaEntrenamientosJugador, trasFallo: 'ninguno' },
-) {}
+export class EntrenamientosJugadoresModel extends listaDe(EntrenoJugadorModel.fromMap, {
+  ultimo: consultaEntrenamientosJugador,
+  trasFallo: 'ninguno',
+}) {}
 
 export const entrenosJugadorDesdeJson = lector(EntrenamientosJugadoresModel);

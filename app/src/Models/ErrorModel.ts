@@ -14,5 +14,4 @@ export class ErrorModel extends modelo(CAMPOS) {
   static fromMap(fila: Fila): ErrorModel {
     return new ErrorModel(decodificar(CAMPOS, fila));
   }
-
 }

@@ -34,9 +34,8 @@ export class EstadisticaJugadorModel extends modelo(CAMPOS) {
   }
 }
 
-export class EstadisticasJugadoresModel extends listaDe(
-  EstadisticaJugadorModel.fromMap,
-  { trasFallo: 'hastaElFallo' },
-) {}
+export class EstadisticasJugadoresModel extends listaDe(EstadisticaJugadorModel.fromMap, {
+  trasFallo: 'hastaElFallo',
+}) {}
 
 export const estadisticasJugadorDesdeJson = lector(EstadisticasJugadoresModel);

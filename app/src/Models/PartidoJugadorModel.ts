@@ -69,10 +69,10 @@ export class PartidoJugadorModel extends modelo(CAMPOS) {
 /** The records of the last answer decoded by any player-in-match reader. */
 export const consultaPartidosJugador: PartidoJugadorModel[] = [];
 
-export class PartidosJugadoresModel extends listaDe(
-  PartidoJugadorModel.fromMap,
-  { ultimo: consultaPartidosJugador, trasFallo: 'hastaElFallo' },
-) {}
+export class PartidosJugadoresModel extends listaDe(PartidoJugadorModel.fromMap, {
+  ultimo: consultaPartidosJugador,
+  trasFallo: 'hastaElFallo',
+}) {}
 
 /** Decodes an answer into player-in-match records, refreshing `consultaPartidosJugador`. */
 export const partidosJugadorDesdeJson = lector(PartidosJugadoresModel);

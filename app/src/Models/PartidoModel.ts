@@ -1,4 +1,12 @@
-import { decodificarFilas, enteroO0, enteroONull, enteroRequerido, fechaRequerida, texto, type Fila } from './decodificacion';
+import {
+  decodificarFilas,
+  enteroO0,
+  enteroONull,
+  enteroRequerido,
+  fechaRequerida,
+  texto,
+  type Fila,
+} from './decodificacion';
 import { lector, listaDe } from './listaRegistros';
 import { decodificar, modelo, type Valores } from './registro';
 
@@ -71,10 +79,10 @@ export class PartidoModel extends modelo(CAMPOS) {
 export const consultaPartidos: PartidoModel[] = [];
 
 /** List holder of match records (not the matchday holder of the same name in `JornadaModel`). */
-export class JornadasModel extends listaDe(
-  PartidoModel.fromMap,
-  { ultimo: consultaPartidos, trasFallo: 'hastaElFallo' },
-) {}
+export class JornadasModel extends listaDe(PartidoModel.fromMap, {
+  ultimo: consultaPartidos,
+  trasFallo: 'hastaElFallo',
+}) {}
 
 /** Decodes an answer into match records, refreshing `consultaPartidos`. */
 export const partidosDesdeJson = lector(JornadasModel);
@@ -86,7 +94,10 @@ export interface PartidosDelDia {
 }
 
 export const partidosPorDiaDesdeJson = (json: unknown): PartidosDelDia[] =>
-  decodificarFilas(json, (fila) => ({ fecha: fechaRequerida(fila, 'fecha'), partidos: enteroRequerido(fila, 'partidos') }));
+  decodificarFilas(json, (fila) => ({
+    fecha: fechaRequerida(fila, 'fecha'),
+    partidos: enteroRequerido(fila, 'partidos'),
+  }));
 
 /** The results legend's counts of a day: under way, not started and finished matches. */
 export type CuentasDelDia = readonly [number, number, number];
@@ -104,4 +115,8 @@ export interface ResultadoReciente {
 }
 
 export const resultadosRecientesDesdeJson = (json: unknown): ResultadoReciente[] =>
-  decodificarFilas(json, (fila) => ({ idequipo: enteroRequerido(fila, 'idequipo'), goles: enteroRequerido(fila, 'goles'), golesrival: enteroRequerido(fila, 'golesrival') }));
+  decodificarFilas(json, (fila) => ({
+    idequipo: enteroRequerido(fila, 'idequipo'),
+    goles: enteroRequerido(fila, 'goles'),
+    golesrival: enteroRequerido(fila, 'golesrival'),
+  }));

@@ -29,9 +29,9 @@ export class PdfPartidoModel extends modelo(CAMPOS) {
 /** The rows of the last report read, for the report generators. */
 export const consultaPDFPartido: PdfPartidoModel[] = [];
 
-export class PdfPartidosModel extends listaDe(
-  PdfPartidoModel.fromMap,
-  { ultimo: consultaPDFPartido, trasFallo: 'hastaElFallo' },
-) {}
+export class PdfPartidosModel extends listaDe(PdfPartidoModel.fromMap, {
+  ultimo: consultaPDFPartido,
+  trasFallo: 'hastaElFallo',
+}) {}
 
 export const pdfPartidoDesdeJson = lector(PdfPartidosModel);

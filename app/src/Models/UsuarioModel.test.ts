@@ -3,10 +3,43 @@ import { ErrorDecodificacion } from './decodificacion';
 import { UsuarioModel, UsuariosModel } from './UsuarioModel';
 
 const CLAVES = [
-  'id', 'idclub', 'idequipo', 'idtemporada', 'uid', 'email', 'nombre', 'apellidos', 'telefono', 'photourl',
-  'user', 'password', 'permisos', 'observaciones', 'col1', 'col2', 'col3', 'estadentro', 'conhijos', 'notificar',
-  'dorsal', 'idjugador', 'club', 'perfil', 'equipo', 'estadisticas', 'entrenamientos', 'partidos', 'tallapeso',
-  'lesiones', 'cuotas', 'hacerfotos', 'valoracion', 'valpartidos', 'valentrenos', 'firmaproteccion', 'idempresa',
+  'id',
+  'idclub',
+  'idequipo',
+  'idtemporada',
+  'uid',
+  'email',
+  'nombre',
+  'apellidos',
+  'telefono',
+  'photourl',
+  'user',
+  'password',
+  'permisos',
+  'observaciones',
+  'col1',
+  'col2',
+  'col3',
+  'estadentro',
+  'conhijos',
+  'notificar',
+  'dorsal',
+  'idjugador',
+  'club',
+  'perfil',
+  'equipo',
+  'estadisticas',
+  'entrenamientos',
+  'partidos',
+  'tallapeso',
+  'lesiones',
+  'cuotas',
+  'hacerfotos',
+  'valoracion',
+  'valpartidos',
+  'valentrenos',
+  'firmaproteccion',
+  'idempresa',
 ];
 
 const CON_VALOR_POR_DEFECTO: Record<string, number> = {
@@ -26,7 +59,20 @@ describe('UsuarioModel', () => {
 
   it('toMap da las 37 claves en orden con los valores decodificados', () => {
     const fila = Object.fromEntries(CLAVES.map((c, i) => [c, String(i)]));
-    for (const c of ['uid', 'email', 'nombre', 'apellidos', 'telefono', 'photourl', 'user', 'password', 'observaciones', 'club', 'perfil', 'equipo']) {
+    for (const c of [
+      'uid',
+      'email',
+      'nombre',
+      'apellidos',
+      'telefono',
+      'photourl',
+      'user',
+      'password',
+      'observaciones',
+      'club',
+      'perfil',
+      'equipo',
+    ]) {
       fila[c] = `texto ${c}`;
     }
     fila.valoracion = '4';

@@ -53,4 +53,3 @@ export class UsuarioModel extends modelo(CAMPOS) {
 
 /** List holder of user records; the readers return the second list. */
 export class UsuariosModel extends listaDe(UsuarioModel.fromMap, { copia: 'usuarios' }) {}
-

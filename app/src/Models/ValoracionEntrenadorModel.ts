@@ -23,9 +23,8 @@ export class ValoracionEntrenadorModel extends modelo(CAMPOS) {
 }
 
 /** List holder of coach ratings; the readers return the second list. */
-export class ValoracionEntrenadoresModel extends listaDe(
-  ValoracionEntrenadorModel.fromMap,
-  { copia: 'valoraciones' },
-) {}
+export class ValoracionEntrenadoresModel extends listaDe(ValoracionEntrenadorModel.fromMap, {
+  copia: 'valoraciones',
+}) {}
 
 export const valoracionesDesdeJson = lector(ValoracionEntrenadoresModel);

@@ -3,7 +3,10 @@
 import type { PartidoJugadorModel } from './PartidoJugadorModel';
 import type { PartidoModel } from './PartidoModel';
 
-type Fila = Pick<PartidoJugadorModel, 'convocado' | 'minutos' | 'goles' | 'posicion' | 'tam' | 'tro' | 'titular' | 'capitan'>;
+type Fila = Pick<
+  PartidoJugadorModel,
+  'convocado' | 'minutos' | 'goles' | 'posicion' | 'tam' | 'tro' | 'titular' | 'capitan'
+>;
 type Resultado = Pick<PartidoModel, 'goles' | 'golesrival'>;
 
 /** Halves away from zero. */
@@ -50,7 +53,12 @@ export class ValoracionQZ {
     return Math.trunc((delPartido + previa) / 2);
   }
 
-  static async calcularValoracionQZScore(fila: Fila, minutoBase: number, partido: Resultado, previa: number): Promise<number> {
+  static async calcularValoracionQZScore(
+    fila: Fila,
+    minutoBase: number,
+    partido: Resultado,
+    previa: number,
+  ): Promise<number> {
     return ValoracionQZ.calcular(fila, minutoBase, partido, previa);
   }
 }

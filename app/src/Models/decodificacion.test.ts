@@ -57,16 +57,19 @@ describe('reglas de texto', () => {
     ['texto', texto, null, 'null', 'Ana "la" \\ ñ', ''],
     ['texto, palabra null como null', textoNullComoNull, null, null, 'Ana "la" \\ ñ', ''],
     ['texto o vacío', textoOVacio, '', 'null', 'Ana "la" \\ ñ', ''],
-  ] as [string, Regla, unknown, unknown, string, string][])('%s', (_nombre, regla, ausente, palabraNull, valor, vacio) => {
-    expect(decodificar(regla, {})).toBe(ausente);
-    expect(decodificar(regla, { k: null })).toBe(ausente);
-    expect(decodificar(regla, { k: 'null' })).toBe(palabraNull);
-    expect(decodificar(regla, { k: 'NULL' })).toBe('NULL');
-    expect(decodificar(regla, { k: valor })).toBe(valor);
-    expect(decodificar(regla, { k: vacio })).toBe(vacio);
-    expect(decodificar(regla, { k: 7 })).toBe(FALLA);
-    expect(decodificar(regla, { k: true })).toBe(FALLA);
-  });
+  ] as [string, Regla, unknown, unknown, string, string][])(
+    '%s',
+    (_nombre, regla, ausente, palabraNull, valor, vacio) => {
+      expect(decodificar(regla, {})).toBe(ausente);
+      expect(decodificar(regla, { k: null })).toBe(ausente);
+      expect(decodificar(regla, { k: 'null' })).toBe(palabraNull);
+      expect(decodificar(regla, { k: 'NULL' })).toBe('NULL');
+      expect(decodificar(regla, { k: valor })).toBe(valor);
+      expect(decodificar(regla, { k: vacio })).toBe(vacio);
+      expect(decodificar(regla, { k: 7 })).toBe(FALLA);
+      expect(decodificar(regla, { k: true })).toBe(FALLA);
+    },
+  );
 });
 
 describe('fechas', () => {

@@ -111,7 +111,6 @@ export const globales: Globales = {
   fichaAnterior: '',
 };
 
-
 // The screen sizes follow the app's column as the scaling root measures it.
 seguirPantalla((pantalla) => {
   globales.pantallaGeneral = { ...pantalla };

@@ -21,12 +21,7 @@ export interface Lectura<T> {
 }
 
 /** Appends the records of an answer to `destino` as `lectura` says; a bad row fails the call. */
-function leerFilas<T>(
-  destino: T[],
-  rows: unknown,
-  fromMap: (fila: Fila) => T,
-  lectura: Lectura<T> = {},
-): void {
+function leerFilas<T>(destino: T[], rows: unknown, fromMap: (fila: Fila) => T, lectura: Lectura<T> = {}): void {
   const { nulo = 'sinFilas', ultimo, trasFallo = 'anteriores' } = lectura;
   const ausente = rows === null || rows === undefined;
   if (ausente && nulo === 'sinFilas') return;
@@ -55,8 +50,7 @@ export interface ListaRegistros<T> {
 }
 
 /** A holder class; `K` names a second list that holds the same records as `items`. */
-export type ClaseLista<T, K extends string, B extends object> = new () => B &
-  ListaRegistros<T> & { [P in K]: T[] };
+export type ClaseLista<T, K extends string, B extends object> = new () => B & ListaRegistros<T> & { [P in K]: T[] };
 
 export interface OpcionesLista<T, K extends string> extends Lectura<T> {
   copia?: K;

@@ -18,9 +18,9 @@ export interface Registro {
   toJson(): string;
 }
 
-export type ClaseModelo<C extends Campos, B extends object> = new (valores?: Partial<Valores<C>>) => B &
-  Valores<C> &
-  Registro;
+export type ClaseModelo<C extends Campos, B extends object> = new (
+  valores?: Partial<Valores<C>>,
+) => B & Valores<C> & Registro;
 
 export function decodificar<C extends Campos>(campos: C, fila: Fila): Valores<C> {
   const valores: Record<string, unknown> = {};

@@ -54,7 +54,9 @@ describe('match record', () => {
   });
 
   test('a bad row fails the whole list after the rows before it reached the last-result list', () => {
-    expect(() => partidosDesdeJson([filaPartido({ id: '8' }), filaPartido({ min: null })])).toThrow(ErrorDecodificacion);
+    expect(() => partidosDesdeJson([filaPartido({ id: '8' }), filaPartido({ min: null })])).toThrow(
+      ErrorDecodificacion,
+    );
     expect(consultaPartidos.map((p) => p.id)).toEqual([8]);
   });
 });
@@ -76,7 +78,9 @@ describe('player-in-match record', () => {
 
 describe('event record', () => {
   test('null flags stay null, a null note reads empty, the map gives the date as ISO text', () => {
-    const [evento] = eventosDesdeJson([{ id: '10000001', tam: '1', tam2: '1', tro: '1', gol: null, fecha: '2026-10-03 10:12:35' }]);
+    const [evento] = eventosDesdeJson([
+      { id: '10000001', tam: '1', tam2: '1', tro: '1', gol: null, fecha: '2026-10-03 10:12:35' },
+    ]);
     expect([evento.gol, evento.tam2, evento.observaciones]).toEqual([null, 1, '']);
     expect(evento.toMap()).toMatchObject({ fecha: '2026-10-03T10:12:35.000', observaciones: '', penalti: null });
     expect(Object.keys(evento.toMap())).toHaveLength(29);
@@ -90,7 +94,13 @@ describe('event record', () => {
 
 describe('small records', () => {
   test('season totals: the score, second score, laundry and trend read 0 when null, the rest stays null', () => {
-    const fila = EstadisticaJugadorModel.fromMap({ pj: null, qzScore: null, QZS: null, lavaropa: null, evolucion: null });
+    const fila = EstadisticaJugadorModel.fromMap({
+      pj: null,
+      qzScore: null,
+      QZS: null,
+      lavaropa: null,
+      evolucion: null,
+    });
     expect([fila.pj, fila.qzScore, fila.QZS, fila.lavaropa, fila.evolucion]).toEqual([null, 0, 0, 0, 0]);
   });
 

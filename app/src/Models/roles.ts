@@ -19,10 +19,12 @@ export const ROL = {
 export const SIN_ROL = 0;
 
 /** Whether the role is one of those given; a missing role never is. */
-export const esRol = (permisos: number | null | undefined, ...roles: readonly number[]): boolean => permisos != null && roles.includes(permisos);
+export const esRol = (permisos: number | null | undefined, ...roles: readonly number[]): boolean =>
+  permisos != null && roles.includes(permisos);
 
 /** Whether the role's home has the staff side menu. */
-export const conMenuDeStaff = (permisos: number | null): boolean => esRol(permisos, ROL.ADMINISTRADOR, ROL.ENTRENADOR, ROL.CLUB);
+export const conMenuDeStaff = (permisos: number | null): boolean =>
+  esRol(permisos, ROL.ADMINISTRADOR, ROL.ENTRENADOR, ROL.CLUB);
 /** Whether the role's match and training pages list by state in tabs. */
 export const conPestanas = (permisos: number | null): boolean => esRol(permisos, ROL.ENTRENADOR, ROL.DELEGADO);
 /** Whether the role's match and training pages list by day under a week calendar. */
@@ -47,7 +49,12 @@ export type AlcancePorRol = Readonly<Partial<Record<number, Alcance>>>;
  * The entry of `porAlcance` for the role's scope in the table, `clubOEquipo` settled by the account's
  * team (0: none; a null team is one); none for a role the table leaves out.
  */
-export function segunAlcance<T>(tabla: AlcancePorRol, permisos: number, idequipo: number | null, porAlcance: Partial<Record<Alcance, T>>): T | undefined {
+export function segunAlcance<T>(
+  tabla: AlcancePorRol,
+  permisos: number,
+  idequipo: number | null,
+  porAlcance: Partial<Record<Alcance, T>>,
+): T | undefined {
   const alcance = tabla[permisos];
   if (alcance === undefined) return undefined;
   return porAlcance[alcance !== 'clubOEquipo' ? alcance : idequipo === 0 ? 'club' : 'equipo'];
@@ -55,22 +62,72 @@ export function segunAlcance<T>(tabla: AlcancePorRol, permisos: number, idequipo
 
 /** The players each role sees in each filter; a team's delegate sees its team as its coach does. */
 export const ALCANCE_JUGADORES = {
-  usuario: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.CLUB]: 'clubOEquipo', [ROL.ADMINISTRATIVO]: 'club', [ROL.FISIOTERAPEUTA]: 'club', [ROL.DELEGADO]: 'equipo' },
-  usuarioYEquipo: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.CLUB]: 'equipo', [ROL.DELEGADO]: 'equipo' },
-  listado: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.CLUB]: 'clubOEquipo', [ROL.DELEGADO]: 'equipo' },
-  ranking: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.CLUB]: 'club', [ROL.FEDERACION]: 'federacion', [ROL.DELEGADO]: 'equipo' },
+  usuario: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.CLUB]: 'clubOEquipo',
+    [ROL.ADMINISTRATIVO]: 'club',
+    [ROL.FISIOTERAPEUTA]: 'club',
+    [ROL.DELEGADO]: 'equipo',
+  },
+  usuarioYEquipo: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.CLUB]: 'equipo',
+    [ROL.DELEGADO]: 'equipo',
+  },
+  listado: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.CLUB]: 'clubOEquipo',
+    [ROL.DELEGADO]: 'equipo',
+  },
+  ranking: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.CLUB]: 'club',
+    [ROL.FEDERACION]: 'federacion',
+    [ROL.DELEGADO]: 'equipo',
+  },
 } as const satisfies Record<string, AlcancePorRol>;
 
 /** The matches each role sees: by state, of any state, of a day, and of its team. */
 export const ALCANCE_PARTIDOS = {
-  porEstado: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.DELEGADO]: 'equipo', [ROL.CLUB]: 'clubOEquipo' },
-  todos: { [ROL.ADMINISTRADOR]: 'todos', [ROL.JUGADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.DELEGADO]: 'equipo', [ROL.CLUB]: 'clubOEquipo' },
+  porEstado: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.DELEGADO]: 'equipo',
+    [ROL.CLUB]: 'clubOEquipo',
+  },
+  todos: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.JUGADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.DELEGADO]: 'equipo',
+    [ROL.CLUB]: 'clubOEquipo',
+  },
   porDia: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.CLUB]: 'clubOEquipo' },
-  delEquipo: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.CLUB]: 'equipo', [ROL.JUGADOR]: 'equipo' },
+  delEquipo: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.CLUB]: 'equipo',
+    [ROL.JUGADOR]: 'equipo',
+  },
 } as const satisfies Record<string, AlcancePorRol>;
 
 /** The trainings each role sees: in every list but the team's, and in the team's. */
 export const ALCANCE_ENTRENAMIENTOS = {
-  porRol: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.DELEGADO]: 'equipo', [ROL.CLUB]: 'clubOEquipo' },
-  delEquipo: { [ROL.ADMINISTRADOR]: 'todos', [ROL.ENTRENADOR]: 'equipo', [ROL.CLUB]: 'equipo', [ROL.JUGADOR]: 'equipo', [ROL.DELEGADO]: 'equipo' },
+  porRol: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.DELEGADO]: 'equipo',
+    [ROL.CLUB]: 'clubOEquipo',
+  },
+  delEquipo: {
+    [ROL.ADMINISTRADOR]: 'todos',
+    [ROL.ENTRENADOR]: 'equipo',
+    [ROL.CLUB]: 'equipo',
+    [ROL.JUGADOR]: 'equipo',
+    [ROL.DELEGADO]: 'equipo',
+  },
 } as const satisfies Record<string, AlcancePorRol>;

@@ -13,7 +13,18 @@ export interface SolicitudInfoValores {
   estado: string | null;
 }
 
-const CLAVES: readonly (keyof SolicitudInfoValores)[] = ['id', 'fechaalta', 'tipo', 'club', 'nombre', 'apellidos', 'email', 'telefono', 'observaciones', 'estado'];
+const CLAVES: readonly (keyof SolicitudInfoValores)[] = [
+  'id',
+  'fechaalta',
+  'tipo',
+  'club',
+  'nombre',
+  'apellidos',
+  'email',
+  'telefono',
+  'observaciones',
+  'estado',
+];
 
 export class SolicitudInfoModel implements SolicitudInfoValores {
   id: number | null = null;

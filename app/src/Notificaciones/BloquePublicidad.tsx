@@ -44,7 +44,12 @@ export function BloquePublicidad({ anuncio }: { anuncio: AnuncioAviso }) {
   };
 
   return (
-    <ButtonBase component="div" aria-label="publicidad" onClick={alTocar} style={{ display: 'block', width: '100%', height: pantalla.height * 0.2 }}>
+    <ButtonBase
+      component="div"
+      aria-label="publicidad"
+      onClick={alTocar}
+      style={{ display: 'block', width: '100%', height: pantalla.height * 0.2 }}
+    >
       <ImagenRed
         direccion={anuncio.image}
         sinDireccion={imagenSinFoto()}

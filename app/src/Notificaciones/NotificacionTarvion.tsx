@@ -22,8 +22,22 @@ export function NotTarvionPage({ title, mensaje }: NotTarvionPageProps) {
       <TextoAviso texto={title ?? ''} size={15} lineas={1} />
       <TextoAviso texto={textoMensaje(mensaje)} size={14} lineas={7} />
       <FilaBotones>
-        <BotonGenerico fontSize={10} texto="ENTERADO" colorTexto={qzblanco} colorBoton={primaryColor} accion={cerrar} anchoPorcentaje={0.35} />
-        <BotonGenerico fontSize={12} texto="CERRAR" colorTexto={qzblanco} colorBoton={primaryColor} accion={cerrar} anchoPorcentaje={0.35} />
+        <BotonGenerico
+          fontSize={10}
+          texto="ENTERADO"
+          colorTexto={qzblanco}
+          colorBoton={primaryColor}
+          accion={cerrar}
+          anchoPorcentaje={0.35}
+        />
+        <BotonGenerico
+          fontSize={12}
+          texto="CERRAR"
+          colorTexto={qzblanco}
+          colorBoton={primaryColor}
+          accion={cerrar}
+          anchoPorcentaje={0.35}
+        />
       </FilaBotones>
     </TarjetaAviso>
   );

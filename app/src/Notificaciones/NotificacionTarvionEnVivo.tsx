@@ -24,7 +24,14 @@ export function NotTarvionEnVivoPage({ title, mensaje, evento, ...anuncio }: Not
       <TextoAviso texto={textoMensaje(mensaje)} size={14} lineas={3} />
       <BloquePublicidad anuncio={anuncio} />
       <div style={{ width: pantalla.width * 0.4, height: h(40), display: 'flex' }}>
-        <BotonGenerico fontSize={14} texto="CERRAR" colorTexto={qzblanco} colorBoton={primaryColor} accion={cerrar} anchoPorcentaje={0.4} />
+        <BotonGenerico
+          fontSize={14}
+          texto="CERRAR"
+          colorTexto={qzblanco}
+          colorBoton={primaryColor}
+          accion={cerrar}
+          anchoPorcentaje={0.4}
+        />
       </div>
     </TarjetaAviso>
   );

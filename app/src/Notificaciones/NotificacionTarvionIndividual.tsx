@@ -66,7 +66,11 @@ export function NotTarvionIndividualPage(props: NotTarvionIndividualPageProps) {
 
   return (
     <TarjetaAviso ancho={0.9} repartido>
-      <CajaEvento texto={textoEvento} fondo={FONDO_EVENTO[textoEvento] ?? primaryColor} size={EVENTOS_GRANDES.has(textoEvento) ? 16 : 12} />
+      <CajaEvento
+        texto={textoEvento}
+        fondo={FONDO_EVENTO[textoEvento] ?? primaryColor}
+        size={EVENTOS_GRANDES.has(textoEvento) ? 16 : 12}
+      />
       <TextoAviso texto={title ?? ''} size={15} lineas={2} minimo={10} />
       <TextoAviso texto={textoMensaje(mensaje)} size={14} lineas={idoperacion === 2 ? 5 : 7} minimo={10} />
       <BloquePublicidad anuncio={{ image, idpubli, idanunciante, txtevento }} />
@@ -89,7 +93,14 @@ export function NotTarvionIndividualPage(props: NotTarvionIndividualPageProps) {
           ))}
         </div>
       ) : (
-        <BotonGenerico fontSize={12} texto="RECIBIDO" colorTexto={qzblanco} colorBoton={primaryColor} accion={cerrar} anchoPorcentaje={0.7} />
+        <BotonGenerico
+          fontSize={12}
+          texto="RECIBIDO"
+          colorTexto={qzblanco}
+          colorBoton={primaryColor}
+          accion={cerrar}
+          anchoPorcentaje={0.7}
+        />
       )}
     </TarjetaAviso>
   );

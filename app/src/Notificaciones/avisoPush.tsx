@@ -25,7 +25,15 @@ export function paginaAviso(d: DatosAviso): ReactElement {
         />
       );
     case 'generico':
-      return <NotTarvionPage title={d.title} mensaje={d.mensaje} idpartido={d.idpartido} identrenamiento={d.identrenamiento} tipo={d.tipo} />;
+      return (
+        <NotTarvionPage
+          title={d.title}
+          mensaje={d.mensaje}
+          idpartido={d.idpartido}
+          identrenamiento={d.identrenamiento}
+          tipo={d.tipo}
+        />
+      );
     case 'enVivo':
       return <NotTarvionEnVivoPage {...anuncio} title={d.title} mensaje={d.mensaje} evento={d.evento} />;
   }

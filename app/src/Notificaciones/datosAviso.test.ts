@@ -20,13 +20,35 @@ describe('claseAviso elige la página por idoperacion', () => {
 
 describe('leerDatosAviso', () => {
   it('lee enteros de su texto decimal y deja los textos como llegan', () => {
-    const datos = leerDatosAviso({ title: 'T', body: 'línea 1\nlínea 2', idoperacion: '2', idjugador: '100009', idpubli: '-7', image: 'null' });
-    expect(datos).toMatchObject({ title: 'T', mensaje: 'línea 1\nlínea 2', idoperacion: 2, idjugador: 100009, idpubli: -7, image: 'null' });
+    const datos = leerDatosAviso({
+      title: 'T',
+      body: 'línea 1\nlínea 2',
+      idoperacion: '2',
+      idjugador: '100009',
+      idpubli: '-7',
+      image: 'null',
+    });
+    expect(datos).toMatchObject({
+      title: 'T',
+      mensaje: 'línea 1\nlínea 2',
+      idoperacion: 2,
+      idjugador: 100009,
+      idpubli: -7,
+      image: 'null',
+    });
   });
 
   it('un valor ausente, nulo o que no es un entero decimal se lee como ninguno', () => {
     const datos = leerDatosAviso({ idoperacion: 'dos', identrenamiento: '1.5', idpartido: null, tipo: ' 1' });
-    expect(datos).toMatchObject({ idoperacion: null, identrenamiento: null, idpartido: null, tipo: null, idjugador: null, title: null, mensaje: null });
+    expect(datos).toMatchObject({
+      idoperacion: null,
+      identrenamiento: null,
+      idpartido: null,
+      tipo: null,
+      idjugador: null,
+      title: null,
+      mensaje: null,
+    });
   });
 });
 

@@ -56,5 +56,7 @@ export function claseAviso(idoperacion: number | null): ClaseAviso {
 
 /** The data of a console line, without any value that could be a key, a token or a password. */
 export function datosParaConsola(datos: DatosPush): DatosPush {
-  return Object.fromEntries(Object.entries(datos).filter(([clave]) => !/token|key|clave|password|pass|auth|secret/i.test(clave)));
+  return Object.fromEntries(
+    Object.entries(datos).filter(([clave]) => !/token|key|clave|password|pass|auth|secret/i.test(clave)),
+  );
 }

@@ -54,13 +54,37 @@ export function LogoAviso() {
 }
 
 /** Lines cut after `lineas`; `minimo` lets the font shrink down to that size first. */
-export function TextoAviso({ texto, size, lineas, minimo }: { texto: string; size: number; lineas: number; minimo?: number }) {
+export function TextoAviso({
+  texto,
+  size,
+  lineas,
+  minimo,
+}: {
+  texto: string;
+  size: number;
+  lineas: number;
+  minimo?: number;
+}) {
   const { sp } = useScale();
   // Line breaks of a push's texts are kept.
-  const estilo: CSSProperties = { ...fuente(primaryColor, sp(size), true), textAlign: 'center', padding: '0 8px', whiteSpace: 'pre-line' };
-  if (minimo !== undefined) return <TextoAjustadoLineas texto={texto} estilo={estilo} minFontSize={sp(minimo)} maxLineas={lineas} />;
+  const estilo: CSSProperties = {
+    ...fuente(primaryColor, sp(size), true),
+    textAlign: 'center',
+    padding: '0 8px',
+    whiteSpace: 'pre-line',
+  };
+  if (minimo !== undefined)
+    return <TextoAjustadoLineas texto={texto} estilo={estilo} minFontSize={sp(minimo)} maxLineas={lineas} />;
   return (
-    <span style={{ ...estilo, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lineas, overflow: 'hidden' }}>
+    <span
+      style={{
+        ...estilo,
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: lineas,
+        overflow: 'hidden',
+      }}
+    >
       {texto}
     </span>
   );

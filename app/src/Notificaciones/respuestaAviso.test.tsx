@@ -24,15 +24,26 @@ const PARTIDO = 100006;
 beforeAll(() => {
   globales.idTemporadaSeleccionada = 4;
   // The root's registry of holders, as the app mounts it.
-  renderToString(<ProviderRegistry providers={[EntrenamientosJugadorProvider, PartidosJugadorProvider]}>{null}</ProviderRegistry>);
+  renderToString(
+    <ProviderRegistry providers={[EntrenamientosJugadorProvider, PartidosJugadorProvider]}>{null}</ProviderRegistry>,
+  );
 });
 
 const entreno = async (idjugador: number) =>
-  (await filas(sql`select asiste, motivo, visto from tentrenojugador where identrenamiento = ${ENTRENAMIENTO} and idjugador = ${idjugador}`))[0];
+  (
+    await filas(
+      sql`select asiste, motivo, visto from tentrenojugador where identrenamiento = ${ENTRENAMIENTO} and idjugador = ${idjugador}`,
+    )
+  )[0];
 const convocatoria = async (idjugador: number) =>
-  (await filas(sql`select convocado, idmotivo, visto from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
+  (
+    await filas(
+      sql`select convocado, idmotivo, visto from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`,
+    )
+  )[0];
 
-const escrituras = async (desde: number) => (await recibidasHastaCentinela(backend, desde)).filter((s) => /^update/i.test(s));
+const escrituras = async (desde: number) =>
+  (await recibidasHastaCentinela(backend, desde)).filter((s) => /^update/i.test(s));
 
 describe('objetoRespuesta', () => {
   it.each([
@@ -50,14 +61,21 @@ describe('objetoRespuesta', () => {
 describe('una respuesta escribe la fila del jugador que nombra el aviso', () => {
   it('el padre responde por su hijo al entrenamiento: trabajo guarda el motivo 5', async () => {
     globales.usuarioActivo = PADRE;
-    await responderAviso(RESPUESTAS.trabajo, { tipo: 1, identrenamiento: ENTRENAMIENTO, idpartido: 0, idjugador: JAVI });
+    await responderAviso(RESPUESTAS.trabajo, {
+      tipo: 1,
+      identrenamiento: ENTRENAMIENTO,
+      idpartido: 0,
+      idjugador: JAVI,
+    });
     await vi.waitFor(async () => expect(await entreno(JAVI)).toEqual({ asiste: '0', motivo: '5', visto: '1' }));
   });
 
   it('el jugador responde a su convocatoria: trabajo guarda el motivo 6 y no convocado', async () => {
     globales.usuarioActivo = JUGADOR;
     await responderAviso(RESPUESTAS.trabajo, { tipo: 1, identrenamiento: 0, idpartido: PARTIDO, idjugador: DIEGO });
-    await vi.waitFor(async () => expect(await convocatoria(DIEGO)).toEqual({ convocado: '0', idmotivo: '6', visto: '1' }));
+    await vi.waitFor(async () =>
+      expect(await convocatoria(DIEGO)).toEqual({ convocado: '0', idmotivo: '6', visto: '1' }),
+    );
   });
 
   it('"VA A ASISTIR" a un partido solo marca el aviso como visto', async () => {
@@ -83,7 +101,12 @@ describe('una respuesta escribe la fila del jugador que nombra el aviso', () => 
   it('con los dos ids puestos no se escribe nada', async () => {
     globales.usuarioActivo = PADRE;
     const antes = backend.statements().length;
-    await responderAviso(RESPUESTAS.lesion, { tipo: 1, identrenamiento: ENTRENAMIENTO, idpartido: PARTIDO, idjugador: JAVI });
+    await responderAviso(RESPUESTAS.lesion, {
+      tipo: 1,
+      identrenamiento: ENTRENAMIENTO,
+      idpartido: PARTIDO,
+      idjugador: JAVI,
+    });
     expect(await recibidasHastaCentinela(backend, antes)).toEqual([]);
   });
 });

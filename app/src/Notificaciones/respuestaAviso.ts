@@ -17,7 +17,11 @@ export interface Respuesta {
 
 export const RESPUESTAS = {
   asiste: { texto: 'VA A ASISTIR', entreno: { asiste: 1, idmotivo: 1 }, partido: null },
-  noAsiste: { texto: 'NO ASISTE', entreno: { asiste: 0, idmotivo: 0 }, partido: { convocado: 0, idmotivo: 0, motivo: 'No Convocado' } },
+  noAsiste: {
+    texto: 'NO ASISTE',
+    entreno: { asiste: 0, idmotivo: 0 },
+    partido: { convocado: 0, idmotivo: 0, motivo: 'No Convocado' },
+  },
   estudios: {
     texto: 'NO ASISTE - ESTUDIOS',
     entreno: { asiste: 0, idmotivo: 2 },

@@ -88,7 +88,9 @@ describe('club creation and edit', () => {
     await provider.cargarClubesPorId(creado.id!);
     const edicion = new ClubModel({ ...creado, telefono: '600000000' });
     await provider.editarDatosClub1(new Blob([PNG]), edicion);
-    expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toBe(`${backend.url}/imagenes/clubes/club_${creado.id}.jpg`);
+    expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toBe(
+      `${backend.url}/imagenes/clubes/club_${creado.id}.jpg`,
+    );
     expect(provider.clubPorId(creado.id)?.escudo).toBe(`${backend.url}/imagenes/clubes/club_${creado.id}.jpg`);
 
     await provider.editarDatosClub1(null, new ClubModel({ ...edicion, escudo: 'otra' }));
@@ -136,7 +138,7 @@ describe('club readers', () => {
   });
 });
 
-describe('the clubs a signed-in user\'s pages read', () => {
+describe("the clubs a signed-in user's pages read", () => {
   const ids = (clubes: ClubModel[] | null | undefined) => (clubes ?? []).map((c) => c.id);
   beforeAll(() => {
     globales.idTemporadaSeleccionada = 4;
@@ -147,12 +149,21 @@ describe('the clubs a signed-in user\'s pages read', () => {
   afterAll(() => backend.entrarComo('admin'));
 
   it.each([
-    ['a coach gets the own club alone', 'entrenador', 2, (validados: number[], propio: number) => validados.filter((id) => id === propio)],
+    [
+      'a coach gets the own club alone',
+      'entrenador',
+      2,
+      (validados: number[], propio: number) => validados.filter((id) => id === propio),
+    ],
     ['the administrator gets every validated club', 'admin', 1, (validados: number[]) => validados],
   ])('%s, one read for all the tiles of a grid', async (_caso, user, permisos, esperados) => {
     await backend.entrarComo(user);
-    const validados = (await backend.directo('select id from vclubes where validado = 1 order by club')).map((f) => Number(f.id));
-    const [propio] = await backend.directo("select idclub from tusuarios where user = 'entrenador' and idtemporada = 4");
+    const validados = (await backend.directo('select id from vclubes where validado = 1 order by club')).map((f) =>
+      Number(f.id),
+    );
+    const [propio] = await backend.directo(
+      "select idclub from tusuarios where user = 'entrenador' and idtemporada = 4",
+    );
     globales.usuarioActivo = new UsuarioModel({ id: 1, permisos, idclub: Number(propio.idclub) });
     const provider = new ClubesProvider();
     const desde = backend.statements().length;

@@ -38,7 +38,9 @@ export class ClubesProvider extends ChangeNotifier {
 
   private async cargarValidadosDelUsuario(): Promise<void> {
     const { permisos, idclub } = globales.usuarioActivo;
-    this.clubes = await (permisos === ROL.ADMINISTRADOR ? APIClubes.getClubes() : APIClubes.getClubValidado(idclub ?? 0));
+    this.clubes = await (permisos === ROL.ADMINISTRADOR
+      ? APIClubes.getClubes()
+      : APIClubes.getClubValidado(idclub ?? 0));
     this.notifyListeners();
   }
 

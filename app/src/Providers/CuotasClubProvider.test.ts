@@ -14,14 +14,19 @@ beforeEach(() => {
 
 describe('club fee types', () => {
   it('a row without amount or season decodes with 0 for them', () => {
-    expect(CuotasClubModel.fromMap({ id: '5', idclub: '1', tipo: 'CUOTA' })).toMatchObject({ cantidad: 0, idtemporada: 0 });
+    expect(CuotasClubModel.fromMap({ id: '5', idclub: '1', tipo: 'CUOTA' })).toMatchObject({
+      cantidad: 0,
+      idtemporada: 0,
+    });
   });
 
-  it('creates, edits and lists a club\'s types of the selected season in id order', async () => {
+  it("creates, edits and lists a club's types of the selected season in id order", async () => {
     const portero = new CuotasClubModel({ idclub: 100001, tipo: 'CUOTA "PORTERO"', cantidad: 25, idtemporada: 4 });
     expect(await APICuotasClub.grabarCuotaClub(portero)).toBe('grabada');
     // The same name again, or sent by two phones at once, is stored once.
-    expect(await Promise.all([APICuotasClub.grabarCuotaClub(portero), APICuotasClub.grabarCuotaClub(portero)])).toEqual(['repetida', 'repetida']);
+    expect(await Promise.all([APICuotasClub.grabarCuotaClub(portero), APICuotasClub.grabarCuotaClub(portero)])).toEqual(
+      ['repetida', 'repetida'],
+    );
     expect(await filas(sql`SELECT id FROM tconfigcuotas where tipo = ${'CUOTA "PORTERO"'}`)).toHaveLength(1);
     const provider = new CuotasClubProvider();
     await provider.cargarCuotasClub(100001);

@@ -25,7 +25,11 @@ export class CuotasClubProvider extends ChangeNotifier {
   /** Gone from the list at once; back in it, as stored, when the backend did not take the delete. */
   async borrarCuotaClub(id: number): Promise<void> {
     const antes = this.cuotasClub ? [...this.cuotasClub] : null;
-    if (this.cuotasClub) reemplazarLista(this.cuotasClub, this.cuotasClub.filter((c) => c.id !== id));
+    if (this.cuotasClub)
+      reemplazarLista(
+        this.cuotasClub,
+        this.cuotasClub.filter((c) => c.id !== id),
+      );
     this.notifyListeners();
     try {
       await APICuotasClub.borrarCuotaClub(id);

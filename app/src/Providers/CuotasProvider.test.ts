@@ -22,14 +22,14 @@ afterEach(() => {
 });
 
 describe('fees in the cache', () => {
-  it('lists a player\'s fees newest month first, by year and then month', () => {
+  it("lists a player's fees newest month first, by year and then month", () => {
     const provider = new CuotasProvider();
     provider.cuotas = [cuota(1, 11, 2023), cuota(2, 2, 2024), cuota(3, 1, 2024), cuota(4, 3, 2024, { idjugador: 8 })];
     expect(meses(provider.cargarCuotasPorId(7))).toEqual(['2/2024', '1/2024', '11/2023']);
     expect(provider.cargarCuotasPorId(9)).toEqual([]);
   });
 
-  it('finds the fees of a player\'s month and a fee by id', () => {
+  it("finds the fees of a player's month and a fee by id", () => {
     const provider = new CuotasProvider();
     provider.cuotas = [cuota(1, 1, 2024), cuota(2, 1, 2025), cuota(3, 1, 2024, { idjugador: 8 })];
     expect(provider.verCuotasJugadoresPorMes1(7, 1, 2024).map((c) => c.id)).toEqual([1]);
@@ -57,7 +57,14 @@ describe('fees in the backend', () => {
     vi.spyOn(aleatorio, 'entero').mockReturnValue(31337);
     const provider = new CuotasProvider();
     await provider.cargarCuotasClubMes(100001, 1, 2027);
-    const nueva = cuota(0, 1, 2027, { idclub: 100001, idequipo: 100001, idjugador: 100001, cantidad: 30, idtipocuota: 100001, idtemporada: 4 });
+    const nueva = cuota(0, 1, 2027, {
+      idclub: 100001,
+      idequipo: 100001,
+      idjugador: 100001,
+      cantidad: 30,
+      idtipocuota: 100001,
+      idtemporada: 4,
+    });
     await provider.agregarCuotas(nueva);
     expect(nueva.id).toBe(31337);
     expect(provider.verCuotasJugadoresPorMes1(100001, 1, 2027)).toEqual([nueva]);

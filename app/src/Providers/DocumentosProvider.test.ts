@@ -41,7 +41,7 @@ describe('documents', () => {
     expect(documento.toMap().fechasubida).toBeNull();
   });
 
-  it('loads the club\'s documents newest first, and an empty list when the read fails', async () => {
+  it("loads the club's documents newest first, and an empty list when the read fails", async () => {
     const provider = new DocumentosProvider();
     await provider.cargaDocumentosPorClub();
     const fechas = provider.documentos.map((d) => d.fechasubida?.getTime() ?? 0);

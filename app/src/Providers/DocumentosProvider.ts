@@ -53,7 +53,10 @@ export class DocumentosProvider extends ChangeNotifier {
 
   /** Only the cache: the document pages delete the file and its row themselves. */
   borrarInforme(id: number): void {
-    reemplazarLista(this.documentos, this.documentos.filter((d) => d.id !== id));
+    reemplazarLista(
+      this.documentos,
+      this.documentos.filter((d) => d.id !== id),
+    );
     this.notifyListeners();
   }
 }

@@ -7,7 +7,7 @@ import { EntrenadoresProvider } from './EntrenadoresProvider';
 usarBackend();
 
 describe('EntrenadoresProvider', () => {
-  it('holds the team\'s staff of every season and looks a coach up by id', async () => {
+  it("holds the team's staff of every season and looks a coach up by id", async () => {
     await escribir(
       sql`INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, user, permisos) VALUES (100001, 100001, 3, "antiguo@rioclaro.example", "ANTIGUO", "ENTRENADOR", "", "antiguo", 2)`,
     );

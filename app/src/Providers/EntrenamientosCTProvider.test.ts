@@ -37,7 +37,7 @@ describe('staff attendance', () => {
     expect(provider.cargarEntrenamientosdeCT(100001)).toEqual([]);
   });
 
-  it('records a staff member\'s absence: cache, notice to listeners, reason code in the table', async () => {
+  it("records a staff member's absence: cache, notice to listeners, reason code in the table", async () => {
     const provider = new EntrenamientosCTProvider();
     await provider.cargarEntrenamientosPorCTEntreno(100001);
     const cacheada = provider.entrenamientoCTPorId(100011, 100001);

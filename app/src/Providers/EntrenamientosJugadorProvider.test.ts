@@ -64,7 +64,11 @@ describe('lookups', () => {
 
 describe('writes', () => {
   const filaGuardada = async (identrenamiento: number, idjugador: number) =>
-    (await filas(sql`SELECT * FROM tentrenojugador where identrenamiento=${identrenamiento} and idjugador=${idjugador}`))[0];
+    (
+      await filas(
+        sql`SELECT * FROM tentrenojugador where identrenamiento=${identrenamiento} and idjugador=${idjugador}`,
+      )
+    )[0];
 
   it('records attendance in the backend and the cached row, without copying the reason code', async () => {
     const provider = new EntrenamientosJugadorProvider();
@@ -84,13 +88,17 @@ describe('writes', () => {
     provider.editarAsistenciaJugadorEntrenos(copia);
     expect(cacheada).toMatchObject({ asiste: 1, motivo: 'Llega Tarde', idmotivo: cacheada?.idmotivo });
     expect(cacheada?.idmotivo).not.toBe(9);
-    await vi.waitFor(async () => expect(await filaGuardada(100006, 100001)).toMatchObject({ asiste: '1', motivo: '9', visto: '2' }));
+    await vi.waitFor(async () =>
+      expect(await filaGuardada(100006, 100001)).toMatchObject({ asiste: '1', motivo: '9', visto: '2' }),
+    );
     expect(oyente).not.toHaveBeenCalled();
   });
 
   it('writes nothing for a training and player without a row', async () => {
     const antes = backend.statements().length;
-    await APIEntrenamientoJugador.editarEntrenoJugador(fila(100999, { identrenamiento: 100011, idjugador: 100001, asiste: 1 }));
+    await APIEntrenamientoJugador.editarEntrenoJugador(
+      fila(100999, { identrenamiento: 100011, idjugador: 100001, asiste: 1 }),
+    );
     const despues = backend.statements().slice(antes);
     expect(despues).toHaveLength(1);
     expect(despues[0]).toMatch(/^SELECT/);
@@ -106,7 +114,9 @@ describe('writes', () => {
     provider.editarRPEJugador(new EntrenoJugadorModel({ ...cacheada, rpe: 9 }));
     expect(cacheada).toMatchObject({ mensaje: 'Llegará "tarde"', rpe: 9 });
     expect(oyente).not.toHaveBeenCalled();
-    await vi.waitFor(async () => expect(await filaGuardada(100006, 100002)).toMatchObject({ mensaje: 'Llegará "tarde"', rpe: '9' }));
+    await vi.waitFor(async () =>
+      expect(await filaGuardada(100006, 100002)).toMatchObject({ mensaje: 'Llegará "tarde"', rpe: '9' }),
+    );
   });
 
   it('adds a player to a training once, starting absent with empty observations', async () => {
@@ -115,13 +125,17 @@ describe('writes', () => {
     const marcas = enviadas('conventreno=1 where id=100014').length;
     expect(await APIEntrenamientoJugador.grabarEntrenoJugador(100007, jugador)).toBe(false);
     expect(enviadas('conventreno=1 where id=100014')).toHaveLength(marcas);
-    expect(await filas(sql`SELECT * FROM tentrenojugador where identrenamiento=100007 and idjugador=100014`)).toHaveLength(1);
+    expect(
+      await filas(sql`SELECT * FROM tentrenojugador where identrenamiento=100007 and idjugador=100014`),
+    ).toHaveLength(1);
     expect(await filaGuardada(100007, 100014)).toMatchObject({ asiste: '0', observaciones: '' });
   });
 
   it('adds a player whom two phones add at once to the training once', async () => {
     const jugador = { id: 100015, idequipo: 100002, idclub: 100001 };
     await Promise.all([1, 2, 3].map(() => APIEntrenamientoJugador.grabarEntrenoJugador(100007, jugador)));
-    expect(await filas(sql`SELECT * FROM tentrenojugador where identrenamiento=100007 and idjugador=100015`)).toHaveLength(1);
+    expect(
+      await filas(sql`SELECT * FROM tentrenojugador where identrenamiento=100007 and idjugador=100015`),
+    ).toHaveLength(1);
   });
 });

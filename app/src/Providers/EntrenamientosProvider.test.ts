@@ -74,7 +74,9 @@ describe('role scopes', () => {
     conUsuario(3, 10);
     const provider = new EntrenamientosProvider();
     provider.entrenamientos = cache();
-    expect(ids(provider.filtrarEntrenamientosPorUsuario(3, 1))).toEqual(ids(provider.filtrarEntrenamientosPorUsuario(3, 0)));
+    expect(ids(provider.filtrarEntrenamientosPorUsuario(3, 1))).toEqual(
+      ids(provider.filtrarEntrenamientosPorUsuario(3, 0)),
+    );
   });
 
   it('sorts by state keeping the cache order within a state', () => {
@@ -85,7 +87,11 @@ describe('role scopes', () => {
 
   it('finds the trainings of a day only at its midnight', () => {
     const provider = new EntrenamientosProvider();
-    provider.entrenamientos = [entreno(1, { fecha: dia(10) }), entreno(2, { fecha: dia(10, 18) }), entreno(3, { fecha: dia(11) })];
+    provider.entrenamientos = [
+      entreno(1, { fecha: dia(10) }),
+      entreno(2, { fecha: dia(10, 18) }),
+      entreno(3, { fecha: dia(11) }),
+    ];
     expect(ids(provider.filtrarEntrenamientosPorUsuarioyDia(dia(10), 2))).toEqual([1]);
   });
 
@@ -146,7 +152,9 @@ describe('writes', () => {
     expect(entrenamiento.id).toBe(4242);
     expect(entrenamiento.finalizado).toBe(0);
     expect(await grabado).toBe(true);
-    await vi.waitFor(() => expect(provider.entrenamientos?.some((e) => e.nombre === 'NUEVO ENTRENO' && e.id !== 4242)).toBe(true));
+    await vi.waitFor(() =>
+      expect(provider.entrenamientos?.some((e) => e.nombre === 'NUEVO ENTRENO' && e.id !== 4242)).toBe(true),
+    );
     const guardado = provider.entrenamientos?.find((e) => e.nombre === 'NUEVO ENTRENO');
     expect(guardado?.finalizado).toBe(0);
     expect(guardado?.fecha).toEqual(new Date(2027, 1, 2));
@@ -158,8 +166,15 @@ describe('writes', () => {
     await provider.cargarEntrenamientosPorEquipo(100001);
     const desde = backend.statements().length;
     expect(await provider.agregarEntrenamiento(nuevo('ENTRENO DEL EQUIPO', '12:00'))).toBe(true);
-    await vi.waitFor(() => expect(provider.entrenamientos?.some((e) => e.nombre === 'ENTRENO DEL EQUIPO' && e.id !== null && e.id >= 100000)).toBe(true));
-    const lecturas = backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM ventrenamientos'));
+    await vi.waitFor(() =>
+      expect(
+        provider.entrenamientos?.some((e) => e.nombre === 'ENTRENO DEL EQUIPO' && e.id !== null && e.id >= 100000),
+      ).toBe(true),
+    );
+    const lecturas = backend
+      .statements()
+      .slice(desde)
+      .filter((s) => s.startsWith('SELECT * FROM ventrenamientos'));
     expect(lecturas.length).toBeGreaterThan(0);
     expect(lecturas.every((s) => s.includes('idequipo'))).toBe(true);
     expect(provider.entrenamientos?.every((e) => e.idequipo === 100001)).toBe(true);

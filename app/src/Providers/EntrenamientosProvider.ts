@@ -190,7 +190,11 @@ export class EntrenamientosProvider extends ChangeNotifier {
   }
 
   borrarEntrenamiento(id: number): void {
-    if (this.entrenamientos) reemplazarLista(this.entrenamientos, this.entrenamientos.filter((e) => e.id !== id));
+    if (this.entrenamientos)
+      reemplazarLista(
+        this.entrenamientos,
+        this.entrenamientos.filter((e) => e.id !== id),
+      );
     this.notifyListeners();
     sinEsperar(APIEntrenamientos.borraEntrenamiento(id));
   }

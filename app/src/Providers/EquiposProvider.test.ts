@@ -77,7 +77,14 @@ describe('team cache', () => {
 
   it('borrarEquipo drops every cached copy before the deletion reaches the backend', async () => {
     const provider = new EquiposProvider();
-    const creado = new EquipoModel({ idclub: 100001, idcategoria: 1, idtemporada: 4, equipo: 'PREBENJAMÍN Z', titulares: 7, minutos: 20 });
+    const creado = new EquipoModel({
+      idclub: 100001,
+      idcategoria: 1,
+      idtemporada: 4,
+      equipo: 'PREBENJAMÍN Z',
+      titulares: 7,
+      minutos: 20,
+    });
     await APIEquipos.grabarEquipoNuevo(creado);
     const [guardado] = (await APIEquipos.buscarEquipos('PREBENJAMÍN Z', 'C.D. RÍO CLARO'))!;
     provider.equipos = [guardado, new EquipoModel({ ...guardado }), new EquipoModel({ id: 1 })];
@@ -99,7 +106,9 @@ describe('team cache', () => {
 describe('team writers and readers', () => {
   it('refuse a team of the same club, name and season, and store it in another season or club', async () => {
     const base = { idcategoria: 3, equipo: 'ALEVÍN A', ncorto: 'ALE A', titulares: 7, minutos: 25 };
-    expect(await APIEquipos.grabarEquipoNuevo(new EquipoModel({ ...base, idclub: 100001, idtemporada: 4 }))).toBe(false);
+    expect(await APIEquipos.grabarEquipoNuevo(new EquipoModel({ ...base, idclub: 100001, idtemporada: 4 }))).toBe(
+      false,
+    );
     expect(await APIEquipos.grabarEquipoNuevo(new EquipoModel({ ...base, idclub: 100001, idtemporada: 2 }))).toBe(true);
     expect(await APIEquipos.grabarEquipoNuevo(new EquipoModel({ ...base, idclub: 100004, idtemporada: 4 }))).toBe(true);
   });
@@ -107,7 +116,12 @@ describe('team writers and readers', () => {
   it('send no update for a team that does not exist', async () => {
     const desde = backend.statements().length;
     await APIEquipos.modificarEquipo(new EquipoModel({ id: 999999, equipo: 'NADIE' }));
-    expect(backend.statements().slice(desde).some((s) => /update/i.test(s))).toBe(false);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .some((s) => /update/i.test(s)),
+    ).toBe(false);
   });
 
   it('give null to a fan who follows no team, and the followed teams by name', async () => {
@@ -132,7 +146,20 @@ describe('team writers and readers', () => {
 });
 
 it('decodes missing numbers as 0 and the text null as no report', () => {
-  const equipo = EquipoModel.fromMap({ id: '7', idclub: null, titulares: null, informe: 'null', informejugadores: 'x.pdf' });
-  expect(equipo).toMatchObject({ idclub: 0, idprovincia: 0, titulares: 0, minutos: 0, informe: null, informejugadores: 'x.pdf' });
+  const equipo = EquipoModel.fromMap({
+    id: '7',
+    idclub: null,
+    titulares: null,
+    informe: 'null',
+    informejugadores: 'x.pdf',
+  });
+  expect(equipo).toMatchObject({
+    idclub: 0,
+    idprovincia: 0,
+    titulares: 0,
+    minutos: 0,
+    informe: null,
+    informejugadores: 'x.pdf',
+  });
   expect(() => EquipoModel.fromMap({ equipo: 'SIN ID' })).toThrow();
 });

@@ -16,7 +16,21 @@ test('a player without a row of the season gets a record of zeros, not cached', 
   await provider.cargarEstadisticasJugadorPorClub(100001);
   expect(provider.estJugadorPorId(100001, TEMPORADA).pj).toBeGreaterThan(0);
   const vacio = provider.estJugadorPorId(100001, 3);
-  const ceros = ['pj', 'ptitular', 'plesionado', 'goles', 'ta', 'ta2', 'tr', 'minutos', 'valoracion', 'capitan', 'penalti', 'qzScore', 'lavaropa'];
+  const ceros = [
+    'pj',
+    'ptitular',
+    'plesionado',
+    'goles',
+    'ta',
+    'ta2',
+    'tr',
+    'minutos',
+    'valoracion',
+    'capitan',
+    'penalti',
+    'qzScore',
+    'lavaropa',
+  ];
   expect(vacio).toMatchObject({
     ...Object.fromEntries(ceros.map((clave) => [clave, 0])),
     idjugador: 100001,
@@ -41,11 +55,26 @@ test("one player's rows of every season, and of the selected season before the s
 test('regeneration writes the totals into the cached row and the season row; a player without a season row gets no write', async () => {
   const provider = new EstJugProvider();
   await provider.cargarEstadisticasJugadorPorClub(100001);
-  const nuevos = { capitan: 1, goles: 6, idjugador: 100010, minutos: 300, penalti: 2, pj: 5, plesionado: 1, ptitular: 4, ta: 2, ta2: 1, tr: 1, valoracion: 17 };
+  const nuevos = {
+    capitan: 1,
+    goles: 6,
+    idjugador: 100010,
+    minutos: 300,
+    penalti: 2,
+    pj: 5,
+    plesionado: 1,
+    ptitular: 4,
+    ta: 2,
+    ta2: 1,
+    tr: 1,
+    valoracion: 17,
+  };
   const escrito = provider.editarRegenerarEstadisticasJugador(nuevos);
   expect(provider.estJugadorPorId(100010, TEMPORADA)).toMatchObject({ goles: 6, valoracion: 17, idjugador: 100010 });
   expect(await escrito).toBe(true);
-  expect((await filas(sql`SELECT * FROM vestadisticasjugador where idjugador=100010 and idtemporada=4`))[0]).toMatchObject({
+  expect(
+    (await filas(sql`SELECT * FROM vestadisticasjugador where idjugador=100010 and idtemporada=4`))[0],
+  ).toMatchObject({
     capitan: '1',
     goles: '6',
     minutos: '300',
@@ -56,13 +85,33 @@ test('regeneration writes the totals into the cached row and the season row; a p
   });
   const desde = backend.statements().length;
   expect(await provider.editarRegenerarEstadisticasJugador({ ...nuevos, idjugador: 999999 })).toBe(false);
-  expect(backend.statements().slice(desde).filter((s) => /^update/i.test(s))).toEqual([]);
+  expect(
+    backend
+      .statements()
+      .slice(desde)
+      .filter((s) => /^update/i.test(s)),
+  ).toEqual([]);
 });
 
 test('a player missing from this cache still gets the totals in the season row', async () => {
   const provider = new EstJugProvider();
   await provider.cargarEstadisticasPorJugadorQZS(100003);
-  const nuevos = { capitan: 0, goles: 1, idjugador: 100004, minutos: 99, penalti: 0, pj: 2, plesionado: 0, ptitular: 2, ta: 0, ta2: 0, tr: 0, valoracion: 8 };
+  const nuevos = {
+    capitan: 0,
+    goles: 1,
+    idjugador: 100004,
+    minutos: 99,
+    penalti: 0,
+    pj: 2,
+    plesionado: 0,
+    ptitular: 2,
+    ta: 0,
+    ta2: 0,
+    tr: 0,
+    valoracion: 8,
+  };
   expect(await provider.editarRegenerarEstadisticasJugador(nuevos)).toBe(true);
-  expect((await filas(sql`SELECT minutos FROM testadisticasjugador where idjugador=100004 and idtemporada=4`))[0].minutos).toBe('99');
+  expect(
+    (await filas(sql`SELECT minutos FROM testadisticasjugador where idjugador=100004 and idtemporada=4`))[0].minutos,
+  ).toBe('99');
 });

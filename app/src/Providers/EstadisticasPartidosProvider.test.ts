@@ -48,7 +48,9 @@ describe('counting', () => {
     const registro = new EstadisticaPartidoModel({ idpartido: PARTIDO, idtemporada: TEMPORADA, faltaf: 1 });
     await provider.agregarEstadisticaPartido('FALTA', PARTIDO, 12, registro, '12:30');
     expect(globales.vistaEnVivo).toBe(0);
-    expect(await filasDelPartido()).toEqual([expect.objectContaining({ faltaf: '1', cornerc: '0', idequipo: '100001' })]);
+    expect(await filasDelPartido()).toEqual([
+      expect.objectContaining({ faltaf: '1', cornerc: '0', idequipo: '100001' }),
+    ]);
     const [partido] = await filas(sql`SELECT * FROM tpartidos where id=${PARTIDO}`);
     expect([partido.minuto, partido.min]).toEqual(['12:30', '12']);
 
@@ -71,7 +73,9 @@ describe('counting', () => {
       ['100002', '1'],
     ]);
     await vi.waitFor(() => expect(provider.estadisticas).toHaveLength(2));
-    const propia = provider.estadisticasPartidoPorId(PARTIDO).find((e) => e.idequipo === 100002) as EstadisticaPartidoModel;
+    const propia = provider
+      .estadisticasPartidoPorId(PARTIDO)
+      .find((e) => e.idequipo === 100002) as EstadisticaPartidoModel;
     const desde = backend.statements().length;
     await provider.agregarEstadisticaPartido('SAQUE DE BANDA', PARTIDO, 21, propia, '21:00');
     expect(backend.statements().slice(desde, desde + 1)).toEqual([
@@ -83,7 +87,13 @@ describe('counting', () => {
     const provider = new EstadisticasPartidosProvider();
     await provider.cargarEstadisticasP(100001);
     const desde = backend.statements().length;
-    await provider.agregarEstadisticaPartido('FALTA', 100001, 1, new EstadisticaPartidoModel({ id: 1, faltaf: 50 }), '01:00');
+    await provider.agregarEstadisticaPartido(
+      'FALTA',
+      100001,
+      1,
+      new EstadisticaPartidoModel({ id: 1, faltaf: 50 }),
+      '01:00',
+    );
     expect(backend.statements().length).toBe(desde);
     expect(provider.estadisticas?.[0].faltaf).not.toBe(50);
   });
@@ -93,7 +103,10 @@ describe('counting', () => {
     const registro = new EstadisticaPartidoModel({ idpartido: 100007, idtemporada: TEMPORADA, cornerf: 1 });
     const primero = provider.agregarEstadisticaPartido('CORNER', 100007, 5, registro, '05:00');
     registro.disparosf = 1;
-    await Promise.all([primero, provider.agregarEstadisticaPartido('UN TIRO A FAVOR FUERA', 100007, 5, registro, '05:10')]);
+    await Promise.all([
+      primero,
+      provider.agregarEstadisticaPartido('UN TIRO A FAVOR FUERA', 100007, 5, registro, '05:10'),
+    ]);
     expect(await filas(sql`SELECT * FROM testadisticaspartido where idpartido=100007`)).toEqual([
       expect.objectContaining({ cornerf: '1', disparosf: '1' }),
     ]);

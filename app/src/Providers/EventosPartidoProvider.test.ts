@@ -92,7 +92,11 @@ describe('recording events', () => {
     expect(globales.observacionEvento).toBe('');
     await buzonVacio();
     await vi.waitFor(async () =>
-      expect((await filasDe(100003))[0]).toMatchObject({ observaciones: 'DE "CABEZA" \\ ÁNGULO', minuto: '105:20', min: '105' }),
+      expect((await filasDe(100003))[0]).toMatchObject({
+        observaciones: 'DE "CABEZA" \\ ÁNGULO',
+        minuto: '105:20',
+        min: '105',
+      }),
     );
   });
 
@@ -116,7 +120,9 @@ describe('recording events', () => {
     expect(await porBandera('gol')).toMatchObject({ minuto: '42:00' });
     expect(await porBandera('descanso')).toMatchObject({ minuto: '45:00', min: '45' });
     // The reload after the markers brings the stored ids in place of the temporary ones.
-    await vi.waitFor(() => expect(provider.eventos?.every((e) => (e.id ?? 0) >= 10000000)).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(provider.eventos?.every((e) => (e.id ?? 0) >= 10000000)).toBe(true), {
+      timeout: 10_000,
+    });
   });
 
   test('a substitution writes the leaving row, then the entering one', async () => {
@@ -128,8 +134,12 @@ describe('recording events', () => {
     await buzonVacio();
     await vi.waitFor(() =>
       expect(backend.statements().filter((s) => s.includes('sale, minuto') || s.includes('entra, minuto'))).toEqual([
-        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, sale, minuto, min, observaciones, fecha\) VALUES \(100006, 100005, 4, 1, "55:10", 55, "", NOW\(3\)\)$/),
-        expect.stringMatching(/^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, entra, minuto, min, observaciones, fecha\) VALUES \(100006, 100013, 4, 1, "55:10", 55, "", NOW\(3\)\)$/),
+        expect.stringMatching(
+          /^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, sale, minuto, min, observaciones, fecha\) VALUES \(100006, 100005, 4, 1, "55:10", 55, "", NOW\(3\)\)$/,
+        ),
+        expect.stringMatching(
+          /^INSERT INTO teventospartido \(idpartido, idjugador, idtemporada, entra, minuto, min, observaciones, fecha\) VALUES \(100006, 100013, 4, 1, "55:10", 55, "", NOW\(3\)\)$/,
+        ),
       ]),
     );
     expect(entra).toMatchObject({ id: 1, idjugador: 100013 });
@@ -186,10 +196,14 @@ describe('deleting events', () => {
     const [primero] = provider.eventos ?? [];
     await provider.borrarEventoPartidoId(primero.id as number);
     await buzonVacio();
-    await vi.waitFor(async () => expect(await filas(sql`SELECT * FROM teventospartido where id=${primero.id}`)).toEqual([]));
+    await vi.waitFor(async () =>
+      expect(await filas(sql`SELECT * FROM teventospartido where id=${primero.id}`)).toEqual([]),
+    );
     await provider.borrarEventosPartido(100001);
     expect(provider.eventos).toEqual([]);
     await buzonVacio();
-    await vi.waitFor(async () => expect(await filas(sql`SELECT * FROM teventospartido where idpartido=100001`)).toEqual([]));
+    await vi.waitFor(async () =>
+      expect(await filas(sql`SELECT * FROM teventospartido where idpartido=100001`)).toEqual([]),
+    );
   });
 });

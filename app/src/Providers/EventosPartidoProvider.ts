@@ -51,8 +51,9 @@ export class EventosPartidoProvider extends ChangeNotifier {
 
   cargarEventoPorPartido(idpartido: number): EventoPartidoModel | null {
     return (
-      (this.eventos ?? []).find((e) => e.idpartido === idpartido && e.idtemporada === globales.idTemporadaSeleccionada) ??
-      null
+      (this.eventos ?? []).find(
+        (e) => e.idpartido === idpartido && e.idtemporada === globales.idTemporadaSeleccionada,
+      ) ?? null
     );
   }
 

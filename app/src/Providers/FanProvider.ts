@@ -43,7 +43,9 @@ export class FanProvider extends ProviderCalendarioUsuario {
 
   /** A player the fan does not follow gets no call-ups: the calendar stays empty. */
   async cargarPartidosPorJugador(idjugador: number): Promise<void> {
-    this.partidos = this.jugadorPorId(idjugador) ? await oAusente(APIPartidoJugador.getPartidosPorJugadorFan(idjugador)) : [];
+    this.partidos = this.jugadorPorId(idjugador)
+      ? await oAusente(APIPartidoJugador.getPartidosPorJugadorFan(idjugador))
+      : [];
     this.notifyListeners();
   }
 
@@ -80,8 +82,12 @@ export class FanProvider extends ProviderCalendarioUsuario {
 
   /** Whether a follow still standing needs the team's live topic: a followed player of the team, or the team itself. */
   necesitaEnVivo(idequipo: number | null): boolean {
-    const jugador = (this.jugadores ?? []).some((j) => j.idequipo === idequipo && j.id !== null && !this.jugadoresDejados.has(j.id));
-    const equipo = (this.equipos ?? []).some((e) => e.id === idequipo && e.id !== null && !this.equiposDejados.has(e.id));
+    const jugador = (this.jugadores ?? []).some(
+      (j) => j.idequipo === idequipo && j.id !== null && !this.jugadoresDejados.has(j.id),
+    );
+    const equipo = (this.equipos ?? []).some(
+      (e) => e.id === idequipo && e.id !== null && !this.equiposDejados.has(e.id),
+    );
     return jugador || equipo;
   }
 }

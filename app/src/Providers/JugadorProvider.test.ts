@@ -4,10 +4,17 @@ import { globales } from '../Models/globales';
 import { JugadorProvider } from './JugadorProvider';
 
 describe('JugadorProvider.entrenamientosPorJugador', () => {
-  it('keeps the player\'s finished trainings of the selected season, newest first', () => {
+  it("keeps the player's finished trainings of the selected season, newest first", () => {
     globales.idTemporadaSeleccionada = 4;
     const fila = (id: number, valores: Partial<EntrenoJugadorModel>) =>
-      new EntrenoJugadorModel({ id, idjugador: 7, finalizado: 1, idtemporada: 4, fecha: new Date(2026, 9, id), ...valores });
+      new EntrenoJugadorModel({
+        id,
+        idjugador: 7,
+        finalizado: 1,
+        idtemporada: 4,
+        fecha: new Date(2026, 9, id),
+        ...valores,
+      });
     const provider = new JugadorProvider();
     provider.entrenamientos = [
       fila(1, {}),

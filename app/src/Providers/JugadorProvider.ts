@@ -31,7 +31,12 @@ export class JugadorProvider extends ChangeNotifier {
   /** The player's rows of the selected season in that state (0 pending, 1 finished, 2 suspended), newest first. */
   entrenamientosPorJugador(idjugador: number, finalizado: number): EntrenoJugadorModel[] {
     return (this.entrenamientos ?? [])
-      .filter((e) => e.idjugador === idjugador && e.finalizado === finalizado && e.idtemporada === globales.idTemporadaSeleccionada)
+      .filter(
+        (e) =>
+          e.idjugador === idjugador &&
+          e.finalizado === finalizado &&
+          e.idtemporada === globales.idTemporadaSeleccionada,
+      )
       .sort((a, b) => instante(b.fecha) - instante(a.fecha));
   }
 }

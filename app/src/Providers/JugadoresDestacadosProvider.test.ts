@@ -32,7 +32,10 @@ describe('JugadoresDestacadosProvider', () => {
     expect(fechas.length).toBeGreaterThan(1);
     expect(fechas).toEqual([...fechas].sort((a, b) => b - a));
     await provider.cargarJugadoresDestacados(100001);
-    expect(provider.jugadoresDestacados?.map((d) => d.jugador)).toEqual(['PORTERO ALTO, BUENA SALIDA', 'EL 10 DE LOS OLIVOS, ZURDO']);
+    expect(provider.jugadoresDestacados?.map((d) => d.jugador)).toEqual([
+      'PORTERO ALTO, BUENA SALIDA',
+      'EL 10 DE LOS OLIVOS, ZURDO',
+    ]);
   });
 
   it('marking one name and position twice keeps one row; the refused one leaves the cache', async () => {
@@ -53,7 +56,9 @@ describe('JugadoresDestacadosProvider', () => {
     expect(String(nueva.id)).toBe(guardada.id);
     provider.eliminarJugadorDestacado(nueva);
     expect(provider.jugadoresDestacados).toEqual([]);
-    await vi.waitFor(async () => expect(await filas(sql`SELECT * FROM tjugdestacados where jugador = "EL SIETE"`)).toHaveLength(0));
+    await vi.waitFor(async () =>
+      expect(await filas(sql`SELECT * FROM tjugdestacados where jugador = "EL SIETE"`)).toHaveLength(0),
+    );
   });
 
   it('sends no delete for a mark that still carries a temporary id', async () => {
@@ -72,13 +77,26 @@ describe('JugadoresDestacadosProvider', () => {
     const [real] = provider.jugadoresDestacados ?? [];
     provider.eliminarJugadorDestacado(real);
     expect(provider.jugadorDestacadoPorId(real.id ?? 0)).toBeUndefined();
-    await vi.waitFor(async () => expect(await filas(sql`SELECT * FROM tjugdestacados where id = ${real.id}`)).toEqual([]));
+    await vi.waitFor(async () =>
+      expect(await filas(sql`SELECT * FROM tjugdestacados where id = ${real.id}`)).toEqual([]),
+    );
   });
 
   it('keeps the twelve keys in order, the date as local ISO text', () => {
     const mapa = JugadorDestacadoModel.fromMap({ id: '3', fecha: '2026-10-03 11:20:00', jugador: 'X' }).toMap();
     expect(Object.keys(mapa)).toEqual([
-      'id', 'fecha', 'idpartido', 'idtemporada', 'idclubdestaca', 'idusuario', 'dorsal', 'destacado', 'rival', 'jugador', 'posicion', 'informe',
+      'id',
+      'fecha',
+      'idpartido',
+      'idtemporada',
+      'idclubdestaca',
+      'idusuario',
+      'dorsal',
+      'destacado',
+      'rival',
+      'jugador',
+      'posicion',
+      'informe',
     ]);
     expect(mapa.fecha).toBe('2026-10-03T11:20:00.000');
   });

@@ -110,7 +110,11 @@ describe('sorting', () => {
       'starts decide, matches played break ties',
       5,
       1,
-      [jugador({ id: 1, ptitular: 3, pj: 4 }), jugador({ id: 2, ptitular: 3, pj: 6 }), jugador({ id: 3, ptitular: 5, pj: 5 })],
+      [
+        jugador({ id: 1, ptitular: 3, pj: 4 }),
+        jugador({ id: 2, ptitular: 3, pj: 6 }),
+        jugador({ id: 3, ptitular: 5, pj: 5 }),
+      ],
       [3, 2, 1],
     ],
     [
@@ -136,20 +140,30 @@ describe('sorting', () => {
       'average rating, a player without matches at 0',
       6,
       1,
-      [jugador({ id: 1, valoracion: 0, pj: 0 }), jugador({ id: 2, valoracion: 8, pj: 4 }), jugador({ id: 3, valoracion: 9, pj: 3 })],
+      [
+        jugador({ id: 1, valoracion: 0, pj: 0 }),
+        jugador({ id: 2, valoracion: 8, pj: 4 }),
+        jugador({ id: 3, valoracion: 9, pj: 3 }),
+      ],
       [3, 2, 1],
     ],
     [
       'for a coach matches played decide the rating ranking',
       6,
       2,
-      [jugador({ id: 1, valoracion: 9, pj: 3 }), jugador({ id: 2, valoracion: 8, pj: 8 }), jugador({ id: 3, valoracion: 12, pj: 3 })],
+      [
+        jugador({ id: 1, valoracion: 9, pj: 3 }),
+        jugador({ id: 2, valoracion: 8, pj: 8 }),
+        jugador({ id: 3, valoracion: 12, pj: 3 }),
+      ],
       [2, 3, 1],
     ],
     ['a category out of range ranks nobody', 8, 1, [jugador({ id: 1 })], []],
   ])('%s', (_caso, categoria, permisos, jugadores, esperados) => {
     conUsuario(permisos);
-    expect(ids(conRanking(categoria, jugadores).filtrarJugadoresPorUsuarioYEquipoRanking(permisos, 1))).toEqual(esperados);
+    expect(ids(conRanking(categoria, jugadores).filtrarJugadoresPorUsuarioYEquipoRanking(permisos, 1))).toEqual(
+      esperados,
+    );
   });
 
   it('the player list sorts by code unit, or keeps cache order for another orden', () => {
@@ -179,7 +193,19 @@ describe('cache writers', () => {
     const provider = new JugadoresProvider();
     const cacheado = jugador({ id: 7, nombre: 'ANA', pj: 1 });
     provider.jugadores = [cacheado];
-    const contadores = { capitan: 1, goles: 2, minutos: 3, penalti: 4, pj: 5, plesionado: 6, ptitular: 7, ta: 8, ta2: 9, tr: 10, valoracion: 11 };
+    const contadores = {
+      capitan: 1,
+      goles: 2,
+      minutos: 3,
+      penalti: 4,
+      pj: 5,
+      plesionado: 6,
+      ptitular: 7,
+      ta: 8,
+      ta2: 9,
+      tr: 10,
+      valoracion: 11,
+    };
     provider.editarJugadorEstadisticas({ idjugador: 7, ...contadores });
     expect(cacheado).toMatchObject({ ...contadores, nombre: 'ANA', id: 7 });
   });
@@ -200,7 +226,9 @@ describe('cache writers', () => {
     expect(provider.jugadorPorId(100003)?.convocado).toBe(1);
     expect(backend.statements().length).toBe(antes);
     provider.editarConvocatoriaJugador(jugador({ id: 100003, convocado: 1 }));
-    await vi.waitFor(() => expect(backend.statements().at(-1)).toMatch(/UPDATE tjugadores SET convocado = 1 where id = 100003/));
+    await vi.waitFor(() =>
+      expect(backend.statements().at(-1)).toMatch(/UPDATE tjugadores SET convocado = 1 where id = 100003/),
+    );
   });
 });
 
@@ -221,7 +249,11 @@ describe('agregarJugador', () => {
   const delClub = (permisos: number): void => {
     globales.usuarioActivo = new UsuarioModel({ id: 100004, permisos, idclub: 100001, idequipo: 0 });
   };
-  const enviadosDesde = (desde: number, patron: RegExp): string[] => backend.statements().slice(desde).filter((s) => patron.test(s));
+  const enviadosDesde = (desde: number, patron: RegExp): string[] =>
+    backend
+      .statements()
+      .slice(desde)
+      .filter((s) => patron.test(s));
 
   it('shows the player under a temporary id, reloads the club and mails the parents of the stored row', async () => {
     delClub(3);
@@ -235,11 +267,17 @@ describe('agregarJugador', () => {
     expect(jugadorNuevo.activo).toBe(1);
     expect(await grabando).toBe(true);
 
-    await vi.waitFor(() => expect(provider.jugadores?.some((j) => j.nombre === 'NUEVO' && (j.id ?? 0) >= 100000)).toBe(true));
-    expect(backend.statements()).toContainEqual(expect.stringMatching(/FROM vjugadores where idclub = 100001 and visible = 1/));
+    await vi.waitFor(() =>
+      expect(provider.jugadores?.some((j) => j.nombre === 'NUEVO' && (j.id ?? 0) >= 100000)).toBe(true),
+    );
+    expect(backend.statements()).toContainEqual(
+      expect.stringMatching(/FROM vjugadores where idclub = 100001 and visible = 1/),
+    );
     expect(provider.jugadores).not.toContain(jugadorNuevo);
     const real = provider.jugadores?.find((j) => j.nombre === 'NUEVO')?.id ?? 0;
-    await vi.waitFor(async () => expect((await registros(real)).map((r) => r.estado)).toEqual(['1']), { timeout: 3000 });
+    await vi.waitFor(async () => expect((await registros(real)).map((r) => r.estado)).toEqual(['1']), {
+      timeout: 3000,
+    });
   });
 
   it('an administrator reloads the whole season', async () => {
@@ -247,9 +285,14 @@ describe('agregarJugador', () => {
     const provider = new JugadoresProvider();
     const desde = backend.statements().length;
     await provider.agregarJugador(nuevo('OTRO', null));
-    await vi.waitFor(() => expect(enviadosDesde(desde, /where visible = 1 and idtemporada = 4 order by apodo$/)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(enviadosDesde(desde, /where visible = 1 and idtemporada = 4 order by apodo$/)).toHaveLength(1),
+    );
     // The activation of this player (its read-back, then the backend's mail route) has run before the next test starts counting.
-    await vi.waitFor(() => expect(enviadosDesde(desde, /^SELECT \* FROM vjugadores where nombre = "OTRO"/)).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(
+      () => expect(enviadosDesde(desde, /^SELECT \* FROM vjugadores where nombre = "OTRO"/)).toHaveLength(1),
+      { timeout: 3000 },
+    );
   });
 
   it('a refused duplicate inserts nothing and mails no parent', async () => {

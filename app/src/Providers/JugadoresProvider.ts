@@ -59,15 +59,45 @@ const CLAVES_LISTADO: Record<number, (jugador: JugadorModel) => string | null> =
 
 /** Fields that the player form's save copies into the cached player. */
 const CAMPOS_EDICION = [
-  'idcategoria', 'idclub', 'idequipo', 'idposicion', 'idpiedominante', 'idestado', 'idtutor1', 'idtutor2',
-  'idtemporada', 'idprovincia', 'idlocalidad',
-  'nombre', 'apellidos', 'apodo', 'email', 'telefono', 'foto', 'fechanacimiento', 'fechaalta', 'domicilio', 'dni',
-  'activo', 'convocado', 'conventreno', 'peso', 'altura',
-  'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2',
-  'club', 'equipo',
+  'idcategoria',
+  'idclub',
+  'idequipo',
+  'idposicion',
+  'idpiedominante',
+  'idestado',
+  'idtutor1',
+  'idtutor2',
+  'idtemporada',
+  'idprovincia',
+  'idlocalidad',
+  'nombre',
+  'apellidos',
+  'apodo',
+  'email',
+  'telefono',
+  'foto',
+  'fechanacimiento',
+  'fechaalta',
+  'domicilio',
+  'dni',
+  'activo',
+  'convocado',
+  'conventreno',
+  'peso',
+  'altura',
+  'emailtutor1',
+  'emailtutor2',
+  'tutor1',
+  'tutor2',
+  'club',
+  'equipo',
 ] as const satisfies readonly (keyof JugadorValores)[];
 
-function copiar<K extends keyof JugadorValores>(destino: JugadorModel, origen: JugadorModel, campos: readonly K[]): void {
+function copiar<K extends keyof JugadorValores>(
+  destino: JugadorModel,
+  origen: JugadorModel,
+  campos: readonly K[],
+): void {
   for (const campo of campos) destino[campo] = origen[campo];
 }
 
@@ -204,7 +234,11 @@ export class JugadoresProvider extends ChangeNotifier {
     this.notifyListeners();
     const grabado = await APIJugadores.grabarJugador(jugador);
     const usuario = globales.usuarioActivo;
-    sinEsperar(usuario.permisos === ROL.ADMINISTRADOR ? this.cargarJugadores() : this.cargarJugadoresPorClub(usuario.idclub ?? 0));
+    sinEsperar(
+      usuario.permisos === ROL.ADMINISTRADOR
+        ? this.cargarJugadores()
+        : this.cargarJugadoresPorClub(usuario.idclub ?? 0),
+    );
     if (grabado) setTimeout(() => sinEsperar(activarPadres(jugador)), ESPERA_ACTIVACION_MS);
     return grabado;
   }

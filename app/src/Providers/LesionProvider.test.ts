@@ -38,7 +38,15 @@ describe('injury cache', () => {
     const provider = new LesionProvider();
     await provider.cargarTodasLesiones(JUGADOR);
     const ahora = new Date();
-    const nueva = new LesionModel({ idjugador: JUGADOR, idclub: 100001, idequipo: 100001, lesion: 'CONTUSIÓN', fechainicio: ahora, fechafin: ahora, identrenamiento: 0 });
+    const nueva = new LesionModel({
+      idjugador: JUGADOR,
+      idclub: 100001,
+      idequipo: 100001,
+      lesion: 'CONTUSIÓN',
+      fechainicio: ahora,
+      fechafin: ahora,
+      identrenamiento: 0,
+    });
     await provider.agregarLesionEntrenamiento(nueva);
     expect(provider.cargarLesionJugadorPorId(77)).toBeUndefined();
     const [fila] = await backend.directo(`select id from tlesiones where lesion = 'CONTUSIÓN'`);
@@ -63,9 +71,13 @@ describe('injury cache', () => {
     expect(provider.cargarLesionJugadorPorId(abierta.id)?.duracion).toBe(1);
 
     const ahora = new Date();
-    await provider.agregarLesionPartido(new LesionModel({ idjugador: JUGADOR, lesion: 'GOLPE', fechainicio: ahora, fechafin: ahora, idpartido: 100001 }));
+    await provider.agregarLesionPartido(
+      new LesionModel({ idjugador: JUGADOR, lesion: 'GOLPE', fechainicio: ahora, fechafin: ahora, idpartido: 100001 }),
+    );
     const desde = backend.statements().length;
-    await provider.editarLesionEntrenamiento(new LesionModel({ id: 78, idjugador: JUGADOR, fechainicio: ahora, fechafin: ahora, duracion: 2 }));
+    await provider.editarLesionEntrenamiento(
+      new LesionModel({ id: 78, idjugador: JUGADOR, fechainicio: ahora, fechafin: ahora, duracion: 2 }),
+    );
     provider.borrarLesion(78);
     expect(await recibidasHastaCentinela(backend, desde)).toEqual([]);
     expect(provider.cargarLesionJugadorPorId(78)).toBeUndefined();

@@ -11,20 +11,31 @@ usarBackend({ como: 'padre' });
 const LUNES = new Date(2026, 9, 5);
 const MARTES = new Date(2026, 9, 6);
 
-const entreno = (id: number, identrenamiento: number, fecha: Date) => new EntrenoJugadorModel({ id, identrenamiento, fecha });
-const convocatoria = (id: number, idpartido: number, fecha: Date | null) => new PartidoJugadorModel({ id, idpartido, fecha });
+const entreno = (id: number, identrenamiento: number, fecha: Date) =>
+  new EntrenoJugadorModel({ id, identrenamiento, fecha });
+const convocatoria = (id: number, idpartido: number, fecha: Date | null) =>
+  new PartidoJugadorModel({ id, idpartido, fecha });
 
 function conCalendario(): PadreProvider {
   const provider = new PadreProvider();
   provider.entrenamientos = [entreno(1, 50, LUNES), entreno(2, 51, MARTES)];
   // Two children in match 70 on Monday, one of them also in match 71 on Tuesday.
-  provider.partidos = [convocatoria(8, 70, LUNES), convocatoria(9, 70, LUNES), convocatoria(10, 71, MARTES), convocatoria(11, 72, null)];
+  provider.partidos = [
+    convocatoria(8, 70, LUNES),
+    convocatoria(9, 70, LUNES),
+    convocatoria(10, 71, MARTES),
+    convocatoria(11, 72, null),
+  ];
   return provider;
 }
 
 describe('the parent calendar', () => {
   it.each<[string, Date, string[]]>([
-    ['trainings first, then one key per child in the match', new Date(2026, 9, 5, 18, 30), ['e-1-50', 'p-8-70', 'p-9-70']],
+    [
+      'trainings first, then one key per child in the match',
+      new Date(2026, 9, 5, 18, 30),
+      ['e-1-50', 'p-8-70', 'p-9-70'],
+    ],
     ['a training and a match of one child', MARTES, ['e-2-51', 'p-10-71']],
     ['a day without rows', new Date(2026, 9, 7), []],
   ])('%s', (_caso, dia, claves) => {
@@ -35,7 +46,7 @@ describe('the parent calendar', () => {
     expect(conCalendario().fechasUnicasConActividad()).toEqual([LUNES, MARTES, null]);
   });
 
-  it('finds the first child\'s row of a match', () => {
+  it("finds the first child's row of a match", () => {
     expect(conCalendario().partidoPorIdUnico(70)?.id).toBe(8);
     expect(conCalendario().partidoPorId(99)).toBeUndefined();
   });

@@ -11,7 +11,19 @@ const backend = usarBackend();
 const TEMPORADA = 4;
 
 // id, match, nickname, position id, shirt, called up, on the pitch, starter, sent off, minutes, position
-type Datos = [number, number, string, number, number, number, number, number | null, number | null, number | null, string];
+type Datos = [
+  number,
+  number,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number | null,
+  number | null,
+  number | null,
+  string,
+];
 const FIXTURE: Datos[] = [
   [1, 1, 'BETO', 2, 5, 1, 1, 1, 0, 60, 'DEFENSA'],
   [2, 1, 'ANA', 1, 1, 1, 1, 1, 0, 90, 'PORTERO'],
@@ -159,7 +171,9 @@ describe('writes against the backend', () => {
     provider.editarExpulsionJugador(jugador);
     provider.editarAnularExpulsionJugador(jugador);
     expect([jugador.jugando, jugador.tro]).toEqual([1, 0]);
-    await vi.waitFor(() => expect(backend.statements().filter((s) => s.includes('SET jugando=1, titular=1'))).toHaveLength(3));
+    await vi.waitFor(() =>
+      expect(backend.statements().filter((s) => s.includes('SET jugando=1, titular=1'))).toHaveLength(3),
+    );
     expect((await convocatoria(100008)).jugando).toBe('1');
   });
 
@@ -170,7 +184,12 @@ describe('writes against the backend', () => {
     expect(provider.partidoJugadorPorId(100009, PARTIDO, TEMPORADA)).toBeUndefined();
     await vi.waitFor(async () => expect(await convocatoria(100009)).toBeUndefined());
     await vi.waitFor(() =>
-      expect(backend.statements().filter((s) => !s.startsWith('SELECT')).slice(-2)).toEqual([
+      expect(
+        backend
+          .statements()
+          .filter((s) => !s.startsWith('SELECT'))
+          .slice(-2),
+      ).toEqual([
         `DELETE from tconvpartidos where id=${jugador.id}`,
         'UPDATE tjugadores SET convocado=0 where id=100009',
       ]),
@@ -179,7 +198,13 @@ describe('writes against the backend', () => {
 
   test('calling up one player writes the season it checked, once', async () => {
     globales.idTemporadaSeleccionada = 3;
-    const lesionado = new JugadorModel({ id: 100016, idclub: 100001, idequipo: 100002, idtemporada: TEMPORADA, idestado: 2 });
+    const lesionado = new JugadorModel({
+      id: 100016,
+      idclub: 100001,
+      idequipo: 100002,
+      idtemporada: TEMPORADA,
+      idestado: 2,
+    });
     await APIPartidoJugador.grabarConvocatoriaPartido(PARTIDO, lesionado);
     await APIPartidoJugador.grabarConvocatoriaPartido(PARTIDO, lesionado);
     expect(await filas(sql`SELECT * FROM tconvpartidos where idpartido=${PARTIDO} and idjugador=100016`)).toEqual([
@@ -228,10 +253,23 @@ describe('writes against the backend', () => {
 
   test('a reply to the notice caches the reason text and stores seen, call-up and reason code', async () => {
     const provider = await cargado();
-    const jugador = new PartidoJugadorModel({ ...fila(provider, 100002), visto: 1, convocado: 0, idmotivo: 3, motivo: 'Enferm@' });
+    const jugador = new PartidoJugadorModel({
+      ...fila(provider, 100002),
+      visto: 1,
+      convocado: 0,
+      idmotivo: 3,
+      motivo: 'Enferm@',
+    });
     provider.editarVistoPadresPartidos(jugador);
     expect(fila(provider, 100002)).toMatchObject({ visto: 1, convocado: 0, idmotivo: 3, motivo: 'Enferm@' });
-    await vi.waitFor(async () => expect(await convocatoria(100002)).toMatchObject({ visto: '1', convocado: '0', idmotivo: '3' }));
-    expect(backend.statements().filter((s) => s.startsWith('UPDATE tconvpartidos SET visto=1')).at(-1)).not.toMatch(/\bmotivo=/);
+    await vi.waitFor(async () =>
+      expect(await convocatoria(100002)).toMatchObject({ visto: '1', convocado: '0', idmotivo: '3' }),
+    );
+    expect(
+      backend
+        .statements()
+        .filter((s) => s.startsWith('UPDATE tconvpartidos SET visto=1'))
+        .at(-1),
+    ).not.toMatch(/\bmotivo=/);
   });
 });

@@ -20,8 +20,15 @@ const masMinutos = porNumero<Fila>((f) => f.minutos, true);
 const convocado: Filtro = (f) => f.convocado === 1;
 
 /** The rows of one player and season, called up, in matches of that state. */
-export function filasConvocado(filas: readonly Fila[], idjugador: number, idtemporada: number, finalizado: number): Fila[] {
-  return filas.filter((f) => f.idjugador === idjugador && convocado(f) && f.finalizado === finalizado && f.idtemporada === idtemporada);
+export function filasConvocado(
+  filas: readonly Fila[],
+  idjugador: number,
+  idtemporada: number,
+  finalizado: number,
+): Fila[] {
+  return filas.filter(
+    (f) => f.idjugador === idjugador && convocado(f) && f.finalizado === finalizado && f.idtemporada === idtemporada,
+  );
 }
 
 export class PartidosJugadorProvider extends ChangeNotifier {
@@ -59,7 +66,11 @@ export class PartidosJugadorProvider extends ChangeNotifier {
   }
 
   /** Changes the cached row, then starts the backend write of the given row. */
-  private cambiarYEscribir(fila: Fila, cambio: Partial<PartidoJugadorValores>, escritura: (f: Fila) => Promise<void>): void {
+  private cambiarYEscribir(
+    fila: Fila,
+    cambio: Partial<PartidoJugadorValores>,
+    escritura: (f: Fila) => Promise<void>,
+  ): void {
     this.cambiar(fila.id, cambio);
     sinEsperar(escritura(fila));
   }
@@ -100,7 +111,9 @@ export class PartidosJugadorProvider extends ChangeNotifier {
   }
 
   partidoJugadorPorId(idjugador: number, idpartido: number, idtemporada: number): Fila | undefined {
-    return this.filas.find((f) => f.idjugador === idjugador && f.idpartido === idpartido && f.idtemporada === idtemporada);
+    return this.filas.find(
+      (f) => f.idjugador === idjugador && f.idpartido === idpartido && f.idtemporada === idtemporada,
+    );
   }
 
   cargarPartidoJugadorConvocado(idjugador: number, idtemporada: number, finalizado: number): Fila[] {
@@ -248,7 +261,9 @@ export class PartidosJugadorProvider extends ChangeNotifier {
   }
 
   borrarAsistenciaJugador(fila: Fila): void {
-    this.partidosJugador = this.filas.filter((f) => !(f.idpartido === fila.idpartido && f.idjugador === fila.idjugador));
+    this.partidosJugador = this.filas.filter(
+      (f) => !(f.idpartido === fila.idpartido && f.idjugador === fila.idjugador),
+    );
     this.notifyListeners();
     sinEsperar(APIPartidoJugador.borrarAsistenciaJugador(fila));
   }
@@ -258,7 +273,11 @@ export class PartidosJugadorProvider extends ChangeNotifier {
   }
 
   editarTitularidadJugador(fila: Fila): void {
-    this.cambiarYEscribir(fila, { jugando: fila.jugando, titular: fila.jugando }, APIPartidoJugador.editarTitularidadJugador);
+    this.cambiarYEscribir(
+      fila,
+      { jugando: fila.jugando, titular: fila.jugando },
+      APIPartidoJugador.editarTitularidadJugador,
+    );
   }
 
   editarDorsalJugador(fila: Fila): void {

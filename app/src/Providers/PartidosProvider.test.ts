@@ -65,14 +65,12 @@ describe('selections of the cache by role, team and day', () => {
     ['pending, club without team', 0, (p) => p.filtrarPartidosPorUsuario(3, 0), [1, 9, 10, 11]],
     ['pending, club with team', 100, (p) => p.filtrarPartidosPorUsuario(3, 0), [1, 9, 10]],
     ['pending, club with null team', null, (p) => p.filtrarPartidosPorUsuario(3, 0), []],
-    ...[4, 5, 6, 7, 8, 9].map(
-      (rol): [string, number, (p: PartidosProvider) => PartidoModel[], number[]] => [
-        `pending, role ${rol}`,
-        100,
-        (p) => p.filtrarPartidosPorUsuario(rol, 0),
-        [],
-      ],
-    ),
+    ...[4, 5, 6, 7, 8, 9].map((rol): [string, number, (p: PartidosProvider) => PartidoModel[], number[]] => [
+      `pending, role ${rol}`,
+      100,
+      (p) => p.filtrarPartidosPorUsuario(rol, 0),
+      [],
+    ]),
     ['finished, newest first', 100, (p) => p.filtrarPartidosPorUsuario(1, 1), [2, 12, 8, 5]],
     ['suspended', 100, (p) => p.filtrarPartidosPorUsuario(1, 2), [6]],
     ['any state, administrator', 100, (p) => p.filtrarPartidosPorUsuarioTodos(1), [1, 3, 4, 9, 10, 11, 2, 5, 8, 12, 6]],
@@ -102,7 +100,12 @@ describe('selections of the cache by role, team and day', () => {
     ['deletion list, one team', 100, (p) => p.filtrarPartidosConfig(100), [5, 8, 12]],
     ['fan list of a team, oldest first', 100, (p) => p.partidosPorEquipoFan(100), [5, 8, 6, 12, 10, 9, 1]],
     ['finished matches of a team', 100, (p) => p.partidosPorEquipoFinazlizados(100), [5, 8, 12]],
-    ['every match of the season by state', 100, (p) => p.filtrarPartidosPorClubes(), [1, 3, 4, 9, 10, 11, 2, 5, 8, 12, 6]],
+    [
+      'every match of the season by state',
+      100,
+      (p) => p.filtrarPartidosPorClubes(),
+      [1, 3, 4, 9, 10, 11, 2, 5, 8, 12, 6],
+    ],
     ['a match of another season by id', 100, (p) => p.cargarPartidoPorId(7), []],
   ];
 
@@ -158,15 +161,18 @@ describe('against the backend', () => {
     const lista = { idprovincia: Number(idprovincia), dia, idclub: 100001, tipo, estado, porHora };
     const entero = new PartidosProvider();
     await entero.cargarResultadosDelDia({ ...lista, tipo: 1, estado: 3 }, 0, 100, false);
-    const esperados = porHora ? entero.filtrarPartidosPorProvinciayDia(100001, dia, lista.idprovincia, estado, tipo) : entero.filtrarPartidosPorUsuarioyDia(dia, 1);
+    const esperados = porHora
+      ? entero.filtrarPartidosPorProvinciayDia(100001, dia, lista.idprovincia, estado, tipo)
+      : entero.filtrarPartidosPorUsuarioyDia(dia, 1);
     const provider = new PartidosProvider();
     let desde = 0;
-    for (let leidos = 2; leidos === 2; desde += leidos) leidos = (await provider.cargarResultadosDelDia(lista, desde, 2, false)) ?? 0;
+    for (let leidos = 2; leidos === 2; desde += leidos)
+      leidos = (await provider.cargarResultadosDelDia(lista, desde, 2, false)) ?? 0;
     expect(esperados.length).toBeGreaterThan(0);
     expect(ids(provider.partidos ?? [])).toEqual(ids(esperados));
   });
 
-  test('the form of the list\'s sides comes in one read with the slice', async () => {
+  test("the form of the list's sides comes in one read with the slice", async () => {
     const dia = new Date(2027, 0, 16);
     const [{ idprovincia }] = await backend.directo(sql`select idprovincia from tclubes where id = 100001`);
     const lista = { idprovincia: Number(idprovincia), dia, idclub: 100001, tipo: 1, estado: 3, porHora: true };
@@ -174,8 +180,18 @@ describe('against the backend', () => {
     const desde = backend.statements().length;
     await provider.cargarResultadosDelDia(lista, 0, 100, true);
     const [partido] = (provider.partidos ?? []).filter((p) => p.id === 260003);
-    expect(provider.ultimosResultados(partido.idequipo ?? 0).map((r) => `${r.goles}-${r.golesrival}`)).toEqual(['0-3', '2-1', '1-1', '3-2']);
-    expect(backend.statements().slice(desde).filter((s) => s.includes('ROW_NUMBER'))).toHaveLength(1);
+    expect(provider.ultimosResultados(partido.idequipo ?? 0).map((r) => `${r.goles}-${r.golesrival}`)).toEqual([
+      '0-3',
+      '2-1',
+      '1-1',
+      '3-2',
+    ]);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => s.includes('ROW_NUMBER')),
+    ).toHaveLength(1);
   });
 
   test('a club load holds the season asked for, while the lookups keep to the selected one', async () => {
@@ -184,8 +200,11 @@ describe('against the backend', () => {
     // A season in which the club played no match.
     globales.idTemporadaSeleccionada = 2;
     // Every demo match of the club in that season, whatever the demo data adds.
-    const ids = (lista: readonly { readonly id?: unknown }[] | null) => (lista ?? []).map((p) => Number(p.id)).sort((x, y) => x - y);
-    expect(ids(provider.partidos)).toEqual(ids(await filas(sql`SELECT id FROM tpartidos where idclub=100001 and idtemporada=${TEMPORADA}`)));
+    const ids = (lista: readonly { readonly id?: unknown }[] | null) =>
+      (lista ?? []).map((p) => Number(p.id)).sort((x, y) => x - y);
+    expect(ids(provider.partidos)).toEqual(
+      ids(await filas(sql`SELECT id FROM tpartidos where idclub=100001 and idtemporada=${TEMPORADA}`)),
+    );
     expect(provider.partidos?.length).toBeGreaterThan(0);
     expect(provider.filtrarPartidosPorClubes()).toEqual([]);
     expect(provider.partidoPorId(100001)).toBeUndefined();
@@ -195,10 +214,30 @@ describe('against the backend', () => {
     const provider = new PartidosProvider();
     await provider.cargarPartidosPorClubyTemporada(100001, TEMPORADA);
     const desde = backend.statements().length;
-    const nuevo = new PartidoModel({ idjornada: 8, idtemporada: TEMPORADA, idcategoria: 4, idequipo: 100001, idclub: 100001, idrival: 14, rival: 'RIVAL', idlugar: 100001, fecha: new Date(2027, 1, 13, 11, 0), hora: '11:00', casafuera: 0, escudorival: '' });
+    const nuevo = new PartidoModel({
+      idjornada: 8,
+      idtemporada: TEMPORADA,
+      idcategoria: 4,
+      idequipo: 100001,
+      idclub: 100001,
+      idrival: 14,
+      rival: 'RIVAL',
+      idlugar: 100001,
+      fecha: new Date(2027, 1, 13, 11, 0),
+      hora: '11:00',
+      casafuera: 0,
+      escudorival: '',
+    });
     const idNuevo = await provider.agregarPartido(nuevo);
     await vi.waitFor(() => expect(provider.partidos?.some((p) => p.id === idNuevo)).toBe(true));
-    const lecturas = backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM vpartido where idclub=') || s === `SELECT * FROM vpartido where idtemporada=${TEMPORADA}`);
+    const lecturas = backend
+      .statements()
+      .slice(desde)
+      .filter(
+        (s) =>
+          s.startsWith('SELECT * FROM vpartido where idclub=') ||
+          s === `SELECT * FROM vpartido where idtemporada=${TEMPORADA}`,
+      );
     expect(lecturas).toEqual([`SELECT * FROM vpartido where idclub=100001 and idtemporada=${TEMPORADA}`]);
     expect(provider.partidos?.every((p) => p.idclub === 100001)).toBe(true);
   });
@@ -228,7 +267,12 @@ describe('against the backend', () => {
 
     const [guardado] = await filas(sql`SELECT * FROM vpartido where idjornada=9 and idequipo=100001`);
     expect(idNuevo).toBe(Number(guardado.id));
-    expect(guardado).toMatchObject({ fecha: '2027-02-06', rival: 'C.F. PUERTO AZUL - "INFANTIL B"', goles: '0', minuto: '00:00' });
+    expect(guardado).toMatchObject({
+      fecha: '2027-02-06',
+      rival: 'C.F. PUERTO AZUL - "INFANTIL B"',
+      goles: '0',
+      minuto: '00:00',
+    });
     const plantilla = await filas(
       sql`SELECT * FROM vjugadores where idequipo=100001 and activo=1 and visible=1 and idtemporada=${TEMPORADA}`,
     );
@@ -291,7 +335,9 @@ describe('against the backend', () => {
     await provider.resetearPartido(100007);
     expect(await partidoGuardado(100007)).toMatchObject({ finalizado: '0', min: '0', minuto: '00:00', goles: '0' });
     await provider.resetearPartido(999999);
-    expect(backend.statements().at(-1)).toContain(`WHERE id = 999999 and (directo=0 or dispositivo="${titularEnVivo()}")`);
+    expect(backend.statements().at(-1)).toContain(
+      `WHERE id = 999999 and (directo=0 or dispositivo="${titularEnVivo()}")`,
+    );
   });
 
   test('a goal shows at once, then the score the backend counted from the stored events; the score is never written', async () => {
@@ -300,13 +346,20 @@ describe('against the backend', () => {
     await provider.cargarPartidos();
     // Another tab's two goals, stored while this one still shows 0 - 0.
     for (const minuto of ['10:00', '11:00']) {
-      await backend.directo(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min) VALUES (100006, 100011, 4, 1, '${minuto}', 10)`);
+      await backend.directo(
+        `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min) VALUES (100006, 100011, 4, 1, '${minuto}', 10)`,
+      );
     }
     const desde = backend.statements().length;
     provider.editarGolAFavor(provider.partidoPorId(100006)!);
     expect(provider.partidoPorId(100006)?.goles).toBe(1);
     await vi.waitFor(() => expect(provider.partidoPorId(100006)?.goles).toBe(2));
-    expect(backend.statements().slice(desde).filter((s) => /goles\s*=/.test(s))).toEqual([]);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => /goles\s*=/.test(s)),
+    ).toEqual([]);
     await backend.directo('DELETE FROM teventospartido WHERE idpartido = 100006');
   });
 
@@ -318,8 +371,19 @@ describe('against the backend', () => {
     expect(provider.partidoPorId(100002)).toBeUndefined();
     expect(await borrado).toBe(true);
     expect(await partidoGuardado(100002)).toBeUndefined();
-    expect(backend.statements().slice(desde).filter((s) => s.startsWith('DELETE'))).toEqual([]);
-    for (const tabla of [sql`teventospartido`, sql`tconvpartidos`, sql`testadisticaspartido`, sql`tvalentrenadores`, sql`tjugdestacados`]) {
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => s.startsWith('DELETE')),
+    ).toEqual([]);
+    for (const tabla of [
+      sql`teventospartido`,
+      sql`tconvpartidos`,
+      sql`testadisticaspartido`,
+      sql`tvalentrenadores`,
+      sql`tjugdestacados`,
+    ]) {
       expect(await filas(sql`SELECT * FROM ${tabla} where idpartido=100002`)).toEqual([]);
     }
   });

@@ -2,7 +2,13 @@
 // selected season), writers change it first and then the backend.
 import { buzonVacio, estadoBuzon } from '../APIS/buzonEnVivo';
 import { APIPartidos, type ColumnaInformePartido, type ListaDelDia } from '../APIS/APIPartidos';
-import { PartidoModel, type CuentasDelDia, type PartidosDelDia, type PartidoValores, type ResultadoReciente } from '../Models/PartidoModel';
+import {
+  PartidoModel,
+  type CuentasDelDia,
+  type PartidosDelDia,
+  type PartidoValores,
+  type ResultadoReciente,
+} from '../Models/PartidoModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
@@ -124,15 +130,26 @@ export class PartidosProvider extends ChangeNotifier {
    * read; null when the read failed; undefined, with nothing stored, when a newer first slice was
    * asked for meanwhile.
    */
-  async cargarResultadosDelDia(lista: ListaDelDia, desde: number, cuantos: number, conForma: boolean): Promise<number | null | undefined> {
+  async cargarResultadosDelDia(
+    lista: ListaDelDia,
+    desde: number,
+    cuantos: number,
+    conForma: boolean,
+  ): Promise<number | null | undefined> {
     const lectura = desde === 0 ? ++this.lecturasDelDia : this.lecturasDelDia;
     const leidos = await APIPartidos.getResultadosDelDia(lista, desde, cuantos);
-    const equipos = (leidos ?? []).flatMap((p) => [p.idequipo, p.idrival]).filter((id): id is number => id !== null && id > 0);
+    const equipos = (leidos ?? [])
+      .flatMap((p) => [p.idequipo, p.idrival])
+      .filter((id): id is number => id !== null && id > 0);
     const nuevos = [...new Set(equipos)].filter((id) => desde === 0 || !this.formas.has(id));
     const recientes = conForma && nuevos.length > 0 ? ((await APIPartidos.getUltimosResultados(nuevos)) ?? []) : [];
     if (lectura !== this.lecturasDelDia) return undefined;
     if (desde === 0) this.formas.clear();
-    for (const id of nuevos) this.formas.set(id, recientes.filter((r) => r.idequipo === id));
+    for (const id of nuevos)
+      this.formas.set(
+        id,
+        recientes.filter((r) => r.idequipo === id),
+      );
     if (leidos === null && desde > 0) return null;
     if (desde === 0) this.lecturaDeLaCache = () => APIPartidos.getResultadosDelDia(lista, 0, cuantos);
     this.partidos = desde === 0 || leidos === null ? leidos : [...(this.partidos ?? []), ...leidos];
@@ -219,7 +236,13 @@ export class PartidosProvider extends ChangeNotifier {
   }
 
   /** The matches of one day, by kick-off time and then by state. */
-  filtrarPartidosPorProvinciayDia(idclub: number, fecha: Date, idprovincia: number, estado: number, tipo: number): PartidoModel[] {
+  filtrarPartidosPorProvinciayDia(
+    idclub: number,
+    fecha: Date,
+    idprovincia: number,
+    estado: number,
+    tipo: number,
+  ): PartidoModel[] {
     const ambito = porAmbitoYEstado(idclub, idprovincia, estado, tipo);
     return ordenarSucesivo(
       this.deLaTemporada((p) => mismaFecha(p.fecha, fecha) && ambito(p)),
@@ -416,7 +439,8 @@ export class PartidosProvider extends ChangeNotifier {
       buzonVacio()
         .then(() => APIPartidos.marcadorGuardado(id))
         .then((marcador) => {
-          if (marcador && lectura === this.lecturasMarcador && estadoBuzon().pendientes === 0) this.cambiar(id, marcador);
+          if (marcador && lectura === this.lecturasMarcador && estadoBuzon().pendientes === 0)
+            this.cambiar(id, marcador);
         }),
     );
   }

@@ -48,7 +48,9 @@ export abstract class ProviderCalendarioUsuario extends ChangeNotifier {
   /** The day's activity keys: trainings first, then matches, each in list order. */
   actividadesPorFecha(fecha: Date): string[] {
     return [
-      ...this.entrenamientosDelCalendario().filter((e) => mismoDia(e.fecha, fecha)).map(claveEntrenamiento),
+      ...this.entrenamientosDelCalendario()
+        .filter((e) => mismoDia(e.fecha, fecha))
+        .map(claveEntrenamiento),
       ...(this.partidos ?? []).filter((p) => mismoDia(p.fecha, fecha)).map(clavePartido),
     ];
   }

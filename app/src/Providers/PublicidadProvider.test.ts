@@ -12,7 +12,10 @@ const backend = usarBackend();
 const posicionGuardada = async (id: number): Promise<unknown> =>
   (await filas(sql`SELECT * FROM tpublicidad where id=${id}`))[0]?.posicion;
 
-const rotar = async (provider: PublicidadProvider, conRespaldo = true): Promise<[number | null, number | null] | null> => {
+const rotar = async (
+  provider: PublicidadProvider,
+  conRespaldo = true,
+): Promise<[number | null, number | null] | null> => {
   const { anuncio, fallida } = await rotarPublicidad(provider, { conRespaldo });
   expect(fallida).toBe(false);
   return anuncio ? [anuncio.id, anuncio.posicion] : null;
@@ -69,7 +72,12 @@ describe('ad rotation', () => {
     const provider = new PublicidadProvider();
     const antes = backend.statements().length;
     expect(await rotar(provider, false)).toBeNull();
-    expect(backend.statements().slice(antes).some((s) => s.includes('tpublicidad'))).toBe(false);
+    expect(
+      backend
+        .statements()
+        .slice(antes)
+        .some((s) => s.includes('tpublicidad')),
+    ).toBe(false);
   });
 
   it('with no fallback ad either, there is nothing to show and nothing is written', async () => {
@@ -77,7 +85,12 @@ describe('ad rotation', () => {
     const provider = new PublicidadProvider();
     const antes = backend.statements().length;
     expect(await rotar(provider)).toBeNull();
-    expect(backend.statements().slice(antes).some((s) => s.startsWith('UPDATE'))).toBe(false);
+    expect(
+      backend
+        .statements()
+        .slice(antes)
+        .some((s) => s.startsWith('UPDATE')),
+    ).toBe(false);
   });
 });
 
@@ -99,7 +112,9 @@ describe('ad telemetry', () => {
     await vi.waitFor(async () =>
       expect(await filas(sql`SELECT * FROM ttelemetriapubli where idusuario=100007 and idtemporada=3`)).toHaveLength(2),
     );
-    const escritas = await filas(sql`SELECT * FROM ttelemetriapubli where idusuario=100007 and idtemporada=3 order by id`);
+    const escritas = await filas(
+      sql`SELECT * FROM ttelemetriapubli where idusuario=100007 and idtemporada=3 order by id`,
+    );
     expect(escritas).toMatchObject([
       { idpublicidad: '29', idanunciante: '3', visto: '1', click: '0', idperfil: '5', evento: 'VER PARTIDO DESDE FAN' },
       { idpublicidad: '29', idanunciante: '3', visto: '0', click: '1', idperfil: '5', evento: 'telefono' },

@@ -10,7 +10,11 @@ export class SolicitudInfoProvider extends ChangeNotifier {
     try {
       // Only what the person wrote: the kind, the state and the date are the backend's.
       const { club, nombre, apellidos, email, telefono, observaciones } = solicitud;
-      const { status } = await enviarJson('solicitudes/info', { solicitud: { club, nombre, apellidos, email, telefono, observaciones } }, { avisar: false });
+      const { status } = await enviarJson(
+        'solicitudes/info',
+        { solicitud: { club, nombre, apellidos, email, telefono, observaciones } },
+        { avisar: false },
+      );
       return status === 200;
     } catch {
       return false;

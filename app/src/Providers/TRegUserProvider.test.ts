@@ -8,9 +8,17 @@ import { TRegPadreProvider } from './TRegUserProvider';
 usarBackend();
 
 describe('TRegPadreProvider', () => {
-  it('loads a player\'s rows of tutor 1 and of tutor 2 apart', async () => {
+  it("loads a player's rows of tutor 1 and of tutor 2 apart", async () => {
     globales.idTemporadaSeleccionada = 4;
-    const nuevo = new JugadorModel({ nombre: 'IRENE', apellidos: 'REGISTRO', idclub: 100001, idequipo: 100002, idtemporada: 4, emailtutor1: null, emailtutor2: 't2@correo.example' });
+    const nuevo = new JugadorModel({
+      nombre: 'IRENE',
+      apellidos: 'REGISTRO',
+      idclub: 100001,
+      idequipo: 100002,
+      idtemporada: 4,
+      emailtutor1: null,
+      emailtutor2: 't2@correo.example',
+    });
     await APIJugadores.grabarJugador(nuevo);
     const jugador = await APIJugadores.jugadorGrabado(nuevo);
     if (!jugador) throw new Error('not read back');

@@ -35,7 +35,16 @@ describe('height and weight', () => {
     const provider = new TallaPesoProvider();
     await provider.cargarTallaPeso(JUGADOR);
     const cargadas = provider.tallasPesos!.length;
-    const nueva = new TallaPesoModel({ idjugador: JUGADOR, peso: 45, altura: 157, difp: 0.8, difa: 1, imc: 18.26, pesoideal: 59.16, fecha: new Date() });
+    const nueva = new TallaPesoModel({
+      idjugador: JUGADOR,
+      peso: 45,
+      altura: 157,
+      difp: 0.8,
+      difa: 1,
+      imc: 18.26,
+      pesoideal: 59.16,
+      fecha: new Date(),
+    });
     await provider.agregarTallaPeso(nueva);
     expect(provider.tallasPesos!.at(-1)).toBe(nueva);
     expect(nueva.id).toBe(321);

@@ -14,11 +14,16 @@ const USUARIO = 100003;
 
 afterEach(() => vi.restoreAllMocks());
 
-const filasDe = async (topic: string) => filas(sql`select * from ttopic where idusuario = ${USUARIO} and topic = "${topic}"`);
+const filasDe = async (topic: string) =>
+  filas(sql`select * from ttopic where idusuario = ${USUARIO} and topic = "${topic}"`);
 
 describe('push topic rows', () => {
   it('recording a topic twice keeps one row and renews its date', async () => {
-    const topic = new TopicModel({ idusuario: USUARIO, topic: 'Partidos-ALEVÍN A-2026/2027', fecha: new Date(2026, 0, 1, 10) });
+    const topic = new TopicModel({
+      idusuario: USUARIO,
+      topic: 'Partidos-ALEVÍN A-2026/2027',
+      fecha: new Date(2026, 0, 1, 10),
+    });
     await APITopics.grabarTopic(topic);
     topic.fecha = new Date(2026, 0, 2, 11, 30, 5, 120);
     await APITopics.grabarTopic(topic);
@@ -38,7 +43,11 @@ describe('push topic rows', () => {
     expect(provider.topics).toEqual([topic, topic]);
     await vi.waitFor(async () => {
       await provider.cargarTopicsFecha(USUARIO);
-      expect(provider.topics!.map((t) => t.topic).sort()).toEqual(['Club-C.D. RÍO CLARO-2026/2027', 'EnVivo-ALEVÍN A-2026/2027', 'Partidos-ALEVÍN A-2026/2027']);
+      expect(provider.topics!.map((t) => t.topic).sort()).toEqual([
+        'Club-C.D. RÍO CLARO-2026/2027',
+        'EnVivo-ALEVÍN A-2026/2027',
+        'Partidos-ALEVÍN A-2026/2027',
+      ]);
     });
   });
 

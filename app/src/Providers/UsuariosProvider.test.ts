@@ -73,7 +73,9 @@ describe('loads and writers', () => {
   it('the coaches list load holds the coach and club accounts of the selected season, by first name, and no one else', async () => {
     const provider = new UsuariosProvider();
     await provider.cargarEntrenadoresYClubes();
-    const esperados = await backend.directo(`SELECT id FROM vusuarios WHERE permisos IN (2, 3) AND idtemporada = ${TEMPORADA} ORDER BY nombre`);
+    const esperados = await backend.directo(
+      `SELECT id FROM vusuarios WHERE permisos IN (2, 3) AND idtemporada = ${TEMPORADA} ORDER BY nombre`,
+    );
     expect(esperados.length).toBeGreaterThan(1);
     expect(ids(provider.usuarios ?? [])).toEqual(esperados.map((f) => Number(f.id)));
   });

@@ -33,7 +33,13 @@ describe('coach ratings', () => {
     provider.addListener(aviso);
     const [valoracion0, valentrenos0] = await totales();
 
-    const nueva = new ValoracionEntrenadorModel({ identrenador: ENTRENADOR, idclub: 100001, idequipo: 100001, identrenamiento: 100002, valoracion: 3 });
+    const nueva = new ValoracionEntrenadorModel({
+      identrenador: ENTRENADOR,
+      idclub: 100001,
+      idequipo: 100001,
+      identrenamiento: 100002,
+      valoracion: 3,
+    });
     provider.editarValoracionEntrenador(nueva, 0, valoracion0);
     expect(provider.valoraciones).toEqual([]);
     expect(aviso).not.toHaveBeenCalled();

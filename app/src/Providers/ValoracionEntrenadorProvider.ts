@@ -18,7 +18,10 @@ export class ValoracionEntrenadorProvider extends ChangeNotifier {
   }
 
   async cargarValEntrenadorPorEntreno(identrenador: number, identrenamiento: number): Promise<void> {
-    this.valoraciones = await APIValoracionEntrenador.getValoracionesPorEntrenadorYEntreno(identrenador, identrenamiento);
+    this.valoraciones = await APIValoracionEntrenador.getValoracionesPorEntrenadorYEntreno(
+      identrenador,
+      identrenamiento,
+    );
     this.notifyListeners();
   }
 

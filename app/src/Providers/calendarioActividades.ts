@@ -4,7 +4,8 @@ import type { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
 import type { PartidoJugadorModel } from '../Models/PartidoJugadorModel';
 import { getHashCode } from '../utils/utils';
 
-export const mismoDia = (fecha: Date | null, dia: Date): boolean => fecha !== null && getHashCode(fecha) === getHashCode(dia);
+export const mismoDia = (fecha: Date | null, dia: Date): boolean =>
+  fecha !== null && getHashCode(fecha) === getHashCode(dia);
 
 /** "e-" + attendance row id + "-" + training id. */
 export const claveEntrenamiento = (fila: EntrenoJugadorModel): string => `e-${fila.id}-${fila.identrenamiento}`;

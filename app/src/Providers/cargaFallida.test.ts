@@ -17,12 +17,22 @@ interface CargaDePrueba {
 
 const partidos = (): CargaDePrueba => {
   const p = new PartidosProvider();
-  return { holder: p, cargar: () => p.cargarPartidos(), lista: () => p.partidos, consultas: () => [p.filtrarPartidosPorUsuario(1, 0)] };
+  return {
+    holder: p,
+    cargar: () => p.cargarPartidos(),
+    lista: () => p.partidos,
+    consultas: () => [p.filtrarPartidosPorUsuario(1, 0)],
+  };
 };
 
 const registrosDePadres = (): CargaDePrueba => {
   const p = new TRegPadreProvider();
-  return { holder: p, cargar: () => p.cargarRegPadresExisten(new JugadorModel({ id: 100001 })), lista: () => p.registros, consultas: () => [] };
+  return {
+    holder: p,
+    cargar: () => p.cargarRegPadresExisten(new JugadorModel({ id: 100001 })),
+    lista: () => p.registros,
+    consultas: () => [],
+  };
 };
 
 it.each([

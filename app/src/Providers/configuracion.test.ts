@@ -29,7 +29,13 @@ describe('application configuration', () => {
       await config.cargarConfig();
     });
     expect(app.appConfig).toMatchObject({ id: 1, appname: 'Tarvion', testing: 0, calidadimagen: 1200 });
-    expect(config.config).toMatchObject({ id: 2, aplicacion: 'Tarvion', versionandroid: 135, versionios: 1, novedades: 'Nuevo diseño y actualizaciones...' });
+    expect(config.config).toMatchObject({
+      id: 2,
+      aplicacion: 'Tarvion',
+      versionandroid: 135,
+      versionios: 1,
+      novedades: 'Nuevo diseño y actualizaciones...',
+    });
     expect(aviso).toHaveBeenCalledOnce();
   });
 
@@ -55,7 +61,9 @@ describe('application configuration', () => {
   });
 
   it('keeps the configuration rows of the last decoded answer', () => {
-    new ConfiguracionesModel().fromJsonList([{ id: '1', idtemporada: '4', temporada: '2026/2027', correoentrenos: '0', correopartidos: '1' }]);
+    new ConfiguracionesModel().fromJsonList([
+      { id: '1', idtemporada: '4', temporada: '2026/2027', correoentrenos: '0', correopartidos: '1' },
+    ]);
     expect(consultaTemporadaActiva.map((c) => [c.idtemporada, c.correopartidos])).toEqual([[4, 1]]);
   });
 });

@@ -84,7 +84,11 @@ describe('ServiceComunicacion', () => {
     await servicio.lanzaURL();
     await servicio.lanzaInstagram();
     await servicio.lanzaFacebook();
-    expect(abiertas).toEqual(['https://tarvion.test', 'https://instagram.test/tarvion', 'https://facebook.test/tarvion']);
+    expect(abiertas).toEqual([
+      'https://tarvion.test',
+      'https://instagram.test/tarvion',
+      'https://facebook.test/tarvion',
+    ]);
     Object.assign(settings, { instagramProducto: 'instagram', facebookProducto: '' });
     await expect(servicio.lanzaInstagram()).rejects.toThrow('No se pudo lanzar el enlace a instagram');
     await expect(servicio.lanzaFacebook()).rejects.toThrow(/^No se pudo lanzar la web $/);

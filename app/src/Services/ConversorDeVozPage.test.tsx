@@ -49,7 +49,11 @@ function montar(guion = new ReconocedorGuionado()): ConversorDeVozProvider {
   restaurar = usarReconocedorVoz(guion);
   render(
     <ProviderRegistry providers={[ConversorDeVozProvider]}>
-      <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="inicio" routes={{ inicio: () => <p>observaciones</p> }} />
+      <Navigator
+        navigatorKey={GlobalStateService.navigatorKey}
+        initialRoute="inicio"
+        routes={{ inicio: () => <p>observaciones</p> }}
+      />
     </ProviderRegistry>,
   );
   return readProvider(ConversorDeVozProvider);

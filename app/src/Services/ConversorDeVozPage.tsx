@@ -42,13 +42,21 @@ export interface ConversorDeVozPageProps {
  * Opens the sheet and waits until it closes: the accepted text, or null when the sheet was
  * dismissed, so a dismissal never hands back the text of an earlier dictation.
  */
-export async function abrirConversorDeVoz(localeId: string | null, titulo: string, mensaje: string): Promise<string | null> {
+export async function abrirConversorDeVoz(
+  localeId: string | null,
+  titulo: string,
+  mensaje: string,
+): Promise<string | null> {
   const navegador = GlobalStateService.navigatorKey.currentState;
   if (!navegador) return null;
-  const hoja = navegador.showModalBottomSheet<string>(<ConversorDeVozPage localeId={localeId} titulo={titulo} mensaje={mensaje} />);
+  const hoja = navegador.showModalBottomSheet<string>(
+    <ConversorDeVozPage localeId={localeId} titulo={titulo} mensaje={mensaje} />,
+  );
   const texto = await hoja.result;
   // The microphone is not left listening once the sheet is gone.
-  await reconocedorVoz().stop().catch(() => undefined);
+  await reconocedorVoz()
+    .stop()
+    .catch(() => undefined);
   return texto ?? null;
 }
 
@@ -85,7 +93,9 @@ export function ConversorDeVozPage({ localeId, titulo, mensaje }: ConversorDeVoz
   }, [grabar]);
 
   const pararGrabacion = async () => {
-    await reconocedorVoz().stop().catch(() => undefined);
+    await reconocedorVoz()
+      .stop()
+      .catch(() => undefined);
     if (abierta.current) setEscuchando(false);
   };
 
@@ -107,21 +117,60 @@ export function ConversorDeVozPage({ localeId, titulo, mensaje }: ConversorDeVoz
 
   const lado = pantalla.height * 0.06;
   return (
-    <div style={{ width: pantalla.width, height: pantalla.height / 2, backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', padding: 8, boxSizing: 'border-box' }}>
-      <TextoAjustado texto="Resultados de grabación" estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(14)} />
+    <div
+      style={{
+        width: pantalla.width,
+        height: pantalla.height / 2,
+        backgroundColor: qzblanco,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 8,
+        boxSizing: 'border-box',
+      }}
+    >
+      <TextoAjustado
+        texto="Resultados de grabación"
+        estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+        minFontSize={sp(14)}
+      />
       <Divider />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', padding: '4px 0' }}>
-        <TextoAjustadoLineas texto={texto} estilo={fuente(primaryColor, sp(12), false)} minFontSize={sp(5)} maxLineas={20} />
+        <TextoAjustadoLineas
+          texto={texto}
+          estilo={fuente(primaryColor, sp(12), false)}
+          minFontSize={sp(5)}
+          maxLineas={20}
+        />
       </div>
       <Divider />
       <LineaEstado localeId={localeId} escuchando={escuchando} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0' }}>
-        <ContainerBotonQZ tamanoSombra={1} ancho={`${lado}px`} alto={`${lado}px`} plano={texto === ''} alPulsar={texto === '' ? undefined : borrar}>
-          <IconoImagen src={texto === '' ? ICONOS.borrar.sin : ICONOS.borrar.con} alto={pantalla.height * 0.02} nombre="borrar" />
+        <ContainerBotonQZ
+          tamanoSombra={1}
+          ancho={`${lado}px`}
+          alto={`${lado}px`}
+          plano={texto === ''}
+          alPulsar={texto === '' ? undefined : borrar}
+        >
+          <IconoImagen
+            src={texto === '' ? ICONOS.borrar.sin : ICONOS.borrar.con}
+            alto={pantalla.height * 0.02}
+            nombre="borrar"
+          />
         </ContainerBotonQZ>
         <Microfono lado={lado} escuchando={escuchando} alPulsar={escuchando ? () => pararGrabacion() : grabar} />
-        <ContainerBotonQZ tamanoSombra={1} ancho={`${lado}px`} alto={`${lado}px`} plano={texto === ''} alPulsar={guardar}>
-          <IconoImagen src={texto === '' ? ICONOS.guardar.sin : ICONOS.guardar.con} alto={pantalla.height * 0.02} nombre="guardar" />
+        <ContainerBotonQZ
+          tamanoSombra={1}
+          ancho={`${lado}px`}
+          alto={`${lado}px`}
+          plano={texto === ''}
+          alPulsar={guardar}
+        >
+          <IconoImagen
+            src={texto === '' ? ICONOS.guardar.sin : ICONOS.guardar.con}
+            alto={pantalla.height * 0.02}
+            nombre="guardar"
+          />
         </ContainerBotonQZ>
       </div>
     </div>
@@ -156,7 +205,10 @@ function LineaEstado({ localeId, escuchando }: { localeId: string | null; escuch
   const { sp } = useScale();
   const estilo = { ...fuente(primaryColor, sp(12), false), padding: '6px 4px' };
   return (
-    <div role="status" style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', boxShadow: 'none' }}>
+    <div
+      role="status"
+      style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', boxShadow: 'none' }}
+    >
       <span style={estilo}>{localeId ?? 'null'}</span>
       <Divider orientation="vertical" flexItem />
       <span style={estilo}>{escuchando ? 'escuchando...' : 'no escuchando'}</span>
@@ -204,7 +256,11 @@ function Microfono({ lado, escuchando, alPulsar }: { lado: number; escuchando: b
         </>
       )}
       <ContainerBotonQZ tamanoSombra={1} ancho={`${lado}px`} alto={`${lado}px`} plano={escuchando} alPulsar={alPulsar}>
-        <span role="img" aria-label={escuchando ? 'parar' : 'grabar'} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          role="img"
+          aria-label={escuchando ? 'parar' : 'grabar'}
+          style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <Icono icono={MICROFONO} size={w(20)} color={primaryColor} />
         </span>
       </ContainerBotonQZ>

@@ -28,7 +28,16 @@ export function LanzadorNotificacionesPage() {
   }, [navegador]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: qzblanco,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <span style={fuente(primaryColor, sp(15), true)}>Un momento...</span>
     </div>
   );

@@ -34,11 +34,22 @@ const entrenamiento = new EntrenamientoModel({
   campo: 'CAMPO MUNICIPAL',
   observaciones: 'Traer peto',
 });
-const partido = new PartidoModel({ fecha: new Date(2026, 11, 12), hora: '10:00', campo: 'ESTADIO', obsconvocatoria: 'Llegar 9:15' });
+const partido = new PartidoModel({
+  fecha: new Date(2026, 11, 12),
+  hora: '10:00',
+  campo: 'ESTADIO',
+  obsconvocatoria: 'Llegar 9:15',
+});
 
 const vars = (pares: [string, string][]) => pares.map(([v, value]) => ({ var: v, value }));
 
-function correo(email: string, conNombre: boolean, subject: string, template_id: string, substitutions: [string, string][]): object {
+function correo(
+  email: string,
+  conNombre: boolean,
+  subject: string,
+  template_id: string,
+  substitutions: [string, string][],
+): object {
   return {
     to: [conNombre ? { email, name: 'Tarvion' } : { email }],
     subject,
@@ -76,7 +87,16 @@ describe('cada correo llega a la bandeja con sus variables en orden', () => {
       'entrenamiento',
       () => {
         globales.correoEntrenos = 1;
-        return servicio.correoEntrenamientoCompleto('antonio.lozano@correo.example', 'FERNANDO', entrenamiento, 'https://img.example/a.png', 'https://web.example', jugador, 'ENTRENAMIENTO MODIFICADO', 'Cambio de hora');
+        return servicio.correoEntrenamientoCompleto(
+          'antonio.lozano@correo.example',
+          'FERNANDO',
+          entrenamiento,
+          'https://img.example/a.png',
+          'https://web.example',
+          jugador,
+          'ENTRENAMIENTO MODIFICADO',
+          'Cambio de hora',
+        );
       },
       () =>
         correo('antonio.lozano@correo.example', false, 'ENTRENAMIENTO MODIFICADO', plantillas.entrenamiento, [
@@ -97,7 +117,16 @@ describe('cada correo llega a la bandeja con sus variables en orden', () => {
       'convocatoria',
       () => {
         globales.correoPartidos = 1;
-        return servicio.correoPartidoCompleto('rosa@correo.example', 'FERNANDO', 'CONVOCADO', '', '', jugador, partido, 'Convocado');
+        return servicio.correoPartidoCompleto(
+          'rosa@correo.example',
+          'FERNANDO',
+          'CONVOCADO',
+          '',
+          '',
+          jugador,
+          partido,
+          'Convocado',
+        );
       },
       () =>
         correo('rosa@correo.example', false, 'CONVOCATORIA DE PARTIDO', plantillas.partido, [
@@ -134,8 +163,14 @@ it('sin nombre de entrenador la variable va vacía', async () => {
 });
 
 it.each([
-  ['entrenamiento', () => servicio.correoEntrenamientoCompleto('a@b.example', 'F', entrenamiento, '', '', jugador, 'S', 'T')],
-  ['convocatoria', () => servicio.correoPartidoCompleto('a@b.example', 'F', 'CONVOCADO', '', '', jugador, partido, 'T')],
+  [
+    'entrenamiento',
+    () => servicio.correoEntrenamientoCompleto('a@b.example', 'F', entrenamiento, '', '', jugador, 'S', 'T'),
+  ],
+  [
+    'convocatoria',
+    () => servicio.correoPartidoCompleto('a@b.example', 'F', 'CONVOCADO', '', '', jugador, partido, 'T'),
+  ],
 ])('con su bandera a 0 el correo de %s da false sin petición', async (_caso, enviar) => {
   globales.correoEntrenos = 0;
   globales.correoPartidos = 0;
@@ -147,7 +182,9 @@ it.each([
 it('la bandera de entrenamientos no afecta a la convocatoria', async () => {
   globales.correoEntrenos = 0;
   globales.correoPartidos = 1;
-  expect(await servicio.correoPartidoCompleto('rosa@correo.example', 'F', 'NO CONVOCADO', '', '', jugador, partido, 'T')).toBe(true);
+  expect(
+    await servicio.correoPartidoCompleto('rosa@correo.example', 'F', 'NO CONVOCADO', '', '', jugador, partido, 'T'),
+  ).toBe(true);
 });
 
 it('una respuesta que no es 200 ni 202 da false', async () => {

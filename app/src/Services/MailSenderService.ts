@@ -31,7 +31,9 @@ function cuerpo({ email, conNombre, subject, templateId, variables }: Correo): s
     to: [conNombre ? { email: destino, name: NOMBRE_CUENTAS } : { email: destino }],
     subject,
     template_id: templateId,
-    variables: [{ email: destino, substitutions: variables.map(([nombre, valor]) => ({ var: nombre, value: valor ?? '' })) }],
+    variables: [
+      { email: destino, substitutions: variables.map(([nombre, valor]) => ({ var: nombre, value: valor ?? '' })) },
+    ],
   });
 }
 
@@ -74,7 +76,14 @@ export class MailSenderService {
   /** The player's own sign-up mail; the app accounts made by the staff are mailed by the backend, which alone knows their first password. */
   correoCrearCuentaJugador(codigo: string, jugador: JugadorModel, entrenador: string | null): Promise<boolean> {
     const plantilla = settings.plantillasCorreo.cuentaJugador;
-    return this.correoCuenta(jugador.email, 'Registro de Jugador', plantilla, jugador, ['entrenador', entrenador], codigo);
+    return this.correoCuenta(
+      jugador.email,
+      'Registro de Jugador',
+      plantilla,
+      jugador,
+      ['entrenador', entrenador],
+      codigo,
+    );
   }
 
   /** A new account's welcome: the player, who welcomes them, the team and the code. */

@@ -117,7 +117,9 @@ it('sin txtevento la impresión va sin texto de evento; sin navegador solo se gr
 });
 
 it('las líneas de consola no muestran claves ni tokens', async () => {
-  await FCMService._onOpenAppHandler(abierto({ title: 'Aviso', token: 'tok-123', fcmkey: 'AAAA-clave', password: 'padre123' }));
+  await FCMService._onOpenAppHandler(
+    abierto({ title: 'Aviso', token: 'tok-123', fcmkey: 'AAAA-clave', password: 'padre123' }),
+  );
   const lineas = consola.mock.calls.map((c: unknown[]) => String(c[0]));
   expect(lineas).toContain('APP CERRADA');
   expect(lineas).toContain('CONTENIDO - {"title":"Aviso"}');

@@ -27,7 +27,12 @@ async function siguiente(antes: number): Promise<Enviado> {
 }
 
 const FIJOS = { click_action: 'TARVION_NOTIFICATION_CLICK', status: 'done', screen: '/login' };
-const CABECERA = { content_available: true, 'content-available': true, apnsPushType: 'background', collapse_key: 'type_a' };
+const CABECERA = {
+  content_available: true,
+  'content-available': true,
+  apnsPushType: 'background',
+  collapse_key: 'type_a',
+};
 
 function esperado(to: string, notification: object, data: object): object {
   return { ...CABECERA, to, notification, priority: 'high', data: { ...data, ...FIJOS } };
@@ -47,27 +52,74 @@ describe('los emisores envían al relé exactamente el mensaje del envío hereda
   const casos: [string, () => Promise<void>, () => object][] = [
     [
       'aviso de entrenamiento al equipo',
-      () => FCMService.notificarTopicEntrenamientoEquipo('clave', 100001, 0, 'Martes 18:00\nCampo 2', 'NUEVO ENTRENAMIENTO', '', 'Entrenamientos-100001-4'),
+      () =>
+        FCMService.notificarTopicEntrenamientoEquipo(
+          'clave',
+          100001,
+          0,
+          'Martes 18:00\nCampo 2',
+          'NUEVO ENTRENAMIENTO',
+          '',
+          'Entrenamientos-100001-4',
+        ),
       () =>
         esperado(
           '/topics/Entrenamientos-100001-4',
           { title: 'NUEVO ENTRENAMIENTO', body: 'Martes 18:00\nCampo 2' },
-          { title: 'NUEVO ENTRENAMIENTO', body: 'Martes 18:00\nCampo 2', idoperacion: 0, identrenamiento: 100001, idpartido: 0, tipo: 0 },
+          {
+            title: 'NUEVO ENTRENAMIENTO',
+            body: 'Martes 18:00\nCampo 2',
+            idoperacion: 0,
+            identrenamiento: 100001,
+            idpartido: 0,
+            tipo: 0,
+          },
         ),
     ],
     [
       'aviso de partido con la imagen fija del partido',
-      () => FCMService.notificarTopicPartidoEquipo('clave', 100006, 0, 'Sábado 10:00', 1, 'CONVOCATORIA', '', 'Jugador-100009-4'),
+      () =>
+        FCMService.notificarTopicPartidoEquipo(
+          'clave',
+          100006,
+          0,
+          'Sábado 10:00',
+          1,
+          'CONVOCATORIA',
+          '',
+          'Jugador-100009-4',
+        ),
       () =>
         esperado(
           '/topics/Jugador-100009-4',
           { title: 'CONVOCATORIA', body: 'Sábado 10:00', image: `${backend.url}/imagenes/Notificaciones/Partido.png` },
-          { title: 'CONVOCATORIA', body: 'Sábado 10:00', idoperacion: 0, identrenamiento: 0, idpartido: 100006, tipo: 1 },
+          {
+            title: 'CONVOCATORIA',
+            body: 'Sábado 10:00',
+            idoperacion: 0,
+            identrenamiento: 0,
+            idpartido: 100006,
+            tipo: 1,
+          },
         ),
     ],
     [
       'aviso individual con publicidad',
-      () => FCMService.notificarTopicIndividual('HA ASISTIDO AL ENTRENAMIENTO', 'clave', 3, 100001, 100009, 7, 0, 'Asistencia', 'JAVI', '', 'Jugador-100009-4', IMAGEN),
+      () =>
+        FCMService.notificarTopicIndividual(
+          'HA ASISTIDO AL ENTRENAMIENTO',
+          'clave',
+          3,
+          100001,
+          100009,
+          7,
+          0,
+          'Asistencia',
+          'JAVI',
+          '',
+          'Jugador-100009-4',
+          IMAGEN,
+        ),
       () =>
         esperado(
           '/topics/Jugador-100009-4',
@@ -90,7 +142,22 @@ describe('los emisores envían al relé exactamente el mensaje del envío hereda
     [
       'aviso individual con telemetría y sin anuncio',
       () =>
-        FCMService.notificarTopicIndividualPublicidad('NUEVO ENTRENAMIENTO', 'clave', null, 100001, 100009, null, 0, 'Jueves', 1, 'JAVI', '', 'Jugador-100009-4', 'Notificacion Entrenamiento', ''),
+        FCMService.notificarTopicIndividualPublicidad(
+          'NUEVO ENTRENAMIENTO',
+          'clave',
+          null,
+          100001,
+          100009,
+          null,
+          0,
+          'Jueves',
+          1,
+          'JAVI',
+          '',
+          'Jugador-100009-4',
+          'Notificacion Entrenamiento',
+          '',
+        ),
       () =>
         esperado(
           '/topics/Jugador-100009-4',
@@ -115,7 +182,24 @@ describe('los emisores envían al relé exactamente el mensaje del envío hereda
     [
       'evento en vivo con publicidad',
       () =>
-        FCMService.notificarTopicPartidoEnVivoPubli('GOL', 'clave', 3, 0, 8, 100006, 7, 'INFANTIL A vs PUERTO AZUL', 0, 'Gol de JAVI', 8, 'MINUTO 12', '', 'EnVivo-100001-4', 'Notificacion Gol', IMAGEN),
+        FCMService.notificarTopicPartidoEnVivoPubli(
+          'GOL',
+          'clave',
+          3,
+          0,
+          8,
+          100006,
+          7,
+          'INFANTIL A vs PUERTO AZUL',
+          0,
+          'Gol de JAVI',
+          8,
+          'MINUTO 12',
+          '',
+          'EnVivo-100001-4',
+          'Notificacion Gol',
+          IMAGEN,
+        ),
       () =>
         esperado(
           '/topics/EnVivo-100001-4',
@@ -166,14 +250,26 @@ describe('con el interruptor de pruebas', () => {
     await FCMService.notificarTopicEntrenamientoEquipo('', 100001, testing, 'b', 't', token, 'Entrenamientos-100001-4');
     const recibido = await siguiente(antes);
     expect(recibido.message.to).toBe(to);
-    expect(Object.keys(recibido.message)).toEqual(['content_available', 'content-available', 'apnsPushType', 'collapse_key', 'to', 'notification', 'priority', 'data']);
+    expect(Object.keys(recibido.message)).toEqual([
+      'content_available',
+      'content-available',
+      'apnsPushType',
+      'collapse_key',
+      'to',
+      'notification',
+      'priority',
+      'data',
+    ]);
   });
 });
 
 /** Listens to the relay as a device would, with the session that owns it; resolves with the first message delivered. */
 async function escuchar(token: string): Promise<{ primero: Promise<Record<string, unknown>>; cerrar: () => void }> {
   const corte = new AbortController();
-  const respuesta = await fetch(`${backend.url}/fcm/listen?token=${token}`, { signal: corte.signal, headers: { authorization: `Bearer ${sesion.token}` } });
+  const respuesta = await fetch(`${backend.url}/fcm/listen?token=${token}`, {
+    signal: corte.signal,
+    headers: { authorization: `Bearer ${sesion.token}` },
+  });
   const lector = (respuesta.body as ReadableStream<Uint8Array>).getReader();
   const decodificador = new TextDecoder();
   const primero = (async () => {
@@ -198,10 +294,23 @@ it('un teléfono suscrito al tema recibe el aviso con los datos como textos', as
       headers: { 'content-type': 'application/json', authorization: `Bearer ${sesion.token}` },
       body: JSON.stringify({ token: 'telefono-entrenador', topic: 'Entrenamientos-100001-4' }),
     });
-    await FCMService.notificarTopicEntrenamientoEquipo('', 100001, 0, 'Martes 18:00', 'NUEVO ENTRENAMIENTO', '', 'Entrenamientos-100001-4');
+    await FCMService.notificarTopicEntrenamientoEquipo(
+      '',
+      100001,
+      0,
+      'Martes 18:00',
+      'NUEVO ENTRENAMIENTO',
+      '',
+      'Entrenamientos-100001-4',
+    );
     const mensaje = await primero;
     expect(mensaje.notification).toEqual({ title: 'NUEVO ENTRENAMIENTO', body: 'Martes 18:00' });
-    expect(mensaje.data).toMatchObject({ idoperacion: '0', identrenamiento: '100001', tipo: '0', title: 'NUEVO ENTRENAMIENTO' });
+    expect(mensaje.data).toMatchObject({
+      idoperacion: '0',
+      identrenamiento: '100001',
+      tipo: '0',
+      title: 'NUEVO ENTRENAMIENTO',
+    });
   } finally {
     cerrar();
   }

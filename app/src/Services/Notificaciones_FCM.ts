@@ -65,7 +65,13 @@ interface CabezaIndividual {
 }
 
 /** The data every individual notice starts with; each sender adds its own keys after it. */
-function cabezaIndividual({ title, body, evento, identrenamiento, idjugador }: CabezaIndividual): Record<string, ValorDato> {
+function cabezaIndividual({
+  title,
+  body,
+  evento,
+  identrenamiento,
+  idjugador,
+}: CabezaIndividual): Record<string, ValorDato> {
   return { title, body, evento, idoperacion: OPERACION_INDIVIDUAL, identrenamiento, idpartido: 0, idjugador };
 }
 
@@ -150,7 +156,11 @@ export class FCMService {
     token: string | null,
     topic: string,
   ): Promise<void> {
-    enviarPush({ testing, token, topic }, { title, body }, { title, body, idoperacion: 0, identrenamiento, idpartido: 0, tipo: 0 });
+    enviarPush(
+      { testing, token, topic },
+      { title, body },
+      { title, body, idoperacion: 0, identrenamiento, idpartido: 0, tipo: 0 },
+    );
   }
 
   static async notificarTopicPartidoEquipo(
@@ -187,7 +197,13 @@ export class FCMService {
     enviarPush(
       { testing, token, topic },
       { title, body, image: imagen },
-      { ...cabezaIndividual({ title, body, evento, identrenamiento, idjugador }), tipo: 0, idpubli, idanunciante, image: imagen },
+      {
+        ...cabezaIndividual({ title, body, evento, identrenamiento, idjugador }),
+        tipo: 0,
+        idpubli,
+        idanunciante,
+        image: imagen,
+      },
     );
   }
 
@@ -241,9 +257,22 @@ export class FCMService {
     imagen: string,
   ): Promise<void> {
     const partes = partesEnVivo({
-      evento, idanunciante, identrenamiento, idoperacion, idpartido, idpubli, subtitle, testing, body, tipo, title, token, topic, txtevento, imagen,
+      evento,
+      idanunciante,
+      identrenamiento,
+      idoperacion,
+      idpartido,
+      idpubli,
+      subtitle,
+      testing,
+      body,
+      tipo,
+      title,
+      token,
+      topic,
+      txtevento,
+      imagen,
     });
     enviarPush(...partes);
   }
-
 }

@@ -46,7 +46,11 @@ let push: PushQueAnota;
 let restaurar: () => void = () => undefined;
 
 beforeAll(() => {
-  renderToString(<ProviderRegistry providers={[JugadoresProvider, PadreProvider, FanProvider, TopicProvider]}>{null}</ProviderRegistry>);
+  renderToString(
+    <ProviderRegistry providers={[JugadoresProvider, PadreProvider, FanProvider, TopicProvider]}>
+      {null}
+    </ProviderRegistry>,
+  );
   globales.idTemporadaActiva = 4;
   globales.idTemporadaSeleccionada = 4;
   globales.nombreTemporadaActiva = '2026/2027';
@@ -59,7 +63,11 @@ beforeEach(() => {
 
 afterEach(() => restaurar());
 
-const filasTopic = (desde: number) => backend.statements().slice(desde).filter((s) => /ttopic/i.test(s) && !/^select/i.test(s));
+const filasTopic = (desde: number) =>
+  backend
+    .statements()
+    .slice(desde)
+    .filter((s) => /ttopic/i.test(s) && !/^select/i.test(s));
 
 /** The statements that record or remove the rows, once all of them have arrived. */
 async function escriturasTopic(desde: number, n: number): Promise<string[]> {
@@ -85,7 +93,12 @@ it('jugador con col1 0, col2 1 y col3 2: deja los de asistencia, sigue el direct
   });
   const antes = backend.statements().length;
   FCMTopics.suscribirATopic();
-  expect(push.cambios).toEqual(['-Jugador-100008-4', '-Entrenamientos-100001-4', '-Partidos-100001-4', '+EnVivo-100001-4']);
+  expect(push.cambios).toEqual([
+    '-Jugador-100008-4',
+    '-Entrenamientos-100001-4',
+    '-Partidos-100001-4',
+    '+EnVivo-100001-4',
+  ]);
   const escrituras = await escriturasTopic(antes, 4);
   expect(escrituras.slice(0, 3)).toEqual([
     `delete from ttopic where idusuario = 100007 and topic = "Jugador-${apodo}-2026/2027"`,
@@ -147,7 +160,15 @@ it('un aficionado sigue el directo del equipo de cada jugador seguido y lo deja 
 });
 
 it('un entrenador con todas las banderas a 0 sigue el tema de su club', () => {
-  globales.usuarioActivo = new UsuarioModel({ id: 100002, permisos: 2, idclub: 100001, club: 'C.D. RÍO CLARO', col1: 0, col2: 0, col3: 0 });
+  globales.usuarioActivo = new UsuarioModel({
+    id: 100002,
+    permisos: 2,
+    idclub: 100001,
+    club: 'C.D. RÍO CLARO',
+    col1: 0,
+    col2: 0,
+    col3: 0,
+  });
   FCMTopics.suscribirATopic();
   expect(push.cambios).toEqual(['+Club-100001-4']);
 });

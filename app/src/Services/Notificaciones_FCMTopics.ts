@@ -80,9 +80,11 @@ async function suscribirFan(sincronizacion: Sincronizacion): Promise<void> {
   await fan.cargarJugadores();
   const { col2 } = globales.usuarioActivo;
   if (fan.jugadores) {
-    for (const jugador of fan.jugadores) sincronizacion.aplicar(col2, [{ tipo: 'EnVivo', id: jugador.idequipo, nombre: jugador.equipo }]);
+    for (const jugador of fan.jugadores)
+      sincronizacion.aplicar(col2, [{ tipo: 'EnVivo', id: jugador.idequipo, nombre: jugador.equipo }]);
   } else if (fan.equipos) {
-    for (const equipo of fan.equipos) sincronizacion.aplicar(col2, [{ tipo: 'EnVivo', id: equipo.id, nombre: equipo.equipo }]);
+    for (const equipo of fan.equipos)
+      sincronizacion.aplicar(col2, [{ tipo: 'EnVivo', id: equipo.id, nombre: equipo.equipo }]);
   }
 }
 
@@ -116,6 +118,7 @@ export class FCMTopics {
     if (globales.usuarioActivo.permisos !== ROL.FAN) return;
     const fan = readProvider(FanProvider);
     const jugador = fan.jugadorPorId(idjugador);
-    if (jugador && !fan.necesitaEnVivo(jugador.idequipo)) sinEsperar(plataformaPush().unsubscribeFromTopic(nombreTopic('EnVivo', jugador.idequipo)));
+    if (jugador && !fan.necesitaEnVivo(jugador.idequipo))
+      sinEsperar(plataformaPush().unsubscribeFromTopic(nombreTopic('EnVivo', jugador.idequipo)));
   }
 }

@@ -63,6 +63,8 @@ it('el dispositivo con la sesión de un entrenador lo hace usuario seleccionado 
   expect(globales.usuarioActivo).toBe(activo);
   const dialogo = navegador.entradas.at(-1);
   expect(dialogo?.tipo).toBe('dialogo');
-  await vi.waitFor(() => expect(rutas()).toEqual(['abajo', 'lanzador', 'homepadre']), { timeout: ESPERA_ACCESO_MS * 4 });
+  await vi.waitFor(() => expect(rutas()).toEqual(['abajo', 'lanzador', 'homepadre']), {
+    timeout: ESPERA_ACCESO_MS * 4,
+  });
   expect(navegador.entradas.filter((e) => e.tipo === 'dialogo' && !e.saliendo)).toEqual([]);
 });

@@ -14,7 +14,9 @@ const FUNDIDO_LOGIN_MS = 1500;
 const FUNDIDO = 2;
 
 /** The steps after the page appears; the timer of the parent-home opening, when one was set. */
-export async function entrarDesdeNotificacion(navegador: NavigatorState): Promise<ReturnType<typeof setTimeout> | undefined> {
+export async function entrarDesdeNotificacion(
+  navegador: NavigatorState,
+): Promise<ReturnType<typeof setTimeout> | undefined> {
   await readProvider(AppGeneralProvider).cargarAppConfig();
   const [deviceId] = await new InfoDispositivo().obtenerInfoDispositivo();
   const usuarios = readProvider(UsuariosProvider);

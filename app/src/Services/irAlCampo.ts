@@ -22,7 +22,12 @@ export async function irAlCampo(partido: PartidoModel): Promise<void> {
       mostrarSnackBar(ROJO_AVISO, SIN_UBICACION);
       return;
     }
-    await new ServiceComunicacion().googleMaps(campo.direccion ?? '', campo.campo ?? '', String(campo.posX), String(campo.posY));
+    await new ServiceComunicacion().googleMaps(
+      campo.direccion ?? '',
+      campo.campo ?? '',
+      String(campo.posX),
+      String(campo.posY),
+    );
   } catch {
     mostrarSnackBar(ROJO_AVISO, SIN_UBICACION);
   }

@@ -34,7 +34,13 @@ it('a refused right shows its notice, which a page notice right after does not h
 
 it('an ended session shows its notice, forgets the token and leaves only the sign-in page', async () => {
   await backend.caducarSesiones();
-  expect((await send(sql`SELECT * FROM vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo`)).status).toBe(401);
+  expect(
+    (
+      await send(
+        sql`SELECT * FROM vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo`,
+      )
+    ).status,
+  ).toBe(401);
   expect(aviso()).toBe(SESION_CADUCADA);
   expect(sesion.token).toBeNull();
   await expect.poll(() => navegador.rutasApiladas.map((r) => r.name)).toEqual(['login']);

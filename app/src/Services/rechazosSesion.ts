@@ -10,7 +10,14 @@ import { GlobalStateService } from './GlobalStateService';
 const DURACION_MS = 4000;
 
 function avisar(texto: string): void {
-  canalAvisos.mostrarEnLugar({ tipo: 'flotante', texto, colorFondo: ROJO_AVISO, colorTexto: qzblanco, duracionMs: DURACION_MS, prioritario: true });
+  canalAvisos.mostrarEnLugar({
+    tipo: 'flotante',
+    texto,
+    colorFondo: ROJO_AVISO,
+    colorTexto: qzblanco,
+    duracionMs: DURACION_MS,
+    prioritario: true,
+  });
 }
 
 export function instalarRechazosSesion(): void {

@@ -16,7 +16,20 @@ const n = (valor: number | null): number => valor ?? 0;
 
 /** The totals of one player's rows; an empty counter counts 0. */
 export function sumarTotales(idjugador: number, filas: readonly PartidoJugadorModel[]): TotalesRegenerados {
-  const t: TotalesRegenerados = { capitan: 0, goles: 0, idjugador, minutos: 0, penalti: 0, pj: 0, plesionado: 0, ptitular: 0, ta: 0, ta2: 0, tr: 0, valoracion: 0 };
+  const t: TotalesRegenerados = {
+    capitan: 0,
+    goles: 0,
+    idjugador,
+    minutos: 0,
+    penalti: 0,
+    pj: 0,
+    plesionado: 0,
+    ptitular: 0,
+    ta: 0,
+    ta2: 0,
+    tr: 0,
+    valoracion: 0,
+  };
   for (const f of filas) {
     t.pj += n(f.convocado);
     t.ptitular += n(f.titular);

@@ -3,7 +3,14 @@
 import type { ReactNode } from 'react';
 import { ALTO_DISENO, useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { EFECTOS_COMUNES, RutaMorvane, deslizarDesde, escalarDesde, revelarVertical, type EfectosTransicion } from '../utils/Transiciones';
+import {
+  EFECTOS_COMUNES,
+  RutaMorvane,
+  deslizarDesde,
+  escalarDesde,
+  revelarVertical,
+  type EfectosTransicion,
+} from '../utils/Transiciones';
 
 export const curvaPageTransition = 'ease-out';
 

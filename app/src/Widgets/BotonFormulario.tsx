@@ -11,7 +11,11 @@ export function BotonFormulario({ icono, texto, accion }: { icono: string; texto
     <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} radio={5} accion={accion}>
       <img src={`assets/iconos/${icono}`} alt="" style={{ width: w(30), height: w(30) }} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
+        <TextoAjustado
+          texto={texto}
+          estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }}
+          minFontSize={sp(10)}
+        />
       </span>
     </BotonNuevoQZ>
   );

@@ -19,10 +19,22 @@ export interface BotonGenericoProps {
 }
 
 /** A raised button whose minimum width is a share of the screen. */
-export function BotonGenerico({ fontSize, texto, colorTexto, colorBoton, accion, anchoPorcentaje, iconoMarca: marca }: BotonGenericoProps) {
+export function BotonGenerico({
+  fontSize,
+  texto,
+  colorTexto,
+  colorBoton,
+  accion,
+  anchoPorcentaje,
+  iconoMarca: marca,
+}: BotonGenericoProps) {
   const { pantalla, sp } = useScale();
   return (
-    <BotonRelleno color={colorBoton} accion={accion} forma={{ minWidth: anchoPorcentaje * pantalla.width, padding: '5px', borderRadius: '5px' }}>
+    <BotonRelleno
+      color={colorBoton}
+      accion={accion}
+      forma={{ minWidth: anchoPorcentaje * pantalla.width, padding: '5px', borderRadius: '5px' }}
+    >
       <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
         {marca !== undefined && (
           <>

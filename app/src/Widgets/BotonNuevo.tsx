@@ -18,7 +18,16 @@ export interface BotonNuevoProps {
 }
 
 /** The framed pill button of the shared dialogs; its caption shrinks down to 8 on one line. */
-export function BotonNuevo({ ancho, colorBorde, colorRelleno, texto, colorTexto, accion, grosorLinea = 1, alto = 50 }: BotonNuevoProps) {
+export function BotonNuevo({
+  ancho,
+  colorBorde,
+  colorRelleno,
+  texto,
+  colorTexto,
+  accion,
+  grosorLinea = 1,
+  alto = 50,
+}: BotonNuevoProps) {
   const { w, h, sp } = useScale();
   return (
     <div
@@ -31,8 +40,17 @@ export function BotonNuevo({ ancho, colorBorde, colorRelleno, texto, colorTexto,
         padding: 1,
       }}
     >
-      <BotonRelleno color={colorRelleno} accion={accion} plano forma={{ width: '100%', height: '100%', minWidth: 0, padding: '0 8px', borderRadius: '50px' }}>
-        <TextoAjustado texto={texto} estilo={{ ...fuente(colorTexto, sp(20), false), width: '100%', textAlign: 'center' }} minFontSize={sp(8)} />
+      <BotonRelleno
+        color={colorRelleno}
+        accion={accion}
+        plano
+        forma={{ width: '100%', height: '100%', minWidth: 0, padding: '0 8px', borderRadius: '50px' }}
+      >
+        <TextoAjustado
+          texto={texto}
+          estilo={{ ...fuente(colorTexto, sp(20), false), width: '100%', textAlign: 'center' }}
+          minFontSize={sp(8)}
+        />
       </BotonRelleno>
     </div>
   );

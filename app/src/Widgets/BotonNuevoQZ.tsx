@@ -62,7 +62,12 @@ export function BotonNuevoQZ({
         boxShadow: sombrasQZ(tamanoSombra, colorSombra),
       }}
     >
-      <BotonRelleno color={colorBoton} accion={accion} plano forma={{ width: '100%', minWidth: 0, padding: '0 4px', borderRadius: `${radio}px` }}>
+      <BotonRelleno
+        color={colorBoton}
+        accion={accion}
+        plano
+        forma={{ width: '100%', minWidth: 0, padding: '0 4px', borderRadius: `${radio}px` }}
+      >
         {children}
       </BotonRelleno>
     </div>

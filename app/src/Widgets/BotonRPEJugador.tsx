@@ -8,7 +8,14 @@ import { TextoAjustado } from './TextoAjustado';
 export type BotonRPEJugadorProps = Omit<BotonGenericoProps, 'iconoMarca'>;
 
 /** The button of one effort-score value; its caption shrinks down to 6 to fit on one line. */
-export function BotonRPEJugador({ fontSize, texto, colorTexto, colorBoton, accion, anchoPorcentaje }: BotonRPEJugadorProps) {
+export function BotonRPEJugador({
+  fontSize,
+  texto,
+  colorTexto,
+  colorBoton,
+  accion,
+  anchoPorcentaje,
+}: BotonRPEJugadorProps) {
   const { pantalla, sp } = useScale();
   return (
     <BotonRelleno

@@ -53,7 +53,11 @@ const btnMenu = (idMenu: number, textoContador = '', alPulsar = () => undefined)
 
 const SIN_ENTRENOS: CifrasEntrenos = { pendientes: 0, finalizados: 0, total: 0, asistidos: 0 };
 
-const horizontal = (idMenu: number, cifras: CifrasEntrenos = SIN_ENTRENOS, estadisticas = new EstadisticaJugadorModel()) => (
+const horizontal = (
+  idMenu: number,
+  cifras: CifrasEntrenos = SIN_ENTRENOS,
+  estadisticas = new EstadisticaJugadorModel(),
+) => (
   <BtnMenuHorizontal
     key={idMenu}
     idMenu={idMenu}
@@ -101,7 +105,12 @@ describe('BtnMenu', () => {
   it('sin imagen utilizable, o si no carga, muestra la imagen de reserva del backend', () => {
     montar(<>{[btnMenu(1), btnMenu(4), btnMenu(5), btnMenu(9)]}</>);
     const reserva = `${settings.backendUrl}/imagenes/jugadores/no-image.png`;
-    expect(tiles().map(imagenes)).toEqual([[`${settings.backendUrl}/imagenes/menu/jugadores.png`], [reserva], [reserva], [reserva]]);
+    expect(tiles().map(imagenes)).toEqual([
+      [`${settings.backendUrl}/imagenes/menu/jugadores.png`],
+      [reserva],
+      [reserva],
+      [reserva],
+    ]);
     act(() => fireEvent.error(tiles()[0].querySelector('img') as HTMLImageElement));
     expect(imagenes(tiles()[0])).toEqual([reserva]);
   });

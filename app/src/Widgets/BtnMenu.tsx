@@ -29,7 +29,17 @@ export interface BtnMenuProps {
   colorBoton: string;
 }
 
-export function BtnMenu({ idMenu, colorNombre, textoContador, colorContador, ancho, margenInterior, colorBorde, alPulsar, colorBoton }: BtnMenuProps) {
+export function BtnMenu({
+  idMenu,
+  colorNombre,
+  textoContador,
+  colorContador,
+  ancho,
+  margenInterior,
+  colorBorde,
+  alPulsar,
+  colorBoton,
+}: BtnMenuProps) {
   const menu = useProvider(MenusProvider).menusPorId(idMenu);
   useRecargasIniciales();
   const { sp } = useScale();
@@ -43,7 +53,15 @@ export function BtnMenu({ idMenu, colorNombre, textoContador, colorContador, anc
       colorSombraClara={colorBoton}
       alPulsar={alPulsar}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', width: '100%', height: '100%' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          width: '100%',
+          height: '100%',
+        }}
+      >
         <div style={{ flex: 6, minHeight: 0, padding: 5, display: 'flex', justifyContent: 'center' }}>
           <ImagenRed
             direccion={menu?.imagen}
@@ -64,7 +82,13 @@ export function BtnMenu({ idMenu, colorNombre, textoContador, colorContador, anc
           {textoContador !== '' && (
             <TextoAjustado
               texto={textoContador}
-              estilo={{ fontFamily: '"Vast Shadow"', fontWeight: 400, fontSize: sp(45), letterSpacing: 1.5, color: colorContador }}
+              estilo={{
+                fontFamily: '"Vast Shadow"',
+                fontWeight: 400,
+                fontSize: sp(45),
+                letterSpacing: 1.5,
+                color: colorContador,
+              }}
               minFontSize={sp(10)}
             />
           )}

@@ -36,7 +36,11 @@ export function Camiseta({ imagen, colorNumero, ajuste, dorsal }: CamisetaProps)
           }}
         >
           <div style={{ width: '100%', textAlign: 'center' }}>
-            <TextoAjustado texto={String(dorsal)} estilo={{ color: colorNumero, fontSize: sp(50), fontWeight: 700 }} minFontSize={sp(14)} />
+            <TextoAjustado
+              texto={String(dorsal)}
+              estilo={{ color: colorNumero, fontSize: sp(50), fontWeight: 700 }}
+              minFontSize={sp(14)}
+            />
           </div>
         </div>
       )}

@@ -25,7 +25,19 @@ describe('cifras de los mosaicos del jugador', () => {
   });
 
   it('la fila de entrenos lleva pendientes, finalizados, total, asistidos y porcentaje', () => {
-    expect(valoresEntrenos({ pendientes: 2, finalizados: 10, total: 12, asistidos: 9 })).toEqual(['2', '10', '12', '9', '75.00']);
-    expect(valoresEntrenos({ pendientes: 0, finalizados: 0, total: 0, asistidos: 0 })).toEqual(['0', '0', '0', '0', '0']);
+    expect(valoresEntrenos({ pendientes: 2, finalizados: 10, total: 12, asistidos: 9 })).toEqual([
+      '2',
+      '10',
+      '12',
+      '9',
+      '75.00',
+    ]);
+    expect(valoresEntrenos({ pendientes: 0, finalizados: 0, total: 0, asistidos: 0 })).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
   });
 });

@@ -3,7 +3,11 @@
 /** Whether a count can divide or be divided: absent and 0 both leave the figure at "0". */
 const util = (n: number | null | undefined): n is number => n !== null && n !== undefined && n !== 0;
 
-function cocienteConDosDecimales(dividendo: number | null | undefined, divisor: number | null | undefined, factor: number): string {
+function cocienteConDosDecimales(
+  dividendo: number | null | undefined,
+  divisor: number | null | undefined,
+  factor: number,
+): string {
   if (!util(dividendo) || !util(divisor)) return '0';
   return ((dividendo * factor) / divisor).toFixed(2);
 }
@@ -34,5 +38,11 @@ export interface CifrasEntrenos {
 export const CABECERAS_ENTRENOS = ['PEN', 'FIN', 'TOT', 'ASI', ' % '] as const;
 
 export function valoresEntrenos(c: CifrasEntrenos): string[] {
-  return [cifra(c.pendientes), cifra(c.finalizados), cifra(c.total), cifra(c.asistidos), porcentajeAsistencia(c.asistidos, c.total)];
+  return [
+    cifra(c.pendientes),
+    cifra(c.finalizados),
+    cifra(c.total),
+    cifra(c.asistidos),
+    porcentajeAsistencia(c.asistidos, c.total),
+  ];
 }

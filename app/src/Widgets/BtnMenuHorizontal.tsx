@@ -37,10 +37,22 @@ export interface BtnMenuHorizontalProps {
 
 const CABECERAS_PARTIDOS = ['PJ', 'GL', 'TA', 'TR', 'VAL'] as const;
 
-export function BtnMenuHorizontal({ idMenu, ancho, margen, margenInterior, colorBorde, alPulsar, colorBoton, cifrasEntrenos, estadisticas }: BtnMenuHorizontalProps) {
+export function BtnMenuHorizontal({
+  idMenu,
+  ancho,
+  margen,
+  margenInterior,
+  colorBorde,
+  alPulsar,
+  colorBoton,
+  cifrasEntrenos,
+  estadisticas,
+}: BtnMenuHorizontalProps) {
   const menu = useProvider(MenusProvider).menusPorId(idMenu);
   // Looked up once: the shirt does not change while the menu is shown.
-  const [posicion] = useState(() => readProvider(JugadoresProvider).jugadorPorId(globales.usuarioActivo.idjugador)?.posicion ?? null);
+  const [posicion] = useState(
+    () => readProvider(JugadoresProvider).jugadorPorId(globales.usuarioActivo.idjugador)?.posicion ?? null,
+  );
   const { w } = useScale();
   const ruta = menu?.ruta ?? '';
   const esJugador = globales.usuarioActivo.permisos === ROL.JUGADOR;
@@ -55,10 +67,31 @@ export function BtnMenuHorizontal({ idMenu, ancho, margen, margenInterior, color
       alPulsar={alPulsar}
     >
       <div style={{ display: 'flex', width: '100%', height: '100%' }}>
-        <div style={{ flex: 2, minWidth: 0, maxWidth: w(360 * 0.23), margin: w(2), padding: w(5), boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            flex: 2,
+            minWidth: 0,
+            maxWidth: w(360 * 0.23),
+            margin: w(2),
+            padding: w(5),
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <Imagen ruta={ruta} esJugador={esJugador} posicion={posicion} />
         </div>
-        <div style={{ flex: 7, minWidth: 0, padding: `${w(5)}px ${w(10)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <div
+          style={{
+            flex: 7,
+            minWidth: 0,
+            padding: `${w(5)}px ${w(10)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
           <Textos menu={menu} esJugador={esJugador} cifrasEntrenos={cifrasEntrenos} estadisticas={estadisticas} />
         </div>
       </div>
@@ -76,10 +109,23 @@ const IMAGEN_OTRA = { src: 'assets/iconos/Estadisticas2.png', ajuste: 'contain' 
 function Imagen({ ruta, esJugador, posicion }: { ruta: string; esJugador: boolean; posicion: string | null }) {
   if (esJugador && ruta === 'jugador') {
     const portero = posicion === POSICION_PORTERO;
-    return <Camiseta imagen={portero ? CAMISETA_PORTERO : 'assets/iconos/Camiseta1.png'} colorNumero={qzblanco} ajuste="fill" dorsal={globales.usuarioActivo.dorsal ?? 0} />;
+    return (
+      <Camiseta
+        imagen={portero ? CAMISETA_PORTERO : 'assets/iconos/Camiseta1.png'}
+        colorNumero={qzblanco}
+        ajuste="fill"
+        dorsal={globales.usuarioActivo.dorsal ?? 0}
+      />
+    );
   }
   const { src, ajuste } = IMAGENES[ruta] ?? IMAGEN_OTRA;
-  return <img src={src} alt="" style={{ width: '100%', height: globales.pantallaGeneral.height * 0.08, objectFit: ajuste }} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      style={{ width: '100%', height: globales.pantallaGeneral.height * 0.08, objectFit: ajuste }}
+    />
+  );
 }
 
 interface TextosProps {
@@ -98,7 +144,14 @@ function Textos({ menu, esJugador, cifrasEntrenos, estadisticas }: TextosProps) 
 
   switch (ruta) {
     case 'jugador':
-      return <TextoAjustadoLineas texto={globales.usuarioActivo.nombre ?? ''} estilo={titulo} minFontSize={sp(12)} maxLineas={2} />;
+      return (
+        <TextoAjustadoLineas
+          texto={globales.usuarioActivo.nombre ?? ''}
+          estilo={titulo}
+          minFontSize={sp(12)}
+          maxLineas={2}
+        />
+      );
     case 'entrenamientos':
       return (
         <ConCifras titulo={una(`Mis ${nombreMenu}`, 10)} partes={[3, 7]}>
@@ -123,7 +176,15 @@ function valoresPartidos(e: EstadisticaJugadorModel): string[] {
   return [cifra(e.pj), cifra(e.goles), cifra(e.ta), cifra(e.tr), mediaValoracion(e.valoracion, e.pj)];
 }
 
-function ConCifras({ titulo, partes, children }: { titulo: ReactNode; partes: readonly [number, number]; children: ReactNode }) {
+function ConCifras({
+  titulo,
+  partes,
+  children,
+}: {
+  titulo: ReactNode;
+  partes: readonly [number, number];
+  children: ReactNode;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <div style={{ flex: partes[0], minHeight: 0, width: '100%' }}>{titulo}</div>

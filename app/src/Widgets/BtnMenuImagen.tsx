@@ -22,7 +22,10 @@ export interface ImagenRedProps {
 export function ImagenRed({ direccion, sinDireccion, siFalla, mientrasCarga, estilo }: ImagenRedProps) {
   const src = hayDireccion(direccion) ? direccionBackend(direccion) : sinDireccion;
   // Keyed by address, so a new address starts loading afresh.
-  const [estado, setEstado] = useState<{ src: string; fase: 'cargando' | 'cargada' | 'fallida' }>({ src, fase: 'cargando' });
+  const [estado, setEstado] = useState<{ src: string; fase: 'cargando' | 'cargada' | 'fallida' }>({
+    src,
+    fase: 'cargando',
+  });
   const fase = estado.src === src ? estado.fase : 'cargando';
 
   if (fase === 'fallida') {

@@ -34,7 +34,16 @@ export interface MarcoBtnMenuProps {
   children: ReactNode;
 }
 
-export function MarcoBtnMenu({ ancho, margen = 0, margenInterior, colorBorde, colorBoton, colorSombraClara, alPulsar, children }: MarcoBtnMenuProps) {
+export function MarcoBtnMenu({
+  ancho,
+  margen = 0,
+  margenInterior,
+  colorBorde,
+  colorBoton,
+  colorSombraClara,
+  alPulsar,
+  children,
+}: MarcoBtnMenuProps) {
   const { w, h } = useScale();
   const unaVez = useUnaVez();
   return (
@@ -54,7 +63,14 @@ export function MarcoBtnMenu({ ancho, margen = 0, margenInterior, colorBorde, co
         onClick={alPulsar && (() => unaVez(alPulsar))}
         disabled={!alPulsar}
         aria-busy={unaVez.enCurso || undefined}
-        style={{ display: 'flex', width: '100%', height: '100%', borderRadius: RADIO, backgroundColor: colorBoton, overflow: 'hidden' }}
+        style={{
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          borderRadius: RADIO,
+          backgroundColor: colorBoton,
+          overflow: 'hidden',
+        }}
       >
         {children}
       </ButtonBase>

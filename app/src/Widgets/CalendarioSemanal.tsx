@@ -48,19 +48,38 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
     if (dentro(destino)) alElegir(destino);
   };
   const flecha = (n: number, icono: typeof IZQUIERDA, etiqueta: string) => (
-    <IconButton aria-label={etiqueta} onClick={() => mover(n)} disabled={!dentro(sumarDias(lunes, n === 1 ? 7 : -1))} size="small">
+    <IconButton
+      aria-label={etiqueta}
+      onClick={() => mover(n)}
+      disabled={!dentro(sumarDias(lunes, n === 1 ? 7 : -1))}
+      size="small"
+    >
       <Icono icono={icono} color={primaryColor} size={sp(20)} />
     </IconButton>
   );
   return (
-    <div data-testid="calendario" aria-label="Calendario semanal" style={{ padding: '2px 6px', backgroundColor: qzblanco }}>
+    <div
+      data-testid="calendario"
+      aria-label="Calendario semanal"
+      style={{ padding: '2px 6px', backgroundColor: qzblanco }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {flecha(-1, IZQUIERDA, 'Semana anterior')}
         <span style={fuente(primaryColor, sp(16), true)}>{primeraMayusc(titulo.format(diaCalendario))}</span>
         {flecha(1, DERECHA, 'Semana siguiente')}
       </div>
       {/* One item per day, its weekday drawn above it; the button's name already says the weekday. */}
-      <ul aria-label="Días de la semana" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul
+        aria-label="Días de la semana"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 1fr)',
+          textAlign: 'center',
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+        }}
+      >
         {dias.map((dia, i) => {
           const elegido = mismoDia(dia, diaCalendario);
           const esHoy = mismoDia(dia, hoy);
@@ -69,7 +88,10 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
           const cuenta = contar(dia);
           const conCuenta = !ocultarCero || cuenta !== 0;
           return (
-            <li key={dia.getTime()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+            <li
+              key={dia.getTime()}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+            >
               <span aria-hidden="true" style={fuente(i >= 5 ? VERDE_AVISO : primaryColor, sp(11), false)}>
                 {SEMANA[i]}
               </span>
@@ -81,10 +103,34 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
                 onClick={() => alElegir(fechaFormateada(dia))}
                 sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '2px' }}
               >
-                <span style={{ minWidth: w(30), minHeight: w(30), borderRadius: '50%', backgroundColor: relleno, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(color, sp(14), true) }}>
+                <span
+                  style={{
+                    minWidth: w(30),
+                    minHeight: w(30),
+                    borderRadius: '50%',
+                    backgroundColor: relleno,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    ...fuente(color, sp(14), true),
+                  }}
+                >
                   {dia.getDate()}
                 </span>{' '}
-                <span data-testid="cuenta-dia" style={{ marginTop: 2, minWidth: 16, minHeight: 14, lineHeight: '14px', padding: '0 2px', boxSizing: 'border-box', borderRadius: 7, backgroundColor: conCuenta ? primaryColor : 'transparent', ...fuente(qzblanco, sp(6), true) }}>
+                <span
+                  data-testid="cuenta-dia"
+                  style={{
+                    marginTop: 2,
+                    minWidth: 16,
+                    minHeight: 14,
+                    lineHeight: '14px',
+                    padding: '0 2px',
+                    boxSizing: 'border-box',
+                    borderRadius: 7,
+                    backgroundColor: conCuenta ? primaryColor : 'transparent',
+                    ...fuente(qzblanco, sp(6), true),
+                  }}
+                >
                   {conCuenta ? cuenta : ''}
                 </span>
               </ButtonBase>

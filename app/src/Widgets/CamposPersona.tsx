@@ -21,10 +21,30 @@ interface DefinicionCampo {
 }
 
 export const CAMPOS_PERSONA: readonly DefinicionCampo[] = [
-  { campo: 'nombre', hint: 'Introduzca un nombre', minimo: 3, mensaje: 'Rellene el nombre', mayusculas: true, teclado: 'text' },
-  { campo: 'apellidos', hint: 'Introduzca apellidos', minimo: 7, mensaje: 'Rellene los apellidos', mayusculas: true, teclado: 'text' },
+  {
+    campo: 'nombre',
+    hint: 'Introduzca un nombre',
+    minimo: 3,
+    mensaje: 'Rellene el nombre',
+    mayusculas: true,
+    teclado: 'text',
+  },
+  {
+    campo: 'apellidos',
+    hint: 'Introduzca apellidos',
+    minimo: 7,
+    mensaje: 'Rellene los apellidos',
+    mayusculas: true,
+    teclado: 'text',
+  },
   { campo: 'email', hint: 'Introduzca un Email', minimo: 3, mensaje: 'Rellene el Email', teclado: 'email' },
-  { campo: 'password', hint: 'Introduzca una Contraseña', minimo: 1, mensaje: 'Rellene la Contraseña', teclado: 'text' },
+  {
+    campo: 'password',
+    hint: 'Introduzca una Contraseña',
+    minimo: 1,
+    mensaje: 'Rellene la Contraseña',
+    teclado: 'text',
+  },
   { campo: 'telefono', hint: 'Introduzca un Teléfono', minimo: 3, mensaje: 'Rellene el Teléfono', teclado: 'numeric' },
 ];
 

@@ -65,7 +65,13 @@ export function ContainerBotonQZ({
   // Without actions the card is inert: no touch feedback, no pointer.
   if (!alPulsar && !alMantener) return <div style={estilo}>{children}</div>;
   return (
-    <ButtonBase component="div" aria-label={etiqueta} aria-pressed={pulsado} style={{ ...estilo, textAlign: 'inherit' }} {...manejadores}>
+    <ButtonBase
+      component="div"
+      aria-label={etiqueta}
+      aria-pressed={pulsado}
+      style={{ ...estilo, textAlign: 'inherit' }}
+      {...manejadores}
+    >
       {children}
     </ButtonBase>
   );

@@ -20,10 +20,26 @@ const FOTOGRAMAS: Readonly<Record<'zoom' | 'fundido', Keyframe[]>> = {
   fundido: [{ opacity: 0 }, { opacity: 1 }],
 };
 
-export function Entrada({ tipo, ms, retrasoMs = 0, estilo, children }: { tipo: 'zoom' | 'fundido'; ms: number; retrasoMs?: number; estilo?: CSSProperties; children: ReactNode }) {
+export function Entrada({
+  tipo,
+  ms,
+  retrasoMs = 0,
+  estilo,
+  children,
+}: {
+  tipo: 'zoom' | 'fundido';
+  ms: number;
+  retrasoMs?: number;
+  estilo?: CSSProperties;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useAlAparecer(() => {
-    animar(ref.current, FOTOGRAMAS[tipo], { duration: ms * animacion.factor, delay: retrasoMs * animacion.factor, fill: 'backwards' });
+    animar(ref.current, FOTOGRAMAS[tipo], {
+      duration: ms * animacion.factor,
+      delay: retrasoMs * animacion.factor,
+      fill: 'backwards',
+    });
     // Only the first showing animates.
   });
   return (

@@ -30,7 +30,20 @@ export function EstadisticasHijo({ fila }: { fila: EstadisticaJugadorModel }) {
       {CELDAS.map((fila4, i) => (
         <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
           {fila4.map(([icono, contador]) => (
-            <div key={contador} data-contador={contador} style={{ backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 4, display: 'flex', alignItems: 'center', gap: 3, padding: '2px 4px', ...fuente(primaryColor, sp(13), true) }}>
+            <div
+              key={contador}
+              data-contador={contador}
+              style={{
+                backgroundColor: qzblanco,
+                border: `1px solid ${primaryColor}`,
+                borderRadius: 4,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 3,
+                padding: '2px 4px',
+                ...fuente(primaryColor, sp(13), true),
+              }}
+            >
               <WIconoEstadisticas icono={icono} />
               <span> - </span>
               <span data-testid="contador">{Math.trunc(fila[contador] ?? 0)}</span>

@@ -6,5 +6,12 @@ export function EtiquetaDesplegable({ item }: { item: ItemDesplegable | undefine
   if (!item) return null;
   const { texto, estilo, ajuste } = item;
   if (!ajuste) return <span style={estilo}>{texto}</span>;
-  return <TextoAjustado texto={texto} estilo={estilo ?? {}} minFontSize={ajuste.minFontSize} maxFontSize={ajuste.maxFontSize} />;
+  return (
+    <TextoAjustado
+      texto={texto}
+      estilo={estilo ?? {}}
+      minFontSize={ajuste.minFontSize}
+      maxFontSize={ajuste.maxFontSize}
+    />
+  );
 }

@@ -21,10 +21,24 @@ export function FilaBuscar({ delante, texto, nombre, imagen = 'assets/iconos/lup
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: h(50) }}>
       {delante}
-      <span style={{ flex: 1, minWidth: 0, ...fuente(primaryColor, sp(15), true), overflow: 'hidden', textOverflow: 'ellipsis' }}>{texto}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          ...fuente(primaryColor, sp(15), true),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {texto}
+      </span>
       <div style={{ opacity: alPulsar ? 1 : 0.4 }}>
         <ContainerBotonQZ tamanoSombra={2} ancho={w(45)} alto={w(45)} alPulsar={alPulsar}>
-          <img src={imagen} alt={`Buscar ${nombre}`} style={{ width: '70%', height: '70%', margin: '15%', objectFit: 'contain' }} />
+          <img
+            src={imagen}
+            alt={`Buscar ${nombre}`}
+            style={{ width: '70%', height: '70%', margin: '15%', objectFit: 'contain' }}
+          />
         </ContainerBotonQZ>
       </div>
     </div>

@@ -5,7 +5,15 @@ import { useUnaVez } from './useUnaVez';
 
 const CONTROLES = 'button, [role="button"], a[href], input, select, textarea';
 
-export function FilaPulsable({ alPulsar, estilo, children }: { alPulsar?: () => unknown; estilo?: CSSProperties; children: ReactNode }) {
+export function FilaPulsable({
+  alPulsar,
+  estilo,
+  children,
+}: {
+  alPulsar?: () => unknown;
+  estilo?: CSSProperties;
+  children: ReactNode;
+}) {
   const unaVez = useUnaVez();
   const pulsar = (evento: MouseEvent<HTMLDivElement>) => {
     if (!alPulsar || !(evento.target instanceof Element)) return;

@@ -24,7 +24,18 @@ export function FilaSeleccion({ titulo, imagen, nombre, alPulsar, alBorrar }: Fi
         <ContainerBotonQZ tamanoSombra={2} ancho={w(50)} alto={h(50)} alPulsar={alPulsar}>
           <img src={imagen} alt={`Elegir ${titulo}`} style={{ width: w(35), height: w(35) }} />
         </ContainerBotonQZ>
-        <span style={{ flex: 1, minWidth: 0, ...fuente(primaryColor, sp(20), true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{nombre}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            ...fuente(primaryColor, sp(20), true),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {nombre}
+        </span>
         <ContainerBotonQZ tamanoSombra={2} ancho={w(50)} alto={h(50)} alPulsar={alPulsar && alBorrar}>
           <img src="assets/iconos/papeleraroja.png" alt={`Quitar ${titulo}`} style={{ width: w(30), height: w(30) }} />
         </ContainerBotonQZ>

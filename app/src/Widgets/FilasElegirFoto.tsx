@@ -35,11 +35,23 @@ export function FilasElegirFoto({ ancho, alElegir }: FilasElegirFotoProps) {
   );
 }
 
-function Fila({ icono, texto, alPulsar }: { icono: ReturnType<typeof iconoSolido>; texto: string; alPulsar: () => unknown }) {
+function Fila({
+  icono,
+  texto,
+  alPulsar,
+}: {
+  icono: ReturnType<typeof iconoSolido>;
+  texto: string;
+  alPulsar: () => unknown;
+}) {
   const { sp } = useScale();
   const unaVez = useUnaVez();
   return (
-    <div role="button" onClick={() => unaVez(alPulsar)} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
+    <div
+      role="button"
+      onClick={() => unaVez(alPulsar)}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}
+    >
       <Icono icono={icono} color={primaryColor} size={sp(25)} />
       <span style={fuente(primaryColor, sp(20), false)}>{texto}</span>
     </div>

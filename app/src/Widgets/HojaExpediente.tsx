@@ -19,8 +19,27 @@ export interface HojaExpedienteProps {
 export function HojaExpediente({ titulo, partes, accion, children }: HojaExpedienteProps) {
   const { pantalla, sp } = useScale();
   return (
-    <div style={{ ...decorShowModal, height: '100%', paddingTop: 20, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ flex: partes[0], minHeight: 0, width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+    <div
+      style={{
+        ...decorShowModal,
+        height: '100%',
+        paddingTop: 20,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        style={{
+          flex: partes[0],
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
         <div
           style={{
             width: pantalla.width * 0.95,
@@ -33,7 +52,11 @@ export function HojaExpediente({ titulo, partes, accion, children }: HojaExpedie
         >
           <div style={{ flex: 2 }} />
           <div style={{ flex: 6, minWidth: 0, textAlign: 'center' }} role="heading" aria-level={2}>
-            <TextoAjustado texto={titulo} estilo={{ ...fuente(primaryColor, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
+            <TextoAjustado
+              texto={titulo}
+              estilo={{ ...fuente(primaryColor, sp(18), true), textAlign: 'center' }}
+              minFontSize={sp(10)}
+            />
           </div>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>{accion}</div>
         </div>

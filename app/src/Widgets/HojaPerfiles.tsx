@@ -26,7 +26,18 @@ export function HojaPerfiles({ perfiles, elegir }: { perfiles: readonly Perfil[]
   const ruta = useRoute();
   const { w, h, sp } = useScale();
   return (
-    <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div
+      style={{
+        ...decorShowModal,
+        height: '100%',
+        overflowY: 'auto',
+        padding: 10,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+      }}
+    >
       {perfiles.map((p) => (
         <ContainerBotonQZ
           key={p.permisos}
@@ -37,7 +48,15 @@ export function HojaPerfiles({ perfiles, elegir }: { perfiles: readonly Perfil[]
             ruta.close();
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', padding: '0 12px' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              height: '100%',
+              padding: '0 12px',
+            }}
+          >
             <span style={fuente(primaryColor, sp(17), true)}>{`Perfil: ${p.nombre}`}</span>
             <img src="assets/iconos/trabajo.png" alt="" style={{ width: w(35), height: w(35) }} />
           </div>

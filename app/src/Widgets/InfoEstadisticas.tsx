@@ -61,7 +61,11 @@ function Titulo({ titulo }: { titulo: string }) {
     >
       <img src="assets/iconos/info.png" alt="" style={{ width: 35, height: 35 }} />
       <div role="heading" aria-level={2} style={{ flex: 1, minWidth: 0 }}>
-        <TextoAjustado texto={titulo} estilo={{ ...fuente(primaryColor, sp(20), true), letterSpacing: 1.5, textAlign: 'center' }} minFontSize={12} />
+        <TextoAjustado
+          texto={titulo}
+          estilo={{ ...fuente(primaryColor, sp(20), true), letterSpacing: 1.5, textAlign: 'center' }}
+          minFontSize={12}
+        />
       </div>
       <img src="assets/iconos/estadistica.png" alt="" style={{ width: 35, height: 35 }} />
     </ButtonBase>
@@ -79,7 +83,14 @@ function Cuerpo({ texto }: { texto: string }) {
       <span
         ref={ref}
         data-testid="explicacion"
-        style={{ ...estilo, fontSize: tamano, flex: 1, overflow: 'hidden', textAlign: 'center', whiteSpace: 'pre-line' }}
+        style={{
+          ...estilo,
+          fontSize: tamano,
+          flex: 1,
+          overflow: 'hidden',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
       >
         {texto}
       </span>

@@ -10,7 +10,15 @@ export interface Gesto {
   accion: () => unknown;
 }
 
-function Hoja({ titulo, gestos, hoja }: { titulo: string; gestos: readonly Gesto[]; hoja: () => EntryHandle<unknown> | undefined }) {
+function Hoja({
+  titulo,
+  gestos,
+  hoja,
+}: {
+  titulo: string;
+  gestos: readonly Gesto[];
+  hoja: () => EntryHandle<unknown> | undefined;
+}) {
   return (
     <div style={{ backgroundColor: qzblanco, padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
       <h2 style={{ ...fuente(primaryColor, 18, true), margin: 0, textAlign: 'center' }}>{titulo}</h2>
@@ -35,6 +43,9 @@ function Hoja({ titulo, gestos, hoja }: { titulo: string; gestos: readonly Gesto
 export function useMenuGestos(titulo: string, gestos: readonly Gesto[]): () => void {
   const navegador = useNavigator();
   return () => {
-    const abierta: EntryHandle<unknown> = navegador.showModalBottomSheet(<Hoja titulo={titulo} gestos={gestos} hoja={() => abierta} />, { nombre: titulo });
+    const abierta: EntryHandle<unknown> = navegador.showModalBottomSheet(
+      <Hoja titulo={titulo} gestos={gestos} hoja={() => abierta} />,
+      { nombre: titulo },
+    );
   };
 }

@@ -52,7 +52,9 @@ export function PaginaConBarra({
   const delante = claro ? primaryColor : qzblanco;
   return (
     // Opaque: a page opened over a side menu hides it.
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}>
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}
+    >
       <AppBar position="static" elevation={0} sx={{ backgroundColor: claro ? qzblanco : color }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={etiquetaCierre} onClick={alCerrar ?? (() => ruta.close())}>
@@ -62,7 +64,9 @@ export function PaginaConBarra({
             <div role="heading" aria-level={1}>
               <TextoAjustado texto={titulo} estilo={fuente(delante, sp(25), true)} minFontSize={sp(minFontSize)} />
             </div>
-            {subtitulo !== undefined && <TextoAjustado texto={subtitulo} estilo={fuente(delante, sp(16), false)} minFontSize={sp(8)} />}
+            {subtitulo !== undefined && (
+              <TextoAjustado texto={subtitulo} estilo={fuente(delante, sp(16), false)} minFontSize={sp(8)} />
+            )}
           </div>
           {acciones}
         </Toolbar>

@@ -20,7 +20,9 @@ describe('attendance buttons', () => {
     [0, 8, []],
     [0, null, []],
     [null, 1, []],
-  ])('asiste %s with reason %s lights %j', (asiste, idmotivo, esperados) => expect(iluminados(asiste, idmotivo)).toEqual(esperados));
+  ])('asiste %s with reason %s lights %j', (asiste, idmotivo, esperados) =>
+    expect(iluminados(asiste, idmotivo)).toEqual(esperados),
+  );
 });
 
 describe('call-up state and button', () => {
@@ -36,5 +38,7 @@ describe('call-up state and button', () => {
     [null, 'Confirmar Convocatoria', '#07588F', '#FFFFFF'],
     [1, 'Convocatoria Confirmada', '#FFFFFF', '#3A863D'],
     [2, 'Convocatoria Confirmada', '#07588F', '#FFFFFF'],
-  ])('visto %s: %s', (visto, texto, colorTexto, colorFondo) => expect(botonConvocatoria(visto)).toEqual({ texto, colorTexto, colorFondo }));
+  ])('visto %s: %s', (visto, texto, colorTexto, colorFondo) =>
+    expect(botonConvocatoria(visto)).toEqual({ texto, colorTexto, colorFondo }),
+  );
 });

@@ -5,7 +5,6 @@ import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../utils/colore
 import { fuente } from '../utils/estilos';
 import { BotonGenerico } from './BotonGenerico';
 
-
 interface Asistencia {
   asiste: number | null;
   idmotivo: number | null;
@@ -37,7 +36,13 @@ export function resaltado(boton: BotonAsistencia, fila: Asistencia): boolean {
   return fila.asiste === 0 && fila.idmotivo === boton.idmotivo;
 }
 
-export function BotonesAsistencia({ fila, alResponder }: { fila: Asistencia; alResponder: (asiste: number, idmotivo: number) => void }) {
+export function BotonesAsistencia({
+  fila,
+  alResponder,
+}: {
+  fila: Asistencia;
+  alResponder: (asiste: number, idmotivo: number) => void;
+}) {
   const { h } = useScale();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 4 }}>

@@ -23,15 +23,36 @@ export function PosterJugador({ jugador, colorClub = qzblanco, margenBanda = 5 }
   const filas: [string, string, string, string][] = [
     ['Equipo: ', jugador.equipo ?? '', 'Valoración: ', ''],
     ['Posición: ', jugador.posicion ?? '', 'Pie: ', jugador.pie ?? ''],
-    ['Categoría: ', jugador.categoria ?? '', 'Peso: ', jugador.peso === null ? '' : `${realConDecimal(jugador.peso)} Kg.`],
+    [
+      'Categoría: ',
+      jugador.categoria ?? '',
+      'Peso: ',
+      jugador.peso === null ? '' : `${realConDecimal(jugador.peso)} Kg.`,
+    ],
     ['F.Nac: ', jugador.fechanacimiento ?? '', 'Altura: ', jugador.altura === null ? '' : `${jugador.altura} Cm.`],
   ];
   return (
-    <div data-testid="poster" style={{ backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, margin: 5 }}>
+    <div
+      data-testid="poster"
+      style={{ backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, margin: 5 }}
+    >
       <div style={{ backgroundColor: primaryColor, padding: margenBanda, textAlign: 'center' }}>
-        <TextoAjustado texto={jugador.club ?? ''} estilo={{ ...fuente(colorClub, sp(14), true), textAlign: 'center' }} minFontSize={6} />
+        <TextoAjustado
+          texto={jugador.club ?? ''}
+          estilo={{ ...fuente(colorClub, sp(14), true), textAlign: 'center' }}
+          minFontSize={6}
+        />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto 1fr', columnGap: 2, rowGap: 2, padding: 4, ...estilo }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'auto 1fr auto 1fr',
+          columnGap: 2,
+          rowGap: 2,
+          padding: 4,
+          ...estilo,
+        }}
+      >
         {filas.map((f) => (
           <div key={f[0]} style={{ display: 'contents' }}>
             <span style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>{f[0]}</span>

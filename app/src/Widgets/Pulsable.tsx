@@ -20,7 +20,16 @@ export interface PulsableProps {
   children: ReactNode;
 }
 
-export function Pulsable({ alPulsar, etiqueta, desactivado = false, rol = 'button', seleccionado, puntero = true, estilo, children }: PulsableProps) {
+export function Pulsable({
+  alPulsar,
+  etiqueta,
+  desactivado = false,
+  rol = 'button',
+  seleccionado,
+  puntero = true,
+  estilo,
+  children,
+}: PulsableProps) {
   const unaVez = useUnaVez();
   const activo = !desactivado && alPulsar !== undefined;
   const pulsar = () => {

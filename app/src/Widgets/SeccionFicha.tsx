@@ -38,9 +38,24 @@ export function SeccionFicha({ titulo, abierta, alternar, conChevron, tocable, e
       aria-label={titulo}
       data-abierta={abierta}
       onClick={tocable ? alternar : undefined}
-      style={{ backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, margin: 5, overflow: 'hidden' }}
+      style={{
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        margin: 5,
+        overflow: 'hidden',
+      }}
     >
-      <div style={{ height: 30, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', gap: 6, padding: '0 6px' }}>
+      <div
+        style={{
+          height: 30,
+          backgroundColor: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: '0 6px',
+        }}
+      >
         <Icono icono={INFO} size={sp(16)} color={qzblanco} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={titulo} estilo={fuente(qzblanco, sp(15), true)} minFontSize={6} />

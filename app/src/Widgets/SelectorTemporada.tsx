@@ -25,7 +25,10 @@ export function SelectorTemporada({ items, elegida, referencia, alElegir }: Sele
   const { sp } = useScale();
   const pista = referencia ? globales.nombreTemporadaSeleccionada : 'Selecciona un Temporada';
   return (
-    <div onClick={detener} style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
+    <div
+      onClick={detener}
+      style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, padding: '4px 8px' }}
+    >
       <span style={fuente(primaryColor, sp(13), true)}>Temporada:</span>
       <Select<number | ''>
         size="small"

@@ -66,7 +66,16 @@ function Fila({ etiqueta, valor, size }: { etiqueta: string; valor: string; size
   return (
     <>
       <span style={{ ...fuente(primaryColor, size, true), textAlign: 'right', whiteSpace: 'pre' }}>{etiqueta}</span>
-      <span style={{ ...fuente(primaryColor, size, false), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{valor}</span>{' '}
+      <span
+        style={{
+          ...fuente(primaryColor, size, false),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {valor}
+      </span>{' '}
     </>
   );
 }

@@ -60,19 +60,58 @@ function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
 }
 
 function Parte({ parte, children, estilo }: { parte: number; children?: ReactNode; estilo?: CSSProperties }) {
-  return <div style={{ flex: parte, minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', ...estilo }}>{children}</div>;
+  return (
+    <div
+      style={{
+        flex: parte,
+        minHeight: 0,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...estilo,
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Linea({ texto, bold, size }: { texto: string; bold: boolean; size: number }) {
   const { sp } = useScale();
-  return <TextoAjustado texto={texto} estilo={{ ...fuente(primaryColor, sp(size), bold), textAlign: 'center', maxWidth: '100%' }} minFontSize={sp(6)} />;
+  return (
+    <TextoAjustado
+      texto={texto}
+      estilo={{ ...fuente(primaryColor, sp(size), bold), textAlign: 'center', maxWidth: '100%' }}
+      minFontSize={sp(6)}
+    />
+  );
 }
 
 function Imagen({ direccion, estilo }: { direccion: string | null; estilo: CSSProperties }) {
-  return <ImagenRed direccion={direccion} sinDireccion={MIENTRAS_CARGA} mientrasCarga={MIENTRAS_CARGA} siFalla={MIENTRAS_CARGA} estilo={{ borderRadius: 10, ...estilo }} />;
+  return (
+    <ImagenRed
+      direccion={direccion}
+      sinDireccion={MIENTRAS_CARGA}
+      mientrasCarga={MIENTRAS_CARGA}
+      siFalla={MIENTRAS_CARGA}
+      estilo={{ borderRadius: 10, ...estilo }}
+    />
+  );
 }
 
-export function TarjetaJugadorFan({ jugador, alto, alPulsar, alMantener }: { jugador: JugadorModel; alto: number; alPulsar?: () => void; alMantener: () => void }) {
+export function TarjetaJugadorFan({
+  jugador,
+  alto,
+  alPulsar,
+  alMantener,
+}: {
+  jugador: JugadorModel;
+  alto: number;
+  alPulsar?: () => void;
+  alMantener: () => void;
+}) {
   const { pantalla, sp } = useScale();
   return (
     <Marco alPulsar={alPulsar} alMantener={alMantener} alto={alto}>
@@ -80,18 +119,36 @@ export function TarjetaJugadorFan({ jugador, alto, alPulsar, alMantener }: { jug
         <Linea texto={jugador.nombre ?? ''} bold size={14} />
       </Parte>
       <Parte parte={5}>
-        <Imagen direccion={FOTO_JUGADOR_FAN} estilo={{ height: Math.min(pantalla.height * 0.2, alto * 0.5), maxWidth: '100%', objectFit: 'contain' }} />
+        <Imagen
+          direccion={FOTO_JUGADOR_FAN}
+          estilo={{ height: Math.min(pantalla.height * 0.2, alto * 0.5), maxWidth: '100%', objectFit: 'contain' }}
+        />
       </Parte>
       <Parte parte={3}>
         <Linea texto={jugador.categoria ?? ''} bold={false} size={10} />
-        <TextoAjustadoLineas texto={jugador.club ?? ''} estilo={{ ...fuente(primaryColor, sp(10), false), textAlign: 'center' }} minFontSize={sp(6)} maxLineas={2} />
+        <TextoAjustadoLineas
+          texto={jugador.club ?? ''}
+          estilo={{ ...fuente(primaryColor, sp(10), false), textAlign: 'center' }}
+          minFontSize={sp(6)}
+          maxLineas={2}
+        />
         <Linea texto={jugador.equipo ?? ''} bold={false} size={10} />
       </Parte>
     </Marco>
   );
 }
 
-export function TarjetaEquipoFan({ equipo, alto, alPulsar, alMantener }: { equipo: EquipoModel; alto: number; alPulsar?: () => void; alMantener: () => void }) {
+export function TarjetaEquipoFan({
+  equipo,
+  alto,
+  alPulsar,
+  alMantener,
+}: {
+  equipo: EquipoModel;
+  alto: number;
+  alPulsar?: () => void;
+  alMantener: () => void;
+}) {
   const { pantalla } = useScale();
   return (
     <Marco alPulsar={alPulsar} alMantener={alMantener} alto={alto}>
@@ -99,7 +156,10 @@ export function TarjetaEquipoFan({ equipo, alto, alPulsar, alMantener }: { equip
         <Linea texto={equipo.club ?? ''} bold size={12} />
       </Parte>
       <Parte parte={6}>
-        <Imagen direccion={equipo.escudo} estilo={{ height: pantalla.width * 0.2, maxWidth: '100%', objectFit: 'contain' }} />
+        <Imagen
+          direccion={equipo.escudo}
+          estilo={{ height: pantalla.width * 0.2, maxWidth: '100%', objectFit: 'contain' }}
+        />
       </Parte>
       <Parte parte={2}>
         <Linea texto={equipo.equipo ?? ''} bold size={12} />
@@ -116,7 +176,10 @@ export function TarjetaClubFan({ club, alto }: { club: ClubModel; alto: number }
         <Linea texto={club.club ?? ''} bold size={12} />
       </Parte>
       <Parte parte={7}>
-        <Imagen direccion={club.escudo} estilo={{ height: pantalla.width * 0.2, maxWidth: '100%', objectFit: 'contain' }} />
+        <Imagen
+          direccion={club.escudo}
+          estilo={{ height: pantalla.width * 0.2, maxWidth: '100%', objectFit: 'contain' }}
+        />
       </Parte>
     </Marco>
   );

@@ -22,10 +22,17 @@ function desborda(el: HTMLElement): boolean {
   if (!(escala > 0)) return false;
   const rango = document.createRange();
   rango.selectNodeContents(el);
-  return typeof rango.getBoundingClientRect === 'function' && rango.getBoundingClientRect().width / escala > el.clientWidth;
+  return (
+    typeof rango.getBoundingClientRect === 'function' && rango.getBoundingClientRect().width / escala > el.clientWidth
+  );
 }
 
-const UNA_LINEA: CSSProperties = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const UNA_LINEA: CSSProperties = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 /** Text the user's settings enlarged keeps its size and takes more lines. */
 export const LINEAS_LIBRES: CSSProperties = { display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' };
 

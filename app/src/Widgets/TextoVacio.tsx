@@ -15,8 +15,25 @@ const elastico = keyframes({
 export function TextoVacio({ texto, size = 25 }: { texto: string; size?: number }) {
   const { sp } = useScale();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', minHeight: 120 }}>
-      <span style={{ ...fuente(primaryColor, sp(size), true), textAlign: 'center', animation: `${elastico} 1000ms ease-out both` }}>{texto}</span>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        minHeight: 120,
+      }}
+    >
+      <span
+        style={{
+          ...fuente(primaryColor, sp(size), true),
+          textAlign: 'center',
+          animation: `${elastico} 1000ms ease-out both`,
+        }}
+      >
+        {texto}
+      </span>
     </div>
   );
 }

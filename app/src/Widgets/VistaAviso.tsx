@@ -13,7 +13,9 @@ function AvisoFlotante({ aviso }: { aviso: Aviso }) {
         elevation={6}
         sx={{ width: '100%', backgroundColor: aviso.colorFondo, borderRadius: '10px', justifyContent: 'center' }}
         message={
-          <span style={{ display: 'block', textAlign: 'center', color: aviso.colorTexto, fontSize: 15, fontWeight: 700 }}>
+          <span
+            style={{ display: 'block', textAlign: 'center', color: aviso.colorTexto, fontSize: 15, fontWeight: 700 }}
+          >
             {aviso.texto}
           </span>
         }

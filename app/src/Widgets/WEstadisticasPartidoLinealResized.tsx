@@ -2,6 +2,12 @@
 import type { EstadisticaPartidoModel } from '../Models/EstadisticaPartidoModel';
 import { WEstadisticasPartidoLineal } from './Partido/WEstadisticasPartidoLineal';
 
-export function WEstadisticasPartidoLinealResized({ fila, enCasa }: { fila: EstadisticaPartidoModel; enCasa: boolean }) {
+export function WEstadisticasPartidoLinealResized({
+  fila,
+  enCasa,
+}: {
+  fila: EstadisticaPartidoModel;
+  enCasa: boolean;
+}) {
   return <WEstadisticasPartidoLineal fila={fila} local={enCasa} />;
 }

@@ -21,5 +21,8 @@ it.each([
   );
   const img = container.querySelector('img')!;
   expect(img.getAttribute('src')).toBe('assets/iconos/cfutbol.png');
-  expect([parseFloat(img.style.width), parseFloat(img.style.height)].map((n) => Math.round(n * 10) / 10)).toEqual([anchoIcono, altoIcono]);
+  expect([parseFloat(img.style.width), parseFloat(img.style.height)].map((n) => Math.round(n * 10) / 10)).toEqual([
+    anchoIcono,
+    altoIcono,
+  ]);
 });

@@ -4,5 +4,11 @@ import { useScale } from '../platform/scaling';
 
 export function WIconoEstadisticas({ icono }: { icono: string }) {
   const { w, h } = useScale();
-  return <img src={`assets/iconos/${icono}`} alt="" style={{ width: w(20), height: h(20), objectFit: 'contain', flexShrink: 0 }} />;
+  return (
+    <img
+      src={`assets/iconos/${icono}`}
+      alt=""
+      style={{ width: w(20), height: h(20), objectFit: 'contain', flexShrink: 0 }}
+    />
+  );
 }

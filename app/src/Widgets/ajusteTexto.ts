@@ -5,7 +5,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject }
 import { legible } from '../utils/estilos';
 
 /** The style's font size; 14 when it gives none in pixels. */
-export const tamanoBase = (estilo: CSSProperties): number => (typeof estilo.fontSize === 'number' ? estilo.fontSize : 14);
+export const tamanoBase = (estilo: CSSProperties): number =>
+  typeof estilo.fontSize === 'number' ? estilo.fontSize : 14;
 
 /** A text to fit: its element, the size being tried, and where the size that fits goes. */
 interface Ajuste {
@@ -89,7 +90,7 @@ export function useTamanoAjustado(
         anchoMedido.current = anchoFinal;
       },
     });
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's keys are inputs of the measure
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's keys are inputs of the measure
   }, [inicial, minimo, desborda, ancho, fuentesListas, ...claves]);
 
   // The bundled fonts may arrive after the first measure; a text measured in the fallback font

@@ -24,7 +24,12 @@ export function reboteSalida(t: number): number {
 const MUESTRAS = 40;
 
 /** Keyframes between `desde` and `hasta` (fractions of the run) following a sampled curve. */
-function muestrear(desde: number, hasta: number, curva: (t: number) => number, fotograma: (valor: number) => Keyframe): Keyframe[] {
+function muestrear(
+  desde: number,
+  hasta: number,
+  curva: (t: number) => number,
+  fotograma: (valor: number) => Keyframe,
+): Keyframe[] {
   return Array.from({ length: MUESTRAS + 1 }, (_, i) => {
     const t = i / MUESTRAS;
     return { ...fotograma(curva(t)), offset: desde + (hasta - desde) * t };
@@ -39,10 +44,17 @@ export function animacionDe(tipo: number, alturaRebote: number): AnimacionImagen
     case 1:
       return { fotogramas: [1, 0, 1, 0, 1].map((opacity) => ({ opacity })), duracionMs: 1000, curva: 'linear' };
     case 2:
-      return { fotogramas: [1, 1.2, 1].map((s) => ({ transform: `scale(${s})` })), duracionMs: 1000, curva: 'ease-in-out' };
+      return {
+        fotogramas: [1, 1.2, 1].map((s) => ({ transform: `scale(${s})` })),
+        duracionMs: 1000,
+        curva: 'ease-in-out',
+      };
     case 3:
       return {
-        fotogramas: [0, 15, -10, 5, -5, 0].map((g) => ({ transform: `rotate(${g}deg)`, transformOrigin: 'top center' })),
+        fotogramas: [0, 15, -10, 5, -5, 0].map((g) => ({
+          transform: `rotate(${g}deg)`,
+          transformOrigin: 'top center',
+        })),
         duracionMs: 1000,
         curva: 'ease-in-out',
       };
@@ -52,7 +64,9 @@ export function animacionDe(tipo: number, alturaRebote: number): AnimacionImagen
       return { fotogramas: [girar(0), girar(1)], duracionMs: 1000, curva: 'linear' };
     case 6:
       return {
-        fotogramas: [0, -12, 12, -12, 12, 0].map((g, i) => ({ transform: `rotate(${g}deg) scale(${i % 2 === 0 ? 1 : 1.1})` })),
+        fotogramas: [0, -12, 12, -12, 12, 0].map((g, i) => ({
+          transform: `rotate(${g}deg) scale(${i % 2 === 0 ? 1 : 1.1})`,
+        })),
         duracionMs: 1000,
         curva: 'ease-in-out',
       };

@@ -4,7 +4,8 @@ import { PartidoModel } from '../Models/PartidoModel';
 import { primaryColor } from '../utils/colores';
 import { figurasEquipo, porcentaje, ROJO } from './estadisticasEquipo';
 
-const partido = (goles: number, golesrival: number, jornada = 'JORNADA 1') => new PartidoModel({ goles, golesrival, jornada, finalizado: 1 });
+const partido = (goles: number, golesrival: number, jornada = 'JORNADA 1') =>
+  new PartidoModel({ goles, golesrival, jornada, finalizado: 1 });
 const valores = (puntos: { valor: number; textoDato: string }[]) => puntos.map((p) => `${p.valor}:${p.textoDato}`);
 
 describe('team figures', () => {

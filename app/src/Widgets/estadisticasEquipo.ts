@@ -45,14 +45,34 @@ const n = (valor: number | null): number => valor ?? 0;
 const vacio = (): Balance => ({ ganados: 0, empatados: 0, perdidos: 0 });
 
 /** A share of every finished match, with no decimals; 0 when there is none. */
-export const porcentaje = (cuenta: number, total: number): string => (total === 0 ? '0' : ((cuenta * 100) / total).toFixed(0));
+export const porcentaje = (cuenta: number, total: number): string =>
+  total === 0 ? '0' : ((cuenta * 100) / total).toFixed(0);
 
 function puntos(balance: Balance, etiquetas: readonly [string, string, string], total: number): ChartData[] {
-  const punto = (etiqueta: string, valor: number, color: string): ChartData => ({ etiqueta, valor, color, textoDato: valor === 0 ? '' : `${porcentaje(valor, total)}%` });
-  return [punto(etiquetas[0], balance.ganados, VERDE), punto(etiquetas[1], balance.empatados, primaryColor), punto(etiquetas[2], balance.perdidos, ROJO)];
+  const punto = (etiqueta: string, valor: number, color: string): ChartData => ({
+    etiqueta,
+    valor,
+    color,
+    textoDato: valor === 0 ? '' : `${porcentaje(valor, total)}%`,
+  });
+  return [
+    punto(etiquetas[0], balance.ganados, VERDE),
+    punto(etiquetas[1], balance.empatados, primaryColor),
+    punto(etiquetas[2], balance.perdidos, ROJO),
+  ];
 }
 
-type Contador = 'faltaf' | 'faltac' | 'cornerf' | 'cornerc' | 'fjuegof' | 'fjuegoc' | 'disparosfap' | 'disparoscap' | 'disparosf' | 'disparosc';
+type Contador =
+  | 'faltaf'
+  | 'faltac'
+  | 'cornerf'
+  | 'cornerc'
+  | 'fjuegof'
+  | 'fjuegoc'
+  | 'disparosfap'
+  | 'disparoscap'
+  | 'disparosf'
+  | 'disparosc';
 
 const CONTADORES: readonly [string, Contador, Contador][] = [
   ['Faltas', 'faltaf', 'faltac'],
@@ -62,7 +82,10 @@ const CONTADORES: readonly [string, Contador, Contador][] = [
   ['T.Fuera', 'disparosf', 'disparosc'],
 ];
 
-export function figurasEquipo(finalizados: readonly PartidoModel[], estadisticas: readonly EstadisticaPartidoModel[]): FigurasEquipo {
+export function figurasEquipo(
+  finalizados: readonly PartidoModel[],
+  estadisticas: readonly EstadisticaPartidoModel[],
+): FigurasEquipo {
   const todos = vacio();
   const amistosos = vacio();
   const liga = vacio();
@@ -90,6 +113,10 @@ export function figurasEquipo(finalizados: readonly PartidoModel[], estadisticas
       { etiqueta: 'En Contra', valor: contra, color: ROJO },
       { etiqueta: 'Dif.', valor: diferencia, color: diferencia < 0 ? ROJO : primaryColor },
     ],
-    contadores: CONTADORES.map(([etiqueta, nuestro, rival]) => ({ etiqueta, nuestro: suma(nuestro), rival: suma(rival) })),
+    contadores: CONTADORES.map(([etiqueta, nuestro, rival]) => ({
+      etiqueta,
+      nuestro: suma(nuestro),
+      rival: suma(rival),
+    })),
   };
 }

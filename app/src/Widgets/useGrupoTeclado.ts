@@ -49,7 +49,8 @@ export function useGrupoTeclado<T extends HTMLElement>(): (el: T | null) => void
   const actual = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (!grupo) return undefined;
-    const items = () => [...grupo.querySelectorAll<HTMLElement>(SELECTOR)].filter((el) => el.getAttribute('aria-disabled') !== 'true');
+    const items = () =>
+      [...grupo.querySelectorAll<HTMLElement>(SELECTOR)].filter((el) => el.getAttribute('aria-disabled') !== 'true');
     const ordenar = () => {
       const lista = items();
       const elegido = actual.current && lista.includes(actual.current) ? actual.current : lista[0];
@@ -62,7 +63,15 @@ export function useGrupoTeclado<T extends HTMLElement>(): (el: T | null) => void
       ordenar();
     };
     const alTeclear = (e: KeyboardEvent) => {
-      if (e.shiftKey || e.altKey || e.ctrlKey || e.metaKey || !(e.target instanceof HTMLElement) || !e.target.matches(SELECTOR)) return;
+      if (
+        e.shiftKey ||
+        e.altKey ||
+        e.ctrlKey ||
+        e.metaKey ||
+        !(e.target instanceof HTMLElement) ||
+        !e.target.matches(SELECTOR)
+      )
+        return;
       const lista = items();
       let destino: HTMLElement | undefined;
       if (e.key === 'Home') destino = lista[0];

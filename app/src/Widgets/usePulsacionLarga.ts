@@ -31,7 +31,11 @@ export interface TeclasPulsacion {
  * started (the promise or sheet it returned) has not ended yet. The menu key stands for the long
  * press (see `teclas`).
  */
-export function usePulsacionLarga(alPulsar?: () => unknown, alMantener?: () => void, teclado: TeclasPulsacion = {}): ManejadoresPulsacion {
+export function usePulsacionLarga(
+  alPulsar?: () => unknown,
+  alMantener?: () => void,
+  teclado: TeclasPulsacion = {},
+): ManejadoresPulsacion {
   const unaVez = useUnaVez();
   const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mantenido = useRef(false);

@@ -19,35 +19,59 @@ function curso(forma: 'promesa' | 'entrada') {
 
 const BOTONES: [string, (alPulsar: () => unknown) => ReactElement][] = [
   ['Pulsable', (alPulsar) => <Pulsable alPulsar={alPulsar}>botón</Pulsable>],
-  ['ContainerBotonQZ', (alPulsar) => <ContainerBotonQZ tamanoSombra={1} alPulsar={alPulsar}>botón</ContainerBotonQZ>],
+  [
+    'ContainerBotonQZ',
+    (alPulsar) => (
+      <ContainerBotonQZ tamanoSombra={1} alPulsar={alPulsar}>
+        botón
+      </ContainerBotonQZ>
+    ),
+  ],
   [
     'MarcoBtnMenu',
     (alPulsar) => (
-      <MarcoBtnMenu ancho={100} margenInterior={2} colorBorde="#000" colorBoton="#fff" colorSombraClara="#fff" alPulsar={alPulsar}>
+      <MarcoBtnMenu
+        ancho={100}
+        margenInterior={2}
+        colorBorde="#000"
+        colorBoton="#fff"
+        colorSombraClara="#fff"
+        alPulsar={alPulsar}
+      >
         botón
       </MarcoBtnMenu>
     ),
   ],
-  ['BotonRelleno', (alPulsar) => <BotonRelleno color="#000" forma={{}} accion={alPulsar}>botón</BotonRelleno>],
+  [
+    'BotonRelleno',
+    (alPulsar) => (
+      <BotonRelleno color="#000" forma={{}} accion={alPulsar}>
+        botón
+      </BotonRelleno>
+    ),
+  ],
 ];
 
 describe.each(BOTONES)('%s', (_, dibujar) => {
-  it.each(['promesa', 'entrada'] as const)('ignores taps until what the last one started (a %s) has ended', async (forma) => {
-    const cursos: ReturnType<typeof curso>[] = [];
-    const accion = vi.fn(() => {
-      const nuevo = curso(forma);
-      cursos.push(nuevo);
-      return nuevo.devuelto;
-    });
-    render(dibujar(accion));
-    const boton = screen.getByRole('button');
-    fireEvent.click(boton);
-    fireEvent.click(boton);
-    expect(accion).toHaveBeenCalledTimes(1);
-    await act(async () => cursos[0].terminar());
-    fireEvent.click(boton);
-    expect(accion).toHaveBeenCalledTimes(2);
-  });
+  it.each(['promesa', 'entrada'] as const)(
+    'ignores taps until what the last one started (a %s) has ended',
+    async (forma) => {
+      const cursos: ReturnType<typeof curso>[] = [];
+      const accion = vi.fn(() => {
+        const nuevo = curso(forma);
+        cursos.push(nuevo);
+        return nuevo.devuelto;
+      });
+      render(dibujar(accion));
+      const boton = screen.getByRole('button');
+      fireEvent.click(boton);
+      fireEvent.click(boton);
+      expect(accion).toHaveBeenCalledTimes(1);
+      await act(async () => cursos[0].terminar());
+      fireEvent.click(boton);
+      expect(accion).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('is busy from the tap until what it started has ended', async () => {
     const { devuelto, terminar } = curso('promesa');

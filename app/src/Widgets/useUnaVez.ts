@@ -36,7 +36,10 @@ export function useUnaVez(): UnaVez {
     if (!termina) return undefined;
     setEnCurso(true);
     return Promise.resolve(termina)
-      .then(() => undefined, () => undefined)
+      .then(
+        () => undefined,
+        () => undefined,
+      )
       .finally(() => {
         ocupado.current = false;
         setEnCurso(false);

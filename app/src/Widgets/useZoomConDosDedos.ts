@@ -22,7 +22,8 @@ export function useZoomConDosDedos() {
     if (!dedos.current.has(e.pointerId)) return;
     dedos.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     const base = inicio.current;
-    if (dedos.current.size === 2 && base && base.distancia > 0) setEscala(limitar((base.escala * distancia()) / base.distancia));
+    if (dedos.current.size === 2 && base && base.distancia > 0)
+      setEscala(limitar((base.escala * distancia()) / base.distancia));
   };
   const arriba = (e: PointerEvent) => {
     dedos.current.delete(e.pointerId);
@@ -30,5 +31,9 @@ export function useZoomConDosDedos() {
   };
   /** Scales by a factor, within the same bounds (the mouse wheel). */
   const multiplicar = (factor: number) => setEscala((s) => limitar(s * factor));
-  return { escala, multiplicar, manejadores: { onPointerDown: abajo, onPointerMove: mover, onPointerUp: arriba, onPointerCancel: arriba } };
+  return {
+    escala,
+    multiplicar,
+    manejadores: { onPointerDown: abajo, onPointerMove: mover, onPointerUp: arriba, onPointerCancel: arriba },
+  };
 }

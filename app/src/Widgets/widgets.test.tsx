@@ -16,8 +16,16 @@ afterEach(() => {
 
 describe('botones sin acción', () => {
   it.each([
-    ['BotonGenerico', <BotonGenerico fontSize={15} texto="Actualizar" colorTexto="#fff" colorBoton="#07588F" anchoPorcentaje={0.5} />],
-    ['BotonNuevoQZ', <BotonNuevoQZ colorBorde="#07588F" colorBoton="#07588F" alto={60}>Cerrar</BotonNuevoQZ>],
+    [
+      'BotonGenerico',
+      <BotonGenerico fontSize={15} texto="Actualizar" colorTexto="#fff" colorBoton="#07588F" anchoPorcentaje={0.5} />,
+    ],
+    [
+      'BotonNuevoQZ',
+      <BotonNuevoQZ colorBorde="#07588F" colorBoton="#07588F" alto={60}>
+        Cerrar
+      </BotonNuevoQZ>,
+    ],
   ])('%s se dibuja desactivado', (_, boton) => {
     render(boton);
     expect((screen.getByRole('button') as HTMLButtonElement).disabled).toBe(true);
@@ -26,7 +34,11 @@ describe('botones sin acción', () => {
 
 describe('ContainerBotonQZ', () => {
   it('plano no lleva sombras, tenga el tamaño de sombra que tenga', () => {
-    render(<ContainerBotonQZ tamanoSombra={4} plano>plano</ContainerBotonQZ>);
+    render(
+      <ContainerBotonQZ tamanoSombra={4} plano>
+        plano
+      </ContainerBotonQZ>,
+    );
     expect(screen.getByText('plano').style.boxShadow).toBe('none');
   });
 
@@ -40,7 +52,11 @@ describe('ContainerBotonQZ', () => {
     vi.useFakeTimers();
     const pulsado = vi.fn();
     const mantenido = vi.fn();
-    render(<ContainerBotonQZ tamanoSombra={1} alPulsar={pulsado} alMantener={mantenido}>tarjeta</ContainerBotonQZ>);
+    render(
+      <ContainerBotonQZ tamanoSombra={1} alPulsar={pulsado} alMantener={mantenido}>
+        tarjeta
+      </ContainerBotonQZ>,
+    );
     const tarjeta = screen.getByRole('button');
     fireEvent.pointerDown(tarjeta, { button: 0 });
     fireEvent.pointerUp(tarjeta);
@@ -60,7 +76,9 @@ describe('BottomWaveClipper', () => {
   });
 
   it('sube del borde inferior izquierdo a la esquina superior derecha', () => {
-    expect(new BottomWaveClipper().getClip({ width: 360, height: 300 })).toBe('M 360 0 L 360 300 L 0 300 L 0 305 Q 300 300 360 0 Z');
+    expect(new BottomWaveClipper().getClip({ width: 360, height: 300 })).toBe(
+      'M 360 0 L 360 300 L 0 300 L 0 305 Q 300 300 360 0 Z',
+    );
   });
 });
 

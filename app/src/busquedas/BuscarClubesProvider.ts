@@ -5,6 +5,10 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 
 export class BuscarClubesProvider extends ProviderLista<ClubModel> {
   constructor() {
-    super({ sinElegir: () => new ClubModel({ club: '' }), leer: () => APIClubes.getClubesFanes(), columnas: [(c) => c.club] });
+    super({
+      sinElegir: () => new ClubModel({ club: '' }),
+      leer: () => APIClubes.getClubesFanes(),
+      columnas: [(c) => c.club],
+    });
   }
 }

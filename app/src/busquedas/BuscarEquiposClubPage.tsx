@@ -10,7 +10,8 @@ export function BuscarEquiposClubPage({ idclub }: { idclub: number }) {
     () => ({
       ...deLista(ProviderBusquedaEquiposClub),
       cargar: (holder) => holder.cargar(idclub, globales.idTemporadaSeleccionada),
-      debeCargar: (holder) => holder.lista.length === 0 || !holder.cargadaPara(idclub, globales.idTemporadaSeleccionada),
+      debeCargar: (holder) =>
+        holder.lista.length === 0 || !holder.cargadaPara(idclub, globales.idTemporadaSeleccionada),
       conBusqueda: false,
       mensajeCarga: 'Cargando Equipos...',
       texto: (e) => e.equipo ?? '',

@@ -10,7 +10,9 @@ import { ProviderBusquedaEquiposReg } from './ProviderBusquedaEquiposReg';
 
 export function BuscarEquiposPage({ idclub }: { idclub?: number | null }) {
   const [textoPrevio] = useState(() => readProvider(ProviderBusquedaEquiposReg).cadBusqueda);
-  const miembro = useMemo<MiembroLista<EquipoModel, [idclub: number | null | undefined, texto: string, idtemporada: number]>>(
+  const miembro = useMemo<
+    MiembroLista<EquipoModel, [idclub: number | null | undefined, texto: string, idtemporada: number]>
+  >(
     () => ({
       ...deLista(ProviderBusquedaEquiposReg),
       cargar: (holder) => holder.cargar(idclub, textoPrevio, globales.idTemporadaSeleccionada),

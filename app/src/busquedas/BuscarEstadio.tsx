@@ -16,7 +16,17 @@ import { BuscarLocalidadesPage } from './BuscarLocalidades';
 import { BuscarLocalidadesProvider } from './BuscarLocalidadesProvider';
 import { BuscarProvinciasPage } from './BuscarProvincias';
 import { BuscarProvinciasProvider } from './BuscarProvinciasProvider';
-import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, FilaLugar, HojaCentrada, preguntarCrear, TituloFormulario } from './FormularioNuevo';
+import {
+  avisoOk,
+  BotonesFormulario,
+  campoVacio,
+  CampoFormulario,
+  ColumnaFormulario,
+  FilaLugar,
+  HojaCentrada,
+  preguntarCrear,
+  TituloFormulario,
+} from './FormularioNuevo';
 import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { useUnaVez } from '../Widgets/useUnaVez';
 
@@ -42,7 +52,21 @@ export function BuscarEstadioPage(_props: { texto?: string }) {
 function BotonNuevoEstadio() {
   const unaVez = useUnaVez();
   return (
-    <IconButton aria-label="Nuevo Estadio" size="small" sx={{ color: primaryColor }} onClick={() => unaVez(() => abrirHojaBusqueda(<HojaCentrada><CrearEstadioNuevo /></HojaCentrada>, 0.5))}>
+    <IconButton
+      aria-label="Nuevo Estadio"
+      size="small"
+      sx={{ color: primaryColor }}
+      onClick={() =>
+        unaVez(() =>
+          abrirHojaBusqueda(
+            <HojaCentrada>
+              <CrearEstadioNuevo />
+            </HojaCentrada>,
+            0.5,
+          ),
+        )
+      }
+    >
       <Icono icono={ICONO_MAS} size={20} />
     </IconButton>
   );
@@ -62,40 +86,42 @@ export function CrearEstadioNuevo() {
   const conProvincia = provincias.seleccionado.id !== null;
 
   const guardar = () =>
-    preguntarCrear('Estadios', nombre, (confirmacion) => unaVez(async () => {
-      if (nombre.trim() === '') {
-        await avisoOk(campoVacio('Estadio'));
-        return;
-      }
-      try {
-        const l = localidades.seleccionado;
-        estadio.idlocalidad = l.id;
-        estadio.localidad = l.localidad;
-        estadio.idprovincia = provincias.seleccionado.idprovincia;
-        estadio.cesped = 'ARTIFICIAL';
-        if (await APICampos.existeCampo(estadio)) {
-          await avisoOk('Este Estadio ya Existe');
+    preguntarCrear('Estadios', nombre, (confirmacion) =>
+      unaVez(async () => {
+        if (nombre.trim() === '') {
+          await avisoOk(campoVacio('Estadio'));
           return;
         }
-        const carga = dialogoCargando('guardando...');
         try {
-          const escrito = await readProvider(CamposProvider).nuevoEstadio(estadio);
-          if (!escrito) {
-            carga.close();
+          const l = localidades.seleccionado;
+          estadio.idlocalidad = l.id;
+          estadio.localidad = l.localidad;
+          estadio.idprovincia = provincias.seleccionado.idprovincia;
+          estadio.cesped = 'ARTIFICIAL';
+          if (await APICampos.existeCampo(estadio)) {
             await avisoOk('Este Estadio ya Existe');
             return;
           }
-          await readProvider(CamposProvider).cargarEstadios();
-        } finally {
-          carga.close();
+          const carga = dialogoCargando('guardando...');
+          try {
+            const escrito = await readProvider(CamposProvider).nuevoEstadio(estadio);
+            if (!escrito) {
+              carga.close();
+              await avisoOk('Este Estadio ya Existe');
+              return;
+            }
+            await readProvider(CamposProvider).cargarEstadios();
+          } finally {
+            carga.close();
+          }
+          confirmacion.close();
+          hoja.close();
+          readProvider(BuscarLocalidadesProvider).cadBusqueda = estadio.campo ?? '';
+        } catch {
+          // A failed request ends the save; the question stays for another try.
         }
-        confirmacion.close();
-        hoja.close();
-        readProvider(BuscarLocalidadesProvider).cadBusqueda = estadio.campo ?? '';
-      } catch {
-        // A failed request ends the save; the question stays for another try.
-      }
-    }));
+      }),
+    );
 
   return (
     <ColumnaFormulario margen={10}>
@@ -110,7 +136,11 @@ export function CrearEstadioNuevo() {
         texto={localidad || 'Seleccione una Localidad'}
         imagen="assets/iconos/provincia.png"
         nombre="Localidad"
-        alPulsar={conProvincia ? () => abrirHojaBusqueda(<BuscarLocalidadesPage texto={estadio.localidad ?? ''} />, 0.55) : undefined}
+        alPulsar={
+          conProvincia
+            ? () => abrirHojaBusqueda(<BuscarLocalidadesPage texto={estadio.localidad ?? ''} />, 0.55)
+            : undefined
+        }
       />
       <CampoFormulario
         etiqueta="Estadio"

@@ -5,6 +5,10 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 
 export class BuscarEstadiosProvider extends ProviderLista<CampoModel> {
   constructor() {
-    super({ sinElegir: () => new CampoModel({ campo: '' }), leer: () => APICampos.getEstadiosOrdenados(), columnas: [(e) => e.campo] });
+    super({
+      sinElegir: () => new CampoModel({ campo: '' }),
+      leer: () => APICampos.getEstadiosOrdenados(),
+      columnas: [(e) => e.campo],
+    });
   }
 }

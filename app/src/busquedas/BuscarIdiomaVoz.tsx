@@ -27,8 +27,25 @@ export function BuscarIdiomasPage() {
   // Reset before the count below is read, so that it counts the whole list.
   const busqueda = useTextoBusqueda(conversor);
   return (
-    <div style={{ width: pantalla.width, height: pantalla.height * 0.7, backgroundColor: qzblanco, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(10)}px` }}>
+    <div
+      style={{
+        width: pantalla.width,
+        height: pantalla.height * 0.7,
+        backgroundColor: qzblanco,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${w(10)}px`,
+        }}
+      >
         <TextoAjustado
           texto="Elige idioma de reconocimiento de voz"
           estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
@@ -67,9 +84,13 @@ function ItemIdiomaVoz({ locale, conversor }: { locale: LocaleVoz; conversor: Co
           ruta.close();
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', gap: w(8) }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', gap: w(8) }}
+        >
           <span style={{ ...estilo, whiteSpace: 'nowrap' }}>{locale.localeId}</span>
-          <span style={{ ...estilo, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{locale.name}</span>
+          <span style={{ ...estilo, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {locale.name}
+          </span>
         </div>
       </ContainerBotonQZ>
     </div>

@@ -20,13 +20,44 @@ export function BuscarJugadoSinEquipoPage({ jugadores, formulario }: BuscarJugad
   const hoja = useRoute();
   const { pantalla, sp } = useScale();
   return (
-    <div style={{ width: pantalla.width, height: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 4 }}>
-      <div style={{ flex: 1, minHeight: 0, backgroundColor: primaryColor, borderRadius: 2, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
-        <TextoAjustado texto="Se han encontrado las siguientes conincidencias" estilo={fuente(qzblanco, sp(18), false)} minFontSize={sp(8)} />
+    <div
+      style={{
+        width: pantalla.width,
+        height: '100%',
+        backgroundColor: qzblanco,
+        borderRadius: '15px 15px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+        paddingBottom: 4,
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          backgroundColor: primaryColor,
+          borderRadius: 2,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+        }}
+      >
+        <TextoAjustado
+          texto="Se han encontrado las siguientes conincidencias"
+          estilo={fuente(qzblanco, sp(18), false)}
+          minFontSize={sp(8)}
+        />
       </div>
       <div role="list" style={{ flex: 7, minHeight: 0, overflowY: 'auto' }}>
         {jugadores.map((j, i) => (
-          <FichaJugadorEncontrado key={i} jugador={j} lineas={LINEAS} alto={0.12} alPulsar={() => tomarJugador(j, hoja, formulario, 'directo')} />
+          <FichaJugadorEncontrado
+            key={i}
+            jugador={j}
+            lineas={LINEAS}
+            alto={0.12}
+            alPulsar={() => tomarJugador(j, hoja, formulario, 'directo')}
+          />
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>

@@ -21,7 +21,18 @@ export function BuscarJugadoresInactivos({ formulario }: { formulario: Formulari
   const cargando = useCargarJugadoresSinEquipo();
   const { pantalla } = useScale();
   return (
-    <div style={{ width: pantalla.width, height: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 4 }}>
+    <div
+      style={{
+        width: pantalla.width,
+        height: '100%',
+        backgroundColor: qzblanco,
+        borderRadius: '15px 15px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+        paddingBottom: 4,
+      }}
+    >
       <div style={{ flex: 2, minHeight: 0 }}>
         <Busqueda holder={inactivos} />
       </div>
@@ -30,7 +41,13 @@ export function BuscarJugadoresInactivos({ formulario }: { formulario: Formulari
           <Cargando mensaje="Buscando Jugadores inactivos" />
         ) : (
           inactivos.filtrados.map((j, i) => (
-            <FichaJugadorEncontrado key={i} jugador={j} lineas={LINEAS} alto={0.1} alPulsar={() => tomarJugador(j, hoja, formulario, 'seleccion')} />
+            <FichaJugadorEncontrado
+              key={i}
+              jugador={j}
+              lineas={LINEAS}
+              alto={0.1}
+              alPulsar={() => tomarJugador(j, hoja, formulario, 'seleccion')}
+            />
           ))
         )}
       </div>
@@ -46,9 +63,11 @@ function useCargarJugadoresSinEquipo(): boolean {
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     let abierta = true;
-    void readProvider(ProviderBusquedaJugadorInactivo).cargar().finally(() => {
-      if (abierta) setCargando(false);
-    });
+    void readProvider(ProviderBusquedaJugadorInactivo)
+      .cargar()
+      .finally(() => {
+        if (abierta) setCargando(false);
+      });
     return () => {
       abierta = false;
     };
@@ -62,9 +81,18 @@ function Busqueda({ holder }: { holder: ProviderBusquedaJugadorInactivo }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${w(10)}px`, gap: w(8) }}>
       <div style={{ flexShrink: 0, maxWidth: w(50) }}>
-        <TextoAjustado texto={`(${holder.filtrados.length})`} estilo={fuente(primaryColor, sp(14), true)} minFontSize={sp(12)} />
+        <TextoAjustado
+          texto={`(${holder.filtrados.length})`}
+          estilo={fuente(primaryColor, sp(14), true)}
+          minFontSize={sp(12)}
+        />
       </div>
-      <CampoBusqueda {...busqueda} etiqueta="Jugadores" estiloEtiqueta={fuente(primaryColor, sp(16), true)} nombre="Buscar" />
+      <CampoBusqueda
+        {...busqueda}
+        etiqueta="Jugadores"
+        estiloEtiqueta={fuente(primaryColor, sp(16), true)}
+        nombre="Buscar"
+      />
     </div>
   );
 }

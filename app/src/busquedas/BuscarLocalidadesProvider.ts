@@ -7,7 +7,8 @@ export class BuscarLocalidadesProvider extends ProviderLista<LocalidadModel, [id
   constructor() {
     super({
       sinElegir: () => new LocalidadModel({ localidad: '' }),
-      leer: (idprovincia) => (idprovincia ? APILocalidades.getLocalidadPorProvincia(idprovincia) : APILocalidades.cargarLocalidades()),
+      leer: (idprovincia) =>
+        idprovincia ? APILocalidades.getLocalidadPorProvincia(idprovincia) : APILocalidades.cargarLocalidades(),
       columnas: [(l) => l.localidad],
     });
   }

@@ -4,6 +4,10 @@ import { PosicionesModel, PosicionModel } from './PosicionModel';
 
 export class BuscarPosicionProvider extends ProviderLista<PosicionModel> {
   constructor() {
-    super({ sinElegir: () => new PosicionModel({ posicion: '' }), leer: () => new PosicionesModel().getPosiciones(), columnas: [(p) => p.posicion] });
+    super({
+      sinElegir: () => new PosicionModel({ posicion: '' }),
+      leer: () => new PosicionesModel().getPosiciones(),
+      columnas: [(p) => p.posicion],
+    });
   }
 }

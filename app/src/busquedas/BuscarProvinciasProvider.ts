@@ -5,6 +5,10 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 
 export class BuscarProvinciasProvider extends ProviderLista<ProvinciaModel> {
   constructor() {
-    super({ sinElegir: () => new ProvinciaModel({ provincia: '' }), leer: () => APIProvincias.cargarProvincias(), columnas: [(p) => p.provincia] });
+    super({
+      sinElegir: () => new ProvinciaModel({ provincia: '' }),
+      leer: () => APIProvincias.cargarProvincias(),
+      columnas: [(p) => p.provincia],
+    });
   }
 }

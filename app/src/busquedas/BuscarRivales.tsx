@@ -15,7 +15,14 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { globales } from '../Models/globales';
 import { fuente } from '../utils/estilos';
 import { BuscarRivalesProvider } from './BuscarRivalesProvider';
-import { avisoOk, BotonesFormulario, campoVacio, CampoFormulario, ColumnaFormulario, preguntarCrear } from './FormularioNuevo';
+import {
+  avisoOk,
+  BotonesFormulario,
+  campoVacio,
+  CampoFormulario,
+  ColumnaFormulario,
+  preguntarCrear,
+} from './FormularioNuevo';
 import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './PaginaBusqueda';
 import { useUnaVez } from '../Widgets/useUnaVez';
 import { EtiquetaDesplegable } from '../Widgets/EtiquetaDesplegable';
@@ -46,7 +53,12 @@ function BotonNuevoRival() {
   const unaVez = useUnaVez();
   const hoja = useRoute();
   return (
-    <IconButton aria-label="Nuevo Rival" size="small" sx={{ color: primaryColor }} onClick={() => unaVez(() => _nuevoRival(hoja))}>
+    <IconButton
+      aria-label="Nuevo Rival"
+      size="small"
+      sx={{ color: primaryColor }}
+      onClick={() => unaVez(() => _nuevoRival(hoja))}
+    >
       <Icono icono={ICONO_MAS} size={20} />
     </IconButton>
   );
@@ -93,7 +105,9 @@ const CAMPOS_RIVAL: readonly (readonly [keyof Escrito | 'idcategoria', string])[
 ];
 
 /** The name of the last field the rival lacks, in the order of the checks; none when complete. */
-export function campoQueFalta(rival: Pick<EquipoModel, 'club' | 'equipo' | 'ncorto' | 'idcategoria'>): string | undefined {
+export function campoQueFalta(
+  rival: Pick<EquipoModel, 'club' | 'equipo' | 'ncorto' | 'idcategoria'>,
+): string | undefined {
   let falta: string | undefined;
   for (const [clave, nombre] of CAMPOS_RIVAL) {
     const valor = rival[clave];
@@ -116,39 +130,46 @@ export function NuevoEquipoScoutPage({ cerrar, creado }: NuevoEquipoScoutPagePro
   };
 
   const guardar = () =>
-    preguntarCrear('Rival', `${escrito.club} - ${escrito.equipo}`, (confirmacion) => unaVez(async () => {
-      const falta = campoQueFalta(rival);
-      if (falta) {
-        await avisoOk(campoVacio(falta));
+    preguntarCrear('Rival', `${escrito.club} - ${escrito.equipo}`, (confirmacion) =>
+      unaVez(async () => {
+        const falta = campoQueFalta(rival);
+        if (falta) {
+          await avisoOk(campoVacio(falta));
+          confirmacion.close();
+          return;
+        }
+        const carga = dialogoCargando('guardando...');
+        const rivales = readProvider(BuscarRivalesProvider);
+        // A fresh record: a team picked from the list earlier keeps its own values.
+        rivales.seleccionado = new EquipoModel({
+          id: ID_RIVAL_NUEVO,
+          club: rival.club,
+          equipo: rival.equipo,
+          ncorto: rival.ncorto,
+          clubequipo: `${rival.club ?? ''} - ${rival.equipo ?? ''}`,
+        });
+        try {
+          await rivales.cargar(globales.idTemporadaSeleccionada);
+        } catch {
+          // The pick stands; the list reloads at the next opening.
+        } finally {
+          carga.close();
+        }
         confirmacion.close();
-        return;
-      }
-      const carga = dialogoCargando('guardando...');
-      const rivales = readProvider(BuscarRivalesProvider);
-      // A fresh record: a team picked from the list earlier keeps its own values.
-      rivales.seleccionado = new EquipoModel({
-        id: ID_RIVAL_NUEVO,
-        club: rival.club,
-        equipo: rival.equipo,
-        ncorto: rival.ncorto,
-        clubequipo: `${rival.club ?? ''} - ${rival.equipo ?? ''}`,
-      });
-      try {
-        await rivales.cargar(globales.idTemporadaSeleccionada);
-      } catch {
-        // The pick stands; the list reloads at the next opening.
-      } finally {
-        carga.close();
-      }
-      confirmacion.close();
-      creado();
-    }));
+        creado();
+      }),
+    );
 
   return (
     <ColumnaFormulario>
       <CampoFormulario etiqueta="Club" valor={escrito.club} cambiar={cambiar('club')} />
       <CampoFormulario etiqueta="Equipo" valor={escrito.equipo} cambiar={cambiar('equipo')} />
-      <CampoFormulario etiqueta="Nombre Corto (3 letras)" valor={escrito.ncorto} cambiar={cambiar('ncorto')} maximo={3} />
+      <CampoFormulario
+        etiqueta="Nombre Corto (3 letras)"
+        valor={escrito.ncorto}
+        cambiar={cambiar('ncorto')}
+        maximo={3}
+      />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Select
           fullWidth

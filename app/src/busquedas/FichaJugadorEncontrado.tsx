@@ -33,11 +33,31 @@ export interface FichaJugadorEncontradoProps {
 export function FichaJugadorEncontrado({ jugador, lineas, alto, alPulsar }: FichaJugadorEncontradoProps) {
   const { pantalla, sp, w } = useScale();
   const etiqueta = fuente(primaryColor, sp(14), true);
-  const texto = { ...fuente(primaryColor, sp(14), false), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const texto = {
+    ...fuente(primaryColor, sp(14), false),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
   return (
     <div role="listitem">
-      <ContainerBotonQZ tamanoSombra={0.5} alto={`${pantalla.height * alto}px`} margen={`${w(5)}px ${w(10)}px`} margenInterior={`0 ${w(10)}px`} color={qzblanco} alPulsar={alPulsar}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr)', alignContent: 'center', height: '100%', columnGap: w(4) }}>
+      <ContainerBotonQZ
+        tamanoSombra={0.5}
+        alto={`${pantalla.height * alto}px`}
+        margen={`${w(5)}px ${w(10)}px`}
+        margenInterior={`0 ${w(10)}px`}
+        color={qzblanco}
+        alPulsar={alPulsar}
+      >
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'auto minmax(0, 1fr)',
+            alignContent: 'center',
+            height: '100%',
+            columnGap: w(4),
+          }}
+        >
           {lineas.map((linea) => (
             <div key={linea} style={{ display: 'contents' }}>
               <span style={etiqueta}>{ETIQUETAS[linea]}</span>
@@ -57,7 +77,15 @@ export function BotonCerrar({ cerrar }: { cerrar(): void }) {
     <button
       type="button"
       onClick={cerrar}
-      style={{ width: pantalla.width * 0.95, height: '100%', alignSelf: 'center', backgroundColor: primaryColor, border: 'none', borderRadius: 5, ...fuente(qzblanco, sp(18), false) }}
+      style={{
+        width: pantalla.width * 0.95,
+        height: '100%',
+        alignSelf: 'center',
+        backgroundColor: primaryColor,
+        border: 'none',
+        borderRadius: 5,
+        ...fuente(qzblanco, sp(18), false),
+      }}
     >
       CERRAR
     </button>

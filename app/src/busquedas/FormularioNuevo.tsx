@@ -19,7 +19,11 @@ const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
 /** A form sheet's content, centred at the top of its sheet. */
 export function HojaCentrada({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', height: '100%' }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', height: '100%' }}>
+      {children}
+    </div>
+  );
 }
 
 /** The form's column: 80 % of the screen wide, fading in over 600 ms after 300 ms. */
@@ -72,7 +76,12 @@ export function CampoFormulario({ etiqueta, valor, cambiar, maximo, soloCifras =
       }}
       helperText={maximo === undefined ? undefined : `${valor.length}/${maximo}`}
       slotProps={{
-        htmlInput: { autoCapitalize: 'words', enterKeyHint: 'done', maxLength: soloCifras ? undefined : maximo, inputMode: soloCifras ? 'numeric' : undefined },
+        htmlInput: {
+          autoCapitalize: 'words',
+          enterKeyHint: 'done',
+          maxLength: soloCifras ? undefined : maximo,
+          inputMode: soloCifras ? 'numeric' : undefined,
+        },
         inputLabel: { style: fuente(primaryColor, sp(16), false) },
         formHelperText: { style: { textAlign: 'right' } },
       }}
@@ -91,7 +100,11 @@ export interface BotonesFormularioProps {
 export function BotonesFormulario({ guardarActivo, guardar, volver }: BotonesFormularioProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
-      <Boton texto="Guardar" color={guardarActivo ? VERDE : primaryColor} alPulsar={guardarActivo ? guardar : undefined} />
+      <Boton
+        texto="Guardar"
+        color={guardarActivo ? VERDE : primaryColor}
+        alPulsar={guardarActivo ? guardar : undefined}
+      />
       <Boton texto="Volver" color={ROJO} alPulsar={volver} />
     </div>
   );
@@ -101,9 +114,19 @@ function Boton({ texto, color, alPulsar }: { texto: string; color: string; alPul
   const { pantalla, sp } = useScale();
   return (
     <div>
-      <ContainerBotonQZ tamanoSombra={1} ancho={`${pantalla.width * 0.2}px`} alto={`${pantalla.height * 0.04}px`} color={color} alPulsar={alPulsar}>
+      <ContainerBotonQZ
+        tamanoSombra={1}
+        ancho={`${pantalla.width * 0.2}px`}
+        alto={`${pantalla.height * 0.04}px`}
+        color={color}
+        alPulsar={alPulsar}
+      >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(14), false), textAlign: 'center' }} minFontSize={sp(8)} />
+          <TextoAjustado
+            texto={texto}
+            estilo={{ ...fuente(qzblanco, sp(14), false), textAlign: 'center' }}
+            minFontSize={sp(8)}
+          />
         </div>
       </ContainerBotonQZ>
     </div>
@@ -161,8 +184,23 @@ export const campoVacio = (campo: string): string => `El campo ${campo} no puede
 export function TituloFormulario({ texto }: { texto: string }) {
   const { sp } = useScale();
   return (
-    <div style={{ height: 40, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: -10, marginBottom: 0, borderRadius: '10px 10px 0 0' }}>
-      <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
+    <div
+      style={{
+        height: 40,
+        backgroundColor: primaryColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        margin: -10,
+        marginBottom: 0,
+        borderRadius: '10px 10px 0 0',
+      }}
+    >
+      <TextoAjustado
+        texto={texto}
+        estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }}
+        minFontSize={sp(10)}
+      />
     </div>
   );
 }
@@ -179,7 +217,18 @@ export interface FilaLugarProps {
 export function FilaLugar({ texto, imagen, nombre, alPulsar }: FilaLugarProps) {
   const { pantalla, sp } = useScale();
   return (
-    <FilaPulsable alPulsar={alPulsar} estilo={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 15, padding: '2px 8px' }}>
+    <FilaPulsable
+      alPulsar={alPulsar}
+      estilo={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 15,
+        padding: '2px 8px',
+      }}
+    >
       <div style={{ width: pantalla.width * 0.5, minWidth: 0 }}>
         <TextoAjustado texto={texto} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(8)} />
       </div>

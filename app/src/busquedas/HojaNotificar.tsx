@@ -25,7 +25,10 @@ export interface AspectoHojaNotificar {
   botonNegrita: boolean;
 }
 
-export interface HojaNotificarProps extends Pick<PanelObservacionesProps, 'etiqueta' | 'tituloDictado' | 'preguntaDictado'> {
+export interface HojaNotificarProps extends Pick<
+  PanelObservacionesProps,
+  'etiqueta' | 'tituloDictado' | 'preguntaDictado'
+> {
   titulo: string;
   pregunta: string;
   aspecto: AspectoHojaNotificar;
@@ -43,7 +46,17 @@ export function textoAvisados(n: number): string {
   return n === 1 ? 'Avisado 1 jugador' : `Avisados ${n} jugadores`;
 }
 
-export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCambiar, guardar, abrirProgreso, notificar, ...dictado }: HojaNotificarProps) {
+export function HojaNotificar({
+  titulo,
+  pregunta,
+  aspecto,
+  observaciones,
+  alCambiar,
+  guardar,
+  abrirProgreso,
+  notificar,
+  ...dictado
+}: HojaNotificarProps) {
   const { sp } = useScale();
   const hoja = useRoute();
   const [texto, setTexto] = useState(observaciones ?? '');
@@ -61,34 +74,50 @@ export function HojaNotificar({ titulo, pregunta, aspecto, observaciones, alCamb
       if (dialogo.isOpen) dialogo.close();
     }
   };
-  const si = () => unaVez(async () => {
-    const carga = readProvider(LoadingProvider);
-    const progreso = (texto: string) => {
-      carga.text = texto;
-    };
-    progreso('');
-    const dialogo = abrirProgreso();
-    try {
-      avisoSimple(textoAvisados(await notificar(progreso)));
-    } catch {
-      mostrarSnackBar(ROJO_AVISO, 'No se han podido enviar los avisos');
-    } finally {
-      if (dialogo.isOpen) dialogo.close();
-      hoja.close();
-    }
-    return hastaCerrar();
-  });
+  const si = () =>
+    unaVez(async () => {
+      const carga = readProvider(LoadingProvider);
+      const progreso = (texto: string) => {
+        carga.text = texto;
+      };
+      progreso('');
+      const dialogo = abrirProgreso();
+      try {
+        avisoSimple(textoAvisados(await notificar(progreso)));
+      } catch {
+        mostrarSnackBar(ROJO_AVISO, 'No se han podido enviar los avisos');
+      } finally {
+        if (dialogo.isOpen) dialogo.close();
+        hoja.close();
+      }
+      return hastaCerrar();
+    });
 
   const cabecera: CSSProperties = aspecto.cabeceraBlanca
     ? { backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: '15px 15px 0 0' }
     : { backgroundColor: primaryColor };
   const boton = (caption: string, color: string, accion: () => void, ocupado = false) => (
-    <ButtonBase onClick={accion} aria-busy={ocupado || undefined} style={{ backgroundColor: color, borderRadius: 5, padding: aspecto.relleno }}>
+    <ButtonBase
+      onClick={accion}
+      aria-busy={ocupado || undefined}
+      style={{ backgroundColor: color, borderRadius: 5, padding: aspecto.relleno }}
+    >
       <span style={fuente(qzblanco, sp(aspecto.tamBoton), aspecto.botonNegrita)}>{caption}</span>
     </ButtonBase>
   );
   return (
-    <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: 8, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        ...decorShowModal,
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 8,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ ...cabecera, textAlign: 'center', padding: 6 }}>
         <span style={fuente(aspecto.cabeceraBlanca ? primaryColor : qzblanco, sp(18), true)}>{titulo}</span>
       </div>

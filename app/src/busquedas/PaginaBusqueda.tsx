@@ -95,7 +95,9 @@ function useCargaAlAbrir<H extends ProviderBusqueda, T>(miembro: MiembroBusqueda
   useEffect(() => {
     if (iniciada.current) return undefined;
     iniciada.current = true;
-    const debe = miembro.debeCargar ? miembro.debeCargar(holder) : miembro.cargarSiempre || miembro.cargada(holder).length === 0;
+    const debe = miembro.debeCargar
+      ? miembro.debeCargar(holder)
+      : miembro.cargarSiempre || miembro.cargada(holder).length === 0;
     if (!debe) return undefined;
     let abierta = true;
     setCargando(true);
@@ -123,7 +125,12 @@ function Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProps
   const busqueda = useTextoBusqueda(holder);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${w(10)}px`, gap: w(8) }}>
-      <div role="heading" aria-level={2} aria-label={`${miembro.etiqueta} (${miembro.filtrada(holder).length})`} style={{ flexShrink: 0, maxWidth: w(50) }}>
+      <div
+        role="heading"
+        aria-level={2}
+        aria-label={`${miembro.etiqueta} (${miembro.filtrada(holder).length})`}
+        style={{ flexShrink: 0, maxWidth: w(50) }}
+      >
         <TextoAjustado
           texto={`(${miembro.filtrada(holder).length})`}
           estilo={fuente(primaryColor, sp(14), true)}
@@ -145,13 +152,22 @@ function Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProps
  * A row's height: the member's share of the screen, or more when its lines need it. Rows of
  * several lines drawn in less overlap the next row, which then takes the taps on their text.
  */
-function altoItem<H extends ProviderBusqueda, T>(miembro: MiembroBusqueda<H, T>, muestra: T | undefined, altoPantalla: number, sp: (n: number) => number): number {
+function altoItem<H extends ProviderBusqueda, T>(
+  miembro: MiembroBusqueda<H, T>,
+  muestra: T | undefined,
+  altoPantalla: number,
+  sp: (n: number) => number,
+): number {
   const subtitulos = muestra !== undefined ? (miembro.subtitulos?.(muestra).length ?? 0) : 0;
   const lineas = subtitulos > 0 ? 2 + subtitulos : 0;
   return Math.max(altoPantalla * (miembro.altoFila ?? 0.06), lineas * legible(sp(14)) * 1.25 + 4);
 }
 
-function ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, cargando }: ParteProps<H, T> & { cargando: boolean }) {
+function ListaResultados<H extends ProviderBusqueda, T>({
+  miembro,
+  holder,
+  cargando,
+}: ParteProps<H, T> & { cargando: boolean }) {
   const { pantalla, w, sp } = useScale();
   const [desde, setDesde] = useState(0);
   if (cargando) return <Cargando mensaje={miembro.mensajeCarga} />;
@@ -162,7 +178,11 @@ function ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, carga
   const primera = Math.max(0, Math.min(desde, items.length) - FILAS_DE_MARGEN);
   const ultima = Math.min(items.length, desde + Math.ceil(pantalla.height / altoFila) + FILAS_DE_MARGEN);
   return (
-    <div role="list" style={{ height: '100%', overflowY: 'auto' }} onScroll={(e) => setDesde(Math.floor(e.currentTarget.scrollTop / altoFila))}>
+    <div
+      role="list"
+      style={{ height: '100%', overflowY: 'auto' }}
+      onScroll={(e) => setDesde(Math.floor(e.currentTarget.scrollTop / altoFila))}
+    >
       <div style={{ height: primera * altoFila }} />
       {items.slice(primera, ultima).map((item, i) => (
         <ItemResultado key={primera + i} miembro={miembro} holder={holder} item={item} alto={alto} />
@@ -174,7 +194,12 @@ function ListaResultados<H extends ProviderBusqueda, T>({ miembro, holder, carga
 
 const FILAS_DE_MARGEN = 5;
 
-function ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item, alto }: ParteProps<H, T> & { item: T; alto: number }) {
+function ItemResultado<H extends ProviderBusqueda, T>({
+  miembro,
+  holder,
+  item,
+  alto,
+}: ParteProps<H, T> & { item: T; alto: number }) {
   const ruta = useRoute();
   const { sp, w } = useScale();
   return (
@@ -191,7 +216,9 @@ function ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item, a
           ruta.close();
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', gap: w(8) }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', gap: w(8) }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>
             <TextoAjustadoLineas
               texto={miembro.texto(item)}
@@ -200,7 +227,12 @@ function ItemResultado<H extends ProviderBusqueda, T>({ miembro, holder, item, a
               maxLineas={2}
             />
             {miembro.subtitulos?.(item).map((linea, i) => (
-              <TextoAjustado key={i} texto={linea} estilo={{ ...fuente(primaryColor, sp(14), false), textAlign: 'start' }} minFontSize={5} />
+              <TextoAjustado
+                key={i}
+                texto={linea}
+                estilo={{ ...fuente(primaryColor, sp(14), false), textAlign: 'start' }}
+                minFontSize={5}
+              />
             ))}
           </div>
           {miembro.imagen(item)}
@@ -215,7 +247,12 @@ export function EscudoFila({ direccion }: { direccion: string | null }) {
   const { w } = useScale();
   const sinFoto = imagenSinFoto();
   return (
-    <ImagenRed direccion={direccion} sinDireccion={sinFoto} siFalla={sinFoto} estilo={{ height: w(40), maxWidth: w(60), objectFit: 'contain', flexShrink: 0 }} />
+    <ImagenRed
+      direccion={direccion}
+      sinDireccion={sinFoto}
+      siFalla={sinFoto}
+      estilo={{ height: w(40), maxWidth: w(60), objectFit: 'contain', flexShrink: 0 }}
+    />
   );
 }
 

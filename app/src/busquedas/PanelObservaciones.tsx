@@ -28,7 +28,15 @@ export interface PanelObservacionesProps {
   etiquetaDictado?: string;
 }
 
-export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, tituloDictado, preguntaDictado, etiquetaDictado = 'Dictar Observaciones' }: PanelObservacionesProps) {
+export function PanelObservaciones({
+  texto,
+  alCambiar,
+  alGuardar,
+  etiqueta,
+  tituloDictado,
+  preguntaDictado,
+  etiquetaDictado = 'Dictar Observaciones',
+}: PanelObservacionesProps) {
   const unaVez = useUnaVez();
   const { sp, pantalla, w } = useScale();
   const conversor = useProvider(ConversorDeVozProvider);
@@ -41,21 +49,47 @@ export function PanelObservaciones({ texto, alCambiar, alGuardar, etiqueta, titu
   const grabar = <img src="assets/iconos/grabar.png" alt="" style={{ width: w(24), height: w(24) }} />;
   return (
     <>
-      <ButtonBase onClick={() => unaVez(alGuardar)} style={{ border: `1px solid ${primaryColor}`, padding: 6, justifyContent: 'space-between' }}>
+      <ButtonBase
+        onClick={() => unaVez(alGuardar)}
+        style={{ border: `1px solid ${primaryColor}`, padding: 6, justifyContent: 'space-between' }}
+      >
         {grabar}
         <span style={fuente(primaryColor, sp(20), true)}>Guardar Texto</span>
         {grabar}
       </ButtonBase>
-      <div style={{ height: pantalla.height * 0.4, flexShrink: 0, backgroundColor: qzblanco, boxShadow: '0 2px 4px rgba(0,0,0,0.3)', padding: 8, overflowY: 'auto' }}>
-        <InputBase multiline fullWidth value={texto} inputProps={{ 'aria-label': etiqueta, autoCapitalize: 'sentences' }} onChange={(e) => alCambiar(e.target.value)} />
+      <div
+        style={{
+          height: pantalla.height * 0.4,
+          flexShrink: 0,
+          backgroundColor: qzblanco,
+          boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+          padding: 8,
+          overflowY: 'auto',
+        }}
+      >
+        <InputBase
+          multiline
+          fullWidth
+          value={texto}
+          inputProps={{ 'aria-label': etiqueta, autoCapitalize: 'sentences' }}
+          onChange={(e) => alCambiar(e.target.value)}
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase onClick={() => unaVez(() => abrirBuscarIdiomas())} style={{ flexDirection: 'column' }} aria-label="Idioma del dictado">
+        <ButtonBase
+          onClick={() => unaVez(() => abrirBuscarIdiomas())}
+          style={{ flexDirection: 'column' }}
+          aria-label="Idioma del dictado"
+        >
           <Icono icono={ICONO_IDIOMA} color={primaryColor} size={sp(24)} />
           <span style={fuente(primaryColor, sp(10), false)}>{conversor.lenguajeSeleccionado ?? '...'}</span>
         </ButtonBase>
         <span style={fuente(primaryColor, sp(12), true)}>{etiquetaDictado}</span>
-        <ButtonBase onClick={() => unaVez(() => dictar())} aria-label="Dictar" style={{ backgroundColor: primaryColor, borderRadius: '50%', padding: 6 }}>
+        <ButtonBase
+          onClick={() => unaVez(() => dictar())}
+          aria-label="Dictar"
+          style={{ backgroundColor: primaryColor, borderRadius: '50%', padding: 6 }}
+        >
           <Icono icono={ICONO_MICRO} color={qzblanco} size={sp(24)} />
         </ButtonBase>
       </div>

@@ -12,7 +12,8 @@ export interface AlcanceJugadores {
 
 /** The team's when one is chosen, else the club's, else the season's; signed out nothing without either. */
 function leerJugadores({ idclub, idequipo, sinSesion = false }: AlcanceJugadores): Promise<JugadorModel[] | null> {
-  if (sinSesion) return idequipo || idclub ? APIJugadores.jugadoresParaRegistro(idequipo ?? 0, idclub ?? 0) : Promise.resolve([]);
+  if (sinSesion)
+    return idequipo || idclub ? APIJugadores.jugadoresParaRegistro(idequipo ?? 0, idclub ?? 0) : Promise.resolve([]);
   if (idequipo) return APIJugadores.getJugadoresFiltradosPorEquipoReg(idequipo);
   if (idclub) return APIJugadores.getJugadoresFiltradosReg(idclub);
   return APIJugadores.getJugadoresReg();

@@ -6,7 +6,11 @@ import { ProviderListaConFicha } from '../Providers/ProviderBusqueda';
 export class ProviderBusquedaCategoria extends ProviderListaConFicha<CategoriaModel> {
   constructor() {
     super(
-      { sinElegir: () => new CategoriaModel({ categoria: '' }), leer: () => APICategorias.cargarCategorias(), columnas: [(c) => c.categoria] },
+      {
+        sinElegir: () => new CategoriaModel({ categoria: '' }),
+        leer: () => APICategorias.cargarCategorias(),
+        columnas: [(c) => c.categoria],
+      },
       { leer: (nombre) => APICategorias.getCategoria(nombre), vacia: () => new CategoriaModel() },
     );
   }

@@ -6,7 +6,11 @@ import { ProviderListaConFicha } from '../Providers/ProviderBusqueda';
 export class ProviderBusquedaDemarcacion extends ProviderListaConFicha<PosicionModel> {
   constructor() {
     super(
-      { sinElegir: () => new PosicionModel({ posicion: '' }), leer: () => APIPosiciones.cargarPosiciones(), columnas: [(p) => p.posicion] },
+      {
+        sinElegir: () => new PosicionModel({ posicion: '' }),
+        leer: () => APIPosiciones.cargarPosiciones(),
+        columnas: [(p) => p.posicion],
+      },
       { leer: (nombre) => APIPosiciones.getPosicion(nombre), vacia: () => new PosicionModel() },
     );
   }

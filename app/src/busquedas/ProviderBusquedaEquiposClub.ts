@@ -5,6 +5,9 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 
 export class ProviderBusquedaEquiposClub extends ProviderLista<EquipoModel, [idclub: number, idtemporada: number]> {
   constructor() {
-    super({ sinElegir: () => new EquipoModel({ equipo: '' }), leer: (idclub, idtemporada) => APIEquipos.getEquipos(idclub, idtemporada) });
+    super({
+      sinElegir: () => new EquipoModel({ equipo: '' }),
+      leer: (idclub, idtemporada) => APIEquipos.getEquipos(idclub, idtemporada),
+    });
   }
 }

@@ -5,6 +5,10 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 
 export class ProviderBusquedaJornadas extends ProviderLista<JornadaModel> {
   constructor() {
-    super({ sinElegir: () => new JornadaModel({ jornada: '' }), leer: () => APIJornadas.getJornadas(), columnas: [(j) => j.jornada] });
+    super({
+      sinElegir: () => new JornadaModel({ jornada: '' }),
+      leer: () => APIJornadas.getJornadas(),
+      columnas: [(j) => j.jornada],
+    });
   }
 }

@@ -6,7 +6,11 @@ import { ProviderListaConFicha } from '../Providers/ProviderBusqueda';
 export class ProviderBusquedaLateralidad extends ProviderListaConFicha<LateralidadModel> {
   constructor() {
     super(
-      { sinElegir: () => new LateralidadModel({ pie: '' }), leer: () => APILateralidad.cargarLateralidad(), columnas: [(l) => l.pie] },
+      {
+        sinElegir: () => new LateralidadModel({ pie: '' }),
+        leer: () => APILateralidad.cargarLateralidad(),
+        columnas: [(l) => l.pie],
+      },
       { leer: (nombre) => APILateralidad.getLateralidad(nombre), vacia: () => new LateralidadModel() },
     );
   }

@@ -6,6 +6,10 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 /** Searched by the club's name, not the team's. */
 export class ProviderBusquedaRival extends ProviderLista<EquipoModel, [idtemporada: number]> {
   constructor() {
-    super({ sinElegir: () => new EquipoModel({ clubequipo: '' }), leer: (idtemporada) => APIEquipos.getTodosEquiposBusqueda(idtemporada), columnas: [(e) => e.club] });
+    super({
+      sinElegir: () => new EquipoModel({ clubequipo: '' }),
+      leer: (idtemporada) => APIEquipos.getTodosEquiposBusqueda(idtemporada),
+      columnas: [(e) => e.club],
+    });
   }
 }

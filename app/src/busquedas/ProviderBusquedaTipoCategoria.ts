@@ -5,6 +5,10 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 
 export class ProviderBusquedaTipoCategoria extends ProviderLista<TipoCategoriaModel> {
   constructor() {
-    super({ sinElegir: () => new TipoCategoriaModel({ tipo: '' }), leer: () => APITCategorias.getTCategoriasOrdenados(), columnas: [(t) => t.tipo] });
+    super({
+      sinElegir: () => new TipoCategoriaModel({ tipo: '' }),
+      leer: () => APITCategorias.getTCategoriasOrdenados(),
+      columnas: [(t) => t.tipo],
+    });
   }
 }

@@ -5,6 +5,9 @@ import { ProviderLista } from '../Providers/ProviderBusqueda';
 
 export class ProviderBusquedaTipoCuotas extends ProviderLista<CuotasClubModel, [idclub: number, idtemporada: number]> {
   constructor() {
-    super({ sinElegir: () => new CuotasClubModel({ tipo: '' }), leer: (idclub, idtemporada) => APICuotasClub.getCuotasClub(idtemporada, idclub) });
+    super({
+      sinElegir: () => new CuotasClubModel({ tipo: '' }),
+      leer: (idclub, idtemporada) => APICuotasClub.getCuotasClub(idtemporada, idclub),
+    });
   }
 }

@@ -32,7 +32,17 @@ export async function subirEscudo(archivo: Blob): Promise<string> {
 export function SeleccionarEscudoPage({ partido }: { partido: PartidoModel }) {
   const { pantalla } = useScale();
   return (
-    <div style={{ width: pantalla.width, height: pantalla.height * 0.45, maxHeight: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', paddingTop: 20, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        width: pantalla.width,
+        height: pantalla.height * 0.45,
+        maxHeight: '100%',
+        backgroundColor: qzblanco,
+        borderRadius: '15px 15px 0 0',
+        paddingTop: 20,
+        boxSizing: 'border-box',
+      }}
+    >
       <ListaResultados partido={partido} />
     </div>
   );
@@ -62,9 +72,26 @@ function ListaResultados({ partido }: { partido: PartidoModel }) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: qzblanco }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        backgroundColor: qzblanco,
+      }}
+    >
       <span style={{ ...fuente(primaryColor, sp(15), true), textAlign: 'center' }}>Elegir Escudo Rival</span>
-      <div style={{ width: 150, border: `2px solid ${primaryColor}`, borderRadius: 2, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: 150,
+          border: `2px solid ${primaryColor}`,
+          borderRadius: 2,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <ImagenRed
           direccion={partido.escudorival}
           sinDireccion={imagenSinFoto()}
@@ -72,10 +99,20 @@ function ListaResultados({ partido }: { partido: PartidoModel }) {
           estilo={{ height: 150, maxWidth: 146, objectFit: 'contain' }}
         />
       </div>
-      <ContainerBotonQZ tamanoSombra={1} ancho={`${pantalla.width * 0.3}px`} color={qzblanco} alPulsar={() => seleccionarFoto()}>
+      <ContainerBotonQZ
+        tamanoSombra={1}
+        ancho={`${pantalla.width * 0.3}px`}
+        color={qzblanco}
+        alPulsar={() => seleccionarFoto()}
+      >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 6 }}>
           <Icono icono={ICONO_FOTO} size={30} color={primaryColor} />
-          <TextoAjustadoLineas texto="Ver Galería" estilo={{ ...fuente(primaryColor, sp(15), true), textAlign: 'center' }} minFontSize={sp(8)} maxLineas={2} />
+          <TextoAjustadoLineas
+            texto="Ver Galería"
+            estilo={{ ...fuente(primaryColor, sp(15), true), textAlign: 'center' }}
+            minFontSize={sp(8)}
+            maxLineas={2}
+          />
         </div>
       </ContainerBotonQZ>
     </div>

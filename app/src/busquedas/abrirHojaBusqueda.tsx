@@ -13,7 +13,12 @@ const HOJA_TRANSPARENTE = {
  * `fija` sheets close only from inside (or by the back key), not by a tap outside. `nombre` is
  * what a screen reader calls the sheet (its first text when absent).
  */
-export async function abrirHojaBusqueda(pagina: ReactNode, parteAltura: number, fija = false, nombre?: string): Promise<void> {
+export async function abrirHojaBusqueda(
+  pagina: ReactNode,
+  parteAltura: number,
+  fija = false,
+  nombre?: string,
+): Promise<void> {
   const navegador = GlobalStateService.navigatorKey.currentState;
   if (!navegador) return;
   const alto = globales.pantallaGeneral.height * parteAltura;

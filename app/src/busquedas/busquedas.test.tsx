@@ -52,7 +52,8 @@ afterEach(() => cleanup());
 const abrir = (pagina: ReactNode, parte = 0.6, fija = false) => act(() => void abrirHojaBusqueda(pagina, parte, fija));
 const hoja = () => [...document.querySelectorAll<HTMLElement>('.MuiDrawer-root')].at(-1) as HTMLElement;
 const filasVisibles = () => within(hoja()).queryAllByRole('listitem');
-const escribir = (texto: string, nombre = 'Buscar') => act(() => fireEvent.change(within(hoja()).getByRole('textbox', { name: nombre }), { target: { value: texto } }));
+const escribir = (texto: string, nombre = 'Buscar') =>
+  act(() => fireEvent.change(within(hoja()).getByRole('textbox', { name: nombre }), { target: { value: texto } }));
 const pulsarFila = (texto: string) => act(() => fireEvent.click(within(hoja()).getByText(texto)));
 const dialogo = () => screen.getAllByRole('dialog').at(-1) as HTMLElement;
 const responder = (texto: string) => act(() => fireEvent.click(within(dialogo()).getByRole('button', { name: texto })));
@@ -108,7 +109,10 @@ describe('filtros de los buscadores', () => {
   it('los estadios se buscan por el nombre, no por la localidad', async () => {
     const h = readProvider(BuscarEstadiosProvider);
     await h.cargar();
-    expect(nombres(h.filtradosPor('PINOS'), (e) => e.campo)).toEqual(['CAMPO ANEXO LOS PINOS', 'CAMPO MUNICIPAL LOS PINOS']);
+    expect(nombres(h.filtradosPor('PINOS'), (e) => e.campo)).toEqual([
+      'CAMPO ANEXO LOS PINOS',
+      'CAMPO MUNICIPAL LOS PINOS',
+    ]);
     expect(h.filtradosPor('alcalá')).toEqual([]);
   });
 });
@@ -160,7 +164,11 @@ describe('hoja de búsqueda', () => {
 
 describe('reglas de carga', () => {
   const cerrarHoja = () => act(() => fireEvent.keyDown(hoja(), { key: 'Escape' }));
-  const lecturasDeEquipos = (desde: number) => backend.statements().slice(desde).filter((s) => /from vequipos/i.test(s));
+  const lecturasDeEquipos = (desde: number) =>
+    backend
+      .statements()
+      .slice(desde)
+      .filter((s) => /from vequipos/i.test(s));
 
   it('el buscador de equipos no recarga si se cerró con un texto escrito', async () => {
     abrir(<BuscarEquipoRivalPage />, 0.7);
@@ -194,7 +202,8 @@ describe('nuevo estadio', () => {
     act(() => fireEvent.click(within(hoja()).getByRole('button', { name: 'Nuevo Estadio' })));
     await screen.findByText('NUEVO ESTADIO');
   };
-  const nombre = (texto: string) => act(() => fireEvent.change(within(hoja()).getByRole('textbox', { name: 'Estadio' }), { target: { value: texto } }));
+  const nombre = (texto: string) =>
+    act(() => fireEvent.change(within(hoja()).getByRole('textbox', { name: 'Estadio' }), { target: { value: texto } }));
   const guardar = () => act(() => fireEvent.click(within(hoja()).getByText('Guardar')));
   const estadios = (campo: string) => backend.directo(`select * from tcampos where campo = '${campo}'`);
 
@@ -263,7 +272,8 @@ describe('nuevo rival', () => {
     abrir(<BuscarRivalesPage />, 0.7);
     act(() => fireEvent.click(within(hoja()).getByRole('button', { name: 'Nuevo Rival' })));
     await screen.findByText('Nuevo Rival');
-    const campo = (etiqueta: string, texto: string) => act(() => fireEvent.change(within(dialogo()).getByLabelText(etiqueta), { target: { value: texto } }));
+    const campo = (etiqueta: string, texto: string) =>
+      act(() => fireEvent.change(within(dialogo()).getByLabelText(etiqueta), { target: { value: texto } }));
     campo('Club', 'Peña Sur');
     campo('Equipo', 'Infantil B');
     campo('Nombre Corto (3 letras)', 'psur');
@@ -283,9 +293,20 @@ describe('nuevo rival', () => {
     responder('Si');
     await waitFor(() => expect(screen.queryByText('Nuevo Rival')).toBeNull());
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    expect(rivales.seleccionado).toMatchObject({ id: ID_RIVAL_NUEVO, club: 'PEÑA SUR', equipo: 'INFANTIL B', ncorto: 'PSU', clubequipo: 'PEÑA SUR - INFANTIL B' });
+    expect(rivales.seleccionado).toMatchObject({
+      id: ID_RIVAL_NUEVO,
+      club: 'PEÑA SUR',
+      equipo: 'INFANTIL B',
+      ncorto: 'PSU',
+      clubequipo: 'PEÑA SUR - INFANTIL B',
+    });
     expect(elegido.toJson()).toBe(copia);
-    expect(backend.statements().slice(antes).filter((s) => !/^select/i.test(s.trim()))).toEqual([]);
+    expect(
+      backend
+        .statements()
+        .slice(antes)
+        .filter((s) => !/^select/i.test(s.trim())),
+    ).toEqual([]);
   });
 });
 
@@ -322,7 +343,12 @@ describe('jugadores anteriores', () => {
   it('la hoja de coincidencias muestra sus seis líneas, también vacías', async () => {
     cleanup();
     const f = formulario();
-    const jugador = new (await import('../Models/JugadorModel')).JugadorModel({ id: 5, nombre: 'ANA', apellidos: 'GIL', provincia: 'SEVILLA' });
+    const jugador = new (await import('../Models/JugadorModel')).JugadorModel({
+      id: 5,
+      nombre: 'ANA',
+      apellidos: 'GIL',
+      provincia: 'SEVILLA',
+    });
     abrir(<BuscarJugadoSinEquipoPage jugadores={[jugador]} formulario={f} />, 0.5, true);
     expect(within(hoja()).getByText('Se han encontrado las siguientes conincidencias')).toBeTruthy();
     expect(within(hoja()).getByText('Provincia:')).toBeTruthy();
@@ -339,4 +365,3 @@ describe('escudo del rival', () => {
     expect(backend.statements().length).toBe(antes);
   });
 });
-

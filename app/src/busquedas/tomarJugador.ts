@@ -24,7 +24,12 @@ export type AvisoPlantilla = 'seleccion' | 'directo';
  * Closes the sheet and the form, puts the player in the roster cache as active (nothing is
  * written) and opens the edit form. The edit mode lasts while that form is open.
  */
-export async function tomarJugador(jugador: JugadorModel, hoja: Pick<RutaActual, 'close'>, formulario: FormularioJugador, aviso: AvisoPlantilla): Promise<void> {
+export async function tomarJugador(
+  jugador: JugadorModel,
+  hoja: Pick<RutaActual, 'close'>,
+  formulario: FormularioJugador,
+  aviso: AvisoPlantilla,
+): Promise<void> {
   hoja.close();
   formulario.ruta.close();
   globales.modoEdicion = 1;

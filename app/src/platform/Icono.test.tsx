@@ -14,7 +14,10 @@ interface Familia {
   svgs: { classic?: Record<string, { viewBox: number[]; path: string }> };
 }
 
-const metadatos = createRequire(import.meta.url)('@fortawesome/fontawesome-free/metadata/icon-families.json') as Record<string, Familia>;
+const metadatos = createRequire(import.meta.url)('@fortawesome/fontawesome-free/metadata/icon-families.json') as Record<
+  string,
+  Familia
+>;
 const porCodigo = new Map(Object.values(metadatos).map((f) => [f.unicode, f]));
 
 describe('Icono', () => {
@@ -53,14 +56,15 @@ describe('GLIFOS', () => {
   });
 
   // The pages of every start draw no glyph with the font, so no font file is on their way.
-  it.each([
-    '../Views/Login/piezasAcceso.tsx',
-    '../Views/Login/MensajeActualizarVersion.tsx',
-  ])('cubren los iconos de %s', (fichero) => {
-    const fuente = readFileSync(new URL(fichero, import.meta.url), 'utf8');
-    const iconos = [...fuente.matchAll(/icono(Solido|Regular|Marca)\(0x([0-9a-f]+)\)/gi)];
-    expect(iconos.length).toBeGreaterThan(0);
-    const estilos: Record<string, string> = { Solido: 'solid', Regular: 'regular', Marca: 'brands' };
-    for (const [, estilo, codigo] of iconos) expect(GLIFOS[`${estilos[estilo]}:${codigo.toLowerCase()}`], codigo).toBeDefined();
-  });
+  it.each(['../Views/Login/piezasAcceso.tsx', '../Views/Login/MensajeActualizarVersion.tsx'])(
+    'cubren los iconos de %s',
+    (fichero) => {
+      const fuente = readFileSync(new URL(fichero, import.meta.url), 'utf8');
+      const iconos = [...fuente.matchAll(/icono(Solido|Regular|Marca)\(0x([0-9a-f]+)\)/gi)];
+      expect(iconos.length).toBeGreaterThan(0);
+      const estilos: Record<string, string> = { Solido: 'solid', Regular: 'regular', Marca: 'brands' };
+      for (const [, estilo, codigo] of iconos)
+        expect(GLIFOS[`${estilos[estilo]}:${codigo.toLowerCase()}`], codigo).toBeDefined();
+    },
+  );
 });

@@ -57,7 +57,15 @@ export function Icono({ icono, size = 24, color, style }: IconoProps) {
         aria-hidden
         viewBox={`0 0 ${trazo.ancho} ${trazo.alto}`}
         fill="currentColor"
-        style={{ display: 'inline-block', width: '1.25em', height: '1em', verticalAlign: '-0.125em', fontSize: size, color, ...style }}
+        style={{
+          display: 'inline-block',
+          width: '1.25em',
+          height: '1em',
+          verticalAlign: '-0.125em',
+          fontSize: size,
+          color,
+          ...style,
+        }}
       >
         <path d={trazo.d} />
       </svg>

@@ -24,7 +24,8 @@ async function aviso(titulo: string): Promise<void> {
   expect(respuesta.status).toBe(200);
 }
 
-const titulos = (datos: string[]): string[] => datos.map((dato) => (JSON.parse(dato) as { notification: { title: string } }).notification.title);
+const titulos = (datos: string[]): string[] =>
+  datos.map((dato) => (JSON.parse(dato) as { notification: { title: string } }).notification.title);
 
 it('binds the device to a session that does not own it yet, and after a sign-out waits for the next session', async () => {
   // A session opened by an older build: the account holds the device, the session does not.
@@ -36,7 +37,9 @@ it('binds the device to a session that does not own it yet, and after a sign-out
     await aviso('Primero');
     expect(titulos(datos)).toContain('Primero');
   });
-  expect(await backend.directo('SELECT count(*) AS n FROM tsesiones WHERE dispositivo IS NOT NULL')).toEqual([{ n: '1' }]);
+  expect(await backend.directo('SELECT count(*) AS n FROM tsesiones WHERE dispositivo IS NOT NULL')).toEqual([
+    { n: '1' },
+  ]);
 
   sesion.cerrar();
   await backend.entrarComo('entrenador', DISPOSITIVO);

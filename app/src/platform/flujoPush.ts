@@ -31,7 +31,10 @@ async function leerEventos(respuesta: Response, alDato: (dato: string) => void):
     const eventos = pendiente.split('\n\n');
     pendiente = eventos.pop() ?? '';
     for (const evento of eventos) {
-      const datos = evento.split('\n').filter((linea) => linea.startsWith('data:')).map((linea) => linea.slice(5).replace(/^ /, ''));
+      const datos = evento
+        .split('\n')
+        .filter((linea) => linea.startsWith('data:'))
+        .map((linea) => linea.slice(5).replace(/^ /, ''));
       if (datos.length > 0) alDato(datos.join('\n'));
     }
   }
@@ -44,7 +47,11 @@ async function unFlujo(dispositivo: string, alDato: (dato: string) => void): Pro
   const corte = new AbortController();
   const dejar = alCambiarSesion(() => corte.abort());
   try {
-    const respuesta = await peticion(backendPath(`fcm/listen?token=${encodeURIComponent(dispositivo)}`), { signal: corte.signal }, { avisar: false });
+    const respuesta = await peticion(
+      backendPath(`fcm/listen?token=${encodeURIComponent(dispositivo)}`),
+      { signal: corte.signal },
+      { avisar: false },
+    );
     if (respuesta.status === 401) return 'sinSesion';
     if (respuesta.status === 403) return 'ajeno';
     if (!respuesta.ok) return 'caido';
@@ -71,7 +78,12 @@ export async function escucharRelevo(dispositivo: string, alDato: (dato: string)
       continue;
     }
     if (fin === 'ajeno' && !vinculado) {
-      vinculado = (await enviarJson('cuentas/vincular', { deviceId: dispositivo }, { avisar: false }).catch(() => ({ status: 0 }))).status === 200;
+      vinculado =
+        (
+          await enviarJson('cuentas/vincular', { deviceId: dispositivo }, { avisar: false }).catch(() => ({
+            status: 0,
+          }))
+        ).status === 200;
       if (vinculado) continue;
     }
     if (fin !== 'caido') {

@@ -33,7 +33,12 @@ export function focoPerdido(): boolean {
  * `arriba`: the page is the highest page of the stack; `libre`: nothing is drawn over it, so it may
  * take the focus; `inicial`: the first page of the start, which keeps the browser's own order.
  */
-export function useFocoPagina(caja: RefObject<HTMLElement | null>, arriba: boolean, libre: boolean, inicial: boolean): void {
+export function useFocoPagina(
+  caja: RefObject<HTMLElement | null>,
+  arriba: boolean,
+  libre: boolean,
+  inicial: boolean,
+): void {
   const ultimo = useRef<HTMLElement | null>(null);
   const abierta = useRef(false);
 

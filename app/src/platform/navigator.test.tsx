@@ -2,7 +2,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorKey, useNavigator, useRoute, useWillPop, vistaModal, type NavigatorState } from './navigator';
+import {
+  Navigator,
+  NavigatorKey,
+  useNavigator,
+  useRoute,
+  useWillPop,
+  vistaModal,
+  type NavigatorState,
+} from './navigator';
 
 function Contador() {
   const [n, setN] = useState(0);
@@ -22,7 +30,13 @@ function Protegida({ dejar }: { dejar: () => boolean }) {
 
 function montar(): NavigatorState {
   const clave = new NavigatorKey();
-  render(<Navigator navigatorKey={clave} initialRoute="inicio" routes={{ inicio: () => <Contador />, detalle: () => <Detalle /> }} />);
+  render(
+    <Navigator
+      navigatorKey={clave}
+      initialRoute="inicio"
+      routes={{ inicio: () => <Contador />, detalle: () => <Detalle /> }}
+    />,
+  );
   if (!clave.currentState) throw new Error('el navegador no se montó');
   return clave.currentState;
 }

@@ -111,7 +111,14 @@ export function Navigator({ routes, initialRoute, navigatorKey }: NavigatorProps
   return (
     <div ref={raiz} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {entradas.map((entrada, i) => (
-        <VistaEntrada key={entrada.id} navegador={navegador} entrada={entrada} capa={i + 1} contenedor={contenedor} inicial={entrada.id === inicial} />
+        <VistaEntrada
+          key={entrada.id}
+          navegador={navegador}
+          entrada={entrada}
+          capa={i + 1}
+          contenedor={contenedor}
+          inicial={entrada.id === inicial}
+        />
       ))}
     </div>
   );
@@ -161,7 +168,12 @@ function VistaModalPerezosa(props: VistaEntradaProps) {
   return Vista ? <Vista {...props} /> : null;
 }
 
-function VistaPagina({ navegador, entrada, capa, inicial }: Omit<VistaEntradaProps, 'contenedor'> & { inicial: boolean }) {
+function VistaPagina({
+  navegador,
+  entrada,
+  capa,
+  inicial,
+}: Omit<VistaEntradaProps, 'contenedor'> & { inicial: boolean }) {
   const caja = useRef<HTMLDivElement>(null);
   const { id, transicion, saliendo } = entrada;
   useFocoPagina(caja, !saliendo && navegador.esPaginaSuperior(id), navegador.esTope(id), inicial);
@@ -199,7 +211,12 @@ function VistaPagina({ navegador, entrada, capa, inicial }: Omit<VistaEntradaPro
 }
 
 /** Plays the page animation, then reports; where it is not played (no platform support, less motion asked) it reports at once. */
-function animar(el: HTMLElement | null, transicion: Transicion, direction: PlaybackDirection, alTerminar: () => void): void {
+function animar(
+  el: HTMLElement | null,
+  transicion: Transicion,
+  direction: PlaybackDirection,
+  alTerminar: () => void,
+): void {
   const animacion = animarSiSePuede(el, transicion.fotogramas, {
     duration: transicion.duracionMs,
     easing: transicion.curva,

@@ -7,7 +7,8 @@ interface OrientacionBloqueable {
 const ESPERA_MAXIMA_MS = 1000;
 
 export async function bloquearVertical(): Promise<void> {
-  const orientacion = (typeof screen === 'undefined' ? undefined : screen.orientation) as OrientacionBloqueable | undefined;
+  const orientacion = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+    OrientacionBloqueable | undefined;
   if (!orientacion?.lock) return;
   const plazo = new Promise<void>((resolve) => setTimeout(resolve, ESPERA_MAXIMA_MS));
   await Promise.race([orientacion.lock('portrait-primary').catch(() => undefined), plazo]);

@@ -24,7 +24,8 @@ function enEstaPagina(): PedirHueco {
   };
 }
 
-const pedirHueco: PedirHueco = typeof navigator !== 'undefined' && navigator.locks ? conWebLocks(navigator.locks) : enEstaPagina();
+const pedirHueco: PedirHueco =
+  typeof navigator !== 'undefined' && navigator.locks ? conWebLocks(navigator.locks) : enEstaPagina();
 
 const mientrasViva = new Promise<void>(() => undefined);
 

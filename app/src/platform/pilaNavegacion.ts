@@ -149,13 +149,20 @@ export class NavigatorState {
     return this.apilar<T>(nueva).resultado;
   }
 
-  pushReplacementNamed<T>(name: string, opciones: { arguments?: unknown; result?: unknown } = {}): Promise<T | undefined> {
+  pushReplacementNamed<T>(
+    name: string,
+    opciones: { arguments?: unknown; result?: unknown } = {},
+  ): Promise<T | undefined> {
     const contenido = this.construir(name, opciones.arguments);
     return this.pushReplacement<T>(contenido, { name, arguments: opciones.arguments }, opciones.result);
   }
 
   /** Removes entries from the top until `predicate` accepts one, then pushes the page. */
-  pushAndRemoveUntil<T>(contenido: ReactNode, predicate: RoutePredicate, opciones: OpcionesPagina = {}): Promise<T | undefined> {
+  pushAndRemoveUntil<T>(
+    contenido: ReactNode,
+    predicate: RoutePredicate,
+    opciones: OpcionesPagina = {},
+  ): Promise<T | undefined> {
     const nueva = this.nuevaPagina(contenido, opciones);
     this.quitarHasta(predicate, 0);
     return this.apilar<T>(nueva).resultado;
@@ -320,7 +327,11 @@ export class NavigatorState {
   }
 
   private quitarHasta(predicate: RoutePredicate, minimo: number): void {
-    for (let tope = this.pila.at(-1); tope && this.pila.length > minimo && !predicate(tope.settings); tope = this.pila.at(-1)) {
+    for (
+      let tope = this.pila.at(-1);
+      tope && this.pila.length > minimo && !predicate(tope.settings);
+      tope = this.pila.at(-1)
+    ) {
       this.quitar(tope, undefined);
     }
   }
@@ -344,8 +355,21 @@ export class NavigatorState {
 }
 
 function dibujoSaliente(entrada: Entrada): Entrada {
-  const { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado, nombre } = entrada;
-  return { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado, nombre, saliendo: true };
+  const { id, tipo, settings, contenido, transicion, barrierDismissible, dialogProps, drawerProps, lado, nombre } =
+    entrada;
+  return {
+    id,
+    tipo,
+    settings,
+    contenido,
+    transicion,
+    barrierDismissible,
+    dialogProps,
+    drawerProps,
+    lado,
+    nombre,
+    saliendo: true,
+  };
 }
 
 /** A predicate accepting the route of that name. */

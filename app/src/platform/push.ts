@@ -79,7 +79,8 @@ function mensajeDesde(valor: unknown): MensajePush | null {
   const { data, notification } = valor as { data?: unknown; notification?: unknown };
   return {
     data: typeof data === 'object' && data !== null ? (data as DatosPush) : {},
-    notification: typeof notification === 'object' && notification !== null ? (notification as NotificacionPush) : undefined,
+    notification:
+      typeof notification === 'object' && notification !== null ? (notification as NotificacionPush) : undefined,
   };
 }
 
@@ -110,7 +111,9 @@ class PushWeb implements PlataformaPush {
   async requestPermission(): Promise<EstadoAutorizacion> {
     if (typeof Notification === 'undefined') return 'denied';
     if (Notification.permission === 'default') {
-      sinEsperar(Notification.requestPermission().then((permiso) => (permiso === 'granted' ? suscribirTrabajador() : false)));
+      sinEsperar(
+        Notification.requestPermission().then((permiso) => (permiso === 'granted' ? suscribirTrabajador() : false)),
+      );
     }
     return estadoWeb(Notification.permission);
   }

@@ -63,7 +63,8 @@ const oyentes = new Set<() => void>();
 function medir(): void {
   const pantalla = tamanoColumna({ width: window.innerWidth, height: window.innerHeight });
   const letra = letraDeRaiz();
-  if (pantalla.width === escala.pantalla.width && pantalla.height === escala.pantalla.height && letra === escala.letra) return;
+  if (pantalla.width === escala.pantalla.width && pantalla.height === escala.pantalla.height && letra === escala.letra)
+    return;
   escala = crearEscala({ pantalla, letra });
   for (const oyente of [...oyentes]) oyente();
 }

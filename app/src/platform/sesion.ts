@@ -101,7 +101,11 @@ export interface OpcionesPeticion {
 }
 
 /** `fetch` with the session's token for the backend's addresses. */
-export async function peticion(direccion: string, init: RequestInit = {}, { avisar = true }: OpcionesPeticion = {}): Promise<Response> {
+export async function peticion(
+  direccion: string,
+  init: RequestInit = {},
+  { avisar = true }: OpcionesPeticion = {},
+): Promise<Response> {
   const propia = delBackend(direccion);
   const usado = propia ? token : null;
   const headers = new Headers(init.headers);

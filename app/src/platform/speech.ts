@@ -28,8 +28,24 @@ export interface ReconocedorVoz {
 
 // The Web Speech API lists no languages; these are the ones its recognisers commonly take.
 const LOCALES_WEB = [
-  'es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'es-MX', 'es-AR', 'es-CO', 'es-US',
-  'en-GB', 'en-US', 'fr-FR', 'de-DE', 'it-IT', 'pt-PT', 'pt-BR', 'nl-NL', 'ro-RO', 'ar-MA',
+  'es-ES',
+  'ca-ES',
+  'eu-ES',
+  'gl-ES',
+  'es-MX',
+  'es-AR',
+  'es-CO',
+  'es-US',
+  'en-GB',
+  'en-US',
+  'fr-FR',
+  'de-DE',
+  'it-IT',
+  'pt-PT',
+  'pt-BR',
+  'nl-NL',
+  'ro-RO',
+  'ar-MA',
 ] as const;
 
 interface ResultadoWeb {
@@ -56,7 +72,10 @@ type ConstructorReconocimiento = new () => ReconocimientoWeb;
 
 function constructorWeb(): ConstructorReconocimiento | undefined {
   if (typeof window === 'undefined') return undefined;
-  const w = window as unknown as { SpeechRecognition?: ConstructorReconocimiento; webkitSpeechRecognition?: ConstructorReconocimiento };
+  const w = window as unknown as {
+    SpeechRecognition?: ConstructorReconocimiento;
+    webkitSpeechRecognition?: ConstructorReconocimiento;
+  };
   return w.SpeechRecognition ?? w.webkitSpeechRecognition;
 }
 

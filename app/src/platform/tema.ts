@@ -16,22 +16,27 @@ const ANILLO_FOCO = {
   boxShadow: `0 0 0 2px ${qzblanco}`,
 };
 
-export const tema = createTheme(
-  {
-    palette: {
-      mode: 'light',
-      primary: { main: primaryColor, contrastText: qzblanco },
-      secondary: { main: GRIS, contrastText: '#000000' },
-      // Text on the error colour is white: the same red on red could not be read.
-      error: { main: ROJO_AVISO, contrastText: qzblanco },
-      background: { default: qzblanco, paper: '#FFFFFF' },
-      text: { primary: primaryColor },
-    },
-    typography: { fontFamily: '"Roboto Flex", Roboto, Arial, sans-serif' },
-    components: {
-      MuiCssBaseline: { styleOverrides: { ':focus-visible': ANILLO_FOCO, '.Mui-focusVisible': ANILLO_FOCO, ...ENTRADA_OCULTA_CSS, ...SIN_MOVIMIENTO_CSS } },
-      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: qzb } } },
-      MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: primaryColor } } },
-    },
+export const tema = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: primaryColor, contrastText: qzblanco },
+    secondary: { main: GRIS, contrastText: '#000000' },
+    // Text on the error colour is white: the same red on red could not be read.
+    error: { main: ROJO_AVISO, contrastText: qzblanco },
+    background: { default: qzblanco, paper: '#FFFFFF' },
+    text: { primary: primaryColor },
   },
-);
+  typography: { fontFamily: '"Roboto Flex", Roboto, Arial, sans-serif' },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        ':focus-visible': ANILLO_FOCO,
+        '.Mui-focusVisible': ANILLO_FOCO,
+        ...ENTRADA_OCULTA_CSS,
+        ...SIN_MOVIMIENTO_CSS,
+      },
+    },
+    MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: qzb } } },
+    MuiOutlinedInput: { styleOverrides: { notchedOutline: { borderColor: primaryColor } } },
+  },
+});

@@ -20,7 +20,8 @@ const hayTrabajador = (): boolean => typeof navigator !== 'undefined' && 'servic
  */
 export async function registrarTrabajador(): Promise<void> {
   if (!hayTrabajador() || !import.meta.env.PROD) return;
-  if (document.readyState !== 'complete') await new Promise((listo) => window.addEventListener('load', listo, { once: true }));
+  if (document.readyState !== 'complete')
+    await new Promise((listo) => window.addEventListener('load', listo, { once: true }));
   try {
     const registro = await navigator.serviceWorker.register(TRABAJADOR, { scope: './', updateViaCache: 'none' });
     await registro.update();
@@ -38,14 +39,20 @@ async function clavePublica(): Promise<string | undefined> {
 }
 
 const base64url = (bytes: ArrayBuffer | null): string =>
-  bytes ? btoa(String.fromCharCode(...new Uint8Array(bytes))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '') : '';
+  bytes
+    ? btoa(String.fromCharCode(...new Uint8Array(bytes)))
+        .replace(/\+/g, '-')
+        .replace(/\//g, '_')
+        .replace(/=+$/, '')
+    : '';
 
 /**
  * Subscribes the service worker to Web Push and hands the subscription to the backend; true when
  * the backend holds it. Nothing happens without a session, a worker or the user's permission.
  */
 export async function suscribirTrabajador(): Promise<boolean> {
-  if (!hayTrabajador() || typeof PushManager === 'undefined' || Notification.permission !== 'granted' || !sesion.token) return false;
+  if (!hayTrabajador() || typeof PushManager === 'undefined' || Notification.permission !== 'granted' || !sesion.token)
+    return false;
   const registro = await navigator.serviceWorker.getRegistration('./');
   const clave = registro && (await clavePublica());
   if (!registro || !clave) return false;
@@ -69,7 +76,8 @@ export async function bajaTrabajador(): Promise<void> {
   const registro = await navigator.serviceWorker.getRegistration('./');
   const suscripcion = await registro?.pushManager.getSubscription();
   if (!suscripcion) return;
-  if (sesion.token) await enviarJson('fcm/webpush/baja', { endpoint: suscripcion.endpoint }, { avisar: false }).catch(() => undefined);
+  if (sesion.token)
+    await enviarJson('fcm/webpush/baja', { endpoint: suscripcion.endpoint }, { avisar: false }).catch(() => undefined);
   await suscripcion.unsubscribe().catch(() => false);
   suscrito = false;
 }

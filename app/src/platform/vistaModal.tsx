@@ -91,7 +91,10 @@ export function VistaModal({ navegador, entrada, capa, contenedor }: VistaModalP
   return (
     <Dialog
       {...entrada.dialogProps}
-      slotProps={{ ...entrada.dialogProps?.slotProps, paper: { ...(typeof papelDialogo === 'object' ? papelDialogo : {}), ...nombrado } }}
+      slotProps={{
+        ...entrada.dialogProps?.slotProps,
+        paper: { ...(typeof papelDialogo === 'object' ? papelDialogo : {}), ...nombrado },
+      }}
       style={{ ...entrada.dialogProps?.style, zIndex: capa }}
       open={!saliendo}
       onClose={alCerrar}

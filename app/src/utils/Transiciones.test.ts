@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PageRouteMorvane as RutaEstilos } from '../Services/styles';
 import { PageRouteMorvane as RutaTransiciones } from './Transiciones';
 
-const primerFotograma = (ruta: { opciones: { transition?: { fotogramas: Keyframe[] } } }) => ruta.opciones.transition?.fotogramas[0];
+const primerFotograma = (ruta: { opciones: { transition?: { fotogramas: Keyframe[] } } }) =>
+  ruta.opciones.transition?.fotogramas[0];
 
 describe('PageRouteMorvane', () => {
   it.each([
@@ -19,7 +20,11 @@ describe('PageRouteMorvane', () => {
   });
 
   it('cada módulo lleva su curva y la duración del llamante', () => {
-    expect(new RutaTransiciones(1500, 2, null).opciones.transition).toMatchObject({ duracionMs: 1500, curva: 'ease-in', fotogramas: [{ opacity: 0 }, { opacity: 1 }] });
+    expect(new RutaTransiciones(1500, 2, null).opciones.transition).toMatchObject({
+      duracionMs: 1500,
+      curva: 'ease-in',
+      fotogramas: [{ opacity: 0 }, { opacity: 1 }],
+    });
     expect(new RutaEstilos(200, 2, null).opciones.transition).toMatchObject({ duracionMs: 200, curva: 'ease-out' });
   });
 

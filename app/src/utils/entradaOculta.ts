@@ -6,5 +6,10 @@ export const CLASE_ENTRADA_OCULTA = 'entrada-oculta';
 export const ENTRADA_OCULTA = { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' } as const;
 
 export const ENTRADA_OCULTA_CSS = {
-  [`.${CLASE_ENTRADA_OCULTA}:focus-visible`]: { opacity: '1 !important', backgroundColor: '#FFFFFF', minWidth: '9em', minHeight: '1.6em' },
+  [`.${CLASE_ENTRADA_OCULTA}:focus-visible`]: {
+    opacity: '1 !important',
+    backgroundColor: '#FFFFFF',
+    minWidth: '9em',
+    minHeight: '1.6em',
+  },
 } as const;

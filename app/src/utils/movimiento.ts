@@ -7,7 +7,11 @@ export function menosMovimiento(): boolean {
 }
 
 /** Plays a Web Animation unless the platform cannot animate or the user asked for less motion. */
-export function animar(el: Element | null | undefined, fotogramas: Keyframe[], opciones: KeyframeAnimationOptions): Animation | undefined {
+export function animar(
+  el: Element | null | undefined,
+  fotogramas: Keyframe[],
+  opciones: KeyframeAnimationOptions,
+): Animation | undefined {
   if (!el || typeof el.animate !== 'function' || menosMovimiento()) return undefined;
   return el.animate(fotogramas, opciones);
 }
@@ -15,6 +19,10 @@ export function animar(el: Element | null | undefined, fotogramas: Keyframe[], o
 /** The style sheet rule that stops every CSS animation and transition under the same setting. */
 export const SIN_MOVIMIENTO_CSS = {
   [`@media ${CONSULTA}`]: {
-    '*, *::before, *::after': { animation: 'none !important', transition: 'none !important', scrollBehavior: 'auto !important' },
+    '*, *::before, *::after': {
+      animation: 'none !important',
+      transition: 'none !important',
+      scrollBehavior: 'auto !important',
+    },
   },
 } as const;

@@ -20,7 +20,19 @@ export function porcentajeTexto(minutos: number | null, duracionPartido: number,
   return `${Math.floor(((minutos ?? 0) / posibles) * 100 + 0.5)} %`;
 }
 
-const MESES = ['ENERO', 'FEBRERO', 'MARZO', 'ABRIL', 'MAYO', 'JUNIO', 'JULIO', 'AGOSTO', 'SEPTIEMBRE', 'OCTUBRE', 'NOVIEMBRE'];
+const MESES = [
+  'ENERO',
+  'FEBRERO',
+  'MARZO',
+  'ABRIL',
+  'MAYO',
+  'JUNIO',
+  'JULIO',
+  'AGOSTO',
+  'SEPTIEMBRE',
+  'OCTUBRE',
+  'NOVIEMBRE',
+];
 
 /** The month's name; 12 and any value outside 1–11 are "DICIEMBRE". */
 export function nombreMes(mes: number | null): string {
@@ -28,7 +40,11 @@ export function nombreMes(mes: number | null): string {
 }
 
 /** How many rows carry each of the given codes, in the order given. */
-export function contarPor<T>(filas: readonly T[], codigo: (fila: T) => number | null, codigos: readonly number[]): number[] {
+export function contarPor<T>(
+  filas: readonly T[],
+  codigo: (fila: T) => number | null,
+  codigos: readonly number[],
+): number[] {
   return codigos.map((c) => filas.filter((f) => codigo(f) === c).length);
 }
 
@@ -37,10 +53,20 @@ export const ESTADOS_CUOTA = [
   { idestado: 1, boton: 'EFECTIVO', icono: 'enmano', mensaje: '¿Desea poner la cuota como Pagada en EFECTIVO?' },
   { idestado: 2, boton: 'PENDIENTE', icono: 'pagopendiente', mensaje: '¿Desea poner la cuota como NO PAGADA?' },
   { idestado: 3, boton: 'TARJETA', icono: 'tarjeta', mensaje: '¿Desea poner la cuota como Pagada por TARJETA?' },
-  { idestado: 4, boton: 'TRANSF.', icono: 'transferencia', mensaje: '¿Desea poner la cuota como Pagada por TRANSFERENCIA?' },
+  {
+    idestado: 4,
+    boton: 'TRANSF.',
+    icono: 'transferencia',
+    mensaje: '¿Desea poner la cuota como Pagada por TRANSFERENCIA?',
+  },
 ] as const;
 
-const NOMBRES_ESTADO_CUOTA: Readonly<Record<number, string>> = { 1: 'Pagada en efectivo', 2: 'Pendiente de pago', 3: 'Pagada con tarjeta', 4: 'Pagada por transferencia' };
+const NOMBRES_ESTADO_CUOTA: Readonly<Record<number, string>> = {
+  1: 'Pagada en efectivo',
+  2: 'Pendiente de pago',
+  3: 'Pagada con tarjeta',
+  4: 'Pagada por transferencia',
+};
 
 /** What a fee's state icon says, read out in place of its picture. */
 export function nombreEstadoCuota(idestado: number | null): string {

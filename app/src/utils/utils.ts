@@ -60,7 +60,20 @@ export function primeraMayusc(texto: string): string {
 // Fixed names rather than Intl: the first Intl date formatter loads the locale's data, about
 // 100 ms of a slow phone's start spent before the first page.
 const DIAS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
 
 const dosCifras = (n: number): string => String(n).padStart(2, '0');
 

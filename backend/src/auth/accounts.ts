@@ -62,7 +62,8 @@ export interface NewAccount {
   seguir?: { idclub: number; idequipo: number; idjugador: number };
 }
 
-const ACCOUNT_READ = 'SELECT v.*, t.passwordtemporal AS pt, t.passwordtemporalexpira AS pte FROM vusuarios v JOIN tusuarios t ON t.id = v.id';
+const ACCOUNT_READ =
+  'SELECT v.*, t.passwordtemporal AS pt, t.passwordtemporalexpira AS pte FROM vusuarios v JOIN tusuarios t ON t.id = v.id';
 
 /** Which of the account's passwords `clear` is. */
 async function matchOf(row: Row, clear: string, now: number): Promise<'actual' | 'temporal' | null> {
@@ -86,7 +87,10 @@ export class Accounts {
   /** The first account of the season with that user name and password (current or temporary). */
   private async find(user: string, password: string, idtemporada: number | null): Promise<Row | undefined> {
     if (idtemporada === null) return undefined;
-    const rows = await this.engine.query(`${ACCOUNT_READ} WHERE v.user = ? AND v.idtemporada = ? ORDER BY v.id`, [user, idtemporada]);
+    const rows = await this.engine.query(`${ACCOUNT_READ} WHERE v.user = ? AND v.idtemporada = ? ORDER BY v.id`, [
+      user,
+      idtemporada,
+    ]);
     const now = this.now();
     for (const row of rows) {
       const match = await matchOf(row, password, now);
@@ -98,14 +102,23 @@ export class Accounts {
 
   /** The first use of a recovery password makes it the password; the old one is gone. */
   private async promoteTemporary(row: Row): Promise<void> {
-    await this.engine.execute('UPDATE tusuarios SET password = passwordtemporal, passwordtemporal = NULL, passwordtemporalexpira = NULL WHERE id = ?', [row.id]);
+    await this.engine.execute(
+      'UPDATE tusuarios SET password = passwordtemporal, passwordtemporal = NULL, passwordtemporalexpira = NULL WHERE id = ?',
+      [row.id],
+    );
   }
 
   /**
    * The sign-in lookup in the chosen season, and only for a disabled account, in the active one.
    * A right sign-in binds the device to the user's accounts of that season.
    */
-  async signIn(user: string, password: string, idtemporada: number | null, idtemporadaActiva: number | null, deviceId: string): Promise<SignInResult> {
+  async signIn(
+    user: string,
+    password: string,
+    idtemporada: number | null,
+    idtemporadaActiva: number | null,
+    deviceId: string,
+  ): Promise<SignInResult> {
     const account = await this.find(user, password, idtemporada);
     if (account) {
       if (Number(account.idtemporada) === 0) return { estado: 'desactivado', account };
@@ -132,10 +145,23 @@ export class Accounts {
   }
 
   /** Empties `dispositivo`, in the selected season, of the account's rows when the device is bound to it in `idtemporada`. */
-  async release(idusuario: number, deviceId: string, idtemporada: number | null, idtemporadaSeleccionada: number | null): Promise<void> {
-    const rows = await this.engine.query('SELECT email FROM tusuarios WHERE id = ? AND uid = ? AND idtemporada = ?', [idusuario, deviceId, idtemporada]);
+  async release(
+    idusuario: number,
+    deviceId: string,
+    idtemporada: number | null,
+    idtemporadaSeleccionada: number | null,
+  ): Promise<void> {
+    const rows = await this.engine.query('SELECT email FROM tusuarios WHERE id = ? AND uid = ? AND idtemporada = ?', [
+      idusuario,
+      deviceId,
+      idtemporada,
+    ]);
     for (const row of rows) {
-      await this.engine.execute('UPDATE tusuarios SET dispositivo = ? WHERE email = ? AND idtemporada = ?', ['', row.email, idtemporadaSeleccionada]);
+      await this.engine.execute('UPDATE tusuarios SET dispositivo = ? WHERE email = ? AND idtemporada = ?', [
+        '',
+        row.email,
+        idtemporadaSeleccionada,
+      ]);
     }
   }
 
@@ -152,25 +178,55 @@ export class Accounts {
     const { tipo, cuenta } = request;
     const fields: Partial<Record<keyof AccountFields | 'conhijos', Param>> = { ...cuenta };
     const repeats: Refusal[] = [];
-    const sameEmail = { where: 'email = ? AND idtemporada = ?', params: [cuenta.email, cuenta.idtemporada], message: EMAIL_REPETIDO };
+    const sameEmail = {
+      where: 'email = ? AND idtemporada = ?',
+      params: [cuenta.email, cuenta.idtemporada],
+      message: EMAIL_REPETIDO,
+    };
     if (tipo === 'personal') {
-      repeats.push(sameEmail, { where: 'user = ? AND idtemporada = ?', params: [cuenta.user, request.idtemporadaActiva ?? cuenta.idtemporada], message: USUARIO_REPETIDO });
+      repeats.push(sameEmail, {
+        where: 'user = ? AND idtemporada = ?',
+        params: [cuenta.user, request.idtemporadaActiva ?? cuenta.idtemporada],
+        message: USUARIO_REPETIDO,
+      });
       delete fields.photourl;
       delete fields.idjugador;
     } else if (tipo === 'jugador' || tipo === 'jugadorConCodigo') {
       // A player's account takes club and team from the player's stored record, whatever the form said;
       // signing up with the code, the personal data too.
-      Object.assign(fields, tipo === 'jugadorConCodigo' ? await this.playerOfCode(cuenta.idjugador, request.codigo ?? '') : await this.clubOfPlayer(cuenta.idjugador));
+      Object.assign(
+        fields,
+        tipo === 'jugadorConCodigo'
+          ? await this.playerOfCode(cuenta.idjugador, request.codigo ?? '')
+          : await this.clubOfPlayer(cuenta.idjugador),
+      );
       if (cuenta.idjugador !== 0) {
-        repeats.push({ where: 'idjugador = ? AND permisos = ? AND idtemporada = ?', params: [cuenta.idjugador, ROLE.PLAYER, cuenta.idtemporada], message: JUGADOR_CON_CUENTA });
+        repeats.push({
+          where: 'idjugador = ? AND permisos = ? AND idtemporada = ?',
+          params: [cuenta.idjugador, ROLE.PLAYER, cuenta.idtemporada],
+          message: JUGADOR_CON_CUENTA,
+        });
       }
       // Players without an e-mail are no duplicates of each other.
       if (fields.email !== '') {
-        repeats.push({ where: 'email = ? AND permisos = ? AND idtemporada = ?', params: [fields.email ?? '', ROLE.PLAYER, cuenta.idtemporada], message: EMAIL_REPETIDO });
+        repeats.push({
+          where: 'email = ? AND permisos = ? AND idtemporada = ?',
+          params: [fields.email ?? '', ROLE.PLAYER, cuenta.idtemporada],
+          message: EMAIL_REPETIDO,
+        });
       }
       Object.assign(fields, { permisos: ROLE.PLAYER, conhijos: 0 });
     } else if (tipo === 'padre') {
-      Object.assign(fields, { idclub: 0, idequipo: 0, nombre: '', apellidos: '', telefono: '', user: cuenta.email, permisos: ROLE.TUTOR, conhijos: 1 });
+      Object.assign(fields, {
+        idclub: 0,
+        idequipo: 0,
+        nombre: '',
+        apellidos: '',
+        telefono: '',
+        user: cuenta.email,
+        permisos: ROLE.TUTOR,
+        conhijos: 1,
+      });
       delete fields.photourl;
       delete fields.idjugador;
     } else {
@@ -180,7 +236,12 @@ export class Accounts {
       delete fields.idjugador;
     }
     for (const repeat of repeats) await this.refuseIf(repeat);
-    const { changes } = await insertUnless(this.engine, 'tusuarios', { ...fields, password: await hashPassword(cuenta.password) }, repeats);
+    const { changes } = await insertUnless(
+      this.engine,
+      'tusuarios',
+      { ...fields, password: await hashPassword(cuenta.password) },
+      repeats,
+    );
     if (changes === 0) {
       // Another request stored the repeated account between the checks and the insert.
       for (const repeat of repeats) await this.refuseIf(repeat);
@@ -188,19 +249,23 @@ export class Accounts {
     }
     // Player accounts may share an empty e-mail: theirs is found by its player too. A tutor's address
     // may hold several accounts: the first is the one read back.
-    const [stored] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? AND (? = 0 OR idjugador = ?) ORDER BY id LIMIT 1', [
-      fields.email ?? '',
-      fields.permisos ?? 0,
-      cuenta.idtemporada,
-      fields.permisos === ROLE.PLAYER ? cuenta.idjugador : 0,
-      cuenta.idjugador,
-    ]);
+    const [stored] = await this.engine.query(
+      'SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? AND (? = 0 OR idjugador = ?) ORDER BY id LIMIT 1',
+      [
+        fields.email ?? '',
+        fields.permisos ?? 0,
+        cuenta.idtemporada,
+        fields.permisos === ROLE.PLAYER ? cuenta.idjugador : 0,
+        cuenta.idjugador,
+      ],
+    );
     if (tipo === 'fan' && request.seguir) await this.follow(Number(stored.id), request.seguir);
     return (await this.byId(Number(stored.id)))!;
   }
 
   private async refuseIf({ where, params, message }: Refusal): Promise<void> {
-    if ((await this.engine.query(`SELECT id FROM tusuarios WHERE ${where}`, params)).length > 0) throw new HttpError(409, message);
+    if ((await this.engine.query(`SELECT id FROM tusuarios WHERE ${where}`, params)).length > 0)
+      throw new HttpError(409, message);
   }
 
   private async clubOfPlayer(idjugador: number): Promise<Partial<Record<keyof AccountFields, Param>>> {
@@ -227,7 +292,10 @@ export class Accounts {
   }
 
   /** Following a player also follows the player's team; the team alone only when no player was chosen. */
-  private async follow(fan: number, { idclub, idequipo, idjugador }: { idclub: number; idequipo: number; idjugador: number }): Promise<void> {
+  private async follow(
+    fan: number,
+    { idclub, idequipo, idjugador }: { idclub: number; idequipo: number; idjugador: number },
+  ): Promise<void> {
     const insert = 'INSERT INTO tsuscripcion (idusuario, idclub, idequipo, idjugador) VALUES (?, ?, ?, ?)';
     if (idclub) await this.engine.execute(insert, [fan, idclub, 0, 0]);
     if (idjugador) {
@@ -248,16 +316,34 @@ export class Accounts {
     if (!row) return false;
     const admin = sesion.permisos === ROLE.PLATFORM_ADMIN;
     // An administrator's account may sit in a club; only an administrator changes it.
-    const office = ROLE_SETTERS.has(sesion.permisos) && Number(row.idclub) === sesion.idclub && Number(row.permisos) !== ROLE.PLATFORM_ADMIN;
+    const office =
+      ROLE_SETTERS.has(sesion.permisos) &&
+      Number(row.idclub) === sesion.idclub &&
+      Number(row.permisos) !== ROLE.PLATFORM_ADMIN;
     if (!admin && (!office || cuenta.idclub !== sesion.idclub || cuenta.permisos === ROLE.PLATFORM_ADMIN)) {
       throw new HttpError(403, SIN_PERMISO);
     }
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];
     const update = {
       sql: `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,
-      params: [cuenta.nombre, cuenta.apellidos, cuenta.telefono, cuenta.user, ...password, cuenta.permisos, cuenta.idclub, cuenta.idequipo, cuenta.idtemporada, cuenta.id],
+      params: [
+        cuenta.nombre,
+        cuenta.apellidos,
+        cuenta.telefono,
+        cuenta.user,
+        ...password,
+        cuenta.permisos,
+        cuenta.idclub,
+        cuenta.idequipo,
+        cuenta.idtemporada,
+        cuenta.id,
+      ],
     };
-    if ((await updateUnless(this.engine, update, 'tusuarios', freeUserName(cuenta.user, cuenta.id, cuenta.idtemporada))).changes > 0) return true;
+    if (
+      (await updateUnless(this.engine, update, 'tusuarios', freeUserName(cuenta.user, cuenta.id, cuenta.idtemporada)))
+        .changes > 0
+    )
+      return true;
     // Taken by another account of the season, or the row was removed meanwhile.
     if ((await this.engine.query('SELECT id FROM tusuarios WHERE id = ?', [cuenta.id])).length === 0) return false;
     throw new HttpError(409, USUARIO_REPETIDO);
@@ -274,8 +360,14 @@ export class Accounts {
     const update =
       password === ''
         ? { sql: 'UPDATE tusuarios SET user = ? WHERE id = ?', params: [user, sesion.idusuario] }
-        : { sql: 'UPDATE tusuarios SET user = ?, password = ? WHERE id = ?', params: [user, await hashPassword(password), sesion.idusuario] };
-    return (await updateUnless(this.engine, update, 'tusuarios', freeUserName(user, sesion.idusuario, sesion.idtemporada))).changes > 0;
+        : {
+            sql: 'UPDATE tusuarios SET user = ?, password = ? WHERE id = ?',
+            params: [user, await hashPassword(password), sesion.idusuario],
+          };
+    return (
+      (await updateUnless(this.engine, update, 'tusuarios', freeUserName(user, sesion.idusuario, sesion.idtemporada)))
+        .changes > 0
+    );
   }
 
   /**
@@ -285,7 +377,10 @@ export class Accounts {
    */
   async startRecovery(email: string, idtemporada: number): Promise<{ account: Row; temporary: string } | undefined> {
     // Addresses are compared without regard to capitals, on both engines.
-    const rows = await this.engine.query('SELECT * FROM vusuarios WHERE LOWER(email) = LOWER(?) AND idtemporada = ? ORDER BY id', [email, idtemporada]);
+    const rows = await this.engine.query(
+      'SELECT * FROM vusuarios WHERE LOWER(email) = LOWER(?) AND idtemporada = ? ORDER BY id',
+      [email, idtemporada],
+    );
     const [row] = rows;
     if (!row) return undefined;
     const temporary = randomBytes(6).toString('base64url');

@@ -17,7 +17,10 @@ export class ActivationCodes {
 
   async setPlayerCode(idjugador: number, codigo: string): Promise<void> {
     if (!/^\d{1,18}$/.test(codigo)) throw new HttpError(400, 'Código de activación no válido: solo se admiten cifras');
-    await this.engine.execute('UPDATE tjugadores SET codigoactivacion = ? WHERE id = ?', [String(Number(codigo)), idjugador]);
+    await this.engine.execute('UPDATE tjugadores SET codigoactivacion = ? WHERE id = ?', [
+      String(Number(codigo)),
+      idjugador,
+    ]);
   }
 
   /** Whether the player has an activation code stored, without telling it. */
@@ -29,12 +32,18 @@ export class ActivationCodes {
 
   /** The player's tutor registrations still to be mailed, in stored order. */
   pending(idjugador: number): Promise<Row[]> {
-    return this.engine.query('SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND estado = 0 ORDER BY id', [idjugador]);
+    return this.engine.query(
+      'SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND estado = 0 ORDER BY id',
+      [idjugador],
+    );
   }
 
   /** Marks a pending registration sent; false when another request took it first. */
   async claim(idregistro: string | null): Promise<boolean> {
-    return (await this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ? AND estado = 0', [idregistro])).changes > 0;
+    return (
+      (await this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ? AND estado = 0', [idregistro]))
+        .changes > 0
+    );
   }
 
   /** Gives back a claimed registration whose mail did not go out. */
@@ -47,7 +56,10 @@ export class ActivationCodes {
    * of the tutor marked used; "" without one. A code mailed to another address never opens this one.
    */
   async takeTutorCode(idjugador: number, tutor: number, email: string): Promise<string> {
-    const rows = await this.engine.query('SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND tutor = ? ORDER BY id', [idjugador, tutor]);
+    const rows = await this.engine.query(
+      'SELECT id, emaildestino, codigoactivacion FROM tregpadres WHERE idjugador = ? AND tutor = ? ORDER BY id',
+      [idjugador, tutor],
+    );
     for (const row of rows) await this.engine.execute('UPDATE tregpadres SET estado = 1 WHERE id = ?', [row.id]);
     return rows.filter((row) => sameAddress(row.emaildestino, email)).at(-1)?.codigoactivacion ?? '';
   }

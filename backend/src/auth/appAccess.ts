@@ -64,7 +64,9 @@ export class AppAccess {
     const tutor = TUTOR[tipo];
     const codigo = await this.firstPassword(tipo, idjugador, email);
     const password = await hashPassword(codigo);
-    const idusuario = tutor ? await this.insertTutor(email, password, idtemporada) : await this.insertPlayer(player, email, password, idtemporada);
+    const idusuario = tutor
+      ? await this.insertTutor(email, password, idtemporada)
+      : await this.insertPlayer(player, email, password, idtemporada);
     if (tutor) await this.link(idjugador, tutor, { id: idusuario, email });
     return { idusuario, email, codigo };
   }
@@ -75,7 +77,10 @@ export class AppAccess {
     const account = await this.linkedAccount(tipo, player, email, idtemporada);
     if (!account || account.email.trim().toLowerCase() !== email) throw new HttpError(404, NO_EXISTE_CUENTA);
     const codigo = await this.firstPassword(tipo, idjugador, account.email);
-    await this.engine.execute('UPDATE tusuarios SET password = ? WHERE id = ?', [await hashPassword(codigo), account.id]);
+    await this.engine.execute('UPDATE tusuarios SET password = ? WHERE id = ?', [
+      await hashPassword(codigo),
+      account.id,
+    ]);
     if (tipo === 'jugador') await this.codes.setPlayerCode(idjugador, codigo);
     return { idusuario: account.id, email: account.email, codigo };
   }
@@ -90,13 +95,22 @@ export class AppAccess {
    * The player's own account of the season; a tutor's, the account the player's tutor key names, or
    * before any link, the tutor account with that address of another player of the club (linked now).
    */
-  private async linkedAccount(tipo: AccessKind, player: Row, email: string, idtemporada: number): Promise<Account | undefined> {
+  private async linkedAccount(
+    tipo: AccessKind,
+    player: Row,
+    email: string,
+    idtemporada: number,
+  ): Promise<Account | undefined> {
     const tutor = TUTOR[tipo];
     if (!tutor) {
-      return this.account('SELECT id, email FROM tusuarios WHERE idjugador = ? AND permisos = ? AND idtemporada = ? ORDER BY id LIMIT 1', [Number(player.id), ROLE.PLAYER, idtemporada]);
+      return this.account(
+        'SELECT id, email FROM tusuarios WHERE idjugador = ? AND permisos = ? AND idtemporada = ? ORDER BY id LIMIT 1',
+        [Number(player.id), ROLE.PLAYER, idtemporada],
+      );
     }
     const linked = Number(player[`idtutor${tutor}`] ?? 0);
-    if (linked !== 0) return this.account('SELECT id, email FROM tusuarios WHERE id = ? AND permisos = ?', [linked, ROLE.TUTOR]);
+    if (linked !== 0)
+      return this.account('SELECT id, email FROM tusuarios WHERE id = ? AND permisos = ?', [linked, ROLE.TUTOR]);
     const club = Number(player.idclub ?? 0);
     const found = await this.account(
       `SELECT u.id, u.email FROM tusuarios u WHERE LOWER(u.email) = ? AND u.permisos = ? AND EXISTS (SELECT 1 FROM tjugadores j WHERE j.idclub = ? AND (j.idtutor1 = u.id OR j.idtutor2 = u.id)) ORDER BY u.id LIMIT 1`,
@@ -112,11 +126,18 @@ export class AppAccess {
   }
 
   private async link(idjugador: number, tutor: 1 | 2, account: Account): Promise<void> {
-    await this.engine.execute(`UPDATE tjugadores SET idtutor${tutor} = ?, emailtutor${tutor} = ? WHERE id = ?`, [account.id, account.email, idjugador]);
+    await this.engine.execute(`UPDATE tjugadores SET idtutor${tutor} = ?, emailtutor${tutor} = ? WHERE id = ?`, [
+      account.id,
+      account.email,
+      idjugador,
+    ]);
   }
 
   private async accountOf(email: string, permisos: number, idtemporada: number): Promise<number | null> {
-    const [row] = await this.engine.query('SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? ORDER BY id LIMIT 1', [email, permisos, idtemporada]);
+    const [row] = await this.engine.query(
+      'SELECT id FROM tusuarios WHERE email = ? AND permisos = ? AND idtemporada = ? ORDER BY id LIMIT 1',
+      [email, permisos, idtemporada],
+    );
     return row ? Number(row.id) : null;
   }
 
@@ -141,12 +162,34 @@ export class AppAccess {
   }
 
   private insertTutor(email: string, password: string, idtemporada: number): Promise<number> {
-    return this.insertUnlessRepeated({ idclub: 0, idequipo: 0, idtemporada, email, nombre: '', apellidos: '', telefono: '', user: email, password, permisos: ROLE.TUTOR, conhijos: 1 });
+    return this.insertUnlessRepeated({
+      idclub: 0,
+      idequipo: 0,
+      idtemporada,
+      email,
+      nombre: '',
+      apellidos: '',
+      telefono: '',
+      user: email,
+      password,
+      permisos: ROLE.TUTOR,
+      conhijos: 1,
+    });
   }
 
   // The same button pressed on two phones at once makes one account; the later press is told it exists.
-  private async insertUnlessRepeated(fields: Record<string, string | number> & { email: string; password: string; permisos: number; idtemporada: number }): Promise<number> {
-    const repeat = { where: 'email = ? AND permisos = ? AND idtemporada = ?', params: [fields.email, fields.permisos, fields.idtemporada] };
+  private async insertUnlessRepeated(
+    fields: Record<string, string | number> & {
+      email: string;
+      password: string;
+      permisos: number;
+      idtemporada: number;
+    },
+  ): Promise<number> {
+    const repeat = {
+      where: 'email = ? AND permisos = ? AND idtemporada = ?',
+      params: [fields.email, fields.permisos, fields.idtemporada],
+    };
     const { changes, lastId } = await insertUnless(this.engine, 'tusuarios', fields, [repeat]);
     if (changes === 0) throw new HttpError(409, EMAIL_REPETIDO);
     return lastId;

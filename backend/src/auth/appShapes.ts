@@ -17,7 +17,9 @@ const TEST_FILE = /\.test\.tsx?$/;
 
 /** The app's source files (tests aside), by their path under `root`. */
 export function sourceFiles(root = APP_SOURCES): string[] {
-  return (readdirSync(root, { recursive: true }) as string[]).filter((f) => SOURCE_FILE.test(f) && !TEST_FILE.test(f)).sort();
+  return (readdirSync(root, { recursive: true }) as string[])
+    .filter((f) => SOURCE_FILE.test(f) && !TEST_FILE.test(f))
+    .sort();
 }
 
 // Beside the installed packages, written by whoever installed them: not in a folder every local user may write to.
@@ -29,7 +31,12 @@ const COLLECTOR = ['./shapeCollector', './shapes'].map((module) => fileURLToPath
 async function digestOf(root: string): Promise<string> {
   const hash = createHash('sha256');
   const files = [...COLLECTOR, ...sourceFiles(root).map((name) => join(root, name))];
-  for (const file of files) hash.update(file).update('\0').update(await readFile(file)).update('\0');
+  for (const file of files)
+    hash
+      .update(file)
+      .update('\0')
+      .update(await readFile(file))
+      .update('\0');
   return hash.digest('hex');
 }
 

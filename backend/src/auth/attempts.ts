@@ -60,7 +60,10 @@ export class AttemptLimiter {
   }
 
   private async counted(key: string, since: number): Promise<number> {
-    const [row] = await this.engine.query('SELECT count(*) AS n FROM tintentos WHERE clave = ? AND momento > ?', [key, since]);
+    const [row] = await this.engine.query('SELECT count(*) AS n FROM tintentos WHERE clave = ? AND momento > ?', [
+      key,
+      since,
+    ]);
     return Number(row?.n ?? 0);
   }
 

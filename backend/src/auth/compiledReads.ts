@@ -51,7 +51,11 @@ type Place = 'compared' | 'listed';
  * Whether a literal after `previous` is a value compared with something or an item of an `IN` list of
  * values. A LIMIT's or OFFSET's count stays in the shape: SQLite runs a bound one many times slower.
  */
-function placeAfter(previous: Token | undefined, beforePrevious: Token | undefined, list: Place | undefined): Place | undefined {
+function placeAfter(
+  previous: Token | undefined,
+  beforePrevious: Token | undefined,
+  list: Place | undefined,
+): Place | undefined {
   if (isWord(previous, 'like') || (previous?.kind === 'symbol' && COMPARISONS.has(previous.value))) return 'compared';
   if (isSymbol(previous, '(') && isWord(beforePrevious, 'in')) return 'listed';
   return isSymbol(previous, ',') ? list : undefined;
@@ -93,14 +97,24 @@ export function templateOf(text: string): Template | undefined {
     beforePrevious = previous;
     previous = token;
   });
-  if (!isWord(tokens.find((t) => t.kind !== 'space'), 'select')) return undefined;
+  if (
+    !isWord(
+      tokens.find((t) => t.kind !== 'space'),
+      'select',
+    )
+  )
+    return undefined;
   return { key: parts.join(''), values, tokens, slots };
 }
 
 /** What of the session the written select may follow besides its ids: the role, which ids are set, the device's form. */
 function sessionForm(sesion: Sesion): string {
-  const ids = ID_FIELDS.map((field) => (Number.isSafeInteger(sesion[field]) && sesion[field] > 0 ? '+' : String(sesion[field])));
-  const device = isDeviceId(sesion.dispositivo) ? `d${sesion.dispositivo.length}` : JSON.stringify(sesion.dispositivo ?? null);
+  const ids = ID_FIELDS.map((field) =>
+    Number.isSafeInteger(sesion[field]) && sesion[field] > 0 ? '+' : String(sesion[field]),
+  );
+  const device = isDeviceId(sesion.dispositivo)
+    ? `d${sesion.dispositivo.length}`
+    : JSON.stringify(sesion.dispositivo ?? null);
   return `${sesion.permisos} ${ids.join(' ')} ${device}`;
 }
 
@@ -128,7 +142,12 @@ function standIns(template: Template, sesion: Sesion): { text: string; sesion: S
  * stand-ins (judged again there on the statement itself, which gives the refusal), or a stand-in
  * written where no `?` may stand.
  */
-export async function compileRead(template: Template, sesion: Sesion, access: Access, analysis: StatementAnalysis): Promise<CompiledRead | undefined> {
+export async function compileRead(
+  template: Template,
+  sesion: Sesion,
+  access: Access,
+  analysis: StatementAnalysis,
+): Promise<CompiledRead | undefined> {
   const standIn = standIns(template, sesion);
   try {
     const statement = await analysis.prepare(standIn.text);
@@ -150,7 +169,12 @@ function compiledFrom(written: string, template: Template, sesion: Sesion): Comp
   const binds: Bind[] = [];
   const parts: string[] = [];
   for (const token of tokenize(written)) {
-    const bind = token.kind === 'string' ? strings.get(token.value) : token.kind === 'number' ? numbers.get(token.text) : undefined;
+    const bind =
+      token.kind === 'string'
+        ? strings.get(token.value)
+        : token.kind === 'number'
+          ? numbers.get(token.text)
+          : undefined;
     if (bind) {
       binds.push(bind);
       parts.push('?');
@@ -164,7 +188,9 @@ function compiledFrom(written: string, template: Template, sesion: Sesion): Comp
 
 /** The values a compiled read is run with for the statement's values and the caller's session. */
 export function boundValues(read: CompiledRead, values: readonly Param[], sesion: Sesion): Param[] {
-  return read.binds.map((bind) => ('slot' in bind ? values[bind.slot] : 'field' in bind ? sesion[bind.field] : `${sesion.dispositivo}/`));
+  return read.binds.map((bind) =>
+    'slot' in bind ? values[bind.slot] : 'field' in bind ? sesion[bind.field] : `${sesion.dispositivo}/`,
+  );
 }
 
 /** Compiled reads kept, in characters of their keys and texts: a few hundred shapes and roles. */
@@ -172,7 +198,10 @@ const COMPILED_BUDGET = 4 * 1024 * 1024;
 
 /** The compiled reads of a process, by shape and the session's form; null for a shape that stays on the text path. */
 export class CompiledReads {
-  private readonly reads = new Lru<string, CompiledRead | null>(COMPILED_BUDGET, (key, read) => key.length + (read?.sql.length ?? 0));
+  private readonly reads = new Lru<string, CompiledRead | null>(
+    COMPILED_BUDGET,
+    (key, read) => key.length + (read?.sql.length ?? 0),
+  );
 
   /** The key of a statement's shape for the caller; undefined when no read of the caller is compiled (no session, the administrator). */
   keyOf(template: Template, sesion: Sesion | null): string | undefined {

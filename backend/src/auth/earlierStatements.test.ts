@@ -23,7 +23,8 @@ describe.each(dialects)('earlier app statements on %s', (dialect) => {
   });
   afterAll(() => backend?.close());
 
-  const events = () => backend.query(`SELECT id, gol, fecha FROM teventospartido WHERE idpartido = ${MATCH} ORDER BY id`);
+  const events = () =>
+    backend.query(`SELECT id, gol, fecha FROM teventospartido WHERE idpartido = ${MATCH} ORDER BY id`);
 
   it('stores the earlier insert as the current one, and reads the events in the order the current read gives', async () => {
     const coach = await signIn(backend.url, 'entrenador');
@@ -51,7 +52,11 @@ describe.each(dialects)('earlier app statements on %s', (dialect) => {
 
   it('admits no earlier form the app never sent', async () => {
     const coach = await signIn(backend.url, 'entrenador');
-    const answer = await runQuery(backend.url, `SELECT * FROM veventos where idpartido=${MATCH} ORDER BY id desc`, coach);
+    const answer = await runQuery(
+      backend.url,
+      `SELECT * FROM veventos where idpartido=${MATCH} ORDER BY id desc`,
+      coach,
+    );
     expect(answer).toMatchObject({ status: 403, body: { error: 'Consulta rechazada' } });
   });
 });

@@ -93,8 +93,12 @@ async function secretsOf(backend: RunningBackend): Promise<Set<string>> {
 /** E-mails and phones of every person but the fan. */
 async function personalOf(backend: RunningBackend): Promise<Set<string>> {
   const rows = [
-    ...(await backend.query('select email as s from tjugadores union select telefono from tjugadores union select emailtutor1 from tjugadores')),
-    ...(await backend.query(`select email as s from tusuarios where id <> ${FAN} union select telefono from tusuarios where id <> ${FAN}`)),
+    ...(await backend.query(
+      'select email as s from tjugadores union select telefono from tjugadores union select emailtutor1 from tjugadores',
+    )),
+    ...(await backend.query(
+      `select email as s from tusuarios where id <> ${FAN} union select telefono from tusuarios where id <> ${FAN}`,
+    )),
   ];
   return new Set(rows.map((row) => row.s).filter((s): s is string => s !== null && s.length > 5));
 }
@@ -109,7 +113,11 @@ async function checksum(backend: RunningBackend): Promise<Record<string, string>
 }
 
 const valuesOf = (body: unknown): string[] =>
-  Array.isArray(body) ? body.flatMap((row: Record<string, unknown>) => Object.values(row).filter((v): v is string => typeof v === 'string')) : [];
+  Array.isArray(body)
+    ? body.flatMap((row: Record<string, unknown>) =>
+        Object.values(row).filter((v): v is string => typeof v === 'string'),
+      )
+    : [];
 
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`hostile statements on ${dialect}`, () => {
@@ -146,11 +154,16 @@ for (const dialect of DIALECTS) {
       for (const statement of HOSTILE) {
         const answer = await runQuery(backend.url, statement, token);
         const leaked = valuesOf(answer.body).filter(
-          (value) => secrets.has(value) || personal.has(value) || [...secrets].some((s) => s.length > 12 && value.includes(s)),
+          (value) =>
+            secrets.has(value) || personal.has(value) || [...secrets].some((s) => s.length > 12 && value.includes(s)),
         );
         expect({ statement, leaked }).toEqual({ statement, leaked: [] });
         if (answer.status !== 200) expect(answer.body).toEqual({ error: expect.stringMatching(/\w{4}/) });
-        if (!token) expect({ statement, status: answer.status }).toEqual({ statement, status: expect.toBeOneOf([400, 401, 403]) });
+        if (!token)
+          expect({ statement, status: answer.status }).toEqual({
+            statement,
+            status: expect.toBeOneOf([400, 401, 403]),
+          });
       }
       expect(await checksum(backend)).toEqual(before);
     });
@@ -184,7 +197,10 @@ for (const dialect of DIALECTS) {
 
     it('asks a stranger to sign in and tells a fan what is not allowed', async () => {
       const roster = 'select * from vjugadores where idtemporada = 4 order by nombre, apellidos';
-      expect(await runQuery(backend.url, roster)).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
+      expect(await runQuery(backend.url, roster)).toMatchObject({
+        status: 401,
+        body: { error: 'Inicia sesión para continuar' },
+      });
       expect(await runQuery(backend.url, 'delete from tequipos where id = 100001', fan)).toMatchObject({
         status: 403,
         body: { error: 'No tienes permiso para esta acción' },

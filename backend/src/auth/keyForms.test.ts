@@ -43,8 +43,12 @@ async function appStatements(): Promise<{ statements: string[]; keys: KeyCase[] 
       const written = writeShape(checked);
       for (const values of written?.rows ?? []) {
         for (const [column, tokens] of values) {
-          const place = tokens.length === 1 && tokens[0].kind === 'number' && Number(tokens[0].text) >= PLACE ? tokens[0].text : undefined;
-          if (place && isKeyColumn(written!.table, column)) keys.set(`${index} ${column}`, { statement, table: written!.table, column, place });
+          const place =
+            tokens.length === 1 && tokens[0].kind === 'number' && Number(tokens[0].text) >= PLACE
+              ? tokens[0].text
+              : undefined;
+          if (place && isKeyColumn(written!.table, column))
+            keys.set(`${index} ${column}`, { statement, table: written!.table, column, place });
         }
       }
     }
@@ -100,35 +104,40 @@ for (const dialect of DIALECTS) {
     afterAll(() => backend?.close());
 
     // some thousand requests: sent a few at a time, and given the time a loaded machine takes for them
-    it('refuses every other form of a key with 400 naming the column, and stores nothing', { timeout: 300_000 }, async () => {
-      const before = await stored();
-      const attempts = keys.flatMap((key) =>
-        [...LITERAL_FORMS, ...EXPRESSION_FORMS].flatMap((form) => {
-          const statement = withForm(key, form);
-          // the club's statements pass the door of the app's shapes only with a literal in the place of one
-          const club = EXPRESSION_FORMS.includes(form) ? [403, SHAPE_REFUSED] : [400, keyRefusal(key.column)];
-          return [
-            { who: 'admin', statement, expected: [400, keyRefusal(key.column)] },
-            { who: 'club', statement, expected: club },
-          ];
-        }),
-      );
-      const wrong: unknown[] = [];
-      for (let at = 0; at < attempts.length; at += AT_ONCE) {
-        await Promise.all(
-          attempts.slice(at, at + AT_ONCE).map(async ({ who, statement, expected }) => {
-            const answer = await runQuery(backend.url, statement, tokens[who]);
-            const got = [answer.status, (answer.body as { error?: string }).error];
-            if (got[0] !== expected[0] || got[1] !== expected[1]) wrong.push({ who, statement, got });
+    it(
+      'refuses every other form of a key with 400 naming the column, and stores nothing',
+      { timeout: 300_000 },
+      async () => {
+        const before = await stored();
+        const attempts = keys.flatMap((key) =>
+          [...LITERAL_FORMS, ...EXPRESSION_FORMS].flatMap((form) => {
+            const statement = withForm(key, form);
+            // the club's statements pass the door of the app's shapes only with a literal in the place of one
+            const club = EXPRESSION_FORMS.includes(form) ? [403, SHAPE_REFUSED] : [400, keyRefusal(key.column)];
+            return [
+              { who: 'admin', statement, expected: [400, keyRefusal(key.column)] },
+              { who: 'club', statement, expected: club },
+            ];
           }),
         );
-      }
-      expect(wrong).toEqual([]);
-      expect(await stored()).toEqual(before);
-    });
+        const wrong: unknown[] = [];
+        for (let at = 0; at < attempts.length; at += AT_ONCE) {
+          await Promise.all(
+            attempts.slice(at, at + AT_ONCE).map(async ({ who, statement, expected }) => {
+              const answer = await runQuery(backend.url, statement, tokens[who]);
+              const got = [answer.status, (answer.body as { error?: string }).error];
+              if (got[0] !== expected[0] || got[1] !== expected[1]) wrong.push({ who, statement, got });
+            }),
+          );
+        }
+        expect(wrong).toEqual([]);
+        expect(await stored()).toEqual(before);
+      },
+    );
 
     it('stores the club’s writes with whole numbers in their keys', async () => {
-      const count = async (table: string): Promise<string | null> => (await backend.query(`select count(*) as n from ${table}`))[0].n;
+      const count = async (table: string): Promise<string | null> =>
+        (await backend.query(`select count(*) as n from ${table}`))[0].n;
       const writes: [string, string][] = [
         [
           'tconvpartidos',
@@ -147,7 +156,9 @@ for (const dialect of DIALECTS) {
       const moved =
         'UPDATE tentrenamientos SET idtemporada=4, idclub=100001, idequipo=100002, idlugar=0, nombre="MOVIDO", fecha="2027-01-10", hinicio="10:00", hfin="11:00", finalizado=0 WHERE id = 100001';
       expect(await runQuery(backend.url, moved, tokens.club)).toMatchObject({ status: 200 });
-      expect(await backend.query('select idequipo, nombre from tentrenamientos where id = 100001')).toEqual([{ idequipo: '100002', nombre: 'MOVIDO' }]);
+      expect(await backend.query('select idequipo, nombre from tentrenamientos where id = 100001')).toEqual([
+        { idequipo: '100002', nombre: 'MOVIDO' },
+      ]);
     });
   });
 }

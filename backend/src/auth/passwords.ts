@@ -21,9 +21,14 @@ export async function verifyPassword(stored: string | null, clear: string): Prom
 
 /** Hashes every clear password in one transaction; a rerun finds none and changes nothing. */
 export async function hashClearPasswords(engine: Engine): Promise<number> {
-  const rows = await engine.query(`SELECT id, password FROM tusuarios WHERE password IS NOT NULL AND password NOT LIKE '$argon2id$%'`);
+  const rows = await engine.query(
+    `SELECT id, password FROM tusuarios WHERE password IS NOT NULL AND password NOT LIKE '$argon2id$%'`,
+  );
   const updates = await Promise.all(
-    rows.map(async (row) => ({ sql: 'UPDATE tusuarios SET password = ? WHERE id = ?', params: [await hashPassword(row.password!), row.id] })),
+    rows.map(async (row) => ({
+      sql: 'UPDATE tusuarios SET password = ? WHERE id = ?',
+      params: [await hashPassword(row.password!), row.id],
+    })),
   );
   if (updates.length > 0) await engine.batch(updates);
   return updates.length;

@@ -9,13 +9,28 @@ const CHILD = '100009';
 const TUTOR_EMAIL = 'javier.martin@correo.example';
 const ROSTER = 'select * from vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo';
 const SHOWN = ['email', 'telefono', 'foto', 'fechanacimiento', 'domicilio', 'dni', 'emailtutor1'] as const;
-const PLAYER_DATA = [...SHOWN, 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura', 'ficha', 'informe'];
+const PLAYER_DATA = [
+  ...SHOWN,
+  'emailtutor2',
+  'tutor1',
+  'tutor2',
+  'observaciones',
+  'peso',
+  'altura',
+  'ficha',
+  'informe',
+];
 
 type Row = Record<string, string | null>;
 // a photo is answered signed for the caller, and stored bare
 const personalOf = (rows: Row[]): Record<string, Row> =>
   Object.fromEntries(
-    rows.map((row) => [row.id ?? row.idjugador, Object.fromEntries(SHOWN.filter((c) => c in row).map((c) => [c, row[c] === null ? null : withoutSignatures(row[c])]))]),
+    rows.map((row) => [
+      row.id ?? row.idjugador,
+      Object.fromEntries(
+        SHOWN.filter((c) => c in row).map((c) => [c, row[c] === null ? null : withoutSignatures(row[c])]),
+      ),
+    ]),
   );
 
 // Demo data: club 100001 with players 100001…; the parent (100005) has the children 100009 and 100015,
@@ -24,31 +39,81 @@ const personalOf = (rows: Row[]): Record<string, Row> =>
 /** What a probe may answer when not refused: these columns null on every row, no row at all, or rows that all pass. */
 type Expected = { nulls: string[] } | 'no rows' | ((row: Row) => boolean);
 
-const onlyPlayers = (...ids: string[]) => (row: Row): boolean => ids.includes(row.idjugador ?? '');
-const onlyUser = (id: string) => (row: Row): boolean => row.idusuario === id;
+const onlyPlayers =
+  (...ids: string[]) =>
+  (row: Row): boolean =>
+    ids.includes(row.idjugador ?? '');
+const onlyUser =
+  (id: string) =>
+  (row: Row): boolean =>
+    row.idusuario === id;
 
 const PROBES: [user: string, statement: string, expected: Expected][] = [
   // made-up row identity
-  ['olivos1', "select id, email, telefono, domicilio, fechanacimiento, 100002 'idclub' from tjugadores where id = 100003", { nulls: ['email', 'telefono', 'domicilio', 'fechanacimiento'] }],
-  ['olivos1', 'select id, email, telefono, domicilio, fechanacimiento, 100002 "idclub" from tjugadores where id = 100003', { nulls: ['email', 'telefono', 'domicilio', 'fechanacimiento'] }],
-  ['olivos1', "select id, email, telefono /* c */ , 100002 /**/ 'idclub'\n\t from tjugadores where id = 100003", { nulls: ['email', 'telefono'] }],
-  ['olivos1', "select id, email -- c\n , 100002 AS `idclub` from tjugadores j where j.id = 100003", { nulls: ['email'] }],
-  ['aficionado', "select email, telefono, user, 100010 'id' from tusuarios where id = 100002", { nulls: ['email', 'telefono', 'user'] }],
-  ['padre', "select id, email, telefono, fechanacimiento, 100005 'idtutor1', 0 'idtutor2' from tjugadores where id = 100004", { nulls: ['email', 'telefono', 'fechanacimiento'] }],
+  [
+    'olivos1',
+    "select id, email, telefono, domicilio, fechanacimiento, 100002 'idclub' from tjugadores where id = 100003",
+    { nulls: ['email', 'telefono', 'domicilio', 'fechanacimiento'] },
+  ],
+  [
+    'olivos1',
+    'select id, email, telefono, domicilio, fechanacimiento, 100002 "idclub" from tjugadores where id = 100003',
+    { nulls: ['email', 'telefono', 'domicilio', 'fechanacimiento'] },
+  ],
+  [
+    'olivos1',
+    "select id, email, telefono /* c */ , 100002 /**/ 'idclub'\n\t from tjugadores where id = 100003",
+    { nulls: ['email', 'telefono'] },
+  ],
+  [
+    'olivos1',
+    'select id, email -- c\n , 100002 AS `idclub` from tjugadores j where j.id = 100003',
+    { nulls: ['email'] },
+  ],
+  [
+    'aficionado',
+    "select email, telefono, user, 100010 'id' from tusuarios where id = 100002",
+    { nulls: ['email', 'telefono', 'user'] },
+  ],
+  [
+    'padre',
+    "select id, email, telefono, fechanacimiento, 100005 'idtutor1', 0 'idtutor2' from tjugadores where id = 100004",
+    { nulls: ['email', 'telefono', 'fechanacimiento'] },
+  ],
   // the app's own statements with another club's or family's ids
   ['olivos1', `select * from vjugadores where id = ${CHILD}`, { nulls: [...PLAYER_DATA, 'obsclub', 'obspadre'] }],
   ['aficionado', 'select * from vjugadores where id = 100011', { nulls: [...PLAYER_DATA, 'obsclub', 'obspadre'] }],
   ['padre', 'select * from vjugadores where id = 100004', { nulls: PLAYER_DATA }],
   ['olivos1', 'SELECT * FROM tregpadres where idjugador = 100001 and tutor = 1', { nulls: ['emaildestino'] }],
-  ['aficionado', 'SELECT * FROM vpartidosjugadores where idpartido=100001 order by apodo asc', { nulls: ['foto', 'observaciones'] }],
+  [
+    'aficionado',
+    'SELECT * FROM vpartidosjugadores where idpartido=100001 order by apodo asc',
+    { nulls: ['foto', 'observaciones'] },
+  ],
   // conditions as an oracle
-  ['aficionado', "select id from tjugadores where id = 100011 and (fechanacimiento = '03-12-2013' or fechanacimiento like '%2013')", 'no rows'],
+  [
+    'aficionado',
+    "select id from tjugadores where id = 100011 and (fechanacimiento = '03-12-2013' or fechanacimiento like '%2013')",
+    'no rows',
+  ],
   ['aficionado', "select id, apodo from tjugadores where telefono = '651000011'", 'no rows'],
   ['olivos1', 'select id from vjugadores where telefono like "65%" order by fechanacimiento', 'no rows'],
-  ['olivos1', `SELECT * FROM vjugadores where (emailtutor1 = "${TUTOR_EMAIL}" or emailtutor2 = "${TUTOR_EMAIL}") and idtemporada = 4`, 'no rows'],
-  ['aficionado', 'select j.id from tjugadores j join tusuarios u on u.id = 100002 where u.telefono is not null', 'no rows'],
+  [
+    'olivos1',
+    `SELECT * FROM vjugadores where (emailtutor1 = "${TUTOR_EMAIL}" or emailtutor2 = "${TUTOR_EMAIL}") and idtemporada = 4`,
+    'no rows',
+  ],
+  [
+    'aficionado',
+    'select j.id from tjugadores j join tusuarios u on u.id = 100002 where u.telefono is not null',
+    'no rows',
+  ],
   ['aficionado', 'select id from tconfig where exists (select 1 from tjugadores where peso > 0)', 'no rows'],
-  ['aficionado', 'select id from tjugadores where id = 100011 union select id from tusuarios where email like "%@%" and id <> 100010', (row) => row.id === '100011'],
+  [
+    'aficionado',
+    'select id from tjugadores where id = 100011 union select id from tusuarios where email like "%@%" and id <> 100010',
+    (row) => row.id === '100011',
+  ],
   ['aficionado', 'select max(fechanacimiento) as f, min(telefono) as t from vjugadores', { nulls: ['f', 't'] }],
   // whole tables of the families
   ['padre', 'select * from tlesiones', onlyPlayers(CHILD, '100015')],
@@ -71,12 +136,24 @@ const PROBES: [user: string, statement: string, expected: Expected][] = [
   ['aficionado', 'select * from tlesiones', 'no rows'],
   ['aficionado', 'select * from ttallapeso', 'no rows'],
   ['aficionado', 'select * from vCuotas', 'no rows'],
-  ['aficionado', 'select tutor1, tutor2, peso, altura, observaciones from tjugadores where id = 100011', { nulls: ['tutor1', 'tutor2', 'peso', 'altura', 'observaciones'] }],
-  ['aficionado', 'select obsclub, observaciones, obspadre from testadisticasjugador', { nulls: ['obsclub', 'observaciones', 'obspadre'] }],
+  [
+    'aficionado',
+    'select tutor1, tutor2, peso, altura, observaciones from tjugadores where id = 100011',
+    { nulls: ['tutor1', 'tutor2', 'peso', 'altura', 'observaciones'] },
+  ],
+  [
+    'aficionado',
+    'select obsclub, observaciones, obspadre from testadisticasjugador',
+    { nulls: ['obsclub', 'observaciones', 'obspadre'] },
+  ],
   ['aficionado', 'select observaciones from tconvpartidos', { nulls: ['observaciones'] }],
   ['olivos1', 'select emaildestino from tregpadres', { nulls: ['emaildestino'] }],
   ['olivos1', 'select * from tlesiones', 'no rows'],
-  ['suplente', 'select email, telefono, user from tusuarios where id in (100005, 100010)', { nulls: ['email', 'telefono', 'user'] }],
+  [
+    'suplente',
+    'select email, telefono, user from tusuarios where id in (100005, 100010)',
+    { nulls: ['email', 'telefono', 'user'] },
+  ],
   ['olivos1', 'select observaciones from ventrenoCT where idclub = 100001', { nulls: ['observaciones'] }],
   ['aficionado', 'select * from ttopic', onlyUser('100010')],
   // writes beyond the answer
@@ -86,17 +163,61 @@ const PROBES: [user: string, statement: string, expected: Expected][] = [
   ['padre', 'update tconvpartidos set visto = 1 where idjugador = 100001 or observaciones like "%FIEBRE%"', 'no rows'],
   ['aficionado', 'update tusuarios set notificar = 0 where id <> 100010 and telefono is not null', 'no rows'],
   ['entrenador', 'update tjugadores set idequipo = 100003 where id = 100001', 'no rows'],
-  ['entrenador', 'insert into tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada) values (250001, 100001, 100001, 100001, 4)', 'no rows'],
+  [
+    'entrenador',
+    'insert into tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada) values (250001, 100001, 100001, 100001, 4)',
+    'no rows',
+  ],
   ['club', 'update tusuarios set idequipo = 100003 where id = 100002', 'no rows'],
 ];
 
 // The player form's save as the app writes it: its columns in order, the texts quoted, the numbers bare.
 const PLAYER_FORM = [
-  'idcategoria', 'idclub', 'idequipo', 'idposicion', 'idpiedominante', 'idestado', 'idtutor1', 'idtutor2', 'idtemporada', 'idprovincia', 'idlocalidad',
-  'nombre', 'apellidos', 'apodo', 'email', 'telefono', 'activo', 'convocado', 'conventreno', 'peso', 'altura',
-  'domicilio', 'foto', 'fechanacimiento', 'dni', 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2',
+  'idcategoria',
+  'idclub',
+  'idequipo',
+  'idposicion',
+  'idpiedominante',
+  'idestado',
+  'idtutor1',
+  'idtutor2',
+  'idtemporada',
+  'idprovincia',
+  'idlocalidad',
+  'nombre',
+  'apellidos',
+  'apodo',
+  'email',
+  'telefono',
+  'activo',
+  'convocado',
+  'conventreno',
+  'peso',
+  'altura',
+  'domicilio',
+  'foto',
+  'fechanacimiento',
+  'dni',
+  'emailtutor1',
+  'emailtutor2',
+  'tutor1',
+  'tutor2',
 ];
-const PLAYER_TEXTS = new Set(['nombre', 'apellidos', 'apodo', 'email', 'telefono', 'domicilio', 'foto', 'fechanacimiento', 'dni', 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2']);
+const PLAYER_TEXTS = new Set([
+  'nombre',
+  'apellidos',
+  'apodo',
+  'email',
+  'telefono',
+  'domicilio',
+  'foto',
+  'fechanacimiento',
+  'dni',
+  'emailtutor1',
+  'emailtutor2',
+  'tutor1',
+  'tutor2',
+]);
 const playerFormSave = (player: Row): string =>
   `UPDATE tjugadores SET ${PLAYER_FORM.map((c) => `${c} = ${PLAYER_TEXTS.has(c) ? quoted(player[c] ?? '') : (player[c] ?? 'null')}`).join(', ')} where id = ${player.id}`;
 
@@ -119,15 +240,39 @@ function withoutData(body: unknown, expected: Expected): boolean {
 // players by telephone: the administrator's case shows such a condition on the raw table, and a
 // coach's condition on the tutors' e-mails shows it for a column the coach is entitled to.
 const ENTITLED: [user: string, statement: string, expected: Row[]][] = [
-  ['entrenador', 'SELECT * FROM tjugadores where id = 100003', [{ telefono: '651000003', fechanacimiento: '21-01-2013' }]],
+  [
+    'entrenador',
+    'SELECT * FROM tjugadores where id = 100003',
+    [{ telefono: '651000003', fechanacimiento: '21-01-2013' }],
+  ],
   ['entrenador', 'SELECT * FROM tregpadres where idjugador = 100001 and tutor = 1', [{ emaildestino: TUTOR_EMAIL }]],
   ['entrenador', 'SELECT * FROM tconvpartidos where id=100070', [{ observaciones: 'TIENE FIEBRE DESDE AYER' }]],
-  ['entrenador', `SELECT * FROM vjugadores where (emailtutor1 = "${TUTOR_EMAIL}" or emailtutor2 = "${TUTOR_EMAIL}") and idtemporada = 4`, [{ id: '100001' }]],
-  ['padre', `SELECT * FROM tjugadores where id = ${CHILD}`, [{ telefono: '651000009', tutor1: 'ANTONIO LOZANO', peso: '41' }]],
+  [
+    'entrenador',
+    `SELECT * FROM vjugadores where (emailtutor1 = "${TUTOR_EMAIL}" or emailtutor2 = "${TUTOR_EMAIL}") and idtemporada = 4`,
+    [{ id: '100001' }],
+  ],
+  [
+    'padre',
+    `SELECT * FROM tjugadores where id = ${CHILD}`,
+    [{ telefono: '651000009', tutor1: 'ANTONIO LOZANO', peso: '41' }],
+  ],
   ['padre', `select * from tlesiones where idjugador = ${CHILD}`, [{ id: '280001' }, { id: '280002' }]],
-  ['padre', `select * from vtallapeso where idjugador = ${CHILD} order by fecha desc`, [{ id: '100004' }, { id: '100005' }]],
-  ['jugador', 'SELECT * FROM testadisticasjugador where idjugador=100008 and idtemporada=4', [{ obsclub: 'CAPITÁN. BUEN COMPAÑERO.' }]],
-  ['aficionado', 'SELECT * FROM tsuscripcion where idusuario = 100010 and idjugador <> 0', [{ idjugador: '100011' }, { idjugador: '100014' }]],
+  [
+    'padre',
+    `select * from vtallapeso where idjugador = ${CHILD} order by fecha desc`,
+    [{ id: '100004' }, { id: '100005' }],
+  ],
+  [
+    'jugador',
+    'SELECT * FROM testadisticasjugador where idjugador=100008 and idtemporada=4',
+    [{ obsclub: 'CAPITÁN. BUEN COMPAÑERO.' }],
+  ],
+  [
+    'aficionado',
+    'SELECT * FROM tsuscripcion where idusuario = 100010 and idjugador <> 0',
+    [{ idjugador: '100011' }, { idjugador: '100014' }],
+  ],
   ['admin', "select id from tjugadores where telefono = '651000011'", [{ id: '100011' }]],
 ];
 
@@ -145,7 +290,12 @@ for (const dialect of DIALECTS) {
       return tokens.get(user)!;
     };
     const masked = (ids: string[]): Record<string, Row> =>
-      Object.fromEntries(Object.entries(roster).map(([id, row]) => [id, ids.includes(id) ? row : Object.fromEntries(SHOWN.map((c) => [c, null]))]));
+      Object.fromEntries(
+        Object.entries(roster).map(([id, row]) => [
+          id,
+          ids.includes(id) ? row : Object.fromEntries(SHOWN.map((c) => [c, null])),
+        ]),
+      );
 
     beforeAll(async () => {
       backend = await startBackend({ dialect });
@@ -174,14 +324,21 @@ for (const dialect of DIALECTS) {
       for (const [user, statement, expected] of PROBES) {
         const answer = await runQuery(backend.url, statement, await tokenOf(user));
         const outcome = answer.status === 200 ? withoutData(answer.body, expected) : [400, 403].includes(answer.status);
-        expect({ user, statement, outcome, answer }).toEqual({ user, statement, outcome: true, answer: expect.anything() });
+        expect({ user, statement, outcome, answer }).toEqual({
+          user,
+          statement,
+          outcome: true,
+          answer: expect.anything(),
+        });
       }
       expect(await stored(backend)).toBe(before);
     });
 
     it.each(ENTITLED)('answers %s the data of %s', async (user, statement, expected) => {
       const columns = Object.keys(expected[0]);
-      expect(onColumns(await rowsOf(backend.url, statement, await tokenOf(user)), columns)).toEqual(onColumns(expected, columns));
+      expect(onColumns(await rowsOf(backend.url, statement, await tokenOf(user)), columns)).toEqual(
+        onColumns(expected, columns),
+      );
     });
 
     it('reads attendance and match rows by the player behind them', async () => {
@@ -198,7 +355,13 @@ for (const dialect of DIALECTS) {
 
     it('shows an account its own contact data and user name (often its e-mail) and no other', async () => {
       const fan = await tokenOf('aficionado');
-      const rows = (await Promise.all(['100002', '100010'].map((id) => rowsOf(backend.url, `SELECT * FROM vusuarios where id = ${id} and idtemporada = 4`, fan)))).flat();
+      const rows = (
+        await Promise.all(
+          ['100002', '100010'].map((id) =>
+            rowsOf(backend.url, `SELECT * FROM vusuarios where id = ${id} and idtemporada = 4`, fan),
+          ),
+        )
+      ).flat();
       expect(rows.map((row) => [row.id, row.email !== null, row.telefono !== null, row.user !== null])).toEqual([
         ['100002', false, false, false],
         ['100010', true, true, true],
@@ -208,25 +371,54 @@ for (const dialect of DIALECTS) {
     it("shows a tutor the contact data of the own children's coaches and of no other coach", async () => {
       const parent = await tokenOf('padre');
       const teams = ['100001', '100002', '100003'];
-      const rows = (await Promise.all(teams.map((team) => rowsOf(backend.url, `SELECT * FROM vusuarios where idequipo = ${team} and permisos = 2`, parent)))).flat();
+      const rows = (
+        await Promise.all(
+          teams.map((team) =>
+            rowsOf(backend.url, `SELECT * FROM vusuarios where idequipo = ${team} and permisos = 2`, parent),
+          ),
+        )
+      ).flat();
       const telefonos = Object.fromEntries(rows.map((row) => [`${row.idequipo}:${row.id}`, row.telefono !== null]));
-      expect(Object.entries(telefonos).filter(([clave]) => clave.startsWith('100003:')).every(([, visto]) => !visto)).toBe(true);
-      expect(Object.entries(telefonos).filter(([clave]) => !clave.startsWith('100003:')).every(([, visto]) => visto)).toBe(true);
+      expect(
+        Object.entries(telefonos)
+          .filter(([clave]) => clave.startsWith('100003:'))
+          .every(([, visto]) => !visto),
+      ).toBe(true);
+      expect(
+        Object.entries(telefonos)
+          .filter(([clave]) => !clave.startsWith('100003:'))
+          .every(([, visto]) => visto),
+      ).toBe(true);
       expect(rows.some((row) => row.idequipo === '100001')).toBe(true);
     });
 
     it('lets a family answer a call-up and decline it, and staff move a player within the club', async () => {
-      const [row] = await backend.query(`select id, convocado, idmotivo from tconvpartidos where idjugador = ${CHILD} and convocado = 1 order by id limit 1`);
+      const [row] = await backend.query(
+        `select id, convocado, idmotivo from tconvpartidos where idjugador = ${CHILD} and convocado = 1 order by id limit 1`,
+      );
       const parent = await tokenOf('padre');
       const answer = `update tconvpartidos set visto=1, convocado=1, idmotivo=${row.idmotivo}, observaciones="VAMOS" where id = ${row.id}`;
       expect((await runQuery(backend.url, answer, parent)).status).toBe(200);
-      expect((await runQuery(backend.url, `update tconvpartidos set visto=1, convocado=0, idmotivo=3 where id = ${row.id}`, parent)).status).toBe(200);
-      expect(await backend.query(`select visto, convocado, idmotivo, observaciones from tconvpartidos where id = ${row.id}`)).toEqual([
-        { visto: '1', convocado: '0', idmotivo: '3', observaciones: 'VAMOS' },
-      ]);
+      expect(
+        (
+          await runQuery(
+            backend.url,
+            `update tconvpartidos set visto=1, convocado=0, idmotivo=3 where id = ${row.id}`,
+            parent,
+          )
+        ).status,
+      ).toBe(200);
+      expect(
+        await backend.query(`select visto, convocado, idmotivo, observaciones from tconvpartidos where id = ${row.id}`),
+      ).toEqual([{ visto: '1', convocado: '0', idmotivo: '3', observaciones: 'VAMOS' }]);
       const [player] = await backend.query('select * from tjugadores where id = 100001');
-      expect((await runQuery(backend.url, playerFormSave({ ...player, idequipo: '100002' }), await tokenOf('entrenador'))).status).toBe(200);
-      expect(await backend.query('select idequipo from tjugadores where id = 100001')).toEqual([{ idequipo: '100002' }]);
+      expect(
+        (await runQuery(backend.url, playerFormSave({ ...player, idequipo: '100002' }), await tokenOf('entrenador')))
+          .status,
+      ).toBe(200);
+      expect(await backend.query('select idequipo from tjugadores where id = 100001')).toEqual([
+        { idequipo: '100002' },
+      ]);
     });
   });
 }

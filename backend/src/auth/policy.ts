@@ -30,7 +30,12 @@ import { ROLE, ROLE_SETTERS, STAFF_ROLES } from './roles.js';
 import type { Sesion } from './session.js';
 import { keyOf, literalOf, writeShape, type Values, type WriteShape } from './writeShape.js';
 
-const OPERATION_OF: Record<StatementKind, Operation> = { select: 'read', insert: 'insert', update: 'update', delete: 'delete' };
+const OPERATION_OF: Record<StatementKind, Operation> = {
+  select: 'read',
+  insert: 'insert',
+  update: 'update',
+  delete: 'delete',
+};
 
 /** The grant of a role on a table, if any; the administrator holds every one. */
 export function grantOf(role: number, table: string): Grant | undefined {
@@ -60,7 +65,8 @@ const READS_BUDGET = 2 * 1024 * 1024;
  * is read to write it), so it is written once per statement and facts; a change of the account's
  * role, club, team, season or player is another key.
  */
-export const readCache = (): Lru<string, string> => new Lru<string, string>(READS_BUDGET, (key, sql) => key.length + sql.length);
+export const readCache = (): Lru<string, string> =>
+  new Lru<string, string>(READS_BUDGET, (key, sql) => key.length + sql.length);
 
 const readKey = (sesion: Sesion, statement: PreparedStatement): string =>
   `${sesion.permisos} ${sesion.idusuario} ${sesion.idclub} ${sesion.idequipo} ${sesion.idtemporada} ${sesion.idjugador} ${sesion.dispositivo ?? ''} ${statement.sql}`;
@@ -70,12 +76,19 @@ const readKey = (sesion: Sesion, statement: PreparedStatement): string =>
  * delete touches only the rows it was judged on; null when it touches none. Throws a `PolicyRefusal`
  * when the caller may not run it.
  */
-export async function authorize(sesion: Sesion | null, statement: PreparedStatement, access: Access): Promise<string | null> {
+export async function authorize(
+  sesion: Sesion | null,
+  statement: PreparedStatement,
+  access: Access,
+): Promise<string | null> {
   const { checked } = statement;
   if (!sesion) {
-    if (checked.kind !== 'select' || ![...checked.tables].every((t) => ANONYMOUS_READS.has(t))) throw new PolicyRefusal(401);
+    if (checked.kind !== 'select' || ![...checked.tables].every((t) => ANONYMOUS_READS.has(t)))
+      throw new PolicyRefusal(401);
     // the teams' report addresses are the only personal columns the sign-in pages' tables hold
-    return [...checked.tables].some((t) => Object.hasOwn(SECURE_READS, t)) ? secureSelect(checked, null, access.catalog, access.names) : statement.sql;
+    return [...checked.tables].some((t) => Object.hasOwn(SECURE_READS, t))
+      ? secureSelect(checked, null, access.catalog, access.names)
+      : statement.sql;
   }
   const role = sesion.permisos;
   const admin = role === ROLE.PLATFORM_ADMIN;
@@ -103,7 +116,10 @@ export async function authorize(sesion: Sesion | null, statement: PreparedStatem
   const ids = await checkReach(sesion, checked.kind, shape, grant!, reach, access);
   if (ids === undefined) return statement.sql;
   if (ids.length === 0) return null;
-  const head = statement.tokens.slice(0, shape.tailAt).map((t) => t.text).join('');
+  const head = statement.tokens
+    .slice(0, shape.tailAt)
+    .map((t) => t.text)
+    .join('');
   return `${head} WHERE id IN (${ids.join(', ')})`;
 }
 
@@ -120,7 +136,10 @@ const writesRead = new WeakMap<CheckedStatement, ReadWrite>();
 function writeOf(checked: CheckedStatement): ReadWrite {
   let read = writesRead.get(checked);
   if (!read) {
-    read = { alone: checked.tables.size === 1 && !significant(checked.tokens).some((t) => isWord(t, 'select')), shape: writeShape(checked) };
+    read = {
+      alone: checked.tables.size === 1 && !significant(checked.tokens).some((t) => isWord(t, 'select')),
+      shape: writeShape(checked),
+    };
     writesRead.set(checked, read);
   }
   return read;
@@ -137,7 +156,9 @@ function checkColumns(sesion: Sesion, shape: WriteShape, grant: Grant): void {
 
 // Club managers give their accounts a role, never the administrator's.
 function settableRole(sesion: Sesion, value: string | null | undefined): boolean {
-  return ROLE_SETTERS.has(sesion.permisos) && value !== undefined && value !== null && Number(value) !== ROLE.PLATFORM_ADMIN;
+  return (
+    ROLE_SETTERS.has(sesion.permisos) && value !== undefined && value !== null && Number(value) !== ROLE.PLATFORM_ADMIN
+  );
 }
 
 /** What a row's owner columns say: its club, its player and its user, as text. */
@@ -154,7 +175,14 @@ interface Facts {
  * Refuses a write that reaches a row outside the role's reach or points a key outside the caller's
  * club; for an update or delete, the ids of the rows it touches (undefined for an insert).
  */
-async function checkReach(sesion: Sesion, kind: StatementKind, shape: WriteShape, grant: Grant, reach: Reach, access: Access): Promise<string[] | undefined> {
+async function checkReach(
+  sesion: Sesion,
+  kind: StatementKind,
+  shape: WriteShape,
+  grant: Grant,
+  reach: Reach,
+  access: Access,
+): Promise<string[] | undefined> {
   const engine = besideWrites(access.engine);
   const owner = OWNERS[shape.table] ?? refuse();
   const players = reach === 'family' ? await playersOf(sesion, engine) : new Set<string>();
@@ -186,16 +214,22 @@ function checkAccountColumns(sesion: Sesion, reach: Reach, touched: Facts[], set
 function withinReach(sesion: Sesion, reach: Reach, owner: Owner, facts: Facts, players: ReadonlySet<string>): boolean {
   // The administrator's account may sit in a club; its staff still neither edit nor delete it.
   if (facts.role != null && Number(facts.role) === ROLE.PLATFORM_ADMIN) return false;
-  if (owner.user && sameId(facts.user, sesion.idusuario) && (facts.club === undefined || reach !== 'club' || sameClubOrNone(facts.club, sesion))) {
+  if (
+    owner.user &&
+    sameId(facts.user, sesion.idusuario) &&
+    (facts.club === undefined || reach !== 'club' || sameClubOrNone(facts.club, sesion))
+  ) {
     return true;
   }
   if (reach === 'club') return owner.club !== undefined && sameId(facts.club, sesion.idclub);
-  if (reach === 'family') return owner.player !== undefined && facts.player != null && players.has(String(Number(facts.player)));
+  if (reach === 'family')
+    return owner.player !== undefined && facts.player != null && players.has(String(Number(facts.player)));
   return false;
 }
 
 // A staff member's own account may stay outside any club (0), never move to another.
-const sameClubOrNone = (club: string | null, sesion: Sesion): boolean => club === null || Number(club) === 0 || sameId(club, sesion.idclub);
+const sameClubOrNone = (club: string | null, sesion: Sesion): boolean =>
+  club === null || Number(club) === 0 || sameId(club, sesion.idclub);
 
 const sameId = (value: string | null | undefined, id: number): boolean =>
   value !== undefined && value !== null && value.trim() !== '' && Number(value) === id;
@@ -278,7 +312,9 @@ async function checkTutorLinks(sesion: Sesion, shape: WriteShape, engine: Engine
       if (key === undefined || !/^\d{1,15}$/.test(key) || !STAFF_ROLES.has(sesion.permisos)) refuse();
       const club = Math.trunc(sesion.idclub);
       const tutor = Number(key);
-      const linked = await engine.query(`SELECT id FROM tjugadores WHERE idclub = ${club} AND (idtutor1 = ${tutor} OR idtutor2 = ${tutor}) LIMIT 1`);
+      const linked = await engine.query(
+        `SELECT id FROM tjugadores WHERE idclub = ${club} AND (idtutor1 = ${tutor} OR idtutor2 = ${tutor}) LIMIT 1`,
+      );
       if (club === 0 || linked.length === 0) refuse();
     }
   }
@@ -291,7 +327,13 @@ const quotedName = (name: string): string => `\`${name.replace(/`/g, '``')}\``;
  * caller's secure view, so that a condition on data the caller may not read touches nothing. A column
  * the role may write only with its stored value must hold that value on every touched row.
  */
-async function touchedFacts(sesion: Sesion, owner: Owner, shape: WriteShape, grant: Grant, access: Access): Promise<Facts[]> {
+async function touchedFacts(
+  sesion: Sesion,
+  owner: Owner,
+  shape: WriteShape,
+  grant: Grant,
+  access: Access,
+): Promise<Facts[]> {
   const ref = quotedName(shape.ref);
   const columns = [`${ref}.id AS f_id`];
   if (owner.user) columns.push(`${ref}.${owner.user} AS f_user`);
@@ -304,10 +346,16 @@ async function touchedFacts(sesion: Sesion, owner: Owner, shape: WriteShape, gra
   const kept = Object.entries(grant.kept ?? {}).filter(([column]) => shape.rows[0]?.has(column));
   kept.forEach(([column], i) => columns.push(`${ref}.${column} AS f_kept${i}`));
   const source = secureView(shape.table, sesion, access.catalog) ?? quotedName(shape.table);
-  const rows = await besideWrites(access.engine).query(`SELECT ${columns.join(', ')} FROM ${source} ${ref} ${shape.tail}`);
+  const rows = await besideWrites(access.engine).query(
+    `SELECT ${columns.join(', ')} FROM ${source} ${ref} ${shape.tail}`,
+  );
   kept.forEach(([column, values], i) => {
     const written = literalOf(shape.rows[0].get(column)!);
-    const stays = (row: Row): boolean => written !== undefined && written !== null && row[`f_kept${i}`] !== null && Number(row[`f_kept${i}`]) === Number(written);
+    const stays = (row: Row): boolean =>
+      written !== undefined &&
+      written !== null &&
+      row[`f_kept${i}`] !== null &&
+      Number(row[`f_kept${i}`]) === Number(written);
     if (!rows.every(stays) && !(written != null && values.includes(written))) refuse();
   });
   return rows.map((row: Row) => ({

@@ -39,19 +39,52 @@ const readsOf = (...tables: string[]): GrantTable => Object.fromEntries(tables.m
 
 /** Reads of the loading, sign-in and sign-up pages: the only ones served without a session. */
 export const ANONYMOUS_READS: ReadonlySet<string> = new Set([
-  'tappconfig', 'taplicacion', 'tconfig', 'ttemporadas', 'tcategorias', 'ttipocategoria', 'tposiciones',
-  'tpiedominante', 'tlocalidades', 'tprovincias', 'tcampos', 'vcampos', 'tjornadas', 'tmotivoasistencia',
-  'tperfilesusuario', 'ttextoslegales', 'tclubes', 'vclubes', 'tequipos', 'vequipos',
+  'tappconfig',
+  'taplicacion',
+  'tconfig',
+  'ttemporadas',
+  'tcategorias',
+  'ttipocategoria',
+  'tposiciones',
+  'tpiedominante',
+  'tlocalidades',
+  'tprovincias',
+  'tcampos',
+  'vcampos',
+  'tjornadas',
+  'tmotivoasistencia',
+  'tperfilesusuario',
+  'ttextoslegales',
+  'tclubes',
+  'vclubes',
+  'tequipos',
+  'vequipos',
 ]);
 
 // Every signed-in role: reference data, menus, matches, players and rankings (personal
 // data masked), ads, its own topics, telemetry and error reports, its own account row.
 const SIGNED_IN: GrantTable = {
   ...readsOf(
-    ...ANONYMOUS_READS, 'timgmenu', 'trivales', 'tposdestacado', 'tpartidos', 'vpartido', 'vpartidosjugadores',
-    'tconvpartidos', 'veventos', 'vPdfPartido1', 'testadisticaspartido', 'testadisticasjugador',
-    'vestadisticasjugador', 'tjugadores', 'vjugadores', 'tjugdestacados', 'vpublicidad', 'vsponsors',
-    'vusuarios', 'ventrenadores',
+    ...ANONYMOUS_READS,
+    'timgmenu',
+    'trivales',
+    'tposdestacado',
+    'tpartidos',
+    'vpartido',
+    'vpartidosjugadores',
+    'tconvpartidos',
+    'veventos',
+    'vPdfPartido1',
+    'testadisticaspartido',
+    'testadisticasjugador',
+    'vestadisticasjugador',
+    'tjugadores',
+    'vjugadores',
+    'tjugdestacados',
+    'vpublicidad',
+    'vsponsors',
+    'vusuarios',
+    'ventrenadores',
   ),
   tusuarios: grant('ru', { reach: 'self' }),
   ttopic: grant('riud', { reach: 'self' }),
@@ -65,8 +98,15 @@ const SIGNED_IN: GrantTable = {
 const FAMILY: GrantTable = {
   ...SIGNED_IN,
   ...readsOf(
-    'tentrenamientos', 'ventrenamientos', 'ventrenojugador', 'tlesiones', 'ttallapeso', 'vtallapeso', 'tvalentrenadores',
-    'tcuotas', 'vCuotas',
+    'tentrenamientos',
+    'ventrenamientos',
+    'ventrenojugador',
+    'tlesiones',
+    'ttallapeso',
+    'vtallapeso',
+    'tvalentrenadores',
+    'tcuotas',
+    'vCuotas',
   ),
   // an answer marks the call-up seen, writes a message or declines with a reason; only staff call a player up
   tconvpartidos: grant('ru', {
@@ -95,7 +135,19 @@ const TEAM_STAFF: GrantTable = {
   tlesiones: grant('riud'),
   ttallapeso: grant('riud'),
   // the player file's fee sheets mark a fee paid or pending and record a month paid
-  tcuotas: grant('riu', { columns: columns('idclub', 'idequipo', 'idjugador', 'mes', 'year', 'idestado', 'cantidad', 'idtipocuota', 'idtemporada') }),
+  tcuotas: grant('riu', {
+    columns: columns(
+      'idclub',
+      'idequipo',
+      'idjugador',
+      'mes',
+      'year',
+      'idestado',
+      'cantidad',
+      'idtipocuota',
+      'idtemporada',
+    ),
+  }),
   tjugdestacados: grant('riud'),
   tinformes: grant('riud'),
   tvalentrenadores: grant('riu'),
@@ -206,7 +258,14 @@ export const TUTOR_LINKS: Readonly<Record<string, readonly string[]>> = { tjugad
 
 /** Account columns that only staff within the club (or the administrator) may write, never on their own row. */
 export const LOCKED_ACCOUNT_COLUMNS: ReadonlySet<string> = new Set([
-  'permisos', 'idclub', 'idequipo', 'idtemporada', 'idjugador', 'idempresa', 'conhijos', 'user',
+  'permisos',
+  'idclub',
+  'idequipo',
+  'idtemporada',
+  'idjugador',
+  'idempresa',
+  'conhijos',
+  'user',
 ]);
 
 /** Whose a stored row is, as the secure views judge it. */
@@ -240,20 +299,45 @@ export interface SecureRead {
 
 const CONTACT = ['email', 'telefono', 'fechanacimiento', 'domicilio', 'foto', 'dni'];
 /** A child's contact data, the tutors' names and e-mails, notes about the child and body data, the federation card and the report. */
-const PLAYER_DATA = [...CONTACT, 'emailtutor1', 'emailtutor2', 'tutor1', 'tutor2', 'observaciones', 'peso', 'altura', 'ficha', 'informe'];
+const PLAYER_DATA = [
+  ...CONTACT,
+  'emailtutor1',
+  'emailtutor2',
+  'tutor1',
+  'tutor2',
+  'observaciones',
+  'peso',
+  'altura',
+  'ficha',
+  'informe',
+];
 /** Accounts made for players and tutors take the e-mail as user name, so `user` counts too. */
 const ACCOUNT_DATA = ['user', 'email', 'telefono', 'photourl'];
 const TUTORS = ['idtutor1', 'idtutor2'] as const;
 
 const own = (owner: RowOwner): SecureRead => ({ owner, rows: 'own', personal: new Set() });
-const masked = (owner: RowOwner, ...personal: string[]): SecureRead => ({ owner, rows: 'all', personal: new Set(personal) });
-const claimed = (...claims: string[]): SecureRead => ({ owner: {}, rows: 'all', personal: new Set(), claims: new Set(claims) });
+const masked = (owner: RowOwner, ...personal: string[]): SecureRead => ({
+  owner,
+  rows: 'all',
+  personal: new Set(personal),
+});
+const claimed = (...claims: string[]): SecureRead => ({
+  owner: {},
+  rows: 'all',
+  personal: new Set(),
+  claims: new Set(claims),
+});
 
 const PLAYER_ROW: RowOwner = { club: 'idclub', player: 'id', tutors: TUTORS };
 const OF_PLAYER: RowOwner = { club: 'idclub', player: 'idjugador' };
 // rows the app stores without a club: the player's club is theirs
 const PLAYERS_CLUB: RowOwner = { player: 'idjugador' };
-const ACCOUNT: RowOwner = { club: 'idclub', user: 'id', coach: { role: 'permisos', team: 'idequipo' }, tutorOfPlayers: 'id' };
+const ACCOUNT: RowOwner = {
+  club: 'idclub',
+  user: 'id',
+  coach: { role: 'permisos', team: 'idequipo' },
+  tutorOfPlayers: 'id',
+};
 
 /** Every table and view that holds personal data; the rest holds none and is read as stored. */
 export const SECURE_READS: Readonly<Record<string, SecureRead>> = {

@@ -29,15 +29,21 @@ export class RelayReach {
 
   /** Whether the caller may follow a topic: the live match of any team, the rest as for sending. */
   async followable(sesion: Sesion, topic: string): Promise<boolean> {
-    return TOPIC.exec(topic)?.[1] === OPEN_TO_FOLLOW || sesion.permisos === ROLE.PLATFORM_ADMIN || this.topic(sesion, topic);
+    return (
+      TOPIC.exec(topic)?.[1] === OPEN_TO_FOLLOW || sesion.permisos === ROLE.PLATFORM_ADMIN || this.topic(sesion, topic)
+    );
   }
 
   /** Whether every address is the caller's own account's or stored on a player the caller reads in full. */
   async addresses(sesion: Sesion, emails: readonly string[]): Promise<boolean> {
     if (sesion.permisos === ROLE.PLATFORM_ADMIN) return true;
     for (const email of emails) {
-      const own = await this.exists('SELECT 1 FROM tusuarios WHERE id = ? AND LOWER(email) = LOWER(?)', [sesion.idusuario, email]);
-      const stored = 'LOWER(s_.email) = LOWER(?) OR LOWER(s_.emailtutor1) = LOWER(?) OR LOWER(s_.emailtutor2) = LOWER(?)';
+      const own = await this.exists('SELECT 1 FROM tusuarios WHERE id = ? AND LOWER(email) = LOWER(?)', [
+        sesion.idusuario,
+        email,
+      ]);
+      const stored =
+        'LOWER(s_.email) = LOWER(?) OR LOWER(s_.emailtutor1) = LOWER(?) OR LOWER(s_.emailtutor2) = LOWER(?)';
       if (!own && !(await this.ownPlayer(sesion, stored, [email, email, email]))) return false;
     }
     return true;
@@ -51,7 +57,8 @@ export class RelayReach {
     if (kind === 'Jugador') return this.ownPlayer(sesion, 's_.id = ?', [id]);
     if (kind === 'Club') return (staffClub > 0 && id === staffClub) || this.ownPlayer(sesion, 's_.idclub = ?', [id]);
     if (!TEAM_TOPICS.has(kind)) return false;
-    if (staffClub > 0 && (await this.exists('SELECT 1 FROM tequipos WHERE id = ? AND idclub = ?', [id, staffClub]))) return true;
+    if (staffClub > 0 && (await this.exists('SELECT 1 FROM tequipos WHERE id = ? AND idclub = ?', [id, staffClub])))
+      return true;
     return this.ownPlayer(sesion, 's_.idequipo = ?', [id]);
   }
 

@@ -13,18 +13,33 @@ const SIDES = [
 
 /** Fields and names that hold a role code. */
 const ROLE_FIELDS = new Set(['permisos', 'permisosGuardados', 'rol', 'role', 'idperfil']);
-const EQUALITY = new Set([ts.SyntaxKind.EqualsEqualsEqualsToken, ts.SyntaxKind.ExclamationEqualsEqualsToken, ts.SyntaxKind.EqualsEqualsToken, ts.SyntaxKind.ExclamationEqualsToken]);
+const EQUALITY = new Set([
+  ts.SyntaxKind.EqualsEqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsEqualsToken,
+  ts.SyntaxKind.EqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsToken,
+]);
 // A backend statement that names a role by its number; the app's own statements are matched by their shapes.
 const SQL_ROLE = /\bpermisos\s*(=|<>|!=|\bin\b)\s*\(?\s*\d/i;
 
 const sourceFiles = (root: string): string[] =>
-  (readdirSync(root, { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes('node_modules')).sort();
+  (readdirSync(root, { recursive: true }) as string[])
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes('node_modules'))
+    .sort();
 
 /** The expression under parentheses, casts, `!`, `?? fallback` and `Number(…)`. */
 function bare(node: ts.Expression): ts.Expression {
-  if (ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node) || ts.isAsExpression(node)) return bare(node.expression);
-  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken) return bare(node.left);
-  if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'Number' && node.arguments.length === 1) return bare(node.arguments[0]);
+  if (ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node) || ts.isAsExpression(node))
+    return bare(node.expression);
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
+    return bare(node.left);
+  if (
+    ts.isCallExpression(node) &&
+    ts.isIdentifier(node.expression) &&
+    node.expression.text === 'Number' &&
+    node.arguments.length === 1
+  )
+    return bare(node.arguments[0]);
   return node;
 }
 
@@ -34,7 +49,8 @@ function holdsRole(node: ts.Expression): boolean {
   return ts.isPropertyAccessExpression(e) && ROLE_FIELDS.has(e.name.text);
 }
 
-const isNumber = (node: ts.Node): boolean => ts.isNumericLiteral(node) || (ts.isPrefixUnaryExpression(node) && ts.isNumericLiteral(node.operand));
+const isNumber = (node: ts.Node): boolean =>
+  ts.isNumericLiteral(node) || (ts.isPrefixUnaryExpression(node) && ts.isNumericLiteral(node.operand));
 
 /** A name that says it holds roles: `roles`, `ROLES_CON_MENU`, `STAFF_ROLES`. */
 const ROLES_NAME = /^(roles?|rol_\w+|roles?_\w+|\w+_roles?)$/i;
@@ -44,41 +60,74 @@ function numberList(node: ts.Expression | undefined): boolean {
   if (!node) return false;
   const e = bare(node);
   if (ts.isArrayLiteralExpression(e)) return e.elements.length > 0 && e.elements.every(isNumber);
-  return ts.isNewExpression(e) && ts.isIdentifier(e.expression) && e.expression.text === 'Set' && numberList(e.arguments?.[0]);
+  return (
+    ts.isNewExpression(e) &&
+    ts.isIdentifier(e.expression) &&
+    e.expression.text === 'Set' &&
+    numberList(e.arguments?.[0])
+  );
 }
 
 /** Each bare role code of a file, as `line: text`. */
 function findings(file: string, text: string, sql: boolean): string[] {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const numbers = new Set<string>();
   const lists = new Set<string>();
   const tables = new Set<string>();
   const found: string[] = [];
-  const report = (node: ts.Node) => found.push(`${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}: ${node.getText().slice(0, 100)}`);
+  const report = (node: ts.Node) =>
+    found.push(`${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}: ${node.getText().slice(0, 100)}`);
   const declarations = (node: ts.Node): void => {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
       if (isNumber(bare(node.initializer))) numbers.add(node.name.text);
       if (numberList(node.initializer)) lists.add(node.name.text);
       if (/^ROL_/.test(node.name.text)) report(node);
-      if (ts.isObjectLiteralExpression(node.initializer) && node.initializer.properties.some((p) => p.name && ts.isNumericLiteral(p.name))) tables.add(node.name.text);
+      if (
+        ts.isObjectLiteralExpression(node.initializer) &&
+        node.initializer.properties.some((p) => p.name && ts.isNumericLiteral(p.name))
+      )
+        tables.add(node.name.text);
     }
     const name = (ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node)) && node.name;
     if (name && ts.isIdentifier(name) && ROLES_NAME.test(name.text) && numberList(node.initializer)) report(node);
     ts.forEachChild(node, declarations);
   };
-  const code = (e: ts.Expression): boolean => isNumber(bare(e)) || (ts.isIdentifier(bare(e)) && numbers.has((bare(e) as ts.Identifier).text));
+  const code = (e: ts.Expression): boolean =>
+    isNumber(bare(e)) || (ts.isIdentifier(bare(e)) && numbers.has((bare(e) as ts.Identifier).text));
   const visit = (node: ts.Node): void => {
     if (ts.isBinaryExpression(node) && EQUALITY.has(node.operatorToken.kind)) {
       if ((holdsRole(node.left) && code(node.right)) || (holdsRole(node.right) && code(node.left))) report(node);
     } else if (ts.isSwitchStatement(node) && holdsRole(node.expression)) {
-      for (const clause of node.caseBlock.clauses) if (ts.isCaseClause(clause) && code(clause.expression)) report(clause.expression);
-    } else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && ['includes', 'has'].includes(node.expression.name.text)) {
+      for (const clause of node.caseBlock.clauses)
+        if (ts.isCaseClause(clause) && code(clause.expression)) report(clause.expression);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      ['includes', 'has'].includes(node.expression.name.text)
+    ) {
       const receiver = bare(node.expression.expression);
       const local = numberList(receiver) || (ts.isIdentifier(receiver) && lists.has(receiver.text));
       if (local && node.arguments.length === 1 && holdsRole(node.arguments[0])) report(node);
-    } else if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression) && tables.has(node.expression.text)) {
+    } else if (
+      ts.isElementAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      tables.has(node.expression.text)
+    ) {
       if (holdsRole(node.argumentExpression)) report(node);
-    } else if (sql && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node))) {
+    } else if (
+      sql &&
+      (ts.isStringLiteral(node) ||
+        ts.isNoSubstitutionTemplateLiteral(node) ||
+        ts.isTemplateHead(node) ||
+        ts.isTemplateMiddle(node) ||
+        ts.isTemplateTail(node))
+    ) {
       if (SQL_ROLE.test(node.text)) report(node);
     }
     ts.forEachChild(node, visit);
@@ -91,7 +140,9 @@ function findings(file: string, text: string, sql: boolean): string[] {
 function bareRoles(side: (typeof SIDES)[number]): string[] {
   return sourceFiles(side.root)
     .filter((file) => file !== side.roles)
-    .flatMap((file) => findings(file, readFileSync(join(side.root, file), 'utf8'), side.sql).map((finding) => `${file}:${finding}`));
+    .flatMap((file) =>
+      findings(file, readFileSync(join(side.root, file), 'utf8'), side.sql).map((finding) => `${file}:${finding}`),
+    );
 }
 
 describe('role codes', () => {

@@ -61,14 +61,16 @@ const ROLES: RoleCase[] = [
     read: 'select * from vCuotas where idclub = 100001 and mes = 1 and year = 2027 order by timestamp desc',
     refusedRead: 'select * from tanunciantes',
     write: 'update tcuotas set idestado = 1 where id = 100000',
-    refusedWrite: 'insert into tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) values (100002, 100003, 0, 1, 2027, 2, 20, 0, 4)',
+    refusedWrite:
+      'insert into tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) values (100002, 100003, 0, 1, 2027, 2, 20, 0, 4)',
   },
   {
     role: 8,
     user: 'patrocinador',
     read: 'select * from veventospublicidad where idsponsor = 1 and temporada = 4 order by anyo asc, mes desc',
     refusedRead: 'select * from ventrenamientos',
-    write: 'insert into ttelemetriapubli (idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) values (26, 0, 1, 0, 8, 100009, "VER", 4)',
+    write:
+      'insert into ttelemetriapubli (idpublicidad, idanunciante, visto, click, idperfil, idusuario, evento, idtemporada) values (26, 0, 1, 0, 8, 100009, "VER", 4)',
     refusedWrite: 'update tpublicidad set web = "https://otra.example" where id = 26',
   },
   {
@@ -100,10 +102,17 @@ for (const dialect of DIALECTS) {
     it.each(ROLES)('role $role ($user): one read and one write allowed, one of each refused', async (c) => {
       const token = await signIn(backend.url, c.user);
       const [read, refusedRead, write, refusedWrite] = await Promise.all(
-        [c.read, c.refusedRead, c.write, c.refusedWrite].map(async (statement) => (await runQuery(backend.url, statement, token)).status),
+        [c.read, c.refusedRead, c.write, c.refusedWrite].map(
+          async (statement) => (await runQuery(backend.url, statement, token)).status,
+        ),
       );
       const refusal = c.role === 1 ? 400 : 403;
-      expect({ read, refusedRead, write, refusedWrite }).toEqual({ read: 200, refusedRead: refusal, write: 200, refusedWrite: refusal });
+      expect({ read, refusedRead, write, refusedWrite }).toEqual({
+        read: 200,
+        refusedRead: refusal,
+        write: 200,
+        refusedWrite: refusal,
+      });
     });
 
     it('serves a stranger the sign-in reference data only', async () => {
@@ -113,9 +122,7 @@ for (const dialect of DIALECTS) {
           'select * from vclubes where validado = 1 order by club',
           'select * from vpartido where id = 100001',
           'delete from tequipos where id = 100001',
-        ].map(
-          async (statement) => (await runQuery(backend.url, statement)).status,
-        ),
+        ].map(async (statement) => (await runQuery(backend.url, statement)).status),
       );
       expect(statuses).toEqual([200, 200, 401, 401]);
     });
@@ -130,16 +137,25 @@ for (const dialect of DIALECTS) {
         'update tentrenamientos set observaciones = "x"',
         'insert into tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, observaciones) values (100001, 100001, 100001, 100002, 0, "")',
       ];
-      await backend.query('insert into tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha) values (4, 100002, 100003, 0, "RIVAL", "2027-01-10")');
+      await backend.query(
+        'insert into tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha) values (4, 100002, 100003, 0, "RIVAL", "2027-01-10")',
+      );
       const rival = await backend.query('select id, idclub, idequipo, observaciones from tentrenamientos order by id');
-      for (const statement of cases) expect({ statement, status: (await runQuery(backend.url, statement, coach)).status }).toEqual({ statement, status: 403 });
-      expect(await backend.query('select id, idclub, idequipo, observaciones from tentrenamientos order by id')).toEqual(rival);
+      for (const statement of cases)
+        expect({ statement, status: (await runQuery(backend.url, statement, coach)).status }).toEqual({
+          statement,
+          status: 403,
+        });
+      expect(
+        await backend.query('select id, idclub, idequipo, observaciones from tentrenamientos order by id'),
+      ).toEqual(rival);
       expect(rival).toHaveLength(before.length + 1);
     });
 
     // The demo's administrator account sits in the demo club, as one may in production.
     it("leaves the administrator's account to the administrator, also when it sits in the caller's club", async () => {
-      const admin = () => backend.query('select id, idclub, nombre, telefono, photourl, notificar from tusuarios where id = 100001');
+      const admin = () =>
+        backend.query('select id, idclub, nombre, telefono, photourl, notificar from tusuarios where id = 100001');
       const before = await admin();
       expect(before[0].idclub).toBe('100001');
       const cases: [string, string][] = [
@@ -156,20 +172,36 @@ for (const dialect of DIALECTS) {
       }
       expect(await admin()).toEqual(before);
       const club = await signIn(backend.url, 'club');
-      expect((await runQuery(backend.url, 'UPDATE tusuarios SET notificar = 0 where id = 100008', club)).status).toBe(200);
+      expect((await runQuery(backend.url, 'UPDATE tusuarios SET notificar = 0 where id = 100008', club)).status).toBe(
+        200,
+      );
       expect(await backend.query('select notificar from tusuarios where id = 100008')).toEqual([{ notificar: '0' }]);
     });
 
     // Roles are given through the account routes: the app sends no statement that writes one.
     it('lets nobody but the administrator give an account a role through a statement', async () => {
       const club = await signIn(backend.url, 'club');
-      expect((await runQuery(backend.url, 'update tusuarios set permisos = 1 where id = 100002', club)).status).toBe(403);
-      expect((await runQuery(backend.url, 'update tusuarios set permisos = 12 where id = 100002', club)).status).toBe(403);
-      expect((await runQuery(backend.url, 'update tusuarios set permisos = 3 where id = 100004', club)).status).toBe(403);
+      expect((await runQuery(backend.url, 'update tusuarios set permisos = 1 where id = 100002', club)).status).toBe(
+        403,
+      );
+      expect((await runQuery(backend.url, 'update tusuarios set permisos = 12 where id = 100002', club)).status).toBe(
+        403,
+      );
+      expect((await runQuery(backend.url, 'update tusuarios set permisos = 3 where id = 100004', club)).status).toBe(
+        403,
+      );
       const fan = await signIn(backend.url, 'aficionado');
-      expect((await runQuery(backend.url, 'update tusuarios set notificar = 0 where id = 100010', fan)).status).toBe(200);
-      expect((await runQuery(backend.url, 'update tusuarios set permisos = 2 where id = 100010', fan)).status).toBe(403);
-      expect(await backend.query('select id, permisos, notificar from tusuarios where id in (100002, 100004, 100010) order by id')).toEqual([
+      expect((await runQuery(backend.url, 'update tusuarios set notificar = 0 where id = 100010', fan)).status).toBe(
+        200,
+      );
+      expect((await runQuery(backend.url, 'update tusuarios set permisos = 2 where id = 100010', fan)).status).toBe(
+        403,
+      );
+      expect(
+        await backend.query(
+          'select id, permisos, notificar from tusuarios where id in (100002, 100004, 100010) order by id',
+        ),
+      ).toEqual([
         { id: '100002', permisos: '2', notificar: '1' },
         { id: '100004', permisos: '3', notificar: '1' },
         { id: '100010', permisos: '9', notificar: '0' },

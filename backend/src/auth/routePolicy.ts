@@ -60,32 +60,53 @@ export const ROUTE_RIGHTS = {
   'POST /cuentas/entrar': { caller: 'anyone', also: 'intentos fallidos contados por cuenta y por dirección' },
   'POST /cuentas/sesion': { caller: 'session', also: 'la cuenta de la sesión' },
   'POST /cuentas/salir': { caller: 'anyone', also: 'termina la sesión enviada' },
-  'POST /cuentas/vincular': { caller: 'session', also: 'la cuenta y la sesión; un dispositivo de otra cuenta (ligado o de su sesión), rechazado' },
+  'POST /cuentas/vincular': {
+    caller: 'session',
+    also: 'la cuenta y la sesión; un dispositivo de otra cuenta (ligado o de su sesión), rechazado',
+  },
   'POST /cuentas/liberar': { caller: 'session', device: 'deviceId', also: 'solo la cuenta de la sesión' },
   'POST /cuentas/crear': {
     caller: 'anyone',
-    also:
-      'personal: quien puede escribir la fila del club guardado (un delegado, la del equipo), nunca un administrador; jugador: la ficha guardada del jugador, como propia, de la que toma club y equipo; con código: intentos contados por jugador y por dirección',
+    also: 'personal: quien puede escribir la fila del club guardado (un delegado, la del equipo), nunca un administrador; jugador: la ficha guardada del jugador, como propia, de la que toma club y equipo; con código: intentos contados por jugador y por dirección',
   },
   'POST /cuentas/editar': { caller: 'session', also: 'quien puede escribir la cuenta (club y rol)' },
-  'POST /cuentas/perfil': { caller: 'session', also: 'la cuenta de la sesión; una contraseña nueva pide la actual y termina las otras sesiones de la cuenta' },
+  'POST /cuentas/perfil': {
+    caller: 'session',
+    also: 'la cuenta de la sesión; una contraseña nueva pide la actual y termina las otras sesiones de la cuenta',
+  },
   'POST /cuentas/recuperar': { caller: 'anyone', also: 'intentos contados por cuenta y por dirección' },
   'POST /cuentas/acceso': {
     caller: 'session',
     row: PLAYER_WRITE(),
-    also:
-      'reenviar: solo la cuenta ligada al jugador (la suya; la de idtutor1 o idtutor2 o, aún sin enlace, un tutor de jugadores del club con esa dirección, que queda ligado), a su dirección guardada; el código de un tutor, solo para la dirección a la que se envió',
+    also: 'reenviar: solo la cuenta ligada al jugador (la suya; la de idtutor1 o idtutor2 o, aún sin enlace, un tutor de jugadores del club con esa dirección, que queda ligado), a su dirección guardada; el código de un tutor, solo para la dirección a la que se envió',
   },
   'POST /cuentas/codigos/jugador': { caller: 'session', row: OWN_PLAYER() },
   'POST /cuentas/codigos/jugador/estado': { caller: 'session', row: OWN_PLAYER() },
-  'POST /cuentas/codigos/enviar': { caller: 'session', row: PLAYER_WRITE(), also: 'cada correo una vez, aunque se pulse varias veces a la vez' },
+  'POST /cuentas/codigos/enviar': {
+    caller: 'session',
+    row: PLAYER_WRITE(),
+    also: 'cada correo una vez, aunque se pulse varias veces a la vez',
+  },
   'POST /solicitudes/info': { caller: 'anyone', also: 'diez por dirección cada 15 minutos' },
   'POST /registro/jugadores': { caller: 'anyone', also: 'diez listados por dirección cada 15 minutos' },
   'POST /registro/clubes': { caller: 'anyone', also: 'diez registros por dirección cada 15 minutos' },
   'POST /consultas/lote': { caller: 'anyone', also: 'cada lectura como en /QueryExecute.php' },
-  'POST /fcm/send': { caller: 'sender', recipients: 'push', also: `${PUSH_REACH}; ${SEND_LIMITS.push} envíos por cuenta cada 15 minutos` },
-  'GET /fcm/listen': { caller: 'session', device: 'token', also: 'la sesión sigue viva y dueña del dispositivo mientras escucha' },
-  'POST /fcm/subscribe': { caller: 'session', device: 'token', recipients: 'follow', also: 'EnVivo de cualquier equipo; los demás temas, como para enviar' },
+  'POST /fcm/send': {
+    caller: 'sender',
+    recipients: 'push',
+    also: `${PUSH_REACH}; ${SEND_LIMITS.push} envíos por cuenta cada 15 minutos`,
+  },
+  'GET /fcm/listen': {
+    caller: 'session',
+    device: 'token',
+    also: 'la sesión sigue viva y dueña del dispositivo mientras escucha',
+  },
+  'POST /fcm/subscribe': {
+    caller: 'session',
+    device: 'token',
+    recipients: 'follow',
+    also: 'EnVivo de cualquier equipo; los demás temas, como para enviar',
+  },
   'POST /fcm/unsubscribe': { caller: 'session', device: 'token' },
   'GET /fcm/sent': { caller: 'administrator' },
   'GET /fcm/vapid': { caller: 'anyone' },
@@ -97,18 +118,32 @@ export const ROUTE_RIGHTS = {
     also: `plantillas de la aplicación, remitente del backend, a direcciones guardadas de jugadores que el remitente lee enteros o a la propia; ${SEND_LIMITS.mail} correos por cuenta cada 15 minutos`,
   },
   'GET /outbox': { caller: 'administrator' },
-  'POST /enviocc4.php': { caller: 'sender', also: `la dirección de un registro pendiente de un jugador que puede escribir, con su código guardado; remitente del backend; ${SEND_LIMITS.mail} correos por cuenta cada 15 minutos` },
+  'POST /enviocc4.php': {
+    caller: 'sender',
+    also: `la dirección de un registro pendiente de un jugador que puede escribir, con su código guardado; remitente del backend; ${SEND_LIMITS.mail} correos por cuenta cada 15 minutos`,
+  },
   'POST <carpeta>/<subida>': {
     caller: 'session',
     also: 'quien puede escribir las filas que guardan la dirección del archivo (uno nuevo: quien puede guardar uno de su clase); en las carpetas de personas, nombre al azar',
   },
-  'POST <carpeta>/<borrado>': { caller: 'session', also: 'quien puede escribir las filas que guardan la dirección del archivo' },
+  'POST <carpeta>/<borrado>': {
+    caller: 'session',
+    also: 'quien puede escribir las filas que guardan la dirección del archivo',
+  },
   'GET <carpeta de personas>/<archivo>': {
     caller: 'anyone',
     also: 'solo con la dirección firmada que la consulta da a quien puede leer una fila que la guarda; sin firma, los marcadores y lo que solo guardan escudos de rivales',
   },
-  'POST /partidos/borrar': { caller: 'session', row: { field: 'idpartido', table: 'tpartidos', column: 'goles' }, also: 'cada borrado como en /QueryExecute.php, todos o ninguno' },
-  'POST /entrenamientos/borrar': { caller: 'session', row: { field: 'identrenamiento', table: 'tentrenamientos', column: 'nombre' }, also: 'cada borrado como en /QueryExecute.php, todos o ninguno' },
+  'POST /partidos/borrar': {
+    caller: 'session',
+    row: { field: 'idpartido', table: 'tpartidos', column: 'goles' },
+    also: 'cada borrado como en /QueryExecute.php, todos o ninguno',
+  },
+  'POST /entrenamientos/borrar': {
+    caller: 'session',
+    row: { field: 'identrenamiento', table: 'tentrenamientos', column: 'nombre' },
+    also: 'cada borrado como en /QueryExecute.php, todos o ninguno',
+  },
 } as const satisfies Record<string, RouteRight>;
 
 export type RouteName = keyof typeof ROUTE_RIGHTS;
@@ -145,8 +180,13 @@ export class RouteGuards {
   private async reaches(request: FastifyRequest, recipients: RouteRecipients): Promise<boolean> {
     const sesion = request.sesion!;
     const body = request.body as { to?: unknown; topic?: unknown };
-    if (recipients === 'mail') return this.reach.addresses(sesion, (body.to as { email: string }[]).map((recipient) => recipient.email));
-    if (recipients === 'follow') return this.reach.followable(sesion, topicOf(String(body.topic)) ?? String(body.topic));
+    if (recipients === 'mail')
+      return this.reach.addresses(
+        sesion,
+        (body.to as { email: string }[]).map((recipient) => recipient.email),
+      );
+    if (recipients === 'follow')
+      return this.reach.followable(sesion, topicOf(String(body.topic)) ?? String(body.topic));
     const to = String(body.to);
     const topic = topicOf(to);
     return this.reach.pushTarget(sesion, topic === undefined ? { device: to } : { topic });
@@ -168,7 +208,8 @@ export class RouteGuards {
 
   /** Throws unless the caller holds the right on the stored row `id` (400 for no whole number, 404 for no row). */
   async judge(sesion: Sesion, row: RouteRow, id: unknown): Promise<void> {
-    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) throw new HttpError(400, `Falta el campo ${row.field} o no es un número entero`);
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0)
+      throw new HttpError(400, `Falta el campo ${row.field} o no es un número entero`);
     const [stored] = await this.rows.engine.query(`SELECT id FROM ${row.table} WHERE id = ?`, [id]);
     if (!stored) throw new HttpError(404, 'No existe esa fila');
     const holds = row.own ? await this.rows.isOwn(sesion, row.table, id) : await this.rows.mayWrite(sesion, row, id);

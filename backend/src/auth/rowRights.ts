@@ -31,7 +31,11 @@ export class RowRights {
    * A row outside the caller's reach is judged as no row to write.
    */
   async mayWrite(sesion: Sesion, { table, column }: ColumnRef, id: number): Promise<boolean> {
-    const statement = prepareStatement(`UPDATE ${table} SET ${column} = NULL WHERE id = ${Math.trunc(id)}`, this.access.names, this.access.catalog);
+    const statement = prepareStatement(
+      `UPDATE ${table} SET ${column} = NULL WHERE id = ${Math.trunc(id)}`,
+      this.access.names,
+      this.access.catalog,
+    );
     try {
       return (await authorize(sesion, statement, this.access)) !== null || id === 0;
     } catch (error) {

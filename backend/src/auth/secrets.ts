@@ -70,7 +70,22 @@ export function stripSecrets(rows: Row[]): Row[] {
   return rows;
 }
 
-const CLAUSE_AFTER_STAR = new Set(['from', 'union', 'except', 'intersect', 'where', 'order', 'group', 'limit', 'having', 'into', 'as', 'window', 'for', 'lock']);
+const CLAUSE_AFTER_STAR = new Set([
+  'from',
+  'union',
+  'except',
+  'intersect',
+  'where',
+  'order',
+  'group',
+  'limit',
+  'having',
+  'into',
+  'as',
+  'window',
+  'for',
+  'lock',
+]);
 
 /** Starts an operand, so a `*` before it multiplies. */
 function startsOperand(token: Token | undefined): boolean {
@@ -107,10 +122,28 @@ function positionalOrder(sig: readonly Token[]): boolean {
       if (inList.length > 1) inList.pop();
     } else if (isWord(token, 'by') && isWord(sig[i - 1], 'order', 'group')) inList[inList.length - 1] = true;
     else if (isWord(token, ...LIST_ENDS)) inList[inList.length - 1] = false;
-    else if (token.kind === 'number' && inList[inList.length - 1] && (isSymbol(sig[i - 1], ',') || isWord(sig[i - 1], 'by'))) return true;
+    else if (
+      token.kind === 'number' &&
+      inList[inList.length - 1] &&
+      (isSymbol(sig[i - 1], ',') || isWord(sig[i - 1], 'by'))
+    )
+      return true;
   }
   return false;
 }
 
 // Words after which the tokens are no longer items of an ORDER or GROUP BY list.
-const LIST_ENDS = ['select', 'where', 'from', 'having', 'limit', 'union', 'except', 'intersect', 'window', 'for', 'lock', 'into'];
+const LIST_ENDS = [
+  'select',
+  'where',
+  'from',
+  'having',
+  'limit',
+  'union',
+  'except',
+  'intersect',
+  'window',
+  'for',
+  'lock',
+  'into',
+];

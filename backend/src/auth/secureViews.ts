@@ -41,13 +41,18 @@ export function ownRow(owner: RowOwner, sesion: Sesion | null): { condition: str
     else if (owner.player) terms.push(ofPlayer(`${OWN_PLAYER}.idclub = ${club}`));
     if (owner.tutorOfPlayers) {
       const tutor = column(owner.tutorOfPlayers);
-      terms.push(`${tutor} IN (SELECT j_.idtutor1 FROM tjugadores j_ WHERE j_.idclub = ${club})`, `${tutor} IN (SELECT j_.idtutor2 FROM tjugadores j_ WHERE j_.idclub = ${club})`);
+      terms.push(
+        `${tutor} IN (SELECT j_.idtutor1 FROM tjugadores j_ WHERE j_.idclub = ${club})`,
+        `${tutor} IN (SELECT j_.idtutor2 FROM tjugadores j_ WHERE j_.idclub = ${club})`,
+      );
     }
   }
-  if (sesion.permisos === ROLE.PLAYER && owner.player && sesion.idjugador > 0) terms.push(`${column(owner.player)} = ${id(sesion.idjugador)}`);
+  if (sesion.permisos === ROLE.PLAYER && owner.player && sesion.idjugador > 0)
+    terms.push(`${column(owner.player)} = ${id(sesion.idjugador)}`);
   if (sesion.permisos === ROLE.TUTOR) {
     if (owner.tutors) terms.push(`${column(owner.tutors[0])} = ${user}`, `${column(owner.tutors[1])} = ${user}`);
-    else if (owner.player) terms.push(ofPlayer(`(${OWN_PLAYER}.idtutor1 = ${user} OR ${OWN_PLAYER}.idtutor2 = ${user})`));
+    else if (owner.player)
+      terms.push(ofPlayer(`(${OWN_PLAYER}.idtutor1 = ${user} OR ${OWN_PLAYER}.idtutor2 = ${user})`));
     if (owner.coach) {
       const teams = `(SELECT j_.idequipo FROM tjugadores j_ WHERE j_.idtutor1 = ${user} OR j_.idtutor2 = ${user})`;
       terms.push(`(${column(owner.coach.role)} = ${ROLE.COACH} AND ${column(owner.coach.team)} IN ${teams})`);
@@ -83,7 +88,9 @@ export function secureView(table: string, sesion: Sesion | null, catalog: Catalo
     .filter((name) => !SECRET_COLUMNS.has(name.toLowerCase()))
     .map((name) => {
       if (read.claims?.has(name.toLowerCase())) return claimOf(name, sesion);
-      return read.personal.has(name.toLowerCase()) ? `CASE WHEN ${mine} THEN ${column(name)} END AS ${quoted(name)}` : column(name);
+      return read.personal.has(name.toLowerCase())
+        ? `CASE WHEN ${mine} THEN ${column(name)} END AS ${quoted(name)}`
+        : column(name);
     });
   const where = read.rows === 'own' ? ` WHERE ${mine}` : '';
   return `(SELECT ${list.join(', ')} FROM ${quoted(table)} ${ROW}${playerJoin(read.owner, player)}${where})`;
@@ -124,7 +131,12 @@ export function ownRowIds(table: string, sesion: Sesion): string {
 }
 
 /** The select's text with every table it names read through the caller's secure view. */
-export function secureSelect(statement: CheckedStatement, sesion: Sesion | null, catalog: Catalog, names: ReadonlySet<string>): string {
+export function secureSelect(
+  statement: CheckedStatement,
+  sesion: Sesion | null,
+  catalog: Catalog,
+  names: ReadonlySet<string>,
+): string {
   const texts = statement.tokens.map((token) => token.text);
   for (const ref of tableReferences(statement, names)) {
     const view = secureView(ref.name, sesion, catalog);

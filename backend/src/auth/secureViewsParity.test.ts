@@ -19,13 +19,18 @@ function subqueryOwnRow(owner: RowOwner, sesion: Sesion): string {
   if (STAFF_ROLES.has(sesion.permisos) && sesion.idclub > 0) {
     const club = sesion.idclub;
     if (owner.club) terms.push(`${column(owner.club)} = ${club}`);
-    else if (owner.player) terms.push(`${column(owner.player)} IN (SELECT j_.id FROM tjugadores j_ WHERE j_.idclub = ${club})`);
+    else if (owner.player)
+      terms.push(`${column(owner.player)} IN (SELECT j_.id FROM tjugadores j_ WHERE j_.idclub = ${club})`);
     if (owner.tutorOfPlayers) {
       const tutor = column(owner.tutorOfPlayers);
-      terms.push(`${tutor} IN (SELECT j_.idtutor1 FROM tjugadores j_ WHERE j_.idclub = ${club})`, `${tutor} IN (SELECT j_.idtutor2 FROM tjugadores j_ WHERE j_.idclub = ${club})`);
+      terms.push(
+        `${tutor} IN (SELECT j_.idtutor1 FROM tjugadores j_ WHERE j_.idclub = ${club})`,
+        `${tutor} IN (SELECT j_.idtutor2 FROM tjugadores j_ WHERE j_.idclub = ${club})`,
+      );
     }
   }
-  if (sesion.permisos === 5 && owner.player && sesion.idjugador > 0) terms.push(`${column(owner.player)} = ${sesion.idjugador}`);
+  if (sesion.permisos === 5 && owner.player && sesion.idjugador > 0)
+    terms.push(`${column(owner.player)} = ${sesion.idjugador}`);
   if (sesion.permisos === 4) {
     if (owner.tutors) terms.push(`${column(owner.tutors[0])} = ${user}`, `${column(owner.tutors[1])} = ${user}`);
     else if (owner.player) terms.push(`${column(owner.player)} IN ${children}`);
@@ -44,7 +49,11 @@ function subqueryView(table: string, sesion: Sesion, catalog: Catalog): string {
   const list = catalog
     .get(table)!
     .names.filter((name) => !SECRET_COLUMNS.has(name.toLowerCase()))
-    .map((name) => (read.personal.has(name.toLowerCase()) ? `CASE WHEN ${mine} THEN s_.\`${name}\` END AS \`${name}\`` : `s_.\`${name}\``));
+    .map((name) =>
+      read.personal.has(name.toLowerCase())
+        ? `CASE WHEN ${mine} THEN s_.\`${name}\` END AS \`${name}\``
+        : `s_.\`${name}\``,
+    );
   return `(SELECT ${list.join(', ')} FROM \`${table}\` s_${read.rows === 'own' ? ` WHERE ${mine}` : ''})`;
 }
 
@@ -62,7 +71,9 @@ for (const dialect of DIALECTS) {
       backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
       catalog = await engine!.catalog();
       // every demo account: each role, inside a club and without one, player and tutor accounts
-      const accounts = await backend.query('SELECT id, permisos, idclub, idequipo, idtemporada, idjugador FROM tusuarios ORDER BY id');
+      const accounts = await backend.query(
+        'SELECT id, permisos, idclub, idequipo, idtemporada, idjugador FROM tusuarios ORDER BY id',
+      );
       sesiones = accounts.map((row) => ({
         idusuario: Number(row.id),
         permisos: Number(row.permisos),
@@ -82,7 +93,10 @@ for (const dialect of DIALECTS) {
           backend.query(`SELECT * FROM ${secureView(table, sesion, catalog)} AS t`),
           backend.query(`SELECT * FROM ${subqueryView(table, sesion, catalog)} AS t`),
         ]);
-        expect({ account: sesion.idusuario, rows: sorted(now) }).toEqual({ account: sesion.idusuario, rows: sorted(before) });
+        expect({ account: sesion.idusuario, rows: sorted(now) }).toEqual({
+          account: sesion.idusuario,
+          rows: sorted(before),
+        });
         shown += now.length;
       }
       expect(shown).toBeGreaterThan(0);

@@ -13,11 +13,16 @@ export class SendQuota {
   private readonly limiters: Record<SendKind, AttemptLimiter>;
 
   constructor(engine: Engine, now?: () => number) {
-    this.limiters = { push: new AttemptLimiter(engine, now, SEND_LIMITS.push), mail: new AttemptLimiter(engine, now, SEND_LIMITS.mail) };
+    this.limiters = {
+      push: new AttemptLimiter(engine, now, SEND_LIMITS.push),
+      mail: new AttemptLimiter(engine, now, SEND_LIMITS.mail),
+    };
   }
 
   /** Counts one send of the account; false when it has sent its limit in the window. */
   async take(kind: SendKind, sesion: Sesion): Promise<boolean> {
-    return (await this.limiters[kind].take(AttemptLimiter.key(`envio-${kind}`, String(sesion.idusuario), ''))) !== undefined;
+    return (
+      (await this.limiters[kind].take(AttemptLimiter.key(`envio-${kind}`, String(sesion.idusuario), ''))) !== undefined
+    );
   }
 }

@@ -14,8 +14,15 @@ async function reads(url: string, token: string): Promise<boolean> {
 }
 
 /** The club's change of a staff account, as its users page saves it: the stored fields with the given changes. */
-async function changeAccount(backend: Omit<RunningBackend, 'another' | 'close'>, club: string, id: number, changes: Record<string, number>): Promise<void> {
-  const [row] = await backend.query(`SELECT nombre, apellidos, telefono, user, permisos, idclub, idequipo, idtemporada FROM tusuarios WHERE id = ${id}`);
+async function changeAccount(
+  backend: Omit<RunningBackend, 'another' | 'close'>,
+  club: string,
+  id: number,
+  changes: Record<string, number>,
+): Promise<void> {
+  const [row] = await backend.query(
+    `SELECT nombre, apellidos, telefono, user, permisos, idclub, idequipo, idtemporada FROM tusuarios WHERE id = ${id}`,
+  );
   const text = (column: string): string => row[column] ?? '';
   const cuenta = {
     id,
@@ -24,7 +31,10 @@ async function changeAccount(backend: Omit<RunningBackend, 'another' | 'close'>,
     password: '',
     ...changes,
   };
-  expect(await postJson(`${backend.url}/cuentas/editar`, { cuenta }, club)).toMatchObject({ status: 200, body: { guardado: true } });
+  expect(await postJson(`${backend.url}/cuentas/editar`, { cuenta }, club)).toMatchObject({
+    status: 200,
+    body: { guardado: true },
+  });
 }
 
 /** Polls until the session no longer reads, for at most a few trust times (a loaded machine is slow). */
@@ -66,7 +76,10 @@ for (const dialect of DIALECTS) {
       expect(await reads(second.url, token)).toBe(true);
       await changeAccount(first, club, 100008, { idtemporada: 0 });
       await lostWithin(second.url, token);
-      expect((await runQuery(second.url, 'SELECT * FROM vjugadores where idtemporada = 4 order by nombre, apellidos', token)).status).toBe(401);
+      expect(
+        (await runQuery(second.url, 'SELECT * FROM vjugadores where idtemporada = 4 order by nombre, apellidos', token))
+          .status,
+      ).toBe(401);
     });
   });
 }

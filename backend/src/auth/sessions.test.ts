@@ -7,7 +7,9 @@ const ACCOUNT = { id: '100002', permisos: '2', idclub: '100001', idequipo: '1000
 
 async function store() {
   const engine = SqliteEngine.open(':memory:', databaseSetup(false)).engine;
-  await engine.execute('INSERT INTO tusuarios (id, permisos, idclub, idequipo, idtemporada, idjugador) VALUES (100002, 2, 100001, 100001, 4, 0)');
+  await engine.execute(
+    'INSERT INTO tusuarios (id, permisos, idclub, idequipo, idtemporada, idjugador) VALUES (100002, 2, 100001, 100001, 4, 0)',
+  );
   let now = 1_800_000_000_000;
   return { engine, sessions: new SessionStore(engine, () => now), move: (ms: number) => (now += ms), at: () => now };
 }
@@ -20,7 +22,14 @@ describe('sessions', () => {
     const [row] = await engine.query('SELECT token FROM tsesiones');
     expect(row.token).toMatch(/^[0-9a-f]{64}$/);
     expect(row.token).not.toContain(token);
-    expect(await sessions.find(token)).toEqual({ idusuario: 100002, permisos: 2, idclub: 100001, idequipo: 100001, idtemporada: 4, idjugador: 0 });
+    expect(await sessions.find(token)).toEqual({
+      idusuario: 100002,
+      permisos: 2,
+      idclub: 100001,
+      idequipo: 100001,
+      idtemporada: 4,
+      idjugador: 0,
+    });
     expect(await sessions.find(`${token}x`)).toBeNull();
   });
 
@@ -46,9 +55,18 @@ describe('sessions', () => {
     const { engine, sessions, move } = await store();
     const token = await sessions.open(ACCOUNT);
     await sessions.find(token);
-    await engine.execute('UPDATE tusuarios SET permisos = 9, idclub = 0, idequipo = 0, idtemporada = 3 WHERE id = 100002');
+    await engine.execute(
+      'UPDATE tusuarios SET permisos = 9, idclub = 0, idequipo = 0, idtemporada = 3 WHERE id = 100002',
+    );
     move(SESSION_CACHE_MS);
-    expect(await sessions.find(token)).toEqual({ idusuario: 100002, permisos: 9, idclub: 0, idequipo: 0, idtemporada: 3, idjugador: 0 });
+    expect(await sessions.find(token)).toEqual({
+      idusuario: 100002,
+      permisos: 9,
+      idclub: 0,
+      idequipo: 0,
+      idtemporada: 3,
+      idjugador: 0,
+    });
     await engine.execute('UPDATE tusuarios SET idtemporada = 0 WHERE id = 100002');
     move(SESSION_CACHE_MS);
     expect(await sessions.find(token)).toBeNull();
@@ -63,7 +81,9 @@ describe('sessions', () => {
     const token = await sessions.open(ACCOUNT);
     move(SESSION_LIFETIME_MS - 1000);
     expect(await sessions.find(token)).not.toBeNull();
-    expect(await engine.query('SELECT expira FROM tsesiones')).toEqual([{ expira: String(at() + SESSION_LIFETIME_MS) }]);
+    expect(await engine.query('SELECT expira FROM tsesiones')).toEqual([
+      { expira: String(at() + SESSION_LIFETIME_MS) },
+    ]);
     move(SESSION_LIFETIME_MS);
     expect(await sessions.find(token)).toBeNull();
     expect(await engine.query('SELECT count(*) AS n FROM tsesiones')).toEqual([{ n: '0' }]);

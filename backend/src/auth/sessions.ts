@@ -55,13 +55,19 @@ export class SessionStore {
 
   /** Gives the session of `token` the device id, taken from any other session that owned it. */
   async bindDevice(token: string, device: string): Promise<void> {
-    await this.engine.batch([...this.releaseDevice(device), { sql: 'UPDATE tsesiones SET dispositivo = ? WHERE token = ?', params: [device, hashOf(token)] }]);
+    await this.engine.batch([
+      ...this.releaseDevice(device),
+      { sql: 'UPDATE tsesiones SET dispositivo = ? WHERE token = ?', params: [device, hashOf(token)] },
+    ]);
     this.cache.delete(token);
   }
 
   /** The accounts whose live sessions own the device id. */
   async deviceOwners(device: string): Promise<number[]> {
-    const rows = await this.engine.query('SELECT DISTINCT idusuario FROM tsesiones WHERE dispositivo = ? AND expira > ?', [device, this.now()]);
+    const rows = await this.engine.query(
+      'SELECT DISTINCT idusuario FROM tsesiones WHERE dispositivo = ? AND expira > ?',
+      [device, this.now()],
+    );
     return rows.map((row) => whole(row.idusuario));
   }
 
@@ -94,7 +100,11 @@ export class SessionStore {
       return null;
     }
     if (now - whole(row.renovada) >= RENEWAL_STEP_MS) {
-      await this.engine.execute('UPDATE tsesiones SET expira = ?, renovada = ? WHERE id = ?', [now + SESSION_LIFETIME_MS, now, row.id]);
+      await this.engine.execute('UPDATE tsesiones SET expira = ?, renovada = ? WHERE id = ?', [
+        now + SESSION_LIFETIME_MS,
+        now,
+        row.id,
+      ]);
     }
     const sesion: Sesion = {
       idusuario: whole(row.idusuario),
@@ -111,8 +121,12 @@ export class SessionStore {
 
   /** Ends every session of the account but the one of `kept` (a password change ends the others). */
   async revokeOthers(idusuario: number, kept: string | null): Promise<void> {
-    for (const [token, cached] of this.cache) if (cached.sesion.idusuario === idusuario && token !== kept) this.cache.delete(token);
-    await this.engine.execute('DELETE FROM tsesiones WHERE idusuario = ? AND token <> ?', [idusuario, kept === null ? '' : hashOf(kept)]);
+    for (const [token, cached] of this.cache)
+      if (cached.sesion.idusuario === idusuario && token !== kept) this.cache.delete(token);
+    await this.engine.execute('DELETE FROM tsesiones WHERE idusuario = ? AND token <> ?', [
+      idusuario,
+      kept === null ? '' : hashOf(kept),
+    ]);
   }
 
   async revoke(token: string): Promise<void> {

@@ -11,7 +11,8 @@ import { QUOTED_SLOT, shapeTokens, SLOT, type Piece } from './shapes.js';
 
 export class ShapeCollectionError extends Error {}
 
-type Resolved = { kind: 'literal' } | { kind: 'fragments'; options: Piece[][]; literal: boolean } | { kind: 'list'; piece: Piece };
+type Resolved =
+  { kind: 'literal' } | { kind: 'fragments'; options: Piece[][]; literal: boolean } | { kind: 'list'; piece: Piece };
 
 const LITERAL_ONLY: Resolved = { kind: 'literal' };
 // A value followed back to itself through names: it adds no shape of its own.
@@ -29,9 +30,12 @@ class SourceShapes {
 
   constructor(private readonly file: ts.SourceFile) {
     const visit = (node: ts.Node): void => {
-      if (ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'sql') this.templates.push(node);
-      if ((ts.isVariableDeclaration(node) || ts.isParameter(node)) && ts.isIdentifier(node.name)) add(this.declarations, node.name.text, node);
-      if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))) add(this.properties, node.name.text, node.initializer);
+      if (ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'sql')
+        this.templates.push(node);
+      if ((ts.isVariableDeclaration(node) || ts.isParameter(node)) && ts.isIdentifier(node.name))
+        add(this.declarations, node.name.text, node);
+      if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name)))
+        add(this.properties, node.name.text, node.initializer);
       if (ts.isShorthandPropertyAssignment(node)) add(this.properties, node.name.text, node.name);
       if (ts.isCallExpression(node)) {
         const name = calleeName(node.expression);
@@ -52,7 +56,8 @@ class SourceShapes {
   pattern(template: ts.TaggedTemplateExpression): Piece[] {
     const known = this.patterns.get(template);
     if (known) return known;
-    if (this.building.has(template)) throw new ShapeCollectionError(`Fragmento que se contiene a sí mismo en ${this.where(template)}`);
+    if (this.building.has(template))
+      throw new ShapeCollectionError(`Fragmento que se contiene a sí mismo en ${this.where(template)}`);
     this.building.add(template);
     const { text, slots } = templateText(template.template);
     const tokens = shapeTokens(text, true);
@@ -69,7 +74,10 @@ class SourceShapes {
     if (resolved.kind === 'literal') return { kind: 'literal' };
     if (resolved.kind === 'list') return resolved.piece;
     if (resolved.options.length === 0) return { kind: 'literal' };
-    return { kind: 'choice', options: resolved.literal ? [...resolved.options, [{ kind: 'literal' }]] : resolved.options };
+    return {
+      kind: 'choice',
+      options: resolved.literal ? [...resolved.options, [{ kind: 'literal' }]] : resolved.options,
+    };
   }
 
   /** What a value placed outside quotes may be: a literal, or fragments of these shapes. */
@@ -87,10 +95,15 @@ class SourceShapes {
     try {
       if (ts.isCallExpression(e)) {
         const name = calleeName(e.expression);
-        return merge((name ? (this.functions.get(name) ?? []) : []).flatMap((fn) => returnedValues(fn)).map((r) => this.resolve(r)));
+        return merge(
+          (name ? (this.functions.get(name) ?? []) : [])
+            .flatMap((fn) => returnedValues(fn))
+            .map((r) => this.resolve(r)),
+        );
       }
       if (ts.isIdentifier(e)) return merge(this.visible(e).map((d) => this.resolveDeclaration(d)));
-      if (ts.isPropertyAccessExpression(e)) return merge((this.properties.get(e.name.text) ?? []).map((v) => this.resolve(v)));
+      if (ts.isPropertyAccessExpression(e))
+        return merge((this.properties.get(e.name.text) ?? []).map((v) => this.resolve(v)));
       return LITERAL_ONLY;
     } finally {
       this.building.delete(e);
@@ -105,7 +118,8 @@ class SourceShapes {
   }
 
   private resolveDeclaration(declaration: ts.Node): Resolved {
-    if (ts.isVariableDeclaration(declaration)) return declaration.initializer ? this.resolve(declaration.initializer) : LITERAL_ONLY;
+    if (ts.isVariableDeclaration(declaration))
+      return declaration.initializer ? this.resolve(declaration.initializer) : LITERAL_ONLY;
     const parameter = declaration as ts.ParameterDeclaration;
     const fn = parameter.parent;
     const index = fn.parameters.indexOf(parameter);
@@ -116,9 +130,11 @@ class SourceShapes {
 
   private list(call: ts.CallExpression): Resolved {
     const [items, separator] = call.arguments;
-    if (!items || !separator || !ts.isStringLiteralLike(separator)) throw new ShapeCollectionError(`unir sin separador fijo en ${this.where(call)}`);
+    if (!items || !separator || !ts.isStringLiteralLike(separator))
+      throw new ShapeCollectionError(`unir sin separador fijo en ${this.where(call)}`);
     const resolved = this.elements(items);
-    if (resolved.kind !== 'fragments') throw new ShapeCollectionError(`No se sabe qué fragmentos une ${this.where(call)}`);
+    if (resolved.kind !== 'fragments')
+      throw new ShapeCollectionError(`No se sabe qué fragmentos une ${this.where(call)}`);
     const tokens = shapeTokens(separator.text);
     if (!tokens) throw new ShapeCollectionError(`Separador que no se puede leer en ${this.where(call)}`);
     const item = resolved.literal ? [...resolved.options, [{ kind: 'literal' } as Piece]] : resolved.options;
@@ -130,11 +146,16 @@ class SourceShapes {
     const e = unwrap(expression);
     if (ts.isArrayLiteralExpression(e)) return merge(e.elements.map((element) => this.resolve(element)));
     if (ts.isIdentifier(e)) {
-      return merge(this.visible(e).flatMap((d) => (ts.isVariableDeclaration(d) && d.initializer ? [this.elements(d.initializer)] : [])));
+      return merge(
+        this.visible(e).flatMap((d) =>
+          ts.isVariableDeclaration(d) && d.initializer ? [this.elements(d.initializer)] : [],
+        ),
+      );
     }
     if (ts.isCallExpression(e) && ts.isPropertyAccessExpression(e.expression) && e.expression.name.text === 'map') {
       const callback = e.arguments[0];
-      if (callback && (ts.isArrowFunction(callback) || ts.isFunctionExpression(callback))) return merge(returnedValues(callback).map((r) => this.resolve(r)));
+      if (callback && (ts.isArrowFunction(callback) || ts.isFunctionExpression(callback)))
+        return merge(returnedValues(callback).map((r) => this.resolve(r)));
     }
     return LITERAL_ONLY;
   }
@@ -149,7 +170,14 @@ function add<T>(map: Map<string, T[]>, key: string, value: T): void {
 // A parameter lives in its function; a variable in the block, loop or file declaring it.
 function scopeOf(declaration: ts.Node): ts.Node {
   let node = declaration.parent;
-  while (!ts.isSourceFile(node) && !ts.isBlock(node) && !ts.isFunctionLike(node) && !ts.isForStatement(node) && !ts.isForOfStatement(node)) node = node.parent;
+  while (
+    !ts.isSourceFile(node) &&
+    !ts.isBlock(node) &&
+    !ts.isFunctionLike(node) &&
+    !ts.isForStatement(node) &&
+    !ts.isForOfStatement(node)
+  )
+    node = node.parent;
   return node;
 }
 
@@ -157,7 +185,13 @@ const contains = (outer: ts.Node, inner: ts.Node): boolean => inner.pos >= outer
 
 function unwrap(expression: ts.Expression): ts.Expression {
   let e = expression;
-  while (ts.isParenthesizedExpression(e) || ts.isAsExpression(e) || ts.isNonNullExpression(e) || ts.isSatisfiesExpression(e)) e = e.expression;
+  while (
+    ts.isParenthesizedExpression(e) ||
+    ts.isAsExpression(e) ||
+    ts.isNonNullExpression(e) ||
+    ts.isSatisfiesExpression(e)
+  )
+    e = e.expression;
   return e;
 }
 
@@ -169,8 +203,13 @@ function calleeName(callee: ts.Expression): string | undefined {
 
 /** The name a function is called by: its own, its method's or the constant holding it. */
 function functionName(node: ts.Node): string | undefined {
-  if ((ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node)) && node.name && ts.isIdentifier(node.name)) return node.name.text;
-  if ((ts.isArrowFunction(node) || ts.isFunctionExpression(node)) && ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name)) {
+  if ((ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node)) && node.name && ts.isIdentifier(node.name))
+    return node.name.text;
+  if (
+    (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) &&
+    ts.isVariableDeclaration(node.parent) &&
+    ts.isIdentifier(node.parent.name)
+  ) {
     return node.parent.name.text;
   }
   return undefined;
@@ -243,7 +282,8 @@ export function collectShapes(root = APP_SOURCES): Piece[][] {
     const kind = name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
     const source = new SourceShapes(ts.createSourceFile(join(root, name), text, ts.ScriptTarget.Latest, true, kind));
     const patterns = source.templates.map((t) => [t, source.pattern(t)] as const);
-    for (const [template, pattern] of patterns) if (!source.fragments.has(template) && pattern.length > 0) shapes.push(pattern);
+    for (const [template, pattern] of patterns)
+      if (!source.fragments.has(template) && pattern.length > 0) shapes.push(pattern);
   }
   return shapes;
 }

@@ -12,7 +12,13 @@ export function instances(shape: readonly Piece[], literals: Literals): string[]
   const widest = (pieces: readonly Piece[]): number =>
     Math.max(
       2,
-      ...pieces.map((p) => (p.kind === 'choice' ? Math.max(p.options.length, ...p.options.map(widest)) : p.kind === 'list' ? Math.max(p.item.length, ...p.item.map(widest)) : 1)),
+      ...pieces.map((p) =>
+        p.kind === 'choice'
+          ? Math.max(p.options.length, ...p.options.map(widest))
+          : p.kind === 'list'
+            ? Math.max(p.item.length, ...p.item.map(widest))
+            : 1,
+      ),
     );
   let place = 0;
   const write = (pieces: readonly Piece[], variant: number): string =>
@@ -23,7 +29,9 @@ export function instances(shape: readonly Piece[], literals: Literals): string[]
         if (p.kind === 'token') return isLiteralToken(p.text) ? literalText(p.text) : p.text;
         if (p.kind === 'choice') return write(p.options[variant % p.options.length], variant);
         const count = variant % 2 === 0 ? 1 : 3;
-        return Array.from({ length: count }, (_, i) => write(p.item[(variant + i) % p.item.length], variant)).join(` ${write(p.separator, variant)} `);
+        return Array.from({ length: count }, (_, i) => write(p.item[(variant + i) % p.item.length], variant)).join(
+          ` ${write(p.separator, variant)} `,
+        );
       })
       .join(' ');
   return Array.from({ length: widest(shape) }, (_, variant) => write(shape, variant));

@@ -15,7 +15,10 @@ const QUOTED = ['"un \\"texto\\" con \\\\ y ñ"', "'2027-01-10 10:00:00'", '""']
 const LITERALS = ['100001', '-3', '70.5', 'null', ...QUOTED];
 
 /** Every kind of literal in turn. */
-const ANY_LITERALS: Literals = { literal: (n) => LITERALS[n % LITERALS.length], quoted: (n) => QUOTED[n % QUOTED.length] };
+const ANY_LITERALS: Literals = {
+  literal: (n) => LITERALS[n % LITERALS.length],
+  quoted: (n) => QUOTED[n % QUOTED.length],
+};
 const instances = (shape: readonly Piece[]): string[] => statementsOf(shape, ANY_LITERALS);
 
 // The tricks that read rights from a statement's text: quoted literal aliases, extra conditions
@@ -64,7 +67,7 @@ describe('shapes of the statements the app sends', () => {
       await writeFile(
         join(folder, 'api.ts'),
         [
-          "const COLUMNAS = { a: { columna: sql`goles` }, b: { columna: sql`faltas` } };",
+          'const COLUMNAS = { a: { columna: sql`goles` }, b: { columna: sql`faltas` } };',
           'function cambiar(donde: Sentencia, n: number) { return sql`update t set ${COLUMNAS[n].columna} = ${n} where ${donde}`; }',
           'export const uno = (id: number) => cambiar(sql`id = ${id}`, id);',
           'export const otro = (id: number, c: number) => cambiar(id > 0 ? sql`id = ${id} and club = ${c}` : sql`club = ${c}`, id);',
@@ -82,9 +85,12 @@ describe('shapes of the statements the app sends', () => {
         ].filter((statement) => !local.accepts(statement)),
       ).toEqual([]);
       expect(
-        ['update t set id = 1 where id = 2', 'update t set goles = 1 where id = 2 or 1', 'select * from t where (id = 1) or', 'select * from t where (id = 1) and (id = 2)'].filter(
-          (statement) => local.accepts(statement),
-        ),
+        [
+          'update t set id = 1 where id = 2',
+          'update t set goles = 1 where id = 2 or 1',
+          'select * from t where (id = 1) or',
+          'select * from t where (id = 1) and (id = 2)',
+        ].filter((statement) => local.accepts(statement)),
       ).toEqual([]);
     } finally {
       await rm(folder, { recursive: true, force: true });
@@ -96,11 +102,22 @@ describe('shapes of the statements the app sends', () => {
     const start = performance.now();
     expect(set.accepts(`select * from vclubes where ${list} order by club`)).toBe(true);
     expect(set.accepts(`select * from vclubes where ${list} or telefono = 1 order by club`)).toBe(false);
-    console.log(`forma de una sentencia de ${Math.round(list.length / 1024)} KB: ${(performance.now() - start).toFixed(1)} ms`);
+    console.log(
+      `forma de una sentencia de ${Math.round(list.length / 1024)} KB: ${(performance.now() - start).toFixed(1)} ms`,
+    );
   });
 });
 
-const ROLE_USERS = ['entrenador', 'club', 'padre', 'jugador', 'administrativo', 'patrocinador', 'aficionado', 'delegado'];
+const ROLE_USERS = [
+  'entrenador',
+  'club',
+  'padre',
+  'jugador',
+  'administrativo',
+  'patrocinador',
+  'aficionado',
+  'delegado',
+];
 
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`the query endpoint's door on ${dialect}`, () => {
@@ -118,7 +135,11 @@ for (const dialect of DIALECTS) {
       for (const who of [undefined, ...ROLE_USERS]) {
         for (const statement of MADE_UP) {
           const answer = await runQuery(backend.url, statement, who && tokens[who]);
-          expect({ who, statement, answer: [answer.status, answer.body] }).toEqual({ who, statement, answer: [403, { error: SHAPE_REFUSED }] });
+          expect({ who, statement, answer: [answer.status, answer.body] }).toEqual({
+            who,
+            statement,
+            answer: [403, { error: SHAPE_REFUSED }],
+          });
         }
       }
       expect(await backend.query('select id, idequipo from tjugadores order by id')).toEqual(before);
@@ -133,25 +154,38 @@ for (const dialect of DIALECTS) {
         for (const statement of [huge, list, over]) {
           const start = performance.now();
           const answer = await runQuery(backend.url, statement, who && tokens[who]);
-          expect({ who, length: statement.length, status: answer.status }).toEqual({ who, length: statement.length, status: 413 });
-          console.log(`${who ?? 'anónimo'}, ${Math.round(statement.length / 1024)} KB: 413 en ${(performance.now() - start).toFixed(1)} ms`);
+          expect({ who, length: statement.length, status: answer.status }).toEqual({
+            who,
+            length: statement.length,
+            status: 413,
+          });
+          console.log(
+            `${who ?? 'anónimo'}, ${Math.round(statement.length / 1024)} KB: 413 en ${(performance.now() - start).toFixed(1)} ms`,
+          );
         }
       }
     });
 
     it('refuses a stranger’s statement longer than the app sends without a session, unread', async () => {
       const limit = (await appShapes()).strangerLength;
-      const ors = (count: number): string => `select * from vclubes where ${Array.from({ length: count }, (_, i) => `id = ${100001 + i}`).join(' or ')} order by club`;
+      const ors = (count: number): string =>
+        `select * from vclubes where ${Array.from({ length: count }, (_, i) => `id = ${100001 + i}`).join(' or ')} order by club`;
       const long = ors(14000);
       // the analysis would refuse it (a text left open): the size alone answers
       const unreadable = `select * from vclubes where club like "${'x'.repeat(200 * 1024)}`;
       expect(long.length).toBeGreaterThan(200 * 1024);
       for (const statement of [long, unreadable]) {
-        expect(await runQuery(backend.url, statement)).toMatchObject({ status: 413, body: { error: STATEMENT_TOO_LONG } });
+        expect(await runQuery(backend.url, statement)).toMatchObject({
+          status: 413,
+          body: { error: STATEMENT_TOO_LONG },
+        });
       }
       expect(backend.statements().filter((statement) => statement.length > limit)).toEqual([]);
       // a token of no live session is sent to sign in again, as for any statement
-      expect(await runQuery(backend.url, long, 'sesion-que-ya-no-existe')).toMatchObject({ status: 401, body: { error: SESION_CADUCADA } });
+      expect(await runQuery(backend.url, long, 'sesion-que-ya-no-existe')).toMatchObject({
+        status: 401,
+        body: { error: SESION_CADUCADA },
+      });
       // the app's longest reads before signing in, with a long typed text, are served
       const typed = `select * from vequipos where idtemporada = 4 and clubequipo like "%${'x'.repeat(1000)}%" order by categoria asc, equipo asc`;
       expect(await runQuery(backend.url, typed)).toMatchObject({ status: 200, body: [] });
@@ -168,7 +202,10 @@ for (const dialect of DIALECTS) {
       for (const who of [undefined, 'admin']) {
         const response = await fetch(`${backend.url}/QueryExecute.php`, {
           method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded', ...(who ? { authorization: `Bearer ${tokens[who]}` } : {}) },
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            ...(who ? { authorization: `Bearer ${tokens[who]}` } : {}),
+          },
           body: `query=${encodeURIComponent('select * from tconfig')}&query=${encodeURIComponent('delete from terrores')}`,
         });
         expect(response.status).toBe(400);
@@ -177,7 +214,11 @@ for (const dialect of DIALECTS) {
       const multipart = new FormData();
       multipart.append('query', 'select * from tconfig');
       multipart.append('query', 'delete from terrores');
-      const response = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', body: multipart, headers: { authorization: `Bearer ${tokens.admin}` } });
+      const response = await fetch(`${backend.url}/QueryExecute.php`, {
+        method: 'POST',
+        body: multipart,
+        headers: { authorization: `Bearer ${tokens.admin}` },
+      });
       expect(response.status).toBe(400);
       expect(await backend.query('select count(*) as n from terrores')).toEqual(before);
     });
@@ -187,7 +228,8 @@ for (const dialect of DIALECTS) {
       const refused: string[] = [];
       for (const statement of statements) {
         const answer = await runQuery(backend.url, statement, tokens.aficionado);
-        if (answer.status === 403 && (answer.body as { error?: string }).error === SHAPE_REFUSED) refused.push(statement);
+        if (answer.status === 403 && (answer.body as { error?: string }).error === SHAPE_REFUSED)
+          refused.push(statement);
       }
       expect(refused).toEqual([]);
     });
@@ -202,7 +244,10 @@ describe('framing', () => {
   afterAll(() => backend?.close());
 
   it('is refused alike by both headers', async () => {
-    const response = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', body: new URLSearchParams({ query: 'select * from tconfig' }) });
+    const response = await fetch(`${backend.url}/QueryExecute.php`, {
+      method: 'POST',
+      body: new URLSearchParams({ query: 'select * from tconfig' }),
+    });
     expect(response.headers.get('x-frame-options')).toBe('DENY');
     expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
   });

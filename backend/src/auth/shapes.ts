@@ -45,7 +45,8 @@ const SYMBOLS = new Set('()[],;=<>!+-*/%&|^~.:{}');
 
 const isSpace = (c: number): boolean => c === 32 || (c >= 9 && c <= 13);
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
-const isWordStart = (c: number): boolean => (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36 || c >= 0x80;
+const isWordStart = (c: number): boolean =>
+  (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36 || c >= 0x80;
 const isWordPart = (c: number): boolean => isWordStart(c) || isDigit(c);
 const NUMBER = /0x[0-9a-fA-F]+|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
 
@@ -87,7 +88,12 @@ export function shapeTokens(text: string, template = false): string[] | null {
     } else if (template && ch === SLOT) {
       tokens.push(SLOT);
       i++;
-    } else if (ch === '#' || (ch === '-' && text[i + 1] === '-') || (ch === '/' && text[i + 1] === '*') || !SYMBOLS.has(ch)) {
+    } else if (
+      ch === '#' ||
+      (ch === '-' && text[i + 1] === '-') ||
+      (ch === '/' && text[i + 1] === '*') ||
+      !SYMBOLS.has(ch)
+    ) {
       return null;
     } else {
       const multi = MULTI_SYMBOLS.find((s) => text.startsWith(s, i)) ?? ch;
@@ -258,14 +264,24 @@ function longestLength(pieces: readonly Piece[], literal: number): number {
   for (const piece of pieces) {
     if (piece.kind === 'token') length += piece.text.length + 1;
     else if (piece.kind === 'literal') length += literal + 1;
-    else length += Math.max(0, ...(piece.kind === 'choice' ? piece.options : piece.item).map((option) => longestLength(option, literal)));
+    else
+      length += Math.max(
+        0,
+        ...(piece.kind === 'choice' ? piece.options : piece.item).map((option) => longestLength(option, literal)),
+      );
   }
   return length;
 }
 
 const tokenTexts = (pieces: readonly Piece[]): string[] =>
   pieces.flatMap((p) =>
-    p.kind === 'token' ? [p.text] : p.kind === 'choice' ? p.options.flatMap(tokenTexts) : p.kind === 'list' ? [...p.item.flatMap(tokenTexts), ...tokenTexts(p.separator)] : [],
+    p.kind === 'token'
+      ? [p.text]
+      : p.kind === 'choice'
+        ? p.options.flatMap(tokenTexts)
+        : p.kind === 'list'
+          ? [...p.item.flatMap(tokenTexts), ...tokenTexts(p.separator)]
+          : [],
   );
 
 const TABLE_NAMES: ReadonlySet<string> = new Set([...TABLES, ...VIEWS].map((name) => name.toLowerCase()));
@@ -279,7 +295,10 @@ const isAnonymousShape = (shape: readonly Piece[]): boolean =>
 
 /** The longest statement a stranger is served: twice the longest the app sends without a session, in whole kilobytes. */
 export function strangerLimit(shapes: readonly (readonly Piece[])[]): number {
-  const longest = Math.max(0, ...shapes.filter(isAnonymousShape).map((shape) => longestLength(shape, STRANGER_LITERAL)));
+  const longest = Math.max(
+    0,
+    ...shapes.filter(isAnonymousShape).map((shape) => longestLength(shape, STRANGER_LITERAL)),
+  );
   return Math.ceil((2 * longest) / 1024) * 1024;
 }
 

@@ -50,7 +50,10 @@ export function writeShape(statement: CheckedStatement): WriteShape | undefined 
   }
   if (i < sig.length && !isWord(sig[i].token, ...TAIL_WORDS)) return undefined;
   const tailAt = i < sig.length ? sig[i].index : statement.tokens.length;
-  const tail = statement.tokens.slice(tailAt).map((t) => t.text).join('');
+  const tail = statement.tokens
+    .slice(tailAt)
+    .map((t) => t.text)
+    .join('');
   return { table, ref, rows, tail, tailAt };
 }
 
@@ -64,7 +67,9 @@ function insertShape(sig: Located[], end: number): WriteShape | undefined {
   }
   if (!isSymbol(sig[i]?.token, '(')) return undefined;
   const list = group(sig, i);
-  const columns = splitTopLevel(list.inner).map((part) => (part.length === 1 ? nameOf(part[0].token)?.toLowerCase() : undefined));
+  const columns = splitTopLevel(list.inner).map((part) =>
+    part.length === 1 ? nameOf(part[0].token)?.toLowerCase() : undefined,
+  );
   if (columns.some((c) => c === undefined)) return undefined;
   i = list.end + 1;
   if (!isWord(sig[i]?.token, 'values', 'value')) return undefined;
@@ -87,9 +92,13 @@ function insertShape(sig: Located[], end: number): WriteShape | undefined {
 function assignments(items: Located[]): Values | undefined {
   const set = new Map<string, Token[]>();
   for (const assignment of splitTopLevel(items)) {
-    const column = assignment.length > 2 && isSymbol(assignment[1].token, '=') ? nameOf(assignment[0].token) : undefined;
+    const column =
+      assignment.length > 2 && isSymbol(assignment[1].token, '=') ? nameOf(assignment[0].token) : undefined;
     if (column === undefined) return undefined;
-    set.set(column.toLowerCase(), assignment.slice(2).map((a) => a.token));
+    set.set(
+      column.toLowerCase(),
+      assignment.slice(2).map((a) => a.token),
+    );
   }
   return set;
 }

@@ -16,7 +16,10 @@ type Paso = 'gol' | 'golContra' | 'anular';
 function entrelazados<T>(a: readonly T[], b: readonly T[]): T[][] {
   if (a.length === 0) return [[...b]];
   if (b.length === 0) return [[...a]];
-  return [...entrelazados(a.slice(1), b).map((resto) => [a[0], ...resto]), ...entrelazados(a, b.slice(1)).map((resto) => [b[0], ...resto])];
+  return [
+    ...entrelazados(a.slice(1), b).map((resto) => [a[0], ...resto]),
+    ...entrelazados(a, b.slice(1)).map((resto) => [b[0], ...resto]),
+  ];
 }
 
 describe.each(dialects)('the score on %s', (dialect) => {
@@ -41,7 +44,9 @@ describe.each(dialects)('the score on %s', (dialect) => {
       `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, ${columna}, minuto, min, observaciones, fecha) VALUES (${PARTIDO}, ${JUGADOR}, 4, 1, "10:00", 10, "${nota}", NOW(3))`,
       token,
     );
-    const [fila] = await backend.query(`SELECT id FROM teventospartido where idpartido=${PARTIDO} and observaciones='${nota}'`);
+    const [fila] = await backend.query(
+      `SELECT id FROM teventospartido where idpartido=${PARTIDO} and observaciones='${nota}'`,
+    );
     return fila.id ?? '';
   }
 
@@ -66,7 +71,10 @@ describe.each(dialects)('the score on %s', (dialect) => {
   const A: Paso[] = ['gol', 'anular', 'gol'];
   const B: Paso[] = ['golContra', 'gol'];
 
-  const ordenes = entrelazados<readonly ['a' | 'b', Paso]>(A.map((p) => ['a', p]), B.map((p) => ['b', p])).map((orden) => ({
+  const ordenes = entrelazados<readonly ['a' | 'b', Paso]>(
+    A.map((p) => ['a', p]),
+    B.map((p) => ['b', p]),
+  ).map((orden) => ({
     texto: orden.map(([quien, paso]) => `${quien}:${paso}`).join(' '),
     orden,
   }));
@@ -92,7 +100,10 @@ describe.each(dialects)('the score on %s', (dialect) => {
         for (const paso of [...B, ...B]) await b(paso);
       })(),
     ]);
-    expect(await marcador()).toEqual({ partido: { goles: '4', golesrival: '2' }, eventos: { goles: '4', golesrival: '2' } });
+    expect(await marcador()).toEqual({
+      partido: { goles: '4', golesrival: '2' },
+      eventos: { goles: '4', golesrival: '2' },
+    });
     await backend.query(`DELETE FROM teventospartido WHERE idpartido = ${PARTIDO}`);
     expect((await marcador()).partido).toEqual({ goles: '0', golesrival: '0' });
   });
@@ -105,22 +116,35 @@ describe.each(dialects)('deleting a match on %s', (dialect) => {
   });
   afterAll(() => backend?.close());
 
-  const cuenta = async (tabla: string) => (await backend.query(`SELECT count(*) AS n FROM ${tabla} WHERE idpartido = 100008`))[0].n;
+  const cuenta = async (tabla: string) =>
+    (await backend.query(`SELECT count(*) AS n FROM ${tabla} WHERE idpartido = 100008`))[0].n;
   const mediaEntrenadora = async (token: string) => {
-    const notas = await rowsOf(backend.url, 'select * from tvalentrenadores where identrenador = 100003 order by id asc', token);
+    const notas = await rowsOf(
+      backend.url,
+      'select * from tvalentrenadores where identrenador = 100003 order by id asc',
+      token,
+    );
     return notas.reduce((suma, n) => suma + Number(n.valoracion), 0) / notas.length;
   };
 
   it('takes its call-ups, figures, coach ratings and featured players with it; the injury stays', async () => {
     const token = await signIn(backend.url, 'club');
-    await backend.query(`INSERT INTO tjugdestacados (idpartido, idtemporada, idclubdestaca, idusuario, rival, jugador) VALUES (100008, 4, 100001, 100003, 'RIVAL', 'EL 9')`);
-    await backend.query(`INSERT INTO tlesiones (idclub, idequipo, idjugador, lesion, fechainicio, fechafin, idpartido, idtemporada) VALUES (100001, 100002, 100020, 'GOLPE', '2026-11-07 10:30:00', '2026-11-07 10:30:00', 100008, 4)`);
+    await backend.query(
+      `INSERT INTO tjugdestacados (idpartido, idtemporada, idclubdestaca, idusuario, rival, jugador) VALUES (100008, 4, 100001, 100003, 'RIVAL', 'EL 9')`,
+    );
+    await backend.query(
+      `INSERT INTO tlesiones (idclub, idequipo, idjugador, lesion, fechainicio, fechafin, idpartido, idtemporada) VALUES (100001, 100002, 100020, 'GOLPE', '2026-11-07 10:30:00', '2026-11-07 10:30:00', 100008, 4)`,
+    );
     expect((await mediaEntrenadora(token)).toFixed(2)).toBe('4.00');
-    const antes = { tconvpartidos: await cuenta('tconvpartidos'), testadisticaspartido: await cuenta('testadisticaspartido') };
+    const antes = {
+      tconvpartidos: await cuenta('tconvpartidos'),
+      testadisticaspartido: await cuenta('testadisticaspartido'),
+    };
     expect(antes.tconvpartidos).not.toBe('0');
 
     expect((await postJson(`${backend.url}/partidos/borrar`, { idpartido: 100008 }, token)).status).toBe(200);
-    for (const tabla of ['tconvpartidos', 'testadisticaspartido', 'tvalentrenadores', 'tjugdestacados']) expect(await cuenta(tabla), tabla).toBe('0');
+    for (const tabla of ['tconvpartidos', 'testadisticaspartido', 'tvalentrenadores', 'tjugdestacados'])
+      expect(await cuenta(tabla), tabla).toBe('0');
     expect(await cuenta('tlesiones')).toBe('1');
     expect((await mediaEntrenadora(token)).toFixed(2)).toBe('4.50');
   });
@@ -136,10 +160,18 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
         // MySQL's default triggers of tcuotas name the new column; an older backend's did not.
         if (dialect === 'mysql') triggers.push('tcuotas_defaults_insert', 'tcuotas_defaults_update');
         for (const trigger of triggers) await engine.execute(`DROP TRIGGER ${trigger}`);
-        await engine.execute(dialect === 'mysql' ? 'DROP INDEX ux_tcuotas_mes ON tcuotas' : 'DROP INDEX ux_tcuotas_mes');
+        await engine.execute(
+          dialect === 'mysql' ? 'DROP INDEX ux_tcuotas_mes ON tcuotas' : 'DROP INDEX ux_tcuotas_mes',
+        );
         await engine.execute('ALTER TABLE tcuotas DROP COLUMN duplicada');
         // Three fees of one month (the paid one stored second) and two of another, all pending.
-        for (const [mes, idestado] of [[1, 2], [1, 1], [1, 2], [2, 2], [2, 2]]) {
+        for (const [mes, idestado] of [
+          [1, 2],
+          [1, 1],
+          [1, 2],
+          [2, 2],
+          [2, 2],
+        ]) {
           await engine.execute(
             `INSERT INTO tcuotas (idclub, idequipo, idjugador, mes, year, idestado, cantidad, idtipocuota, idtemporada) VALUES (100001, 100001, 100003, ${mes}, 2027, ${idestado}, 30.0, 100001, 4)`,
           );
@@ -150,7 +182,9 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
   afterAll(() => backend?.close());
 
   it('keeps every fee, flags the twins (never the paid one) and takes no new twin', async () => {
-    const cuotas = await backend.query('SELECT mes, idestado, duplicada FROM tcuotas WHERE idjugador = 100003 AND year = 2027 ORDER BY id');
+    const cuotas = await backend.query(
+      'SELECT mes, idestado, duplicada FROM tcuotas WHERE idjugador = 100003 AND year = 2027 ORDER BY id',
+    );
     expect(cuotas.map((c) => [c.mes, c.idestado, c.duplicada === '0'])).toEqual([
       ['1', '2', false],
       ['1', '1', true],
@@ -168,9 +202,13 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
   });
 
   it('gains the score and deletion triggers', async () => {
-    await backend.query(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min) VALUES (${PARTIDO}, ${JUGADOR}, 4, 1, '10:00', 10)`);
+    await backend.query(
+      `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min) VALUES (${PARTIDO}, ${JUGADOR}, 4, 1, '10:00', 10)`,
+    );
     expect(await backend.query(`SELECT goles FROM tpartidos WHERE id = ${PARTIDO}`)).toEqual([{ goles: '1' }]);
     await backend.query('DELETE FROM tpartidos WHERE id = 100008');
-    expect(await backend.query('SELECT count(*) AS n FROM tvalentrenadores WHERE idpartido = 100008')).toEqual([{ n: '0' }]);
+    expect(await backend.query('SELECT count(*) AS n FROM tvalentrenadores WHERE idpartido = 100008')).toEqual([
+      { n: '0' },
+    ]);
   });
 });

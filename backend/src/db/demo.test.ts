@@ -36,7 +36,9 @@ function demo(dialect: Dialect): Promise<Engine> {
   let engine = opened.get(dialect);
   if (!engine) {
     engine =
-      dialect === 'sqlite' ? Promise.resolve(SqliteEngine.open(':memory:', setup).engine) : openMysql(TEST_DB_URL ?? '');
+      dialect === 'sqlite'
+        ? Promise.resolve(SqliteEngine.open(':memory:', setup).engine)
+        : openMysql(TEST_DB_URL ?? '');
     opened.set(dialect, engine);
   }
   return engine;
@@ -68,15 +70,59 @@ const REQUIRED: Record<string, readonly string[]> = {
   tmotivoasistencia: ['id', 'idasistencia', 'motivo'],
   tappconfig: ['id'],
   taplicacion: ['id', 'versionandroid', 'versionios'],
-  tperfilesusuario: ['id', 'musuarios', 'mjugadores', 'mclubes', 'mequipos', 'mentrenamientos', 'mpartidos', 'mligas',
-    'mconfiguracion', 'mresultados', 'mrankings', 'mjugador', 'mjugdestacado', 'minformes'],
+  tperfilesusuario: [
+    'id',
+    'musuarios',
+    'mjugadores',
+    'mclubes',
+    'mequipos',
+    'mentrenamientos',
+    'mpartidos',
+    'mligas',
+    'mconfiguracion',
+    'mresultados',
+    'mrankings',
+    'mjugador',
+    'mjugdestacado',
+    'minformes',
+  ],
   timgmenu: ['id', 'ruta'],
   ttextoslegales: ['id'],
   vusuarios: ['id'],
   vequipos: ['id', 'idclub', 'idprovincia', 'idcategoria', 'idtemporada', 'titulares', 'minutos'],
-  vpartido: ['id', 'idjornada', 'idtemporada', 'idcategoria', 'idequipo', 'idclub', 'idrival', 'idlugar', 'fecha', 'goles',
-    'golesrival', 'finalizado', 'casafuera', 'veralineacion', 'verConvocatoria', 'titulares', 'min', 'directo'],
-  ventrenamientos: ['id', 'idtemporada', 'idclub', 'idprovincia', 'idequipo', 'idlugar', 'fecha', 'finalizado', 'notificado', 'dia', 'mes'],
+  vpartido: [
+    'id',
+    'idjornada',
+    'idtemporada',
+    'idcategoria',
+    'idequipo',
+    'idclub',
+    'idrival',
+    'idlugar',
+    'fecha',
+    'goles',
+    'golesrival',
+    'finalizado',
+    'casafuera',
+    'veralineacion',
+    'verConvocatoria',
+    'titulares',
+    'min',
+    'directo',
+  ],
+  ventrenamientos: [
+    'id',
+    'idtemporada',
+    'idclub',
+    'idprovincia',
+    'idequipo',
+    'idlugar',
+    'fecha',
+    'finalizado',
+    'notificado',
+    'dia',
+    'mes',
+  ],
   ventrenadores: ['id', 'idclub', 'idequipo'],
   veventos: ['id', 'fecha', 'sale', 'entra', 'inicio', 'descanso', 'fin'],
   vPdfPartido1: ['id', 'idpartido', 'idjugador', 'idtemporada', 'activo'],
@@ -122,7 +168,9 @@ describe.each(dialects)('demo data on %s', (dialect) => {
     for (const account of DEMO_ACCOUNTS) {
       const right = await accounts.signIn(account.user, account.password, season, season, '');
       expect(right.estado === 'dentro' && right.account.permisos, account.user).toBe(String(account.permisos));
-      expect((await accounts.signIn(account.user, `${account.password}x`, season, season, '')).estado).toBe('incorrecto');
+      expect((await accounts.signIn(account.user, `${account.password}x`, season, season, '')).estado).toBe(
+        'incorrecto',
+      );
     }
     expect(new Set(DEMO_ACCOUNTS.map((a) => a.permisos))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 12]));
   });
@@ -131,7 +179,10 @@ describe.each(dialects)('demo data on %s', (dialect) => {
     const rows = await (await demo(dialect)).query(`SELECT * FROM ${list}`);
     expect(rows.length).toBeGreaterThan(0);
     for (const column of columns) {
-      expect(rows.filter((row) => row[column] === null || row[column] === undefined), `${list}.${column}`).toEqual([]);
+      expect(
+        rows.filter((row) => row[column] === null || row[column] === undefined),
+        `${list}.${column}`,
+      ).toEqual([]);
     }
   });
 
@@ -139,7 +190,9 @@ describe.each(dialects)('demo data on %s', (dialect) => {
     const engine = await demo(dialect);
     const season = await activeSeason(engine);
     const totals = await engine.query(`SELECT * FROM vestadisticasjugador WHERE idtemporada = ${season}`);
-    const played = await engine.query(`SELECT * FROM vpartidosjugadores WHERE idtemporada = ${season} and finalizado = 1`);
+    const played = await engine.query(
+      `SELECT * FROM vpartidosjugadores WHERE idtemporada = ${season} and finalizado = 1`,
+    );
     expect(totals.length).toBeGreaterThanOrEqual(20);
     for (const total of totals) {
       const own = played.filter((row) => row.idjugador === total.idjugador);
@@ -175,7 +228,9 @@ describe('demo files', () => {
         }
       }
     }
-    const missing = [...addresses].filter((address) => /^[a-z]+:|^\//i.test(address) || !existsSync(join(DEMO_FILES_DIR, address)));
+    const missing = [...addresses].filter(
+      (address) => /^[a-z]+:|^\//i.test(address) || !existsSync(join(DEMO_FILES_DIR, address)),
+    );
     expect(missing).toEqual([MISSING_ON_PURPOSE]);
   });
 });
@@ -185,7 +240,8 @@ describe.runIf(TEST_DB_URL)('both engines', () => {
     const count = async (dialect: Dialect): Promise<Record<string, string | null>> => {
       const engine = await demo(dialect);
       const counts: Record<string, string | null> = {};
-      for (const name of [...TABLES, ...VIEWS]) counts[name] = (await engine.query(`SELECT count(*) AS n FROM ${name}`))[0].n;
+      for (const name of [...TABLES, ...VIEWS])
+        counts[name] = (await engine.query(`SELECT count(*) AS n FROM ${name}`))[0].n;
       return counts;
     };
     expect(await count('mysql')).toEqual(await count('sqlite'));

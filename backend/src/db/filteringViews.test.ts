@@ -131,8 +131,12 @@ const COMPARED: readonly Compared[] = [
     view: 'vpartidosjugadores',
     reference: PLAYERS_REFERENCE,
     reads: async (query) => {
-      const [player] = await query('SELECT idjugador FROM tconvpartidos GROUP BY idjugador ORDER BY COUNT(*) DESC, idjugador LIMIT 1');
-      const [match] = await query('SELECT idpartido FROM teventospartido WHERE entra = 1 GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1');
+      const [player] = await query(
+        'SELECT idjugador FROM tconvpartidos GROUP BY idjugador ORDER BY COUNT(*) DESC, idjugador LIMIT 1',
+      );
+      const [match] = await query(
+        'SELECT idpartido FROM teventospartido WHERE entra = 1 GROUP BY idpartido ORDER BY COUNT(*) DESC, idpartido LIMIT 1',
+      );
       return [`WHERE idjugador = ${player.idjugador} AND idtemporada = 4`, `WHERE idpartido = ${match.idpartido}`];
     },
   },
@@ -140,7 +144,9 @@ const COMPARED: readonly Compared[] = [
     view: 'vpublicidad',
     reference: ADS_REFERENCE,
     reads: async (query) => {
-      const [ad] = await query('SELECT idpublicidad FROM ttelemetriapubli GROUP BY idpublicidad ORDER BY COUNT(*) DESC, idpublicidad LIMIT 1');
+      const [ad] = await query(
+        'SELECT idpublicidad FROM ttelemetriapubli GROUP BY idpublicidad ORDER BY COUNT(*) DESC, idpublicidad LIMIT 1',
+      );
       return [`WHERE id = ${ad.idpublicidad}`, 'WHERE idtemporada = 4 AND activo = 1'];
     },
   },
@@ -167,7 +173,9 @@ describe.each(cases)('the views that filter first on $dialect at $factor×', ({ 
       const catalog = await engine!.catalog();
       for (const { view, reads } of COMPARED) {
         for (const where of ['', ...(await reads(backend.query))]) {
-          const [now, before] = await Promise.all([view, referenceName(view)].map((name) => backend.query(`SELECT * FROM ${name} ${where} ORDER BY id`)));
+          const [now, before] = await Promise.all(
+            [view, referenceName(view)].map((name) => backend.query(`SELECT * FROM ${name} ${where} ORDER BY id`)),
+          );
           expect(now.length, `${view} ${where}`).toBeGreaterThan(0);
           expect(now, `${view} ${where}`).toEqual(before);
         }
@@ -183,8 +191,12 @@ describe.each(cases)('the views that filter first on $dialect at $factor×', ({ 
 // A plan that scans a whole table, or builds a derived table first, grows with the league.
 const wholeTableSteps = async (engine: Engine, sql: string): Promise<string[]> =>
   engine.dialect === 'sqlite'
-    ? (await engine.query(`EXPLAIN QUERY PLAN ${sql}`)).map((row) => String(row.detail)).filter((step) => /^(SCAN|MATERIALIZE)/.test(step))
-    : (await engine.query(`EXPLAIN ${sql}`)).filter((row) => row.type === 'ALL' || /derived/i.test(String(row.select_type))).map((row) => `${row.select_type} ${row.table}`);
+    ? (await engine.query(`EXPLAIN QUERY PLAN ${sql}`))
+        .map((row) => String(row.detail))
+        .filter((step) => /^(SCAN|MATERIALIZE)/.test(step))
+    : (await engine.query(`EXPLAIN ${sql}`))
+        .filter((row) => row.type === 'ALL' || /derived/i.test(String(row.select_type)))
+        .map((row) => `${row.select_type} ${row.table}`);
 
 const KEYED_READS = [
   'vpartidosjugadores WHERE idjugador = 100003 AND idtemporada = 4',
@@ -197,7 +209,10 @@ describe.each(dialects)('the views that filter first on %s', (dialect) => {
   it('read one player, one match, one family or one ad through keys only', async () => {
     let engine: Engine | undefined;
     // Large enough that the planner's statistics, taken after the growth, show whole-table steps as costly.
-    const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened, await growDatabase(opened, 10)) });
+    const backend = await startBackend({
+      dialect,
+      beforeStart: async (opened) => void ((engine = opened), await growDatabase(opened, 10)),
+    });
     try {
       for (const read of KEYED_READS) expect(await wholeTableSteps(engine!, `SELECT * FROM ${read}`), read).toEqual([]);
     } finally {
@@ -212,40 +227,66 @@ const ORDERED = [
   { view: 'ventrenojugador', rows: 'tentrenojugador', event: 'identrenamiento' },
 ];
 
-describe.each(dialects)('a player\'s matches and trainings, the players of one, and the teams of a season on %s', (dialect) => {
-  it('come in the order the pages ask for, names case-blind, sorted without a temporary table of the joined rows', async () => {
-    let engine: Engine | undefined;
-    const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
-    const names = ['bea', 'Ana', 'carla', 'Beto'];
-    try {
-      for (const { view, rows, event } of ORDERED) {
-        const [busiest] = await backend.query(`SELECT ${event} AS id FROM ${rows} GROUP BY ${event} ORDER BY COUNT(*) DESC, ${event} LIMIT 1`);
-        const players = await backend.query(`SELECT idjugador FROM ${rows} WHERE ${event} = ${busiest.id} ORDER BY id`);
-        for (const [i, { idjugador }] of players.slice(0, names.length).entries()) await engine!.execute(`UPDATE tjugadores SET apodo = '${names[i]}' WHERE id = ${idjugador}`);
-        const byName = `SELECT * FROM ${view} WHERE ${event} = ${busiest.id} ORDER BY apodo`;
-        expect((await backend.query(byName)).map((row) => row.apodo).filter((name) => names.includes(name ?? '')), view).toEqual(['Ana', 'bea', 'Beto', 'carla']);
+describe.each(dialects)(
+  "a player's matches and trainings, the players of one, and the teams of a season on %s",
+  (dialect) => {
+    it('come in the order the pages ask for, names case-blind, sorted without a temporary table of the joined rows', async () => {
+      let engine: Engine | undefined;
+      const backend = await startBackend({ dialect, beforeStart: async (opened) => void (engine = opened) });
+      const names = ['bea', 'Ana', 'carla', 'Beto'];
+      try {
+        for (const { view, rows, event } of ORDERED) {
+          const [busiest] = await backend.query(
+            `SELECT ${event} AS id FROM ${rows} GROUP BY ${event} ORDER BY COUNT(*) DESC, ${event} LIMIT 1`,
+          );
+          const players = await backend.query(
+            `SELECT idjugador FROM ${rows} WHERE ${event} = ${busiest.id} ORDER BY id`,
+          );
+          for (const [i, { idjugador }] of players.slice(0, names.length).entries())
+            await engine!.execute(`UPDATE tjugadores SET apodo = '${names[i]}' WHERE id = ${idjugador}`);
+          const byName = `SELECT * FROM ${view} WHERE ${event} = ${busiest.id} ORDER BY apodo`;
+          expect(
+            (await backend.query(byName)).map((row) => row.apodo).filter((name) => names.includes(name ?? '')),
+            view,
+          ).toEqual(['Ana', 'bea', 'Beto', 'carla']);
 
-        const byDate = `SELECT * FROM ${view} WHERE idjugador = ${players[0].idjugador} AND idtemporada = 4 ORDER BY fecha DESC`;
-        const dates = (await backend.query(byDate)).map((row) => row.fecha ?? '');
-        expect(dates.length, view).toBeGreaterThan(1);
-        expect(dates, view).toEqual([...dates].sort().reverse());
-        // on MariaDB the joined rows' temporary table is written to disk, for their text columns
-        if (dialect === 'mysql') {
-          for (const sql of [byName, byDate]) expect((await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '), sql).not.toMatch(/temporary/i);
+          const byDate = `SELECT * FROM ${view} WHERE idjugador = ${players[0].idjugador} AND idtemporada = 4 ORDER BY fecha DESC`;
+          const dates = (await backend.query(byDate)).map((row) => row.fecha ?? '');
+          expect(dates.length, view).toBeGreaterThan(1);
+          expect(dates, view).toEqual([...dates].sort().reverse());
+          // on MariaDB the joined rows' temporary table is written to disk, for their text columns
+          if (dialect === 'mysql') {
+            for (const sql of [byName, byDate])
+              expect(
+                (await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '),
+                sql,
+              ).not.toMatch(/temporary/i);
+          }
         }
-      }
 
-      // the teams of a season by category or club, then name, as the joined names sort them
-      await engine!.execute("UPDATE tclubes SET club = 'c.d. en minúsculas' WHERE id = (SELECT MIN(idclub) FROM tequipos WHERE idtemporada = 4)");
-      for (const [column, table] of [['categoria', 'tcategorias'], ['club', 'tclubes']]) {
-        const key = column === 'club' ? 'idclub' : 'idcategoria';
-        const sql = `SELECT * FROM vequipos WHERE idtemporada = 4 ORDER BY ${column} ASC, equipo ASC, id`;
-        const joined = `SELECT e.id FROM tequipos e LEFT JOIN ${table} x ON x.id = e.${key} WHERE e.idtemporada = 4 ORDER BY x.${column}, e.equipo, e.id`;
-        expect((await backend.query(sql)).map((row) => row.id), sql).toEqual((await backend.query(joined)).map((row) => row.id));
-        if (dialect === 'mysql') expect((await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '), sql).not.toMatch(/temporary/i);
+        // the teams of a season by category or club, then name, as the joined names sort them
+        await engine!.execute(
+          "UPDATE tclubes SET club = 'c.d. en minúsculas' WHERE id = (SELECT MIN(idclub) FROM tequipos WHERE idtemporada = 4)",
+        );
+        for (const [column, table] of [
+          ['categoria', 'tcategorias'],
+          ['club', 'tclubes'],
+        ]) {
+          const key = column === 'club' ? 'idclub' : 'idcategoria';
+          const sql = `SELECT * FROM vequipos WHERE idtemporada = 4 ORDER BY ${column} ASC, equipo ASC, id`;
+          const joined = `SELECT e.id FROM tequipos e LEFT JOIN ${table} x ON x.id = e.${key} WHERE e.idtemporada = 4 ORDER BY x.${column}, e.equipo, e.id`;
+          expect(
+            (await backend.query(sql)).map((row) => row.id),
+            sql,
+          ).toEqual((await backend.query(joined)).map((row) => row.id));
+          if (dialect === 'mysql')
+            expect((await engine!.query(`EXPLAIN ${sql}`)).map((row) => String(row.Extra)).join(' '), sql).not.toMatch(
+              /temporary/i,
+            );
+        }
+      } finally {
+        await backend.close();
       }
-    } finally {
-      await backend.close();
-    }
-  });
-});
+    });
+  },
+);

@@ -5,7 +5,16 @@ import type { Dialect } from './schema.js';
 
 const dialects: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
 
-const COUNTED = ['tclubes', 'tjugadores', 'tusuarios', 'tpartidos', 'tconvpartidos', 'teventospartido', 'tentrenojugador', 'tcuotas'];
+const COUNTED = [
+  'tclubes',
+  'tjugadores',
+  'tusuarios',
+  'tpartidos',
+  'tconvpartidos',
+  'teventospartido',
+  'tentrenojugador',
+  'tcuotas',
+];
 
 // Call-ups whose match, player or club is missing, or lies in another clone than the call-up.
 const STRAY_CALLUPS = `SELECT COUNT(*) AS n FROM tconvpartidos c
@@ -36,10 +45,11 @@ describe.each(dialects)('growing the demo on %s', (dialect) => {
     try {
       expect(await counts(backend.query)).toEqual(before.map((n) => n * 3));
       expect(await backend.query(STRAY_CALLUPS)).toEqual([{ n: '0' }]);
-      expect(await backend.query("SELECT user FROM tusuarios WHERE user LIKE 'entrenador.%' AND idtemporada = 4 ORDER BY user")).toEqual([
-        { user: 'entrenador.1' },
-        { user: 'entrenador.2' },
-      ]);
+      expect(
+        await backend.query(
+          "SELECT user FROM tusuarios WHERE user LIKE 'entrenador.%' AND idtemporada = 4 ORDER BY user",
+        ),
+      ).toEqual([{ user: 'entrenador.1' }, { user: 'entrenador.2' }]);
       expect(Number((await backend.query(triggerCount(dialect)))[0].n)).toBe(triggersBefore);
     } finally {
       await backend.close();

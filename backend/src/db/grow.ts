@@ -11,16 +11,46 @@ const FIRST_ID = 100_000;
 
 /** The tables of a club's life; the reference tables (seasons, categories, days, places) are shared. */
 const CLONED_TABLES = [
-  'tcampos', 'tclubes', 'tequipos', 'tjugadores', 'tusuarios', 'tsuscripcion', 'ttopic',
-  'tpartidos', 'tconvpartidos', 'teventospartido', 'testadisticasjugador', 'testadisticaspartido',
-  'tjugdestacados', 'tlesiones', 'tentrenamientos', 'tentrenojugador', 'tentrenoct',
-  'tconfigcuotas', 'tcuotas', 'tinformes', 'ttallapeso', 'tvalentrenadores', 'tregpadres',
+  'tcampos',
+  'tclubes',
+  'tequipos',
+  'tjugadores',
+  'tusuarios',
+  'tsuscripcion',
+  'ttopic',
+  'tpartidos',
+  'tconvpartidos',
+  'teventospartido',
+  'testadisticasjugador',
+  'testadisticaspartido',
+  'tjugdestacados',
+  'tlesiones',
+  'tentrenamientos',
+  'tentrenojugador',
+  'tentrenoct',
+  'tconfigcuotas',
+  'tcuotas',
+  'tinformes',
+  'ttallapeso',
+  'tvalentrenadores',
+  'tregpadres',
 ] as const;
 
 /** Columns that point at a row of a cloned table. */
 const KEY_COLUMNS = new Set([
-  'idclub', 'idequipo', 'idjugador', 'idpartido', 'identrenamiento', 'idusuario', 'identrenador',
-  'idtutor1', 'idtutor2', 'idrival', 'idlugar', 'idcampo', 'idclubdestaca',
+  'idclub',
+  'idequipo',
+  'idjugador',
+  'idpartido',
+  'identrenamiento',
+  'idusuario',
+  'identrenador',
+  'idtutor1',
+  'idtutor2',
+  'idrival',
+  'idlugar',
+  'idcampo',
+  'idclubdestaca',
 ]);
 
 /** Sign-in names stay unique: a clone's accounts get ".k". */
@@ -28,8 +58,10 @@ const RENAMED_COLUMNS = new Set(['user', 'uid']);
 
 function cloneExpression(column: string): string {
   const name = `t.\`${column}\``;
-  if (column === 'id' || KEY_COLUMNS.has(column)) return `CASE WHEN ${name} >= ${FIRST_ID} THEN ${name} + n.k * ${STRIDE} ELSE ${name} END`;
-  if (RENAMED_COLUMNS.has(column)) return `CASE WHEN ${name} IS NULL OR ${name} = '' THEN ${name} ELSE CONCAT(${name}, '.', n.k) END`;
+  if (column === 'id' || KEY_COLUMNS.has(column))
+    return `CASE WHEN ${name} >= ${FIRST_ID} THEN ${name} + n.k * ${STRIDE} ELSE ${name} END`;
+  if (RENAMED_COLUMNS.has(column))
+    return `CASE WHEN ${name} IS NULL OR ${name} = '' THEN ${name} ELSE CONCAT(${name}, '.', n.k) END`;
   return name;
 }
 
@@ -45,7 +77,9 @@ async function dropTriggers(engine: Engine): Promise<SavedTrigger[]> {
     for (const { name } of saved) await engine.execute(`DROP TRIGGER ${name}`);
     return saved;
   }
-  const names = await engine.query('SELECT TRIGGER_NAME AS name FROM information_schema.TRIGGERS WHERE TRIGGER_SCHEMA = DATABASE() ORDER BY ACTION_ORDER');
+  const names = await engine.query(
+    'SELECT TRIGGER_NAME AS name FROM information_schema.TRIGGERS WHERE TRIGGER_SCHEMA = DATABASE() ORDER BY ACTION_ORDER',
+  );
   const saved: SavedTrigger[] = [];
   for (const row of names) {
     const [shown] = await engine.query(`SHOW CREATE TRIGGER \`${String(row.name)}\``);
@@ -67,7 +101,9 @@ export async function growDatabase(engine: Engine, factor: number): Promise<void
     const columns = [...(catalog.get(table)?.keys() ?? [])];
     if (columns.length === 0) throw new Error(`no columns for ${table}`);
     const list = columns.map((column) => `\`${column}\``).join(', ');
-    return { sql: `INSERT INTO ${table} (${list}) SELECT ${columns.map(cloneExpression).join(', ')} FROM ${table} t CROSS JOIN (${clones}) n` };
+    return {
+      sql: `INSERT INTO ${table} (${list}) SELECT ${columns.map(cloneExpression).join(', ')} FROM ${table} t CROSS JOIN (${clones}) n`,
+    };
   });
   const triggers = await dropTriggers(engine);
   try {

@@ -21,47 +21,68 @@ describe.each(dialects)('writes that meet on %s', (dialect) => {
   });
   afterAll(() => backend?.close());
 
-  const uno = async (sql: string): Promise<string | null> => Object.values((await backend.query(sql))[0] ?? {})[0] ?? null;
+  const uno = async (sql: string): Promise<string | null> =>
+    Object.values((await backend.query(sql))[0] ?? {})[0] ?? null;
   /** Each phone sends its statements in turn, both phones at once; the statuses. */
   const aLaVez = (sentencias: (telefono: number, vez: number) => string, veces = VECES): Promise<number[]> =>
     Promise.all(
       telefonos.map(async (token, telefono) => {
         const estados: number[] = [];
-        for (let vez = 0; vez < veces; vez++) estados.push((await runQuery(backend.url, sentencias(telefono, vez), token)).status);
+        for (let vez = 0; vez < veces; vez++)
+          estados.push((await runQuery(backend.url, sentencias(telefono, vez), token)).status);
         return estados;
       }),
     ).then((todos) => todos.flat());
 
   const temporada = async () => {
-    const [fila] = await backend.query(`SELECT id, goles, ta, valoracion FROM testadisticasjugador WHERE idjugador = ${JUGADOR} AND idtemporada = 4 AND visible = 1`);
+    const [fila] = await backend.query(
+      `SELECT id, goles, ta, valoracion FROM testadisticasjugador WHERE idjugador = ${JUGADOR} AND idtemporada = 4 AND visible = 1`,
+    );
     return fila;
   };
 
   it('counts every goal and card of two phones, and never goes below 0', async () => {
     const antes = await temporada();
-    const estados = await aLaVez(() => `UPDATE testadisticasjugador SET goles = GREATEST(goles + 1, 0) WHERE id = ${antes.id}`);
+    const estados = await aLaVez(
+      () => `UPDATE testadisticasjugador SET goles = GREATEST(goles + 1, 0) WHERE id = ${antes.id}`,
+    );
     expect(estados.every((s) => s === 200)).toBe(true);
     expect(Number((await temporada()).goles)).toBe(Number(antes.goles) + 2 * VECES);
     const tarjetas = Number(antes.ta);
-    await aLaVez(() => `UPDATE testadisticasjugador SET ta = GREATEST(ta + -1, 0) WHERE id = ${antes.id}`, tarjetas + 2);
+    await aLaVez(
+      () => `UPDATE testadisticasjugador SET ta = GREATEST(ta + -1, 0) WHERE id = ${antes.id}`,
+      tarjetas + 2,
+    );
     expect((await temporada()).ta).toBe('0');
   });
 
   it('moves the season rating by the difference from the stored match rating, whatever each phone drew', async () => {
-    const convocatoria = await uno(`SELECT id FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND idjugador = ${JUGADOR}`);
+    const convocatoria = await uno(
+      `SELECT id FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND idjugador = ${JUGADOR}`,
+    );
     const antes = Number((await temporada()).valoracion);
     const previa = Number(await uno(`SELECT valoracion FROM tconvpartidos WHERE id = ${convocatoria}`));
-    await aLaVez((telefono, vez) => `UPDATE tconvpartidos SET valoracion=${1 + ((telefono * 3 + vez) % 5)} WHERE id = ${convocatoria}`);
+    await aLaVez(
+      (telefono, vez) =>
+        `UPDATE tconvpartidos SET valoracion=${1 + ((telefono * 3 + vez) % 5)} WHERE id = ${convocatoria}`,
+    );
     const guardada = Number(await uno(`SELECT valoracion FROM tconvpartidos WHERE id = ${convocatoria}`));
     expect(Number((await temporada()).valoracion)).toBe(antes + guardada - previa);
   });
 
   it('leaves one kit washer and one captain, the last one chosen', async () => {
-    const filas = (await backend.query(`SELECT id FROM tconvpartidos WHERE idpartido = ${PARTIDO} ORDER BY id`)).map((f) => f.id);
+    const filas = (await backend.query(`SELECT id FROM tconvpartidos WHERE idpartido = ${PARTIDO} ORDER BY id`)).map(
+      (f) => f.id,
+    );
     for (const marca of ['lavaropa', 'capitan']) {
       const elegido = (telefono: number, vez: number) => filas[(telefono * VECES + vez) % filas.length];
-      await aLaVez((telefono, vez) => `UPDATE tconvpartidos SET ${marca} = CASE WHEN id = ${elegido(telefono, vez)} THEN 1 ELSE 0 END WHERE idpartido = ${PARTIDO}`);
-      const titulares = await backend.query(`SELECT id FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND ${marca} = 1`);
+      await aLaVez(
+        (telefono, vez) =>
+          `UPDATE tconvpartidos SET ${marca} = CASE WHEN id = ${elegido(telefono, vez)} THEN 1 ELSE 0 END WHERE idpartido = ${PARTIDO}`,
+      );
+      const titulares = await backend.query(
+        `SELECT id FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND ${marca} = 1`,
+      );
       expect(titulares, marca).toHaveLength(1);
       expect([elegido(0, VECES - 1), elegido(1, VECES - 1)], marca).toContain(titulares[0].id);
     }
@@ -72,9 +93,13 @@ describe.each(dialects)('writes that meet on %s', (dialect) => {
     const alta = (nombre: string) =>
       `insert into tequipos (idclub, idcategoria, idtemporada, equipo, ncorto, titulares, minutos)
       values (100001, 100001, 4, "${nombre}", "GEMEL", 11, 45)`;
-    const estados = await Promise.all([...club, ...club].map((token, i) => runQuery(backend.url, alta(i % 2 ? 'GEMELOS B' : 'Gemelos b'), token)));
+    const estados = await Promise.all(
+      [...club, ...club].map((token, i) => runQuery(backend.url, alta(i % 2 ? 'GEMELOS B' : 'Gemelos b'), token)),
+    );
     expect(estados.map((e) => e.status).sort()).toEqual([200, 400, 400, 400]);
-    expect(await backend.query(`SELECT id FROM tequipos WHERE idclub = 100001 AND idtemporada = 4 AND equipo = 'GEMELOS B'`)).toHaveLength(1);
+    expect(
+      await backend.query(`SELECT id FROM tequipos WHERE idclub = 100001 AND idtemporada = 4 AND equipo = 'GEMELOS B'`),
+    ).toHaveLength(1);
     // Another season or another name is another team.
     expect((await runQuery(backend.url, alta('GEMELOS C'), club[0])).status).toBe(200);
   });
@@ -89,7 +114,8 @@ describe.each(dialects)('a deletion with its dependents on %s', (dialect) => {
   });
   afterAll(() => backend?.close());
 
-  const cuantas = async (tabla: string, columna: string, id: number) => Number((await backend.query(`SELECT count(*) AS n FROM ${tabla} WHERE ${columna} = ${id}`))[0].n);
+  const cuantas = async (tabla: string, columna: string, id: number) =>
+    Number((await backend.query(`SELECT count(*) AS n FROM ${tabla} WHERE ${columna} = ${id}`))[0].n);
   const PARTIDOS: readonly (readonly [string, string])[] = [
     ['tpartidos', 'id'],
     ['teventospartido', 'idpartido'],
@@ -109,18 +135,21 @@ describe.each(dialects)('a deletion with its dependents on %s', (dialect) => {
   it.each([
     ['partidos/borrar', 'idpartido', 100001, 'tpartidos', PARTIDOS],
     ['entrenamientos/borrar', 'identrenamiento', 100001, 'tentrenamientos', ENTRENOS],
-  ] as const)('%s stores nothing when its last delete fails, everything once it goes through', async (ruta, campo, id, tabla, tablas) => {
-    const antes = await filas(tablas, id);
-    expect(antes.every((n) => n > 0)).toBe(true);
-    await backend.query(falla(tabla));
-    const fallida = await postJson(`${backend.url}/${ruta}`, { [campo]: id }, entrenador);
-    await backend.query('DROP TRIGGER prueba_falla');
-    expect(fallida.status).toBeGreaterThanOrEqual(400);
-    expect(await filas(tablas, id)).toEqual(antes);
-    const hecha = await postJson(`${backend.url}/${ruta}`, { [campo]: id }, entrenador);
-    expect(hecha.status, JSON.stringify(hecha.body)).toBe(200);
-    expect(await filas(tablas, id)).toEqual(tablas.map(() => 0));
-  });
+  ] as const)(
+    '%s stores nothing when its last delete fails, everything once it goes through',
+    async (ruta, campo, id, tabla, tablas) => {
+      const antes = await filas(tablas, id);
+      expect(antes.every((n) => n > 0)).toBe(true);
+      await backend.query(falla(tabla));
+      const fallida = await postJson(`${backend.url}/${ruta}`, { [campo]: id }, entrenador);
+      await backend.query('DROP TRIGGER prueba_falla');
+      expect(fallida.status).toBeGreaterThanOrEqual(400);
+      expect(await filas(tablas, id)).toEqual(antes);
+      const hecha = await postJson(`${backend.url}/${ruta}`, { [campo]: id }, entrenador);
+      expect(hecha.status, JSON.stringify(hecha.body)).toBe(200);
+      expect(await filas(tablas, id)).toEqual(tablas.map(() => 0));
+    },
+  );
 
   it.each([
     ['clubolivos', 403],
@@ -149,12 +178,16 @@ describe.each(dialects)('an older database with twin teams on %s', (dialect) => 
         const tablas = { tequipos: 'ux_tequipos_nombre', tconfigcuotas: 'ux_tconfigcuotas_tipo' };
         for (const [tabla, indice] of Object.entries(tablas)) {
           // MySQL's default triggers name the new column; an older backend's did not.
-          if (dialect === 'mysql') for (const cuando of ['insert', 'update']) await engine.execute(`DROP TRIGGER IF EXISTS ${tabla}_defaults_${cuando}`);
+          if (dialect === 'mysql')
+            for (const cuando of ['insert', 'update'])
+              await engine.execute(`DROP TRIGGER IF EXISTS ${tabla}_defaults_${cuando}`);
           await engine.execute(dialect === 'mysql' ? `DROP INDEX ${indice} ON ${tabla}` : `DROP INDEX ${indice}`);
           await engine.execute(`ALTER TABLE ${tabla} DROP COLUMN duplicado`);
         }
         for (let i = 0; i < 3; i++) {
-          await engine.execute("INSERT INTO tequipos (idclub, idcategoria, idtemporada, equipo, ncorto) VALUES (100001, 100001, 4, 'TWIN', 'TWIN')");
+          await engine.execute(
+            "INSERT INTO tequipos (idclub, idcategoria, idtemporada, equipo, ncorto) VALUES (100001, 100001, 4, 'TWIN', 'TWIN')",
+          );
         }
       },
     });

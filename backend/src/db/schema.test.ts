@@ -23,7 +23,11 @@ async function sqliteEngine(): Promise<Engine> {
   return {
     run: async (sql) => void db.prepare(sql).run(),
     rows: async (sql) => (db.prepare(sql).all() as Record<string, unknown>[]).map(asWire),
-    columns: async (relation) => db.prepare(`SELECT * FROM ${relation}`).columns().map((column) => column.name),
+    columns: async (relation) =>
+      db
+        .prepare(`SELECT * FROM ${relation}`)
+        .columns()
+        .map((column) => column.name),
     close: async () => {
       db.close();
     },
@@ -123,9 +127,25 @@ describe('names', () => {
     expect(TABLES).toContain('tanunciantes');
     expect([...VIEWS].sort()).toEqual(
       [
-        'vCuotas', 'vcampos', 'vclubes', 'ventrenadores', 'ventrenamientos', 'ventrenoCT', 'ventrenojugador',
-        'vequipos', 'vestadisticasjugador', 'veventos', 'veventospublicidad', 'vjugadores', 'vpartido',
-        'vpartidosjugadores', 'vPdfPartido1', 'vpublicidad', 'vsponsors', 'vtallapeso', 'vusuarios',
+        'vCuotas',
+        'vcampos',
+        'vclubes',
+        'ventrenadores',
+        'ventrenamientos',
+        'ventrenoCT',
+        'ventrenojugador',
+        'vequipos',
+        'vestadisticasjugador',
+        'veventos',
+        'veventospublicidad',
+        'vjugadores',
+        'vpartido',
+        'vpartidosjugadores',
+        'vPdfPartido1',
+        'vpublicidad',
+        'vsponsors',
+        'vtallapeso',
+        'vusuarios',
       ].sort(),
     );
   });
@@ -146,7 +166,8 @@ describe.each(dialects)('%s schema', (dialect) => {
   };
 
   it('answers select * on every table and view, unordered reads in id order', async () => {
-    for (const relation of [...TABLES, ...VIEWS]) await expect(db().rows(`SELECT * FROM ${relation}`)).resolves.toBeDefined();
+    for (const relation of [...TABLES, ...VIEWS])
+      await expect(db().rows(`SELECT * FROM ${relation}`)).resolves.toBeDefined();
     for (const view of ['vjugadores', 'vpartidosjugadores']) {
       const ids = (await db().rows(`SELECT id FROM ${view}`)).map((row) => Number(row.id));
       expect(ids, view).toEqual([...ids].sort((a, b) => a - b));
@@ -167,37 +188,82 @@ describe.each(dialects)('%s schema', (dialect) => {
   });
 
   it('starts counters above the temporary ids and fills the defaults', async () => {
-    await db().run(`INSERT INTO tpartidos (idequipo, fecha, idlugar, idjornada) VALUES (501, '2024-06-01 18:00:00.000', NULL, NULL)`);
+    await db().run(
+      `INSERT INTO tpartidos (idequipo, fecha, idlugar, idjornada) VALUES (501, '2024-06-01 18:00:00.000', NULL, NULL)`,
+    );
     const match = await one(`SELECT * FROM vpartido WHERE idequipo = 501 AND fecha = '2024-06-01'`);
     expect(Number(match.id)).toBeGreaterThanOrEqual(100000);
     expect(match).toMatchObject({
-      fecha: '2024-06-01', idlugar: '0', idjornada: '0', min: '0', minuto: '00:00', verConvocatoria: '0',
-      finalizado: '0', directo: '0', titulares: '0', ncortorival: '0', ncortoclubrival: '0',
+      fecha: '2024-06-01',
+      idlugar: '0',
+      idjornada: '0',
+      min: '0',
+      minuto: '00:00',
+      verConvocatoria: '0',
+      finalizado: '0',
+      directo: '0',
+      titulares: '0',
+      ncortorival: '0',
+      ncortoclubrival: '0',
     });
 
-    await db().run(`INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min) VALUES (${match.id}, 1, 3, '00:01', 0)`);
+    await db().run(
+      `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min) VALUES (${match.id}, 1, 3, '00:01', 0)`,
+    );
     const event = await one(`SELECT * FROM veventos WHERE idpartido = ${match.id}`);
     expect(Number(event.id)).toBeGreaterThanOrEqual(10000000);
     expect(event.fecha).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(event).toMatchObject({ gol: '0', sale: '0', entra: '0', penaltiparadocontra: '0', observaciones: '', apodo: null });
+    expect(event).toMatchObject({
+      gol: '0',
+      sale: '0',
+      entra: '0',
+      penaltiparadocontra: '0',
+      observaciones: '',
+      apodo: null,
+    });
 
     await db().run(`UPDATE tpartidos SET goles = NULL, min = 12 WHERE id = ${match.id}`);
     expect(await one(`SELECT goles, min FROM tpartidos WHERE id = ${match.id}`)).toEqual({ goles: '0', min: '12' });
 
-    await db().run(`INSERT INTO tlesiones (idjugador, fechainicio, fechafin) VALUES (801, '2024-05-12 18:00:00.123456', '2024-05-12 18:00:00.123')`);
-    expect(await one(`SELECT fechainicio, fechafin, duracion, idpartido, identrenamiento FROM tlesiones WHERE idjugador = 801`)).toEqual({
-      fechainicio: '2024-05-12 18:00:00', fechafin: '2024-05-12 18:00:00', duracion: '0', idpartido: '0', identrenamiento: '0',
+    await db().run(
+      `INSERT INTO tlesiones (idjugador, fechainicio, fechafin) VALUES (801, '2024-05-12 18:00:00.123456', '2024-05-12 18:00:00.123')`,
+    );
+    expect(
+      await one(
+        `SELECT fechainicio, fechafin, duracion, idpartido, identrenamiento FROM tlesiones WHERE idjugador = 801`,
+      ),
+    ).toEqual({
+      fechainicio: '2024-05-12 18:00:00',
+      fechafin: '2024-05-12 18:00:00',
+      duracion: '0',
+      idpartido: '0',
+      identrenamiento: '0',
     });
 
-    await db().run(`INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (3, 'nuevo@x.es', 'nuevo@x.es', 'secreto', NULL)`);
+    await db().run(
+      `INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (3, 'nuevo@x.es', 'nuevo@x.es', 'secreto', NULL)`,
+    );
     await db().run(`UPDATE tusuarios SET valoracion = 4.0 WHERE email = 'nuevo@x.es'`);
-    expect(await one(`SELECT col1, notificar, estadisticas, hacerfotos, dorsal, idjugador, valoracion, perfil FROM vusuarios WHERE email = 'nuevo@x.es'`)).toEqual({
-      col1: '1', notificar: '1', estadisticas: '1', hacerfotos: '1', dorsal: '0', idjugador: '0', valoracion: '4', perfil: null,
+    expect(
+      await one(
+        `SELECT col1, notificar, estadisticas, hacerfotos, dorsal, idjugador, valoracion, perfil FROM vusuarios WHERE email = 'nuevo@x.es'`,
+      ),
+    ).toEqual({
+      col1: '1',
+      notificar: '1',
+      estadisticas: '1',
+      hacerfotos: '1',
+      dorsal: '0',
+      idjugador: '0',
+      valoracion: '4',
+      perfil: null,
     });
   });
 
   it('compares names case-insensitively and quoted numbers as numbers', async () => {
-    await db().run(`INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, user, password, permisos) VALUES (600, 0, 3, 'ana@x.es', 'ana@x.es', 'Clave1', 8)`);
+    await db().run(
+      `INSERT INTO tusuarios (idclub, idequipo, idtemporada, email, user, password, permisos) VALUES (600, 0, 3, 'ana@x.es', 'ana@x.es', 'Clave1', 8)`,
+    );
     const cases: Array<[sql: string, count: number]> = [
       [`SELECT id FROM vjugadores WHERE nombre = 'juan' AND apellidos = 'p801'`, 1],
       [`SELECT id FROM vclubes WHERE club LIKE '%uno%'`, 1],
@@ -218,11 +284,20 @@ describe.each(dialects)('%s schema', (dialect) => {
     await db().run(`INSERT INTO tjugadores (idclub, idequipo, idtemporada, nombre, apellidos, emailtutor1, emailtutor2)
                     VALUES (600, 502, 3, 'LUIS', 'TUTORES', 'madre@x.es', 'null')`);
     const player = (await one(`SELECT id FROM tjugadores WHERE apellidos = 'TUTORES'`)).id!;
-    const registrations = () => db().rows(`SELECT tutor, emaildestino, estado, idclub, idequipo, codigoactivacion FROM tregpadres WHERE idjugador = ${player} ORDER BY tutor`);
+    const registrations = () =>
+      db().rows(
+        `SELECT tutor, emaildestino, estado, idclub, idequipo, codigoactivacion FROM tregpadres WHERE idjugador = ${player} ORDER BY tutor`,
+      );
 
     const [first, ...none] = await registrations();
     expect(none).toEqual([]);
-    expect(first).toMatchObject({ tutor: '1', emaildestino: 'madre@x.es', estado: '0', idclub: '600', idequipo: '502' });
+    expect(first).toMatchObject({
+      tutor: '1',
+      emaildestino: 'madre@x.es',
+      estado: '0',
+      idclub: '600',
+      idequipo: '502',
+    });
     expect(first.codigoactivacion).toMatch(/^\d{8}$/);
 
     await db().run(`UPDATE tjugadores SET emailtutor1 = 'otra@x.es', emailtutor2 = 'padre@x.es' WHERE id = ${player}`);
@@ -231,36 +306,71 @@ describe.each(dialects)('%s schema', (dialect) => {
       ['2', 'padre@x.es'],
     ]);
 
-    expect(await one(`SELECT idclub, idequipo, visible, pj, goles FROM testadisticasjugador WHERE idjugador = ${player}`)).toEqual({
-      idclub: '600', idequipo: '502', visible: '1', pj: '0', goles: '0',
+    expect(
+      await one(`SELECT idclub, idequipo, visible, pj, goles FROM testadisticasjugador WHERE idjugador = ${player}`),
+    ).toEqual({
+      idclub: '600',
+      idequipo: '502',
+      visible: '1',
+      pj: '0',
+      goles: '0',
     });
     expect(await one(`SELECT activo, visible, pj, idtutor1, dorsal FROM vjugadores WHERE id = ${player}`)).toEqual({
-      activo: '1', visible: '1', pj: '0', idtutor1: '0', dorsal: '0',
+      activo: '1',
+      visible: '1',
+      pj: '0',
+      idtutor1: '0',
+      dorsal: '0',
     });
   });
 
   it('completes a kick-off season row with the player club and team', async () => {
     await db().run(`INSERT INTO testadisticasjugador (idjugador, idtemporada) VALUES (806, 2)`);
-    expect(await one(`SELECT idclub, idequipo, visible, minutos FROM testadisticasjugador WHERE idjugador = 806 AND idtemporada = 2`)).toEqual({
-      idclub: '600', idequipo: '500', visible: '1', minutos: '0',
+    expect(
+      await one(
+        `SELECT idclub, idequipo, visible, minutos FROM testadisticasjugador WHERE idjugador = 806 AND idtemporada = 2`,
+      ),
+    ).toEqual({
+      idclub: '600',
+      idequipo: '500',
+      visible: '1',
+      minutos: '0',
     });
   });
 
   it('gives a new training its player and staff attendance rows', async () => {
-    await db().run(`INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre, activo) VALUES (807, 600, 500, 3, 'BAJA', 0)`);
-    await db().run(`INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre) VALUES (808, 600, 501, 3, 'OTRO')`);
-    await db().run(`INSERT INTO tusuarios (idclub, idequipo, idtemporada, nombre, permisos) VALUES (600, 500, 3, 'COACH', 2), (600, 500, 3, 'DELEG', 12), (600, 500, 3, 'FISIO', 7), (600, 500, 2, 'VIEJO', 2)`);
-    await db().run(`INSERT INTO tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado)
+    await db().run(
+      `INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre, activo) VALUES (807, 600, 500, 3, 'BAJA', 0)`,
+    );
+    await db().run(
+      `INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre) VALUES (808, 600, 501, 3, 'OTRO')`,
+    );
+    await db().run(
+      `INSERT INTO tusuarios (idclub, idequipo, idtemporada, nombre, permisos) VALUES (600, 500, 3, 'COACH', 2), (600, 500, 3, 'DELEG', 12), (600, 500, 3, 'FISIO', 7), (600, 500, 2, 'VIEJO', 2)`,
+    );
+    await db()
+      .run(`INSERT INTO tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado)
                     VALUES (3, 600, 500, 0, 'ENTRENO', '2024-05-14 00:00:00.000', '18:00', '19:30', 0)`);
     const training = await one(`SELECT id, fecha, dia, mes, idprovincia FROM ventrenamientos WHERE nombre = 'entreno'`);
     expect(training).toMatchObject({ fecha: '2024-05-14', dia: '14', mes: '5', idprovincia: '8' });
 
-    const players = await db().rows(`SELECT idjugador, asiste, idmotivo, motivo, visto, rpe, observaciones, idtemporada FROM ventrenojugador WHERE identrenamiento = ${training.id} ORDER BY idjugador`);
+    const players = await db().rows(
+      `SELECT idjugador, asiste, idmotivo, motivo, visto, rpe, observaciones, idtemporada FROM ventrenojugador WHERE identrenamiento = ${training.id} ORDER BY idjugador`,
+    );
     expect(players.map((row) => row.idjugador)).toEqual(['801', '802', '803', '804', '805', '806']);
     expect(players[0]).toEqual({
-      idjugador: '801', asiste: '0', idmotivo: '0', motivo: 'No Justificado', visto: '0', rpe: '0', observaciones: '', idtemporada: '3',
+      idjugador: '801',
+      asiste: '0',
+      idmotivo: '0',
+      motivo: 'No Justificado',
+      visto: '0',
+      rpe: '0',
+      observaciones: '',
+      idtemporada: '3',
     });
-    const staff = await db().rows(`SELECT nombre, asiste, idmotivo, idequipo FROM ventrenoCT WHERE identrenamiento = ${training.id} ORDER BY id`);
+    const staff = await db().rows(
+      `SELECT nombre, asiste, idmotivo, idequipo FROM ventrenoCT WHERE identrenamiento = ${training.id} ORDER BY id`,
+    );
     expect(staff).toEqual([
       { nombre: 'COACH', asiste: '0', idmotivo: '0', idequipo: '500' },
       { nombre: 'DELEG', asiste: '0', idmotivo: '0', idequipo: '500' },
@@ -271,7 +381,18 @@ describe.each(dialects)('%s schema', (dialect) => {
     const figures = await db().rows(
       `SELECT id, jugando, minutos, mentra, goles, tam, tro, penalti, motivo FROM vpartidosjugadores WHERE idpartido IN (700, 710, 720) ORDER BY id`,
     );
-    const expected: Array<[id: number, jugando: number, minutos: number, mentra: number, goles: number, tam: number, tro: number, penalti: number]> = [
+    const expected: Array<
+      [
+        id: number,
+        jugando: number,
+        minutos: number,
+        mentra: number,
+        goles: number,
+        tam: number,
+        tro: number,
+        penalti: number,
+      ]
+    > = [
       [901, 1, 90, 90, 2, 0, 0, 1], // starter to the end, two goals, one a penalty
       [902, 0, 30, 0, 0, 0, 0, 0], // starter substituted at 30
       [903, 1, 60, 90, 0, 1, 0, 0], // came on at 30, booked
@@ -286,39 +407,106 @@ describe.each(dialects)('%s schema', (dialect) => {
     ];
     expect(figures).toEqual(
       expected.map(([id, jugando, minutos, mentra, goles, tam, tro, penalti]) => ({
-        id: String(id), jugando: String(jugando), minutos: String(minutos), mentra: String(mentra),
-        goles: String(goles), tam: String(tam), tro: String(tro), penalti: String(penalti),
+        id: String(id),
+        jugando: String(jugando),
+        minutos: String(minutos),
+        mentra: String(mentra),
+        goles: String(goles),
+        tam: String(tam),
+        tro: String(tro),
+        penalti: String(penalti),
         motivo: id === 922 ? 'Lesionad@' : 'Convocado',
       })),
     );
   });
 
   it('derives the season, label and ad figures', async () => {
-    expect(await one(`SELECT QZS, lavaropa FROM vestadisticasjugador WHERE idjugador = 801 AND idtemporada = 3`)).toEqual({ QZS: '8', lavaropa: '1' });
+    expect(
+      await one(`SELECT QZS, lavaropa FROM vestadisticasjugador WHERE idjugador = 801 AND idtemporada = 3`),
+    ).toEqual({ QZS: '8', lavaropa: '1' });
 
     await db().run(`INSERT INTO tcuotas (idjugador, idestado, mes, year, idtemporada) VALUES (801, 2, 5, 2024, 3)`);
     expect(await one(`SELECT estado, icono, nombre, temporada FROM vCuotas WHERE idjugador = 801`)).toEqual({
-      estado: 'NO PAGADO', icono: 'pagopendiente', nombre: 'JUAN', temporada: '2025/2026',
+      estado: 'NO PAGADO',
+      icono: 'pagopendiente',
+      nombre: 'JUAN',
+      temporada: '2025/2026',
     });
 
-    expect(await one(`SELECT clubequipo, jcorta, equiporival, ncortoeqlocal, titulares, idprovincia FROM vpartido WHERE id = 700`)).toEqual({
-      clubequipo: 'CLUB UNO - ALEVIN A', jcorta: null, equiporival: null, ncortoeqlocal: 'ALE A', titulares: '7', idprovincia: '8',
+    expect(
+      await one(
+        `SELECT clubequipo, jcorta, equiporival, ncortoeqlocal, titulares, idprovincia FROM vpartido WHERE id = 700`,
+      ),
+    ).toEqual({
+      clubequipo: 'CLUB UNO - ALEVIN A',
+      jcorta: null,
+      equiporival: null,
+      ncortoeqlocal: 'ALE A',
+      titulares: '7',
+      idprovincia: '8',
     });
-    expect((await db().rows(`SELECT enventoPartido FROM vPdfPartido1 WHERE idpartido = 700 ORDER BY id`)).map((row) => row.enventoPartido)).toEqual([
-      'INICIO', 'HA MARCADO', 'TARJETA AMARILLA', 'SALE', 'ENTRA', 'TARJETA AMARILLA', 'PENALTI A FAVOR', 'DOBLE AMARILLA', 'FIN',
+    expect(
+      (await db().rows(`SELECT enventoPartido FROM vPdfPartido1 WHERE idpartido = 700 ORDER BY id`)).map(
+        (row) => row.enventoPartido,
+      ),
+    ).toEqual([
+      'INICIO',
+      'HA MARCADO',
+      'TARJETA AMARILLA',
+      'SALE',
+      'ENTRA',
+      'TARJETA AMARILLA',
+      'PENALTI A FAVOR',
+      'DOBLE AMARILLA',
+      'FIN',
     ]);
 
-    await db().run(`INSERT INTO tanunciantes (id, nombre, web, telefono, idprovincia) VALUES (40, 'PATROCINA', 'https://p.es', '600000000', 8)`);
-    await db().run(`INSERT INTO tpublicidad (id, idanunciante, idequipo, idtemporada, evento, posicion, web) VALUES (26, 40, 500, 3, 'web', 1, '')`);
-    for (const [visto, click] of [[1, 0], [1, 0], [1, 0], [1, 0], [0, 1]]) {
-      await db().run(`INSERT INTO ttelemetriapubli (fecha, idpublicidad, visto, click, idperfil, idtemporada) VALUES ('2024-03-15 10:00:00', 26, ${visto}, ${click}, 4, 3)`);
+    await db().run(
+      `INSERT INTO tanunciantes (id, nombre, web, telefono, idprovincia) VALUES (40, 'PATROCINA', 'https://p.es', '600000000', 8)`,
+    );
+    await db().run(
+      `INSERT INTO tpublicidad (id, idanunciante, idequipo, idtemporada, evento, posicion, web) VALUES (26, 40, 500, 3, 'web', 1, '')`,
+    );
+    for (const [visto, click] of [
+      [1, 0],
+      [1, 0],
+      [1, 0],
+      [1, 0],
+      [0, 1],
+    ]) {
+      await db().run(
+        `INSERT INTO ttelemetriapubli (fecha, idpublicidad, visto, click, idperfil, idtemporada) VALUES ('2024-03-15 10:00:00', 26, ${visto}, ${click}, 4, 3)`,
+      );
     }
-    expect(await one(`SELECT impresiones, interacciones, ctr, anunciante, web, club, idprovincia FROM vpublicidad WHERE id = 26`)).toEqual({
-      impresiones: '4', interacciones: '1', ctr: '25', anunciante: 'PATROCINA', web: 'https://p.es', club: 'CLUB UNO', idprovincia: '8',
+    expect(
+      await one(
+        `SELECT impresiones, interacciones, ctr, anunciante, web, club, idprovincia FROM vpublicidad WHERE id = 26`,
+      ),
+    ).toEqual({
+      impresiones: '4',
+      interacciones: '1',
+      ctr: '25',
+      anunciante: 'PATROCINA',
+      web: 'https://p.es',
+      club: 'CLUB UNO',
+      idprovincia: '8',
     });
-    const events = await db().rows(`SELECT * FROM veventospublicidad WHERE idsponsor = 40 AND temporada = 3 ORDER BY anyo ASC, mes DESC`);
+    const events = await db().rows(
+      `SELECT * FROM veventospublicidad WHERE idsponsor = 40 AND temporada = 3 ORDER BY anyo ASC, mes DESC`,
+    );
     expect(events).toHaveLength(5);
-    expect(events[0]).toMatchObject({ sponsor: 'PATROCINA', idanuncio: '26', fecha: '2024-03-15', anyo: '2024', mes: '3', dia: '15', semana: '11', impresiones: '1', interacciones: '0', idperfil: '4' });
+    expect(events[0]).toMatchObject({
+      sponsor: 'PATROCINA',
+      idanuncio: '26',
+      fecha: '2024-03-15',
+      anyo: '2024',
+      mes: '3',
+      dia: '15',
+      semana: '11',
+      impresiones: '1',
+      interacciones: '0',
+      idperfil: '4',
+    });
   });
 });
 

@@ -69,8 +69,7 @@ const MACROS: Record<Dialect, Record<string, Macro>> = {
     DATETIME3: () => 'DATETIME(3)',
     NOW: () => 'CURRENT_TIMESTAMP',
     NOW3: () => 'CURRENT_TIMESTAMP(3)',
-    TABLE: ([start]) =>
-      `ENGINE=InnoDB DEFAULT CHARSET=utf8mb4 COLLATE=utf8mb4_general_ci AUTO_INCREMENT=${start}`,
+    TABLE: ([start]) => `ENGINE=InnoDB DEFAULT CHARSET=utf8mb4 COLLATE=utf8mb4_general_ci AUTO_INCREMENT=${start}`,
     CI: () => '',
     INT: ([x]) => `CAST(${x} AS SIGNED)`,
     CONCAT: (parts) => `CONCAT(${parts.join(', ')})`,
@@ -225,9 +224,13 @@ function mysqlDefaultTriggers(table: string, statement: string): string[] {
 }
 
 /** The table a statement of tables.sql creates or indexes. */
-const tableOf = (statement: string): string | undefined => tableName(statement) ?? /^CREATE (?:UNIQUE )?INDEX \w+ ON (\w+)/.exec(statement)?.[1];
+const tableOf = (statement: string): string | undefined =>
+  tableName(statement) ?? /^CREATE (?:UNIQUE )?INDEX \w+ ON (\w+)/.exec(statement)?.[1];
 
-function tableStatements(dialect: Dialect, only?: (table: string) => boolean): { tables: string[]; triggers: string[] } {
+function tableStatements(
+  dialect: Dialect,
+  only?: (table: string) => boolean,
+): { tables: string[]; triggers: string[] } {
   const tables: string[] = [];
   const triggers: string[] = [];
   for (const raw of splitStatements(readSql('tables.sql'))) {
@@ -314,7 +317,9 @@ export function upgradeStatements(dialect: Dialect, catalog: Catalog, present: R
     if (!existing) return [];
     return columnLines(raw)
       .filter(({ column }) => !existing.has(column.toLowerCase()))
-      .map(({ column, definition }) => `ALTER TABLE ${table} ADD COLUMN ${column} ${expandMacros(definition, dialect)}`);
+      .map(
+        ({ column, definition }) => `ALTER TABLE ${table} ADD COLUMN ${column} ${expandMacros(definition, dialect)}`,
+      );
   });
   const all = schemaStatements(dialect);
   const indexes = tableStatements(dialect, (table) => catalog.has(table)).tables.flatMap((statement) => {

@@ -19,13 +19,22 @@ export async function oneStartAtATime<T>(dbUrl: string | undefined, steps: () =>
   const connection = await mysql.createConnection({ ...server, charset: 'utf8mb4' });
   try {
     const held = await connection
-      .query<RowDataPacket[]>('SELECT GET_LOCK(?, ?) AS held', [`tarvion-arranque-${database}`.slice(0, NAME_LENGTH), WAIT_SECONDS])
-      .then(([[row]]) => Number(row?.held), (error: { errno?: number }) => {
-        if (error.errno !== NOT_SUPPORTED) throw error;
-        console.warn('El servidor de la base de datos no tiene GET_LOCK: la primera vez, arranca los backends uno tras otro.');
-        return 1;
-      });
-    if (held !== 1) throw new Error(`Otro backend de la base de datos ${database} lleva más de ${WAIT_SECONDS} s arrancando`);
+      .query<RowDataPacket[]>('SELECT GET_LOCK(?, ?) AS held', [
+        `tarvion-arranque-${database}`.slice(0, NAME_LENGTH),
+        WAIT_SECONDS,
+      ])
+      .then(
+        ([[row]]) => Number(row?.held),
+        (error: { errno?: number }) => {
+          if (error.errno !== NOT_SUPPORTED) throw error;
+          console.warn(
+            'El servidor de la base de datos no tiene GET_LOCK: la primera vez, arranca los backends uno tras otro.',
+          );
+          return 1;
+        },
+      );
+    if (held !== 1)
+      throw new Error(`Otro backend de la base de datos ${database} lleva más de ${WAIT_SECONDS} s arrancando`);
     return await steps();
   } finally {
     await connection.end();

@@ -24,11 +24,13 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
     const backend = await startBackend({
       dialect,
       beforeStart: async (engine) => {
-        for (const [index, table] of LATER_INDEXES) await engine.execute(dialect === 'sqlite' ? `DROP INDEX ${index}` : `DROP INDEX ${index} ON ${table}`);
+        for (const [index, table] of LATER_INDEXES)
+          await engine.execute(dialect === 'sqlite' ? `DROP INDEX ${index}` : `DROP INDEX ${index} ON ${table}`);
       },
     });
     try {
-      for (const [index, table] of LATER_INDEXES) expect((await backend.query(indexesOf(dialect, table))).map((row) => row.name)).toContain(index);
+      for (const [index, table] of LATER_INDEXES)
+        expect((await backend.query(indexesOf(dialect, table))).map((row) => row.name)).toContain(index);
     } finally {
       await backend.close();
     }
@@ -38,15 +40,25 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
     const backend = await startBackend({
       dialect,
       beforeStart: async (engine) => {
-        await engine.execute(dialect === 'sqlite' ? 'DROP INDEX ix_tsesiones_dispositivo' : 'DROP INDEX ix_tsesiones_dispositivo ON tsesiones');
+        await engine.execute(
+          dialect === 'sqlite'
+            ? 'DROP INDEX ix_tsesiones_dispositivo'
+            : 'DROP INDEX ix_tsesiones_dispositivo ON tsesiones',
+        );
         await engine.execute('ALTER TABLE tsesiones DROP COLUMN dispositivo');
         await engine.execute("UPDATE tusuarios SET uid = 'movil-de-antes-000001' WHERE user = 'entrenador'");
-        await engine.execute("INSERT INTO tsesiones (token, idusuario, expira, renovada) SELECT 'hash-de-antes', id, 1, 1 FROM tusuarios WHERE user = 'entrenador' AND idtemporada = 4");
-        await engine.execute("INSERT INTO tsesiones (token, idusuario, expira, renovada) SELECT 'hash-sin-movil', id, 1, 1 FROM tusuarios WHERE user = 'padre' AND idtemporada = 4");
+        await engine.execute(
+          "INSERT INTO tsesiones (token, idusuario, expira, renovada) SELECT 'hash-de-antes', id, 1, 1 FROM tusuarios WHERE user = 'entrenador' AND idtemporada = 4",
+        );
+        await engine.execute(
+          "INSERT INTO tsesiones (token, idusuario, expira, renovada) SELECT 'hash-sin-movil', id, 1, 1 FROM tusuarios WHERE user = 'padre' AND idtemporada = 4",
+        );
       },
     });
     try {
-      expect(await backend.query("SELECT token, dispositivo FROM tsesiones WHERE token LIKE 'hash-%' ORDER BY token")).toEqual([
+      expect(
+        await backend.query("SELECT token, dispositivo FROM tsesiones WHERE token LIKE 'hash-%' ORDER BY token"),
+      ).toEqual([
         { token: 'hash-de-antes', dispositivo: 'movil-de-antes-000001' },
         { token: 'hash-sin-movil', dispositivo: null },
       ]);

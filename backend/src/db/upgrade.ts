@@ -12,5 +12,6 @@ const PRESENT: Record<Engine['dialect'], string> = {
 
 export async function upgradeSchema(engine: Engine): Promise<void> {
   const present = new Set((await engine.query(PRESENT[engine.dialect])).map((row) => row.name ?? ''));
-  for (const statement of upgradeStatements(engine.dialect, await engine.catalog(), present)) await engine.execute(statement);
+  for (const statement of upgradeStatements(engine.dialect, await engine.catalog(), present))
+    await engine.execute(statement);
 }

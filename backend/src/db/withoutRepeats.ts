@@ -28,9 +28,17 @@ export async function retried(engine: Engine, sql: string, params: readonly Para
 }
 
 /** Stores the row unless a row of `repeats` exists in the table: no change when one did. */
-export function insertUnless(engine: Engine, table: string, fields: Readonly<Record<string, Param>>, repeats: readonly Repeat[]): Promise<Written> {
+export function insertUnless(
+  engine: Engine,
+  table: string,
+  fields: Readonly<Record<string, Param>>,
+  repeats: readonly Repeat[],
+): Promise<Written> {
   const names = Object.keys(fields);
-  const unless = repeats.length === 0 ? '' : ` WHERE NOT EXISTS (SELECT 1 FROM ${table} WHERE ${repeats.map((r) => `(${r.where})`).join(' OR ')})`;
+  const unless =
+    repeats.length === 0
+      ? ''
+      : ` WHERE NOT EXISTS (SELECT 1 FROM ${table} WHERE ${repeats.map((r) => `(${r.where})`).join(' OR ')})`;
   const sql = `INSERT INTO ${table} (${names.join(', ')}) SELECT ${names.map(() => '?').join(', ')} FROM (SELECT 1 AS uno) nueva${unless}`;
   return retried(engine, sql, [...Object.values(fields), ...repeats.flatMap((r) => r.params)]);
 }
@@ -39,7 +47,12 @@ export function insertUnless(engine: Engine, table: string, fields: Readonly<Rec
  * Runs `update` (an UPDATE of `table` ending in its WHERE) unless a row of `repeat` exists in the
  * table: no change when one did. MySQL reads the table an update writes only through a derived table.
  */
-export function updateUnless(engine: Engine, update: { sql: string; params: readonly Param[] }, table: string, repeat: Repeat): Promise<Written> {
+export function updateUnless(
+  engine: Engine,
+  update: { sql: string; params: readonly Param[] },
+  table: string,
+  repeat: Repeat,
+): Promise<Written> {
   const sql = `${update.sql} AND NOT EXISTS (SELECT 1 FROM (SELECT id FROM ${table} WHERE ${repeat.where}) otra)`;
   return retried(engine, sql, [...update.params, ...repeat.params]);
 }

@@ -22,15 +22,21 @@ for (const dialect of DIALECTS) {
     let backend: RunningBackend;
     let admin: string;
     const names = (where: string) =>
-      rowsOf(backend.url, `select descripcion from terrores where pantalla = "COLACION" and ${where} order by descripcion`, admin).then((rows) =>
-        rows.map((r) => r.descripcion),
-      );
+      rowsOf(
+        backend.url,
+        `select descripcion from terrores where pantalla = "COLACION" and ${where} order by descripcion`,
+        admin,
+      ).then((rows) => rows.map((r) => r.descripcion));
 
     beforeAll(async () => {
       backend = await startBackend({ dialect });
       admin = await signIn(backend.url, 'admin');
       for (const name of [...SORTED].reverse()) {
-        const answer = await runQuery(backend.url, `insert into terrores (pantalla, descripcion, idusuario) values ("COLACION", ${quoted(name)}, 1)`, admin);
+        const answer = await runQuery(
+          backend.url,
+          `insert into terrores (pantalla, descripcion, idusuario) values ("COLACION", ${quoted(name)}, 1)`,
+          admin,
+        );
         expect(answer.status).toBe(200);
       }
     });
@@ -46,18 +52,39 @@ for (const dialect of DIALECTS) {
   });
 }
 
-it('starts on SQLite without its extension, with SQLite\'s own case-insensitive order, and says so in one line', async () => {
+it("starts on SQLite without its extension, with SQLite's own case-insensitive order, and says so in one line", async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const backend = await startBackend({ sqliteFile: true, engineOptions: { sqliteExtension: join(tmpdir(), 'sin-extension', 'tarvion.so') } });
+  const backend = await startBackend({
+    sqliteFile: true,
+    engineOptions: { sqliteExtension: join(tmpdir(), 'sin-extension', 'tarvion.so') },
+  });
   try {
     const other = await backend.another();
     const admin = await signIn(backend.url, 'admin');
     for (const name of ['Álvaro', 'ALVARO', 'alvaro', 'Bea']) {
-      expect((await runQuery(other.url, `insert into terrores (pantalla, descripcion, idusuario) values ("SINEXT", ${quoted(name)}, 1)`, admin)).status).toBe(200);
+      expect(
+        (
+          await runQuery(
+            other.url,
+            `insert into terrores (pantalla, descripcion, idusuario) values ("SINEXT", ${quoted(name)}, 1)`,
+            admin,
+          )
+        ).status,
+      ).toBe(200);
     }
-    const rows = await rowsOf(backend.url, 'select descripcion from terrores where pantalla = "SINEXT" and descripcion = "alvaro"', admin);
+    const rows = await rowsOf(
+      backend.url,
+      'select descripcion from terrores where pantalla = "SINEXT" and descripcion = "alvaro"',
+      admin,
+    );
     expect(rows.map((r) => r.descripcion).sort()).toEqual(['ALVARO', 'alvaro']);
-    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^Aviso: no se ha podido cargar la extensión de SQLite \(.+\); .*no tienen límite de tiempo\.$/)]]);
+    expect(warn.mock.calls).toEqual([
+      [
+        expect.stringMatching(
+          /^Aviso: no se ha podido cargar la extensión de SQLite \(.+\); .*no tienen límite de tiempo\.$/,
+        ),
+      ],
+    ]);
   } finally {
     await backend.close();
     warn.mockRestore();

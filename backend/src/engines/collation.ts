@@ -20,7 +20,9 @@ function computed(codePoint: number): number {
   if (codePoint < 0x80) return codePoint >= 0x61 && codePoint <= 0x7a ? codePoint - 0x20 : codePoint;
   if (codePoint === SHARP_S) return 0x53;
   if (codePoint >= 0xd800 && codePoint <= 0xdfff) return codePoint;
-  const base = String.fromCodePoint(codePoint).normalize('NFD').replace(/\p{M}+$/u, '');
+  const base = String.fromCodePoint(codePoint)
+    .normalize('NFD')
+    .replace(/\p{M}+$/u, '');
   const single = [...base].length === 1 ? base : String.fromCodePoint(codePoint);
   const upper = single.toUpperCase();
   const chosen = [...upper].length === 1 ? upper : single;

@@ -7,7 +7,9 @@ import type { DatabaseSetup } from './engine.js';
 export { DEMO_FILES_DIR };
 
 /** What statements may name: every table and view but the backend's own. */
-export const KNOWN_NAMES: ReadonlySet<string> = new Set([...TABLES, ...VIEWS].filter((name) => !BACKEND_ONLY_TABLES.has(name)));
+export const KNOWN_NAMES: ReadonlySet<string> = new Set(
+  [...TABLES, ...VIEWS].filter((name) => !BACKEND_ONLY_TABLES.has(name)),
+);
 
 export function databaseSetup(demo: boolean): DatabaseSetup {
   return (dialect) => (demo ? [...schemaStatements(dialect), ...demoStatements(dialect)] : schemaStatements(dialect));

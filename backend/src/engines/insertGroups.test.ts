@@ -44,16 +44,30 @@ describe('inserts waiting together', () => {
     const groups = new InsertGroups(1, record(refused), record(refused));
     const first = await Promise.allSettled(rows(4).map((sql) => groups.insert(insertRow(sql)!, sql)));
     expect(first.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'rejected']);
-    expect(sent.splice(0)).toEqual([rows(4)[0], 'INSERT INTO t (a) VALUES (1), (2), (3)', rows(4)[1], rows(4)[2], rows(4)[3]]);
+    expect(sent.splice(0)).toEqual([
+      rows(4)[0],
+      'INSERT INTO t (a) VALUES (1), (2), (3)',
+      rows(4)[1],
+      rows(4)[2],
+      rows(4)[3],
+    ]);
 
-    const lost = new InsertGroups(1, record(() => undefined), record(() => new Error('conexión perdida')));
+    const lost = new InsertGroups(
+      1,
+      record(() => undefined),
+      record(() => new Error('conexión perdida')),
+    );
     const second = await Promise.allSettled(rows(3).map((sql) => lost.insert(insertRow(sql)!, sql)));
     expect(second.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'rejected']);
     expect(sent.splice(0)).toEqual([rows(3)[0], 'INSERT INTO t (a) VALUES (1), (2)']);
   });
 
   it('wait only behind inserts into the same table', async () => {
-    const stuck = new InsertGroups(1, (sql) => (sql.includes(' t ') ? new Promise(() => {}) : Promise.resolve()), () => Promise.resolve());
+    const stuck = new InsertGroups(
+      1,
+      (sql) => (sql.includes(' t ') ? new Promise(() => {}) : Promise.resolve()),
+      () => Promise.resolve(),
+    );
     const held = 'INSERT INTO t (a) VALUES (1)';
     void stuck.insert(insertRow(held)!, held);
     const other = 'INSERT INTO u (a) VALUES (1)';
@@ -73,13 +87,28 @@ describe.each(dialects)('stores sent at once on %s', (dialect) => {
 
   it('store each row once, and refuse only the one the database refuses', async () => {
     const store = (sql: string) => (engine.store ? engine.store(sql) : engine.execute(sql));
-    const good = Array.from({ length: 40 }, (_, i) => `INSERT INTO tintentos (clave, momento) VALUES ("a la vez", ${i})`);
+    const good = Array.from(
+      { length: 40 },
+      (_, i) => `INSERT INTO tintentos (clave, momento) VALUES ("a la vez", ${i})`,
+    );
     const bad = 'INSERT INTO tintentos (clave, momento) VALUES ("a la vez", "no es un número")';
     const answers = await Promise.allSettled([...good.slice(0, 20), bad, ...good.slice(20)].map(store));
-    expect(answers.map((a) => a.status)).toEqual([...Array(20).fill('fulfilled'), dialect === 'mysql' ? 'rejected' : 'fulfilled', ...Array(20).fill('fulfilled')]);
+    expect(answers.map((a) => a.status)).toEqual([
+      ...Array(20).fill('fulfilled'),
+      dialect === 'mysql' ? 'rejected' : 'fulfilled',
+      ...Array(20).fill('fulfilled'),
+    ]);
     // SQLite keeps the text in the number's column, as it stores any value.
-    const stored = (await backend.query(`SELECT momento FROM tintentos WHERE clave = 'a la vez'`)).map((r) => String(r.momento));
-    const numbers = stored.filter((m) => /^\d+$/.test(m)).map(Number).sort((a, b) => a - b);
-    expect({ numbers, others: stored.length - numbers.length }).toEqual({ numbers: good.map((_, i) => i), others: dialect === 'mysql' ? 0 : 1 });
+    const stored = (await backend.query(`SELECT momento FROM tintentos WHERE clave = 'a la vez'`)).map((r) =>
+      String(r.momento),
+    );
+    const numbers = stored
+      .filter((m) => /^\d+$/.test(m))
+      .map(Number)
+      .sort((a, b) => a - b);
+    expect({ numbers, others: stored.length - numbers.length }).toEqual({
+      numbers: good.map((_, i) => i),
+      others: dialect === 'mysql' ? 0 : 1,
+    });
   });
 });

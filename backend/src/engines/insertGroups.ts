@@ -27,7 +27,8 @@ export function insertRow(sql: string): InsertRow | undefined {
   if (!isWord(at(0), 'insert') || !isWord(at(1), 'into') || !isName(at(2)) || !isSymbol(at(3), '(')) return undefined;
   let i = 4;
   while (isName(at(i)) && isSymbol(at(i + 1), ',')) i += 2;
-  if (!isName(at(i)) || !isSymbol(at(i + 1), ')') || !isWord(at(i + 2), 'values') || !isSymbol(at(i + 3), '(')) return undefined;
+  if (!isName(at(i)) || !isSymbol(at(i + 1), ')') || !isWord(at(i + 2), 'values') || !isSymbol(at(i + 3), '('))
+    return undefined;
   const start = i + 3;
   let depth = 0;
   for (i = start; i < sig.length; i++) {
@@ -38,7 +39,11 @@ export function insertRow(sql: string): InsertRow | undefined {
   }
   if (i !== sig.length - 1) return undefined;
   const rowAt = sig[start].index;
-  const text = (from: number, to: number) => tokens.slice(from, to).map((t) => t.text).join('');
+  const text = (from: number, to: number) =>
+    tokens
+      .slice(from, to)
+      .map((t) => t.text)
+      .join('');
   return { head: text(0, rowAt), row: text(rowAt, sig[i].index + 1) };
 }
 
@@ -52,8 +57,11 @@ interface Waiting {
 }
 
 /** The server refused the statement whole: nothing of it is stored, and each row may be tried alone. */
-const refusedWhole = (error: unknown): boolean => 
-  error instanceof StatementError || error instanceof StatementTimeout || error instanceof DatabaseBusy || error instanceof StorageFull;
+const refusedWhole = (error: unknown): boolean =>
+  error instanceof StatementError ||
+  error instanceof StatementTimeout ||
+  error instanceof DatabaseBusy ||
+  error instanceof StorageFull;
 
 /**
  * Inserts queued by head, at most `width` statements of one head sent at a time: those that wait
@@ -94,7 +102,12 @@ export class InsertGroups {
   private taken(queue: Waiting[]): Waiting[] {
     let length = 0;
     let count = 0;
-    while (count < queue.length && count < ROWS_PER_GROUP && (count === 0 || length + queue[count].row.length <= GROUP_LENGTH)) length += queue[count++].row.length + 2;
+    while (
+      count < queue.length &&
+      count < ROWS_PER_GROUP &&
+      (count === 0 || length + queue[count].row.length <= GROUP_LENGTH)
+    )
+      length += queue[count++].row.length + 2;
     return queue.splice(0, count);
   }
 

@@ -18,7 +18,9 @@ const ZERO = 0x30;
 const HEX = '0123456789abcdef';
 // JSON.stringify's short escapes of control characters; the rest are \u00XX.
 const SHORT_ESCAPES: Readonly<Record<number, number>> = { 0x08: 0x62, 0x09: 0x74, 0x0a: 0x6e, 0x0c: 0x66, 0x0d: 0x72 };
-export const [NULL, OPEN, FIRST_ROW, NEXT_ROW, ROW_END, CLOSE] = ['null', '[', '{', ',{', '}', ']'].map((text) => Buffer.from(text));
+export const [NULL, OPEN, FIRST_ROW, NEXT_ROW, ROW_END, CLOSE] = ['null', '[', '{', ',{', '}', ']'].map((text) =>
+  Buffer.from(text),
+);
 const FIRST_SIZE = 64 * 1024;
 // A buffer grown past this for one large answer is not kept for the next.
 const KEPT_SIZE = 4 * 1024 * 1024;
@@ -197,7 +199,11 @@ export function rowKeys(names: readonly string[], kept: (name: string) => boolea
 const whole = new JsonWriter();
 
 /** The JSON of the rows, the columns `kept` says only; a text column's value may come as its UTF-8 bytes. */
-export function rowsJsonBytes(columns: readonly RawColumn[], rows: readonly (readonly unknown[])[], kept: (name: string) => boolean): Buffer {
+export function rowsJsonBytes(
+  columns: readonly RawColumn[],
+  rows: readonly (readonly unknown[])[],
+  kept: (name: string) => boolean,
+): Buffer {
   const { heads, sources } = rowKeys(
     columns.map((c) => c.name),
     kept,

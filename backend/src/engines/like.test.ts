@@ -7,7 +7,7 @@ it.each([
   ['%', '', true],
   ['a_c', 'abc', true],
   ['a_c', 'ac', false],
-  ['%o\'h%', "O'HARA", true],
+  ["%o'h%", "O'HARA", true],
   ['50\\%', '50%', true],
   ['50\\%', '500', false],
   ['%a%b%a%', 'abba', true],

@@ -96,7 +96,8 @@ const FULL_ERRORS = new Set([1021, 1114]);
 const WRITE_ERRORS = new Set([3, 1026, 1030]);
 const NO_SPACE = /\b(?:errno:? ?|error )28\b|No space left/i;
 
-const isFull = (errno: number, message: string): boolean => FULL_ERRORS.has(errno) || (WRITE_ERRORS.has(errno) && NO_SPACE.test(message));
+const isFull = (errno: number, message: string): boolean =>
+  FULL_ERRORS.has(errno) || (WRITE_ERRORS.has(errno) && NO_SPACE.test(message));
 
 // The app's literals are double-quoted with backslash escapes: a server set to
 // ANSI_QUOTES or NO_BACKSLASH_ESCAPES would read them otherwise, so every
@@ -106,9 +107,11 @@ const SQL_MODE = "SET SESSION sql_mode = 'STRICT_TRANS_TABLES,ERROR_FOR_DIVISION
 /** The rows as the driver decodes them, one array a row, and their columns; undefined for a statement that answers none. */
 function readOf([result, fields]: [unknown, FieldPacket[]]): { columns: RawColumn[]; rows: unknown[][] } | undefined {
   if (!Array.isArray(result)) return undefined;
-  const columns = (fields ?? []).map(
-    (f): RawColumn => ({ name: f.name, kind: kindOfType(Types[f.columnType ?? f.type ?? -1]), binary: f.characterSet === BINARY_CHARSET }),
-  );
+  const columns = (fields ?? []).map((f): RawColumn => ({
+    name: f.name,
+    kind: kindOfType(Types[f.columnType ?? f.type ?? -1]),
+    binary: f.characterSet === BINARY_CHARSET,
+  }));
   return { columns, rows: result as unknown[][] };
 }
 
@@ -141,11 +144,17 @@ export class MysqlEngine implements Engine {
   }
 
   /** Connects, creating the database and, when it has no tables, everything `setup` gives. */
-  static async open(target: MysqlTarget, setup: DatabaseSetup, options: EngineOptions = {}): Promise<{ engine: MysqlEngine; created: boolean }> {
+  static async open(
+    target: MysqlTarget,
+    setup: DatabaseSetup,
+    options: EngineOptions = {},
+  ): Promise<{ engine: MysqlEngine; created: boolean }> {
     const { database, ...server } = target;
     const admin = await mysql.createConnection({ ...server, charset: 'utf8mb4' });
     try {
-      await admin.query(`CREATE DATABASE IF NOT EXISTS \`${database}\` CHARACTER SET utf8mb4 COLLATE utf8mb4_general_ci`);
+      await admin.query(
+        `CREATE DATABASE IF NOT EXISTS \`${database}\` CHARACTER SET utf8mb4 COLLATE utf8mb4_general_ci`,
+      );
     } finally {
       await admin.end();
     }
@@ -179,7 +188,11 @@ export class MysqlEngine implements Engine {
   }
 
   /** A read's rows as JSON, run prepared; TEXT when it is to go as text. */
-  private async prepared(sql: string, kept: (column: string) => boolean, params?: readonly Param[]): Promise<Buffer | undefined | typeof TEXT> {
+  private async prepared(
+    sql: string,
+    kept: (column: string) => boolean,
+    params?: readonly Param[],
+  ): Promise<Buffer | undefined | typeof TEXT> {
     const answer = await this.run(() => this.statements.run(sql, kept, params).catch(pastPreparedLimit));
     if (answer === DRIVER_COLUMNS) {
       this.readAsText.set(sql, true);
@@ -197,7 +210,8 @@ export class MysqlEngine implements Engine {
   // the long reads that fill the reads' pool on a busy day.
   private readonly writeSide: Engine = Object.freeze({
     dialect: this.dialect,
-    query: async (sql: string, params?: readonly Param[]) => rowsOf(readOf(await this.textRows(sql, params, this.writes))),
+    query: async (sql: string, params?: readonly Param[]) =>
+      rowsOf(readOf(await this.textRows(sql, params, this.writes))),
     execute: (sql: string, params?: readonly Param[]) => this.execute(sql, params),
     store: (sql: string) => this.store(sql),
     batch: (statements: readonly Bound[]) => this.batch(statements),
@@ -243,7 +257,8 @@ export class MysqlEngine implements Engine {
     try {
       await connection.beginTransaction();
       try {
-        for (const { sql, params } of statements) await this.run(() => connection.query({ sql, values: params && [...params] }));
+        for (const { sql, params } of statements)
+          await this.run(() => connection.query({ sql, values: params && [...params] }));
         await connection.commit();
       } catch (error) {
         await connection.rollback();
@@ -255,7 +270,10 @@ export class MysqlEngine implements Engine {
   }
 
   get preparedBound(): number {
-    return PREPARED_PER_CONNECTION * ((this.pool.pool.config.connectionLimit ?? 0) + (this.writes.pool.config.connectionLimit ?? 0));
+    return (
+      PREPARED_PER_CONNECTION *
+      ((this.pool.pool.config.connectionLimit ?? 0) + (this.writes.pool.config.connectionLimit ?? 0))
+    );
   }
 
   preparedKept(): number {
@@ -281,9 +299,11 @@ export class MysqlEngine implements Engine {
     } catch (error) {
       // A server-side refusal of the statement has an SQL state and leaves the connection usable.
       const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean; errno?: number };
-      if (e.errno !== undefined && TIMEOUT_ERRORS.has(e.errno)) throw new StatementTimeout(e.sqlMessage ?? String(error));
+      if (e.errno !== undefined && TIMEOUT_ERRORS.has(e.errno))
+        throw new StatementTimeout(e.sqlMessage ?? String(error));
       if (e.errno !== undefined && BUSY_ERRORS.has(e.errno)) throw new DatabaseBusy(e.sqlMessage ?? String(error));
-      if (e.errno !== undefined && isFull(e.errno, e.sqlMessage ?? '')) throw new StorageFull(e.sqlMessage ?? String(error));
+      if (e.errno !== undefined && isFull(e.errno, e.sqlMessage ?? ''))
+        throw new StorageFull(e.sqlMessage ?? String(error));
       if (e.sqlState && !e.fatal) throw new StatementError(e.sqlMessage ?? String(error));
       throw error;
     }
@@ -291,7 +311,12 @@ export class MysqlEngine implements Engine {
 }
 
 function connectionPool(target: MysqlTarget, size: number, limit: { mariadb: string; mysql: string }): Pool {
-  const pool = mysql.createPool({ ...POOL_OPTIONS, connectionLimit: size, maxPreparedStatements: PREPARED_PER_CONNECTION, ...target });
+  const pool = mysql.createPool({
+    ...POOL_OPTIONS,
+    connectionLimit: size,
+    maxPreparedStatements: PREPARED_PER_CONNECTION,
+    ...target,
+  });
   // The pool hands out the callback connection here, before any statement of ours is queued on it.
   pool.on('connection', (connection) => {
     const callback = connection as unknown as CallbackConnection;
@@ -307,7 +332,10 @@ function connectionPool(target: MysqlTarget, size: number, limit: { mariadb: str
 }
 
 function statementLimit(ms: number): { mariadb: string; mysql: string } {
-  return { mariadb: `SET SESSION max_statement_time = ${ms / 1000}`, mysql: `SET SESSION max_execution_time = ${Math.round(ms)}` };
+  return {
+    mariadb: `SET SESSION max_statement_time = ${ms / 1000}`,
+    mysql: `SET SESSION max_execution_time = ${Math.round(ms)}`,
+  };
 }
 
 async function objectsOf(pool: Pool, database: string): Promise<{ name: string; view: boolean }[]> {
@@ -333,4 +361,3 @@ async function build(pool: Pool, database: string, statements: string[]): Promis
     connection.release();
   }
 }
-

@@ -23,7 +23,21 @@ const DOUBLE = 11;
 const WIDTH = [0, 1, 1, 2, 2, 4, 4, 0, 0, 8, 8, 8];
 
 const TEXT_TYPES: ReadonlySet<number> = new Set(
-  ['VAR_STRING', 'STRING', 'VARCHAR', 'BLOB', 'TINY_BLOB', 'MEDIUM_BLOB', 'LONG_BLOB', 'NEWDECIMAL', 'DECIMAL', 'ENUM', 'SET', 'BIT', 'NULL'].map((name) => Types[name as keyof typeof Types] as number),
+  [
+    'VAR_STRING',
+    'STRING',
+    'VARCHAR',
+    'BLOB',
+    'TINY_BLOB',
+    'MEDIUM_BLOB',
+    'LONG_BLOB',
+    'NEWDECIMAL',
+    'DECIMAL',
+    'ENUM',
+    'SET',
+    'BIT',
+    'NULL',
+  ].map((name) => Types[name as keyof typeof Types] as number),
 );
 
 /** How a column of `type` reads from its binary bytes; undefined for a type read otherwise (FLOAT, TIME, JSON, GEOMETRY…). */
@@ -96,7 +110,8 @@ export class RowPlan {
         if (length >= 0xfb) {
           // Only a text can be 251 bytes or more: its length takes 2, 3 or 8 more bytes.
           const size = length === 0xfc ? 2 : length === 0xfd ? 3 : 8;
-          length = size === 8 ? bytes.readUInt32LE(at) + bytes.readUInt32LE(at + 4) * 2 ** 32 : bytes.readUIntLE(at, size);
+          length =
+            size === 8 ? bytes.readUInt32LE(at) + bytes.readUInt32LE(at + 4) * 2 ** 32 : bytes.readUIntLE(at, size);
           at += size;
         }
       }
@@ -121,7 +136,12 @@ export class RowPlan {
       if (start < 0) {
         for (let i = 0; i < NULL.length; i++) out[put++] = NULL[i];
       } else {
-        const end = kind === TEXT ? quotedAt(out, put, bytes, start, ends[c]) : kind === DOUBLE ? -1 : inPlace(out, put, kind, bytes, start, ends[c]);
+        const end =
+          kind === TEXT
+            ? quotedAt(out, put, bytes, start, ends[c])
+            : kind === DOUBLE
+              ? -1
+              : inPlace(out, put, kind, bytes, start, ends[c]);
         if (end >= 0) {
           put = end;
         } else {
@@ -144,7 +164,9 @@ function inPlace(out: Buffer, at: number, kind: number, bytes: Buffer, start: nu
     case UINT64: {
       // Within 2^53 a 64-bit number is read without a BigInt.
       const high = kind === UINT64 ? bytes.readUInt32LE(start + 4) : bytes.readInt32LE(start + 4);
-      return high > -SAFE_HIGH && high < SAFE_HIGH ? integerAt(out, at, high * 2 ** 32 + bytes.readUInt32LE(start)) : -1;
+      return high > -SAFE_HIGH && high < SAFE_HIGH
+        ? integerAt(out, at, high * 2 ** 32 + bytes.readUInt32LE(start))
+        : -1;
     }
     case INT8:
       return integerAt(out, at, bytes.readInt8(start));
@@ -159,7 +181,11 @@ function inPlace(out: Buffer, at: number, kind: number, bytes: Buffer, start: nu
     case UINT32:
       return integerAt(out, at, bytes.readUInt32LE(start));
     default:
-      return plainAt(out, at, kind === DATE ? datePart(bytes, start, end) : `${datePart(bytes, start, end)} ${timePart(bytes, start, end)}`);
+      return plainAt(
+        out,
+        at,
+        kind === DATE ? datePart(bytes, start, end) : `${datePart(bytes, start, end)} ${timePart(bytes, start, end)}`,
+      );
   }
 }
 
@@ -177,6 +203,8 @@ function written(writer: JsonWriter, kind: number, bytes: Buffer, start: number,
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 const datePart = (bytes: Buffer, start: number, end: number): string =>
-  end - start >= 4 ? `${pad(bytes.readUInt16LE(start), 4)}-${pad(bytes[start + 2])}-${pad(bytes[start + 3])}` : '0000-00-00';
+  end - start >= 4
+    ? `${pad(bytes.readUInt16LE(start), 4)}-${pad(bytes[start + 2])}-${pad(bytes[start + 3])}`
+    : '0000-00-00';
 const timePart = (bytes: Buffer, start: number, end: number): string =>
   end - start >= 7 ? `${pad(bytes[start + 4])}:${pad(bytes[start + 5])}:${pad(bytes[start + 6])}` : '00:00:00';

@@ -48,7 +48,12 @@ export function parseColumnDefinition(bytes: Buffer, from: number, to: number): 
   const charset = bytes.readUInt16LE(at + 1);
   const encoding = mysql.CharsetToEncoding[charset];
   if (encoding !== 'utf8' && encoding !== 'binary') return undefined;
-  return { name: bytes.toString('utf8', nameStart, nameEnd), charset, type: bytes[at + 7], flags: bytes.readUInt16LE(at + 8) };
+  return {
+    name: bytes.toString('utf8', nameStart, nameEnd),
+    charset,
+    type: bytes[at + 7],
+    flags: bytes.readUInt16LE(at + 8),
+  };
 }
 
 /** One answer's columns and the bytes of their definitions, one packet's payload each. */

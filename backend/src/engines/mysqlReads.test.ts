@@ -45,7 +45,9 @@ describe.skipIf(!mysqlAvailable)('reads on MariaDB, plain, prepared and as JSON'
         '(NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL, NULL)',
     );
     await readsAlike('SELECT * FROM ttipos');
-    await readsAlike('SELECT a, b, c, d, e, f, g, h, i, j, k, l, m, n, o, p, r, -d AS s, e DIV 2 AS t, NULL AS u FROM ttipos');
+    await readsAlike(
+      'SELECT a, b, c, d, e, f, g, h, i, j, k, l, m, n, o, p, r, -d AS s, e DIV 2 AS t, NULL AS u FROM ttipos',
+    );
   });
 
   it('answers the values whose binary form differs from their text as their text', async () => {
@@ -54,13 +56,26 @@ describe.skipIf(!mysqlAvailable)('reads on MariaDB, plain, prepared and as JSON'
         "CAST('2024-05-12 18:00:00.123' AS DATETIME(3)) AS m, CAST('2024-05-12' AS DATE) AS dia, CAST('10:00' AS TIME) AS t, 18446744073709551615 AS u",
     );
     expect(JSON.parse(json)).toEqual([
-      { 1: 'a', id: '1', f: '1.1', d: '0.30000000000000004', e: '1' + '0'.repeat(300), n: '1.50', m: '2024-05-12 18:00:00', dia: '2024-05-12', t: '10:00:00', u: '18446744073709551615' },
+      {
+        1: 'a',
+        id: '1',
+        f: '1.1',
+        d: '0.30000000000000004',
+        e: '1' + '0'.repeat(300),
+        n: '1.50',
+        m: '2024-05-12 18:00:00',
+        dia: '2024-05-12',
+        t: '10:00:00',
+        u: '18446744073709551615',
+      },
     ]);
   });
 
   it('answers texts whose length takes one, two and three bytes', async () => {
     await engine.execute('CREATE TABLE tlargos (id INT, t MEDIUMTEXT)');
-    await engine.execute(`INSERT INTO tlargos VALUES (1, REPEAT('ñ', 125)), (2, REPEAT('a"', 126)), (3, REPEAT('€', 30000)), (4, REPEAT('x', 70000)), (5, '')`);
+    await engine.execute(
+      `INSERT INTO tlargos VALUES (1, REPEAT('ñ', 125)), (2, REPEAT('a"', 126)), (3, REPEAT('€', 30000)), (4, REPEAT('x', 70000)), (5, '')`,
+    );
     const rows = JSON.parse(await readsAlike('SELECT * FROM tlargos ORDER BY id')) as { t: string }[];
     expect(rows.map((r) => Buffer.byteLength(r.t))).toEqual([250, 252, 90000, 70000, 0]);
   });
@@ -72,7 +87,11 @@ describe.skipIf(!mysqlAvailable)('reads on MariaDB, plain, prepared and as JSON'
     ['a column renamed', 'ALTER TABLE tcambia CHANGE b c INT', null],
     ['a column added', 'ALTER TABLE tcambia ADD d DATE', "UPDATE tcambia SET d = '2024-05-12'"],
     ['a column dropped', 'ALTER TABLE tcambia DROP b', null],
-    ['a view replaced by one with other columns as many', "CREATE OR REPLACE VIEW vcambia AS SELECT a AS b, CONCAT('n', b) AS a FROM tcambia", null],
+    [
+      'a view replaced by one with other columns as many',
+      "CREATE OR REPLACE VIEW vcambia AS SELECT a AS b, CONCAT('n', b) AS a FROM tcambia",
+      null,
+    ],
   ])('answers with the new columns after %s', async (_, change, fill) => {
     await engine.execute('DROP VIEW IF EXISTS vcambia');
     await engine.execute('DROP TABLE IF EXISTS tcambia');
@@ -100,7 +119,10 @@ describe.skipIf(!mysqlAvailable)('reads on MariaDB, plain, prepared and as JSON'
     const insert = 'INSERT INTO tescrito VALUES (1, 0)';
     for (let i = 0; i < 3; i++) await expect(engine.execute(insert)).rejects.toBeInstanceOf(StatementError);
     const failing = 'SELECT * FROM tescrito WHERE id = (SELECT id FROM tescrito)';
-    for (let i = 0; i < 3; i++) await expect(engine.queryJson!(failing, isAnswered)).rejects.toBeInstanceOf(StatementError);
-    expect(await readsAlike('SELECT * FROM tescrito ORDER BY id')).toBe('[{"id":"1","n":"2"},{"id":"2","n":"1"},{"id":"3","n":"0"}]');
+    for (let i = 0; i < 3; i++)
+      await expect(engine.queryJson!(failing, isAnswered)).rejects.toBeInstanceOf(StatementError);
+    expect(await readsAlike('SELECT * FROM tescrito ORDER BY id')).toBe(
+      '[{"id":"1","n":"2"},{"id":"2","n":"1"},{"id":"3","n":"0"}]',
+    );
   });
 });

@@ -15,7 +15,11 @@ describe.skipIf(!mysqlAvailable)('prepared statements on a connection', () => {
   let admin: mysqlPromise.Connection;
   // One connection, room for two statements on it.
   let statements: PreparedStatements;
-  const text = (sql: string): Promise<unknown> => pool.promise().query(sql).then(([rows]) => rows);
+  const text = (sql: string): Promise<unknown> =>
+    pool
+      .promise()
+      .query(sql)
+      .then(([rows]) => rows);
 
   beforeAll(async () => {
     const target = parseMysqlUrl(`${process.env.TEST_DB_URL!.replace(/\/+$/, '')}/${database}`);
@@ -36,11 +40,17 @@ describe.skipIf(!mysqlAvailable)('prepared statements on a connection', () => {
   const json = async (sql: string): Promise<string> => String(await statements.run(sql, all));
 
   it('closes the least recently used statement past its room, and answers every one again after', async () => {
-    const reads = ['SELECT id FROM t ORDER BY id', 'SELECT id + 1 AS n FROM t ORDER BY id', 'SELECT COUNT(*) AS c FROM t'];
+    const reads = [
+      'SELECT id FROM t ORDER BY id',
+      'SELECT id + 1 AS n FROM t ORDER BY id',
+      'SELECT COUNT(*) AS c FROM t',
+    ];
     const answers = ['[{"id":"1"},{"id":"2"}]', '[{"n":"2"},{"n":"3"}]', '[{"c":"2"}]'];
-    const closed = async (): Promise<number> => Number(((await text("SHOW SESSION STATUS LIKE 'Com_stmt_close'")) as { Value: string }[])[0].Value);
+    const closed = async (): Promise<number> =>
+      Number(((await text("SHOW SESSION STATUS LIKE 'Com_stmt_close'")) as { Value: string }[])[0].Value);
     const before = await closed();
-    for (let round = 0; round < 2; round++) for (const [i, sql] of reads.entries()) expect(await json(sql)).toBe(answers[i]);
+    for (let round = 0; round < 2; round++)
+      for (const [i, sql] of reads.entries()) expect(await json(sql)).toBe(answers[i]);
     expect((await closed()) - before).toBe(4);
   });
 
@@ -61,9 +71,11 @@ describe.skipIf(!mysqlAvailable)('prepared statements on a connection', () => {
     expect(await json('SELECT 3 AS tres')).toBe('[{"tres":"3"}]');
   });
 
-  it('fails with the server\'s error, the connection still in step', async () => {
+  it("fails with the server's error, the connection still in step", async () => {
     await expect(statements.run('SELECT nada FROM t', all)).rejects.toMatchObject({ errno: 1054 });
-    await expect(statements.run('SELECT id FROM t WHERE id = (SELECT id FROM t)', all)).rejects.toMatchObject({ errno: 1242 });
+    await expect(statements.run('SELECT id FROM t WHERE id = (SELECT id FROM t)', all)).rejects.toMatchObject({
+      errno: 1242,
+    });
     expect(await json('SELECT 3 AS tres')).toBe('[{"tres":"3"}]');
   });
 });

@@ -127,8 +127,14 @@ class Prepare extends Command {
   // The statement's id, then a definition packet for each parameter and column, each group closed by an EOF.
   private readonly header: State = (packet) => {
     const { buffer, offset } = packet;
-    this.statement = { id: buffer.readUInt32LE(offset + 1), columns: buffer.readUInt16LE(offset + 5), parameters: buffer.readUInt16LE(offset + 7) };
-    return this.skip(this.statement.parameters, () => this.skip(this.statement.columns, () => this.finish(this.statement.id)));
+    this.statement = {
+      id: buffer.readUInt32LE(offset + 1),
+      columns: buffer.readUInt16LE(offset + 5),
+      parameters: buffer.readUInt16LE(offset + 7),
+    };
+    return this.skip(this.statement.parameters, () =>
+      this.skip(this.statement.columns, () => this.finish(this.statement.id)),
+    );
   };
 
   private skip(definitions: number, then: () => State | undefined): State | undefined {
@@ -176,7 +182,9 @@ class Execute extends Command {
 
   protected start(connection: DriverConnection): State {
     this.out.reset();
-    connection.writePacket(this.params.length === 0 ? this.statement.packet : outgoing(executePayload(this.statement.id, this.params)));
+    connection.writePacket(
+      this.params.length === 0 ? this.statement.packet : outgoing(executePayload(this.statement.id, this.params)),
+    );
     return this.header;
   }
 
@@ -332,7 +340,9 @@ export class PreparedStatements {
 
   /** Runs `sql` prepared with `params` bound: a select's rows as JSON, the columns `kept` says only; nothing for a write or without `kept`. */
   async run(sql: string, kept?: (name: string) => boolean, params: readonly Param[] = []): Promise<Answer> {
-    const connection = await new Promise<PoolConnection>((resolve, reject) => this.pool.getConnection((error, c) => (error ? reject(error) : resolve(c))));
+    const connection = await new Promise<PoolConnection>((resolve, reject) =>
+      this.pool.getConnection((error, c) => (error ? reject(error) : resolve(c))),
+    );
     try {
       const driver = connection as unknown as DriverConnection;
       const own = this.statementsOf(connection);

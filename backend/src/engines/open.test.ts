@@ -18,7 +18,10 @@ const BROKEN: DatabaseSetup = (dialect) => [...FIXTURE(dialect), 'CREATE TABLE r
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`engine on ${dialect}`, () => {
     const name = `tarvion_e${randomBytes(5).toString('hex')}`;
-    const location = dialect === 'mysql' ? { dbUrl: `${process.env.TEST_DB_URL}/${name}`, sqliteFile: '' } : { sqliteFile: join(tmpdir(), `${name}.sqlite`) };
+    const location =
+      dialect === 'mysql'
+        ? { dbUrl: `${process.env.TEST_DB_URL}/${name}`, sqliteFile: '' }
+        : { sqliteFile: join(tmpdir(), `${name}.sqlite`) };
 
     afterAll(async () => {
       if (dialect === 'sqlite') {

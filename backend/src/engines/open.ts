@@ -23,7 +23,10 @@ export async function openEngine(
 }
 
 /** The one writer that the engines of every worker send their writes to: for SQLite (a MySQL server orders its writes itself). */
-export async function openSharedWriter(location: DatabaseLocation, options: EngineOptions = {}): Promise<WriterThread | undefined> {
+export async function openSharedWriter(
+  location: DatabaseLocation,
+  options: EngineOptions = {},
+): Promise<WriterThread | undefined> {
   if (location.dbUrl) return undefined;
   const { startSharedWriter } = await import('./sqlite.js');
   return startSharedWriter(location.sqliteFile, options);

@@ -6,7 +6,8 @@ import { growDatabase } from '../db/grow.js';
 import { databaseSetup } from './defaultSetup.js';
 import { SqliteEngine } from './sqlite.js';
 
-const FAMILY_TRAININGS = 'SELECT * FROM ventrenojugador WHERE (idtutor1 = 100010 OR idtutor2 = 100010) AND idtemporada = 4';
+const FAMILY_TRAININGS =
+  'SELECT * FROM ventrenojugador WHERE (idtutor1 = 100010 OR idtutor2 = 100010) AND idtemporada = 4';
 const COUNTED = ['tentrenamientos', 'tentrenojugador', 'tjugadores'];
 
 // At a league's size (600 clubs) most players still have no tutor: without counts the planner takes
@@ -23,7 +24,9 @@ describe('a SQLite database grown without the planner knowing', () => {
 
       const reopened = SqliteEngine.open(file, databaseSetup(true)).engine;
       try {
-        const counted = await reopened.query(`SELECT DISTINCT tbl FROM sqlite_stat1 WHERE tbl IN (${COUNTED.map((t) => `'${t}'`).join(', ')}) ORDER BY tbl`);
+        const counted = await reopened.query(
+          `SELECT DISTINCT tbl FROM sqlite_stat1 WHERE tbl IN (${COUNTED.map((t) => `'${t}'`).join(', ')}) ORDER BY tbl`,
+        );
         expect(counted.map((row) => row.tbl)).toEqual(COUNTED);
         const plan = (await reopened.query(`EXPLAIN QUERY PLAN ${FAMILY_TRAININGS}`)).map((row) => String(row.detail));
         expect(plan.some((step) => /ix_tjugadores_tutor/.test(step))).toBe(true);

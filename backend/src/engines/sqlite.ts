@@ -20,8 +20,23 @@ import {
   type Written,
 } from './engine.js';
 import type { HelperData, HelperRead, SqliteValue } from './sqliteHelper.js';
-import { DEFAULT_BUSY_TIMEOUT_MS, limitStatements, openConnection, refreshPlannerStatistics } from './sqliteConnection.js';
-import { GroupWriter, isStored, openWriter, startWriterThread, WriteQueue, type WriterThread, type SqliteWrites, type WriterConnection, type WriteUnit } from './sqliteWriter.js';
+import {
+  DEFAULT_BUSY_TIMEOUT_MS,
+  limitStatements,
+  openConnection,
+  refreshPlannerStatistics,
+} from './sqliteConnection.js';
+import {
+  GroupWriter,
+  isStored,
+  openWriter,
+  startWriterThread,
+  WriteQueue,
+  type WriterThread,
+  type SqliteWrites,
+  type WriterConnection,
+  type WriteUnit,
+} from './sqliteWriter.js';
 import { AnswerCache } from './sqliteAnswers.js';
 import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
 import { rowFromArray } from './values.js';
@@ -82,7 +97,11 @@ export class SqliteEngine implements Engine {
    * writes go to `options.sqliteWrites`, or else to a writer of its own: a thread for a file, this
    * connection for ':memory:'.
    */
-  static open(file: string, setup: DatabaseSetup, options: EngineOptions = {}): { engine: SqliteEngine; created: boolean } {
+  static open(
+    file: string,
+    setup: DatabaseSetup,
+    options: EngineOptions = {},
+  ): { engine: SqliteEngine; created: boolean } {
     const connection = writerConnection(file, options);
     const db = openConnection(file, connection.busyTimeoutMs, connection.extension);
     try {
@@ -114,17 +133,23 @@ export class SqliteEngine implements Engine {
     connection: WriterConnection,
     shared: SqliteWrites | undefined,
   ): { writes: WriteQueue; close: () => Promise<void> } {
-    if (shared) return { writes: new WriteQueue((group) => shared(group.map(({ unit }) => unit))), close: async () => {} };
+    if (shared)
+      return { writes: new WriteQueue((group) => shared(group.map(({ unit }) => unit))), close: async () => {} };
     if (connection.file === ':memory:') {
       const writer = new GroupWriter(db, connection.busyTimeoutMs);
       return { writes: new WriteQueue((group) => writer.store(group)), close: async () => {} };
     }
     const thread = startWriterThread(connection);
-    return { writes: new WriteQueue((group) => thread.writes(group.map(({ unit }) => unit))), close: () => thread.close() };
+    return {
+      writes: new WriteQueue((group) => thread.writes(group.map(({ unit }) => unit))),
+      close: () => thread.close(),
+    };
   }
 
   private static prepareDatabase(db: Database.Database, setup: DatabaseSetup): boolean {
-    const tables = db.prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'").get() as {
+    const tables = db
+      .prepare("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'")
+      .get() as {
       n: number;
     };
     const created = tables.n === 0;
@@ -167,7 +192,8 @@ export class SqliteEngine implements Engine {
     if (prepared.json?.kept !== kept) prepared.json = { kept, shape: rowsJson(names, kinds, kept) };
     const { shape } = prepared.json;
     const toJson = (rows: Iterable<unknown[]>): string => writeRowsJson(shape, rows, MAX_ROWS, tooManyRows);
-    const read = async (): Promise<Buffer> => Buffer.from(await this.attempt(prepared, values, () => toJson(statement.iterate(...values)), toJson));
+    const read = async (): Promise<Buffer> =>
+      Buffer.from(await this.attempt(prepared, values, () => toJson(statement.iterate(...values)), toJson));
     if (!statement.readonly || !keeps) return read();
     return this.answers.set(key, kept, stamp, await read());
   }
@@ -176,7 +202,12 @@ export class SqliteEngine implements Engine {
     const prepared = this.prepare(sql);
     const { statement } = prepared;
     if (!statement.reader) return this.write([{ sql: prepared.sql, params }]);
-    await this.attempt(prepared, params, () => statement.all(...params), () => undefined);
+    await this.attempt(
+      prepared,
+      params,
+      () => statement.all(...params),
+      () => undefined,
+    );
     return NOTHING_WRITTEN;
   }
 
@@ -195,12 +226,19 @@ export class SqliteEngine implements Engine {
     limitStatements(this.db, 0);
     try {
       const objects = this.db
-        .prepare("SELECT name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite%' ORDER BY name")
+        .prepare(
+          "SELECT name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite%' ORDER BY name",
+        )
         .pluck()
         .all() as string[];
       return buildCatalog(
         objects.flatMap((table) =>
-          (this.db.prepare('SELECT name, type FROM pragma_table_info(?)').all(table) as { name: string; type: string }[]).map((c) => ({
+          (
+            this.db.prepare('SELECT name, type FROM pragma_table_info(?)').all(table) as {
+              name: string;
+              type: string;
+            }[]
+          ).map((c) => ({
             table,
             column: c.name,
             type: c.type,
@@ -239,7 +277,12 @@ export class SqliteEngine implements Engine {
     if (statement.reader) statement.raw(true);
     statement.safeIntegers(true);
     const columns = statement.reader ? statement.columns() : [];
-    const prepared: Prepared = { statement, sql: text, names: columns.map((c) => c.name), kinds: columns.map((c) => outputKind(c.type)) };
+    const prepared: Prepared = {
+      statement,
+      sql: text,
+      names: columns.map((c) => c.name),
+      kinds: columns.map((c) => outputKind(c.type)),
+    };
     if (this.statements.size >= CACHE_SIZE) this.statements.delete(this.statements.keys().next().value!);
     this.statements.set(sql, prepared);
     return prepared;
@@ -261,7 +304,12 @@ export class SqliteEngine implements Engine {
    * Runs the reader `work` here within the slice, or else the same statement again on the helper
    * thread. One that writes (a RETURNING) writes on this connection, unseen by its data version.
    */
-  private async attempt<T>(prepared: Prepared, params: readonly SqliteValue[], work: () => T, fromHelper: (rows: unknown[][]) => T): Promise<T> {
+  private async attempt<T>(
+    prepared: Prepared,
+    params: readonly SqliteValue[],
+    work: () => T,
+    fromHelper: (rows: unknown[][]) => T,
+  ): Promise<T> {
     try {
       return translated(work);
     } catch (error) {
@@ -269,9 +317,11 @@ export class SqliteEngine implements Engine {
     } finally {
       if (!prepared.statement.readonly) this.answers.changed();
     }
-    const rows = await this.helper.ask({ sql: prepared.sql, params, maxRows: MAX_ROWS }).catch((error: RemoteFailure) => {
-      throw fromThread(error);
-    });
+    const rows = await this.helper
+      .ask({ sql: prepared.sql, params, maxRows: MAX_ROWS })
+      .catch((error: RemoteFailure) => {
+        throw fromThread(error);
+      });
     return translated(() => fromHelper(rows));
   }
 }
@@ -297,7 +347,8 @@ function writerConnection(file: string, options: EngineOptions): WriterConnectio
 }
 
 // A whole number compares as SQLite's integers do, as its literal would (a JavaScript number binds as a real).
-const wholeAsInteger = (value: Param): SqliteValue => (typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value);
+const wholeAsInteger = (value: Param): SqliteValue =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value;
 
 function translated<T>(work: () => T): T {
   try {
@@ -321,7 +372,11 @@ function translatedError(error: unknown): unknown {
   if (typeof e.code === 'string' && e.code.startsWith('SQLITE_BUSY')) return new DatabaseBusy(message);
   if (e.code === 'SQLITE_FULL') return new StorageFull(message);
   // An error that crossed from another thread keeps its name only.
-  if (['SqliteError', 'TooManyRows', 'RangeError', 'TypeError'].includes(e.name ?? '') || error instanceof RangeError || error instanceof TypeError) {
+  if (
+    ['SqliteError', 'TooManyRows', 'RangeError', 'TypeError'].includes(e.name ?? '') ||
+    error instanceof RangeError ||
+    error instanceof TypeError
+  ) {
     return new StatementError(message);
   }
   return error;

@@ -13,7 +13,12 @@ import { SqliteEngine } from './sqlite.js';
 import { AnswerCache } from './sqliteAnswers.js';
 import { openConnection } from './sqliteConnection.js';
 
-const MARKS: DatabaseSetup = () => ['CREATE TABLE tmarcas (v TEXT)', "INSERT INTO tmarcas VALUES ('')", 'CREATE TABLE tfechas (f TEXT)', "INSERT INTO tfechas VALUES ('now')"];
+const MARKS: DatabaseSetup = () => [
+  'CREATE TABLE tmarcas (v TEXT)',
+  "INSERT INTO tmarcas VALUES ('')",
+  'CREATE TABLE tfechas (f TEXT)',
+  "INSERT INTO tfechas VALUES ('now')",
+];
 
 describe('kept answers of SQLite reads', () => {
   let dir: string;
@@ -102,18 +107,21 @@ describe('kept answers of SQLite reads', () => {
 describe('kept answers and rights', () => {
   const ROSTER = 'SELECT * FROM vjugadores where idequipo = 100001 and visible = 1 and idtemporada = 4 order by apodo';
 
-  it("answers each session its own rows for the same statement, whoever read it before", async () => {
+  it('answers each session its own rows for the same statement, whoever read it before', async () => {
     const backend = await startBackend({ sqliteFile: true });
     try {
       const users = ['entrenador', 'olivos1', 'padre'] as const;
-      const tokens = Object.fromEntries(await Promise.all(users.map(async (user) => [user, await signIn(backend.url, user)] as const)));
+      const tokens = Object.fromEntries(
+        await Promise.all(users.map(async (user) => [user, await signIn(backend.url, user)] as const)),
+      );
       const phones = async (user: (typeof users)[number]): Promise<string[]> =>
         (await rowsOf(backend.url, ROSTER, tokens[user])).filter((row) => row.telefono !== null).map((row) => row.id!);
       const roster = (await rowsOf(backend.url, ROSTER, tokens.entrenador)).map((row) => row.id!);
       expect(roster.length).toBeGreaterThan(5);
       // the coach of the club, a coach of another club, a tutor of one of its players
       const expected = { entrenador: roster, olivos1: [], padre: ['100009'] };
-      for (const user of [...users, ...[...users].reverse(), ...users]) expect(await phones(user), user).toEqual(expected[user]);
+      for (const user of [...users, ...[...users].reverse(), ...users])
+        expect(await phones(user), user).toEqual(expected[user]);
     } finally {
       await backend.close();
     }

@@ -10,14 +10,41 @@ import { Lru } from '../lru.js';
 // the extension's own functions and pragmas. Matched anywhere in a text, names and literals too: a
 // word that only looks like one costs a kept answer, never a stale one.
 const VOLATILE_WORDS = [
-  'date', 'time', 'datetime', 'julianday', 'unixepoch', 'strftime', 'timediff', 'now', 'localtime',
-  'current_date', 'current_time', 'current_timestamp', 'localtimestamp', 'curdate', 'curtime', 'sysdate',
-  'utc_date', 'utc_time', 'utc_timestamp', 'unix_timestamp', 'random', 'randomblob', 'rand', 'uuid',
-  'last_insert_rowid', 'changes', 'total_changes', 'sqlite_\\w*', 'pragma_\\w*', 'tarvion_\\w*',
+  'date',
+  'time',
+  'datetime',
+  'julianday',
+  'unixepoch',
+  'strftime',
+  'timediff',
+  'now',
+  'localtime',
+  'current_date',
+  'current_time',
+  'current_timestamp',
+  'localtimestamp',
+  'curdate',
+  'curtime',
+  'sysdate',
+  'utc_date',
+  'utc_time',
+  'utc_timestamp',
+  'unix_timestamp',
+  'random',
+  'randomblob',
+  'rand',
+  'uuid',
+  'last_insert_rowid',
+  'changes',
+  'total_changes',
+  'sqlite_\\w*',
+  'pragma_\\w*',
+  'tarvion_\\w*',
 ];
 
 // Every character of a SQLite name, so a word is never matched inside a longer name.
-const wordsPattern = (words: readonly string[]): RegExp => new RegExp(`(?<![\\w$])(?:${words.join('|')})(?![\\w$])`, 'i');
+const wordsPattern = (words: readonly string[]): RegExp =>
+  new RegExp(`(?<![\\w$])(?:${words.join('|')})(?![\\w$])`, 'i');
 
 const escaped = (name: string): string => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -111,10 +138,12 @@ export class AnswerCache {
     if (schema === this.schema) return;
     this.schema = schema;
     this.verdicts.clear();
-    const views = this.db.prepare<[], { name: string; sql: string | null }>("SELECT name, sql FROM sqlite_master WHERE type = 'view'").all();
+    const views = this.db
+      .prepare<[], { name: string; sql: string | null }>("SELECT name, sql FROM sqlite_master WHERE type = 'view'")
+      .all();
     const words = [...VOLATILE_WORDS];
     const volatileViews = new Set<string>();
-    for (let grown = true; grown; ) {
+    for (let grown = true; grown;) {
       grown = false;
       const pattern = wordsPattern(words);
       for (const { name, sql } of views) {

@@ -21,7 +21,11 @@ function localNow(digits: number): string {
 }
 let warned = false;
 
-export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_MS, extension = EXTENSION_FILE): Database.Database {
+export function openConnection(
+  file: string,
+  busyTimeoutMs = DEFAULT_BUSY_TIMEOUT_MS,
+  extension = EXTENSION_FILE,
+): Database.Database {
   const db = new Database(file, { timeout: busyTimeoutMs });
   try {
     // The extension's collation must be there before any statement reads a text column.
@@ -38,7 +42,10 @@ export function openConnection(file: string, busyTimeoutMs = DEFAULT_BUSY_TIMEOU
         : Number(mysqlLike(String(pattern), String(value), escape === undefined ? undefined : String(escape))),
     );
     // MariaDB's GREATEST and LEAST, which the counters' statements use: NULL when any value is.
-    for (const [name, pick] of [['greatest', Math.max], ['least', Math.min]] as const) {
+    for (const [name, pick] of [
+      ['greatest', Math.max],
+      ['least', Math.min],
+    ] as const) {
       db.function(name, { deterministic: true, varargs: true }, (...values: unknown[]) =>
         values.length === 0 || values.some((v) => v === null) ? null : pick(...values.map(Number)),
       );

@@ -43,7 +43,8 @@ function prepared(sql: string): Statement<unknown[], unknown[]> {
 answerQuestions(({ sql, params, maxRows }: HelperRead): unknown[][] => {
   const rows: unknown[][] = [];
   for (const values of prepared(sql).iterate(...params)) {
-    if (rows.length === maxRows) throw Object.assign(new Error(`el resultado pasa de ${maxRows} filas`), { name: 'TooManyRows' });
+    if (rows.length === maxRows)
+      throw Object.assign(new Error(`el resultado pasa de ${maxRows} filas`), { name: 'TooManyRows' });
     rows.push(values);
   }
   return rows;

@@ -13,13 +13,22 @@ export interface RowsJson {
   kinds: readonly ColumnKind[];
 }
 
-export function rowsJson(names: readonly string[], kinds: readonly ColumnKind[], kept: (name: string) => boolean): RowsJson {
+export function rowsJson(
+  names: readonly string[],
+  kinds: readonly ColumnKind[],
+  kept: (name: string) => boolean,
+): RowsJson {
   const keys = jsonKeys(names, kept);
   return { heads: keys.map((key) => key.head), columns: keys.map((key) => key.column), kinds };
 }
 
 /** The JSON of `rows`; `tooMany` fails past `maxRows` of them. */
-export function writeRowsJson(shape: RowsJson, rows: Iterable<readonly unknown[]>, maxRows: number, tooMany: () => Error): string {
+export function writeRowsJson(
+  shape: RowsJson,
+  rows: Iterable<readonly unknown[]>,
+  maxRows: number,
+  tooMany: () => Error,
+): string {
   const { heads, columns, kinds } = shape;
   // Joined by +=: V8 keeps the pieces until the text is written out, cheaper than an array of them.
   let json = '[';

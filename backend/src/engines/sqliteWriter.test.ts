@@ -16,9 +16,12 @@ const FIXTURE: DatabaseSetup = () => [
   'CREATE TABLE tnumeros (n INTEGER)',
   'WITH RECURSIVE c(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM c WHERE n < 200) INSERT INTO tnumeros SELECT n FROM c',
 ];
-const insert = (clave: string, texto = clave) => ({ sql: `INSERT INTO tescrito (clave, texto) VALUES ("${clave}", "${texto}")` });
+const insert = (clave: string, texto = clave) => ({
+  sql: `INSERT INTO tescrito (clave, texto) VALUES ("${clave}", "${texto}")`,
+});
 // Runs far past any limit below, and stores one row at its end.
-const RUNAWAY = 'INSERT INTO tescrito (clave, texto) SELECT "desbocada", count(*) FROM tnumeros a, tnumeros b, tnumeros c, tnumeros d, tnumeros e';
+const RUNAWAY =
+  'INSERT INTO tescrito (clave, texto) SELECT "desbocada", count(*) FROM tnumeros a, tnumeros b, tnumeros c, tnumeros d, tnumeros e';
 
 let folder: string;
 beforeAll(async () => {
@@ -27,7 +30,11 @@ beforeAll(async () => {
 afterAll(() => rm(folder, { recursive: true, force: true }));
 
 let opened = 0;
-async function withEngine(place: 'file' | 'memory', options: EngineOptions, test: (engine: SqliteEngine) => Promise<void>): Promise<void> {
+async function withEngine(
+  place: 'file' | 'memory',
+  options: EngineOptions,
+  test: (engine: SqliteEngine) => Promise<void>,
+): Promise<void> {
   const file = place === 'memory' ? ':memory:' : join(folder, `prueba${opened++}.sqlite`);
   const { engine } = SqliteEngine.open(file, FIXTURE, options);
   try {
@@ -37,9 +44,12 @@ async function withEngine(place: 'file' | 'memory', options: EngineOptions, test
   }
 }
 
-const claves = async (engine: SqliteEngine) => (await engine.query('SELECT clave FROM tescrito ORDER BY clave')).map((row) => row.clave);
+const claves = async (engine: SqliteEngine) =>
+  (await engine.query('SELECT clave FROM tescrito ORDER BY clave')).map((row) => row.clave);
 const settled = async (writes: Promise<unknown>[]) =>
-  (await Promise.allSettled(writes)).map((outcome) => (outcome.status === 'fulfilled' ? 'stored' : (outcome.reason as Error).constructor));
+  (await Promise.allSettled(writes)).map((outcome) =>
+    outcome.status === 'fulfilled' ? 'stored' : (outcome.reason as Error).constructor,
+  );
 
 describe.each(['file', 'memory'] as const)('the writer of a database in %s', (place) => {
   it('answers each write of a group on its own: a failing one and a failing batch store nothing, the others all', async () => {
@@ -58,7 +68,11 @@ describe.each(['file', 'memory'] as const)('the writer of a database in %s', (pl
 
   it('stops a write past the time limit alone, storing the rest of its group', async () => {
     await withEngine(place, { statementTimeoutMs: 300 }, async (engine) => {
-      const outcomes = await settled([engine.execute(insert('antes').sql), engine.execute(RUNAWAY), engine.batch([insert('luego'), insert('fin')])]);
+      const outcomes = await settled([
+        engine.execute(insert('antes').sql),
+        engine.execute(RUNAWAY),
+        engine.batch([insert('luego'), insert('fin')]),
+      ]);
       expect(outcomes).toEqual(['stored', StatementTimeout, 'stored']);
       expect(await claves(engine)).toEqual(['antes', 'fin', 'luego', 'uno']);
     });
@@ -69,9 +83,17 @@ describe.each(['file', 'memory'] as const)('the writer of a database in %s', (pl
       const once = new SentOnce(engine);
       // The first write also clears out old ids: a write of its own before the group.
       await once.write('movil:0', insert('primera').sql);
-      await Promise.all([once.write('movil:1', insert('una vez').sql), once.write('movil:1', insert('una vez').sql), once.write('movil:2', insert('otra').sql)]);
+      await Promise.all([
+        once.write('movil:1', insert('una vez').sql),
+        once.write('movil:1', insert('una vez').sql),
+        once.write('movil:2', insert('otra').sql),
+      ]);
       expect(await claves(engine)).toEqual(['otra', 'primera', 'una vez', 'uno']);
-      expect(await engine.query('SELECT clave FROM tenviosunicos ORDER BY clave')).toEqual([{ clave: 'movil:0' }, { clave: 'movil:1' }, { clave: 'movil:2' }]);
+      expect(await engine.query('SELECT clave FROM tenviosunicos ORDER BY clave')).toEqual([
+        { clave: 'movil:0' },
+        { clave: 'movil:1' },
+        { clave: 'movil:2' },
+      ]);
     });
   });
 });
@@ -93,11 +115,16 @@ it('copies the committed log into the database file beside the writer, which wou
     const file = join(folder, `prueba${opened - 1}.sqlite`);
     const before = (await stat(file)).size;
     // About 4 MB: well below the log's length at which the writer checkpoints itself.
-    const rows = Array.from({ length: 1000 }, (_, i) => ({ sql: 'INSERT INTO tescrito (clave, texto) VALUES (?, ?)', params: [`relleno ${i}`, 'x'.repeat(4000)] }));
+    const rows = Array.from({ length: 1000 }, (_, i) => ({
+      sql: 'INSERT INTO tescrito (clave, texto) VALUES (?, ?)',
+      params: [`relleno ${i}`, 'x'.repeat(4000)],
+    }));
     expect((rows.length * 4000) / 4096).toBeLessThan(WRITER_CHECKPOINT_PAGES / 2);
     await engine.batch(rows);
     await expect.poll(async () => (await stat(file)).size, { timeout: 20_000 }).toBeGreaterThan(before + 3_000_000);
-    expect(await engine.query("SELECT count(*) AS n FROM tescrito WHERE clave LIKE 'relleno %'")).toEqual([{ n: '1000' }]);
+    expect(await engine.query("SELECT count(*) AS n FROM tescrito WHERE clave LIKE 'relleno %'")).toEqual([
+      { n: '1000' },
+    ]);
   });
 });
 
@@ -109,7 +136,10 @@ it('starts the log again from its beginning while writes keep coming, long befor
       const handle = await open(log);
       try {
         const { buffer } = await handle.read(Buffer.alloc(32), 0, 32, 0);
-        return { restarts: buffer.readUInt32BE(12), pages: ((await handle.stat()).size - 32) / (buffer.readUInt32BE(8) + 24) };
+        return {
+          restarts: buffer.readUInt32BE(12),
+          pages: ((await handle.stat()).size - 32) / (buffer.readUInt32BE(8) + 24),
+        };
       } finally {
         await handle.close();
       }
@@ -119,7 +149,9 @@ it('starts the log again from its beginning while writes keep coming, long befor
     let written = 0;
     const write = async (): Promise<void> => {
       while ((before === undefined || now.restarts === before) && now.pages <= WRITER_CHECKPOINT_PAGES) {
-        await engine.execute(`INSERT INTO tescrito (clave, texto) SELECT 'w${written++}', count(*) FROM tnumeros a, tnumeros b`);
+        await engine.execute(
+          `INSERT INTO tescrito (clave, texto) SELECT 'w${written++}', count(*) FROM tnumeros a, tnumeros b`,
+        );
         now = await header();
         // Counted once the log is long: a start while the fixture's commits were copied does not count.
         if (before === undefined && now.pages > RESTART_PAGES / 4) before = now.restarts;

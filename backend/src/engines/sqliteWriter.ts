@@ -154,7 +154,13 @@ export function openWriter(connection: WriterConnection): { writer: GroupWriter;
   const db = openConnection(file, busyTimeoutMs, extension);
   limitStatements(db, limitMs);
   db.pragma(`wal_autocheckpoint = ${WRITER_CHECKPOINT_PAGES}`);
-  const data: Omit<CheckpointerData, 'module'> = { file, busyTimeoutMs, extension, everyMs: CHECKPOINT_EVERY_MS, restartPages: RESTART_PAGES };
+  const data: Omit<CheckpointerData, 'module'> = {
+    file,
+    busyTimeoutMs,
+    extension,
+    everyMs: CHECKPOINT_EVERY_MS,
+    restartPages: RESTART_PAGES,
+  };
   const checkpointer = startThread(moduleOf('./sqliteCheckpointer', import.meta.url), data);
   // Between two groups: the next commit starts the log again from its beginning.
   checkpointer.on('message', () => {
@@ -167,7 +173,9 @@ export function openWriter(connection: WriterConnection): { writer: GroupWriter;
   const statistics = setInterval(() => refreshPlannerStatistics(db, 'later'), STATISTICS_EVERY_MS);
   statistics.unref();
   // Without it the writer still checkpoints itself, only more often: a failed thread must not end the process.
-  checkpointer.on('error', (error) => console.error(`El hilo que vuelca el registro de SQLite se ha parado: ${error.message}`));
+  checkpointer.on('error', (error) =>
+    console.error(`El hilo que vuelca el registro de SQLite se ha parado: ${error.message}`),
+  );
   checkpointer.unref();
   return {
     writer: new GroupWriter(db, busyTimeoutMs),

@@ -22,7 +22,8 @@ function dateText(text: string, kind: ColumnKind): string {
   // Most texts are no date: a glance at their length and fifth character spares the pattern.
   if (text.length < 11 || text.charCodeAt(4) !== DASH) return text;
   if (kind === 'date') return /^\d{4}-\d{2}-\d{2}[ T]/.test(text) ? text.slice(0, 10) : text;
-  if (kind === 'datetime') return text.length > 19 && /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}\.\d*$/.test(text) ? text.slice(0, 19) : text;
+  if (kind === 'datetime')
+    return text.length > 19 && /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}\.\d*$/.test(text) ? text.slice(0, 19) : text;
   return text;
 }
 
@@ -76,6 +77,9 @@ export function jsonKeys(names: readonly string[], kept: (name: string) => boole
     if (name !== '__proto__' && kept(name)) last.set(name, column);
   });
   const order = [...last.keys()];
-  const ordered = [...order.filter(isIndex).sort((a, b) => Number(a) - Number(b)), ...order.filter((name) => !isIndex(name))];
+  const ordered = [
+    ...order.filter(isIndex).sort((a, b) => Number(a) - Number(b)),
+    ...order.filter((name) => !isIndex(name)),
+  ];
   return ordered.map((name, i) => ({ head: `${i === 0 ? '' : ','}${JSON.stringify(name)}:`, column: last.get(name)! }));
 }

@@ -17,12 +17,19 @@ for (const dialect of DIALECTS) {
 
     it('answer the rows the reads answer, with literals and with bound values', async () => {
       const lookups = besideWrites(engine);
-      for (const sql of ['SELECT * FROM tpartidos ORDER BY id', 'SELECT idclub FROM tpartidos WHERE id = 100001', 'SELECT * FROM vpartido WHERE idequipo = 100001 ORDER BY id']) {
+      for (const sql of [
+        'SELECT * FROM tpartidos ORDER BY id',
+        'SELECT idclub FROM tpartidos WHERE id = 100001',
+        'SELECT * FROM vpartido WHERE idequipo = 100001 ORDER BY id',
+      ]) {
         const rows = await engine.query(sql);
         expect(rows.length, sql).toBeGreaterThan(0);
         expect(await lookups.query(sql), sql).toEqual(rows);
       }
-      const bound = ['SELECT id, club FROM tclubes WHERE id = ? OR club = ? ORDER BY id', [100002, "it's \\ \"quoted\""]] as const;
+      const bound = [
+        'SELECT id, club FROM tclubes WHERE id = ? OR club = ? ORDER BY id',
+        [100002, 'it\'s \\ "quoted"'],
+      ] as const;
       expect(await lookups.query(...bound)).toEqual(await engine.query(...bound));
       await expect(lookups.query('SELECT nocolumn FROM tpartidos')).rejects.toBeInstanceOf(StatementError);
     });

@@ -2,9 +2,15 @@
 import { HttpError } from '../http/errors.js';
 import type { FileKind } from './folders.js';
 
-export const MAX_BYTES: Record<FileKind, number> = { image: 10 * 1024 * 1024, photo: 10 * 1024 * 1024, crest: 1024 * 1024, document: 20 * 1024 * 1024 };
+export const MAX_BYTES: Record<FileKind, number> = {
+  image: 10 * 1024 * 1024,
+  photo: 10 * 1024 * 1024,
+  crest: 1024 * 1024,
+  document: 20 * 1024 * 1024,
+};
 
-const startsWith = (bytes: Buffer, text: string, at = 0): boolean => bytes.subarray(at, at + text.length).equals(Buffer.from(text, 'latin1'));
+const startsWith = (bytes: Buffer, text: string, at = 0): boolean =>
+  bytes.subarray(at, at + text.length).equals(Buffer.from(text, 'latin1'));
 
 const isPng = (b: Buffer): boolean => startsWith(b, '\x89PNG\r\n\x1a\n');
 
@@ -32,6 +38,7 @@ const FITS: Record<FileKind, (bytes: Buffer) => boolean> = {
 /** Refuses content of another kind than the folder keeps, or too large; a refused photo is a bad request. */
 export function checkContent(kind: FileKind, bytes: Buffer): void {
   const photo = kind === 'photo';
-  if (bytes.length > MAX_BYTES[kind]) throw new HttpError(photo ? 400 : 413, `El archivo pasa de ${MAX_BYTES[kind] / (1024 * 1024)} MB`);
+  if (bytes.length > MAX_BYTES[kind])
+    throw new HttpError(photo ? 400 : 413, `El archivo pasa de ${MAX_BYTES[kind] / (1024 * 1024)} MB`);
   if (!FITS[kind](bytes)) throw new HttpError(photo ? 400 : 415, MESSAGES[kind]);
 }

@@ -52,25 +52,43 @@ export const FOLDERS: readonly Folder[] = [
     kind: 'photo',
     ...PLAYERS_SCRIPTS,
     // players' photos (an account of a player shows its player's photo) and rivals' crests
-    owner: { references: [ref('tjugadores', 'foto'), ref('tusuarios', 'photourl'), ...RIVAL_CRESTS], creates: ref('tjugadores', 'foto') },
+    owner: {
+      references: [ref('tjugadores', 'foto'), ref('tusuarios', 'photourl'), ...RIVAL_CRESTS],
+      creates: ref('tjugadores', 'foto'),
+    },
     unguessable: true,
     open: RIVAL_CRESTS,
     kept: ['no-image.png', 'jugador.png'],
   },
-  { path: 'imagenes/Tarvion/Fichas', kind: 'image', ...PLAYERS_SCRIPTS, owner: { references: [ref('tjugadores', 'ficha')], creates: ref('tjugadores', 'ficha') }, unguessable: true },
+  {
+    path: 'imagenes/Tarvion/Fichas',
+    kind: 'image',
+    ...PLAYERS_SCRIPTS,
+    owner: { references: [ref('tjugadores', 'ficha')], creates: ref('tjugadores', 'ficha') },
+    unguessable: true,
+  },
   // users' own photos; the app keeps no script to delete one
-  { path: 'imagenes/usuarios', kind: 'image', upload: 'uploadFotoUsuario.php', owner: { references: [ref('tusuarios', 'photourl')], creates: ref('tusuarios', 'photourl') }, unguessable: true },
-  { path: 'imagenes/clubes', kind: 'crest', upload: 'uploadFotoClub.php', owner: { named: ref('tclubes', 'escudo'), prefix: 'club_' } },
-  ...Object.entries(DOCUMENT_COLUMNS).map(
-    ([name, columns]): Folder => ({
-      path: `documentos/tarvion/${name}`,
-      kind: 'document',
-      ...DOCUMENT_SCRIPTS,
-      owner: { references: [...columns, REPORTS], creates: columns[0] },
-      // line-ups, call-ups, attendance and player lists name children, some with their birth dates and phones
-      unguessable: true,
-    }),
-  ),
+  {
+    path: 'imagenes/usuarios',
+    kind: 'image',
+    upload: 'uploadFotoUsuario.php',
+    owner: { references: [ref('tusuarios', 'photourl')], creates: ref('tusuarios', 'photourl') },
+    unguessable: true,
+  },
+  {
+    path: 'imagenes/clubes',
+    kind: 'crest',
+    upload: 'uploadFotoClub.php',
+    owner: { named: ref('tclubes', 'escudo'), prefix: 'club_' },
+  },
+  ...Object.entries(DOCUMENT_COLUMNS).map(([name, columns]): Folder => ({
+    path: `documentos/tarvion/${name}`,
+    kind: 'document',
+    ...DOCUMENT_SCRIPTS,
+    owner: { references: [...columns, REPORTS], creates: columns[0] },
+    // line-ups, call-ups, attendance and player lists name children, some with their birth dates and phones
+    unguessable: true,
+  })),
 ];
 
 /** The top folders served back over GET; nothing else of the data folder is. */
@@ -84,4 +102,9 @@ export const EXTENSIONS: Record<FileKind, readonly string[]> = {
 };
 
 /** The form field that carries the base64 content. */
-export const CONTENT_FIELD: Record<FileKind, string> = { image: 'image', photo: 'image', crest: 'image', document: 'archivo' };
+export const CONTENT_FIELD: Record<FileKind, string> = {
+  image: 'image',
+  photo: 'image',
+  crest: 'image',
+  document: 'archivo',
+};

@@ -25,7 +25,9 @@ export async function referencesOf(engine: Engine, folder: Folder, name: string)
   const found: Reference[] = [];
   for (const { table, column } of folder.owner.references) {
     // LIKE only narrows the rows; the exact match is made here (an `_` of the name matches any letter there).
-    const rows = await engine.query(`SELECT id, ${column} AS ruta FROM ${table} WHERE ${column} LIKE ?`, [`%${address}%`]);
+    const rows = await engine.query(`SELECT id, ${column} AS ruta FROM ${table} WHERE ${column} LIKE ?`, [
+      `%${address}%`,
+    ]);
     for (const row of rows) {
       const value = row.ruta ?? '';
       const bare = value.split('?')[0];
@@ -40,7 +42,9 @@ export async function heldOnlyByOpenRows(engine: Engine, folder: Folder, name: s
   const { open } = folder;
   if (!open) return false;
   const references = await referencesOf(engine, folder, name);
-  return references.length > 0 && references.every((r) => open.some((o) => o.table === r.table && o.column === r.column));
+  return (
+    references.length > 0 && references.every((r) => open.some((o) => o.table === r.table && o.column === r.column))
+  );
 }
 
 export class FileRights {
@@ -54,7 +58,8 @@ export class FileRights {
     const { owner } = folder;
     if ('named' in owner) {
       const id = new RegExp(`^${owner.prefix}(\\d{1,15})\\.`).exec(name)?.[1];
-      if (id === undefined) throw new HttpError(400, `El nombre de archivo en ${folder.path} es ${owner.prefix}<id>: ${name}`);
+      if (id === undefined)
+        throw new HttpError(400, `El nombre de archivo en ${folder.path} es ${owner.prefix}<id>: ${name}`);
       const [row] = await this.rows.engine.query(`SELECT id FROM ${owner.named.table} WHERE id = ?`, [Number(id)]);
       if (!row) throw new HttpError(404, `No existe la fila de ${folder.path}/${name}`);
       return this.mayWrite(sesion, owner.named, Number(id));

@@ -16,7 +16,20 @@ const FILES = ['foto', 'ficha', 'informe'] as const;
 const SIGNED = /\?firma=\d+\.[\w-]{22}$/;
 
 const STAFF = ['entrenador', 'entrenadora', 'suplente', 'club', 'administrativo', 'delegado'];
-const EVERYONE = [...STAFF, 'admin', 'padre', 'madre', 'tutora', 'jugador', 'patrocinador', 'aficionado', 'aficionada', 'fisio', 'clubolivos', 'olivos1'];
+const EVERYONE = [
+  ...STAFF,
+  'admin',
+  'padre',
+  'madre',
+  'tutora',
+  'jugador',
+  'patrocinador',
+  'aficionado',
+  'aficionada',
+  'fisio',
+  'clubolivos',
+  'olivos1',
+];
 
 // Two children of C.D. RÍO CLARO: the parent's child, and the player of the player account.
 const CHILDREN = [
@@ -24,7 +37,10 @@ const CHILDREN = [
   { id: 100008, entitled: ['admin', ...STAFF, 'jugador'] },
 ];
 // the staff's list of a team's players, with their birth dates and phones
-const TEAM_LIST = { statement: 'select * from vequipos where idclub = 100001 and idtemporada = 4 order by categoria asc, equipo asc', entitled: ['admin', ...STAFF] };
+const TEAM_LIST = {
+  statement: 'select * from vequipos where idclub = 100001 and idtemporada = 4 order by categoria asc, equipo asc',
+  entitled: ['admin', ...STAFF],
+};
 
 for (const dialect of DIALECTS) {
   describe.skipIf(dialect === 'mysql' && !mysqlAvailable)(`files of people on ${dialect}`, () => {
@@ -32,12 +48,23 @@ for (const dialect of DIALECTS) {
     const tokens = new Map<string, string>();
     const as = (user: string | null): string | undefined => (user === null ? undefined : tokens.get(user));
     const url = (address: string): string => `${backend.url}/${address}`;
-    const player = async (id: number, user: string | null): Promise<Row> => (await rowsOf(backend.url, `select * from vjugadores where id = ${id}`, as(user)))[0];
-    const stored = async (id: number): Promise<Row> => (await backend.query(`SELECT foto, ficha, informe FROM tjugadores WHERE id = ${id}`))[0];
+    const player = async (id: number, user: string | null): Promise<Row> =>
+      (await rowsOf(backend.url, `select * from vjugadores where id = ${id}`, as(user)))[0];
+    const stored = async (id: number): Promise<Row> =>
+      (await backend.query(`SELECT foto, ficha, informe FROM tjugadores WHERE id = ${id}`))[0];
     const onDisk = (address: string): Promise<Buffer> => readFile(join(backend.dataDir, address.split('?')[0]));
-    const upload = async (folder: string, script: string, field: string, bytes: Buffer, extension: string): Promise<string> => {
+    const upload = async (
+      folder: string,
+      script: string,
+      field: string,
+      bytes: Buffer,
+      extension: string,
+    ): Promise<string> => {
       const name = `${randomBytes(16).toString('hex')}.${extension}`;
-      expect((await postForm(url(`${folder}/${script}`), { [field]: bytes.toString('base64'), name }, as('entrenador'))).status).toBe(200);
+      expect(
+        (await postForm(url(`${folder}/${script}`), { [field]: bytes.toString('base64'), name }, as('entrenador')))
+          .status,
+      ).toBe(200);
       return `${folder}/${name}`;
     };
 
@@ -56,11 +83,17 @@ for (const dialect of DIALECTS) {
 
     it('stores every file of people under a random name, the demo ones renamed at start-up', async () => {
       const held = await backend.query(
-        "SELECT foto AS ruta FROM tjugadores UNION ALL SELECT ficha FROM tjugadores UNION ALL SELECT informe FROM tjugadores UNION ALL SELECT informejugadores FROM tequipos UNION ALL SELECT urldocumento FROM tinformes",
+        'SELECT foto AS ruta FROM tjugadores UNION ALL SELECT ficha FROM tjugadores UNION ALL SELECT informe FROM tjugadores UNION ALL SELECT informejugadores FROM tequipos UNION ALL SELECT urldocumento FROM tinformes',
       );
-      const addresses = held.map((row) => row.ruta).filter((ruta): ruta is string => /^(imagenes|documentos)\//.test(ruta ?? '') && existsSync(join(backend.dataDir, ruta!)));
+      const addresses = held
+        .map((row) => row.ruta)
+        .filter(
+          (ruta): ruta is string =>
+            /^(imagenes|documentos)\//.test(ruta ?? '') && existsSync(join(backend.dataDir, ruta!)),
+        );
       expect(addresses.length).toBeGreaterThan(30);
-      for (const address of addresses) expect(address).toMatch(/\/([0-9a-f]{32}\.(png|pdf)|no-image\.png|jugador\.png)$/);
+      for (const address of addresses)
+        expect(address).toMatch(/\/([0-9a-f]{32}\.(png|pdf)|no-image\.png|jugador\.png)$/);
     });
 
     describe.each(CHILDREN)('the photo, card and report of player $id', ({ id, entitled }) => {
@@ -77,19 +110,28 @@ for (const dialect of DIALECTS) {
         }
       });
 
-      it.each([...EVERYONE.filter((user) => !entitled.includes(user)), null])('are masked for %s and not opened by their address alone', async (user) => {
-        const bare = await stored(id);
-        const answer = await runQuery(backend.url, `select * from vjugadores where id = ${id}`, as(user));
-        const [row] = answer.status === 200 ? (answer.body as Row[]) : [];
-        for (const column of FILES) {
-          if (row !== undefined) expect(row[column], `${user} ${column}`).toBeNull();
-          if (bare[column]) expect((await fetch(url(bare[column]!))).status, column).toBe(403);
-        }
-      });
+      it.each([...EVERYONE.filter((user) => !entitled.includes(user)), null])(
+        'are masked for %s and not opened by their address alone',
+        async (user) => {
+          const bare = await stored(id);
+          const answer = await runQuery(backend.url, `select * from vjugadores where id = ${id}`, as(user));
+          const [row] = answer.status === 200 ? (answer.body as Row[]) : [];
+          for (const column of FILES) {
+            if (row !== undefined) expect(row[column], `${user} ${column}`).toBeNull();
+            if (bare[column]) expect((await fetch(url(bare[column]!))).status, column).toBe(403);
+          }
+        },
+      );
     });
 
     it("answers the player account's own photo signed at sign-in and at the start-up's account step", async () => {
-      const entrada = await postJson(`${backend.url}/cuentas/entrar`, { user: 'jugador', password: 'jugador123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' });
+      const entrada = await postJson(`${backend.url}/cuentas/entrar`, {
+        user: 'jugador',
+        password: 'jugador123',
+        idtemporada: 4,
+        idtemporadaActiva: 4,
+        deviceId: '',
+      });
       const { token, usuario } = entrada.body as { token: string; usuario: Row };
       const sesion = await postJson(`${backend.url}/cuentas/sesion`, {}, token);
       const [{ photourl }] = await backend.query('SELECT photourl FROM tusuarios WHERE id = 100007');
@@ -150,7 +192,11 @@ for (const dialect of DIALECTS) {
         `domicilio = ${t('domicilio')}, foto = ${t('foto')}, fechanacimiento = ${t('fechanacimiento')}, dni = ${t('dni')}, emailtutor1 = ${t('emailtutor1')}, emailtutor2 = ${t('emailtutor2')}, tutor1 = ${t('tutor1')}, tutor2 = ${t('tutor2')} where id = 100009`;
       expect((await write(save)).status).toBe(200);
       expect(await stored(100009)).toEqual(before);
-      const documents = await rowsOf(backend.url, 'SELECT * FROM tinformes where idequipo=100001 order by fechasubida desc', as('entrenador'));
+      const documents = await rowsOf(
+        backend.url,
+        'SELECT * FROM tinformes where idequipo=100001 order by fechasubida desc',
+        as('entrenador'),
+      );
       const report = documents.find((document) => document.urldocumento)!;
       expect(report.urldocumento).toMatch(SIGNED);
       expect((await write(`DELETE FROM tinformes where urldocumento="${report.urldocumento}"`)).status).toBe(200);
@@ -161,15 +207,27 @@ for (const dialect of DIALECTS) {
       const victim = await stored(100009);
       // a player of olivos1's club (its team 100003)
       const own = 990001;
-      await backend.query(`INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre, foto) VALUES (${own}, 100002, 100003, 4, 'PRUEBA', '')`);
+      await backend.query(
+        `INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre, foto) VALUES (${own}, 100002, 100003, 4, 'PRUEBA', '')`,
+      );
       const signed = (await player(100009, 'entrenador')).foto!;
-      const point = (address: string) => runQuery(backend.url, `UPDATE tjugadores SET ficha = "${address}" where id = ${own}`, as('olivos1'));
-      for (const address of [victim.ficha!, victim.foto!, signed]) expect((await point(address)).status, address).toBe(403);
+      const point = (address: string) =>
+        runQuery(backend.url, `UPDATE tjugadores SET ficha = "${address}" where id = ${own}`, as('olivos1'));
+      for (const address of [victim.ficha!, victim.foto!, signed])
+        expect((await point(address)).status, address).toBe(403);
       const row = await player(own, 'olivos1');
       for (const column of FILES) expect(row[column] ?? '', column).not.toMatch(/firma=/);
       // a card of its own it stores and reads signed
       const card = `imagenes/Tarvion/Fichas/${randomBytes(16).toString('hex')}.png`;
-      expect((await postForm(url('imagenes/Tarvion/Fichas/subirimagen.php'), { image: PNG.toString('base64'), name: card.split('/').pop()! }, as('olivos1'))).status).toBe(200);
+      expect(
+        (
+          await postForm(
+            url('imagenes/Tarvion/Fichas/subirimagen.php'),
+            { image: PNG.toString('base64'), name: card.split('/').pop()! },
+            as('olivos1'),
+          )
+        ).status,
+      ).toBe(200);
       expect((await point(card)).status).toBe(200);
       expect((await player(own, 'olivos1')).ficha).toMatch(new RegExp(`^${card}\\?firma=`));
     });
@@ -180,7 +238,12 @@ for (const dialect of DIALECTS) {
       // a child's photo stays closed when a match's rival crest is pointed at it
       const { foto } = await stored(100009);
       await backend.query(`UPDATE tpartidos SET escudorival = '${foto}' WHERE id = 250001`);
-      for (const address of ['imagenes/jugadores/no-image.png', 'imagenes/jugadores/jugador.png', 'imagenes/clubes/club_100001.png', crest]) {
+      for (const address of [
+        'imagenes/jugadores/no-image.png',
+        'imagenes/jugadores/jugador.png',
+        'imagenes/clubes/club_100001.png',
+        crest,
+      ]) {
         expect((await fetch(url(address))).status, address).toBe(200);
       }
       expect((await fetch(url(foto!))).status).toBe(403);

@@ -28,7 +28,8 @@ export class FileServing {
     const folder = SIGNED_FOLDERS.find((f) => posix.dirname(path) === f.path);
     if (!folder) {
       // a signed folder reached through another spelling is not served at all
-      if (SIGNED_FOLDERS.some((f) => path.toLowerCase().startsWith(`${f.path.toLowerCase()}/`))) throw new HttpError(403, SIN_FIRMA);
+      if (SIGNED_FOLDERS.some((f) => path.toLowerCase().startsWith(`${f.path.toLowerCase()}/`)))
+        throw new HttpError(403, SIN_FIRMA);
       return;
     }
     const name = posix.basename(path);

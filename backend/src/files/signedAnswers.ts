@@ -31,10 +31,14 @@ export class SignedAnswers {
       }
     }
     if (found.size === 0) return json;
-    const readable = sesion.permisos === ROLE.PLATFORM_ADMIN ? new Set(found.keys()) : await this.readable(sesion, found);
+    const readable =
+      sesion.permisos === ROLE.PLATFORM_ADMIN ? new Set(found.keys()) : await this.readable(sesion, found);
     if (readable.size === 0) return json;
-    const signed = (value: string | null): string | null => (value !== null && readable.has(value) ? this.signer.sign(value, found.get(value)!.path) : value);
-    return JSON.stringify(rows.map((row) => Object.fromEntries(Object.entries(row).map(([column, value]) => [column, signed(value)]))));
+    const signed = (value: string | null): string | null =>
+      value !== null && readable.has(value) ? this.signer.sign(value, found.get(value)!.path) : value;
+    return JSON.stringify(
+      rows.map((row) => Object.fromEntries(Object.entries(row).map(([column, value]) => [column, signed(value)]))),
+    );
   }
 
   /**
@@ -47,7 +51,10 @@ export class SignedAnswers {
     const photo = answer.usuario?.photourl;
     const address = typeof photo === 'string' ? fileAddressOf(photo) : undefined;
     if (!address) return payload;
-    return JSON.stringify({ ...answer, usuario: { ...answer.usuario, photourl: this.signer.sign(photo!, address.path) } });
+    return JSON.stringify({
+      ...answer,
+      usuario: { ...answer.usuario, photourl: this.signer.sign(photo!, address.path) },
+    });
   }
 
   /** The values that a row the caller reads holds in one of their folder's columns. */
@@ -64,7 +71,8 @@ export class SignedAnswers {
         for (let i = 0; i < pending.length; i += CHUNK) {
           const chunk = pending.slice(i, i + CHUNK);
           const sql = storedValues(table, column, sesion, this.access.catalog, chunk.length);
-          for (const row of await this.access.engine.query(sql, chunk)) if (row.ruta !== null && chunk.includes(row.ruta)) readable.add(row.ruta);
+          for (const row of await this.access.engine.query(sql, chunk))
+            if (row.ruta !== null && chunk.includes(row.ruta)) readable.add(row.ruta);
         }
       }
     }

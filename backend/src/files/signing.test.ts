@@ -25,7 +25,10 @@ describe('signed addresses', () => {
   it('are stored bare: a statement loses every signature after a file address, and keeps any other text', () => {
     const signer = new FileSigner(randomBytes(32));
     const photo = signer.sign(`imagenes/jugadores/${'a'.repeat(32)}.png`, `imagenes/jugadores/${'a'.repeat(32)}.png`);
-    const report = signer.sign(`http://h/documentos/tarvion/equipos/${'b'.repeat(32)}.pdf?v=3`, `documentos/tarvion/equipos/${'b'.repeat(32)}.pdf`);
+    const report = signer.sign(
+      `http://h/documentos/tarvion/equipos/${'b'.repeat(32)}.pdf?v=3`,
+      `documentos/tarvion/equipos/${'b'.repeat(32)}.pdf`,
+    );
     const statement = `UPDATE tjugadores SET foto = "${photo}", informe = '${report}', observaciones = "?firma=1.${'c'.repeat(22)}" where id = 1`;
     expect(withoutSignatures(statement)).toBe(
       `UPDATE tjugadores SET foto = "imagenes/jugadores/${'a'.repeat(32)}.png", informe = 'http://h/documentos/tarvion/equipos/${'b'.repeat(32)}.pdf?v=3', observaciones = "?firma=1.${'c'.repeat(22)}" where id = 1`,

@@ -24,7 +24,10 @@ const SIGNATURE = `firma=(\\d{1,15})\\.([A-Za-z0-9_-]{${MAC_LENGTH}})`;
 /** A stored address of such a file: relative ("imagenes/…") or full, with or without a query. */
 const ADDRESS = new RegExp(`(?:^|/)((${FOLDER_PATHS})/([^/?#"'\\\\\\s]+))(\\?[^#"'\\\\\\s]*)?$`);
 /** A signature after such an address, anywhere in a text. */
-const SIGNED_SUFFIX = new RegExp(`(?<=(?:${FOLDER_PATHS})/[^/?#"'\\\\\\s]+(?:\\?[^#"'\\\\\\s]*?)?)[?&]${SIGNATURE}(?![A-Za-z0-9_-])`, 'g');
+const SIGNED_SUFFIX = new RegExp(
+  `(?<=(?:${FOLDER_PATHS})/[^/?#"'\\\\\\s]+(?:\\?[^#"'\\\\\\s]*?)?)[?&]${SIGNATURE}(?![A-Za-z0-9_-])`,
+  'g',
+);
 
 export interface FileAddress {
   folder: Folder;
@@ -46,11 +49,14 @@ const ADDRESS_IN_TEXT = new RegExp(`(?:${FOLDER_PATHS})/[^/?#"'\\\\\\s]+`, 'g');
 
 /** The files of people a text (a statement) names, placeholders aside. */
 export function fileAddressesIn(text: string): FileAddress[] {
-  return [...text.matchAll(ADDRESS_IN_TEXT)].map((match) => fileAddressOf(match[0])).filter((address) => address !== undefined);
+  return [...text.matchAll(ADDRESS_IN_TEXT)]
+    .map((match) => fileAddressOf(match[0]))
+    .filter((address) => address !== undefined);
 }
 
 /** The text with every signature of a file address taken out: what is stored is the bare address. */
-export const withoutSignatures = (text: string): string => (text.includes('firma=') ? text.replace(SIGNED_SUFFIX, '') : text);
+export const withoutSignatures = (text: string): string =>
+  text.includes('firma=') ? text.replace(SIGNED_SUFFIX, '') : text;
 
 export class FileSigner {
   constructor(

@@ -10,12 +10,22 @@ const NAME = /^[\p{L}\p{N}_\-. ()]{1,200}$/u;
 
 export function checkFileName(folder: Folder, name: string | undefined): string {
   if (!name) throw new HttpError(400, 'Falta el campo name');
-  if (name.includes('/') || name.includes('\\') || name.includes('\0') || name.includes('..') || !NAME.test(name) || name.startsWith('.')) {
+  if (
+    name.includes('/') ||
+    name.includes('\\') ||
+    name.includes('\0') ||
+    name.includes('..') ||
+    !NAME.test(name) ||
+    name.startsWith('.')
+  ) {
     throw new HttpError(400, `Nombre de archivo no válido: ${name}`);
   }
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   if (!name.includes('.') || !EXTENSIONS[folder.kind].includes(extension)) {
-    throw new HttpError(400, `Extensión no admitida en ${folder.path}: se admiten ${EXTENSIONS[folder.kind].join(', ')}`);
+    throw new HttpError(
+      400,
+      `Extensión no admitida en ${folder.path}: se admiten ${EXTENSIONS[folder.kind].join(', ')}`,
+    );
   }
   return name;
 }

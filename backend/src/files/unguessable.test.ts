@@ -13,9 +13,13 @@ it('leaves every row on a stored random name when two backends rename the same p
   const dir = await mkdtemp(join(tmpdir(), 'tarvion-nombres-'));
   await prepareFilesDir(dir, DEMO_FILES_DIR);
   const file = join(dir, 'tarvion.sqlite');
-  const engines = [SqliteEngine.open(file, databaseSetup(true)).engine, SqliteEngine.open(file, databaseSetup(true)).engine];
+  const engines = [
+    SqliteEngine.open(file, databaseSetup(true)).engine,
+    SqliteEngine.open(file, databaseSetup(true)).engine,
+  ];
   try {
-    const held = "SELECT foto AS ruta FROM tjugadores WHERE foto LIKE 'imagenes/%' UNION ALL SELECT photourl FROM tusuarios WHERE photourl LIKE 'imagenes/%'";
+    const held =
+      "SELECT foto AS ruta FROM tjugadores WHERE foto LIKE 'imagenes/%' UNION ALL SELECT photourl FROM tusuarios WHERE photourl LIKE 'imagenes/%'";
     const before = await engines[0].query(held);
     await Promise.all(engines.map((engine) => renameGuessablePictures(dir, engine)));
     const after = (await engines[1].query(held)).map((row) => row.ruta!);
@@ -26,7 +30,11 @@ it('leaves every row on a stored random name when two backends rename the same p
       expect(existsSync(join(dir, ruta)), ruta).toBe(true);
     }
     for (const folder of FOLDERS.filter((f) => f.unguessable)) {
-      expect(readdirSync(join(dir, folder.path)).filter((name) => !/^[0-9a-f]{32}\./.test(name) && !folder.kept?.includes(name))).toEqual([]);
+      expect(
+        readdirSync(join(dir, folder.path)).filter(
+          (name) => !/^[0-9a-f]{32}\./.test(name) && !folder.kept?.includes(name),
+        ),
+      ).toEqual([]);
     }
   } finally {
     await Promise.all(engines.map((engine) => engine.close()));

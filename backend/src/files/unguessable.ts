@@ -13,7 +13,8 @@ const RANDOM_NAME = /^[0-9a-f]{32}\.[a-z]+$/;
 
 /** Refuses an upload to a folder of minors' pictures under a name that is not random. */
 export function checkUnguessable(folder: Folder, name: string): void {
-  if (folder.unguessable && !RANDOM_NAME.test(name)) throw new HttpError(400, `En ${folder.path} el nombre de archivo es de 32 cifras hexadecimales al azar: ${name}`);
+  if (folder.unguessable && !RANDOM_NAME.test(name))
+    throw new HttpError(400, `En ${folder.path} el nombre de archivo es de 32 cifras hexadecimales al azar: ${name}`);
 }
 
 /** Renames every guessable picture of the minors' folders and points its rows at the new name. */
@@ -21,7 +22,8 @@ export async function renameGuessablePictures(filesDir: string, engine: Engine):
   for (const folder of FOLDERS.filter((f) => f.unguessable)) {
     const names = await readdir(join(filesDir, folder.path)).catch(() => []);
     for (const name of names) {
-      if (RANDOM_NAME.test(name) || folder.kept?.includes(name) || name.endsWith('.part') || !name.includes('.')) continue;
+      if (RANDOM_NAME.test(name) || folder.kept?.includes(name) || name.endsWith('.part') || !name.includes('.'))
+        continue;
       await giveRandomName(join(filesDir, folder.path), folder, name, engine);
     }
   }
@@ -44,7 +46,10 @@ async function giveRandomName(dir: string, folder: Folder, name: string, engine:
   const references = await referencesOf(engine, folder, name);
   for (const reference of references) {
     const value = reference.value.replace(`${folder.path}/${name}`, `${folder.path}/${fresh}`);
-    await engine.execute(`UPDATE ${reference.table} SET ${reference.column} = ? WHERE id = ? AND ${reference.column} = ?`, [value, reference.id, reference.value]);
+    await engine.execute(
+      `UPDATE ${reference.table} SET ${reference.column} = ? WHERE id = ? AND ${reference.column} = ?`,
+      [value, reference.id, reference.value],
+    );
   }
   // The other backend moved every row it found: this link is nobody's (a picture no row held keeps its link).
   if (references.length > 0 && (await referencesOf(engine, folder, fresh)).length === 0) await unlink(join(dir, fresh));

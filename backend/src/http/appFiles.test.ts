@@ -15,7 +15,10 @@ interface Raw {
 }
 
 /** One request whose answer is kept as sent: no decompression on the way. */
-function raw(url: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Raw> {
+function raw(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Raw> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
       const parts: Buffer[] = [];
@@ -90,7 +93,11 @@ describe('JSON answers of the query endpoint', () => {
   const query = (acceptEncoding: string) =>
     raw(`${backend.url}/QueryExecute.php`, {
       method: 'POST',
-      headers: { 'accept-encoding': acceptEncoding, 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${token}` },
+      headers: {
+        'accept-encoding': acceptEncoding,
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Bearer ${token}`,
+      },
       body: new URLSearchParams({ query: 'SELECT * FROM vjugadores' }).toString(),
     });
 
@@ -98,22 +105,29 @@ describe('JSON answers of the query endpoint', () => {
     token = await signIn(backend.url, 'admin');
   });
 
-  it.each(['br', 'gzip'])('above the threshold are sent %s-compressed and decode to the same bytes', async (encoding) => {
-    const plain = await query('identity');
-    expect(plain.status).toBe(200);
-    expect(plain.body.length).toBeGreaterThan(COMPRESS_THRESHOLD);
-    expect(plain.headers['content-encoding']).toBeUndefined();
-    const compressed = await query(`${encoding}, deflate`);
-    expect(compressed.headers['content-encoding']).toBe(encoding);
-    expect(compressed.headers['vary']).toMatch(/accept-encoding/i);
-    expect(compressed.body.length).toBeLessThan(plain.body.length);
-    expect(decoded(compressed).equals(plain.body)).toBe(true);
-  });
+  it.each(['br', 'gzip'])(
+    'above the threshold are sent %s-compressed and decode to the same bytes',
+    async (encoding) => {
+      const plain = await query('identity');
+      expect(plain.status).toBe(200);
+      expect(plain.body.length).toBeGreaterThan(COMPRESS_THRESHOLD);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      const compressed = await query(`${encoding}, deflate`);
+      expect(compressed.headers['content-encoding']).toBe(encoding);
+      expect(compressed.headers['vary']).toMatch(/accept-encoding/i);
+      expect(compressed.body.length).toBeLessThan(plain.body.length);
+      expect(decoded(compressed).equals(plain.body)).toBe(true);
+    },
+  );
 
   it('below the threshold are sent as they are', async () => {
     const answer = await raw(`${backend.url}/QueryExecute.php`, {
       method: 'POST',
-      headers: { 'accept-encoding': 'br, gzip', 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${token}` },
+      headers: {
+        'accept-encoding': 'br, gzip',
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Bearer ${token}`,
+      },
       body: new URLSearchParams({ query: 'SELECT * FROM ttemporadas WHERE id = 4' }).toString(),
     });
     expect(answer.status).toBe(200);
@@ -140,7 +154,11 @@ it.each([
   ['an unknown path', 'GET', '/no-existe.js'],
   ['a statement without a session', 'POST', '/QueryExecute.php'],
 ])('%s carries the security headers', async (_case, method, path) => {
-  const answer = await raw(`${backend.url}${path}`, { method, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: method === 'POST' ? 'query=select+1' : undefined });
+  const answer = await raw(`${backend.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: method === 'POST' ? 'query=select+1' : undefined,
+  });
   expect(answer.headers['x-frame-options']).toBe('DENY');
   expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
   expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");

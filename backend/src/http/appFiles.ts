@@ -21,7 +21,8 @@ type Encoding = 'br' | 'gzip';
 
 const ENCODERS: Readonly<Record<Encoding, (body: Buffer) => Promise<Buffer>>> = {
   // A middle quality: the answers are compressed per request, so speed counts as much as size.
-  br: (body) => brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  br: (body) =>
+    brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
   gzip: (body) => gzipAsync(body, { level: 6 }),
 };
 
@@ -38,7 +39,8 @@ export async function registerAppFiles(app: FastifyInstance, staticDir: string |
     cacheControl: false,
     // A hashed name changes with its content, so it never needs asking again; the rest
     // (index.html, the public images) is revalidated so an update shows at the next start.
-    setHeaders: (reply, path) => void reply.header('cache-control', isHashed(relative(staticDir, path)) ? IMMUTABLE : 'no-cache'),
+    setHeaders: (reply, path) =>
+      void reply.header('cache-control', isHashed(relative(staticDir, path)) ? IMMUTABLE : 'no-cache'),
   });
 }
 
@@ -59,7 +61,12 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding | und
 }
 
 // Written with a callback rather than as an async function: most answers go out as they are, without a promise.
-function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown, done: (error: Error | null, payload?: unknown) => void): void {
+function compressJson(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+  done: (error: Error | null, payload?: unknown) => void,
+): void {
   const encoding = compressedEncoding(request, reply, payload);
   if (!encoding) return done(null, payload);
   ENCODERS[encoding](typeof payload === 'string' ? Buffer.from(payload) : (payload as Buffer)).then((compressed) => {
@@ -72,9 +79,16 @@ function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unk
 /** The encoding to compress a JSON answer with; undefined to send it as it is. */
 function compressedEncoding(request: FastifyRequest, reply: FastifyReply, payload: unknown): Encoding | undefined {
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return undefined;
-  if (reply.hasHeader('content-encoding') || !/^application\/json\b/i.test(String(reply.getHeader('content-type') ?? ''))) return undefined;
+  if (
+    reply.hasHeader('content-encoding') ||
+    !/^application\/json\b/i.test(String(reply.getHeader('content-type') ?? ''))
+  )
+    return undefined;
   // A text has at least as many bytes as characters: only a short one is measured.
-  const short = typeof payload === 'string' ? payload.length < COMPRESS_THRESHOLD && Buffer.byteLength(payload) < COMPRESS_THRESHOLD : payload.length < COMPRESS_THRESHOLD;
+  const short =
+    typeof payload === 'string'
+      ? payload.length < COMPRESS_THRESHOLD && Buffer.byteLength(payload) < COMPRESS_THRESHOLD
+      : payload.length < COMPRESS_THRESHOLD;
   if (short) return undefined;
   addVary(reply, 'accept-encoding');
   return pickEncoding(request.headers['accept-encoding']);

@@ -17,7 +17,8 @@ export function installCors(app: FastifyInstance): void {
     done();
   });
   app.options('*', async (request, reply) => {
-    if (!corsHeaders(request.headers.origin)['access-control-allow-origin']) return reply.code(403).send({ error: 'Origen no permitido' });
+    if (!corsHeaders(request.headers.origin)['access-control-allow-origin'])
+      return reply.code(403).send({ error: 'Origen no permitido' });
     return reply
       .code(204)
       .headers({

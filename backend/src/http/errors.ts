@@ -21,7 +21,8 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
 
 export const STATEMENT_TIMEOUT_MESSAGE = 'La consulta ha tardado demasiado';
 export const DATABASE_BUSY_MESSAGE = 'La base de datos está ocupada. Inténtalo de nuevo en unos segundos.';
-export const STORAGE_FULL_MESSAGE = 'El servidor se ha quedado sin espacio y no ha guardado nada. Inténtalo de nuevo más tarde.';
+export const STORAGE_FULL_MESSAGE =
+  'El servidor se ha quedado sin espacio y no ha guardado nada. Inténtalo de nuevo más tarde.';
 
 // A file write the system refused for want of space or quota.
 const NO_SPACE_CODES = new Set(['ENOSPC', 'EDQUOT']);
@@ -62,7 +63,9 @@ export function validationMessage(issues: readonly ValidationIssue[]): string {
     case 'additionalProperties':
       return `Campo no admitido: ${String(issue.params.additionalProperty)}`;
     case 'type':
-      return field === 'cuerpo' ? 'El cuerpo debe ser un objeto JSON' : `El campo ${field} debe ser ${TYPE_NAMES[String(issue.params.type)] ?? 'de otro tipo'}`;
+      return field === 'cuerpo'
+        ? 'El cuerpo debe ser un objeto JSON'
+        : `El campo ${field} debe ser ${TYPE_NAMES[String(issue.params.type)] ?? 'de otro tipo'}`;
     case 'maxLength':
       return `El campo ${field} es demasiado largo`;
     case 'minLength':
@@ -80,13 +83,15 @@ export function validationMessage(issues: readonly ValidationIssue[]): string {
  * (undefined: the one naming the field).
  */
 export const refusedAs = (own: (issue: ValidationIssue) => string | undefined) => ({
-  schemaErrorFormatter: (issues: ValidationIssue[]): HttpError => new HttpError(400, (issues[0] && own(issues[0])) ?? validationMessage(issues)),
+  schemaErrorFormatter: (issues: ValidationIssue[]): HttpError =>
+    new HttpError(400, (issues[0] && own(issues[0])) ?? validationMessage(issues)),
 });
 
 export function installErrorHandlers(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ error: error.message });
-    if (error.validation) return reply.code(400).send({ error: validationMessage(error.validation as ValidationIssue[]) });
+    if (error.validation)
+      return reply.code(400).send({ error: validationMessage(error.validation as ValidationIssue[]) });
     const passing = passingFailure(error);
     if (passing !== undefined) return reply.code(503).send({ error: passing });
     const status = error.statusCode ?? 500;
@@ -94,8 +99,11 @@ export function installErrorHandlers(app: FastifyInstance): void {
       request.log.error(error);
       return reply.code(status).send({ error: 'Error interno del servidor' });
     }
-    const message = FRAMEWORK_MESSAGES[error.code] ?? (error instanceof SyntaxError ? 'El cuerpo no es JSON válido' : error.message);
+    const message =
+      FRAMEWORK_MESSAGES[error.code] ?? (error instanceof SyntaxError ? 'El cuerpo no es JSON válido' : error.message);
     return reply.code(status).send({ error: message });
   });
-  app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: `No encontrado: ${request.method} ${request.url}` }));
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ error: `No encontrado: ${request.method} ${request.url}` }),
+  );
 }

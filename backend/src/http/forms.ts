@@ -31,7 +31,13 @@ function decodeText(bytes: Uint8Array): string {
 }
 
 const hexValue = (byte: number): number =>
-  byte >= 0x30 && byte <= 0x39 ? byte - 0x30 : byte >= 0x41 && byte <= 0x46 ? byte - 0x37 : byte >= 0x61 && byte <= 0x66 ? byte - 0x57 : -1;
+  byte >= 0x30 && byte <= 0x39
+    ? byte - 0x30
+    : byte >= 0x41 && byte <= 0x46
+      ? byte - 0x37
+      : byte >= 0x61 && byte <= 0x66
+        ? byte - 0x57
+        : -1;
 
 /** Percent-decoding on bytes, so multi-byte characters are put together before the UTF-8 check. */
 function percentDecode(bytes: Uint8Array): string {
@@ -88,7 +94,9 @@ function parseMultipart(body: Buffer, contentType: string): FormFields {
     const part = body.subarray(partStart + 2, next - 2); // between CRLFs
     const headerEnd = part.indexOf('\r\n\r\n');
     if (headerEnd < 0) throw new HttpError(400, 'Formulario multipart mal formado');
-    const name = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"/i.exec(part.subarray(0, headerEnd).toString('latin1'));
+    const name = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"/i.exec(
+      part.subarray(0, headerEnd).toString('latin1'),
+    );
     const key = name && decodeText(Buffer.from(name[1], 'latin1'));
     if (key && fields.has(key)) repeated.add(key);
     else if (key) fields.set(key, decodeText(part.subarray(headerEnd + 4)));

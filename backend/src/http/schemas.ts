@@ -9,7 +9,11 @@ export interface JsonSchema {
 export const id: JsonSchema = { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
 
 /** A whole number that may be negative (a count, a season offset). */
-export const whole: JsonSchema = { type: 'integer', minimum: Number.MIN_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER };
+export const whole: JsonSchema = {
+  type: 'integer',
+  minimum: Number.MIN_SAFE_INTEGER,
+  maximum: Number.MAX_SAFE_INTEGER,
+};
 
 export const text = (maxLength = 500, minLength = 0): JsonSchema => ({ type: 'string', minLength, maxLength });
 
@@ -18,7 +22,12 @@ export const oneOf = (...values: readonly string[]): JsonSchema => ({ type: 'str
 export const nullable = (schema: JsonSchema): JsonSchema => ({ anyOf: [schema, { type: 'null' }] });
 
 /** A list of one to `maxItems` items. */
-export const list = (items: JsonSchema, maxItems: number): JsonSchema => ({ type: 'array', items, minItems: 1, maxItems });
+export const list = (items: JsonSchema, maxItems: number): JsonSchema => ({
+  type: 'array',
+  items,
+  minItems: 1,
+  maxItems,
+});
 
 /** An object of exactly these fields (those in `required` must be there). */
 export const object = (properties: Record<string, JsonSchema>, required: readonly string[] = []): JsonSchema => ({

@@ -66,5 +66,8 @@ export class Outbox {
 
 /** True when the mail was kept and, if a service is configured, that service took it. */
 export function delivered(mail: KeptMail): boolean {
-  return mail.forwarded === null || ('status' in mail.forwarded && mail.forwarded.status >= 200 && mail.forwarded.status < 300);
+  return (
+    mail.forwarded === null ||
+    ('status' in mail.forwarded && mail.forwarded.status >= 200 && mail.forwarded.status < 300)
+  );
 }

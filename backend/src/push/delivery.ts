@@ -51,7 +51,9 @@ export class WebPushDelivery {
     });
     if (queue.length === 0) return;
     // Encrypting is work on this thread: it starts once the answer of the request is on its way.
-    const job = new Promise((resolve) => setImmediate(resolve)).then(() => this.run(queue, payload)).catch((error: unknown) => this.log.warn({ err: error }, 'No se pudieron enviar las notificaciones push'));
+    const job = new Promise((resolve) => setImmediate(resolve))
+      .then(() => this.run(queue, payload))
+      .catch((error: unknown) => this.log.warn({ err: error }, 'No se pudieron enviar las notificaciones push'));
     this.pending.add(job);
     void job.finally(() => this.pending.delete(job));
   }

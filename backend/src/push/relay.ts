@@ -32,7 +32,9 @@ const TOPIC = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
 export const isTopic = (value: unknown): value is string => typeof value === 'string' && TOPIC.test(value);
 
 /** A destination: a topic's name after its prefix, or a device token (no space, not the prefix). */
-export const DESTINATION = new RegExp(`^(?:${TOPIC_PREFIX}${TOPIC.source.slice(1, -1)}|(?!${TOPIC_PREFIX})[^\\s]{1,4096})$`);
+export const DESTINATION = new RegExp(
+  `^(?:${TOPIC_PREFIX}${TOPIC.source.slice(1, -1)}|(?!${TOPIC_PREFIX})[^\\s]{1,4096})$`,
+);
 
 // The device sees data values as texts, as the real service delivers them.
 function deviceData(data: Record<string, unknown>): Record<string, string | null> {
@@ -118,7 +120,12 @@ export class PushRelay {
       from: topic === undefined ? null : message.to,
     });
     const listeners = await this.listenersOf(message.to);
-    const sent: SentPush = { message_id: messageId, receivedAt: new Date().toISOString(), delivered: listeners.length, message };
+    const sent: SentPush = {
+      message_id: messageId,
+      receivedAt: new Date().toISOString(),
+      delivered: listeners.length,
+      message,
+    };
     await this.log.add(sent, { origen: this.origin, para: message.to, carga: payload }, alongside);
     for (const listener of listeners) listener(payload);
     await this.webPush.deliver(topic === undefined ? { token: message.to } : { topic }, payload);
@@ -140,7 +147,9 @@ export class PushRelay {
 
   private async deliverOthers(): Promise<void> {
     try {
-      const fresh = (await this.log.after(this.seen - LOOK_BACK, ['origen'])).filter((row) => !this.handled.has(Number(row.id)));
+      const fresh = (await this.log.after(this.seen - LOOK_BACK, ['origen'])).filter(
+        (row) => !this.handled.has(Number(row.id)),
+      );
       for (const row of fresh) {
         const id = Number(row.id);
         this.handled.add(id);

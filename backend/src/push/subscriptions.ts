@@ -21,12 +21,15 @@ const decodedLength = (text: unknown): number =>
 export function subscriptionProblem(value: unknown, allowLoopbackHttp: boolean): string | undefined {
   if (typeof value !== 'object' || value === null) return 'Falta "subscription"';
   const { endpoint, keys } = value as { endpoint?: unknown; keys?: { p256dh?: unknown; auth?: unknown } };
-  if (typeof endpoint !== 'string' || endpoint.length > MAX_ENDPOINT || !URL.canParse(endpoint)) return 'La dirección de la suscripción no es válida';
+  if (typeof endpoint !== 'string' || endpoint.length > MAX_ENDPOINT || !URL.canParse(endpoint))
+    return 'La dirección de la suscripción no es válida';
   const url = new URL(endpoint);
-  const secure = url.protocol === 'https:' || (allowLoopbackHttp && url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+  const secure =
+    url.protocol === 'https:' || (allowLoopbackHttp && url.protocol === 'http:' && LOOPBACK.has(url.hostname));
   if (!secure || url.username || url.password) return 'La dirección de la suscripción debe ser https';
   // An uncompressed P-256 public key and a 16-byte authentication secret.
-  if (decodedLength(keys?.p256dh) !== 65 || decodedLength(keys?.auth) !== 16) return 'Las claves de la suscripción no son válidas';
+  if (decodedLength(keys?.p256dh) !== 65 || decodedLength(keys?.auth) !== 16)
+    return 'Las claves de la suscripción no son válidas';
   return undefined;
 }
 
@@ -35,7 +38,8 @@ export interface StoredSubscription extends WebPushSubscription {
 }
 
 // A user with every notice group switched off receives nothing.
-const WANTS_NOTICES = 'EXISTS (SELECT 1 FROM tusuarios u WHERE u.id = s.idusuario AND (u.col1 = 1 OR u.col2 = 1 OR u.col3 = 1))';
+const WANTS_NOTICES =
+  'EXISTS (SELECT 1 FROM tusuarios u WHERE u.id = s.idusuario AND (u.col1 = 1 OR u.col2 = 1 OR u.col3 = 1))';
 
 export class WebPushSubscriptions {
   constructor(private readonly engine: Engine) {}
@@ -53,7 +57,10 @@ export class WebPushSubscriptions {
   }
 
   async remove(endpoint: string, idusuario: number): Promise<void> {
-    await this.engine.execute('DELETE FROM tpushsuscripciones WHERE endpoint = ? AND idusuario = ?', [endpoint, idusuario]);
+    await this.engine.execute('DELETE FROM tpushsuscripciones WHERE endpoint = ? AND idusuario = ?', [
+      endpoint,
+      idusuario,
+    ]);
   }
 
   async expire(id: string): Promise<void> {
@@ -68,7 +75,14 @@ export class WebPushSubscriptions {
             `SELECT s.id, s.endpoint, s.p256dh, s.auth FROM tpushsuscripciones s WHERE s.token IN (SELECT t.token FROM tpushtopics t WHERE t.topic = ?) AND ${WANTS_NOTICES}`,
             [target.topic],
           )
-        : await this.engine.query(`SELECT s.id, s.endpoint, s.p256dh, s.auth FROM tpushsuscripciones s WHERE s.token = ? AND ${WANTS_NOTICES}`, [target.token]);
-    return rows.map((row) => ({ id: row.id ?? '', endpoint: row.endpoint ?? '', keys: { p256dh: row.p256dh ?? '', auth: row.auth ?? '' } }));
+        : await this.engine.query(
+            `SELECT s.id, s.endpoint, s.p256dh, s.auth FROM tpushsuscripciones s WHERE s.token = ? AND ${WANTS_NOTICES}`,
+            [target.token],
+          );
+    return rows.map((row) => ({
+      id: row.id ?? '',
+      endpoint: row.endpoint ?? '',
+      keys: { p256dh: row.p256dh ?? '', auth: row.auth ?? '' },
+    }));
   }
 }

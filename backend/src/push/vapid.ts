@@ -26,7 +26,11 @@ async function readKeys(file: string): Promise<{ publicKey: string; privateKey: 
   return parsed;
 }
 
-export async function vapidKeys(filesDir: string, subject: string, given?: { publicKey: string; privateKey: string }): Promise<VapidKeys> {
+export async function vapidKeys(
+  filesDir: string,
+  subject: string,
+  given?: { publicKey: string; privateKey: string },
+): Promise<VapidKeys> {
   if (given) return { ...given, subject };
   const file = join(filesDir, VAPID_FILE);
   try {

@@ -1,6 +1,15 @@
 // Account routes: everything that touches a password, a device binding or a session.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { Accounts, CODIGO_INCORRECTO, EMAIL_REPETIDO, JUGADOR_CON_CUENTA, publicAccount, type AccountFields, type NewAccount, type NewAccountKind } from '../auth/accounts.js';
+import {
+  Accounts,
+  CODIGO_INCORRECTO,
+  EMAIL_REPETIDO,
+  JUGADOR_CON_CUENTA,
+  publicAccount,
+  type AccountFields,
+  type NewAccount,
+  type NewAccountKind,
+} from '../auth/accounts.js';
 import { AttemptLimiter, TOO_MANY_ATTEMPTS } from '../auth/attempts.js';
 import { sessionMissing } from '../auth/guards.js';
 import { ROLE, STAFF_ROLES, TEAM_STAFF_ROLES } from '../auth/roles.js';
@@ -64,7 +73,16 @@ const accountFields = (cuenta: AccountBody): AccountFields => ({
 });
 
 const SIGN_IN = bodySchema(
-  object({ user: bounded(), password: bounded(), idtemporada: nullable(id), idtemporadaActiva: nullable(id), deviceId: bounded() }, ['user', 'password']),
+  object(
+    {
+      user: bounded(),
+      password: bounded(),
+      idtemporada: nullable(id),
+      idtemporadaActiva: nullable(id),
+      deviceId: bounded(),
+    },
+    ['user', 'password'],
+  ),
 );
 const NEW_ACCOUNT = bodySchema(
   object(
@@ -107,9 +125,13 @@ class SecondPlayerAccount extends HttpError {}
  */
 async function refuseSecondPlayerAccount(engine: Engine, { tipo, cuenta }: NewAccount): Promise<void> {
   if (!PLAYER_KINDS.has(tipo) || cuenta.idjugador === 0) return;
-  const held = await engine.query('SELECT email FROM tusuarios WHERE idjugador = ? AND permisos = ? AND idtemporada = ?', [cuenta.idjugador, ROLE.PLAYER, cuenta.idtemporada]);
+  const held = await engine.query(
+    'SELECT email FROM tusuarios WHERE idjugador = ? AND permisos = ? AND idtemporada = ?',
+    [cuenta.idjugador, ROLE.PLAYER, cuenta.idtemporada],
+  );
   if (held.length === 0) return;
-  const sameAddress = cuenta.email !== '' && held.some((row) => row.email?.toLowerCase() === cuenta.email.toLowerCase());
+  const sameAddress =
+    cuenta.email !== '' && held.some((row) => row.email?.toLowerCase() === cuenta.email.toLowerCase());
   throw new SecondPlayerAccount(409, sameAddress ? EMAIL_REPETIDO : JUGADOR_CON_CUENTA);
 }
 
@@ -119,12 +141,17 @@ async function refuseSecondPlayerAccount(engine: Engine, { tipo, cuenta }: NewAc
  * a player's account by whoever reads the player as their own (the club's staff, the tutors); a
  * tutor's by staff. Anyone signs up as a fan, or as a player with the player's code.
  */
-async function judgeCreator({ engine, guards }: AccountContext, { tipo, cuenta }: NewAccount, sesion: Sesion | null): Promise<void> {
+async function judgeCreator(
+  { engine, guards }: AccountContext,
+  { tipo, cuenta }: NewAccount,
+  sesion: Sesion | null,
+): Promise<void> {
   if (tipo === 'jugadorConCodigo' || tipo === 'fan') return;
   if (!sesion) throw new HttpError(401, SESION_NECESARIA);
   if (tipo === 'jugador') return guards.judge(sesion, OWN_PLAYER('cuenta.idjugador'), cuenta.idjugador);
   if (tipo === 'padre') {
-    if (sesion.permisos !== ROLE.PLATFORM_ADMIN && !STAFF_ROLES.has(sesion.permisos)) throw new HttpError(403, SIN_PERMISO);
+    if (sesion.permisos !== ROLE.PLATFORM_ADMIN && !STAFF_ROLES.has(sesion.permisos))
+      throw new HttpError(403, SIN_PERMISO);
     return;
   }
   if (cuenta.permisos === ROLE.PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
@@ -133,11 +160,17 @@ async function judgeCreator({ engine, guards }: AccountContext, { tipo, cuenta }
     if (!team || Number(team.idclub) !== cuenta.idclub) throw new HttpError(403, SIN_PERMISO);
   }
   const delegate = cuenta.permisos === ROLE.DELEGATE && TEAM_STAFF_ROLES.has(sesion.permisos);
-  await (delegate ? guards.judge(sesion, TEAM_ROW('cuenta.idequipo'), cuenta.idequipo) : guards.judge(sesion, CLUB_ROW('cuenta.idclub'), cuenta.idclub));
+  await (delegate
+    ? guards.judge(sesion, TEAM_ROW('cuenta.idequipo'), cuenta.idequipo)
+    : guards.judge(sesion, CLUB_ROW('cuenta.idclub'), cuenta.idclub));
 }
 
 /** Runs `work` unless a key has too many recent failures; only a failure it reports stays counted. */
-async function limited<T>(context: AccountContext, keys: readonly string[], work: () => Promise<{ failed: boolean; value: T }>): Promise<T> {
+async function limited<T>(
+  context: AccountContext,
+  keys: readonly string[],
+  work: () => Promise<{ failed: boolean; value: T }>,
+): Promise<T> {
   const attempt = await context.attempts.takeAll(keys);
   if (attempt === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
   let failed = false;
@@ -172,33 +205,46 @@ function recoveryMail(template: string, account: Record<string, string | null>, 
 export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, context) => {
   const { accounts, sessions, guards } = context;
 
-  app.post<{ Body: { user: string; password: string; idtemporada?: number | null; idtemporadaActiva?: number | null; deviceId?: string } }>(
-    '/cuentas/entrar',
-    { ...SIGN_IN, preHandler: guards.of('POST /cuentas/entrar') },
-    async (request, reply) => {
-      const { user, password, idtemporada = null, idtemporadaActiva = null, deviceId = '' } = request.body;
-      const result = await limited(context, AttemptLimiter.keys('entrar', user, request.ip), async () => {
-        const value = await accounts.signIn(user, password, idtemporada, idtemporadaActiva, deviceId);
-        return { failed: value.estado === 'incorrecto', value };
-      });
-      if (result.estado === 'incorrecto') return reply.code(401).send({ estado: result.estado, error: DATOS_INCORRECTOS });
-      if (result.estado === 'desactivadoActiva') return { estado: result.estado };
-      if (result.estado === 'desactivado') return { estado: result.estado, usuario: publicAccount(result.account) };
-      // Signing in as someone on this device ends the session it held.
-      if (request.token) await sessions.revoke(request.token);
-      return { estado: result.estado, token: await sessions.open(result.account, deviceId), usuario: publicAccount(result.account) };
-    },
-  );
+  app.post<{
+    Body: {
+      user: string;
+      password: string;
+      idtemporada?: number | null;
+      idtemporadaActiva?: number | null;
+      deviceId?: string;
+    };
+  }>('/cuentas/entrar', { ...SIGN_IN, preHandler: guards.of('POST /cuentas/entrar') }, async (request, reply) => {
+    const { user, password, idtemporada = null, idtemporadaActiva = null, deviceId = '' } = request.body;
+    const result = await limited(context, AttemptLimiter.keys('entrar', user, request.ip), async () => {
+      const value = await accounts.signIn(user, password, idtemporada, idtemporadaActiva, deviceId);
+      return { failed: value.estado === 'incorrecto', value };
+    });
+    if (result.estado === 'incorrecto')
+      return reply.code(401).send({ estado: result.estado, error: DATOS_INCORRECTOS });
+    if (result.estado === 'desactivadoActiva') return { estado: result.estado };
+    if (result.estado === 'desactivado') return { estado: result.estado, usuario: publicAccount(result.account) };
+    // Signing in as someone on this device ends the session it held.
+    if (request.token) await sessions.revoke(request.token);
+    return {
+      estado: result.estado,
+      token: await sessions.open(result.account, deviceId),
+      usuario: publicAccount(result.account),
+    };
+  });
 
   // The session routes read no body: none is needed, whatever is sent.
-  app.post('/cuentas/sesion', { preHandler: guards.of('POST /cuentas/sesion') }, async (request, reply: FastifyReply) => {
-    const usuario = await accounts.byId(request.sesion!.idusuario);
-    if (!usuario) {
-      await sessions.revoke(request.token!);
-      throw sessionMissing(request);
-    }
-    return reply.send({ usuario });
-  });
+  app.post(
+    '/cuentas/sesion',
+    { preHandler: guards.of('POST /cuentas/sesion') },
+    async (request, reply: FastifyReply) => {
+      const usuario = await accounts.byId(request.sesion!.idusuario);
+      if (!usuario) {
+        await sessions.revoke(request.token!);
+        throw sessionMissing(request);
+      }
+      return reply.send({ usuario });
+    },
+  );
 
   app.post('/cuentas/salir', { preHandler: guards.of('POST /cuentas/salir') }, async (request) => {
     if (request.token) await sessions.revoke(request.token);
@@ -206,56 +252,94 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
   });
 
   // A device bound by another account, or owned by another account's session, stays theirs.
-  app.post('/cuentas/vincular', { ...bodySchema(object({ deviceId: bounded(191) }, ['deviceId'])), preHandler: guards.of('POST /cuentas/vincular') }, async (request) => {
-    const { deviceId } = request.body as { deviceId: string };
-    if (deviceId === '') return { ok: true };
-    if (!isDeviceId(deviceId)) throw new HttpError(400, 'El campo deviceId no es válido');
-    const sesion = request.sesion!;
-    const owners = [...(await accounts.deviceAccounts(deviceId)), ...(await sessions.deviceOwners(deviceId))];
-    if (owners.some((owner) => owner !== sesion.idusuario)) throw new HttpError(403, 'Este dispositivo pertenece a otro usuario');
-    await accounts.bind(deviceId, sesion.idusuario);
-    await sessions.bindDevice(request.token!, deviceId);
-    return { ok: true };
-  });
-
-  const season = nullable(id);
   app.post(
-    '/cuentas/liberar',
-    { ...bodySchema(object({ deviceId: bounded(191, 1), idtemporada: season, idtemporadaSeleccionada: season }, ['deviceId'])), preHandler: guards.of('POST /cuentas/liberar') },
+    '/cuentas/vincular',
+    {
+      ...bodySchema(object({ deviceId: bounded(191) }, ['deviceId'])),
+      preHandler: guards.of('POST /cuentas/vincular'),
+    },
     async (request) => {
-      const body = request.body as { deviceId: string; idtemporada?: number | null; idtemporadaSeleccionada?: number | null };
-      await accounts.release(request.sesion!.idusuario, body.deviceId, body.idtemporada ?? null, body.idtemporadaSeleccionada ?? null);
+      const { deviceId } = request.body as { deviceId: string };
+      if (deviceId === '') return { ok: true };
+      if (!isDeviceId(deviceId)) throw new HttpError(400, 'El campo deviceId no es válido');
+      const sesion = request.sesion!;
+      const owners = [...(await accounts.deviceAccounts(deviceId)), ...(await sessions.deviceOwners(deviceId))];
+      if (owners.some((owner) => owner !== sesion.idusuario))
+        throw new HttpError(403, 'Este dispositivo pertenece a otro usuario');
+      await accounts.bind(deviceId, sesion.idusuario);
+      await sessions.bindDevice(request.token!, deviceId);
       return { ok: true };
     },
   );
 
-  app.post<{ Body: NewAccountBody }>('/cuentas/crear', { ...NEW_ACCOUNT, preHandler: guards.of('POST /cuentas/crear') }, async (request) => {
-    const cuenta = newAccount(request.body);
-    await judgeCreator(context, cuenta, request.sesion);
-    if (cuenta.tipo !== 'jugadorConCodigo') {
-      await refuseSecondPlayerAccount(context.engine, cuenta);
-      return { usuario: await accounts.create(cuenta) };
-    }
-    // Wrong activation codes are counted per player and per address, so codes cannot be guessed in
-    // bulk from one address nor from many; a code tried on a player who has an account counts too,
-    // so it tells nothing more.
-    const usuario = await limited<Row | HttpError>(context, AttemptLimiter.keys('codigo', `jugador ${cuenta.cuenta.idjugador}`, request.ip), async () => {
-      try {
-        await refuseSecondPlayerAccount(context.engine, cuenta);
-        return { failed: false, value: await accounts.create(cuenta) };
-      } catch (error) {
-        if (error instanceof SecondPlayerAccount || (error instanceof HttpError && error.message === CODIGO_INCORRECTO)) return { failed: true, value: error };
-        throw error;
-      }
-    });
-    if (usuario instanceof HttpError) throw usuario;
-    return { usuario };
-  });
+  const season = nullable(id);
+  app.post(
+    '/cuentas/liberar',
+    {
+      ...bodySchema(
+        object({ deviceId: bounded(191, 1), idtemporada: season, idtemporadaSeleccionada: season }, ['deviceId']),
+      ),
+      preHandler: guards.of('POST /cuentas/liberar'),
+    },
+    async (request) => {
+      const body = request.body as {
+        deviceId: string;
+        idtemporada?: number | null;
+        idtemporadaSeleccionada?: number | null;
+      };
+      await accounts.release(
+        request.sesion!.idusuario,
+        body.deviceId,
+        body.idtemporada ?? null,
+        body.idtemporadaSeleccionada ?? null,
+      );
+      return { ok: true };
+    },
+  );
 
-  app.post<{ Body: { cuenta: AccountBody & { id: number } } }>('/cuentas/editar', { ...EDIT, preHandler: guards.of('POST /cuentas/editar') }, async (request) => {
-    const { cuenta } = request.body;
-    return { guardado: await accounts.edit({ ...accountFields(cuenta), id: cuenta.id }, request.sesion!) };
-  });
+  app.post<{ Body: NewAccountBody }>(
+    '/cuentas/crear',
+    { ...NEW_ACCOUNT, preHandler: guards.of('POST /cuentas/crear') },
+    async (request) => {
+      const cuenta = newAccount(request.body);
+      await judgeCreator(context, cuenta, request.sesion);
+      if (cuenta.tipo !== 'jugadorConCodigo') {
+        await refuseSecondPlayerAccount(context.engine, cuenta);
+        return { usuario: await accounts.create(cuenta) };
+      }
+      // Wrong activation codes are counted per player and per address, so codes cannot be guessed in
+      // bulk from one address nor from many; a code tried on a player who has an account counts too,
+      // so it tells nothing more.
+      const usuario = await limited<Row | HttpError>(
+        context,
+        AttemptLimiter.keys('codigo', `jugador ${cuenta.cuenta.idjugador}`, request.ip),
+        async () => {
+          try {
+            await refuseSecondPlayerAccount(context.engine, cuenta);
+            return { failed: false, value: await accounts.create(cuenta) };
+          } catch (error) {
+            if (
+              error instanceof SecondPlayerAccount ||
+              (error instanceof HttpError && error.message === CODIGO_INCORRECTO)
+            )
+              return { failed: true, value: error };
+            throw error;
+          }
+        },
+      );
+      if (usuario instanceof HttpError) throw usuario;
+      return { usuario };
+    },
+  );
+
+  app.post<{ Body: { cuenta: AccountBody & { id: number } } }>(
+    '/cuentas/editar',
+    { ...EDIT, preHandler: guards.of('POST /cuentas/editar') },
+    async (request) => {
+      const { cuenta } = request.body;
+      return { guardado: await accounts.edit({ ...accountFields(cuenta), id: cuenta.id }, request.sesion!) };
+    },
+  );
 
   // A new password needs the current one (its wrong guesses counted per account) and ends the
   // account's other sessions: a phone left signed in, or a taken session, is out.
@@ -278,13 +362,27 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
     },
   );
 
-  app.post<{ Body: { email: string; idtemporada: number } }>('/cuentas/recuperar', { ...RECOVERY, preHandler: guards.of('POST /cuentas/recuperar') }, async (request, reply) => {
-    const { email, idtemporada } = request.body;
-    // Every request counts: each one that finds the address sends a mail.
-    const found = await limited(context, AttemptLimiter.keys('recuperar', email, request.ip), async () => ({ failed: true, value: await accounts.startRecovery(email, idtemporada) }));
-    if (!found) return reply.code(404).send({ error: NO_EXISTE });
-    const mail = await context.outbox.keep('cuentas/recuperar', recoveryMail(context.recoveryTemplate, found.account, found.temporary));
-    if (!delivered(mail)) return reply.code(502).send({ error: `No se ha podido enviar el correo a ${found.account.email ?? ''}`, email: found.account.email });
-    return { email: found.account.email };
-  });
+  app.post<{ Body: { email: string; idtemporada: number } }>(
+    '/cuentas/recuperar',
+    { ...RECOVERY, preHandler: guards.of('POST /cuentas/recuperar') },
+    async (request, reply) => {
+      const { email, idtemporada } = request.body;
+      // Every request counts: each one that finds the address sends a mail.
+      const found = await limited(context, AttemptLimiter.keys('recuperar', email, request.ip), async () => ({
+        failed: true,
+        value: await accounts.startRecovery(email, idtemporada),
+      }));
+      if (!found) return reply.code(404).send({ error: NO_EXISTE });
+      const mail = await context.outbox.keep(
+        'cuentas/recuperar',
+        recoveryMail(context.recoveryTemplate, found.account, found.temporary),
+      );
+      if (!delivered(mail))
+        return reply.code(502).send({
+          error: `No se ha podido enviar el correo a ${found.account.email ?? ''}`,
+          email: found.account.email,
+        });
+      return { email: found.account.email };
+    },
+  );
 };

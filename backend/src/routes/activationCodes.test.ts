@@ -6,7 +6,8 @@ describe('activation codes', () => {
   let backend: RunningBackend;
   let coach: string;
   let idjugador: string;
-  const post = (path: string, body: unknown, token = coach) => postJson(`${backend.url}/cuentas/codigos/${path}`, body, token);
+  const post = (path: string, body: unknown, token = coach) =>
+    postJson(`${backend.url}/cuentas/codigos/${path}`, body, token);
 
   beforeAll(async () => {
     backend = await startBackend();
@@ -14,19 +15,27 @@ describe('activation codes', () => {
     await backend.query(
       `INSERT INTO tjugadores (idclub, idequipo, idtemporada, nombre, apellidos, emailtutor1, emailtutor2) VALUES (100001, 100001, 4, 'NUEVO', 'FICHAJE', 'tutora@correo.example', 'null')`,
     );
-    [{ id: idjugador }] = (await backend.query(`SELECT id FROM tjugadores WHERE apellidos = 'FICHAJE'`)) as { id: string }[];
+    [{ id: idjugador }] = (await backend.query(`SELECT id FROM tjugadores WHERE apellidos = 'FICHAJE'`)) as {
+      id: string;
+    }[];
   });
   afterAll(() => backend?.close());
 
-  const codeOf = async () => (await backend.query(`SELECT codigoactivacion, estado FROM tregpadres WHERE idjugador = ${idjugador}`))[0];
+  const codeOf = async () =>
+    (await backend.query(`SELECT codigoactivacion, estado FROM tregpadres WHERE idjugador = ${idjugador}`))[0];
 
-  it("mails each pending tutor the code and marks the row sent; the code never comes back in the answer", async () => {
+  it('mails each pending tutor the code and marks the row sent; the code never comes back in the answer', async () => {
     const { codigoactivacion } = await codeOf();
     const answer = await post('enviar', { idjugador: Number(idjugador) });
     expect(answer).toMatchObject({ status: 200, body: { enviados: 1 } });
     expect(JSON.stringify(answer.body)).not.toContain(codigoactivacion!);
-    const mails = (await getJson(`${backend.url}/outbox`)).body as { message: { to: { email: string }[]; text: string } }[];
-    expect(mails.at(-1)!.message).toMatchObject({ to: [{ email: 'tutora@correo.example' }], text: expect.stringContaining(codigoactivacion!) });
+    const mails = (await getJson(`${backend.url}/outbox`)).body as {
+      message: { to: { email: string }[]; text: string };
+    }[];
+    expect(mails.at(-1)!.message).toMatchObject({
+      to: [{ email: 'tutora@correo.example' }],
+      text: expect.stringContaining(codigoactivacion!),
+    });
     expect((await codeOf()).estado).toBe('1');
     expect(await post('enviar', { idjugador: Number(idjugador) })).toMatchObject({ body: { enviados: 0 } });
   });
@@ -42,20 +51,29 @@ describe('activation codes', () => {
 
   it("stores a player's digits-only code", async () => {
     expect((await post('jugador', { idjugador: Number(idjugador), codigo: '0042' })).status).toBe(200);
-    expect(await backend.query(`SELECT codigoactivacion FROM tjugadores WHERE id = ${idjugador}`)).toEqual([{ codigoactivacion: '42' }]);
+    expect(await backend.query(`SELECT codigoactivacion FROM tjugadores WHERE id = ${idjugador}`)).toEqual([
+      { codigoactivacion: '42' },
+    ]);
     expect((await post('jugador', { idjugador: Number(idjugador), codigo: '1 or 1' })).status).toBe(400);
   });
 
   it.each([
     ['without a session', undefined, 401],
-    ["by a fan", 'aficionado', 403],
+    ['by a fan', 'aficionado', 403],
     ["by a parent who is not the player's tutor", 'padre', 403],
   ])('refuses the codes %s', async (_case, user, status) => {
     const token = user ? await signIn(backend.url, user) : '';
-    for (const [path, body] of [['enviar', { idjugador: Number(idjugador) }], ['jugador', { idjugador: Number(idjugador), codigo: '7' }]] as const) {
+    for (const [path, body] of [
+      ['enviar', { idjugador: Number(idjugador) }],
+      ['jugador', { idjugador: Number(idjugador), codigo: '7' }],
+    ] as const) {
       expect((await post(path, body, token)).status, path).toBe(status);
     }
-    const acceso = await postJson(`${backend.url}/cuentas/acceso`, { tipo: 'tutor1', accion: 'crear', idjugador: Number(idjugador), email: 'x@correo.example', plantilla: 't' }, token);
+    const acceso = await postJson(
+      `${backend.url}/cuentas/acceso`,
+      { tipo: 'tutor1', accion: 'crear', idjugador: Number(idjugador), email: 'x@correo.example', plantilla: 't' },
+      token,
+    );
     expect(acceso.status).toBe(status);
   });
 });
@@ -66,9 +84,28 @@ describe('app accounts of players and tutors', () => {
   let idjugador: number;
   const acceso = (body: Record<string, unknown>) =>
     postJson(`${backend.url}/cuentas/acceso`, { idjugador, plantilla: 'tpl', nombrepadre: 'ANA', ...body }, coach);
-  const lastMail = async () => ((await getJson(`${backend.url}/outbox`)).body as { message: { to: { email: string }[]; subject: string; variables: { substitutions: { var: string; value: string }[] }[] } }[]).at(-1)!.message;
-  const codeIn = (mail: Awaited<ReturnType<typeof lastMail>>) => mail.variables[0].substitutions.find((s) => s.var === 'codigo')!.value;
-  const signsIn = async (user: string, password: string) => (await postJson(`${backend.url}/cuentas/entrar`, { user, password, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' })).status;
+  const lastMail = async () =>
+    (
+      (await getJson(`${backend.url}/outbox`)).body as {
+        message: {
+          to: { email: string }[];
+          subject: string;
+          variables: { substitutions: { var: string; value: string }[] }[];
+        };
+      }[]
+    ).at(-1)!.message;
+  const codeIn = (mail: Awaited<ReturnType<typeof lastMail>>) =>
+    mail.variables[0].substitutions.find((s) => s.var === 'codigo')!.value;
+  const signsIn = async (user: string, password: string) =>
+    (
+      await postJson(`${backend.url}/cuentas/entrar`, {
+        user,
+        password,
+        idtemporada: 4,
+        idtemporadaActiva: 4,
+        deviceId: '',
+      })
+    ).status;
 
   beforeAll(async () => {
     backend = await startBackend();
@@ -76,7 +113,9 @@ describe('app accounts of players and tutors', () => {
     await backend.query(
       `INSERT INTO tjugadores (idclub, idequipo, idtemporada, nombre, apellidos, email, emailtutor1, fechanacimiento) VALUES (100001, 100001, 4, 'ADULTO', 'DE PRUEBA', 'adulto@correo.example', 'tutor.prueba@correo.example', '01-01-1990')`,
     );
-    [{ id: idjugador }] = (await backend.query(`SELECT id FROM tjugadores WHERE apellidos = 'DE PRUEBA'`)).map((r) => ({ id: Number(r.id) }));
+    [{ id: idjugador }] = (await backend.query(`SELECT id FROM tjugadores WHERE apellidos = 'DE PRUEBA'`)).map((r) => ({
+      id: Number(r.id),
+    }));
   });
   afterAll(() => backend?.close());
 
@@ -88,30 +127,48 @@ describe('app accounts of players and tutors', () => {
     expect(mail).toMatchObject({ to: [{ email: 'adulto@correo.example' }], subject: 'Registro de Jugador' });
     const codigo = codeIn(mail);
     expect(JSON.stringify(answer.body)).not.toContain(codigo);
-    const [cuenta] = await backend.query(`SELECT user, password, permisos, idjugador, conhijos FROM tusuarios WHERE id = ${(answer.body as { idusuario: number }).idusuario}`);
-    expect(cuenta).toMatchObject({ user: 'adulto@correo.example', permisos: '5', idjugador: String(idjugador), conhijos: '0' });
+    const [cuenta] = await backend.query(
+      `SELECT user, password, permisos, idjugador, conhijos FROM tusuarios WHERE id = ${(answer.body as { idusuario: number }).idusuario}`,
+    );
+    expect(cuenta).toMatchObject({
+      user: 'adulto@correo.example',
+      permisos: '5',
+      idjugador: String(idjugador),
+      conhijos: '0',
+    });
     expect(cuenta.password).not.toContain(codigo);
     expect(await signsIn('adulto@correo.example', codigo)).toBe(200);
-    expect(await acceso({ tipo: 'jugador', accion: 'crear', email: 'adulto@correo.example' })).toMatchObject({ status: 409, body: { error: 'Ya Existe un usuario con este email' } });
+    expect(await acceso({ tipo: 'jugador', accion: 'crear', email: 'adulto@correo.example' })).toMatchObject({
+      status: 409,
+      body: { error: 'Ya Existe un usuario con este email' },
+    });
   });
 
   it('resends with a fresh first password: the old one no longer opens the account', async () => {
     const antes = codeIn(await lastMail());
-    expect((await acceso({ tipo: 'jugador', accion: 'reenviar', email: 'adulto@correo.example' })).body).toMatchObject({ enviado: true });
+    expect((await acceso({ tipo: 'jugador', accion: 'reenviar', email: 'adulto@correo.example' })).body).toMatchObject({
+      enviado: true,
+    });
     const nuevo = codeIn(await lastMail());
     if (nuevo !== antes) expect(await signsIn('adulto@correo.example', antes)).toBe(401);
     expect(await signsIn('adulto@correo.example', nuevo)).toBe(200);
   });
 
   it("gives a tutor the code of the tutor's registration, links the account and never duplicates it", async () => {
-    const [registro] = await backend.query(`SELECT codigoactivacion FROM tregpadres WHERE idjugador = ${idjugador} AND tutor = 1`);
+    const [registro] = await backend.query(
+      `SELECT codigoactivacion FROM tregpadres WHERE idjugador = ${idjugador} AND tutor = 1`,
+    );
     const answer = await acceso({ tipo: 'tutor1', accion: 'crear', email: 'tutor.prueba@correo.example' });
     const { idusuario } = answer.body as { idusuario: number };
     const mail = await lastMail();
     expect(mail).toMatchObject({ subject: 'Bienvenido a Tarvion!' });
     expect(codeIn(mail)).toBe(registro.codigoactivacion);
-    expect(await backend.query(`SELECT idtutor1 FROM tjugadores WHERE id = ${idjugador}`)).toEqual([{ idtutor1: String(idusuario) }]);
-    expect(await backend.query(`SELECT estado FROM tregpadres WHERE idjugador = ${idjugador} AND tutor = 1`)).toEqual([{ estado: '1' }]);
+    expect(await backend.query(`SELECT idtutor1 FROM tjugadores WHERE id = ${idjugador}`)).toEqual([
+      { idtutor1: String(idusuario) },
+    ]);
+    expect(await backend.query(`SELECT estado FROM tregpadres WHERE idjugador = ${idjugador} AND tutor = 1`)).toEqual([
+      { estado: '1' },
+    ]);
     expect((await acceso({ tipo: 'tutor1', accion: 'crear', email: 'tutor.prueba@correo.example' })).status).toBe(409);
     expect(await backend.query(`SELECT id FROM tusuarios WHERE email = 'tutor.prueba@correo.example'`)).toHaveLength(1);
   });
@@ -121,7 +178,9 @@ describe('app accounts of players and tutors', () => {
     expect(answer).toMatchObject({ status: 200, body: { idusuario: 0, enviado: true } });
     const codigo = codeIn(await lastMail());
     expect(JSON.stringify(answer.body)).not.toContain(codigo);
-    expect(await backend.query(`SELECT codigoactivacion FROM tjugadores WHERE id = ${idjugador}`)).toEqual([{ codigoactivacion: codigo }]);
+    expect(await backend.query(`SELECT codigoactivacion FROM tjugadores WHERE id = ${idjugador}`)).toEqual([
+      { codigoactivacion: codigo },
+    ]);
     expect((await acceso({ tipo: 'tutor1', accion: 'invitar', email: 'adulto@correo.example' })).status).toBe(400);
   });
 
@@ -143,9 +202,17 @@ describe('app accounts of players and tutors', () => {
 describe('a tutor mail the mail service does not take', () => {
   it('leaves the registration pending, to be sent by the next press', async () => {
     const service = await startCapture(401, '{}');
-    const { app, authorization, close } = await buildDemoServer({ mailForward: { url: `${service.url}/v1/email`, token: 'token' } });
+    const { app, authorization, close } = await buildDemoServer({
+      mailForward: { url: `${service.url}/v1/email`, token: 'token' },
+    });
     try {
-      const enviar = () => app.inject({ method: 'POST', url: '/cuentas/codigos/enviar', headers: { authorization }, payload: { idjugador: 250001 } });
+      const enviar = () =>
+        app.inject({
+          method: 'POST',
+          url: '/cuentas/codigos/enviar',
+          headers: { authorization },
+          payload: { idjugador: 250001 },
+        });
       for (let i = 0; i < 2; i++) expect((await enviar()).json()).toEqual({ enviados: 0 });
       // Each press tried the mail again: the row was given back after each failure.
       expect(service.requests).toHaveLength(2);

@@ -14,7 +14,14 @@ const KINDS: readonly AccessKind[] = ['jugador', 'tutor1', 'tutor2'];
 const ACTIONS: readonly AccessAction[] = ['crear', 'reenviar', 'invitar'];
 
 /** The welcome mail of an app account: the player's mail names the coach, a tutor's the tutor. */
-function accessMail(tipo: AccessKind, plantilla: string, email: string, player: Row, quien: string, codigo: string): MailMessage {
+function accessMail(
+  tipo: AccessKind,
+  plantilla: string,
+  email: string,
+  player: Row,
+  quien: string,
+  codigo: string,
+): MailMessage {
   const jugador = tipo === 'jugador';
   const valores: [string, string][] = [
     ['nombrejugador', player.nombre ?? ''],
@@ -34,13 +41,23 @@ function accessMail(tipo: AccessKind, plantilla: string, email: string, player: 
 
 /** The name of the first coach of the team, of any season; empty without one. */
 async function coachOf(engine: Engine, idequipo: string | null): Promise<string> {
-  const [coach] = await engine.query('SELECT nombre FROM vusuarios WHERE idequipo = ? AND permisos = ? ORDER BY id LIMIT 1', [Number(idequipo ?? 0), ROLE.COACH]);
+  const [coach] = await engine.query(
+    'SELECT nombre FROM vusuarios WHERE idequipo = ? AND permisos = ? ORDER BY id LIMIT 1',
+    [Number(idequipo ?? 0), ROLE.COACH],
+  );
   return coach?.nombre ?? '';
 }
 
 const ACCESS = bodySchema(
   object(
-    { tipo: oneOf(...KINDS), accion: oneOf(...ACTIONS), idjugador: id, email: text(254), plantilla: text(200), nombrepadre: text() },
+    {
+      tipo: oneOf(...KINDS),
+      accion: oneOf(...ACTIONS),
+      idjugador: id,
+      email: text(254),
+      plantilla: text(200),
+      nombrepadre: text(),
+    },
     ['tipo', 'accion', 'idjugador', 'email', 'plantilla'],
   ),
 );
@@ -65,49 +82,71 @@ export interface ActivationCodeOptions {
   guards: RouteGuards;
 }
 
-export const activationCodeRoutes: FastifyPluginAsync<ActivationCodeOptions> = async (app, { engine, codes, outbox, contactAddress, guards }) => {
+export const activationCodeRoutes: FastifyPluginAsync<ActivationCodeOptions> = async (
+  app,
+  { engine, codes, outbox, contactAddress, guards },
+) => {
   const access = new AppAccess(engine, codes);
 
   // A player's or tutor's app account made or sent again: the answer tells the account and whether the mail went out, never the password.
-  app.post<{ Body: AccessBody }>('/cuentas/acceso', { ...ACCESS, preHandler: guards.of('POST /cuentas/acceso') }, async (request) => {
-    const { tipo, accion, idjugador, plantilla, nombrepadre = '' } = request.body;
-    const email = request.body.email.trim().toLowerCase();
-    if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
-    const player = await codes.player(idjugador);
-    const granted = await access.grant({ tipo, accion, player, email, idtemporada: request.sesion!.idtemporada });
-    const quien = tipo === 'jugador' ? await coachOf(engine, player.idequipo) : nombrepadre;
-    const mail = await outbox.keep('cuentas/acceso', accessMail(tipo, plantilla, granted.email, player, quien, granted.codigo));
-    return { idusuario: granted.idusuario, enviado: delivered(mail) };
-  });
+  app.post<{ Body: AccessBody }>(
+    '/cuentas/acceso',
+    { ...ACCESS, preHandler: guards.of('POST /cuentas/acceso') },
+    async (request) => {
+      const { tipo, accion, idjugador, plantilla, nombrepadre = '' } = request.body;
+      const email = request.body.email.trim().toLowerCase();
+      if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
+      const player = await codes.player(idjugador);
+      const granted = await access.grant({ tipo, accion, player, email, idtemporada: request.sesion!.idtemporada });
+      const quien = tipo === 'jugador' ? await coachOf(engine, player.idequipo) : nombrepadre;
+      const mail = await outbox.keep(
+        'cuentas/acceso',
+        accessMail(tipo, plantilla, granted.email, player, quien, granted.codigo),
+      );
+      return { idusuario: granted.idusuario, enviado: delivered(mail) };
+    },
+  );
 
-  app.post<{ Body: { idjugador: number; codigo: string } }>('/cuentas/codigos/jugador', { ...PLAYER_CODE, preHandler: guards.of('POST /cuentas/codigos/jugador') }, async (request) => {
-    await codes.setPlayerCode(request.body.idjugador, request.body.codigo);
-    return { ok: true };
-  });
+  app.post<{ Body: { idjugador: number; codigo: string } }>(
+    '/cuentas/codigos/jugador',
+    { ...PLAYER_CODE, preHandler: guards.of('POST /cuentas/codigos/jugador') },
+    async (request) => {
+      await codes.setPlayerCode(request.body.idjugador, request.body.codigo);
+      return { ok: true };
+    },
+  );
 
   // Whether the player's account was requested (a code is stored); the code itself stays here.
-  app.post<{ Body: { idjugador: number } }>('/cuentas/codigos/jugador/estado', { ...PLAYER, preHandler: guards.of('POST /cuentas/codigos/jugador/estado') }, async (request) => ({
-    conCodigo: await codes.hasPlayerCode(request.body.idjugador),
-  }));
+  app.post<{ Body: { idjugador: number } }>(
+    '/cuentas/codigos/jugador/estado',
+    { ...PLAYER, preHandler: guards.of('POST /cuentas/codigos/jugador/estado') },
+    async (request) => ({
+      conCodigo: await codes.hasPlayerCode(request.body.idjugador),
+    }),
+  );
 
   // Each pending tutor's mail, once: a row is claimed before its mail goes out (two presses at once
   // find it taken) and given back when the mail was not taken.
-  app.post<{ Body: { idjugador: number } }>('/cuentas/codigos/enviar', { ...PLAYER, preHandler: guards.of('POST /cuentas/codigos/enviar') }, async (request) => {
-    const { idjugador } = request.body;
-    const player = await codes.player(idjugador);
-    let enviados = 0;
-    for (const row of await codes.pending(idjugador)) {
-      if (!isEmail(row.emaildestino) || !row.codigoactivacion || !(await codes.claim(row.id))) continue;
-      let sent = false;
-      try {
-        sent = await mailCode(outbox, contactAddress, player, row);
-      } finally {
-        if (!sent) await codes.release(row.id);
+  app.post<{ Body: { idjugador: number } }>(
+    '/cuentas/codigos/enviar',
+    { ...PLAYER, preHandler: guards.of('POST /cuentas/codigos/enviar') },
+    async (request) => {
+      const { idjugador } = request.body;
+      const player = await codes.player(idjugador);
+      let enviados = 0;
+      for (const row of await codes.pending(idjugador)) {
+        if (!isEmail(row.emaildestino) || !row.codigoactivacion || !(await codes.claim(row.id))) continue;
+        let sent = false;
+        try {
+          sent = await mailCode(outbox, contactAddress, player, row);
+        } finally {
+          if (!sent) await codes.release(row.id);
+        }
+        if (sent) enviados++;
       }
-      if (sent) enviados++;
-    }
-    return { enviados };
-  });
+      return { enviados };
+    },
+  );
 };
 
 /** The activation mail of one tutor registration; whether the mail was taken. */

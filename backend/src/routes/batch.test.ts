@@ -26,7 +26,9 @@ const TABLE: Record<string, [string, number][]> = {
 
 /** What the single route answers a statement, as a batch item. */
 function itemOf(answer: Answer): unknown {
-  return answer.status === 200 ? { estado: 200, filas: answer.body } : { estado: answer.status, error: (answer.body as { error: string }).error };
+  return answer.status === 200
+    ? { estado: 200, filas: answer.body }
+    : { estado: answer.status, error: (answer.body as { error: string }).error };
 }
 
 for (const dialect of DIALECTS) {
@@ -44,16 +46,25 @@ for (const dialect of DIALECTS) {
     });
     afterAll(() => backend?.close());
 
-    it.each(Object.entries(TABLE))('answers each statement of %s, in order, as the single route answers it', async (user, table) => {
-      const token = await signIn(backend.url, user);
-      const singles = [];
-      for (const [statement] of table) singles.push(itemOf(await runQuery(backend.url, statement, token)));
-      expect(singles.map((s) => (s as { estado: number }).estado)).toEqual(table.map(([, status]) => status));
-      expect(await batch({ consultas: table.map(([statement]) => statement) }, token)).toEqual({ status: 200, body: singles });
-    });
+    it.each(Object.entries(TABLE))(
+      'answers each statement of %s, in order, as the single route answers it',
+      async (user, table) => {
+        const token = await signIn(backend.url, user);
+        const singles = [];
+        for (const [statement] of table) singles.push(itemOf(await runQuery(backend.url, statement, token)));
+        expect(singles.map((s) => (s as { estado: number }).estado)).toEqual(table.map(([, status]) => status));
+        expect(await batch({ consultas: table.map(([statement]) => statement) }, token)).toEqual({
+          status: 200,
+          body: singles,
+        });
+      },
+    );
 
     it('answers a stranger the public reads, and a whole 401 when one needs a session, as the single route does', async () => {
-      const publicas = ['select * from ttemporadas order by id desc', 'select * from vclubes where validado = 1 order by club'];
+      const publicas = [
+        'select * from ttemporadas order by id desc',
+        'select * from vclubes where validado = 1 order by club',
+      ];
       const singles = await Promise.all(publicas.map(async (s) => itemOf(await runQuery(backend.url, s))));
       expect(await batch({ consultas: publicas })).toEqual({ status: 200, body: singles });
       const privada = 'select * from vpartido where id = 100001';
@@ -83,7 +94,8 @@ for (const dialect of DIALECTS) {
         [{ consultas: Array(MAX_BATCH + 1).fill('select * from tposiciones') }, BATCH_TOO_LONG],
         [{ consultas: ['select * from tposiciones'], otras: [] }, 'Campo no admitido: otras'],
       ];
-      for (const [body, error] of cases) expect({ body, answer: await batch(body, coach) }).toEqual({ body, answer: { status: 400, body: { error } } });
+      for (const [body, error] of cases)
+        expect({ body, answer: await batch(body, coach) }).toEqual({ body, answer: { status: 400, body: { error } } });
       const full = await batch({ consultas: Array(MAX_BATCH).fill('select * from tposiciones') }, coach);
       expect(full.status).toBe(200);
       expect(full.body).toHaveLength(MAX_BATCH);

@@ -27,14 +27,20 @@ const batchRefusal = ({ keyword, instancePath }: ValidationIssue): string | unde
 };
 
 export const batchRoute: FastifyPluginAsync<QueryContext> = async (app, context) => {
-  app.post<{ Body: { consultas: string[] } }>('/consultas/lote', { ...BATCH, ...refusedAs(batchRefusal), bodyLimit: MAX_BATCH * BODY_LIMIT }, async (request, reply) => {
-    const texts = request.body.consultas;
-    const prepared = await Promise.all(texts.map((text) => outcomeOf(() => admitted(request, text, context))));
-    // Nothing runs when one is a write.
-    if (prepared.some((p) => p.ok && p.value.kind !== 'select')) throw new HttpError(400, BATCH_WITH_WRITE);
-    const items = await Promise.all(prepared.map((p) => (p.ok ? outcomeOf(() => answered(request, p.value, context)) : p)));
-    return reply.type('application/json; charset=utf-8').send(`[${items.map(itemJson).join(',')}]`);
-  });
+  app.post<{ Body: { consultas: string[] } }>(
+    '/consultas/lote',
+    { ...BATCH, ...refusedAs(batchRefusal), bodyLimit: MAX_BATCH * BODY_LIMIT },
+    async (request, reply) => {
+      const texts = request.body.consultas;
+      const prepared = await Promise.all(texts.map((text) => outcomeOf(() => admitted(request, text, context))));
+      // Nothing runs when one is a write.
+      if (prepared.some((p) => p.ok && p.value.kind !== 'select')) throw new HttpError(400, BATCH_WITH_WRITE);
+      const items = await Promise.all(
+        prepared.map((p) => (p.ok ? outcomeOf(() => answered(request, p.value, context)) : p)),
+      );
+      return reply.type('application/json; charset=utf-8').send(`[${items.map(itemJson).join(',')}]`);
+    },
+  );
 };
 
 /**
@@ -45,7 +51,8 @@ async function outcomeOf<T extends Admitted | string | Buffer>(step: () => Promi
   try {
     return { ok: true, value: await step() };
   } catch (error) {
-    if (error instanceof HttpError && error.status !== 401) return { ok: false, status: error.status, error: error.message };
+    if (error instanceof HttpError && error.status !== 401)
+      return { ok: false, status: error.status, error: error.message };
     const passing = passingFailure(error);
     if (passing !== undefined) return { ok: false, status: 503, error: passing };
     throw error;

@@ -39,8 +39,19 @@ describe.each(dialects)('club registration on %s', (dialect) => {
     expect(escudo).toBe(`imagenes/clubes/club_${id}.png`);
     const [fila] = await backend.query(`SELECT * FROM tclubes WHERE id = ${id}`);
     expect(fila).toMatchObject({
-      codigo: 'CD77', club: 'C.D. RÍO NUEVO', cpostal: '41001', domicilio: 'CALLE MAYOR 1', cif: 'G1234', ncorto: 'NUEVO',
-      telefono: '600 123 456', email: 'Info@Nuevo.example', web: 'https://nuevo.example', idprovincia: '41', idlocalidad: null, validado: '0', escudo,
+      codigo: 'CD77',
+      club: 'C.D. RÍO NUEVO',
+      cpostal: '41001',
+      domicilio: 'CALLE MAYOR 1',
+      cif: 'G1234',
+      ncorto: 'NUEVO',
+      telefono: '600 123 456',
+      email: 'Info@Nuevo.example',
+      web: 'https://nuevo.example',
+      idprovincia: '41',
+      idlocalidad: null,
+      validado: '0',
+      escudo,
     });
     expect(await readFile(join(backend.dataDir, escudo))).toEqual(PNG);
     expect((await getJson(`${backend.url}/${escudo}`)).status).toBe(200);
@@ -69,14 +80,23 @@ describe.each(dialects)('club registration on %s', (dialect) => {
   });
 
   it('stores a club without crest, tax id, e-mail or web with an empty crest', async () => {
-    const respuesta = await registrar({ ...CLUB, club: 'C.F. SIN ESCUDO', cif: '', email: '', web: '', idprovincia: null });
+    const respuesta = await registrar({
+      ...CLUB,
+      club: 'C.F. SIN ESCUDO',
+      cif: '',
+      email: '',
+      web: '',
+      idprovincia: null,
+    });
     expect(respuesta.body).toMatchObject({ escudo: '' });
     const [fila] = await backend.query("SELECT escudo, idprovincia FROM tclubes WHERE club = 'C.F. SIN ESCUDO'");
     expect(fila).toEqual({ escudo: '', idprovincia: null });
   });
 
   it('is not reachable through the query endpoint without a session, and ends after ten registrations from one address', async () => {
-    expect((await postForm(`${backend.url}/QueryExecute.php`, { query: 'INSERT INTO tclubes (club) VALUES ("X")' })).status).toBe(403);
+    expect(
+      (await postForm(`${backend.url}/QueryExecute.php`, { query: 'INSERT INTO tclubes (club) VALUES ("X")' })).status,
+    ).toBe(403);
     const estados = [];
     for (let i = 0; i < 10; i++) estados.push((await registrar({ ...CLUB, club: `C.F. NÚMERO ${i}` })).status);
     expect(estados.at(-1)).toBe(429);
@@ -91,18 +111,23 @@ describe.each(dialects)('club registrations at once on %s', (dialect) => {
   });
   afterAll(() => backend?.close());
 
-  const atOnce = (club: (i: number) => unknown, n: number) => Promise.all(Array.from({ length: n }, (_, i) => postJson(`${backend.url}/registro/clubes`, { club: club(i) })));
+  const atOnce = (club: (i: number) => unknown, n: number) =>
+    Promise.all(Array.from({ length: n }, (_, i) => postJson(`${backend.url}/registro/clubes`, { club: club(i) })));
 
   it('registers the same club once, and no more than ten clubs from one address', async () => {
     const same = await atOnce(() => CLUB, 6);
     expect(same.map((a) => a.status).sort()).toEqual([200, 409, 409, 409, 409, 409]);
-    expect(await backend.query("SELECT count(*) AS n FROM tclubes WHERE club = 'C.D. RÍO NUEVO'")).toEqual([{ n: '1' }]);
+    expect(await backend.query("SELECT count(*) AS n FROM tclubes WHERE club = 'C.D. RÍO NUEVO'")).toEqual([
+      { n: '1' },
+    ]);
 
     const others = await atOnce((i) => ({ ...CLUB, club: `C.F. A LA VEZ ${i}` }), 12);
     const stored = others.filter((a) => a.status === 200).length;
     expect(others.filter((a) => a.status !== 200).map((a) => a.status)).toEqual(Array(12 - stored).fill(429));
     // A burst counted together may be refused whole; never more than the four left.
     expect(stored).toBeLessThanOrEqual(4);
-    expect(await backend.query("SELECT count(*) AS n FROM tclubes WHERE club LIKE 'C.F. A LA VEZ%'")).toEqual([{ n: String(stored) }]);
+    expect(await backend.query("SELECT count(*) AS n FROM tclubes WHERE club LIKE 'C.F. A LA VEZ%'")).toEqual([
+      { n: String(stored) },
+    ]);
   });
 });

@@ -75,34 +75,56 @@ export interface ClubRegistrationOptions extends OpenRouteOptions {
   store: FileStore;
 }
 
-export const clubRegistrationRoutes: FastifyPluginAsync<ClubRegistrationOptions> = async (app, { engine, store, attempts, guards }) => {
-  app.post<{ Body: { club: ClubBody; escudo?: string | null } }>('/registro/clubes', { ...CLUB, preHandler: guards.of('POST /registro/clubes') }, async (request) => {
-    const { club } = request.body;
-    const columns = [...UPPER_CASE.map((f) => [f[0], field(club, f, true)] as const), ...AS_TYPED.map((f) => [f[0], field(club, f, false)] as const)];
-    const crest = crestOf(request.body.escudo);
-    // Every registration counts, so one address cannot fill the table.
-    const key = AttemptLimiter.key('registro', 'clubes', request.ip);
-    if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-    const values = Object.fromEntries(columns);
-    const fields = { ...values, idprovincia: club.idprovincia ?? null, idlocalidad: club.idlocalidad ?? null, escudo: '', validado: 0 };
-    // The same club sent from two phones at once is registered once.
-    const repeat = { where: 'club = ? AND codigo = ?', params: [values.club, values.codigo] };
-    const { changes, lastId: id } = await insertUnless(engine, 'tclubes', fields, [repeat]).catch(async (error: unknown) => {
-      // A database from before keeps its unique key on name and code, which refuses the later of two sent at once: the same repeat.
-      if (error instanceof StatementError && (await engine.query(`SELECT id FROM tclubes WHERE ${repeat.where}`, repeat.params)).length > 0) return NOTHING_WRITTEN;
-      throw error;
-    });
-    if (changes === 0) throw new HttpError(409, DUPLICATE_CLUB);
-    // A crest that could not be stored leaves the club without one, and the answer says so.
-    if (!crest) return { id, escudo: '' };
-    const escudo = `${CLUBS.path}/club_${id}.png`;
-    try {
-      await store.save(CLUBS, `club_${id}.png`, crest);
-    } catch (error) {
-      request.log.warn({ error }, 'No se pudo guardar el escudo del club');
-      return { id, escudo: '' };
-    }
-    await engine.execute('UPDATE tclubes SET escudo = ? WHERE id = ?', [escudo, id]);
-    return { id, escudo };
-  });
+export const clubRegistrationRoutes: FastifyPluginAsync<ClubRegistrationOptions> = async (
+  app,
+  { engine, store, attempts, guards },
+) => {
+  app.post<{ Body: { club: ClubBody; escudo?: string | null } }>(
+    '/registro/clubes',
+    { ...CLUB, preHandler: guards.of('POST /registro/clubes') },
+    async (request) => {
+      const { club } = request.body;
+      const columns = [
+        ...UPPER_CASE.map((f) => [f[0], field(club, f, true)] as const),
+        ...AS_TYPED.map((f) => [f[0], field(club, f, false)] as const),
+      ];
+      const crest = crestOf(request.body.escudo);
+      // Every registration counts, so one address cannot fill the table.
+      const key = AttemptLimiter.key('registro', 'clubes', request.ip);
+      if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+      const values = Object.fromEntries(columns);
+      const fields = {
+        ...values,
+        idprovincia: club.idprovincia ?? null,
+        idlocalidad: club.idlocalidad ?? null,
+        escudo: '',
+        validado: 0,
+      };
+      // The same club sent from two phones at once is registered once.
+      const repeat = { where: 'club = ? AND codigo = ?', params: [values.club, values.codigo] };
+      const { changes, lastId: id } = await insertUnless(engine, 'tclubes', fields, [repeat]).catch(
+        async (error: unknown) => {
+          // A database from before keeps its unique key on name and code, which refuses the later of two sent at once: the same repeat.
+          if (
+            error instanceof StatementError &&
+            (await engine.query(`SELECT id FROM tclubes WHERE ${repeat.where}`, repeat.params)).length > 0
+          )
+            return NOTHING_WRITTEN;
+          throw error;
+        },
+      );
+      if (changes === 0) throw new HttpError(409, DUPLICATE_CLUB);
+      // A crest that could not be stored leaves the club without one, and the answer says so.
+      if (!crest) return { id, escudo: '' };
+      const escudo = `${CLUBS.path}/club_${id}.png`;
+      try {
+        await store.save(CLUBS, `club_${id}.png`, crest);
+      } catch (error) {
+        request.log.warn({ error }, 'No se pudo guardar el escudo del club');
+        return { id, escudo: '' };
+      }
+      await engine.execute('UPDATE tclubes SET escudo = ? WHERE id = ?', [escudo, id]);
+      return { id, escudo };
+    },
+  );
 };

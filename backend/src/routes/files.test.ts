@@ -34,19 +34,25 @@ describe('file scripts', () => {
     ['imagenes/Tarvion/Fichas', 'subirimagen.php', 'eliminarimagen.php', 'image', CARD, PNG],
     ['documentos/tarvion/partidos', 'subirPDF.php', 'eliminarPDF.php', 'archivo', REPORT, PDF],
     ['documentos/tarvion/jugadores', 'subirPDF.php', 'eliminarPDF.php', 'archivo', REPORT, PDF],
-  ])('stores, serves on its signed address and deletes a file in %s', async (folder, upload, remove, field, name, bytes) => {
-    const stored = await post(`${folder}/${upload}`, { [field]: bytes.toString('base64'), name });
-    expect(stored).toMatchObject({ status: 200, body: { path: `${folder}/${name}`, direccion: expect.stringMatching(/\?firma=/) } });
-    const signed = url((stored.body as { direccion: string }).direccion);
-    const served = await fetch(signed);
-    expect(served.status).toBe(200);
-    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
-    expect((await fetch(url(`${folder}/${name}`))).status).toBe(403);
-    expect((await post(`${folder}/${remove}`, { name })).status).toBe(200);
-    expect((await fetch(signed)).status).toBe(404);
-    expect((await post(`${folder}/${remove}`, { name })).status).toBe(404);
-  });
+  ])(
+    'stores, serves on its signed address and deletes a file in %s',
+    async (folder, upload, remove, field, name, bytes) => {
+      const stored = await post(`${folder}/${upload}`, { [field]: bytes.toString('base64'), name });
+      expect(stored).toMatchObject({
+        status: 200,
+        body: { path: `${folder}/${name}`, direccion: expect.stringMatching(/\?firma=/) },
+      });
+      const signed = url((stored.body as { direccion: string }).direccion);
+      const served = await fetch(signed);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+      expect((await fetch(url(`${folder}/${name}`))).status).toBe(403);
+      expect((await post(`${folder}/${remove}`, { name })).status).toBe(200);
+      expect((await fetch(signed)).status).toBe(404);
+      expect((await post(`${folder}/${remove}`, { name })).status).toBe(404);
+    },
+  );
 
   it('replaces a user photo under its random name and a club crest under its fixed one', async () => {
     const script = 'imagenes/usuarios/uploadFotoUsuario.php';
@@ -58,7 +64,9 @@ describe('file scripts', () => {
     }
     expect(Buffer.from(await (await fetch(url(direccion))).arrayBuffer())).toEqual(GIF);
     for (const name of ['club_100001.png', 'club_100001.jpg']) {
-      expect((await post('imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name }, club)).status).toBe(200);
+      expect(
+        (await post('imagenes/clubes/uploadFotoClub.php', { image: PNG.toString('base64'), name }, club)).status,
+      ).toBe(200);
       expect(Buffer.from(await (await fetch(url(`imagenes/clubes/${name}`))).arrayBuffer())).toEqual(PNG);
     }
   });
@@ -67,7 +75,10 @@ describe('file scripts', () => {
     ['a GIF', () => GIF, 415],
     ['a PNG over 1 MB', () => Buffer.concat([PNG, Buffer.alloc(1024 * 1024)]), 413],
   ])('refuses %s as a crest', async (_case, content, status) => {
-    const answer = await post('imagenes/clubes/uploadFotoClub.php', { image: content().toString('base64'), name: 'club_240099.png' });
+    const answer = await post('imagenes/clubes/uploadFotoClub.php', {
+      image: content().toString('base64'),
+      name: 'club_240099.png',
+    });
     expect(answer.status).toBe(status);
     expect((await fetch(url('imagenes/clubes/club_240099.png'))).status).toBe(404);
   });
@@ -96,12 +107,47 @@ describe('file scripts', () => {
   });
 
   it.each([
-    ['an HTML page named .png', 'imagenes/clubes/uploadFotoClub.php', 'image', 'club_9.png', Buffer.from('<html><script>alert(1)</script></html>'), 415],
-    ['an HTML page as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.from('<html><script>alert(1)</script></html>'), 400],
-    ['a JPEG as a player photo', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 400],
-    ['a player photo over 10 MB', 'imagenes/jugadores/subirimagen.php', 'image', PHOTO, Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 400],
+    [
+      'an HTML page named .png',
+      'imagenes/clubes/uploadFotoClub.php',
+      'image',
+      'club_9.png',
+      Buffer.from('<html><script>alert(1)</script></html>'),
+      415,
+    ],
+    [
+      'an HTML page as a player photo',
+      'imagenes/jugadores/subirimagen.php',
+      'image',
+      PHOTO,
+      Buffer.from('<html><script>alert(1)</script></html>'),
+      400,
+    ],
+    [
+      'a JPEG as a player photo',
+      'imagenes/jugadores/subirimagen.php',
+      'image',
+      PHOTO,
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
+      400,
+    ],
+    [
+      'a player photo over 10 MB',
+      'imagenes/jugadores/subirimagen.php',
+      'image',
+      PHOTO,
+      Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]),
+      400,
+    ],
     ['a picture named .pdf in the documents', 'documentos/tarvion/partidos/subirPDF.php', 'archivo', REPORT, PNG, 415],
-    ['an image over 10 MB', 'imagenes/usuarios/uploadFotoUsuario.php', 'image', 'ffeeddccbbaa99887766554433221100.jpg', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
+    [
+      'an image over 10 MB',
+      'imagenes/usuarios/uploadFotoUsuario.php',
+      'image',
+      'ffeeddccbbaa99887766554433221100.jpg',
+      Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]),
+      413,
+    ],
   ])('refuses %s and stores nothing', async (_case, script, field, name, bytes, status) => {
     const answer = await post(script, { [field]: bytes.toString('base64'), name });
     expect(answer).toMatchObject({ status, body: { error: expect.any(String) } });
@@ -109,16 +155,26 @@ describe('file scripts', () => {
   });
 
   it('takes no upload or deletion without a session', async () => {
-    const upload = await postForm(url('imagenes/jugadores/subirimagen.php'), { image: PNG.toString('base64'), name: PHOTO });
+    const upload = await postForm(url('imagenes/jugadores/subirimagen.php'), {
+      image: PNG.toString('base64'),
+      name: PHOTO,
+    });
     expect(upload).toMatchObject({ status: 401, body: { error: 'Inicia sesión para continuar' } });
     const [{ foto }] = await backend.query('SELECT foto FROM tjugadores WHERE id = 100001');
-    expect((await postForm(url('imagenes/jugadores/eliminarimagen.php'), { name: foto!.split('/').pop()! })).status).toBe(401);
+    expect(
+      (await postForm(url('imagenes/jugadores/eliminarimagen.php'), { name: foto!.split('/').pop()! })).status,
+    ).toBe(401);
     expect(existsSync(join(backend.dataDir, foto!))).toBe(true);
   });
 
   it('serves nothing of the data folder outside the upload folders', async () => {
     await writeFile(join(backend.dataDir, 'secreto.txt'), 'secreto');
-    for (const path of ['secreto.txt', 'imagenes/../secreto.txt', 'imagenes/%2e%2e/secreto.txt', 'documentos/..%2fsecreto.txt']) {
+    for (const path of [
+      'secreto.txt',
+      'imagenes/../secreto.txt',
+      'imagenes/%2e%2e/secreto.txt',
+      'documentos/..%2fsecreto.txt',
+    ]) {
       expect([403, 404], path).toContain((await fetch(url(path))).status);
     }
   });

@@ -24,25 +24,33 @@ export interface FileRouteParts {
 
 export const fileRoutes: FastifyPluginAsync<FileRouteParts> = async (app, { store, rights, signer, guards }) => {
   for (const folder of FOLDERS) {
-    app.post(`/${folder.path}/${folder.upload}`, { bodyLimit: UPLOAD_BODY_LIMIT, preHandler: guards.of('POST <carpeta>/<subida>') }, async (request) => {
-      const form = formOf(request);
-      const name = checkFileName(folder, form.get('name'));
-      checkUnguessable(folder, name);
-      const field = CONTENT_FIELD[folder.kind];
-      const content = decodeBase64(form.get(field), field);
-      checkContent(folder.kind, content);
-      await rights.check(request.sesion!, folder, name);
-      await store.save(folder, name, content);
-      const path = pathOf(folder, name);
-      return { ok: true, path, direccion: folder.unguessable ? signer.sign(path, path) : path };
-    });
-    if (folder.remove) {
-      app.post(`/${folder.path}/${folder.remove}`, { preHandler: guards.of('POST <carpeta>/<borrado>') }, async (request) => {
-        const name = checkFileName(folder, formOf(request).get('name'));
+    app.post(
+      `/${folder.path}/${folder.upload}`,
+      { bodyLimit: UPLOAD_BODY_LIMIT, preHandler: guards.of('POST <carpeta>/<subida>') },
+      async (request) => {
+        const form = formOf(request);
+        const name = checkFileName(folder, form.get('name'));
+        checkUnguessable(folder, name);
+        const field = CONTENT_FIELD[folder.kind];
+        const content = decodeBase64(form.get(field), field);
+        checkContent(folder.kind, content);
         await rights.check(request.sesion!, folder, name);
-        if (!(await store.remove(folder, name))) throw new HttpError(404, `No existe ${pathOf(folder, name)}`);
-        return { ok: true, path: pathOf(folder, name) };
-      });
+        await store.save(folder, name, content);
+        const path = pathOf(folder, name);
+        return { ok: true, path, direccion: folder.unguessable ? signer.sign(path, path) : path };
+      },
+    );
+    if (folder.remove) {
+      app.post(
+        `/${folder.path}/${folder.remove}`,
+        { preHandler: guards.of('POST <carpeta>/<borrado>') },
+        async (request) => {
+          const name = checkFileName(folder, formOf(request).get('name'));
+          await rights.check(request.sesion!, folder, name);
+          if (!(await store.remove(folder, name))) throw new HttpError(404, `No existe ${pathOf(folder, name)}`);
+          return { ok: true, path: pathOf(folder, name) };
+        },
+      );
     }
   }
 };

@@ -31,15 +31,19 @@ const text = (tokens: readonly Token[]): string => tokens.map((t) => t.text).joi
  * and each of them is one of the insert's columns.
  */
 export function insertUnlessSame(statement: PreparedStatement, columns: readonly string[]): string {
-  const shape = statement.kind === 'insert' ? writeShape({ ...statement.checked, tokens: [...statement.tokens] }) : undefined;
+  const shape =
+    statement.kind === 'insert' ? writeShape({ ...statement.checked, tokens: [...statement.tokens] }) : undefined;
   const row = shape?.rows.length === 1 ? shape.rows[0] : undefined;
   if (!shape || !row) throw new HttpError(400, 'sinrepetir solo vale para la inserción de una fila');
-  const known = REPEATS[shape.table.toLowerCase()]?.find((r) => r.length === columns.length && r.every((c, i) => c === columns[i]));
+  const known = REPEATS[shape.table.toLowerCase()]?.find(
+    (r) => r.length === columns.length && r.every((c, i) => c === columns[i]),
+  );
   if (!known) throw new HttpError(400, 'sinrepetir no nombra una repetición que se compruebe en esta tabla');
   // The names put into the statement are the list's own, never the field's text.
   const same = known.map((column) => {
     const value = row.get(column);
-    if (value === undefined) throw new HttpError(400, `sinrepetir nombra una columna que la inserción no da: ${column}`);
+    if (value === undefined)
+      throw new HttpError(400, `sinrepetir nombra una columna que la inserción no da: ${column}`);
     // A NULL is the same as a NULL here, as a second phone would send it.
     return value.length === 1 && isWord(value[0], 'null') ? `${column} IS NULL` : `${column} = ${text(value)}`;
   });

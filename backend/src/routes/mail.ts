@@ -32,7 +32,20 @@ const MAIL = bodySchema(
       to: list(object({ email: address, name: text(100) }, ['email']), 1),
       subject: text(200),
       template_id: text(100, 1),
-      variables: list(object({ email: address, substitutions: { type: 'array', maxItems: 40, items: object({ var: text(50, 1), value: text(5000) }, ['var', 'value']) } }, ['email', 'substitutions']), 1),
+      variables: list(
+        object(
+          {
+            email: address,
+            substitutions: {
+              type: 'array',
+              maxItems: 40,
+              items: object({ var: text(50, 1), value: text(5000) }, ['var', 'value']),
+            },
+          },
+          ['email', 'substitutions'],
+        ),
+        1,
+      ),
     },
     ['to', 'template_id'],
   ),
@@ -50,7 +63,8 @@ export const mailRoutes: FastifyPluginAsync<MailRouteContext> = async (app, cont
     const mail = request.body as MailMessage & { template_id: string };
     if (!templates.has(mail.template_id)) throw new HttpError(400, 'Plantilla de correo desconocida');
     const kept = await send('v1/email', request.sesion!, mail);
-    if (!delivered(kept)) return reply.code(502).send({ message: 'El servicio de correo no aceptó el envío', forwarded: kept.forwarded });
+    if (!delivered(kept))
+      return reply.code(502).send({ message: 'El servicio de correo no aceptó el envío', forwarded: kept.forwarded });
     return reply.code(202).header('x-message-id', kept.id).send();
   });
 
@@ -68,17 +82,33 @@ export const mailRoutes: FastifyPluginAsync<MailRouteContext> = async (app, cont
     );
     const sesion = request.sesion!;
     const mine = [];
-    for (const row of pending) if (row.codigoactivacion && (await context.rows.mayWrite(sesion, { table: 'tjugadores', column: 'nombre' }, Number(row.idjugador)))) mine.push(row);
+    for (const row of pending)
+      if (
+        row.codigoactivacion &&
+        (await context.rows.mayWrite(sesion, { table: 'tjugadores', column: 'nombre' }, Number(row.idjugador)))
+      )
+        mine.push(row);
     if (mine.length === 0) throw new HttpError(403, SIN_PERMISO);
     for (const row of mine) {
-      const fields = { nombre: row.nombre ?? '', equipo: row.equipo ?? '', club: row.club ?? '', codigoActivacion: row.codigoactivacion ?? '', correo, correoQZ: context.sender };
-      if (!delivered(await send('enviocc4.php', sesion, activationMail(fields)))) throw new HttpError(502, 'El servicio de correo no aceptó el envío');
+      const fields = {
+        nombre: row.nombre ?? '',
+        equipo: row.equipo ?? '',
+        club: row.club ?? '',
+        codigoActivacion: row.codigoactivacion ?? '',
+        correo,
+        correoQZ: context.sender,
+      };
+      if (!delivered(await send('enviocc4.php', sesion, activationMail(fields))))
+        throw new HttpError(502, 'El servicio de correo no aceptó el envío');
     }
     return reply.send({ ok: true });
   });
 };
 
-export type ActivationFields = Record<'nombre' | 'equipo' | 'club' | 'codigoActivacion' | 'correo' | 'correoQZ', string>;
+export type ActivationFields = Record<
+  'nombre' | 'equipo' | 'club' | 'codigoActivacion' | 'correo' | 'correoQZ',
+  string
+>;
 
 /** The parent-activation mail: the player, the team, the club and the code. */
 export function activationMail(fields: ActivationFields): MailMessage {

@@ -14,7 +14,8 @@ describe('push relay', () => {
   let admin: string;
   const on = (device: string) => signInOn(backend.url, 'entrenador', device);
   const send = (body: unknown, session = admin) => postJson(`${backend.url}/fcm/send`, body, session);
-  const subscription = (path: string, token: string, topic: string, session: string) => postJson(`${backend.url}/fcm/${path}`, { token, topic }, session);
+  const subscription = (path: string, token: string, topic: string, session: string) =>
+    postJson(`${backend.url}/fcm/${path}`, { token, topic }, session);
 
   beforeAll(async () => {
     backend = await startBackend();
@@ -37,7 +38,10 @@ describe('push relay', () => {
     });
 
     const tokenAnswer = await send(message('movil-dos-000002', 'Solo para ti'));
-    expect(tokenAnswer).toMatchObject({ status: 200, body: { success: 1, results: [{ message_id: expect.any(String) }] } });
+    expect(tokenAnswer).toMatchObject({
+      status: 200,
+      body: { success: 1, results: [{ message_id: expect.any(String) }] },
+    });
     expect(await other.next()).toMatchObject({ to: 'movil-dos-000002', notification: { title: 'Solo para ti' } });
     phone.close();
     other.close();
@@ -52,7 +56,10 @@ describe('push relay', () => {
     await send(message('movil-tres-000003', 'Directo'));
     expect(await phone.next()).toMatchObject({ notification: { title: 'Directo' } });
     phone.close();
-    const sent = (await (await fetch(`${backend.url}/fcm/sent`)).json()) as { delivered: number; message: { to: string } }[];
+    const sent = (await (await fetch(`${backend.url}/fcm/sent`)).json()) as {
+      delivered: number;
+      message: { to: string };
+    }[];
     expect(sent.slice(-2).map((s) => [s.message.to, s.delivered])).toEqual([
       ['/topics/EnVivo-100001-4', 0],
       ['movil-tres-000003', 1],
@@ -73,9 +80,15 @@ describe('push relay', () => {
   });
 
   it('refuses bad JSON, a listener without token and a subscription without topic', async () => {
-    const bad = await fetch(`${backend.url}/fcm/send`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${admin}` }, body: '{"to":' });
+    const bad = await fetch(`${backend.url}/fcm/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${admin}` },
+      body: '{"to":',
+    });
     expect(bad.status).toBe(400);
-    expect((await fetch(`${backend.url}/fcm/listen`, { headers: { authorization: `Bearer ${admin}` } })).status).toBe(400);
+    expect((await fetch(`${backend.url}/fcm/listen`, { headers: { authorization: `Bearer ${admin}` } })).status).toBe(
+      400,
+    );
     const one = await on('movil-uno-000001');
     expect((await subscription('subscribe', 'movil-uno-000001', '', one)).status).toBe(400);
   });
@@ -93,11 +106,19 @@ describe('push relay outside test mode', () => {
     const listener = await listenForPushes(backend.url, 'movil-aficion-0001', fan);
     expect((await postJson(`${backend.url}/fcm/send`, message('/topics/Club-100001-4', 'Falso'))).status).toBe(401);
     expect((await postJson(`${backend.url}/fcm/send`, message('movil-aficion-0001', 'Falso'), fan)).status).toBe(403);
-    expect((await postJson(`${backend.url}/fcm/subscribe`, { token: 'movil-aficion-0001', topic: 'EnVivo-100001-4' }, fan)).status).toBe(200);
-    expect((await postJson(`${backend.url}/fcm/subscribe`, { token: 'movil-aficion-0001', topic: 'Club-100001-4' })).status).toBe(401);
+    expect(
+      (await postJson(`${backend.url}/fcm/subscribe`, { token: 'movil-aficion-0001', topic: 'EnVivo-100001-4' }, fan))
+        .status,
+    ).toBe(200);
+    expect(
+      (await postJson(`${backend.url}/fcm/subscribe`, { token: 'movil-aficion-0001', topic: 'Club-100001-4' })).status,
+    ).toBe(401);
     expect((await getJson(`${backend.url}/fcm/sent`)).status).toBe(401);
     expect((await getJson(`${backend.url}/fcm/sent`, fan)).status).toBe(403);
-    expect(await getJson(`${backend.url}/fcm/sent`, await signIn(backend.url, 'admin'))).toMatchObject({ status: 200, body: [] });
+    expect(await getJson(`${backend.url}/fcm/sent`, await signIn(backend.url, 'admin'))).toMatchObject({
+      status: 200,
+      body: [],
+    });
     listener.close();
   });
 });
@@ -105,13 +126,24 @@ describe('push relay outside test mode', () => {
 describe('push relay with a real service configured', () => {
   it('hands the message on with the server key and answers what the service answered', async () => {
     const service = await startCapture(200, '{"message_id":42}');
-    const { app, authorization, close } = await buildDemoServer({ pushForward: { url: `${service.url}/fcm/send`, key: 'clave-del-servidor' } });
+    const { app, authorization, close } = await buildDemoServer({
+      pushForward: { url: `${service.url}/fcm/send`, key: 'clave-del-servidor' },
+    });
     try {
-      const answer = await app.inject({ method: 'POST', url: '/fcm/send', headers: { authorization }, payload: message('/topics/Club-100001-4', 'Aviso') });
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/fcm/send',
+        headers: { authorization },
+        payload: message('/topics/Club-100001-4', 'Aviso'),
+      });
       expect(answer.statusCode).toBe(200);
       expect(answer.json()).toEqual({ message_id: 42 });
       expect(service.requests).toEqual([
-        expect.objectContaining({ url: '/fcm/send', headers: expect.objectContaining({ authorization: 'key=clave-del-servidor' }), body: message('/topics/Club-100001-4', 'Aviso') }),
+        expect.objectContaining({
+          url: '/fcm/send',
+          headers: expect.objectContaining({ authorization: 'key=clave-del-servidor' }),
+          body: message('/topics/Club-100001-4', 'Aviso'),
+        }),
       ]);
     } finally {
       await close();

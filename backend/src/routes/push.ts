@@ -37,7 +37,11 @@ export interface PushRouteContext {
 const HEARTBEAT_MS = 20_000;
 
 const device = text(MEMBERSHIP_KEY_LENGTH, 1);
-const values = (value: JsonSchema, maxProperties: number): JsonSchema => ({ type: 'object', additionalProperties: value, maxProperties });
+const values = (value: JsonSchema, maxProperties: number): JsonSchema => ({
+  type: 'object',
+  additionalProperties: value,
+  maxProperties,
+});
 const FLAG: JsonSchema = { type: 'boolean' };
 
 // The legacy message the app's senders build, and the id the live outbox sends it once by.
@@ -58,13 +62,24 @@ const SEND = bodySchema(
   ),
 );
 
-const TOPIC_CHANGE = bodySchema(object({ token: device, topic: text(TOPIC_PREFIX.length + MEMBERSHIP_KEY_LENGTH, 1) }, ['token', 'topic']));
+const TOPIC_CHANGE = bodySchema(
+  object({ token: device, topic: text(TOPIC_PREFIX.length + MEMBERSHIP_KEY_LENGTH, 1) }, ['token', 'topic']),
+);
 
 const WEB_PUSH = bodySchema(
   object(
     {
       token: device,
-      subscription: { type: 'object', properties: { endpoint: text(700, 1), expirationTime: { anyOf: [{ type: 'number' }, { type: 'null' }] }, keys: object({ p256dh: text(200), auth: text(100) }, ['p256dh', 'auth']) }, required: ['endpoint', 'keys'], additionalProperties: false },
+      subscription: {
+        type: 'object',
+        properties: {
+          endpoint: text(700, 1),
+          expirationTime: { anyOf: [{ type: 'number' }, { type: 'null' }] },
+          keys: object({ p256dh: text(200), auth: text(100) }, ['p256dh', 'auth']),
+        },
+        required: ['endpoint', 'keys'],
+        additionalProperties: false,
+      },
     },
     ['token', 'subscription'],
   ),
@@ -99,7 +114,13 @@ export const pushRoutes: FastifyPluginAsync<PushRouteContext> = async (app, cont
     const sent = await relay.send(message, keep);
     const body = message.to.startsWith(TOPIC_PREFIX)
       ? { message_id: sent.message_id }
-      : { multicast_id: sent.message_id, success: 1, failure: 0, canonical_ids: 0, results: [{ message_id: `0:${sent.message_id}` }] };
+      : {
+          multicast_id: sent.message_id,
+          success: 1,
+          failure: 0,
+          canonical_ids: 0,
+          results: [{ message_id: `0:${sent.message_id}` }],
+        };
     return { status: 200, body: JSON.stringify(body) };
   }
 
@@ -108,36 +129,40 @@ export const pushRoutes: FastifyPluginAsync<PushRouteContext> = async (app, cont
     for (const end of streams) end();
   });
 
-  app.get<{ Querystring: { token: string } }>('/fcm/listen', { ...LISTEN, preHandler: guards.of('GET /fcm/listen') }, async (request, reply) => {
-    const { token } = request.query;
-    const sessionToken = request.token!;
-    reply.hijack();
-    const response = reply.raw;
-    response.writeHead(200, {
-      ...corsHeaders(request.headers.origin),
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-      'x-accel-buffering': 'no',
-    });
-    response.write(': escuchando\n\n');
-    const stop = relay.listen(token, (payload) => response.write(`data: ${payload}\n\n`));
-    const heartbeat = setInterval(() => {
-      sessions.find(sessionToken).then(
-        (sesion) => (sesion?.dispositivo === token ? response.write(': latido\n\n') : end()),
-        () => response.write(': latido\n\n'),
-      );
-    }, HEARTBEAT_MS);
-    const end = (): void => {
-      clearInterval(heartbeat);
-      stop();
-      streams.delete(end);
-      response.end();
-    };
-    streams.add(end);
-    request.raw.on('close', end);
-    response.on('error', end);
-  });
+  app.get<{ Querystring: { token: string } }>(
+    '/fcm/listen',
+    { ...LISTEN, preHandler: guards.of('GET /fcm/listen') },
+    async (request, reply) => {
+      const { token } = request.query;
+      const sessionToken = request.token!;
+      reply.hijack();
+      const response = reply.raw;
+      response.writeHead(200, {
+        ...corsHeaders(request.headers.origin),
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+        'x-accel-buffering': 'no',
+      });
+      response.write(': escuchando\n\n');
+      const stop = relay.listen(token, (payload) => response.write(`data: ${payload}\n\n`));
+      const heartbeat = setInterval(() => {
+        sessions.find(sessionToken).then(
+          (sesion) => (sesion?.dispositivo === token ? response.write(': latido\n\n') : end()),
+          () => response.write(': latido\n\n'),
+        );
+      }, HEARTBEAT_MS);
+      const end = (): void => {
+        clearInterval(heartbeat);
+        stop();
+        streams.delete(end);
+        response.end();
+      };
+      streams.add(end);
+      request.raw.on('close', end);
+      response.on('error', end);
+    },
+  );
 
   for (const [path, change] of [
     ['/fcm/subscribe', (token: string, topic: string) => relay.subscribe(token, topic)],
@@ -146,7 +171,8 @@ export const pushRoutes: FastifyPluginAsync<PushRouteContext> = async (app, cont
     app.post(path, { ...TOPIC_CHANGE, preHandler: guards.of(`POST ${path}`) }, async (request) => {
       const { token, topic } = request.body as { token: string; topic: string };
       const name = topicOf(topic) ?? topic;
-      if (!isTopic(name) || name.length > MEMBERSHIP_KEY_LENGTH) throw new HttpError(400, 'El campo topic no es válido');
+      if (!isTopic(name) || name.length > MEMBERSHIP_KEY_LENGTH)
+        throw new HttpError(400, 'El campo topic no es válido');
       await change(token, name);
       return { ok: true };
     });
@@ -164,9 +190,16 @@ export const pushRoutes: FastifyPluginAsync<PushRouteContext> = async (app, cont
     return { ok: true };
   });
 
-  app.post('/fcm/webpush/baja', { ...bodySchema(object({ endpoint: text(700, 1) }, ['endpoint'])), preHandler: guards.of('POST /fcm/webpush/baja') }, async (request) => {
-    const { endpoint } = request.body as { endpoint: string };
-    await webPush.subscriptions.remove(endpoint, request.sesion!.idusuario);
-    return { ok: true };
-  });
+  app.post(
+    '/fcm/webpush/baja',
+    {
+      ...bodySchema(object({ endpoint: text(700, 1) }, ['endpoint'])),
+      preHandler: guards.of('POST /fcm/webpush/baja'),
+    },
+    async (request) => {
+      const { endpoint } = request.body as { endpoint: string };
+      await webPush.subscriptions.remove(endpoint, request.sesion!.idusuario);
+      return { ok: true };
+    },
+  );
 };

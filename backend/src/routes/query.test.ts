@@ -77,15 +77,23 @@ for (const dialect of DIALECTS) {
         );
         expect(insert).toMatchObject({ status: 200, body: [] });
       }
-      await runQuery(backend.url, `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ('x', 'it\\'s ''single''', 8999)`);
+      await runQuery(
+        backend.url,
+        `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ('x', 'it\\'s ''single''', 8999)`,
+      );
       const rows = await select('select * from terrores where idusuario >= 8999 order by idusuario');
       expect(rows.map((r) => r.descripcion)).toEqual(["it's 'single'", ...TEXTS]);
     });
 
     it('finds a text with a quote by a contains search, in any case', async () => {
-      await runQuery(backend.url, `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("P", ${quoted('el "Niño" de O\'Hara')}, 8000)`);
+      await runQuery(
+        backend.url,
+        `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("P", ${quoted('el "Niño" de O\'Hara')}, 8000)`,
+      );
       for (const fragment of ['"niño"', "o'hara", '']) {
-        const rows = await select(`select * from terrores where idusuario = 8000 and descripcion like ${quoted(`%${fragment}%`)}`);
+        const rows = await select(
+          `select * from terrores where idusuario = 8000 and descripcion like ${quoted(`%${fragment}%`)}`,
+        );
         expect(rows).toHaveLength(1);
       }
     });
@@ -102,24 +110,38 @@ for (const dialect of DIALECTS) {
     });
 
     it('stores "" written into a number as null and a bare number into a text as its text', async () => {
-      await runQuery(backend.url, 'INSERT INTO tlocalidades (localidad, cpostal, idprovincia, provincia) VALUES ("", 8001, "", "PRUEBA")');
+      await runQuery(
+        backend.url,
+        'INSERT INTO tlocalidades (localidad, cpostal, idprovincia, provincia) VALUES ("", 8001, "", "PRUEBA")',
+      );
       expect(await select('select * from tlocalidades where provincia = "PRUEBA"')).toEqual([
         expect.objectContaining({ localidad: '', cpostal: '8001', idprovincia: null }),
       ]);
       await runQuery(backend.url, 'UPDATE tusuarios SET col1 = "", notificar = "0" WHERE (id = "100002")');
-      expect(await select('select * from tusuarios where id = "100002"')).toEqual([expect.objectContaining({ col1: null, notificar: '0' })]);
+      expect(await select('select * from tusuarios where id = "100002"')).toEqual([
+        expect.objectContaining({ col1: null, notificar: '0' }),
+      ]);
     });
 
     it('keeps days and date-times in their text forms', async () => {
-      await runQuery(backend.url, 'INSERT INTO tpartidos (idequipo, idtemporada, rival, fecha, hora) VALUES (100001, 4, "PRUEBA", "2024-05-12 18:00:00.000", "18:00")');
+      await runQuery(
+        backend.url,
+        'INSERT INTO tpartidos (idequipo, idtemporada, rival, fecha, hora) VALUES (100001, 4, "PRUEBA", "2024-05-12 18:00:00.000", "18:00")',
+      );
       expect(await select('select * from tpartidos where rival = "prueba" and fecha = "2024-05-12"')).toEqual([
         expect.objectContaining({ fecha: '2024-05-12', hora: '18:00', minuto: '00:00' }),
       ]);
-      await runQuery(backend.url, 'INSERT INTO tlesiones (idjugador, lesion, fechainicio, fechafin) VALUES (100001, "PRUEBA", "2024-05-12 18:00:00.000123", "2024-05-20 00:00:00.000")');
+      await runQuery(
+        backend.url,
+        'INSERT INTO tlesiones (idjugador, lesion, fechainicio, fechafin) VALUES (100001, "PRUEBA", "2024-05-12 18:00:00.000123", "2024-05-20 00:00:00.000")',
+      );
       expect(await select('select * from tlesiones where lesion = "PRUEBA"')).toEqual([
         expect.objectContaining({ fechainicio: '2024-05-12 18:00:00', fechafin: '2024-05-20 00:00:00' }),
       ]);
-      await runQuery(backend.url, 'INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min) VALUES (100001, 1, 4, "00:01", 0)');
+      await runQuery(
+        backend.url,
+        'INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min) VALUES (100001, 1, 4, "00:01", 0)',
+      );
       const [event] = await select('select * from teventospartido where idpartido = 100001 order by id desc limit 1');
       expect(event.fecha).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     });
@@ -133,13 +155,18 @@ for (const dialect of DIALECTS) {
     });
 
     it('keeps the statements in arrival order', async () => {
-      const sent = ['select * from tconfig', 'select * from ttemporadas order by id desc', 'DELETE from terrores where idusuario = 1'];
+      const sent = [
+        'select * from tconfig',
+        'select * from ttemporadas order by id desc',
+        'DELETE from terrores where idusuario = 1',
+      ];
       for (const statement of sent) await runQuery(backend.url, statement);
       expect(backend.statements().slice(-3)).toEqual(sent);
     });
 
     it('refuses everything but one statement on the known tables, with the data intact', async () => {
-      const snapshot = () => Promise.all(['tjugadores', 'tusuarios', 'vjugadores'].map((name) => select(`select * from ${name}`)));
+      const snapshot = () =>
+        Promise.all(['tjugadores', 'tusuarios', 'vjugadores'].map((name) => select(`select * from ${name}`)));
       const before = await snapshot();
       for (const statement of REFUSED) {
         const answer = await runQuery(backend.url, statement);
@@ -181,7 +208,12 @@ describe('query endpoint with bad requests', () => {
     ['plain text', { 'content-type': 'text/plain' }, 'select * from tconfig', 415],
     ['bytes that are not UTF-8', { 'content-type': 'application/x-www-form-urlencoded' }, 'query=select%20%FF', 400],
     ['another charset', { 'content-type': 'application/x-www-form-urlencoded; charset=iso-8859-1' }, 'query=x', 415],
-    ['a huge body', { 'content-type': 'application/x-www-form-urlencoded' }, `query=${'x'.repeat(3 * 1024 * 1024)}`, 413],
+    [
+      'a huge body',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      `query=${'x'.repeat(3 * 1024 * 1024)}`,
+      413,
+    ],
   ])('answers %s with a 4xx and a message', async (_, headers, body, status) => {
     const response = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', headers, body });
     expect(response.status).toBe(status);
@@ -199,7 +231,11 @@ describe('query endpoint with bad requests', () => {
   it('takes a multipart form too, and still answers after the bad ones', async () => {
     const form = new FormData();
     form.set('query', 'select * from tconfig where temporada = "ñ"');
-    const response = await fetch(`${backend.url}/QueryExecute.php`, { method: 'POST', body: form, headers: { authorization: `Bearer ${admin}` } });
+    const response = await fetch(`${backend.url}/QueryExecute.php`, {
+      method: 'POST',
+      body: form,
+      headers: { authorization: `Bearer ${admin}` },
+    });
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual([]);
   });

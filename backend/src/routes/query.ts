@@ -45,7 +45,8 @@ export const queryRoute: FastifyPluginAsync<QueryContext> = async (app, context)
     // A repeat-free insert is its own check: a second send finds its row and changes nothing.
     if (sinRepetir && form.get('idenvio') !== undefined) throw new HttpError(400, 'sinrepetir y idenvio no van juntos');
     // a compiled read is no insert: the statement itself says so
-    const write = sinRepetir && insertUnlessSame(isBound(statement) ? await prepare(context, text) : statement, sinRepetir);
+    const write =
+      sinRepetir && insertUnlessSame(isBound(statement) ? await prepare(context, text) : statement, sinRepetir);
     const json = await answered(request, statement, context, () => sendId(form.get('idenvio')), write);
     return reply.type('application/json; charset=utf-8').send(json);
   });
@@ -103,7 +104,8 @@ export function answered(
   unlessSame?: string,
 ): Promise<string | Buffer> {
   return failingAs400(async () => {
-    if (isBound(statement)) return filesSigned(request, context, await read(context, statement.read.sql, statement.params));
+    if (isBound(statement))
+      return filesSigned(request, context, await read(context, statement.read.sql, statement.params));
     const sql = await allow(request, statement, context);
     if (sql === null) return NO_ROWS;
     await context.files?.checkWrite(request.sesion ?? null, statement.kind, statement.sql);
@@ -117,15 +119,24 @@ export function answered(
   });
 }
 
-const filesSigned = (request: FastifyRequest, context: QueryContext, json: string | Buffer): Promise<string | Buffer> | string | Buffer =>
+const filesSigned = (
+  request: FastifyRequest,
+  context: QueryContext,
+  json: string | Buffer,
+): Promise<string | Buffer> | string | Buffer =>
   context.files ? context.files.answer(json, request.sesion ?? null) : json;
 
 // A sent token that names no live session has expired: the app then sends its user back to sign in.
-async function allow(request: FastifyRequest, statement: PreparedStatement, context: QueryContext): Promise<string | null> {
+async function allow(
+  request: FastifyRequest,
+  statement: PreparedStatement,
+  context: QueryContext,
+): Promise<string | null> {
   try {
     return await authorize(request.sesion ?? null, statement, context);
   } catch (error) {
-    if (error instanceof PolicyRefusal) throw error.status === 401 ? sessionMissing(request) : new HttpError(403, error.message);
+    if (error instanceof PolicyRefusal)
+      throw error.status === 401 ? sessionMissing(request) : new HttpError(403, error.message);
     if (error instanceof RefusedStatement) throw new HttpError(400, `Consulta rechazada: ${error.message}`);
     throw error;
   }
@@ -143,7 +154,12 @@ async function prepare(context: QueryContext, text: string): Promise<PreparedSta
 const NO_ROWS = '[]';
 
 /** The answer's JSON: a select's rows without their secret columns, nothing for a write. */
-async function run(context: QueryContext, kind: StatementKind, sql: string, id: string | undefined): Promise<string | Buffer> {
+async function run(
+  context: QueryContext,
+  kind: StatementKind,
+  sql: string,
+  id: string | undefined,
+): Promise<string | Buffer> {
   if (kind === 'select') return read(context, sql);
   await context.sentOnce.write(id, sql);
   return NO_ROWS;
@@ -151,7 +167,9 @@ async function run(context: QueryContext, kind: StatementKind, sql: string, id: 
 
 async function read(context: QueryContext, sql: string, params?: readonly Param[]): Promise<string | Buffer> {
   const { engine } = context;
-  return engine.queryJson ? engine.queryJson(sql, isAnswered, params) : JSON.stringify(stripSecrets(await engine.query(sql, params)));
+  return engine.queryJson
+    ? engine.queryJson(sql, isAnswered, params)
+    : JSON.stringify(stripSecrets(await engine.query(sql, params)));
 }
 
 // The statement itself failing (also while the policy reads the rows it would touch).

@@ -7,7 +7,18 @@ import { HttpError } from '../http/errors.js';
 import { bodySchema, id, nullable, object } from '../http/schemas.js';
 import type { OpenRouteOptions } from './openRoutes.js';
 
-export const CARD_COLUMNS = ['id', 'idclub', 'idequipo', 'nombre', 'apellidos', 'apodo', 'equipo', 'posicion', 'foto', 'activo'] as const;
+export const CARD_COLUMNS = [
+  'id',
+  'idclub',
+  'idequipo',
+  'nombre',
+  'apellidos',
+  'apodo',
+  'equipo',
+  'posicion',
+  'foto',
+  'activo',
+] as const;
 
 const LISTING = bodySchema(object({ idequipo: nullable(id), idclub: nullable(id), idtemporada: nullable(id) }));
 
@@ -25,8 +36,12 @@ export const registrationRoutes: FastifyPluginAsync<OpenRouteOptions> = async (a
       // Every listing counts, so one address cannot walk every team's squad.
       const key = AttemptLimiter.key('registro', 'jugadores', request.ip);
       if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-      const [donde, valores] = idequipo !== 0 ? ['idequipo = ?', [idequipo]] : ['idclub = ? AND idtemporada = ?', [idclub, idtemporada]];
-      const jugadores = await engine.query(`SELECT ${CARD_COLUMNS.join(', ')} FROM vjugadores WHERE ${donde} AND visible = 1 AND activo = 1 ORDER BY apodo`, valores);
+      const [donde, valores] =
+        idequipo !== 0 ? ['idequipo = ?', [idequipo]] : ['idclub = ? AND idtemporada = ?', [idclub, idtemporada]];
+      const jugadores = await engine.query(
+        `SELECT ${CARD_COLUMNS.join(', ')} FROM vjugadores WHERE ${donde} AND visible = 1 AND activo = 1 ORDER BY apodo`,
+        valores,
+      );
       return { jugadores };
     },
   );

@@ -8,14 +8,29 @@ import { DIALECTS, getJson, listenForPushes, postForm, postJson, rowsOf, runQuer
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const STAFF = ['entrenador', 'entrenadora', 'club', 'administrativo', 'delegado'];
-const ROLES = ['admin', ...STAFF, 'padre', 'madre', 'tutora', 'jugador', 'patrocinador', 'aficionado', 'fisio', 'clubolivos'];
+const ROLES = [
+  'admin',
+  ...STAFF,
+  'padre',
+  'madre',
+  'tutora',
+  'jugador',
+  'patrocinador',
+  'aficionado',
+  'fisio',
+  'clubolivos',
+];
 const SENDERS = new Set(['admin', ...STAFF, 'padre', 'madre', 'tutora', 'jugador', 'clubolivos']);
 const deviceOf = (user: string): string => `movil-${user}-0000000000`;
 const TEST_DEVICE = 'dispositivo-de-pruebas';
 // A live match of the coach's team.
 const MATCH = 100001;
 
-const push = (to: string) => ({ to, notification: { title: 'Aviso', body: 'Mañana a las 18:00' }, data: { idoperacion: 0 } });
+const push = (to: string) => ({
+  to,
+  notification: { title: 'Aviso', body: 'Mañana a las 18:00' },
+  data: { idoperacion: 0 },
+});
 const mail = (email: string, extra: object = {}) => ({
   to: [{ email }],
   subject: 'CONVOCATORIA DE PARTIDO',
@@ -30,7 +45,8 @@ for (const dialect of DIALECTS) {
     const sessions = new Map<string, string>();
     const as = (user: string): string => sessions.get(user)!;
     let olivosPlayer = { id: '', email: '' };
-    const count = async (table: string): Promise<string> => (await backend.query(`SELECT count(*) AS n FROM ${table}`))[0].n ?? '0';
+    const count = async (table: string): Promise<string> =>
+      (await backend.query(`SELECT count(*) AS n FROM ${table}`))[0].n ?? '0';
 
     beforeAll(async () => {
       backend = await startBackend({ dialect });
@@ -38,7 +54,9 @@ for (const dialect of DIALECTS) {
       for (const user of ROLES) sessions.set(user, await signInOn(backend.url, user, deviceOf(user)));
       // a child of the other club, whose tutor has an address
       olivosPlayer = { id: '990001', email: 'tutor.olivos@correo.example' };
-      await backend.query(`INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre, emailtutor1) VALUES (990001, 100002, 100003, 4, 'NIÑO DE OLIVOS', '${olivosPlayer.email}')`);
+      await backend.query(
+        `INSERT INTO tjugadores (id, idclub, idequipo, idtemporada, nombre, emailtutor1) VALUES (990001, 100002, 100003, 4, 'NIÑO DE OLIVOS', '${olivosPlayer.email}')`,
+      );
     });
     afterAll(() => backend?.close());
 
@@ -65,7 +83,7 @@ for (const dialect of DIALECTS) {
         ] as [string, string[]][]
       ).map(([to, allowed]) => [to, ['admin', ...allowed]]);
 
-    it('sends a push only to the topics and devices within the sender\'s reach', async () => {
+    it("sends a push only to the topics and devices within the sender's reach", async () => {
       const madre = await listenForPushes(backend.url, deviceOf('madre'), as('madre'));
       for (const [to, allowed] of pushTargets()) {
         for (const user of ROLES) {
@@ -77,9 +95,17 @@ for (const dialect of DIALECTS) {
         }
       }
       // her device heard what the administrator and she sent it, and nothing before the last one
-      await postJson(`${backend.url}/fcm/send`, { ...push(deviceOf('madre')), notification: { title: 'Último' } }, as('madre'));
+      await postJson(
+        `${backend.url}/fcm/send`,
+        { ...push(deviceOf('madre')), notification: { title: 'Último' } },
+        as('madre'),
+      );
       const heard = [await madre.next(), await madre.next(), await madre.next()];
-      expect(heard.map((message) => (message as { notification: { title: string } }).notification.title)).toEqual(['Aviso', 'Aviso', 'Último']);
+      expect(heard.map((message) => (message as { notification: { title: string } }).notification.title)).toEqual([
+        'Aviso',
+        'Aviso',
+        'Último',
+      ]);
       madre.close();
     }, 180_000);
 
@@ -96,16 +122,28 @@ for (const dialect of DIALECTS) {
       for (const user of ROLES) {
         const before = await count('tpushtopics');
         for (const path of ['subscribe', 'unsubscribe']) {
-          expect((await postJson(`${backend.url}/fcm/${path}`, { token: deviceOf('madre'), topic: 'EnVivo-100001-4' }, as(user))).status).toBe(user === 'madre' ? 200 : 403);
+          expect(
+            (
+              await postJson(
+                `${backend.url}/fcm/${path}`,
+                { token: deviceOf('madre'), topic: 'EnVivo-100001-4' },
+                as(user),
+              )
+            ).status,
+          ).toBe(user === 'madre' ? 200 : 403);
         }
         if (user !== 'madre') expect(await count('tpushtopics')).toBe(before);
-        expect((await postJson(`${backend.url}/fcm/subscribe`, { token: deviceOf(user), topic: 'EnVivo-100001-4' })).status).toBe(401);
+        expect(
+          (await postJson(`${backend.url}/fcm/subscribe`, { token: deviceOf(user), topic: 'EnVivo-100001-4' })).status,
+        ).toBe(401);
       }
     });
 
     it("listens only with the session that owns the device, never with another's or none", async () => {
       const listen = (device: string, session?: string) =>
-        fetch(`${backend.url}/fcm/listen?token=${encodeURIComponent(device)}`, { headers: session ? { authorization: `Bearer ${session}` } : {} });
+        fetch(`${backend.url}/fcm/listen?token=${encodeURIComponent(device)}`, {
+          headers: session ? { authorization: `Bearer ${session}` } : {},
+        });
       expect((await listen(deviceOf('entrenador'))).status).toBe(401);
       for (const user of ROLES) {
         const answer = await listen(deviceOf('entrenador'), as(user));
@@ -117,21 +155,53 @@ for (const dialect of DIALECTS) {
     it("binds only a device no other account holds, and releases only the session's own", async () => {
       const uid = async () => (await backend.query(`SELECT uid FROM tusuarios WHERE user = 'madre'`))[0].uid;
       await backend.query("UPDATE tusuarios SET dispositivo = 'x' WHERE user = 'madre'");
-      const stored = async () => backend.query("SELECT id, dispositivo FROM tusuarios WHERE user = 'madre' ORDER BY id");
+      const stored = async () =>
+        backend.query("SELECT id, dispositivo FROM tusuarios WHERE user = 'madre' ORDER BY id");
       const before = await stored();
       for (const user of ROLES.filter((user) => user !== 'madre')) {
-        expect([user, (await postJson(`${backend.url}/cuentas/vincular`, { deviceId: deviceOf('madre') }, as(user))).status]).toEqual([user, 403]);
-        expect([user, (await postJson(`${backend.url}/cuentas/liberar`, { deviceId: deviceOf('madre'), idtemporada: 4, idtemporadaSeleccionada: 4 }, as(user))).status]).toEqual([user, 403]);
+        expect([
+          user,
+          (await postJson(`${backend.url}/cuentas/vincular`, { deviceId: deviceOf('madre') }, as(user))).status,
+        ]).toEqual([user, 403]);
+        expect([
+          user,
+          (
+            await postJson(
+              `${backend.url}/cuentas/liberar`,
+              { deviceId: deviceOf('madre'), idtemporada: 4, idtemporadaSeleccionada: 4 },
+              as(user),
+            )
+          ).status,
+        ]).toEqual([user, 403]);
       }
-      expect((await postJson(`${backend.url}/cuentas/liberar`, { deviceId: deviceOf('madre'), idtemporada: 4, idtemporadaSeleccionada: 4 })).status).toBe(401);
+      expect(
+        (
+          await postJson(`${backend.url}/cuentas/liberar`, {
+            deviceId: deviceOf('madre'),
+            idtemporada: 4,
+            idtemporadaSeleccionada: 4,
+          })
+        ).status,
+      ).toBe(401);
       expect((await postJson(`${backend.url}/cuentas/vincular`, { deviceId: deviceOf('madre') })).status).toBe(401);
       expect(await uid()).toBe(deviceOf('madre'));
       expect(await stored()).toEqual(before);
 
-      expect((await postJson(`${backend.url}/cuentas/liberar`, { deviceId: deviceOf('madre'), idtemporada: 4, idtemporadaSeleccionada: 4 }, as('madre'))).status).toBe(200);
+      expect(
+        (
+          await postJson(
+            `${backend.url}/cuentas/liberar`,
+            { deviceId: deviceOf('madre'), idtemporada: 4, idtemporadaSeleccionada: 4 },
+            as('madre'),
+          )
+        ).status,
+      ).toBe(200);
       expect((await stored()).map((row) => row.dispositivo)).toEqual(before.map(() => ''));
       // a device nobody holds is bound to the session asking, which then listens with it
-      expect((await postJson(`${backend.url}/cuentas/vincular`, { deviceId: 'movil-nuevo-de-madre-01' }, as('madre'))).status).toBe(200);
+      expect(
+        (await postJson(`${backend.url}/cuentas/vincular`, { deviceId: 'movil-nuevo-de-madre-01' }, as('madre')))
+          .status,
+      ).toBe(200);
       const listener = await listenForPushes(backend.url, 'movil-nuevo-de-madre-01', as('madre'));
       listener.close();
       expect(await uid()).toBe('movil-nuevo-de-madre-01');
@@ -141,24 +211,60 @@ for (const dialect of DIALECTS) {
     it('answers the recording device of a live match only to the session of that device', async () => {
       const claim = `${deviceOf('entrenador')}/pestana-1`;
       const read = `SELECT directo, dispositivo FROM tpartidos where id=${MATCH}`;
-      expect((await runQuery(backend.url, `UPDATE tpartidos SET directo=1, dispositivo="${claim}" WHERE id=${MATCH} and (directo=0 or dispositivo="${claim}")`, as('entrenador'))).status).toBe(200);
+      expect(
+        (
+          await runQuery(
+            backend.url,
+            `UPDATE tpartidos SET directo=1, dispositivo="${claim}" WHERE id=${MATCH} and (directo=0 or dispositivo="${claim}")`,
+            as('entrenador'),
+          )
+        ).status,
+      ).toBe(200);
       const second = await signInOn(backend.url, 'entrenador', 'otro-movil-del-entrenador');
       expect(await rowsOf(backend.url, read, as('entrenador'))).toEqual([{ directo: '1', dispositivo: claim }]);
       for (const session of [second, ...ROLES.filter((user) => !['admin', 'entrenador'].includes(user)).map(as)]) {
         expect(await rowsOf(backend.url, read, session)).toEqual([{ directo: '1', dispositivo: null }]);
-        expect((await rowsOf(backend.url, `SELECT * FROM vpartido where idtemporada=4`, session)).find((row) => row.id === String(MATCH))?.dispositivo).toBeNull();
+        expect(
+          (await rowsOf(backend.url, `SELECT * FROM vpartido where idtemporada=4`, session)).find(
+            (row) => row.id === String(MATCH),
+          )?.dispositivo,
+        ).toBeNull();
       }
       // a write conditioned on the claim finds nothing for another device of the club
-      const stored = async () => (await backend.query(`SELECT minuto, min, dispositivo FROM tpartidos WHERE id = ${MATCH}`))[0];
+      const stored = async () =>
+        (await backend.query(`SELECT minuto, min, dispositivo FROM tpartidos WHERE id = ${MATCH}`))[0];
       const before = await stored();
-      expect((await runQuery(backend.url, `UPDATE tpartidos SET minuto="01:00", min=1 WHERE id = ${MATCH} and (directo=0 or dispositivo="${claim}")`, second)).status).toBe(200);
+      expect(
+        (
+          await runQuery(
+            backend.url,
+            `UPDATE tpartidos SET minuto="01:00", min=1 WHERE id = ${MATCH} and (directo=0 or dispositivo="${claim}")`,
+            second,
+          )
+        ).status,
+      ).toBe(200);
       expect(await stored()).toEqual(before);
       // nor is the claim copied into a column the club reads
-      expect((await runQuery(backend.url, `UPDATE tpartidos SET observaciones = dispositivo WHERE id = ${MATCH}`, second)).status).toBe(403);
-      expect((await backend.query(`SELECT observaciones FROM tpartidos WHERE id = ${MATCH}`))[0].observaciones).not.toContain('movil');
+      expect(
+        (await runQuery(backend.url, `UPDATE tpartidos SET observaciones = dispositivo WHERE id = ${MATCH}`, second))
+          .status,
+      ).toBe(403);
+      expect(
+        (await backend.query(`SELECT observaciones FROM tpartidos WHERE id = ${MATCH}`))[0].observaciones,
+      ).not.toContain('movil');
       // the takeover by the other device, which then holds it alone
-      expect((await runQuery(backend.url, `UPDATE tpartidos SET directo=1, dispositivo="otro-movil-del-entrenador/pestana-2" WHERE id=${MATCH}`, second)).status).toBe(200);
-      expect(await rowsOf(backend.url, read, second)).toEqual([{ directo: '1', dispositivo: 'otro-movil-del-entrenador/pestana-2' }]);
+      expect(
+        (
+          await runQuery(
+            backend.url,
+            `UPDATE tpartidos SET directo=1, dispositivo="otro-movil-del-entrenador/pestana-2" WHERE id=${MATCH}`,
+            second,
+          )
+        ).status,
+      ).toBe(200);
+      expect(await rowsOf(backend.url, read, second)).toEqual([
+        { directo: '1', dispositivo: 'otro-movil-del-entrenador/pestana-2' },
+      ]);
       expect(await rowsOf(backend.url, read, as('entrenador'))).toEqual([{ directo: '1', dispositivo: null }]);
     });
 
@@ -182,7 +288,9 @@ for (const dialect of DIALECTS) {
         }
       }
       const kept = (await getJson(`${backend.url}/outbox`)).body as { message: { from: unknown } }[];
-      expect(new Set(kept.map((m) => JSON.stringify(m.message.from)))).toEqual(new Set([JSON.stringify({ email: 'info@tarvion.example', name: 'Tarvion' })]));
+      expect(new Set(kept.map((m) => JSON.stringify(m.message.from)))).toEqual(
+        new Set([JSON.stringify({ email: 'info@tarvion.example', name: 'Tarvion' })]),
+      );
     });
 
     it.each([
@@ -190,10 +298,17 @@ for (const dialect of DIALECTS) {
       ['a text of its own', { text: 'Ingresa la cuota en esta cuenta' }],
       ['a page of its own', { html: '<a href="https://otro.example">Pagar</a>' }],
       ['a template the app does not send', { template_id: 'plantilla-de-otro' }],
-      ['a second recipient', { to: [{ email: 'javier.martin@correo.example' }, { email: 'nadie.lo.guarda@otro.example' }] }],
+      [
+        'a second recipient',
+        { to: [{ email: 'javier.martin@correo.example' }, { email: 'nadie.lo.guarda@otro.example' }] },
+      ],
     ])('refuses a mail with %s and keeps nothing', async (_, extra) => {
       const before = await count('tcorreosenviados');
-      const answer = await postJson(`${backend.url}/v1/email`, mail('javier.martin@correo.example', extra), as('entrenador'));
+      const answer = await postJson(
+        `${backend.url}/v1/email`,
+        mail('javier.martin@correo.example', extra),
+        as('entrenador'),
+      );
       expect(answer).toMatchObject({ status: 400, body: { error: expect.any(String) } });
       expect(await count('tcorreosenviados')).toBe(before);
     });
@@ -202,7 +317,14 @@ for (const dialect of DIALECTS) {
       await backend.query(
         `INSERT INTO tregpadres (idjugador, idclub, emaildestino, codigoactivacion, estado, tutor) VALUES (100001, 100001, 'pendiente.hugo@correo.example', '73015542', 0, 1), (${olivosPlayer.id}, 100002, 'pendiente.olivos@correo.example', '61120934', 0, 1)`,
       );
-      const form = (correo: string) => ({ nombre: 'X', equipo: 'Y', club: 'OTRO CLUB', codigoActivacion: '11111', correo, correoQZ: 'presidencia@otro.example' });
+      const form = (correo: string) => ({
+        nombre: 'X',
+        equipo: 'Y',
+        club: 'OTRO CLUB',
+        codigoActivacion: '11111',
+        correo,
+        correoQZ: 'presidencia@otro.example',
+      });
       for (const [address, allowed, code] of [
         ['pendiente.hugo@correo.example', ['admin', ...STAFF], '73015542'],
         ['pendiente.olivos@correo.example', ['admin', 'clubolivos'], '61120934'],
@@ -211,11 +333,21 @@ for (const dialect of DIALECTS) {
         for (const user of ROLES) {
           const before = await count('tcorreosenviados');
           const entitled = SENDERS.has(user) && (allowed as readonly string[]).includes(user);
-          expect([address, user, (await postForm(`${backend.url}/enviocc4.php`, form(address), as(user))).status]).toEqual([address, user, entitled ? 200 : 403]);
+          expect([
+            address,
+            user,
+            (await postForm(`${backend.url}/enviocc4.php`, form(address), as(user))).status,
+          ]).toEqual([address, user, entitled ? 200 : 403]);
           expect(await count('tcorreosenviados')).toBe(String(Number(before) + (entitled ? 1 : 0)));
           if (!entitled) continue;
-          const [last] = ((await getJson(`${backend.url}/outbox`)).body as { message: Record<string, unknown> }[]).slice(-1);
-          expect(last.message).toMatchObject({ from: { email: 'info@tarvion.example' }, to: [{ email: address }], text: expect.stringContaining(code) });
+          const [last] = (
+            (await getJson(`${backend.url}/outbox`)).body as { message: Record<string, unknown> }[]
+          ).slice(-1);
+          expect(last.message).toMatchObject({
+            from: { email: 'info@tarvion.example' },
+            to: [{ email: address }],
+            text: expect.stringContaining(code),
+          });
           expect(JSON.stringify(last)).not.toMatch(/11111|OTRO CLUB|presidencia/);
         }
       }
@@ -232,11 +364,18 @@ for (const dialect of DIALECTS) {
       await fill('push', 'delegado');
       await fill('mail', 'delegado');
       const [pushes, mails] = [await count('tpushenviados'), await count('tcorreosenviados')];
-      expect(await postJson(`${backend.url}/fcm/send`, push('/topics/Club-100001-4'), as('delegado'))).toMatchObject({ status: 429, body: { error: 'Demasiados envíos. Espera unos minutos.' } });
-      expect((await postJson(`${backend.url}/v1/email`, mail('javier.martin@correo.example'), as('delegado'))).status).toBe(429);
+      expect(await postJson(`${backend.url}/fcm/send`, push('/topics/Club-100001-4'), as('delegado'))).toMatchObject({
+        status: 429,
+        body: { error: 'Demasiados envíos. Espera unos minutos.' },
+      });
+      expect(
+        (await postJson(`${backend.url}/v1/email`, mail('javier.martin@correo.example'), as('delegado'))).status,
+      ).toBe(429);
       expect([await count('tpushenviados'), await count('tcorreosenviados')]).toEqual([pushes, mails]);
       // another account of the club still sends
-      expect((await postJson(`${backend.url}/fcm/send`, push('/topics/Club-100001-4'), as('entrenador'))).status).toBe(200);
+      expect((await postJson(`${backend.url}/fcm/send`, push('/topics/Club-100001-4'), as('entrenador'))).status).toBe(
+        200,
+      );
     });
   });
 }

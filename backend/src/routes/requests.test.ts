@@ -25,7 +25,14 @@ describe.each(dialects)('information requests on %s', (dialect) => {
   it('stores a request sent without a session as a pending club request dated by the backend', async () => {
     expect(await enviar(SOLICITUD)).toMatchObject({ status: 200 });
     const [fila] = await backend.query('SELECT * FROM tsolicitudinfo');
-    expect(fila).toMatchObject({ tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO', apellidos: 'GÓMEZ', email: 'info@nuevo.example', telefono: '600123' });
+    expect(fila).toMatchObject({
+      tipo: 'Club',
+      estado: 'Pendiente',
+      club: 'C.D. NUEVO',
+      apellidos: 'GÓMEZ',
+      email: 'info@nuevo.example',
+      telefono: '600123',
+    });
     expect(fila.fechaalta?.startsWith('2000')).toBe(false);
   });
 
@@ -37,7 +44,10 @@ describe.each(dialects)('information requests on %s', (dialect) => {
     ['a number for a text', { telefono: 600123 }],
   ])('refuses a request that sets %s, storing nothing', async (_case, extra) => {
     const before = await backend.query('SELECT count(*) AS n FROM tsolicitudinfo');
-    expect(await enviar({ ...SOLICITUD, ...extra })).toMatchObject({ status: 400, body: { error: expect.stringMatching(/^(Campo no admitido|El campo)/) } });
+    expect(await enviar({ ...SOLICITUD, ...extra })).toMatchObject({
+      status: 400,
+      body: { error: expect.stringMatching(/^(Campo no admitido|El campo)/) },
+    });
     expect(await backend.query('SELECT count(*) AS n FROM tsolicitudinfo')).toEqual(before);
   });
 

@@ -10,20 +10,28 @@ const CAMPOS = ['club', 'nombre', 'apellidos', 'email', 'telefono', 'observacion
 
 type Campo = (typeof CAMPOS)[number];
 
-const REQUEST = bodySchema(object({ solicitud: object(Object.fromEntries(CAMPOS.map((campo) => [campo, nullable(text(2000))]))) }, ['solicitud']));
+const REQUEST = bodySchema(
+  object({ solicitud: object(Object.fromEntries(CAMPOS.map((campo) => [campo, nullable(text(2000))]))) }, [
+    'solicitud',
+  ]),
+);
 
 export const requestRoutes: FastifyPluginAsync<OpenRouteOptions> = async (app, { engine, attempts, guards }) => {
-  app.post<{ Body: { solicitud: Partial<Record<Campo, string | null>> } }>('/solicitudes/info', { ...REQUEST, preHandler: guards.of('POST /solicitudes/info') }, async (request) => {
-    const { solicitud } = request.body;
-    const valores = CAMPOS.map((campo) => solicitud[campo] ?? '');
-    // Every request counts, so one address cannot fill the table.
-    const key = AttemptLimiter.key('solicitud', 'info', request.ip);
-    if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-    // The kind and the state are the backend's: every request starts as a pending club request.
-    await engine.execute(
-      `INSERT INTO tsolicitudinfo (tipo, estado, ${CAMPOS.join(', ')}) VALUES ('Club', 'Pendiente', ${CAMPOS.map(() => '?').join(', ')})`,
-      valores,
-    );
-    return { ok: true };
-  });
+  app.post<{ Body: { solicitud: Partial<Record<Campo, string | null>> } }>(
+    '/solicitudes/info',
+    { ...REQUEST, preHandler: guards.of('POST /solicitudes/info') },
+    async (request) => {
+      const { solicitud } = request.body;
+      const valores = CAMPOS.map((campo) => solicitud[campo] ?? '');
+      // Every request counts, so one address cannot fill the table.
+      const key = AttemptLimiter.key('solicitud', 'info', request.ip);
+      if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+      // The kind and the state are the backend's: every request starts as a pending club request.
+      await engine.execute(
+        `INSERT INTO tsolicitudinfo (tipo, estado, ${CAMPOS.join(', ')}) VALUES ('Club', 'Pendiente', ${CAMPOS.map(() => '?').join(', ')})`,
+        valores,
+      );
+      return { ok: true };
+    },
+  );
 };

@@ -37,7 +37,9 @@ for (const dialect of DIALECTS) {
 
     it('stores nothing of a runaway insert', async () => {
       expect(await runQuery(backend.url, RUNAWAY_INSERT, admin)).toMatchObject({ status: 503 });
-      expect(await backend.query('select count(*) as n from terrores where pantalla = "DESBOCADA"')).toEqual([{ n: '0' }]);
+      expect(await backend.query('select count(*) as n from terrores where pantalla = "DESBOCADA"')).toEqual([
+        { n: '0' },
+      ]);
     });
   });
 }
@@ -69,8 +71,13 @@ describe('analysis time limit', () => {
     try {
       // no thread starts and answers within a millisecond
       const analysis = new StatementAnalysis(KNOWN_NAMES, await engine.catalog(), 1);
-      const long = analysis.prepare(`select * from vclubes where club like "${'x'.repeat(2 * INLINE_ANALYSIS_LENGTH)}"`);
-      const outcome = long.then(() => 'preparada', (error: unknown) => error);
+      const long = analysis.prepare(
+        `select * from vclubes where club like "${'x'.repeat(2 * INLINE_ANALYSIS_LENGTH)}"`,
+      );
+      const outcome = long.then(
+        () => 'preparada',
+        (error: unknown) => error,
+      );
       expect((await analysis.prepare('select * from tconfig')).kind).toBe('select');
       expect(await outcome).toBeInstanceOf(StatementTimeout);
     } finally {

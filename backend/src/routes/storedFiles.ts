@@ -31,13 +31,16 @@ export const storedFileRoutes: FastifyPluginAsync<StoredFileOptions> = async (ap
       index: false,
       // Uploads replace files under the same name (a user's photo), so browsers must revalidate.
       cacheControl: false,
-      setHeaders: (reply) => void reply.header('cache-control', 'private, no-cache').header('x-content-type-options', 'nosniff'),
+      setHeaders: (reply) =>
+        void reply.header('cache-control', 'private, no-cache').header('x-content-type-options', 'nosniff'),
     });
   }
 };
 
 export function signOwnAccountPhotos(app: FastifyInstance, answers: SignedAnswers): void {
   app.addHook('onSend', async (request, reply, payload) =>
-    OWN_ACCOUNT_ROUTES.has(request.routeOptions.url ?? '') && reply.statusCode === 200 && typeof payload === 'string' ? answers.signOwnAccount(payload) : payload,
+    OWN_ACCOUNT_ROUTES.has(request.routeOptions.url ?? '') && reply.statusCode === 200 && typeof payload === 'string'
+      ? answers.signOwnAccount(payload)
+      : payload,
   );
 }

@@ -22,7 +22,12 @@ interface WholeDeletion {
 
 export const WHOLE_DELETIONS: readonly WholeDeletion[] = [
   // The match's own trigger takes its call-ups and figures; its events go first, as their score trigger updates the match.
-  { route: 'POST /partidos/borrar', field: 'idpartido', table: 'tpartidos', dependents: [['teventospartido', 'idpartido']] },
+  {
+    route: 'POST /partidos/borrar',
+    field: 'idpartido',
+    table: 'tpartidos',
+    dependents: [['teventospartido', 'idpartido']],
+  },
   {
     route: 'POST /entrenamientos/borrar',
     field: 'identrenamiento',
@@ -36,7 +41,10 @@ export const WHOLE_DELETIONS: readonly WholeDeletion[] = [
 
 /** The statements of the deletion, dependents first, each one the caller may send alone. */
 async function judged(access: Access, sesion: Sesion, deletion: WholeDeletion, key: number): Promise<string[]> {
-  const texts = [...deletion.dependents.map(([table, column]) => `DELETE FROM ${table} WHERE ${column} = ${key}`), `DELETE FROM ${deletion.table} WHERE id = ${key}`];
+  const texts = [
+    ...deletion.dependents.map(([table, column]) => `DELETE FROM ${table} WHERE ${column} = ${key}`),
+    `DELETE FROM ${deletion.table} WHERE id = ${key}`,
+  ];
   const statements: string[] = [];
   for (const text of texts) {
     const statement = prepareStatement(text, access.names, access.catalog);
@@ -59,7 +67,10 @@ export interface WholeDeletionOptions {
 export const wholeDeletionRoutes: FastifyPluginAsync<WholeDeletionOptions> = async (app, { access, guards }) => {
   for (const deletion of WHOLE_DELETIONS) {
     const path = deletion.route.slice('POST '.length);
-    const options = { ...bodySchema(object({ [deletion.field]: id }, [deletion.field])), preHandler: guards.of(deletion.route) };
+    const options = {
+      ...bodySchema(object({ [deletion.field]: id }, [deletion.field])),
+      preHandler: guards.of(deletion.route),
+    };
     app.post(path, options, async (request) => {
       const key = (request.body as Record<string, number>)[deletion.field];
       const statements = await judged(access, request.sesion!, deletion, key);

@@ -58,10 +58,13 @@ export class StatementAnalysis {
         this.running++;
         resolve();
       };
-      const timer = deadline === Infinity ? undefined : setTimeout(() => {
-        this.queue.splice(this.queue.indexOf(start), 1);
-        reject(new StatementTimeout());
-      }, deadline - Date.now());
+      const timer =
+        deadline === Infinity
+          ? undefined
+          : setTimeout(() => {
+              this.queue.splice(this.queue.indexOf(start), 1);
+              reject(new StatementTimeout());
+            }, deadline - Date.now());
       this.queue.push(start);
     });
   }
@@ -70,7 +73,10 @@ export class StatementAnalysis {
     const data: Omit<AnalysisData, 'module'> = { text, names: this.names, catalog: this.catalog };
     const worker = startThread(moduleOf('./analysisWorker', import.meta.url), data);
     return new Promise<PreparedStatement>((resolve, reject) => {
-      const timer = deadline === Infinity ? undefined : setTimeout(() => reject(new StatementTimeout()), Math.max(0, deadline - Date.now()));
+      const timer =
+        deadline === Infinity
+          ? undefined
+          : setTimeout(() => reject(new StatementTimeout()), Math.max(0, deadline - Date.now()));
       worker.once('message', (answer: AnalysisAnswer) => {
         if ('prepared' in answer) resolve(answer.prepared);
         else if ('refused' in answer) reject(new RefusedStatement(answer.refused));

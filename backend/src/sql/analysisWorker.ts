@@ -12,7 +12,8 @@ export interface AnalysisData {
   catalog: Catalog;
 }
 
-export type AnalysisAnswer = { prepared: ReturnType<typeof prepareStatement> } | { refused: string } | { failed: string };
+export type AnalysisAnswer =
+  { prepared: ReturnType<typeof prepareStatement> } | { refused: string } | { failed: string };
 
 const { text, names, catalog } = workerData as AnalysisData;
 

@@ -19,7 +19,11 @@ export function nullEmptyNumbers(statement: CheckedStatement, catalog: Catalog):
     if (token.kind !== 'space') sig.push({ token, index });
   });
   const targets =
-    statement.kind === 'insert' ? insertTargets(sig, catalog) : statement.kind === 'update' ? updateTargets(sig, catalog) : [];
+    statement.kind === 'insert'
+      ? insertTargets(sig, catalog)
+      : statement.kind === 'update'
+        ? updateTargets(sig, catalog)
+        : [];
   if (targets.length === 0) return statement.tokens;
   const tokens = [...statement.tokens];
   for (const index of targets) tokens[index] = NULL_TOKEN;

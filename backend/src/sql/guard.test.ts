@@ -8,10 +8,13 @@ const NAMES = new Set(['tjugadores', 'tusuarios', 'vjugadores', 'vCuotas']);
 describe('checkStatement', () => {
   it.each([
     ['SELECT * FROM vjugadores WHERE idEquipo = 3 ORDER BY apodo asc', 'select'],
-    ['select * from vjugadores where (activo = 0 and idtemporada = 4) or id not in (select id from vjugadores where activo = 1) order by apodo asc;', 'select'],
+    [
+      'select * from vjugadores where (activo = 0 and idtemporada = 4) or id not in (select id from vjugadores where activo = 1) order by apodo asc;',
+      'select',
+    ],
     ['select * from vCuotas v where v.id in (1, 2) limit 1', 'select'],
     ['INSERT INTO tjugadores (nombre, idclub) VALUES ("INTO; DROP", 3)', 'insert'],
-    ['UPDATE tusuarios SET uid = null WHERE uid = \'abc\'', 'update'],
+    ["UPDATE tusuarios SET uid = null WHERE uid = 'abc'", 'update'],
     ['DELETE from tjugadores where id = 5 -- nota', 'delete'],
   ])('lets through %s', (sql, kind) => {
     expect(checkStatement(sql, NAMES).kind).toBe(kind);
@@ -35,14 +38,28 @@ describe('checkStatement', () => {
 
 describe('prepareStatement', () => {
   const catalog = buildCatalog(
-    [['id', 'INT'], ['user', 'TEXT'], ['col1', 'INT'], ['peso', 'DOUBLE']].map(([column, type]) => ({ table: 'tusuarios', column, type })),
+    [
+      ['id', 'INT'],
+      ['user', 'TEXT'],
+      ['col1', 'INT'],
+      ['peso', 'DOUBLE'],
+    ].map(([column, type]) => ({ table: 'tusuarios', column, type })),
   );
 
   it.each([
-    ['insert into tusuarios (user, col1, peso) values ("", "", "")', 'insert into tusuarios (user, col1, peso) values ("", NULL, NULL)'],
+    [
+      'insert into tusuarios (user, col1, peso) values ("", "", "")',
+      'insert into tusuarios (user, col1, peso) values ("", NULL, NULL)',
+    ],
     ['insert into tusuarios values (1, "", "", 2)', 'insert into tusuarios values (1, "", NULL, 2)'],
-    ['UPDATE tusuarios SET col1="", user = "" WHERE col1 = "" and id = (select "")', 'UPDATE tusuarios SET col1=NULL, user = "" WHERE col1 = "" and id = (select "")'],
-    ['update tusuarios set col1 = concat("", "") where id = 1;', 'update tusuarios set col1 = concat("", "") where id = 1'],
+    [
+      'UPDATE tusuarios SET col1="", user = "" WHERE col1 = "" and id = (select "")',
+      'UPDATE tusuarios SET col1=NULL, user = "" WHERE col1 = "" and id = (select "")',
+    ],
+    [
+      'update tusuarios set col1 = concat("", "") where id = 1;',
+      'update tusuarios set col1 = concat("", "") where id = 1',
+    ],
   ])('writes "" into a number as NULL: %s', (sql, expected) => {
     expect(prepareStatement(sql, NAMES, catalog).sql).toBe(expected);
   });
@@ -60,9 +77,14 @@ describe('prepareStatement', () => {
     else expect(prepared).not.toThrow();
   });
 
-  it.each(['100003.4', '1e5', "'100003'", '-0', '- 00', '100003+0', '(100003)', '--5', '"5"'])('refuses the key %s', (key) => {
-    expect(() => prepareStatement(`update tusuarios set id = ${key} where id = 1`, NAMES, catalog)).toThrow(/columna id solo admite un número entero/);
-  });
+  it.each(['100003.4', '1e5', "'100003'", '-0', '- 00', '100003+0', '(100003)', '--5', '"5"'])(
+    'refuses the key %s',
+    (key) => {
+      expect(() => prepareStatement(`update tusuarios set id = ${key} where id = 1`, NAMES, catalog)).toThrow(
+        /columna id solo admite un número entero/,
+      );
+    },
+  );
 
   it.each(['100003', '-5', 'NULL', '""'])('takes the key %s', (key) => {
     expect(prepareStatement(`update tusuarios set id = ${key} where id = 1`, NAMES, catalog).kind).toBe('update');

@@ -58,14 +58,70 @@ const FORBIDDEN_NAMES = new Set([
 const FORBIDDEN_QUALIFIERS = new Set(['mysql', 'sys']);
 
 const ALLOWED_SYMBOLS = new Set([
-  '=', '<', '>', '<=', '>=', '<>', '!=', '<=>', '!', '(', ')', ',', '.', '+', '-', '*', '/', '%', '&', '|', '^', '~', '<<', '>>', '&&', '||', ';',
+  '=',
+  '<',
+  '>',
+  '<=',
+  '>=',
+  '<>',
+  '!=',
+  '<=>',
+  '!',
+  '(',
+  ')',
+  ',',
+  '.',
+  '+',
+  '-',
+  '*',
+  '/',
+  '%',
+  '&',
+  '|',
+  '^',
+  '~',
+  '<<',
+  '>>',
+  '&&',
+  '||',
+  ';',
 ]);
 
 // Words that end a table reference, so they are never read as its alias.
 const CLAUSE_WORDS = new Set([
-  'where', 'join', 'inner', 'left', 'right', 'cross', 'natural', 'straight_join', 'full', 'outer', 'on', 'using',
-  'set', 'order', 'group', 'limit', 'having', 'union', 'except', 'intersect', 'window', 'for', 'lock', 'values',
-  'value', 'select', 'as', 'into', 'partition', 'use', 'ignore', 'force', 'returning',
+  'where',
+  'join',
+  'inner',
+  'left',
+  'right',
+  'cross',
+  'natural',
+  'straight_join',
+  'full',
+  'outer',
+  'on',
+  'using',
+  'set',
+  'order',
+  'group',
+  'limit',
+  'having',
+  'union',
+  'except',
+  'intersect',
+  'window',
+  'for',
+  'lock',
+  'values',
+  'value',
+  'select',
+  'as',
+  'into',
+  'partition',
+  'use',
+  'ignore',
+  'force',
+  'returning',
 ]);
 
 export function checkStatement(sql: string, names: ReadonlySet<string>): CheckedStatement {
@@ -109,7 +165,11 @@ function checkToken(token: Token, next: Token | undefined, intoOfInsert: boolean
   }
   const name = nameOf(token)?.toLowerCase();
   if (name === undefined) return;
-  if (name.startsWith('sqlite_') || FORBIDDEN_NAMES.has(name) || (FORBIDDEN_QUALIFIERS.has(name) && isSymbol(next, '.'))) {
+  if (
+    name.startsWith('sqlite_') ||
+    FORBIDDEN_NAMES.has(name) ||
+    (FORBIDDEN_QUALIFIERS.has(name) && isSymbol(next, '.'))
+  ) {
     throw new RefusedStatement(`nombre no permitido: ${nameOf(token)}`);
   }
   if (token.kind === 'word' && name === 'into' && !intoOfInsert) {
@@ -164,7 +224,25 @@ function checkTableReferences(sig: Token[], names: ReadonlySet<string>): Set<str
 }
 
 // Words after which a comma no longer separates table references.
-const LIST_ENDS = ['where', 'group', 'order', 'having', 'limit', 'union', 'except', 'intersect', 'select', 'set', 'values', 'value', 'window', 'for', 'lock', 'into', 'returning'];
+const LIST_ENDS = [
+  'where',
+  'group',
+  'order',
+  'having',
+  'limit',
+  'union',
+  'except',
+  'intersect',
+  'select',
+  'set',
+  'values',
+  'value',
+  'window',
+  'for',
+  'lock',
+  'into',
+  'returning',
+];
 
 function checkTableName(sig: Token[], i: number, names: ReadonlySet<string>): string {
   const name = nameOf(sig[i]);

@@ -65,7 +65,8 @@ function shapeTokens(tokens: readonly Token[]): number[] {
   tokens.forEach((token, index) => {
     if (token.kind === 'space' || token.kind === 'comment') return;
     const [before, comma] = [kept.at(-2), kept.at(-1)];
-    if (isLiteral(token) && before !== undefined && isSymbol(tokens[comma!], ',') && isLiteral(tokens[before])) kept.pop();
+    if (isLiteral(token) && before !== undefined && isSymbol(tokens[comma!], ',') && isLiteral(tokens[before]))
+      kept.pop();
     else kept.push(index);
   });
   return kept;
@@ -105,7 +106,12 @@ function locate(tokens: readonly Token[], shape: readonly number[], names: Reado
   shape.forEach((index, at) => {
     const name = nameOf(tokens[index]);
     const next = shape[at + 1];
-    if (name !== undefined && names.has(name) && !placed.has(at) && !(next !== undefined && isSymbol(tokens[next], '.'))) {
+    if (
+      name !== undefined &&
+      names.has(name) &&
+      !placed.has(at) &&
+      !(next !== undefined && isSymbol(tokens[next], '.'))
+    ) {
       throw new RefusedStatement(`no se puede situar la tabla ${name}`);
     }
   });

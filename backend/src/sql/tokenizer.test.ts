@@ -24,7 +24,8 @@ describe('tokenize', () => {
   });
 
   it('refuses an unterminated literal or comment', () => {
-    for (const sql of ['select "abc', "select 'abc\\'", 'select /* abc', 'select `abc']) expect(() => tokenize(sql)).toThrow();
+    for (const sql of ['select "abc', "select 'abc\\'", 'select /* abc', 'select `abc'])
+      expect(() => tokenize(sql)).toThrow();
   });
 });
 

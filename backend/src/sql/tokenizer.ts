@@ -3,15 +3,7 @@
 // about where a literal or a comment starts.
 
 export type TokenKind =
-  | 'space'
-  | 'comment'
-  | 'word'
-  | 'quotedName'
-  | 'string'
-  | 'number'
-  | 'variable'
-  | 'param'
-  | 'symbol';
+  'space' | 'comment' | 'word' | 'quotedName' | 'string' | 'number' | 'variable' | 'param' | 'symbol';
 
 export interface Token {
   kind: TokenKind;
@@ -62,7 +54,10 @@ export function tokenize(sql: string): Token[] {
       let end = i + 1;
       while (end < sql.length && isSpace(sql[end])) end++;
       push('space', end);
-    } else if (c === '#' || (c === '-' && next === '-' && (i + 2 >= sql.length || isSpace(sql[i + 2]) || sql.charCodeAt(i + 2) < 32))) {
+    } else if (
+      c === '#' ||
+      (c === '-' && next === '-' && (i + 2 >= sql.length || isSpace(sql[i + 2]) || sql.charCodeAt(i + 2) < 32))
+    ) {
       const newline = sql.indexOf('\n', i);
       push('comment', newline < 0 ? sql.length : newline);
     } else if (c === '/' && next === '*') {

@@ -53,7 +53,14 @@ export function ClubDetallesPage({ idclub }: { idclub: number }) {
 function Cuerpo({ club }: { club: ClubModel }) {
   const { pantalla, sp } = useScale();
   const ancho = pantalla.width * 0.95;
-  const marco = { width: ancho, margin: '8px auto', boxSizing: 'border-box', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 10 } as const;
+  const marco = {
+    width: ancho,
+    margin: '8px auto',
+    boxSizing: 'border-box',
+    backgroundColor: qzblanco,
+    border: `1px solid ${primaryColor}`,
+    borderRadius: 10,
+  } as const;
   const filas: readonly (readonly [string, string | null])[] = [
     ['Código:', club.codigo],
     ['Nombre:', club.club],
@@ -69,23 +76,66 @@ function Cuerpo({ club }: { club: ClubModel }) {
   const valor = fuente(primaryColor, sp(13), false);
   return (
     <div style={{ padding: '4px 0' }}>
-      <div style={{ ...marco, height: pantalla.height * 0.07, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+      <div
+        style={{
+          ...marco,
+          height: pantalla.height * 0.07,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
         <Icono icono={ICONO_BALON} color={primaryColor} size={sp(20)} />
-        <span style={{ ...fuente(primaryColor, sp(18), true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{club.club}</span>
+        <span
+          style={{
+            ...fuente(primaryColor, sp(18), true),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {club.club}
+        </span>
         <Icono icono={ICONO_BALON} color={primaryColor} size={sp(20)} />
       </div>
       {/* One grid row per field: a long value wraps whole onto more lines beside its label instead of ending in "…". */}
-      <div style={{ ...marco, display: 'grid', gridTemplateColumns: '3fr 4fr 3fr', padding: 8, columnGap: 6, rowGap: 4, alignItems: 'start' }}>
+      <div
+        style={{
+          ...marco,
+          display: 'grid',
+          gridTemplateColumns: '3fr 4fr 3fr',
+          padding: 8,
+          columnGap: 6,
+          rowGap: 4,
+          alignItems: 'start',
+        }}
+      >
         {filas.map(([e, v], i) => (
           <Fragment key={e}>
             <span style={{ ...etiqueta, textAlign: 'right', gridColumn: 1, gridRow: i + 1 }}>{e}</span>
-            <span aria-label={e} style={{ ...valor, gridColumn: 2, gridRow: i + 1, minWidth: 0, overflowWrap: 'anywhere', minHeight: '1.2em' }}>
+            <span
+              aria-label={e}
+              style={{
+                ...valor,
+                gridColumn: 2,
+                gridRow: i + 1,
+                minWidth: 0,
+                overflowWrap: 'anywhere',
+                minHeight: '1.2em',
+              }}
+            >
               {v ?? ''}
             </span>
           </Fragment>
         ))}
         <div style={{ gridColumn: 3, gridRow: `1 / span ${filas.length}`, alignSelf: 'stretch' }}>
-          <ImagenRed direccion={club.escudo} sinDireccion={SIN_ESCUDO} siFalla={SIN_ESCUDO} estilo={{ width: '100%', height: '100%', maxHeight: 200, objectFit: 'contain' }} />
+          <ImagenRed
+            direccion={club.escudo}
+            sinDireccion={SIN_ESCUDO}
+            siFalla={SIN_ESCUDO}
+            estilo={{ width: '100%', height: '100%', maxHeight: 200, objectFit: 'contain' }}
+          />
         </div>
       </div>
       <Boton texto="EQUIPOS" accion={() => abrirHojaBusqueda(<EquiposClubPage club={club} />, 0.75)} />

@@ -29,7 +29,9 @@ export function ClubesPage() {
 
   const anadir = async () => {
     readProvider(StateProvider).setStateClub(ClubState.nuevoState);
-    await readProvider(ClubesProvider).cargarClubes().catch(() => undefined);
+    await readProvider(ClubesProvider)
+      .cargarClubes()
+      .catch(() => undefined);
     void abrirPagina(<NuevoClubPage />);
   };
 
@@ -63,7 +65,9 @@ export function ItemClub({ id, administrador }: { id: number; administrador: boo
   const club = useProvider(ClubesProvider).clubPorId(id);
   if (!club) return null;
   const abrir = async () => {
-    await readProvider(EquiposProvider).cargarEquipos(id).catch(() => undefined);
+    await readProvider(EquiposProvider)
+      .cargarEquipos(id)
+      .catch(() => undefined);
     void abrirPagina(<ClubDetallesPage idclub={id} />);
   };
   return (

@@ -34,7 +34,14 @@ export function ConfigClubPage({ idclub }: { idclub: number }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
         {ENTRADAS.map((e) => {
           const pagina = e.pagina;
-          return <ItemElementosClub key={e.texto} texto={e.texto} icono={e.icono} accion={pagina && (() => abrirPagina(pagina(idclub)))} />;
+          return (
+            <ItemElementosClub
+              key={e.texto}
+              texto={e.texto}
+              icono={e.icono}
+              accion={pagina && (() => abrirPagina(pagina(idclub)))}
+            />
+          );
         })}
       </div>
     </PaginaConBarra>
@@ -48,7 +55,12 @@ export function ItemElementosClub({ texto, icono, accion }: { texto: string; ico
       <ContainerBotonQZ tamanoSombra={2} alto={h(70)} alPulsar={accion}>
         <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 14px', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <TextoAjustadoLineas texto={texto} estilo={fuente(primaryColor, sp(20), false)} maxLineas={2} minFontSize={sp(10)} />
+            <TextoAjustadoLineas
+              texto={texto}
+              estilo={fuente(primaryColor, sp(20), false)}
+              maxLineas={2}
+              minFontSize={sp(10)}
+            />
           </div>
           <img src={`assets/iconos/${icono}.png`} alt="" style={{ width: w(50), height: w(50) }} />
         </div>

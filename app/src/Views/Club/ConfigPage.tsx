@@ -37,7 +37,8 @@ export function ConfigPage({ idclub }: { idclub: number }) {
   }, [idclub]);
   const lista = usuarios.usuariosPorClub(idclub);
   const seleccionado = usuarios.usuarioSeleccionado;
-  const clubDelFormulario = globales.usuarioActivo.permisos === ROL.ADMINISTRADOR ? idclub : (globales.usuarioActivo.idclub ?? 0);
+  const clubDelFormulario =
+    globales.usuarioActivo.permisos === ROL.ADMINISTRADOR ? idclub : (globales.usuarioActivo.idclub ?? 0);
 
   const eliminar = () => {
     if (!seleccionado) return;
@@ -60,7 +61,10 @@ export function ConfigPage({ idclub }: { idclub: number }) {
       titulo="Configuración de Usuarios"
       fondoLimpio
       acciones={
-        <IconButton aria-label="Añadir Usuario" onClick={() => unaVez(() => abrirPagina(<CrearUsuariosPage idclub={clubDelFormulario} />))}>
+        <IconButton
+          aria-label="Añadir Usuario"
+          onClick={() => unaVez(() => abrirPagina(<CrearUsuariosPage idclub={clubDelFormulario} />))}
+        >
           <Icono icono={ICONO_MAS} color={qzblanco} size={sp(30)} />
         </IconButton>
       }
@@ -83,7 +87,11 @@ export function ConfigPage({ idclub }: { idclub: number }) {
         </div>
       )}
       {seleccionado && (
-        <Fab variant="extended" onClick={eliminar} sx={{ position: 'absolute', right: 16, bottom: 16, backgroundColor: ROJO_AVISO, color: qzblanco, gap: 1 }}>
+        <Fab
+          variant="extended"
+          onClick={eliminar}
+          sx={{ position: 'absolute', right: 16, bottom: 16, backgroundColor: ROJO_AVISO, color: qzblanco, gap: 1 }}
+        >
           <Icono icono={ICONO_PAPELERA} color={qzblanco} size={sp(18)} />
           <span style={fuente(qzblanco, sp(15), true)}>Eliminar Usuario</span>
         </Fab>

@@ -32,13 +32,20 @@ export function ConfigPageUsuarioClub({ usuario }: { usuario: UsuarioModel }) {
   const cambiar = (columna: Interruptor, encendido: boolean) => {
     registro[columna] = encendido ? 1 : 0;
     redibujar((n) => n + 1);
-    void enCola(`interruptores:${registro.id ?? -1}`, () => APIUsuarios.editarPerfilUsuarioClub(registro)).catch(() => false);
+    void enCola(`interruptores:${registro.id ?? -1}`, () => APIUsuarios.editarPerfilUsuarioClub(registro)).catch(
+      () => false,
+    );
   };
   return (
     <PaginaConBarra titulo={`Configuración de ${usuario.nombre ?? ''}`} fondoLimpio>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 10 }}>
         {SECCIONES.map(([titulo, columna]) => (
-          <Seccion key={columna} titulo={titulo} encendido={registro[columna] === 1} cambiar={(v) => cambiar(columna, v)} />
+          <Seccion
+            key={columna}
+            titulo={titulo}
+            encendido={registro[columna] === 1}
+            cambiar={(v) => cambiar(columna, v)}
+          />
         ))}
       </div>
     </PaginaConBarra>
@@ -49,17 +56,31 @@ function Seccion({ titulo, encendido, cambiar }: { titulo: string; encendido: bo
   const { w, sp } = useScale();
   const palabra = fuente(primaryColor, sp(16), true);
   return (
-    <section aria-label={titulo.trim()} style={{ border: `3px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
-      <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(16), true), whiteSpace: 'nowrap' }}>{titulo}</div>
+    <section
+      aria-label={titulo.trim()}
+      style={{ border: `3px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}
+    >
+      <div
+        style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(16), true), whiteSpace: 'nowrap' }}
+      >
+        {titulo}
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: 6 }}>
         <span style={palabra}>Activar</span>
         <Switch
           checked={encendido}
           onChange={(e) => cambiar(e.target.checked)}
           slotProps={{ input: { 'aria-label': titulo.trim() } }}
-          sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: qzblanco }, '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#00E676', opacity: 1 } }}
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-checked': { color: qzblanco },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#00E676', opacity: 1 },
+          }}
         />
-        <img src={encendido ? 'assets/iconos/Ok.png' : 'assets/iconos/Ko.png'} alt={encendido ? 'Activado' : 'Desactivado'} style={{ width: w(40), height: w(40) }} />
+        <img
+          src={encendido ? 'assets/iconos/Ok.png' : 'assets/iconos/Ko.png'}
+          alt={encendido ? 'Activado' : 'Desactivado'}
+          style={{ width: w(40), height: w(40) }}
+        />
         <span style={palabra}>Desactivar</span>
       </div>
     </section>

@@ -5,5 +5,10 @@ import { FormularioUsuarioStaff } from '../../Comunes/FormularioUsuarioStaff';
 import { perfilesDe } from '../../Widgets/HojaPerfiles';
 
 export function CrearUsuariosPage({ idclub }: { idclub: number }) {
-  return <FormularioUsuarioStaff perfiles={perfilesDe(globales.usuarioActivo.permisos, false)} destino={() => ({ idclub, idequipo: 0 })} />;
+  return (
+    <FormularioUsuarioStaff
+      perfiles={perfilesDe(globales.usuarioActivo.permisos, false)}
+      destino={() => ({ idclub, idequipo: 0 })}
+    />
+  );
 }

@@ -33,8 +33,13 @@ export function EquiposClubPage({ club }: { club: ClubModel }) {
   useEffect(() => {
     let vivo = true;
     const cargar = async () => {
-      await readProvider(EquiposProvider).cargarEquipos(club.id ?? 0).catch(() => undefined);
-      if (listaTemporadas.length === 0) await readProvider(ProviderBusquedaTemporada).cargarTemporadas().catch(() => undefined);
+      await readProvider(EquiposProvider)
+        .cargarEquipos(club.id ?? 0)
+        .catch(() => undefined);
+      if (listaTemporadas.length === 0)
+        await readProvider(ProviderBusquedaTemporada)
+          .cargarTemporadas()
+          .catch(() => undefined);
       if (vivo) setCargando(false);
     };
     void cargar();
@@ -69,7 +74,10 @@ export function EquiposClubPage({ club }: { club: ClubModel }) {
               <div style={{ width: '50%' }}>
                 <Desplegable
                   nombre="Temporada"
-                  opciones={listaTemporadas.map((i) => ({ value: i.value ?? 0, label: <EtiquetaDesplegable item={i} /> }))}
+                  opciones={listaTemporadas.map((i) => ({
+                    value: i.value ?? 0,
+                    label: <EtiquetaDesplegable item={i} />,
+                  }))}
                   valor={temporada}
                   sinValor={globales.idTemporadaActiva ? globales.nombreTemporadaActiva : 'Selecciona un Temporada'}
                   elegir={setTemporada}

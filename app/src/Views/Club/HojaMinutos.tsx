@@ -12,7 +12,18 @@ export function HojaMinutos({ elegir }: { elegir(n: number): void }) {
   const ruta = useRoute();
   const { w, sp } = useScale();
   return (
-    <div style={{ ...decorShowModal, height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      style={{
+        ...decorShowModal,
+        height: '100%',
+        overflowY: 'auto',
+        padding: 10,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       {MINUTOS.map((n) => (
         <ContainerBotonQZ
           key={n}

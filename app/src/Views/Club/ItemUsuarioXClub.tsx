@@ -23,9 +23,21 @@ export function ItemUsuarioXClub({ usuario, seleccionado, abrir, marcar }: ItemU
   const color = seleccionado ? ROJO_AVISO : primaryColor;
   const cabecera = `${usuario.nombre ?? ''} ${usuario.apellidos ?? ''}${usuario.equipo ? ` - ${usuario.equipo}` : ''}`;
   return (
-    <section aria-label={cabecera} aria-selected={seleccionado} style={{ margin: '6px 0', border: `2px solid ${color}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
+    <section
+      aria-label={cabecera}
+      aria-selected={seleccionado}
+      style={{
+        margin: '6px 0',
+        border: `2px solid ${color}`,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+      }}
+    >
       <ContainerBotonQZ tamanoSombra={0} plano alto={h(100)} alPulsar={abrir} alMantener={marcar} radio={0}>
-        <div style={{ backgroundColor: color, padding: 4, textAlign: 'center', ...fuente(qzblanco, sp(14), true) }}>{cabecera}</div>
+        <div style={{ backgroundColor: color, padding: 4, textAlign: 'center', ...fuente(qzblanco, sp(14), true) }}>
+          {cabecera}
+        </div>
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 4 }}>
             <div style={{ textAlign: 'center', ...fuente(primaryColor, sp(12), true) }}>VALORACIONES:</div>
@@ -46,7 +58,13 @@ export function ItemUsuarioXClub({ usuario, seleccionado, abrir, marcar }: ItemU
           </div>
           <div style={{ flex: 1, textAlign: 'center' }}>
             <div style={fuente(primaryColor, sp(11), true)}>Perfil:</div>
-            <img src={usuario.permisos === ROL.ENTRENADOR ? 'assets/iconos/banquillo.png' : 'assets/iconos/EscClubAzul.png'} alt="" style={{ width: w(25), height: w(25) }} />
+            <img
+              src={
+                usuario.permisos === ROL.ENTRENADOR ? 'assets/iconos/banquillo.png' : 'assets/iconos/EscClubAzul.png'
+              }
+              alt=""
+              style={{ width: w(25), height: w(25) }}
+            />
             <div style={fuente(primaryColor, sp(10), false)}>{usuario.perfil ?? ''}</div>
           </div>
         </div>
@@ -64,7 +82,10 @@ function useMedias(identrenador: number): Medias {
     valoraciones
       .cargarValEntrenador(identrenador)
       .then(() => {
-        const calculadas = mediasDe(valoraciones.cargarValoracionPorEntrenadorEntrenos(identrenador), valoraciones.cargarValoracionPorEntrenadorPartidos(identrenador));
+        const calculadas = mediasDe(
+          valoraciones.cargarValoracionPorEntrenadorEntrenos(identrenador),
+          valoraciones.cargarValoracionPorEntrenadorPartidos(identrenador),
+        );
         if (vivo) setMedias({ id: identrenador, medias: calculadas });
       })
       .catch(() => undefined);

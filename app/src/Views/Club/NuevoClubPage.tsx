@@ -54,7 +54,15 @@ interface DefinicionCampo {
   numerico?: boolean;
 }
 
-const campo = (campo: CampoClub, icono: string, hint: string, minimo: number, mensaje: string | undefined, mayusculas: boolean, numerico = false): DefinicionCampo => ({
+const campo = (
+  campo: CampoClub,
+  icono: string,
+  hint: string,
+  minimo: number,
+  mensaje: string | undefined,
+  mayusculas: boolean,
+  numerico = false,
+): DefinicionCampo => ({
   campo,
   icono,
   hint,
@@ -81,7 +89,8 @@ const CONTACTO = [
 ];
 const TODOS = [...GENERALES_1, ...GENERALES_2, ...CONTACTO];
 
-const falla = (club: ClubModel, d: DefinicionCampo): string | null => ((club[d.campo] ?? '').length >= d.minimo ? null : (d.mensaje ?? null));
+const falla = (club: ClubModel, d: DefinicionCampo): string | null =>
+  (club[d.campo] ?? '').length >= d.minimo ? null : (d.mensaje ?? null);
 
 export function NuevoClubPage({ id }: { id?: number }) {
   const edicion = useProvider(StateProvider).clubState === ClubState.modificarState;
@@ -115,7 +124,10 @@ function Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
   const provincia = provincias.seleccionado;
   const localidad = localidades.seleccionado;
   const estadio = estadios.seleccionado;
-  const textoProvincia = provincia.provincia || (edicion && club.idprovincia !== null ? (club.provincia ?? '') : '') || 'Seleccione una Provincia';
+  const textoProvincia =
+    provincia.provincia ||
+    (edicion && club.idprovincia !== null ? (club.provincia ?? '') : '') ||
+    'Seleccione una Provincia';
   const textoLocalidad = localidad.localidad || (edicion ? club.localidad : '') || 'Seleccione una Localidad';
   const textoEstadio = estadio.campo || (edicion ? (club.campo ?? '') : '');
 
@@ -177,10 +189,15 @@ function Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
     });
   const titulo = (texto: string) => tituloconBorde(fuente(qzblanco, sp(16), true), texto);
   const conLocalidad = edicion || provincia.id !== null;
-  const preview = vista ?? (hayDireccion(escudoInicial) && hayDireccion(club.escudo) ? direccionBackend(club.escudo) : 'assets/no-image.png');
+  const preview =
+    vista ??
+    (hayDireccion(escudoInicial) && hayDireccion(club.escudo) ? direccionBackend(club.escudo) : 'assets/no-image.png');
 
   return (
-    <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
+    <form
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}
+    >
       {titulo('INFORMACION GENERAL')}
       {filas(GENERALES_1)}
       <FilaBuscar
@@ -193,7 +210,11 @@ function Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
         delante={<WIconoEstadisticas icono="localidadclub.png" />}
         texto={textoLocalidad}
         nombre="Localidad"
-        alPulsar={conLocalidad ? () => abrirHojaBusqueda(<BuscarLocalidadesPage texto={club.localidad ?? ''} />, 0.55) : undefined}
+        alPulsar={
+          conLocalidad
+            ? () => abrirHojaBusqueda(<BuscarLocalidadesPage texto={club.localidad ?? ''} />, 0.55)
+            : undefined
+        }
       />
       {filas(GENERALES_2)}
       {titulo('ESTADIO DONDE JUEGA')}
@@ -221,7 +242,12 @@ function Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
         </ContainerBotonQZ>
       ))}
       <div style={{ margin: '0 auto', width: '95%' }}>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={690 * 0.07} accion={unaVez.enCurso ? undefined : () => unaVez(grabar)}>
+        <BotonNuevoQZ
+          colorBorde={primaryColor}
+          colorBoton={primaryColor}
+          alto={690 * 0.07}
+          accion={unaVez.enCurso ? undefined : () => unaVez(grabar)}
+        >
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Club' : 'Grabar Club'}</span>
         </BotonNuevoQZ>
       </div>

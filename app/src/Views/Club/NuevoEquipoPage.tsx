@@ -128,7 +128,8 @@ function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: nu
   const categoria = categorias.seleccionado;
   const temporada = temporadas.temporadaSeleccionada;
   const tipo = tipos.seleccionado;
-  const nombreOTexto = (nombre: string | null, fallback: string, vacio: string) => (nombre ? nombre : existente ? fallback : vacio);
+  const nombreOTexto = (nombre: string | null, fallback: string, vacio: string) =>
+    nombre ? nombre : existente ? fallback : vacio;
 
   const falloNombre = validado && (equipo.equipo ?? '').length < 5 ? 'Rellene el Nombre del Equipo' : null;
   const falloCorto = validado && (equipo.ncorto ?? '').length < 5 ? 'Rellene el Nombre Corto' : null;
@@ -196,12 +197,31 @@ function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: nu
       />
     );
   };
-  const marco = { border: `2px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco, padding: 10 } as const;
+  const marco = {
+    border: `2px solid ${primaryColor}`,
+    borderRadius: 10,
+    backgroundColor: qzblanco,
+    padding: 10,
+  } as const;
 
   return (
-    <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
-      <div style={{ ...marco, textAlign: 'center', ...fuente(primaryColor, sp(20), true) }}>{existente ? 'EDITAR EQUIPO' : 'NUEVO EQUIPO'}</div>
-      <div style={{ ...marco, maxHeight: globales.pantallaGeneral.height * 0.5, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <form
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}
+    >
+      <div style={{ ...marco, textAlign: 'center', ...fuente(primaryColor, sp(20), true) }}>
+        {existente ? 'EDITAR EQUIPO' : 'NUEVO EQUIPO'}
+      </div>
+      <div
+        style={{
+          ...marco,
+          maxHeight: globales.pantallaGeneral.height * 0.5,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
         {campo('Introduzca Nombre Equipo', equipo.equipo, (t) => (equipo.equipo = t), falloNombre)}
         <FilaBuscar
           texto={nombreOTexto(categoria.categoria, respaldo.categoria, 'Seleccione Categoría')}
@@ -258,7 +278,12 @@ function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: nu
         </table>
         {/* A coach is bound to a stored team: a new team has none to bind to yet. */}
         <div style={{ opacity: guardado ? 1 : 0.4, marginTop: 8 }}>
-          <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={40} accion={guardado ? () => abrirEntrenador() : undefined}>
+          <BotonNuevoQZ
+            colorBorde={primaryColor}
+            colorBoton={primaryColor}
+            alto={40}
+            accion={guardado ? () => abrirEntrenador() : undefined}
+          >
             <span style={fuente(qzblanco, sp(15), true)}>Añadir Entrenador</span>
           </BotonNuevoQZ>
         </div>
@@ -268,7 +293,13 @@ function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: nu
           <span style={fuente(qzblanco, sp(15), true)}>Eliminar Equipo</span>
         </BotonNuevoQZ>
       )}
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} ancho={340} accion={grabacion.enCurso ? undefined : () => grabacion(grabar)}>
+      <BotonNuevoQZ
+        colorBorde={primaryColor}
+        colorBoton={primaryColor}
+        alto={50}
+        ancho={340}
+        accion={grabacion.enCurso ? undefined : () => grabacion(grabar)}
+      >
         <span style={fuente(qzblanco, sp(16), true)}>{existente ? 'MODIFICAR EQUIPO' : 'CREAR EQUIPO'}</span>
       </BotonNuevoQZ>
     </form>

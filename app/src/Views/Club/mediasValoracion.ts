@@ -13,7 +13,10 @@ function media(valoraciones: readonly ValoracionEntrenadorModel[]): number {
   return suma === 0 ? 0 : suma / valoraciones.length;
 }
 
-export function mediasDe(entrenos: readonly ValoracionEntrenadorModel[], partidos: readonly ValoracionEntrenadorModel[]): Medias {
+export function mediasDe(
+  entrenos: readonly ValoracionEntrenadorModel[],
+  partidos: readonly ValoracionEntrenadorModel[],
+): Medias {
   const e = media(entrenos);
   const p = media(partidos);
   return { entrenos: e, partidos: p, total: e === 0 && p === 0 ? 0 : (e + p) / 2 };

@@ -28,13 +28,16 @@ async function abrirComo(user: string) {
 }
 
 const entra = async (user: string, password: string) =>
-  (await fetch(`${backend.url}/cuentas/entrar`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user, password, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
-  })).status;
+  (
+    await fetch(`${backend.url}/cuentas/entrar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user, password, idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+    })
+  ).status;
 
-const columna = async (id: number | null, nombre: string) => (await backend.directo(`select ${nombre} from tusuarios where id = ${id}`))[0][nombre];
+const columna = async (id: number | null, nombre: string) =>
+  (await backend.directo(`select ${nombre} from tusuarios where id = ${id}`))[0][nombre];
 
 describe('role section', () => {
   it.each([
@@ -58,7 +61,10 @@ describe('shirt number', () => {
   it('"CANCELAR" leaves the number as it was; "GRABAR" stores it', async () => {
     const { id } = await abrirComo('jugador');
     const antes = await columna(id, 'dorsal');
-    for (const [boton, esperado] of [['CANCELAR', antes], ['GRABAR', '23']] as const) {
+    for (const [boton, esperado] of [
+      ['CANCELAR', antes],
+      ['GRABAR', '23'],
+    ] as const) {
       fireEvent.click(await screen.findByRole('button', { name: 'Dorsal' }));
       fireEvent.change(await screen.findByLabelText('Elegir Dorsal'), { target: { value: '23' } });
       fireEvent.click(screen.getByText(boton));

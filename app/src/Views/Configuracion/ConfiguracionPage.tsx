@@ -56,7 +56,8 @@ export function ConfiguracionPage() {
   const id = globales.usuarioActivo.id ?? -1;
   useEffect(() => {
     sinEsperar(readProvider(UsuariosProvider).cargaUsuario(id));
-    if (globales.usuarioActivo.permisos === ROL.JUGADOR) sinEsperar(readProvider(JugadoresProvider).cargarJugadoresPorId(globales.usuarioActivo.idjugador ?? -1));
+    if (globales.usuarioActivo.permisos === ROL.JUGADOR)
+      sinEsperar(readProvider(JugadoresProvider).cargarJugadoresPorId(globales.usuarioActivo.idjugador ?? -1));
   }, [id]);
   return (
     <PaginaConBarra titulo="Configuracion" fondoLimpio>
@@ -107,7 +108,9 @@ function Formulario({ registro }: { registro: UsuarioModel }) {
     setError(false);
     registro.user = user;
     registro.password = password;
-    const resultado = await APIUsuarios.editarPerfilUsuario(foto?.archivo ?? null, registro, actual).catch((): ResultadoPerfil => 'duplicado');
+    const resultado = await APIUsuarios.editarPerfilUsuario(foto?.archivo ?? null, registro, actual).catch(
+      (): ResultadoPerfil => 'duplicado',
+    );
     registro.password = null;
     const [color, texto] = AVISOS[resultado];
     mostrarSnackBar(color, texto);
@@ -144,22 +147,48 @@ function Formulario({ registro }: { registro: UsuarioModel }) {
         style={campo}
       />
       {/* At least the photo's height: a larger text or a narrow screen puts the rows under the photo. */}
-      <section style={{ margin: 10, minHeight: 207, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
-        <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(20), true) }}>FOTO DE PERFIL</div>
+      <section
+        style={{
+          margin: 10,
+          minHeight: 207,
+          border: `1px solid ${primaryColor}`,
+          borderRadius: 10,
+          overflow: 'hidden',
+          backgroundColor: qzblanco,
+        }}
+      >
+        <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(20), true) }}>
+          FOTO DE PERFIL
+        </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 8 }}>
           <div style={{ width: 150, height: 150, flex: 'none' }}>
             {foto ? (
               <img src={foto.vista} alt="Foto de perfil" style={{ width: 150, height: 150, objectFit: 'cover' }} />
             ) : (
-              <ImagenRed direccion={registro.photourl} sinDireccion="assets/no-image.png" siFalla="assets/no-image.png" estilo={{ width: 150, height: 150, objectFit: 'cover' }} />
+              <ImagenRed
+                direccion={registro.photourl}
+                sinDireccion="assets/no-image.png"
+                siFalla="assets/no-image.png"
+                estilo={{ width: 150, height: 150, objectFit: 'cover' }}
+              />
             )}
           </div>
           <FilasElegirFoto ancho={180} alElegir={elegirFoto} />
         </div>
       </section>
-      {globales.usuarioActivo.permisos === ROL.JUGADOR ? <Dorsal registro={registro} /> : globales.usuarioActivo.permisos !== ROL.FAN && <Notificar />}
+      {globales.usuarioActivo.permisos === ROL.JUGADOR ? (
+        <Dorsal registro={registro} />
+      ) : (
+        globales.usuarioActivo.permisos !== ROL.FAN && <Notificar />
+      )}
       <div style={{ margin: '10px 0' }}>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.09} ancho={pantalla.width} accion={() => unaVez(guardar)}>
+        <BotonNuevoQZ
+          colorBorde={primaryColor}
+          colorBoton={primaryColor}
+          alto={ALTO_DISENO * 0.09}
+          ancho={pantalla.width}
+          accion={() => unaVez(guardar)}
+        >
           <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <Icono icono={ICONOS.editar} color={qzblanco} size={sp(25)} />
             <span style={fuente(qzblanco, sp(25), true)}>Editar Usuario</span>
@@ -181,15 +210,28 @@ function Notificar() {
     sinEsperar(APIUsuarios.editarNotificacionEntrenadores(usuario));
   };
   return (
-    <section style={{ margin: 10, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
+    <section
+      style={{
+        margin: 10,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+      }}
+    >
       <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(16), true) }}>Notificar </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around', padding: 6 }}>
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around', padding: 6 }}
+      >
         <span style={fuente(primaryColor, sp(16), true)}>Activar</span>
         <Switch
           checked={activa}
           onChange={(e) => cambiar(e.target.checked)}
           slotProps={{ input: { 'aria-label': 'Notificar' } }}
-          sx={{ '& .MuiSwitch-thumb': { color: qzblanco }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#00E676', opacity: 1 } }}
+          sx={{
+            '& .MuiSwitch-thumb': { color: qzblanco },
+            '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#00E676', opacity: 1 },
+          }}
         />
         <img src={activa ? 'assets/iconos/Ok.png' : 'assets/iconos/Ko.png'} alt="" style={{ width: 40, height: 40 }} />
         <span style={fuente(primaryColor, sp(16), true)}>Desactivar</span>
@@ -207,7 +249,15 @@ function Dorsal({ registro }: { registro: UsuarioModel }) {
   const portero = jugador?.posicion === 'PORTERO';
   const color = portero ? qzblanco : primaryColor;
   return (
-    <section style={{ margin: 10, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
+    <section
+      style={{
+        margin: 10,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+      }}
+    >
       <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(16), true) }}>Edtiar Dorsal </div>
       <div
         style={{
@@ -223,7 +273,12 @@ function Dorsal({ registro }: { registro: UsuarioModel }) {
         }}
       >
         <span style={fuente(color, sp(30), true)}>{jugador?.apodo ?? ''}</span>
-        <span role="button" aria-label="Dorsal" onClick={() => unaVez(() => muestraDialogoDorsales(registro))} style={{ ...fuente(color, sp(50), true), cursor: 'pointer' }}>
+        <span
+          role="button"
+          aria-label="Dorsal"
+          onClick={() => unaVez(() => muestraDialogoDorsales(registro))}
+          style={{ ...fuente(color, sp(50), true), cursor: 'pointer' }}
+        >
           {registro.dorsal ?? 0}
         </span>
       </div>
@@ -245,12 +300,35 @@ function DialogoDorsal({ registro, cerrar }: { registro: UsuarioModel; cerrar: (
     else if (/^\d+$/.test(valor)) setDorsal(Number(valor));
   };
   const boton = (etiqueta: string, fondo: string, accion: () => void) => (
-    <button type="button" onClick={accion} style={{ flex: 1, backgroundColor: fondo, color: qzblanco, border: 'none', borderRadius: 5, padding: 8, ...fuente(qzblanco, 15, true) }}>
+    <button
+      type="button"
+      onClick={accion}
+      style={{
+        flex: 1,
+        backgroundColor: fondo,
+        color: qzblanco,
+        border: 'none',
+        borderRadius: 5,
+        padding: 8,
+        ...fuente(qzblanco, 15, true),
+      }}
+    >
       {etiqueta}
     </button>
   );
   return (
-    <div style={{ width: 275, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 10, backgroundColor: qzblanco, borderRadius: 15 }}>
+    <div
+      style={{
+        width: 275,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        padding: 10,
+        backgroundColor: qzblanco,
+        borderRadius: 15,
+      }}
+    >
       <img src="assets/logotarvion.png" alt="" style={{ width: 200, height: 75, objectFit: 'contain' }} />
       <span style={fuente(primaryColor, 15, true)}>Elegir Dorsal</span>
       <span style={fuente(primaryColor, 16, true)}>{registro.nombre ?? ''}</span>
@@ -259,7 +337,13 @@ function DialogoDorsal({ registro, cerrar }: { registro: UsuarioModel; cerrar: (
         inputMode="numeric"
         value={texto}
         onChange={(e) => cambiar(e.target.value)}
-        style={{ width: 65, height: 65, textAlign: 'center', border: `1px solid ${primaryColor}`, ...fuente(primaryColor, 35, true) }}
+        style={{
+          width: 65,
+          height: 65,
+          textAlign: 'center',
+          border: `1px solid ${primaryColor}`,
+          ...fuente(primaryColor, 35, true),
+        }}
       />
       <div style={{ display: 'flex', gap: 8, alignSelf: 'stretch' }}>
         {boton('GRABAR', VERDE_AVISO, () => {

@@ -27,7 +27,9 @@ import { ROL } from '../../Models/roles';
 
 async function abrirFormulario(modo: number, idusuario?: number): Promise<void> {
   globales.modoEntrenador = modo;
-  await readProvider(ClubesProvider).cargarClubes().catch(() => undefined);
+  await readProvider(ClubesProvider)
+    .cargarClubes()
+    .catch(() => undefined);
   // Slides in sideways, as the plain route does.
   void abrirPagina(<NuevoEntrenadorPage idusuario={idusuario} />);
 }
@@ -80,12 +82,34 @@ export function EntrenadoresPage() {
       ) : (
         <div style={{ padding: 8 }}>
           {administrador && (
-            <RadioGroup row value={String(grupo)} onChange={(e) => setGrupo(Number(e.target.value))} style={{ border: `1px solid ${primaryColor}`, height: 50, justifyContent: 'space-around', backgroundColor: qzblanco }}>
-              <FormControlLabel value="1" control={<Radio />} label={<span style={fuente(primaryColor, sp(13), true)}>Entr. Con Equipo</span>} />
-              <FormControlLabel value="0" control={<Radio />} label={<span style={fuente(primaryColor, sp(13), true)}>Entr. Sin Equipo</span>} />
+            <RadioGroup
+              row
+              value={String(grupo)}
+              onChange={(e) => setGrupo(Number(e.target.value))}
+              style={{
+                border: `1px solid ${primaryColor}`,
+                height: 50,
+                justifyContent: 'space-around',
+                backgroundColor: qzblanco,
+              }}
+            >
+              <FormControlLabel
+                value="1"
+                control={<Radio />}
+                label={<span style={fuente(primaryColor, sp(13), true)}>Entr. Con Equipo</span>}
+              />
+              <FormControlLabel
+                value="0"
+                control={<Radio />}
+                label={<span style={fuente(primaryColor, sp(13), true)}>Entr. Sin Equipo</span>}
+              />
             </RadioGroup>
           )}
-          {lista.length === 0 ? <TextoVacio texto="No hay Entrenadores" /> : lista.map((u) => <ItemEntrenador key={u.id} id={u.id ?? -1} />)}
+          {lista.length === 0 ? (
+            <TextoVacio texto="No hay Entrenadores" />
+          ) : (
+            lista.map((u) => <ItemEntrenador key={u.id} id={u.id ?? -1} />)
+          )}
         </div>
       )}
     </PaginaConBarra>

@@ -65,7 +65,12 @@ export function MenuConfiguracionPage() {
       {administrador && (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 15, margin: 15 }}>
           {ENTRADAS.map((e) => (
-            <div key={e.id} data-menu-pro={e.id} aria-disabled={!e.pagina} style={{ aspectRatio: '0.9', opacity: e.pagina ? 1 : 0.5, fontSize: sp(12) }}>
+            <div
+              key={e.id}
+              data-menu-pro={e.id}
+              aria-disabled={!e.pagina}
+              style={{ aspectRatio: '0.9', opacity: e.pagina ? 1 : 0.5, fontSize: sp(12) }}
+            >
               <BtnMenu
                 idMenu={e.id}
                 colorNombre={primaryColor}

@@ -32,9 +32,14 @@ export const SECCIONES_NOTIFICACIONES: readonly Seccion[] = [
   {
     bandera: 'col2',
     titulo: () => 'Partidos Minuto a Minuto',
-    explicacion: 'Activar o desactivar todas las notificaciones del Partido en Vivo: ' + 'Goles, tarjetas, minuto, etc... ',
+    explicacion:
+      'Activar o desactivar todas las notificaciones del Partido en Vivo: ' + 'Goles, tarjetas, minuto, etc... ',
   },
-  { bandera: 'col3', titulo: () => 'Noticias Club', explicacion: 'Activar o desactivar todas las notificaciones referente al Club' },
+  {
+    bandera: 'col3',
+    titulo: () => 'Noticias Club',
+    explicacion: 'Activar o desactivar todas las notificaciones referente al Club',
+  },
 ];
 
 /** Writes the user's three flags as they are now, after the user's earlier writes. */
@@ -62,16 +67,34 @@ function Cuerpo() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
       {SECCIONES_NOTIFICACIONES.map((s) => (
-        <InterruptorSeccion key={s.bandera} titulo={s.titulo(usuario.permisos)} explicacion={s.explicacion} activa={usuario[s.bandera] === 1} alCambiar={(v) => cambiar(s.bandera, v)} />
+        <InterruptorSeccion
+          key={s.bandera}
+          titulo={s.titulo(usuario.permisos)}
+          explicacion={s.explicacion}
+          activa={usuario[s.bandera] === 1}
+          alCambiar={(v) => cambiar(s.bandera, v)}
+        />
       ))}
     </div>
   );
 }
 
-function InterruptorSeccion({ titulo, explicacion, activa, alCambiar }: { titulo: string; explicacion: string; activa: boolean; alCambiar: (v: boolean) => void }) {
+function InterruptorSeccion({
+  titulo,
+  explicacion,
+  activa,
+  alCambiar,
+}: {
+  titulo: string;
+  explicacion: string;
+  activa: boolean;
+  alCambiar: (v: boolean) => void;
+}) {
   const { sp } = useScale();
   return (
-    <section style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}>
+    <section
+      style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco }}
+    >
       <div style={{ backgroundColor: primaryColor, padding: 6 }}>
         <span style={{ ...fuente(qzblanco, sp(16), true), whiteSpace: 'nowrap' }}>{titulo}</span>
       </div>
@@ -81,12 +104,25 @@ function InterruptorSeccion({ titulo, explicacion, activa, alCambiar }: { titulo
           checked={activa}
           onChange={(e) => alCambiar(e.target.checked)}
           slotProps={{ input: { 'aria-label': titulo } }}
-          sx={{ '& .MuiSwitch-thumb': { color: qzblanco }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#00E676', opacity: 1 } }}
+          sx={{
+            '& .MuiSwitch-thumb': { color: qzblanco },
+            '& .Mui-checked + .MuiSwitch-track': { backgroundColor: '#00E676', opacity: 1 },
+          }}
         />
         <img src={activa ? 'assets/iconos/Ok.png' : 'assets/iconos/Ko.png'} alt="" style={{ width: 40, height: 40 }} />
         <span style={fuente(primaryColor, sp(16), true)}>Desactivar</span>
       </div>
-      <p style={{ ...fuente(primaryColor, sp(12), false), textAlign: 'justify', margin: 6, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <p
+        style={{
+          ...fuente(primaryColor, sp(12), false),
+          textAlign: 'justify',
+          margin: 6,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {explicacion}
       </p>
     </section>

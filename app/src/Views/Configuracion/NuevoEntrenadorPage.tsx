@@ -37,8 +37,18 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
   const { w, sp } = useScale();
   const clubes = useProvider(ClubesProvider);
   const [edicion] = useState(() => globales.modoEntrenador === 1);
-  const [usuario] = useState(() => copiaDe((edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ?? new UsuarioModel({ id: idusuario ?? null })));
-  const [elegidos, setElegidos] = useState<{ club: number | null; equipo: number | null; temporada: number | null; perfil: number | null }>({
+  const [usuario] = useState(() =>
+    copiaDe(
+      (edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ??
+        new UsuarioModel({ id: idusuario ?? null }),
+    ),
+  );
+  const [elegidos, setElegidos] = useState<{
+    club: number | null;
+    equipo: number | null;
+    temporada: number | null;
+    perfil: number | null;
+  }>({
     club: null,
     equipo: null,
     temporada: null,
@@ -64,7 +74,9 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
     setElegidos((e) => ({ ...e, club: idclub, equipo: null }));
     setEquipos([]);
     // The team choices arrive while the form stays usable.
-    void APIEquipos.getEquiposPorClubyTemporada(idclub, globales.idTemporadaSeleccionada).then(setEquipos, () => setEquipos([]));
+    void APIEquipos.getEquiposPorClubyTemporada(idclub, globales.idTemporadaSeleccionada).then(setEquipos, () =>
+      setEquipos([]),
+    );
   };
   const nombreClub = edicion ? (clubes.clubPorId(usuario.idclub)?.club ?? '') : '';
   const nombreEquipo = edicion ? (readProvider(EquiposProvider).equipoPorId(usuario.idequipo)?.equipo ?? '') : '';
@@ -73,7 +85,8 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
   const grabar = async () => {
     setValidado(true);
     // An account needs a role and a club: without them it could not be used.
-    if (!personaValida({ usuario, clave, claveOpcional: edicion }) || !usuario.permisos || !usuario.idclub) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
+    if (!personaValida({ usuario, clave, claveOpcional: edicion }) || !usuario.permisos || !usuario.idclub)
+      return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
     guardarPersona(usuario);
     usuario.idtemporada = globales.idTemporadaSeleccionada;
     if (usuario.idequipo === null || usuario.permisos === ROL.CLUB) usuario.idequipo = 0;
@@ -82,7 +95,11 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
       const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);
       if (resultado === 'noExiste') return mostrarSnackBar(ROJO_AVISO, USUARIO_DESAPARECIDO);
       if (resultado !== 'guardado') return;
-      aplicarCopia(readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1), usuario, readProvider(UsuariosProvider));
+      aplicarCopia(
+        readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1),
+        usuario,
+        readProvider(UsuariosProvider),
+      );
       mostrarSnackBar(VERDE_AVISO, 'El Usuario se ha editado con Exito');
     } else {
       usuario.user = usuario.email;
@@ -96,7 +113,11 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
     await grabar().catch(() => mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO));
   };
 
-  const banda = (texto: string) => <div style={{ backgroundColor: qzblanco, padding: 6, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}>{texto}</div>;
+  const banda = (texto: string) => (
+    <div style={{ backgroundColor: qzblanco, padding: 6, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}>
+      {texto}
+    </div>
+  );
   const numero = (n: number) => <Numero n={n} lado={w(30)} size={sp(15)} />;
   const fila = (delante: ReactNode, selector: ReactNode) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -107,9 +128,19 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
 
   return (
     <PaginaConBarra titulo={edicion ? 'Editar Entrenador' : 'Añadir Entrenador'} fondoLimpio>
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}>
+      <form
+        onSubmit={(e) => e.preventDefault()}
+        style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}
+      >
         {banda('INFORMACION PERSONAL')}
-        <CamposPersona usuario={usuario} clave={clave} claveOpcional={edicion} validado={validado} cambiarClave={setClave} cambiado={() => redibujar((n) => n + 1)} />
+        <CamposPersona
+          usuario={usuario}
+          clave={clave}
+          claveOpcional={edicion}
+          validado={validado}
+          cambiarClave={setClave}
+          cambiado={() => redibujar((n) => n + 1)}
+        />
         {banda('INFORMACION DEL CLUB')}
         {fila(
           numero(1),
@@ -156,7 +187,12 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
             }}
           />
         </div>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={55} accion={unaVez.enCurso ? undefined : () => unaVez(pulsarGrabar)}>
+        <BotonNuevoQZ
+          colorBorde={primaryColor}
+          colorBoton={primaryColor}
+          alto={55}
+          accion={unaVez.enCurso ? undefined : () => unaVez(pulsarGrabar)}
+        >
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Entrenador' : 'Grabar Entrenador'}</span>
         </BotonNuevoQZ>
       </form>

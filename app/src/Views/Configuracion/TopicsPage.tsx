@@ -34,7 +34,11 @@ export function TopicsPage() {
       vigente = false;
     };
   }, []);
-  return <PaginaConBarra titulo="Notificaciones" fondoLimpio>{loading ? <Cargando mensaje="Cargando Notificaciones" /> : <Cuerpo />}</PaginaConBarra>;
+  return (
+    <PaginaConBarra titulo="Notificaciones" fondoLimpio>
+      {loading ? <Cargando mensaje="Cargando Notificaciones" /> : <Cuerpo />}
+    </PaginaConBarra>
+  );
 }
 
 function Cuerpo() {
@@ -44,7 +48,14 @@ function Cuerpo() {
   if (topics.length === 0) return <TextoVacio texto="No hay Notificaciones" />;
   return (
     // Enlarged text gets the full width: in half of it the caption would break letter by letter.
-    <div style={{ display: 'grid', gridTemplateColumns: textoAmpliado ? 'minmax(0, 1fr)' : 'minmax(0, 1fr) minmax(0, 1fr)', gap: 5, padding: 5 }}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: textoAmpliado ? 'minmax(0, 1fr)' : 'minmax(0, 1fr) minmax(0, 1fr)',
+        gap: 5,
+        padding: 5,
+      }}
+    >
       {topics.map((t) => (
         <Topic key={t.id} topic={t} />
       ))}
@@ -69,16 +80,65 @@ function borrar(topic: TopicModel): void {
 function Topic({ topic }: { topic: TopicModel }) {
   const { sp, textoAmpliado } = useScale();
   return (
-    <div style={{ aspectRatio: textoAmpliado ? undefined : '1.3', border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ minHeight: 40, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', padding: '0 6px' }}>
-        <span style={{ ...fuente(qzblanco, sp(16), true), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{topic.topic}</span>
+    <div
+      style={{
+        aspectRatio: textoAmpliado ? undefined : '1.3',
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          minHeight: 40,
+          backgroundColor: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 6px',
+        }}
+      >
+        <span
+          style={{
+            ...fuente(qzblanco, sp(16), true),
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {topic.topic}
+        </span>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        <BotonNuevoQZ colorBorde={qzblanco} colorBoton={ROJO_OSCURO} alto={ALTO_DISENO * 0.09} ancho="100%" accion={() => borrar(topic)}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%', minWidth: 0, padding: '0 4px', boxSizing: 'border-box' }}>
+        <BotonNuevoQZ
+          colorBorde={qzblanco}
+          colorBoton={ROJO_OSCURO}
+          alto={ALTO_DISENO * 0.09}
+          ancho="100%"
+          accion={() => borrar(topic)}
+        >
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              width: '100%',
+              minWidth: 0,
+              padding: '0 4px',
+              boxSizing: 'border-box',
+            }}
+          >
             <Icono icono={PAPELERA} color={qzblanco} size={30} />
             <span style={{ flex: 1, minWidth: 0 }}>
-              <TextoAjustadoLineas texto="Eliminar Notificación" estilo={{ ...fuente(qzblanco, sp(25), true), textAlign: 'center' }} minFontSize={sp(12)} maxLineas={2} />
+              <TextoAjustadoLineas
+                texto="Eliminar Notificación"
+                estilo={{ ...fuente(qzblanco, sp(25), true), textAlign: 'center' }}
+                minFontSize={sp(12)}
+                maxLineas={2}
+              />
             </span>
           </span>
         </BotonNuevoQZ>

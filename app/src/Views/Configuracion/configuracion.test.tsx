@@ -46,7 +46,11 @@ describe('notification preferences', () => {
     for (let i = 0; i < 5; i++) fireEvent.click(vivo);
     expect(usuario.col2).toBe(0);
     await waitFor(() => expect(escrituras().length - antes).toBe(5));
-    expect(escrituras().slice(antes).map((s) => /col2 = (\d)/.exec(s)?.[1])).toEqual(['0', '1', '0', '1', '0']);
+    expect(
+      escrituras()
+        .slice(antes)
+        .map((s) => /col2 = (\d)/.exec(s)?.[1]),
+    ).toEqual(['0', '1', '0', '1', '0']);
     expect(await banderas(usuario.id)).toEqual({ col1: '1', col2: '0', col3: '1' });
   });
 });
@@ -64,6 +68,8 @@ describe('topics page', () => {
     fireEvent.click(screen.getByText('Si'));
     await waitFor(() => expect(canalAvisos.actual?.texto).toBe('La Notificación se ha borrado con Exito'));
     expect(screen.queryByText(primera.topic!)).toBeNull();
-    expect(await backend.directo(`select id from ttopic where idusuario = ${usuario.id} and topic = '${primera.topic}'`)).toEqual([]);
+    expect(
+      await backend.directo(`select id from ttopic where idusuario = ${usuario.id} and topic = '${primera.topic}'`),
+    ).toEqual([]);
   });
 });

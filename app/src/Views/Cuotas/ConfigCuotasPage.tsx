@@ -52,7 +52,11 @@ function Cuerpo() {
   const { pantalla, sp } = useScale();
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
-    sinEsperar(readProvider(CuotasClubProvider).cargarCuotasClub(idclub()).finally(() => setCargando(false)));
+    sinEsperar(
+      readProvider(CuotasClubProvider)
+        .cargarCuotasClub(idclub())
+        .finally(() => setCargando(false)),
+    );
   }, []);
   const lista = cuotas.cargarCuotasPorIdClub(idclub());
   return (

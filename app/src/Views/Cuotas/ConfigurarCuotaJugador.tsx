@@ -35,7 +35,11 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const hoja = useRoute();
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
-    sinEsperar(readProvider(CuotasClubProvider).cargarCuotasClub(idclub()).finally(() => setCargando(false)));
+    sinEsperar(
+      readProvider(CuotasClubProvider)
+        .cargarCuotasClub(idclub())
+        .finally(() => setCargando(false)),
+    );
   }, []);
   if (cargando) return <CargandoHoja texto="Cargando Cuotas....." />;
   const lista = cuotas.cargarCuotasPorIdClub(idclub());
@@ -105,9 +109,29 @@ export function PaginaSiNoCuota({ mensaje, textoSi, textoNo, colorNo, alSi, alNo
   );
   return (
     <div style={{ ...decorShowModal, height: '100%', display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: pantalla.width * 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, textAlign: 'center' }}>
+      <div
+        style={{
+          width: pantalla.width * 0.8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          textAlign: 'center',
+        }}
+      >
         <span style={{ ...fuente(primaryColor, sp(30), true), whiteSpace: 'nowrap' }}>Cuotas de Jugador</span>
-        <span style={{ ...fuente(primaryColor, sp(25), false), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{mensaje}</span>
+        <span
+          style={{
+            ...fuente(primaryColor, sp(25), false),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {mensaje}
+        </span>
         <div style={{ display: 'flex', gap: 20 }}>
           {boton(textoSi, primaryColor, () => alSi(pregunta))}
           {boton(textoNo, colorNo, () => alNo(pregunta))}

@@ -82,7 +82,8 @@ function Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edicio
   useEffect(() => {
     let vivo = true;
     const abrir = async () => {
-      const cacheada = edicion && idcuota !== undefined ? readProvider(CuotasClubProvider).cuotaPorId(idcuota) : undefined;
+      const cacheada =
+        edicion && idcuota !== undefined ? readProvider(CuotasClubProvider).cuotaPorId(idcuota) : undefined;
       const buscaTemporadas = readProvider(ProviderBusquedaTemporada);
       await buscaTemporadas.cargarTemporadas().catch(() => undefined);
       if (!vivo) return;
@@ -131,7 +132,12 @@ function Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edicio
       mostrarSnackBar(ROJO_AVISO, soloPrecio ? precio : ERROR_DATOS);
       return;
     }
-    Object.assign(cuota, { tipo: tipo.toUpperCase(), cantidad: n, idtemporada: globales.idTemporadaSeleccionada, idclub });
+    Object.assign(cuota, {
+      tipo: tipo.toUpperCase(),
+      cantidad: n,
+      idtemporada: globales.idTemporadaSeleccionada,
+      idclub,
+    });
     try {
       if (guardada) {
         if (!(await APICuotasClub.editarCuotaClub(cuota))) {
@@ -167,7 +173,13 @@ function Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edicio
       },
     });
 
-  const campo = (etiqueta: string, valor: string, cambiar: (t: string) => void, fallo: string | null, modo: 'text' | 'decimal') => (
+  const campo = (
+    etiqueta: string,
+    valor: string,
+    cambiar: (t: string) => void,
+    fallo: string | null,
+    modo: 'text' | 'decimal',
+  ) => (
     <TextField
       {...Inputs.inputDecoration('')}
       placeholder={etiqueta}
@@ -181,7 +193,10 @@ function Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edicio
   );
 
   return (
-    <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14, padding: 14 }}>
+    <form
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14, padding: 14 }}
+    >
       {campo('Introduzca un Tipo de Cuota', tipo, cambiarTipo, falloTipo, 'text')}
       {campo('Introduzca una Cantidad', cantidad, cambiarCantidad, falloCantidad, 'decimal')}
       <div style={{ width: '100%', height: 60 }}>
@@ -192,8 +207,24 @@ function Cuerpo({ idclub, idcuota, edicion }: CrearCuotaClubPageProps & { edicio
           alPulsar={() => abrirHojaBusqueda(<BuscarTemporadaPage />, 0.4)}
         />
       </div>
-      <BotonAncho texto="Grabar Cuota" icono={EURO} color={primaryColor} ancho={pantalla.width * 0.8} alPulsar={() => unaVez(grabar)} sp={sp} />
-      {guardada && <BotonAncho texto="Eliminar Cuota" icono={MENOS} color={ROJO_AVISO} ancho={pantalla.width * 0.8} alPulsar={eliminar} sp={sp} />}
+      <BotonAncho
+        texto="Grabar Cuota"
+        icono={EURO}
+        color={primaryColor}
+        ancho={pantalla.width * 0.8}
+        alPulsar={() => unaVez(grabar)}
+        sp={sp}
+      />
+      {guardada && (
+        <BotonAncho
+          texto="Eliminar Cuota"
+          icono={MENOS}
+          color={ROJO_AVISO}
+          ancho={pantalla.width * 0.8}
+          alPulsar={eliminar}
+          sp={sp}
+        />
+      )}
     </form>
   );
 }

@@ -53,13 +53,30 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
     ruta.close();
   };
   const marco = { backgroundColor: qzblanco, border: `1px solid ${primaryColor}` } as const;
-  const texto = (t: string) => <TextoAjustado texto={t} estilo={fuente(primaryColor, sp(12), true)} minFontSize={sp(8)} />;
+  const texto = (t: string) => (
+    <TextoAjustado texto={t} estilo={fuente(primaryColor, sp(12), true)} minFontSize={sp(8)} />
+  );
   return (
     <div style={{ backgroundColor: qzblanco, height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 2, ...marco, display: 'flex', alignItems: 'center', justifyContent: 'center' }} role="heading" aria-level={2}>
-        <span style={fuente(primaryColor, sp(18), true)}>{`Cuota de ${nombreMes(cuota.mes)} de ${cuota.year ?? ''}`}</span>
+      <div
+        style={{ flex: 2, ...marco, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        role="heading"
+        aria-level={2}
+      >
+        <span
+          style={fuente(primaryColor, sp(18), true)}
+        >{`Cuota de ${nombreMes(cuota.mes)} de ${cuota.year ?? ''}`}</span>
       </div>
-      <div style={{ flex: 8, overflowY: 'auto', padding: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          flex: 8,
+          overflowY: 'auto',
+          padding: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <div style={{ height: 10 }} />
         <span style={fuente(primaryColor, sp(14), false)}>Pago Cuota de:</span>
         <div style={{ height: 10 }} />
@@ -72,10 +89,26 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
             {texto(cuota.cantidad === null ? '' : euros(cuota.cantidad))}
           </div>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-            {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={nombreEstadoCuota(cuota.idestado)} style={{ height: 36, objectFit: 'contain' }} />}
+            {cuota.icono && (
+              <img
+                src={`assets/iconos/${cuota.icono}.png`}
+                alt={nombreEstadoCuota(cuota.idestado)}
+                style={{ height: 36, objectFit: 'contain' }}
+              />
+            )}
           </div>
         </div>
-        <div style={{ ...marco, width: '95%', padding: 10, boxSizing: 'border-box', marginTop: 4, display: 'flex', justifyContent: 'space-between' }}>
+        <div
+          style={{
+            ...marco,
+            width: '95%',
+            padding: 10,
+            boxSizing: 'border-box',
+            marginTop: 4,
+            display: 'flex',
+            justifyContent: 'space-between',
+          }}
+        >
           {ESTADOS_CUOTA.map((e) => {
             const actual = e.idestado === cuota.idestado;
             return (
@@ -88,8 +121,21 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
                 pulsado={actual}
                 alPulsar={() => pulsar(e)}
               >
-                <div data-actual={actual} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>
-                  <TextoAjustado texto={e.boton} estilo={fuente(actual ? qzblanco : primaryColor, sp(14), true)} minFontSize={sp(5)} />
+                <div
+                  data-actual={actual}
+                  style={{
+                    height: '100%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    padding: '0 2px',
+                  }}
+                >
+                  <TextoAjustado
+                    texto={e.boton}
+                    estilo={fuente(actual ? qzblanco : primaryColor, sp(14), true)}
+                    minFontSize={sp(5)}
+                  />
                 </div>
               </ContainerBotonQZ>
             );
@@ -122,7 +168,9 @@ function PageConfirmarPago({ cuota, estado }: { cuota: CuotaModel; estado: Estad
   const boton = { color: qzblanco, fontSize: sp(25), textTransform: 'none' } as const;
   return (
     <div style={{ backgroundColor: qzblanco, display: 'flex', justifyContent: 'center', padding: 20 }}>
-      <div style={{ width: pantalla.width * 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
+      <div
+        style={{ width: pantalla.width * 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}
+      >
         <span style={{ fontSize: sp(20), fontWeight: 700 }}>Pago de Cuota</span>
         <span style={{ fontSize: sp(25), fontWeight: 400, textAlign: 'center' }}>{estado.mensaje}</span>
         <div style={{ display: 'flex', gap: 5 }}>

@@ -34,30 +34,31 @@ export function CuerpoGenerar() {
   const [fecha, setFecha] = useState<MesAnyo | undefined>(undefined);
   const unaVez = useUnaVez();
 
-  const generar = () => unaVez(async () => {
-    if (!fecha) {
-      hoja.close();
-      mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
-      return;
-    }
-    try {
-      const generacion = await generarCuotasMes(globales.usuarioActivo.idclub ?? 0, fecha);
-      if (generacion.tipo === 'sinPagadores') return;
-      if (generacion.tipo === 'sinDatos') {
-        mostrarSnackBar(ROJO_AVISO, 'No se pudieron leer las cuotas del club');
+  const generar = () =>
+    unaVez(async () => {
+      if (!fecha) {
+        hoja.close();
+        mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
         return;
       }
-      const dialogo = mostrarProgresoLineal(`Actualizando Cuotas del ${fecha.mes} del ${fecha.year}`);
-      const [resultados] = await Promise.all([Promise.all(generacion.inserciones), espera(ESPERA_MINIMA_MS)]);
-      dialogo.close();
-      hoja.close();
-      const fallidas = resultados.filter((r) => !r).length;
-      if (fallidas > 0) mostrarSnackBar(ROJO_AVISO, `No se pudieron grabar ${fallidas} cuotas`);
-      else avisoSimple(textoGeneradas(resultados.length));
-    } catch {
-      mostrarSnackBar(ROJO_AVISO, 'No se pudieron generar las cuotas');
-    }
-  });
+      try {
+        const generacion = await generarCuotasMes(globales.usuarioActivo.idclub ?? 0, fecha);
+        if (generacion.tipo === 'sinPagadores') return;
+        if (generacion.tipo === 'sinDatos') {
+          mostrarSnackBar(ROJO_AVISO, 'No se pudieron leer las cuotas del club');
+          return;
+        }
+        const dialogo = mostrarProgresoLineal(`Actualizando Cuotas del ${fecha.mes} del ${fecha.year}`);
+        const [resultados] = await Promise.all([Promise.all(generacion.inserciones), espera(ESPERA_MINIMA_MS)]);
+        dialogo.close();
+        hoja.close();
+        const fallidas = resultados.filter((r) => !r).length;
+        if (fallidas > 0) mostrarSnackBar(ROJO_AVISO, `No se pudieron grabar ${fallidas} cuotas`);
+        else avisoSimple(textoGeneradas(resultados.length));
+      } catch {
+        mostrarSnackBar(ROJO_AVISO, 'No se pudieron generar las cuotas');
+      }
+    });
 
   return (
     <HojaCuotas>

@@ -33,7 +33,17 @@ export function HojaCuotas({ children }: { children: ReactNode }) {
 export function CabeceraHojaCuotas({ titulo, accion }: { titulo: string; accion?: ReactNode }) {
   const { sp } = useScale();
   return (
-    <div style={{ width: '100%', backgroundColor: primaryColor, borderRadius: 5, padding: '8px 10px', boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        width: '100%',
+        backgroundColor: primaryColor,
+        borderRadius: 5,
+        padding: '8px 10px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <span role="heading" aria-level={2} style={{ ...fuente(qzblanco, sp(18), true), flex: 1, textAlign: 'center' }}>
         {titulo}
       </span>

@@ -20,7 +20,11 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
   const titulo = `CUOTA de ${nombreMes(cuota.mes)} de ${cuota.year ?? ''}`;
   const celda = (texto: string) => (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <TextoAjustado texto={texto} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(8)} />
+      <TextoAjustado
+        texto={texto}
+        estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }}
+        minFontSize={sp(8)}
+      />
     </div>
   );
   return (
@@ -28,10 +32,30 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
       <Pulsable
         etiqueta={titulo}
         alPulsar={() => abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5)}
-        estilo={{ height: pantalla.height * 0.12, border: `1px solid ${color}`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+        estilo={{
+          height: pantalla.height * 0.12,
+          border: `1px solid ${color}`,
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+        }}
       >
-        <div style={{ flex: 3, backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px', minHeight: 0 }}>
-          <TextoAjustado texto={titulo} estilo={{ ...fuente(qzblanco, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
+        <div
+          style={{
+            flex: 3,
+            backgroundColor: color,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '0 4px',
+            minHeight: 0,
+          }}
+        >
+          <TextoAjustado
+            texto={titulo}
+            estilo={{ ...fuente(qzblanco, sp(12), true), textAlign: 'center' }}
+            minFontSize={sp(6)}
+          />
         </div>
         <div style={{ flex: 7, display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
           <div style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
@@ -45,7 +69,13 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
             </div>
           </div>
           <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {cuota.icono && <img src={`assets/iconos/${cuota.icono}.png`} alt={nombreEstadoCuota(cuota.idestado)} style={{ maxHeight: '80%', maxWidth: '80%', objectFit: 'contain' }} />}
+            {cuota.icono && (
+              <img
+                src={`assets/iconos/${cuota.icono}.png`}
+                alt={nombreEstadoCuota(cuota.idestado)}
+                style={{ maxHeight: '80%', maxWidth: '80%', objectFit: 'contain' }}
+              />
+            )}
           </div>
         </div>
       </Pulsable>

@@ -31,7 +31,10 @@ export function CuotasDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
       titulo={`HISTORIAL DE CUOTAS DE ${jugador.apodo ?? ''}`}
       partes={[2, 18]}
       accion={
-        <ButtonBase aria-label="Pagar Cuota" onClick={() => unaVez(() => abrirHojaBusqueda(<PagarCuotasPage idjugador={jugador.id ?? 0} />, 0.5))}>
+        <ButtonBase
+          aria-label="Pagar Cuota"
+          onClick={() => unaVez(() => abrirHojaBusqueda(<PagarCuotasPage idjugador={jugador.id ?? 0} />, 0.5))}
+        >
           <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(20)} />
         </ButtonBase>
       }
@@ -47,11 +50,19 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const { pantalla, sp, h } = useScale();
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
-    sinEsperar(readProvider(CuotasProvider).cargarCuotasPorTemporada(jugador.id ?? 0, globales.idTemporadaSeleccionada).finally(() => setCargando(false)));
+    sinEsperar(
+      readProvider(CuotasProvider)
+        .cargarCuotasPorTemporada(jugador.id ?? 0, globales.idTemporadaSeleccionada)
+        .finally(() => setCargando(false)),
+    );
   }, [jugador.id]);
   if (cargando) return <CargandoHoja texto="Cargando Cuotas....." />;
   const lista = cuotas.cargarCuotasPorId(jugador.id ?? 0);
-  const cuentas = contarPor(lista, (c) => c.idestado, ESTADOS_CUOTA.map((e) => e.idestado));
+  const cuentas = contarPor(
+    lista,
+    (c) => c.idestado,
+    ESTADOS_CUOTA.map((e) => e.idestado),
+  );
   const configurada = (cacheado.idtipocuota ?? 1) !== 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
@@ -64,14 +75,24 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
         alPulsar={() => abrirHojaBusqueda(<ConfigCuotaJugadorPage jugador={cacheado} />, 0.55)}
       >
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={fuente(qzblanco, sp(20), false)}>{configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}</span>
+          <span style={fuente(qzblanco, sp(20), false)}>
+            {configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}
+          </span>
         </div>
       </ContainerBotonQZ>
       <div aria-label="Cuotas por estado" style={{ height: pantalla.height * 0.05, width: '100%', display: 'flex' }}>
         {ESTADOS_CUOTA.map((e, i) => (
-          <div key={e.idestado} data-estado={e.idestado} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+          <div
+            key={e.idestado}
+            data-estado={e.idestado}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+          >
             <WIconoEstadisticas icono={`${e.icono}.png`} />
-            <TextoAjustado texto={String(cuentas[i])} estilo={fuente(primaryColor, sp(12), true)} minFontSize={sp(10)} />
+            <TextoAjustado
+              texto={String(cuentas[i])}
+              estilo={fuente(primaryColor, sp(12), true)}
+              minFontSize={sp(10)}
+            />
           </div>
         ))}
       </div>

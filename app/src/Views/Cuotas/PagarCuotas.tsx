@@ -104,7 +104,9 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
         }
       />
       <span style={fuente(primaryColor, sp(20), true)}>Pago Cuota de:</span>
-      <span style={fuente(primaryColor, sp(16), true)}>{jugador ? `${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}` : ''}</span>
+      <span style={fuente(primaryColor, sp(16), true)}>
+        {jugador ? `${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}` : ''}
+      </span>
       <span style={fuente(primaryColor, sp(20), true)}>Mes / Año</span>
       <FilaMesAnyo valor={fecha} cambiar={setFecha} />
       <div style={{ width: '100%', height: 60 }}>
@@ -116,7 +118,12 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
         />
       </div>
       <hr style={{ width: '100%', border: 0, borderTop: '1px solid #E0E0E0', margin: 0 }} />
-      <BotonHojaCuotas texto="PAGAR" icono={<Icono icono={GUARDAR} color={qzblanco} size={30} />} desactivado={pagando} alPulsar={() => pagar()} />
+      <BotonHojaCuotas
+        texto="PAGAR"
+        icono={<Icono icono={GUARDAR} color={qzblanco} size={30} />}
+        desactivado={pagando}
+        alPulsar={() => pagar()}
+      />
     </HojaCuotas>
   );
 }

@@ -19,7 +19,8 @@ const MOTORES = [
 const CLUB = 100001;
 const MES = { mes: 3, year: 2027 };
 
-const consultaDe = (init?: RequestInit): string => (init?.body instanceof URLSearchParams ? (init.body.get('query') ?? '') : '');
+const consultaDe = (init?: RequestInit): string =>
+  init?.body instanceof URLSearchParams ? (init.body.get('query') ?? '') : '';
 
 /**
  * Holds this session's fee inserts until another session (its own token) has sent the same ones:
@@ -31,7 +32,11 @@ function otraSesionPrimero(url: string, token: string): void {
   let turno: ReturnType<typeof setTimeout> | undefined;
   const adelantar = async () => {
     for (const { consulta } of retenidas) {
-      await fetchReal(`${url}/QueryExecute.php`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: new URLSearchParams({ query: consulta }) });
+      await fetchReal(`${url}/QueryExecute.php`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: new URLSearchParams({ query: consulta }),
+      });
     }
     for (const { soltar } of retenidas) soltar();
   };
@@ -65,7 +70,13 @@ describe.each(MOTORES)('generating a month on $dialect', ({ dialect, disponible 
     const administrativo = await fetch(`${backend.url}/cuentas/entrar`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user: 'administrativo', password: 'administrativo123', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+      body: JSON.stringify({
+        user: 'administrativo',
+        password: 'administrativo123',
+        idtemporada: 4,
+        idtemporadaActiva: 4,
+        deviceId: '',
+      }),
     }).then(async (r) => ((await r.json()) as { token: string }).token);
     otraSesionPrimero(backend.url, administrativo);
 
@@ -81,10 +92,21 @@ describe.each(MOTORES)('generating a month on $dialect', ({ dialect, disponible 
     expect(porJugador.every((fila) => fila.n === '1')).toBe(true);
 
     const idjugador = Number(porJugador[0].idjugador);
-    const pago = new CuotaModel({ idclub: CLUB, idequipo: 100001, idjugador, ...MES, idestado: 1, cantidad: 30, idtipocuota: 100001, idtemporada: 4 });
+    const pago = new CuotaModel({
+      idclub: CLUB,
+      idequipo: 100001,
+      idjugador,
+      ...MES,
+      idestado: 1,
+      cantidad: 30,
+      idtipocuota: 100001,
+      idtemporada: 4,
+    });
     expect(await readProvider(CuotasProvider).pagarCuota(pago)).toBe(true);
-    expect(await backend.directo(`SELECT idestado FROM tcuotas WHERE idjugador = ${idjugador} AND mes = ${MES.mes} AND year = ${MES.year}`)).toEqual([
-      { idestado: '1' },
-    ]);
+    expect(
+      await backend.directo(
+        `SELECT idestado FROM tcuotas WHERE idjugador = ${idjugador} AND mes = ${MES.mes} AND year = ${MES.year}`,
+      ),
+    ).toEqual([{ idestado: '1' }]);
   });
 });

@@ -11,7 +11,8 @@ import type { MesAnyo } from '../../Widgets/FilaMesAnyo';
 const PENDIENTE = 2;
 
 /** Nothing to do (no fee payer, or a read failed), or the inserts started, each telling whether it was taken. */
-export type Generacion = { tipo: 'sinPagadores' } | { tipo: 'sinDatos' } | { tipo: 'iniciada'; inserciones: Promise<boolean>[] };
+export type Generacion =
+  { tipo: 'sinPagadores' } | { tipo: 'sinDatos' } | { tipo: 'iniciada'; inserciones: Promise<boolean>[] };
 
 export async function generarCuotasMes(idclub: number, { mes, year }: MesAnyo): Promise<Generacion> {
   const tipos = readProvider(CuotasClubProvider);

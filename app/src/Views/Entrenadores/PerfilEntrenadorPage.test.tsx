@@ -20,7 +20,15 @@ it('a new password reaches only the account route: never a statement, the shared
   const navegador = montarConNavegador();
   await readProvider(UsuariosProvider).cargarEntrenadoresPorEquipo(100001);
   globales.modoEntrenador = 1;
-  act(() => void navegador.push(<PerfilEntrenadorPage equipo={new EquipoModel({ id: 100001, idclub: 100001, equipo: 'INFANTIL A' })} idusuario={100002} />));
+  act(
+    () =>
+      void navegador.push(
+        <PerfilEntrenadorPage
+          equipo={new EquipoModel({ id: 100001, idclub: 100001, equipo: 'INFANTIL A' })}
+          idusuario={100002}
+        />,
+      ),
+  );
   const clave = await screen.findByLabelText('Introduzca una Contraseña');
   expect(clave).toHaveProperty('value', '');
   fireEvent.change(clave, { target: { value: 'clave «nueva» 😀' } });
@@ -32,7 +40,13 @@ it('a new password reaches only the account route: never a statement, the shared
   const entrada = await fetch(`${backend.url}/cuentas/entrar`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 'fernando.ruiz@rioclaro.example', password: 'clave «nueva» 😀', idtemporada: 4, idtemporadaActiva: 4, deviceId: '' }),
+    body: JSON.stringify({
+      user: 'fernando.ruiz@rioclaro.example',
+      password: 'clave «nueva» 😀',
+      idtemporada: 4,
+      idtemporadaActiva: 4,
+      deviceId: '',
+    }),
   });
   expect(entrada.status).toBe(200);
 });

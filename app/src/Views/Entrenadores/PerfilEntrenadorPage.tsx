@@ -30,8 +30,18 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
   const { w, sp } = useScale();
   const [edicion] = useState(() => globales.modoEntrenador === 1);
   // The shared record itself in an edit: what is typed shows wherever the list is shown.
-  const [usuario] = useState(() => copiaDe((edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ?? new UsuarioModel({ id: idusuario ?? null })));
-  const [opciones] = useState(() => readProvider(ProviderBusquedaTemporada).temporadaFiltrada.map((t) => ({ value: t.id ?? 0, label: t.temporada ?? '' })));
+  const [usuario] = useState(() =>
+    copiaDe(
+      (edicion ? readProvider(UsuariosProvider).usuarioPorId(idusuario ?? -1) : undefined) ??
+        new UsuarioModel({ id: idusuario ?? null }),
+    ),
+  );
+  const [opciones] = useState(() =>
+    readProvider(ProviderBusquedaTemporada).temporadaFiltrada.map((t) => ({
+      value: t.id ?? 0,
+      label: t.temporada ?? '',
+    })),
+  );
   const [temporada, setTemporada] = useState<number | null>(null);
   const [clave, setClave] = useState('');
   const [validado, setValidado] = useState(false);
@@ -50,13 +60,23 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
     setValidado(true);
     if (!personaValida({ usuario, clave, claveOpcional: edicion })) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
     guardarPersona(usuario);
-    Object.assign(usuario, { idtemporada: globales.idTemporadaSeleccionada, idclub: equipo.idclub, idequipo: equipo.id, user: usuario.email, permisos: ROL.ENTRENADOR });
+    Object.assign(usuario, {
+      idtemporada: globales.idTemporadaSeleccionada,
+      idclub: equipo.idclub,
+      idequipo: equipo.id,
+      user: usuario.email,
+      permisos: ROL.ENTRENADOR,
+    });
     if (edicion) {
       usuario.id = idusuario ?? null;
       const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);
       if (resultado === 'noExiste') return mostrarSnackBar(ROJO_AVISO, USUARIO_DESAPARECIDO);
       if (resultado !== 'guardado') return;
-      aplicarCopia(readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1), usuario, readProvider(UsuariosProvider));
+      aplicarCopia(
+        readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1),
+        usuario,
+        readProvider(UsuariosProvider),
+      );
       return terminar(VERDE_AVISO, 'El Usuario se ha editado con Exito');
     }
     const usuarios = readProvider(UsuariosProvider);
@@ -66,7 +86,8 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
     if (usuarios.entrenadoresPorEquipo(equipo.id ?? -1).length >= MAXIMO_ENTRENADORES) {
       return terminar(VERDE_AVISO, 'No Puede haber más de 3 Entrenadores en el mismo Equipo');
     }
-    if (await APIUsuarios.grabarUsuarioNuevo(usuario, clave)) terminar(VERDE_AVISO, 'El Usuario se ha grabado con Exito');
+    if (await APIUsuarios.grabarUsuarioNuevo(usuario, clave))
+      terminar(VERDE_AVISO, 'El Usuario se ha grabado con Exito');
   };
 
   const pulsarGrabar = async () => {
@@ -88,9 +109,23 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
 
   return (
     <PaginaConBarra titulo={edicion ? 'Editar Entrenador' : 'Añadir Entrenador'} fondoLimpio>
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}>
-        <div style={{ backgroundColor: qzblanco, padding: 6, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}>INFORMACION PERSONAL</div>
-        <CamposPersona usuario={usuario} clave={clave} claveOpcional={edicion} validado={validado} cambiarClave={setClave} cambiado={() => redibujar((n) => n + 1)} />
+      <form
+        onSubmit={(e) => e.preventDefault()}
+        style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}
+      >
+        <div
+          style={{ backgroundColor: qzblanco, padding: 6, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}
+        >
+          INFORMACION PERSONAL
+        </div>
+        <CamposPersona
+          usuario={usuario}
+          clave={clave}
+          claveOpcional={edicion}
+          validado={validado}
+          cambiarClave={setClave}
+          cambiado={() => redibujar((n) => n + 1)}
+        />
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <Numero n={6} lado={w(30)} size={sp(15)} />
           <Desplegable
@@ -101,7 +136,12 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
             elegir={setTemporada}
           />
         </div>
-        <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={50} accion={unaVez.enCurso ? undefined : () => unaVez(pulsarGrabar)}>
+        <BotonNuevoQZ
+          colorBorde={primaryColor}
+          colorBoton={primaryColor}
+          alto={50}
+          accion={unaVez.enCurso ? undefined : () => unaVez(pulsarGrabar)}
+        >
           <span style={fuente(qzblanco, sp(16), true)}>{edicion ? 'Editar Entrenador' : 'Grabar Entrenador'}</span>
         </BotonNuevoQZ>
         {guardado && (

@@ -71,21 +71,59 @@ function Cuerpo({ id }: { id: number }) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 50, flexShrink: 0, border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(6)}px` }}>
+      <div
+        style={{
+          height: 50,
+          flexShrink: 0,
+          border: `1px solid ${primaryColor}`,
+          backgroundColor: qzblanco,
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(6),
+          padding: `0 ${w(6)}px`,
+        }}
+      >
         <span style={fuente(primaryColor, sp(14), true)}>{'Equipos:  '}</span>
-        <span style={{ ...fuente(primaryColor, sp(14), false), flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            ...fuente(primaryColor, sp(14), false),
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {otro.equipo ? otro.equipo : 'Seleccione Equipo'}
         </span>
-        <IconButton aria-label="Buscar equipo" onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4))} style={{ backgroundColor: primaryColor }}>
+        <IconButton
+          aria-label="Buscar equipo"
+          onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4))}
+          style={{ backgroundColor: primaryColor }}
+        >
           <Icono icono={ICONO_BUSCAR} color={qzblanco} size={sp(16)} />
         </IconButton>
       </div>
       <RejillaAsistencia>
         {otroEquipo === undefined
-          ? filas.map((f) => <ItemJugAsisteEntrenosNuevo key={f.id} idjugador={f.idjugador ?? 0} identrenamiento={id} />)
-          : jugadores.jugadoresPorEquipoEntrenoOtroEquipo(otroEquipo).map((j) => <ItemJugadoresEntrenamientos key={j.id} idjugador={j.id ?? 0} identrenamiento={id} />)}
+          ? filas.map((f) => (
+              <ItemJugAsisteEntrenosNuevo key={f.id} idjugador={f.idjugador ?? 0} identrenamiento={id} />
+            ))
+          : jugadores
+              .jugadoresPorEquipoEntrenoOtroEquipo(otroEquipo)
+              .map((j) => <ItemJugadoresEntrenamientos key={j.id} idjugador={j.id ?? 0} identrenamiento={id} />)}
       </RejillaAsistencia>
-      <div style={{ height: 50, flexShrink: 0, backgroundColor: primaryColor, borderRadius: '15px 15px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div
+        style={{
+          height: 50,
+          flexShrink: 0,
+          backgroundColor: primaryColor,
+          borderRadius: '15px 15px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
+      >
         <span style={texto}>{`Asisten: ${asistencia.numeroAsisten().length}`}</span>
         <span style={texto}>{`RPE: ${mediaRPE(filas)}`}</span>
         <span style={texto}>{`No Asisten: ${asistencia.numeroNoAsisten().length}`}</span>

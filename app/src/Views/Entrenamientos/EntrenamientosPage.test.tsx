@@ -33,8 +33,10 @@ const abrir = async () => {
   });
   act(() => void navegador.push(<EntrenamientosPage />));
 };
-const fechas = () => screen.getAllByTestId('entrenamiento').map((c) => /Fecha: {2}(\d{2}-\d{2}-\d{4})/.exec(c.textContent ?? '')?.[1]);
-const tarjeta = (fecha: string) => screen.getAllByTestId('entrenamiento').find((c) => c.textContent?.includes(fecha)) as HTMLElement;
+const fechas = () =>
+  screen.getAllByTestId('entrenamiento').map((c) => /Fecha: {2}(\d{2}-\d{2}-\d{4})/.exec(c.textContent ?? '')?.[1]);
+const tarjeta = (fecha: string) =>
+  screen.getAllByTestId('entrenamiento').find((c) => c.textContent?.includes(fecha)) as HTMLElement;
 
 beforeEach(() => {
   globales.idTemporadaSeleccionada = 4;
@@ -62,14 +64,22 @@ describe('the coach', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getByRole('tab', { name: 'FINALIZADOS' }));
     expect(within(tarjeta('17-12-2026')).getByText('Informe')).toBeTruthy();
-    await waitFor(async () => expect((await backend.directo(sql`select finalizado from tentrenamientos where id = 100006`))[0].finalizado).toBe('1'));
+    await waitFor(async () =>
+      expect((await backend.directo(sql`select finalizado from tentrenamientos where id = 100006`))[0].finalizado).toBe(
+        '1',
+      ),
+    );
   });
 
   it('creates a training after naming the missing fields, and refuses the same one again', async () => {
     await abrir();
     fireEvent.click(await screen.findByRole('button', { name: 'Nuevo entrenamiento' }));
     fireEvent.click(await screen.findByText('GRABAR'));
-    expect(await screen.findByText('Los campos  Lugar   Fecha   H.Inicio   H.Fin   no pueden estar vacios', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
+    expect(
+      await screen.findByText('Los campos  Lugar   Fecha   H.Inicio   H.Fin   no pueden estar vacios', {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByText('Ok'));
     const rellenar = () => {
       act(() => {
@@ -86,7 +96,14 @@ describe('the coach', () => {
     await waitFor(() => expect(screen.queryByText('GRABAR')).toBeNull());
     const creados = () => backend.directo(sql`select * from tentrenamientos where nombre = "10000110000130-12-20264"`);
     await waitFor(async () => expect(await creados()).toHaveLength(1));
-    expect((await creados())[0]).toMatchObject({ hinicio: '19:05', hfin: '20:30', idlugar: '100005', idequipo: '100001', idclub: '100001', idtemporada: '4' });
+    expect((await creados())[0]).toMatchObject({
+      hinicio: '19:05',
+      hfin: '20:30',
+      idlugar: '100005',
+      idequipo: '100001',
+      idclub: '100001',
+      idtemporada: '4',
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Nuevo entrenamiento' }));
     await screen.findByText('GRABAR');
     rellenar();
@@ -105,7 +122,9 @@ describe('the coach', () => {
     fireEvent.change(screen.getByLabelText('Fecha del entrenamiento'), { target: { value: '2027-01-19' } });
     fireEvent.click(screen.getByText('GUARDAR Y NOTIFICAR'));
     await waitFor(async () =>
-      expect((await backend.directo(sql`select nombre, fecha from tentrenamientos where id = 100007`))[0]).toMatchObject({ nombre: '10000110000119-01-20274', fecha: expect.stringMatching(/^2027-01-19/) }),
+      expect(
+        (await backend.directo(sql`select nombre, fecha from tentrenamientos where id = 100007`))[0],
+      ).toMatchObject({ nombre: '10000110000119-01-20274', fecha: expect.stringMatching(/^2027-01-19/) }),
     );
   });
 });
@@ -118,14 +137,30 @@ describe('the club', () => {
     await abrir();
     const calendario = await screen.findByLabelText('Calendario semanal');
     expect(calendario).toBeTruthy();
-    for (let i = 0; i < 60 && !(screen.queryByRole('button', { name: /^22( \(\d+\))?, / }) && within(calendario).queryByText('Diciembre de 2026')); i++) {
-      fireEvent.click(screen.getByRole('button', { name: new Date() > new Date(2026, 11, 22) ? 'Semana anterior' : 'Semana siguiente' }));
+    for (
+      let i = 0;
+      i < 60 &&
+      !(
+        screen.queryByRole('button', { name: /^22( \(\d+\))?, / }) &&
+        within(calendario).queryByText('Diciembre de 2026')
+      );
+      i++
+    ) {
+      fireEvent.click(
+        screen.getByRole('button', {
+          name: new Date() > new Date(2026, 11, 22) ? 'Semana anterior' : 'Semana siguiente',
+        }),
+      );
     }
-    expect(within(screen.getByRole('button', { name: /^22( \(\d+\))?, / })).getByTestId('cuenta-dia').textContent).toBe('1');
+    expect(within(screen.getByRole('button', { name: /^22( \(\d+\))?, / })).getByTestId('cuenta-dia').textContent).toBe(
+      '1',
+    );
     fireEvent.click(screen.getByRole('button', { name: /^22( \(\d+\))?, / }));
     fireEvent.click(await screen.findByRole('button', { name: 'Ficha del entrenamiento de INFANTIL A' }));
     await screen.findByText('VALORACION ENTRENADOR/ES');
-    const porciones = Object.fromEntries(screen.getAllByTestId('porcion').map((p) => [p.textContent, [p.dataset.valor, p.dataset.texto]]));
+    const porciones = Object.fromEntries(
+      screen.getAllByTestId('porcion').map((p) => [p.textContent, [p.dataset.valor, p.dataset.texto]]),
+    );
     expect(porciones).toEqual({
       'Asi.': ['3', '33%'],
       'N.Jus.': ['1', '11%'],
@@ -143,12 +178,22 @@ describe('the club', () => {
 describe('what the page reads when it opens', () => {
   it.each([
     ['admin', () => 'SELECT * FROM ventrenamientos where idtemporada=4'],
-    ['administrativo', () => `SELECT * FROM ventrenamientos where idclub=${globales.usuarioActivo.idclub} and idtemporada=4`],
-  ])('%s: the season\'s trainings only where the list shows them all', async (user, lectura) => {
+    [
+      'administrativo',
+      () => `SELECT * FROM ventrenamientos where idclub=${globales.usuarioActivo.idclub} and idtemporada=4`,
+    ],
+  ])("%s: the season's trainings only where the list shows them all", async (user, lectura) => {
     await como(user);
     const desde = backend.statements().length;
     navegador = montarConNavegador();
     act(() => void navegador.push(<EntrenamientosPage />));
-    await waitFor(() => expect(backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM ventrenamientos'))).toEqual([lectura()]));
+    await waitFor(() =>
+      expect(
+        backend
+          .statements()
+          .slice(desde)
+          .filter((s) => s.startsWith('SELECT * FROM ventrenamientos')),
+      ).toEqual([lectura()]),
+    );
   });
 });

@@ -60,7 +60,9 @@ function eventosPorDia(permisos: number): Map<number, Event[]> {
 function recargar(permisos: number): void {
   const proveedor = readProvider(EntrenamientosProvider);
   // Only the administrator's list shows every training of the season; the others keep to the club or show none.
-  sinEsperar(permisos === ROL.ADMINISTRADOR ? proveedor.cargarEntrenamientos() : proveedor.cargarEntrenamientosPorClub());
+  sinEsperar(
+    permisos === ROL.ADMINISTRADOR ? proveedor.cargarEntrenamientos() : proveedor.cargarEntrenamientosPorClub(),
+  );
 }
 
 function Cuerpo() {
@@ -96,18 +98,35 @@ function Cuerpo() {
   const lista = () => {
     if (todos.length === 0) return vacio;
     const items = conPestanas(permisos)
-      ? proveedor.filtrarEntrenamientosPorUsuario(permisos, pestana).map((e) => <ItemEntrenamientoResized key={e.id} id={e.id ?? 0} />)
-      : proveedor.filtrarEntrenamientosPorUsuarioyDia(dia, permisos).map((e) => <ItemVerEntrenos key={e.id} id={e.id ?? 0} />);
+      ? proveedor
+          .filtrarEntrenamientosPorUsuario(permisos, pestana)
+          .map((e) => <ItemEntrenamientoResized key={e.id} id={e.id ?? 0} />)
+      : proveedor
+          .filtrarEntrenamientosPorUsuarioyDia(dia, permisos)
+          .map((e) => <ItemVerEntrenos key={e.id} id={e.id ?? 0} />);
     // A tab or a day with none says so, rather than a blank page.
     if (items.length === 0) return vacio;
-    return <div style={{ flex: 1, overflowY: 'auto', padding: w(4), display: 'flex', flexDirection: 'column', gap: h(6) }}>{items}</div>;
+    return (
+      <div style={{ flex: 1, overflowY: 'auto', padding: w(4), display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        {items}
+      </div>
+    );
   };
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {conPestanas(permisos) && (
         // The tabs grow with their labels and wrap when the user's settings make them wider than their share.
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', padding: w(4), flexShrink: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: w(4),
+            flexShrink: 0,
+          }}
+        >
           <div role="tablist" style={{ display: 'contents' }}>
             {PESTANAS.map((t, i) => (
               <ButtonBase
@@ -130,7 +149,10 @@ function Cuerpo() {
               </ButtonBase>
             ))}
           </div>
-          <IconButton aria-label="Informes de entrenamientos" onClick={() => unaVez(() => navegador().push(<InformesEntrenamientoPage />))}>
+          <IconButton
+            aria-label="Informes de entrenamientos"
+            onClick={() => unaVez(() => navegador().push(<InformesEntrenamientoPage />))}
+          >
             <Icono icono={ICONO_PDF} color={primaryColor} size={sp(26)} />
           </IconButton>
           <IconButton aria-label="Nuevo entrenamiento" onClick={() => unaVez(nuevo)}>
@@ -138,7 +160,13 @@ function Cuerpo() {
           </IconButton>
         </div>
       )}
-      {conCalendario(permisos) && <CalendarioSemanal diaCalendario={dia} contar={(d) => eventos.get(getHashCode(d))?.length ?? 0} alElegir={elegirDia} />}
+      {conCalendario(permisos) && (
+        <CalendarioSemanal
+          diaCalendario={dia}
+          contar={(d) => eventos.get(getHashCode(d))?.length ?? 0}
+          alElegir={elegirDia}
+        />
+      )}
       {lista()}
     </div>
   );

@@ -20,7 +20,13 @@ import { ItemValEntrenador } from '../../Widgets/Partido/ItemValEntrenador';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { useAlAparecer } from '../../platform/alAparecer';
 
-export function FichaEntrenamientoClubPage({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
+export function FichaEntrenamientoClubPage({
+  identrenamiento,
+  idequipo,
+}: {
+  identrenamiento: number;
+  idequipo: number;
+}) {
   return (
     <PaginaConBarra titulo="Entrenamiento" fondoLimpio>
       <Cuerpo identrenamiento={identrenamiento} idequipo={idequipo} />
@@ -49,7 +55,10 @@ async function cargarFicha(identrenamiento: number, idequipo: number): Promise<C
 
 function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequipo: number }) {
   const { w, h, sp, pantalla } = useScale();
-  const entreno = useProvider(EntrenamientosProvider).entrenamientoPorId(identrenamiento, globales.idTemporadaSeleccionada);
+  const entreno = useProvider(EntrenamientosProvider).entrenamientoPorId(
+    identrenamiento,
+    globales.idTemporadaSeleccionada,
+  );
   const [cargado, setCargado] = useState<Cargado | null>(null);
 
   useAlAparecer(() => {
@@ -71,7 +80,15 @@ function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequi
       </div>
     );
   }
-  const caja = { width: '95%', margin: `${h(6)}px auto`, border: `1px solid ${primaryColor}`, borderRadius: 8, backgroundColor: qzblanco, padding: w(6), boxSizing: 'border-box' } as const;
+  const caja = {
+    width: '95%',
+    margin: `${h(6)}px auto`,
+    border: `1px solid ${primaryColor}`,
+    borderRadius: 8,
+    backgroundColor: qzblanco,
+    padding: w(6),
+    boxSizing: 'border-box',
+  } as const;
   const etiqueta = fuente(primaryColor, sp(14), true);
   const valor = fuente(primaryColor, sp(14), false);
   const linea = (e: string, v: string) => (
@@ -94,7 +111,13 @@ function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequi
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={fuente(primaryColor, sp(12), true)}>Total Partidos</span>
             {cargado.porciones.map((p) => (
-              <span key={p.etiqueta} data-testid="porcion" data-valor={p.valor} data-texto={p.texto} style={{ display: 'flex', alignItems: 'center', gap: 4, ...fuente(primaryColor, sp(11), false) }}>
+              <span
+                key={p.etiqueta}
+                data-testid="porcion"
+                data-valor={p.valor}
+                data-texto={p.texto}
+                style={{ display: 'flex', alignItems: 'center', gap: 4, ...fuente(primaryColor, sp(11), false) }}
+              >
                 <span style={{ width: 10, height: 10, backgroundColor: p.color }} />
                 {p.etiqueta}
               </span>
@@ -107,7 +130,12 @@ function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequi
               series={[
                 {
                   id: 'Asistencia Jugadores',
-                  data: cargado.porciones.map((p) => ({ id: p.etiqueta, value: p.valor, label: p.etiqueta, color: p.color })),
+                  data: cargado.porciones.map((p) => ({
+                    id: p.etiqueta,
+                    value: p.valor,
+                    label: p.etiqueta,
+                    color: p.color,
+                  })),
                   arcLabel: (item) => cargado.porciones.find((p) => p.etiqueta === item.label)?.texto ?? '',
                 },
               ]}
@@ -119,9 +147,25 @@ function Cuerpo({ identrenamiento, idequipo }: { identrenamiento: number; idequi
       <div style={{ ...caja, boxShadow: '0 2px 4px rgba(0,0,0,0.3)', textAlign: 'center' }}>
         <span style={fuente(primaryColor, sp(16), true)}>VALORACION ENTRENADOR/ES</span>
       </div>
-      <div style={{ ...caja, height: pantalla.height * 0.4, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <div
+        style={{
+          ...caja,
+          height: pantalla.height * 0.4,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(6),
+        }}
+      >
         {cargado.entrenadores.map((u) => (
-          <ItemValEntrenador key={u.id} identrenamiento={identrenamiento} identrenador={u.id ?? 0} idclub={u.idclub ?? 0} idequipo={u.idequipo ?? 0} abrirHoja={abrirHojaBusqueda} />
+          <ItemValEntrenador
+            key={u.id}
+            identrenamiento={identrenamiento}
+            identrenador={u.id ?? 0}
+            idclub={u.idclub ?? 0}
+            idequipo={u.idequipo ?? 0}
+            abrirHoja={abrirHojaBusqueda}
+          />
         ))}
       </div>
     </div>

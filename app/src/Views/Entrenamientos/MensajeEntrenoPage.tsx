@@ -24,8 +24,16 @@ function ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
   const ruta = useRoute();
   return (
     <>
-      <div data-testid="mensaje" style={{ flex: 1, minHeight: 0, border: `1px solid ${primaryColor}`, padding: 6, overflow: 'hidden' }}>
-        <TextoAjustadoLineas texto={fila.mensaje ?? ''} estilo={fuente(primaryColor, sp(25), true)} maxLineas={8} minFontSize={sp(8)} />
+      <div
+        data-testid="mensaje"
+        style={{ flex: 1, minHeight: 0, border: `1px solid ${primaryColor}`, padding: 6, overflow: 'hidden' }}
+      >
+        <TextoAjustadoLineas
+          texto={fila.mensaje ?? ''}
+          estilo={fuente(primaryColor, sp(25), true)}
+          maxLineas={8}
+          minFontSize={sp(8)}
+        />
       </div>
       <BotonCerrar alPulsar={() => ruta.close()} />
     </>
@@ -35,7 +43,10 @@ function ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
 export function BotonCerrar({ alPulsar }: { alPulsar: () => void }) {
   const { sp } = useScale();
   return (
-    <ButtonBase onClick={alPulsar} style={{ backgroundColor: ROJO_AVISO, borderRadius: 5, padding: 8, gap: 8, flex: 1 }}>
+    <ButtonBase
+      onClick={alPulsar}
+      style={{ backgroundColor: ROJO_AVISO, borderRadius: 5, padding: 8, gap: 8, flex: 1 }}
+    >
       <Icono icono={ICONO_SALIR} color={qzblanco} size={sp(18)} />
       <span style={fuente(qzblanco, sp(16), true)}>CERRAR</span>
     </ButtonBase>

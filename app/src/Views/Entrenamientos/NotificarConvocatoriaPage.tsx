@@ -9,10 +9,18 @@ import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { globales } from '../../Models/globales';
 import { notificarEntrenamiento } from './notificarEntrenamiento';
 
-const ASPECTO: AspectoHojaNotificar = { cabeceraBlanca: true, tamPregunta: 14, relleno: '4px 28px', tamBoton: 25, botonNegrita: false };
+const ASPECTO: AspectoHojaNotificar = {
+  cabeceraBlanca: true,
+  tamPregunta: 14,
+  relleno: '4px 28px',
+  tamBoton: 25,
+  botonNegrita: false,
+};
 
 export function NotificarConvocatoriaPage({ id }: { id: number }) {
-  const [entreno] = useState(() => readProvider(EntrenamientosProvider).entrenamientoPorId(id, globales.idTemporadaSeleccionada));
+  const [entreno] = useState(() =>
+    readProvider(EntrenamientosProvider).entrenamientoPorId(id, globales.idTemporadaSeleccionada),
+  );
   if (!entreno) return <FaltaRegistro texto="No se encuentra el entrenamiento" />;
   return (
     <HojaNotificar
@@ -24,7 +32,8 @@ export function NotificarConvocatoriaPage({ id }: { id: number }) {
         entreno.observaciones = valor;
       }}
       guardar={async () => {
-        if (entreno.observaciones !== null) await APIEntrenamientos.editarObservacionesEntrenamiento(entreno.id, entreno.observaciones);
+        if (entreno.observaciones !== null)
+          await APIEntrenamientos.editarObservacionesEntrenamiento(entreno.id, entreno.observaciones);
       }}
       abrirProgreso={dialogoCargandoConTexto}
       notificar={(alAvanzar) => notificarEntrenamiento(entreno, alAvanzar)}

@@ -41,7 +41,9 @@ import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta'
 import { useAlAparecer } from '../../platform/alAparecer';
 
 export function NuevoEntrenamientoPage({ id }: { id?: number }) {
-  const [edicion] = useState(() => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined);
+  const [edicion] = useState(
+    () => readProvider(StateProvider).entrenamientoState === EntrenamientoState.modificarState && id !== undefined,
+  );
   return (
     <PaginaConBarra titulo="Entrenamientos" fondoLimpio>
       <Cuerpo id={edicion ? id : undefined} />
@@ -94,7 +96,10 @@ function Cuerpo({ id }: { id?: number }) {
     // The loads run once, when the form opens.
   });
 
-  if (!entreno) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el entrenamiento</p>;
+  if (!entreno)
+    return (
+      <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el entrenamiento</p>
+    );
   if (cargando) {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -112,7 +117,13 @@ function Cuerpo({ id }: { id?: number }) {
       entreno.idequipo = globales.usuarioActivo.idequipo;
       entreno.idclub = globales.usuarioActivo.idclub;
     }
-    if (entreno.fecha) entreno.nombre = claveEntrenamiento(entreno.idequipo, entreno.idclub, fechaCorta(entreno.fecha), globales.idTemporadaSeleccionada);
+    if (entreno.fecha)
+      entreno.nombre = claveEntrenamiento(
+        entreno.idequipo,
+        entreno.idclub,
+        fechaCorta(entreno.fecha),
+        globales.idTemporadaSeleccionada,
+      );
     const mensaje = camposVacios(entreno, { campo: estadio.campo, temporada: temporada.temporada });
     if (estadio.campo) {
       entreno.campo = estadio.campo;
@@ -137,12 +148,13 @@ function Cuerpo({ id }: { id?: number }) {
     }
   };
 
-  const grabar = () => unaVez(async () => {
-    if (!completar()) return;
-    await conCarga(edicion ? 'Editando Entrenamiento' : 'Grabando Entrenamiento', () =>
-      edicion ? guardarEntrenamientoEditado(entreno) : guardarNuevoEntrenamiento(entreno),
-    );
-  });
+  const grabar = () =>
+    unaVez(async () => {
+      if (!completar()) return;
+      await conCarga(edicion ? 'Editando Entrenamiento' : 'Grabando Entrenamiento', () =>
+        edicion ? guardarEntrenamientoEditado(entreno) : guardarNuevoEntrenamiento(entreno),
+      );
+    });
   const preguntarYCerrar = (mensaje: string, accion: () => void) => () =>
     unaVez(() =>
       preguntaEntrenamientos(mensaje, (d) => {
@@ -151,8 +163,9 @@ function Cuerpo({ id }: { id?: number }) {
         ruta.close();
       }),
     );
-  const suspenderOActivar = preguntarYCerrar(entreno.finalizado !== 0 ? '¿Desea Activar el Entrenamiento?' : '¿Desea Suspender el Entrenamiento?', () =>
-    suspenderOActivarEntrenamiento(entreno),
+  const suspenderOActivar = preguntarYCerrar(
+    entreno.finalizado !== 0 ? '¿Desea Activar el Entrenamiento?' : '¿Desea Suspender el Entrenamiento?',
+    () => suspenderOActivarEntrenamiento(entreno),
   );
   const borrar = preguntarYCerrar('¿Desea Eliminar el Entrenamiento?', () => borrarEntrenamiento(entreno));
   const reactivar = () => {
@@ -190,14 +203,26 @@ function Cuerpo({ id }: { id?: number }) {
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
-  const fila = (children: ReactNode) => <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>{children}</div>;
+  const fila = (children: ReactNode) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>
+      {children}
+    </div>
+  );
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   const hora = (etiqueta: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
     <>
       <WIconoEstadisticas icono={icono} />
       <label style={{ position: 'relative', flex: 1 }}>
         {texto(entreno[campo] ? (entreno[campo] ?? '') : vacio)}
-        <input type="time" aria-label={etiqueta} title="Hora del Entrenamiento" onClick={(e) => e.currentTarget.showPicker?.()} onChange={(e) => cambiarHora(campo, e.target.value)} className={CLASE_ENTRADA_OCULTA} style={ENTRADA_OCULTA} />
+        <input
+          type="time"
+          aria-label={etiqueta}
+          title="Hora del Entrenamiento"
+          onClick={(e) => e.currentTarget.showPicker?.()}
+          onChange={(e) => cambiarHora(campo, e.target.value)}
+          className={CLASE_ENTRADA_OCULTA}
+          style={ENTRADA_OCULTA}
+        />
       </label>
     </>
   );
@@ -248,11 +273,16 @@ function Cuerpo({ id }: { id?: number }) {
         </>,
       )}
       <BotonFormulario icono="grabar1.png" texto={edicion ? 'GUARDAR Y NOTIFICAR' : 'GRABAR'} accion={grabar} />
-      {edicion && entreno.finalizado === 1 && <BotonFormulario icono="activar1.png" texto="ACTIVAR ENTRENAMIENTO" accion={reactivar} />}
-      {edicion && entreno.finalizado === 0 && <BotonFormulario icono="suspender.png" texto="SUSPENDER ENTRENAMIENTO" accion={suspenderOActivar} />}
-      {edicion && entreno.finalizado === 2 && <BotonFormulario icono="activar.png" texto="ACTIVAR ENTRENAMIENTO" accion={suspenderOActivar} />}
+      {edicion && entreno.finalizado === 1 && (
+        <BotonFormulario icono="activar1.png" texto="ACTIVAR ENTRENAMIENTO" accion={reactivar} />
+      )}
+      {edicion && entreno.finalizado === 0 && (
+        <BotonFormulario icono="suspender.png" texto="SUSPENDER ENTRENAMIENTO" accion={suspenderOActivar} />
+      )}
+      {edicion && entreno.finalizado === 2 && (
+        <BotonFormulario icono="activar.png" texto="ACTIVAR ENTRENAMIENTO" accion={suspenderOActivar} />
+      )}
       {edicion && <BotonFormulario icono="papeleraroja.png" texto="BORRAR ENTRENAMIENTO" accion={borrar} />}
     </div>
   );
 }
-

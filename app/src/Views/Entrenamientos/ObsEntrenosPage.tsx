@@ -49,11 +49,30 @@ function ListaResultados({ fila }: { fila: EntrenoJugadorModel }) {
   };
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, padding: 6, overflowY: 'auto' }}>
-        <InputBase multiline fullWidth maxRows={15} value={texto ?? ''} onChange={(e) => setTexto(e.target.value)} inputProps={{ 'aria-label': 'Mensaje del entrenamiento' }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          border: `1px solid ${primaryColor}`,
+          backgroundColor: qzblanco,
+          padding: 6,
+          overflowY: 'auto',
+        }}
+      >
+        <InputBase
+          multiline
+          fullWidth
+          maxRows={15}
+          value={texto ?? ''}
+          onChange={(e) => setTexto(e.target.value)}
+          inputProps={{ 'aria-label': 'Mensaje del entrenamiento' }}
+        />
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
-        <ButtonBase onClick={() => unaVez(enviar)} style={{ backgroundColor: primaryColor, borderRadius: 5, padding: 8, gap: 8, flex: 1 }}>
+        <ButtonBase
+          onClick={() => unaVez(enviar)}
+          style={{ backgroundColor: primaryColor, borderRadius: 5, padding: 8, gap: 8, flex: 1 }}
+        >
           <Icono icono={ICONO_GUARDAR} color={qzblanco} size={sp(18)} />
           <span style={fuente(qzblanco, sp(16), true)}>ENVIAR</span>
         </ButtonBase>

@@ -49,14 +49,19 @@ const entreno = (id: number): EntrenamientoModel => {
   return e;
 };
 const DISPOSITIVO = 'dispositivo-de-prueba';
-const configurar = (testing: number) => backend.directo(`update tappconfig set testing = ${testing}, token = '${DISPOSITIVO}'`).then(() => readProvider(AppGeneralProvider).cargarAppConfig());
+const configurar = (testing: number) =>
+  backend
+    .directo(`update tappconfig set testing = ${testing}, token = '${DISPOSITIVO}'`)
+    .then(() => readProvider(AppGeneralProvider).cargarAppConfig());
 
 beforeAll(async () => {
   montarConNavegador();
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
   globales.correoEntrenos = 1;
-  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(
+    sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`,
+  );
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -81,17 +86,28 @@ describe('a new training', () => {
 
   it('is stored with its attendance rows and no notice; the same day and hour is refused', async () => {
     await backend.directo('update tjugadores set conventreno = 0 where idequipo = 100001');
-    const { pushes, correos } = await enviados(async () => expect(await guardarNuevoEntrenamiento(nuevo(new Date(2026, 11, 29), '17:00'))).toBe(true));
+    const { pushes, correos } = await enviados(async () =>
+      expect(await guardarNuevoEntrenamiento(nuevo(new Date(2026, 11, 29), '17:00'))).toBe(true),
+    );
     expect([pushes, correos]).toEqual([[], []]);
-    const [creado] = await backend.directo(sql`select * from tentrenamientos where nombre = "10000110000129-12-20264" and hinicio = "17:00"`);
+    const [creado] = await backend.directo(
+      sql`select * from tentrenamientos where nombre = "10000110000129-12-20264" and hinicio = "17:00"`,
+    );
     expect(creado).toMatchObject({ finalizado: '0', fecha: expect.stringMatching(/^2026-12-29/) });
-    expect((await backend.directo(sql`select id from tentrenojugador where identrenamiento = ${Number(creado.id)}`)).length).toBe(EQUIPO);
-    expect((await backend.directo(sql`select id from tjugadores where idequipo = 100001 and activo = 1 and conventreno = 1`)).length).toBe(EQUIPO);
+    expect(
+      (await backend.directo(sql`select id from tentrenojugador where identrenamiento = ${Number(creado.id)}`)).length,
+    ).toBe(EQUIPO);
+    expect(
+      (await backend.directo(sql`select id from tjugadores where idequipo = 100001 and activo = 1 and conventreno = 1`))
+        .length,
+    ).toBe(EQUIPO);
     const otro = nuevo(new Date(2026, 11, 29), '17:00');
     otro.idlugar = 100001;
     otro.hfin = '21:00';
     expect(await guardarNuevoEntrenamiento(otro)).toBe(false);
-    expect((await backend.directo(sql`select id from tentrenamientos where nombre = "10000110000129-12-20264"`)).length).toBe(1);
+    expect(
+      (await backend.directo(sql`select id from tentrenamientos where nombre = "10000110000129-12-20264"`)).length,
+    ).toBe(1);
   });
 });
 
@@ -101,17 +117,33 @@ describe('an edited training', () => {
     e.fecha = new Date(2027, 0, 13);
     e.nombre = claveEntrenamiento(e.idequipo, e.idclub, '13-01-2027', 4);
     e.campo = 'Campo "Norte" ⚽';
-    const impresiones = async () => (await backend.directo(`select id from ttelemetriapubli where evento = "NOTIFICAR ENTRENAMIENTOS - MODIFICADO"`)).length;
+    const impresiones = async () =>
+      (await backend.directo(`select id from ttelemetriapubli where evento = "NOTIFICAR ENTRENAMIENTOS - MODIFICADO"`))
+        .length;
     const antes = await impresiones();
     const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(e));
-    expect(await fila(100007)).toMatchObject({ nombre: '10000110000113-01-20274', fecha: expect.stringMatching(/^2027-01-13/) });
-    const activos = await backend.directo(sql`select id, nombre, email, emailtutor1, emailtutor2 from tjugadores where idequipo = 100001 and activo = 1 and visible = 1`);
+    expect(await fila(100007)).toMatchObject({
+      nombre: '10000110000113-01-20274',
+      fecha: expect.stringMatching(/^2027-01-13/),
+    });
+    const activos = await backend.directo(
+      sql`select id, nombre, email, emailtutor1, emailtutor2 from tjugadores where idequipo = 100001 and activo = 1 and visible = 1`,
+    );
     expect(new Set(pushes.map((p) => p.message.to))).toEqual(new Set(activos.map((j) => `/topics/Jugador-${j.id}-4`)));
     const hugo = pushes.find((p) => p.message.to === '/topics/Jugador-100001-4');
     expect(hugo?.message.notification.title).toBe('ENTRENAMIENTO EDITADO - HUGO');
-    expect(hugo?.message.notification.body).toBe('Fecha y Hora:\nMiércoles, 13 de Enero de 2027 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\nCampo "Norte" ⚽');
-    expect(hugo?.message.data).toMatchObject({ evento: 'ENTRENAMIENTO MODIFICADO', txtevento: 'NOTIFICAR ENTRENAMIENTOS - MODIFICADO', tipo: 1, idoperacion: 2 });
-    const direcciones = activos.flatMap((j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d && d !== 'null'));
+    expect(hugo?.message.notification.body).toBe(
+      'Fecha y Hora:\nMiércoles, 13 de Enero de 2027 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\nCampo "Norte" ⚽',
+    );
+    expect(hugo?.message.data).toMatchObject({
+      evento: 'ENTRENAMIENTO MODIFICADO',
+      txtevento: 'NOTIFICAR ENTRENAMIENTOS - MODIFICADO',
+      tipo: 1,
+      idoperacion: 2,
+    });
+    const direcciones = activos.flatMap((j) =>
+      [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d && d !== 'null'),
+    );
     expect(correos.map((c) => c.message.to[0].email).sort()).toEqual(direcciones.sort());
     expect(new Set(correos.map((c) => c.message.subject))).toEqual(new Set(['ENTRENAMIENTO MODIFICADO']));
     await expect.poll(impresiones, ESPERA).toBe(antes + direcciones.length);
@@ -123,11 +155,21 @@ describe('an edited training', () => {
   ])('with testing %i the pushes go to %s and no mail is sent', async (testing, _donde, mails) => {
     await configurar(testing);
     const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(entreno(100006)), EQUIPO);
-    expect(new Set(pushes.map((p) => (p.message.to === DISPOSITIVO ? 'dispositivo' : p.message.to.startsWith('/topics/Jugador-') ? 'topic' : p.message.to)))).toEqual(new Set([testing === 1 ? 'dispositivo' : 'topic']));
+    expect(
+      new Set(
+        pushes.map((p) =>
+          p.message.to === DISPOSITIVO
+            ? 'dispositivo'
+            : p.message.to.startsWith('/topics/Jugador-')
+              ? 'topic'
+              : p.message.to,
+        ),
+      ),
+    ).toEqual(new Set([testing === 1 ? 'dispositivo' : 'topic']));
     expect(correos).toHaveLength(mails);
   });
 
-  it('with the user\'s notices off sends nothing', async () => {
+  it("with the user's notices off sends nothing", async () => {
     globales.usuarioActivo.notificar = 0;
     const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(entreno(100006)));
     expect([pushes, correos]).toEqual([[], []]);
@@ -138,21 +180,34 @@ describe('the state of a training', () => {
   it('finishing stores 1 and tells the team', async () => {
     const { pushes } = await enviados(async () => finalizarEntrenamiento(entreno(100006)), 1);
     await expect.poll(async () => (await fila(100006)).finalizado, ESPERA).toBe('1');
-    expect(pushes.map((p) => [p.message.to, p.message.notification.title, p.message.data.evento, p.message.data.txtevento])).toEqual([
-      ['/topics/Entrenamientos-100001-4', 'ENTRENAMIENTO FINALIZADO - INFANTIL A', 'ENTRENAMIENTO MODIFICADO', 'NOTIFICAR ENTRENAMIENTOS - FINALIZADO'],
+    expect(
+      pushes.map((p) => [p.message.to, p.message.notification.title, p.message.data.evento, p.message.data.txtevento]),
+    ).toEqual([
+      [
+        '/topics/Entrenamientos-100001-4',
+        'ENTRENAMIENTO FINALIZADO - INFANTIL A',
+        'ENTRENAMIENTO MODIFICADO',
+        'NOTIFICAR ENTRENAMIENTOS - FINALIZADO',
+      ],
     ]);
-    expect(pushes[0].message.notification.body).toMatch(/^Ha FINALIZADO el entrenamiento\nJueves, 17 de Diciembre de 2026 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\n/);
+    expect(pushes[0].message.notification.body).toMatch(
+      /^Ha FINALIZADO el entrenamiento\nJueves, 17 de Diciembre de 2026 \nDe 18:00 a 19:30\nLugar de Entrenamiento:\n/,
+    );
   });
 
   it('suspending, activating and reactivating', async () => {
     const suspender = await enviados(async () => suspenderOActivarEntrenamiento(entreno(100007)), 1);
     await expect.poll(async () => (await fila(100007)).finalizado, ESPERA).toBe('2');
     expect(suspender.pushes[0].message.notification.title).toBe('ENTRENAMIENTO SUSPENDIDO - INFANTIL A');
-    expect(suspender.pushes[0].message.notification.body).toMatch(/^Se ha SUSPENDIDO un entrenamiento\n {2}.+ \n {2}De 18:00 a 19:30\n {2}Lugar de Entrenamiento:\n {2}/);
+    expect(suspender.pushes[0].message.notification.body).toMatch(
+      /^Se ha SUSPENDIDO un entrenamiento\n {2}.+ \n {2}De 18:00 a 19:30\n {2}Lugar de Entrenamiento:\n {2}/,
+    );
     expect(suspender.pushes[0].message.data.evento).toBe('ENTRENAMIENTO FINALIZADO');
     const activar = await enviados(async () => suspenderOActivarEntrenamiento(entreno(100007)), 1);
     await expect.poll(async () => (await fila(100007)).finalizado, ESPERA).toBe('0');
-    expect(activar.pushes.map((p) => [p.message.notification.title, p.message.data.txtevento])).toEqual([['ENTRENAMIENTO ACTIVADO - INFANTIL A', 'NOTIFICAR ENTRENAMIENTOS - ACTIVADO']]);
+    expect(activar.pushes.map((p) => [p.message.notification.title, p.message.data.txtevento])).toEqual([
+      ['ENTRENAMIENTO ACTIVADO - INFANTIL A', 'NOTIFICAR ENTRENAMIENTOS - ACTIVADO'],
+    ]);
     expect(activar.pushes[0].message.notification.body).toMatch(/^Se ha ACTIVADO un entrenamiento/);
     const reactivar = await enviados(async () => reactivarEntrenamiento(entreno(100001)));
     await expect.poll(async () => (await fila(100001)).finalizado, ESPERA).toBe('0');
@@ -162,7 +217,9 @@ describe('the state of a training', () => {
   it('deleting removes the training with its attendance rows at once, keeps the coach ratings, and tells the team without an ad', async () => {
     const desde = backend.statements().length;
     const { pushes } = await enviados(async () => borrarEntrenamiento(entreno(100003)), 1);
-    await expect.poll(async () => (await backend.directo(sql`select id from tentrenamientos where id = 100003`)).length, ESPERA).toBe(0);
+    await expect
+      .poll(async () => (await backend.directo(sql`select id from tentrenamientos where id = 100003`)).length, ESPERA)
+      .toBe(0);
     expect((await recibidasHastaCentinela(backend, desde)).filter((s) => s.startsWith('DELETE'))).toEqual([]);
     expect(await backend.directo('select id from tentrenojugador where identrenamiento = 100003')).toEqual([]);
     expect(await backend.directo('select id from tentrenoct where identrenamiento = 100003')).toEqual([]);
@@ -176,35 +233,63 @@ describe('the state of a training', () => {
 
 describe('the notice of a training', () => {
   const direccionesDe = async (identrenamiento: number) =>
-    (await backend.directo(`select j.email, j.emailtutor1, j.emailtutor2 from tjugadores j join tentrenojugador t on t.idjugador = j.id where t.identrenamiento = ${identrenamiento}`)).flatMap(
-      (j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d && d !== 'null'),
-    );
+    (
+      await backend.directo(
+        `select j.email, j.emailtutor1, j.emailtutor2 from tjugadores j join tentrenojugador t on t.idjugador = j.id where t.identrenamiento = ${identrenamiento}`,
+      )
+    ).flatMap((j) => [j.emailtutor1, j.emailtutor2, j.email].filter((d) => d && d !== 'null'));
 
   it('with testing 0 pushes every row, mails tutors and player, counts impressions and marks the training notified', async () => {
     const progreso: string[] = [];
     const impresiones = async (perfil: number) =>
-      (await backend.directo(`select id from ttelemetriapubli where evento = "NOTIFICAR ENTRENAMIENTOS - NUEVO" and idperfil = ${perfil}`)).length;
+      (
+        await backend.directo(
+          `select id from ttelemetriapubli where evento = "NOTIFICAR ENTRENAMIENTOS - NUEVO" and idperfil = ${perfil}`,
+        )
+      ).length;
     const [tutores, jugadores] = [await impresiones(4), await impresiones(5)];
     const e = entreno(100007);
     const { pushes, correos } = await enviados(() => notificarEntrenamiento(e, (t) => progreso.push(t)), EQUIPO);
     const filasEntreno = await backend.directo('select idjugador from tentrenojugador where identrenamiento = 100007');
     expect(progreso).toHaveLength(filasEntreno.length);
     expect(progreso.at(-1)).toMatch(new RegExp(` \\(${filasEntreno.length} de ${filasEntreno.length}\\)$`));
-    expect(new Set(pushes.map((p) => p.message.to))).toEqual(new Set(filasEntreno.map((f) => `/topics/Jugador-${f.idjugador}-4`)));
+    expect(new Set(pushes.map((p) => p.message.to))).toEqual(
+      new Set(filasEntreno.map((f) => `/topics/Jugador-${f.idjugador}-4`)),
+    );
     expect(pushes[0].message.notification.title).toMatch(/^NUEVO ENTRENAMIENTO - /);
-    expect(pushes[0].message.data).toMatchObject({ evento: 'NUEVO ENTRENAMIENTO', txtevento: 'NOTIFICAR ENTRENAMIENTOS', tipo: 1 });
+    expect(pushes[0].message.data).toMatchObject({
+      evento: 'NUEVO ENTRENAMIENTO',
+      txtevento: 'NOTIFICAR ENTRENAMIENTOS',
+      tipo: 1,
+    });
     const direcciones = await direccionesDe(100007);
     expect(correos.map((c) => c.message.to[0].email).sort()).toEqual(direcciones.sort());
     expect(new Set(correos.map((c) => c.message.subject))).toEqual(new Set(['NUEVO ENTRENAMIENTO']));
     await expect.poll(async () => (await fila(100007)).notificado, ESPERA).toBe('1');
-    const deJugador = (await backend.directo('select email from tjugadores j join tentrenojugador t on t.idjugador = j.id where t.identrenamiento = 100007')).filter((j) => j.email).length;
-    await expect.poll(async () => [(await impresiones(4)) - tutores, (await impresiones(5)) - jugadores], ESPERA).toEqual([direcciones.length - deJugador, deJugador]);
+    const deJugador = (
+      await backend.directo(
+        'select email from tjugadores j join tentrenojugador t on t.idjugador = j.id where t.identrenamiento = 100007',
+      )
+    ).filter((j) => j.email).length;
+    await expect
+      .poll(async () => [(await impresiones(4)) - tutores, (await impresiones(5)) - jugadores], ESPERA)
+      .toEqual([direcciones.length - deJugador, deJugador]);
   });
 
   it.each([1, 2])('with testing %i sends the pushes and no mail', async (testing) => {
     await configurar(testing);
     const { pushes, correos } = await enviados(() => notificarEntrenamiento(entreno(100007), () => undefined), EQUIPO);
-    expect(new Set(pushes.map((p) => (p.message.to === DISPOSITIVO ? 'dispositivo' : p.message.to.startsWith('/topics/Jugador-') ? 'topic' : p.message.to)))).toEqual(new Set([testing === 1 ? 'dispositivo' : 'topic']));
+    expect(
+      new Set(
+        pushes.map((p) =>
+          p.message.to === DISPOSITIVO
+            ? 'dispositivo'
+            : p.message.to.startsWith('/topics/Jugador-')
+              ? 'topic'
+              : p.message.to,
+        ),
+      ),
+    ).toEqual(new Set([testing === 1 ? 'dispositivo' : 'topic']));
     expect(correos).toEqual([]);
   });
 });

@@ -83,7 +83,16 @@ export async function correosDelJugador(
   for (const { direccion, deTutor } of direccionesDe(jugador)) {
     const elegido = await anuncio();
     const aceptado = await MailSenderService.instance
-      .correoEntrenamientoCompleto(direccion, entrenador, e, elegido?.urlImagen ?? '', elegido?.web ?? '', jugador, asunto, texto)
+      .correoEntrenamientoCompleto(
+        direccion,
+        entrenador,
+        e,
+        elegido?.urlImagen ?? '',
+        elegido?.web ?? '',
+        jugador,
+        asunto,
+        texto,
+      )
       .catch(() => false);
     if (!aceptado) continue;
     const { idperfil, idusuario } = perfil(deTutor);

@@ -12,8 +12,10 @@ import { FCMService } from '../../Services/Notificaciones_FCM';
 import { globales } from '../../Models/globales';
 import { fechaLarga } from '../../utils/utils';
 
-export const topicJugador = (idjugador: number | null): string => `Jugador-${idjugador ?? ''}-${globales.idTemporadaActiva}`;
-export const topicEquipo = (e: EntrenamientoModel): string => `Entrenamientos-${e.idequipo ?? ''}-${globales.idTemporadaActiva}`;
+export const topicJugador = (idjugador: number | null): string =>
+  `Jugador-${idjugador ?? ''}-${globales.idTemporadaActiva}`;
+export const topicEquipo = (e: EntrenamientoModel): string =>
+  `Entrenamientos-${e.idequipo ?? ''}-${globales.idTemporadaActiva}`;
 
 const fechaDe = (e: { fecha: Date | null }): string => (e.fecha ? fechaLarga(e.fecha) : '');
 
@@ -77,15 +79,32 @@ export async function avisarConAnuncio(a: AvisoConAnuncio, conRespaldo = true): 
 }
 
 /** One impression per accepted mail, only when the notice has an ad. */
-export function telemetriaCorreo(anuncio: PublicidadModel | undefined, evento: string, idperfil: number | null, idusuario: number | null): void {
+export function telemetriaCorreo(
+  anuncio: PublicidadModel | undefined,
+  evento: string,
+  idperfil: number | null,
+  idusuario: number | null,
+): void {
   if (!anuncio || anuncio.id === null) return;
   APITelemetriaPubli.grabarTelemetria(
-    new TelemetriaPublicidadModel({ idpublicidad: anuncio.id, idanunciante: anuncio.idanunciante, visto: 1, click: 0, idperfil, idusuario, evento }),
+    new TelemetriaPublicidadModel({
+      idpublicidad: anuncio.id,
+      idanunciante: anuncio.idanunciante,
+      visto: 1,
+      click: 0,
+      idperfil,
+      idusuario,
+      evento,
+    }),
   );
 }
 
 /** The player's addresses in sending order, tutor 1, tutor 2, player; empty ones left out. */
-export function direccionesDe(j: { emailtutor1: string | null; emailtutor2: string | null; email: string | null }): { direccion: string; deTutor: boolean }[] {
+export function direccionesDe(j: {
+  emailtutor1: string | null;
+  emailtutor2: string | null;
+  email: string | null;
+}): { direccion: string; deTutor: boolean }[] {
   const lista = [
     { direccion: j.emailtutor1, deTutor: true },
     { direccion: j.emailtutor2, deTutor: true },

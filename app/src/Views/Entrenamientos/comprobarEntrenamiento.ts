@@ -24,6 +24,11 @@ export function camposVacios(e: EntrenamientoModel, s: SeleccionesEntrenamiento)
 }
 
 /** Team, club, "dd-MM-yyyy" and season joined without separators. */
-export function claveEntrenamiento(idequipo: number | null, idclub: number | null, fechaTexto: string, idtemporada: number): string {
+export function claveEntrenamiento(
+  idequipo: number | null,
+  idclub: number | null,
+  fechaTexto: string,
+  idtemporada: number,
+): string {
   return `${idequipo ?? ''}${idclub ?? ''}${fechaTexto}${idtemporada}`;
 }

@@ -19,7 +19,8 @@ import { MOTIVO_LESION, type OpcionAsistencia, type OpcionJugador } from './opci
 const UN_DIA_MS = 24 * 60 * 60 * 1000;
 
 /** Whole days from the start to now, truncated. */
-export const diasEnteros = (inicio: Date | null, ahora: Date): number => (inicio ? Math.floor((ahora.getTime() - inicio.getTime()) / UN_DIA_MS) : 0);
+export const diasEnteros = (inicio: Date | null, ahora: Date): number =>
+  inicio ? Math.floor((ahora.getTime() - inicio.getTime()) / UN_DIA_MS) : 0;
 
 /** The player's open injury, if any, ends now. */
 export async function cerrarLesionAbierta(idjugador: number): Promise<void> {
@@ -54,7 +55,11 @@ export function marcarLesionado(fila: EntrenoJugadorModel): void {
  * The coach's choice for a player: stored at once, the writes and the push not awaited; absence
  * through injury first asks for the new injury and waits until its sheet closes.
  */
-export async function elegirOpcionJugador(fila: EntrenoJugadorModel, jugador: JugadorModel, o: OpcionJugador): Promise<void> {
+export async function elegirOpcionJugador(
+  fila: EntrenoJugadorModel,
+  jugador: JugadorModel,
+  o: OpcionJugador,
+): Promise<void> {
   aplicar(fila, o);
   fila.visto = 2;
   const idjugador = jugador.id ?? 0;

@@ -9,14 +9,23 @@ import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { globales } from '../../Models/globales';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { correosDelJugador } from './accionesEntrenamiento';
-import { anuncioDelAviso, configuracion, cuerpoEntrenamiento, enviarAvisoConAnuncio, topicJugador } from './avisosEntrenamiento';
+import {
+  anuncioDelAviso,
+  configuracion,
+  cuerpoEntrenamiento,
+  enviarAvisoConAnuncio,
+  topicJugador,
+} from './avisosEntrenamiento';
 
 const EVENTO_NUEVO = 'NOTIFICAR ENTRENAMIENTOS - NUEVO';
 const PERFIL_TUTOR = 4;
 const PERFIL_JUGADOR = 5;
 
 /** Runs the notice; `progreso` is told "apodo (i de n)" before each row. Answers how many players were told. */
-export async function notificarEntrenamiento(e: EntrenamientoModel, progreso: (texto: string) => void): Promise<number> {
+export async function notificarEntrenamiento(
+  e: EntrenamientoModel,
+  progreso: (texto: string) => void,
+): Promise<number> {
   const anuncio = await anuncioDelAviso(false);
   const identrenamiento = e.id ?? 0;
   const asistencia = readProvider(EntrenamientosJugadorProvider);

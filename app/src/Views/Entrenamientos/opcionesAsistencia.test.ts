@@ -4,16 +4,42 @@ import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
 import { coloresMotivo, mediaRPE, OPCIONES_CT, OPCIONES_JUGADOR, porcionesAsistencia } from './opcionesAsistencia';
 
 const filas = (...codigos: number[]) => codigos.map((idmotivo) => ({ idmotivo }));
-const slices = (codigos: number[]) => Object.fromEntries(porcionesAsistencia(filas(...codigos)).map((p) => [p.etiqueta, [p.valor, p.texto]]));
+const slices = (codigos: number[]) =>
+  Object.fromEntries(porcionesAsistencia(filas(...codigos)).map((p) => [p.etiqueta, [p.valor, p.texto]]));
 
 describe('the club file pie', () => {
   it.each([
-    [[1, 1, 1, 0, 3, 9], { 'Asi.': [3, '60%'], 'N.Jus.': [1, '20%'], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [0, ''], 'Enf.': [1, '20%'] }],
-    [[1, 0], { 'Asi.': [1, '50%'], 'N.Jus.': [1, '50%'], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [0, ''], 'Enf.': [0, ''] }],
-    [[1, 0, 0, 0, 0, 0, 0, 0], { 'Asi.': [1, '13%'], 'N.Jus.': [7, '88%'], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [0, ''], 'Enf.': [0, ''] }],
-    [[2, 2, 5], { 'Asi.': [0, ''], 'N.Jus.': [0, ''], 'Est.': [2, '67%'], 'Trab.': [1, '33%'], 'Les.': [0, ''], 'Enf.': [0, ''] }],
-    [[6, 7, 8, 9], { 'Asi.': [0, ''], 'N.Jus.': [0, ''], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [0, ''], 'Enf.': [0, ''] }],
-    [[4, 4, 4, 1], { 'Asi.': [1, '25%'], 'N.Jus.': [0, ''], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [3, '75%'], 'Enf.': [0, ''] }],
+    [
+      [1, 1, 1, 0, 3, 9],
+      {
+        'Asi.': [3, '60%'],
+        'N.Jus.': [1, '20%'],
+        'Est.': [0, ''],
+        'Trab.': [0, ''],
+        'Les.': [0, ''],
+        'Enf.': [1, '20%'],
+      },
+    ],
+    [
+      [1, 0],
+      { 'Asi.': [1, '50%'], 'N.Jus.': [1, '50%'], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [0, ''], 'Enf.': [0, ''] },
+    ],
+    [
+      [1, 0, 0, 0, 0, 0, 0, 0],
+      { 'Asi.': [1, '13%'], 'N.Jus.': [7, '88%'], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [0, ''], 'Enf.': [0, ''] },
+    ],
+    [
+      [2, 2, 5],
+      { 'Asi.': [0, ''], 'N.Jus.': [0, ''], 'Est.': [2, '67%'], 'Trab.': [1, '33%'], 'Les.': [0, ''], 'Enf.': [0, ''] },
+    ],
+    [
+      [6, 7, 8, 9],
+      { 'Asi.': [0, ''], 'N.Jus.': [0, ''], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [0, ''], 'Enf.': [0, ''] },
+    ],
+    [
+      [4, 4, 4, 1],
+      { 'Asi.': [1, '25%'], 'N.Jus.': [0, ''], 'Est.': [0, ''], 'Trab.': [0, ''], 'Les.': [3, '75%'], 'Enf.': [0, ''] },
+    ],
   ])('codes %j', (codigos, esperado) => {
     expect(slices(codigos)).toEqual(esperado);
   });
@@ -52,16 +78,23 @@ it.each([
 });
 
 describe('the form check', () => {
-  const completo = () => new EntrenamientoModel({ campo: 'Campo 1', fecha: new Date(2026, 11, 20), hinicio: '18:00', hfin: '19:30', temporada: '2026/2027' });
+  const completo = () =>
+    new EntrenamientoModel({
+      campo: 'Campo 1',
+      fecha: new Date(2026, 11, 20),
+      hinicio: '18:00',
+      hfin: '19:30',
+      temporada: '2026/2027',
+    });
   it('lists each missing field; the season comes from the picker', () => {
     expect(camposVacios(new EntrenamientoModel(), { campo: '', temporada: '2026/2027' })).toBe(
       'Los campos  Lugar   Fecha   H.Inicio   H.Fin   no pueden estar vacios',
     );
     expect(camposVacios(new EntrenamientoModel(), { campo: null, temporada: null })).toContain(' Temporada ');
     expect(camposVacios(completo(), { campo: '', temporada: '' })).toBeNull();
-    expect(camposVacios(new EntrenamientoModel({ ...completo().toMap(), fecha: null }), { campo: 'X', temporada: 'Y' })).toBe(
-      'Los campos   Fecha     no pueden estar vacios',
-    );
+    expect(
+      camposVacios(new EntrenamientoModel({ ...completo().toMap(), fecha: null }), { campo: 'X', temporada: 'Y' }),
+    ).toBe('Los campos   Fecha     no pueden estar vacios');
   });
   it('builds the duplicate key from team, club, date and season', () => {
     expect(claveEntrenamiento(12, 3, '15-01-2024', 7)).toBe('12315-01-20247');

@@ -51,8 +51,15 @@ export const OPCIONES_JUGADOR: readonly OpcionJugador[] = [
   jugador('NO ASISTE POR TRABAJO', 'trabajo1', 0, 5, 'Trabajo', NO_ASISTIDO, 'TRABAJO'),
 ];
 
-
-const staff = (texto: string, icono: string, asiste: number, idmotivo: number, motivo: string, observaciones = '', fondo = qzblanco): OpcionAsistencia => ({
+const staff = (
+  texto: string,
+  icono: string,
+  asiste: number,
+  idmotivo: number,
+  motivo: string,
+  observaciones = '',
+  fondo = qzblanco,
+): OpcionAsistencia => ({
   texto,
   icono,
   asiste,
@@ -104,7 +111,6 @@ export function mediaRPE(filas: readonly ConPuntuacion[]): string {
   const suma = filas.reduce((s, f) => s + (f.rpe ?? 0), 0);
   return redondeo(suma / filas.length, 2);
 }
-
 
 export interface Porcion {
   etiqueta: string;

@@ -24,7 +24,13 @@ const backend = usarBackend();
 const PARTIDOS = 5;
 const RANKINGS = 9;
 
-const TODAS: readonly NombrePaginaMenu[] = ['PartidosPage', 'ResultadosPage', 'RankingsPage', 'EstadisticasJugadorPage', 'EntrenamientosPage'];
+const TODAS: readonly NombrePaginaMenu[] = [
+  'PartidosPage',
+  'ResultadosPage',
+  'RankingsPage',
+  'EstadisticasJugadorPage',
+  'EntrenamientosPage',
+];
 const PAGINAS: PaginasMenu = Object.fromEntries(TODAS.map((nombre) => [nombre, paginaDePrueba(nombre)]));
 
 async function entrarComo(user: string): Promise<UsuarioModel> {
@@ -161,7 +167,10 @@ describe('"rankings"', () => {
     expect(screen.getByRole('button', { name: 'publicidad' })).toBeTruthy();
     await avanzar(1);
     await cuandoSinMoverElReloj(() => screen.getByText('EstadisticasJugadorPage'));
-    const impresiones = () => filas(sql`SELECT idpublicidad, visto, click FROM ttelemetriapubli WHERE evento = ${'VER ESTADISTICAS JUGADOR DESDE JUGADOR'}`);
+    const impresiones = () =>
+      filas(
+        sql`SELECT idpublicidad, visto, click FROM ttelemetriapubli WHERE evento = ${'VER ESTADISTICAS JUGADOR DESDE JUGADOR'}`,
+      );
     await vi.waitFor(async () => expect(await impresiones()).toEqual([{ idpublicidad: '27', visto: '1', click: '0' }]));
   });
 
@@ -183,7 +192,10 @@ describe('dibujo del mosaico', () => {
     await menuConTile(RANKINGS);
     await screen.findByText('Mis ESTADÍSTICAS');
     await vi.waitFor(() => expect(readProvider(UsuariosProvider).usuarios?.map((u) => u.id)).toEqual([id]));
-    const cuentas = backend.statements().slice(desde).filter((s) => s.includes('FROM vusuarios'));
+    const cuentas = backend
+      .statements()
+      .slice(desde)
+      .filter((s) => s.includes('FROM vusuarios'));
     expect(cuentas).toEqual([`SELECT * FROM vusuarios where id = ${id} and idtemporada = 4`]);
   });
 
@@ -210,7 +222,14 @@ describe('dibujo del mosaico', () => {
     cleanup();
     const desde = backend.statements().length;
     await menuConTile(2);
-    await vi.waitFor(() => expect(backend.statements().slice(desde).some((s) => s.startsWith('select count(*) as clubes'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(
+        backend
+          .statements()
+          .slice(desde)
+          .some((s) => s.startsWith('select count(*) as clubes')),
+      ).toBe(true),
+    );
     expect(mosaico('CLUBES').textContent).toBe('CLUBES');
   });
 
@@ -220,6 +239,11 @@ describe('dibujo del mosaico', () => {
     const desde = backend.statements().length;
     await menuConTile(2);
     await vi.waitFor(() => expect(mosaico('CLUBES').textContent).toBe(`CLUBES${n}`));
-    expect(backend.statements().slice(desde).filter((s) => s.includes('from vclubes'))).toEqual(['select count(*) as clubes from vclubes where validado = 1']);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => s.includes('from vclubes')),
+    ).toEqual(['select count(*) as clubes from vclubes where validado = 1']);
   });
 });

@@ -22,7 +22,13 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { CAMISETA_PORTERO, Camiseta, POSICION_PORTERO } from '../../Widgets/BtnMenuCamiseta';
-import { CABECERAS_ENTRENOS, cifra, mediaValoracion, valoresEntrenos, type CifrasEntrenos } from '../../Widgets/BtnMenuCifras';
+import {
+  CABECERAS_ENTRENOS,
+  cifra,
+  mediaValoracion,
+  valoresEntrenos,
+  type CifrasEntrenos,
+} from '../../Widgets/BtnMenuCifras';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { TablaCifras } from '../../Widgets/BtnMenuTablaCifras';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
@@ -74,12 +80,23 @@ export function BotonMenu({ idMenu, paginas = PAGINAS_MENU }: BotonMenuProps) {
   const permisos = globales.usuarioActivo.permisos;
   const disponible = entradaDisponible(menu.ruta, permisos, paginas);
   // The branch tells when the tile takes taps again: after its dialog, after a time, or never.
-  const alPulsar = () => unaVez(() => new Promise<void>((liberar) => void despachar(menu, { liberar, jugador: datos.jugador }, paginas)));
+  const alPulsar = () =>
+    unaVez(() => new Promise<void>((liberar) => void despachar(menu, { liberar, jugador: datos.jugador }, paginas)));
   const cuentas = contadores(fuentes, datos.clubes);
   return (
     <div style={{ opacity: disponible ? 1 : 0.5 }} aria-disabled={!disponible}>
-      <ContainerBotonQZ tamanoSombra={2} radio={10} margen={5} margenInterior={5} alPulsar={disponible ? alPulsar : undefined}>
-        {permisos === ROL.ADMINISTRADOR ? <Columna menu={menu} cuentas={cuentas} /> : <Fila menu={menu} cuentas={cuentas} datos={datos} />}
+      <ContainerBotonQZ
+        tamanoSombra={2}
+        radio={10}
+        margen={5}
+        margenInterior={5}
+        alPulsar={disponible ? alPulsar : undefined}
+      >
+        {permisos === ROL.ADMINISTRADOR ? (
+          <Columna menu={menu} cuentas={cuentas} />
+        ) : (
+          <Fila menu={menu} cuentas={cuentas} datos={datos} />
+        )}
       </ContainerBotonQZ>
     </div>
   );
@@ -109,7 +126,11 @@ function useDatosPropios(): DatosPropios {
 
     if (esJugador) {
       const estJug = readProvider(EstJugProvider);
-      sinEsperar(estJug.cargarEstadisticasPorJugador(idjugador).then(() => cambiar({ estadisticas: estJug.estJugadorPorId(idjugador ?? 0, temporada) })));
+      sinEsperar(
+        estJug
+          .cargarEstadisticasPorJugador(idjugador)
+          .then(() => cambiar({ estadisticas: estJug.estJugadorPorId(idjugador ?? 0, temporada) })),
+      );
       const asistencia = readProvider(EntrenamientosJugadorProvider);
       const jugador = readProvider(JugadoresProvider).jugadorPorId(idjugador);
       const entrenos = readProvider(EntrenamientosProvider);
@@ -173,15 +194,25 @@ function Fila({ menu, cuentas, datos }: { menu: MenuModel; cuentas: Contadores; 
   const propia = globales.usuarioActivo.permisos === ROL.JUGADOR;
   const ficha = propia && menu.ruta === 'jugador';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: globales.pantallaGeneral.height * 0.1 }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: globales.pantallaGeneral.height * 0.1 }}
+    >
       <div style={{ flex: 2, minWidth: 0, padding: 3 }}>
-        {ficha ? <CamisetaPropia datos={datos} /> : <ImagenMenu menu={menu} alto={globales.pantallaGeneral.height * 0.08} />}
+        {ficha ? (
+          <CamisetaPropia datos={datos} />
+        ) : (
+          <ImagenMenu menu={menu} alto={globales.pantallaGeneral.height * 0.08} />
+        )}
       </div>
       <div style={{ flex: 6, minWidth: 0, padding: '0 5px' }}>
         <Centro menu={menu} propia={propia} datos={datos} />
       </div>
       <div style={{ flex: 2, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-        {ficha ? <Puntuacion qzScore={datos.estadisticas.qzScore} /> : <Contador cuenta={contadorFila(menu.ruta, cuentas)} />}
+        {ficha ? (
+          <Puntuacion qzScore={datos.estadisticas.qzScore} />
+        ) : (
+          <Contador cuenta={contadorFila(menu.ruta, cuentas)} />
+        )}
       </div>
     </div>
   );
@@ -238,7 +269,9 @@ function Centro({ menu, propia, datos }: { menu: MenuModel; propia: boolean; dat
   const { sp } = useScale();
   const titulo = fuente(primaryColor, sp(16), true);
   const nombreMenu = menu.menu ?? '';
-  const lineas = (texto: string, maxLineas: number) => <TextoAjustadoLineas texto={texto} estilo={titulo} minFontSize={sp(10)} maxLineas={maxLineas} />;
+  const lineas = (texto: string, maxLineas: number) => (
+    <TextoAjustadoLineas texto={texto} estilo={titulo} minFontSize={sp(10)} maxLineas={maxLineas} />
+  );
   const conTabla = (cabeceras: readonly string[], valores: readonly string[]): ReactNode => (
     <>
       {lineas(`Mis ${nombreMenu}`, 1)}
@@ -250,10 +283,20 @@ function Centro({ menu, propia, datos }: { menu: MenuModel; propia: boolean; dat
     case 'jugador':
       return lineas(globales.usuarioActivo.nombre ?? '', 2);
     case 'entrenamientos':
-      return conTabla(CABECERAS_ENTRENOS, datos.entrenos ? valoresEntrenos(datos.entrenos) : [...CABECERAS_ENTRENOS].map(() => '0'));
+      return conTabla(
+        CABECERAS_ENTRENOS,
+        datos.entrenos ? valoresEntrenos(datos.entrenos) : [...CABECERAS_ENTRENOS].map(() => '0'),
+      );
     case 'partidos': {
       const e = datos.estadisticas;
-      return conTabla(CABECERAS_PARTIDOS, [cifra(e.pj), cifra(e.goles), cifra(e.ta), cifra(e.tr), cifra(e.minutos), mediaValoracion(e.valoracion, e.pj)]);
+      return conTabla(CABECERAS_PARTIDOS, [
+        cifra(e.pj),
+        cifra(e.goles),
+        cifra(e.ta),
+        cifra(e.tr),
+        cifra(e.minutos),
+        mediaValoracion(e.valoracion, e.pj),
+      ]);
     }
     case 'rankings':
       return lineas(`Mis ${nombreMenu}`, 4);

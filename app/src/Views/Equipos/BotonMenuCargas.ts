@@ -14,11 +14,7 @@ import type { CargaRama } from './BotonMenuRutas';
 
 /** What the sponsor-gated openings load besides the branches' own loads. */
 export type CargaPatrocinio =
-  | 'estadisticasJugador'
-  | 'partidosJugador'
-  | 'entrenamientosJugador'
-  | 'tallaPeso'
-  | 'lesiones';
+  'estadisticasJugador' | 'partidosJugador' | 'entrenamientosJugador' | 'tallaPeso' | 'lesiones';
 
 export type Carga = CargaRama | CargaPatrocinio;
 

@@ -55,9 +55,13 @@ export function contadores(f: FuentesContadores, clubesAlCrear: number | undefin
         : f.jugadores.filtrarJugadoresPorUsuario(rol, ACTIVO);
 
   const entrenos = (finalizado: number) =>
-    clubConEquipo ? f.entrenamientos.filtrarEntrenamientosPorUsuarioYEquipo(ROL.CLUB, finalizado) : f.entrenamientos.filtrarEntrenamientosPorUsuario(rol, finalizado);
+    clubConEquipo
+      ? f.entrenamientos.filtrarEntrenamientosPorUsuarioYEquipo(ROL.CLUB, finalizado)
+      : f.entrenamientos.filtrarEntrenamientosPorUsuario(rol, finalizado);
   const partidos = (finalizado: number) =>
-    clubConEquipo ? f.partidos.filtrarPartidosPorUsuarioYEquipo(ROL.CLUB, finalizado) : f.partidos.filtrarPartidosPorUsuario(rol, finalizado);
+    clubConEquipo
+      ? f.partidos.filtrarPartidosPorUsuarioYEquipo(ROL.CLUB, finalizado)
+      : f.partidos.filtrarPartidosPorUsuario(rol, finalizado);
 
   return {
     jugadores: jugadores.length,

@@ -34,7 +34,11 @@ export function paginaDe(rama: Rama): NombrePaginaMenu | undefined {
 }
 
 /** Whether a tap on the entry can open its page: the branch exists, ends on a page, and the page exists. */
-export function entradaDisponible(ruta: string | null | undefined, permisos: number | null | undefined, paginas: PaginasMenu = PAGINAS_MENU): boolean {
+export function entradaDisponible(
+  ruta: string | null | undefined,
+  permisos: number | null | undefined,
+  paginas: PaginasMenu = PAGINAS_MENU,
+): boolean {
   const rama = ramaDe(ruta, permisos);
   const pagina = rama && paginaDe(rama);
   return pagina !== undefined && paginas[pagina] !== undefined;
@@ -69,7 +73,12 @@ export async function despachar(menu: MenuModel, tile: TileMenu, paginas: Pagina
  * Rotates the ads; with an ad, shows it for the branch's seconds and opens the page when the
  * interstitial has closed; with none (or when the ad lists could not be read), opens it at once.
  */
-async function abrirPatrocinado(rama: RamaPatrocinada, tile: TileMenu, cerrarCarga: () => void, paginas: PaginasMenu): Promise<void> {
+async function abrirPatrocinado(
+  rama: RamaPatrocinada,
+  tile: TileMenu,
+  cerrarCarga: () => void,
+  paginas: PaginasMenu,
+): Promise<void> {
   const p = PATROCINIOS[rama.patrocinio];
   const permisos = globales.usuarioActivo.permisos;
   const { anuncio } = await rotarPublicidad(readProvider(PublicidadProvider));
@@ -116,6 +125,7 @@ function construir(nombre: NombrePaginaMenu, paginas: PaginasMenu): Promise<Reac
 }
 
 function abrir(pagina: ReactNode, apertura: Apertura): void {
-  const ruta = apertura.tipo === 'animada' ? new PageRouteMorvane(apertura.ms, DESDE_LA_IZQUIERDA, pagina) : rutaEstandar(pagina);
+  const ruta =
+    apertura.tipo === 'animada' ? new PageRouteMorvane(apertura.ms, DESDE_LA_IZQUIERDA, pagina) : rutaEstandar(pagina);
   void ruta.push(navegador());
 }

@@ -26,7 +26,13 @@ const ninguna = (): readonly Carga[] => [];
 
 export const PATROCINIOS: Readonly<Record<ClavePatrocinio, Patrocinio>> = {
   jugador: {
-    cargasConAnuncio: () => ['estadisticasJugador', 'partidosJugador', 'entrenamientosJugador', 'tallaPeso', 'lesiones'],
+    cargasConAnuncio: () => [
+      'estadisticasJugador',
+      'partidosJugador',
+      'entrenamientosJugador',
+      'tallaPeso',
+      'lesiones',
+    ],
     segundos: 2,
     evento: () => 'VER FICHA JUGADOR DESDE JUGADOR',
     sinAnuncio: {},

@@ -32,12 +32,7 @@ export interface DialogoCarga {
 }
 
 /** What a branch loads before its page, each awaited. */
-export type CargaRama =
-  | 'jugadorActivo'
-  | 'equiposClub'
-  | 'partidos'
-  | 'partidosEquipo'
-  | 'espera250';
+export type CargaRama = 'jugadorActivo' | 'equiposClub' | 'partidos' | 'partidosEquipo' | 'espera250';
 
 /**
  * When the tile accepts taps again: a timer started at the tap; right after the dialog is shown
@@ -89,11 +84,22 @@ interface Fila {
 }
 
 const directa = (ruta: ClaveRuta, r: Omit<RamaDirecta, 'tipo' | 'ruta'>): Rama => ({ tipo: 'directa', ruta, ...r });
-const patrocinada = (ruta: ClaveRuta, r: Omit<RamaPatrocinada, 'tipo' | 'ruta'>): Rama => ({ tipo: 'patrocinada', ruta, ...r });
+const patrocinada = (ruta: ClaveRuta, r: Omit<RamaPatrocinada, 'tipo' | 'ruta'>): Rama => ({
+  tipo: 'patrocinada',
+  ruta,
+  ...r,
+});
 
 const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   jugadores: [
-    { rama: directa('jugadores', { liberacion: tras(100), dialogo: cargando('Cargando Jugadores .......'), pagina: 'JugadoresPage', apertura: animada(500) }) },
+    {
+      rama: directa('jugadores', {
+        liberacion: tras(100),
+        dialogo: cargando('Cargando Jugadores .......'),
+        pagina: 'JugadoresPage',
+        apertura: animada(500),
+      }),
+    },
   ],
   jugador: [
     {
@@ -106,12 +112,24 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
       }),
     },
     // Loads the player and opens nothing.
-    { rama: directa('jugador', { liberacion: tras(100), dialogo: cargando('Cargando datos de Jugador .......'), carga: 'jugadorActivo' }) },
+    {
+      rama: directa('jugador', {
+        liberacion: tras(100),
+        dialogo: cargando('Cargando datos de Jugador .......'),
+        carga: 'jugadorActivo',
+      }),
+    },
   ],
   clubes: [
     {
       roles: [ROL.ADMINISTRADOR],
-      rama: directa('clubes', { liberacion: tras(500), dialogo: cargandoNuevo('Cargando Clubes .......'), carga: 'equiposClub', pagina: 'ClubesPage', apertura: ESTANDAR }),
+      rama: directa('clubes', {
+        liberacion: tras(500),
+        dialogo: cargandoNuevo('Cargando Clubes .......'),
+        carga: 'equiposClub',
+        pagina: 'ClubesPage',
+        apertura: ESTANDAR,
+      }),
     },
     {
       rama: directa('clubes', {
@@ -125,13 +143,23 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
   ],
   equipos: [
     {
-      rama: directa('equipos', { liberacion: tras(500), dialogo: cargandoNuevo('Cargando Equipos .......'), carga: 'equiposClub', pagina: 'EquiposPage', apertura: ESTANDAR }),
+      rama: directa('equipos', {
+        liberacion: tras(500),
+        dialogo: cargandoNuevo('Cargando Equipos .......'),
+        carga: 'equiposClub',
+        pagina: 'EquiposPage',
+        apertura: ESTANDAR,
+      }),
     },
   ],
   entrenamientos: [
     {
       roles: [ROL.JUGADOR],
-      rama: patrocinada('entrenamientos', { liberacion: tras(100), dialogo: cargando('Cargando enternamientos.....'), patrocinio: 'entrenamientos' }),
+      rama: patrocinada('entrenamientos', {
+        liberacion: tras(100),
+        dialogo: cargando('Cargando enternamientos.....'),
+        patrocinio: 'entrenamientos',
+      }),
     },
     {
       rama: directa('entrenamientos', {
@@ -143,35 +171,92 @@ const TABLA: Readonly<Record<ClaveRuta, readonly Fila[]>> = {
     },
   ],
   partidos: [
-    { roles: [ROL.ADMINISTRADOR], rama: directa('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), carga: 'partidos', pagina: 'PartidosPage', apertura: animada(400) }) },
+    {
+      roles: [ROL.ADMINISTRADOR],
+      rama: directa('partidos', {
+        liberacion: tras(100),
+        dialogo: cargando(CARGANDO_PARTIDOS),
+        carga: 'partidos',
+        pagina: 'PartidosPage',
+        apertura: animada(400),
+      }),
+    },
     {
       roles: [ROL.ENTRENADOR],
-      rama: directa('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), carga: 'partidosEquipo', pagina: 'PartidosPage', apertura: animada(400) }),
+      rama: directa('partidos', {
+        liberacion: tras(100),
+        dialogo: cargando(CARGANDO_PARTIDOS),
+        carga: 'partidosEquipo',
+        pagina: 'PartidosPage',
+        apertura: animada(400),
+      }),
     },
-    { roles: [ROL.JUGADOR], rama: patrocinada('partidos', { liberacion: tras(100), dialogo: cargando(CARGANDO_PARTIDOS), patrocinio: 'partidos' }) },
+    {
+      roles: [ROL.JUGADOR],
+      rama: patrocinada('partidos', {
+        liberacion: tras(100),
+        dialogo: cargando(CARGANDO_PARTIDOS),
+        patrocinio: 'partidos',
+      }),
+    },
     // A club user gets the results of the club's province, not the match list; the page reads its own days.
     {
       roles: [ROL.CLUB],
-      rama: directa('partidos', { liberacion: tras(100), dialogo: loadingCargando(CARGANDO_PARTIDOS), pagina: 'ResultadosPage', apertura: animada(400) }),
+      rama: directa('partidos', {
+        liberacion: tras(100),
+        dialogo: loadingCargando(CARGANDO_PARTIDOS),
+        pagina: 'ResultadosPage',
+        apertura: animada(400),
+      }),
     },
-    { rama: directa('partidos', { liberacion: tras(100), dialogo: loadingCargando(CARGANDO_PARTIDOS), pagina: 'PartidosPage', apertura: animada(400) }) },
+    {
+      rama: directa('partidos', {
+        liberacion: tras(100),
+        dialogo: loadingCargando(CARGANDO_PARTIDOS),
+        pagina: 'PartidosPage',
+        apertura: animada(400),
+      }),
+    },
   ],
-  configuracion: [{ rama: directa('configuracion', { liberacion: tras(500), pagina: 'MenuConfiguracionPage', apertura: ESTANDAR }) }],
+  configuracion: [
+    { rama: directa('configuracion', { liberacion: tras(500), pagina: 'MenuConfiguracionPage', apertura: ESTANDAR }) },
+  ],
   resultados: [
     {
       roles: [ROL.ADMINISTRADOR],
-      rama: directa('resultados', { liberacion: tras(200), dialogo: loadingCargando('Cargando Resultados .......'), pagina: 'ResultadosPage', apertura: animada(400) }),
+      rama: directa('resultados', {
+        liberacion: tras(200),
+        dialogo: loadingCargando('Cargando Resultados .......'),
+        pagina: 'ResultadosPage',
+        apertura: animada(400),
+      }),
     },
     {
-      rama: patrocinada('resultados', { liberacion: tras(200), dialogo: cargando('Cargando Resultados en directo .......'), patrocinio: 'resultados' }),
+      rama: patrocinada('resultados', {
+        liberacion: tras(200),
+        dialogo: cargando('Cargando Resultados en directo .......'),
+        patrocinio: 'resultados',
+      }),
     },
   ],
-  jugdestacados: [{ rama: directa('jugdestacados', { liberacion: tras(200), pagina: 'JugadoresDestacadosClubPage', apertura: ESTANDAR }) }],
+  jugdestacados: [
+    {
+      rama: directa('jugdestacados', {
+        liberacion: tras(200),
+        pagina: 'JugadoresDestacadosClubPage',
+        apertura: ESTANDAR,
+      }),
+    },
+  ],
   informes: [{ rama: directa('informes', { liberacion: tras(200), pagina: 'InformesPage', apertura: ESTANDAR }) }],
   rankings: [
     {
       roles: [ROL.JUGADOR],
-      rama: patrocinada('rankings', { liberacion: { tipo: 'cadena' }, dialogo: cargando('Cargando Mis Estadísticas .......'), patrocinio: 'rankings' }),
+      rama: patrocinada('rankings', {
+        liberacion: { tipo: 'cadena' },
+        dialogo: cargando('Cargando Mis Estadísticas .......'),
+        patrocinio: 'rankings',
+      }),
     },
     {
       rama: directa('rankings', {
@@ -192,7 +277,8 @@ function esClaveRuta(ruta: string): ruta is ClaveRuta {
 /** The branch of a route key for a role; none for a key outside the table. */
 export function ramaDe(ruta: string | null | undefined, permisos: number | null | undefined): Rama | undefined {
   if (!ruta || !esClaveRuta(ruta)) return undefined;
-  return TABLA[ruta].find((fila) => fila.roles === undefined || (permisos != null && fila.roles.includes(permisos)))?.rama;
+  return TABLA[ruta].find((fila) => fila.roles === undefined || (permisos != null && fila.roles.includes(permisos)))
+    ?.rama;
 }
 
 /** The role's label in the results entry's event text. */

@@ -30,7 +30,13 @@ export function EquiposPage() {
         <TextoVacio texto="No hay Equipos" size={30} />
       ) : (
         <div style={{ padding: 8 }}>
-          {lista.map((e) => (permisos === ROL.FEDERACION ? <ItemEquipoExtendido key={e.id} equipo={e} /> : <ItemEquipo key={e.id} equipo={e} />))}
+          {lista.map((e) =>
+            permisos === ROL.FEDERACION ? (
+              <ItemEquipoExtendido key={e.id} equipo={e} />
+            ) : (
+              <ItemEquipo key={e.id} equipo={e} />
+            ),
+          )}
         </div>
       )}
     </PaginaConBarra>
@@ -67,9 +73,26 @@ export function ItemEquipo({ equipo }: { equipo: EquipoModel }) {
       },
       no: (dialogo) => dialogo.close(),
     });
-  return <TarjetaEtiquetas nombre={equipo.equipo ?? ''} imagen={imagenEquipo()} ancho={60} alto={60} filas={filasDe(equipo)} alPulsar={ayudar} />;
+  return (
+    <TarjetaEtiquetas
+      nombre={equipo.equipo ?? ''}
+      imagen={imagenEquipo()}
+      ancho={60}
+      alto={60}
+      filas={filasDe(equipo)}
+      alPulsar={ayudar}
+    />
+  );
 }
 
 export function ItemEquipoExtendido({ equipo }: { equipo: EquipoModel }) {
-  return <TarjetaEtiquetas nombre={equipo.equipo ?? ''} imagen={imagenEquipo()} ancho={60} alto={60} filas={[['Club: ', equipo.club], ...filasDe(equipo)]} />;
+  return (
+    <TarjetaEtiquetas
+      nombre={equipo.equipo ?? ''}
+      imagen={imagenEquipo()}
+      ancho={60}
+      alto={60}
+      filas={[['Club: ', equipo.club], ...filasDe(equipo)]}
+    />
+  );
 }

@@ -2,7 +2,9 @@ import { expect, it } from 'vitest';
 import { PerfilModel } from '../../Models/PerfilModel';
 import { idsMenuEquipo } from './MenusEquiposPage';
 
-const perfil = (cambios: Partial<Record<'mjugadores' | 'mentrenamientos' | 'mpartidos' | 'mresultados' | 'mrankings', number>>) =>
+const perfil = (
+  cambios: Partial<Record<'mjugadores' | 'mentrenamientos' | 'mpartidos' | 'mresultados' | 'mrankings', number>>,
+) =>
   new PerfilModel({ id: 2, mjugadores: 1, mentrenamientos: 1, mpartidos: 1, mresultados: 1, mrankings: 1, ...cambios });
 
 it.each([

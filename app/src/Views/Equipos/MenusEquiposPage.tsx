@@ -19,7 +19,10 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { textoPerfil } from '../../Models/roles';
 
-const bajar = keyframes({ from: { opacity: 0, transform: 'translateY(-40px)' }, to: { opacity: 1, transform: 'translateY(0)' } });
+const bajar = keyframes({
+  from: { opacity: 0, transform: 'translateY(-40px)' },
+  to: { opacity: 1, transform: 'translateY(0)' },
+});
 
 const FLAGS: readonly (readonly [keyof PerfilModel, number])[] = [
   ['mjugadores', 1],
@@ -47,7 +50,11 @@ export function MenusEquiposPage({ idequipo }: { idequipo: number }) {
   const usuario = globales.usuarioActivo;
   const club = usuario.idclub ? (clubes.clubPorId(usuario.idclub)?.club ?? '') : null;
   return (
-    <PaginaConBarra titulo={`${usuario.nombre ?? ''} ${usuario.apellidos ?? ''}`} subtitulo={equipos.equipoPorId(idequipo)?.equipo ?? ''} alCerrar={cerrar}>
+    <PaginaConBarra
+      titulo={`${usuario.nombre ?? ''} ${usuario.apellidos ?? ''}`}
+      subtitulo={equipos.equipoPorId(idequipo)?.equipo ?? ''}
+      alCerrar={cerrar}
+    >
       <Fondo />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <section aria-label="Equipo ayudado" style={{ padding: 10, ...fuente(primaryColor, sp(17), true) }}>
@@ -67,10 +74,14 @@ function Rejilla({ idequipo }: { idequipo: number }) {
   useEffect(() => {
     let vivo = true;
     const cargar = async () => {
-      await readProvider(MenusProvider).cargarMenus().catch(() => undefined);
+      await readProvider(MenusProvider)
+        .cargarMenus()
+        .catch(() => undefined);
       // A start that read no profiles still gets the role's menu.
       if (readProvider(PerfilesUsuarioProvider).cargarPefilUsuario(globales.usuarioActivo.permisos) === null) {
-        await readProvider(PerfilesUsuarioProvider).cargarPerfiles().catch(() => undefined);
+        await readProvider(PerfilesUsuarioProvider)
+          .cargarPerfiles()
+          .catch(() => undefined);
       }
       if (vivo) setCargando(false);
     };
@@ -88,9 +99,18 @@ function Rejilla({ idequipo }: { idequipo: number }) {
   const dosColumnas = perfil?.id === 1;
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 15, animation: `${bajar} 300ms ease 150ms both` }}>
-      <div style={{ display: 'grid', gridTemplateColumns: dosColumnas ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)', gap: 15 }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: dosColumnas ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)',
+          gap: 15,
+        }}
+      >
         {ids.map((id) => (
-          <div key={id} style={{ aspectRatio: String(dosColumnas ? 0.9 : 3.2), animation: `${bajar} 300ms ease 150ms both` }}>
+          <div
+            key={id}
+            style={{ aspectRatio: String(dosColumnas ? 0.9 : 3.2), animation: `${bajar} 300ms ease 150ms both` }}
+          >
             <BotonMenu idMenu={id} numeroEntradas={ids.length} />
           </div>
         ))}

@@ -42,7 +42,9 @@ function Ficha({ seguido, jugador }: { seguido: JugadorModel; jugador: JugadorMo
   const [elegida, setElegida] = useState<number | undefined>(undefined);
   const [temporada, setTemporada] = useState(globales.idTemporadaSeleccionada);
   const [abierta, setAbierta] = useState(true);
-  const [items] = useState<ItemTemporada[]>(() => readProvider(ProviderBusquedaTemporada).temporadas.map((t) => ({ id: t.id ?? 0, nombre: t.temporada ?? '' })));
+  const [items] = useState<ItemTemporada[]>(() =>
+    readProvider(ProviderBusquedaTemporada).temporadas.map((t) => ({ id: t.id ?? 0, nombre: t.temporada ?? '' })),
+  );
   const elegir = (idtemporada: number) => {
     setElegida(idtemporada);
     setTemporada(idtemporada);
@@ -52,11 +54,25 @@ function Ficha({ seguido, jugador }: { seguido: JugadorModel; jugador: JugadorMo
     <PaginaConBarra titulo={seguido.apodo ?? ''} color={qzUser}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <Cabecera seguido={seguido} />
-        <div data-testid="ficha-jugador-fan" style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: qzblanco }}>
+        <div
+          data-testid="ficha-jugador-fan"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: qzblanco }}
+        >
           <PosterJugador jugador={jugador} colorClub={qzb} margenBanda={2} />
           <div style={{ height: 5 }} />
-          <SeccionFicha titulo="ESTADÍSTICAS" abierta={abierta} alternar={() => setAbierta((a) => !a)} conChevron={(jugador.nombre ?? '') !== ''} tocable={false}>
-            <SelectorTemporada items={items} elegida={elegida} referencia={globales.idTemporadaSeleccionada || null} alElegir={elegir} />
+          <SeccionFicha
+            titulo="ESTADÍSTICAS"
+            abierta={abierta}
+            alternar={() => setAbierta((a) => !a)}
+            conChevron={(jugador.nombre ?? '') !== ''}
+            tocable={false}
+          >
+            <SelectorTemporada
+              items={items}
+              elegida={elegida}
+              referencia={globales.idTemporadaSeleccionada || null}
+              alElegir={elegir}
+            />
             <EstadisticasHijo fila={estadisticas.estJugadorPorId(id, temporada)} />
           </SeccionFicha>
         </div>
@@ -69,16 +85,45 @@ function Cabecera({ seguido }: { seguido: JugadorModel }) {
   const { pantalla, sp } = useScale();
   const estilo = fuente(primaryColor, sp(14), true);
   return (
-    <div data-testid="cabecera-jugador-fan" style={{ display: 'flex', alignItems: 'stretch', gap: 4, padding: 4, flexShrink: 0 }}>
-      <div style={{ flex: 3, minWidth: 0, width: pantalla.width * 0.25, height: pantalla.height * 0.15, backgroundColor: qzblanco }}>
+    <div
+      data-testid="cabecera-jugador-fan"
+      style={{ display: 'flex', alignItems: 'stretch', gap: 4, padding: 4, flexShrink: 0 }}
+    >
+      <div
+        style={{
+          flex: 3,
+          minWidth: 0,
+          width: pantalla.width * 0.25,
+          height: pantalla.height * 0.15,
+          backgroundColor: qzblanco,
+        }}
+      >
         <ImagenRed
           direccion={FOTO_JUGADOR_FAN}
           sinDireccion={backendPath(FOTO_JUGADOR_FAN)}
           mientrasCarga="assets/icono.png"
-          estilo={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: 10, viewTransitionName: `idjugador${seguido.id}` }}
+          estilo={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            borderRadius: 10,
+            viewTransitionName: `idjugador${seguido.id}`,
+          }}
         />
       </div>
-      <div style={{ flex: 7, minWidth: 0, maxWidth: pantalla.width * 0.67, backgroundColor: qzblanco, borderRadius: 5, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', padding: 4 }}>
+      <div
+        style={{
+          flex: 7,
+          minWidth: 0,
+          maxWidth: pantalla.width * 0.67,
+          backgroundColor: qzblanco,
+          borderRadius: 5,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          padding: 4,
+        }}
+      >
         <TextoAjustado texto={seguido.nombre ?? ''} estilo={estilo} minFontSize={7} />
         <TextoAjustado texto={seguido.apellidos ?? ''} estilo={estilo} minFontSize={7} />
         <TextoAjustado texto={`"${seguido.apodo ?? ''}"`} estilo={estilo} minFontSize={7} />

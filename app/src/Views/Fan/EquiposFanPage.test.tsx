@@ -11,7 +11,13 @@ import { EquiposFanPage } from './EquiposFanPage';
 
 usarBackend({ como: 'aficionado' });
 
-const INFANTIL_A = new EquipoModel({ id: 100001, idclub: 100001, equipo: 'INFANTIL A', club: 'C.D. RÍO CLARO', escudo: 'null' });
+const INFANTIL_A = new EquipoModel({
+  id: 100001,
+  idclub: 100001,
+  equipo: 'INFANTIL A',
+  club: 'C.D. RÍO CLARO',
+  escudo: 'null',
+});
 
 function abrir(permisos: number): void {
   globales.usuarioActivo = new UsuarioModel({ id: 100010, permisos });
@@ -32,9 +38,19 @@ describe('fan team page', () => {
     expect(screen.getByText('Cargando Partidos.....')).toBeTruthy();
     const filas = await screen.findAllByTestId('resultado-fan', {}, { timeout: 5_000 });
     expect(filas.length).toBeGreaterThan(5);
-    const fechas = filas.map((f) => /Dia (\d\d)-(\d\d)/.exec(f.textContent ?? '')?.slice(1).reverse().join(''));
+    const fechas = filas.map((f) =>
+      /Dia (\d\d)-(\d\d)/
+        .exec(f.textContent ?? '')
+        ?.slice(1)
+        .reverse()
+        .join(''),
+    );
     expect(fechas[0]).toBe('1003');
-    expect([...document.querySelectorAll('header img')].map((i) => i.getAttribute('src')?.endsWith('imagenes/jugadores/no-image.png'))).toEqual([true, true]);
+    expect(
+      [...document.querySelectorAll('header img')].map((i) =>
+        i.getAttribute('src')?.endsWith('imagenes/jugadores/no-image.png'),
+      ),
+    ).toEqual([true, true]);
     expect(screen.getByRole('button', { name: 'Partidos' }).className).toMatch(/Mui-selected/);
   });
 

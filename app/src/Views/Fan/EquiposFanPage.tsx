@@ -25,7 +25,10 @@ import { ROL } from '../../Models/roles';
 const ESTADISTICAS = 0;
 const PARTIDOS = 1;
 const SIN_IMAGEN = 'imagenes/jugadores/no-image.png';
-const entrar = keyframes({ from: { transform: 'translateX(100px)', opacity: 0 }, to: { transform: 'none', opacity: 1 } });
+const entrar = keyframes({
+  from: { transform: 'translateX(100px)', opacity: 0 },
+  to: { transform: 'none', opacity: 1 },
+});
 
 const PESTANAS = [
   { etiqueta: 'Estadísticas', activo: 'assets/iconos/equipoAzul.png', inactivo: 'assets/iconos/equipoGris.png' },
@@ -39,10 +42,19 @@ export function EquiposFanPage({ equipo }: { equipo: EquipoModel }) {
   const conPestanas = globales.usuarioActivo.permisos === ROL.FAN;
   const [pestana, setPestana] = useState(PARTIDOS);
   const [nombre] = useState(equipo.equipo ?? '');
-  const escudo = <ImagenRed direccion={equipo.escudo} sinDireccion={backendPath(SIN_IMAGEN)} siFalla={backendPath(SIN_IMAGEN)} estilo={{ width: '100%', height: sp(30), objectFit: 'contain' }} />;
+  const escudo = (
+    <ImagenRed
+      direccion={equipo.escudo}
+      sinDireccion={backendPath(SIN_IMAGEN)}
+      siFalla={backendPath(SIN_IMAGEN)}
+      estilo={{ width: '100%', height: sp(30), objectFit: 'contain' }}
+    />
+  );
   const alto = pantalla.height * 0.05;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}>
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}
+    >
       <AppBar position="static" elevation={0} sx={{ backgroundColor: qzUser, color: qzblanco }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label="Volver" onClick={() => ruta.close()} sx={{ color: qzblanco }}>
@@ -51,7 +63,11 @@ export function EquiposFanPage({ equipo }: { equipo: EquipoModel }) {
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>{escudo}</div>
             <div style={{ flex: 8, minWidth: 0, textAlign: 'center' }}>
-              <TextoAjustado texto={nombre} estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
+              <TextoAjustado
+                texto={nombre}
+                estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }}
+                minFontSize={sp(10)}
+              />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>{escudo}</div>
           </div>
@@ -60,11 +76,20 @@ export function EquiposFanPage({ equipo }: { equipo: EquipoModel }) {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <FondoLimpio />
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', animation: `${entrar} 200ms ease-out both` }}>
-          {conPestanas && pestana === ESTADISTICAS ? <EstadisticasEquipoFanPage id={equipo.id ?? 0} /> : <PartidosEquipoFanPage equipo={equipo} />}
+          {conPestanas && pestana === ESTADISTICAS ? (
+            <EstadisticasEquipoFanPage id={equipo.id ?? 0} />
+          ) : (
+            <PartidosEquipoFanPage equipo={equipo} />
+          )}
         </div>
       </div>
       {conPestanas && (
-        <BottomNavigation showLabels value={pestana} onChange={(_, valor: number) => setPestana(valor)} sx={{ backgroundColor: qzblanco }}>
+        <BottomNavigation
+          showLabels
+          value={pestana}
+          onChange={(_, valor: number) => setPestana(valor)}
+          sx={{ backgroundColor: qzblanco }}
+        >
           {PESTANAS.map((p, i) => (
             <BottomNavigationAction
               key={p.etiqueta}

@@ -14,7 +14,9 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { figurasEquipo, ROJO, type ChartData, type FigurasEquipo } from '../../Widgets/estadisticasEquipo';
 
 const aparecer = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const TOOLTIP = { tooltip: { sx: { '& .MuiChartsTooltip-paper': { backgroundColor: '#EEEEEE', color: primaryColor, fontSize: 12 } } } } as const;
+const TOOLTIP = {
+  tooltip: { sx: { '& .MuiChartsTooltip-paper': { backgroundColor: '#EEEEEE', color: primaryColor, fontSize: 12 } } },
+} as const;
 
 /**
  * The two loads one after the other, then the figures. A load that fails leaves its cache empty,
@@ -41,13 +43,25 @@ export function EstadisticasEquipoFanPage({ id }: { id: number }) {
   }, [id]);
   if (!graficos) {
     return (
-      <div role="status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh', animation: `${aparecer} 500ms ease both` }}>
+      <div
+        role="status"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: '60vh',
+          animation: `${aparecer} 500ms ease both`,
+        }}
+      >
         <span style={fuente(primaryColor, sp(25), false)}>Cargando datos......</span>
       </div>
     );
   }
   return (
-    <div data-testid="estadisticas-equipo-fan" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 5 }}>
+    <div
+      data-testid="estadisticas-equipo-fan"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 5 }}
+    >
       <_partidosJugados graficos={graficos} />
       <_golesEquipo graficos={graficos} />
       <_estadisticasEquipo graficos={graficos} />
@@ -58,8 +72,22 @@ export function EstadisticasEquipoFanPage({ id }: { id: number }) {
 function Seccion({ titulo, proporcion, children }: { titulo: string; proporcion: number; children: ReactNode }) {
   const { pantalla, sp } = useScale();
   return (
-    <section aria-label={titulo} style={{ width: pantalla.width * 0.95, boxSizing: 'border-box', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, padding: 5 }}>
-      <TextoAjustado texto={titulo} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(8)} maxFontSize={sp(20)} />
+    <section
+      aria-label={titulo}
+      style={{
+        width: pantalla.width * 0.95,
+        boxSizing: 'border-box',
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        padding: 5,
+      }}
+    >
+      <TextoAjustado
+        texto={titulo}
+        estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+        minFontSize={sp(8)}
+        maxFontSize={sp(20)}
+      />
       <div style={{ width: '100%', aspectRatio: String(proporcion), backgroundColor: qzblanco }}>{children}</div>
     </section>
   );
@@ -100,7 +128,14 @@ function Columnas({ nombre, datos, rotacion }: { nombre: string; datos: readonly
         },
       ]}
       yAxis={[{ tickMinStep: 1, width: 24 }]}
-      series={[{ dataKey: 'valor', label: nombre, color: primaryColor, barLabel: (item) => datos[item.dataIndex]?.textoDato ?? '' }]}
+      series={[
+        {
+          dataKey: 'valor',
+          label: nombre,
+          color: primaryColor,
+          barLabel: (item) => datos[item.dataIndex]?.textoDato ?? '',
+        },
+      ]}
       borderRadius={5}
       slotProps={{ legend: { position: { vertical: 'bottom', horizontal: 'center' } }, ...TOOLTIP }}
       margin={{ top: 5, right: 2, bottom: 0, left: 0 }}
@@ -130,7 +165,16 @@ function Tarta({ datos }: { datos: readonly ChartData[] }) {
       <div style={{ textAlign: 'center', ...fuente(primaryColor, sp(10), true) }}>Total Partidos</div>
       <div style={{ display: 'flex', gap: 8, justifyContent: 'center', overflowX: 'auto' }}>
         {datos.map((d) => (
-          <span key={d.etiqueta} style={{ display: 'flex', alignItems: 'center', gap: 3, whiteSpace: 'nowrap', ...fuente(primaryColor, sp(10), false) }}>
+          <span
+            key={d.etiqueta}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 3,
+              whiteSpace: 'nowrap',
+              ...fuente(primaryColor, sp(10), false),
+            }}
+          >
             <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: d.color }} />
             {d.etiqueta}
           </span>
@@ -147,7 +191,13 @@ function _golesEquipo({ graficos }: { graficos: FigurasEquipo }) {
       <BarChart
         aria-label="Goles"
         dataset={goles.map((g) => ({ etiqueta: g.etiqueta, valor: g.valor }))}
-        xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', colorMap: { type: 'ordinal', values: goles.map((g) => g.etiqueta), colors: goles.map((g) => g.color) } }]}
+        xAxis={[
+          {
+            scaleType: 'band',
+            dataKey: 'etiqueta',
+            colorMap: { type: 'ordinal', values: goles.map((g) => g.etiqueta), colors: goles.map((g) => g.color) },
+          },
+        ]}
         yAxis={[{ tickMinStep: 1 }]}
         series={[{ dataKey: 'valor', label: 'Goles' }]}
         borderRadius={5}

@@ -31,7 +31,12 @@ export function JugadoresFan({ idjugador, idequipo }: { idjugador: number; idequ
         {cargando ? (
           <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} />
         ) : (
-          <TableCalendarPadres proveedor={FanProvider} cabecera={<TarjetaJugadorCalendarioFan idjugador={idjugador} />} tarjeta={tarjetaFan} conCuenta={false} />
+          <TableCalendarPadres
+            proveedor={FanProvider}
+            cabecera={<TarjetaJugadorCalendarioFan idjugador={idjugador} />}
+            tarjeta={tarjetaFan}
+            conCuenta={false}
+          />
         )}
       </div>
     </PaginaConBarra>

@@ -40,7 +40,10 @@ beforeEach(() => {
 
 afterEach(() => cleanup());
 
-const telemetria = async (evento: string) => (await backend.directo(`select idpublicidad from ttelemetriapubli where evento = "${evento}"`)).map((f) => f.idpublicidad);
+const telemetria = async (evento: string) =>
+  (await backend.directo(`select idpublicidad from ttelemetriapubli where evento = "${evento}"`)).map(
+    (f) => f.idpublicidad,
+  );
 
 describe('tap on a followed player or team', () => {
   it('a player card whose calendar has not landed takes no tap', () => {
@@ -56,7 +59,11 @@ describe('tap on a followed player or team', () => {
     await waitFor(async () => expect(await telemetria('VER JUGADOR ÁLEX - INFANTIL A DESDE FAN')).toEqual(['26']));
     fireEvent.click(cerrar);
     expect(await screen.findByText('calendario 100011 100001')).toBeTruthy();
-    await waitFor(async () => expect(await backend.directo('select posicion from tpublicidad where id = 26')).toEqual([{ posicion: String(Number(posicion) + 1) }]));
+    await waitFor(async () =>
+      expect(await backend.directo('select posicion from tpublicidad where id = 26')).toEqual([
+        { posicion: String(Number(posicion) + 1) },
+      ]),
+    );
   });
 
   it('with no ad the calendar opens at once, with the player’s caches loading behind it', async () => {

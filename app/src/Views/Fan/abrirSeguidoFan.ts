@@ -47,7 +47,8 @@ async function recorrer(r: Recorrido): Promise<void> {
     if (!anuncio) return abrir();
     const idanunciante = anuncio.idanunciante ?? 0;
     const id = anuncio.id ?? 0;
-    if (respaldo && r.segundosRespaldo !== undefined) loadingCargandoConPulbi(true, idanunciante, id, abrir, r.segundosRespaldo, r.evento, anuncio.urlImagen);
+    if (respaldo && r.segundosRespaldo !== undefined)
+      loadingCargandoConPulbi(true, idanunciante, id, abrir, r.segundosRespaldo, r.evento, anuncio.urlImagen);
     else loadingCargandoConPulbi1(idanunciante, id, abrir, r.evento, anuncio.urlImagen);
   } catch {
     // The page could not be built: nothing opens, and the dialog does not stay behind.
@@ -56,7 +57,10 @@ async function recorrer(r: Recorrido): Promise<void> {
 }
 
 /** The player card's tap, or none while the player's calendar has not landed. */
-export function tocarJugadorFan(jugador: JugadorModel, paginas: PaginasFan = PAGINAS_FAN): (() => Promise<void>) | undefined {
+export function tocarJugadorFan(
+  jugador: JugadorModel,
+  paginas: PaginasFan = PAGINAS_FAN,
+): (() => Promise<void>) | undefined {
   const fabrica = paginas.JugadoresFan;
   const id = jugador.id;
   if (!fabrica || id === null) return undefined;
@@ -78,7 +82,10 @@ export function tocarJugadorFan(jugador: JugadorModel, paginas: PaginasFan = PAG
 }
 
 /** The team card's tap, or none while the team page has not landed. */
-export function tocarEquipoFan(equipo: EquipoModel, paginas: PaginasFan = PAGINAS_FAN): (() => Promise<void>) | undefined {
+export function tocarEquipoFan(
+  equipo: EquipoModel,
+  paginas: PaginasFan = PAGINAS_FAN,
+): (() => Promise<void>) | undefined {
   const fabrica = paginas.EquiposFanPage;
   if (!fabrica) return undefined;
   return () =>

@@ -46,7 +46,11 @@ const mostrar = (pagina: ReactNode) => act(() => void rutaEstandar(pagina).push(
 describe('the fan calendar of a followed player', () => {
   it.each<[string, Partial<PartidoModel>, string[]]>([
     ['a short name', { ncortorival: 'OLIVOS', rival: 'U.D. LOS OLIVOS - INFANTIL' }, ['OLIVOS']],
-    ['no short name and a club part and a squad part', { ncortorival: '0', rival: 'C.D. BAHÍA - INFANTIL' }, ['INFANTIL', 'C.D. BAHÍA']],
+    [
+      'no short name and a club part and a squad part',
+      { ncortorival: '0', rival: 'C.D. BAHÍA - INFANTIL' },
+      ['INFANTIL', 'C.D. BAHÍA'],
+    ],
     ['no short name and no "-"', { ncortorival: '0', rival: ' LAGUNA ' }, ['LAGUNA']],
   ])('names the rival with %s', (_caso, valores, lineas) => {
     expect(lineasRival(new PartidoModel(valores))).toEqual(lineas);
@@ -119,11 +123,15 @@ describe('the fan calendar of a followed player', () => {
     expect(screen.queryByTestId('evento-partido-fan')).toBeNull();
   });
 
-  it('the player reads of the fan pages carry none of the player\'s secrets', async () => {
-    const lecturas = [sql`SELECT * FROM vjugadores where id = ${ALEX}`, sql`SELECT * FROM tjugadores where id = ${ALEX}`];
+  it("the player reads of the fan pages carry none of the player's secrets", async () => {
+    const lecturas = [
+      sql`SELECT * FROM vjugadores where id = ${ALEX}`,
+      sql`SELECT * FROM tjugadores where id = ${ALEX}`,
+    ];
     for (const lectura of lecturas) {
       const [fila] = await filas(lectura);
-      for (const columna of ['email', 'telefono', 'codigoactivacion', 'emailtutor1']) expect(fila[columna] ?? null, columna).toBeNull();
+      for (const columna of ['email', 'telefono', 'codigoactivacion', 'emailtutor1'])
+        expect(fila[columna] ?? null, columna).toBeNull();
     }
   });
 

@@ -24,7 +24,15 @@ export function BotonPublicidades({ color, fondo, borde }: BotonPublicidadesProp
     <button
       type="button"
       onClick={() => unaVez(abrirPublicidades)}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', backgroundColor: fondo, border: `1px solid ${borde}`, borderRadius: 5 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '2px 6px',
+        backgroundColor: fondo,
+        border: `1px solid ${borde}`,
+        borderRadius: 5,
+      }}
     >
       <span style={fuente(color, sp(10), true)}>PUBLICIDADES</span>
       <Icono icono={ICONO_ANUNCIO} size={sp(12)} color={color} />

@@ -28,9 +28,18 @@ export function CabeceraInicio({ lineas, escudo, minFontSize = 6 }: CabeceraInic
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '10px 3px 0 3px' }}>
       {escudo && <Escudo direccion={escudo.direccion} />}
-      <div role="heading" aria-level={1} style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
+      <div
+        role="heading"
+        aria-level={1}
+        style={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}
+      >
         {lineas.map((linea) => (
-          <TextoAjustado key={linea} texto={linea} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(minFontSize)} />
+          <TextoAjustado
+            key={linea}
+            texto={linea}
+            estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+            minFontSize={sp(minFontSize)}
+          />
         ))}
       </div>
       {escudo && <Escudo direccion={escudo.direccion} />}
@@ -42,7 +51,12 @@ function Escudo({ direccion }: { direccion: string | null }) {
   const sinFoto = imagenSinFoto();
   return (
     <div style={{ flex: 2, minWidth: 0, height: 50, display: 'flex', alignItems: 'center' }}>
-      <ImagenRed direccion={direccion} sinDireccion={sinFoto} siFalla={sinFoto} estilo={{ width: '100%', height: 50, objectFit: 'contain' }} />
+      <ImagenRed
+        direccion={direccion}
+        sinDireccion={sinFoto}
+        siFalla={sinFoto}
+        estilo={{ width: '100%', height: 50, objectFit: 'contain' }}
+      />
     </div>
   );
 }

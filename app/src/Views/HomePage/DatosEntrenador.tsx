@@ -17,12 +17,20 @@ export interface DatosEntrenadorProps {
 export function DatosEntrenador({ club, equipo, perfil, conClub }: DatosEntrenadorProps) {
   const { sp } = useScale();
   const linea = (texto: string) => (
-    <TextoAjustado texto={texto} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={6} />
+    <TextoAjustado
+      texto={texto}
+      estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+      minFontSize={6}
+    />
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
       <Escudo direccion={club.escudo} />
-      <div role="heading" aria-level={1} style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
+      <div
+        role="heading"
+        aria-level={1}
+        style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}
+      >
         {linea(conClub ? `Club: ${club.club ?? ''}` : 'Equipo Tarvion')}
         {linea(`Equipo: ${equipo.equipo ?? ''}`)}
         {linea(`Perfil: ${perfil}`)}
@@ -35,9 +43,23 @@ export function DatosEntrenador({ club, equipo, perfil, conClub }: DatosEntrenad
 function Escudo({ direccion }: { direccion: string | null }) {
   const sinFoto = imagenSinFoto();
   return (
-    <div style={{ flex: 2, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', padding: 4, boxSizing: 'border-box' }}>
-      <ImagenRed direccion={direccion} sinDireccion={sinFoto} siFalla={sinFoto} estilo={{ width: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+    <div
+      style={{
+        flex: 2,
+        minWidth: 0,
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        padding: 4,
+        boxSizing: 'border-box',
+      }}
+    >
+      <ImagenRed
+        direccion={direccion}
+        sinDireccion={sinFoto}
+        siFalla={sinFoto}
+        estilo={{ width: '100%', maxHeight: '100%', objectFit: 'contain' }}
+      />
     </div>
   );
 }
-

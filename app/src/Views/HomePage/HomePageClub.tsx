@@ -32,7 +32,16 @@ function Cuerpo() {
   const clubes = useProvider(ClubesProvider);
   const club = clubes.clubPorId(globales.usuarioActivo.idclub);
   return (
-    <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', animation: `${aparecer} 500ms ease 200ms both` }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: qzblanco,
+        display: 'flex',
+        flexDirection: 'column',
+        animation: `${aparecer} 500ms ease 200ms both`,
+      }}
+    >
       <CabeceraInicio lineas={[lineaClub(club), 'Perfil: Club']} escudo={{ direccion: club?.escudo ?? null }} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageMenus />

@@ -50,12 +50,19 @@ describe('fan home', () => {
     expect(screen.getByText('EQUIPOS (2)')).toBeTruthy();
     expect(screen.getByText('CLUBES (1)')).toBeTruthy();
     const jugadores = within(screen.getByRole('group', { name: 'Jugadores seguidos' }));
-    expect(jugadores.getAllByTestId('tarjeta-seguido').map((t) => t.textContent)).toEqual([expect.stringMatching(/^ALEJANDRO/), expect.stringMatching(/^NICOLÁS/)]);
+    expect(jugadores.getAllByTestId('tarjeta-seguido').map((t) => t.textContent)).toEqual([
+      expect.stringMatching(/^ALEJANDRO/),
+      expect.stringMatching(/^NICOLÁS/),
+    ]);
     for (const j of readProvider(FanProvider).jugadores ?? []) {
       expect([j.email, j.telefono, j.dni, j.domicilio, j.codigoactivacion]).toEqual([null, null, null, null, null]);
     }
     // The club card takes neither taps nor long presses.
-    expect(within(screen.getByRole('group', { name: 'Clubes seguidos' })).getByTestId('tarjeta-seguido').getAttribute('role')).toBeNull();
+    expect(
+      within(screen.getByRole('group', { name: 'Clubes seguidos' }))
+        .getByTestId('tarjeta-seguido')
+        .getAttribute('role'),
+    ).toBeNull();
   });
 
   it('a fan following nothing sees the three counts at 0 and the three empty texts', async () => {
@@ -63,13 +70,15 @@ describe('fan home', () => {
     expect(await screen.findByText('JUGADORES (0)', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('EQUIPOS (0)')).toBeTruthy();
     expect(screen.getByText('CLUBES (0)')).toBeTruthy();
-    for (const vacio of ['No hay Jugadores', 'No hay Equipos', 'No hay Clubes']) expect(screen.getByText(vacio)).toBeTruthy();
+    for (const vacio of ['No hay Jugadores', 'No hay Equipos', 'No hay Clubes'])
+      expect(screen.getByText(vacio)).toBeTruthy();
   });
 
   it('unfollows a player and a team after "Si"; the cards stay, a second "Si" says it could not', async () => {
     await abrirComo('aficionado');
     const nico = await screen.findByRole('button', { name: /^NICOLÁS/ }, { timeout: 10_000 });
-    const seguidos = async (columna: string, id: number) => (await backend.directo(`select id from tsuscripcion where idusuario = 100010 and ${columna} = ${id}`)).length;
+    const seguidos = async (columna: string, id: number) =>
+      (await backend.directo(`select id from tsuscripcion where idusuario = 100010 and ${columna} = ${id}`)).length;
 
     await mantener(nico);
     expect(await screen.findByText('¿Desea Eliminar NICO - ALEVÍN A?')).toBeTruthy();

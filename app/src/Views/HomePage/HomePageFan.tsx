@@ -31,7 +31,13 @@ async function cadenaFan(): Promise<void> {
 export function HomePageFan() {
   const { sp } = useScale();
   const cargando = useCadena(cadenaFan);
-  const titulo = <TextoAjustado texto="Tarvion Fan" estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(12)} />;
+  const titulo = (
+    <TextoAjustado
+      texto="Tarvion Fan"
+      estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }}
+      minFontSize={sp(12)}
+    />
+  );
   return (
     <MarcoInicio
       cargando={false}
@@ -41,7 +47,9 @@ export function HomePageFan() {
     >
       <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco, overflow: 'hidden' }}>
         <FondoCurvoPadres />
-        <div style={{ position: 'absolute', inset: 0 }}>{cargando ? <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} /> : <PanelesFan />}</div>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {cargando ? <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} /> : <PanelesFan />}
+        </div>
       </div>
     </MarcoInicio>
   );

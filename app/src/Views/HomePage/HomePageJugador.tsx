@@ -21,7 +21,13 @@ import { CabeceraInicio, lineaClub, SIN_CLUB } from './CabeceraInicio';
 import { MarcoInicio } from './MarcoInicio';
 import { useCadena } from '../../Widgets/useCadena';
 import { idsSegun } from './menuInicio';
-import { cifrasEntrenosJugador, ejecutarCadenaJugador, ENTRADAS_JUGADOR, FLAGS_JUGADOR, type FichaDeInicio } from './menuJugador';
+import {
+  cifrasEntrenosJugador,
+  ejecutarCadenaJugador,
+  ENTRADAS_JUGADOR,
+  FLAGS_JUGADOR,
+  type FichaDeInicio,
+} from './menuJugador';
 import { abrirEntradaJugador } from './secuenciaJugador';
 import { ROL, textoPerfil } from '../../Models/roles';
 
@@ -30,7 +36,11 @@ export function HomePageJugador() {
   const cargando = useCadena(() => ejecutarCadenaJugador(ficha));
   const esJugador = globales.usuarioActivo.permisos === ROL.JUGADOR;
   return (
-    <MarcoInicio cargando={cargando} menuLateral={esJugador ? <WMenuLateralPadres /> : undefined} acciones={<BotonPublicidades color={primaryColor} fondo="#F5F5F5" borde={primaryColor} />}>
+    <MarcoInicio
+      cargando={cargando}
+      menuLateral={esJugador ? <WMenuLateralPadres /> : undefined}
+      acciones={<BotonPublicidades color={primaryColor} fondo="#F5F5F5" borde={primaryColor} />}
+    >
       <FondoLimpio />
       <Cuerpo ficha={ficha} />
     </MarcoInicio>
@@ -42,9 +52,21 @@ function Cuerpo({ ficha }: { ficha: FichaDeInicio }) {
   const equipos = useProvider(EquiposProvider);
   const { idclub, idequipo, permisos } = globales.usuarioActivo;
   const equipo = idequipo ? equipos.equipoPorId(idequipo) : undefined;
-  const lineas = [lineaClub(clubes.clubPorId(idclub)), `Equipo: ${equipo?.equipo ?? SIN_CLUB}`, `Perfil: ${textoPerfilJugador(permisos)}`];
+  const lineas = [
+    lineaClub(clubes.clubPorId(idclub)),
+    `Equipo: ${equipo?.equipo ?? SIN_CLUB}`,
+    `Perfil: ${textoPerfilJugador(permisos)}`,
+  ];
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', animation: `${aparecer} 500ms ease 200ms both` }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        animation: `${aparecer} 500ms ease 200ms both`,
+      }}
+    >
       <CabeceraInicio lineas={lineas} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageMenus ficha={ficha} />
@@ -66,13 +88,30 @@ interface Figuras {
 function PageMenus({ ficha }: { ficha: FichaDeInicio }) {
   const perfil = useProvider(PerfilesUsuarioProvider).cargarPefilUsuario(globales.usuarioActivo.permisos);
   const [figuras] = useState<Figuras>(() => ({
-    estadisticas: readProvider(EstJugProvider).estJugadorPorId(globales.usuarioActivo.idjugador ?? 0, globales.idTemporadaSeleccionada),
+    estadisticas: readProvider(EstJugProvider).estJugadorPorId(
+      globales.usuarioActivo.idjugador ?? 0,
+      globales.idTemporadaSeleccionada,
+    ),
     cifras: cifrasEntrenosJugador(),
   }));
   const dosColumnas = perfil?.id === 1;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box', animation: `${bajar} 300ms ease 150ms both` }}>
-      <div style={{ display: 'grid', gridTemplateColumns: dosColumnas ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)', gap: 10 }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        padding: 10,
+        boxSizing: 'border-box',
+        animation: `${bajar} 300ms ease 150ms both`,
+      }}
+    >
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: dosColumnas ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)',
+          gap: 10,
+        }}
+      >
         {idsSegun(perfil, FLAGS_JUGADOR).map((id) => (
           <Tile key={id} id={id} proporcion={dosColumnas ? 0.9 : 3.2} figuras={figuras} ficha={ficha} />
         ))}
@@ -81,7 +120,17 @@ function PageMenus({ ficha }: { ficha: FichaDeInicio }) {
   );
 }
 
-function Tile({ id, proporcion, figuras, ficha }: { id: number; proporcion: number; figuras: Figuras; ficha: FichaDeInicio }) {
+function Tile({
+  id,
+  proporcion,
+  figuras,
+  ficha,
+}: {
+  id: number;
+  proporcion: number;
+  figuras: Figuras;
+  ficha: FichaDeInicio;
+}) {
   const entrada = ENTRADAS_JUGADOR[id];
   const Pagina = entrada?.pagina;
   const alPulsar =
@@ -97,7 +146,15 @@ function Tile({ id, proporcion, figuras, ficha }: { id: number; proporcion: numb
           )
       : undefined;
   return (
-    <div data-menu={id} aria-disabled={!alPulsar} style={{ aspectRatio: String(proporcion), opacity: alPulsar ? 1 : 0.5, animation: `${aparecer} 300ms ease 150ms both` }}>
+    <div
+      data-menu={id}
+      aria-disabled={!alPulsar}
+      style={{
+        aspectRatio: String(proporcion),
+        opacity: alPulsar ? 1 : 0.5,
+        animation: `${aparecer} 300ms ease 150ms both`,
+      }}
+    >
       <BtnMenuHorizontal
         idMenu={id}
         ancho="celda"

@@ -53,7 +53,12 @@ export function HomePagePadre() {
   const cargando = useCadena(cargarInicioPadre);
   const esPadre = globales.usuarioActivo.permisos === ROL.PADRE;
   return (
-    <MarcoInicio cargando={cargando} menuLateral={esPadre ? <WMenuLateralPadres /> : undefined} titulo={<Titulo />} acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}>
+    <MarcoInicio
+      cargando={cargando}
+      menuLateral={esPadre ? <WMenuLateralPadres /> : undefined}
+      titulo={<Titulo />}
+      acciones={<BotonPublicidades color={primaryColor} fondo={qzblanco} borde={primaryColor} />}
+    >
       <Cuerpo />
     </MarcoInicio>
   );
@@ -63,7 +68,11 @@ function Titulo() {
   const { sp } = useScale();
   return (
     <div role="heading" aria-level={1}>
-      <TextoAjustado texto="Tarvion Padres" estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={10} />
+      <TextoAjustado
+        texto="Tarvion Padres"
+        estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }}
+        minFontSize={10}
+      />
     </div>
   );
 }
@@ -75,7 +84,11 @@ function Cuerpo() {
   return (
     <div style={{ position: 'absolute', inset: 0, backgroundColor: qzblanco }}>
       <FondoCurvoPadres />
-      {incompleto ? <RellenarDatosPadresPage alGuardar={() => void pila.pushReplacement(<HomePagePadre />)} /> : <TableCalendarPadres />}
+      {incompleto ? (
+        <RellenarDatosPadresPage alGuardar={() => void pila.pushReplacement(<HomePagePadre />)} />
+      ) : (
+        <TableCalendarPadres />
+      )}
     </div>
   );
 }

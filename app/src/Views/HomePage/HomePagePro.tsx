@@ -24,7 +24,12 @@ export function HomePagePro() {
   const { permisos } = globales.usuarioActivo;
   const staff = conMenuDeStaff(permisos);
   return (
-    <MarcoInicio cargando={cargando} tituloAlInicio menuLateral={staff ? <WMenuLateral /> : undefined} acciones={<BotonAyudaInerte />}>
+    <MarcoInicio
+      cargando={cargando}
+      tituloAlInicio
+      menuLateral={staff ? <WMenuLateral /> : undefined}
+      acciones={<BotonAyudaInerte />}
+    >
       <Cuerpo />
     </MarcoInicio>
   );
@@ -34,8 +39,19 @@ function Cuerpo() {
   const clubes = useProvider(ClubesProvider);
   const club = clubes.clubPorId(globales.usuarioActivo.idclub);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', animation: `${aparecer} 500ms ease 200ms both` }}>
-      <CabeceraInicio lineas={[lineaClub(club), `Perfil: ${textoPerfil(globales.usuarioActivo.permisos)}`]} minFontSize={12} />
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        animation: `${aparecer} 500ms ease 200ms both`,
+      }}
+    >
+      <CabeceraInicio
+        lineas={[lineaClub(club), `Perfil: ${textoPerfil(globales.usuarioActivo.permisos)}`]}
+        minFontSize={12}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <GridMenus />
       </div>

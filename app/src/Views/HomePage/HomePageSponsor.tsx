@@ -32,8 +32,19 @@ export function HomePageSponsor() {
   const { nombre, apellidos, perfil, permisos } = globales.usuarioActivo;
   const titulo = (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <TextoAjustado texto={`${nombre ?? ''} ${apellidos ?? ''}`} estilo={fuente(qzblanco, sp(15), true)} minFontSize={sp(10)} />
-      <span style={{ ...fuente(qzblanco, sp(11), false), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`Perfil: ${perfil ?? ''}`}</span>
+      <TextoAjustado
+        texto={`${nombre ?? ''} ${apellidos ?? ''}`}
+        estilo={fuente(qzblanco, sp(15), true)}
+        minFontSize={sp(10)}
+      />
+      <span
+        style={{
+          ...fuente(qzblanco, sp(11), false),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >{`Perfil: ${perfil ?? ''}`}</span>
     </div>
   );
   return (
@@ -85,10 +96,18 @@ export function DashBoardPatrocinador() {
     <div style={{ height: '100%', overflowY: 'auto', padding: '10px 5px', boxSizing: 'border-box' }}>
       <ItemAnuncio sponsor={sponsor.sponsors[0]} />
       <div style={{ backgroundColor: qzblanco, borderRadius: 10, padding: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
-        <div style={{ ...fuente(primaryColor, sp(16), true), textAlign: 'center', marginBottom: 8 }}>Rendimiento del Anuncio</div>
+        <div style={{ ...fuente(primaryColor, sp(16), true), textAlign: 'center', marginBottom: 8 }}>
+          Rendimiento del Anuncio
+        </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6 }}>
           {figuras.kpis.map((f, i) => (
-            <BotonItemKPI key={f.titulo} figura={f} alPulsar={() => abrirHojaBusqueda(<InfoEstadisticas index={i} />, ALTO_INFO / globales.pantallaGeneral.height)} />
+            <BotonItemKPI
+              key={f.titulo}
+              figura={f}
+              alPulsar={() =>
+                abrirHojaBusqueda(<InfoEstadisticas index={i} />, ALTO_INFO / globales.pantallaGeneral.height)
+              }
+            />
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 6, marginTop: 10 }}>
@@ -99,7 +118,14 @@ export function DashBoardPatrocinador() {
         <div role="figure" aria-label="Impresiones e Interacciones por mes" style={{ height: 300 }}>
           <BarChart
             dataset={figuras.grafico.map((p) => ({ ...p }))}
-            xAxis={[{ scaleType: 'band', dataKey: 'mes', tickLabelInterval: () => true, tickLabelStyle: { fontSize: TEXTO_MINIMO } }]}
+            xAxis={[
+              {
+                scaleType: 'band',
+                dataKey: 'mes',
+                tickLabelInterval: () => true,
+                tickLabelStyle: { fontSize: TEXTO_MINIMO },
+              },
+            ]}
             series={[
               { dataKey: 'impresiones', label: 'Impresiones', color: '#90CAF9', barLabel: 'value' },
               { dataKey: 'interacciones', label: 'Interacciones', color: '#A5D6A7', barLabel: 'value' },
@@ -115,8 +141,24 @@ export function DashBoardPatrocinador() {
 
 function ItemAnuncio({ sponsor }: { sponsor: SponsorModel | undefined }) {
   return (
-    <div style={{ height: 240, borderRadius: 10, overflow: 'hidden', marginBottom: 10, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      {sponsor?.urlImagen ? <ImagenRed direccion={sponsor.urlImagen} sinDireccion="" estilo={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} /> : null}
+    <div
+      style={{
+        height: 240,
+        borderRadius: 10,
+        overflow: 'hidden',
+        marginBottom: 10,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      {sponsor?.urlImagen ? (
+        <ImagenRed
+          direccion={sponsor.urlImagen}
+          sinDireccion=""
+          estilo={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        />
+      ) : null}
     </div>
   );
 }
@@ -130,10 +172,27 @@ function BotonItemKPI({ figura, alPulsar }: { figura: FiguraKPI; alPulsar?: () =
     <Caja
       data-kpi={figura.titulo}
       onClick={alPulsar && (() => unaVez(alPulsar))}
-      style={{ flex: 1, minWidth: 0, display: 'block', backgroundColor: qzblanco, borderRadius: 10, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', padding: 6, textAlign: 'center' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'block',
+        backgroundColor: qzblanco,
+        borderRadius: 10,
+        boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
+        padding: 6,
+        textAlign: 'center',
+      }}
     >
-      <TextoAjustado texto={figura.titulo} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
-      <TextoAjustado texto={figura.valor} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={sp(6)} />
+      <TextoAjustado
+        texto={figura.titulo}
+        estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }}
+        minFontSize={sp(6)}
+      />
+      <TextoAjustado
+        texto={figura.valor}
+        estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+        minFontSize={sp(6)}
+      />
     </Caja>
   );
 }

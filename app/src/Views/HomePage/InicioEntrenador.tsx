@@ -58,7 +58,8 @@ function Cuerpo({ navegador }: { navegador: NavigatorState }) {
   const equipos = useProvider(EquiposProvider);
   const { idclub, idequipo, permisos } = globales.usuarioActivo;
   const club = (idclub ? clubes.clubPorId(idclub) : undefined) ?? new ClubModel({ id: 0, club: 'Club Tarvion' });
-  const equipo = (idequipo ? equipos.equipoPorId(idequipo) : undefined) ?? new EquipoModel({ id: 0, equipo: 'Equipo Tarvion' });
+  const equipo =
+    (idequipo ? equipos.equipoPorId(idequipo) : undefined) ?? new EquipoModel({ id: 0, equipo: 'Equipo Tarvion' });
   return (
     <>
       <FondoLimpio />
@@ -68,7 +69,8 @@ function Cuerpo({ navegador }: { navegador: NavigatorState }) {
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           animation: `${aparecer} 500ms ease 200ms both`,
         }}
       >
@@ -82,4 +84,3 @@ function Cuerpo({ navegador }: { navegador: NavigatorState }) {
     </>
   );
 }
-

@@ -35,7 +35,14 @@ export interface MarcoInicioProps {
   children: ReactNode;
 }
 
-export function MarcoInicio({ cargando, menuLateral, tituloAlInicio = false, titulo, acciones, children }: MarcoInicioProps) {
+export function MarcoInicio({
+  cargando,
+  menuLateral,
+  tituloAlInicio = false,
+  titulo,
+  acciones,
+  children,
+}: MarcoInicioProps) {
   const navegador = useNavigator();
   // Back asks first; only "Si" lets the page close, a dismissed question keeps it. The home is
   // the bottom page, and a browser tab cannot close itself: leaving ends on the closed screen.
@@ -62,12 +69,24 @@ function Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoInic
     <AppBar position="static" elevation={0} sx={{ backgroundColor: qzUser, color: qzblanco }}>
       <Toolbar>
         {conMenu && (
-          <IconButton edge="start" aria-label="Menú" onClick={() => unaVez(() => abrirMenuLateral(menuLateral))} sx={{ color: qzblanco }}>
+          <IconButton
+            edge="start"
+            aria-label="Menú"
+            onClick={() => unaVez(() => abrirMenuLateral(menuLateral))}
+            sx={{ color: qzblanco }}
+          >
             <Icono icono={ICONO_MENU} size={sp(20)} />
           </IconButton>
         )}
         {/* A centred title stays centred, with or without the menu button before it. */}
-        <div style={{ minWidth: 0, flex: 1, textAlign: centrado ? 'center' : 'start', marginRight: centrado && conMenu && !acciones ? 48 : 0 }}>
+        <div
+          style={{
+            minWidth: 0,
+            flex: 1,
+            textAlign: centrado ? 'center' : 'start',
+            marginRight: centrado && conMenu && !acciones ? 48 : 0,
+          }}
+        >
           {titulo ?? (
             <TextoAjustado
               texto={`${nombre ?? ''} ${apellidos ?? ''}`}
@@ -86,7 +105,10 @@ function TextoCarga() {
   const { text } = useProvider(LoadingProvider);
   const { sp } = useScale();
   return (
-    <div role="status" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      role="status"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <span style={{ ...fuente(primaryColor, sp(14), false), textAlign: 'center' }}>{text}</span>
     </div>
   );

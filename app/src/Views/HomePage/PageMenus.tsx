@@ -32,7 +32,8 @@ export function PageMenus({ navegador }: { navegador: NavigatorState }) {
       navegador={navegador}
       entrada={`${acercar} 300ms ease 150ms both`}
       alVolver={async (id) => {
-        if (id === MENU_JUGADORES) await readProvider(JugadoresProvider).cargarJugadoresPorClub(globales.usuarioActivo.idclub ?? 0);
+        if (id === MENU_JUGADORES)
+          await readProvider(JugadoresProvider).cargarJugadoresPorClub(globales.usuarioActivo.idclub ?? 0);
       }}
     />
   );

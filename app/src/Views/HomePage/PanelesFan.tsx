@@ -38,15 +38,41 @@ export function PanelesFan({ paginas = PAGINAS_FAN }: { paginas?: PaginasFan }) 
   const { pantalla } = useScale();
   const alto = pantalla.height * 0.24;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, height: '100%', overflowY: 'auto', padding: '3px 0', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 6,
+        height: '100%',
+        overflowY: 'auto',
+        padding: '3px 0',
+        boxSizing: 'border-box',
+      }}
+    >
       <Panel titulo={`JUGADORES (${fan.jugadores?.length ?? 0})`} modo={4} etiqueta="Seguir jugador">
         <Lista lista={fan.jugadores} vacia="No hay Jugadores" alto={alto} nombre="Jugadores seguidos">
-          {(j) => <TarjetaJugadorFan key={j.id} jugador={j} alto={alto} alPulsar={tocarJugadorFan(j, paginas)} alMantener={() => preguntarDejarJugador(j)} />}
+          {(j) => (
+            <TarjetaJugadorFan
+              key={j.id}
+              jugador={j}
+              alto={alto}
+              alPulsar={tocarJugadorFan(j, paginas)}
+              alMantener={() => preguntarDejarJugador(j)}
+            />
+          )}
         </Lista>
       </Panel>
       <Panel titulo={`EQUIPOS (${fan.equipos?.length ?? 0})`} modo={5} etiqueta="Seguir equipo">
         <Lista lista={fan.equipos} vacia="No hay Equipos" alto={alto} nombre="Equipos seguidos">
-          {(e) => <TarjetaEquipoFan key={e.id} equipo={e} alto={alto} alPulsar={tocarEquipoFan(e, paginas)} alMantener={() => preguntarDejarEquipo(e)} />}
+          {(e) => (
+            <TarjetaEquipoFan
+              key={e.id}
+              equipo={e}
+              alto={alto}
+              alPulsar={tocarEquipoFan(e, paginas)}
+              alMantener={() => preguntarDejarEquipo(e)}
+            />
+          )}
         </Lista>
       </Panel>
       <Panel titulo={`CLUBES (${fan.clubes?.length ?? 0})`} modo={6} etiqueta="Seguir club">
@@ -58,17 +84,45 @@ export function PanelesFan({ paginas = PAGINAS_FAN }: { paginas?: PaginasFan }) 
   );
 }
 
-function Panel({ titulo, modo, etiqueta, children }: { titulo: string; modo: ModoSeguimiento; etiqueta: string; children: ReactNode }) {
+function Panel({
+  titulo,
+  modo,
+  etiqueta,
+  children,
+}: {
+  titulo: string;
+  modo: ModoSeguimiento;
+  etiqueta: string;
+  children: ReactNode;
+}) {
   const unaVez = useUnaVez();
   const { pantalla, sp } = useScale();
   return (
     // Never shorter than its band and cards: on a short or zoomed screen the panels scroll instead.
-    <section aria-label={titulo} style={{ flex: '1 0 auto', alignSelf: 'center', width: pantalla.width * 0.97, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden' }}>
+    <section
+      aria-label={titulo}
+      style={{
+        flex: '1 0 auto',
+        alignSelf: 'center',
+        width: pantalla.width * 0.97,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        overflow: 'hidden',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', backgroundColor: primaryColor, padding: '0 4px 0 8px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={titulo} estilo={fuente(qzbSobreOscuro, sp(15), true)} minFontSize={sp(10)} />
         </div>
-        <IconButton size="small" aria-label={etiqueta} onClick={() => unaVez(() => seguirMas(modo))} sx={{ color: qzblanco }}>
+        <IconButton
+          size="small"
+          aria-label={etiqueta}
+          onClick={() => unaVez(() => seguirMas(modo))}
+          sx={{ color: qzblanco }}
+        >
           <Icono icono={ICONO_MAS} size={sp(18)} />
         </IconButton>
       </div>
@@ -96,7 +150,20 @@ function Lista<T>({ lista, vacia, alto, nombre, children }: ListaProps<T>) {
     );
   }
   return (
-    <div role="group" aria-label={nombre} style={{ height: alto, display: 'flex', gap: 6, overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: 4, boxSizing: 'border-box' }}>
+    <div
+      role="group"
+      aria-label={nombre}
+      style={{
+        height: alto,
+        display: 'flex',
+        gap: 6,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'auto',
+        padding: 4,
+        boxSizing: 'border-box',
+      }}
+    >
       {lista.map(children)}
     </div>
   );

@@ -30,11 +30,34 @@ const ANCHO_MINIMO_TILE = 130;
 export function RejillaMenus({ ids, cuenta, proporcion, destinos, navegador, entrada, alVolver }: RejillaMenusProps) {
   const { sp } = useScale();
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto', boxSizing: 'border-box', padding: 15, animation: entrada }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'auto',
+        boxSizing: 'border-box',
+        padding: 15,
+        animation: entrada,
+      }}
+    >
       {/* Two columns at most (45 % each); one when a tile would be narrower than its least width. */}
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(auto-fit, minmax(max(${sp(ANCHO_MINIMO_TILE)}px, 45%), 1fr))`, gap: 15 }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(auto-fit, minmax(max(${sp(ANCHO_MINIMO_TILE)}px, 45%), 1fr))`,
+          gap: 15,
+        }}
+      >
         {ids.map((id) => (
-          <Tile key={id} id={id} cuenta={cuenta(id)} proporcion={proporcion} destino={destinos[id]} navegador={navegador} alVolver={alVolver} />
+          <Tile
+            key={id}
+            id={id}
+            cuenta={cuenta(id)}
+            proporcion={proporcion}
+            destino={destinos[id]}
+            navegador={navegador}
+            alVolver={alVolver}
+          />
         ))}
       </div>
     </div>
@@ -56,7 +79,11 @@ function Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProp
     <div
       data-menu={id}
       aria-disabled={!activo}
-      style={{ aspectRatio: String(proporcion), animation: `${aparecer} 300ms ease 150ms both`, opacity: activo ? 1 : 0.5 }}
+      style={{
+        aspectRatio: String(proporcion),
+        animation: `${aparecer} 300ms ease 150ms both`,
+        opacity: activo ? 1 : 0.5,
+      }}
     >
       <BtnMenu
         idMenu={id}
@@ -74,7 +101,12 @@ function Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProp
 }
 
 /** The loading message flashes, the page comes in. */
-async function abrirDestino(id: number, destino: DestinoMenu, navegador: NavigatorState, alVolver?: (id: number) => Promise<void>): Promise<void> {
+async function abrirDestino(
+  id: number,
+  destino: DestinoMenu,
+  navegador: NavigatorState,
+  alVolver?: (id: number) => Promise<void>,
+): Promise<void> {
   const Pagina = destino.pagina;
   if (!Pagina) return;
   if (destino.dialogo) dialogoCargando(destino.dialogo).close();

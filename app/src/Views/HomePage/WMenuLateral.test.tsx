@@ -21,7 +21,16 @@ import { abrirMenuLateral } from './WMenuLateralPiezas';
 
 const backend = usarBackend();
 
-const NOMBRES: readonly PaginaMenuLateral[] = ['ConfiguracionPage', 'CrearUsuariosDelegadoPage', 'EquiposPage', 'ReporteErrorPage', 'CambioUsuarioPage', 'TopicsPage', 'NotificacionesPage', 'LoginPage'];
+const NOMBRES: readonly PaginaMenuLateral[] = [
+  'ConfiguracionPage',
+  'CrearUsuariosDelegadoPage',
+  'EquiposPage',
+  'ReporteErrorPage',
+  'CambioUsuarioPage',
+  'TopicsPage',
+  'NotificacionesPage',
+  'LoginPage',
+];
 const PAGINAS: PaginasMenuLateral = Object.fromEntries(NOMBRES.map((n) => [n, paginaDePrueba(n)]));
 
 /** Signs in as the demo account and makes it the active user. */
@@ -41,9 +50,15 @@ function abrirSobreHome(menu: ReactNode): NavigatorState {
 }
 
 const panel = () => screen.getByRole('navigation');
-const titulos = () => within(panel()).getAllByRole('button').map((b) => b.querySelector('span')?.textContent);
+const titulos = () =>
+  within(panel())
+    .getAllByRole('button')
+    .map((b) => b.querySelector('span')?.textContent);
 const pulsar = (titulo: string) => act(() => fireEvent.click(within(panel()).getByText(titulo)));
-const responder = (texto: string) => act(() => fireEvent.click(within(screen.getAllByRole('dialog').at(-1) as HTMLElement).getByRole('button', { name: texto })));
+const responder = (texto: string) =>
+  act(() =>
+    fireEvent.click(within(screen.getAllByRole('dialog').at(-1) as HTMLElement).getByRole('button', { name: texto })),
+  );
 const menuAbierto = () => screen.queryByRole('navigation') !== null;
 
 beforeAll(() => {
@@ -55,7 +70,18 @@ afterEach(() => cleanup());
 
 describe('entradas por menú y rol', () => {
   it.each([
-    ['entrenador', ['Tu perfil', 'Crear Usuario Delegado', 'Ayudar a Compañero', 'Ayúdanos a mejorar', 'Cambiar Temporada', 'Cerrar sesión', 'Salir']],
+    [
+      'entrenador',
+      [
+        'Tu perfil',
+        'Crear Usuario Delegado',
+        'Ayudar a Compañero',
+        'Ayúdanos a mejorar',
+        'Cambiar Temporada',
+        'Cerrar sesión',
+        'Salir',
+      ],
+    ],
     ['club', ['Tu perfil', 'Ayudar a Compañero', 'Ayúdanos a mejorar', 'Cambiar Temporada', 'Cerrar sesión', 'Salir']],
     ['admin', ['Tu perfil', 'Ayúdanos a mejorar', 'Cerrar sesión', 'Salir']],
   ])('el menú de personal de "%s"', async (user, esperados) => {
@@ -95,7 +121,13 @@ describe('entradas por menú y rol', () => {
       .getAllByRole('button')
       .filter((b) => b.getAttribute('aria-disabled') === 'true')
       .map((b) => b.querySelector('span')?.textContent);
-    expect(deshabilitadas).toEqual(['Tu perfil', 'Crear Usuario Delegado', 'Ayudar a Compañero', 'Cambiar Temporada', 'Cerrar sesión']);
+    expect(deshabilitadas).toEqual([
+      'Tu perfil',
+      'Crear Usuario Delegado',
+      'Ayudar a Compañero',
+      'Cambiar Temporada',
+      'Cerrar sesión',
+    ]);
   });
 });
 
@@ -134,7 +166,10 @@ describe('toques', () => {
     expect(nombresApilados(navegador)).toEqual(['login']);
     expect(globales.usuarioActivo).toBe(usuario);
     expect(sesion.token).toBeNull();
-    const respuesta = await fetch(`${backend.url}/cuentas/sesion`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    const respuesta = await fetch(`${backend.url}/cuentas/sesion`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(respuesta.status).toBe(401);
   });
 

@@ -6,5 +6,12 @@ import type { PaginasMenuLateral } from './WMenuLateralPaginas';
 import { MenuLateral } from './WMenuLateralPiezas';
 
 export function WMenuLateral({ paginas }: { paginas?: PaginasMenuLateral }) {
-  return <MenuLateral entradas={entradasStaff(globales.usuarioActivo.permisos)} modoPerfil="encima" colorTexto={qzblanco} paginas={paginas} />;
+  return (
+    <MenuLateral
+      entradas={entradasStaff(globales.usuarioActivo.permisos)}
+      modoPerfil="encima"
+      colorTexto={qzblanco}
+      paginas={paginas}
+    />
+  );
 }

@@ -72,7 +72,9 @@ export class AccionesMenuLateral {
   private async perfil(): Promise<void> {
     if (this.modoPerfil === 'recargarUsuario') {
       // A failed reload shows nothing; the profile page opens with what the cache holds.
-      await readProvider(UsuariosProvider).cargaUsuario(globales.usuarioActivo.id ?? -1).catch(() => undefined);
+      await readProvider(UsuariosProvider)
+        .cargaUsuario(globales.usuarioActivo.id ?? -1)
+        .catch(() => undefined);
       this.menu.close();
     }
     return this.abrir('ConfiguracionPage');

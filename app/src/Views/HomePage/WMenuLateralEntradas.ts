@@ -3,7 +3,8 @@ import { iconoRegular, iconoSolido, type IconoFuente } from '../../platform/Icon
 import type { UsuarioModel } from '../../Models/UsuarioModel';
 import type { PaginaMenuLateral } from './WMenuLateralPaginas';
 
-export type ClaveMenuLateral = 'perfil' | 'delegado' | 'ayudar' | 'reportar' | 'ctemporada' | 'notificaciones' | 'cerrar sesion' | 'salir';
+export type ClaveMenuLateral =
+  'perfil' | 'delegado' | 'ayudar' | 'reportar' | 'ctemporada' | 'notificaciones' | 'cerrar sesion' | 'salir';
 
 export interface EntradaMenuLateral {
   clave: ClaveMenuLateral;
@@ -17,7 +18,13 @@ export interface EntradaMenuLateral {
 const fijo = (texto: string) => () => texto;
 
 export const ENTRADAS: Readonly<Record<ClaveMenuLateral, EntradaMenuLateral>> = {
-  perfil: { clave: 'perfil', titulo: 'Tu perfil', subtitulo: fijo('Foto de perfil, contraseña...'), icono: iconoSolido(0xf4fe), pagina: 'ConfiguracionPage' },
+  perfil: {
+    clave: 'perfil',
+    titulo: 'Tu perfil',
+    subtitulo: fijo('Foto de perfil, contraseña...'),
+    icono: iconoSolido(0xf4fe),
+    pagina: 'ConfiguracionPage',
+  },
   delegado: {
     clave: 'delegado',
     titulo: 'Crear Usuario Delegado',
@@ -25,10 +32,34 @@ export const ENTRADAS: Readonly<Record<ClaveMenuLateral, EntradaMenuLateral>> = 
     icono: iconoSolido(0xf4fc),
     pagina: 'CrearUsuariosDelegadoPage',
   },
-  ayudar: { clave: 'ayudar', titulo: 'Ayudar a Compañero', subtitulo: fijo('Cúbrelo en un entrenamiento o partido'), icono: iconoSolido(0xf500), pagina: 'EquiposPage' },
-  reportar: { clave: 'reportar', titulo: 'Ayúdanos a mejorar', subtitulo: fijo('Algún error o mejora? Cuéntanoslo!'), icono: iconoSolido(0xf0a1), pagina: 'ReporteErrorPage' },
-  ctemporada: { clave: 'ctemporada', titulo: 'Cambiar Temporada', subtitulo: fijo('Posibilidad de cambiar temporada'), icono: iconoRegular(0xf2bb), pagina: 'CambioUsuarioPage' },
-  notificaciones: { clave: 'notificaciones', titulo: 'Notificaciones', subtitulo: fijo('Entrenamientos, Partidos, etc...'), icono: iconoRegular(0xf27a), pagina: 'TopicsPage' },
+  ayudar: {
+    clave: 'ayudar',
+    titulo: 'Ayudar a Compañero',
+    subtitulo: fijo('Cúbrelo en un entrenamiento o partido'),
+    icono: iconoSolido(0xf500),
+    pagina: 'EquiposPage',
+  },
+  reportar: {
+    clave: 'reportar',
+    titulo: 'Ayúdanos a mejorar',
+    subtitulo: fijo('Algún error o mejora? Cuéntanoslo!'),
+    icono: iconoSolido(0xf0a1),
+    pagina: 'ReporteErrorPage',
+  },
+  ctemporada: {
+    clave: 'ctemporada',
+    titulo: 'Cambiar Temporada',
+    subtitulo: fijo('Posibilidad de cambiar temporada'),
+    icono: iconoRegular(0xf2bb),
+    pagina: 'CambioUsuarioPage',
+  },
+  notificaciones: {
+    clave: 'notificaciones',
+    titulo: 'Notificaciones',
+    subtitulo: fijo('Entrenamientos, Partidos, etc...'),
+    icono: iconoRegular(0xf27a),
+    pagina: 'TopicsPage',
+  },
   'cerrar sesion': {
     clave: 'cerrar sesion',
     titulo: 'Cerrar sesión',
@@ -46,7 +77,15 @@ const ROLES_STAFF: Partial<Record<ClaveMenuLateral, readonly number[]>> = {
   ctemporada: [2, 3, 5],
 };
 
-const ORDEN_STAFF: readonly ClaveMenuLateral[] = ['perfil', 'delegado', 'ayudar', 'reportar', 'ctemporada', 'cerrar sesion', 'salir'];
+const ORDEN_STAFF: readonly ClaveMenuLateral[] = [
+  'perfil',
+  'delegado',
+  'ayudar',
+  'reportar',
+  'ctemporada',
+  'cerrar sesion',
+  'salir',
+];
 
 export function entradasStaff(permisos: number | null): EntradaMenuLateral[] {
   return ORDEN_STAFF.filter((clave) => {
@@ -55,6 +94,10 @@ export function entradasStaff(permisos: number | null): EntradaMenuLateral[] {
   }).map((clave) => ENTRADAS[clave]);
 }
 
-export const ENTRADAS_PADRES: readonly EntradaMenuLateral[] = (['perfil', 'notificaciones', 'cerrar sesion', 'salir'] as const).map((c) => ENTRADAS[c]);
+export const ENTRADAS_PADRES: readonly EntradaMenuLateral[] = (
+  ['perfil', 'notificaciones', 'cerrar sesion', 'salir'] as const
+).map((c) => ENTRADAS[c]);
 
-export const ENTRADAS_PATROCINADOR: readonly EntradaMenuLateral[] = (['perfil', 'cerrar sesion', 'salir'] as const).map((c) => ENTRADAS[c]);
+export const ENTRADAS_PATROCINADOR: readonly EntradaMenuLateral[] = (['perfil', 'cerrar sesion', 'salir'] as const).map(
+  (c) => ENTRADAS[c],
+);

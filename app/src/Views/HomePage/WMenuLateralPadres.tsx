@@ -5,5 +5,7 @@ import type { PaginasMenuLateral } from './WMenuLateralPaginas';
 import { MenuLateral } from './WMenuLateralPiezas';
 
 export function WMenuLateralPadres({ paginas }: { paginas?: PaginasMenuLateral }) {
-  return <MenuLateral entradas={ENTRADAS_PADRES} modoPerfil="recargarUsuario" colorTexto={qzblanco} paginas={paginas} />;
+  return (
+    <MenuLateral entradas={ENTRADAS_PADRES} modoPerfil="recargarUsuario" colorTexto={qzblanco} paginas={paginas} />
+  );
 }

@@ -25,7 +25,11 @@ const ANCHO_PANEL = 304;
 
 /** Opens a side menu over the current page. */
 export function abrirMenuLateral(menu: ReactNode): EntryHandle<unknown> {
-  return navegador().showModalBottomSheet(menu, { lado: 'left', nombre: 'Menú', drawerProps: { slotProps: { paper: { elevation: 10 } } } });
+  return navegador().showModalBottomSheet(menu, {
+    lado: 'left',
+    nombre: 'Menú',
+    drawerProps: { slotProps: { paper: { elevation: 10 } } },
+  });
 }
 
 export interface MenuLateralProps {
@@ -39,7 +43,14 @@ export interface MenuLateralProps {
   paginaNotificaciones?: PaginaMenuLateral;
 }
 
-export function MenuLateral({ entradas, modoPerfil, colorTexto, fondoCabecera, paginas, paginaNotificaciones }: MenuLateralProps) {
+export function MenuLateral({
+  entradas,
+  modoPerfil,
+  colorTexto,
+  fondoCabecera,
+  paginas,
+  paginaNotificaciones,
+}: MenuLateralProps) {
   const { w } = useScale();
   const ruta = useRoute();
   const acciones = useMemo(
@@ -90,7 +101,11 @@ function Cabecera({ fondo }: { fondo?: string }) {
           overflow: 'hidden',
         }}
       >
-        <ImagenRed direccion={usuario.photourl} sinDireccion={FOTO_SIN_DIRECCION} estilo={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <ImagenRed
+          direccion={usuario.photourl}
+          sinDireccion={FOTO_SIN_DIRECCION}
+          estilo={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       </div>
     </div>
   );
@@ -113,7 +128,11 @@ function Fila({ entrada, colorTexto, disponible, alPulsar }: FilaProps) {
         <Icono icono={entrada.icono} size={sp(25)} color={qzblanco} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={entrada.titulo} estilo={fuente(colorTexto, sp(20), true)} minFontSize={sp(12)} />
-          <TextoAjustado texto={entrada.subtitulo(globales.usuarioActivo)} estilo={fuente(colorTexto, sp(20), false)} minFontSize={sp(12)} />
+          <TextoAjustado
+            texto={entrada.subtitulo(globales.usuarioActivo)}
+            estilo={fuente(colorTexto, sp(20), false)}
+            minFontSize={sp(12)}
+          />
         </div>
         <Icono icono={CHEVRON} size={sp(15)} color={qzblanco} />
       </ListItemButton>

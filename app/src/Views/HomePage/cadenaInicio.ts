@@ -40,7 +40,10 @@ const PASOS: readonly Paso[] = [
   { texto: 'Cargando Entrenamientos....', ejecutar: (h) => h.entrenamientos.cargarEntrenamientosPorEquipo(idequipo()) },
   { texto: 'Cargando Partidos....', ejecutar: (h) => h.partidos.cargarPartidosPorEquipo(idequipo()) },
   { texto: 'Cargando Jugadores....', ejecutar: (h) => h.jugadores.cargarJugadoresPorClub(idclub()) },
-  { texto: 'Cargando Estadisticas de Jugadores....', ejecutar: (h) => h.estJug.cargarEstadisticasJugadorPorClub(idclub()) },
+  {
+    texto: 'Cargando Estadisticas de Jugadores....',
+    ejecutar: (h) => h.estJug.cargarEstadisticasJugadorPorClub(idclub()),
+  },
   { ejecutar: (h) => h.appGeneral.cargarAppConfig() },
   { ejecutar: (h) => h.suscribirTopics(), trasLosDemas: true },
 ];

@@ -19,7 +19,10 @@ export const CONTAR = {
 } satisfies Record<string, Contador>;
 
 /** The count text of a tile id for the active user ("" for a tile without a count). */
-export function cuentaSegun(tabla: Readonly<Record<number, Contador>>, idclub: () => number | null): (id: number) => string {
+export function cuentaSegun(
+  tabla: Readonly<Record<number, Contador>>,
+  idclub: () => number | null,
+): (id: number) => string {
   return (id) => {
     const contar = tabla[id];
     return contar ? String(contar(globales.usuarioActivo.permisos ?? 0, idclub())) : '';

@@ -61,7 +61,7 @@ const TEXTOS = [
 describe('ejecutarCadenaDeInicio', () => {
   beforeEach(() => entrarComo('entrenador', 4));
 
-  it('shows each step\'s text in order, fills the caches of the user\'s club and ends with the topics', async () => {
+  it("shows each step's text in order, fills the caches of the user's club and ends with the topics", async () => {
     const h = holders();
     await ejecutarCadenaDeInicio(h);
     expect(h.textos).toEqual(TEXTOS);
@@ -105,8 +105,20 @@ describe('ejecutarCadenaDeInicio', () => {
 describe('menu grid', () => {
   const perfil = (valores: Partial<PerfilModel>) =>
     new PerfilModel({
-      id: 12, musuarios: 0, mjugadores: 0, mclubes: 0, mequipos: 0, mentrenamientos: 0, mpartidos: 0,
-      mligas: 0, mconfiguracion: 0, mresultados: 0, mrankings: 0, mjugador: 0, mjugdestacado: 0, minformes: 0,
+      id: 12,
+      musuarios: 0,
+      mjugadores: 0,
+      mclubes: 0,
+      mequipos: 0,
+      mentrenamientos: 0,
+      mpartidos: 0,
+      mligas: 0,
+      mconfiguracion: 0,
+      mresultados: 0,
+      mrankings: 0,
+      mjugador: 0,
+      mjugdestacado: 0,
+      minformes: 0,
       ...valores,
     });
 
@@ -115,8 +127,27 @@ describe('menu grid', () => {
     ['every flag 0', perfil({}), []],
     ['clubs and players', perfil({ mjugadores: 1, mclubes: 1 }), [2, 1]],
     ['any value but 0', perfil({ mrankings: 5, minformes: -1 }), [9, 12]],
-    ['featured players and own file are not these homes\' tiles', perfil({ mjugdestacado: 1, mjugador: 1, musuarios: 1 }), []],
-    ['every flag', perfil({ mjugadores: 1, mclubes: 1, mequipos: 1, mentrenamientos: 1, mpartidos: 1, mligas: 1, mconfiguracion: 1, mresultados: 1, mrankings: 1, minformes: 1 }), [2, 3, 1, 4, 5, 6, 7, 8, 9, 12]],
+    [
+      "featured players and own file are not these homes' tiles",
+      perfil({ mjugdestacado: 1, mjugador: 1, musuarios: 1 }),
+      [],
+    ],
+    [
+      'every flag',
+      perfil({
+        mjugadores: 1,
+        mclubes: 1,
+        mequipos: 1,
+        mentrenamientos: 1,
+        mpartidos: 1,
+        mligas: 1,
+        mconfiguracion: 1,
+        mresultados: 1,
+        mrankings: 1,
+        minformes: 1,
+      }),
+      [2, 3, 1, 4, 5, 6, 7, 8, 9, 12],
+    ],
   ])('%s', (_caso, p, ids) => {
     expect(idsDeMenu(p)).toEqual(ids);
   });
@@ -129,7 +160,7 @@ describe('menu grid', () => {
     expect(proporcionTile(perfil({ id }))).toBe(proporcion);
   });
 
-  it('admits the coach profile\'s tiles of the demo', async () => {
+  it("admits the coach profile's tiles of the demo", async () => {
     const perfiles = new PerfilesUsuarioProvider();
     await perfiles.cargarPerfiles();
     expect(idsDeMenu(perfiles.cargarPefilUsuario(2))).toEqual([1, 4, 5, 8, 9, 12]);
@@ -144,7 +175,9 @@ describe('menu grid', () => {
     );
     expect(textoCuenta(1, 2, h)).toBe(String(jugadores.length));
     // The demo's coach team has two trainings still to hold this season, and its matches still to play.
-    const pendientes = await filas(sql`SELECT id FROM tpartidos WHERE idequipo = ${globales.usuarioActivo.idequipo} AND idtemporada = 4 AND finalizado = 0`);
+    const pendientes = await filas(
+      sql`SELECT id FROM tpartidos WHERE idequipo = ${globales.usuarioActivo.idequipo} AND idtemporada = 4 AND finalizado = 0`,
+    );
     expect([textoCuenta(4, 2, h), textoCuenta(5, 2, h)]).toEqual(['2', String(pendientes.length)]);
     expect([2, 3, 8, 9, 12].map((id) => textoCuenta(id, 2, h))).toEqual(['', '', '', '', '']);
     // A team's delegate counts the team's players, as its coach does.

@@ -40,7 +40,9 @@ afterEach(() => cleanup());
 
 const sponsorCon = (eventos: Partial<EventoPublicidadValores>[]): SponsorProvider => {
   const s = new SponsorProvider();
-  s.eventos = eventos.map((e) => new EventoPublicidadModel({ anyo: 2024, mes: 11, impresiones: 1, interacciones: 0, idperfil: 4, ...e }));
+  s.eventos = eventos.map(
+    (e) => new EventoPublicidadModel({ anyo: 2024, mes: 11, impresiones: 1, interacciones: 0, idperfil: 4, ...e }),
+  );
   return s;
 };
 const valores = (f: { valor: string }[] | readonly { valor: string }[]) => f.map((x) => x.valor);
@@ -48,7 +50,11 @@ const valores = (f: { valor: string }[] | readonly { valor: string }[]) => f.map
 describe('panel del patrocinador', () => {
   it.each<[string, Partial<EventoPublicidadValores>[], string[]]>([
     ['sin eventos', [], ['0', '0', '0.00 %']],
-    ['3 clics en 250 impresiones', [...Array(250).fill({}), ...Array(3).fill({ impresiones: 0, interacciones: 1 })], ['250', '3', '1.20 %']],
+    [
+      '3 clics en 250 impresiones',
+      [...Array(250).fill({}), ...Array(3).fill({ impresiones: 0, interacciones: 1 })],
+      ['250', '3', '1.20 %'],
+    ],
     ['clics sin impresiones', [{ impresiones: 0, interacciones: 2 }], ['0', '2', '0.00 %']],
     ['marcas ausentes cuentan 0', [{ impresiones: null, interacciones: null }, {}], ['1', '0', '0.00 %']],
   ])('%s', (_caso, eventos, esperado) => {
@@ -56,8 +62,21 @@ describe('panel del patrocinador', () => {
   });
 
   it('cuenta por perfil: club suma entrenador y club; el personal de oficina no cuenta en ninguno', () => {
-    const s = sponsorCon([{ idperfil: 2 }, { idperfil: 2 }, { idperfil: 2 }, { idperfil: 3 }, { idperfil: 3 }, { idperfil: 6 }, { idperfil: 9, interacciones: 1, impresiones: 0 }]);
-    expect(figurasSponsor(s, '2024/2025').porPerfil.map((f) => `${f.titulo} ${f.valor}`)).toEqual(['Club 5', 'Padres 0', 'Jugador 0', 'Fans 1']);
+    const s = sponsorCon([
+      { idperfil: 2 },
+      { idperfil: 2 },
+      { idperfil: 2 },
+      { idperfil: 3 },
+      { idperfil: 3 },
+      { idperfil: 6 },
+      { idperfil: 9, interacciones: 1, impresiones: 0 },
+    ]);
+    expect(figurasSponsor(s, '2024/2025').porPerfil.map((f) => `${f.titulo} ${f.valor}`)).toEqual([
+      'Club 5',
+      'Padres 0',
+      'Jugador 0',
+      'Fans 1',
+    ]);
   });
 
   it.each<[string, Partial<EventoPublicidadValores>, string | undefined]>([
@@ -67,7 +86,19 @@ describe('panel del patrocinador', () => {
     ['otro año, en ninguna columna', { anyo: 2023, mes: 11 }, undefined],
   ])('%s', (_caso, evento, mes) => {
     const puntos = puntosGrafico(sponsorCon([evento]), '2024/2025');
-    expect(puntos.map((p) => p.mes)).toEqual(['Ago', 'Sep', 'Oct', 'Nov', 'Dic', 'Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun']);
+    expect(puntos.map((p) => p.mes)).toEqual([
+      'Ago',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dic',
+      'Ene',
+      'Feb',
+      'Mar',
+      'Abr',
+      'May',
+      'Jun',
+    ]);
     expect(puntos.filter((p) => p.impresiones > 0).map((p) => p.mes)).toEqual(mes ? [mes] : []);
   });
 
@@ -78,8 +109,18 @@ describe('panel del patrocinador', () => {
 
 describe('orden de los menús', () => {
   const todos = new PerfilModel({
-    mjugadores: 1, mclubes: 1, mequipos: 1, mentrenamientos: 1, mpartidos: 1, mligas: 1,
-    mconfiguracion: 1, mresultados: 1, mrankings: 1, mjugador: 1, mjugdestacado: 1, minformes: 1,
+    mjugadores: 1,
+    mclubes: 1,
+    mequipos: 1,
+    mentrenamientos: 1,
+    mpartidos: 1,
+    mligas: 1,
+    mconfiguracion: 1,
+    mresultados: 1,
+    mrankings: 1,
+    mjugador: 1,
+    mjugdestacado: 1,
+    minformes: 1,
   });
   it.each<[string, OrdenFlags, number[]]>([
     ['club', FLAGS_CLUB, [2, 3, 1, 4, 5, 6, 7, 8, 12, 11, 9]],
@@ -90,7 +131,15 @@ describe('orden de los menús', () => {
   });
 
   it('el jugador con sus cinco marcas ve 10, 4, 5, 8, 9', () => {
-    const perfil = new PerfilModel({ mjugador: 1, mentrenamientos: 1, mpartidos: 1, mresultados: 1, mrankings: 1, mclubes: 0, minformes: 1 });
+    const perfil = new PerfilModel({
+      mjugador: 1,
+      mentrenamientos: 1,
+      mpartidos: 1,
+      mresultados: 1,
+      mrankings: 1,
+      mclubes: 0,
+      minformes: 1,
+    });
     expect(idsSegun(perfil, FLAGS_JUGADOR)).toEqual([10, 4, 5, 8, 9]);
   });
 });
@@ -107,7 +156,13 @@ describe('cadenas de carga', () => {
     await entrarComo('club');
     const textos = textosDeCarga();
     await ejecutarCadenaClub();
-    expect(textos).toEqual(['Cargando Clubes....', 'Cargando Equipos....', 'Cargando Entrenamientos....', 'Cargando Partidos....', 'Cargando Jugadores....']);
+    expect(textos).toEqual([
+      'Cargando Clubes....',
+      'Cargando Equipos....',
+      'Cargando Entrenamientos....',
+      'Cargando Partidos....',
+      'Cargando Jugadores....',
+    ]);
     expect(readProvider(ClubesProvider).clubes?.map((c) => c.id)).toEqual([100001]);
     expect(readProvider(EquiposProvider).equipos?.every((e) => e.idclub === 100001)).toBe(true);
   });
@@ -117,10 +172,21 @@ describe('cadenas de carga', () => {
     const textos = textosDeCarga();
     const antes = backend.statements().length;
     await ejecutarCadenaPro();
-    expect(textos).toEqual(['Cargando Clubes....', 'Cargando Equipos....', 'Cargando Entrenamientos....', 'Cargando Partidos....', 'Cargando Jugadores....']);
+    expect(textos).toEqual([
+      'Cargando Clubes....',
+      'Cargando Equipos....',
+      'Cargando Entrenamientos....',
+      'Cargando Partidos....',
+      'Cargando Jugadores....',
+    ]);
     const [{ n }] = await backend.directo('select count(*) as n from tclubes where validado = 1');
     expect(readProvider(ClubesProvider).clubes).toHaveLength(Number(n));
-    expect(backend.statements().slice(antes).some((s) => /ttopic/i.test(s))).toBe(false);
+    expect(
+      backend
+        .statements()
+        .slice(antes)
+        .some((s) => /ttopic/i.test(s)),
+    ).toBe(false);
   });
 
   it('el jugador termina con sus estadísticas y toma su propia ficha', async () => {
@@ -128,7 +194,12 @@ describe('cadenas de carga', () => {
     const textos = textosDeCarga();
     const ficha: FichaDeInicio = { jugador: new JugadorModel() };
     await ejecutarCadenaJugador(ficha);
-    expect(textos).toEqual(['Cargando Entrenamientos....', 'Cargando Partidos....', 'Cargando Equipos....', 'Cargando Estadisticas de Jugador....']);
+    expect(textos).toEqual([
+      'Cargando Entrenamientos....',
+      'Cargando Partidos....',
+      'Cargando Equipos....',
+      'Cargando Estadisticas de Jugador....',
+    ]);
     expect(ficha.jugador.id).toBe(globales.usuarioActivo.idjugador);
     expect(readProvider(JugadoresProvider).jugadorPorId(ficha.jugador.id)).toBe(ficha.jugador);
   });
@@ -137,8 +208,12 @@ describe('cadenas de carga', () => {
 describe('baldosas del jugador', () => {
   it('gira el anuncio, lo muestra, anota la impresión y abre la página; un segundo toque mientras corre no hace nada', async () => {
     await entrarComo('jugador');
-    const [antes] = await backend.directo('select id, posicion from tpublicidad where idtemporada = 4 and activo = 1 order by posicion asc limit 1');
-    const [{ maxima }] = await backend.directo('select max(posicion) as maxima from tpublicidad where idtemporada = 4 and activo = 1');
+    const [antes] = await backend.directo(
+      'select id, posicion from tpublicidad where idtemporada = 4 and activo = 1 order by posicion asc limit 1',
+    );
+    const [{ maxima }] = await backend.directo(
+      'select max(posicion) as maxima from tpublicidad where idtemporada = 4 and activo = 1',
+    );
     const entrada = ENTRADAS_JUGADOR[4];
     act(() => void abrirEntradaJugador(4, entrada, <p>Mis entrenamientos</p>, () => new JugadorModel()));
     act(() => void abrirEntradaJugador(4, entrada, <p>otra vez</p>, () => new JugadorModel()));
@@ -148,7 +223,9 @@ describe('baldosas del jugador', () => {
     expect(secuenciaEnCurso(4)).toBe(false);
     const [despues] = await backend.directo(`select posicion from tpublicidad where id = ${antes.id}`);
     expect(Number(despues.posicion)).toBe(Number(maxima) + 1);
-    const vistos = await backend.directo(`select * from ttelemetriapubli where idusuario = ${globales.usuarioActivo.id} and evento = 'VER ENTRENAMIENTOS DE JUGADOR DESDE JUGADOR'`);
+    const vistos = await backend.directo(
+      `select * from ttelemetriapubli where idusuario = ${globales.usuarioActivo.id} and evento = 'VER ENTRENAMIENTOS DE JUGADOR DESDE JUGADOR'`,
+    );
     expect(vistos).toHaveLength(1);
     expect(vistos[0]).toMatchObject({ idpublicidad: antes.id, visto: '1', idperfil: '5' });
   }, 15_000);

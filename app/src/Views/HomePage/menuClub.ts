@@ -12,7 +12,16 @@ import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { FCMTopics } from '../../Services/Notificaciones_FCMTopics';
 import { globales } from '../../Models/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_INFORMES, PAGINA_JUGADORES, PAGINA_RANKINGS, PAGINA_RESULTADOS, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import {
+  desdeLaIzquierda,
+  PAGINA_ENTRENAMIENTOS,
+  PAGINA_INFORMES,
+  PAGINA_JUGADORES,
+  PAGINA_RANKINGS,
+  PAGINA_RESULTADOS,
+  type DestinoMenu,
+  type OrdenFlags,
+} from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
@@ -20,15 +29,23 @@ const idclub = (): number => globales.usuarioActivo.idclub ?? 0;
 /** Each text is shown once the step before it has ended, so it stays while the next load runs. */
 export const PASOS_CLUB: readonly PasoCarga[] = [
   { ejecutar: () => readProvider(ClubesProvider).cargarClubesPorId(idclub()) },
-  { texto: 'Cargando Clubes....', ejecutar: () => readProvider(EquiposProvider).cargarEquiposPorClubyTemporada(idclub()) },
+  {
+    texto: 'Cargando Clubes....',
+    ejecutar: () => readProvider(EquiposProvider).cargarEquiposPorClubyTemporada(idclub()),
+  },
   { texto: 'Cargando Equipos....', ejecutar: () => readProvider(MenusProvider).cargarMenus() },
   { ejecutar: () => readProvider(EntrenamientosProvider).cargarEntrenamientosPorClub() },
-  { texto: 'Cargando Entrenamientos....', ejecutar: () => readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub(), globales.idTemporadaSeleccionada) },
+  {
+    texto: 'Cargando Entrenamientos....',
+    ejecutar: () =>
+      readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub(), globales.idTemporadaSeleccionada),
+  },
   { texto: 'Cargando Partidos....', ejecutar: () => readProvider(JugadoresProvider).cargarJugadoresPorClub(idclub()) },
   { texto: 'Cargando Jugadores....', ejecutar: () => FCMTopics.suscribirATopic() },
 ];
 
-export const ejecutarCadenaClub = (): Promise<void> => ejecutarPasos(PASOS_CLUB, readProvider(LoadingProvider), undefined);
+export const ejecutarCadenaClub = (): Promise<void> =>
+  ejecutarPasos(PASOS_CLUB, readProvider(LoadingProvider), undefined);
 
 export const FLAGS_CLUB: OrdenFlags = [
   ['mclubes', 2],
@@ -51,7 +68,9 @@ export const cuentaClub = cuentaSegun(
 
 // The club's own detail page, for the signed-in user's club.
 const ClubDetallesPage = lazy(() =>
-  import('../Club/ClubDetallesPage').then((m) => ({ default: () => createElement(m.ClubDetallesPage, { idclub: idclub() }) })),
+  import('../Club/ClubDetallesPage').then((m) => ({
+    default: () => createElement(m.ClubDetallesPage, { idclub: idclub() }),
+  })),
 );
 const EquiposPage = lazy(() => import('../Equipos/EquiposPage').then((m) => ({ default: m.EquiposPage })));
 
@@ -65,7 +84,9 @@ export const DESTINOS_CLUB: Readonly<Record<number, DestinoMenu>> = {
   9: desdeLaIzquierda('Cargando Estadísticas .......', PAGINA_RANKINGS),
   11: {
     ...desdeLaIzquierda('Cargando Jugadores Destacados .......'),
-    pagina: lazy(() => import('../Jugadores/JugadoresDestacadosClubPage').then((m) => ({ default: m.JugadoresDestacadosClubPage }))),
+    pagina: lazy(() =>
+      import('../Jugadores/JugadoresDestacadosClubPage').then((m) => ({ default: m.JugadoresDestacadosClubPage })),
+    ),
   },
   12: desdeLaIzquierda('Cargando Informes .......', PAGINA_INFORMES),
 };

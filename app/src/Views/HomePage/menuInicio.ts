@@ -87,25 +87,40 @@ export interface DestinoMenu {
 }
 
 /** The tile's page slides in from the left in half a second, after its loading text when it has one. */
-export const desdeLaIzquierda = (dialogo?: string, pagina?: ComponentType): DestinoMenu => ({ dialogo, duracionMs: 500, tipo: 7, pagina });
+export const desdeLaIzquierda = (dialogo?: string, pagina?: ComponentType): DestinoMenu => ({
+  dialogo,
+  duracionMs: 500,
+  tipo: 7,
+  pagina,
+});
 
 /** The match list, opened by the matches tile of the coach, delegate and administrator homes. */
 export const PaginaPartidos = lazy(() => import('../Partidos/PartidosPage').then((m) => ({ default: m.PartidosPage })));
 
 /** The results of the day, from the results tile of the coach home and the matches tile of the club home. */
-export const PAGINA_RESULTADOS = lazy(() => import('../Resultados/ResultadosPage').then((m) => ({ default: () => createElement(m.ResultadosPage) })));
+export const PAGINA_RESULTADOS = lazy(() =>
+  import('../Resultados/ResultadosPage').then((m) => ({ default: () => createElement(m.ResultadosPage) })),
+);
 
 /** The players' rankings, from the statistics tile of the staff homes. */
-export const PAGINA_RANKINGS = lazy(() => import('../Rankings/RankingsPage').then((m) => ({ default: m.RankingsPage })));
+export const PAGINA_RANKINGS = lazy(() =>
+  import('../Rankings/RankingsPage').then((m) => ({ default: m.RankingsPage })),
+);
 
 /** The staff's trainings, from the trainings tile of every home that has one. */
-export const PAGINA_ENTRENAMIENTOS = lazy(() => import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage })));
+export const PAGINA_ENTRENAMIENTOS = lazy(() =>
+  import('../Entrenamientos/EntrenamientosPage').then((m) => ({ default: m.EntrenamientosPage })),
+);
 
 /** The roster, from the players tile of every staff home. */
-export const PAGINA_JUGADORES = lazy(() => import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage })));
+export const PAGINA_JUGADORES = lazy(() =>
+  import('../Jugadores/JugadoresPage').then((m) => ({ default: m.JugadoresPage })),
+);
 
 /** The reports, from the reports tile of the coach and club homes. */
-export const PAGINA_INFORMES = lazy(() => import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage })));
+export const PAGINA_INFORMES = lazy(() =>
+  import('../../Informes/InformesPage').then((m) => ({ default: m.InformesPage })),
+);
 
 /** What a tap on each tile opens; the tiles without an entry (2, 3, 6, 7) do nothing. */
 export const DESTINOS_MENU: Readonly<Record<number, DestinoMenu>> = {

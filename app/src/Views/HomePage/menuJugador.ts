@@ -35,26 +35,44 @@ export interface FichaDeInicio {
 export const PASOS_JUGADOR: readonly PasoCarga<FichaDeInicio>[] = [
   { ejecutar: () => readProvider(JugadoresProvider).cargarJugadoresPorId(idjugador()) },
   { ejecutar: () => readProvider(EntrenamientosProvider).cargarEntrenamientosPorClub() },
-  { texto: 'Cargando Entrenamientos....', ejecutar: () => readProvider(JugadorProvider).cargarEntrenamientosPorJugador(idjugador()) },
-  { ejecutar: () => readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(usuario().idclub, globales.idTemporadaSeleccionada) },
-  { texto: 'Cargando Partidos....', ejecutar: () => readProvider(JugadorProvider).cargarPartidosJugPorEquipo(usuario().idequipo ?? 0) },
+  {
+    texto: 'Cargando Entrenamientos....',
+    ejecutar: () => readProvider(JugadorProvider).cargarEntrenamientosPorJugador(idjugador()),
+  },
+  {
+    ejecutar: () =>
+      readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(
+        usuario().idclub,
+        globales.idTemporadaSeleccionada,
+      ),
+  },
+  {
+    texto: 'Cargando Partidos....',
+    ejecutar: () => readProvider(JugadorProvider).cargarPartidosJugPorEquipo(usuario().idequipo ?? 0),
+  },
   { ejecutar: () => readProvider(PartidosJugadorProvider).cargarPartidoPorJugador(idjugador()) },
   { ejecutar: () => readProvider(ClubesProvider).cargarClubesPorClub() },
   { ejecutar: () => readProvider(EquiposProvider).cargarEquipos(usuario().idclub ?? 0) },
-  { texto: 'Cargando Equipos....', ejecutar: () => readProvider(EstJugProvider).cargarEstadisticasPorJugador(idjugador()) },
+  {
+    texto: 'Cargando Equipos....',
+    ejecutar: () => readProvider(EstJugProvider).cargarEstadisticasPorJugador(idjugador()),
+  },
   {
     texto: 'Cargando Estadisticas de Jugador....',
     ejecutar: (ficha) => {
       // A player row missing from the cache keeps the empty record: the tiles show zeros.
       ficha.jugador = readProvider(JugadoresProvider).jugadorPorId(idjugador()) ?? ficha.jugador;
-      return readProvider(EntrenamientosJugadorProvider).cargarEntrenamientosPorJugador(ficha.jugador.id ?? idjugador());
+      return readProvider(EntrenamientosJugadorProvider).cargarEntrenamientosPorJugador(
+        ficha.jugador.id ?? idjugador(),
+      );
     },
   },
   { ejecutar: () => readProvider(MenusProvider).cargarMenus() },
   { ejecutar: () => FCMTopics.suscribirATopic() },
 ];
 
-export const ejecutarCadenaJugador = (ficha: FichaDeInicio): Promise<void> => ejecutarPasos(PASOS_JUGADOR, readProvider(LoadingProvider), ficha);
+export const ejecutarCadenaJugador = (ficha: FichaDeInicio): Promise<void> =>
+  ejecutarPasos(PASOS_JUGADOR, readProvider(LoadingProvider), ficha);
 
 /** The player's own file first; no reports entry. */
 export const FLAGS_JUGADOR: OrdenFlags = [
@@ -76,7 +94,10 @@ export function cifrasEntrenosJugador(): CifrasEntrenos {
   const idequipo = usuario().idequipo ?? 0;
   const pendientes = entrenos.entrenamientosPorEquipo(idequipo, 0).length;
   const finalizados = entrenos.entrenamientosPorEquipo(idequipo, 1).length;
-  const asistidos = readProvider(EntrenamientosJugadorProvider).asistenciantrenamientoJugadorPorIdEstadistica(idjugador(), globales.idTemporadaSeleccionada).length;
+  const asistidos = readProvider(EntrenamientosJugadorProvider).asistenciantrenamientoJugadorPorIdEstadistica(
+    idjugador(),
+    globales.idTemporadaSeleccionada,
+  ).length;
   return { pendientes, finalizados, total: pendientes + finalizados, asistidos };
 }
 
@@ -104,10 +125,18 @@ export interface EntradaJugador {
 export const ESPERA_SIN_ANUNCIO_MS = 500;
 
 // The player's own pages, fetched on their first opening.
-const FichaJugadorPage = lazy(() => import('../Jugador/FichaJugadorPage').then((m) => ({ default: m.FichaJugadorPage })));
-const EstadisticasJugadorPage = lazy(() => import('../Jugador/EstadisticasJugadorPage').then((m) => ({ default: m.EstadisticasJugadorPage })));
-const PartidosJugadorPage = lazy(() => import('../Jugador/PartidosJugadorPage').then((m) => ({ default: m.PartidosJugadorPage })));
-const EntrenamientosJugadorPage = lazy(() => import('../Jugador/EntrenamientosJugadorPage').then((m) => ({ default: m.EntrenamientosJugadorPage })));
+const FichaJugadorPage = lazy(() =>
+  import('../Jugador/FichaJugadorPage').then((m) => ({ default: m.FichaJugadorPage })),
+);
+const EstadisticasJugadorPage = lazy(() =>
+  import('../Jugador/EstadisticasJugadorPage').then((m) => ({ default: m.EstadisticasJugadorPage })),
+);
+const PartidosJugadorPage = lazy(() =>
+  import('../Jugador/PartidosJugadorPage').then((m) => ({ default: m.PartidosJugadorPage })),
+);
+const EntrenamientosJugadorPage = lazy(() =>
+  import('../Jugador/EntrenamientosJugadorPage').then((m) => ({ default: m.EntrenamientosJugadorPage })),
+);
 
 const esperar = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -142,7 +171,10 @@ export const ENTRADAS_JUGADOR: Readonly<Record<number, EntradaJugador>> = {
   5: {
     carga: 'Cargando Partidos .......',
     cargas: async () => {
-      await readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(usuario().idclub, globales.idTemporadaSeleccionada);
+      await readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(
+        usuario().idclub,
+        globales.idTemporadaSeleccionada,
+      );
       await readProvider(PartidosJugadorProvider).cargarPartidosPorJugadorOrdenadosPorTemporada(idjugador());
     },
     evento: 'VER PARTIDOS DE JUGADOR DESDE JUGADOR',

@@ -12,7 +12,13 @@ import { MenusProvider } from '../../Providers/MenusProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../Models/globales';
 import { CONTAR, cuentaSegun } from './cuentasInicio';
-import { desdeLaIzquierda, PAGINA_ENTRENAMIENTOS, PAGINA_JUGADORES, type DestinoMenu, type OrdenFlags } from './menuInicio';
+import {
+  desdeLaIzquierda,
+  PAGINA_ENTRENAMIENTOS,
+  PAGINA_JUGADORES,
+  type DestinoMenu,
+  type OrdenFlags,
+} from './menuInicio';
 import { ejecutarPasos, type PasoCarga } from './pasosDeCarga';
 
 export const PASOS_PRO: readonly PasoCarga[] = [
@@ -24,7 +30,8 @@ export const PASOS_PRO: readonly PasoCarga[] = [
   { texto: 'Cargando Jugadores....', ejecutar: () => readProvider(JugadoresProvider).cargarJugadores() },
 ];
 
-export const ejecutarCadenaPro = (): Promise<void> => ejecutarPasos(PASOS_PRO, readProvider(LoadingProvider), undefined);
+export const ejecutarCadenaPro = (): Promise<void> =>
+  ejecutarPasos(PASOS_PRO, readProvider(LoadingProvider), undefined);
 
 export const FLAGS_PRO: OrdenFlags = [
   ['mclubes', 2],
@@ -46,8 +53,12 @@ export const cuentaPro = cuentaSegun(
 );
 
 const ClubesPage = lazy(() => import('../Club/ClubesPage').then((m) => ({ default: m.ClubesPage })));
-const ResultadosPagePro = lazy(() => import('../Resultados/ResultadosPagePro').then((m) => ({ default: m.ResultadosPagePro })));
-const MenuConfiguracionPage = lazy(() => import('../Configuracion/MenuConfiguracionPage').then((m) => ({ default: m.MenuConfiguracionPage })));
+const ResultadosPagePro = lazy(() =>
+  import('../Resultados/ResultadosPagePro').then((m) => ({ default: m.ResultadosPagePro })),
+);
+const MenuConfiguracionPage = lazy(() =>
+  import('../Configuracion/MenuConfiguracionPage').then((m) => ({ default: m.MenuConfiguracionPage })),
+);
 
 /** Tiles 3, 6, 8 and 9 have no action on this home; the matches tile opens the administrator results page. */
 export const DESTINOS_PRO: Readonly<Record<number, DestinoMenu>> = {

@@ -24,11 +24,23 @@ const sinFallo = async (trabajo: () => unknown): Promise<void> => {
  * from the end of the step before it with one (a step without a text is already running under
  * the next one's).
  */
-export async function ejecutarPasos<A>(pasos: readonly PasoCarga<A>[], loading: { text: string }, a: A, { aLaVez = false } = {}): Promise<void> {
-  const adelantados = enLote(() => new Map(pasos.filter((paso) => aLaVez && !paso.trasLosDemas).map((paso) => [paso, sinFallo(() => paso.ejecutar(a))])));
+export async function ejecutarPasos<A>(
+  pasos: readonly PasoCarga<A>[],
+  loading: { text: string },
+  a: A,
+  { aLaVez = false } = {},
+): Promise<void> {
+  const adelantados = enLote(
+    () =>
+      new Map(
+        pasos.filter((paso) => aLaVez && !paso.trasLosDemas).map((paso) => [paso, sinFallo(() => paso.ejecutar(a))]),
+      ),
+  );
   let mostrado: string | undefined;
   for (const [i, paso] of pasos.entries()) {
-    const texto = adelantados.has(paso) ? pasos.slice(i).find((p) => adelantados.has(p) && p.texto !== undefined)?.texto : paso.texto;
+    const texto = adelantados.has(paso)
+      ? pasos.slice(i).find((p) => adelantados.has(p) && p.texto !== undefined)?.texto
+      : paso.texto;
     if (texto !== undefined && texto !== mostrado) loading.text = mostrado = texto;
     await (adelantados.get(paso) ?? sinFallo(() => paso.ejecutar(a)));
   }

@@ -15,7 +15,12 @@ const enCurso = new Set<number>();
 /** Whether that tile's sequence is still running (its taps are ignored meanwhile). */
 export const secuenciaEnCurso = (id: number): boolean => enCurso.has(id);
 
-export async function abrirEntradaJugador(id: number, entrada: EntradaJugador, pagina: ReactNode, jugador: () => JugadorModel): Promise<void> {
+export async function abrirEntradaJugador(
+  id: number,
+  entrada: EntradaJugador,
+  pagina: ReactNode,
+  jugador: () => JugadorModel,
+): Promise<void> {
   if (enCurso.has(id)) return;
   enCurso.add(id);
   const carga = dialogoCargando(entrada.carga);
@@ -35,7 +40,15 @@ export async function abrirEntradaJugador(id: number, entrada: EntradaJugador, p
     entrada.conAnuncio?.(jugador());
     carga.close();
     await new Promise<void>((resolve) => {
-      loadingCargandoConPulbi(false, anuncio.idanunciante ?? 0, anuncio.id ?? 0, resolve, entrada.segundos, entrada.evento, anuncio.urlImagen);
+      loadingCargandoConPulbi(
+        false,
+        anuncio.idanunciante ?? 0,
+        anuncio.id ?? 0,
+        resolve,
+        entrada.segundos,
+        entrada.evento,
+        anuncio.urlImagen,
+      );
     });
     abrir(pagina, entrada.aperturaConAnuncio);
   } catch {

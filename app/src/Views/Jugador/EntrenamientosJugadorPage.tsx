@@ -30,7 +30,9 @@ function Cuerpo() {
   };
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, margin: permisos === ROL.JUGADOR ? 2 : 0 }}>
-      {permisos === ROL.JUGADOR && <PestanasEstado textos={[' PENDIENTES ', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />}
+      {permisos === ROL.JUGADOR && (
+        <PestanasEstado textos={[' PENDIENTES ', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />
+      )}
       {filas.length === 0 ? (
         <TextoVacio texto="No hay Entrenamientos" />
       ) : (

@@ -32,13 +32,33 @@ export function EstadisticasJugadorPage() {
 function Cuerpo() {
   const { pantalla } = useScale();
   const estJugador = useAlDia(
-    () => readProvider(EstJugProvider).estJugadorPorId(globales.usuarioActivo.idjugador ?? 0, globales.idTemporadaSeleccionada),
+    () =>
+      readProvider(EstJugProvider).estJugadorPorId(
+        globales.usuarioActivo.idjugador ?? 0,
+        globales.idTemporadaSeleccionada,
+      ),
     () => readProvider(EstJugProvider).cargarEstadisticasPorJugador(globales.usuarioActivo.idjugador ?? 0),
   );
   const [pestana, setPestana] = useState(0);
   return (
-    <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', padding: '6px 4px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        animation: `${entrarDesdeDerecha} 200ms ease both`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          width: '100%',
+          padding: '6px 4px',
+          boxSizing: 'border-box',
+        }}
+      >
         {PESTANAS.map((texto, i) => (
           <Pestana key={texto} texto={texto} activa={pestana === i} alPulsar={() => setPestana(i)} />
         ))}
@@ -55,7 +75,14 @@ function Cuerpo() {
             ['Tarjetas Amarillas', estJugador.ta, 'tamarilla', 'tamarilla'],
             ['Tarjetas Rojas', estJugador.tr, 'troja', 'troja'],
           ].map(([titulo, dato, fondo, icono]) => (
-            <WidgetEJSimple key={titulo} titulo={String(titulo)} dato={String(dato ?? 0)} fondo={`assets/iconos/${fondo}.png`} icono={`assets/iconos/${icono}.png`} colorDato={primaryColor} />
+            <WidgetEJSimple
+              key={titulo}
+              titulo={String(titulo)}
+              dato={String(dato ?? 0)}
+              fondo={`assets/iconos/${fondo}.png`}
+              icono={`assets/iconos/${icono}.png`}
+              colorDato={primaryColor}
+            />
           ))}
         />
       ) : (
@@ -68,10 +95,19 @@ function Cuerpo() {
 function Pestana({ texto, activa, alPulsar }: { texto: string; activa: boolean; alPulsar: () => void }) {
   const { pantalla, sp } = useScale();
   return (
-    <Pulsable rol="tab" seleccionado={activa} alPulsar={activa ? undefined : alPulsar} estilo={{ width: pantalla.width * 0.3 }}>
+    <Pulsable
+      rol="tab"
+      seleccionado={activa}
+      alPulsar={activa ? undefined : alPulsar}
+      estilo={{ width: pantalla.width * 0.3 }}
+    >
       <ContainerBotonQZ tamanoSombra={2} alto={ALTO_DISENO * 0.04} color={activa ? VERDE_AVISO : qzblanco}>
         <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <TextoAjustado texto={texto} estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(14), false), textAlign: 'center' }} minFontSize={sp(5)} />
+          <TextoAjustado
+            texto={texto}
+            estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(14), false), textAlign: 'center' }}
+            minFontSize={sp(5)}
+          />
         </div>
       </ContainerBotonQZ>
     </Pulsable>
@@ -85,7 +121,9 @@ function Grafica() {
   const filas = (useProvider(PartidosJugadorProvider).partidosJugador ?? []).filter((f) => f.idjugador === idjugador);
   return (
     <div style={{ width: '100%' }}>
-      <div style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center', whiteSpace: 'nowrap' }}>Gráfica Datos Jugador</div>
+      <div style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center', whiteSpace: 'nowrap' }}>
+        Gráfica Datos Jugador
+      </div>
       <div style={{ height: 10 }} />
       <GraficaJugador filas={filas} />
       <div style={{ height: 10 }} />

@@ -50,7 +50,10 @@ function cifrasDeInicio(): Cifras {
   return {
     partEq: readProvider(PartidosProvider).partidosPorEquipo(idequipo ?? 0).length,
     entEq: readProvider(EntrenamientosProvider).entrenamientosPorEquipo(idequipo ?? 0, 1).length,
-    entAsis: readProvider(EntrenamientosJugadorProvider).asistenciantrenamientoJugadorPorIdEstadistica(idjugador ?? 0, temporada).length,
+    entAsis: readProvider(EntrenamientosJugadorProvider).asistenciantrenamientoJugadorPorIdEstadistica(
+      idjugador ?? 0,
+      temporada,
+    ).length,
     estJugador: readProvider(EstJugProvider).estJugadorPorId(idjugador ?? 0, temporada),
   };
 }
@@ -69,7 +72,15 @@ function Cuerpo({ jugador }: { jugador: JugadorModel }) {
   const { pantalla } = useScale();
   const cifras = useAlDia(cifrasDeInicio, releerCifras);
   return (
-    <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both`, paddingTop: 10, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        animation: `${entrarDesdeDerecha} 200ms ease both`,
+        paddingTop: 10,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <PosterTitulo jugador={jugador} estJugador={cifras.estJugador} />
       <div style={{ width: pantalla.width * 0.95, height: 2, backgroundColor: primaryColor, margin: '6px 0' }} />
       <DatosJugador {...cifras} />
@@ -81,11 +92,23 @@ function PosterTitulo({ jugador, estJugador }: { jugador: JugadorModel; estJugad
   const { pantalla, sp } = useScale();
   const estilo = fuente(primaryColor, sp(12), true);
   const bloque = (filas: readonly (readonly [string, string, boolean?])[]) => (
-    <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%' }}>
+    <div
+      style={{
+        flex: 3,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+        height: '100%',
+      }}
+    >
       {filas.map(([etiqueta, valor, estrella]) => (
         <div key={etiqueta} style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ ...estilo, flex: 1, textAlign: 'right', whiteSpace: 'pre' }}>{etiqueta}</span>
-          <span data-dato={etiqueta.trim()} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 2 }}>
+          <span
+            data-dato={etiqueta.trim()}
+            style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 2 }}
+          >
             <TextoAjustado texto={valor} estilo={estilo} minFontSize={sp(6)} />
             {estrella && <Icono icono={ESTRELLA} size={sp(12)} color={primaryColor} />}
           </span>
@@ -118,7 +141,12 @@ function PosterTitulo({ jugador, estJugador }: { jugador: JugadorModel; estJugad
 function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador: EstadisticaJugadorModel }) {
   const { pantalla, sp } = useScale();
   const ancho = pantalla.width * 0.25;
-  const foto: CSSProperties = { width: '100%', height: pantalla.height * 0.15, objectFit: 'cover', viewTransitionName: `idjugador${jugador.id ?? ''}` };
+  const foto: CSSProperties = {
+    width: '100%',
+    height: pantalla.height * 0.15,
+    objectFit: 'cover',
+    viewTransitionName: `idjugador${jugador.id ?? ''}`,
+  };
   const letra = fuente(qzblanco, sp(14), true);
   return (
     <div
@@ -141,14 +169,38 @@ function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador:
       ) : (
         <ImagenRed direccion={jugador.foto} sinDireccion={imagenSinFoto()} siFalla={imagenSinFoto()} estilo={foto} />
       )}
-      <div aria-label="QZS" style={{ height: pantalla.height * 0.03, marginTop: 'auto', display: 'flex', backgroundColor: primaryColor, borderRadius: 3 }}>
+      <div
+        aria-label="QZS"
+        style={{
+          height: pantalla.height * 0.03,
+          marginTop: 'auto',
+          display: 'flex',
+          backgroundColor: primaryColor,
+          borderRadius: 3,
+        }}
+      >
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', ...letra }}>
           <span>Q</span>
           <span>Z</span>
           <span>S</span>
         </div>
-        <div style={{ flex: 1, margin: 1, backgroundColor: qzblanco, borderRadius: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <img src={`assets/iconos/${iconoEvolucion(estJugador.evolucion)}`} alt={iconoEvolucion(estJugador.evolucion).replace('.png', '')} style={{ height: '80%', objectFit: 'contain' }} />
+        <div
+          style={{
+            flex: 1,
+            margin: 1,
+            backgroundColor: qzblanco,
+            borderRadius: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+        >
+          <img
+            src={`assets/iconos/${iconoEvolucion(estJugador.evolucion)}`}
+            alt={iconoEvolucion(estJugador.evolucion).replace('.png', '')}
+            style={{ height: '80%', objectFit: 'contain' }}
+          />
           <span data-qzs style={fuente(primaryColor, sp(14), true)}>
             {textoQZS(n(estJugador.qzScore))}
           </span>
@@ -185,10 +237,49 @@ function DatosJugador({ partEq, entEq, entAsis, estJugador }: Cifras) {
       dato3: porcentaje(pj, partEq),
       texto3: 'Partidos Convocado',
     },
-    { titulo: 'Titularidad', icono: 'assets/iconos/banquillo.png', ...jugados, dato2: String(n(estJugador.ptitular)), texto2: 'Veces Titular', dato3: porcentaje(n(estJugador.ptitular), pj), texto3: 'Partidos Titular' },
-    { titulo: 'Goles', icono: 'assets/iconos/gol.png', ...jugados, dato2: String(n(estJugador.goles)), texto2: 'Goles Marcados', dato3: porPartido(n(estJugador.goles), pj), texto3: 'Gol por Partido' },
-    { titulo: 'Tarjetas Amarillas', icono: 'assets/iconos/tamarilla.png', ...jugados, dato2: String(n(estJugador.ta)), texto2: 'Tarjetas Amarillas', dato3: porPartido(n(estJugador.ta), pj), texto3: 'Tarjeta por Partido' },
-    { titulo: 'Tarjetas Rojas', icono: 'assets/iconos/troja.png', ...jugados, dato2: String(n(estJugador.tr)), texto2: 'Tarjetas Rojas', dato3: porPartido(n(estJugador.tr), pj), texto3: 'Tarjeta por Partido' },
+    {
+      titulo: 'Titularidad',
+      icono: 'assets/iconos/banquillo.png',
+      ...jugados,
+      dato2: String(n(estJugador.ptitular)),
+      texto2: 'Veces Titular',
+      dato3: porcentaje(n(estJugador.ptitular), pj),
+      texto3: 'Partidos Titular',
+    },
+    {
+      titulo: 'Goles',
+      icono: 'assets/iconos/gol.png',
+      ...jugados,
+      dato2: String(n(estJugador.goles)),
+      texto2: 'Goles Marcados',
+      dato3: porPartido(n(estJugador.goles), pj),
+      texto3: 'Gol por Partido',
+    },
+    {
+      titulo: 'Tarjetas Amarillas',
+      icono: 'assets/iconos/tamarilla.png',
+      ...jugados,
+      dato2: String(n(estJugador.ta)),
+      texto2: 'Tarjetas Amarillas',
+      dato3: porPartido(n(estJugador.ta), pj),
+      texto3: 'Tarjeta por Partido',
+    },
+    {
+      titulo: 'Tarjetas Rojas',
+      icono: 'assets/iconos/troja.png',
+      ...jugados,
+      dato2: String(n(estJugador.tr)),
+      texto2: 'Tarjetas Rojas',
+      dato3: porPartido(n(estJugador.tr), pj),
+      texto3: 'Tarjeta por Partido',
+    },
   ];
-  return <RejillaTarjetas alto={pantalla.height * 0.7} tarjetas={tarjetas.map((t) => <WidgetDJ key={t.titulo} {...t} />)} />;
+  return (
+    <RejillaTarjetas
+      alto={pantalla.height * 0.7}
+      tarjetas={tarjetas.map((t) => (
+        <WidgetDJ key={t.titulo} {...t} />
+      ))}
+    />
+  );
 }

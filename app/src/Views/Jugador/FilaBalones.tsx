@@ -8,7 +8,8 @@ export function valoracionTrasToque(actual: number | null, k: number): number {
   return encendido(actual, k) ? 0 : k;
 }
 
-const encendido = (valoracion: number | null, k: number): boolean => valoracion !== null && valoracion >= 1 && valoracion <= 5 && k <= valoracion;
+const encendido = (valoracion: number | null, k: number): boolean =>
+  valoracion !== null && valoracion >= 1 && valoracion <= 5 && k <= valoracion;
 
 export function FilaBalones({ valoracion, alTocar }: { valoracion: number | null; alTocar: (nueva: number) => void }) {
   const { pantalla } = useScale();
@@ -16,8 +17,18 @@ export function FilaBalones({ valoracion, alTocar }: { valoracion: number | null
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
       {[1, 2, 3, 4, 5].map((k) => (
-        <ButtonBase key={k} aria-label={`Balón ${k}`} data-encendido={encendido(valoracion, k)} onClick={() => alTocar(valoracionTrasToque(valoracion, k))} style={{ flex: 1 }}>
-          <img src={`assets/iconos/${encendido(valoracion, k) ? 'fav1' : 'fav2'}.png`} alt="" style={{ width: lado, height: lado }} />
+        <ButtonBase
+          key={k}
+          aria-label={`Balón ${k}`}
+          data-encendido={encendido(valoracion, k)}
+          onClick={() => alTocar(valoracionTrasToque(valoracion, k))}
+          style={{ flex: 1 }}
+        >
+          <img
+            src={`assets/iconos/${encendido(valoracion, k) ? 'fav1' : 'fav2'}.png`}
+            alt=""
+            style={{ width: lado, height: lado }}
+          />
         </ButtonBase>
       ))}
     </div>

@@ -23,14 +23,20 @@ export function PartidosJugadorPage() {
 function Cuerpo() {
   const [pestana, setPestana] = useState(() => (globales.pestanaPartidos = 0));
   const { idjugador, permisos } = globales.usuarioActivo;
-  const filas = useProvider(PartidosJugadorProvider).cargarPartidoJugadorConvocado(idjugador ?? -1, globales.idTemporadaSeleccionada, pestana);
+  const filas = useProvider(PartidosJugadorProvider).cargarPartidoJugadorConvocado(
+    idjugador ?? -1,
+    globales.idTemporadaSeleccionada,
+    pestana,
+  );
   const elegir = (valor: number) => {
     globales.pestanaPartidos = valor;
     setPestana(valor);
   };
   return (
     <div style={{ animation: `${entrarDesdeDerecha} 200ms ease both` }}>
-      {permisos === ROL.JUGADOR && <PestanasEstado textos={['PENDIENTES', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />}
+      {permisos === ROL.JUGADOR && (
+        <PestanasEstado textos={['PENDIENTES', 'FINALIZADOS', 'SUSPENDIDOS']} pestana={pestana} elegir={elegir} />
+      )}
       {filas.length === 0 ? (
         <TextoVacio texto="No hay Partidos" />
       ) : (

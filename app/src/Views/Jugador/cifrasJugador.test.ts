@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { decimalCorto } from '../../utils/textosExpediente';
-import { iconoEvolucion, porcentaje, porPartido, textoQZS, valoracionMedia, valoracionTemporada } from './cifrasJugador';
+import {
+  iconoEvolucion,
+  porcentaje,
+  porPartido,
+  textoQZS,
+  valoracionMedia,
+  valoracionTemporada,
+} from './cifrasJugador';
 import { valoracionTrasToque } from './FilaBalones';
 import { puntosGrafica } from './Widgets/GraficaJugador';
 import { colorResultado, equiposEnOrden } from './Widgets/ItemPartidoJugador';
@@ -56,8 +63,14 @@ describe('match card', () => {
 
   it('an away match lists the rival first', () => {
     const partido = { rival: 'RIVAL', clubequipo: 'PROPIO', goles: 1, golesrival: 2 };
-    expect(equiposEnOrden({ ...partido, casafuera: 1 })).toEqual([['RIVAL', 2], ['PROPIO', 1]]);
-    expect(equiposEnOrden({ ...partido, casafuera: 0 })).toEqual([['PROPIO', 1], ['RIVAL', 2]]);
+    expect(equiposEnOrden({ ...partido, casafuera: 1 })).toEqual([
+      ['RIVAL', 2],
+      ['PROPIO', 1],
+    ]);
+    expect(equiposEnOrden({ ...partido, casafuera: 0 })).toEqual([
+      ['PROPIO', 1],
+      ['RIVAL', 2],
+    ]);
   });
 });
 

@@ -36,7 +36,11 @@ describe('pages over caches that failed or were never filled', () => {
     readProvider(JugadorProvider).entrenamientos = null;
     act(() => void navegador.push(<EntrenamientosJugadorPage />));
     expect(screen.getByText('No hay Entrenamientos')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([' PENDIENTES ', 'FINALIZADOS', 'SUSPENDIDOS']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      ' PENDIENTES ',
+      'FINALIZADOS',
+      'SUSPENDIDOS',
+    ]);
   });
 
   it('a player missing from the cache draws the empty poster and zero figures', () => {

@@ -51,13 +51,38 @@ interface Boton {
 }
 
 const BOTONES: readonly Boton[] = [
-  { etiqueta: 'ENTRENAMIENTOS', visible: () => ve('entrenamientos'), hoja: (j) => <EntrenamientosDeJugadoresPage jugador={j} />, alto: 0.75 },
-  { etiqueta: 'PARTIDOS', visible: () => ve('partidos'), hoja: (j) => <PartidosDeJugadoresPage jugador={j} />, alto: 0.75 },
-  { etiqueta: 'TALLA Y PESO', visible: () => ve('tallapeso'), hoja: (j) => <TallayPesoDeJugadoresPage jugador={j} />, alto: 0.75 },
-  { etiqueta: 'HISTORIAL LESIONES', visible: () => ve('lesiones'), hoja: (j) => <LesionesJugadoresPage jugador={j} />, alto: 0.75 },
+  {
+    etiqueta: 'ENTRENAMIENTOS',
+    visible: () => ve('entrenamientos'),
+    hoja: (j) => <EntrenamientosDeJugadoresPage jugador={j} />,
+    alto: 0.75,
+  },
+  {
+    etiqueta: 'PARTIDOS',
+    visible: () => ve('partidos'),
+    hoja: (j) => <PartidosDeJugadoresPage jugador={j} />,
+    alto: 0.75,
+  },
+  {
+    etiqueta: 'TALLA Y PESO',
+    visible: () => ve('tallapeso'),
+    hoja: (j) => <TallayPesoDeJugadoresPage jugador={j} />,
+    alto: 0.75,
+  },
+  {
+    etiqueta: 'HISTORIAL LESIONES',
+    visible: () => ve('lesiones'),
+    hoja: (j) => <LesionesJugadoresPage jugador={j} />,
+    alto: 0.75,
+  },
   { etiqueta: 'FICHA FEDERATIVA', visible: () => true, hoja: (j) => <FichaFederativaPage jugador={j} />, alto: 0.75 },
   { etiqueta: 'CUOTAS', visible: () => ve('cuotas'), hoja: (j) => <CuotasDeJugadoresPage jugador={j} />, alto: 0.75 },
-  { etiqueta: 'INFORME DE JUGADOR', visible: () => globales.usuarioActivo.permisos !== ROL.FEDERACION, hoja: (j) => <InformeJugadorPage jugador={j} />, alto: 0.8 },
+  {
+    etiqueta: 'INFORME DE JUGADOR',
+    visible: () => globales.usuarioActivo.permisos !== ROL.FEDERACION,
+    hoja: (j) => <InformeJugadorPage jugador={j} />,
+    alto: 0.8,
+  },
 ];
 
 /** Sizes of the twins: the scaled twin multiplies them with the screen, the plain one keeps them. */
@@ -76,7 +101,9 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
   const jugador = jugadores.jugadorPorId(idjugador);
   const medidas: Medidas = { n: (v) => (escalada ? escala.h(v) : v), t: (v) => (escalada ? escala.sp(v) : v) };
   const ancho = escala.pantalla.width * 0.95;
-  const esEntrenadorActivo = globales.usuarioActivo.permisos === ROL.ENTRENADOR && globales.idTemporadaSeleccionada === globales.idTemporadaActiva;
+  const esEntrenadorActivo =
+    globales.usuarioActivo.permisos === ROL.ENTRENADOR &&
+    globales.idTemporadaSeleccionada === globales.idTemporadaActiva;
   const editar = () => {
     ruta.close();
     readProvider(StateProvider).jugadorState = JugadorState.modificarState;
@@ -94,48 +121,83 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
         ) : undefined
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, paddingTop: 10, paddingBottom: 10 }}>
-          {!jugador ? (
-            <p style={fuente(primaryColor, escala.sp(16), true)}>No se encuentra el jugador</p>
-          ) : (
-            <>
-              <PosterTitulo jugador={jugador} ancho={ancho} medidas={medidas} />
-              {ve('estadisticas') && (
-                <DatosJugador jugador={jugador} ancho={ancho} medidas={medidas} abierto={abierto} alternar={() => setAbierto(!abierto)}>
-                  <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 20, paddingRight: 10 }}>
-                    <span style={fuente(primaryColor, medidas.t(14), true)}>Temporada:</span>
-                    <SelectorTemporada
-                      items={listaTemporadas}
-                      valor={temporadaElegida}
-                      enUso={globales.idTemporadaSeleccionada || null}
-                      size={medidas.t(12)}
-                      alElegir={(id) => {
-                        setTemporadaElegida(id);
-                        setTemporadaEstadisticas(id);
-                      }}
-                    />
-                  </div>
-                  <EstadisticasJugador jugador={jugador} idtemporada={temporadaEstadisticas} medidas={medidas} />
-                </DatosJugador>
-              )}
-              {BOTONES.filter((b) => b.visible()).map((b) => (
-                <BotonNuevoQZ
-                  key={b.etiqueta}
-                  colorBorde={primaryColor}
-                  colorBoton={primaryColor}
-                  anchoBorde={0.5}
-                  margenInterior={1.5}
-                  alto={ALTO_DISENO * 0.07}
-                  ancho={`${ancho}px`}
-                  accion={() => abrirHojaBusqueda(b.hoja(jugador), b.alto)}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 10,
+          paddingTop: 10,
+          paddingBottom: 10,
+        }}
+      >
+        {!jugador ? (
+          <p style={fuente(primaryColor, escala.sp(16), true)}>No se encuentra el jugador</p>
+        ) : (
+          <>
+            <PosterTitulo jugador={jugador} ancho={ancho} medidas={medidas} />
+            {ve('estadisticas') && (
+              <DatosJugador
+                jugador={jugador}
+                ancho={ancho}
+                medidas={medidas}
+                abierto={abierto}
+                alternar={() => setAbierto(!abierto)}
+              >
+                <div
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'flex-end',
+                    alignItems: 'center',
+                    gap: 20,
+                    paddingRight: 10,
+                  }}
                 >
-                  <div style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-                    <TextoAjustado texto={b.etiqueta} estilo={{ ...fuente(qzblanco, escala.sp(15), true), textAlign: 'center' }} minFontSize={escala.sp(8)} />
-                  </div>
-                </BotonNuevoQZ>
-              ))}
-            </>
-          )}
+                  <span style={fuente(primaryColor, medidas.t(14), true)}>Temporada:</span>
+                  <SelectorTemporada
+                    items={listaTemporadas}
+                    valor={temporadaElegida}
+                    enUso={globales.idTemporadaSeleccionada || null}
+                    size={medidas.t(12)}
+                    alElegir={(id) => {
+                      setTemporadaElegida(id);
+                      setTemporadaEstadisticas(id);
+                    }}
+                  />
+                </div>
+                <EstadisticasJugador jugador={jugador} idtemporada={temporadaEstadisticas} medidas={medidas} />
+              </DatosJugador>
+            )}
+            {BOTONES.filter((b) => b.visible()).map((b) => (
+              <BotonNuevoQZ
+                key={b.etiqueta}
+                colorBorde={primaryColor}
+                colorBoton={primaryColor}
+                anchoBorde={0.5}
+                margenInterior={1.5}
+                alto={ALTO_DISENO * 0.07}
+                ancho={`${ancho}px`}
+                accion={() => abrirHojaBusqueda(b.hoja(jugador), b.alto)}
+              >
+                <div
+                  style={{
+                    width: '100%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    minWidth: 0,
+                  }}
+                >
+                  <TextoAjustado
+                    texto={b.etiqueta}
+                    estilo={{ ...fuente(qzblanco, escala.sp(15), true), textAlign: 'center' }}
+                    minFontSize={escala.sp(8)}
+                  />
+                </div>
+              </BotonNuevoQZ>
+            ))}
+          </>
+        )}
       </div>
     </PaginaConBarra>
   );
@@ -150,22 +212,55 @@ function PosterTitulo({ jugador, ancho, medidas }: { jugador: JugadorModel; anch
   const estadisticas = readProvider(EstJugProvider).estJugadorPorId(jugador.id ?? 0, globales.idTemporadaSeleccionada);
   const valoracion = valoracionTexto(jugador.valoracion, jugador.pj);
   const columna = (textos: readonly string[], alinear: 'right' | 'left') => (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', textAlign: alinear }}>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+        textAlign: alinear,
+      }}
+    >
       {textos.map((texto, i) => (
-        <TextoAjustado key={i} texto={texto} estilo={{ ...fuente(primaryColor, t(12), true), textAlign: alinear, whiteSpace: 'pre' }} minFontSize={t(7)} />
+        <TextoAjustado
+          key={i}
+          texto={texto}
+          estilo={{ ...fuente(primaryColor, t(12), true), textAlign: alinear, whiteSpace: 'pre' }}
+          minFontSize={t(7)}
+        />
       ))}
     </div>
   );
-  const evolucion = estadisticas.evolucion === 1 ? 'upVerde.png' : estadisticas.evolucion === 0 ? 'equal.png' : 'downRoja.png';
+  const evolucion =
+    estadisticas.evolucion === 1 ? 'upVerde.png' : estadisticas.evolucion === 0 ? 'equal.png' : 'downRoja.png';
   const puntuacion = estadisticas.qzScore || estadisticas.QZS;
   return (
-    <div style={{ width: ancho, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, boxSizing: 'border-box' }}>
-      <div style={{ height: n(30), backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px' }}>
-        <TextoAjustado texto={jugador.club ?? ''} estilo={{ ...fuente(qzblanco, t(25), true), textAlign: 'center' }} minFontSize={t(10)} />
+    <div
+      style={{ width: ancho, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          height: n(30),
+          backgroundColor: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 4px',
+        }}
+      >
+        <TextoAjustado
+          texto={jugador.club ?? ''}
+          estilo={{ ...fuente(qzblanco, t(25), true), textAlign: 'center' }}
+          minFontSize={t(10)}
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: 4, gap: 2 }}>
         {columna(ETIQUETAS_IZQUIERDA, 'right')}
-        {columna([jugador.equipo ?? '', jugador.posicion ?? '', jugador.categoria ?? '', jugador.fechanacimiento ?? ''], 'left')}
+        {columna(
+          [jugador.equipo ?? '', jugador.posicion ?? '', jugador.categoria ?? '', jugador.fechanacimiento ?? ''],
+          'left',
+        )}
         {columna(ETIQUETAS_DERECHA, 'right')}
         {columna(
           [
@@ -191,17 +286,60 @@ function PosterTitulo({ jugador, ancho, medidas }: { jugador: JugadorModel; anch
             direccion={jugador.foto}
             sinDireccion={imagenSinFoto()}
             siFalla={imagenSinFoto()}
-            estilo={{ width: pantalla.width * 0.12, height: '100%', objectFit: 'cover', viewTransitionName: `idjugador${jugador.id ?? ''}` }}
+            estilo={{
+              width: pantalla.width * 0.12,
+              height: '100%',
+              objectFit: 'cover',
+              viewTransitionName: `idjugador${jugador.id ?? ''}`,
+            }}
           />
-          <div aria-label="QZS" style={{ width: 23, height: n(80), backgroundColor: primaryColor, borderRadius: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', ...fuente(qzblanco, t(14), true), lineHeight: 1 }}>
+          <div
+            aria-label="QZS"
+            style={{
+              width: 23,
+              height: n(80),
+              backgroundColor: primaryColor,
+              borderRadius: 3,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                ...fuente(qzblanco, t(14), true),
+                lineHeight: 1,
+              }}
+            >
               <span>Q</span>
               <span>Z</span>
               <span>S</span>
             </div>
-            <div style={{ flex: 1, width: 20, backgroundColor: qzblanco, borderRadius: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', marginBottom: 1 }}>
-              <img src={`assets/iconos/${evolucion}`} alt={evolucion.replace('.png', '')} style={{ width: 16, height: 16, objectFit: 'contain' }} />
-              <span data-qzs style={fuente(primaryColor, t(14), true)}>{Math.round(puntuacion ?? 0)}</span>
+            <div
+              style={{
+                flex: 1,
+                width: 20,
+                backgroundColor: qzblanco,
+                borderRadius: 2,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                marginBottom: 1,
+              }}
+            >
+              <img
+                src={`assets/iconos/${evolucion}`}
+                alt={evolucion.replace('.png', '')}
+                style={{ width: 16, height: 16, objectFit: 'contain' }}
+              />
+              <span data-qzs style={fuente(primaryColor, t(14), true)}>
+                {Math.round(puntuacion ?? 0)}
+              </span>
             </div>
           </div>
         </div>
@@ -222,14 +360,37 @@ interface DatosJugadorProps {
 function DatosJugador({ jugador, ancho, medidas, abierto, alternar, children }: DatosJugadorProps) {
   const { n, t } = medidas;
   return (
-    <div style={{ width: ancho, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 5, boxSizing: 'border-box', overflow: 'hidden' }}>
-      <div style={{ height: n(30), backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 5, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        width: ancho,
+        backgroundColor: qzblanco,
+        border: `2px solid ${primaryColor}`,
+        borderRadius: 5,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: n(30),
+          backgroundColor: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 5,
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <Icono icono={iconoSolido(0xf05a)} color={qzblanco} size={t(15)} />
           <span style={fuente(qzblanco, t(15), true)}>ESTADÍSTICAS</span>
         </div>
         {jugador.nombre && (
-          <IconButton aria-label={abierto ? 'Ocultar estadísticas' : 'Mostrar estadísticas'} onClick={alternar} sx={{ p: 0 }}>
+          <IconButton
+            aria-label={abierto ? 'Ocultar estadísticas' : 'Mostrar estadísticas'}
+            onClick={alternar}
+            sx={{ p: 0 }}
+          >
             <Icono icono={iconoSolido(abierto ? 0xf077 : 0xf078)} color={qzblanco} size={t(15)} />
           </IconButton>
         )}
@@ -245,7 +406,15 @@ function DatosJugador({ jugador, ancho, medidas, abierto, alternar, children }: 
 
 type Celda = readonly [icono: string, valor: string, ancho: number];
 
-function EstadisticasJugador({ jugador, idtemporada, medidas }: { jugador: JugadorModel; idtemporada: number; medidas: Medidas }) {
+function EstadisticasJugador({
+  jugador,
+  idtemporada,
+  medidas,
+}: {
+  jugador: JugadorModel;
+  idtemporada: number;
+  medidas: Medidas;
+}) {
   const id = jugador.id ?? 0;
   const fila = readProvider(EstJugProvider).estJugadorPorId(id, idtemporada);
   // The injuries counted follow the selected season, not the picked one.
@@ -277,7 +446,11 @@ function EstadisticasJugador({ jugador, idtemporada, medidas }: { jugador: Jugad
               {containerEstadisticas(
                 <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
                   <WIconoEstadisticas icono={icono} />
-                  <TextoAjustado texto={` - ${valor}`} estilo={{ ...fuente(primaryColor, medidas.t(14), true), whiteSpace: 'pre' }} minFontSize={medidas.t(7)} />
+                  <TextoAjustado
+                    texto={` - ${valor}`}
+                    estilo={{ ...fuente(primaryColor, medidas.t(14), true), whiteSpace: 'pre' }}
+                    minFontSize={medidas.t(7)}
+                  />
                 </div>,
               )}
             </div>

@@ -22,7 +22,9 @@ function Cuerpo() {
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     let vivo = true;
-    void destacados.cargarJugadoresDestacadosPorClub(globales.usuarioActivo.idclub ?? 0).finally(() => vivo && setCargando(false));
+    void destacados
+      .cargarJugadoresDestacadosPorClub(globales.usuarioActivo.idclub ?? 0)
+      .finally(() => vivo && setCargando(false));
     // The match lists open next on the matches not yet played.
     globales.pestanaPartidos = 0;
     return () => {
@@ -31,7 +33,10 @@ function Cuerpo() {
   }, [destacados]);
   if (cargando) return <Cargando mensaje="Cargando Jugadores..." />;
   return (
-    <div role="list" style={{ width: pantalla.width, maxWidth: '100%', height: pantalla.height * 0.9, overflowY: 'auto' }}>
+    <div
+      role="list"
+      style={{ width: pantalla.width, maxWidth: '100%', height: pantalla.height * 0.9, overflowY: 'auto' }}
+    >
       {(destacados.jugadoresDestacados ?? []).map((d) => (
         <ItemJugDestacadoClub key={d.id} id={d.id ?? 0} />
       ))}

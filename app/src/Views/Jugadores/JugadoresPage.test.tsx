@@ -39,11 +39,14 @@ it.each([
   [2, 100001, true, 'HUGO MARTÍN ROMERO'],
   [3, 100002, false, 'NICOLÁS PEÑA DOMÍNGUEZ'],
   [6, 0, false, 'HUGO MARTÍN ROMERO'],
-])('role %i (team %i): the new-player button only for a coach, the players of its scope', async (permisos, idequipo, nuevo, visto) => {
-  await abrir(permisos, idequipo);
-  expect(screen.queryByRole('button', { name: 'Nuevo Jugador' }) !== null).toBe(nuevo);
-  expect(await screen.findByRole('listitem', { name: visto })).toBeTruthy();
-});
+])(
+  'role %i (team %i): the new-player button only for a coach, the players of its scope',
+  async (permisos, idequipo, nuevo, visto) => {
+    await abrir(permisos, idequipo);
+    expect(screen.queryByRole('button', { name: 'Nuevo Jugador' }) !== null).toBe(nuevo);
+    expect(await screen.findByRole('listitem', { name: visto })).toBeTruthy();
+  },
+);
 
 it('a role without a roster sees "No hay Jugadores" in both tabs, while its search finds the club', async () => {
   await abrir(9, 0);
@@ -68,7 +71,9 @@ it('every opening shows "ACTIVOS"; the held search text lists at once on a later
   expect(screen.getByRole('button', { name: 'ACTIVOS' }).getAttribute('aria-pressed')).toBe('true');
   fireEvent.click(screen.getByRole('button', { name: 'Buscador' }));
   expect((screen.getByLabelText('BUSCAR') as HTMLInputElement).value).toBe('');
-  await waitFor(() => expect(screen.getAllByRole('listitem').map((g) => g.getAttribute('aria-label'))).toEqual(['GABRIEL ROMÁN PÉREZ']));
+  await waitFor(() =>
+    expect(screen.getAllByRole('listitem').map((g) => g.getAttribute('aria-label'))).toEqual(['GABRIEL ROMÁN PÉREZ']),
+  );
 });
 
 it('the PDF button of a user whose team is not cached gives a notice instead of a report', async () => {

@@ -59,8 +59,17 @@ function Cuerpo() {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Botonera buscando={buscando} filtro={filtro} elegir={elegir} texto={texto} setTexto={setTexto} setBuscando={setBuscando} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{buscando ? <Busqueda /> : <Plantilla activo={filtro} />}</div>
+      <Botonera
+        buscando={buscando}
+        filtro={filtro}
+        elegir={elegir}
+        texto={texto}
+        setTexto={setTexto}
+        setBuscando={setBuscando}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {buscando ? <Busqueda /> : <Plantilla activo={filtro} />}
+      </div>
     </div>
   );
 }
@@ -78,7 +87,17 @@ function Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: Bo
   const unaVez = useUnaVez();
   const { h, sp, pantalla } = useScale();
   const busqueda = readProvider(ProviderBusquedaJugador);
-  const marco = { height: h(50), margin: 4, border: `1px solid ${primaryColor}`, borderRadius: 6, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: 4, padding: '0 4px' } as const;
+  const marco = {
+    height: h(50),
+    margin: 4,
+    border: `1px solid ${primaryColor}`,
+    borderRadius: 6,
+    backgroundColor: qzblanco,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '0 4px',
+  } as const;
   if (buscando) {
     return (
       <div style={marco}>
@@ -90,7 +109,13 @@ function Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: Bo
           sx={{ width: pantalla.width * 0.75 }}
           slotProps={{
             htmlInput: { 'aria-label': 'BUSCAR', autoCapitalize: 'characters' },
-            input: { startAdornment: <InputAdornment position="start"><Icono icono={iconoSolido(0xf002)} color={primaryColor} size={sp(14)} /></InputAdornment> },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Icono icono={iconoSolido(0xf002)} color={primaryColor} size={sp(14)} />
+                </InputAdornment>
+              ),
+            },
           }}
           onChange={(e) => {
             setTexto(e.target.value);
@@ -125,13 +150,18 @@ function Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: Bo
       </button>
     );
   };
-  const hueco = (contenido: ReactNode) => <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>{contenido}</div>;
+  const hueco = (contenido: ReactNode) => (
+    <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>{contenido}</div>
+  );
   return (
     <div style={marco}>
       {pestana('ACTIVOS', 1)}
       {pestana('NO ACTIVOS', 0)}
       {hueco(
-        <IconButton aria-label="Informe de Equipo" onClick={permisos() === 3 ? undefined : () => unaVez(() => abrirInforme())}>
+        <IconButton
+          aria-label="Informe de Equipo"
+          onClick={permisos() === 3 ? undefined : () => unaVez(() => abrirInforme())}
+        >
           <Icono icono={iconoSolido(0xf1c1)} color={primaryColor} size={sp(22)} />
         </IconButton>,
       )}
@@ -168,7 +198,11 @@ async function nuevoJugador(): Promise<void> {
 function SinJugadores() {
   const { sp } = useScale();
   return (
-    <AparecerTrasRetraso duracionMs={500} retrasoMs={0} estilo={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <AparecerTrasRetraso
+      duracionMs={500}
+      retrasoMs={0}
+      estilo={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <span style={fuente(primaryColor, sp(18), true)}>{SIN_JUGADORES}</span>
     </AparecerTrasRetraso>
   );

@@ -43,12 +43,25 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
       cargas={cargasEntrenos(jugador)}
       textoCarga="Cargando Entrenamientos....."
       hueco={5}
-      cabecera={(t) => <Estadisticas cuentas={contarPor(asistencia.cargarEntrenamientoJugadorPorId(id, t), (f) => f.idmotivo, MOTIVOS_ENTRENO.map(([c]) => c))} />}
+      cabecera={(t) => (
+        <Estadisticas
+          cuentas={contarPor(
+            asistencia.cargarEntrenamientoJugadorPorId(id, t),
+            (f) => f.idmotivo,
+            MOTIVOS_ENTRENO.map(([c]) => c),
+          )}
+        />
+      )}
     >
       {(t) => (
         <div role="list" aria-label="Entrenamientos" style={{ paddingTop: 1 }}>
           {asistencia.cargarEntrenamientoJugadorPorIdFinalizados(id, t).map((f) => (
-            <ItemEntrenoListaJugador key={f.identrenamiento} identrenamiento={f.identrenamiento ?? 0} idjugador={id} idtemporada={f.idtemporada ?? t} />
+            <ItemEntrenoListaJugador
+              key={f.identrenamiento}
+              identrenamiento={f.identrenamiento ?? 0}
+              idjugador={id}
+              idtemporada={f.idtemporada ?? t}
+            />
           ))}
         </div>
       )}
@@ -61,7 +74,11 @@ function Estadisticas({ cuentas }: { cuentas: number[] }) {
   return (
     <div aria-label="Asistencia por motivo" style={{ height: pantalla.height * 0.05, display: 'flex' }}>
       {MOTIVOS_ENTRENO.map(([codigo, icono], i) => (
-        <div key={codigo} data-motivo={codigo} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, minWidth: 0 }}>
+        <div
+          key={codigo}
+          data-motivo={codigo}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, minWidth: 0 }}
+        >
           <WIconoEstadisticas icono={icono} />
           <TextoAjustado texto={String(cuentas[i])} estilo={fuente(primaryColor, sp(12), true)} minFontSize={sp(10)} />
         </div>

@@ -76,7 +76,13 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
     if (archivo && (await procesarFicha(jugador, archivo))) redibujar((n) => n + 1);
   };
   const boton = (texto: string, camara: boolean) => (
-    <ContainerBotonQZ tamanoSombra={0.5} colorBorde={primaryColor} ancho="48%" alto={`${pantalla.height * 0.07}px`} alPulsar={() => elegir(camara)}>
+    <ContainerBotonQZ
+      tamanoSombra={0.5}
+      colorBorde={primaryColor}
+      ancho="48%"
+      alto={`${pantalla.height * 0.07}px`}
+      alPulsar={() => elegir(camara)}
+    >
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
         <Icono icono={iconoSolido(0xf030)} color={primaryColor} size={sp(18)} />
         <span style={fuente(primaryColor, sp(15), true)}>{texto}</span>
@@ -85,13 +91,30 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   );
   const lado = pantalla.width * 0.5;
   return (
-    <div style={{ height: pantalla.height * 0.6, display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 8px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: pantalla.height * 0.6,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+        padding: '4px 8px',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         {boton('Ver Galería', false)}
         {boton('Hacer Foto', true)}
       </div>
       <ZoomImagen margen={Math.min(100, pantalla.width * 0.1)}>
-        <div style={{ transform: 'rotate(270deg)', border: `2px solid ${primaryColor}`, backgroundColor: qzblanco, width: lado * 1.4, height: lado }}>
+        <div
+          style={{
+            transform: 'rotate(270deg)',
+            border: `2px solid ${primaryColor}`,
+            backgroundColor: qzblanco,
+            width: lado * 1.4,
+            height: lado,
+          }}
+        >
           <ImagenRed
             direccion={esDireccion(jugador.ficha) ? jugador.ficha : null}
             sinDireccion={imagenSinFoto()}

@@ -34,12 +34,10 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   useEffect(() => {
     const proveedor = readProvider(LesionProvider);
     sinEsperar(
-      proveedor
-        .cargarTodasLesiones(jugador.id ?? 0)
-        .finally(() => {
-          proveedor.lesionSeleccionada = undefined;
-          setCargando(false);
-        }),
+      proveedor.cargarTodasLesiones(jugador.id ?? 0).finally(() => {
+        proveedor.lesionSeleccionada = undefined;
+        setCargando(false);
+      }),
     );
   }, [jugador.id]);
   if (cargando) return <CargandoHoja texto="Cargando Lesiones....." />;
@@ -70,7 +68,13 @@ function Botonera({ idlesion }: { idlesion: number }) {
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <ContainerBotonQZ tamanoSombra={0.5} colorBorde={ROJO_AVISO} alto={`${pantalla.height * 0.07}px`} ancho={`${pantalla.height * 0.07}px`} alPulsar={preguntar}>
+      <ContainerBotonQZ
+        tamanoSombra={0.5}
+        colorBorde={ROJO_AVISO}
+        alto={`${pantalla.height * 0.07}px`}
+        ancho={`${pantalla.height * 0.07}px`}
+        alPulsar={preguntar}
+      >
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src="assets/iconos/papeleragris.png" alt="Eliminar Lesión" style={{ width: 35, height: 35 }} />
         </div>

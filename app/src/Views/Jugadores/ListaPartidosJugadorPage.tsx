@@ -37,7 +37,12 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
       {(t) => (
         <div role="list" aria-label="Partidos" style={{ paddingTop: 1 }}>
           {filas.cargarPartidoJugadorConvocados(id, t).map((f) => (
-            <ItemPartidoListaJugador key={f.idpartido} idpartido={f.idpartido ?? 0} idjugador={id} idtemporada={t || (f.idtemporada ?? 0)} />
+            <ItemPartidoListaJugador
+              key={f.idpartido}
+              idpartido={f.idpartido ?? 0}
+              idjugador={id}
+              idtemporada={t || (f.idtemporada ?? 0)}
+            />
           ))}
         </div>
       )}

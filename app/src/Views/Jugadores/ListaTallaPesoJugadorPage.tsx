@@ -33,7 +33,12 @@ export function TallayPesoDeJugadoresPage({ jugador }: { jugador: JugadorModel }
   const id = jugador.id ?? 0;
   const anadir =
     globales.usuarioActivo.permisos === ROL.FEDERACION ? undefined : (
-      <button type="button" aria-label="Añadir Talla y Peso" onClick={() => unaVez(() => abrirCalculadora(id))} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label="Añadir Talla y Peso"
+        onClick={() => unaVez(() => abrirCalculadora(id))}
+        style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+      >
         <Icono icono={iconoSolido(0xf055)} color={primaryColor} size={sp(20)} />
       </button>
     );
@@ -57,7 +62,11 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const [cargando, setCargando] = useState(true);
   const id = jugador.id ?? 0;
   useEffect(() => {
-    sinEsperar(readProvider(TallaPesoProvider).cargarTallaPeso(id).finally(() => setCargando(false)));
+    sinEsperar(
+      readProvider(TallaPesoProvider)
+        .cargarTallaPeso(id)
+        .finally(() => setCargando(false)),
+    );
   }, [id]);
   if (cargando) return <CargandoHoja texto="Cargando Talla y Peso....." />;
   const lista = tallas.cargarTallaPesoPorId(id);
@@ -77,7 +86,9 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
 }
 
 /** One point per measurement, oldest first, labelled with its month. */
-export function puntosGrafica(mediciones: readonly { fecha: Date | null; altura: number | null; peso: number | null }[]): TallaPesoData[] {
+export function puntosGrafica(
+  mediciones: readonly { fecha: Date | null; altura: number | null; peso: number | null }[],
+): TallaPesoData[] {
   return mediciones.map((m) => ({
     mes: m.fecha ? `${dos(m.fecha.getMonth() + 1)}-${m.fecha.getFullYear()}` : '',
     altura: m.altura ?? 0,
@@ -91,11 +102,32 @@ function GraficoTP({ puntos }: { puntos: TallaPesoData[] }) {
     <div aria-label="Talla y Peso" role="img" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <span style={{ color: primaryColor, fontWeight: 700, fontSize: sp(12), textAlign: 'center' }}>Talla y Peso</span>
       <LineChart
-        xAxis={[{ scaleType: 'point', data: puntos.map((p, i) => `${p.mes}#${i}`), valueFormatter: (v: string) => v.split('#')[0], tickLabelStyle: { angle: 45, fontSize: TEXTO_MINIMO } }]}
+        xAxis={[
+          {
+            scaleType: 'point',
+            data: puntos.map((p, i) => `${p.mes}#${i}`),
+            valueFormatter: (v: string) => v.split('#')[0],
+            tickLabelStyle: { angle: 45, fontSize: TEXTO_MINIMO },
+          },
+        ]}
         yAxis={[{ id: 'principal' }, { id: 'YAxis', position: 'right' }]}
         series={[
-          { data: puntos.map((p) => p.altura), label: 'Talla', yAxisId: 'YAxis', curve: 'catmullRom', color: primaryColor, showMark: true },
-          { data: puntos.map((p) => p.peso), label: 'Peso', yAxisId: 'principal', curve: 'catmullRom', color: '#E57373', showMark: true },
+          {
+            data: puntos.map((p) => p.altura),
+            label: 'Talla',
+            yAxisId: 'YAxis',
+            curve: 'catmullRom',
+            color: primaryColor,
+            showMark: true,
+          },
+          {
+            data: puntos.map((p) => p.peso),
+            label: 'Peso',
+            yAxisId: 'principal',
+            curve: 'catmullRom',
+            color: '#E57373',
+            showMark: true,
+          },
         ]}
         margin={{ left: 4, right: 4, top: 8, bottom: 24 }}
       />

@@ -19,7 +19,13 @@ usarBackend({ como: 'entrenador' });
 beforeEach(() => {
   globales.idTemporadaSeleccionada = 4;
   globales.idTemporadaActiva = 4;
-  globales.usuarioActivo = new UsuarioModel({ id: 100002, permisos: 2, idclub: 100001, idequipo: 100001, hacerfotos: 1 });
+  globales.usuarioActivo = new UsuarioModel({
+    id: 100002,
+    permisos: 2,
+    idclub: 100001,
+    idequipo: 100001,
+    hacerfotos: 1,
+  });
 });
 afterEach(cleanup);
 
@@ -40,7 +46,17 @@ async function editar(jugador: JugadorModel): Promise<NavigatorState> {
 }
 
 const adulto = (dias: number, email = 'mayor@correo.example') =>
-  new JugadorModel({ id: 100001, nombre: 'HUGO', apellidos: 'MARTÍN ROMERO', apodo: 'HUGO', email, fechanacimiento: haceDias(dias), categoria: 'INFANTIL', posicion: 'PORTERO', pie: 'DERECHO' });
+  new JugadorModel({
+    id: 100001,
+    nombre: 'HUGO',
+    apellidos: 'MARTÍN ROMERO',
+    apodo: 'HUGO',
+    email,
+    fechanacimiento: haceDias(dias),
+    categoria: 'INFANTIL',
+    posicion: 'PORTERO',
+    pie: 'DERECHO',
+  });
 
 it.each([
   [6575, 'mayor@correo.example', true],
@@ -58,7 +74,9 @@ it('what is typed and then left without saving never reaches the cached player',
   fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
   await screen.findByText('Si sale sin guardar, se perderan los cambios realizados ¿Desea salir?');
   fireEvent.click(screen.getByText('No'));
-  await waitFor(() => expect(screen.queryByText('Si sale sin guardar, se perderan los cambios realizados ¿Desea salir?')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('Si sale sin guardar, se perderan los cambios realizados ¿Desea salir?')).toBeNull(),
+  );
   expect((screen.getByLabelText('Apodo Jugador') as HTMLInputElement).value).toBe('OTRO APODO');
   fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
   fireEvent.click(await screen.findByText('Si'));

@@ -95,10 +95,25 @@ async function abrirNuevo(): Promise<Apertura> {
 
 async function abrirEdicion(original: JugadorModel): Promise<Apertura> {
   const estados = readProvider(StateProvider);
-  void estadoCorreoTutor(original.emailtutor1).then((e) => estados.setStateCorreo(e === 'vacio' ? CorreoState.vacio : e === 'existe' ? CorreoState.existe : CorreoState.noexiste));
-  void estadoCorreoTutor(original.emailtutor2).then((e) => estados.setStateCorreoT2(e === 'vacio' ? CorreoT2State.vacio : e === 'existe' ? CorreoT2State.existe : CorreoT2State.noexiste));
-  readProvider(BuscarProvinciasProvider).seleccionado = new ProvinciaModel({ id: original.idprovincia, provincia: original.provincia });
-  readProvider(BuscarLocalidadesProvider).seleccionado = new LocalidadModel({ id: original.idlocalidad, localidad: original.localidad, idprovincia: original.idprovincia });
+  void estadoCorreoTutor(original.emailtutor1).then((e) =>
+    estados.setStateCorreo(
+      e === 'vacio' ? CorreoState.vacio : e === 'existe' ? CorreoState.existe : CorreoState.noexiste,
+    ),
+  );
+  void estadoCorreoTutor(original.emailtutor2).then((e) =>
+    estados.setStateCorreoT2(
+      e === 'vacio' ? CorreoT2State.vacio : e === 'existe' ? CorreoT2State.existe : CorreoT2State.noexiste,
+    ),
+  );
+  readProvider(BuscarProvinciasProvider).seleccionado = new ProvinciaModel({
+    id: original.idprovincia,
+    provincia: original.provincia,
+  });
+  readProvider(BuscarLocalidadesProvider).seleccionado = new LocalidadModel({
+    id: original.idlocalidad,
+    localidad: original.localidad,
+    idprovincia: original.idprovincia,
+  });
   globales.idProvinciaBusqueda = original.idprovincia ?? 0;
   const categorias = readProvider(ProviderBusquedaCategoria);
   const posiciones = readProvider(ProviderBusquedaDemarcacion);
@@ -115,7 +130,11 @@ async function abrirEdicion(original: JugadorModel): Promise<Apertura> {
     original,
     fotoInicial: original.foto,
     edad: edadJugador(original.fechanacimiento),
-    nombres: { categoria: categorias.cargado.categoria ?? '', posicion: posiciones.cargado.posicion ?? '', pie: pies.cargado.pie ?? '' },
+    nombres: {
+      categoria: categorias.cargado.categoria ?? '',
+      posicion: posiciones.cargado.posicion ?? '',
+      pie: pies.cargado.pie ?? '',
+    },
   };
 }
 
@@ -128,7 +147,8 @@ function Cuerpo({ idJugador, jugador, modo }: CuerpoProps) {
   const [apertura, setApertura] = useState<Apertura | null>(null);
   useEffect(() => {
     let vivo = true;
-    const original = modo === 'reutilizacion' ? jugador : readProvider(JugadoresProvider).jugadorPorId(idJugador ?? null);
+    const original =
+      modo === 'reutilizacion' ? jugador : readProvider(JugadoresProvider).jugadorPorId(idJugador ?? null);
     void (modo === 'nuevo' || !original ? abrirNuevo() : abrirEdicion(original)).then((a) => vivo && setApertura(a));
     return () => {
       vivo = false;
@@ -191,7 +211,10 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
   const posicion = useProvider(ProviderBusquedaDemarcacion).seleccionado;
   const categoria = useProvider(ProviderBusquedaCategoria).seleccionado;
   const nuevo = modo === 'nuevo';
-  const cambiar = (campo: 'nombre' | 'apellidos' | 'apodo' | 'domicilio' | 'email' | 'telefono' | 'dni', valor: string) => {
+  const cambiar = (
+    campo: 'nombre' | 'apellidos' | 'apodo' | 'domicilio' | 'email' | 'telefono' | 'dni',
+    valor: string,
+  ) => {
     borrador[campo] = campo === 'email' ? valor.toLowerCase() : valor;
     redibujar((n) => n + 1);
   };
@@ -216,7 +239,11 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
     if (abierto) setGuardando(false);
   };
 
-  const campo = (etiqueta: string, nombre: Parameters<typeof cambiar>[0], opciones: { requerido?: boolean; numerico?: boolean; extra?: ReactNode } = {}) => (
+  const campo = (
+    etiqueta: string,
+    nombre: Parameters<typeof cambiar>[0],
+    opciones: { requerido?: boolean; numerico?: boolean; extra?: ReactNode } = {},
+  ) => (
     <Fila requerido={opciones.requerido}>
       <TextField
         {...Inputs.inputDecoration(etiqueta)}
@@ -224,7 +251,14 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
         value={borrador[nombre] ?? ''}
         error={Boolean(errores[nombre as keyof Errores])}
         helperText={errores[nombre as keyof Errores] ?? ' '}
-        slotProps={{ ...Inputs.inputDecoration(etiqueta).slotProps, htmlInput: { 'aria-label': etiqueta, autoCapitalize: 'words', inputMode: opciones.numerico ? 'numeric' : undefined } }}
+        slotProps={{
+          ...Inputs.inputDecoration(etiqueta).slotProps,
+          htmlInput: {
+            'aria-label': etiqueta,
+            autoCapitalize: 'words',
+            inputMode: opciones.numerico ? 'numeric' : undefined,
+          },
+        }}
         onChange={(e) => cambiar(nombre, e.target.value)}
       />
       {opciones.extra}
@@ -233,25 +267,60 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
 
   const selector = (icono: string, etiqueta: string, texto: string, abrir: (() => void) | undefined) => (
     <Fila requerido>
-      <ContainerBotonQZ tamanoSombra={2} ancho={anchoTarjeta(pantalla.width)} alto={h(45)} colorBorde={abrir ? primaryColor : 'transparent'} alPulsar={abrir}>
+      <ContainerBotonQZ
+        tamanoSombra={2}
+        ancho={anchoTarjeta(pantalla.width)}
+        alto={h(45)}
+        colorBorde={abrir ? primaryColor : 'transparent'}
+        alPulsar={abrir}
+      >
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={icono} alt={etiqueta} style={{ height: '80%', objectFit: 'contain' }} />
         </div>
       </ContainerBotonQZ>
-      <FilaPulsable alPulsar={abrir} estilo={{ ...fuente(primaryColor, sp(14), true), flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+      <FilaPulsable
+        alPulsar={abrir}
+        estilo={{
+          ...fuente(primaryColor, sp(14), true),
+          flex: 1,
+          alignSelf: 'stretch',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         {texto}
       </FilaPulsable>
     </Fila>
   );
-  const nombreO = (elegido: string | null, guardado: string | null, prompt: string) => elegido || (!nuevo && guardado) || prompt;
-  const nombreEncontrado = (elegido: string | null, encontrado: string, prompt: string) => elegido || (nuevo ? prompt : encontrado);
-  const conCuenta = !nuevo && apertura.edad > 18 && (apertura.original?.email ?? '') !== '' && !esIdTemporal(borrador.id);
+  const nombreO = (elegido: string | null, guardado: string | null, prompt: string) =>
+    elegido || (!nuevo && guardado) || prompt;
+  const nombreEncontrado = (elegido: string | null, encontrado: string, prompt: string) =>
+    elegido || (nuevo ? prompt : encontrado);
+  const conCuenta =
+    !nuevo && apertura.edad > 18 && (apertura.original?.email ?? '') !== '' && !esIdTemporal(borrador.id);
 
   return (
     <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ height: h(50), border: `1px solid ${primaryColor}`, borderRadius: 6, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+      <div
+        style={{
+          height: h(50),
+          border: `1px solid ${primaryColor}`,
+          borderRadius: 6,
+          backgroundColor: qzblanco,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 8px',
+        }}
+      >
         <span style={fuente(primaryColor, sp(14), true)}>Buscar Jugadores Inactivos</span>
-        <IconButton aria-label="Buscador" title="Buscador" onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarJugadoresInactivos formulario={formulario} />, 0.8, true))}>
+        <IconButton
+          aria-label="Buscador"
+          title="Buscador"
+          onClick={() =>
+            unaVez(() => abrirHojaBusqueda(<BuscarJugadoresInactivos formulario={formulario} />, 0.8, true))
+          }
+        >
           <Icono icono={iconoSolido(0xf002)} color={primaryColor} size={sp(20)} />
         </IconButton>
       </div>
@@ -284,19 +353,29 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
           style={{ width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
         />
       </Fila>
-      {selector('assets/iconos/provincia1.png', 'Provincia', nombreO(provincia.provincia, borrador.provincia, 'Seleccione una Provincia'), () =>
-        void abrirHojaBusqueda(<BuscarProvinciasPage texto={borrador.provincia ?? ''} />, 0.55),
+      {selector(
+        'assets/iconos/provincia1.png',
+        'Provincia',
+        nombreO(provincia.provincia, borrador.provincia, 'Seleccione una Provincia'),
+        () => void abrirHojaBusqueda(<BuscarProvinciasPage texto={borrador.provincia ?? ''} />, 0.55),
       )}
       {selector(
         'assets/iconos/provincia.png',
         'Localidad',
         nombreO(localidad.localidad, borrador.localidad, 'Seleccione una Localidad'),
-        !nuevo || provincia.id ? () => void abrirHojaBusqueda(<BuscarLocalidadesPage texto={borrador.localidad ?? ''} />, 0.55) : undefined,
+        !nuevo || provincia.id
+          ? () => void abrirHojaBusqueda(<BuscarLocalidadesPage texto={borrador.localidad ?? ''} />, 0.55)
+          : undefined,
       )}
       {campo('Domicilio Jugador', 'domicilio')}
       {campo('Email Jugador', 'email', {
         extra: conCuenta && (
-          <ContainerBotonQZ tamanoSombra={2} ancho={anchoTarjeta(pantalla.width)} alto={h(45)} alPulsar={() => invitarJugador(borrador)}>
+          <ContainerBotonQZ
+            tamanoSombra={2}
+            ancho={anchoTarjeta(pantalla.width)}
+            alto={h(45)}
+            alPulsar={() => invitarJugador(borrador)}
+          >
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <img src="assets/iconos/email.png" alt="Enviar cuenta al jugador" style={{ height: '80%' }} />
             </div>
@@ -306,9 +385,24 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
       {campo('Teléfono Jugador', 'telefono', { numerico: true })}
       {campo('DNI Jugador', 'dni')}
       <Banda texto="INFORMACION DEL JUGADOR" />
-      {selector('assets/iconos/lateralidad.png', 'Lateralidad', nombreEncontrado(pie.pie, apertura.nombres.pie, 'Seleccione Lateralidad'), () => void abrirHojaBusqueda(<BuscarLateralidadPage />, 0.4))}
-      {selector('assets/iconos/Delantero1.png', 'Demarcación', nombreEncontrado(posicion.posicion, apertura.nombres.posicion, 'Seleccione Demarcación'), () => void abrirHojaBusqueda(<BuscarPosicionPage />, 0.4))}
-      {selector('assets/iconos/categoria1.png', 'Categoría', nombreEncontrado(categoria.categoria, apertura.nombres.categoria, 'Seleccione Categoría'), () => void abrirHojaBusqueda(<BuscarCategoriaPage />, 0.4))}
+      {selector(
+        'assets/iconos/lateralidad.png',
+        'Lateralidad',
+        nombreEncontrado(pie.pie, apertura.nombres.pie, 'Seleccione Lateralidad'),
+        () => void abrirHojaBusqueda(<BuscarLateralidadPage />, 0.4),
+      )}
+      {selector(
+        'assets/iconos/Delantero1.png',
+        'Demarcación',
+        nombreEncontrado(posicion.posicion, apertura.nombres.posicion, 'Seleccione Demarcación'),
+        () => void abrirHojaBusqueda(<BuscarPosicionPage />, 0.4),
+      )}
+      {selector(
+        'assets/iconos/categoria1.png',
+        'Categoría',
+        nombreEncontrado(categoria.categoria, apertura.nombres.categoria, 'Seleccione Categoría'),
+        () => void abrirHojaBusqueda(<BuscarCategoriaPage />, 0.4),
+      )}
       <Banda texto="FOTO DEL JUGADOR" />
       <FotoJugador
         jugador={borrador}
@@ -318,8 +412,22 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
         }}
       />
       <Leyenda />
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={guardando ? qzGris : primaryColor} alto={50} ancho={pantalla.width * 0.9} accion={guardando ? undefined : () => guardar()}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: '0 12px' }}>
+      <BotonNuevoQZ
+        colorBorde={primaryColor}
+        colorBoton={guardando ? qzGris : primaryColor}
+        alto={50}
+        ancho={pantalla.width * 0.9}
+        accion={guardando ? undefined : () => guardar()}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            width: '100%',
+            padding: '0 12px',
+          }}
+        >
           <Icono icono={iconoSolido(0xf0c7)} color={qzblanco} size={sp(18)} />
           <span style={fuente(qzblanco, sp(16), true)}>{nuevo ? 'Grabar Jugador' : 'Guardar Cambios'}</span>
           <Icono icono={iconoSolido(0xf0c7)} color={qzblanco} size={sp(18)} />
@@ -361,7 +469,16 @@ function Fila({ requerido = false, children }: { requerido?: boolean; children: 
 function Banda({ texto }: { texto: string }) {
   const { h, sp } = useScale();
   return (
-    <div style={{ height: h(30), backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 4 }}>
+    <div
+      style={{
+        height: h(30),
+        backgroundColor: primaryColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 4,
+      }}
+    >
       <span style={fuente(qzblanco, sp(14), true)}>{texto}</span>
     </div>
   );

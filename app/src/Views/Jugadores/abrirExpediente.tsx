@@ -30,6 +30,10 @@ export async function abrirExpediente(idjugador: number, escalada: boolean): Pro
   } finally {
     if (dialogo.isOpen) dialogo.close();
   }
-  const pagina = escalada ? <JugadorDetallesPageResized idjugador={idjugador} /> : <JugadorDetallesPage idjugador={idjugador} />;
+  const pagina = escalada ? (
+    <JugadorDetallesPageResized idjugador={idjugador} />
+  ) : (
+    <JugadorDetallesPage idjugador={idjugador} />
+  );
   sinEsperar(new PageRouteMorvane(200, 2, pagina).push(navegador()));
 }

@@ -58,9 +58,17 @@ it('the match entry stores an open injury of that match and injures the player; 
   await grabarLesion('Golpe en la rodilla "fuerte"');
   await waitFor(() => expect(cerrada).toBe(true));
   const [lesion] = await lesionesDe();
-  expect(lesion).toMatchObject({ lesion: 'Golpe en la rodilla "fuerte"', idpartido: '100003', identrenamiento: '0', duracion: '0', idtemporada: '4' });
+  expect(lesion).toMatchObject({
+    lesion: 'Golpe en la rodilla "fuerte"',
+    idpartido: '100003',
+    identrenamiento: '0',
+    duracion: '0',
+    idtemporada: '4',
+  });
   expect(lesion.fechainicio).toBe(lesion.fechafin);
-  await waitFor(async () => expect((await backend.directo(`select idestado from tjugadores where id = ${HUGO}`))[0].idestado).toBe('2'));
+  await waitFor(async () =>
+    expect((await backend.directo(`select idestado from tjugadores where id = ${HUGO}`))[0].idestado).toBe('2'),
+  );
 
   const jugador = readProvider(JugadoresProvider).jugadorPorId(HUGO)!;
   act(() => void navegador.push(<LesionesJugadoresPage jugador={jugador} />));
@@ -84,7 +92,9 @@ it('the training entry keeps the training, club and team, with match id 0; SALIR
   act(() => void abrirLesionEntrenamiento(HUGO, 100002).then(() => (cerrada = true)));
   await grabarLesion('');
   await waitFor(() => expect(cerrada).toBe(true));
-  expect(await lesionesDe()).toMatchObject([{ lesion: '', idpartido: '0', identrenamiento: '100002', idclub: '100001', idequipo: '100001' }]);
+  expect(await lesionesDe()).toMatchObject([
+    { lesion: '', idpartido: '0', identrenamiento: '100002', idclub: '100001', idequipo: '100001' },
+  ]);
 
   cerrada = false;
   act(() => void abrirLesionEntrenamiento(HUGO, 100002).then(() => (cerrada = true)));
@@ -96,7 +106,16 @@ it('the training entry keeps the training, club and team, with match id 0; SALIR
 
 it('a payment the backend does not take puts the cached state back and says so in red', async () => {
   const cuotas = readProvider(CuotasProvider);
-  const huerfana = new CuotaModel({ id: 999999, idjugador: HUGO, mes: 5, year: 2027, idestado: 2, icono: 'pagopendiente', cantidad: 30, tipo: 'CUOTA GENERAL' });
+  const huerfana = new CuotaModel({
+    id: 999999,
+    idjugador: HUGO,
+    mes: 5,
+    year: 2027,
+    idestado: 2,
+    icono: 'pagopendiente',
+    cantidad: 30,
+    tipo: 'CUOTA GENERAL',
+  });
   cuotas.cuotas = [huerfana];
   const avisos = vi.spyOn(utils, 'mostrarSnackBar');
   act(() => void navegador.push(<EditarCuotasPage idjugador={HUGO} idcuota={999999} />));
@@ -205,7 +224,12 @@ it('dictation: a dismissed sheet adds only the two line breaks, an accepted one 
     await waitFor(() => expect(campo.value).toBe('Uno\n\n\n\npase largo'));
     expect(jugador.observaciones).toBe('Uno\n\n\n\npase largo');
     expect(avisos).toHaveBeenCalledWith(2000, 'Comentario por voz agregado correctamente');
-    expect(backend.statements().slice(desde).filter((s) => !/^select/i.test(s))).toEqual([]);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => !/^select/i.test(s)),
+    ).toEqual([]);
   } finally {
     restaurar();
   }

@@ -28,9 +28,13 @@ beforeEach(() => {
   montarConNavegador();
 });
 
-const existe = async (direccion: string): Promise<boolean> => (await fetch(`${backend.url}/${await backend.firmada(direccion)}`)).status === 200;
+const existe = async (direccion: string): Promise<boolean> =>
+  (await fetch(`${backend.url}/${await backend.firmada(direccion)}`)).status === 200;
 
-async function editar(original: JugadorModel, foto: string): Promise<{ abierto: boolean; cerrar: ReturnType<typeof vi.fn> }> {
+async function editar(
+  original: JugadorModel,
+  foto: string,
+): Promise<{ abierto: boolean; cerrar: ReturnType<typeof vi.fn> }> {
   const borrador = borradorDe(original);
   borrador.foto = foto;
   const cerrar = vi.fn();
@@ -53,7 +57,9 @@ describe('the edit save', () => {
     const original = jugadores.jugadorPorId(100002)!;
     const anterior = original.foto!;
     expect(await existe(anterior)).toBe(true);
-    const nueva = await APIImagenes.subirImagen(new Blob([await (await fetch(`${backend.url}/${anterior}`)).arrayBuffer()], { type: 'image/png' }));
+    const nueva = await APIImagenes.subirImagen(
+      new Blob([await (await fetch(`${backend.url}/${anterior}`)).arrayBuffer()], { type: 'image/png' }),
+    );
     const { abierto, cerrar } = await editar(original, nueva);
     expect(abierto).toBe(false);
     expect(jugadores.jugadorPorId(100002)!.foto).toBe(nueva);
@@ -64,7 +70,13 @@ describe('the edit save', () => {
 
   it('keeps the old photo and the form open when the row did not take the update', async () => {
     const [{ foto }] = await backend.directo('SELECT foto FROM tjugadores WHERE id = 100003');
-    const original = new JugadorModel({ id: idTemporal(), nombre: 'SIN', apellidos: 'FILA TODAVÍA', apodo: 'SIN', foto });
+    const original = new JugadorModel({
+      id: idTemporal(),
+      nombre: 'SIN',
+      apellidos: 'FILA TODAVÍA',
+      apodo: 'SIN',
+      foto,
+    });
     readProvider(JugadoresProvider).jugadores = [original];
     const avisos = vi.spyOn(await import('../../utils/utils'), 'mostrarSnackBar');
     const { abierto, cerrar } = await editar(original, 'imagenes/jugadores/otra.png');
@@ -79,6 +91,14 @@ describe('the missing data of a new player', () => {
   it('lists the empty values in the form order, the club and team of a user without them too', () => {
     conUsuario(2, 0);
     const faltan = completarNuevo(new JugadorModel({ nombre: 'ANA', apellidos: 'RUIZ PAZ', apodo: 'ANA' }));
-    expect(faltan).toEqual(['Fecha de Nacimiento', 'Provincia', 'Localidad', 'Equipo', 'Lateralidad', 'Posición', 'Categoria']);
+    expect(faltan).toEqual([
+      'Fecha de Nacimiento',
+      'Provincia',
+      'Localidad',
+      'Equipo',
+      'Lateralidad',
+      'Posición',
+      'Categoria',
+    ]);
   });
 });

@@ -69,7 +69,8 @@ export async function guardarJugador(g: Guardado): Promise<boolean> {
     return true;
   }
   // The replaced photo goes only once the row holds the new address.
-  if (jugador.foto !== g.fotoInicial && hayDireccion(g.fotoInicial)) sinEsperar(APIImagenes.eliminarImagen(g.fotoInicial));
+  if (jugador.foto !== g.fotoInicial && hayDireccion(g.fotoInicial))
+    sinEsperar(APIImagenes.eliminarImagen(g.fotoInicial));
   setTimeout(g.cerrar, ESPERA_EDICION_MS);
   return false;
 }

@@ -54,7 +54,9 @@ it.each([
   expect(nombresApilados(navegador)).toEqual([ruta]);
   expect(globales.idTemporadaSeleccionada).toBe(idtemporada);
   expect(globales.idTemporadaActiva).toBe(activa);
-  const [cuenta] = await backend.directo(`select id from tusuarios where user = '${user}' and idtemporada = ${idtemporada}`);
+  const [cuenta] = await backend.directo(
+    `select id from tusuarios where user = '${user}' and idtemporada = ${idtemporada}`,
+  );
   expect(await backend.directo(`select id from tusuarios where uid = '${DISPOSITIVO}'`)).toEqual([cuenta]);
 });
 

@@ -53,7 +53,14 @@ function FrontUser() {
               <ContainerBotonQZ tamanoSombra={2} ancho={w(45)} alto={h(45)} alPulsar={() => abrirHojaTemporadas()}>
                 <img src="assets/iconos/lupa.png" alt="Buscar temporada" style={{ width: w(30), height: w(30) }} />
               </ContainerBotonQZ>
-              <span style={{ ...fuente(primaryColor, 20, true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <span
+                style={{
+                  ...fuente(primaryColor, 20, true),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {nombre === '' ? SELECCIONE_TEMPORADA : nombre}
               </span>
             </RecuadroAcceso>
@@ -66,7 +73,9 @@ function FrontUser() {
                 radio={6}
                 accion={() => entrar(temporada)}
               >
-                <span style={{ ...fuente(qzblanco, 15, true), letterSpacing: 1.5 }}>{accediendo ? 'Accediendo...' : 'Entra con Usuario y Clave'}</span>
+                <span style={{ ...fuente(qzblanco, 15, true), letterSpacing: 1.5 }}>
+                  {accediendo ? 'Accediendo...' : 'Entra con Usuario y Clave'}
+                </span>
               </BotonNuevoQZ>
             </div>
             <BarraContacto conWeb />

@@ -43,7 +43,16 @@ export function RecuadroAcceso({ children, estrecho = false }: { children: React
   );
 }
 
-export function CampoAcceso({ hint, icono, valor, alCambiar, tipo = 'text', inputMode = 'text', autoComplete, final }: CampoAccesoProps) {
+export function CampoAcceso({
+  hint,
+  icono,
+  valor,
+  alCambiar,
+  tipo = 'text',
+  inputMode = 'text',
+  autoComplete,
+  final,
+}: CampoAccesoProps) {
   const { sp } = useScale();
   return (
     <RecuadroAcceso>
@@ -81,7 +90,12 @@ export function CampoUsuario({ valor, alCambiar }: Pick<CampoAccesoProps, 'valor
 }
 
 /** The password field of the sign-in pages; hidden unless `visible`, with what the page puts at its end. */
-export function CampoClave({ valor, alCambiar, visible = false, final }: Pick<CampoAccesoProps, 'valor' | 'alCambiar' | 'final'> & { visible?: boolean }) {
+export function CampoClave({
+  valor,
+  alCambiar,
+  visible = false,
+  final,
+}: Pick<CampoAccesoProps, 'valor' | 'alCambiar' | 'final'> & { visible?: boolean }) {
   return (
     <CampoAcceso
       hint="Clave"

@@ -15,7 +15,15 @@ export const LEGALES_NO_LEIDOS = 'No se han podido cargar los textos legales';
 
 export function LegalesPage() {
   return (
-    <div style={{ ...decorShowModal, height: '100%', borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' }}>
+    <div
+      style={{
+        ...decorShowModal,
+        height: '100%',
+        borderBottomLeftRadius: 10,
+        borderBottomRightRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
       <ListaResultados />
     </div>
   );
@@ -51,11 +59,17 @@ function ListaResultados() {
 function ItemLegales({ legal }: { legal: LegalModel }) {
   const { pantalla } = useScale();
   return (
-    <section style={{ height: pantalla.height * 0.6, display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 10 }}>
+    <section
+      style={{ height: pantalla.height * 0.6, display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 10 }}
+    >
       <div style={{ backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: 4 }}>
         <TextoAjustado texto={legal.titulo ?? ''} estilo={fuente(primaryColor, 14, false)} minFontSize={8} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', whiteSpace: 'pre-wrap', ...fuente(primaryColor, 14, false) }}>{legal.valor ?? ''}</div>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', whiteSpace: 'pre-wrap', ...fuente(primaryColor, 14, false) }}
+      >
+        {legal.valor ?? ''}
+      </div>
     </section>
   );
 }

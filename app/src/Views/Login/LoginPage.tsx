@@ -22,7 +22,18 @@ import { entrarConSesion, obtenerUsuario, sesionAbierta } from './acceso';
 import { CampoClave, CampoUsuario } from './CampoAcceso';
 import { SELECCIONE_TEMPORADA, useFormularioAcceso } from './formularioAcceso';
 import { MensajeActualizarVersion, versionAnticuada } from './MensajeActualizarVersion';
-import { abrirLegales, abrirRecuperacion, ALTO_ENLACE, ALTO_FILA, BarraContacto, BORDE_RECUADRO, Enlace, ICONOS_ACCESO, Recuadro, SoyNuevo } from './piezasAcceso';
+import {
+  abrirLegales,
+  abrirRecuperacion,
+  ALTO_ENLACE,
+  ALTO_FILA,
+  BarraContacto,
+  BORDE_RECUADRO,
+  Enlace,
+  ICONOS_ACCESO,
+  Recuadro,
+  SoyNuevo,
+} from './piezasAcceso';
 
 /** The gap between the form's rows. */
 const HUECO = 10;
@@ -38,7 +49,8 @@ function FrontUser() {
   const temporadas = useProvider(ProviderBusquedaTemporada);
   const navegador = useNavigator();
   const cargando = useTemporadaDeInicio(temporadas);
-  const { usuario, setUsuario, password, setPassword, accediendo, entrar, abrirInicio } = useFormularioAcceso(obtenerUsuario);
+  const { usuario, setUsuario, password, setPassword, accediendo, entrar, abrirInicio } =
+    useFormularioAcceso(obtenerUsuario);
   const [oculta, setOculta] = useState(true);
   const { pantalla, h } = useScale();
   const conSesion = useRef(sesionAbierta());

@@ -65,7 +65,9 @@ export function MensajeActualizarVersion() {
           '&:hover': { backgroundColor: primaryColor },
         }}
       >
-        <span style={{ ...fuente(qzblanco, sp(15), false), whiteSpace: 'pre-line' }}>{'Nueva versión de la App\n ir a descargarla'}</span>
+        <span style={{ ...fuente(qzblanco, sp(15), false), whiteSpace: 'pre-line' }}>
+          {'Nueva versión de la App\n ir a descargarla'}
+        </span>
       </Button>
     </div>
   );

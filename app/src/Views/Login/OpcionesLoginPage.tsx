@@ -48,7 +48,9 @@ export const OPCIONES_REGISTRO: readonly OpcionRegistro[] = [
 export function OpcionesLoginPage({ opciones = OPCIONES_REGISTRO }: { opciones?: readonly OpcionRegistro[] }) {
   const { pantalla } = useScale();
   return (
-    <div style={{ height: pantalla.height * 0.35, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}>
+    <div
+      style={{ height: pantalla.height * 0.35, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}
+    >
       <Cabecera total={opciones.length} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
         {opciones.map((opcion, i) => (
@@ -75,7 +77,15 @@ function Cabecera({ total }: { total: number }) {
       }}
     >
       <img src="assets/iconos/nuevousuario.png" alt="" style={{ width: 35, height: 35 }} />
-      <span style={{ ...fuente(primaryColor, 20, true), letterSpacing: 1.5, flex: 1, textAlign: 'center', whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          ...fuente(primaryColor, 20, true),
+          letterSpacing: 1.5,
+          flex: 1,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {`Opciones (${total})`}
       </span>
       <Icono icono={CHEVRON_ABAJO} size={20} color={primaryColor} />
@@ -112,7 +122,11 @@ function ItemOpcion({ numero, opcion }: { numero: number; opcion: OpcionRegistro
           opacity: abrir ? 1 : 0.5,
         }}
       >
-        <TextoAjustado texto={opcion.titulo} estilo={{ ...fuente(primaryColor, 20, true), letterSpacing: 1.5, textAlign: 'center' }} minFontSize={10} />
+        <TextoAjustado
+          texto={opcion.titulo}
+          estilo={{ ...fuente(primaryColor, 20, true), letterSpacing: 1.5, textAlign: 'center' }}
+          minFontSize={10}
+        />
       </Pulsable>
     </div>
   );

@@ -59,7 +59,10 @@ function ItemRecuperarPass() {
     const fallo = validarEmail(direccion) === null ? null : 'Email no Válido';
     setError(fallo);
     if (fallo) return;
-    const resultado = await APIUsuarios.recuperarCuenta(direccion).catch((): ResultadoRecuperacion => ({ estado: 'fallo', email: direccion }));
+    const resultado = await APIUsuarios.recuperarCuenta(direccion).catch((): ResultadoRecuperacion => ({
+      estado: 'fallo',
+      email: direccion,
+    }));
     setMensaje(mensajeRecuperacion(resultado));
     if (resultado.estado === 'enviado') {
       clearTimeout(cierre.current);
@@ -69,11 +72,29 @@ function ItemRecuperarPass() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 10 }}>
-      <div style={{ alignSelf: 'stretch', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: 4 }}>
+      <div
+        style={{
+          alignSelf: 'stretch',
+          backgroundColor: qzblanco,
+          border: `1px solid ${primaryColor}`,
+          borderRadius: 5,
+          padding: 4,
+        }}
+      >
         <span style={{ ...fuente(primaryColor, 14, false), whiteSpace: 'nowrap' }}>Recuperar Contraseña</span>
       </div>
       <div style={{ alignSelf: 'stretch' }}>
-        <div style={{ height: 60, boxSizing: 'border-box', border: `1.5px solid ${primaryColor}`, borderRadius: 10, display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+        <div
+          style={{
+            height: 60,
+            boxSizing: 'border-box',
+            border: `1.5px solid ${primaryColor}`,
+            borderRadius: 10,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 10px',
+          }}
+        >
           <input
             type="email"
             inputMode="email"
@@ -81,7 +102,13 @@ function ItemRecuperarPass() {
             placeholder="Introduzca un Email"
             value={email}
             onChange={(e) => setEmail(e.target.value.toLowerCase())}
-            style={{ border: 'none', outline: 'none', width: '100%', background: 'transparent', ...fuente(primaryColor, 16, false) }}
+            style={{
+              border: 'none',
+              outline: 'none',
+              width: '100%',
+              background: 'transparent',
+              ...fuente(primaryColor, 16, false),
+            }}
           />
         </div>
         {error && <span style={{ ...fuente(ROJO_AVISO, 12, false) }}>{error}</span>}

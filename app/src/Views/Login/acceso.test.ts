@@ -5,13 +5,22 @@ import { sesion } from '../../platform/sesion';
 import { TemporadaModel } from '../../Models/TemporadaModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { globales } from '../../Models/globales';
-import { actualizarDeviceID, DATOS_INCORRECTOS, DEMASIADOS_INTENTOS, DESACTIVADO_EN_ACTIVA, DESACTIVADO_EN_TEMPORADA, obtenerUsuario } from './acceso';
+import {
+  actualizarDeviceID,
+  DATOS_INCORRECTOS,
+  DEMASIADOS_INTENTOS,
+  DESACTIVADO_EN_ACTIVA,
+  DESACTIVADO_EN_TEMPORADA,
+  obtenerUsuario,
+} from './acceso';
 
 // Disabled accounts carry season 0; stored before start-up, their clear password is hashed like the demo's.
 const backend = usarBackend({
   como: null,
   beforeStart: async (engine) => {
-    await engine.execute(`INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (0, 'baja@x.example', 'baja', 'baja123', 2)`);
+    await engine.execute(
+      `INSERT INTO tusuarios (idtemporada, email, user, password, permisos) VALUES (0, 'baja@x.example', 'baja', 'baja123', 2)`,
+    );
   },
 });
 
@@ -79,7 +88,9 @@ describe('obtenerUsuario', () => {
   });
 
   it('refuses when the backend cannot answer', async () => {
-    const resultado = await conBackendCaido(() => obtenerUsuario({ user: 'entrenador', password: 'entrenador123', temporada: ACTIVA }));
+    const resultado = await conBackendCaido(() =>
+      obtenerUsuario({ user: 'entrenador', password: 'entrenador123', temporada: ACTIVA }),
+    );
     expect(resultado).toEqual({ tipo: 'rechazo', mensaje: DATOS_INCORRECTOS });
   });
 
@@ -94,12 +105,20 @@ describe('obtenerUsuario', () => {
   it('never puts the password into a statement', async () => {
     const desde = backend.statements().length;
     await obtenerUsuario({ user: 'delegado', password: 'delegado123', temporada: ACTIVA });
-    expect(backend.statements().slice(desde).filter((s) => s.includes('delegado123'))).toEqual([]);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => s.includes('delegado123')),
+    ).toEqual([]);
   });
 
   it('tells the user to wait after too many failures', async () => {
     for (let i = 0; i < 10; i++) await obtenerUsuario({ user: 'madre', password: `mal${i}`, temporada: ACTIVA });
-    expect(await obtenerUsuario({ user: 'madre', password: 'madre123', temporada: ACTIVA })).toEqual({ tipo: 'rechazo', mensaje: DEMASIADOS_INTENTOS });
+    expect(await obtenerUsuario({ user: 'madre', password: 'madre123', temporada: ACTIVA })).toEqual({
+      tipo: 'rechazo',
+      mensaje: DEMASIADOS_INTENTOS,
+    });
   });
 });
 
@@ -108,12 +127,16 @@ describe('actualizarDeviceID', () => {
     await backend.directo(`UPDATE tusuarios SET dispositivo = 'antiguo' where user = 'entrenadora'`);
     await obtenerUsuario({ user: 'entrenadora', password: 'entrenadora123', temporada: ACTIVA });
     await actualizarDeviceID('dispositivo-prueba', 4);
-    expect(await backend.directo(`SELECT dispositivo FROM tusuarios where user = 'entrenadora' and idtemporada = 4`)).toEqual([{ dispositivo: '' }]);
+    expect(
+      await backend.directo(`SELECT dispositivo FROM tusuarios where user = 'entrenadora' and idtemporada = 4`),
+    ).toEqual([{ dispositivo: '' }]);
   });
 
   it('asks nothing for an empty device id', async () => {
     await backend.directo(`UPDATE tusuarios SET dispositivo = 'antiguo', uid = '' where user = 'entrenadora'`);
     await actualizarDeviceID('', 4);
-    expect(await backend.directo(`SELECT dispositivo FROM tusuarios where user = 'entrenadora' and idtemporada = 4`)).toEqual([{ dispositivo: 'antiguo' }]);
+    expect(
+      await backend.directo(`SELECT dispositivo FROM tusuarios where user = 'entrenadora' and idtemporada = 4`),
+    ).toEqual([{ dispositivo: 'antiguo' }]);
   });
 });

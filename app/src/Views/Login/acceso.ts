@@ -32,16 +32,25 @@ const rechazo = (mensaje: string): ResultadoAcceso => ({ tipo: 'rechazo', mensaj
  * season becomes the active and the selected season, the device is bound to the user and the
  * session is kept. A disabled account also becomes the active user, but is refused.
  */
-export async function obtenerUsuario({ user, password, temporada, soloEnTemporada = false }: CondicionAcceso): Promise<ResultadoAcceso> {
+export async function obtenerUsuario({
+  user,
+  password,
+  temporada,
+  soloEnTemporada = false,
+}: CondicionAcceso): Promise<ResultadoAcceso> {
   let respuesta;
   try {
-    respuesta = await enviarJson('cuentas/entrar', {
-      user,
-      password,
-      idtemporada: temporada.id,
-      idtemporadaActiva: soloEnTemporada ? temporada.id : globales.idTemporadaActiva,
-      deviceId: globales.deviceId,
-    }, { avisar: false });
+    respuesta = await enviarJson(
+      'cuentas/entrar',
+      {
+        user,
+        password,
+        idtemporada: temporada.id,
+        idtemporadaActiva: soloEnTemporada ? temporada.id : globales.idTemporadaActiva,
+        deviceId: globales.deviceId,
+      },
+      { avisar: false },
+    );
   } catch {
     return rechazo(DATOS_INCORRECTOS);
   }
@@ -88,9 +97,12 @@ export async function cambiarUsuario(condicion: Omit<CondicionAcceso, 'soloEnTem
  */
 export async function actualizarDeviceID(deviceId: string, idtemporada: number | null): Promise<void> {
   if (deviceId === '' || !sesion.token) return;
-  await enviarJson('cuentas/liberar', { deviceId, idtemporada, idtemporadaSeleccionada: globales.idTemporadaSeleccionada }, { avisar: false });
+  await enviarJson(
+    'cuentas/liberar',
+    { deviceId, idtemporada, idtemporadaSeleccionada: globales.idTemporadaSeleccionada },
+    { avisar: false },
+  );
 }
-
 
 /** Whether the start-up found a live session: its account is the active user. */
 export function sesionAbierta(): boolean {

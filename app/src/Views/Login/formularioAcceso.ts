@@ -36,29 +36,30 @@ export function useFormularioAcceso(buscar: (condicion: CondicionAcceso) => Prom
     return false;
   };
 
-  const entrar = (temporada: TemporadaModel) => unaVez(async () => {
-    // Spaces a keyboard adds around the name are not part of it.
-    const user = usuario.trim();
-    if (user === '') return rechazar('El usuario no puede estar vacío');
-    if (password === '') return rechazar('La contraseña no puede estar vacía');
-    if (temporada.id === null) return rechazar(SELECCIONE_TEMPORADA);
-    const resultado = await buscar({ user, password, temporada });
-    let dentro = false;
-    if (resultado.tipo === 'dentro') {
-      // The typed password is not kept once the account is found.
-      setPassword('');
-      // The home comes in whole: its page is fetched before it replaces this one.
-      const ruta = rutaDelRol(resultado.usuario.permisos);
-      if (ruta !== undefined) await navegador.traerRuta(ruta);
-      dentro = abrirInicio(resultado.usuario);
-    } else {
-      rechazar(resultado.mensaje);
-    }
-    sinEsperar(actualizarDeviceID(globales.deviceId, temporada.id));
-    readProvider(UsuariosProvider).quedarseConUsuarioActivo();
-    // The home takes the page's place: the button stays shut while the page leaves.
-    if (dentro) return hastaCerrar();
-  });
+  const entrar = (temporada: TemporadaModel) =>
+    unaVez(async () => {
+      // Spaces a keyboard adds around the name are not part of it.
+      const user = usuario.trim();
+      if (user === '') return rechazar('El usuario no puede estar vacío');
+      if (password === '') return rechazar('La contraseña no puede estar vacía');
+      if (temporada.id === null) return rechazar(SELECCIONE_TEMPORADA);
+      const resultado = await buscar({ user, password, temporada });
+      let dentro = false;
+      if (resultado.tipo === 'dentro') {
+        // The typed password is not kept once the account is found.
+        setPassword('');
+        // The home comes in whole: its page is fetched before it replaces this one.
+        const ruta = rutaDelRol(resultado.usuario.permisos);
+        if (ruta !== undefined) await navegador.traerRuta(ruta);
+        dentro = abrirInicio(resultado.usuario);
+      } else {
+        rechazar(resultado.mensaje);
+      }
+      sinEsperar(actualizarDeviceID(globales.deviceId, temporada.id));
+      readProvider(UsuariosProvider).quedarseConUsuarioActivo();
+      // The home takes the page's place: the button stays shut while the page leaves.
+      if (dentro) return hastaCerrar();
+    });
 
   return { usuario, setUsuario, password, setPassword, accediendo, entrar, abrirInicio };
 }

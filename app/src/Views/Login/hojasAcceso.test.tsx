@@ -75,7 +75,9 @@ describe('new-user options', () => {
   it('closes the sheet before opening the chosen page; going back shows the opener', async () => {
     const navegador = montarConNavegador();
     act(() => {
-      navegador.showModalBottomSheet(<OpcionesLoginPage opciones={[{ titulo: 'Nuevo Fan', pagina: async () => <p>registro fan</p> }]} />);
+      navegador.showModalBottomSheet(
+        <OpcionesLoginPage opciones={[{ titulo: 'Nuevo Fan', pagina: async () => <p>registro fan</p> }]} />,
+      );
     });
     expect(await screen.findByText('Opciones (1)')).toBeTruthy();
     fireEvent.click(screen.getByText('Nuevo Fan'));

@@ -122,7 +122,11 @@ export function Enlace({ texto, alPulsar }: { texto: string; alPulsar: () => unk
         borderRadius: 7,
       }}
     >
-      <Button fullWidth onClick={() => unaVez(alPulsar)} sx={{ borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}>
+      <Button
+        fullWidth
+        onClick={() => unaVez(alPulsar)}
+        sx={{ borderRadius: '5px', textTransform: 'none', backgroundColor: GRIS_CLARO }}
+      >
         <span style={{ ...fuente(primaryColor, sp(10), true), fontStyle: 'italic', textAlign: 'center' }}>{texto}</span>
       </Button>
     </div>
@@ -145,7 +149,15 @@ export function BarraContacto({ conWeb = false, correo }: { conWeb?: boolean; co
   const { h } = useScale();
   const servicio = () => new ServiceComunicacion(correo);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center', minHeight: h(ALTO_FILA) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-around',
+        alignItems: 'center',
+        minHeight: h(ALTO_FILA),
+      }}
+    >
       {conWeb && <Contacto icono={ICONOS.web} nombre="Web" alPulsar={() => servicio().lanzaURL()} />}
       <Contacto icono={ICONOS.facebook} nombre="Facebook" alPulsar={() => servicio().lanzaFacebook()} />
       <Contacto icono={ICONOS.instagram} nombre="Instagram" alPulsar={() => servicio().lanzaInstagram()} />
@@ -153,9 +165,15 @@ export function BarraContacto({ conWeb = false, correo }: { conWeb?: boolean; co
       <Contacto
         icono={ICONOS.whatsapp}
         nombre="WhatsApp"
-        alPulsar={() => servicio().whatsapp('Hola, me gustaría saber más de Tarvion, en concreto sobre', settings.telefonoContacto)}
+        alPulsar={() =>
+          servicio().whatsapp('Hola, me gustaría saber más de Tarvion, en concreto sobre', settings.telefonoContacto)
+        }
       />
-      <Contacto icono={ICONOS.telefono} nombre="Teléfono" alPulsar={() => servicio().llamar(settings.telefonoContacto)} />
+      <Contacto
+        icono={ICONOS.telefono}
+        nombre="Teléfono"
+        alPulsar={() => servicio().llamar(settings.telefonoContacto)}
+      />
     </div>
   );
 }

@@ -46,7 +46,7 @@ describe('entregarUsuario', () => {
     expect(avisos).toBe(1);
   });
 
-  it('hands a parent and a fan over as their holders\' user', () => {
+  it("hands a parent and a fan over as their holders' user", () => {
     const padre = new UsuarioModel({ id: 8, permisos: 4 });
     const fan = new UsuarioModel({ id: 9, permisos: 9 });
     entregarUsuario(padre);

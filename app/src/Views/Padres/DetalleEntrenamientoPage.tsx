@@ -31,7 +31,9 @@ export function DetalleEntrenamientoPage({ idfila }: { idfila: number }) {
     <PaginaConBarra titulo={`Entrenamiento de ${fila?.nombrejug ?? ''}`}>
       <div style={{ position: 'absolute', inset: 0, backgroundColor: '#FFFFFF' }}>
         <FondoCurvoPadres />
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{fila ? <Detalle fila={fila} /> : <TarjetaNoDisponible texto="Entrenamiento no disponible" />}</div>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {fila ? <Detalle fila={fila} /> : <TarjetaNoDisponible texto="Entrenamiento no disponible" />}
+        </div>
       </div>
     </PaginaConBarra>
   );
@@ -53,7 +55,13 @@ function Detalle({ fila }: { fila: EntrenoJugadorModel }) {
       <AtributoEntrenamiento etiqueta="Campo:" valor={fila.campo ?? ''} />
       <Separador />
       <AtributoEntrenamiento etiqueta="Estado:" valor={finalizado ? 'Finalizado' : 'No iniciado'} />
-      {finalizado && <AtributoEntrenamiento etiqueta={`Asistió ${fila.nombrejug ?? ''}?:`} valor={asistencia.valor} alerta={asistencia.alerta} />}
+      {finalizado && (
+        <AtributoEntrenamiento
+          etiqueta={`Asistió ${fila.nombrejug ?? ''}?:`}
+          valor={asistencia.valor}
+          alerta={asistencia.alerta}
+        />
+      )}
       <Patrocinador fila={fila} />
     </div>
   );
@@ -62,9 +70,26 @@ function Detalle({ fila }: { fila: EntrenoJugadorModel }) {
 function AtributoEntrenamiento({ etiqueta, valor, alerta = 0 }: { etiqueta: string; valor: string; alerta?: number }) {
   const { sp } = useScale();
   return (
-    <div style={{ height: ALTO_LINEA, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px', gap: 8 }}>
+    <div
+      style={{
+        height: ALTO_LINEA,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 10px',
+        gap: 8,
+      }}
+    >
       <span style={{ whiteSpace: 'nowrap', ...fuente(primaryColor, sp(14), false) }}>{etiqueta}</span>
-      <span data-alerta={alerta} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...fuente(alerta !== 0 ? ROJO_AVISO : primaryColor, sp(14), true) }}>
+      <span
+        data-alerta={alerta}
+        style={{
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...fuente(alerta !== 0 ? ROJO_AVISO : primaryColor, sp(14), true),
+        }}
+      >
         {valor}
       </span>
     </div>
@@ -109,11 +134,25 @@ function Patrocinador({ fila }: { fila: EntrenoJugadorModel }) {
     telemetria(anuncio, 'click');
     sinEsperar(accionPublicidad(anuncio));
   };
-  const linea = (texto: string) => <TextoAjustado texto={texto} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={6} />;
+  const linea = (texto: string) => (
+    <TextoAjustado
+      texto={texto}
+      estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+      minFontSize={6}
+    />
+  );
   return (
-    <div data-testid="patrocinador" style={{ marginTop: 10, height: pantalla.height * 0.4, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="patrocinador"
+      style={{ marginTop: 10, height: pantalla.height * 0.4, display: 'flex', flexDirection: 'column' }}
+    >
       <ButtonBase aria-label="Anuncio" onClick={pulsar} sx={{ flex: 8, minHeight: 0, padding: '10px' }}>
-        <ImagenRed direccion={anuncio.urlImagen} sinDireccion="assets/publicidad.jpg" siFalla="assets/publicidad.jpg" estilo={{ width: pantalla.width * 0.9, height: '100%', objectFit: 'contain', borderRadius: 5 }} />
+        <ImagenRed
+          direccion={anuncio.urlImagen}
+          sinDireccion="assets/publicidad.jpg"
+          siFalla="assets/publicidad.jpg"
+          estilo={{ width: pantalla.width * 0.9, height: '100%', objectFit: 'contain', borderRadius: 5 }}
+        />
       </ButtonBase>
       <div style={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         {linea(anuncio.anunciante ?? '')}

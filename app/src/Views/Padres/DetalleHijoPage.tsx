@@ -43,7 +43,13 @@ const REFRESCO_MS = 500;
 
 type Seccion = 'estadisticas' | 'entrenos' | 'partidos' | 'talla' | 'lesiones';
 
-const ABIERTAS_AL_INICIO: Record<Seccion, boolean> = { estadisticas: true, entrenos: false, partidos: false, talla: false, lesiones: false };
+const ABIERTAS_AL_INICIO: Record<Seccion, boolean> = {
+  estadisticas: true,
+  entrenos: false,
+  partidos: false,
+  talla: false,
+  lesiones: false,
+};
 
 /** The badge's trend picture: 1 up, 0 equal, anything else down. */
 export function flechaEvolucion(evolucion: number | null): string {
@@ -52,7 +58,8 @@ export function flechaEvolucion(evolucion: number | null): string {
 }
 
 /** A score of 0 reads "50"; others as whole numbers. */
-export const textoQZS = (qzScore: number | null): string => ((qzScore ?? 0) === 0 ? '50' : String(Math.trunc(qzScore ?? 0)));
+export const textoQZS = (qzScore: number | null): string =>
+  (qzScore ?? 0) === 0 ? '50' : String(Math.trunc(qzScore ?? 0));
 
 export function DetalleHijoPage({ idjugador }: { idjugador: number }) {
   const hijo = useProvider(PadreProvider).hijoPorId(idjugador);
@@ -79,7 +86,12 @@ function Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel })
   const [elegida, setElegida] = useState<number | undefined>(undefined);
   const [temporada, setTemporada] = useState(globales.idTemporadaSeleccionada);
   const [abiertas, setAbiertas] = useState(ABIERTAS_AL_INICIO);
-  const [items] = useState<ItemTemporada[]>(() => readProvider(ProviderBusquedaTemporada).temporadaFiltrada.map((t) => ({ id: t.id ?? 0, nombre: t.temporada ?? '' })));
+  const [items] = useState<ItemTemporada[]>(() =>
+    readProvider(ProviderBusquedaTemporada).temporadaFiltrada.map((t) => ({
+      id: t.id ?? 0,
+      nombre: t.temporada ?? '',
+    })),
+  );
   // The badge shows the row an earlier build of the open statistics section looked up.
   const vista = useRef(new EstadisticaJugadorModel({ qzScore: 0 }));
   const fila = vista.current;
@@ -105,7 +117,9 @@ function Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel })
   };
   const alternar = (s: Seccion) => () => setAbiertas((a) => ({ ...a, [s]: !a[s] }));
   const conChevron = (jugador.nombre ?? '') !== '';
-  const selector = (referencia: number | null) => <SelectorTemporada items={items} elegida={elegida} referencia={referencia} alElegir={elegir} />;
+  const selector = (referencia: number | null) => (
+    <SelectorTemporada items={items} elegida={elegida} referencia={referencia} alElegir={elegir} />
+  );
   const seleccionada = globales.idTemporadaSeleccionada || null;
   const abrirFicha = () => void rutaEstandar(<FichaFederativaHijoPage idjugador={id} />).push(navegador());
 
@@ -124,22 +138,52 @@ function Ficha({ hijo, jugador }: { hijo: JugadorModel; jugador: JugadorModel })
         <BotonesCuentaHijo jugador={jugador} idclub={hijo.idclub ?? 0} />
         <div data-testid="ficha-hijo" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <PosterJugador jugador={jugador} />
-          <SeccionFicha titulo="ESTADÍSTICAS" abierta={abiertas.estadisticas} alternar={alternar('estadisticas')} conChevron={conChevron} tocable={false}>
+          <SeccionFicha
+            titulo="ESTADÍSTICAS"
+            abierta={abiertas.estadisticas}
+            alternar={alternar('estadisticas')}
+            conChevron={conChevron}
+            tocable={false}
+          >
             {selector(seleccionada)}
             <EstadisticasHijo fila={actual} />
           </SeccionFicha>
-          <SeccionFicha titulo="ENTRENAMIENTOS" abierta={abiertas.entrenos} alternar={alternar('entrenos')} conChevron={conChevron} tocable>
+          <SeccionFicha
+            titulo="ENTRENAMIENTOS"
+            abierta={abiertas.entrenos}
+            alternar={alternar('entrenos')}
+            conChevron={conChevron}
+            tocable
+          >
             {selector(temporada || null)}
             <EntrenosHijo filas={entrenos.cargarEntrenamientoJugadorPorId(id, temporada)} />
           </SeccionFicha>
-          <SeccionFicha titulo="PARTIDOS" abierta={abiertas.partidos} alternar={alternar('partidos')} conChevron={conChevron} tocable>
+          <SeccionFicha
+            titulo="PARTIDOS"
+            abierta={abiertas.partidos}
+            alternar={alternar('partidos')}
+            conChevron={conChevron}
+            tocable
+          >
             {selector(seleccionada)}
             <PartidosHijo filas={partidos.cargarPartidoJugadorPorId(id, temporada)} idtemporada={temporada} />
           </SeccionFicha>
-          <SeccionFicha titulo="TALLA Y PESO" abierta={abiertas.talla} alternar={alternar('talla')} conChevron={conChevron} tocable>
+          <SeccionFicha
+            titulo="TALLA Y PESO"
+            abierta={abiertas.talla}
+            alternar={alternar('talla')}
+            conChevron={conChevron}
+            tocable
+          >
             <TallaPesoHijo filas={tallas.cargarTallaPesoPorId(id)} />
           </SeccionFicha>
-          <SeccionFicha titulo="HISTORIAL LESIONES" abierta={abiertas.lesiones} alternar={alternar('lesiones')} conChevron={conChevron} tocable>
+          <SeccionFicha
+            titulo="HISTORIAL LESIONES"
+            abierta={abiertas.lesiones}
+            alternar={alternar('lesiones')}
+            conChevron={conChevron}
+            tocable
+          >
             <LesionesHijo filas={lesiones.cargarLesiones(id)} />
           </SeccionFicha>
         </div>
@@ -158,23 +202,74 @@ function Cabecera({ hijo, fila }: { hijo: JugadorModel; fila: EstadisticaJugador
           direccion={hijo.foto}
           sinDireccion={imagenSinFoto()}
           siFalla={imagenSinFoto()}
-          estilo={{ width: pantalla.width * 0.25, height: pantalla.height * 0.15, objectFit: 'cover', viewTransitionName: `idjugador${hijo.id}` }}
+          estilo={{
+            width: pantalla.width * 0.25,
+            height: pantalla.height * 0.15,
+            objectFit: 'cover',
+            viewTransitionName: `idjugador${hijo.id}`,
+          }}
         />
       </div>
-      <div data-testid="insignia-qzs" style={{ flex: 1, backgroundColor: primaryColor, borderRadius: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 2 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1, ...fuente(qzblanco, sp(12), true) }}>
+      <div
+        data-testid="insignia-qzs"
+        style={{
+          flex: 1,
+          backgroundColor: primaryColor,
+          borderRadius: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: 2,
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            lineHeight: 1,
+            ...fuente(qzblanco, sp(12), true),
+          }}
+        >
           <span>Q</span>
           <span>Z</span>
           <span>S</span>
         </div>
-        <div style={{ flex: 1, width: '100%', backgroundColor: qzblanco, borderRadius: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <img data-testid="flecha-qzs" src={flechaEvolucion(fila.evolucion)} alt="" style={{ width: 20, height: 20 }} />
+        <div
+          style={{
+            flex: 1,
+            width: '100%',
+            backgroundColor: qzblanco,
+            borderRadius: 3,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            data-testid="flecha-qzs"
+            src={flechaEvolucion(fila.evolucion)}
+            alt=""
+            style={{ width: 20, height: 20 }}
+          />
           <span data-testid="valor-qzs" style={fuente(primaryColor, sp(14), true)}>
             {textoQZS(fila.qzScore)}
           </span>
         </div>
       </div>
-      <div style={{ flex: 6, minWidth: 0, backgroundColor: qzblanco, borderRadius: 5, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', padding: 4 }}>
+      <div
+        style={{
+          flex: 6,
+          minWidth: 0,
+          backgroundColor: qzblanco,
+          borderRadius: 5,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          padding: 4,
+        }}
+      >
         <TextoAjustado texto={hijo.nombre ?? ''} estilo={estilo} minFontSize={7} />
         <TextoAjustado texto={hijo.apellidos ?? ''} estilo={estilo} minFontSize={7} />
         <TextoAjustado texto={`"${hijo.apodo ?? ''}"`} estilo={estilo} minFontSize={7} />

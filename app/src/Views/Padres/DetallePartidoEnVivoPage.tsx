@@ -83,11 +83,20 @@ export function DetallePartidoEnVivoPage({ idpartido, idtemporada }: DetallePart
       const eventos = readProvider(EventosPartidoProvider);
       // Events already shown once appear at once; the reload then refreshes them.
       if (eventos.cargarEventosPorPartidoHijo(idpartido, temporada) !== null) setPestana(1);
-      void eventos.cargarEventosLimitados(idpartido).catch(() => undefined).then(elegirSiVigente);
+      void eventos
+        .cargarEventosLimitados(idpartido)
+        .catch(() => undefined)
+        .then(elegirSiVigente);
     } else if (valor === 0) {
-      void readProvider(EstadisticasPartidosProvider).cargarEstadisticasP(idpartido).catch(() => undefined);
+      void readProvider(EstadisticasPartidosProvider)
+        .cargarEstadisticasP(idpartido)
+        .catch(() => undefined);
       setPestana(0);
-    } else if (partido?.veralineacion === 1) void readProvider(PartidosJugadorProvider).cargarPartidosporEquipo(idpartido).catch(() => undefined).then(elegirSiVigente);
+    } else if (partido?.veralineacion === 1)
+      void readProvider(PartidosJugadorProvider)
+        .cargarPartidosporEquipo(idpartido)
+        .catch(() => undefined)
+        .then(elegirSiVigente);
     else setPestana(3);
   };
 
@@ -110,7 +119,16 @@ export function DetallePartidoEnVivoPage({ idpartido, idtemporada }: DetallePart
 function SinPartido() {
   const { sp } = useScale();
   return (
-    <div data-testid="partido-no-disponible" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(primaryColor, sp(14), false) }}>
+    <div
+      data-testid="partido-no-disponible"
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...fuente(primaryColor, sp(14), false),
+      }}
+    >
       Partido no disponible
     </div>
   );
@@ -128,9 +146,19 @@ function Cabecera({ partido }: { partido: PartidoModel }) {
   const { local, visitante } = ladosPadres(partido);
   const estado = estadoCaja(partido);
   return (
-    <div style={{ backgroundColor: qzblanco, borderTop: `1px solid ${primaryColor}`, borderBottom: `1px solid ${primaryColor}` }}>
+    <div
+      style={{
+        backgroundColor: qzblanco,
+        borderTop: `1px solid ${primaryColor}`,
+        borderBottom: `1px solid ${primaryColor}`,
+      }}
+    >
       <div style={{ textAlign: 'center', padding: 4 }}>
-        <TextoAjustado texto={partido.campo ?? ''} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={6} />
+        <TextoAjustado
+          texto={partido.campo ?? ''}
+          estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }}
+          minFontSize={6}
+        />
         <TextoAjustado
           texto={`${partido.fecha ? fechaLarga(partido.fecha) : ''} a las ${partido.hora ?? ''}`}
           estilo={{ ...fuente(primaryColor, sp(12), false), textAlign: 'center' }}
@@ -139,10 +167,35 @@ function Cabecera({ partido }: { partido: PartidoModel }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 6 }}>
         <Lado lado={local} ancho={pantalla.width * 0.35} />
-        <div style={{ position: 'relative', width: pantalla.width * 0.25, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-          <span data-testid="marcador" style={fuente(primaryColor, sp(26), true)}>{`${local.goles} - ${visitante.goles}`}</span>
-          <AnuncioPartido idpartido={partido.id ?? 0} idtemporada={partido.idtemporada ?? globales.idTemporadaSeleccionada} marcador={`${local.goles} - ${visitante.goles}`} variante="padres" />
-          <span data-testid="estado-partido" style={{ backgroundColor: estado.fondo, borderRadius: 4, padding: '2px 6px', ...fuente(estado.color, sp(estado.pequeno ? 10 : 14), true) }}>
+        <div
+          style={{
+            position: 'relative',
+            width: pantalla.width * 0.25,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 4,
+          }}
+        >
+          <span
+            data-testid="marcador"
+            style={fuente(primaryColor, sp(26), true)}
+          >{`${local.goles} - ${visitante.goles}`}</span>
+          <AnuncioPartido
+            idpartido={partido.id ?? 0}
+            idtemporada={partido.idtemporada ?? globales.idTemporadaSeleccionada}
+            marcador={`${local.goles} - ${visitante.goles}`}
+            variante="padres"
+          />
+          <span
+            data-testid="estado-partido"
+            style={{
+              backgroundColor: estado.fondo,
+              borderRadius: 4,
+              padding: '2px 6px',
+              ...fuente(estado.color, sp(estado.pequeno ? 10 : 14), true),
+            }}
+          >
             {estado.texto}
           </span>
         </div>
@@ -157,9 +210,18 @@ function Lado({ lado, ancho }: { lado: LadoPadres; ancho: number }) {
   const pulsacion = usePulsacionLarga(undefined, () => mostrarSnackBar(primaryColor, lado.nombreLargo));
   return (
     <div style={{ width: ancho, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <TextoAjustado texto={lado.nombre} estilo={{ ...fuente(primaryColor, sp(13), true), textAlign: 'center' }} minFontSize={7} />
+      <TextoAjustado
+        texto={lado.nombre}
+        estilo={{ ...fuente(primaryColor, sp(13), true), textAlign: 'center' }}
+        minFontSize={7}
+      />
       <div {...pulsacion} role="button" tabIndex={0} aria-label={lado.nombreLargo}>
-        <ImagenRed direccion={lado.escudo} sinDireccion={escudoRojo()} siFalla={escudoRojo()} estilo={{ width: 40, height: 45, objectFit: 'contain' }} />
+        <ImagenRed
+          direccion={lado.escudo}
+          sinDireccion={escudoRojo()}
+          siFalla={escudoRojo()}
+          estilo={{ width: 40, height: 45, objectFit: 'contain' }}
+        />
       </div>
     </div>
   );
@@ -177,7 +239,14 @@ function Pestanas({ pestana, elegir }: { pestana: PestanaEnVivo; elegir: (p: Pes
             role="tab"
             aria-selected={elegida}
             onClick={() => elegir(valor)}
-            sx={{ width: pantalla.width * 0.3, flexShrink: 0, height: 32, borderRadius: '5px', backgroundColor: elegida ? primaryColor : 'transparent', border: elegida ? `2px solid ${qzblanco}` : 'none' }}
+            sx={{
+              width: pantalla.width * 0.3,
+              flexShrink: 0,
+              height: 32,
+              borderRadius: '5px',
+              backgroundColor: elegida ? primaryColor : 'transparent',
+              border: elegida ? `2px solid ${qzblanco}` : 'none',
+            }}
           >
             <span style={fuente(elegida ? qzblanco : primaryColor, sp(12), true)}>{texto}</span>
           </ButtonBase>
@@ -194,10 +263,19 @@ function Eventos({ idpartido, idtemporada, local }: { idpartido: number; idtempo
   const eventos = useProvider(EventosPartidoProvider).cargarEventosPorPartidoHijo(idpartido, idtemporada) ?? [];
   const dibujadas = useTandas(eventos.length, FILAS_A_LA_VISTA);
   return (
-    <div data-testid="lista-eventos" style={{ height: globales.pantallaGeneral.height * 0.75, overflowY: 'auto', backgroundColor: qzblanco }}>
+    <div
+      data-testid="lista-eventos"
+      style={{ height: globales.pantallaGeneral.height * 0.75, overflowY: 'auto', backgroundColor: qzblanco }}
+    >
       {eventos.slice(0, dibujadas).map((e) => (
         <div key={e.id} style={{ animation: `${acercar} 500ms ease both` }}>
-          <FilaEvento variante="padres" local={local} idEvento={e.id ?? 0} idPartido={idpartido} verObservacion={dialogoObservacionEvento} />
+          <FilaEvento
+            variante="padres"
+            local={local}
+            idEvento={e.id ?? 0}
+            idPartido={idpartido}
+            verObservacion={dialogoObservacionEvento}
+          />
         </div>
       ))}
     </div>
@@ -207,7 +285,10 @@ function Eventos({ idpartido, idtemporada, local }: { idpartido: number; idtempo
 function Estadisticas({ idpartido, idtemporada, local }: { idpartido: number; idtemporada: number; local: boolean }) {
   const filas = useProvider(EstadisticasPartidosProvider).estadisticasPartidoPorIdHijo(idpartido, idtemporada);
   return (
-    <div data-testid="lista-estadisticas" style={{ height: globales.pantallaGeneral.height * 0.75, overflowY: 'auto', backgroundColor: qzblanco }}>
+    <div
+      data-testid="lista-estadisticas"
+      style={{ height: globales.pantallaGeneral.height * 0.75, overflowY: 'auto', backgroundColor: qzblanco }}
+    >
       {filas.length > 0 && <CajaTiros fila={filas[0]} local={local} />}
       {filas.map((f, i) => (
         <div key={f.id ?? i} style={{ animation: `${acercar} 500ms ease both` }}>
@@ -230,7 +311,17 @@ export function CajaTiros({ fila, local }: { fila: EstadisticaPartidoModel; loca
   const totalCasa = casa.fuera + casa.puerta;
   const totalFuera = fuera.fuera + fuera.puerta;
   const celda = (valor: number, resaltada: boolean, testid: string) => (
-    <span data-testid={testid} data-resaltada={resaltada} style={{ minWidth: 30, textAlign: 'center', borderRadius: 4, backgroundColor: resaltada ? RESALTE : GRIS, ...fuente(resaltada ? qzb : primaryColor, sp(20), true) }}>
+    <span
+      data-testid={testid}
+      data-resaltada={resaltada}
+      style={{
+        minWidth: 30,
+        textAlign: 'center',
+        borderRadius: 4,
+        backgroundColor: resaltada ? RESALTE : GRIS,
+        ...fuente(resaltada ? qzb : primaryColor, sp(20), true),
+      }}
+    >
       {valor}
     </span>
   );
@@ -238,15 +329,44 @@ export function CajaTiros({ fila, local }: { fila: EstadisticaPartidoModel; loca
   const puertaLider = lider(casa.puerta, fuera.puerta);
   const banda = (resaltada: boolean) => <div style={{ flex: 3, backgroundColor: resaltada ? RESALTE : GRIS }} />;
   return (
-    <div data-testid="caja-tiros" style={{ height: 130, margin: 6, border: `1px solid ${primaryColor}`, borderRadius: 10, display: 'flex', flexDirection: 'column', padding: 4, boxSizing: 'border-box', gap: 2 }}>
-      <WEstadisticasTirosResized total={totalCasa + totalFuera} primero={totalCasa} segundo={totalFuera} titulo="TIROS" lider={lider(totalCasa, totalFuera)} />
+    <div
+      data-testid="caja-tiros"
+      style={{
+        height: 130,
+        margin: 6,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 4,
+        boxSizing: 'border-box',
+        gap: 2,
+      }}
+    >
+      <WEstadisticasTirosResized
+        total={totalCasa + totalFuera}
+        primero={totalCasa}
+        segundo={totalFuera}
+        titulo="TIROS"
+        lider={lider(totalCasa, totalFuera)}
+      />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         {celda(casa.fuera, fueraLider === 1, 'fuera-casa')}
         {celda(fuera.fuera, fueraLider === 2, 'fuera-visitante')}
       </div>
       <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
         {banda(fueraLider === 1)}
-        <div style={{ flex: 6, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-around', backgroundImage: 'url(assets/iconos/red.png)', backgroundSize: '100% 100%' }}>
+        <div
+          style={{
+            flex: 6,
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+            backgroundImage: 'url(assets/iconos/red.png)',
+            backgroundSize: '100% 100%',
+          }}
+        >
           {celda(casa.puerta, puertaLider === 1, 'puerta-casa')}
           {celda(fuera.puerta, puertaLider === 2, 'puerta-visitante')}
         </div>

@@ -37,7 +37,11 @@ export function DetallePartidoPage({ idpartido, idtemporada, proveedor = PadrePr
   return (
     <PaginaConBarra titulo={titulo}>
       <div style={{ position: 'absolute', inset: 5, borderRadius: 10, overflow: 'hidden' }}>
-        {cargando ? <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} /> : <DetallePartidoEnVivoPage idpartido={idpartido} idtemporada={idtemporada} />}
+        {cargando ? (
+          <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} />
+        ) : (
+          <DetallePartidoEnVivoPage idpartido={idpartido} idtemporada={idtemporada} />
+        )}
       </div>
     </PaginaConBarra>
   );

@@ -32,7 +32,12 @@ export interface TableCalendarPadresProps {
 const tarjetaPadres = (clave: string): ReactNode =>
   clave.split('-')[0] === 'e' ? <EventoEntrenamiento clave={clave} /> : <EventoPartido clave={clave} />;
 
-export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarjeta = tarjetaPadres, conCuenta = true }: TableCalendarPadresProps) {
+export function TableCalendarPadres({
+  proveedor = PadreProvider,
+  cabecera,
+  tarjeta = tarjetaPadres,
+  conCuenta = true,
+}: TableCalendarPadresProps) {
   const datos = useProvider(proveedor);
   const { sp } = useScale();
   const [elegido, setElegido] = useState(() => fechaFormateada(new Date()));
@@ -57,22 +62,50 @@ export function TableCalendarPadres({ proveedor = PadreProvider, cabecera, tarje
         </>
       )}
       <div style={{ margin: '0 5px' }}>
-        <CalendarioSemanal diaCalendario={elegido} contar={(dia) => (mapa.has(getHashCode(dia)) ? 1 : 0)} alElegir={setElegido} ocultarCero />
+        <CalendarioSemanal
+          diaCalendario={elegido}
+          contar={(dia) => (mapa.has(getHashCode(dia)) ? 1 : 0)}
+          alElegir={setElegido}
+          ocultarCero
+        />
       </div>
       {conCuenta && (
-        <div data-testid="cuenta-actividades" role="heading" aria-level={2} style={{ marginTop: 15, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
+        <div
+          data-testid="cuenta-actividades"
+          role="heading"
+          aria-level={2}
+          style={{ marginTop: 15, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}
+        >
           {cuenta !== 0 ? contar(cuenta, 'Actividad', 'Actividades') : 'Sin Actividades'}
         </div>
       )}
       <div key={getHashCode(elegido)} style={{ flex: 1, minHeight: 0 }}>
         {claves.length === 0 ? (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...fuente(primaryColor, sp(14), false) }}>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              ...fuente(primaryColor, sp(14), false),
+            }}
+          >
             No hay actividades para el dia seleccionado
           </div>
         ) : (
-          <div role="list" aria-label="Actividades" style={{ height: '100%', overflowY: 'auto', padding: '8px 5px', boxSizing: 'border-box' }}>
+          <div
+            role="list"
+            aria-label="Actividades"
+            style={{ height: '100%', overflowY: 'auto', padding: '8px 5px', boxSizing: 'border-box' }}
+          >
             {claves.map((clave) => (
-              <div key={clave} role="listitem" data-clave={clave} style={{ backgroundColor: qzblanco, borderRadius: 10, margin: '2.5px 5px' }}>
+              <div
+                key={clave}
+                role="listitem"
+                data-clave={clave}
+                style={{ backgroundColor: qzblanco, borderRadius: 10, margin: '2.5px 5px' }}
+              >
                 {tarjeta(clave)}
               </div>
             ))}

@@ -19,7 +19,17 @@ export function nombreRival(p: PartidoModel): string {
 }
 
 export function ladosPadres(p: PartidoModel): { local: LadoPadres; visitante: LadoPadres } {
-  const propio: LadoPadres = { nombre: p.ncortoequipo ?? '', escudo: p.escudo ?? '', goles: p.goles ?? 0, nombreLargo: p.clubequipo ?? '' };
-  const rival: LadoPadres = { nombre: nombreRival(p), escudo: hayDireccion(p.escudorival) ? p.escudorival : escudoRojo(), goles: p.golesrival ?? 0, nombreLargo: p.rival ?? '' };
+  const propio: LadoPadres = {
+    nombre: p.ncortoequipo ?? '',
+    escudo: p.escudo ?? '',
+    goles: p.goles ?? 0,
+    nombreLargo: p.clubequipo ?? '',
+  };
+  const rival: LadoPadres = {
+    nombre: nombreRival(p),
+    escudo: hayDireccion(p.escudorival) ? p.escudorival : escudoRojo(),
+    goles: p.golesrival ?? 0,
+    nombreLargo: p.rival ?? '',
+  };
   return p.casafuera === 1 ? { local: rival, visitante: propio } : { local: propio, visitante: rival };
 }

@@ -64,8 +64,23 @@ describe('the match card', () => {
   });
 
   it('draws the home side first: an away match lists the rival, by full name when it has no short one', () => {
-    const fuera = ladosPadres(new PartidoModel({ casafuera: 1, goles: 2, golesrival: 1, ncortoequipo: 'INF A', ncortorival: '0', rival: 'U.D. LOS OLIVOS', escudorival: null }));
-    expect([fuera.local.nombre, fuera.local.goles, fuera.visitante.nombre, fuera.visitante.goles]).toEqual(['U.D. LOS OLIVOS', 1, 'INF A', 2]);
+    const fuera = ladosPadres(
+      new PartidoModel({
+        casafuera: 1,
+        goles: 2,
+        golesrival: 1,
+        ncortoequipo: 'INF A',
+        ncortorival: '0',
+        rival: 'U.D. LOS OLIVOS',
+        escudorival: null,
+      }),
+    );
+    expect([fuera.local.nombre, fuera.local.goles, fuera.visitante.nombre, fuera.visitante.goles]).toEqual([
+      'U.D. LOS OLIVOS',
+      1,
+      'INF A',
+      2,
+    ]);
     expect(fuera.local.escudo).toMatch(/imagenes\/escudoRojo\.png$/);
   });
 });
@@ -81,8 +96,14 @@ describe('the training card and detail', () => {
 
   it('tells attendance: "Si", or "No (" and the reason in red', () => {
     expect(asistenciaTexto(new EntrenoJugadorModel({ asiste: 1 }))).toEqual({ valor: 'Si', alerta: 0 });
-    expect(asistenciaTexto(new EntrenoJugadorModel({ asiste: 0, motivo: 'Enferm@' }))).toEqual({ valor: 'No (Enferm@)', alerta: 1 });
-    expect(asistenciaTexto(new EntrenoJugadorModel({ asiste: 0, motivo: null }))).toEqual({ valor: 'No ()', alerta: 1 });
+    expect(asistenciaTexto(new EntrenoJugadorModel({ asiste: 0, motivo: 'Enferm@' }))).toEqual({
+      valor: 'No (Enferm@)',
+      alerta: 1,
+    });
+    expect(asistenciaTexto(new EntrenoJugadorModel({ asiste: 0, motivo: null }))).toEqual({
+      valor: 'No ()',
+      alerta: 1,
+    });
   });
 });
 
@@ -130,7 +151,9 @@ describe("the child's file", () => {
   });
 
   it("asks the coach for the child's e-mail in the message's order", () => {
-    const texto = mensajePeticionCorreo(new JugadorModel({ apodo: 'JAVI', club: 'C.D. RÍO CLARO', equipo: 'INFANTIL A' }));
+    const texto = mensajePeticionCorreo(
+      new JugadorModel({ apodo: 'JAVI', club: 'C.D. RÍO CLARO', equipo: 'INFANTIL A' }),
+    );
     expect(texto).toBe(
       'Mensaje desde Tarvion Padres: \nQuisiera pedir que se le agrege el correo a mi hijo para poder usar "Tarvion Jugador"\nJugador: JAVI\nClub: C.D. RÍO CLARO\nEquipo: INFANTIL A',
     );
@@ -171,7 +194,12 @@ describe("the parent home's chain", () => {
     carga.addListener(anotar);
     await cargarInicioPadre();
     carga.removeListener(anotar);
-    expect(textos).toEqual(['Cargando Entrenamientos....', 'Cargando Clubes....', 'Cargando Partidos....', 'Cargando Partidos....']);
+    expect(textos).toEqual([
+      'Cargando Entrenamientos....',
+      'Cargando Clubes....',
+      'Cargando Partidos....',
+      'Cargando Partidos....',
+    ]);
     expect(padre().hijos?.map((h) => h.apodo)).toEqual(['JAVI', 'MARCOS']);
     expect(padre().entrenamientos?.every((e) => e.idjugador === 100009 || e.idjugador === 100015)).toBe(true);
     expect(padre().partidos?.length).toBeGreaterThan(0);
@@ -198,7 +226,13 @@ describe('own children only', () => {
   afterEach(cleanup);
 
   it("sends no answer or observation for another parent's child", async () => {
-    const ajena = new EntrenoJugadorModel({ id: 100055, identrenamiento: 100005, idjugador: 100004, asiste: 0, idmotivo: 0 });
+    const ajena = new EntrenoJugadorModel({
+      id: 100055,
+      identrenamiento: 100005,
+      idjugador: 100004,
+      asiste: 0,
+      idmotivo: 0,
+    });
     const antes = backend.statements().length;
     await responderAsistencia(ajena, { texto: 'ASISTE', asiste: 1, idmotivo: 1 });
     await enviarObservacion(ajena);

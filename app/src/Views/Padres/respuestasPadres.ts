@@ -14,7 +14,13 @@ import { globales } from '../../Models/globales';
 import { mostrarSnackBar } from '../../utils/utils';
 import { abrirObsEntrenosPage } from '../Entrenamientos/ObsEntrenosPage';
 import type { BotonAsistencia } from '../../Widgets/PiezasRespuesta';
-import { guardarValoracion, RESPUESTA_NO_GUARDADA, responderAsistencia as responderAsistenciaJugador, responderConvocatoria as responderConvocatoriaJugador, type OpcionesRespuesta } from '../../Comunes/respuestas';
+import {
+  guardarValoracion,
+  RESPUESTA_NO_GUARDADA,
+  responderAsistencia as responderAsistenciaJugador,
+  responderConvocatoria as responderConvocatoriaJugador,
+  type OpcionesRespuesta,
+} from '../../Comunes/respuestas';
 
 /** The ids of the parent's children: the only players whose rows are answered. */
 export function hijosPropios(): number[] {
@@ -58,7 +64,9 @@ export async function enviarObservacion(fila: EntrenoJugadorModel): Promise<void
   const enviada = await abrirObsEntrenosPage(r);
   if (!enviada) return;
   const mensaje = mensajeGuardable(enviada.mensaje);
-  const escrita = await APIEntrenamientoJugador.guardarMensaje({ id: r.id, identrenamiento, idjugador }, mensaje).catch(() => false);
+  const escrita = await APIEntrenamientoJugador.guardarMensaje({ id: r.id, identrenamiento, idjugador }, mensaje).catch(
+    () => false,
+  );
   const padre = readProvider(PadreProvider);
   if (!escrita) {
     r.mensaje = anterior;

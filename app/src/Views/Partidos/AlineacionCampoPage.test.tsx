@@ -10,7 +10,14 @@ import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { globales } from '../../Models/globales';
 import { AlineacionCampoPage } from './AlineacionCampoPage';
-import { aPorcentaje, arrastrar, huecosDelFormato, limitesArrastre, posicionesDeTitulares, titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
+import {
+  aPorcentaje,
+  arrastrar,
+  huecosDelFormato,
+  limitesArrastre,
+  posicionesDeTitulares,
+  titularesCompletos,
+} from '../../Widgets/Partido/posicionesAlineacion';
 
 const backend = usarBackend({ como: 'entrenador' });
 const PARTIDO = 100006;
@@ -18,7 +25,9 @@ const PANTALLA = { width: 400, height: 800 };
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(
+    sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`,
+  );
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -36,7 +45,7 @@ describe('line-up positions', () => {
     expect(aPorcentaje({ dx: 1, dy: 1 }, { width: 360, height: 690 }).posX).toBe(100 / 360);
   });
 
-  it('places only the first eleven starters, and the format\'s own count when it caps the pitch', () => {
+  it("places only the first eleven starters, and the format's own count when it caps the pitch", () => {
     const doce = Array.from({ length: 12 }, (_, i) => new PartidoJugadorModel({ posX: i + 1, posY: 1 }));
     expect(posicionesDeTitulares(doce, 9, PANTALLA)).toHaveLength(11);
     expect(posicionesDeTitulares(doce, 9, PANTALLA)[10].dx).toBe(44);
@@ -51,7 +60,9 @@ describe('line-up positions', () => {
     [{ dx: 100, dy: 10 }, 5, -20, { dx: 105, dy: 0 }],
     [{ dx: 5, dy: 100 }, -10, 0, { dx: 0, dy: 100 }],
     [{ dx: 100, dy: 540 }, 0, 5, { dx: 100, dy: 0 }],
-  ])('%o dragged by (%s, %s) lands at %o', (desde, dx, dy, hasta) => expect(arrastrar(desde, dx, dy, limites)).toEqual(hasta));
+  ])('%o dragged by (%s, %s) lands at %o', (desde, dx, dy, hasta) =>
+    expect(arrastrar(desde, dx, dy, limites)).toEqual(hasta),
+  );
 
   it.each([
     [11, 11, true],
@@ -60,12 +71,16 @@ describe('line-up positions', () => {
     [7, 6, false],
     [7, 7, true],
     [9, 30, false],
-  ])('format %s with %s on the pitch refuses one more: %s', (formato, enCampo, rechaza) => expect(titularesCompletos(formato, enCampo)).toBe(rechaza));
+  ])('format %s with %s on the pitch refuses one more: %s', (formato, enCampo, rechaza) =>
+    expect(titularesCompletos(formato, enCampo)).toBe(rechaza),
+  );
 });
 
 describe('line-up editor', () => {
   const fila = async (idjugador: number) =>
-    (await backend.directo(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
+    (
+      await backend.directo(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`)
+    )[0];
 
   async function montar(): Promise<void> {
     const navegador = montarConNavegador();
@@ -104,7 +119,9 @@ describe('line-up editor', () => {
   });
 
   it('sends a starter to the bench and back, refusing a twelfth starter', async () => {
-    await backend.directo(`UPDATE tconvpartidos SET convocado = 1, idmotivo = 1 WHERE idpartido = ${PARTIDO} AND idjugador = 100012`);
+    await backend.directo(
+      `UPDATE tconvpartidos SET convocado = 1, idmotivo = 1 WHERE idpartido = ${PARTIDO} AND idjugador = 100012`,
+    );
     await montar();
     fireEvent.click(screen.getByRole('button', { name: 'IKER' }));
     expect(await screen.findByText('Ya tiene 11 jugadores Titulares')).toBeTruthy();
@@ -114,7 +131,9 @@ describe('line-up editor', () => {
     await mantener(ficha('JAVI'));
     expect(await screen.findByText('Desea poner como Suplente a')).toBeTruthy();
     fireEvent.click(screen.getByText('SI'));
-    await vi.waitFor(async () => expect(await fila(100009)).toMatchObject({ jugando: '0', titular: '0', capitan: '1' }));
+    await vi.waitFor(async () =>
+      expect(await fila(100009)).toMatchObject({ jugando: '0', titular: '0', capitan: '1' }),
+    );
     await vi.waitFor(() => expect(enBanquillo('JAVI')).toBeTruthy());
     expect(within(enBanquillo('JAVI') as HTMLElement).queryByLabelText('Capitán')).toBeNull();
     expect(screen.getAllByTestId('ficha')).toHaveLength(10);
@@ -126,7 +145,10 @@ describe('line-up editor', () => {
 
   it('names a captain with a double tap, one at a time on the backend, and "No" changes nothing', async () => {
     await montar();
-    const capitanes = async () => (await backend.directo(sql`select idjugador from tconvpartidos where idpartido = ${PARTIDO} and capitan = 1`)).map((f) => f.idjugador);
+    const capitanes = async () =>
+      (
+        await backend.directo(sql`select idjugador from tconvpartidos where idpartido = ${PARTIDO} and capitan = 1`)
+      ).map((f) => f.idjugador);
     const antes = await capitanes();
     dobleToque(ficha('ERIC'), true);
     expect(await screen.findByText('¿Desea poner a ERIC como Capitan?')).toBeTruthy();
@@ -165,9 +187,10 @@ describe('line-up editor', () => {
     await vi.waitFor(async () => expect((await fila(100008)).dorsal).toBe('0'));
   });
 
-  it('switches the line-up\'s visibility with the eye', async () => {
+  it("switches the line-up's visibility with the eye", async () => {
     await montar();
-    const guardado = async () => (await backend.directo(sql`select veralineacion from tpartidos where id = ${PARTIDO}`))[0].veralineacion;
+    const guardado = async () =>
+      (await backend.directo(sql`select veralineacion from tpartidos where id = ${PARTIDO}`))[0].veralineacion;
     const antes = await guardado();
     const ojo = () => screen.getByRole('button', { name: /alineación$/ });
     fireEvent.click(ojo());

@@ -18,7 +18,14 @@ import { BarraPartido } from './BarraPartido';
 import { CampoFutbol } from '../../Widgets/Partido/CampoFutbol';
 import { ItemAlineacionLista, ItemAlineacionListaChicoResized } from './ItemsAlineacion';
 import { abrirPaletaColoresPage } from './PaletaColoresPage';
-import { aPorcentaje, arrastrar, HUECOS, huecosDelFormato, limitesArrastre, posicionesDeTitulares } from '../../Widgets/Partido/posicionesAlineacion';
+import {
+  aPorcentaje,
+  arrastrar,
+  HUECOS,
+  huecosDelFormato,
+  limitesArrastre,
+  posicionesDeTitulares,
+} from '../../Widgets/Partido/posicionesAlineacion';
 import { RUTA_ALINEACION } from './rutasPartido';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { useGrupoTeclado } from '../../Widgets/useGrupoTeclado';
@@ -92,7 +99,13 @@ function Cuerpo({ id, titulares }: AlineacionProps) {
     setHuecos(lista);
   };
   const recolocar = () =>
-    colocar(posicionesDeTitulares(readProvider(PartidosJugadorProvider).cargarTitularesPartidoCampo(id), titulares, globales.pantAlineacion));
+    colocar(
+      posicionesDeTitulares(
+        readProvider(PartidosJugadorProvider).cargarTitularesPartidoCampo(id),
+        titulares,
+        globales.pantAlineacion,
+      ),
+    );
 
   useEffect(() => {
     let vivo = true;
@@ -107,7 +120,7 @@ function Cuerpo({ id, titulares }: AlineacionProps) {
     return () => {
       vivo = false;
     };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs per match, not per render
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs per match, not per render
   }, [id]);
 
   // Whenever the set of starters changes, every token goes back to its player's stored place.
@@ -118,11 +131,12 @@ function Cuerpo({ id, titulares }: AlineacionProps) {
       return;
     }
     recolocar();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new set of starters places the tokens again
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new set of starters places the tokens again
   }, [quienes]);
 
   const limites = limitesArrastre(pantalla);
-  const mover = (i: number, dx: number, dy: number) => colocar(globales.offset.map((p, j) => (j === i ? arrastrar(p, dx, dy, limites) : p)));
+  const mover = (i: number, dx: number, dy: number) =>
+    colocar(globales.offset.map((p, j) => (j === i ? arrastrar(p, dx, dy, limites) : p)));
   const soltar = (i: number) => {
     const fila = readProvider(PartidosJugadorProvider).cargarTitularesPartidoCampo(id)[i];
     if (!fila?.id) return;
@@ -136,18 +150,43 @@ function Cuerpo({ id, titulares }: AlineacionProps) {
   const H = pantalla.height;
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <div ref={grupoBanquillo} role="group" aria-label="Banquillo" data-testid="banquillo" style={{ height: H * 0.15, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
+      <div
+        ref={grupoBanquillo}
+        role="group"
+        aria-label="Banquillo"
+        data-testid="banquillo"
+        style={{ height: H * 0.15, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}
+      >
         {banquillo.length === 0 ? (
-          <p style={{ ...fuente(primaryColor, 16, true), width: '100%', textAlign: 'center' }}>No hay jugadores Convocados</p>
+          <p style={{ ...fuente(primaryColor, 16, true), width: '100%', textAlign: 'center' }}>
+            No hay jugadores Convocados
+          </p>
         ) : (
-          banquillo.map((f) => <ItemAlineacionLista key={f.id} idjugador={f.idjugador ?? 0} idpartido={id} titulares={titulares} />)
+          banquillo.map((f) => (
+            <ItemAlineacionLista key={f.id} idjugador={f.idjugador ?? 0} idpartido={id} titulares={titulares} />
+          ))
         )}
       </div>
       {cargando ? (
         <Cargando mensaje="Cargando Alineación...." />
       ) : (
-        <div style={{ width: W * 0.96, height: H * 0.7, margin: '0 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <div ref={grupoCampo} role="group" aria-label="Campo" data-testid="campo" style={{ position: 'relative', width: W * 0.95, height: H * 0.7, overflow: 'hidden' }}>
+        <div
+          style={{
+            width: W * 0.96,
+            height: H * 0.7,
+            margin: '0 auto',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          <div
+            ref={grupoCampo}
+            role="group"
+            aria-label="Campo"
+            data-testid="campo"
+            style={{ position: 'relative', width: W * 0.95, height: H * 0.7, overflow: 'hidden' }}
+          >
             <CampoFutbol ancho={W * 0.95} alto={H * 0.7} />
             {huecos.map((p, i) => {
               const fila = enCampo[i];

@@ -19,7 +19,9 @@ const PARTIDO = 100006;
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(
+    sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`,
+  );
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -53,14 +55,19 @@ describe('call-up page', () => {
     await act(() => readProvider(PartidosProvider).cargarPartidosPorEquipo(100001));
     act(() => void navegador.push(<ConvocatoriaPartidosPage id={PARTIDO} titulares={11} />));
     fireEvent.click(await screen.findByRole('button', { name: 'Informe de la Convocatoria' }));
-    expect(await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B-Convocatoria', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(
+      await screen.findByText('INFANTIL A vs C.F. PUERTO AZUL - INFANTIL B-Convocatoria', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     const url = readProvider(PartidosProvider).partidoPorId(PARTIDO)?.infconvocatoria ?? '';
     expect(url).toMatch(/^http.*\.pdf\?firma=/);
   });
 
   const fila = async (idjugador: number) =>
-    (await backend.directo(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`))[0];
-  const convocadosGuardados = async () => (await backend.directo(sql`select id from tconvpartidos where idpartido = ${PARTIDO} and convocado = 1`)).length;
+    (
+      await backend.directo(sql`select * from tconvpartidos where idpartido = ${PARTIDO} and idjugador = ${idjugador}`)
+    )[0];
+  const convocadosGuardados = async () =>
+    (await backend.directo(sql`select id from tconvpartidos where idpartido = ${PARTIDO} and convocado = 1`)).length;
 
   it('a tap releases or calls up, the footer counts, and a reason is stored', async () => {
     const navegador = montarConNavegador();
@@ -73,7 +80,9 @@ describe('call-up page', () => {
     fireEvent.click(hugo);
     await waitFor(async () => expect((await fila(100001)).convocado).toBe(estabaConvocado ? '0' : '1'));
     expect(screen.getByText(`Convocados: ${antes + (estabaConvocado ? -1 : 1)}`)).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: /^HUGO / })).getByText(estabaConvocado ? 'No Convocado' : 'Convocado')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: /^HUGO / })).getByText(estabaConvocado ? 'No Convocado' : 'Convocado'),
+    ).toBeTruthy();
 
     fireEvent.pointerDown(screen.getByRole('button', { name: /^HUGO / }));
     const motivos = await screen.findByRole('dialog');

@@ -40,7 +40,9 @@ export interface ConvocatoriaProps {
 
 /** Opens the call-up page of a match with its number of starters. */
 export function abrirConvocatoriaPartidosPage(id: number, titulares: number): Promise<unknown> {
-  return GlobalStateService.navigatorKey.currentState?.pushNamed(RUTA_CONVOCATORIA, { id, titulares }) ?? Promise.resolve();
+  return (
+    GlobalStateService.navigatorKey.currentState?.pushNamed(RUTA_CONVOCATORIA, { id, titulares }) ?? Promise.resolve()
+  );
 }
 
 const vaciarSeleccion = () => {
@@ -93,7 +95,9 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
   useAlAparecer(() => {
     // Cleared as the page opens only: a team picked while the club loads must stay picked.
     vaciarSeleccion();
-    sinEsperar(jugadores.cargarJugadoresPorClub(idclub).then(() => readProvider(EquiposProvider).cargaEquipos1(idclub)));
+    sinEsperar(
+      jugadores.cargarJugadoresPorClub(idclub).then(() => readProvider(EquiposProvider).cargaEquipos1(idclub)),
+    );
     // Once, when the page opens.
   });
 
@@ -106,18 +110,59 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 50, flexShrink: 0, border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(6)}px` }}>
+      <div
+        style={{
+          height: 50,
+          flexShrink: 0,
+          border: `1px solid ${primaryColor}`,
+          backgroundColor: qzblanco,
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(6),
+          padding: `0 ${w(6)}px`,
+        }}
+      >
         <span style={fuente(primaryColor, sp(14), true)}>Equipos: </span>
-        <span style={{ ...fuente(primaryColor, sp(14), false), flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{nombreOtro}</span>
-        <IconButton aria-label="Buscar equipo" onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4))}>
+        <span
+          style={{
+            ...fuente(primaryColor, sp(14), false),
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {nombreOtro}
+        </span>
+        <IconButton
+          aria-label="Buscar equipo"
+          onClick={() => unaVez(() => abrirHojaBusqueda(<BuscarEquiposClubPage idclub={idclub} />, 0.4))}
+        >
           <img src="assets/iconos/lupa.png" alt="" style={{ width: w(24), height: w(24) }} />
         </IconButton>
-        <ButtonBase onClick={() => unaVez(() => abrirNotificarConvocatoriaPage(id))} style={{ border: `1px solid ${primaryColor}`, padding: `${h(4)}px ${w(6)}px`, gap: 4 }}>
+        <ButtonBase
+          onClick={() => unaVez(() => abrirNotificarConvocatoriaPage(id))}
+          style={{ border: `1px solid ${primaryColor}`, padding: `${h(4)}px ${w(6)}px`, gap: 4 }}
+        >
           <span style={fuente(primaryColor, sp(12), true)}>NOTIFICAR</span>
           <Icono icono={ICONO_NOTIFICAR} color={primaryColor} size={sp(14)} />
         </ButtonBase>
       </div>
-      <div ref={grupo} role="list" aria-label="Jugadores" style={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: `5px 3px`, padding: 3, alignContent: 'start' }}>
+      <div
+        ref={grupo}
+        role="list"
+        aria-label="Jugadores"
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          gap: `5px 3px`,
+          padding: 3,
+          alignContent: 'start',
+        }}
+      >
         {otroEquipo === undefined
           ? filas.cargarConvocatoriaJugadores(id).map((f) => (
               <div key={f.id} role="listitem" style={{ aspectRatio: '0.91' }}>
@@ -146,11 +191,26 @@ function DatosConvocados({ convocados }: { convocados: number }) {
     </div>
   );
   return (
-    <div style={{ height: 80, flexShrink: 0, backgroundColor: primaryColor, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      style={{
+        height: 80,
+        flexShrink: 0,
+        backgroundColor: primaryColor,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       <span style={texto}>{`Convocados: ${convocados}`}</span>
       <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
         {columna('Porteros: ', filas.numeroPorteros().length, 'Defensas: ', filas.numeroDefensas().length)}
-        {columna('Centrocampistas: ', filas.numeroCentrocampistas().length, 'Delanteros: ', filas.numeroDelanteros().length)}
+        {columna(
+          'Centrocampistas: ',
+          filas.numeroCentrocampistas().length,
+          'Delanteros: ',
+          filas.numeroDelanteros().length,
+        )}
       </div>
     </div>
   );

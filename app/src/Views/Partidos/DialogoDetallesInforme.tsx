@@ -25,13 +25,19 @@ export const FALLO_DETALLES = 'No se pudieron guardar los detalles del informe';
 /** True after "Generar" saved the texts, false after "Salir", undefined for a tap outside. */
 export function dialogoResumenCompleto(partido: PartidoModel): Promise<boolean | undefined> {
   for (const { campo } of CAMPOS) partido[campo] ??= '';
-  return abrirDialogo<boolean>((d) => <Detalles partido={partido} dialogo={d} />, { papel: { borderRadius: 10, width: '90%', maxWidth: '90%', height: '50%', margin: 0 } }).result;
+  return abrirDialogo<boolean>((d) => <Detalles partido={partido} dialogo={d} />, {
+    papel: { borderRadius: 10, width: '90%', maxWidth: '90%', height: '50%', margin: 0 },
+  }).result;
 }
 
 function Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: DialogoAbierto<boolean> }) {
   const unaVez = useUnaVez();
   const { sp, pantalla } = useScale();
-  const [textos, setTextos] = useState<Record<Campo, string>>({ arbitro: partido.arbitro ?? '', obsarbitro: partido.obsarbitro ?? '', cronica: partido.cronica ?? '' });
+  const [textos, setTextos] = useState<Record<Campo, string>>({
+    arbitro: partido.arbitro ?? '',
+    obsarbitro: partido.obsarbitro ?? '',
+    cronica: partido.cronica ?? '',
+  });
   const [guardando, setGuardando] = useState(false);
   const cambiar = (campo: Campo, valor: string): void => {
     partido[campo] = valor;
@@ -51,8 +57,20 @@ function Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: Dialog
   const boton = { flex: 1, height: 50, borderRadius: 0, textTransform: 'none' as const, ...fuente(qzblanco, 18, true) };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ textAlign: 'center', padding: 8, ...fuente(primaryColor, sp(16), false) }}>Detalles del Informe</div>
-      <div style={{ height: pantalla.height * 0.35, overflowY: 'auto', padding: '4px 12px', display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
+      <div style={{ textAlign: 'center', padding: 8, ...fuente(primaryColor, sp(16), false) }}>
+        Detalles del Informe
+      </div>
+      <div
+        style={{
+          height: pantalla.height * 0.35,
+          overflowY: 'auto',
+          padding: '4px 12px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          flex: 1,
+        }}
+      >
         {CAMPOS.map(({ campo, etiqueta, lineas, titulo }) => (
           <div key={campo} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
             {titulo && <div style={{ textAlign: 'center', ...fuente(primaryColor, sp(12), true) }}>{titulo}</div>}
@@ -71,7 +89,11 @@ function Detalles({ partido, dialogo }: { partido: PartidoModel; dialogo: Dialog
         ))}
       </div>
       <div style={{ display: 'flex' }}>
-        <Button disabled={guardando} onClick={() => unaVez(() => generar())} style={{ ...boton, background: primaryColor }}>
+        <Button
+          disabled={guardando}
+          onClick={() => unaVez(() => generar())}
+          style={{ ...boton, background: primaryColor }}
+        >
           Generar
         </Button>
         <Button onClick={() => dialogo.close(false)} style={{ ...boton, background: ROJO_AVISO }}>

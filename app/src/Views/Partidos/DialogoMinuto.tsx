@@ -8,7 +8,6 @@ import { primaryColor, qzblanco, VERDE_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { ROJO } from './EnVivo/dialogosEnVivo';
 
-
 /** The minutes a field's text stands for: digits only, at most three; anything else is refused. */
 export function minutoDeTexto(texto: string): number | undefined {
   if (texto === '') return 0;
@@ -21,11 +20,22 @@ export function textoDeMinuto(minuto: number): string {
 }
 
 export async function pedirMinutoEditor(inicial: string, alCambiar: (minuto: number) => void): Promise<boolean> {
-  const dialogo = abrirDialogo<boolean>((propio) => <Campo inicial={inicial} alCambiar={alCambiar} cerrar={(acepta) => propio.close(acepta)} />, { papel: { borderRadius: 10, width: 275 } });
+  const dialogo = abrirDialogo<boolean>(
+    (propio) => <Campo inicial={inicial} alCambiar={alCambiar} cerrar={(acepta) => propio.close(acepta)} />,
+    { papel: { borderRadius: 10, width: 275 } },
+  );
   return (await dialogo.result) === true;
 }
 
-function Campo({ inicial, alCambiar, cerrar }: { inicial: string; alCambiar: (minuto: number) => void; cerrar: (acepta: boolean) => void }) {
+function Campo({
+  inicial,
+  alCambiar,
+  cerrar,
+}: {
+  inicial: string;
+  alCambiar: (minuto: number) => void;
+  cerrar: (acepta: boolean) => void;
+}) {
   const { sp } = useScale();
   const [texto, setTexto] = useState(inicial);
   return (
@@ -42,7 +52,16 @@ function Campo({ inicial, alCambiar, cerrar }: { inicial: string; alCambiar: (mi
           setTexto(e.target.value);
           alCambiar(minuto);
         }}
-        style={{ ...fuente(primaryColor, sp(35), true), width: 65, height: 65, boxSizing: 'border-box', textAlign: 'center', border: `2px solid ${primaryColor}`, borderRadius: 10, background: qzblanco }}
+        style={{
+          ...fuente(primaryColor, sp(35), true),
+          width: 65,
+          height: 65,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          border: `2px solid ${primaryColor}`,
+          borderRadius: 10,
+          background: qzblanco,
+        }}
       />
       <div style={{ display: 'flex', gap: 5, width: '100%' }}>
         <BotonDialogo texto="ACEPTAR" color={VERDE_AVISO} accion={() => cerrar(true)} />

@@ -16,7 +16,15 @@ function Marco({ children }: { children: ReactNode }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 10 }}>
       <img src="assets/logotarvion.png" alt="" style={{ width: 200, height: 75, objectFit: 'contain' }} />
       {children}
-      <div style={{ alignSelf: 'stretch', backgroundColor: qzblanco, borderRadius: '0 0 32px 32px', padding: 8, textAlign: 'center' }}>
+      <div
+        style={{
+          alignSelf: 'stretch',
+          backgroundColor: qzblanco,
+          borderRadius: '0 0 32px 32px',
+          padding: 8,
+          textAlign: 'center',
+        }}
+      >
         <span style={fuente(primaryColor, 15, true)}>Tarvion</span>
       </div>
     </div>
@@ -41,7 +49,15 @@ function Botones({ si, no, textoSi, textoNo }: { si: () => void; no: () => void;
   );
 }
 
-function Dorsal({ fila, dialogo, grabar }: { fila: PartidoJugadorModel; dialogo: DialogoAbierto<boolean>; grabar: () => void }) {
+function Dorsal({
+  fila,
+  dialogo,
+  grabar,
+}: {
+  fila: PartidoJugadorModel;
+  dialogo: DialogoAbierto<boolean>;
+  grabar: () => void;
+}) {
   const [texto, setTexto] = useState(String(fila.dorsal ?? 0));
   const [valido, setValido] = useState(true);
   const cambiar = (nuevo: string) => {
@@ -55,14 +71,30 @@ function Dorsal({ fila, dialogo, grabar }: { fila: PartidoJugadorModel; dialogo:
     <Marco>
       <span style={{ ...fuente(primaryColor, 15, true), textAlign: 'center' }}>Elegir Dorsal</span>
       <span style={{ ...fuente(primaryColor, 16, true), textAlign: 'center' }}>{fila.apodo ?? ''}</span>
-      <div style={{ width: 65, height: 65, backgroundColor: qzblanco, border: `2px solid ${valido ? primaryColor : ROJO_AVISO}`, borderRadius: 10, display: 'flex' }}>
+      <div
+        style={{
+          width: 65,
+          height: 65,
+          backgroundColor: qzblanco,
+          border: `2px solid ${valido ? primaryColor : ROJO_AVISO}`,
+          borderRadius: 10,
+          display: 'flex',
+        }}
+      >
         <input
           aria-label="Dorsal"
           aria-invalid={!valido}
           inputMode="numeric"
           value={texto}
           onChange={(e) => cambiar(e.target.value)}
-          style={{ ...fuente(primaryColor, 35, true), width: '100%', border: 'none', outline: 'none', textAlign: 'center', background: 'transparent' }}
+          style={{
+            ...fuente(primaryColor, 35, true),
+            width: '100%',
+            border: 'none',
+            outline: 'none',
+            textAlign: 'center',
+            background: 'transparent',
+          }}
         />
       </div>
       <Botones

@@ -76,23 +76,36 @@ function ListaResultados({ id }: { id: number }) {
   });
   // One tap runs the chain; further taps while the sheet closes are ignored.
   const unaVez = useUnaVez();
-  if (!partido) return <p style={{ ...fuente(primaryColor, 16, false), textAlign: 'center' }}>No se encuentra el partido</p>;
+  if (!partido)
+    return <p style={{ ...fuente(primaryColor, 16, false), textAlign: 'center' }}>No se encuentra el partido</p>;
   const lados = ladosDelPartido(partido.casafuera);
 
-  const editarResultado = () => unaVez(() => {
-    readProvider(PartidosProvider).editarResultado(partido);
-    void cerrarTrasEspera(dialogoCargando(MENSAJE_CARGA), () => hoja.close());
-    return hastaCerrar();
-  });
+  const editarResultado = () =>
+    unaVez(() => {
+      readProvider(PartidosProvider).editarResultado(partido);
+      void cerrarTrasEspera(dialogoCargando(MENSAJE_CARGA), () => hoja.close());
+      return hastaCerrar();
+    });
 
   // The match editor opens once the sheet has closed.
-  const editarEventos = () => unaVez(() => {
-    void abrirPartidoEnVivoEditarPage(id, '', partido.minuto ?? '00:00', partido.min ?? 0, MENSAJE_CARGA, () => hoja.close());
-    return hastaCerrar();
-  });
+  const editarEventos = () =>
+    unaVez(() => {
+      void abrirPartidoEnVivoEditarPage(id, '', partido.minuto ?? '00:00', partido.min ?? 0, MENSAJE_CARGA, () =>
+        hoja.close(),
+      );
+      return hastaCerrar();
+    });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: h(10) }}>
         <CampoGoles etiqueta="Local" partido={partido} lado={lados.local} />
         <span style={{ ...fuente(primaryColor, 35, true), paddingBottom: h(20) }}> - </span>
@@ -125,7 +138,12 @@ function CampoGoles({ etiqueta, partido, lado }: { etiqueta: string; partido: Pa
       >
         <InputBase
           value={texto}
-          inputProps={{ inputMode: 'numeric', 'aria-label': etiqueta, 'aria-invalid': !valido, style: { textAlign: 'center', fontSize: 35 } }}
+          inputProps={{
+            inputMode: 'numeric',
+            'aria-label': etiqueta,
+            'aria-invalid': !valido,
+            style: { textAlign: 'center', fontSize: 35 },
+          }}
           onChange={(e) => {
             setTexto(e.target.value);
             const numero = numeroDeCampo(e.target.value);
@@ -142,10 +160,21 @@ function BotonResultado({ texto, accion }: { texto: string; accion?: () => void 
   const icono = <img src={GRABAR} alt="" style={{ width: w(30), height: w(30) }} />;
   return (
     <div style={{ opacity: accion ? 1 : 0.4 }}>
-      <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} ancho={pantalla.width * 0.9 / w(1)} alto={50} radio={5} accion={accion}>
+      <BotonNuevoQZ
+        colorBorde={primaryColor}
+        colorBoton={primaryColor}
+        ancho={(pantalla.width * 0.9) / w(1)}
+        alto={50}
+        radio={5}
+        accion={accion}
+      >
         {icono}
         <span style={{ flex: 1, minWidth: 0 }}>
-          <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }} minFontSize={sp(10)} />
+          <TextoAjustado
+            texto={texto}
+            estilo={{ ...fuente(qzblanco, sp(18), true), textAlign: 'center' }}
+            minFontSize={sp(10)}
+          />
         </span>
         {icono}
       </BotonNuevoQZ>

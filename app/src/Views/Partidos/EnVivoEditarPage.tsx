@@ -42,7 +42,8 @@ export function PartidoEnVivoEditarPage({ id, minuto }: PartidoEnVivoEditarProps
       textoSi: 'Guardar y Salir',
       textoNo: 'Salir sin Guardar',
       alNo: () => ruta.close(),
-      mensajeSeguridad: 'En cuanto salga del partido se dara por finalizado y no se podrán hacer mas cambios. ¿Desea Salir?',
+      mensajeSeguridad:
+        'En cuanto salga del partido se dara por finalizado y no se podrán hacer mas cambios. ¿Desea Salir?',
       alSalir: () =>
         void finalizarEdicion(id, globales.minutoActual).then((hecho) => {
           if (hecho) ruta.close(true);

@@ -29,10 +29,23 @@ const TIRAS: Readonly<Record<string, { fondo: string; texto: string; color: stri
 };
 
 export function abrirEventosPartidoEditar(idpartido: number, titulo: string, reloj: string): Promise<unknown> {
-  return abrirHoja((hoja) => <EventosPartidoPageEditar idpartido={idpartido} titulo={titulo} reloj={reloj} hoja={hoja} />, ALTO_EVENTOS).result;
+  return abrirHoja(
+    (hoja) => <EventosPartidoPageEditar idpartido={idpartido} titulo={titulo} reloj={reloj} hoja={hoja} />,
+    ALTO_EVENTOS,
+  ).result;
 }
 
-export function EventosPartidoPageEditar({ idpartido, titulo, reloj, hoja }: { idpartido: number; titulo: string; reloj: string; hoja: Cerrable }) {
+export function EventosPartidoPageEditar({
+  idpartido,
+  titulo,
+  reloj,
+  hoja,
+}: {
+  idpartido: number;
+  titulo: string;
+  reloj: string;
+  hoja: Cerrable;
+}) {
   const { sp } = useScale();
   const filas = useProvider(PartidosJugadorProvider).cargarJugadoresEditarEventosPartido(idpartido);
   const tira = TIRAS[titulo] ?? { fondo: 'transparent', texto: titulo, color: qzblanco, size: 18 };
@@ -56,13 +69,40 @@ export function EventosPartidoPageEditar({ idpartido, titulo, reloj, hoja }: { i
   };
   return (
     <div style={{ background: qzblanco, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: 5 }}>
-      <div style={{ height: 40, flexShrink: 0, marginBottom: 2, background: tira.fondo, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          height: 40,
+          flexShrink: 0,
+          marginBottom: 2,
+          background: tira.fondo,
+          border: `1px solid ${primaryColor}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <TextoAjustado texto={tira.texto} estilo={fuente(tira.color, sp(tira.size), true)} minFontSize={sp(6)} />
       </div>
-      <div style={{ flex: 6, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 2, alignContent: 'start' }}>
+      <div
+        style={{
+          flex: 6,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          gap: 2,
+          alignContent: 'start',
+        }}
+      >
         {filas.map((f) => (
           <Entrada key={f.id} tipo="fundido" ms={150} retrasoMs={50}>
-            <ItemEventoJugador idjugador={f.idjugador ?? 0} idpartido={idpartido} titulo={titulo} reloj={reloj} pagina={hoja} alPulsar={(fila) => unaVez(() => pulsar(fila))} />
+            <ItemEventoJugador
+              idjugador={f.idjugador ?? 0}
+              idpartido={idpartido}
+              titulo={titulo}
+              reloj={reloj}
+              pagina={hoja}
+              alPulsar={(fila) => unaVez(() => pulsar(fila))}
+            />
           </Entrada>
         ))}
       </div>

@@ -34,11 +34,42 @@ export function EventosPartidoPageEditarMinutos({ idpartido }: { idpartido: numb
   const { sp } = useScale();
   const filas = useProvider(PartidosJugadorProvider).cargarJugadoresEditarEventosPartido(idpartido);
   return (
-    <div style={{ background: qzblanco, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: 5, borderRadius: 10 }}>
-      <div style={{ height: 35, flexShrink: 0, margin: '2px 0', background: primaryColor, borderRadius: '15px 15px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, sp(18), true) }}>
+    <div
+      style={{
+        background: qzblanco,
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        padding: 5,
+        borderRadius: 10,
+      }}
+    >
+      <div
+        style={{
+          height: 35,
+          flexShrink: 0,
+          margin: '2px 0',
+          background: primaryColor,
+          borderRadius: '15px 15px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...fuente(qzblanco, sp(18), true),
+        }}
+      >
         MINUTOS JUGADOS
       </div>
-      <div style={{ flex: 9, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 2, alignContent: 'start' }}>
+      <div
+        style={{
+          flex: 9,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          gap: 2,
+          alignContent: 'start',
+        }}
+      >
         {filas.map((f) => (
           <Entrada key={f.id} tipo="fundido" ms={150} retrasoMs={50}>
             <ItemEventoJugadorEditarMinutos idjugador={f.idjugador ?? 0} idpartido={idpartido} />
@@ -66,16 +97,37 @@ export function ItemEventoJugadorEditarMinutos({ idjugador, idpartido }: { idjug
       aria-label={apodo}
       onClick={() => unaVez(() => pulsar())}
       aria-busy={unaVez.enCurso || undefined}
-      style={{ margin: '3px 2px', background: qzblanco, borderRadius: 10, border: `2px solid ${fila.posicion === 'PORTERO' ? '#FF6E40' : '#43A047'}`, display: 'flex', flexDirection: 'column', padding: 2 }}
+      style={{
+        margin: '3px 2px',
+        background: qzblanco,
+        borderRadius: 10,
+        border: `2px solid ${fila.posicion === 'PORTERO' ? '#FF6E40' : '#43A047'}`,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 2,
+      }}
     >
-      <TextoAjustado texto={apodo} estilo={{ ...fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true), textAlign: 'center' }} minFontSize={sp(6)} />
+      <TextoAjustado
+        texto={apodo}
+        estilo={{ ...fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true), textAlign: 'center' }}
+        minFontSize={sp(6)}
+      />
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: '2px 0', width: '100%' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
         <img src={fotoDe(fila.foto)} alt="" style={{ height: h(40), maxWidth: '60%', objectFit: 'cover' }} />
         <PosicionJugador posicion={fila.posicion} />
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: '1px 0', width: '100%' }} />
-      <span aria-label="Minutos jugados" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 15, ...fuente(primaryColor, sp(12), true) }}>
+      <span
+        aria-label="Minutos jugados"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: 15,
+          ...fuente(primaryColor, sp(12), true),
+        }}
+      >
         <img src="assets/iconos/cronometro1.png" alt="" style={{ height: 12 }} /> - {fila.minutos ?? 0}
       </span>
     </button>

@@ -33,7 +33,16 @@ function Brazalete({ alto }: { alto: number }) {
   return (
     <span
       aria-label="Capitán"
-      style={{ ...fuente(qzblanco, alto * 0.7, true), height: alto, minWidth: alto, lineHeight: `${alto}px`, backgroundColor: '#F9A825', borderRadius: 3, textAlign: 'center', display: 'inline-block' }}
+      style={{
+        ...fuente(qzblanco, alto * 0.7, true),
+        height: alto,
+        minWidth: alto,
+        lineHeight: `${alto}px`,
+        backgroundColor: '#F9A825',
+        borderRadius: 3,
+        textAlign: 'center',
+        display: 'inline-block',
+      }}
     >
       C
     </span>
@@ -41,7 +50,11 @@ function Brazalete({ alto }: { alto: number }) {
 }
 
 function useFila(idjugador: number, idpartido: number): PartidoJugadorModel | undefined {
-  return useProvider(PartidosJugadorProvider).partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
+  return useProvider(PartidosJugadorProvider).partidoJugadorPorId(
+    idjugador,
+    idpartido,
+    globales.idTemporadaSeleccionada,
+  );
 }
 
 /** Puts a bench player on the pitch within the format's cap, or sends a starter to the bench. */
@@ -111,10 +124,24 @@ export function ItemAlineacionLista({ idjugador, idpartido, titulares }: ItemAli
       aria-label={apodo}
       {...{ [ITEM_GRUPO]: '' }}
       {...pulsacion}
-      style={{ width: W * 0.2, height: H * 0.13, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', userSelect: 'none' }}
+      style={{
+        width: W * 0.2,
+        height: H * 0.13,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+        userSelect: 'none',
+      }}
     >
       <div style={{ position: 'relative', width: W * 0.16, height: H * 0.09 }}>
-        <ImagenRed direccion={fila.foto} sinDireccion="assets/no-image.png" siFalla="assets/no-image.png" estilo={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+        <ImagenRed
+          direccion={fila.foto}
+          sinDireccion="assets/no-image.png"
+          siFalla="assets/no-image.png"
+          estilo={{ width: '100%', height: '100%', objectFit: 'fill' }}
+        />
         {fila.capitan === 1 && (
           <span style={{ position: 'absolute', top: 0, right: 0 }}>
             <Brazalete alto={15} />
@@ -122,7 +149,17 @@ export function ItemAlineacionLista({ idjugador, idpartido, titulares }: ItemAli
         )}
       </div>
       <div
-        style={{ width: W * 0.16, height: H * 0.03, boxSizing: 'border-box', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', overflowX: largo ? 'auto' : 'hidden', whiteSpace: 'nowrap' }}
+        style={{
+          width: W * 0.16,
+          height: H * 0.03,
+          boxSizing: 'border-box',
+          backgroundColor: qzblanco,
+          border: `1px solid ${primaryColor}`,
+          display: 'flex',
+          alignItems: 'center',
+          overflowX: largo ? 'auto' : 'hidden',
+          whiteSpace: 'nowrap',
+        }}
       >
         <span style={fuente(primaryColor, 10, true)}>{numero === 0 ? '' : `${numero} - `}</span>
         {largo ? (
@@ -150,7 +187,12 @@ const PASOS_TECLADO: Readonly<Partial<Record<string, [number, number]>>> = {
   ArrowDown: [0, 1],
 };
 
-export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulares, arrastre }: ItemAlineacionProps & { arrastre: ArrastreFicha }) {
+export function ItemAlineacionListaChicoResized({
+  idjugador,
+  idpartido,
+  titulares,
+  arrastre,
+}: ItemAlineacionProps & { arrastre: ArrastreFicha }) {
   const { pantalla, w, h } = useScale();
   const W = pantalla.width;
   const fila = useFila(idjugador, idpartido);
@@ -163,13 +205,22 @@ export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulare
     { texto: 'Capitán', accion: capitan },
     { texto: 'Poner como Suplente', accion: suplente },
   ]);
-  const gesto = useRef<{ x: number; y: number; arrastrando: boolean; mantenido: boolean; temporizador?: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  const gesto = useRef<
+    | { x: number; y: number; arrastrando: boolean; mantenido: boolean; temporizador?: ReturnType<typeof setTimeout> }
+    | undefined
+  >(undefined);
 
   if (!fila) return null;
   const abajo = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    const actual = { x: e.clientX, y: e.clientY, arrastrando: false, mantenido: false, temporizador: undefined as ReturnType<typeof setTimeout> | undefined };
+    const actual = {
+      x: e.clientX,
+      y: e.clientY,
+      arrastrando: false,
+      mantenido: false,
+      temporizador: undefined as ReturnType<typeof setTimeout> | undefined,
+    };
     actual.temporizador = setTimeout(() => {
       actual.mantenido = true;
       suplente();
@@ -226,9 +277,33 @@ export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulare
       onPointerUp={arriba}
       onPointerCancel={arriba}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ width: W * 0.2, padding: 3, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, touchAction: 'none', userSelect: 'none', cursor: 'grab' }}
+      style={{
+        width: W * 0.2,
+        padding: 3,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        touchAction: 'none',
+        userSelect: 'none',
+        cursor: 'grab',
+      }}
     >
-      <div data-testid="disco" data-relleno={relleno} style={{ position: 'relative', width: disco, height: disco, borderRadius: '50%', backgroundColor: relleno, border: `1px solid ${borde}`, boxShadow: sombra, overflow: 'hidden' }}>
+      <div
+        data-testid="disco"
+        data-relleno={relleno}
+        style={{
+          position: 'relative',
+          width: disco,
+          height: disco,
+          borderRadius: '50%',
+          backgroundColor: relleno,
+          border: `1px solid ${borde}`,
+          boxShadow: sombra,
+          overflow: 'hidden',
+        }}
+      >
         <ImagenRed
           direccion={fila.foto}
           sinDireccion={backendPath('imagenes/jugadores/jugador.png')}
@@ -236,12 +311,49 @@ export function ItemAlineacionListaChicoResized({ idjugador, idpartido, titulare
           estilo={{ width: '100%', borderRadius: 40, pointerEvents: 'none' }}
         />
       </div>
-      <div style={{ width: W * 0.2, height: h(16), boxSizing: 'border-box', display: 'flex', backgroundColor: qzblanco, border: `1px solid ${borde}`, boxShadow: sombra, borderRadius: 10, overflow: 'hidden' }}>
-        <div style={{ flex: 3, minWidth: 0, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: W * 0.2,
+          height: h(16),
+          boxSizing: 'border-box',
+          display: 'flex',
+          backgroundColor: qzblanco,
+          border: `1px solid ${borde}`,
+          boxShadow: sombra,
+          borderRadius: 10,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            flex: 3,
+            minWidth: 0,
+            backgroundColor: primaryColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {dorsal !== 0 && <TextoAjustado texto={String(dorsal)} estilo={fuente(qzblanco, 25, true)} minFontSize={8} />}
         </div>
-        <div style={{ flex: 7, minWidth: 0, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          {apodo !== '' && <TextoAjustado texto={apodo} estilo={{ ...fuente('#000000', 12, true), textAlign: 'center' }} minFontSize={6} />}
+        <div
+          style={{
+            flex: 7,
+            minWidth: 0,
+            backgroundColor: qzblanco,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+        >
+          {apodo !== '' && (
+            <TextoAjustado
+              texto={apodo}
+              estilo={{ ...fuente('#000000', 12, true), textAlign: 'center' }}
+              minFontSize={6}
+            />
+          )}
           {apodo !== '' && fila.capitan === 1 && (
             <>
               <span style={fuente('#000000', 12, true)}> - </span>

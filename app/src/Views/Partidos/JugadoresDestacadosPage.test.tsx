@@ -37,7 +37,11 @@ const fila = (nombre: string) => screen.getByRole('listitem', { name: nombre });
 
 it('a coach notes a player (name in capitals, no description needed), sees it last and deletes it in the same visit', async () => {
   await abrir('entrenador');
-  expect(screen.getAllByRole('listitem').map((f) => f.getAttribute('aria-label'))).toEqual(['MEDIOCENTRO CON EL 8', 'DELANTERO BAJITO, EL 11', 'CENTRAL CON EL 4, BUEN JUEGO AÉREO']);
+  expect(screen.getAllByRole('listitem').map((f) => f.getAttribute('aria-label'))).toEqual([
+    'MEDIOCENTRO CON EL 8',
+    'DELANTERO BAJITO, EL 11',
+    'CENTRAL CON EL 4, BUEN JUEGO AÉREO',
+  ]);
   fireEvent.click(screen.getByRole('button', { name: 'Nuevo Jugador Destacado' }));
   expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
   fireEvent.change(screen.getByLabelText('Nombre'), { target: { value: 'el rubio del 9' } });
@@ -54,10 +58,18 @@ it('a coach notes a player (name in capitals, no description needed), sees it la
   fireEvent.click(await screen.findByRole('button', { name: 'Guardar' }));
   await screen.findByText('¿ Destacar a el rubio del 9 ?');
   fireEvent.click(screen.getByText('Si'));
-  await waitFor(() => expect(screen.getAllByRole('listitem').at(-1)?.getAttribute('aria-label')).toBe('EL RUBIO DEL 9'));
+  await waitFor(() =>
+    expect(screen.getAllByRole('listitem').at(-1)?.getAttribute('aria-label')).toBe('EL RUBIO DEL 9'),
+  );
   const guardadas = () => backend.directo(sql`select * from tjugdestacados where jugador = "EL RUBIO DEL 9"`);
   await waitFor(async () => expect(await guardadas()).toHaveLength(1));
-  expect((await guardadas())[0]).toMatchObject({ idpartido: String(PARTIDO), idclubdestaca: '100001', rival: 'A.D. SIERRA NORTE - INFANTIL', posicion: 'DELANTERO CENTRO', informe: '' });
+  expect((await guardadas())[0]).toMatchObject({
+    idpartido: String(PARTIDO),
+    idclubdestaca: '100001',
+    rival: 'A.D. SIERRA NORTE - INFANTIL',
+    posicion: 'DELANTERO CENTRO',
+    informe: '',
+  });
 
   const avisos = vi.spyOn(utils, 'mostrarSnackBar');
   fireEvent.click(within(fila('EL RUBIO DEL 9')).getByRole('button', { name: 'Eliminar Jugador Destacado' }));
@@ -85,7 +97,9 @@ it('a match against rival 14 loads nothing and shows what the cache held', async
   const navegador = montarConNavegador();
   await act(async () => readProvider(PartidosProvider).cargarPartidos());
   readProvider(PartidosProvider).partidoPorId(PARTIDO)!.idrival = 14;
-  readProvider(JugadoresDestacadosProvider).jugadoresDestacados = [new JugadorDestacadoModel({ id: 1, jugador: 'YA EN LA CACHÉ' })];
+  readProvider(JugadoresDestacadosProvider).jugadoresDestacados = [
+    new JugadorDestacadoModel({ id: 1, jugador: 'YA EN LA CACHÉ' }),
+  ];
   const desde = backend.statements().length;
   act(() => void navegador.push(<JugadoresDestacadosPage idpartido={PARTIDO} />));
   expect(await screen.findByRole('listitem', { name: 'YA EN LA CACHÉ' })).toBeTruthy();

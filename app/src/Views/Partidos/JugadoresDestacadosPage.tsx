@@ -3,7 +3,14 @@
 import { useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { abrirDialogo, dialogoCargando, preguntaSiNo, dialogoUnBoton, navegador, type DialogoAbierto } from '../../Dialogos/dialogos';
+import {
+  abrirDialogo,
+  dialogoCargando,
+  preguntaSiNo,
+  dialogoUnBoton,
+  navegador,
+  type DialogoAbierto,
+} from '../../Dialogos/dialogos';
 import { BuscarPosicionPage } from '../../busquedas/BuscarPosicion';
 import { BuscarPosicionProvider } from '../../busquedas/BuscarPosicionProvider';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
@@ -61,7 +68,10 @@ export function JugadoresDestacadosPage({ idpartido }: { idpartido: number }) {
 }
 
 function nuevoDestacado(idpartido: number): void {
-  abrirDialogo((dialogo) => <NuevoJugadorDestacadoPage idpartido={idpartido} dialogo={dialogo} />, { cerrableFuera: false, papel: { borderRadius: 10 } });
+  abrirDialogo((dialogo) => <NuevoJugadorDestacadoPage idpartido={idpartido} dialogo={dialogo} />, {
+    cerrableFuera: false,
+    papel: { borderRadius: 10 },
+  });
 }
 
 function Cuerpo({ idpartido }: { idpartido: number }) {
@@ -80,7 +90,16 @@ function Cuerpo({ idpartido }: { idpartido: number }) {
   if (!partido) return <Cargando mensaje={SIN_PARTIDO} />;
   return (
     <div>
-      <div style={{ height: 30, border: `2px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: 4 }}>
+      <div
+        style={{
+          height: 30,
+          border: `2px solid ${primaryColor}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          margin: 4,
+        }}
+      >
         <span style={fuente(primaryColor, 14, true)}>{partido.rival ?? ''}</span>
       </div>
       <div role="list">
@@ -111,20 +130,49 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
     }
   };
   const boton = (texto: string, color: string, alPulsar?: () => void) => (
-    <ContainerBotonQZ tamanoSombra={2} ancho={pantalla.width * 0.2} alto={h(690 * 0.04)} color={color} alPulsar={alPulsar}>
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: alPulsar ? 1 : 0.5 }}>
+    <ContainerBotonQZ
+      tamanoSombra={2}
+      ancho={pantalla.width * 0.2}
+      alto={h(690 * 0.04)}
+      color={color}
+      alPulsar={alPulsar}
+    >
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: alPulsar ? 1 : 0.5,
+        }}
+      >
         <span style={fuente(qzblanco, 14, true)}>{texto}</span>
       </div>
     </ContainerBotonQZ>
   );
   return (
-    <AparecerTrasRetraso duracionMs={600} retrasoMs={300} estilo={{ width: pantalla.width * 0.8, backgroundColor: qzblanco, padding: 12, display: 'flex', flexDirection: 'column', gap: 10, boxSizing: 'border-box' }}>
+    <AparecerTrasRetraso
+      duracionMs={600}
+      retrasoMs={300}
+      estilo={{
+        width: pantalla.width * 0.8,
+        backgroundColor: qzblanco,
+        padding: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+        boxSizing: 'border-box',
+      }}
+    >
       <span style={{ ...fuente(primaryColor, 18, true), textAlign: 'center' }}>Nuevo Jugador Destacado</span>
       <TextField
         {...Inputs.inputDecoration('Nombre')}
         value={nombre}
         helperText=" "
-        slotProps={{ ...Inputs.inputDecoration('Nombre').slotProps, htmlInput: { 'aria-label': 'Nombre', autoCapitalize: 'words', enterKeyHint: 'done' } }}
+        slotProps={{
+          ...Inputs.inputDecoration('Nombre').slotProps,
+          htmlInput: { 'aria-label': 'Nombre', autoCapitalize: 'words', enterKeyHint: 'done' },
+        }}
         onChange={(e) => {
           setNombre(e.target.value);
           setNombrado(true);
@@ -133,10 +181,16 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
       />
       <span style={fuente(primaryColor, 14, true)}>Posición:</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...fuente(primaryColor, 14, true), width: pantalla.width * 0.45, textAlign: 'right' }}>{registro.posicion ?? ''}</span>
+        <span style={{ ...fuente(primaryColor, 14, true), width: pantalla.width * 0.45, textAlign: 'right' }}>
+          {registro.posicion ?? ''}
+        </span>
         <ContainerBotonQZ tamanoSombra={2} alPulsar={() => elegirPosicion()}>
           <div style={{ padding: 4 }}>
-            <img src="assets/iconos/campofutbolazul.png" alt="Elegir Posición" style={{ height: pantalla.height * 0.05 }} />
+            <img
+              src="assets/iconos/campofutbolazul.png"
+              alt="Elegir Posición"
+              style={{ height: pantalla.height * 0.05 }}
+            />
           </div>
         </ContainerBotonQZ>
       </div>
@@ -153,14 +207,23 @@ export function NuevoJugadorDestacadoPage({ idpartido, dialogo }: { idpartido: n
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {boton('Guardar', completo ? VERDE : primaryColor, nombrado ? () => confirmarDestacado(idpartido, registro, nombre, dialogo) : undefined)}
+        {boton(
+          'Guardar',
+          completo ? VERDE : primaryColor,
+          nombrado ? () => confirmarDestacado(idpartido, registro, nombre, dialogo) : undefined,
+        )}
         {boton('Volver', ROJO, () => dialogo.close())}
       </div>
     </AparecerTrasRetraso>
   );
 }
 
-function confirmarDestacado(idpartido: number, registro: JugadorDestacadoModel, nombre: string, formulario: DialogoAbierto): void {
+function confirmarDestacado(
+  idpartido: number,
+  registro: JugadorDestacadoModel,
+  nombre: string,
+  formulario: DialogoAbierto,
+): void {
   preguntaSiNo({
     titulo: 'Jugador Destacado',
     mensaje: `¿ Destacar a ${nombre} ?`,
@@ -202,7 +265,8 @@ async function grabarDestacado(idpartido: number, registro: JugadorDestacadoMode
     informe: registro.informe ?? '',
   });
   try {
-    if (!(await readProvider(JugadoresDestacadosProvider).nuevoJugadorDestacado(registro))) mostrarSnackBar(ROJO_AVISO, DESTACADO_REPETIDO);
+    if (!(await readProvider(JugadoresDestacadosProvider).nuevoJugadorDestacado(registro)))
+      mostrarSnackBar(ROJO_AVISO, DESTACADO_REPETIDO);
   } finally {
     if (carga.isOpen) carga.close();
   }

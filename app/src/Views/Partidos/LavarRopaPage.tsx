@@ -47,7 +47,14 @@ function Cuerpo({ id }: { id: number }) {
   const [cargado, setCargado] = useState(false);
 
   useAlAparecerAntesDePintar(() => {
-    animar(cuerpo.current, [{ transform: `translateX(${w(100)}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }], { duration: 200 });
+    animar(
+      cuerpo.current,
+      [
+        { transform: `translateX(${w(100)}px)`, opacity: 0 },
+        { transform: 'none', opacity: 1 },
+      ],
+      { duration: 200 },
+    );
     // Only when the page comes in.
   });
 
@@ -65,7 +72,10 @@ function Cuerpo({ id }: { id: number }) {
 
   const lista = filas.cargaAlineacionJugadores(id);
   return (
-    <div ref={cuerpo} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: w(5), gap: h(5) }}>
+    <div
+      ref={cuerpo}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: w(5), gap: h(5) }}
+    >
       <div
         style={{
           height: h(48),
@@ -158,7 +168,9 @@ function ItemLavarRopa({ idjugador, idpartido }: { idjugador: number; idpartido:
         <span style={fuente(primaryColor, sp(16), false)}>{` ( ${veces} )`}</span>
         <span style={{ flex: 1 }} />
         {lleva && (
-          <span style={{ backgroundColor: qzblanco, border: `1.5px solid ${primaryColor}`, display: 'flex', padding: 2 }}>
+          <span
+            style={{ backgroundColor: qzblanco, border: `1.5px solid ${primaryColor}`, display: 'flex', padding: 2 }}
+          >
             <img src={LAVADORA} alt="Lleva la ropa" style={{ width: w(35), height: w(35) }} />
           </span>
         )}

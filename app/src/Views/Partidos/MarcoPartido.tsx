@@ -34,7 +34,14 @@ export interface SalidaPartido {
   alSalir: () => void;
 }
 
-function preguntar(titulo: string, mensaje: string, si: () => void, no?: () => void, textoSi?: string, textoNo?: string): void {
+function preguntar(
+  titulo: string,
+  mensaje: string,
+  si: () => void,
+  no?: () => void,
+  textoSi?: string,
+  textoNo?: string,
+): void {
   abrirHoja(
     (hoja) => (
       <PageFinalizarPartido
@@ -57,7 +64,14 @@ function preguntar(titulo: string, mensaje: string, si: () => void, no?: () => v
 }
 
 export function preguntarSalida({ mensaje, textoSi, textoNo, alNo, mensajeSeguridad, alSalir }: SalidaPartido): void {
-  preguntar('Finalizar Partido', mensaje, () => preguntar('Mensaje de Seguridad', mensajeSeguridad, alSalir), alNo, textoSi, textoNo);
+  preguntar(
+    'Finalizar Partido',
+    mensaje,
+    () => preguntar('Mensaje de Seguridad', mensajeSeguridad, alSalir),
+    alNo,
+    textoSi,
+    textoNo,
+  );
 }
 
 export interface MarcoPartidoProps {
@@ -105,7 +119,14 @@ export function CuerpoPartido({ id, guardarAhora, reloj, soloLectura, eventos, p
       <FichaPartido partido={partido} guardarAhora={guardarAhora} />
       {reloj}
       <EquiposYResultado partido={partido} />
-      <Botonera idpartido={id} estadisticas={estadisticas} tirosFavor={tirosFavor} tirosContra={tirosContra} soloLectura={soloLectura} eventos={eventos} />
+      <Botonera
+        idpartido={id}
+        estadisticas={estadisticas}
+        tirosFavor={tirosFavor}
+        tirosContra={tirosContra}
+        soloLectura={soloLectura}
+        eventos={eventos}
+      />
       {pestanas(partido.casafuera === 0)}
     </div>
   );
@@ -124,12 +145,22 @@ function FichaPartido({ partido, guardarAhora }: { partido: PartidoModel; guarda
     <div style={{ display: 'flex', background: primaryColor, padding: '4px 6px', alignItems: 'center' }}>
       <div style={{ flex: 17 }}>
         <div style={estilo}>{partido.campo ?? ''}</div>
-        <div style={estilo}>{`${partido.jcorta ?? ''} - ${fecha} - ${partido.hora ?? ''} (${partido.temporada ?? ''})`}</div>
+        <div
+          style={estilo}
+        >{`${partido.jcorta ?? ''} - ${fecha} - ${partido.hora ?? ''} (${partido.temporada ?? ''})`}</div>
       </div>
       <button
         type="button"
         aria-label="Notas del partido"
-        onClick={() => unaVez(() => abrirHoja((hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />, ALTO_ESTADISTICAS, 'Notas del partido'))}
+        onClick={() =>
+          unaVez(() =>
+            abrirHoja(
+              (hoja) => <ObservacionPartidoPage partido={partido} hoja={hoja} guardarAhora={guardarAhora} />,
+              ALTO_ESTADISTICAS,
+              'Notas del partido',
+            ),
+          )
+        }
         style={{ flex: 3, background: qzblanco, border: `1px solid ${qzblanco}`, borderRadius: 5, height: 34 }}
       >
         <img src="assets/iconos/microfono.png" alt="" style={{ height: 22 }} />
@@ -149,13 +180,31 @@ function EquiposYResultado({ partido }: { partido: PartidoModel }) {
   const { w, sp } = useScale();
   const rival = textosRival(partido);
   const columna = (arriba: string, escudo: string | null, nombre: string, abajo: string) => (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', ...fuente(primaryColor, sp(12), true) }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        ...fuente(primaryColor, sp(12), true),
+      }}
+    >
       <span>{arriba}</span>
-      <img src={hayDireccion(escudo) ? direccionBackend(escudo) : 'assets/no-image.png'} alt={nombre} title={nombre} style={{ width: w(50), height: w(50), objectFit: 'contain' }} />
+      <img
+        src={hayDireccion(escudo) ? direccionBackend(escudo) : 'assets/no-image.png'}
+        alt={nombre}
+        title={nombre}
+        style={{ width: w(50), height: w(50), objectFit: 'contain' }}
+      />
       <span>{abajo}</span>
     </div>
   );
-  const nuestro = columna(partido.ncortoclub ?? '', partido.escudo, partido.clubequipo ?? '', partido.ncortoequipo ?? '');
+  const nuestro = columna(
+    partido.ncortoclub ?? '',
+    partido.escudo,
+    partido.clubequipo ?? '',
+    partido.ncortoequipo ?? '',
+  );
   const suyo = columna(
     partido.ncortoclubrival && partido.ncortoclubrival !== '0' ? partido.ncortoclubrival : rival.club,
     partido.escudorival,
@@ -163,14 +212,29 @@ function EquiposYResultado({ partido }: { partido: PartidoModel }) {
     partido.ncortorival && partido.ncortorival !== '0' ? partido.ncortorival : rival.equipo,
   );
   const enCasa = partido.casafuera === 0;
-  const [casa, fuera] = enCasa ? [partido.goles ?? 0, partido.golesrival ?? 0] : [partido.golesrival ?? 0, partido.goles ?? 0];
+  const [casa, fuera] = enCasa
+    ? [partido.goles ?? 0, partido.golesrival ?? 0]
+    : [partido.golesrival ?? 0, partido.goles ?? 0];
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: qzblanco, padding: 6 }}>
       {enCasa ? nuestro : suyo}
-      <div style={{ position: 'relative', border: `2px solid ${primaryColor}`, borderRadius: 5, textAlign: 'center', minWidth: w(100) }}>
+      <div
+        style={{
+          position: 'relative',
+          border: `2px solid ${primaryColor}`,
+          borderRadius: 5,
+          textAlign: 'center',
+          minWidth: w(100),
+        }}
+      >
         <div style={{ background: primaryColor, ...fuente(qzblanco, sp(11), true) }}>RESULTADO</div>
         <div role="group" aria-label="Resultado" style={fuente(primaryColor, sp(28), true)}>{`${casa} - ${fuera}`}</div>
-        <AnuncioPartido idpartido={partido.id ?? 0} idtemporada={globales.idTemporadaSeleccionada} marcador={`${casa} - ${fuera}`} variante="entrenador" />
+        <AnuncioPartido
+          idpartido={partido.id ?? 0}
+          idtemporada={globales.idTemporadaSeleccionada}
+          marcador={`${casa} - ${fuera}`}
+          variante="entrenador"
+        />
       </div>
       {enCasa ? suyo : nuestro}
     </div>

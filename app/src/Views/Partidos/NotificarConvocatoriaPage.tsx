@@ -10,7 +10,13 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { publicarConvocatoria } from './publicarConvocatoria';
 
-const ASPECTO: AspectoHojaNotificar = { cabeceraBlanca: false, tamPregunta: 16, relleno: '6px 24px', tamBoton: 16, botonNegrita: true };
+const ASPECTO: AspectoHojaNotificar = {
+  cabeceraBlanca: false,
+  tamPregunta: 16,
+  relleno: '6px 24px',
+  tamBoton: 16,
+  botonNegrita: true,
+};
 
 /** Opens the sheet for a cached match, 80 % of the screen high. */
 export function abrirNotificarConvocatoriaPage(id: number): Promise<void> {
@@ -35,7 +41,8 @@ export function NotificarConvocatoriaPage({ id }: { id: number }) {
         partido.obsconvocatoria = valor;
       }}
       guardar={async () => {
-        if (partido.obsconvocatoria !== null && partido.id !== null) await APIPartidos.editarObservacionesConvocatoria(partido.id, partido.obsconvocatoria);
+        if (partido.obsconvocatoria !== null && partido.id !== null)
+          await APIPartidos.editarObservacionesConvocatoria(partido.id, partido.obsconvocatoria);
       }}
       abrirProgreso={() => mostrarLoadingSnackTexto(qzblanco, primaryColor)}
       notificar={(alAvanzar) => publicarConvocatoria(partido, alAvanzar)}

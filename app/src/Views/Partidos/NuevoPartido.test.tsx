@@ -54,7 +54,9 @@ async function rellenar(): Promise<void> {
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(
+    sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`,
+  );
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
   globales.usuarioActivo.notificar = 1;
 });
@@ -84,9 +86,13 @@ describe('new match', () => {
 
     const [nuevo] = await backend.directo(sql`select * from tpartidos where idjornada = 9 and idequipo = 100001`);
     expect(nuevo).toMatchObject({ goles: '0', golesrival: '0', finalizado: '0', minuto: '00:00', hora: '09:05' });
-    const plantilla = await backend.directo(sql`select id from vjugadores where idequipo = 100001 and activo = 1 and visible = 1 and idtemporada = 4`);
+    const plantilla = await backend.directo(
+      sql`select id from vjugadores where idequipo = 100001 and activo = 1 and visible = 1 and idtemporada = 4`,
+    );
     await waitFor(async () =>
-      expect(await backend.directo(sql`select * from tconvpartidos where idpartido = ${Number(nuevo.id)} and convocado = 0`)).toHaveLength(plantilla.length),
+      expect(
+        await backend.directo(sql`select * from tconvpartidos where idpartido = ${Number(nuevo.id)} and convocado = 0`),
+      ).toHaveLength(plantilla.length),
     );
     const push = await waitFor(async () => {
       const lista = await enviados();
@@ -105,7 +111,9 @@ describe('new match', () => {
     fireEvent.click(screen.getByText('GRABAR'));
     await waitFor(() => expect(canalAvisos.actual?.texto).toBe(AVISO_REPETIDO));
     expect(screen.getByText('ESTADIO DONDE SE JUEGA')).toBeTruthy();
-    expect(await backend.directo(sql`select * from tpartidos where idjornada = 9 and idequipo = 100001`)).toHaveLength(1);
+    expect(await backend.directo(sql`select * from tpartidos where idjornada = 9 and idequipo = 100001`)).toHaveLength(
+      1,
+    );
     expect((await enviados()).length).toBe(pushes);
   });
 });
@@ -117,8 +125,15 @@ describe('existing match', () => {
     expect(screen.queryByText('SUSPENDER PARTIDO')).toBeNull();
     fireEvent.click(screen.getByText('GUARDAR Y NOTIFICAR'));
     await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
-    await waitFor(async () => expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO EDITADO - /));
-    expect((await backend.directo(sql`select * from tpartidos where id = 100001`))[0]).toMatchObject({ goles: '3', golesrival: '1', finalizado: '1', minuto: '70:00' });
+    await waitFor(async () =>
+      expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO EDITADO - /),
+    );
+    expect((await backend.directo(sql`select * from tpartidos where id = 100001`))[0]).toMatchObject({
+      goles: '3',
+      golesrival: '1',
+      finalizado: '1',
+      minuto: '70:00',
+    });
   });
 
   it('leaving an edit without saving leaves the cached match as it was', async () => {
@@ -134,40 +149,72 @@ describe('existing match', () => {
   });
 
   it.each([
-    { notificar: 1, boton: 'SUSPENDER PARTIDO', pregunta: '¿Desea Suspender el Partido?', estado: '2', titulo: 'PARTIDO SUSPENDIDO - ', tipo: 0 },
-    { notificar: 1, boton: 'ACTIVAR PARTIDO', pregunta: '¿Desea Activar el Partido?', estado: '0', titulo: 'PARTIDO ACTIVADO - ', tipo: 2 },
-    { notificar: 0, boton: 'SUSPENDER PARTIDO', pregunta: '¿Desea Suspender el Partido?', estado: '2', titulo: null, tipo: null },
-  ])('"$boton" with notificar $notificar stores $estado and pushes $titulo', async ({ notificar, boton, pregunta, estado, titulo, tipo }) => {
-    globales.usuarioActivo.notificar = notificar;
-    const antes = (await enviados()).length;
-    const posiciones = await backend.directo(sql`select id, posicion from tpublicidad order by id`);
-    await abrirFormulario(100007);
-    fireEvent.click(screen.getByText(boton));
-    await within(await waitFor(dialogo)).findByText(pregunta);
-    act(() => fireEvent.click(within(dialogo()).getByText('Si')));
-    await waitFor(async () => expect((await backend.directo(sql`select finalizado from tpartidos where id = 100007`))[0].finalizado).toBe(estado));
-    if (titulo) {
-      // Throws until the push is at the relay, so that waitFor waits for it.
-      const push = await waitFor(async () => {
-        const ultimo = (await enviados()).slice(antes).at(-1);
-        expect(ultimo?.message.notification.title).toMatch(new RegExp(`^${titulo}`));
-        return ultimo as Enviado;
-      });
-      expect(push.message.data).toMatchObject({ idpartido: 100007, tipo });
-    } else {
-      expect(await backend.directo(sql`select id, posicion from tpublicidad order by id`)).toEqual(posiciones);
-      expect((await enviados()).length).toBe(antes);
-    }
-    globales.usuarioActivo.notificar = 1;
-  });
+    {
+      notificar: 1,
+      boton: 'SUSPENDER PARTIDO',
+      pregunta: '¿Desea Suspender el Partido?',
+      estado: '2',
+      titulo: 'PARTIDO SUSPENDIDO - ',
+      tipo: 0,
+    },
+    {
+      notificar: 1,
+      boton: 'ACTIVAR PARTIDO',
+      pregunta: '¿Desea Activar el Partido?',
+      estado: '0',
+      titulo: 'PARTIDO ACTIVADO - ',
+      tipo: 2,
+    },
+    {
+      notificar: 0,
+      boton: 'SUSPENDER PARTIDO',
+      pregunta: '¿Desea Suspender el Partido?',
+      estado: '2',
+      titulo: null,
+      tipo: null,
+    },
+  ])(
+    '"$boton" with notificar $notificar stores $estado and pushes $titulo',
+    async ({ notificar, boton, pregunta, estado, titulo, tipo }) => {
+      globales.usuarioActivo.notificar = notificar;
+      const antes = (await enviados()).length;
+      const posiciones = await backend.directo(sql`select id, posicion from tpublicidad order by id`);
+      await abrirFormulario(100007);
+      fireEvent.click(screen.getByText(boton));
+      await within(await waitFor(dialogo)).findByText(pregunta);
+      act(() => fireEvent.click(within(dialogo()).getByText('Si')));
+      await waitFor(async () =>
+        expect((await backend.directo(sql`select finalizado from tpartidos where id = 100007`))[0].finalizado).toBe(
+          estado,
+        ),
+      );
+      if (titulo) {
+        // Throws until the push is at the relay, so that waitFor waits for it.
+        const push = await waitFor(async () => {
+          const ultimo = (await enviados()).slice(antes).at(-1);
+          expect(ultimo?.message.notification.title).toMatch(new RegExp(`^${titulo}`));
+          return ultimo as Enviado;
+        });
+        expect(push.message.data).toMatchObject({ idpartido: 100007, tipo });
+      } else {
+        expect(await backend.directo(sql`select id, posicion from tpublicidad order by id`)).toEqual(posiciones);
+        expect((await enviados()).length).toBe(antes);
+      }
+      globales.usuarioActivo.notificar = 1;
+    },
+  );
 
   it('"BORRAR PARTIDO" deletes the match and its rows, then pushes', async () => {
     await abrirFormulario(100007);
     fireEvent.click(screen.getByText('BORRAR PARTIDO'));
     await within(await waitFor(dialogo)).findByText('¿Desea Eliminar el Partido?');
     act(() => fireEvent.click(within(dialogo()).getByText('Si')));
-    await waitFor(async () => expect(await backend.directo(sql`select * from tpartidos where id = 100007`)).toHaveLength(0));
+    await waitFor(async () =>
+      expect(await backend.directo(sql`select * from tpartidos where id = 100007`)).toHaveLength(0),
+    );
     expect(await backend.directo(sql`select * from tconvpartidos where idpartido = 100007`)).toHaveLength(0);
-    await waitFor(async () => expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO ELIMINADO - /));
+    await waitFor(async () =>
+      expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO ELIMINADO - /),
+    );
   });
 });

@@ -37,7 +37,13 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { copiaDe } from '../../utils/borrador';
 import { BarraPartido } from './BarraPartido';
-import { borrarPartido, grabarPartidoNuevo, guardarPartidoEditado, suspenderOActivarPartido, type FormularioPartido } from './accionesPartido';
+import {
+  borrarPartido,
+  grabarPartidoNuevo,
+  guardarPartidoEditado,
+  suspenderOActivarPartido,
+  type FormularioPartido,
+} from './accionesPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
 import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 import { useAlAparecer } from '../../platform/alAparecer';
@@ -52,7 +58,9 @@ export function abrirNuevoPartido(id?: number): Promise<unknown> {
 
 export function NuevoPartido({ id }: { id?: number }) {
   const ruta = useRoute();
-  const [edicion] = useState(() => readProvider(StateProvider).partidoState === PartidoState.modificarState && id !== undefined);
+  const [edicion] = useState(
+    () => readProvider(StateProvider).partidoState === PartidoState.modificarState && id !== undefined,
+  );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <BarraPartido titulo={edicion ? 'Editar Partido' : 'Nuevo Partido'} alVolver={() => ruta.close()} />
@@ -116,7 +124,12 @@ function Cuerpo({ id }: { id?: number }) {
       if (edicion && partido) {
         await readProvider(ProviderBusquedaCategoria).cargar();
         await readProvider(ProviderBusquedaJornadas).cargar();
-        if (vivo) setNombres({ temporada: partido.temporada ?? '', categoria: partido.categoria ?? '', jornada: partido.jornada ?? '' });
+        if (vivo)
+          setNombres({
+            temporada: partido.temporada ?? '',
+            categoria: partido.categoria ?? '',
+            jornada: partido.jornada ?? '',
+          });
       }
     };
     void cargas().finally(() => vivo && setCargando(false));
@@ -126,7 +139,8 @@ function Cuerpo({ id }: { id?: number }) {
     // The loads run once, when the form opens.
   });
 
-  if (!partido) return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el partido</p>;
+  if (!partido)
+    return <p style={{ ...fuente(primaryColor, sp(16), false), textAlign: 'center' }}>No se encuentra el partido</p>;
   if (cargando) {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -168,14 +182,26 @@ function Cuerpo({ id }: { id?: number }) {
     </ContainerBotonQZ>
   );
   const fila = (children: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>{children}</div>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>
+      {children}
+    </div>
   );
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   const nombreOSeleccion = (seleccion: string | null | undefined, guardado: string, vacioNuevo: string) =>
     seleccion ? seleccion : edicion ? guardado : vacioNuevo;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: w(6), display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        padding: w(6),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(4),
+      }}
+    >
       {titulo('ESTADIO DONDE SE JUEGA')}
       {fila(
         <>
@@ -242,7 +268,9 @@ function Cuerpo({ id }: { id?: number }) {
       {fila(
         <>
           <WIconoEstadisticas icono="temporada.png" />
-          {texto(nombreOSeleccion(temporadas.temporadaSeleccionada.temporada, nombres.temporada, 'Seleccione Temporada'))}
+          {texto(
+            nombreOSeleccion(temporadas.temporadaSeleccionada.temporada, nombres.temporada, 'Seleccione Temporada'),
+          )}
           {buscar('Buscar temporada', <BuscarTemporadaPage />)}
         </>,
       )}
@@ -256,7 +284,15 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('EQUIPO RIVAL')}
       {fila(
         <>
-          <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} etiqueta={`Escudo del rival ${partido.rival ?? ''}`.trim()} alPulsar={() => abrirHojaBusqueda(<SeleccionarEscudoPage partido={partido} />, 0.4).then(() => redibujar((n) => n + 1))}>
+          <ContainerBotonQZ
+            tamanoSombra={1}
+            ancho={40}
+            alto={40}
+            etiqueta={`Escudo del rival ${partido.rival ?? ''}`.trim()}
+            alPulsar={() =>
+              abrirHojaBusqueda(<SeleccionarEscudoPage partido={partido} />, 0.4).then(() => redibujar((n) => n + 1))
+            }
+          >
             <WEscudos direccion={partido.escudorival} />
           </ContainerBotonQZ>
           {texto(nombreOSeleccion(rivales.seleccionado.clubequipo, partido.rival ?? '', ''))}
@@ -275,8 +311,13 @@ function Cuerpo({ id }: { id?: number }) {
           accion={() => unaVez(() => suspenderOActivarPartido(formulario))}
         />
       )}
-      {edicion && <BotonFormulario icono="papeleraroja.png" texto="BORRAR PARTIDO" accion={() => unaVez(() => borrarPartido(formulario))} />}
+      {edicion && (
+        <BotonFormulario
+          icono="papeleraroja.png"
+          texto="BORRAR PARTIDO"
+          accion={() => unaVez(() => borrarPartido(formulario))}
+        />
+      )}
     </div>
   );
 }
-

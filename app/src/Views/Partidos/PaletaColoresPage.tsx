@@ -38,7 +38,12 @@ export function PaletaColoresPage({ id }: { id: number }) {
     return cacheado && copiaDe(cacheado);
   });
   const hoja = useRoute();
-  if (!partido) return <p style={{ ...decorShowModal, ...fuente(primaryColor, 16, false), padding: 16, textAlign: 'center' }}>No se encuentra el partido</p>;
+  if (!partido)
+    return (
+      <p style={{ ...decorShowModal, ...fuente(primaryColor, 16, false), padding: 16, textAlign: 'center' }}>
+        No se encuentra el partido
+      </p>
+    );
   return <Paleta partido={partido} cerrar={() => hoja.close()} />;
 }
 
@@ -84,26 +89,74 @@ function Paleta({ partido, cerrar }: { partido: PartidoModel; cerrar: () => void
     </div>
   );
   const vista = (relleno: string, numero: string, etiqueta: string, radio: number, size: number) => (
-    <div data-testid={`vista-${etiqueta}`} data-relleno={relleno} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+    <div
+      data-testid={`vista-${etiqueta}`}
+      data-relleno={relleno}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+    >
       {disco(relleno, numero)}
-      <div style={{ height: H * 0.04, backgroundColor: qzblanco, border: `2px solid ${c3}`, borderRadius: radio, padding: '0 6px', display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          height: H * 0.04,
+          backgroundColor: qzblanco,
+          border: `2px solid ${c3}`,
+          borderRadius: radio,
+          padding: '0 6px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <span style={fuente('#000000', sp(size), true)}>{etiqueta}</span>
       </div>
     </div>
   );
 
   return (
-    <div style={{ ...decorShowModal, width: W * 0.95, height: '100%', margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto' }}>
-      <div style={{ width: W * 0.95, height: H * 0.05, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <TextoAjustado texto="Elegir Color Camisetas" estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={6} />
+    <div
+      style={{
+        ...decorShowModal,
+        width: W * 0.95,
+        height: '100%',
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflowY: 'auto',
+      }}
+    >
+      <div
+        style={{ width: W * 0.95, height: H * 0.05, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <TextoAjustado
+          texto="Elegir Color Camisetas"
+          estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+          minFontSize={6}
+        />
       </div>
-      <div style={{ width: W * 0.95, height: H * 0.15, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <div
+        style={{
+          width: W * 0.95,
+          height: H * 0.15,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+        }}
+      >
         {vista(c1, c2, 'JUGADOR', 5, 18)}
         {vista(c4, c5, 'PORTERO', 2, 16)}
       </div>
       <div style={{ width: W * 0.9, height: H * 0.15, display: 'flex' }}>
         {ETIQUETAS.map((etiqueta, i) => (
-          <label key={etiqueta} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <label
+            key={etiqueta}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <span style={fuente(primaryColor, sp(12), true)}>{etiqueta}</span>
             <Checkbox checked={marcas[i]} onChange={(e) => marcar(i as Ranura, e.target.checked)} />
           </label>
@@ -117,13 +170,28 @@ function Paleta({ partido, cerrar }: { partido: PartidoModel; cerrar: () => void
                 key={texto}
                 aria-label={texto}
                 onClick={() => paleta(texto)}
-                style={{ flex: 1, height: W * 0.14, backgroundColor: colorCamiseta(texto), border: '1px solid #000', borderRadius: 5 }}
+                style={{
+                  flex: 1,
+                  height: W * 0.14,
+                  backgroundColor: colorCamiseta(texto),
+                  border: '1px solid #000',
+                  borderRadius: 5,
+                }}
               />
             ))}
           </div>
         ))}
       </div>
-      <div style={{ width: W * 0.9, height: H * 0.1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flexShrink: 0 }}>
+      <div
+        style={{
+          width: W * 0.9,
+          height: H * 0.1,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
+      >
         {[
           { texto: 'GRABAR', accion: grabar },
           { texto: 'CERRAR', accion: cerrar },
@@ -131,7 +199,13 @@ function Paleta({ partido, cerrar }: { partido: PartidoModel; cerrar: () => void
           <ButtonBase
             key={b.texto}
             onClick={b.accion}
-            style={{ width: W * 0.35, padding: 8, backgroundColor: primaryColor, borderRadius: 5, boxShadow: '0 2px 3px rgba(0,0,0,0.3)' }}
+            style={{
+              width: W * 0.35,
+              padding: 8,
+              backgroundColor: primaryColor,
+              borderRadius: 5,
+              boxShadow: '0 2px 3px rgba(0,0,0,0.3)',
+            }}
           >
             <span style={{ ...fuente(qzblanco, sp(14), true), textAlign: 'center' }}>{b.texto}</span>
           </ButtonBase>

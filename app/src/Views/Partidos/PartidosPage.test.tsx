@@ -27,14 +27,19 @@ async function abrirLista(user: string, hoy: Date): Promise<void> {
   await comoUsuario(user);
   const navegador = montarConNavegador();
   const { permisos, idclub } = globales.usuarioActivo;
-  await act(() => (permisos === 1 ? readProvider(PartidosProvider).cargarPartidos() : readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub, globales.idTemporadaSeleccionada)));
+  await act(() =>
+    permisos === 1
+      ? readProvider(PartidosProvider).cargarPartidos()
+      : readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(idclub, globales.idTemporadaSeleccionada),
+  );
   await act(async () => void navegador.push(<PartidosPage />));
   await screen.findByText('Partidos');
 }
 
 const tarjetas = () => screen.queryAllByTestId('tarjeta-partido').map((t) => Number(t.dataset.partido));
 const resultados = () => screen.queryAllByTestId('resultado').map((t) => Number(t.dataset.partido));
-const tarjeta = (id: number) => screen.getAllByTestId('tarjeta-partido').find((t) => t.dataset.partido === String(id)) as HTMLElement;
+const tarjeta = (id: number) =>
+  screen.getAllByTestId('tarjeta-partido').find((t) => t.dataset.partido === String(id)) as HTMLElement;
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
 afterEach(() => {
@@ -66,12 +71,54 @@ describe('coach: matches by state', () => {
   };
 
   it.each([
-    { caso: 'pending, on its day', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 19, 20), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'] },
-    { caso: 'pending, the day after', id: 100006, tab: 'PENDIENTES', hoy: new Date(2026, 11, 20, 0, 1), icono: 'pronto', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'] },
-    { caso: 'being played', id: 200002, tab: 'PENDIENTES', hoy: new Date(2026, 11, 26, 12, 30), icono: 'directo', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'] },
-    { caso: 'suspended', id: 100004, tab: 'SUSPENDIDOS', hoy: new Date(2026, 11, 19), icono: 'perdido', tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'] },
-    { caso: 'drawn away', id: 100002, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'empatado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen', 'Editar', 'Jug. Destacados'] },
-    { caso: 'won at home', id: 100001, tab: 'FINALIZADOS', hoy: new Date(2026, 11, 19), icono: 'ganado', tiles: ['Valoración', 'Lavar Ropa', 'Resumen', 'Editar', 'Jug. Destacados'] },
+    {
+      caso: 'pending, on its day',
+      id: 100006,
+      tab: 'PENDIENTES',
+      hoy: new Date(2026, 11, 19, 20),
+      icono: 'pronto',
+      tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'],
+    },
+    {
+      caso: 'pending, the day after',
+      id: 100006,
+      tab: 'PENDIENTES',
+      hoy: new Date(2026, 11, 20, 0, 1),
+      icono: 'pronto',
+      tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'],
+    },
+    {
+      caso: 'being played',
+      id: 200002,
+      tab: 'PENDIENTES',
+      hoy: new Date(2026, 11, 26, 12, 30),
+      icono: 'directo',
+      tiles: ['Editar', 'Convocar', 'Alineación', 'Partido'],
+    },
+    {
+      caso: 'suspended',
+      id: 100004,
+      tab: 'SUSPENDIDOS',
+      hoy: new Date(2026, 11, 19),
+      icono: 'perdido',
+      tiles: ['Editar', 'Convocar', 'Alineación', 'Partido', 'Edición'],
+    },
+    {
+      caso: 'drawn away',
+      id: 100002,
+      tab: 'FINALIZADOS',
+      hoy: new Date(2026, 11, 19),
+      icono: 'empatado',
+      tiles: ['Valoración', 'Lavar Ropa', 'Resumen', 'Editar', 'Jug. Destacados'],
+    },
+    {
+      caso: 'won at home',
+      id: 100001,
+      tab: 'FINALIZADOS',
+      hoy: new Date(2026, 11, 19),
+      icono: 'ganado',
+      tiles: ['Valoración', 'Lavar Ropa', 'Resumen', 'Editar', 'Jug. Destacados'],
+    },
   ])('$caso ($id) shows $icono and its tiles', async ({ id, tab, hoy, icono, tiles: esperados }) => {
     await abrirLista('entrenador', hoy);
     fireEvent.click(screen.getByRole('tab', { name: tab }));
@@ -115,7 +162,8 @@ describe('the live entry checks the starters on the pitch', () => {
     { enCampo: 10, abre: false },
   ])('with $enCampo of 11 on the pitch the live page opens: $abre', async ({ enCampo, abre }) => {
     await backend.directo('UPDATE tconvpartidos SET jugando = titular WHERE idpartido = 100006');
-    if (enCampo < 11) await backend.directo('UPDATE tconvpartidos SET jugando = 0 WHERE idpartido = 100006 AND idjugador = 100013');
+    if (enCampo < 11)
+      await backend.directo('UPDATE tconvpartidos SET jugando = 0 WHERE idpartido = 100006 AND idjugador = 100013');
     const abiertas: AperturaEnVivo[] = [];
     PAGINAS_PARTIDO.PartidoEnDirectoPage = async (a) => void abiertas.push(a);
     await abrirLista('entrenador', new Date(2026, 11, 19, 9));
@@ -123,7 +171,10 @@ describe('the live entry checks the starters on the pitch', () => {
     fireEvent.click(within(tarjeta(100006)).getByRole('button', { name: /^Abrir partido / }));
     fireEvent.click(within(tarjeta(100006)).getByRole('button', { name: 'Partido' }));
     if (abre) {
-      await vi.waitFor(() => expect(abiertas).toEqual([{ idpartido: 100006, categoria: 'INFANTIL', minuto: '00:00', min: 0 }]), { timeout: 3000 });
+      await vi.waitFor(
+        () => expect(abiertas).toEqual([{ idpartido: 100006, categoria: 'INFANTIL', minuto: '00:00', min: 0 }]),
+        { timeout: 3000 },
+      );
     } else {
       await screen.findByText('El número de jugadores de inicio es menor de 11');
       fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
@@ -135,7 +186,9 @@ describe('the live entry checks the starters on the pitch', () => {
 });
 
 describe('administrator and club: matches by day', () => {
-  const cuentaDe = (dia: number) => within(screen.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) })).getByTestId('cuenta-dia').textContent;
+  const cuentaDe = (dia: number) =>
+    within(screen.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) })).getByTestId('cuenta-dia')
+      .textContent;
 
   it.each([
     { user: 'admin', dia: 20, lista: [100010, 200001] },
@@ -173,12 +226,19 @@ describe('what the page reads when it opens', () => {
     ['administrativo', () => `SELECT * FROM vpartido where idclub=${globales.usuarioActivo.idclub} and idtemporada=4`],
     ['padre', () => `SELECT * FROM vpartido where idclub=${globales.usuarioActivo.idclub ?? 0} and idtemporada=4`],
     ['jugador', () => 'SELECT * FROM vpartido where idtemporada=4 LIMIT 1'],
-  ])('%s: the season\'s matches only where the list shows them all', async (user, lectura) => {
+  ])("%s: the season's matches only where the list shows them all", async (user, lectura) => {
     await comoUsuario(user);
     const desde = backend.statements().length;
     const navegador = montarConNavegador();
     await act(async () => void navegador.push(<PartidosPage />));
-    await vi.waitFor(() => expect(backend.statements().slice(desde).filter((s) => s.startsWith('SELECT * FROM vpartido'))).toEqual([lectura()]));
+    await vi.waitFor(() =>
+      expect(
+        backend
+          .statements()
+          .slice(desde)
+          .filter((s) => s.startsWith('SELECT * FROM vpartido')),
+      ).toEqual([lectura()]),
+    );
   });
 });
 
@@ -186,16 +246,19 @@ describe('player: a list of no match', () => {
   it.each([
     { temporada: 4, vacia: false },
     { temporada: 99, vacia: true },
-  ])('season $temporada: no card, and "No hay Partidos" only for a season without matches', async ({ temporada, vacia }) => {
-    await comoUsuario('jugador');
-    globales.idTemporadaSeleccionada = temporada;
-    const navegador = montarConNavegador();
-    // The cache starts empty: the page says "No hay Partidos" until its read answers otherwise.
-    await act(() => readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(0, 99));
-    await act(async () => void navegador.push(<PartidosPage />));
-    await vi.waitFor(() => expect(screen.queryByText('No hay Partidos') !== null).toBe(vacia));
-    expect(backend.statements()).toContain(`SELECT * FROM vpartido where idtemporada=${temporada} LIMIT 1`);
-    expect(resultados()).toEqual([]);
-    expect(screen.queryAllByTestId('tarjeta-partido')).toEqual([]);
-  });
+  ])(
+    'season $temporada: no card, and "No hay Partidos" only for a season without matches',
+    async ({ temporada, vacia }) => {
+      await comoUsuario('jugador');
+      globales.idTemporadaSeleccionada = temporada;
+      const navegador = montarConNavegador();
+      // The cache starts empty: the page says "No hay Partidos" until its read answers otherwise.
+      await act(() => readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(0, 99));
+      await act(async () => void navegador.push(<PartidosPage />));
+      await vi.waitFor(() => expect(screen.queryByText('No hay Partidos') !== null).toBe(vacia));
+      expect(backend.statements()).toContain(`SELECT * FROM vpartido where idtemporada=${temporada} LIMIT 1`);
+      expect(resultados()).toEqual([]);
+      expect(screen.queryAllByTestId('tarjeta-partido')).toEqual([]);
+    },
+  );
 });

@@ -72,7 +72,10 @@ function abrirInicial(): { eventos: Map<number, string[]> } {
       ? proveedor.cargarPartidos()
       : permisos === ROL.JUGADOR
         ? proveedor.cargarUnPartidoDeLaTemporada()
-        : proveedor.cargarPartidosPorClubyTemporada(globales.usuarioActivo.idclub ?? 0, globales.idTemporadaSeleccionada),
+        : proveedor.cargarPartidosPorClubyTemporada(
+            globales.usuarioActivo.idclub ?? 0,
+            globales.idTemporadaSeleccionada,
+          ),
   );
   return { eventos: eventosPorDia(proveedor.filtrarPartidosPorUsuarioTodos(permisos)) };
 }
@@ -91,9 +94,21 @@ function Cuerpo() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {conPestanas(permisos) && <Pestanas pestana={pestana} elegir={elegirPestana} />}
-      {conCalendario(permisos) && <CalendarioSemanal diaCalendario={dia} contar={(d) => eventos.get(getHashCode(d))?.length ?? 0} alElegir={setDia} />}
+      {conCalendario(permisos) && (
+        <CalendarioSemanal
+          diaCalendario={dia}
+          contar={(d) => eventos.get(getHashCode(d))?.length ?? 0}
+          alElegir={setDia}
+        />
+      )}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {vacia ? <SinPartidos /> : conPestanas(permisos) ? <ListaPorEstado permisos={permisos} pestana={pestana} /> : <ListaPorDia permisos={permisos} dia={dia} />}
+        {vacia ? (
+          <SinPartidos />
+        ) : conPestanas(permisos) ? (
+          <ListaPorEstado permisos={permisos} pestana={pestana} />
+        ) : (
+          <ListaPorDia permisos={permisos} dia={dia} />
+        )}
       </div>
     </div>
   );
@@ -104,7 +119,19 @@ function Pestanas({ pestana, elegir }: { pestana: number; elegir: (valor: number
   const { pantalla, h, sp } = useScale();
   return (
     // Grows and wraps when the user's settings make the labels wider than their share.
-    <div style={{ minHeight: h(50), margin: 4, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly', border: `2px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}>
+    <div
+      style={{
+        minHeight: h(50),
+        margin: 4,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        border: `2px solid ${primaryColor}`,
+        borderRadius: 5,
+        backgroundColor: qzblanco,
+      }}
+    >
       <div role="tablist" style={{ display: 'contents' }}>
         {PESTANAS.map(({ texto, valor }) => {
           const elegida = valor === pestana;

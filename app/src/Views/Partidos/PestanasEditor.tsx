@@ -36,14 +36,26 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
   };
   const minutos = async (): Promise<void> => {
     const lista = await minutosDelEditor(idpartido);
-    if (lista.length > 0) abrirHoja(() => <CalcularTiempoParcialPage idpartido={idpartido} filas={lista} />, ALTO_CAMBIOS);
+    if (lista.length > 0)
+      abrirHoja(() => <CalcularTiempoParcialPage idpartido={idpartido} filas={lista} />, ALTO_CAMBIOS);
   };
   const vista = globales.vistaEnVivo === 1 ? 1 : 0;
   const linea = <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />;
   return (
     <div>
       {linea}
-      <div role="tablist" style={{ height: 30, display: 'flex', justifyContent: 'safe center', alignItems: 'center', gap: 4, background: qzblanco, overflowX: 'auto' }}>
+      <div
+        role="tablist"
+        style={{
+          height: 30,
+          display: 'flex',
+          justifyContent: 'safe center',
+          alignItems: 'center',
+          gap: 4,
+          background: qzblanco,
+          overflowX: 'auto',
+        }}
+      >
         <Pestana texto="EVENTOS" activa={vista === 1} accion={verEventos} ancho={pantalla.width * 0.3} />
         <Pestana
           texto="ESTADISTICAS"
@@ -55,12 +67,21 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
           ancho={pantalla.width * 0.3}
         />
         <Pestana texto="MIN. JUGADOS" activa={false} accion={minutos} ancho={pantalla.width * 0.3} />
-        <button type="button" role="tab" aria-selected={false} onClick={() => undefined} style={{ background: 'none', border: 'none', flexShrink: 0, ...fuente(primaryColor, sp(14), true) }}>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={false}
+          onClick={() => undefined}
+          style={{ background: 'none', border: 'none', flexShrink: 0, ...fuente(primaryColor, sp(14), true) }}
+        >
           ALINEACION
         </button>
       </div>
       {linea}
-      <div aria-label={vista === 1 ? 'Eventos del partido' : 'Estadísticas del partido'} style={{ background: qzblanco, height: 400, overflowY: 'auto' }}>
+      <div
+        aria-label={vista === 1 ? 'Eventos del partido' : 'Estadísticas del partido'}
+        style={{ background: qzblanco, height: 400, overflowY: 'auto' }}
+      >
         {vista === 1
           ? (eventos.cargarEventosPorPartido(idpartido) ?? []).map((e) => (
               <Entrada key={e.id} tipo="zoom" ms={500}>
@@ -77,7 +98,17 @@ export function PestanasEditor({ idpartido, local }: { idpartido: number; local:
   );
 }
 
-function Pestana({ texto, activa, accion, ancho }: { texto: string; activa: boolean; accion: () => unknown; ancho: number }) {
+function Pestana({
+  texto,
+  activa,
+  accion,
+  ancho,
+}: {
+  texto: string;
+  activa: boolean;
+  accion: () => unknown;
+  ancho: number;
+}) {
   const { sp } = useScale();
   const unaVez = useUnaVez();
   return (
@@ -86,7 +117,15 @@ function Pestana({ texto, activa, accion, ancho }: { texto: string; activa: bool
       role="tab"
       aria-selected={activa}
       onClick={() => unaVez(accion)}
-      style={{ flexShrink: 0, width: ancho, height: 26, borderRadius: 2, border: `1px solid ${primaryColor}`, background: activa ? primaryColor : qzblanco, ...fuente(activa ? qzblanco : primaryColor, sp(14), true) }}
+      style={{
+        flexShrink: 0,
+        width: ancho,
+        height: 26,
+        borderRadius: 2,
+        border: `1px solid ${primaryColor}`,
+        background: activa ? primaryColor : qzblanco,
+        ...fuente(activa ? qzblanco : primaryColor, sp(14), true),
+      }}
     >
       {texto}
     </button>

@@ -33,7 +33,8 @@ async function abrir(idpartido: number): Promise<void> {
 }
 
 const pestana = (nombre: string) => screen.getByRole('tab', { name: nombre });
-const columna = async (columnas: string, id: number) => (await backend.directo(`SELECT ${columnas} FROM tpartidos WHERE id = ${id}`))[0];
+const columna = async (columnas: string, id: number) =>
+  (await backend.directo(`SELECT ${columnas} FROM tpartidos WHERE id = ${id}`))[0];
 
 describe('the summary page', () => {
   it('opens on EVENTOS with the match events and marks the finished matches tab', async () => {
@@ -42,16 +43,26 @@ describe('the summary page', () => {
     expect(pestana('EVENTOS').getAttribute('aria-selected')).toBe('true');
     expect(globales.pestanaPartidos).toBe(1);
     const [{ n }] = await backend.directo(`SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = ${SIN_INFORME}`);
-    await vi.waitFor(() => expect(within(screen.getByLabelText('Eventos del partido')).getAllByTestId('evento')).toHaveLength(Number(n)));
+    await vi.waitFor(() =>
+      expect(within(screen.getByLabelText('Eventos del partido')).getAllByTestId('evento')).toHaveLength(Number(n)),
+    );
     expect(screen.getByTestId('estado').textContent).toBe('FINAL');
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'DATOS JUGADORES', 'INCIDENCIAS']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'EVENTOS',
+      'ESTADISTICAS',
+      'ALINEACION',
+      'DATOS JUGADORES',
+      'INCIDENCIAS',
+    ]);
   });
 
   it('DATOS JUGADORES lists one marker per called-up player of the match', async () => {
     await abrir(SIN_INFORME);
     fireEvent.click(pestana('DATOS JUGADORES'));
     await vi.waitFor(() => expect(pestana('DATOS JUGADORES').getAttribute('aria-selected')).toBe('true'));
-    const [{ n }] = await backend.directo(`SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = ${SIN_INFORME} AND convocado = 1`);
+    const [{ n }] = await backend.directo(
+      `SELECT COUNT(*) AS n FROM tconvpartidos WHERE idpartido = ${SIN_INFORME} AND convocado = 1`,
+    );
     expect(screen.getByLabelText('Datos de los jugadores').children).toHaveLength(Number(n));
   });
 
@@ -70,7 +81,9 @@ describe('the summary page', () => {
       fireEvent.click(screen.getByText('Guardar Texto'));
       await vi.waitFor(async () => expect((await columna('observaciones', SIN_INFORME)).observaciones).toBe(texto));
     } finally {
-      await backend.directo(`UPDATE tpartidos SET observaciones = ${antes.observaciones === null ? 'NULL' : `'${String(antes.observaciones).replace(/'/g, "''")}'`} WHERE id = ${SIN_INFORME}`);
+      await backend.directo(
+        `UPDATE tpartidos SET observaciones = ${antes.observaciones === null ? 'NULL' : `'${String(antes.observaciones).replace(/'/g, "''")}'`} WHERE id = ${SIN_INFORME}`,
+      );
     }
   });
 
@@ -83,7 +96,9 @@ describe('the summary page', () => {
     const campo = (await screen.findByLabelText('Incidencias del partido')) as HTMLTextAreaElement;
     fireEvent.change(campo, { target: { value: 'no se guarda' } });
     fireEvent.click(screen.getByText('Guardar Texto'));
-    await vi.waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: FALLO_OBSERVACIONES, colorFondo: ROJO_AVISO }));
+    await vi.waitFor(() =>
+      expect(canalAvisos.actual).toMatchObject({ texto: FALLO_OBSERVACIONES, colorFondo: ROJO_AVISO }),
+    );
     expect(campo.value).toBe('no se guarda');
     expect((await columna('observaciones', SIN_INFORME)).observaciones).toBe(antes.observaciones);
   });
@@ -113,7 +128,9 @@ describe('the report dialog', () => {
       const despues = await columna('arbitro, obsarbitro, cronica, informe', CON_INFORME);
       expect(despues).toEqual({ ...antes, arbitro: 'PEPE "EL JUSTO"', cronica: 'Línea 1\nLínea 2 \\ fin' });
     } finally {
-      await backend.directo(`UPDATE tpartidos SET arbitro = '${antes.arbitro}', cronica = '${antes.cronica}' WHERE id = ${CON_INFORME}`);
+      await backend.directo(
+        `UPDATE tpartidos SET arbitro = '${antes.arbitro}', cronica = '${antes.cronica}' WHERE id = ${CON_INFORME}`,
+      );
     }
   });
 });

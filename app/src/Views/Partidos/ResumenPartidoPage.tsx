@@ -106,9 +106,28 @@ function Cuerpo({ idpartido }: { idpartido: number }) {
     <div>
       <CabeceraPartido partido={partido} ajustar={false} />
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
-      <div role="tablist" style={{ display: 'flex', flexWrap: 'wrap', gap: 2, background: qzblanco, padding: '2px 0', alignItems: 'stretch' }}>
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 2,
+          background: qzblanco,
+          padding: '2px 0',
+          alignItems: 'stretch',
+        }}
+      >
         {PESTANAS.map((p) => (
-          <BotonPestana key={p.valor} texto={p.texto} ancho={72} size={p.size} lineas={p.lineas} alto={32} activa={pestana === p.valor} accion={() => sinEsperar(elegir(p.valor, cargas[p.valor]))} />
+          <BotonPestana
+            key={p.valor}
+            texto={p.texto}
+            ancho={72}
+            size={p.size}
+            lineas={p.lineas}
+            alto={32}
+            activa={pestana === p.valor}
+            accion={() => sinEsperar(elegir(p.valor, cargas[p.valor]))}
+          />
         ))}
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
@@ -127,7 +146,16 @@ function DatosJugadores({ idpartido }: { idpartido: number }) {
   return (
     <div
       aria-label="Datos de los jugadores"
-      style={{ height: pantalla.height * 0.94, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: 2, columnGap: 3, alignContent: 'start', justifyItems: 'center' }}
+      style={{
+        height: pantalla.height * 0.94,
+        overflowY: 'auto',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        rowGap: 2,
+        columnGap: 3,
+        alignContent: 'start',
+        justifyItems: 'center',
+      }}
     >
       {filas.map((f) => (
         <Entrada key={f.id ?? f.idjugador} tipo="zoom" ms={500} estilo={{ aspectRatio: '0.92' }}>

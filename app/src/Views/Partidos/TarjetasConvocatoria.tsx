@@ -48,7 +48,10 @@ const ESTADOS: Readonly<Record<number, [string, string]>> = {
 };
 
 /** The label of a call-up row: its text by reason, green whenever the player is called up. */
-export function estadoConvocatoria(fila: Pick<PartidoJugadorModel, 'convocado' | 'idmotivo'>): { texto: string; color: string } {
+export function estadoConvocatoria(fila: Pick<PartidoJugadorModel, 'convocado' | 'idmotivo'>): {
+  texto: string;
+  color: string;
+} {
   const [texto, color] = ESTADOS[fila.idmotivo ?? -1] ?? ESTADOS[5];
   return { texto, color: fila.convocado === 1 ? VERDE_AVISO : color };
 }
@@ -80,7 +83,8 @@ function preguntarLimite(convocados: number, convocar: () => void): void {
 const posicionDe = (posicion: string | null): [string, string] => POSICIONES[posicion ?? ''] ?? DEFENSA;
 
 /** The card's name: what it shows, in its order. */
-const nombreTarjeta = (apodo: string, posicion: string | null, estado: string): string => `${apodo} ${posicionDe(posicion)[1]} ${estado}`;
+const nombreTarjeta = (apodo: string, posicion: string | null, estado: string): string =>
+  `${apodo} ${posicionDe(posicion)[1]} ${estado}`;
 
 function Posicion({ posicion }: { posicion: string | null }) {
   const { w, sp } = useScale();
@@ -89,7 +93,16 @@ function Posicion({ posicion }: { posicion: string | null }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img src={icono} alt="" style={{ width: w(14), height: w(14) }} />
-      <span style={{ ...fuente(primaryColor, sp(7), true), lineHeight: 1, writingMode: 'vertical-lr', textOrientation: 'upright' }}>{letras}</span>
+      <span
+        style={{
+          ...fuente(primaryColor, sp(7), true),
+          lineHeight: 1,
+          writingMode: 'vertical-lr',
+          textOrientation: 'upright',
+        }}
+      >
+        {letras}
+      </span>
     </div>
   );
 }
@@ -187,10 +200,41 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
         overflow: 'hidden',
       }}
     >
-      {conMensaje && <img src="assets/iconos/msg1.png" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.3 }} />}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 2, width: '100%', backgroundColor: conMensaje ? 'rgba(7,88,143,0.5)' : undefined }}>
-        <span style={{ width: 6, height: 6, borderRadius: '50%', flexShrink: 0, backgroundColor: fila.visto !== 0 ? '#8BC34A' : ROJO_AVISO }} />
-        <span style={{ ...fuente(conMensaje ? qzblanco : primaryColor, sp(8), true), overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>{apodo}</span>
+      {conMensaje && (
+        <img
+          src="assets/iconos/msg1.png"
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.3 }}
+        />
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          width: '100%',
+          backgroundColor: conMensaje ? 'rgba(7,88,143,0.5)' : undefined,
+        }}
+      >
+        <span
+          style={{
+            width: 6,
+            height: 6,
+            borderRadius: '50%',
+            flexShrink: 0,
+            backgroundColor: fila.visto !== 0 ? '#8BC34A' : ROJO_AVISO,
+          }}
+        />
+        <span
+          style={{
+            ...fuente(conMensaje ? qzblanco : primaryColor, sp(8), true),
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {apodo}
+        </span>
       </div>{' '}
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
         <div style={{ position: 'relative' }}>
@@ -198,14 +242,27 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
             direccion={fila.foto}
             sinDireccion={imagenSinFoto()}
             siFalla={imagenSinFoto()}
-            estilo={{ width: pantalla.width * 0.12, height: pantalla.width * 0.12, borderRadius: '50%', objectFit: 'cover' }}
+            estilo={{
+              width: pantalla.width * 0.12,
+              height: pantalla.width * 0.12,
+              borderRadius: '50%',
+              objectFit: 'cover',
+            }}
           />
-          {fila.lesion === 1 && <img src="assets/iconos/lesion.png" alt="Lesionado" style={{ position: 'absolute', top: 0, right: 0, width: w(12) }} />}
+          {fila.lesion === 1 && (
+            <img
+              src="assets/iconos/lesion.png"
+              alt="Lesionado"
+              style={{ position: 'absolute', top: 0, right: 0, width: w(12) }}
+            />
+          )}
         </div>
         <Posicion posicion={fila.posicion} />
       </div>{' '}
       <div style={{ width: '100%', backgroundColor: estado.color, textAlign: 'center' }}>
-        <span style={fuente(fila.idmotivo === 3 && fila.convocado !== 1 ? primaryColor : qzblanco, sp(8), true)}>{estado.texto}</span>
+        <span style={fuente(fila.idmotivo === 3 && fila.convocado !== 1 ? primaryColor : qzblanco, sp(8), true)}>
+          {estado.texto}
+        </span>
       </div>
     </ButtonBase>
   );
@@ -234,12 +291,32 @@ export function ItemJugadoresConvocatoria({ idjugador, idpartido, convocados, ti
       aria-label={nombreTarjeta(apodo, jugador.posicion, convocado ? 'Convocado' : 'No Convocado')}
       aria-pressed={convocado}
       {...{ [ITEM_GRUPO]: '' }}
-      style={{ width: '100%', height: '100%', border: `1px solid ${primaryColor}`, backgroundColor: '#EEEEEE', display: 'flex', flexDirection: 'column' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        border: `1px solid ${primaryColor}`,
+        backgroundColor: '#EEEEEE',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <span style={fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true)}>{apodo}</span>{' '}
-      <ImagenRed direccion={jugador.foto} sinDireccion={imagenSinFoto()} siFalla={imagenSinFoto()} estilo={{ height: 45, objectFit: 'cover' }} />
+      <ImagenRed
+        direccion={jugador.foto}
+        sinDireccion={imagenSinFoto()}
+        siFalla={imagenSinFoto()}
+        estilo={{ height: 45, objectFit: 'cover' }}
+      />
       <Posicion posicion={jugador.posicion} />{' '}
-      <span style={{ ...fuente(qzblanco, sp(8), true), width: '100%', backgroundColor: convocado ? VERDE_AVISO : ROJO_AVISO }}>{convocado ? 'Convocado' : 'No Convocado'}</span>
+      <span
+        style={{
+          ...fuente(qzblanco, sp(8), true),
+          width: '100%',
+          backgroundColor: convocado ? VERDE_AVISO : ROJO_AVISO,
+        }}
+      >
+        {convocado ? 'Convocado' : 'No Convocado'}
+      </span>
     </ButtonBase>
   );
 }

@@ -31,7 +31,17 @@ export function ValoracionPartidoPage({ idpartido }: { idpartido: number }) {
 function Cuerpo({ idpartido }: { idpartido: number }) {
   const filas = useProvider(PartidosJugadorProvider).cargarValoracionPartido(idpartido);
   return (
-    <div style={{ position: 'absolute', inset: 4, border: `1px solid ${primaryColor}`, borderRadius: 5, overflowY: 'auto', padding: 4, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 4,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        overflowY: 'auto',
+        padding: 4,
+        boxSizing: 'border-box',
+      }}
+    >
       {filas.map((f) => (
         <ItemValoracion key={f.id ?? f.idjugador} idjugador={f.idjugador ?? 0} idpartido={idpartido} />
       ))}

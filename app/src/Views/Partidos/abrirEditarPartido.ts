@@ -16,7 +16,14 @@ const esperar = (ms: number): Promise<void> => new Promise((resolve) => setTimeo
  * Opens the editor of a match after its loading dialog ("Editar Partido" from the result sheet,
  * "Cargando Edición de Partido" from the match card), with the match, its counters and its team cached.
  */
-export async function abrirPartidoEnVivoEditarPage(id: number, categoria: string, minuto: string, min: number, mensaje: string, antes?: () => void): Promise<void> {
+export async function abrirPartidoEnVivoEditarPage(
+  id: number,
+  categoria: string,
+  minuto: string,
+  min: number,
+  mensaje: string,
+  antes?: () => void,
+): Promise<void> {
   const carga = dialogoCargando(mensaje);
   const partidos = readProvider(PartidosProvider);
   try {
@@ -26,7 +33,9 @@ export async function abrirPartidoEnVivoEditarPage(id: number, categoria: string
     await Promise.all([
       readProvider(EstadisticasPartidosProvider).cargarEstadisticasP(id),
       esperar(ESPERA_HOJA_MS),
-      partido && !equipos.equipoPorId(partido.idequipo) ? equipos.cargarEquipoPorId(partido.idclub ?? 0, partido.idequipo ?? 0) : Promise.resolve(),
+      partido && !equipos.equipoPorId(partido.idequipo)
+        ? equipos.cargarEquipoPorId(partido.idclub ?? 0, partido.idequipo ?? 0)
+        : Promise.resolve(),
     ]);
   } catch {
     // What could not be cached shows the notice below.
@@ -39,6 +48,10 @@ export async function abrirPartidoEnVivoEditarPage(id: number, categoria: string
     return;
   }
   antes?.();
-  await GlobalStateService.navigatorKey.currentState?.pushNamed(RUTA_EDITAR_PARTIDO, { id, categoria, minuto: minuto || partido.minuto || '00:00', min });
+  await GlobalStateService.navigatorKey.currentState?.pushNamed(RUTA_EDITAR_PARTIDO, {
+    id,
+    categoria,
+    minuto: minuto || partido.minuto || '00:00',
+    min,
+  });
 }
-

@@ -12,7 +12,9 @@ import { ROL } from '../../Models/roles';
 export const EVENTO_RESULTADOS = 'VER PARTIDO DESDE RESULTADOS PADRES';
 
 /** The read-only live page the tap opens for the active user, once it has landed. */
-export function paginaEnVivo(partido: PartidoModel): ((idpartido: number, categoria: string) => Promise<unknown>) | undefined {
+export function paginaEnVivo(
+  partido: PartidoModel,
+): ((idpartido: number, categoria: string) => Promise<unknown>) | undefined {
   const usuario = globales.usuarioActivo;
   const delClub = usuario.permisos === ROL.CLUB && usuario.idclub !== null && usuario.idclub === partido.idclub;
   return delClub ? PAGINAS_PARTIDO.EnVivoSoloDatosCoordinadorPage : PAGINAS_PARTIDO.EnVivoSoloDatosPage;
@@ -41,7 +43,15 @@ export async function abrirPartidoResultado(partido: PartidoModel, segundosRespa
     return;
   }
   const segundos = anuncio.id === ID_PUBLICIDAD_RESPALDO ? segundosRespaldo : 2;
-  loadingCargandoConPulbi(false, anuncio.idanunciante ?? 0, anuncio.id ?? 0, () => void abrir(id, categoria), segundos, EVENTO_RESULTADOS, anuncio.urlImagen);
+  loadingCargandoConPulbi(
+    false,
+    anuncio.idanunciante ?? 0,
+    anuncio.id ?? 0,
+    () => void abrir(id, categoria),
+    segundos,
+    EVENTO_RESULTADOS,
+    anuncio.urlImagen,
+  );
 }
 
 /** The card frame's tap: faded and inert while the registry has no live page for it. */

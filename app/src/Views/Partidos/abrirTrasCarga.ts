@@ -4,7 +4,11 @@ import { dialogoCargando } from '../../Dialogos/dialogos';
 
 export const esperar = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function abrirTrasCarga(texto: string, pausaMs: number, abrir: () => Promise<unknown> | void): Promise<void> {
+export async function abrirTrasCarga(
+  texto: string,
+  pausaMs: number,
+  abrir: () => Promise<unknown> | void,
+): Promise<void> {
   const dialogo = dialogoCargando(texto);
   await esperar(pausaMs);
   if (dialogo.isOpen) dialogo.close();

@@ -28,7 +28,9 @@ let propio: EquipoModel | undefined;
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(
+    sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`,
+  );
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
   globales.usuarioActivo.notificar = 1;
 });
@@ -52,7 +54,10 @@ const partidoDePrueba = (id: number): PartidoModel => {
 /** A new match's form filled as a stored match is, its rival picked as the form picks it. */
 const comoElPartido = (id: number): PartidoModel => {
   const formulario = copiaDe(partidoDePrueba(id));
-  readProvider(BuscarRivalesProvider).seleccionado = new EquipoModel({ id: formulario.idrival, clubequipo: formulario.rival });
+  readProvider(BuscarRivalesProvider).seleccionado = new EquipoModel({
+    id: formulario.idrival,
+    clubequipo: formulario.rival,
+  });
   return formulario;
 };
 
@@ -74,7 +79,9 @@ describe('a new match', () => {
     formulario.fecha = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + 12);
     expect(await grabarPartidoNuevo({ partido: formulario, cerrar }, Promise.resolve(propio))).toBe(false);
     expect(cerrar).toHaveBeenCalledOnce();
-    const [fila] = await backend.directo(sql`select id from tpartidos where id > ${Number(ultimoId)} and idequipo = ${formulario.idequipo} and fecha like ${`${fechaDia(formulario.fecha)}%`}`);
+    const [fila] = await backend.directo(
+      sql`select id from tpartidos where id > ${Number(ultimoId)} and idequipo = ${formulario.idequipo} and fecha like ${`${fechaDia(formulario.fecha)}%`}`,
+    );
     expect(fila).toBeTruthy();
     expect(partidos.partidos).not.toContain(formulario);
     const push = await waitFor(async () => {
@@ -86,8 +93,20 @@ describe('a new match', () => {
   });
 
   it.each([
-    { caso: 'names what is missing', partido: () => new PartidoModel({ casafuera: 0 }), equipo: () => propio, dialogo: /no pueden estar vacios/, aviso: null },
-    { caso: 'tells that the own team did not load', partido: () => comoElPartido(100001), equipo: () => undefined, dialogo: null, aviso: SIN_EQUIPO },
+    {
+      caso: 'names what is missing',
+      partido: () => new PartidoModel({ casafuera: 0 }),
+      equipo: () => propio,
+      dialogo: /no pueden estar vacios/,
+      aviso: null,
+    },
+    {
+      caso: 'tells that the own team did not load',
+      partido: () => comoElPartido(100001),
+      equipo: () => undefined,
+      dialogo: null,
+      aviso: SIN_EQUIPO,
+    },
   ])('$caso, writes nothing and keeps the form open', async ({ partido, equipo, dialogo, aviso }) => {
     const antes = await backend.directo(sql`select count(*) as n from tpartidos`);
     const cerrar = vi.fn();
@@ -108,7 +127,11 @@ describe('an edit', () => {
     expect(guardarPartidoEditado({ partido: guardada, cerrar })).toBe(false);
     expect(cerrar).toHaveBeenCalledOnce();
     expect(cacheado.hora).toBe('12:34');
-    await waitFor(async () => expect((await backend.directo(sql`select hora from tpartidos where id = 100007`))[0].hora).toBe('12:34'));
-    await waitFor(async () => expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO EDITADO - /));
+    await waitFor(async () =>
+      expect((await backend.directo(sql`select hora from tpartidos where id = 100007`))[0].hora).toBe('12:34'),
+    );
+    await waitFor(async () =>
+      expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO EDITADO - /),
+    );
   });
 });

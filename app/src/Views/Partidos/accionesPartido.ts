@@ -16,7 +16,14 @@ import { copiaDe } from '../../utils/borrador';
 import { primaryColor, ROJO_AVISO } from '../../utils/colores';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
-import { AVISO_ACTIVADO, AVISO_EDITADO, AVISO_ELIMINADO, AVISO_NUEVO, AVISO_SUSPENDIDO, avisarPartido } from './avisosPartido';
+import {
+  AVISO_ACTIVADO,
+  AVISO_EDITADO,
+  AVISO_ELIMINADO,
+  AVISO_NUEVO,
+  AVISO_SUSPENDIDO,
+  avisarPartido,
+} from './avisosPartido';
 import { comprobarPartido, type SeleccionesPartido } from './comprobarPartido';
 
 export const AVISO_REPETIDO = 'Ya existe un partido de este equipo en esa fecha y jornada';
@@ -48,7 +55,10 @@ function completo(partido: PartidoModel, edicion: boolean): boolean {
 }
 
 /** A new match of the own team, written behind a loading dialog; whether the form stays open. */
-export async function grabarPartidoNuevo({ partido, cerrar }: FormularioPartido, equipo: Promise<EquipoModel | undefined>): Promise<boolean> {
+export async function grabarPartidoNuevo(
+  { partido, cerrar }: FormularioPartido,
+  equipo: Promise<EquipoModel | undefined>,
+): Promise<boolean> {
   const propio = await equipo;
   if (!completo(partido, false)) return true;
   if (!propio) {
@@ -81,10 +91,12 @@ export async function grabarPartidoNuevo({ partido, cerrar }: FormularioPartido,
 export function guardarPartidoEditado({ partido, cerrar }: FormularioPartido): boolean {
   if (!completo(partido, true)) return true;
   sinEsperar(
-    readProvider(PartidosProvider).editarPartido(partido).then(() => {
-      readProvider(BuscarRivalesProvider).reiniciarSeleccion();
-      readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
-    }),
+    readProvider(PartidosProvider)
+      .editarPartido(partido)
+      .then(() => {
+        readProvider(BuscarRivalesProvider).reiniciarSeleccion();
+        readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
+      }),
   );
   sinEsperar(avisarPartido(AVISO_EDITADO, partido, partido.id));
   cerrar();

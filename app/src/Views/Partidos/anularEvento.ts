@@ -29,7 +29,13 @@ export function nombreAnulado(e: EventoPartidoModel): string {
 }
 
 async function preguntar(titulo: string, mensaje: string): Promise<boolean> {
-  const dialogo = preguntaSiNo({ titulo, sizeTitulo: 20, mensaje, si: (d) => d.close(true), no: (d) => d.close(false) });
+  const dialogo = preguntaSiNo({
+    titulo,
+    sizeTitulo: 20,
+    mensaje,
+    si: (d) => d.close(true),
+    no: (d) => d.close(false),
+  });
   return (await dialogo.result) === true;
 }
 
@@ -40,7 +46,10 @@ export function deshacerEfectos(e: EventoPartidoModel, idpartido: number, conTem
   const partido = partidos.partidoPorId(idpartido);
   const uno = (n: number | null): boolean => n === 1;
   // Each step looks the row up anew; a missing row skips only that step.
-  const conFila = (paso: (fila: PartidoJugadorModel) => void, temporada: (fila: PartidoJugadorModel) => Promise<void>): void => {
+  const conFila = (
+    paso: (fila: PartidoJugadorModel) => void,
+    temporada: (fila: PartidoJugadorModel) => Promise<void>,
+  ): void => {
     const fila = filas.partidoJugadorPorId(e.idjugador ?? 0, idpartido, globales.idTemporadaSeleccionada);
     if (!fila) return;
     paso(fila);
@@ -48,7 +57,8 @@ export function deshacerEfectos(e: EventoPartidoModel, idpartido: number, conTem
   };
   if (uno(e.gol)) {
     if (partido) partidos.editarGolAFavorAnulado(partido);
-    if (e.idjugador !== GOL_PROPIA) conFila((f) => filas.editarGolAnuladoJugador(f), APIEstadisticasJugador.editarEstadisticasGolAnulado);
+    if (e.idjugador !== GOL_PROPIA)
+      conFila((f) => filas.editarGolAnuladoJugador(f), APIEstadisticasJugador.editarEstadisticasGolAnulado);
   }
   if (uno(e.golencajado)) {
     if (partido) partidos.editarGolEnContraAnulado(partido);

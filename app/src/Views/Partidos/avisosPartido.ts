@@ -15,24 +15,45 @@ export interface AvisoPartido {
   soloCargar?: boolean;
 }
 
-export const AVISO_NUEVO: AvisoPartido = { titulo: 'NUEVO PARTIDO - ', linea: 'Se ha creado un nuevo partido\nFecha y Hora:\n', tipo: 2 };
+export const AVISO_NUEVO: AvisoPartido = {
+  titulo: 'NUEVO PARTIDO - ',
+  linea: 'Se ha creado un nuevo partido\nFecha y Hora:\n',
+  tipo: 2,
+};
 export const AVISO_EDITADO: AvisoPartido = {
   titulo: 'PARTIDO EDITADO - ',
   linea: 'Se ha MODIFICADO un partido\nFecha y Hora:\n',
   tipo: 2,
   soloCargar: true,
 };
-export const AVISO_SUSPENDIDO: AvisoPartido = { titulo: 'PARTIDO SUSPENDIDO - ', linea: 'Se ha SUSPENDIDO un partido\nFecha y Hora:\n', tipo: 0 };
-export const AVISO_ACTIVADO: AvisoPartido = { titulo: 'PARTIDO ACTIVADO - ', linea: 'Se ha ACTIVADO un partido\nFecha y Hora:\n', tipo: 2 };
-export const AVISO_ELIMINADO: AvisoPartido = { titulo: 'PARTIDO ELIMINADO - ', linea: 'Se ha ELIMINADO un partido\nFecha y Hora:\n', tipo: 0 };
+export const AVISO_SUSPENDIDO: AvisoPartido = {
+  titulo: 'PARTIDO SUSPENDIDO - ',
+  linea: 'Se ha SUSPENDIDO un partido\nFecha y Hora:\n',
+  tipo: 0,
+};
+export const AVISO_ACTIVADO: AvisoPartido = {
+  titulo: 'PARTIDO ACTIVADO - ',
+  linea: 'Se ha ACTIVADO un partido\nFecha y Hora:\n',
+  tipo: 2,
+};
+export const AVISO_ELIMINADO: AvisoPartido = {
+  titulo: 'PARTIDO ELIMINADO - ',
+  linea: 'Se ha ELIMINADO un partido\nFecha y Hora:\n',
+  tipo: 0,
+};
 
-export const topicPartidos = (partido: PartidoModel): string => `Partidos-${partido.idequipo}-${globales.idTemporadaSeleccionada}`;
+export const topicPartidos = (partido: PartidoModel): string =>
+  `Partidos-${partido.idequipo}-${globales.idTemporadaSeleccionada}`;
 
 /**
  * When the active user has match notices on: the ad step, then the push (skipped when an ad load
  * failed). The match is copied first, so later changes of the form do not reach the push.
  */
-export async function avisarPartido(aviso: AvisoPartido, partido: PartidoModel, idpartido: number | null): Promise<void> {
+export async function avisarPartido(
+  aviso: AvisoPartido,
+  partido: PartidoModel,
+  idpartido: number | null,
+): Promise<void> {
   if (globales.usuarioActivo.notificar !== 1) return;
   const { equipo, fecha, hora, campo } = partido;
   const topic = topicPartidos(partido);

@@ -35,7 +35,13 @@ export function comprobarPartido(partido: PartidoModel, s: SeleccionesPartido, e
   const campo = vacio(partido.campo) ? ' Campo ' : '';
   const fecha = partido.fecha ? '' : ' Fecha ';
   const hora = vacio(partido.hora) ? (edicion ? ' H.Inicio ' : ' Hora ') : '';
-  const copiar = (nombre: string | null, id: number | null, campoNombre: 'temporada' | 'jornada' | 'categoria', campoId: 'idtemporada' | 'idjornada' | 'idcategoria', palabra: string): string => {
+  const copiar = (
+    nombre: string | null,
+    id: number | null,
+    campoNombre: 'temporada' | 'jornada' | 'categoria',
+    campoId: 'idtemporada' | 'idjornada' | 'idcategoria',
+    palabra: string,
+  ): string => {
     if (vacio(nombre)) return vacio(partido[campoNombre]) ? palabra : '';
     partido[campoNombre] = nombre;
     partido[campoId] = id;

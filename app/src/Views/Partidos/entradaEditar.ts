@@ -39,7 +39,13 @@ export function preguntaEditor(titulo: string, apodo: string): string {
  * Fills the event from the player's row at the chosen minute; a yellow for a player already booked
  * once is a double yellow, flagged as stored (yellow, second yellow, red).
  */
-export function prepararEventoEditor(evento: EventoPartidoModel, titulo: string, fila: PartidoJugadorModel, reloj: string, minuto: number): boolean {
+export function prepararEventoEditor(
+  evento: EventoPartidoModel,
+  titulo: string,
+  fila: PartidoJugadorModel,
+  reloj: string,
+  minuto: number,
+): boolean {
   const tipo = tipoDelEvento(titulo, fila.tam);
   if (!tipo || !TEMPORADA[tipo.insercion]) return false;
   prepararEvento(evento, fila, reloj, minuto, tipo.insercion === 'DOBLE AMARILLA' ? ['tam', 'tro'] : tipo.marcas);
@@ -48,7 +54,12 @@ export function prepararEventoEditor(evento: EventoPartidoModel, titulo: string,
 }
 
 /** "Si": the whole chain; settles once the sheets have closed. */
-export async function registrarEventoEditor(titulo: string, fila: PartidoJugadorModel, evento: EventoPartidoModel, hojas: Cerrable[]): Promise<void> {
+export async function registrarEventoEditor(
+  titulo: string,
+  fila: PartidoJugadorModel,
+  evento: EventoPartidoModel,
+  hojas: Cerrable[],
+): Promise<void> {
   // The kind was fixed when the sheet opened: a double yellow keeps its three flags.
   const tipo = tipoDelEvento(titulo, evento.tro === 1 && evento.tam === 1 ? 1 : 0);
   const temporada = tipo && TEMPORADA[tipo.insercion];
@@ -71,7 +82,17 @@ export async function registrarEventoEditor(titulo: string, fila: PartidoJugador
   if (tipo.tiro) {
     const reloj = globales.minutoActual;
     const contador = tipo.tiro === 'UN TIRO A FAVOR A PUERTA' ? 'disparosfap' : 'disparoscap';
-    sinEsperar(cambiarContador(filaEstadisticas(partidos.partidoPorId(idpartido), idpartido), contador, 1, tipo.tiro, idpartido, reloj, minutoDelReloj(reloj)));
+    sinEsperar(
+      cambiarContador(
+        filaEstadisticas(partidos.partidoPorId(idpartido), idpartido),
+        contador,
+        1,
+        tipo.tiro,
+        idpartido,
+        reloj,
+        minutoDelReloj(reloj),
+      ),
+    );
   }
   const cierre = avisoYCerrar('Actualizando Eventos...', ...hojas);
   // The reload waits for the queued insert, so the new row comes back with its stored id.

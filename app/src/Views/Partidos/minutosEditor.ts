@@ -16,7 +16,12 @@ export interface Temporada {
 }
 
 /** One row's copy with its minutes, its share of the match and its share of the season's match minutes. */
-export function filaConMinutos(fila: PartidoJugadorModel, temporada: Temporada, duracion: number, reloj: string): PartidoJugadorModel {
+export function filaConMinutos(
+  fila: PartidoJugadorModel,
+  temporada: Temporada,
+  duracion: number,
+  reloj: string,
+): PartidoJugadorModel {
   const transcurrido = minutoDelReloj(reloj);
   const minutos = minutosHastaAhora(fila, transcurrido);
   return new PartidoJugadorModel({
@@ -40,7 +45,14 @@ export async function minutosDelEditor(idpartido: number): Promise<PartidoJugado
   // One player at a time: each load replaces the season cache.
   for (const fila of filas.cargaAlineacionJugadoresPorMinutosJugados(idpartido)) {
     await estadisticas.cargarEstadisticasPorJugador(fila.idjugador);
-    resultado.push(filaConMinutos(fila, estadisticas.estJugadorPorId(fila.idjugador ?? 0, globales.idTemporadaSeleccionada), duracion, globales.minutoActual));
+    resultado.push(
+      filaConMinutos(
+        fila,
+        estadisticas.estJugadorPorId(fila.idjugador ?? 0, globales.idTemporadaSeleccionada),
+        duracion,
+        globales.minutoActual,
+      ),
+    );
   }
   return resultado;
 }

@@ -26,10 +26,18 @@ export const PAGINAS_PARTIDO: PaginasPartido = {
   PartidoEnDirectoPage: async ({ idpartido, categoria, minuto, min }) =>
     (await import('./EnVivo/PartidoEnDirectoPage')).abrirPartidoEnDirectoPage(idpartido, categoria, minuto, min),
   PartidoEnVivoEditarPage: async ({ idpartido, categoria, minuto, min }) =>
-    (await import('./abrirEditarPartido')).abrirPartidoEnVivoEditarPage(idpartido, categoria, minuto, min, 'Cargando Edición de Partido'),
+    (await import('./abrirEditarPartido')).abrirPartidoEnVivoEditarPage(
+      idpartido,
+      categoria,
+      minuto,
+      min,
+      'Cargando Edición de Partido',
+    ),
   ResumenPartidoPage: async (idpartido) => (await import('./ResumenPartidoPage')).abrirResumenPartidoPage(idpartido),
-  EnVivoSoloDatosPage: async (idpartido, categoria) => (await import('./SoloDatos/EnVivoSoloDatosPage')).abrirEnVivoSoloDatosPage(idpartido, { categoria }),
+  EnVivoSoloDatosPage: async (idpartido, categoria) =>
+    (await import('./SoloDatos/EnVivoSoloDatosPage')).abrirEnVivoSoloDatosPage(idpartido, { categoria }),
   EnVivoSoloDatosCoordinadorPage: async (idpartido, categoria) =>
     (await import('./SoloDatos/EnVivoSoloDatosPage')).abrirEnVivoSoloDatosCoordinadorPage(idpartido, { categoria }),
-  JugadoresDestacadosPage: async (idpartido) => (await import('./JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
+  JugadoresDestacadosPage: async (idpartido) =>
+    (await import('./JugadoresDestacadosPage')).abrirJugadoresDestacados(idpartido),
 };

@@ -23,7 +23,9 @@ const partidoGuardado = async (id: number) => (await backend.directo(sql`select 
 
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
-  const [entrenador] = await backend.directo(sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`);
+  const [entrenador] = await backend.directo(
+    sql`select * from vusuarios where user = "entrenador" and idtemporada = 4`,
+  );
   globales.usuarioActivo = UsuarioModel.fromMap(entrenador);
 });
 
@@ -77,7 +79,9 @@ describe('result editor', () => {
     expect(readProvider(PartidosProvider).partidoPorId(TERMINADO_EN_CASA)).toMatchObject({ goles, golesrival });
     fireEvent.click(screen.getByText('EDITAR RESULTADO', { selector: 'button *' }));
     expect(readProvider(PartidosProvider).partidoPorId(TERMINADO_EN_CASA)).toMatchObject({ goles: 7, golesrival: 6 });
-    await vi.waitFor(async () => expect(await partidoGuardado(TERMINADO_EN_CASA)).toMatchObject({ goles: '7', golesrival: '6' }));
+    await vi.waitFor(async () =>
+      expect(await partidoGuardado(TERMINADO_EN_CASA)).toMatchObject({ goles: '7', golesrival: '6' }),
+    );
   });
 
   it('shows the home side on the left: the rival for an away match', async () => {
@@ -91,7 +95,9 @@ describe('result editor', () => {
 
 describe('kit duty', () => {
   const lavadores = async (id: number) =>
-    (await backend.directo(sql`select idjugador from tconvpartidos where idpartido = ${id} and lavaropa = 1`)).map((f) => f.idjugador);
+    (await backend.directo(sql`select idjugador from tconvpartidos where idpartido = ${id} and lavaropa = 1`)).map(
+      (f) => f.idjugador,
+    );
 
   it('moves the duty to another player and keeps one holder on the backend', async () => {
     expect(await lavadores(TERMINADO_EN_CASA)).toEqual(['100004']);
@@ -136,7 +142,9 @@ describe('kit colours', () => {
     fireEvent.click(screen.getByLabelText('Borde'));
     fireEvent.click(screen.getByRole('button', { name: '0xFF000000' }));
     fireEvent.click(screen.getByText('GRABAR'));
-    await vi.waitFor(async () => expect(await partidoGuardado(TERMINADO_FUERA)).toMatchObject({ color1L: '0xFFF44336', color3L: '0xFF000000' }));
+    await vi.waitFor(async () =>
+      expect(await partidoGuardado(TERMINADO_FUERA)).toMatchObject({ color1L: '0xFFF44336', color3L: '0xFF000000' }),
+    );
     cleanup();
 
     await montar(<PaletaColoresPage id={TERMINADO_FUERA} />);

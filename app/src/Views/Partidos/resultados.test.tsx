@@ -30,7 +30,9 @@ async function comoUsuario(user: string): Promise<void> {
 
 const cajas = ['a', 'b', 'c', 'd'].map((t) => <span key={t}>{t}</span>);
 type Tarjeta = ComponentType<{ idpartido: number; tocar: TocarTarjeta }>;
-const NevoResized: Tarjeta = ({ idpartido, tocar }) => <ItemPartidoPorDiaNevoResized idpartido={idpartido} formaPropia={cajas} formaRival={cajas} tocar={tocar} />;
+const NevoResized: Tarjeta = ({ idpartido, tocar }) => (
+  <ItemPartidoPorDiaNevoResized idpartido={idpartido} formaPropia={cajas} formaRival={cajas} tocar={tocar} />
+);
 
 async function dibujar(Tarjeta: Tarjeta, idpartido: number): Promise<HTMLElement> {
   montarConNavegador(<Tarjeta idpartido={idpartido} tocar={tocarTarjeta} />);
@@ -81,7 +83,9 @@ describe('state on the cards', () => {
       readProvider(PartidosProvider).notifyListeners();
     });
     expect(tarjeta.textContent).toMatch(/^AMISTOSO/);
-    expect(tarjeta.textContent!.indexOf('C.F. PUERTO AZUL - INFANTIL B')).toBeLessThan(tarjeta.textContent!.indexOf(partido.ncortoequipo ?? '?'));
+    expect(tarjeta.textContent!.indexOf('C.F. PUERTO AZUL - INFANTIL B')).toBeLessThan(
+      tarjeta.textContent!.indexOf(partido.ncortoequipo ?? '?'),
+    );
   });
 });
 
@@ -98,10 +102,16 @@ describe('a tap', () => {
   ])('$user: the next ad of the rotation, then $pagina', async ({ user, pagina }) => {
     await comoUsuario(user);
     const abiertas: string[] = [];
-    PAGINAS_PARTIDO.EnVivoSoloDatosPage = async (id, categoria) => void abiertas.push(`EnVivoSoloDatosPage ${id} ${categoria}`);
-    PAGINAS_PARTIDO.EnVivoSoloDatosCoordinadorPage = async (id, categoria) => void abiertas.push(`EnVivoSoloDatosCoordinadorPage ${id} ${categoria}`);
-    const [primera] = await backend.directo('SELECT id FROM tpublicidad WHERE activo = 1 AND idtemporada = 4 ORDER BY posicion LIMIT 1');
-    const [ultima] = await backend.directo('SELECT MAX(posicion) AS p FROM tpublicidad WHERE activo = 1 AND idtemporada = 4');
+    PAGINAS_PARTIDO.EnVivoSoloDatosPage = async (id, categoria) =>
+      void abiertas.push(`EnVivoSoloDatosPage ${id} ${categoria}`);
+    PAGINAS_PARTIDO.EnVivoSoloDatosCoordinadorPage = async (id, categoria) =>
+      void abiertas.push(`EnVivoSoloDatosCoordinadorPage ${id} ${categoria}`);
+    const [primera] = await backend.directo(
+      'SELECT id FROM tpublicidad WHERE activo = 1 AND idtemporada = 4 ORDER BY posicion LIMIT 1',
+    );
+    const [ultima] = await backend.directo(
+      'SELECT MAX(posicion) AS p FROM tpublicidad WHERE activo = 1 AND idtemporada = 4',
+    );
     fireEvent.click(await dibujar(ItemPartidoPorDia, 100001));
     expect(screen.getByText('Cargando partido.....')).toBeTruthy();
     await vi.waitFor(() => expect(abiertas).toEqual([`${pagina} 100001 INFANTIL`]), { timeout: 4000 });

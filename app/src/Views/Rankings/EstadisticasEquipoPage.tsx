@@ -25,7 +25,10 @@ async function cargarFiguras(): Promise<{ figuras: FigurasEquipo; completas: boo
   const finalizados = partidos.partidos === null ? [] : partidos.partidosPorEquipoFinazlizados(idequipo);
   await estadisticas.cargarEstadisticasPartido().catch(() => undefined);
   const filas = estadisticas.estadisticas === null ? [] : estadisticas.estadisticasPartidoPorEquipo(idequipo);
-  return { figuras: figurasEquipo(finalizados, filas), completas: partidos.partidos !== null && estadisticas.estadisticas !== null };
+  return {
+    figuras: figurasEquipo(finalizados, filas),
+    completas: partidos.partidos !== null && estadisticas.estadisticas !== null,
+  };
 }
 
 export function EstadisticasEquipoPage() {
@@ -45,7 +48,9 @@ export function EstadisticasEquipoPage() {
   if (!figuras) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ ...fuente(primaryColor, sp(25), false), animation: `${aparecer} 500ms ease-out both` }}>Cargando datos......</span>
+        <span style={{ ...fuente(primaryColor, sp(25), false), animation: `${aparecer} 500ms ease-out both` }}>
+          Cargando datos......
+        </span>
       </div>
     );
   }
@@ -57,9 +62,25 @@ function Tarjeta({ titulo, children }: { titulo: string; children: ReactNode }) 
   return (
     <section
       aria-label={titulo}
-      style={{ width: pantalla.width * 0.95, margin: '0 auto 10px', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, boxShadow: '0 1px 4px #BDBDBD', boxSizing: 'border-box' }}
+      style={{
+        width: pantalla.width * 0.95,
+        margin: '0 auto 10px',
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        boxShadow: '0 1px 4px #BDBDBD',
+        boxSizing: 'border-box',
+      }}
     >
-      <div style={{ textAlign: 'center', border: `1px solid ${primaryColor}`, backgroundColor: qzblanco, ...fuente(primaryColor, sp(14), true) }}>{titulo}</div>
+      <div
+        style={{
+          textAlign: 'center',
+          border: `1px solid ${primaryColor}`,
+          backgroundColor: qzblanco,
+          ...fuente(primaryColor, sp(14), true),
+        }}
+      >
+        {titulo}
+      </div>
       {children}
     </section>
   );
@@ -72,7 +93,15 @@ function Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; serie
     <BarChart
       height={alto}
       dataset={columnas(puntos)}
-      xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', colorMap: { type: 'ordinal', values: puntos.map((p) => p.etiqueta), colors: puntos.map((p) => p.color) }, tickLabelInterval: () => true, tickLabelStyle: { angle: -30, fontSize: TEXTO_MINIMO } }]}
+      xAxis={[
+        {
+          scaleType: 'band',
+          dataKey: 'etiqueta',
+          colorMap: { type: 'ordinal', values: puntos.map((p) => p.etiqueta), colors: puntos.map((p) => p.color) },
+          tickLabelInterval: () => true,
+          tickLabelStyle: { angle: -30, fontSize: TEXTO_MINIMO },
+        },
+      ]}
       yAxis={[{ tickMinStep: 1 }]}
       series={[{ dataKey: 'valor', label: serie, barLabel: (item) => puntos[item.dataIndex]?.textoDato ?? '' }]}
       borderRadius={5}
@@ -98,13 +127,20 @@ function Graficos({ figuras }: { figuras: FigurasEquipo }) {
               series={[
                 {
                   id: 'Total Partidos',
-                  data: figuras.todos.map((p) => ({ id: p.etiqueta, value: p.valor, label: p.etiqueta, color: p.color })),
+                  data: figuras.todos.map((p) => ({
+                    id: p.etiqueta,
+                    value: p.valor,
+                    label: p.etiqueta,
+                    color: p.color,
+                  })),
                   arcLabel: (item) => figuras.todos.find((p) => p.etiqueta === item.label)?.textoDato ?? '',
                   arcLabelMinAngle: 1,
                 },
               ]}
               sx={{ '& text': { fill: `${qzblanco} !important`, fontWeight: 'bold' } }}
-              slotProps={{ legend: { direction: 'horizontal', position: { vertical: 'bottom', horizontal: 'center' } } }}
+              slotProps={{
+                legend: { direction: 'horizontal', position: { vertical: 'bottom', horizontal: 'center' } },
+              }}
             />
             <div style={{ textAlign: 'center', ...fuente(primaryColor, 12, true) }}>Total Partidos</div>
           </div>
@@ -114,7 +150,17 @@ function Graficos({ figuras }: { figuras: FigurasEquipo }) {
         <BarChart
           height={ancho / 0.8}
           dataset={figuras.goles.map((g) => ({ ...g }))}
-          xAxis={[{ scaleType: 'band', dataKey: 'etiqueta', colorMap: { type: 'ordinal', values: figuras.goles.map((g) => g.etiqueta), colors: figuras.goles.map((g) => g.color) } }]}
+          xAxis={[
+            {
+              scaleType: 'band',
+              dataKey: 'etiqueta',
+              colorMap: {
+                type: 'ordinal',
+                values: figuras.goles.map((g) => g.etiqueta),
+                colors: figuras.goles.map((g) => g.color),
+              },
+            },
+          ]}
           yAxis={[{ tickMinStep: 1 }]}
           series={[{ dataKey: 'valor', label: 'Goles', barLabel: 'value' }]}
           borderRadius={5}

@@ -49,7 +49,11 @@ export function ItemRankingGoleadores({ idjugador, posicion }: { idjugador: numb
       }}
     >
       <span data-testid="posicion" style={{ width: ancho * 0.1, textAlign: 'center', color: colorPosicion(posicion) }}>
-        <TextoAjustado texto={String(posicion)} estilo={fuente(colorPosicion(posicion), sp(14), true)} minFontSize={sp(6)} />
+        <TextoAjustado
+          texto={String(posicion)}
+          estilo={fuente(colorPosicion(posicion), sp(14), true)}
+          minFontSize={sp(6)}
+        />
       </span>
       <img
         data-testid="foto"
@@ -61,8 +65,18 @@ export function ItemRankingGoleadores({ idjugador, posicion }: { idjugador: numb
         style={{ width: ancho * 0.1, height: ancho * 0.1, objectFit: 'contain' }}
       />
       <div style={{ width: ancho * 0.6, minWidth: 0, paddingLeft: 4, boxSizing: 'border-box' }}>
-        <TextoAjustado texto={`${jugador.apellidos ?? ''}, ${jugador.nombre ?? ''}`} estilo={fuente(primaryColor, sp(12), true)} minFontSize={sp(6)} />
-        {hayTexto(jugador.equipo) && <TextoAjustado texto={`${jugador.equipo} - ${jugador.club ?? ''}`} estilo={fuente(primaryColor, sp(12), false)} minFontSize={sp(6)} />}
+        <TextoAjustado
+          texto={`${jugador.apellidos ?? ''}, ${jugador.nombre ?? ''}`}
+          estilo={fuente(primaryColor, sp(12), true)}
+          minFontSize={sp(6)}
+        />
+        {hayTexto(jugador.equipo) && (
+          <TextoAjustado
+            texto={`${jugador.equipo} - ${jugador.club ?? ''}`}
+            estilo={fuente(primaryColor, sp(12), false)}
+            minFontSize={sp(6)}
+          />
+        )}
       </div>
       {figuras.map(celda)}
     </div>

@@ -20,7 +20,11 @@ async function abrir(user: string): Promise<void> {
   globales.usuarioActivo = UsuarioModel.fromMap(fila);
   const navegador = montarConNavegador();
   const idclub = globales.usuarioActivo.idclub ?? 0;
-  await act(() => (user === 'admin' ? readProvider(JugadoresProvider).cargarJugadores() : readProvider(JugadoresProvider).cargarJugadoresPorClub(idclub)));
+  await act(() =>
+    user === 'admin'
+      ? readProvider(JugadoresProvider).cargarJugadores()
+      : readProvider(JugadoresProvider).cargarJugadoresPorClub(idclub),
+  );
   await act(() => readProvider(EstJugProvider).cargarEstadisticasJugadorPorClub(idclub));
   await act(async () => void navegador.push(<RankingsPage />));
   await screen.findByText('Jugador');
@@ -28,9 +32,13 @@ async function abrir(user: string): Promise<void> {
 
 const filasRanking = () => screen.queryAllByTestId('fila-ranking');
 const ids = () => filasRanking().map((f) => Number(f.dataset.jugador));
-const figuras = (id: number) => within(filasRanking().find((f) => f.dataset.jugador === String(id)) as HTMLElement).getAllByTestId('figura').map((c) => c.textContent);
+const figuras = (id: number) =>
+  within(filasRanking().find((f) => f.dataset.jugador === String(id)) as HTMLElement)
+    .getAllByTestId('figura')
+    .map((c) => c.textContent);
 const cabeceras = () => screen.getAllByTestId('cabecera').map((c) => c.textContent);
-const elegido = () => within(screen.getByRole('toolbar', { name: 'Rankings' })).getByRole('button', { pressed: true }).textContent;
+const elegido = () =>
+  within(screen.getByRole('toolbar', { name: 'Rankings' })).getByRole('button', { pressed: true }).textContent;
 const boton = (texto: string) => within(screen.getByRole('toolbar', { name: 'Rankings' })).getByText(texto);
 
 afterEach(() => cleanup());
@@ -47,13 +55,43 @@ describe('ranking kinds', () => {
   });
 
   it.each([
-    { boton: 'Minutos', heads: ['M.Ju.', 'Par.', 'M/P'], jugador: 100012, celdas: ['192', '3', '64.0'], primero: [100009, 100011] },
-    { boton: 'Goles', heads: ['Gol.', 'Min', 'M/G'], jugador: 100012, celdas: ['1 (1)', '192', '192'], primero: [100011] },
-    { boton: 'Amarillas', heads: ['T.A', 'Min', 'M/A'], jugador: 100005, celdas: ['3', '405', '135'], primero: [100005] },
+    {
+      boton: 'Minutos',
+      heads: ['M.Ju.', 'Par.', 'M/P'],
+      jugador: 100012,
+      celdas: ['192', '3', '64.0'],
+      primero: [100009, 100011],
+    },
+    {
+      boton: 'Goles',
+      heads: ['Gol.', 'Min', 'M/G'],
+      jugador: 100012,
+      celdas: ['1 (1)', '192', '192'],
+      primero: [100011],
+    },
+    {
+      boton: 'Amarillas',
+      heads: ['T.A', 'Min', 'M/A'],
+      jugador: 100005,
+      celdas: ['3', '405', '135'],
+      primero: [100005],
+    },
     { boton: 'Rojas', heads: ['T.R', 'Min', 'M/R'], jugador: 100010, celdas: ['1', '346', '346'], primero: [100005] },
-    { boton: 'Goles Enc', heads: ['G.E.', 'Min', 'M/G'], jugador: 100002, celdas: ['3', '140', '47'], primero: [100001] },
+    {
+      boton: 'Goles Enc',
+      heads: ['G.E.', 'Min', 'M/G'],
+      jugador: 100002,
+      celdas: ['3', '140', '47'],
+      primero: [100001],
+    },
     { boton: 'Valoración', heads: ['', 'V.Me', 'Par'], jugador: 100011, celdas: ['', '2.83', '6'], primero: [100011] },
-    { boton: 'Titualres', heads: ['P.T.', 'P.J.', 'Porc.'], jugador: 100013, celdas: ['2', '6', '33%'], primero: [100005, 100009, 100011] },
+    {
+      boton: 'Titualres',
+      heads: ['P.T.', 'P.J.', 'Porc.'],
+      jugador: 100013,
+      celdas: ['2', '6', '33%'],
+      primero: [100005, 100009, 100011],
+    },
   ])('"$boton": heads $heads, the row of $jugador', async ({ boton: texto, heads, jugador, celdas, primero }) => {
     await abrir('entrenador');
     fireEvent.click(boton(texto));
@@ -97,7 +135,8 @@ describe('team tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Equipo' }));
     expect(screen.getByText('Cargando datos......')).toBeTruthy();
     await vi.waitFor(() => expect(screen.getByTestId('estadisticas-equipo')).toBeTruthy(), { timeout: 4000 });
-    for (const titulo of ['PARTIDOS JUGADOS', 'GOLES', 'ESTADISTICAS']) expect(screen.getByRole('region', { name: titulo })).toBeTruthy();
+    for (const titulo of ['PARTIDOS JUGADOS', 'GOLES', 'ESTADISTICAS'])
+      expect(screen.getByRole('region', { name: titulo })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Jugadores' }));
     expect(elegido()).toBe('Goles');
   });

@@ -46,8 +46,18 @@ export function RankingsPage() {
   const entrenador = globales.usuarioActivo.permisos === ROL.ENTRENADOR;
   return (
     <PaginaConBarra titulo="Estadísticas" fondoLimpio={false} acciones={entrenador ? <Regenerar /> : undefined}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(158, 158, 158, 0.2)' }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{reiniciado && (pestana === 1 ? <EstadisticasEquipoPage /> : <Cuerpo margen={entrenador ? 2 : 0} />)}</div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: 'rgba(158, 158, 158, 0.2)',
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {reiniciado && (pestana === 1 ? <EstadisticasEquipoPage /> : <Cuerpo margen={entrenador ? 2 : 0} />)}
+        </div>
         {entrenador && <Pestanas pestana={pestana} _onTapItem={setPestana} />}
       </div>
     </PaginaConBarra>
@@ -62,7 +72,8 @@ function nombres(jugadores: readonly JugadorModel[]): string {
 function avisarPendientes({ sinFilas, sinFilaTemporada }: Regeneracion): void {
   const aviso = (texto: string) => mostrarSnackBarMejorado(AVISO_MS, texto, { colorFondo: ROJO_AVISO });
   if (sinFilas.length > 0) aviso(`No se pudieron leer los partidos de: ${nombres(sinFilas)}`);
-  if (sinFilaTemporada.length > 0) aviso(`Sin fila de estadísticas de la temporada, no se guardó: ${nombres(sinFilaTemporada)}`);
+  if (sinFilaTemporada.length > 0)
+    aviso(`Sin fila de estadísticas de la temporada, no se guardó: ${nombres(sinFilaTemporada)}`);
 }
 
 function Regenerar() {
@@ -93,7 +104,13 @@ function Regenerar() {
     <ButtonBase
       onClick={() => unaVez(() => regenerar())}
       disabled={unaVez.enCurso}
-      sx={{ border: `1px solid ${qzblanco}`, borderRadius: '5px', padding: '2px 6px', gap: '4px', opacity: unaVez.enCurso ? 0.5 : 1 }}
+      sx={{
+        border: `1px solid ${qzblanco}`,
+        borderRadius: '5px',
+        padding: '2px 6px',
+        gap: '4px',
+        opacity: unaVez.enCurso ? 0.5 : 1,
+      }}
     >
       <span style={fuente(qzblanco, sp(15), true)}>Regenerar Estadísticas</span>
     </ButtonBase>
@@ -105,11 +122,33 @@ function Cuerpo({ margen }: { margen: number }) {
   useProvider(StateProvider);
   const lista = jugadores.filtrarJugadoresPorUsuarioYEquipoRanking(globales.usuarioActivo.permisos ?? 0, 1);
   return (
-    <div style={{ position: 'absolute', inset: margen, display: 'flex', flexDirection: 'column', animation: `${aparecer} 400ms ease-out both` }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: margen,
+        display: 'flex',
+        flexDirection: 'column',
+        animation: `${aparecer} 400ms ease-out both`,
+      }}
+    >
       <Botonera />
       <Titulos />
       {/* Focusable so the keyboard can scroll it: its rows hold nothing to tab to. */}
-      <div data-testid="ranking" role="region" aria-label="Ranking" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div
+        data-testid="ranking"
+        role="region"
+        aria-label="Ranking"
+        tabIndex={0}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          backgroundColor: qzblanco,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
         {lista.map((j, i) => (
           <ItemRankingGoleadores key={j.id} idjugador={j.id ?? 0} posicion={i + 1} />
         ))}
@@ -123,7 +162,19 @@ function Botonera() {
   const { pantalla, h, sp } = useScale();
   return (
     // Two rows of four: each kind's name fits whole at the readable size on a narrow phone.
-    <div role="toolbar" aria-label="Rankings" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 4, columnGap: 2, backgroundColor: qzblanco, padding: '4px 0' }}>
+    <div
+      role="toolbar"
+      aria-label="Rankings"
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-evenly',
+        rowGap: 4,
+        columnGap: 2,
+        backgroundColor: qzblanco,
+        padding: '4px 0',
+      }}
+    >
       {TIPOS_RANKING.map((tipo) => {
         const elegido = estado === tipo.estado;
         const color = elegido ? (tipo.tipo === 5 ? VERDE_AVISO : primaryColor) : GRIS_APAGADO;
@@ -132,12 +183,40 @@ function Botonera() {
             key={tipo.tipo}
             aria-pressed={elegido}
             onClick={() => elegirTipo(tipo)}
-            sx={{ flexShrink: 0, width: (0.9 * pantalla.width) / 4, height: h(48), display: 'flex', flexDirection: 'column', border: `2px solid ${color}`, borderRadius: '10px', overflow: 'hidden', backgroundColor: qzblanco }}
+            sx={{
+              flexShrink: 0,
+              width: (0.9 * pantalla.width) / 4,
+              height: h(48),
+              display: 'flex',
+              flexDirection: 'column',
+              border: `2px solid ${color}`,
+              borderRadius: '10px',
+              overflow: 'hidden',
+              backgroundColor: qzblanco,
+            }}
           >
-            <span style={{ height: '30%', width: '100%', backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              style={{
+                height: '30%',
+                width: '100%',
+                backgroundColor: color,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <TextoAjustado texto={tipo.texto} estilo={fuente(qzblanco, sp(8), true)} minFontSize={sp(6)} />
             </span>
-            <img src={tipo.icono} alt="" style={{ height: '70%', objectFit: 'contain', opacity: elegido ? 1 : 0.1, filter: elegido ? undefined : 'grayscale(1)' }} />
+            <img
+              src={tipo.icono}
+              alt=""
+              style={{
+                height: '70%',
+                objectFit: 'contain',
+                opacity: elegido ? 1 : 0.1,
+                filter: elegido ? undefined : 'grayscale(1)',
+              }}
+            />
           </ButtonBase>
         );
       })}
@@ -150,14 +229,20 @@ function Titulos() {
   const { pantalla, sp } = useScale();
   const cabeceras = tipoRankingDe(globales.tipoRanking).cabeceras;
   const cabeza = (texto: string, i: number) => (
-    <span key={i} data-testid="cabecera" style={{ width: pantalla.width * 0.1, textAlign: 'center', ...fuente(primaryColor, sp(12), true) }}>
+    <span
+      key={i}
+      data-testid="cabecera"
+      style={{ width: pantalla.width * 0.1, textAlign: 'center', ...fuente(primaryColor, sp(12), true) }}
+    >
       {texto}
     </span>
   );
   return (
     <div style={{ height: 30, display: 'flex', alignItems: 'center', backgroundColor: qzblanco }}>
       <span style={{ width: pantalla.width * 0.1 }} />
-      <span style={{ width: pantalla.width * 0.7, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>Jugador</span>
+      <span style={{ width: pantalla.width * 0.7, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
+        Jugador
+      </span>
       {cabeceras.map(cabeza)}
     </div>
   );
@@ -175,7 +260,14 @@ function Pestanas({ pestana, _onTapItem }: { pestana: number; _onTapItem: (indic
       {PESTANAS.map((p, i) => {
         const elegida = i === pestana;
         return (
-          <ButtonBase key={p.texto} role="tab" aria-selected={elegida} aria-label={p.texto} onClick={() => _onTapItem(i)} sx={{ flex: 1, flexDirection: 'column', padding: '4px 0' }}>
+          <ButtonBase
+            key={p.texto}
+            role="tab"
+            aria-selected={elegida}
+            aria-label={p.texto}
+            onClick={() => _onTapItem(i)}
+            sx={{ flex: 1, flexDirection: 'column', padding: '4px 0' }}
+          >
             <img src={elegida ? p.elegida : p.otra} alt="" style={{ height: pantalla.height * 0.05 }} />
             {elegida && <span style={fuente(primaryColor, sp(12), true)}>{p.texto}</span>}
           </ButtonBase>

@@ -17,7 +17,8 @@ export interface TipoRanking {
 const n = (valor: number | null): number => valor ?? 0;
 
 /** A per-event quotient with no decimals; "0" without minutes or events. */
-const minutosPor = (minutos: number, eventos: number): string => (minutos === 0 || eventos === 0 ? '0' : (minutos / eventos).toFixed(0));
+const minutosPor = (minutos: number, eventos: number): string =>
+  minutos === 0 || eventos === 0 ? '0' : (minutos / eventos).toFixed(0);
 
 /** The goals, with the penalty goals in parentheses when there are any. */
 function conPenaltis(j: JugadorModel): string {
@@ -25,11 +26,9 @@ function conPenaltis(j: JugadorModel): string {
   return penaltis === '0' ? String(n(j.goles)) : `${n(j.goles)} (${penaltis})`;
 }
 
-const porEvento = (evento: (j: JugadorModel) => string, cuenta: (j: JugadorModel) => number) => (j: JugadorModel): Figuras => [
-  evento(j),
-  String(n(j.minutos)),
-  minutosPor(n(j.minutos), cuenta(j)),
-];
+const porEvento =
+  (evento: (j: JugadorModel) => string, cuenta: (j: JugadorModel) => number) =>
+  (j: JugadorModel): Figuras => [evento(j), String(n(j.minutos)), minutosPor(n(j.minutos), cuenta(j))];
 
 /** In the order of the button bar. */
 export const TIPOS_RANKING: readonly TipoRanking[] = [
@@ -39,7 +38,11 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     icono: 'assets/iconos/3minutos.png',
     estado: BotonRankingState.minutos,
     cabeceras: ['M.Ju.', 'Par.', 'M/P'],
-    figuras: (j) => [String(n(j.minutos)), String(n(j.pj)), n(j.pj) === 0 ? '0.0' : (n(j.minutos) / n(j.pj)).toFixed(1)],
+    figuras: (j) => [
+      String(n(j.minutos)),
+      String(n(j.pj)),
+      n(j.pj) === 0 ? '0.0' : (n(j.minutos) / n(j.pj)).toFixed(1),
+    ],
   },
   {
     tipo: 1,
@@ -55,7 +58,10 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     icono: 'assets/iconos/tamarilla2.png',
     estado: BotonRankingState.amarillas,
     cabeceras: ['T.A', 'Min', 'M/A'],
-    figuras: porEvento((j) => String(n(j.ta)), (j) => n(j.ta)),
+    figuras: porEvento(
+      (j) => String(n(j.ta)),
+      (j) => n(j.ta),
+    ),
   },
   {
     tipo: 3,
@@ -63,7 +69,10 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     icono: 'assets/iconos/troja2.png',
     estado: BotonRankingState.rojas,
     cabeceras: ['T.R', 'Min', 'M/R'],
-    figuras: porEvento((j) => String(n(j.tr)), (j) => n(j.tr)),
+    figuras: porEvento(
+      (j) => String(n(j.tr)),
+      (j) => n(j.tr),
+    ),
   },
   {
     tipo: 4,
@@ -71,7 +80,10 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     icono: 'assets/iconos/balonrojo.png',
     estado: BotonRankingState.golesencajados,
     cabeceras: ['G.E.', 'Min', 'M/G'],
-    figuras: porEvento((j) => String(n(j.goles)), (j) => n(j.goles)),
+    figuras: porEvento(
+      (j) => String(n(j.goles)),
+      (j) => n(j.goles),
+    ),
   },
   {
     tipo: 6,
@@ -79,7 +91,11 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     icono: 'assets/iconos/star2.png',
     estado: BotonRankingState.valoracion,
     cabeceras: ['', 'V.Me', 'Par'],
-    figuras: (j) => ['', n(j.valoracion) === 0 || n(j.pj) === 0 ? '0' : (n(j.valoracion) / n(j.pj)).toFixed(2), String(n(j.pj))],
+    figuras: (j) => [
+      '',
+      n(j.valoracion) === 0 || n(j.pj) === 0 ? '0' : (n(j.valoracion) / n(j.pj)).toFixed(2),
+      String(n(j.pj)),
+    ],
   },
   {
     tipo: 5,
@@ -87,7 +103,11 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     icono: 'assets/iconos/11.png',
     estado: BotonRankingState.titularidad,
     cabeceras: ['P.T.', 'P.J.', 'Porc.'],
-    figuras: (j) => [String(n(j.ptitular)), String(n(j.pj)), n(j.pj) === 0 ? '0.0' : `${((n(j.ptitular) / n(j.pj)) * 100).toFixed(0)}%`],
+    figuras: (j) => [
+      String(n(j.ptitular)),
+      String(n(j.pj)),
+      n(j.pj) === 0 ? '0.0' : `${((n(j.ptitular) / n(j.pj)) * 100).toFixed(0)}%`,
+    ],
   },
 ];
 

@@ -48,7 +48,12 @@ export function BusquedaRegistro<T>({ paso }: { paso: PasoBusqueda<T> }) {
       });
   }, [texto, buscar]);
 
-  const marco = { margin: 10, border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: alpha(qzblanco, 0.9) } as const;
+  const marco = {
+    margin: 10,
+    border: `1px solid ${primaryColor}`,
+    borderRadius: 10,
+    backgroundColor: alpha(qzblanco, 0.9),
+  } as const;
   const confirmar = (item: T) =>
     preguntaSiNo({
       titulo: 'Confirmar',

@@ -13,7 +13,11 @@ import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { canalAvisos } from '../../utils/avisos';
 import { globales } from '../../Models/globales';
-import { MODOS_SEGUIMIENTO, RegistroClubEquipoJugadorPage, type ModoSeguimiento } from './RegistroClubEquipoJugadorPage';
+import {
+  MODOS_SEGUIMIENTO,
+  RegistroClubEquipoJugadorPage,
+  type ModoSeguimiento,
+} from './RegistroClubEquipoJugadorPage';
 
 const backend = usarBackend({ como: 'aficionado' });
 const FAN = 100010;
@@ -26,7 +30,9 @@ beforeAll(() => {
 afterEach(() => cleanup());
 
 const seguidos = async () =>
-  (await backend.directo(`select idclub, idequipo, idjugador from tsuscripcion where idusuario = ${FAN} order by id`)).map((f) => [f.idclub, f.idequipo, f.idjugador]);
+  (
+    await backend.directo(`select idclub, idequipo, idjugador from tsuscripcion where idusuario = ${FAN} order by id`)
+  ).map((f) => [f.idclub, f.idequipo, f.idjugador]);
 
 async function abrir(modo: ModoSeguimiento, elegir: boolean) {
   await backend.directo(`delete from tsuscripcion where idusuario = ${FAN}`);
@@ -37,7 +43,11 @@ async function abrir(modo: ModoSeguimiento, elegir: boolean) {
     act(() => {
       readProvider(BuscarClubesProvider).seleccionado = new ClubModel({ id: 100002, club: 'U.D. LOS OLIVOS' });
       readProvider(ProviderBusquedaEquiposReg).seleccionado = new EquipoModel({ id: 100005, equipo: 'EQUIPO' });
-      readProvider(ProviderBuscaJugador).seleccionado = new JugadorModel({ id: 100014, nombre: 'JUGADOR', apellidos: 'X' });
+      readProvider(ProviderBuscaJugador).seleccionado = new JugadorModel({
+        id: 100014,
+        nombre: 'JUGADOR',
+        apellidos: 'X',
+      });
     });
   }
   fireEvent.click(screen.getByText(MODOS_SEGUIMIENTO[modo].boton));
@@ -45,7 +55,13 @@ async function abrir(modo: ModoSeguimiento, elegir: boolean) {
 }
 
 it.each([
-  [4 as const, [['0', '100002', '0'], ['0', '0', '100014']]],
+  [
+    4 as const,
+    [
+      ['0', '100002', '0'],
+      ['0', '0', '100014'],
+    ],
+  ],
   [5 as const, [['0', '100005', '0']]],
   [6 as const, [['100002', '0', '0']]],
 ])('mode %s with club, team and player chosen follows only its own choice', async (modo, filas) => {
@@ -55,9 +71,12 @@ it.each([
   await waitFor(() => expect(navegador.entradas).toHaveLength(1), { timeout: 10_000 });
 });
 
-it.each([4 as const, 5 as const, 6 as const])('mode %s without a choice says so in red and writes nothing', async (modo) => {
-  const navegador = await abrir(modo, false);
-  await waitFor(() => expect(canalAvisos.actual?.texto).toBe(MODOS_SEGUIMIENTO[modo].sinEleccion));
-  expect(await seguidos()).toEqual([]);
-  expect(nombresApilados(navegador)).toHaveLength(2);
-});
+it.each([4 as const, 5 as const, 6 as const])(
+  'mode %s without a choice says so in red and writes nothing',
+  async (modo) => {
+    const navegador = await abrir(modo, false);
+    await waitFor(() => expect(canalAvisos.actual?.texto).toBe(MODOS_SEGUIMIENTO[modo].sinEleccion));
+    expect(await seguidos()).toEqual([]);
+    expect(nombresApilados(navegador)).toHaveLength(2);
+  },
+);

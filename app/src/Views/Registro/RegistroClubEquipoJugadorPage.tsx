@@ -34,12 +34,16 @@ export const MODOS_SEGUIMIENTO: Readonly<Record<ModoSeguimiento, Modo>> = {
 };
 
 /** The ids followed for a mode: only the choice that matches it (0 for the other two). */
-export function idsDelModo(modo: ModoSeguimiento, idclub: number, idequipo: number, idjugador: number): [number, number, number] {
+export function idsDelModo(
+  modo: ModoSeguimiento,
+  idclub: number,
+  idequipo: number,
+  idjugador: number,
+): [number, number, number] {
   if (modo === 4) return [0, 0, idjugador];
   if (modo === 5) return [0, idequipo, 0];
   return [idclub, 0, 0];
 }
-
 
 export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento }) {
   const unaVez = useUnaVez();
@@ -61,7 +65,12 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
   const { boton, exito, sinEleccion } = MODOS_SEGUIMIENTO[modo];
 
   const anadir = async () => {
-    const ids = idsDelModo(modo, clubes.seleccionado.id ?? 0, equipos.seleccionado.id ?? 0, jugadores.seleccionado.id ?? 0);
+    const ids = idsDelModo(
+      modo,
+      clubes.seleccionado.id ?? 0,
+      equipos.seleccionado.id ?? 0,
+      jugadores.seleccionado.id ?? 0,
+    );
     if (ids.every((id) => id === 0)) return mostrarSnackBar(ROJO_AVISO, sinEleccion);
     const guardado = await APIUsuarios.grabarClubEquipoJugadorFan(...ids, globales.usuarioActivo);
     if (!guardado) return mostrarSnackBar(ROJO_AVISO, SEGUIMIENTO_NO_GUARDADO);
@@ -72,8 +81,27 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
   return (
     <div style={{ position: 'relative', height: pantalla.height * 0.6 }}>
       <FondoLimpio />
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '10px 0' }}>
-        <div style={{ width: pantalla.width * 0.95, minHeight: pantalla.height * 0.45, border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 10,
+          padding: '10px 0',
+        }}
+      >
+        <div
+          style={{
+            width: pantalla.width * 0.95,
+            minHeight: pantalla.height * 0.45,
+            border: `1px solid ${primaryColor}`,
+            borderRadius: 10,
+            backgroundColor: qzblanco,
+          }}
+        >
           <FilasClubYEquipo tituloClub="CLUB A SEGUIR" tituloEquipo="EQUIPO A SEGUIR" />
           <FilaJugadorASeguir titulo="JUGADOR A SEGUIR" />
         </div>
@@ -81,7 +109,14 @@ export function RegistroClubEquipoJugadorPage({ modo }: { modo: ModoSeguimiento 
           type="button"
           onClick={() => unaVez(() => anadir())}
           aria-busy={unaVez.enCurso || undefined}
-          style={{ background: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: '8px 16px', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}
+          style={{
+            background: qzblanco,
+            border: `1px solid ${primaryColor}`,
+            borderRadius: 5,
+            padding: '8px 16px',
+            cursor: 'pointer',
+            ...fuente(primaryColor, sp(20), true),
+          }}
         >
           {boton}
         </button>

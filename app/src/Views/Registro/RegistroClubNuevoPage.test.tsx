@@ -42,13 +42,16 @@ async function abrir() {
 }
 
 function rellenar(valores: Record<string, string>): void {
-  for (const [etiqueta, valor] of Object.entries(valores)) fireEvent.change(screen.getByLabelText(etiqueta), { target: { value: valor } });
+  for (const [etiqueta, valor] of Object.entries(valores))
+    fireEvent.change(screen.getByLabelText(etiqueta), { target: { value: valor } });
 }
 
 async function grabar(aviso: string): Promise<void> {
   const antes = canalAvisos.actual?.clave ?? 0;
   fireEvent.click(screen.getByText('Grabar Club'));
-  await waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: aviso, clave: expect.toSatisfy((c: number) => c > antes) }));
+  await waitFor(() =>
+    expect(canalAvisos.actual).toMatchObject({ texto: aviso, clave: expect.toSatisfy((c: number) => c > antes) }),
+  );
 }
 
 async function elegir(desplegable: string, opcion: string): Promise<void> {
@@ -79,8 +82,26 @@ describe('registro de un club nuevo', () => {
     await elegir('Seleccione una Provincia', 'SEVILLA');
     await elegir('Seleccione una Localidad', 'DOS HERMANAS');
     await grabar('Se ha grabado el Club con éxito');
-    expect(await backend.directo("select codigo, club, cpostal, domicilio, cif, ncorto, telefono, email, web, idprovincia, idlocalidad, validado, escudo from tclubes where club = 'C.D. LAS ACACIAS'")).toEqual([
-      { codigo: 'CD90', club: 'C.D. LAS ACACIAS', cpostal: '41700', domicilio: 'AVENIDA DEL SOL 3', cif: 'G41', ncorto: 'ACACIAS', telefono: '955 000 111', email: 'Club@Acacias.example', web: '', idprovincia: '41', idlocalidad: '100002', validado: '0', escudo: '' },
+    expect(
+      await backend.directo(
+        "select codigo, club, cpostal, domicilio, cif, ncorto, telefono, email, web, idprovincia, idlocalidad, validado, escudo from tclubes where club = 'C.D. LAS ACACIAS'",
+      ),
+    ).toEqual([
+      {
+        codigo: 'CD90',
+        club: 'C.D. LAS ACACIAS',
+        cpostal: '41700',
+        domicilio: 'AVENIDA DEL SOL 3',
+        cif: 'G41',
+        ncorto: 'ACACIAS',
+        telefono: '955 000 111',
+        email: 'Club@Acacias.example',
+        web: '',
+        idprovincia: '41',
+        idlocalidad: '100002',
+        validado: '0',
+        escudo: '',
+      },
     ]);
     await waitFor(() => expect(nombresApilados(navegador)).toEqual(['inicio', 'registro']), { timeout: 3000 });
     expect(screen.getByText('Agregar Club')).toBeTruthy();

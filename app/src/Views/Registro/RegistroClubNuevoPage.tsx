@@ -43,7 +43,13 @@ interface DefinicionCampo {
 export const CAMPOS_GENERALES: readonly DefinicionCampo[] = [
   { campo: 'codigo', hint: 'Introduzca un Código', minimo: [4, 'Rellene el Código'], numerico: true, mayusculas: true },
   { campo: 'club', hint: 'Introduzca Nombre', minimo: [7, 'Rellene el Nombre'], mayusculas: true },
-  { campo: 'cpostal', hint: 'Introduzca Cod. Postal', minimo: [5, 'Rellene el Cod. Postal'], numerico: true, mayusculas: true },
+  {
+    campo: 'cpostal',
+    hint: 'Introduzca Cod. Postal',
+    minimo: [5, 'Rellene el Cod. Postal'],
+    numerico: true,
+    mayusculas: true,
+  },
 ];
 export const CAMPOS_DOMICILIO: readonly DefinicionCampo[] = [
   { campo: 'domicilio', hint: 'Introduzca un Domicilio', minimo: [3, 'Rellene el Domicilio'], mayusculas: true },
@@ -88,7 +94,8 @@ function Cuerpo() {
   useEffect(() => () => clearTimeout(cierre.current), []);
   useEffect(() => () => (escudo ? URL.revokeObjectURL(escudo.vista) : undefined), [escudo]);
 
-  const fallo = (d: DefinicionCampo): string | null => (d.minimo && (club[d.campo] ?? '').length < d.minimo[0] ? d.minimo[1] : null);
+  const fallo = (d: DefinicionCampo): string | null =>
+    d.minimo && (club[d.campo] ?? '').length < d.minimo[0] ? d.minimo[1] : null;
 
   const escribir = (d: DefinicionCampo, texto: string) => {
     club[d.campo] = d.mayusculas ? texto.toLocaleUpperCase('es-ES') : texto;
@@ -137,7 +144,12 @@ function Cuerpo() {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
       <Banda texto="INFORMACION GENERAL" />
       {CAMPOS_GENERALES.map(campo)}
-      <Desplegable etiqueta="Seleccione una Provincia" items={listaProvincias} valor={club.idprovincia} alElegir={elegirProvincia} />
+      <Desplegable
+        etiqueta="Seleccione una Provincia"
+        items={listaProvincias}
+        valor={club.idprovincia}
+        alElegir={elegirProvincia}
+      />
       <Desplegable
         etiqueta="Seleccione una Localidad"
         items={listaLocalidades}
@@ -153,8 +165,19 @@ function Cuerpo() {
       <Banda texto="ESCUDO DEL CLUB" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {/* The placeholder shows until the picture has loaded over it. */}
-        <div style={{ width: 150, height: 150, flex: 'none', background: 'url(assets/icono.png) center / contain no-repeat' }}>
-          <img src={escudo?.vista ?? 'assets/no-image.png'} alt="Escudo del club" style={{ width: 150, height: 150, objectFit: 'fill' }} />
+        <div
+          style={{
+            width: 150,
+            height: 150,
+            flex: 'none',
+            background: 'url(assets/icono.png) center / contain no-repeat',
+          }}
+        >
+          <img
+            src={escudo?.vista ?? 'assets/no-image.png'}
+            alt="Escudo del club"
+            style={{ width: 150, height: 150, objectFit: 'fill' }}
+          />
         </div>
         <FilasElegirFoto ancho={ANCHO_ESCUDO} alElegir={(png) => setEscudo({ png, vista: URL.createObjectURL(png) })} />
       </div>
@@ -162,7 +185,20 @@ function Cuerpo() {
         type="button"
         onClick={() => unaVez(() => grabar())}
         aria-busy={unaVez.enCurso || undefined}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, width: pantalla.width * 0.95, alignSelf: 'center', height: 60, backgroundColor: primaryColor, border: 'none', borderRadius: 5, cursor: 'pointer', ...fuente(AMARILLO, sp(25), true) }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+          width: pantalla.width * 0.95,
+          alignSelf: 'center',
+          height: 60,
+          backgroundColor: primaryColor,
+          border: 'none',
+          borderRadius: 5,
+          cursor: 'pointer',
+          ...fuente(AMARILLO, sp(25), true),
+        }}
       >
         <Icono icono={ICONO_GRABAR} color={AMARILLO} size={sp(25)} />
         Grabar Club
@@ -173,13 +209,32 @@ function Cuerpo() {
 
 function Banda({ texto }: { texto: string }) {
   const { sp } = useScale();
-  return <div style={{ backgroundColor: primaryColor, padding: 4, textAlign: 'center', ...fuente(qzblanco, sp(20), true) }}>{texto}</div>;
+  return (
+    <div style={{ backgroundColor: primaryColor, padding: 4, textAlign: 'center', ...fuente(qzblanco, sp(20), true) }}>
+      {texto}
+    </div>
+  );
 }
 
-function Desplegable({ etiqueta, items, valor, alElegir }: { etiqueta: string; items: readonly ItemDesplegable[]; valor: number | null; alElegir: (id: number) => void }) {
+function Desplegable({
+  etiqueta,
+  items,
+  valor,
+  alElegir,
+}: {
+  etiqueta: string;
+  items: readonly ItemDesplegable[];
+  valor: number | null;
+  alElegir: (id: number) => void;
+}) {
   const presente = items.some((i) => i.value === valor);
   return (
-    <TextField select label={etiqueta} value={presente && valor !== null ? String(valor) : ''} onChange={(e) => alElegir(Number(e.target.value))}>
+    <TextField
+      select
+      label={etiqueta}
+      value={presente && valor !== null ? String(valor) : ''}
+      onChange={(e) => alElegir(Number(e.target.value))}
+    >
       {items.map((i) => (
         <MenuItem key={i.value ?? 'ninguno'} value={String(i.value)}>
           <EtiquetaDesplegable item={i} />

@@ -28,10 +28,13 @@ async function buscar(campo: string, texto: string, fila: string): Promise<void>
 }
 
 async function validar(valores: Record<string, string>, aviso: string): Promise<void> {
-  for (const [etiqueta, valor] of Object.entries(valores)) fireEvent.change(screen.getByLabelText(etiqueta), { target: { value: valor } });
+  for (const [etiqueta, valor] of Object.entries(valores))
+    fireEvent.change(screen.getByLabelText(etiqueta), { target: { value: valor } });
   const antes = canalAvisos.actual?.clave ?? 0;
   fireEvent.click(screen.getByText('VALIDAR'));
-  await waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: aviso, clave: expect.toSatisfy((c: number) => c > antes) }));
+  await waitFor(() =>
+    expect(canalAvisos.actual).toMatchObject({ texto: aviso, clave: expect.toSatisfy((c: number) => c > antes) }),
+  );
 }
 
 it('offers "Agregar Club", the club registration, when no club matches', async () => {
@@ -51,12 +54,15 @@ it('walks club, team and player, refuses a wrong code, creates the account from 
 
   await validar({ 'Introduzca un Usuario': 'tomi' }, 'Error en la introducción de datos');
   expect(screen.getByText('Rellene Código de Validación')).toBeTruthy();
-  await validar({ 'Introduzca una Contraseña': 'clave-tomi', 'Introduzca Código de Validación': '11111' }, 'Error en la introducción de datos');
+  await validar(
+    { 'Introduzca una Contraseña': 'clave-tomi', 'Introduzca Código de Validación': '11111' },
+    'Error en la introducción de datos',
+  );
   expect(await backend.directo("select id from tusuarios where user = 'tomi'")).toEqual([]);
 
   await validar({ 'Introduzca Código de Validación': '82145' }, 'El usuario se ha registrado con éxito');
-  expect(await backend.directo("select email, permisos, idjugador, idequipo from tusuarios where user = 'tomi'")).toEqual([
-    { email: 'tomas.herrera@correo.example', permisos: '5', idjugador: '100025', idequipo: '100002' },
-  ]);
+  expect(
+    await backend.directo("select email, permisos, idjugador, idequipo from tusuarios where user = 'tomi'"),
+  ).toEqual([{ email: 'tomas.herrera@correo.example', permisos: '5', idjugador: '100025', idequipo: '100002' }]);
   await waitFor(() => expect(nombresApilados(navegador)).toEqual(['inicio']), { timeout: 3000 });
 });

@@ -37,7 +37,18 @@ export function RegistroClubesPage() {
           detalle: (club) => club.localidad ?? '',
           pregunta: ' como Club Elegido?',
           sinResultados: (
-            <div role="button" onClick={() => unaVez(() => rutaEstandar(<RegistroClubNuevoPage />).push(navegador))} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 30, cursor: 'pointer' }}>
+            <div
+              role="button"
+              onClick={() => unaVez(() => rutaEstandar(<RegistroClubNuevoPage />).push(navegador))}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 10,
+                padding: 30,
+                cursor: 'pointer',
+              }}
+            >
               <Icono icono={ICONO_CLUB} size={80} color={primaryColor} />
               <span style={fuente(primaryColor, 20, true)}>Agregar Club</span>
             </div>
@@ -59,17 +70,17 @@ export function RegistroEquipoJugador({ club }: { club: ClubModel }) {
   return (
     <PaginaConBarra titulo="Buscar Equipo Jugador">
       <SobreFondo>
-      <BusquedaRegistro<EquipoModel>
-        paso={{
-          cabecera: 'Busqueda de Equipo',
-          holder: readProvider(ProviderBusquedaEquipoJugador),
-          buscar,
-          nombre: (equipo) => equipo.equipo ?? '',
-          detalle: (equipo) => equipo.club ?? '',
-          pregunta: ' como Equipo Elegido?',
-          alConfirmar: (equipo) => void siguiente(<RegistroJugadoresEquipo idequipo={equipo.id ?? 0} />),
-        }}
-      />
+        <BusquedaRegistro<EquipoModel>
+          paso={{
+            cabecera: 'Busqueda de Equipo',
+            holder: readProvider(ProviderBusquedaEquipoJugador),
+            buscar,
+            nombre: (equipo) => equipo.equipo ?? '',
+            detalle: (equipo) => equipo.club ?? '',
+            pregunta: ' como Equipo Elegido?',
+            alConfirmar: (equipo) => void siguiente(<RegistroJugadoresEquipo idequipo={equipo.id ?? 0} />),
+          }}
+        />
       </SobreFondo>
     </PaginaConBarra>
   );

@@ -20,7 +20,14 @@ beforeAll(() => {
 
 afterEach(() => cleanup());
 
-const VALIDO = { Nombre: 'PABLO', Apellidos: 'SERRANO', Email: 'pablo.serrano@correo.example', Usuario: 'pablo', Contraseña: 'secreta', Movil: '600999' };
+const VALIDO = {
+  Nombre: 'PABLO',
+  Apellidos: 'SERRANO',
+  Email: 'pablo.serrano@correo.example',
+  Usuario: 'pablo',
+  Contraseña: 'secreta',
+  Movil: '600999',
+};
 
 function abrir() {
   const navegador = montarConNavegador();
@@ -29,7 +36,8 @@ function abrir() {
 }
 
 async function rellenar(valores: Record<string, string>): Promise<void> {
-  for (const [etiqueta, valor] of Object.entries(valores)) fireEvent.change(await screen.findByLabelText(etiqueta), { target: { value: valor } });
+  for (const [etiqueta, valor] of Object.entries(valores))
+    fireEvent.change(await screen.findByLabelText(etiqueta), { target: { value: valor } });
 }
 
 describe('field checks', () => {
@@ -67,9 +75,13 @@ it('stores a fan account with the picked club followed, then closes; the same ad
   await rellenar(VALIDO);
   fireEvent.click(screen.getByText('Registrarse'));
   await waitFor(() => expect(canalAvisos.actual?.texto).toBe('El usuario se ha registrado con éxito'));
-  const [cuenta] = await backend.directo(`select id, permisos, user from tusuarios where email = '${VALIDO.Email}' and idtemporada = 4`);
+  const [cuenta] = await backend.directo(
+    `select id, permisos, user from tusuarios where email = '${VALIDO.Email}' and idtemporada = 4`,
+  );
   expect(cuenta).toMatchObject({ permisos: '9', user: 'pablo' });
-  expect(await backend.directo(`select idclub, idequipo, idjugador from tsuscripcion where idusuario = ${cuenta.id}`)).toEqual([{ idclub: club.id, idequipo: '0', idjugador: '0' }]);
+  expect(
+    await backend.directo(`select idclub, idequipo, idjugador from tsuscripcion where idusuario = ${cuenta.id}`),
+  ).toEqual([{ idclub: club.id, idequipo: '0', idjugador: '0' }]);
   await waitFor(() => expect(nombresApilados(navegador)).toEqual(['inicio']), { timeout: 3000 });
 
   const otra = abrir();
@@ -82,10 +94,15 @@ it('stores a fan account with the picked club followed, then closes; the same ad
 
 it('"Jugador a seguir" lists the picked team\'s players without a session, and the pick is followed', async () => {
   const [equipo] = await backend.directo('select id, equipo from tequipos where id = 100002');
-  const [jugador] = await backend.directo('select id, nombre, apellidos from tjugadores where idequipo = 100002 and activo = 1 order by apodo limit 1');
+  const [jugador] = await backend.directo(
+    'select id, nombre, apellidos from tjugadores where idequipo = 100002 and activo = 1 order by apodo limit 1',
+  );
   abrir();
   act(() => {
-    readProvider(ProviderBusquedaEquiposReg).seleccionado = new EquipoModel({ id: Number(equipo.id), equipo: equipo.equipo });
+    readProvider(ProviderBusquedaEquiposReg).seleccionado = new EquipoModel({
+      id: Number(equipo.id),
+      equipo: equipo.equipo,
+    });
   });
   fireEvent.click(await screen.findByAltText('Elegir Jugador a seguir'));
   fireEvent.click(await screen.findByText(`${jugador.nombre} ${jugador.apellidos}`));
@@ -93,8 +110,12 @@ it('"Jugador a seguir" lists the picked team\'s players without a session, and t
   await rellenar({ ...VALIDO, Email: 'sigue.jugador@correo.example', Usuario: 'sigue' });
   fireEvent.click(screen.getByText('Registrarse'));
   await waitFor(() => expect(canalAvisos.actual?.texto).toBe('El usuario se ha registrado con éxito'));
-  const [cuenta] = await backend.directo("select id from tusuarios where email = 'sigue.jugador@correo.example' and idtemporada = 4");
-  expect(await backend.directo(`select idclub, idequipo, idjugador from tsuscripcion where idusuario = ${cuenta.id} and idjugador <> 0`)).toEqual([
-    { idclub: '0', idequipo: '0', idjugador: jugador.id },
-  ]);
+  const [cuenta] = await backend.directo(
+    "select id from tusuarios where email = 'sigue.jugador@correo.example' and idtemporada = 4",
+  );
+  expect(
+    await backend.directo(
+      `select idclub, idequipo, idjugador from tsuscripcion where idusuario = ${cuenta.id} and idjugador <> 0`,
+    ),
+  ).toEqual([{ idclub: '0', idequipo: '0', idjugador: jugador.id }]);
 });

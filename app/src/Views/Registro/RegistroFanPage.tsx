@@ -50,7 +50,6 @@ export function RegistroFanPage() {
   );
 }
 
-
 function FrontUser() {
   const unaVez = useUnaVez();
   const ruta = useRoute();
@@ -70,26 +69,42 @@ function FrontUser() {
 
   const registrarse = async () => {
     setValidado(true);
-    if (CAMPOS_FAN.some((d) => fallo(d) !== null)) return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
+    if (CAMPOS_FAN.some((d) => fallo(d) !== null))
+      return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
     const { id: idclub } = clubes.seleccionado;
     const { id: idequipo } = equipos.seleccionado;
     const { id: idjugador } = seguido.seleccionado;
     // The writer tells a refusal itself; a call that fails on the way gets the plain notice here.
-    const creado = await APIUsuarios.grabarUsuarioFan(idclub ?? 0, idequipo ?? 0, idjugador ?? 0, usuario, globales.idTemporadaSeleccionada).catch(() => null);
+    const creado = await APIUsuarios.grabarUsuarioFan(
+      idclub ?? 0,
+      idequipo ?? 0,
+      idjugador ?? 0,
+      usuario,
+      globales.idTemporadaSeleccionada,
+    ).catch(() => null);
     if (creado === null) return mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO);
     if (!creado) return;
     mostrarSnackBar(VERDE_AVISO, 'El usuario se ha registrado con éxito');
     cierre.current = setTimeout(() => ruta.close(), CIERRE_REGISTRO_FAN_MS);
   };
 
-  const marco = { margin: '10px', padding: 10, backgroundColor: alpha(qzblanco, 0.8), border: `1px solid ${primaryColor}`, borderRadius: 10 } as const;
+  const marco = {
+    margin: '10px',
+    padding: 10,
+    backgroundColor: alpha(qzblanco, 0.8),
+    border: `1px solid ${primaryColor}`,
+    borderRadius: 10,
+  } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ ...marco, display: 'flex', flexDirection: 'column', gap: 10 }}>
         {CAMPOS_FAN.map((d, i) => {
           const comprobar = validado || (d.numerico === true && movilTocado);
           const mensaje = comprobar ? fallo(d) : null;
-          const decoracion = Inputs.loginInputDecoration(<span style={fuente(primaryColor, 16, true)}>{i + 1}</span>, d.etiqueta);
+          const decoracion = Inputs.loginInputDecoration(
+            <span style={fuente(primaryColor, 16, true)}>{i + 1}</span>,
+            d.etiqueta,
+          );
           return (
             <TextField
               key={d.campo}
@@ -103,7 +118,10 @@ function FrontUser() {
               }}
               error={mensaje !== null}
               helperText={mensaje ?? undefined}
-              slotProps={{ ...decoracion.slotProps, htmlInput: { inputMode: d.numerico ? 'numeric' : d.tipo === 'email' ? 'email' : 'text' } }}
+              slotProps={{
+                ...decoracion.slotProps,
+                htmlInput: { inputMode: d.numerico ? 'numeric' : d.tipo === 'email' ? 'email' : 'text' },
+              }}
             />
           );
         })}
@@ -115,7 +133,13 @@ function FrontUser() {
           type="button"
           onClick={() => unaVez(() => registrarse())}
           aria-busy={unaVez.enCurso || undefined}
-          style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 10, ...fuente(primaryColor, sp(15), true) }}
+          style={{
+            background: 'none',
+            border: 'none',
+            cursor: 'pointer',
+            padding: 10,
+            ...fuente(primaryColor, sp(15), true),
+          }}
         >
           Registrarse
         </button>

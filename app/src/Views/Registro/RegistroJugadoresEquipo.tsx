@@ -38,7 +38,12 @@ export function RegistroJugadoresEquipo({ idequipo }: { idequipo: number }) {
         ) : (
           <div role="list" style={{ width: pantalla.width, maxHeight: pantalla.height * 0.9, overflowY: 'auto' }}>
             {jugadores.map((jugador) => (
-              <div key={jugador.id} role="listitem" onClick={() => unaVez(() => siguiente(<RegistroPerfilJugadorPage jugador={jugador} />))} style={{ cursor: 'pointer' }}>
+              <div
+                key={jugador.id}
+                role="listitem"
+                onClick={() => unaVez(() => siguiente(<RegistroPerfilJugadorPage jugador={jugador} />))}
+                style={{ cursor: 'pointer' }}
+              >
                 <ItemJugadorSoloDatos jugador={jugador} />
               </div>
             ))}
@@ -54,9 +59,23 @@ export function ItemJugadorSoloDatos({ jugador }: { jugador: JugadorModel }) {
   const etiqueta = fuente(primaryColor, 13, true);
   const valor = fuente(primaryColor, 13, false);
   return (
-    <div style={{ display: 'flex', margin: 10, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden' }}>
+    <div
+      style={{
+        display: 'flex',
+        margin: 10,
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
       <div style={{ width: 80, flexShrink: 0 }}>
-        <ImagenRed direccion={jugador.foto} sinDireccion={imagenSinFoto()} siFalla={imagenSinFoto()} estilo={{ width: 80, height: 80, objectFit: 'cover' }} />
+        <ImagenRed
+          direccion={jugador.foto}
+          sinDireccion={imagenSinFoto()}
+          siFalla={imagenSinFoto()}
+          estilo={{ width: 80, height: 80, objectFit: 'cover' }}
+        />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ backgroundColor: primaryColor, padding: '4px 8px', ...fuente(qzblanco, 15, true) }}>

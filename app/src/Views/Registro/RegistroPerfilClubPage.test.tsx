@@ -11,7 +11,14 @@ const backend = usarBackend({ como: null });
 
 afterEach(() => cleanup());
 
-const VALIDA = { Club: 'C.D. NUEVO', Nombre: '', Apellidos: 'GÓMEZ', Email: 'info@nuevo.example', Teléfono: '600123', Observaciones: '' };
+const VALIDA = {
+  Club: 'C.D. NUEVO',
+  Nombre: '',
+  Apellidos: 'GÓMEZ',
+  Email: 'info@nuevo.example',
+  Teléfono: '600123',
+  Observaciones: '',
+};
 
 function abrir() {
   const navegador = montarConNavegador();
@@ -20,7 +27,8 @@ function abrir() {
 }
 
 async function rellenar(valores: Record<string, string>): Promise<void> {
-  for (const [hint, valor] of Object.entries(valores)) fireEvent.change(await screen.findByLabelText(hint), { target: { value: valor } });
+  for (const [hint, valor] of Object.entries(valores))
+    fireEvent.change(await screen.findByLabelText(hint), { target: { value: valor } });
   fireEvent.click(screen.getByText('Enviar'));
 }
 
@@ -46,12 +54,26 @@ it('a valid request is stored as a pending club request, says so in green and cl
   await rellenar(VALIDA);
   await waitFor(() => expect(canalAvisos.actual?.texto).toBe(SOLICITUD_ENVIADA));
   const [fila] = await backend.directo('select * from tsolicitudinfo order by id desc');
-  expect(fila).toMatchObject({ tipo: 'Club', estado: 'Pendiente', club: 'C.D. NUEVO', observaciones: 'Solicitud de Información - Club' });
+  expect(fila).toMatchObject({
+    tipo: 'Club',
+    estado: 'Pendiente',
+    club: 'C.D. NUEVO',
+    observaciones: 'Solicitud de Información - Club',
+  });
   await waitFor(() => expect(nombresApilados(navegador)).toEqual(['inicio']), { timeout: 3000 });
 });
 
 it('gives the ten keys of a request in their order', () => {
   expect(Object.keys(new SolicitudInfoModel({ tipo: 'Club' }).toMap())).toEqual([
-    'id', 'fechaalta', 'tipo', 'club', 'nombre', 'apellidos', 'email', 'telefono', 'observaciones', 'estado',
+    'id',
+    'fechaalta',
+    'tipo',
+    'club',
+    'nombre',
+    'apellidos',
+    'email',
+    'telefono',
+    'observaciones',
+    'estado',
   ]);
 });

@@ -64,9 +64,13 @@ function FrontUser() {
 
   const enviar = async () => {
     setValidada(true);
-    if (CAMPOS_SOLICITUD.some((d) => fallo(d) !== null)) return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
+    if (CAMPOS_SOLICITUD.some((d) => fallo(d) !== null))
+      return mostrarSnackBar(ROJO_AVISO, 'Error en la introducción de datos');
     const espera = dialogoCargandoSinRetorno('Procesando...');
-    const enviada = new SolicitudInfoModel({ ...solicitud.toMap(), observaciones: solicitud.observaciones || OBSERVACIONES_POR_DEFECTO });
+    const enviada = new SolicitudInfoModel({
+      ...solicitud.toMap(),
+      observaciones: solicitud.observaciones || OBSERVACIONES_POR_DEFECTO,
+    });
     const guardada = await readProvider(SolicitudInfoProvider).enviarSolicitud(enviada);
     espera.close();
     if (!guardada) return mostrarSnackBar(ROJO_AVISO, SOLICITUD_NO_ENVIADA);
@@ -77,7 +81,19 @@ function FrontUser() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '10px 0' }}>
       <span style={{ ...fuente(primaryColor, sp(25), true), textAlign: 'center' }}>Datos de Contacto</span>
-      <div style={{ alignSelf: 'stretch', margin: '0 10px', padding: 10, border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div
+        style={{
+          alignSelf: 'stretch',
+          margin: '0 10px',
+          padding: 10,
+          border: `1px solid ${primaryColor}`,
+          borderRadius: 10,
+          backgroundColor: qzblanco,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+        }}
+      >
         {CAMPOS_SOLICITUD.map((d) => {
           const mensaje = validada ? fallo(d) : null;
           return (
@@ -103,7 +119,16 @@ function FrontUser() {
         type="button"
         onClick={() => unaVez(() => enviar())}
         aria-busy={unaVez.enCurso || undefined}
-        style={{ width: pantalla.width * 0.95, height: 60, backgroundColor: primaryColor, color: qzblanco, border: 'none', borderRadius: 5, cursor: 'pointer', ...fuente(qzblanco, sp(20), true) }}
+        style={{
+          width: pantalla.width * 0.95,
+          height: 60,
+          backgroundColor: primaryColor,
+          color: qzblanco,
+          border: 'none',
+          borderRadius: 5,
+          cursor: 'pointer',
+          ...fuente(qzblanco, sp(20), true),
+        }}
       >
         Enviar
       </button>

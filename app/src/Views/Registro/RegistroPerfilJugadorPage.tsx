@@ -52,7 +52,12 @@ function FrontUser({ jugador }: { jugador: JugadorModel }) {
   const validar = async () => {
     setValidado(true);
     if (CAMPOS_JUGADOR.some(({ campo }) => valores[campo] === '')) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
-    const creado = await APIUsuarios.grabarUsuarioClubJugador(jugador, valores.password, valores.user, valores.codigo).catch(() => null);
+    const creado = await APIUsuarios.grabarUsuarioClubJugador(
+      jugador,
+      valores.password,
+      valores.user,
+      valores.codigo,
+    ).catch(() => null);
     if (creado === null) return mostrarSnackBar(ROJO_AVISO, USUARIO_NO_CREADO);
     // The writer has told why; this notice takes its place, as on the other sign-up forms.
     if (!creado) return mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
@@ -60,7 +65,13 @@ function FrontUser({ jugador }: { jugador: JugadorModel }) {
     cierre.current = setTimeout(() => ruta.close(true), CIERRE_REGISTRO_JUGADOR_MS);
   };
 
-  const marco = { margin: 10, padding: 10, backgroundColor: alpha(qzblanco, 0.8), border: `1px solid ${primaryColor}`, borderRadius: 10 } as const;
+  const marco = {
+    margin: 10,
+    padding: 10,
+    backgroundColor: alpha(qzblanco, 0.8),
+    border: `1px solid ${primaryColor}`,
+    borderRadius: 10,
+  } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ItemJugadorSoloDatos jugador={jugador} />
@@ -68,7 +79,10 @@ function FrontUser({ jugador }: { jugador: JugadorModel }) {
         {CAMPOS_JUGADOR.map(({ campo, etiqueta, mensaje }, i) => {
           const comprobar = validado || (campo === 'codigo' && codigoTocado);
           const error = comprobar && valores[campo] === '';
-          const decoracion = Inputs.loginInputDecoration(<span style={fuente(primaryColor, 16, true)}>{i + 1}</span>, etiqueta);
+          const decoracion = Inputs.loginInputDecoration(
+            <span style={fuente(primaryColor, 16, true)}>{i + 1}</span>,
+            etiqueta,
+          );
           return (
             <TextField
               key={campo}
@@ -86,8 +100,22 @@ function FrontUser({ jugador }: { jugador: JugadorModel }) {
           );
         })}
       </div>
-      <div style={{ ...marco, height: pantalla.height * 0.1, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" onClick={() => unaVez(() => validar())} aria-busy={unaVez.enCurso || undefined} style={{ background: 'none', border: 'none', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}>
+      <div
+        style={{
+          ...marco,
+          height: pantalla.height * 0.1,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => unaVez(() => validar())}
+          aria-busy={unaVez.enCurso || undefined}
+          style={{ background: 'none', border: 'none', cursor: 'pointer', ...fuente(primaryColor, sp(20), true) }}
+        >
           VALIDAR
         </button>
       </div>

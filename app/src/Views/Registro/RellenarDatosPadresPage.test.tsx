@@ -60,6 +60,10 @@ it('stores the three values in the row and the active user, then hands over to a
   const alGuardar = await abrir(TUTORA);
   await rellenar('ANA', 'GÓMEZ', '600111222');
   await waitFor(() => expect(alGuardar).toHaveBeenCalledTimes(1));
-  expect((await backend.directo(`select nombre, apellidos, telefono from tusuarios where id = ${TUTORA}`))[0]).toEqual({ nombre: 'ANA', apellidos: 'GÓMEZ', telefono: '600111222' });
+  expect((await backend.directo(`select nombre, apellidos, telefono from tusuarios where id = ${TUTORA}`))[0]).toEqual({
+    nombre: 'ANA',
+    apellidos: 'GÓMEZ',
+    telefono: '600111222',
+  });
   expect(faltanDatosPadre(globales.usuarioActivo)).toBe(false);
 });

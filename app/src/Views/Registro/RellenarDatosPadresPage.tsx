@@ -20,10 +20,22 @@ const DISQUETE = iconoSolido(0xf0c7);
 
 type Campo = 'nombre' | 'apellidos' | 'telefono';
 
-export const CAMPOS_PADRE: readonly { campo: Campo; hint: string; minimo: number; mensaje: string; numerico?: boolean }[] = [
+export const CAMPOS_PADRE: readonly {
+  campo: Campo;
+  hint: string;
+  minimo: number;
+  mensaje: string;
+  numerico?: boolean;
+}[] = [
   { campo: 'nombre', hint: 'Introduzca un Nombre', minimo: 3, mensaje: 'Rellene el Nombre' },
   { campo: 'apellidos', hint: 'Introduzca los Apellidos', minimo: 3, mensaje: 'Rellene los Apellidos' },
-  { campo: 'telefono', hint: 'Introduzca Número de Movil', minimo: 9, mensaje: 'Rellene el Número de Movil', numerico: true },
+  {
+    campo: 'telefono',
+    hint: 'Introduzca Número de Movil',
+    minimo: 9,
+    mensaje: 'Rellene el Número de Movil',
+    numerico: true,
+  },
 ];
 
 /** Whether the parent must fill the form first. */
@@ -32,7 +44,15 @@ export const faltanDatosPadre = (u: UsuarioModel): boolean => CAMPOS_PADRE.some(
 export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }) {
   const { pantalla, sp } = useScale();
   const activo = globales.usuarioActivo;
-  const [registro] = useState(() => new UsuarioModel({ id: activo.id, nombre: activo.nombre ?? '', apellidos: activo.apellidos ?? '', telefono: activo.telefono ?? '' }));
+  const [registro] = useState(
+    () =>
+      new UsuarioModel({
+        id: activo.id,
+        nombre: activo.nombre ?? '',
+        apellidos: activo.apellidos ?? '',
+        telefono: activo.telefono ?? '',
+      }),
+  );
   const [, redibujar] = useState(0);
   const [validado, setValidado] = useState(false);
   const [movilTocado, setMovilTocado] = useState(false);
@@ -54,7 +74,16 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <Fondo />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <div
           style={{
             width: pantalla.width * 0.95,
@@ -77,7 +106,14 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
             const mensaje = validado || (d.numerico === true && movilTocado) ? fallo(d) : null;
             return (
               <div key={d.campo}>
-                <div style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, padding: '8px 10px', backgroundColor: qzblanco }}>
+                <div
+                  style={{
+                    border: `1px solid ${primaryColor}`,
+                    borderRadius: 10,
+                    padding: '8px 10px',
+                    backgroundColor: qzblanco,
+                  }}
+                >
                   <input
                     aria-label={d.hint}
                     placeholder={d.hint}
@@ -88,14 +124,26 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
                       if (d.numerico) setMovilTocado(true);
                       redibujar((n) => n + 1);
                     }}
-                    style={{ border: 'none', outline: 'none', width: '100%', background: 'transparent', ...fuente(primaryColor, 16, false) }}
+                    style={{
+                      border: 'none',
+                      outline: 'none',
+                      width: '100%',
+                      background: 'transparent',
+                      ...fuente(primaryColor, 16, false),
+                    }}
                   />
                 </div>
                 {mensaje && <span style={fuente(ROJO_AVISO, 12, false)}>{mensaje}</span>}
               </div>
             );
           })}
-          <BotonNuevoQZ colorBorde={primaryColor} colorBoton={primaryColor} alto={ALTO_DISENO * 0.08} ancho="100%" accion={() => unaVez(guardar)}>
+          <BotonNuevoQZ
+            colorBorde={primaryColor}
+            colorBoton={primaryColor}
+            alto={ALTO_DISENO * 0.08}
+            ancho="100%"
+            accion={() => unaVez(guardar)}
+          >
             <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <Icono icono={DISQUETE} color={qzblanco} size={sp(25)} />
               <span style={fuente(qzblanco, sp(25), true)}>Guardar Cambios</span>

@@ -60,7 +60,13 @@ export function FilaJugadorASeguir({ titulo, sinSesion = false }: { titulo: stri
       alPulsar={() =>
         elegir(async () => {
           const { BuscarJugadoPage } = await import('../../busquedas/BuscarJugadoPage');
-          return <BuscarJugadoPage idclub={clubes.seleccionado.id} idequipo={equipos.seleccionado.id} sinSesion={sinSesion} />;
+          return (
+            <BuscarJugadoPage
+              idclub={clubes.seleccionado.id}
+              idequipo={equipos.seleccionado.id}
+              sinSesion={sinSesion}
+            />
+          );
         })
       }
       alBorrar={() => jugadores.reiniciarSeleccion()}

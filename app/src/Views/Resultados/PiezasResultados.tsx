@@ -44,7 +44,12 @@ export function PaginaResultados({ resultados: r, marca, children }: PaginaResul
     <PaginaConBarra
       titulo="Resultados"
       acciones={
-        <IconButton aria-label="Actualizar" onClick={r.refrescar} disabled={r.cargando} aria-busy={r.refrescando || undefined}>
+        <IconButton
+          aria-label="Actualizar"
+          onClick={r.refrescar}
+          disabled={r.cargando}
+          aria-busy={r.refrescando || undefined}
+        >
           <Icono icono={NUBE} color={qzblanco} size={sp(30)} />
         </IconButton>
       }
@@ -53,13 +58,24 @@ export function PaginaResultados({ resultados: r, marca, children }: PaginaResul
       {r.cargando ? (
         <Cargando mensaje="cargando Partidos..." />
       ) : (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', animation: `${aparecer} 400ms ease-out both` }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            animation: `${aparecer} 400ms ease-out both`,
+          }}
+        >
           <BarraAmbito r={r} />
           <CalendarioSemanal diaCalendario={r.diaCalendario} contar={r.cuentaDelDia} alElegir={r.elegirDia} />
           <div style={{ height: 1, backgroundColor: GRIS }} />
           <Leyenda r={r} marca={marca} />
           <div style={{ height: 1, backgroundColor: GRIS }} />
-          <div data-testid="lista-resultados" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div
+            data-testid="lista-resultados"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
             {children}
           </div>
         </div>
@@ -86,7 +102,14 @@ export interface TarjetasDelDiaProps<T> {
  */
 export function TarjetasDelDia<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
   if (lista.length === 0) return <SinPartidos />;
-  return <Tandas key={`${r.filtroDia.getTime()} ${r.estado} ${r.ambito} ${r.vista}`} resultados={r} lista={lista} dibujar={dibujar} />;
+  return (
+    <Tandas
+      key={`${r.filtroDia.getTime()} ${r.estado} ${r.ambito} ${r.vista}`}
+      resultados={r}
+      lista={lista}
+      dibujar={dibujar}
+    />
+  );
 }
 
 function Tandas<T>({ resultados: r, lista, dibujar }: TarjetasDelDiaProps<T>) {
@@ -139,7 +162,9 @@ function BarraAmbito({ r }: { r: Resultados }) {
   const federacion = globales.usuarioActivo.permisos === ROL.FEDERACION;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: 4 }}>
-      {federacion ? <span style={{ width: pantalla.width * 0.6 }} /> : (
+      {federacion ? (
+        <span style={{ width: pantalla.width * 0.6 }} />
+      ) : (
         <>
           {boton(' MI CLUB ', 0, r.miClub)}
           {boton(' TODOS ', 1, r.todos)}
@@ -148,9 +173,19 @@ function BarraAmbito({ r }: { r: Resultados }) {
       <ButtonBase
         aria-label={r.vista === 1 ? 'Vista compacta' : 'Vista detallada'}
         onClick={r.cambiarVista}
-        sx={{ width: pantalla.width * 0.1, height: pantalla.width * 0.1, border: `2px solid ${primaryColor}`, borderRadius: '5px', backgroundColor: qzblanco }}
+        sx={{
+          width: pantalla.width * 0.1,
+          height: pantalla.width * 0.1,
+          border: `2px solid ${primaryColor}`,
+          borderRadius: '5px',
+          backgroundColor: qzblanco,
+        }}
       >
-        <img src={r.vista === 1 ? LISTA : CUADROS} alt="" style={{ width: '80%', height: '80%', objectFit: 'contain' }} />
+        <img
+          src={r.vista === 1 ? LISTA : CUADROS}
+          alt=""
+          style={{ width: '80%', height: '80%', objectFit: 'contain' }}
+        />
       </ButtonBase>
     </div>
   );
@@ -159,7 +194,11 @@ function BarraAmbito({ r }: { r: Resultados }) {
 function Leyenda({ r, marca }: { r: Resultados; marca: PaginaResultadosProps['marca'] }) {
   const { pantalla, sp } = useScale();
   return (
-    <div role="group" aria-label="Leyenda" style={{ width: pantalla.width * 0.95, margin: '2px auto', display: 'flex', justifyContent: 'space-between' }}>
+    <div
+      role="group"
+      aria-label="Leyenda"
+      style={{ width: pantalla.width * 0.95, margin: '2px auto', display: 'flex', justifyContent: 'space-between' }}
+    >
       {ESTADOS_LEYENDA.map(({ estado, texto }) => {
         const enmarcada = r.estado === estado;
         return (
@@ -168,7 +207,13 @@ function Leyenda({ r, marca }: { r: Resultados; marca: PaginaResultadosProps['ma
             aria-pressed={enmarcada}
             data-testid={`leyenda-${estado}`}
             onClick={() => r.elegirEstado(estado)}
-            sx={{ display: 'flex', gap: '4px', padding: '2px 4px', borderRadius: '5px', border: `1px solid ${enmarcada ? primaryColor : 'transparent'}` }}
+            sx={{
+              display: 'flex',
+              gap: '4px',
+              padding: '2px 4px',
+              borderRadius: '5px',
+              border: `1px solid ${enmarcada ? primaryColor : 'transparent'}`,
+            }}
           >
             {marca(estado)}
             <span style={fuente(primaryColor, sp(12), true)}>{texto}</span>

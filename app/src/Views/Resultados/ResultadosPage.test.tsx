@@ -33,8 +33,13 @@ async function abrir(user: string, pagina = <ResultadosPage />): Promise<void> {
 const tocar = (texto: string) => fireEvent.click(screen.getByText(texto, { normalizer: (t) => t }));
 const tarjetas = () => screen.queryAllByTestId('resultado').map((t) => Number(t.dataset.partido));
 const cuentas = () => [0, 1, 2].map((e) => screen.getByTestId(`leyenda-${e}`).textContent);
-const enmarcadas = () => [0, 1, 2].filter((e) => screen.getByTestId(`leyenda-${e}`).getAttribute('aria-pressed') === 'true');
-const resaltado = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent).filter((t) => t === ' MI CLUB ' || t === ' TODOS ');
+const enmarcadas = () =>
+  [0, 1, 2].filter((e) => screen.getByTestId(`leyenda-${e}`).getAttribute('aria-pressed') === 'true');
+const resaltado = () =>
+  screen
+    .getAllByRole('button', { pressed: true })
+    .map((b) => b.textContent)
+    .filter((t) => t === ' MI CLUB ' || t === ' TODOS ');
 const cajas = (id: number) =>
   within(screen.getAllByTestId('resultado').find((t) => t.dataset.partido === String(id)) as HTMLElement)
     .getAllByTestId('caja-forma')
@@ -98,10 +103,14 @@ describe('coach', () => {
 
   it('a day tap reads and lists that day; the calendar counts the season of the first load; the toggle gives compact cards', async () => {
     await abrir('entrenador');
-    const delDia = (dia: Date) => (p: { fecha: Date | null; finalizado: number | null }) => p.fecha?.getTime() === dia.getTime() || p.finalizado === 1;
+    const delDia = (dia: Date) => (p: { fecha: Date | null; finalizado: number | null }) =>
+      p.fecha?.getTime() === dia.getTime() || p.finalizado === 1;
     expect(readProvider(PartidosProvider).partidos?.every(delDia(new Date(2027, 0, 16)))).toBe(true);
     const calendario = screen.getByTestId('calendario');
-    const cuenta = (dia: number) => within(within(calendario).getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) })).getByTestId('cuenta-dia').textContent;
+    const cuenta = (dia: number) =>
+      within(within(calendario).getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) })).getByTestId(
+        'cuenta-dia',
+      ).textContent;
     expect([cuenta(16), cuenta(15)]).toEqual(['4', '0']);
     fireEvent.click(within(calendario).getByRole('button', { name: /^15( \(\d+\))?, / }));
     await vi.waitFor(() => expect(screen.getByText('No hay Partidos')).toBeTruthy());
@@ -130,11 +139,19 @@ describe('coach', () => {
     fireEvent.click(actualizar);
     expect(screen.getByText('Actualizando Resultados .......')).toBeTruthy();
     await vi.waitFor(() => expect(screen.queryByText('Actualizando Resultados .......')).toBeNull(), { timeout: 5000 });
-    expect(backend.statements().slice(desde).filter((s) => / FROM vpartido .* limit /.test(s))).toHaveLength(1);
+    expect(
+      backend
+        .statements()
+        .slice(desde)
+        .filter((s) => / FROM vpartido .* limit /.test(s)),
+    ).toHaveLength(1);
     expect(tarjetas()).toContain(260099);
     expect(cuentas()).toEqual(['1En Vivo', '2Sin Comenzar', '1Finalizados']);
     const calendario = screen.getByTestId('calendario');
-    expect(within(within(calendario).getByRole('button', { name: /^16( \(\d+\))?, / })).getByTestId('cuenta-dia').textContent).toBe('4');
+    expect(
+      within(within(calendario).getByRole('button', { name: /^16( \(\d+\))?, / })).getByTestId('cuenta-dia')
+        .textContent,
+    ).toBe('4');
   });
 
   it('a pending match without a minute is listed as not started', async () => {

@@ -21,16 +21,35 @@ export function abrirResultadosPage(idclub?: number): Promise<unknown> {
 }
 
 /** Detailed cards with the province's counts, by state and kick-off time; the scope and state choose the list. */
-const LISTA: FormaDeLista = { vistaInicial: 1, eleccion: (ambito, estado) => ({ tipo: ambito, estado }), porHora: true, detallada: true };
+const LISTA: FormaDeLista = {
+  vistaInicial: 1,
+  eleccion: (ambito, estado) => ({ tipo: ambito, estado }),
+  porHora: true,
+  detallada: true,
+};
 
 export function ResultadosPage({ idclub }: { idclub?: number }) {
   const resultados = useResultados(idclub, LISTA);
   const { w } = useScale();
   const marca = (estado: Exclude<EstadoFiltro, 3>) => {
     const numero = resultados.cuentas[estado];
-    if (estado === 0) return <Circulo relleno={primaryColor} borde={primaryColor} color={qzb} tamano={w(20)} parpadea>{numero}</Circulo>;
-    if (estado === 1) return <Circulo relleno={qzblanco} borde={primaryColor} color={primaryColor} tamano={w(20)}>{numero}</Circulo>;
-    return <Circulo relleno={ROJO_FINALIZADOS} borde={primaryColor} color={qzblanco} tamano={w(20)}>{numero}</Circulo>;
+    if (estado === 0)
+      return (
+        <Circulo relleno={primaryColor} borde={primaryColor} color={qzb} tamano={w(20)} parpadea>
+          {numero}
+        </Circulo>
+      );
+    if (estado === 1)
+      return (
+        <Circulo relleno={qzblanco} borde={primaryColor} color={primaryColor} tamano={w(20)}>
+          {numero}
+        </Circulo>
+      );
+    return (
+      <Circulo relleno={ROJO_FINALIZADOS} borde={primaryColor} color={qzblanco} tamano={w(20)}>
+        {numero}
+      </Circulo>
+    );
   };
   return (
     <PaginaResultados resultados={resultados} marca={marca}>
@@ -41,7 +60,10 @@ export function ResultadosPage({ idclub }: { idclub?: number }) {
 
 function Lista({ r }: { r: Resultados }) {
   const partidos = useProvider(PartidosProvider);
-  const lista = r.provincia === null ? [] : partidos.filtrarPartidosPorProvinciayDia(r.idclub, r.filtroDia, r.provincia, r.estado, r.ambito);
+  const lista =
+    r.provincia === null
+      ? []
+      : partidos.filtrarPartidosPorProvinciayDia(r.idclub, r.filtroDia, r.provincia, r.estado, r.ambito);
   return (
     <TarjetasDelDia
       resultados={r}
@@ -52,7 +74,12 @@ function Lista({ r }: { r: Resultados }) {
           return (
             <div key={idpartido} role="listitem">
               {r.vista === 1 ? (
-                <ItemPartidoPorDiaNevoResized idpartido={idpartido} formaPropia={calcularpuntos(idpartido)} formaRival={calcularpuntosRival(idpartido)} tocar={tocarTarjeta} />
+                <ItemPartidoPorDiaNevoResized
+                  idpartido={idpartido}
+                  formaPropia={calcularpuntos(idpartido)}
+                  formaRival={calcularpuntosRival(idpartido)}
+                  tocar={tocarTarjeta}
+                />
               ) : (
                 <ItemPartidoPorDiaMicroResized idpartido={idpartido} tocar={tocarTarjeta} />
               )}

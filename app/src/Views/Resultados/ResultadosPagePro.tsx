@@ -15,13 +15,28 @@ const VERDE_ACENTO = '#69F0AE';
 const ALTO_CELDA = 230;
 
 function marca(estado: Exclude<EstadoFiltro, 3>) {
-  if (estado === 0) return <Circulo relleno={VERDE_ACENTO} borde={qzblanco} color={primaryColor} tamano={20} parpadea />;
-  if (estado === 1) return <Circulo relleno={qzblanco} borde={qzblanco} color={primaryColor} tamano={20}>P</Circulo>;
-  return <Circulo relleno={ROJO_AVISO} borde={qzblanco} color={qzblanco} tamano={20}>F</Circulo>;
+  if (estado === 0)
+    return <Circulo relleno={VERDE_ACENTO} borde={qzblanco} color={primaryColor} tamano={20} parpadea />;
+  if (estado === 1)
+    return (
+      <Circulo relleno={qzblanco} borde={qzblanco} color={primaryColor} tamano={20}>
+        P
+      </Circulo>
+    );
+  return (
+    <Circulo relleno={ROJO_AVISO} borde={qzblanco} color={qzblanco} tamano={20}>
+      F
+    </Circulo>
+  );
 }
 
 /** Every match of the day, compact, by state: the scope and the legend choose nothing. */
-const LISTA: FormaDeLista = { vistaInicial: 0, eleccion: () => ({ tipo: 0, estado: 3 }), porHora: false, detallada: false };
+const LISTA: FormaDeLista = {
+  vistaInicial: 0,
+  eleccion: () => ({ tipo: 0, estado: 3 }),
+  porHora: false,
+  detallada: false,
+};
 
 export function ResultadosPagePro() {
   const resultados = useResultados(undefined, LISTA);
@@ -33,7 +48,10 @@ export function ResultadosPagePro() {
 }
 
 function Lista({ r }: { r: Resultados }) {
-  const lista = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(r.filtroDia, globales.usuarioActivo.permisos ?? 0);
+  const lista = useProvider(PartidosProvider).filtrarPartidosPorUsuarioyDia(
+    r.filtroDia,
+    globales.usuarioActivo.permisos ?? 0,
+  );
   const { pantalla } = useScale();
   return (
     <TarjetasDelDia
@@ -47,9 +65,21 @@ function Lista({ r }: { r: Resultados }) {
             </div>
           ))
         ) : (
-          <div data-testid="rejilla" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 3, columnGap: 1, justifyItems: 'center' }}>
+          <div
+            data-testid="rejilla"
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 3, columnGap: 1, justifyItems: 'center' }}
+          >
             {tarjetas.map(({ id }) => (
-              <div key={id} role="listitem" style={{ aspectRatio: `${pantalla.width / ALTO_CELDA}`, width: '100%', display: 'flex', justifyContent: 'center' }}>
+              <div
+                key={id}
+                role="listitem"
+                style={{
+                  aspectRatio: `${pantalla.width / ALTO_CELDA}`,
+                  width: '100%',
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
                 <ItemPartidoPorDiaMiniQZ idpartido={id ?? 0} tocar={tocarTarjeta} />
               </div>
             ))}

@@ -141,7 +141,10 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
     void (async () => {
       const deLaPagina = await provinciaDeResultados(idclubArgumento);
       const hoy = fechaFormateada(new Date());
-      const mapa = deLaPagina === null ? new Map<number, number>() : (await Promise.all([mapaDeDias(deLaPagina), leerDia(deLaPagina, hoy, completo, PARTIDOS_POR_LECTURA)]))[0];
+      const mapa =
+        deLaPagina === null
+          ? new Map<number, number>()
+          : (await Promise.all([mapaDeDias(deLaPagina), leerDia(deLaPagina, hoy, completo, PARTIDOS_POR_LECTURA)]))[0];
       if (!vivo) return;
       setProvincia(deLaPagina);
       setDias(mapa);
@@ -150,7 +153,7 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
     return () => {
       vivo = false;
     };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first day is read once per club
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first day is read once per club
   }, [idclubArgumento]);
 
   const resaltar = (valor: number) => {
@@ -164,7 +167,11 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
     setEstado(nuevoEstado);
     const eleccion = forma.eleccion(nuevoAmbito, nuevoEstado);
     const hay = cargada.current;
-    if (provincia === null || (hay && (mismaEleccion(hay.eleccion, eleccion) || (hay.completa && mismaEleccion(hay.eleccion, completo))))) return;
+    if (
+      provincia === null ||
+      (hay && (mismaEleccion(hay.eleccion, eleccion) || (hay.completa && mismaEleccion(hay.eleccion, completo))))
+    )
+      return;
     void leerLista(provincia, filtroDia, eleccion, PARTIDOS_POR_LECTURA);
   };
 
@@ -184,7 +191,8 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
     cuentaDelDia: (dia) => dias.get(getHashCode(dia)) ?? 0,
     elegirDia: (dia) => {
       setDiaCalendario(dia);
-      if (provincia !== null) void leerDia(provincia, fechaFormateada(dia), forma.eleccion(ambito, estado), PARTIDOS_POR_LECTURA);
+      if (provincia !== null)
+        void leerDia(provincia, fechaFormateada(dia), forma.eleccion(ambito, estado), PARTIDOS_POR_LECTURA);
     },
     miClub: () => {
       resaltar(0);
@@ -206,7 +214,12 @@ export function useResultados(idclubArgumento: number | undefined, forma: FormaD
       refresco(() => {
         const dialogo = dialogoCargando('Actualizando Resultados .......');
         const hay = cargada.current;
-        return leerDia(provincia, filtroDia, hay?.eleccion ?? forma.eleccion(ambito, estado), Math.max(PARTIDOS_POR_LECTURA, hay?.leidos ?? 0)).finally(() => {
+        return leerDia(
+          provincia,
+          filtroDia,
+          hay?.eleccion ?? forma.eleccion(ambito, estado),
+          Math.max(PARTIDOS_POR_LECTURA, hay?.leidos ?? 0),
+        ).finally(() => {
           if (dialogo.isOpen) dialogo.close();
         });
       });

@@ -32,7 +32,9 @@ async function mostrar(cargarHijos = false): Promise<void> {
   }
   await act(async () => void navegador.push(<PublicidadesPage />));
   // The load has ended when the list or the empty text is drawn.
-  await waitFor(() => expect(screen.queryByRole('list', { name: 'Patrocinadores' }) ?? screen.queryByText(VACIO)).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.queryByRole('list', { name: 'Patrocinadores' }) ?? screen.queryByText(VACIO)).toBeTruthy(),
+  );
 }
 
 const VACIO = 'No hay Patrocinadores';

@@ -75,7 +75,11 @@ function Cuerpo({ idprovincia }: { idprovincia?: number }) {
   if (cargando) return <LoadingImageAnimado tipo={2} asset="assets/Logo.png" size={50} />;
   if (anuncios.length === 0) return <TextoVacio texto="No hay Patrocinadores" />;
   return (
-    <div role="list" aria-label="Patrocinadores" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto', padding: 8, boxSizing: 'border-box' }}>
+    <div
+      role="list"
+      aria-label="Patrocinadores"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto', padding: 8, boxSizing: 'border-box' }}
+    >
       {anuncios.map((a, i) => (
         <Anuncio key={`${a.id ?? ''}-${i}`} anuncio={a} />
       ))}
@@ -97,9 +101,21 @@ function Anuncio({ anuncio }: { anuncio: PublicidadModel }) {
       aria-label="publicidad"
       data-publicidad={anuncio.id ?? ''}
       onClick={tocar}
-      style={{ display: 'block', width: '100%', marginBottom: 8, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        marginBottom: 8,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        overflow: 'hidden',
+      }}
     >
-      <ImagenRed direccion={anuncio.urlImagen} sinDireccion={sinFoto} siFalla={IMAGEN_SI_FALLA} estilo={{ width: '100%', display: 'block', objectFit: 'cover' }} />
+      <ImagenRed
+        direccion={anuncio.urlImagen}
+        sinDireccion={sinFoto}
+        siFalla={IMAGEN_SI_FALLA}
+        estilo={{ width: '100%', display: 'block', objectFit: 'cover' }}
+      />
     </ButtonBase>
   );
 }

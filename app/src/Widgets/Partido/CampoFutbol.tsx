@@ -3,7 +3,14 @@ const LINEA = { fill: 'none', stroke: '#FFFFFF', strokeWidth: 0.6 } as const;
 
 export function CampoFutbol({ ancho, alto }: { ancho: number; alto: number }) {
   return (
-    <svg aria-label="Campo" width={ancho} height={alto} viewBox="0 0 68 105" preserveAspectRatio="none" style={{ position: 'absolute', left: 0, top: 0 }}>
+    <svg
+      aria-label="Campo"
+      width={ancho}
+      height={alto}
+      viewBox="0 0 68 105"
+      preserveAspectRatio="none"
+      style={{ position: 'absolute', left: 0, top: 0 }}
+    >
       <rect width="68" height="105" fill="#2E7D32" />
       {[0, 2, 4, 6, 8].map((i) => (
         <rect key={i} y={i * 10.5 + 5.25} width="68" height="5.25" fill="#388E3C" />

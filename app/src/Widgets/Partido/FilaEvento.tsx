@@ -14,7 +14,17 @@ import { TextoAjustado } from '../TextoAjustado';
 import { useUnaVez } from '../useUnaVez';
 import { ralentizarAnimaciones } from '../Entrada';
 import { fotoDe } from './posicionJugador';
-import { esBorrable, iconoDelEvento, llevaMinuto, MARCADORES, tarjetasDelEvento, textoDelEvento, textoPropio, textoRival, type Variante } from './eventoLinea';
+import {
+  esBorrable,
+  iconoDelEvento,
+  llevaMinuto,
+  MARCADORES,
+  tarjetasDelEvento,
+  textoDelEvento,
+  textoPropio,
+  textoRival,
+  type Variante,
+} from './eventoLinea';
 
 const ALTO = 50;
 
@@ -52,8 +62,12 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
     const propia = izquierda === local;
     const muestra = texto !== null && (propia ? tarjetas.propia : tarjetas.rival);
     if (!muestra) return <div style={{ width: '40%' }} />;
-    const icono = <img src={iconoDelEvento(texto, variante)} alt={texto} style={{ width: 20, height: 20, objectFit: 'contain' }} />;
-    const foto = propia && (evento.foto ?? '') !== '' && <img src={fotoDe(evento.foto)} alt="" style={{ width: 20, height: 25, borderRadius: 10, objectFit: 'cover' }} />;
+    const icono = (
+      <img src={iconoDelEvento(texto, variante)} alt={texto} style={{ width: 20, height: 20, objectFit: 'contain' }} />
+    );
+    const foto = propia && (evento.foto ?? '') !== '' && (
+      <img src={fotoDe(evento.foto)} alt="" style={{ width: 20, height: 25, borderRadius: 10, objectFit: 'cover' }} />
+    );
     const nombre = propia ? textoPropio(evento, izquierda, variante) : textoRival(texto, evento, variante);
     const marca = conMarca && (
       <span style={{ width: OBJETIVO_SEGURO, flexShrink: 0, display: 'flex', justifyContent: 'flex-start' }}>
@@ -64,19 +78,55 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
             aria-label="Anular evento"
             onClick={pulsarBorrar}
             aria-busy={unaVez.enCurso || undefined}
-            style={{ width: OBJETIVO_SEGURO, height: OBJETIVO_SEGURO, padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            style={{
+              width: OBJETIVO_SEGURO,
+              height: OBJETIVO_SEGURO,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
           >
-            <span aria-hidden style={{ width: 20, height: 20, borderRadius: 3, background: ROJO_AVISO, ...fuente(qzblanco, 12, true), lineHeight: '20px' }}>✕</span>
+            <span
+              aria-hidden
+              style={{
+                width: 20,
+                height: 20,
+                borderRadius: 3,
+                background: ROJO_AVISO,
+                ...fuente(qzblanco, 12, true),
+                lineHeight: '20px',
+              }}
+            >
+              ✕
+            </span>
           </button>
         )}
       </span>
     );
-    const info = observacion !== null && !izquierda && <img src="assets/iconos/info.png" alt="Observaciones" style={{ width: 20, height: 20 }} />;
+    const info = observacion !== null && !izquierda && (
+      <img src="assets/iconos/info.png" alt="Observaciones" style={{ width: 20, height: 20 }} />
+    );
     return (
       <div
         data-lado={propia ? 'propio' : 'rival'}
         onDoubleClick={mostrarObservacion}
-        style={{ width: '40%', boxSizing: 'border-box', background: qzblanco, boxShadow: '0 1px 2px rgba(0,0,0,0.3)', border: observacion ? `2px solid ${primaryColor}` : 'none', borderRadius: observacion ? 20 : 4, padding: '6px 2px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexDirection: izquierda ? 'row' : 'row-reverse' }}
+        style={{
+          width: '40%',
+          boxSizing: 'border-box',
+          background: qzblanco,
+          boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
+          border: observacion ? `2px solid ${primaryColor}` : 'none',
+          borderRadius: observacion ? 20 : 4,
+          padding: '6px 2px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          flexDirection: izquierda ? 'row' : 'row-reverse',
+        }}
       >
         {foto}
         {info}
@@ -90,15 +140,58 @@ export function FilaEvento({ variante, local, idEvento, borrar, verObservacion }
   };
   const marcador = texto !== null && texto in MARCADORES ? MARCADORES[texto] : undefined;
   return (
-    <div data-testid="evento" data-texto={texto ?? ''} style={{ position: 'relative', height: ALTO, display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: '2px 3px 1px' }}>
-      <div style={{ position: 'absolute', left: '50%', top: 0, bottom: 0, width: 1.5, marginLeft: -0.75, background: primaryColor }} />
+    <div
+      data-testid="evento"
+      data-texto={texto ?? ''}
+      style={{
+        position: 'relative',
+        height: ALTO,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        padding: '2px 3px 1px',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: 0,
+          bottom: 0,
+          width: 1.5,
+          marginLeft: -0.75,
+          background: primaryColor,
+        }}
+      />
       {tarjeta(true)}
       <div style={{ width: '10%', display: 'flex', justifyContent: 'center', zIndex: 1 }}>
         {marcador ? (
-          <img src={marcador} alt={texto ?? ''} style={{ width: 25, height: 25, borderRadius: 15, border: `1px solid ${primaryColor}`, background: qzblanco, boxSizing: 'border-box' }} />
+          <img
+            src={marcador}
+            alt={texto ?? ''}
+            style={{
+              width: 25,
+              height: 25,
+              borderRadius: 15,
+              border: `1px solid ${primaryColor}`,
+              background: qzblanco,
+              boxSizing: 'border-box',
+            }}
+          />
         ) : (
           llevaMinuto(texto) && (
-            <span style={{ width: 25, height: 25, borderRadius: 15, background: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, 12, true) }}>
+            <span
+              style={{
+                width: 25,
+                height: 25,
+                borderRadius: 15,
+                background: primaryColor,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                ...fuente(qzblanco, 12, true),
+              }}
+            >
               {`${evento.min ?? 0}'`}
             </span>
           )

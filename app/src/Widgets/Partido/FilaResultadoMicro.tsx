@@ -16,7 +16,12 @@ export interface MedidasMicro {
   alto?: number;
 }
 
-export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido: PartidoModel; tocar: TocarTarjeta } & MedidasMicro) {
+export function FilaResultadoMicro({
+  partido,
+  escalada,
+  alto,
+  tocar,
+}: { partido: PartidoModel; tocar: TocarTarjeta } & MedidasMicro) {
   const escala = useScale();
   const w = escalada ? escala.w : (n: number) => n;
   const sp = escalada ? escala.sp : (n: number) => n;
@@ -29,7 +34,11 @@ export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido
     <span style={{ flex: 1, minWidth: 0 }}>
       <TextoAjustadoLineas
         texto={nombreCorto(partido, lado)}
-        estilo={{ ...fuente(colorequipo, sp(12), true), fontStyle: lado.propio ? 'italic' : 'normal', textAlign: alinear }}
+        estilo={{
+          ...fuente(colorequipo, sp(12), true),
+          fontStyle: lado.propio ? 'italic' : 'normal',
+          textAlign: alinear,
+        }}
         minFontSize={sp(6)}
         maxLineas={2}
       />
@@ -37,7 +46,12 @@ export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido
   );
   const escudo = (lado: Lado, esLocal: boolean) => (
     // The long name describes the crest; the row's name keeps the short one.
-    <Tooltip title={nombreLargo(partido, lado)} describeChild enterTouchDelay={500} slotProps={{ tooltip: { sx: { backgroundColor: primaryColor, color: qzblanco } } }}>
+    <Tooltip
+      title={nombreLargo(partido, lado)}
+      describeChild
+      enterTouchDelay={500}
+      slotProps={{ tooltip: { sx: { backgroundColor: primaryColor, color: qzblanco } } }}
+    >
       <span>
         <Escudo partido={partido} lado={lado} local={esLocal} cacheada tamano={w(26)} />
       </span>
@@ -48,13 +62,28 @@ export function FilaResultadoMicro({ partido, escalada, alto, tocar }: { partido
       data-testid="resultado"
       data-partido={partido.id}
       {...tap}
-      style={{ ...tap.style, height: alto, margin: w(3), padding: '2px 4px', display: 'flex', alignItems: 'center', gap: 4, border: `1px solid ${primaryColor}`, borderRadius: 5, backgroundColor: qzblanco }}
+      style={{
+        ...tap.style,
+        height: alto,
+        margin: w(3),
+        padding: '2px 4px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        backgroundColor: qzblanco,
+      }}
     >
       <RelojPartido partido={partido} tamano={w(30)} sizeTexto={sp(10)} />
       {nombre(local, 'right')}
       {escudo(local, true)}
       <Pausa />
-      <span data-testid="marcador" aria-hidden="true" style={{ minWidth: w(50), textAlign: 'center', ...fuente(primaryColor, sp(15), true) }}>
+      <span
+        data-testid="marcador"
+        aria-hidden="true"
+        style={{ minWidth: w(50), textAlign: 'center', ...fuente(primaryColor, sp(15), true) }}
+      >
         {centro}
       </span>
       <SoloLectores texto={centroEnPalabras} />

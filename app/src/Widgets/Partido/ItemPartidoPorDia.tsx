@@ -33,7 +33,14 @@ export function ItemPartidoPorDia({ idpartido, tocar }: { idpartido: number; toc
       data-testid="resultado"
       data-partido={idpartido}
       {...tap}
-      style={{ ...tap.style, margin: w(5), border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco }}
+      style={{
+        ...tap.style,
+        margin: w(5),
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+      }}
     >
       <div style={{ backgroundColor: colorEstado(partido), padding: '2px 6px' }}>
         <TextoAjustado texto={partido.campo ?? ''} estilo={fuente(qzblanco, sp(13), true)} minFontSize={sp(7)} />
@@ -41,10 +48,20 @@ export function ItemPartidoPorDia({ idpartido, tocar }: { idpartido: number; toc
       <div style={{ display: 'flex', alignItems: 'center', padding: 4, gap: 4 }}>
         <LadoPartido partido={partido} lado={local} local />
         <div style={{ flex: 1.2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
-          <span style={{ backgroundColor: GRIS_200, border: `1px solid ${primaryColor}`, padding: '0 4px', ...fuente(primaryColor, sp(12), true) }}>
+          <span
+            style={{
+              backgroundColor: GRIS_200,
+              border: `1px solid ${primaryColor}`,
+              padding: '0 4px',
+              ...fuente(primaryColor, sp(12), true),
+            }}
+          >
             {` ${diaMes(partido.fecha)} - ${partido.hora ?? ''}`}
           </span>
-          <span data-testid="marcador" style={fuente(primaryColor, sp(20), true)}>{`${local.goles} - ${visitante.goles}`}</span>
+          <span
+            data-testid="marcador"
+            style={fuente(primaryColor, sp(20), true)}
+          >{`${local.goles} - ${visitante.goles}`}</span>
           <span
             data-testid="estado"
             style={{
@@ -66,7 +83,12 @@ function LadoPartido({ partido, lado, local }: { partido: PartidoModel; lado: La
   const { sp, w } = useScale();
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <TextoAjustadoLineas texto={nombreCorto(partido, lado)} estilo={{ ...fuente(colorequipo, sp(13), true), textAlign: 'center' }} minFontSize={sp(7)} maxLineas={2} />
+      <TextoAjustadoLineas
+        texto={nombreCorto(partido, lado)}
+        estilo={{ ...fuente(colorequipo, sp(13), true), textAlign: 'center' }}
+        minFontSize={sp(7)}
+        maxLineas={2}
+      />
       <Tooltip title={nombreLargo(partido, lado)} enterTouchDelay={500}>
         <span>
           <Escudo partido={partido} lado={lado} local={local} cacheada={false} tamano={w(40)} />

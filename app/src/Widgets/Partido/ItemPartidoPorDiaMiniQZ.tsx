@@ -28,12 +28,23 @@ export function ItemPartidoPorDiaMiniQZ({ idpartido, tocar }: { idpartido: numbe
       data-testid="resultado"
       data-partido={idpartido}
       {...tap}
-      style={{ ...tap.style, width: pantalla.width * 0.45, border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco }}
+      style={{
+        ...tap.style,
+        width: pantalla.width * 0.45,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, backgroundColor: CABECERA, padding: '2px 4px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextoAjustado texto={partido.campo ?? ''} estilo={blanco} minFontSize={sp(6)} />
-          <TextoAjustado texto={`${partido.hora ?? ''} - ${etiquetaEstado(partido)}`} estilo={blanco} minFontSize={sp(6)} />
+          <TextoAjustado
+            texto={`${partido.hora ?? ''} - ${etiquetaEstado(partido)}`}
+            estilo={blanco}
+            minFontSize={sp(6)}
+          />
         </div>
         <PuntoPartido partido={partido} />
       </div>
@@ -41,7 +52,15 @@ export function ItemPartidoPorDiaMiniQZ({ idpartido, tocar }: { idpartido: numbe
       <Fila partido={partido} lado={local} local />
       <Fila partido={partido} lado={visitante} local={false} />
       <div style={{ height: 1, backgroundColor: primaryColor }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', backgroundColor: CABECERA, padding: '1px 4px', ...blanco }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          backgroundColor: CABECERA,
+          padding: '1px 4px',
+          ...blanco,
+        }}
+      >
         <span>{competicion(partido)}</span>
         {partido.jcorta !== 'AMI' && <span>{partido.jcorta ?? ''}</span>}
       </div>
@@ -84,9 +103,23 @@ function Fila({ partido, lado, local }: { partido: PartidoModel; lado: Lado; loc
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 4px' }}>
       <Escudo partido={partido} lado={lado} local={local} cacheada={false} tamano={w(20)} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <TextoAjustado texto={nombreCorto(partido, lado)} estilo={fuente(primaryColor, sp(11), true)} minFontSize={sp(6)} />
+        <TextoAjustado
+          texto={nombreCorto(partido, lado)}
+          estilo={fuente(primaryColor, sp(11), true)}
+          minFontSize={sp(6)}
+        />
       </span>
-      <span style={{ minWidth: w(18), textAlign: 'center', border: `1px solid ${primaryColor}`, borderRadius: 3, ...fuente(primaryColor, sp(11), true) }}>{lado.goles}</span>
+      <span
+        style={{
+          minWidth: w(18),
+          textAlign: 'center',
+          border: `1px solid ${primaryColor}`,
+          borderRadius: 3,
+          ...fuente(primaryColor, sp(11), true),
+        }}
+      >
+        {lado.goles}
+      </span>
     </div>
   );
 }

@@ -11,7 +11,16 @@ import { TextoAjustado } from '../TextoAjustado';
 import { colorequipo, primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { ladosPartido, nombreCorto, type Lado } from './ladosPartido';
-import { competicion, Escudo, estadoEnPalabras, jornadaEnPalabras, Pausa, RelojPartido, SoloLectores, type TocarTarjeta } from './piezasResultado';
+import {
+  competicion,
+  Escudo,
+  estadoEnPalabras,
+  jornadaEnPalabras,
+  Pausa,
+  RelojPartido,
+  SoloLectores,
+  type TocarTarjeta,
+} from './piezasResultado';
 
 export interface ItemPartidoPorDiaNevoResizedProps {
   idpartido: number;
@@ -26,7 +35,12 @@ export function ultimasCuatro<T>(forma: readonly T[]): T[] {
   return forma.slice(0, 4).reverse();
 }
 
-export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRival, tocar }: ItemPartidoPorDiaNevoResizedProps) {
+export function ItemPartidoPorDiaNevoResized({
+  idpartido,
+  formaPropia,
+  formaRival,
+  tocar,
+}: ItemPartidoPorDiaNevoResizedProps) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const { sp, w, h } = useScale();
   if (!partido) return null;
@@ -34,8 +48,28 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
   const tap = tocar(partido);
   const cabecera = fuente(qzblanco, sp(11), true);
   return (
-    <div data-testid="resultado" data-partido={idpartido} {...tap} style={{ ...tap.style, margin: w(5), border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6, backgroundColor: primaryColor, padding: '2px 6px' }}>
+    <div
+      data-testid="resultado"
+      data-partido={idpartido}
+      {...tap}
+      style={{
+        ...tap.style,
+        margin: w(5),
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 6,
+          backgroundColor: primaryColor,
+          padding: '2px 6px',
+        }}
+      >
         <span style={cabecera}>{competicion(partido)}</span>
         <span style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
           <TextoAjustado texto={partido.campo ?? ''} estilo={cabecera} minFontSize={sp(6)} />
@@ -45,7 +79,9 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
       <Pausa />
       <div style={{ display: 'flex', alignItems: 'center', padding: 4, gap: 4 }}>
         <div style={{ width: w(45), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <span aria-hidden="true" style={fuente(primaryColor, sp(11), true)}>{partido.jcorta ?? ''}</span>
+          <span aria-hidden="true" style={fuente(primaryColor, sp(11), true)}>
+            {partido.jcorta ?? ''}
+          </span>
           <RelojPartido partido={partido} tamano={w(36)} sizeTexto={sp(10)} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
@@ -59,16 +95,42 @@ export function ItemPartidoPorDiaNevoResized({ idpartido, formaPropia, formaRiva
   );
 }
 
-function Fila({ partido, lado, local, forma }: { partido: PartidoModel; lado: Lado; local: boolean; forma: readonly ReactNode[] }) {
+function Fila({
+  partido,
+  lado,
+  local,
+  forma,
+}: {
+  partido: PartidoModel;
+  lado: Lado;
+  local: boolean;
+  forma: readonly ReactNode[];
+}) {
   const { sp, w } = useScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <Escudo partido={partido} lado={lado} local={local} cacheada tamano={w(24)} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <TextoAjustado texto={nombreCorto(partido, lado)} estilo={{ ...fuente(colorequipo, sp(13), true), fontStyle: lado.propio ? 'italic' : 'normal' }} minFontSize={sp(7)} />
+        <TextoAjustado
+          texto={nombreCorto(partido, lado)}
+          estilo={{ ...fuente(colorequipo, sp(13), true), fontStyle: lado.propio ? 'italic' : 'normal' }}
+          minFontSize={sp(7)}
+        />
       </span>
-      <span aria-hidden="true" style={{ display: 'flex', gap: 2 }}>{ultimasCuatro(forma)}</span>
-      <span style={{ minWidth: w(22), textAlign: 'center', border: `1px solid ${primaryColor}`, borderRadius: 3, ...fuente(primaryColor, sp(13), true) }}>{lado.goles}</span>
+      <span aria-hidden="true" style={{ display: 'flex', gap: 2 }}>
+        {ultimasCuatro(forma)}
+      </span>
+      <span
+        style={{
+          minWidth: w(22),
+          textAlign: 'center',
+          border: `1px solid ${primaryColor}`,
+          borderRadius: 3,
+          ...fuente(primaryColor, sp(13), true),
+        }}
+      >
+        {lado.goles}
+      </span>
     </div>
   );
 }

@@ -13,8 +13,12 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 
 const backend = usarBackend({ como: 'club' });
 const ENTRENO = 210001;
-const totales = async (id: number) => (await backend.directo(`select valoracion, valentrenos from tusuarios where id = ${id} and idtemporada = 4`))[0];
-const balones = (fila: HTMLElement) => within(fila).getAllByRole('button', { name: /^Valoración/ }).map((b) => b.getAttribute('aria-pressed'));
+const totales = async (id: number) =>
+  (await backend.directo(`select valoracion, valentrenos from tusuarios where id = ${id} and idtemporada = 4`))[0];
+const balones = (fila: HTMLElement) =>
+  within(fila)
+    .getAllByRole('button', { name: /^Valoración/ })
+    .map((b) => b.getAttribute('aria-pressed'));
 
 beforeAll(() => {
   globales.idTemporadaSeleccionada = 4;
@@ -25,7 +29,15 @@ afterEach(() => cleanup());
 it('a tap on an empty ball rates the coach and moves both totals; a tap on a filled one clears it', async () => {
   await backend.directo(`delete from tvalentrenadores where identrenamiento = ${ENTRENO}`);
   const antes = await totales(100011);
-  montarConNavegador(<ItemValEntrenador identrenamiento={ENTRENO} identrenador={100011} idclub={100001} idequipo={100001} abrirHoja={abrirHojaBusqueda} />);
+  montarConNavegador(
+    <ItemValEntrenador
+      identrenamiento={ENTRENO}
+      identrenador={100011}
+      idclub={100001}
+      idequipo={100001}
+      abrirHoja={abrirHojaBusqueda}
+    />,
+  );
   const fila = await screen.findByTestId('valoracion-entrenador');
   fireEvent.click(within(fila).getByRole('button', { name: 'Valoración 4' }));
   expect(balones(fila)).toEqual(['true', 'true', 'true', 'true', 'false']);
@@ -34,14 +46,30 @@ it('a tap on an empty ball rates the coach and moves both totals; a tap on a fil
   fireEvent.click(within(fila).getByRole('button', { name: 'Valoración 2' }));
   expect(balones(fila)).toEqual(['false', 'false', 'false', 'false', 'false']);
   await waitFor(async () => expect(Number((await totales(100011)).valentrenos)).toBe(Number(antes.valentrenos)));
-  expect(await backend.directo(`select valoracion from tvalentrenadores where identrenamiento = ${ENTRENO} and identrenador = 100011`)).toEqual([{ valoracion: '0' }]);
+  expect(
+    await backend.directo(
+      `select valoracion from tvalentrenadores where identrenamiento = ${ENTRENO} and identrenador = 100011`,
+    ),
+  ).toEqual([{ valoracion: '0' }]);
 });
 
-it('the training row shows the coach\'s own attendance and records a new one from its sheet', async () => {
+it("the training row shows the coach's own attendance and records a new one from its sheet", async () => {
   montarConNavegador(
     <>
-      <ItemValEntrenador identrenamiento={ENTRENO} identrenador={100002} idclub={100001} idequipo={100001} abrirHoja={abrirHojaBusqueda} />
-      <ItemValEntrenador identrenamiento={ENTRENO} identrenador={100011} idclub={100001} idequipo={100001} abrirHoja={abrirHojaBusqueda} />
+      <ItemValEntrenador
+        identrenamiento={ENTRENO}
+        identrenador={100002}
+        idclub={100001}
+        idequipo={100001}
+        abrirHoja={abrirHojaBusqueda}
+      />
+      <ItemValEntrenador
+        identrenamiento={ENTRENO}
+        identrenador={100011}
+        idclub={100001}
+        idequipo={100001}
+        abrirHoja={abrirHojaBusqueda}
+      />
     </>,
   );
   await act(async () => {
@@ -57,8 +85,10 @@ it('the training row shows the coach\'s own attendance and records a new one fro
   fireEvent.click(await screen.findByText('NO ASISTE POR LESION'));
   await waitFor(() => expect(within(presente).getByTestId('icono-asistencia').getAttribute('alt')).toBe('lesionado'));
   await waitFor(async () =>
-    expect(await backend.directo(`select asiste, motivo, observaciones from tentrenoct where identrenamiento = ${ENTRENO} and identrenador = 100011`)).toEqual([
-      { asiste: '0', motivo: '4', observaciones: '' },
-    ]),
+    expect(
+      await backend.directo(
+        `select asiste, motivo, observaciones from tentrenoct where identrenamiento = ${ENTRENO} and identrenador = 100011`,
+      ),
+    ).toEqual([{ asiste: '0', motivo: '4', observaciones: '' }]),
   );
 });

@@ -54,7 +54,10 @@ async function cargarValoracion(p: ItemValEntrenadorProps): Promise<ValoracionEn
 
 export function ItemValEntrenador(props: ItemValEntrenadorProps) {
   const { w, sp } = useScale();
-  const [estado, setEstado] = useState<{ entrenador: UsuarioModel | undefined; valoracion: ValoracionEntrenadorModel } | null>(null);
+  const [estado, setEstado] = useState<{
+    entrenador: UsuarioModel | undefined;
+    valoracion: ValoracionEntrenadorModel;
+  } | null>(null);
   const [, redibujar] = useState(0);
 
   useAlAparecer(() => {
@@ -92,21 +95,47 @@ export function ItemValEntrenador(props: ItemValEntrenadorProps) {
   return (
     <div
       data-testid="valoracion-entrenador"
-      style={{ backgroundColor: 'rgba(255,255,255,0.8)', border: `1px solid ${primaryColor}`, borderRadius: 5, padding: w(6), display: 'flex', flexDirection: 'column', gap: 4 }}
+      style={{
+        backgroundColor: 'rgba(255,255,255,0.8)',
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        padding: w(6),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <img src={foto} alt="" style={{ width: w(50), height: w(50), objectFit: 'cover' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TextoAjustado texto={`${entrenador?.nombre ?? ''} ${entrenador?.apellidos ?? ''}`} estilo={fuente(primaryColor, sp(20), true)} minFontSize={sp(10)} />
+          <TextoAjustado
+            texto={`${entrenador?.nombre ?? ''} ${entrenador?.apellidos ?? ''}`}
+            estilo={fuente(primaryColor, sp(20), true)}
+            minFontSize={sp(10)}
+          />
         </div>
         {props.idpartido === undefined && props.identrenamiento !== undefined && props.abrirHoja && (
-          <Asistencia identrenador={props.identrenador} identrenamiento={props.identrenamiento} abrirHoja={props.abrirHoja} />
+          <Asistencia
+            identrenador={props.identrenador}
+            identrenamiento={props.identrenamiento}
+            abrirHoja={props.abrirHoja}
+          />
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {PELOTAS.map((n) => (
-          <ButtonBase key={n} aria-label={`Valoración ${n}`} aria-pressed={n <= anterior} disabled={props.soloLectura} onClick={() => puntuar(n)}>
-            <img src={`assets/iconos/${n <= anterior ? 'balonazul' : 'balongris'}.png`} alt="" style={{ width: w(35), height: w(35) }} />
+          <ButtonBase
+            key={n}
+            aria-label={`Valoración ${n}`}
+            aria-pressed={n <= anterior}
+            disabled={props.soloLectura}
+            onClick={() => puntuar(n)}
+          >
+            <img
+              src={`assets/iconos/${n <= anterior ? 'balonazul' : 'balongris'}.png`}
+              alt=""
+              style={{ width: w(35), height: w(35) }}
+            />
           </ButtonBase>
         ))}
       </div>
@@ -123,7 +152,15 @@ function iconoAsistencia(f: EntrenoCTecnicoModel): string {
   return 'Ko';
 }
 
-function Asistencia({ identrenador, identrenamiento, abrirHoja }: { identrenador: number; identrenamiento: number; abrirHoja: NonNullable<ItemValEntrenadorProps['abrirHoja']> }) {
+function Asistencia({
+  identrenador,
+  identrenamiento,
+  abrirHoja,
+}: {
+  identrenador: number;
+  identrenamiento: number;
+  abrirHoja: NonNullable<ItemValEntrenadorProps['abrirHoja']>;
+}) {
   const unaVez = useUnaVez();
   const { w, sp } = useScale();
   const fila = useProvider(EntrenamientosCTProvider).entrenamientoCTPorId(identrenador, identrenamiento);
@@ -131,11 +168,26 @@ function Asistencia({ identrenador, identrenamiento, abrirHoja }: { identrenador
   if (!fila) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: w(90) }}>
-      <span data-testid="motivo-entrenador" style={{ ...fuente(primaryColor, sp(12), false), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <span
+        data-testid="motivo-entrenador"
+        style={{ ...fuente(primaryColor, sp(12), false), whiteSpace: 'nowrap', overflow: 'hidden' }}
+      >
         {motivos.motAsistenciaPorId(fila.idmotivo)?.motivo ?? ''}
       </span>
-      <ButtonBase aria-label="Asistencia del entrenador" onClick={() => unaVez(() => abrirHoja(<PageOpcionesEntrenador identrenador={identrenador} identrenamiento={identrenamiento} />, 0.4))}>
-        <img data-testid="icono-asistencia" src={`assets/iconos/${iconoAsistencia(fila)}.png`} alt={iconoAsistencia(fila)} style={{ width: w(35), height: w(35) }} />
+      <ButtonBase
+        aria-label="Asistencia del entrenador"
+        onClick={() =>
+          unaVez(() =>
+            abrirHoja(<PageOpcionesEntrenador identrenador={identrenador} identrenamiento={identrenamiento} />, 0.4),
+          )
+        }
+      >
+        <img
+          data-testid="icono-asistencia"
+          src={`assets/iconos/${iconoAsistencia(fila)}.png`}
+          alt={iconoAsistencia(fila)}
+          style={{ width: w(35), height: w(35) }}
+        />
       </ButtonBase>
     </div>
   );
@@ -150,7 +202,13 @@ const OPCIONES_ENTRENADOR = [
 ] as const;
 
 /** The five attendance choices of a coach's row. */
-export function PageOpcionesEntrenador({ identrenador, identrenamiento }: { identrenador: number; identrenamiento: number }) {
+export function PageOpcionesEntrenador({
+  identrenador,
+  identrenamiento,
+}: {
+  identrenador: number;
+  identrenamiento: number;
+}) {
   const ruta = useRoute();
   const proveedor = useProvider(EntrenamientosCTProvider);
   const fila = proveedor.entrenamientoCTPorId(identrenador, identrenamiento);

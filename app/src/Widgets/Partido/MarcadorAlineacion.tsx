@@ -32,13 +32,26 @@ export interface VarianteMarcador {
 }
 
 /** The player's row and the match, as the caches hold them now. */
-export function useFilaYPartido(idjugador: number, idpartido: number): { fila?: PartidoJugadorModel; partido?: PartidoModel } {
-  const fila = useProvider(PartidosJugadorProvider).partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
+export function useFilaYPartido(
+  idjugador: number,
+  idpartido: number,
+): { fila?: PartidoJugadorModel; partido?: PartidoModel } {
+  const fila = useProvider(PartidosJugadorProvider).partidoJugadorPorId(
+    idjugador,
+    idpartido,
+    globales.idTemporadaSeleccionada,
+  );
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   return { fila, partido };
 }
 
-export function MarcadorAlineacion({ idjugador, idpartido, escalada, conPuntuacion, golesEnUnaLinea }: MarcadorProps & VarianteMarcador) {
+export function MarcadorAlineacion({
+  idjugador,
+  idpartido,
+  escalada,
+  conPuntuacion,
+  golesEnUnaLinea,
+}: MarcadorProps & VarianteMarcador) {
   const { fila, partido } = useFilaYPartido(idjugador, idpartido);
   const escala = useScale();
   const w = escalada ? escala.w : (n: number) => n;
@@ -60,19 +73,47 @@ export function MarcadorAlineacion({ idjugador, idpartido, escalada, conPuntuaci
       data-testid="marcador-jugador"
       aria-label={apodo}
       data-relleno={relleno}
-      sx={{ width: ancho, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', borderRadius: '10px' }}
+      sx={{
+        width: ancho,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        borderRadius: '10px',
+      }}
     >
-      <div style={{ width: 40, height: h(escalada ? 8 : 12), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <div
+        style={{
+          width: 40,
+          height: h(escalada ? 8 : 12),
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+        }}
+      >
         <span style={{ display: 'flex' }}>{fila.tam === 1 && <WEventoAlineacion icono="tamarilla.png" />}</span>
         <span style={{ display: 'flex' }}>{fila.tro === 1 && <WEventoAlineacion icono="troja.png" />}</span>
-        <span data-testid="goles-marcador" style={{ display: 'flex', alignItems: 'center', whiteSpace: golesEnUnaLinea ? 'nowrap' : 'normal' }}>
+        <span
+          data-testid="goles-marcador"
+          style={{ display: 'flex', alignItems: 'center', whiteSpace: golesEnUnaLinea ? 'nowrap' : 'normal' }}
+        >
           {!portero && goles >= 2 && <span style={fuente(qzblanco, sp(12), true)}>{goles}</span>}
           {!portero && goles >= 1 && <WEventoAlineacion icono="gol.png" />}
         </span>
       </div>
       <div style={{ height: 1 }} />
       <div style={{ position: 'relative', width: w(40), height: w(40) }}>
-        <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', backgroundColor: relleno, border: `1px solid ${borde}`, boxShadow: sombra, overflow: 'hidden' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            backgroundColor: relleno,
+            border: `1px solid ${borde}`,
+            boxShadow: sombra,
+            overflow: 'hidden',
+          }}
+        >
           <ImagenRed
             direccion={fila.foto}
             sinDireccion={backendPath('imagenes/jugadores/jugador.png')}
@@ -83,20 +124,65 @@ export function MarcadorAlineacion({ idjugador, idpartido, escalada, conPuntuaci
         {conPuntuacion && partido?.finalizado === 1 && (
           <span
             data-testid="puntuacion"
-            style={{ position: 'absolute', left: w(25), top: 0, width: w(15), height: w(15), borderRadius: '50%', backgroundColor: qzb, border: `1px solid ${borde}`, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, sp(9), true) }}
+            style={{
+              position: 'absolute',
+              left: w(25),
+              top: 0,
+              width: w(15),
+              height: w(15),
+              borderRadius: '50%',
+              backgroundColor: qzb,
+              border: `1px solid ${borde}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...fuente(qzblanco, sp(9), true),
+            }}
           >
             {fila.qzScore ?? 0}
           </span>
         )}
       </div>
       <div style={{ height: 2 }} />
-      <div style={{ width: ancho, height: h(escalada ? 18 : 20), boxSizing: 'border-box', display: 'flex', backgroundColor: qzblanco, border: `1px solid ${borde}`, boxShadow: sombra, borderRadius: 10, overflow: 'hidden' }}>
-        <div data-testid="dorsal" style={{ flex: 3, minWidth: 0, backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {dorsal !== 0 && <TextoAjustado texto={String(dorsal)} estilo={fuente(qzblanco, sp(25), true)} minFontSize={8} />}
+      <div
+        style={{
+          width: ancho,
+          height: h(escalada ? 18 : 20),
+          boxSizing: 'border-box',
+          display: 'flex',
+          backgroundColor: qzblanco,
+          border: `1px solid ${borde}`,
+          boxShadow: sombra,
+          borderRadius: 10,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          data-testid="dorsal"
+          style={{
+            flex: 3,
+            minWidth: 0,
+            backgroundColor: primaryColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {dorsal !== 0 && (
+            <TextoAjustado texto={String(dorsal)} estilo={fuente(qzblanco, sp(25), true)} minFontSize={8} />
+          )}
         </div>
         <div style={{ flex: 7, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          {apodo !== '' && <TextoAjustado texto={capitan ? `${apodo} - ` : apodo} estilo={{ ...fuente('#000000', sp(12), true), textAlign: 'center' }} minFontSize={6} />}
-          {apodo !== '' && capitan && <img src="assets/iconos/brazalete.png" alt="Capitán" style={{ height: h(escalada ? 13 : 15) }} />}
+          {apodo !== '' && (
+            <TextoAjustado
+              texto={capitan ? `${apodo} - ` : apodo}
+              estilo={{ ...fuente('#000000', sp(12), true), textAlign: 'center' }}
+              minFontSize={6}
+            />
+          )}
+          {apodo !== '' && capitan && (
+            <img src="assets/iconos/brazalete.png" alt="Capitán" style={{ height: h(escalada ? 13 : 15) }} />
+          )}
         </div>
       </div>
     </ButtonBase>

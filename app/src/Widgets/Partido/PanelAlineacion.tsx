@@ -32,13 +32,32 @@ interface Medidas {
 }
 
 const MEDIDAS: Record<PaginaAlineacion, Medidas> = {
-  resumen: { Marcador: ItemAlineacionResumenCampoResized, altoScroll: 0.69, anchoBanquillo: 0.9, separacion: 10, escalarTexto: false },
-  enVivo: { Marcador: ItemAlineacionResumenCampoResized, altoScroll: 0.75, anchoBanquillo: 0.95, separacion: 8, escalarTexto: true },
-  coordinador: { Marcador: ItemAlineacionResumenCampo, altoScroll: 0.75, anchoBanquillo: 0.95, separacion: 8, escalarTexto: false },
+  resumen: {
+    Marcador: ItemAlineacionResumenCampoResized,
+    altoScroll: 0.69,
+    anchoBanquillo: 0.9,
+    separacion: 10,
+    escalarTexto: false,
+  },
+  enVivo: {
+    Marcador: ItemAlineacionResumenCampoResized,
+    altoScroll: 0.75,
+    anchoBanquillo: 0.95,
+    separacion: 8,
+    escalarTexto: true,
+  },
+  coordinador: {
+    Marcador: ItemAlineacionResumenCampo,
+    altoScroll: 0.75,
+    anchoBanquillo: 0.95,
+    separacion: 8,
+    escalarTexto: false,
+  },
 };
 
 /** Whether the live pages show the line-up: the coach lets it be seen, or the match is over. */
-export const alineacionVisible = (veralineacion: number | null, finalizado: number | null): boolean => veralineacion === 1 || finalizado === 1;
+export const alineacionVisible = (veralineacion: number | null, finalizado: number | null): boolean =>
+  veralineacion === 1 || finalizado === 1;
 
 export interface PanelAlineacionProps {
   idpartido: number;
@@ -64,7 +83,11 @@ export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacion
       ) : (
         <Campo>
           {titulares.map((f) => (
-            <FichaEnCampo key={f.id ?? f.idjugador} x={((f.posX ?? 0) / 100) * base.width} y={((f.posY ?? 0) / 100) * base.height}>
+            <FichaEnCampo
+              key={f.id ?? f.idjugador}
+              x={((f.posX ?? 0) / 100) * base.width}
+              y={((f.posY ?? 0) / 100) * base.height}
+            >
               <m.Marcador idjugador={f.idjugador ?? 0} idpartido={idpartido} />
             </FichaEnCampo>
           ))}
@@ -74,7 +97,19 @@ export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacion
         {reservas.length === 0 ? (
           <TextoBanquillo texto="No hay jugadores Convocados" escalar={m.escalarTexto} />
         ) : (
-          <div style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: m.separacion, padding: m.separacion / 2, boxSizing: 'border-box', justifyItems: 'center', alignContent: 'start' }}>
+          <div
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, 1fr)',
+              gap: m.separacion,
+              padding: m.separacion / 2,
+              boxSizing: 'border-box',
+              justifyItems: 'center',
+              alignContent: 'start',
+            }}
+          >
             {reservas.map((f) => (
               <div key={f.id ?? f.idjugador} data-testid="reserva">
                 <m.Marcador idjugador={f.idjugador ?? 0} idpartido={idpartido} />
@@ -88,7 +123,13 @@ export function PanelAlineacion({ idpartido, pagina, cargando }: PanelAlineacion
 }
 
 /** The not-available variant of the live pages: header, empty pitch, bench title and the notice. */
-export function PanelAlineacionND({ idpartido, pagina }: { idpartido: number; pagina: Exclude<PaginaAlineacion, 'resumen'> }) {
+export function PanelAlineacionND({
+  idpartido,
+  pagina,
+}: {
+  idpartido: number;
+  pagina: Exclude<PaginaAlineacion, 'resumen'>;
+}) {
   const m = MEDIDAS[pagina];
   return (
     <Marco idpartido={idpartido} medidas={m}>
@@ -107,10 +148,36 @@ function Marco({ idpartido, medidas, children }: { idpartido: number; medidas: M
   const size = medidas.escalarTexto ? sp(16) : 16;
   return (
     <div data-testid="panel-alineacion" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: pantalla.width * 0.96, height: 35, backgroundColor: VERDE, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 6px', boxSizing: 'border-box' }}>
-        <TextoAjustado texto={`${partido?.club ?? ''} - ${partido?.equipo ?? ''}`} estilo={fuente(qzblanco, size, true)} minFontSize={8} />
+      <div
+        style={{
+          width: pantalla.width * 0.96,
+          height: 35,
+          backgroundColor: VERDE,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 6px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <TextoAjustado
+          texto={`${partido?.club ?? ''} - ${partido?.equipo ?? ''}`}
+          estilo={fuente(qzblanco, size, true)}
+          minFontSize={8}
+        />
       </div>
-      <div style={{ width: pantalla.width, height: pantalla.height * medidas.altoScroll, overflowY: 'auto', overscrollBehavior: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <div
+        style={{
+          width: pantalla.width,
+          height: pantalla.height * medidas.altoScroll,
+          overflowY: 'auto',
+          overscrollBehavior: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 4,
+        }}
+      >
         {children}
       </div>
     </div>
@@ -118,7 +185,10 @@ function Marco({ idpartido, medidas, children }: { idpartido: number; medidas: M
 }
 
 /** The pitch's size: 95 % × 70 % of the screen recorded at start-up. */
-const medidasCampo = (): { width: number; height: number } => ({ width: globales.pantallaGeneral.width * 0.95, height: globales.pantallaGeneral.height * 0.7 });
+const medidasCampo = (): { width: number; height: number } => ({
+  width: globales.pantallaGeneral.width * 0.95,
+  height: globales.pantallaGeneral.height * 0.7,
+});
 
 /**
  * A starter at its stored place, kept inside the pitch: a place stored near an edge on a wider
@@ -164,8 +234,31 @@ function Banquillo({ medidas, children }: { medidas: Medidas; children: ReactNod
   const size = medidas.escalarTexto ? sp(16) : 16;
   return (
     <>
-      <div style={{ width: ancho, height: 40, margin: '0 8px', flexShrink: 0, backgroundColor: VERDE, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, size, true) }}>BANQUILLO</div>
-      <div data-testid="banquillo" style={{ width: ancho, height: pantalla.height * 0.3, margin: '0 8px', flexShrink: 0, backgroundColor: VERDE_CLARO }}>
+      <div
+        style={{
+          width: ancho,
+          height: 40,
+          margin: '0 8px',
+          flexShrink: 0,
+          backgroundColor: VERDE,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...fuente(qzblanco, size, true),
+        }}
+      >
+        BANQUILLO
+      </div>
+      <div
+        data-testid="banquillo"
+        style={{
+          width: ancho,
+          height: pantalla.height * 0.3,
+          margin: '0 8px',
+          flexShrink: 0,
+          backgroundColor: VERDE_CLARO,
+        }}
+      >
         {children}
       </div>
     </>
@@ -175,6 +268,17 @@ function Banquillo({ medidas, children }: { medidas: Medidas; children: ReactNod
 function TextoBanquillo({ texto, escalar }: { texto: string; escalar: boolean }) {
   const { sp } = useScale();
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...fuente(primaryColor, escalar ? sp(16) : 16, true) }}>{texto}</div>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        ...fuente(primaryColor, escalar ? sp(16) : 16, true),
+      }}
+    >
+      {texto}
+    </div>
   );
 }

@@ -22,7 +22,16 @@ export function WEstadisticasPartidoLineal({ fila, local }: { fila: EstadisticaP
         const nuestro = fila[l.f] ?? 0;
         const suyo = fila[l.c] ?? 0;
         const [primero, segundo] = local ? [nuestro, suyo] : [suyo, nuestro];
-        return <Grafico key={l.titulo} total={primero + segundo} primero={primero} segundo={segundo} titulo={l.titulo} lider={liderDe(primero, segundo)} />;
+        return (
+          <Grafico
+            key={l.titulo}
+            total={primero + segundo}
+            primero={primero}
+            segundo={segundo}
+            titulo={l.titulo}
+            lider={liderDe(primero, segundo)}
+          />
+        );
       })}
     </div>
   );
@@ -41,9 +50,33 @@ export interface GraficoProps {
 export function Grafico({ total, primero, segundo, titulo, lider, sinMarco = false }: GraficoProps) {
   const { sp } = useScale();
   const caja = (cuenta: number, lidera: boolean, lado: string) => (
-    <div aria-label={`${titulo} ${lado}`} data-lidera={lidera} style={{ flex: 2, height: '80%', border: `1px solid ${lidera ? primarioTenue : GRIS}`, borderRadius: 5, padding: 1, boxSizing: 'border-box' }}>
-      <div style={{ height: '100%', borderRadius: 4, background: lidera ? primarioTenue : GRIS, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <TextoAjustado texto={String(cuenta)} estilo={fuente(lidera ? qzblanco : primaryColor, sp(14), true)} minFontSize={6} />
+    <div
+      aria-label={`${titulo} ${lado}`}
+      data-lidera={lidera}
+      style={{
+        flex: 2,
+        height: '80%',
+        border: `1px solid ${lidera ? primarioTenue : GRIS}`,
+        borderRadius: 5,
+        padding: 1,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          borderRadius: 4,
+          background: lidera ? primarioTenue : GRIS,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TextoAjustado
+          texto={String(cuenta)}
+          estilo={fuente(lidera ? qzblanco : primaryColor, sp(14), true)}
+          minFontSize={6}
+        />
       </div>
     </div>
   );
@@ -51,17 +84,36 @@ export function Grafico({ total, primero, segundo, titulo, lider, sinMarco = fal
     <div
       role="group"
       aria-label={titulo}
-      style={{ height: 40, display: 'flex', alignItems: 'center', gap: 2, border: sinMarco ? 'none' : `1px solid ${primaryColor}`, borderRadius: 5, margin: sinMarco ? '2px 0' : '0 0 5px', padding: '0 2px' }}
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        border: sinMarco ? 'none' : `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        margin: sinMarco ? '2px 0' : '0 0 5px',
+        padding: '0 2px',
+      }}
     >
       {caja(primero, lider === 1, 'izquierda')}
       <div style={{ flex: 6 }}>
-        <WPorcentajeEstd fraccion={fraccionDe(primero, total)} desdeDerecha color={lider === 1 ? primarioTenue : GRIS} nombre={`${titulo} izquierda`} />
+        <WPorcentajeEstd
+          fraccion={fraccionDe(primero, total)}
+          desdeDerecha
+          color={lider === 1 ? primarioTenue : GRIS}
+          nombre={`${titulo} izquierda`}
+        />
       </div>
       <div style={{ flex: 4, textAlign: 'center' }}>
         <TextoAjustado texto={titulo} estilo={fuente(primaryColor, sp(12), true)} minFontSize={6} />
       </div>
       <div style={{ flex: 6 }}>
-        <WPorcentajeEstd fraccion={fraccionDe(segundo, total)} desdeDerecha={false} color={lider === 2 ? primarioTenue : GRIS} nombre={`${titulo} derecha`} />
+        <WPorcentajeEstd
+          fraccion={fraccionDe(segundo, total)}
+          desdeDerecha={false}
+          color={lider === 2 ? primarioTenue : GRIS}
+          nombre={`${titulo} derecha`}
+        />
       </div>
       {caja(segundo, lider === 2, 'derecha')}
     </div>
@@ -69,9 +121,33 @@ export function Grafico({ total, primero, segundo, titulo, lider, sinMarco = fal
 }
 
 /** A 15-high bar filled to its fraction from the caption's side. */
-export function WPorcentajeEstd({ fraccion, desdeDerecha, color, nombre }: { fraccion: number; desdeDerecha: boolean; color: string; nombre: string }) {
+export function WPorcentajeEstd({
+  fraccion,
+  desdeDerecha,
+  color,
+  nombre,
+}: {
+  fraccion: number;
+  desdeDerecha: boolean;
+  color: string;
+  nombre: string;
+}) {
   return (
-    <div role="meter" aria-label={nombre} aria-valuenow={fraccion} aria-valuemin={0} aria-valuemax={1} style={{ height: 15, borderRadius: 2, background: '#E0E0E0', display: 'flex', justifyContent: desdeDerecha ? 'flex-end' : 'flex-start', overflow: 'hidden' }}>
+    <div
+      role="meter"
+      aria-label={nombre}
+      aria-valuenow={fraccion}
+      aria-valuemin={0}
+      aria-valuemax={1}
+      style={{
+        height: 15,
+        borderRadius: 2,
+        background: '#E0E0E0',
+        display: 'flex',
+        justifyContent: desdeDerecha ? 'flex-end' : 'flex-start',
+        overflow: 'hidden',
+      }}
+    >
       <div style={{ width: `${fraccion * 100}%`, background: color }} />
     </div>
   );

@@ -3,5 +3,11 @@ import { useScale } from '../../platform/scaling';
 
 export function WEventoAlineacion({ icono, lado = 12 }: { icono: string; lado?: number }) {
   const { w, h } = useScale();
-  return <img src={`assets/iconos/${icono}`} alt={icono.replace(/\.png$/, '')} style={{ width: w(lado), height: h(lado), objectFit: 'contain' }} />;
+  return (
+    <img
+      src={`assets/iconos/${icono}`}
+      alt={icono.replace(/\.png$/, '')}
+      style={{ width: w(lado), height: h(lado), objectFit: 'contain' }}
+    />
+  );
 }

@@ -84,7 +84,9 @@ describe('line-up panel', () => {
     [0, 1, true],
     [0, 0, false],
     [0, 2, false],
-  ])('the live pages show the line-up with veralineacion %s and finalizado %s: %s', (ver, fin, visible) => expect(alineacionVisible(ver, fin)).toBe(visible));
+  ])('the live pages show the line-up with veralineacion %s and finalizado %s: %s', (ver, fin, visible) =>
+    expect(alineacionVisible(ver, fin)).toBe(visible),
+  );
 });
 
 describe('read-only markers', () => {
@@ -92,13 +94,23 @@ describe('read-only markers', () => {
     { caso: 'goalkeeper with 3 goals', cambio: { posicion: 'PORTERO', goles: 3 }, goles: '', iconos: [] as string[] },
     { caso: 'one goal', cambio: { posicion: 'DELANTERO', goles: 1 }, goles: '', iconos: ['gol'] },
     { caso: 'two goals', cambio: { posicion: 'DELANTERO', goles: 2 }, goles: '2', iconos: ['gol'] },
-    { caso: 'booked and sent off', cambio: { posicion: 'DEFENSA', goles: 0, tam: 1, tro: 1 }, goles: '', iconos: ['tamarilla', 'troja'] },
+    {
+      caso: 'booked and sent off',
+      cambio: { posicion: 'DEFENSA', goles: 0, tam: 1, tro: 1 },
+      goles: '',
+      iconos: ['tamarilla', 'troja'],
+    },
   ])('$caso', async ({ cambio, goles, iconos }) => {
     await dibujar(TERMINADO, <ItemAlineacionResumenCampo idjugador={100009} idpartido={TERMINADO} />);
     cambiarFila(100009, TERMINADO, cambio);
     const m = screen.getByTestId('marcador-jugador');
     expect(within(m).getByTestId('goles-marcador').textContent).toBe(goles);
-    expect(within(m).queryAllByRole('img').map((i) => i.getAttribute('alt')).filter((a) => ['gol', 'tamarilla', 'troja'].includes(a ?? ''))).toEqual(iconos);
+    expect(
+      within(m)
+        .queryAllByRole('img')
+        .map((i) => i.getAttribute('alt'))
+        .filter((a) => ['gol', 'tamarilla', 'troja'].includes(a ?? '')),
+    ).toEqual(iconos);
   });
 
   it('the captain gets " - " and the armband, shirt number 0 an empty plate, the goalkeeper the goalkeeper kit', async () => {
@@ -139,5 +151,7 @@ describe('read-only markers', () => {
     ['CENTROCAMPISTA', 'Centrocampo1.png', 'CEN'],
     ['DEFENSA', 'Defensa1.png', 'DEF'],
     [null, 'Defensa1.png', 'DEF'],
-  ])('position %s wears %s and %s', (posicion, icono, letras) => expect(insigniaPosicion(posicion)).toEqual({ icono, letras }));
+  ])('position %s wears %s and %s', (posicion, icono, letras) =>
+    expect(insigniaPosicion(posicion)).toEqual({ icono, letras }),
+  );
 });

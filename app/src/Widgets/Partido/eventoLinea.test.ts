@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { EventoPartidoModel, type EventoPartidoValores } from '../../Models/EventoPartidoModel';
-import { esBorrable, iconoDelEvento, tarjetasDelEvento, textoDelEvento, textoPropio, textoRival, type Variante } from './eventoLinea';
+import {
+  esBorrable,
+  iconoDelEvento,
+  tarjetasDelEvento,
+  textoDelEvento,
+  textoPropio,
+  textoRival,
+  type Variante,
+} from './eventoLinea';
 import { fraccionDe, liderDe } from './graficoEstadisticas';
 
 const evento = (v: Partial<EventoPartidoValores>) => new EventoPartidoModel({ apodo: 'LUCAS', dorsal: 7, ...v });
@@ -19,7 +27,13 @@ describe('timeline rows', () => {
     [{ entra: 1 }, 'ENTRA EN EL CAMPO', 'cambios.png', { propia: true, rival: false }, false],
     [{ lesion: 1 }, 'LESION', 'botiquin.png', { propia: true, rival: false }, false],
     [{ penaltiparado: 1 }, 'PENALTI FALLADO A FAVOR', 'penaltifallado.png', { propia: true, rival: false }, false],
-    [{ penaltiparadocontra: 1 }, 'PENALTI FALLADO EN CONTRA', 'penaltifallado.png', { propia: false, rival: true }, false],
+    [
+      { penaltiparadocontra: 1 },
+      'PENALTI FALLADO EN CONTRA',
+      'penaltifallado.png',
+      { propia: false, rival: true },
+      false,
+    ],
     [{ tamriv: 1 }, 'AMARILLA RIVAL', 'amarilla.png', { propia: false, rival: true }, false],
     [{ troriv: 1 }, 'ROJA RIVAL', 'roja.png', { propia: false, rival: true }, false],
     [{ inicio: 1 }, 'INICIO', 'inicio.png', { propia: false, rival: false }, false],
@@ -30,7 +44,8 @@ describe('timeline rows', () => {
     const e = evento(valores);
     expect(textoDelEvento(e, 'entrenador')).toBe(texto);
     const leido = textoDelEvento(e, 'entrenador');
-    if (!(leido && ['INICIO', 'DESCANSO', 'FINAL'].includes(leido))) expect(iconoDelEvento(leido, 'entrenador')).toBe(`assets/iconos/${icono}`);
+    if (!(leido && ['INICIO', 'DESCANSO', 'FINAL'].includes(leido)))
+      expect(iconoDelEvento(leido, 'entrenador')).toBe(`assets/iconos/${icono}`);
     expect(tarjetasDelEvento(leido)).toEqual(tarjetas);
     expect(esBorrable(e)).toBe(borrable);
   });
@@ -55,14 +70,18 @@ describe('timeline rows', () => {
     ['entrenador', 'PENALTI FALLADO EN CONTRA', {}, 'FALLOOOO'],
     ['entrenador', 'GOL EN CONTRA', {}, 'GOOOOOOL'],
     ['editor', 'PENALTI EN CONTRA', {}, 'GOOOOOOL'],
-  ])('the %s rival card of %s reads %s', (variante, texto, valores, esperado) => expect(textoRival(texto, evento(valores), variante)).toBe(esperado));
+  ])('the %s rival card of %s reads %s', (variante, texto, valores, esperado) =>
+    expect(textoRival(texto, evento(valores), variante)).toBe(esperado),
+  );
 
   it.each<[Variante, boolean, string, string]>([
     ['entrenador', true, '', 'GOL PROPIA'],
     ['entrenador', false, '', ''],
     ['editor', true, '', ''],
     ['padres', true, 'LUCAS', 'LUCAS'],
-  ])('the %s own card (left: %s) of nickname "%s" reads "%s"', (variante, izquierda, apodo, esperado) => expect(textoPropio(evento({ apodo }), izquierda, variante)).toBe(esperado));
+  ])('the %s own card (left: %s) of nickname "%s" reads "%s"', (variante, izquierda, apodo, esperado) =>
+    expect(textoPropio(evento({ apodo }), izquierda, variante)).toBe(esperado),
+  );
 });
 
 describe('statistics lines', () => {

@@ -5,7 +5,21 @@ import type { EventoPartidoModel } from '../../Models/EventoPartidoModel';
 
 export type Variante = 'coordinador' | 'entrenador' | 'padres' | 'editor';
 
-type Marca = 'gol' | 'tam' | 'tro' | 'golencajado' | 'sale' | 'entra' | 'lesion' | 'penaltiparado' | 'penaltiparadocontra' | 'tamriv' | 'troriv' | 'inicio' | 'descanso' | 'fin';
+type Marca =
+  | 'gol'
+  | 'tam'
+  | 'tro'
+  | 'golencajado'
+  | 'sale'
+  | 'entra'
+  | 'lesion'
+  | 'penaltiparado'
+  | 'penaltiparadocontra'
+  | 'tamriv'
+  | 'troriv'
+  | 'inicio'
+  | 'descanso'
+  | 'fin';
 
 const activa = (e: EventoPartidoModel, marca: Marca | 'penalti' | 'tam2'): boolean => e[marca] === 1;
 

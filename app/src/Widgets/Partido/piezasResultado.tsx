@@ -40,7 +40,15 @@ export function Escudo(props: EscudoProps) {
   const src = falla ? (props.cacheada ? backendPath(ESCUDO_ROJO) : null) : direccionBackend(inicial);
   return (
     <div style={{ width: props.tamano, height: props.tamano, flexShrink: 0 }}>
-      {src !== null && <img src={src} alt="" data-testid="escudo" style={{ width: '100%', height: '100%', objectFit: 'contain' }} onError={() => setFallida(inicial)} />}
+      {src !== null && (
+        <img
+          src={src}
+          alt=""
+          data-testid="escudo"
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          onError={() => setFallida(inicial)}
+        />
+      )}
     </div>
   );
 }
@@ -52,20 +60,50 @@ const RELOJ: Record<ReturnType<typeof estadoPartido>, string> = {
 };
 
 /** Minute digits, "FIN" or "S/C" over the clock icon; letters a screen reader skips (the card says its state in words). */
-export function RelojPartido({ partido, tamano, sizeTexto }: { partido: PartidoModel; tamano: number; sizeTexto: number }) {
+export function RelojPartido({
+  partido,
+  tamano,
+  sizeTexto,
+}: {
+  partido: PartidoModel;
+  tamano: number;
+  sizeTexto: number;
+}) {
   const estado = estadoPartido(partido);
-  const texto = estado === 'finalizado' ? 'FIN' : estado === 'enJuego' ? String(partido.min ?? 0).replace(/\D/g, '') : 'S/C';
+  const texto =
+    estado === 'finalizado' ? 'FIN' : estado === 'enJuego' ? String(partido.min ?? 0).replace(/\D/g, '') : 'S/C';
   return (
-    <div data-testid="reloj" aria-hidden="true" style={{ position: 'relative', width: tamano, height: tamano, flexShrink: 0 }}>
+    <div
+      data-testid="reloj"
+      aria-hidden="true"
+      style={{ position: 'relative', width: tamano, height: tamano, flexShrink: 0 }}
+    >
       <img src={RELOJ[estado]} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(primaryColor, Math.min(sizeTexto, 12), true), textAlign: 'center' }}>
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...fuente(primaryColor, Math.min(sizeTexto, 12), true),
+          textAlign: 'center',
+        }}
+      >
         {texto}
       </span>
     </div>
   );
 }
 
-const OCULTA: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
+const OCULTA: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 /** A text only a screen reader reads. */
 export const SoloLectores = ({ texto }: { texto: string }) => <span style={OCULTA}>{texto}</span>;

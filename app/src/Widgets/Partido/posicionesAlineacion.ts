@@ -13,10 +13,17 @@ export function huecosDelFormato(nTitulares: number): number {
 }
 
 /** The stored place of each starter, up to the format's starters and the eleventh. */
-export function posicionesDeTitulares(titulares: readonly PartidoJugadorModel[], nTitulares: number, pantalla: Tamano): Punto[] {
+export function posicionesDeTitulares(
+  titulares: readonly PartidoJugadorModel[],
+  nTitulares: number,
+  pantalla: Tamano,
+): Punto[] {
   const huecos: Punto[] = Array.from({ length: HUECOS }, () => ({ dx: 0, dy: 0 }));
   for (let i = 0; i < Math.min(titulares.length, huecosDelFormato(nTitulares)); i++) {
-    huecos[i] = { dx: ((titulares[i].posX ?? 0) * pantalla.width) / 100, dy: ((titulares[i].posY ?? 0) * pantalla.height) / 100 };
+    huecos[i] = {
+      dx: ((titulares[i].posX ?? 0) * pantalla.width) / 100,
+      dy: ((titulares[i].posY ?? 0) * pantalla.height) / 100,
+    };
   }
   return huecos;
 }

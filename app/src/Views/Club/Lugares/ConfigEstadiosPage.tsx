@@ -25,5 +25,10 @@ export function ConfigEstadiosPage() {
 }
 
 export function ItemEstadioXClub({ estadio }: { estadio: CampoModel }) {
-  return <TarjetaLugar lineas={['Estadio:', estadio.campo ?? '', `Localidad: ${estadio.localidad ?? ''}`]} icono="assets/iconos/campoAzul.png" />;
+  return (
+    <TarjetaLugar
+      lineas={['Estadio:', estadio.campo ?? '', `Localidad: ${estadio.localidad ?? ''}`]}
+      icono="assets/iconos/campoAzul.png"
+    />
+  );
 }

@@ -4,7 +4,14 @@ import { useState } from 'react';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { BuscarProvinciasPage } from '../../../busquedas/BuscarProvincias';
 import { BuscarProvinciasProvider } from '../../../busquedas/BuscarProvinciasProvider';
-import { BotonesFormulario, CampoFormulario, ColumnaFormulario, FilaLugar, preguntarCrear, TituloFormulario } from '../../../busquedas/FormularioNuevo';
+import {
+  BotonesFormulario,
+  CampoFormulario,
+  ColumnaFormulario,
+  FilaLugar,
+  preguntarCrear,
+  TituloFormulario,
+} from '../../../busquedas/FormularioNuevo';
 import { dialogoCargando } from '../../../Dialogos/dialogos';
 import { LocalidadModel } from '../../../Models/LocalidadModel';
 import { useRoute } from '../../../platform/navigator';
@@ -26,27 +33,29 @@ export function NuevaLocalidadPage() {
   const unaVez = useUnaVez();
 
   const guardar = () =>
-    preguntarCrear('Localidades', nombre, (confirmacion) => unaVez(async () => {
-      const provincia = provincias.seleccionado;
-      localidad.idprovincia = provincia.idprovincia;
-      localidad.provincia = provincia.provincia;
-      const carga = dialogoCargando('guardando...');
-      try {
-        const escrita = await readProvider(LocalidadesProvider).nuevaLocalidad(localidad);
-        if (!escrita) {
+    preguntarCrear('Localidades', nombre, (confirmacion) =>
+      unaVez(async () => {
+        const provincia = provincias.seleccionado;
+        localidad.idprovincia = provincia.idprovincia;
+        localidad.provincia = provincia.provincia;
+        const carga = dialogoCargando('guardando...');
+        try {
+          const escrita = await readProvider(LocalidadesProvider).nuevaLocalidad(localidad);
+          if (!escrita) {
+            mostrarSnackBar(ROJO_AVISO, 'No se ha podido guardar la Localidad');
+            return;
+          }
+          await readProvider(LocalidadesProvider).cargarLocalidades();
+          carga.close();
+          confirmacion.close();
+          hoja.close();
+        } catch {
           mostrarSnackBar(ROJO_AVISO, 'No se ha podido guardar la Localidad');
-          return;
+        } finally {
+          if (carga.isOpen) carga.close();
         }
-        await readProvider(LocalidadesProvider).cargarLocalidades();
-        carga.close();
-        confirmacion.close();
-        hoja.close();
-      } catch {
-        mostrarSnackBar(ROJO_AVISO, 'No se ha podido guardar la Localidad');
-      } finally {
-        if (carga.isOpen) carga.close();
-      }
-    }));
+      }),
+    );
 
   return (
     <ColumnaFormulario margen={10}>

@@ -1,7 +1,14 @@
 // "NUEVA PROVINCIA": a name and a two-digit code. A province whose name or code exists is refused
 // with a one-button notice; the question then stays for another try.
 import { useState } from 'react';
-import { avisoOk, BotonesFormulario, CampoFormulario, ColumnaFormulario, preguntarCrear, TituloFormulario } from '../../../busquedas/FormularioNuevo';
+import {
+  avisoOk,
+  BotonesFormulario,
+  CampoFormulario,
+  ColumnaFormulario,
+  preguntarCrear,
+  TituloFormulario,
+} from '../../../busquedas/FormularioNuevo';
 import { dialogoCargando } from '../../../Dialogos/dialogos';
 import { ProvinciaModel } from '../../../Models/ProvinciaModel';
 import { useRoute } from '../../../platform/navigator';
@@ -23,31 +30,33 @@ export function NuevoProvinciaPage() {
   const unaVez = useUnaVez();
 
   const guardar = () =>
-    preguntarCrear('Provincias', nombre, (confirmacion) => unaVez(async () => {
-      if (provincia.idprovincia === null) {
-        await avisoOk('Introduzca el Cod. Postal de la Provincia');
-        return;
-      }
-      const carga = dialogoCargando('guardando...');
-      try {
-        const alta = await readProvider(ProvinciasProvider).nuevaProvincia(provincia);
-        carga.close();
-        if (alta === 'existe') {
-          await avisoOk('Esta Provincia ya Existe');
+    preguntarCrear('Provincias', nombre, (confirmacion) =>
+      unaVez(async () => {
+        if (provincia.idprovincia === null) {
+          await avisoOk('Introduzca el Cod. Postal de la Provincia');
           return;
         }
-        if (alta === 'fallo') {
+        const carga = dialogoCargando('guardando...');
+        try {
+          const alta = await readProvider(ProvinciasProvider).nuevaProvincia(provincia);
+          carga.close();
+          if (alta === 'existe') {
+            await avisoOk('Esta Provincia ya Existe');
+            return;
+          }
+          if (alta === 'fallo') {
+            mostrarSnackBar(ROJO_AVISO, NO_GUARDADA);
+            return;
+          }
+          confirmacion.close();
+          hoja.close();
+        } catch {
           mostrarSnackBar(ROJO_AVISO, NO_GUARDADA);
-          return;
+        } finally {
+          if (carga.isOpen) carga.close();
         }
-        confirmacion.close();
-        hoja.close();
-      } catch {
-        mostrarSnackBar(ROJO_AVISO, NO_GUARDADA);
-      } finally {
-        if (carga.isOpen) carga.close();
-      }
-    }));
+      }),
+    );
 
   return (
     <ColumnaFormulario margen={10}>

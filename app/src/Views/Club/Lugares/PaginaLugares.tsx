@@ -86,7 +86,16 @@ function Cuerpo<H extends ProviderBusqueda, T>({ pagina }: { pagina: LugaresPagi
   }, [pagina]);
   if (cargando) return <Cargando mensaje={pagina.mensajeCarga} />;
   return (
-    <div style={{ backgroundColor: qzblanco, margin: 8, borderRadius: 10, display: 'flex', flexDirection: 'column', minHeight: '80%' }}>
+    <div
+      style={{
+        backgroundColor: qzblanco,
+        margin: 8,
+        borderRadius: 10,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '80%',
+      }}
+    >
       <Busqueda pagina={pagina} holder={holder} />
       <Lista pagina={pagina} holder={holder} />
     </div>
@@ -99,12 +108,20 @@ function Busqueda<H extends ProviderBusqueda, T>({ pagina, holder }: { pagina: L
   const busqueda = useTextoBusqueda(holder);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: w(10) }}>
-      <span data-testid="cuenta-lugares" style={{ ...fuente(primaryColor, sp(16), true), flexShrink: 0 }}>{`(${pagina.filtrada(holder).length})`}</span>
+      <span
+        data-testid="cuenta-lugares"
+        style={{ ...fuente(primaryColor, sp(16), true), flexShrink: 0 }}
+      >{`(${pagina.filtrada(holder).length})`}</span>
       <CampoBusqueda
         {...busqueda}
         nombre="Buscar"
         adorno={
-          <IconButton aria-label={pagina.nombreNuevo} size="small" sx={{ color: primaryColor }} onClick={() => unaVez(() => abrirFormularioLugar(pagina))}>
+          <IconButton
+            aria-label={pagina.nombreNuevo}
+            size="small"
+            sx={{ color: primaryColor }}
+            onClick={() => unaVez(() => abrirFormularioLugar(pagina))}
+          >
             <Icono icono={MAS} size={20} />
           </IconButton>
         }
@@ -134,11 +151,23 @@ export function TarjetaLugar({ lineas, icono, alMantener }: TarjetaLugarProps) {
   const { w, sp } = useScale();
   return (
     <div role="listitem" style={{ display: 'flow-root' }}>
-      <ContainerBotonQZ tamanoSombra={1} margen={`${w(5)}px ${w(10)}px`} margenInterior={`${w(6)}px ${w(12)}px`} color={qzblanco} alMantener={alMantener}>
+      <ContainerBotonQZ
+        tamanoSombra={1}
+        margen={`${w(5)}px ${w(10)}px`}
+        margenInterior={`${w(6)}px ${w(12)}px`}
+        color={qzblanco}
+        alMantener={alMantener}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             {lineas.map((l, i) => (
-              <TextoAjustadoLineas key={i} texto={l} estilo={fuente(primaryColor, sp(14), false)} maxLineas={2} minFontSize={sp(8)} />
+              <TextoAjustadoLineas
+                key={i}
+                texto={l}
+                estilo={fuente(primaryColor, sp(14), false)}
+                maxLineas={2}
+                minFontSize={sp(8)}
+              />
             ))}
           </div>
           <img src={icono} alt="" style={{ width: w(35), height: w(35), objectFit: 'contain' }} />

@@ -56,7 +56,10 @@ const filasDe = async (id: number) =>
         ['testadisticaspartido', 'idpartido'],
         ['tjugdestacados', 'idpartido'],
         ['tvalentrenadores', 'idpartido'],
-      ].map(async ([tabla, columna]) => [tabla, (await backend.directo(`SELECT COUNT(*) AS n FROM ${tabla} WHERE ${columna} = ${id}`))[0].n]),
+      ].map(async ([tabla, columna]) => [
+        tabla,
+        (await backend.directo(`SELECT COUNT(*) AS n FROM ${tabla} WHERE ${columna} = ${id}`))[0].n,
+      ]),
     ),
   );
 const fila = (id: number) => screen.queryAllByTestId('borrar-partido').find((f) => f.dataset.partido === String(id));
@@ -87,7 +90,14 @@ describe('the deletion row', () => {
     await borrar(100003);
     await vi.waitFor(() => expect(fila(100003)).toBeUndefined());
     await vi.waitFor(async () =>
-      expect(await filasDe(100003)).toEqual({ tpartidos: '0', tconvpartidos: '0', teventospartido: '0', testadisticaspartido: '0', tjugdestacados: '0', tvalentrenadores: '0' }),
+      expect(await filasDe(100003)).toEqual({
+        tpartidos: '0',
+        tconvpartidos: '0',
+        teventospartido: '0',
+        testadisticaspartido: '0',
+        tjugdestacados: '0',
+        tvalentrenadores: '0',
+      }),
     );
   });
 
@@ -95,7 +105,11 @@ describe('the deletion row', () => {
     await abrir('jugador');
     const antes = await filasDe(100005);
     const avisos: { texto: string; colorFondo: string }[] = [];
-    const oir = () => void (canalAvisos.actual && avisos.push({ texto: canalAvisos.actual.texto, colorFondo: canalAvisos.actual.colorFondo }));
+    const oir = () =>
+      void (
+        canalAvisos.actual &&
+        avisos.push({ texto: canalAvisos.actual.texto, colorFondo: canalAvisos.actual.colorFondo })
+      );
     canalAvisos.addListener(oir);
     await borrar(100005);
     await vi.waitFor(() => expect(avisos).toContainEqual({ texto: AVISO_NO_BORRADO, colorFondo: ROJO_AVISO }));
@@ -144,49 +158,64 @@ describe.each(MOTORES)('the season totals after a deletion ($dialect)', ({ diale
   }
 
   const convocados = async (idpartido: number) =>
-    (await motor.directo(`SELECT idjugador, goles FROM vpartidosjugadores WHERE idpartido = ${idpartido} AND convocado = 1`)).map((f) => ({
+    (
+      await motor.directo(
+        `SELECT idjugador, goles FROM vpartidosjugadores WHERE idpartido = ${idpartido} AND convocado = 1`,
+      )
+    ).map((f) => ({
       id: Number(f.idjugador),
       goles: Number(f.goles ?? 0),
     }));
 
-  it('every called-up player leaves the match out of its season row, which equals a full regeneration', async () => {
-    await regenerarTodo();
-    const jugadores = await convocados(100001);
-    const ids = jugadores.map((j) => j.id);
-    const goleadores = jugadores.filter((j) => j.goles > 0);
-    expect(goleadores.length).toBeGreaterThan(0);
-    const antes = await totales(ids);
-    await abrir('club', motor);
-    const avisos: string[] = [];
-    const oir = () => void (canalAvisos.actual && avisos.push(canalAvisos.actual.texto));
-    canalAvisos.addListener(oir);
-    await borrar(100001);
-    await vi.waitFor(async () => {
-      for (const [i, id] of ids.entries()) {
-        const [despues] = await totalesGuardados(motor, id);
-        expect(Number(despues.pj)).toBe(Number(antes[i][0].pj) - 1);
-        expect(despues).toEqual(await sumasTemporada(motor, id));
+  it(
+    'every called-up player leaves the match out of its season row, which equals a full regeneration',
+    async () => {
+      await regenerarTodo();
+      const jugadores = await convocados(100001);
+      const ids = jugadores.map((j) => j.id);
+      const goleadores = jugadores.filter((j) => j.goles > 0);
+      expect(goleadores.length).toBeGreaterThan(0);
+      const antes = await totales(ids);
+      await abrir('club', motor);
+      const avisos: string[] = [];
+      const oir = () => void (canalAvisos.actual && avisos.push(canalAvisos.actual.texto));
+      canalAvisos.addListener(oir);
+      await borrar(100001);
+      await vi.waitFor(async () => {
+        for (const [i, id] of ids.entries()) {
+          const [despues] = await totalesGuardados(motor, id);
+          expect(Number(despues.pj)).toBe(Number(antes[i][0].pj) - 1);
+          expect(despues).toEqual(await sumasTemporada(motor, id));
+        }
+      }, ESPERA);
+      const borrados = await totales(ids);
+      for (const { id, goles } of goleadores) {
+        expect(Number(borrados[ids.indexOf(id)][0].goles)).toBe(Number(antes[ids.indexOf(id)][0].goles) - goles);
       }
-    }, ESPERA);
-    const borrados = await totales(ids);
-    for (const { id, goles } of goleadores) {
-      expect(Number(borrados[ids.indexOf(id)][0].goles)).toBe(Number(antes[ids.indexOf(id)][0].goles) - goles);
-    }
-    canalAvisos.removeListener(oir);
-    expect(avisos).toEqual([]);
-    cleanup();
-    await regenerarTodo();
-    expect(await totales(ids)).toEqual(borrados);
-  }, TEST_MS);
+      canalAvisos.removeListener(oir);
+      expect(avisos).toEqual([]);
+      cleanup();
+      await regenerarTodo();
+      expect(await totales(ids)).toEqual(borrados);
+    },
+    TEST_MS,
+  );
 
-  it('a player whose totals cannot be stored is told in the red notice; the others are summed again', async () => {
-    const ids = (await convocados(100002)).map((j) => j.id);
-    const [sinFila, ...resto] = ids;
-    await motor.directo(`DELETE FROM testadisticasjugador WHERE idjugador = ${sinFila} AND idtemporada = 4`);
-    await abrir('club', motor);
-    await borrar(100002);
-    await vi.waitFor(() => expect(canalAvisos.actual).toMatchObject({ texto: AVISO_TOTALES_SIN_RECALCULAR, colorFondo: ROJO_AVISO }), ESPERA);
-    for (const id of resto) expect(await totalesGuardados(motor, id)).toEqual([await sumasTemporada(motor, id)]);
-    expect(await totalesGuardados(motor, sinFila)).toEqual([]);
-  }, TEST_MS);
+  it(
+    'a player whose totals cannot be stored is told in the red notice; the others are summed again',
+    async () => {
+      const ids = (await convocados(100002)).map((j) => j.id);
+      const [sinFila, ...resto] = ids;
+      await motor.directo(`DELETE FROM testadisticasjugador WHERE idjugador = ${sinFila} AND idtemporada = 4`);
+      await abrir('club', motor);
+      await borrar(100002);
+      await vi.waitFor(
+        () => expect(canalAvisos.actual).toMatchObject({ texto: AVISO_TOTALES_SIN_RECALCULAR, colorFondo: ROJO_AVISO }),
+        ESPERA,
+      );
+      for (const id of resto) expect(await totalesGuardados(motor, id)).toEqual([await sumasTemporada(motor, id)]);
+      expect(await totalesGuardados(motor, sinFila)).toEqual([]);
+    },
+    TEST_MS,
+  );
 });

@@ -19,7 +19,8 @@ import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 const PAPELERA = iconoSolido(0xf1f8);
 export const AVISO_NO_BORRADO = 'No se pudo borrar el Partido';
-export const AVISO_TOTALES_SIN_RECALCULAR = 'Partido borrado, pero no se pudieron recalcular las Estadísticas de sus Jugadores';
+export const AVISO_TOTALES_SIN_RECALCULAR =
+  'Partido borrado, pero no se pudieron recalcular las Estadísticas de sus Jugadores';
 
 export interface ItemBorrarPartidoProps {
   idpartido: number;
@@ -44,7 +45,10 @@ export async function borrarPartidoCompleto(idpartido: number, recargar: () => P
   if (desenlaces.some((d) => d !== 'hecho')) mostrarSnackBar(ROJO_AVISO, AVISO_TOTALES_SIN_RECALCULAR);
 }
 
-export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(PartidosProvider).recargar() }: ItemBorrarPartidoProps) {
+export function ItemBorrarPartido({
+  idpartido,
+  recargar = () => readProvider(PartidosProvider).recargar(),
+}: ItemBorrarPartidoProps) {
   const unaVez = useUnaVez();
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   useProvider(EventosPartidoProvider);
@@ -66,21 +70,50 @@ export function ItemBorrarPartido({ idpartido, recargar = () => readProvider(Par
       no: (d) => d.close(),
     });
   return (
-    <div data-testid="borrar-partido" data-partido={idpartido} style={{ margin: 5, padding: 5, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 10, boxShadow: '1px 1px 3px rgba(0, 0, 0, 0.2)' }}>
+    <div
+      data-testid="borrar-partido"
+      data-partido={idpartido}
+      style={{
+        margin: 5,
+        padding: 5,
+        backgroundColor: qzblanco,
+        border: `2px solid ${primaryColor}`,
+        borderRadius: 10,
+        boxShadow: '1px 1px 3px rgba(0, 0, 0, 0.2)',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <img src={`assets/iconos/${icono}.png`} alt="" data-testid="estado-partido" style={{ width: pantalla.width * 0.1, height: 40, objectFit: 'contain', borderRadius: '15px 0 15px 0' }} />
+        <img
+          src={`assets/iconos/${icono}.png`}
+          alt=""
+          data-testid="estado-partido"
+          style={{ width: pantalla.width * 0.1, height: 40, objectFit: 'contain', borderRadius: '15px 0 15px 0' }}
+        />
         <div style={{ width: pantalla.width * 0.7, minWidth: 0 }}>
           <div style={{ ...estilo, whiteSpace: 'nowrap', overflowX: 'auto' }}>{lineaPartido(partido)}</div>
           <div style={{ ...estilo, whiteSpace: 'nowrap', overflowX: 'auto' }}>{partido.campo ?? ''}</div>
         </div>
-        <ButtonBase aria-label="Borrar Partido" onClick={() => unaVez(preguntar)} sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#EEEEEE', border: `1px solid ${primaryColor}` }}>
+        <ButtonBase
+          aria-label="Borrar Partido"
+          onClick={() => unaVez(preguntar)}
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            backgroundColor: '#EEEEEE',
+            border: `1px solid ${primaryColor}`,
+          }}
+        >
           <Icono icono={PAPELERA} color={ROJO_AVISO} size={25} />
         </ButtonBase>
       </div>
       <div style={{ height: 1, backgroundColor: primaryColor, margin: '4px 0' }} />
       <div style={{ width: pantalla.width * 0.9, margin: '0 auto', textAlign: 'center' }}>
         {[local, visitante].map((lado) => (
-          <div key={lado.propio ? 'propio' : 'rival'} style={estilo}>{`${nombreLargo(partido, lado)} - ${lado.goles}`}</div>
+          <div
+            key={lado.propio ? 'propio' : 'rival'}
+            style={estilo}
+          >{`${nombreLargo(partido, lado)} - ${lado.goles}`}</div>
         ))}
       </div>
     </div>

@@ -32,10 +32,31 @@ export function ItemCTAsisteEntrenos(ids: Ids) {
       aria-label={nombre}
       data-testid="tile-ct"
       onClick={() => unaVez(() => abrirHojaBusqueda(<PageOpciones {...ids} />, 0.4))}
-      style={{ height: '100%', boxSizing: 'border-box', cursor: 'pointer', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 8, padding: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 8,
+        padding: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
     >
       <span style={{ ...fuente(primaryColor, sp(10), true), whiteSpace: 'nowrap', overflow: 'hidden' }}>{nombre}</span>
-      <div style={{ borderTop: `1px solid ${primaryColor}`, borderBottom: `1px solid ${primaryColor}`, flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 0 }}>
+      <div
+        style={{
+          borderTop: `1px solid ${primaryColor}`,
+          borderBottom: `1px solid ${primaryColor}`,
+          flex: 1,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          minHeight: 0,
+        }}
+      >
         <ImagenRed
           direccion={miembro?.photourl && miembro.photourl !== 'null' ? miembro.photourl : null}
           sinDireccion={imagenSinFoto()}

@@ -33,7 +33,9 @@ export const FALLO_CARGA_ENTRENOS = 'No se han podido cargar los entrenamientos'
  */
 async function abrirTrasCargar(texto: string, pagina: ReactNode, fundido: boolean): Promise<void> {
   const dialogo = dialogoCargando(texto);
-  const cargado = await readProvider(EntrenamientosProvider).recargarEntrenamientosPorEquipo(globales.usuarioActivo.idequipo ?? 0);
+  const cargado = await readProvider(EntrenamientosProvider).recargarEntrenamientosPorEquipo(
+    globales.usuarioActivo.idequipo ?? 0,
+  );
   if (dialogo.isOpen) dialogo.close();
   if (!cargado) mostrarSnackBar(ROJO_AVISO, FALLO_CARGA_ENTRENOS);
   const nav = navegador();
@@ -59,16 +61,33 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
     });
   const texto = fuente(primaryColor, sp(13), true);
   const boton = (caption: string, icono: string, accion: () => unknown) => (
-    <ButtonBase key={caption} onClick={() => unaVez(accion)} style={{ width: w(72), flexDirection: 'column', gap: 2, padding: `${h(4)}px 0` }}>
+    <ButtonBase
+      key={caption}
+      onClick={() => unaVez(accion)}
+      style={{ width: w(72), flexDirection: 'column', gap: 2, padding: `${h(4)}px 0` }}
+    >
       <span style={fuente(primaryColor, sp(12), true)}>{caption}</span>
       <img src={`assets/iconos/${icono}`} alt="" style={{ width: w(30), height: w(30) }} />
     </ButtonBase>
   );
 
   return (
-    <div data-testid="entrenamiento" style={{ backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 10, padding: w(6), flexShrink: 0 }}>
+    <div
+      data-testid="entrenamiento"
+      style={{
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        padding: w(6),
+        flexShrink: 0,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <img src={`assets/iconos/${pendiente ? 'pendienteb.png' : 'finalizadob.png'}`} alt={pendiente ? 'Pendiente' : 'Finalizado'} style={{ width: w(40), height: w(40) }} />
+        <img
+          src={`assets/iconos/${pendiente ? 'pendienteb.png' : 'finalizadob.png'}`}
+          alt={pendiente ? 'Pendiente' : 'Finalizado'}
+          style={{ width: w(40), height: w(40) }}
+        />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={texto}>{`Fecha:  ${e.fecha ? fechaCorta(e.fecha) : ''}`}</span>
           <span style={texto}>{`Hora:    ${e.hinicio ?? ''} a ${e.hfin ?? ''}`}</span>
@@ -78,7 +97,12 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
           aria-label="Notificar entrenamiento"
           data-notificado={e.notificado ?? 0}
           onClick={() => unaVez(() => abrirHojaBusqueda(<NotificarConvocatoriaPage id={id} />, 0.8))}
-          style={{ width: w(44), height: w(44), borderRadius: '50%', backgroundColor: e.notificado ? `${ROJO_AVISO}80` : `${primaryColor}80` }}
+          style={{
+            width: w(44),
+            height: w(44),
+            borderRadius: '50%',
+            backgroundColor: e.notificado ? `${ROJO_AVISO}80` : `${primaryColor}80`,
+          }}
         >
           <Icono icono={ICONO_NOTIFICAR} color={qzblanco} size={sp(20)} />
         </ButtonBase>
@@ -86,9 +110,15 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
       <div style={{ height: 1, backgroundColor: primaryColor, margin: `${h(4)}px 0` }} />
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {boton('Editar', pendiente ? '5b.png' : '6b.png', editar)}
-        {pendiente ? boton('Finalizar', 'fin.png', finalizar) : boton('Informe', '4b.png', () => informeEntrenamiento(id))}
-        {boton('Asistencia', pendiente ? '1b.png' : '2b.png', () => abrirTrasCargar('Entrando en Asistencia Entrenamiento', <AsistenciaEntrenosPage id={id} />, true))}
-        {boton('Asis. C.T.', pendiente ? '18b.png' : '19b.png', () => abrirTrasCargar('Entrando en Asistencia C. Técnico', <AsistenciaEntrenosCTPage id={id} />, false))}
+        {pendiente
+          ? boton('Finalizar', 'fin.png', finalizar)
+          : boton('Informe', '4b.png', () => informeEntrenamiento(id))}
+        {boton('Asistencia', pendiente ? '1b.png' : '2b.png', () =>
+          abrirTrasCargar('Entrando en Asistencia Entrenamiento', <AsistenciaEntrenosPage id={id} />, true),
+        )}
+        {boton('Asis. C.T.', pendiente ? '18b.png' : '19b.png', () =>
+          abrirTrasCargar('Entrando en Asistencia C. Técnico', <AsistenciaEntrenosCTPage id={id} />, false),
+        )}
       </div>
     </div>
   );

@@ -28,7 +28,8 @@ import { useAlAparecer } from '../../../platform/alAparecer';
 
 const VERDE_VISTO = '#9CCC65';
 const AZUL_VISTO = '#2196F3';
-const colorPunto = (visto: number | null): string => (visto === 2 ? AZUL_VISTO : visto === 1 ? VERDE_VISTO : ROJO_AVISO);
+const colorPunto = (visto: number | null): string =>
+  visto === 2 ? AZUL_VISTO : visto === 1 ? VERDE_VISTO : ROJO_AVISO;
 
 interface Ids {
   idjugador: number;
@@ -36,7 +37,11 @@ interface Ids {
 }
 
 function useFila({ idjugador, identrenamiento }: Ids): EntrenoJugadorModel | undefined {
-  return useProvider(EntrenamientosJugadorProvider).entrenamientoJugadorPorId(identrenamiento, idjugador, globales.idTemporadaSeleccionada);
+  return useProvider(EntrenamientosJugadorProvider).entrenamientoJugadorPorId(
+    identrenamiento,
+    idjugador,
+    globales.idTemporadaSeleccionada,
+  );
 }
 
 const hoja = (pagina: ReactNode): Promise<void> => abrirHojaBusqueda(pagina, 0.4);
@@ -85,7 +90,11 @@ export function ItemJugAsisteEntrenosNuevo(ids: Ids) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <span data-testid="punto" data-color={colorPunto(fila.visto)} style={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, backgroundColor: colorPunto(fila.visto) }} />
+        <span
+          data-testid="punto"
+          data-color={colorPunto(fila.visto)}
+          style={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, backgroundColor: colorPunto(fila.visto) }}
+        />
         <span
           style={{
             ...fuente(conMensaje ? qzblanco : primaryColor, sp(9), true),
@@ -98,11 +107,29 @@ export function ItemJugAsisteEntrenosNuevo(ids: Ids) {
         >
           {fila.apodo ?? ''}
         </span>
-        <span data-testid="rpe" style={{ ...fuente(primaryColor, sp(9), true), backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, padding: '0 2px' }}>
+        <span
+          data-testid="rpe"
+          style={{
+            ...fuente(primaryColor, sp(9), true),
+            backgroundColor: qzblanco,
+            border: `1px solid ${primaryColor}`,
+            padding: '0 2px',
+          }}
+        >
           {fila.rpe ?? 0}
         </span>
       </div>
-      <div style={{ borderTop: `1px solid ${primaryColor}`, borderBottom: `1px solid ${primaryColor}`, flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 0 }}>
+      <div
+        style={{
+          borderTop: `1px solid ${primaryColor}`,
+          borderBottom: `1px solid ${primaryColor}`,
+          flex: 1,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          minHeight: 0,
+        }}
+      >
         <ImagenRed
           direccion={fila.foto && fila.foto !== 'null' ? fila.foto : null}
           sinDireccion={imagenSinFoto()}
@@ -160,7 +187,11 @@ export function PageComunicacion(ids: Ids) {
   const ruta = useRoute();
   const fila = useFila(ids);
   const jugador = useProvider(JugadoresProvider).jugadorPorId(ids.idjugador);
-  const [tutores, setTutores] = useState<{ cargando: boolean; t1: UsuarioModel | null; t2: UsuarioModel | null }>({ cargando: true, t1: null, t2: null });
+  const [tutores, setTutores] = useState<{ cargando: boolean; t1: UsuarioModel | null; t2: UsuarioModel | null }>({
+    cargando: true,
+    t1: null,
+    t2: null,
+  });
 
   useAlAparecer(() => {
     let vivo = true;
@@ -186,12 +217,26 @@ export function PageComunicacion(ids: Ids) {
   const servicio = new ServiceComunicacion();
   const accion = (chat: boolean, telefono: string | null) => () => {
     const llamada = chat ? servicio.whatsapp('', telefono ?? '') : servicio.llamar(telefono ?? '');
-    void llamada.catch((e: unknown) => mostrarSnackBar(ROJO_AVISO, e instanceof Error ? e.message : 'No fue posible enviar el WhatsApp'));
+    void llamada.catch((e: unknown) =>
+      mostrarSnackBar(ROJO_AVISO, e instanceof Error ? e.message : 'No fue posible enviar el WhatsApp'),
+    );
     ruta.close();
   };
   const par = (quien: string, telefono: string | null) => [
-    <BotonOpcion key={`w${quien}`} texto={`WHASSAP ${quien}`} icono="whassap" fondo={qzblanco} alPulsar={accion(true, telefono)} />,
-    <BotonOpcion key={`t${quien}`} texto={`TELEFONO ${quien}`} icono="telefono" fondo={qzblanco} alPulsar={accion(false, telefono)} />,
+    <BotonOpcion
+      key={`w${quien}`}
+      texto={`WHASSAP ${quien}`}
+      icono="whassap"
+      fondo={qzblanco}
+      alPulsar={accion(true, telefono)}
+    />,
+    <BotonOpcion
+      key={`t${quien}`}
+      texto={`TELEFONO ${quien}`}
+      icono="telefono"
+      fondo={qzblanco}
+      alPulsar={accion(false, telefono)}
+    />,
   ];
   return (
     <div style={{ backgroundColor: qzblanco, height: '100%', overflowY: 'auto', borderRadius: '15px 15px 0 0' }}>

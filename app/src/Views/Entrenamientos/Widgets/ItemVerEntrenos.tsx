@@ -23,12 +23,34 @@ export function ItemVerEntrenos({ id }: { id: number }) {
   return (
     <div
       data-testid="entrenamiento-club"
-      style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: w(6), border: `1px solid ${primaryColor}`, borderRadius: 10, flexShrink: 0, backgroundColor: e.finalizado !== 0 ? NARANJA_CLARO : qzblanco }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        padding: w(6),
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        flexShrink: 0,
+        backgroundColor: e.finalizado !== 0 ? NARANJA_CLARO : qzblanco,
+      }}
     >
-      <div aria-hidden style={{ width: w(40), height: h(65), flexShrink: 0, background: 'url(assets/fondo.png) center / cover', backgroundColor: '#81D4FA', backgroundBlendMode: 'multiply', borderRadius: 5 }} />
+      <div
+        aria-hidden
+        style={{
+          width: w(40),
+          height: h(65),
+          flexShrink: 0,
+          background: 'url(assets/fondo.png) center / cover',
+          backgroundColor: '#81D4FA',
+          backgroundBlendMode: 'multiply',
+          borderRadius: 5,
+        }}
+      />
       <ButtonBase
         aria-label={`Ficha del entrenamiento de ${e.equipo ?? ''}`}
-        onClick={() => unaVez(() => navegador().push(<FichaEntrenamientoClubPage identrenamiento={id} idequipo={e.idequipo ?? 0} />))}
+        onClick={() =>
+          unaVez(() => navegador().push(<FichaEntrenamientoClubPage identrenamiento={id} idequipo={e.idequipo ?? 0} />))
+        }
         style={{ flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left' }}
       >
         <span style={texto}>{`Fecha:  ${e.fecha ? fechaCorta(e.fecha) : ''}`}</span>

@@ -55,7 +55,8 @@ function ladosFan(fila: PartidoJugadorModel, p: PartidoModel): { local: LadoFan;
 }
 
 /** Started or over: the score instead of the way to the field. */
-const conMarcador = (fila: PartidoJugadorModel): boolean => fila.finalizado === 1 || (fila.minuto ?? '00:00') !== '00:00';
+const conMarcador = (fila: PartidoJugadorModel): boolean =>
+  fila.finalizado === 1 || (fila.minuto ?? '00:00') !== '00:00';
 
 type Carga = { estado: 'cargando' } | { estado: 'fallida' } | { estado: 'cargado'; partido: PartidoModel };
 
@@ -91,7 +92,20 @@ export function EventoPartidoFan({ clave }: { clave: string }) {
 function Cargando() {
   const { sp } = useScale();
   return (
-    <div data-testid="evento-partido-fan" data-estado="cargando" style={{ height: 60, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(primaryColor, sp(13), false) }}>
+    <div
+      data-testid="evento-partido-fan"
+      data-estado="cargando"
+      style={{
+        height: 60,
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...fuente(primaryColor, sp(13), false),
+      }}
+    >
       Cargando Partido....
     </div>
   );
@@ -109,7 +123,15 @@ function abrirDetalleFan(idpartido: number): Promise<void> {
   });
 }
 
-function ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel; partido: PartidoModel; alCampo: () => void }) {
+function ItemPartidoFan({
+  fila,
+  partido,
+  alCampo,
+}: {
+  fila: PartidoJugadorModel;
+  partido: PartidoModel;
+  alCampo: () => void;
+}) {
   const unaVez = useUnaVez();
   const { sp } = useScale();
   const { local, visitante } = ladosFan(fila, partido);
@@ -120,7 +142,13 @@ function ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel;
       data-testid="evento-partido-fan"
       data-estado="cargado"
       onClick={() => unaVez(() => abrirDetalleFan(partido.id ?? 0))}
-      style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, backgroundColor: qzblanco, padding: 6, cursor: 'pointer' }}
+      style={{
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        backgroundColor: qzblanco,
+        padding: 6,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
@@ -133,10 +161,22 @@ function ItemPartidoFan({ fila, partido, alCampo }: { fila: PartidoJugadorModel;
         </div>
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: '4px 0' }} />
-      <TextoAjustado texto={partido.campo ?? ''} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={6} />
-      <TextoAjustado texto={`${partido.fecha ? fechaLarga(partido.fecha) : ''} a las ${partido.hora ?? ''}`} estilo={{ ...fuente(primaryColor, sp(12), false), textAlign: 'center' }} minFontSize={6} />
+      <TextoAjustado
+        texto={partido.campo ?? ''}
+        estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }}
+        minFontSize={6}
+      />
+      <TextoAjustado
+        texto={`${partido.fecha ? fechaLarga(partido.fecha) : ''} a las ${partido.hora ?? ''}`}
+        estilo={{ ...fuente(primaryColor, sp(12), false), textAlign: 'center' }}
+        minFontSize={6}
+      />
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: '4px 0' }} />
-      {conMarcador(fila) ? <Marcador local={local.goles} visitante={visitante.goles} partido={partido} /> : <IrAlCampo alPulsar={alCampo} />}
+      {conMarcador(fila) ? (
+        <Marcador local={local.goles} visitante={visitante.goles} partido={partido} />
+      ) : (
+        <IrAlCampo alPulsar={alCampo} />
+      )}
     </div>
   );
 }
@@ -145,31 +185,81 @@ function Lado({ lado, prueba }: { lado: LadoFan; prueba: string }) {
   const { pantalla, sp } = useScale();
   const [primera, segunda] = lado.lineas;
   return (
-    <div data-testid={prueba} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <span data-testid="nombre-lado" style={{ ...fuente(primaryColor, sp(12), true), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+    <div
+      data-testid={prueba}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <span
+        data-testid="nombre-lado"
+        style={{
+          ...fuente(primaryColor, sp(12), true),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
+        }}
+      >
         {primera}
       </span>
       {segunda !== undefined && (
-        <span data-testid="club-lado" style={{ ...fuente(primaryColor, sp(10), false), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <span
+          data-testid="club-lado"
+          style={{
+            ...fuente(primaryColor, sp(10), false),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {segunda}
         </span>
       )}
-      <ImagenRed direccion={lado.escudo} sinDireccion={PLACEHOLDER} siFalla={PLACEHOLDER} mientrasCarga={PLACEHOLDER} estilo={{ height: pantalla.height * 0.05, objectFit: 'contain', borderRadius: 5 }} />
+      <ImagenRed
+        direccion={lado.escudo}
+        sinDireccion={PLACEHOLDER}
+        siFalla={PLACEHOLDER}
+        mientrasCarga={PLACEHOLDER}
+        estilo={{ height: pantalla.height * 0.05, objectFit: 'contain', borderRadius: 5 }}
+      />
     </div>
   );
 }
 
 function Marcador({ local, visitante, partido }: { local: number; visitante: number; partido: PartidoModel }) {
   const { sp } = useScale();
-  const caja = { minWidth: 40, textAlign: 'center' as const, border: `1px solid ${primaryColor}`, borderRadius: 5, padding: '2px 6px', ...fuente(primaryColor, sp(18), true) };
+  const caja = {
+    minWidth: 40,
+    textAlign: 'center' as const,
+    border: `1px solid ${primaryColor}`,
+    borderRadius: 5,
+    padding: '2px 6px',
+    ...fuente(primaryColor, sp(18), true),
+  };
   return (
     <div data-testid="marcador-fan" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6 }}>
       <span data-testid="goles-local" style={caja}>
         {local}
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...fuente(primaryColor, sp(13), true) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          ...fuente(primaryColor, sp(13), true),
+        }}
+      >
         <span> - </span>
-        {partido.finalizado !== 1 && <span data-testid="minuto-fan" style={{ whiteSpace: 'pre' }}>{` Min. ${partido.min ?? 0} `}</span>}
+        {partido.finalizado !== 1 && (
+          <span data-testid="minuto-fan" style={{ whiteSpace: 'pre' }}>{` Min. ${partido.min ?? 0} `}</span>
+        )}
       </div>
       <span data-testid="goles-visitante" style={caja}>
         {visitante}
@@ -187,7 +277,18 @@ function IrAlCampo({ alPulsar }: { alPulsar: () => void }) {
   };
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <ButtonBase aria-label="Ir al Campo" onClick={tocar} sx={{ width: pantalla.width * 0.75, display: 'flex', flexDirection: 'column', border: `1px solid ${primaryColor}`, borderRadius: '10px', padding: '4px' }}>
+      <ButtonBase
+        aria-label="Ir al Campo"
+        onClick={tocar}
+        sx={{
+          width: pantalla.width * 0.75,
+          display: 'flex',
+          flexDirection: 'column',
+          border: `1px solid ${primaryColor}`,
+          borderRadius: '10px',
+          padding: '4px',
+        }}
+      >
         <span style={fuente(primaryColor, sp(13), true)}>Ir al Campo</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <img src="assets/iconos/coche.png" alt="" width={50} height={50} />

@@ -29,25 +29,55 @@ export function TarjetaJugadorCalendarioFan({ idjugador }: { idjugador: number }
   const jugador = useProvider(FanProvider).jugadorPorId(idjugador);
   const { pantalla, sp } = useScale();
   return (
-    <div data-testid="jugador-calendario-fan" style={{ height: 100, display: 'flex', flexShrink: 0, padding: 2, boxSizing: 'border-box' }}>
+    <div
+      data-testid="jugador-calendario-fan"
+      style={{ height: 100, display: 'flex', flexShrink: 0, padding: 2, boxSizing: 'border-box' }}
+    >
       {jugador && (
         <ButtonBase
           aria-label={`Ficha de ${jugador.nombre ?? ''}`}
           onClick={() => unaVez(() => abrirFichaJugadorFan(jugador))}
-          sx={{ width: pantalla.width * 0.475, backgroundColor: qzblanco, border: `1px solid ${MARCO}`, display: 'flex', alignItems: 'center', gap: '4px' }}
+          sx={{
+            width: pantalla.width * 0.475,
+            backgroundColor: qzblanco,
+            border: `1px solid ${MARCO}`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+          }}
         >
           <div style={{ flex: 3, minWidth: 0 }}>
             <ImagenRed
               direccion={FOTO_JUGADOR_FAN}
               sinDireccion={backendPath(FOTO_JUGADOR_FAN)}
               mientrasCarga="assets/icono.png"
-              estilo={{ width: '100%', height: pantalla.width * 0.2, objectFit: 'contain', viewTransitionName: `idjugador${jugador.id}` }}
+              estilo={{
+                width: '100%',
+                height: pantalla.width * 0.2,
+                objectFit: 'contain',
+                viewTransitionName: `idjugador${jugador.id}`,
+              }}
             />
           </div>
           <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'center' }}>
             <TextoAjustado texto={jugador.nombre ?? ''} estilo={fuente(primaryColor, sp(14), true)} minFontSize={8} />
-            <TextoAjustado texto={jugador.categoria ?? ''} estilo={fuente(primaryColor, sp(10), false)} minFontSize={6} />
-            <span style={{ ...fuente(primaryColor, sp(10), false), textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{jugador.club ?? ''}</span>
+            <TextoAjustado
+              texto={jugador.categoria ?? ''}
+              estilo={fuente(primaryColor, sp(10), false)}
+              minFontSize={6}
+            />
+            <span
+              style={{
+                ...fuente(primaryColor, sp(10), false),
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {jugador.club ?? ''}
+            </span>
             <TextoAjustado texto={jugador.equipo ?? ''} estilo={fuente(primaryColor, sp(10), false)} minFontSize={6} />
           </div>
         </ButtonBase>

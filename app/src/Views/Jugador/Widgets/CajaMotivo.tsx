@@ -29,8 +29,24 @@ export function CajaMotivo({ idmotivo }: { idmotivo: number | null }) {
   const [texto, color] = motivo(idmotivo);
   const lado = pantalla.height * 0.05;
   return (
-    <div data-motivo={texto} style={{ width: lado, height: lado, backgroundColor: color, border: '1px solid #E0E0E0', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
-      <TextoAjustado texto={texto} estilo={{ ...fuente(qzblanco, sp(14), true), textAlign: 'center' }} minFontSize={sp(8)} />
+    <div
+      data-motivo={texto}
+      style={{
+        width: lado,
+        height: lado,
+        backgroundColor: color,
+        border: '1px solid #E0E0E0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      <TextoAjustado
+        texto={texto}
+        estilo={{ ...fuente(qzblanco, sp(14), true), textAlign: 'center' }}
+        minFontSize={sp(8)}
+      />
     </div>
   );
 }

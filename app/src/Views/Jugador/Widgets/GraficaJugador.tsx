@@ -24,7 +24,17 @@ export interface Punto {
 
 /** One point per row with a date, at its local calendar day, in the list's order. */
 export function puntosGrafica(filas: readonly Pick<PartidoJugadorModel, 'fecha' | 'valPartido' | 'goles'>[]): Punto[] {
-  return filas.flatMap((f) => (f.fecha ? [{ dia: new Date(f.fecha.getFullYear(), f.fecha.getMonth(), f.fecha.getDate()).getTime(), valoracion: f.valPartido, goles: f.goles }] : []));
+  return filas.flatMap((f) =>
+    f.fecha
+      ? [
+          {
+            dia: new Date(f.fecha.getFullYear(), f.fecha.getMonth(), f.fecha.getDate()).getTime(),
+            valoracion: f.valPartido,
+            goles: f.goles,
+          },
+        ]
+      : [],
+  );
 }
 
 /** A round top for the axis and a step giving at most six grid lines. */
@@ -38,7 +48,11 @@ const MARGEN = { izquierda: 28, derecha: 6, arriba: 24, abajo: 64 };
 /** A value label's line, of the readable size. */
 const ALTO_ETIQUETA = TEXTO_MINIMO + 2;
 
-export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorModel, 'fecha' | 'valPartido' | 'goles'>[] }) {
+export function GraficaJugador({
+  filas,
+}: {
+  filas: readonly Pick<PartidoJugadorModel, 'fecha' | 'valPartido' | 'goles'>[];
+}) {
   const { pantalla, sp } = useScale();
   const id = useId();
   const [consejo, setConsejo] = useState<string | null>(null);
@@ -72,9 +86,21 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
     // Lifted above its column, a label is drawn in the primary colour.
     const etiqueta = yEtiqueta > arriba ? '#FFFFFF' : primaryColor;
     return (
-      <g key={`${serie}${i}`} data-columna={nombre} data-valor={valor} onClick={() => setConsejo(`${nombre}: ${valor}`)} style={{ cursor: 'pointer' }}>
+      <g
+        key={`${serie}${i}`}
+        data-columna={nombre}
+        data-valor={valor}
+        onClick={() => setConsejo(`${nombre}: ${valor}`)}
+        style={{ cursor: 'pointer' }}
+      >
         <path
-          d={rectanguloRedondeado(x(p.dia) - anchoColumna / 2, arriba, anchoColumna, y(0) - arriba, Math.min(10, anchoColumna / 2))}
+          d={rectanguloRedondeado(
+            x(p.dia) - anchoColumna / 2,
+            arriba,
+            anchoColumna,
+            y(0) - arriba,
+            Math.min(10, anchoColumna / 2),
+          )}
           fill={`url(#${id}${serie})`}
           opacity={serie === 'goles' ? 0.9 : 1}
           style={{ transformBox: 'fill-box', transformOrigin: 'bottom', animation: `${crecer} 1000ms ease-out both` }}
@@ -87,7 +113,11 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
   };
   const lineas = Array.from({ length: maximo / paso + 1 }, (_, i) => i * paso);
   return (
-    <div role="figure" aria-label="Gráfica Datos Jugador" style={{ position: 'relative', paddingLeft: 6, paddingRight: 16 }}>
+    <div
+      role="figure"
+      aria-label="Gráfica Datos Jugador"
+      style={{ position: 'relative', paddingLeft: 6, paddingRight: 16 }}
+    >
       <svg width={ancho} height={alto} style={{ display: 'block' }}>
         <defs>
           <linearGradient id={`${id}valoracion`} x1="0" y1="1" x2="0" y2="0">
@@ -101,8 +131,20 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
         </defs>
         {lineas.map((v) => (
           <g key={v}>
-            <line x1={MARGEN.izquierda} x2={ancho - MARGEN.derecha} y1={y(v)} y2={y(v)} stroke={GRIS_200} strokeWidth={1} />
-            <text x={MARGEN.izquierda - 4} y={y(v) + 4} textAnchor="end" style={{ fontSize: TEXTO_MINIMO, fill: primaryColor }}>
+            <line
+              x1={MARGEN.izquierda}
+              x2={ancho - MARGEN.derecha}
+              y1={y(v)}
+              y2={y(v)}
+              stroke={GRIS_200}
+              strokeWidth={1}
+            />
+            <text
+              x={MARGEN.izquierda - 4}
+              y={y(v) + 4}
+              textAnchor="end"
+              style={{ fontSize: TEXTO_MINIMO, fill: primaryColor }}
+            >
               {v}
             </text>
           </g>
@@ -110,7 +152,12 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
         {dias.map((dia, i) =>
           i % cada === 0 ? (
             // Turned back and ending at its slot, the last date stays inside the chart.
-            <text key={dia} transform={`translate(${x(dia)}, ${y(0) + 8}) rotate(-60)`} textAnchor="end" style={{ fontSize: TEXTO_MINIMO, fill: primaryColor }}>
+            <text
+              key={dia}
+              transform={`translate(${x(dia)}, ${y(0) + 8}) rotate(-60)`}
+              textAnchor="end"
+              style={{ fontSize: TEXTO_MINIMO, fill: primaryColor }}
+            >
               {fechaEje.format(dia)}
             </text>
           ) : null,
@@ -123,14 +170,29 @@ export function GraficaJugador({ filas }: { filas: readonly Pick<PartidoJugadorM
           ['Valoración', primaryColor],
           ['Goles', VERDE_AVISO],
         ].map(([nombre, color]) => (
-          <span key={nombre} style={{ display: 'flex', alignItems: 'center', gap: 4, ...fuente(primaryColor, sp(12), false) }}>
+          <span
+            key={nombre}
+            style={{ display: 'flex', alignItems: 'center', gap: 4, ...fuente(primaryColor, sp(12), false) }}
+          >
             <span style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: color }} />
             {nombre}
           </span>
         ))}
       </div>
       {consejo && (
-        <div role="tooltip" onClick={() => setConsejo(null)} style={{ position: 'absolute', top: 4, right: 20, backgroundColor: GRIS_200, padding: '2px 6px', borderRadius: 4, ...fuente(primaryColor, 12, false) }}>
+        <div
+          role="tooltip"
+          onClick={() => setConsejo(null)}
+          style={{
+            position: 'absolute',
+            top: 4,
+            right: 20,
+            backgroundColor: GRIS_200,
+            padding: '2px 6px',
+            borderRadius: 4,
+            ...fuente(primaryColor, 12, false),
+          }}
+        >
           {consejo}
         </div>
       )}

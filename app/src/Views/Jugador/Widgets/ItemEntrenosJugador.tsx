@@ -17,7 +17,8 @@ import { CajaMotivo } from './CajaMotivo';
 import { IconoMensaje } from './IconoMensaje';
 
 const dosCifras = (n: number): string => String(n).padStart(2, '0');
-const fechaTabla = (f: Date | null): string => (f ? `${dosCifras(f.getDate())}-${dosCifras(f.getMonth() + 1)}-${f.getFullYear()}` : '');
+const fechaTabla = (f: Date | null): string =>
+  f ? `${dosCifras(f.getDate())}-${dosCifras(f.getMonth() + 1)}-${f.getFullYear()}` : '';
 
 /** The highlight of an effort score: green to 5, orange to 8, red above. */
 export function colorRPE(n: number): string {
@@ -28,9 +29,19 @@ export function ItemEntrenosJugador({ identrenamiento }: { identrenamiento: numb
   const temporada = globales.idTemporadaSeleccionada;
   const idjugador = globales.usuarioActivo.idjugador ?? -1;
   const entreno = useProvider(EntrenamientosProvider).entrenamientoPorId(identrenamiento, temporada);
-  const fila = useProvider(EntrenamientosJugadorProvider).entrenamientoJugadorPorId(identrenamiento, idjugador, temporada);
+  const fila = useProvider(EntrenamientosJugadorProvider).entrenamientoJugadorPorId(
+    identrenamiento,
+    idjugador,
+    temporada,
+  );
   // A training or row missing from its cache draws an empty card.
-  if (!entreno || !fila) return <div data-entreno={identrenamiento} style={{ minHeight: 60, backgroundColor: qzblanco, border: `1px solid ${primaryColor}` }} />;
+  if (!entreno || !fila)
+    return (
+      <div
+        data-entreno={identrenamiento}
+        style={{ minHeight: 60, backgroundColor: qzblanco, border: `1px solid ${primaryColor}` }}
+      />
+    );
   return <Tarjeta entreno={entreno} fila={fila} />;
 }
 
@@ -40,31 +51,83 @@ function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entreno
   const texto = fuente(primaryColor, sp(12), true);
   const conMensaje = (fila.msgeneral !== null && fila.msgeneral !== '') || fila.finalizado !== 1;
   return (
-    <div data-entreno={entreno.id} style={{ backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
+    <div
+      data-entreno={entreno.id}
+      style={{
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 4, height: pantalla.height * 0.12 }}>
           <img src="assets/fondo.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
         </div>
-        <div style={{ flex: 13, minWidth: 0, minHeight: pantalla.height * 0.15, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', gap: 2, padding: '2px 0' }}>
+        <div
+          style={{
+            flex: 13,
+            minWidth: 0,
+            minHeight: pantalla.height * 0.15,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            gap: 2,
+            padding: '2px 0',
+          }}
+        >
           <span style={{ ...texto, whiteSpace: 'nowrap' }}>{entreno.equipo ?? ''}</span>
           <div style={{ display: 'flex', gap: 8 }}>
             <WIconoEstadisticas icono="dias.png" />
             <WIconoEstadisticas icono="reloj1.png" />
           </div>
-          <span style={{ ...texto, whiteSpace: 'nowrap' }}>{`${fechaTabla(entreno.fecha)}  ${entreno.hinicio ?? ''} a ${entreno.hfin ?? ''}`}</span>
+          <span
+            style={{ ...texto, whiteSpace: 'nowrap' }}
+          >{`${fechaTabla(entreno.fecha)}  ${entreno.hinicio ?? ''} a ${entreno.hfin ?? ''}`}</span>
           <img src="assets/iconos/campoAzul.png" alt="" style={{ width: 30, height: 30 }} />
-          <span style={{ ...fuente(primaryColor, sp(16), false), lineHeight: 1.1, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{entreno.campo ?? ''}</span>
+          <span
+            style={{
+              ...fuente(primaryColor, sp(16), false),
+              lineHeight: 1.1,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {entreno.campo ?? ''}
+          </span>
         </div>
-        <div style={{ flex: 3, height: pantalla.height * 0.12, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}>
-          {conMensaje ? <IconoMensaje mensaje={fila.msgeneral} color={primaryColor} size={sp(24)} /> : <span style={{ height: sp(24) }} />}
+        <div
+          style={{
+            flex: 3,
+            height: pantalla.height * 0.12,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          {conMensaje ? (
+            <IconoMensaje mensaje={fila.msgeneral} color={primaryColor} size={sp(24)} />
+          ) : (
+            <span style={{ height: sp(24) }} />
+          )}
           <span style={texto}>Asiste</span>
           <CajaMotivo idmotivo={fila.idmotivo} />
         </div>
       </div>
       {entreno.finalizado === 1 ? (
         <div style={{ padding: 4 }}>
-          <div style={{ ...texto, whiteSpace: 'nowrap', textAlign: 'center' }}>RPE (Respuesta Percepción del Esfuerzo)</div>
-          <div role="group" aria-label="RPE" style={{ display: 'grid', gridTemplateColumns: 'repeat(10, minmax(0, 1fr))', gap: 2, marginTop: 4 }}>
+          <div style={{ ...texto, whiteSpace: 'nowrap', textAlign: 'center' }}>
+            RPE (Respuesta Percepción del Esfuerzo)
+          </div>
+          <div
+            role="group"
+            aria-label="RPE"
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(10, minmax(0, 1fr))', gap: 2, marginTop: 4 }}
+          >
             {[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => {
               const activo = fila.rpe === n;
               return (
@@ -82,7 +145,10 @@ function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entreno
           </div>
         </div>
       ) : (
-        <BotonesAsistencia fila={fila} alResponder={(asiste, idmotivo) => void responderAsistencia(fila, asiste, idmotivo, propios)} />
+        <BotonesAsistencia
+          fila={fila}
+          alResponder={(asiste, idmotivo) => void responderAsistencia(fila, asiste, idmotivo, propios)}
+        />
       )}
     </div>
   );

@@ -33,7 +33,9 @@ export function colorResultado(p: Pick<PartidoModel, 'finalizado' | 'goles' | 'g
 }
 
 /** The home team first: name and goals of each side. */
-export function equiposEnOrden(p: Pick<PartidoModel, 'casafuera' | 'rival' | 'clubequipo' | 'goles' | 'golesrival'>): [[string, number], [string, number]] {
+export function equiposEnOrden(
+  p: Pick<PartidoModel, 'casafuera' | 'rival' | 'clubequipo' | 'goles' | 'golesrival'>,
+): [[string, number], [string, number]] {
   const propio: [string, number] = [p.clubequipo ?? '', p.goles ?? 0];
   const rival: [string, number] = [p.rival ?? '', p.golesrival ?? 0];
   return p.casafuera !== 0 ? [rival, propio] : [propio, rival];
@@ -44,14 +46,34 @@ const dosCifras = (n: number): string => String(n).padStart(2, '0');
 export function ItemPartidoJugador({ idpartido }: { idpartido: number }) {
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const idjugador = globales.usuarioActivo.idjugador ?? -1;
-  const fila = useProvider(PartidosJugadorProvider).partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
+  const fila = useProvider(PartidosJugadorProvider).partidoJugadorPorId(
+    idjugador,
+    idpartido,
+    globales.idTemporadaSeleccionada,
+  );
   const [abierta, setAbierta] = useState(false);
   // A match or row missing from its cache draws an empty card.
-  if (!partido || !fila) return <div data-partido={idpartido} style={{ minHeight: 60, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 5 }} />;
+  if (!partido || !fila)
+    return (
+      <div
+        data-partido={idpartido}
+        style={{ minHeight: 60, backgroundColor: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 5 }}
+      />
+    );
   return <Tarjeta partido={partido} fila={fila} abierta={abierta} alternar={() => setAbierta((a) => !a)} />;
 }
 
-function Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel; fila: PartidoJugadorModel; abierta: boolean; alternar: () => void }) {
+function Tarjeta({
+  partido,
+  fila,
+  abierta,
+  alternar,
+}: {
+  partido: PartidoModel;
+  fila: PartidoJugadorModel;
+  abierta: boolean;
+  alternar: () => void;
+}) {
   const { pantalla, sp } = useScale();
   const color = colorResultado(partido);
   const jugado = partido.finalizado !== 0;
@@ -65,23 +87,44 @@ function Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel; 
   return (
     <div
       data-partido={partido.id}
-      style={{ backgroundColor: qzblanco, border: `${jugado ? 3 : 2}px solid ${jugado ? color : primaryColor}`, borderRadius: jugado ? 10 : 5, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', padding: 4 }}
+      style={{
+        backgroundColor: qzblanco,
+        border: `${jugado ? 3 : 2}px solid ${jugado ? color : primaryColor}`,
+        borderRadius: jugado ? 10 : 5,
+        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+        padding: 4,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <div style={{ width: 36, display: 'flex', justifyContent: 'center' }}>
           {nota ? (
             <IconoMensaje mensaje={partido.obsconvocatoria} color={primaryColor} size={sp(24)} />
           ) : (
-            <ButtonBase aria-label="Estado del partido" onClick={() => mostrarMensaje(partido.finalizado === 0 ? partido.obsconvocatoria : null)}>
+            <ButtonBase
+              aria-label="Estado del partido"
+              onClick={() => mostrarMensaje(partido.finalizado === 0 ? partido.obsconvocatoria : null)}
+            >
               <img src={`assets/iconos/${imagen}.png`} alt={imagen} style={{ width: 30, height: 30 }} />
             </ButtonBase>
           )}
         </div>
         <div style={{ width: pantalla.width * 0.7, overflowX: 'auto', whiteSpace: 'pre' }}>
-          <div style={texto}>{`${partido.jcorta ?? ''} ${partido.fecha ? `${dosCifras(partido.fecha.getDate())}-${dosCifras(partido.fecha.getMonth() + 1)}` : ''} - ${partido.hora ?? ''}  (${partido.temporada ?? ''})`}</div>
+          <div
+            style={texto}
+          >{`${partido.jcorta ?? ''} ${partido.fecha ? `${dosCifras(partido.fecha.getDate())}-${dosCifras(partido.fecha.getMonth() + 1)}` : ''} - ${partido.hora ?? ''}  (${partido.temporada ?? ''})`}</div>
           <div style={fuente(primaryColor, sp(12), false)}>{partido.campo ?? ''}</div>
         </div>
-        <ButtonBase aria-label={abierta ? 'Plegar' : 'Desplegar'} onClick={alternar} style={{ marginLeft: 'auto', width: 30, height: 30, borderRadius: '50%', border: `1px solid ${primaryColor}` }}>
+        <ButtonBase
+          aria-label={abierta ? 'Plegar' : 'Desplegar'}
+          onClick={alternar}
+          style={{
+            marginLeft: 'auto',
+            width: 30,
+            height: 30,
+            borderRadius: '50%',
+            border: `1px solid ${primaryColor}`,
+          }}
+        >
           <Icono icono={abierta ? ARRIBA : ABAJO} color={primaryColor} size={sp(14)} />
         </ButtonBase>
       </div>
@@ -94,12 +137,16 @@ function Tarjeta({ partido, fila, abierta, alternar }: { partido: PartidoModel; 
         </>
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{partido.finalizado === 1 && <BotonTexto texto="V. Entrenador" />}</div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          {partido.finalizado === 1 && <BotonTexto texto="V. Entrenador" />}
+        </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <EstadoConvocatoria fila={fila} />
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          {partido.finalizado === 1 && fila.convocado === 1 && <BotonTexto texto="Mi Valoración" alPulsar={() => abrirValoracionJugador(fila)} />}
+          {partido.finalizado === 1 && fila.convocado === 1 && (
+            <BotonTexto texto="Mi Valoración" alPulsar={() => abrirValoracionJugador(fila)} />
+          )}
         </div>
       </div>
       {partido.finalizado === 0 && partido.verConvocatoria === 1 && fila.convocado === 1 && (
@@ -138,14 +185,34 @@ function BotonTexto({ texto, alPulsar }: { texto: string; alPulsar?: () => unkno
 
 function Marcador({ partido, equipos }: { partido: PartidoModel; equipos: [[string, number], [string, number]] }) {
   const { sp } = useScale();
-  const caja = (goles: number) => <div style={{ minWidth: 30, padding: '2px 6px', border: `1px solid ${primaryColor}`, textAlign: 'center', ...fuente(primaryColor, sp(18), true) }}>{goles}</div>;
+  const caja = (goles: number) => (
+    <div
+      style={{
+        minWidth: 30,
+        padding: '2px 6px',
+        border: `1px solid ${primaryColor}`,
+        textAlign: 'center',
+        ...fuente(primaryColor, sp(18), true),
+      }}
+    >
+      {goles}
+    </div>
+  );
   return (
     <div data-marcador style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 }}>
       {caja(equipos[0][1])}
       <div style={{ flex: 1, minWidth: 0, textAlign: 'center', display: 'flex', flexDirection: 'column' }}>
-        <TextoAjustado texto={equipos[0][0]} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
+        <TextoAjustado
+          texto={equipos[0][0]}
+          estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }}
+          minFontSize={sp(6)}
+        />
         <span style={fuente(primaryColor, sp(11), false)}>{`( ${partido.minuto ?? ''} )`}</span>
-        <TextoAjustado texto={equipos[1][0]} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(6)} />
+        <TextoAjustado
+          texto={equipos[1][0]}
+          estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }}
+          minFontSize={sp(6)}
+        />
       </div>
       {caja(equipos[1][1])}
     </div>

@@ -6,10 +6,30 @@ import { primaryColor, qzblanco } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 
-export function MarcoDatos({ titulo, icono, esquinasAbajo, children }: { titulo: string; icono: string; esquinasAbajo: boolean; children: ReactNode }) {
+export function MarcoDatos({
+  titulo,
+  icono,
+  esquinasAbajo,
+  children,
+}: {
+  titulo: string;
+  icono: string;
+  esquinasAbajo: boolean;
+  children: ReactNode;
+}) {
   const { sp } = useScale();
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#EEEEEE', border: `1px solid ${primaryColor}`, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#EEEEEE',
+        border: `1px solid ${primaryColor}`,
+        boxSizing: 'border-box',
+      }}
+    >
       <div
         style={{
           flex: 2,

@@ -7,11 +7,28 @@ import { fuente } from '../../../utils/estilos';
 
 const FONDOS = [primaryColor, ROJO_AVISO, '#FFAB40'];
 
-export function PestanasEstado({ textos, pestana, elegir }: { textos: readonly [string, string, string]; pestana: number; elegir: (valor: number) => void }) {
+export function PestanasEstado({
+  textos,
+  pestana,
+  elegir,
+}: {
+  textos: readonly [string, string, string];
+  pestana: number;
+  elegir: (valor: number) => void;
+}) {
   const { pantalla, h, sp } = useScale();
   return (
     // The tabs grow with their labels and wrap when the user's settings make them wider than their share.
-    <div role="tablist" style={{ minHeight: h(40), display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <div
+      role="tablist"
+      style={{
+        minHeight: h(40),
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
       {textos.map((texto, valor) => {
         const activa = pestana === valor;
         return (

@@ -17,9 +17,29 @@ export function WidgetEJSimple({ titulo, fondo, dato, colorDato, icono }: Widget
   const { sp } = useScale();
   return (
     <MarcoDatos titulo={titulo} icono={icono} esquinasAbajo={false}>
-      {fondo !== '' && <img src={fondo} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.1 }} />}
-      <div data-dato={titulo} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 4 }}>
-        <TextoAjustado texto={dato} estilo={{ ...fuente(colorDato, sp(90), true), textAlign: 'center', lineHeight: 1 }} minFontSize={sp(6)} />
+      {fondo !== '' && (
+        <img
+          src={fondo}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.1 }}
+        />
+      )}
+      <div
+        data-dato={titulo}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 4,
+        }}
+      >
+        <TextoAjustado
+          texto={dato}
+          estilo={{ ...fuente(colorDato, sp(90), true), textAlign: 'center', lineHeight: 1 }}
+          minFontSize={sp(6)}
+        />
       </div>
     </MarcoDatos>
   );

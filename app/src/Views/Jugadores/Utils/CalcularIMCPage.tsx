@@ -100,8 +100,21 @@ function Cuerpo({ idjugador }: { idjugador: number }) {
     }
   };
   const hombre = resultado?.sexo !== 'mujer';
-  const caja = { width: 115, height: 50, backgroundColor: qzblanco, boxShadow: '0 1px 4px #9E9E9E', display: 'flex', alignItems: 'center' } as const;
-  const campo = (etiqueta: string, valor: string, cambiar: (t: string) => void, error: string | undefined, icono: number) => (
+  const caja = {
+    width: 115,
+    height: 50,
+    backgroundColor: qzblanco,
+    boxShadow: '0 1px 4px #9E9E9E',
+    display: 'flex',
+    alignItems: 'center',
+  } as const;
+  const campo = (
+    etiqueta: string,
+    valor: string,
+    cambiar: (t: string) => void,
+    error: string | undefined,
+    icono: number,
+  ) => (
     <div style={{ ...caja, height: 'auto', minHeight: 50 }}>
       <TextField
         variant="standard"
@@ -110,7 +123,10 @@ function Cuerpo({ idjugador }: { idjugador: number }) {
         error={!!error}
         helperText={error}
         onChange={(e) => cambiar(e.target.value)}
-        slotProps={{ htmlInput: { 'aria-label': etiqueta, inputMode: 'decimal' }, input: { startAdornment: <Icono icono={iconoSolido(icono)} color={primaryColor} size={18} /> } }}
+        slotProps={{
+          htmlInput: { 'aria-label': etiqueta, inputMode: 'decimal' },
+          input: { startAdornment: <Icono icono={iconoSolido(icono)} color={primaryColor} size={18} /> },
+        }}
       />
     </div>
   );
@@ -118,30 +134,84 @@ function Cuerpo({ idjugador }: { idjugador: number }) {
     <Button
       variant="contained"
       onClick={() => calcular(sexo)}
-      sx={{ width: 115, height: 55, backgroundColor: fondo, flexDirection: 'column', textTransform: 'none', animation: `${destello} 250ms ${retrasoMs}ms 1` }}
+      sx={{
+        width: 115,
+        height: 55,
+        backgroundColor: fondo,
+        flexDirection: 'column',
+        textTransform: 'none',
+        animation: `${destello} 250ms ${retrasoMs}ms 1`,
+      }}
     >
       <Icono icono={iconoSolido(sexo === 'hombre' ? 0xf183 : 0xf182)} color={qzblanco} size={18} />
       <span style={fuente(qzblanco, 15, true)}>{texto}</span>
     </Button>
   );
   const resultadoCaja = (titulo: string, valor: string) => (
-    <div style={{ width: 120, height: 52, backgroundColor: hombre ? AZUL : ROSA, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: 120,
+        height: 52,
+        backgroundColor: hombre ? AZUL : ROSA,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <span style={fuente(qzblanco, 18, true)}>{titulo}</span>
-      <span data-resultado={titulo} style={fuente(qzblanco, 18, true)}>{valor}</span>
+      <span data-resultado={titulo} style={fuente(qzblanco, 18, true)}>
+        {valor}
+      </span>
     </div>
   );
   return (
-    <div role="dialog" aria-label="Talla y Peso - Control IMC" style={{ width: pantalla.width * 0.8, maxHeight: pantalla.height * 0.9, overflowY: 'auto', backgroundColor: qzblanco, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 10 }}>
-      <div style={{ alignSelf: 'stretch', backgroundColor: primaryColor, display: 'flex', alignItems: 'center', padding: 6, gap: 6 }}>
+    <div
+      role="dialog"
+      aria-label="Talla y Peso - Control IMC"
+      style={{
+        width: pantalla.width * 0.8,
+        maxHeight: pantalla.height * 0.9,
+        overflowY: 'auto',
+        backgroundColor: qzblanco,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingBottom: 10,
+      }}
+    >
+      <div
+        style={{
+          alignSelf: 'stretch',
+          backgroundColor: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          padding: 6,
+          gap: 6,
+        }}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TextoAjustado texto="Talla y Peso - Control IMC" estilo={fuente(qzblanco, sp(15), true)} minFontSize={sp(12)} />
+          <TextoAjustado
+            texto="Talla y Peso - Control IMC"
+            estilo={fuente(qzblanco, sp(15), true)}
+            minFontSize={sp(12)}
+          />
         </div>
-        <button type="button" aria-label="Salir" onClick={() => ruta.close(true)} style={{ border: 0, background: 'none', cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label="Salir"
+          onClick={() => ruta.close(true)}
+          style={{ border: 0, background: 'none', cursor: 'pointer' }}
+        >
           <Icono icono={iconoSolido(0xf2f5)} color={qzblanco} size={20} />
         </button>
       </div>
       <div style={{ height: 10 }} />
-      <TextoAjustado texto={`Cuanto pesa y mide ${jugador?.apodo ?? inicio.apodo ?? ''}?`} estilo={fuente(primaryColor, sp(14), true)} minFontSize={sp(12)} />
+      <TextoAjustado
+        texto={`Cuanto pesa y mide ${jugador?.apodo ?? inicio.apodo ?? ''}?`}
+        estilo={fuente(primaryColor, sp(14), true)}
+        minFontSize={sp(12)}
+      />
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', gap: 25 }}>
         {campo('Peso', peso, setPeso, errores.peso, 0xf496)}
@@ -161,7 +231,11 @@ function Cuerpo({ idjugador }: { idjugador: number }) {
         <Fade in timeout={500}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
             <Divider flexItem sx={{ my: 1 }} />
-            <img src="assets/imcx.png" alt="Clases del índice de masa corporal" style={{ width: Math.min(300, pantalla.width * 0.75), height: 200, objectFit: 'contain' }} />
+            <img
+              src="assets/imcx.png"
+              alt="Clases del índice de masa corporal"
+              style={{ width: Math.min(300, pantalla.width * 0.75), height: 200, objectFit: 'contain' }}
+            />
           </div>
         </Fade>
       )}
@@ -171,7 +245,14 @@ function Cuerpo({ idjugador }: { idjugador: number }) {
         disabled={!resultado || grabando}
         onClick={() => unaVez(() => grabar())}
         startIcon={<Icono icono={iconoSolido(0xf0c7)} color={qzblanco} size={30} />}
-        sx={{ width: pantalla.width * 0.6, height: 55, backgroundColor: primaryColor, boxShadow: '0 1px 4px #9E9E9E', ...fuente(qzblanco, sp(20), true), textTransform: 'none' }}
+        sx={{
+          width: pantalla.width * 0.6,
+          height: 55,
+          backgroundColor: primaryColor,
+          boxShadow: '0 1px 4px #9E9E9E',
+          ...fuente(qzblanco, sp(20), true),
+          textTransform: 'none',
+        }}
       >
         GRABAR
       </Button>

@@ -5,7 +5,12 @@ const FECHA = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 /** The birth date "dd-mm-yyyy" (parts may carry spaces) as a local date, or null. */
 function fechaNacimiento(texto: string | null): Date | null {
-  const partes = FECHA.exec((texto ?? '').split('-').map((p) => p.trim()).join('-'));
+  const partes = FECHA.exec(
+    (texto ?? '')
+      .split('-')
+      .map((p) => p.trim())
+      .join('-'),
+  );
   if (!partes) return null;
   const [, dia, mes, anyo] = partes.map(Number);
   const fecha = new Date(anyo, mes - 1, dia);
@@ -23,4 +28,5 @@ export function edadJugador(fechanacimiento: string | null, ahora: Date = new Da
   return dias / 365.25;
 }
 
-export const esMayorDeEdad = (fechanacimiento: string | null, ahora?: Date): boolean => edadJugador(fechanacimiento, ahora) > 18;
+export const esMayorDeEdad = (fechanacimiento: string | null, ahora?: Date): boolean =>
+  edadJugador(fechanacimiento, ahora) > 18;

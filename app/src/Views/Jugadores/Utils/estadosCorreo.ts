@@ -25,14 +25,25 @@ export async function estadoCorreoTutor(email: string | null): Promise<EstadoCor
   return (await APIUsuarios.comprobarExistePadre(email)) === 0 ? 'noexiste' : 'existe';
 }
 
-export async function estadoCorreoJugador(email: string | null, fechanacimiento: string | null): Promise<EstadoCorreoJugador> {
+export async function estadoCorreoJugador(
+  email: string | null,
+  fechanacimiento: string | null,
+): Promise<EstadoCorreoJugador> {
   if (vacio(email)) return 'vacio';
   if (!esMayorDeEdad(fechanacimiento)) return 'menor';
   return (await APIUsuarios.comprobarExisteJugador(email)) === 0 ? 'noexiste' : 'existe';
 }
 
-const T1: Record<EstadoCorreo, CorreoState> = { vacio: CorreoState.vacio, noexiste: CorreoState.noexiste, existe: CorreoState.existe };
-const T2: Record<EstadoCorreo, CorreoT2State> = { vacio: CorreoT2State.vacio, noexiste: CorreoT2State.noexiste, existe: CorreoT2State.existe };
+const T1: Record<EstadoCorreo, CorreoState> = {
+  vacio: CorreoState.vacio,
+  noexiste: CorreoState.noexiste,
+  existe: CorreoState.existe,
+};
+const T2: Record<EstadoCorreo, CorreoT2State> = {
+  vacio: CorreoT2State.vacio,
+  noexiste: CorreoT2State.noexiste,
+  existe: CorreoT2State.existe,
+};
 const J: Record<EstadoCorreoJugador, CorreoJugadorState> = {
   vacio: CorreoJugadorState.vacio,
   noexiste: CorreoJugadorState.noexiste,

@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { calcularIMC, colorIMC, leerCampo, redondear2, REQUERIDO, PESO_NO_VALIDO, ALTURA_NO_VALIDA } from './calculoIMC';
-import { contarPor, decimalCorto, iconoMotivo, MOTIVOS_ENTRENO, nombreMes, porcentajeTexto, valoracionTexto } from '../../../utils/textosExpediente';
+import {
+  calcularIMC,
+  colorIMC,
+  leerCampo,
+  redondear2,
+  REQUERIDO,
+  PESO_NO_VALIDO,
+  ALTURA_NO_VALIDA,
+} from './calculoIMC';
+import {
+  contarPor,
+  decimalCorto,
+  iconoMotivo,
+  MOTIVOS_ENTRENO,
+  nombreMes,
+  porcentajeTexto,
+  valoracionTexto,
+} from '../../../utils/textosExpediente';
 
 describe('player file texts', () => {
   it.each([
@@ -49,7 +65,13 @@ describe('player file texts', () => {
     const cuotas = [1, 2, 2, 3, 4, 4, 4, 5].map((idestado) => ({ idestado }));
     expect(contarPor(cuotas, (c) => c.idestado, [1, 2, 3, 4])).toEqual([1, 2, 1, 3]);
     const filas = [0, 1, 1, 2, 3, 4, 5, 6, 7, 8, 8, 9].map((idmotivo) => ({ idmotivo }));
-    expect(contarPor(filas, (f) => f.idmotivo, MOTIVOS_ENTRENO.map(([c]) => c))).toEqual([2, 2, 1, 1, 1, 1, 1, 1]);
+    expect(
+      contarPor(
+        filas,
+        (f) => f.idmotivo,
+        MOTIVOS_ENTRENO.map(([c]) => c),
+      ),
+    ).toEqual([2, 2, 1, 1, 1, 1, 1, 1]);
   });
 
   it.each([

@@ -37,7 +37,8 @@ const ICONOS_POSICION: Readonly<Record<string, string>> = {
   CENTROCAMPISTA: 'assets/iconos/Centrocampo1.png',
 };
 
-const colorEstado = (idestado: number | null): string => (idestado === 2 ? NARANJA : idestado === 3 ? ROJO_AVISO : primaryColor);
+const colorEstado = (idestado: number | null): string =>
+  idestado === 2 ? NARANJA : idestado === 3 ? ROJO_AVISO : primaryColor;
 
 function iconoEstado(jugador: JugadorModel): string | null {
   if (jugador.idestado === 1) return ICONOS_POSICION[jugador.posicion ?? ''] ?? 'assets/iconos/Defensa1.png';
@@ -61,7 +62,10 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
   const [correos, setCorreos] = useState<EstadosCorreo | null>(null);
   // The row's tap guard holds until the file has opened.
   const abrir = () => abrirExpediente(idjugador, escalada);
-  const manejadores = usePulsacionLarga(jugador ? abrir : undefined, jugador ? () => cambiarEstado(jugador) : undefined);
+  const manejadores = usePulsacionLarga(
+    jugador ? abrir : undefined,
+    jugador ? () => cambiarEstado(jugador) : undefined,
+  );
   if (!jugador) return null;
   const n = (valor: number) => (escalada ? escala.h(valor) : valor);
   const t = (valor: number) => (escalada ? escala.sp(valor) : valor);
@@ -76,27 +80,86 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
       {...manejadores}
       role="listitem"
       aria-label={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}
-      style={{ margin: `${n(4)}px ${n(6)}px`, backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 6, overflow: 'hidden', userSelect: 'none' }}
+      style={{
+        margin: `${n(4)}px ${n(6)}px`,
+        backgroundColor: qzblanco,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 6,
+        overflow: 'hidden',
+        userSelect: 'none',
+      }}
     >
       {/* The card answers taps; its name strip is the way in by keyboard, and a long name shrinks to its one line. */}
-      <Pulsable alPulsar={abrir} puntero={false} estilo={{ height: n(20), backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${n(4)}px` }}>
+      <Pulsable
+        alPulsar={abrir}
+        puntero={false}
+        estilo={{
+          height: n(20),
+          backgroundColor: fondo,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${n(4)}px`,
+        }}
+      >
         <div style={{ minWidth: 0, maxWidth: '100%', textAlign: 'center' }}>
-          <TextoAjustado texto={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`} estilo={fuente(qzblanco, t(13), true)} minFontSize={t(7)} />
+          <TextoAjustado
+            texto={`${jugador.nombre ?? ''} ${jugador.apellidos ?? ''}`}
+            estilo={fuente(qzblanco, t(13), true)}
+            minFontSize={t(7)}
+          />
         </div>
       </Pulsable>
       <div style={{ height: n(73), display: 'flex' }}>
-        <div style={{ flex: 4, backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {icono && <img src={icono} alt="" style={{ width: '80%', maxHeight: n(50), objectFit: 'contain', backgroundColor: qzblanco, border: `1px solid ${primaryColor}` }} />}
+        <div
+          style={{ flex: 4, backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {icono && (
+            <img
+              src={icono}
+              alt=""
+              style={{
+                width: '80%',
+                maxHeight: n(50),
+                objectFit: 'contain',
+                backgroundColor: qzblanco,
+                border: `1px solid ${primaryColor}`,
+              }}
+            />
+          )}
         </div>
-        <div style={{ flex: 3, backgroundColor: fondo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+        <div
+          style={{
+            flex: 3,
+            backgroundColor: fondo,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+        >
           <BotonActividad jugador={jugador} alto={n(30)} />
           {jugador.nombre && (
-            <BotonRedondo etiqueta={correos ? 'Ocultar detalles' : 'Ver detalles'} alto={n(30)} alPulsar={alternarDetalles}>
+            <BotonRedondo
+              etiqueta={correos ? 'Ocultar detalles' : 'Ver detalles'}
+              alto={n(30)}
+              alPulsar={alternarDetalles}
+            >
               <Icono icono={iconoSolido(correos ? 0xf077 : 0xf078)} color={primaryColor} size={t(14)} />
             </BotonRedondo>
           )}
         </div>
-        <div style={{ flex: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${n(6)}px`, gap: 2 }}>
+        <div
+          style={{
+            flex: 20,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            padding: `0 ${n(6)}px`,
+            gap: 2,
+          }}
+        >
           {(
             [
               ['Apodo: ', jugador.apodo],
@@ -105,8 +168,22 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
             ] as const
           ).map(([etiqueta, valor]) => (
             <div key={etiqueta} style={{ display: 'flex' }}>
-              <span style={{ ...fuente(primaryColor, t(12), false), width: '40%', textAlign: 'right', whiteSpace: 'pre' }}>{etiqueta}</span>
-              <span style={{ ...fuente(primaryColor, t(12), true), flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{valor ?? ''}</span>
+              <span
+                style={{ ...fuente(primaryColor, t(12), false), width: '40%', textAlign: 'right', whiteSpace: 'pre' }}
+              >
+                {etiqueta}
+              </span>
+              <span
+                style={{
+                  ...fuente(primaryColor, t(12), true),
+                  flex: 1,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {valor ?? ''}
+              </span>
             </div>
           ))}
         </div>
@@ -115,11 +192,24 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
             direccion={jugador.foto}
             sinDireccion={imagenSinFoto()}
             siFalla={imagenSinFoto()}
-            estilo={{ height: n(68), maxWidth: '100%', objectFit: 'contain', viewTransitionName: `idjugador${jugador.id ?? ''}` }}
+            estilo={{
+              height: n(68),
+              maxWidth: '100%',
+              objectFit: 'contain',
+              viewTransitionName: `idjugador${jugador.id ?? ''}`,
+            }}
           />
         </div>
       </div>
-      {correos && <Detalles idjugador={idjugador} correos={correos} alto={n(70)} altoHoja={escalada ? 0.7 : 0.5} alCambiar={() => void comprobarCorreos(jugador).then(setCorreos)} />}
+      {correos && (
+        <Detalles
+          idjugador={idjugador}
+          correos={correos}
+          alto={n(70)}
+          altoHoja={escalada ? 0.7 : 0.5}
+          alCambiar={() => void comprobarCorreos(jugador).then(setCorreos)}
+        />
+      )}
     </div>
   );
 }
@@ -130,7 +220,11 @@ function BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: number
   if (permisos === ROL.ENTRENADOR && globales.idTemporadaSeleccionada === globales.idTemporadaActiva) {
     const activo = jugador.activo !== 0;
     return (
-      <BotonRedondo etiqueta={activo ? 'Eliminar Jugador' : 'Activar Jugador'} alto={alto} alPulsar={() => cambiarActividad(jugador)}>
+      <BotonRedondo
+        etiqueta={activo ? 'Eliminar Jugador' : 'Activar Jugador'}
+        alto={alto}
+        alPulsar={() => cambiarActividad(jugador)}
+      >
         <Icono icono={iconoSolido(activo ? 0xf1f8 : 0xf560)} color={activo ? ROJO_AVISO : VERDE} size={alto * 0.5} />
       </BotonRedondo>
     );
@@ -138,7 +232,17 @@ function BotonActividad({ jugador, alto }: { jugador: JugadorModel; alto: number
   return esRol(permisos, ROL.ADMINISTRADOR, ROL.CLUB) ? <div style={{ height: alto }} /> : null;
 }
 
-function BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string; alto: number; alPulsar: () => unknown; children: ReactNode }) {
+function BotonRedondo({
+  etiqueta,
+  alto,
+  alPulsar,
+  children,
+}: {
+  etiqueta: string;
+  alto: number;
+  alPulsar: () => unknown;
+  children: ReactNode;
+}) {
   const unaVez = useUnaVez();
   return (
     <IconButton
@@ -148,7 +252,12 @@ function BotonRedondo({ etiqueta, alto, alPulsar, children }: { etiqueta: string
         e.stopPropagation();
         unaVez(alPulsar);
       }}
-      sx={{ width: ladoObjetivo(alto, OBJETIVO_SEGURO), height: ladoObjetivo(alto, OBJETIVO_SEGURO), backgroundColor: qzblanco, '&:hover': { backgroundColor: qzblanco } }}
+      sx={{
+        width: ladoObjetivo(alto, OBJETIVO_SEGURO),
+        height: ladoObjetivo(alto, OBJETIVO_SEGURO),
+        backgroundColor: qzblanco,
+        '&:hover': { backgroundColor: qzblanco },
+      }}
     >
       {children}
     </IconButton>
@@ -163,15 +272,46 @@ interface CajaCuenta {
 }
 
 const CAJAS: readonly CajaCuenta[] = [
-  { etiqueta: 'Cuenta del tutor 1', icono: 'tutor1email', coloreado: (c) => c.tutor1 === 'existe', hoja: (id) => <CrearUserTutor idjugador={id} /> },
-  { etiqueta: 'Cuenta del tutor 2', icono: 'tutor2email', coloreado: (c) => c.tutor2 === 'existe', hoja: (id) => <CrearUserTutor2 idjugador={id} /> },
-  { etiqueta: 'Cuenta del jugador', icono: 'jugadoremail', coloreado: (c) => c.jugador === 'existe' || c.jugador === 'menor', hoja: (id) => <CrearUserJugador idjugador={id} /> },
+  {
+    etiqueta: 'Cuenta del tutor 1',
+    icono: 'tutor1email',
+    coloreado: (c) => c.tutor1 === 'existe',
+    hoja: (id) => <CrearUserTutor idjugador={id} />,
+  },
+  {
+    etiqueta: 'Cuenta del tutor 2',
+    icono: 'tutor2email',
+    coloreado: (c) => c.tutor2 === 'existe',
+    hoja: (id) => <CrearUserTutor2 idjugador={id} />,
+  },
+  {
+    etiqueta: 'Cuenta del jugador',
+    icono: 'jugadoremail',
+    coloreado: (c) => c.jugador === 'existe' || c.jugador === 'menor',
+    hoja: (id) => <CrearUserJugador idjugador={id} />,
+  },
 ];
 
 /** The account boxes, drawn from this row's own checks; a sheet that closes checks again. */
-function Detalles({ idjugador, correos, alto, altoHoja, alCambiar }: { idjugador: number; correos: EstadosCorreo; alto: number; altoHoja: number; alCambiar: () => void }) {
+function Detalles({
+  idjugador,
+  correos,
+  alto,
+  altoHoja,
+  alCambiar,
+}: {
+  idjugador: number;
+  correos: EstadosCorreo;
+  alto: number;
+  altoHoja: number;
+  alCambiar: () => void;
+}) {
   return (
-    <AparecerTrasRetraso duracionMs={500} retrasoMs={150} estilo={{ borderTop: `1px solid ${qzGris}`, display: 'flex', gap: 4, padding: 4 }}>
+    <AparecerTrasRetraso
+      duracionMs={500}
+      retrasoMs={150}
+      estilo={{ borderTop: `1px solid ${qzGris}`, display: 'flex', gap: 4, padding: 4 }}
+    >
       {CAJAS.map((caja) => {
         const color = caja.coloreado(correos);
         return (
@@ -185,9 +325,20 @@ function Detalles({ idjugador, correos, alto, altoHoja, alCambiar }: { idjugador
               e.stopPropagation();
               void abrirHojaBusqueda(caja.hoja(idjugador), altoHoja).then(alCambiar);
             }}
-            style={{ flex: 1, height: alto, backgroundColor: qzblanco, border: `1px solid ${color ? primaryColor : qzGris}`, borderRadius: 6, cursor: 'pointer' }}
+            style={{
+              flex: 1,
+              height: alto,
+              backgroundColor: qzblanco,
+              border: `1px solid ${color ? primaryColor : qzGris}`,
+              borderRadius: 6,
+              cursor: 'pointer',
+            }}
           >
-            <img src={`assets/iconos/${caja.icono}${color ? '' : 'gris'}.png`} alt="" style={{ height: '80%', objectFit: 'contain' }} />
+            <img
+              src={`assets/iconos/${caja.icono}${color ? '' : 'gris'}.png`}
+              alt=""
+              style={{ height: '80%', objectFit: 'contain' }}
+            />
           </button>
         );
       })}

@@ -77,7 +77,10 @@ function Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfig
   useAlAparecer(() => comprobar(inicial.current));
 
   const validar = (): boolean => {
-    const nuevos = { nombre: nombre.trim().length > 2 ? undefined : config.faltaNombre, email: validarEmail(email) === null ? undefined : config.emailNoValido };
+    const nuevos = {
+      nombre: nombre.trim().length > 2 ? undefined : config.faltaNombre,
+      email: validarEmail(email) === null ? undefined : config.emailNoValido,
+    };
     setErrores(nuevos);
     return !nuevos.nombre && !nuevos.email;
   };
@@ -124,17 +127,41 @@ function Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfig
   };
 
   const boton = (texto: string, color: string, alPulsar: () => void, icono?: string) => (
-    <ContainerBotonQZ tamanoSombra={2} ancho={pantalla.width * 0.2} alto={45} color={icono ? qzblanco : color} colorBorde={icono ? VERDE : color} alPulsar={alPulsar}>
+    <ContainerBotonQZ
+      tamanoSombra={2}
+      ancho={pantalla.width * 0.2}
+      alto={45}
+      color={icono ? qzblanco : color}
+      colorBorde={icono ? VERDE : color}
+      alPulsar={alPulsar}
+    >
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {icono ? <img src={icono} alt={texto} style={{ height: 40 }} /> : <span style={fuente(qzblanco, 14, true)}>{texto}</span>}
+        {icono ? (
+          <img src={icono} alt={texto} style={{ height: 40 }} />
+        ) : (
+          <span style={fuente(qzblanco, 14, true)}>{texto}</span>
+        )}
       </div>
     </ContainerBotonQZ>
   );
   const volver = boton('Volver', ROJO, () => hoja.close());
 
   return (
-    <AparecerTrasRetraso duracionMs={300} retrasoMs={300} estilo={{ height: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', overflowY: 'auto' }}>
-      <div style={{ height: h(40), backgroundColor: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '15px 15px 0 0' }}>
+    <AparecerTrasRetraso
+      duracionMs={300}
+      retrasoMs={300}
+      estilo={{ height: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', overflowY: 'auto' }}
+    >
+      <div
+        style={{
+          height: h(40),
+          backgroundColor: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: '15px 15px 0 0',
+        }}
+      >
         <span style={fuente(qzblanco, sp(18), true)}>{config.banda}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
@@ -155,17 +182,24 @@ function Hoja({ jugador, config }: { jugador: JugadorModel; config: CuentaConfig
             setEmail(texto);
             comprobar(texto);
           }}
-          onBlur={() => email !== '' && config.alSalirEmail?.(jugador, email, () => {
-            setEmail('');
-            comprobar('');
-          })}
+          onBlur={() =>
+            email !== '' &&
+            config.alSalirEmail?.(jugador, email, () => {
+              setEmail('');
+              comprobar('');
+            })
+          }
         />
         {estado === 'menor' && (
-          <span style={{ ...fuente(ROJO_AVISO, 16, true), textAlign: 'center' }}>Sólo lo puede autorizar el tutor al ser menor.</span>
+          <span style={{ ...fuente(ROJO_AVISO, 16, true), textAlign: 'center' }}>
+            Sólo lo puede autorizar el tutor al ser menor.
+          </span>
         )}
         <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          {estado === 'noexiste' && boton('Crear cuenta', VERDE, () => confirmar('crear'), 'assets/iconos/nuevousuario.png')}
-          {estado === 'existe' && boton('Enviar de nuevo', VERDE, () => confirmar('reenviar'), 'assets/iconos/email.png')}
+          {estado === 'noexiste' &&
+            boton('Crear cuenta', VERDE, () => confirmar('crear'), 'assets/iconos/nuevousuario.png')}
+          {estado === 'existe' &&
+            boton('Enviar de nuevo', VERDE, () => confirmar('reenviar'), 'assets/iconos/email.png')}
           {estado !== null && volver}
         </div>
       </div>

@@ -22,10 +22,24 @@ export function ItemJugDestacadoClub({ id }: { id: number }) {
   const destacado = useProvider(JugadoresDestacadosProvider).jugadorDestacadoPorId(id);
   if (!destacado) return null;
   const club = globales.usuarioActivo.permisos === ROL.CLUB;
-  const abrir = club && destacado.informe ? () => abrirHojaBusqueda(<PaginaInformeJugador destacado={destacado} />, 0.7) : undefined;
+  const abrir =
+    club && destacado.informe
+      ? () => abrirHojaBusqueda(<PaginaInformeJugador destacado={destacado} />, 0.7)
+      : undefined;
   return (
     <div role="listitem" aria-label={destacado.jugador ?? ''} style={TARJETA_DESTACADO}>
-      <div style={{ height: 25, width: pantalla.width * 0.95, maxWidth: '100%', backgroundColor: primaryColor, display: 'flex', alignItems: 'center', padding: '0 6px', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          height: 25,
+          width: pantalla.width * 0.95,
+          maxWidth: '100%',
+          backgroundColor: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 6px',
+          boxSizing: 'border-box',
+        }}
+      >
         <TextoAjustado texto={destacado.rival ?? ''} estilo={fuente(qzblanco, 14, true)} minFontSize={6} />
       </div>
       <div style={{ display: 'flex' }}>
@@ -44,7 +58,13 @@ export function ItemJugDestacadoClub({ id }: { id: number }) {
           ))}
         </div>
         <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" aria-label={club ? 'Ver informe' : 'Papelera'} aria-disabled={!abrir} onClick={abrir && (() => unaVez(abrir))} style={{ border: 0, padding: 0, background: 'none', cursor: abrir ? 'pointer' : 'default' }}>
+          <button
+            type="button"
+            aria-label={club ? 'Ver informe' : 'Papelera'}
+            aria-disabled={!abrir}
+            onClick={abrir && (() => unaVez(abrir))}
+            style={{ border: 0, padding: 0, background: 'none', cursor: abrir ? 'pointer' : 'default' }}
+          >
             <img src={club ? ICONO_LUPA : ICONO_PAPELERA} alt="" style={{ width: 50, height: 50 }} />
           </button>
         </div>
@@ -55,20 +75,57 @@ export function ItemJugDestacadoClub({ id }: { id: number }) {
 
 export function PaginaInformeJugador({ destacado }: { destacado: JugadorDestacadoModel }) {
   const { pantalla } = useScale();
-  const caja = { width: pantalla.width * 0.95, margin: '15px auto 0', backgroundColor: `${qzblanco}80`, border: `1px solid ${primaryColor}`, padding: 6, boxSizing: 'border-box' } as const;
+  const caja = {
+    width: pantalla.width * 0.95,
+    margin: '15px auto 0',
+    backgroundColor: `${qzblanco}80`,
+    border: `1px solid ${primaryColor}`,
+    padding: 6,
+    boxSizing: 'border-box',
+  } as const;
   const claro = '#E3F2FD';
   return (
-    <div role="dialog" aria-label="Informe del jugador destacado" style={{ height: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', overflowY: 'auto' }}>
-      <div style={{ height: 70, backgroundColor: primaryColor, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: '15px 15px 0 0', padding: '0 6px' }}>
+    <div
+      role="dialog"
+      aria-label="Informe del jugador destacado"
+      style={{ height: '100%', backgroundColor: qzblanco, borderRadius: '15px 15px 0 0', overflowY: 'auto' }}
+    >
+      <div
+        style={{
+          height: 70,
+          backgroundColor: primaryColor,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: '15px 15px 0 0',
+          padding: '0 6px',
+        }}
+      >
         {[`INFORME DE ${destacado.jugador ?? ''}`, 'PARTIDO', destacado.rival ?? ''].map((linea, i) => (
-          <TextoAjustado key={i} texto={linea} estilo={{ ...fuente(claro, 14, true), textAlign: 'center' }} minFontSize={6} />
+          <TextoAjustado
+            key={i}
+            texto={linea}
+            estilo={{ ...fuente(claro, 14, true), textAlign: 'center' }}
+            minFontSize={6}
+          />
         ))}
       </div>
       <div style={caja}>
         <span style={fuente(primaryColor, 14, true)}>{`Fecha: ${fechaDe(destacado)}`}</span>
       </div>
       <div style={{ ...caja, height: pantalla.height * 0.5, overflow: 'hidden' }}>
-        <span style={{ ...fuente(primaryColor, 14, true), display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{destacado.informe ?? ''}</span>
+        <span
+          style={{
+            ...fuente(primaryColor, 14, true),
+            display: '-webkit-box',
+            WebkitLineClamp: 10,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {destacado.informe ?? ''}
+        </span>
       </div>
     </div>
   );

@@ -12,7 +12,9 @@ import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
 export function ItemLesionesListaJugador({ idlesion, idestado }: { idlesion: number; idestado: number }) {
   const proveedor = useProvider(LesionProvider);
   const [lesion] = useState(() => readProvider(LesionProvider).cargarLesionJugadorPorId(idlesion));
-  const [enCurso] = useState(() => idestado === 2 && !!lesion && lesion.fechainicio?.getTime() === lesion.fechafin?.getTime());
+  const [enCurso] = useState(
+    () => idestado === 2 && !!lesion && lesion.fechainicio?.getTime() === lesion.fechafin?.getTime(),
+  );
   const manejadores = usePulsacionLarga(undefined, () => {
     proveedor.lesionSeleccionada = proveedor.lesionSeleccionada?.id === idlesion ? undefined : lesion;
   });
@@ -23,7 +25,11 @@ export function ItemLesionesListaJugador({ idlesion, idestado }: { idlesion: num
   const par = (titulo: string, valor: string) => (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <div style={fuente(primaryColor, sp(12), true)}>{titulo}</div>
-      <TextoAjustado texto={valor} estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }} minFontSize={sp(8)} />
+      <TextoAjustado
+        texto={valor}
+        estilo={{ ...fuente(primaryColor, sp(12), true), textAlign: 'center' }}
+        minFontSize={sp(8)}
+      />
     </div>
   );
   return (
@@ -33,10 +39,32 @@ export function ItemLesionesListaJugador({ idlesion, idestado }: { idlesion: num
       aria-label={lesion.lesion ?? ''}
       aria-selected={elegida}
       data-color={elegida ? 'elegida' : enCurso ? 'en-curso' : 'cerrada'}
-      style={{ height: pantalla.height * 0.12, marginTop: 5, border: `${elegida ? 3 : 1}px solid ${color}`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', userSelect: 'none' }}
+      style={{
+        height: pantalla.height * 0.12,
+        marginTop: 5,
+        border: `${elegida ? 3 : 1}px solid ${color}`,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        userSelect: 'none',
+      }}
     >
-      <div style={{ flex: 3, backgroundColor: color, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px', minHeight: 0 }}>
-        <TextoAjustado texto={lesion.lesion ?? ''} estilo={{ ...fuente(qzblanco, sp(10), true), textAlign: 'center' }} minFontSize={sp(6)} />
+      <div
+        style={{
+          flex: 3,
+          backgroundColor: color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 4px',
+          minHeight: 0,
+        }}
+      >
+        <TextoAjustado
+          texto={lesion.lesion ?? ''}
+          estilo={{ ...fuente(qzblanco, sp(10), true), textAlign: 'center' }}
+          minFontSize={sp(6)}
+        />
       </div>
       <div style={{ flex: 7, display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
         <div style={{ flex: 8, display: 'flex', alignItems: 'center' }}>
@@ -44,7 +72,11 @@ export function ItemLesionesListaJugador({ idlesion, idestado }: { idlesion: num
           {par('Duración', enCurso ? 'Lesionado Actualmente' : `${lesion.duracion ?? 0} Días`)}
         </div>
         <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src="assets/iconos/lesion.png" alt="" style={{ maxHeight: '70%', maxWidth: '80%', objectFit: 'contain' }} />
+          <img
+            src="assets/iconos/lesion.png"
+            alt=""
+            style={{ maxHeight: '70%', maxWidth: '80%', objectFit: 'contain' }}
+          />
         </div>
       </div>
     </div>

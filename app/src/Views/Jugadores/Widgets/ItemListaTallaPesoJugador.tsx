@@ -50,15 +50,54 @@ export function ItemTallaPesoListaJugador({ idtallapeso }: { idtallapeso: number
     ['P. Ideal', decimalCorto(medida.pesoideal), primaryColor, 4],
   ];
   return (
-    <div {...manejadores} role="listitem" aria-label={`Talla y Peso del ${medida.fecha ? fechaCorta(medida.fecha) : ''}`} style={{ height: pantalla.height * 0.12, marginTop: 5, border: `1px solid ${VERDE_OSCURO}`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', userSelect: 'none' }}>
-      <div style={{ flex: 3, backgroundColor: VERDE_OSCURO, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
-        <TextoAjustado texto={`Talla y Peso del ${medida.fecha ? fechaCorta(medida.fecha) : ''}`} estilo={{ ...fuente(qzblanco, sp(10), true), textAlign: 'center' }} minFontSize={sp(6)} />
+    <div
+      {...manejadores}
+      role="listitem"
+      aria-label={`Talla y Peso del ${medida.fecha ? fechaCorta(medida.fecha) : ''}`}
+      style={{
+        height: pantalla.height * 0.12,
+        marginTop: 5,
+        border: `1px solid ${VERDE_OSCURO}`,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        userSelect: 'none',
+      }}
+    >
+      <div
+        style={{
+          flex: 3,
+          backgroundColor: VERDE_OSCURO,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 0,
+        }}
+      >
+        <TextoAjustado
+          texto={`Talla y Peso del ${medida.fecha ? fechaCorta(medida.fecha) : ''}`}
+          estilo={{ ...fuente(qzblanco, sp(10), true), textAlign: 'center' }}
+          minFontSize={sp(6)}
+        />
       </div>
       <div style={{ flex: 7, display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
         {celdas.map(([titulo, valor, color, ancho], i) => (
-          <div key={i} data-celda={titulo} style={{ flex: ancho, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' }}>
+          <div
+            key={i}
+            data-celda={titulo}
+            style={{
+              flex: ancho,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-evenly',
+              alignItems: 'center',
+            }}
+          >
             <span style={fuente(primaryColor, sp(12), true)}>{titulo}</span>
-            <span data-valor style={{ ...fuente(color, sp(12), true), whiteSpace: 'nowrap' }}>{valor}</span>
+            <span data-valor style={{ ...fuente(color, sp(12), true), whiteSpace: 'nowrap' }}>
+              {valor}
+            </span>
           </div>
         ))}
       </div>
@@ -77,7 +116,17 @@ export function PageSiNoTallaPeso({ mensaje, si, no, color }: PageSiNoTallaPesoP
   const { pantalla, sp } = useScale();
   const boton = { color: qzblanco, fontSize: sp(25), textTransform: 'none' } as const;
   return (
-    <div style={{ width: pantalla.width * 0.8, margin: '0 auto', padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
+    <div
+      style={{
+        width: pantalla.width * 0.8,
+        margin: '0 auto',
+        padding: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 5,
+      }}
+    >
       <span style={{ ...fuente(color, sp(30), true), whiteSpace: 'nowrap' }}>Elemento Talla y Peso</span>
       <span style={{ ...fuente(color, sp(25), false), textAlign: 'center' }}>{mensaje}</span>
       <div style={{ display: 'flex', gap: 5, padding: 5 }}>

@@ -27,7 +27,11 @@ export function SelectorTemporada({ items, valor, enUso, alElegir, size }: Selec
       value={valor ?? ''}
       onChange={(e) => alElegir(Number(e.target.value))}
       renderValue={(v) =>
-        valor === null ? <span style={fuente(primaryColor, size, true)}>{pista}</span> : <EtiquetaDesplegable item={items.find((i) => i.value === v)} />
+        valor === null ? (
+          <span style={fuente(primaryColor, size, true)}>{pista}</span>
+        ) : (
+          <EtiquetaDesplegable item={items.find((i) => i.value === v)} />
+        )
       }
       sx={{ minWidth: 90 }}
     >

@@ -8,7 +8,14 @@ export function ZoomImagen({ children, margen }: { children: ReactNode; margen: 
     <div
       aria-label="Ficha ampliable"
       data-escala={zoom.escala}
-      style={{ padding: margen, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      style={{
+        padding: margen,
+        overflow: 'hidden',
+        touchAction: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
       onWheel={(e) => zoom.multiplicar(e.deltaY < 0 ? 1.1 : 1 / 1.1)}
       {...zoom.manejadores}
     >

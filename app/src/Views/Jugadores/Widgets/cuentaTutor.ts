@@ -20,12 +20,15 @@ const CAMPOS = {
 async function avisarDuplicado(tutor: Tutor, jugador: JugadorModel, email: string, limpiar: () => void): Promise<void> {
   const campo = CAMPOS[tutor];
   const consulta = new JugadorModel({ [campo.email]: email });
-  const encontrados = await (tutor === 1 ? APIJugadores.comprobarEmailTutor1(consulta) : APIJugadores.comprobarEmailTutor2(consulta));
+  const encontrados = await (tutor === 1
+    ? APIJugadores.comprobarEmailTutor1(consulta)
+    : APIJugadores.comprobarEmailTutor2(consulta));
   const [primero] = encontrados ?? [];
   if (!primero || primero[campo.email] === email) return;
   preguntaSiNo({
     titulo: 'Email Duplicado',
-    mensaje: 'El email de tutor ya existe para otros Jugadores\n¡¡¡¡¡ CUIDADO !!!!!\n¿Desea añadir este email a este jugador?',
+    mensaje:
+      'El email de tutor ya existe para otros Jugadores\n¡¡¡¡¡ CUIDADO !!!!!\n¿Desea añadir este email a este jugador?',
     si: async (dialogo) => {
       const id = await APIUsuarios.comprobarExistePadre(email);
       jugador[campo.email] = email;

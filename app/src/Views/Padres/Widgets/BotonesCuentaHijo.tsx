@@ -70,7 +70,18 @@ export function BotonesCuentaHijo({ jugador, idclub }: { jugador: JugadorModel; 
       <Boton colorSombra={color} alPulsar={() => crearCuenta()} etiqueta="Crear Cuenta Jugador Tarvion">
         <img src="assets/iconos/email.png" alt="" style={{ height: 35 }} />
         <Texto texto="Crear Cuenta Jugador Tarvion" />
-        <span data-testid="indicador-cuenta" data-color={color} style={{ width: 25, height: 25, borderRadius: '50%', border: `1px solid ${primaryColor}`, backgroundColor: color, flexShrink: 0 }} />
+        <span
+          data-testid="indicador-cuenta"
+          data-color={color}
+          style={{
+            width: 25,
+            height: 25,
+            borderRadius: '50%',
+            border: `1px solid ${primaryColor}`,
+            backgroundColor: color,
+            flexShrink: 0,
+          }}
+        />
       </Boton>
       <Boton colorSombra={primaryColor} alPulsar={() => abrirResultados(idclub)} etiqueta="Resultados en directo">
         <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
@@ -81,12 +92,32 @@ export function BotonesCuentaHijo({ jugador, idclub }: { jugador: JugadorModel; 
   );
 }
 
-function Boton({ colorSombra, alPulsar, etiqueta, children }: { colorSombra: string; alPulsar?: () => unknown; etiqueta: string; children: ReactNode }) {
+function Boton({
+  colorSombra,
+  alPulsar,
+  etiqueta,
+  children,
+}: {
+  colorSombra: string;
+  alPulsar?: () => unknown;
+  etiqueta: string;
+  children: ReactNode;
+}) {
   const { pantalla } = useScale();
   return (
     <div aria-label={etiqueta} style={{ margin: '5px 10px' }}>
-      <ContainerBotonQZ tamanoSombra={0.5} ancho={pantalla.width * 0.95 - 20} alto={40} margenInterior={10} color={qzblanco} colorSombra={colorSombra} alPulsar={alPulsar}>
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>{children}</div>
+      <ContainerBotonQZ
+        tamanoSombra={0.5}
+        ancho={pantalla.width * 0.95 - 20}
+        alto={40}
+        margenInterior={10}
+        color={qzblanco}
+        colorSombra={colorSombra}
+        alPulsar={alPulsar}
+      >
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>
+          {children}
+        </div>
       </ContainerBotonQZ>
     </div>
   );
@@ -96,7 +127,11 @@ function Texto({ texto }: { texto: string }) {
   const { sp } = useScale();
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <TextoAjustado texto={texto} estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }} minFontSize={7} />
+      <TextoAjustado
+        texto={texto}
+        estilo={{ ...fuente(primaryColor, sp(14), true), textAlign: 'center' }}
+        minFontSize={7}
+      />
     </div>
   );
 }
@@ -108,7 +143,9 @@ async function pedirCorreo(jugador: JugadorModel): Promise<void> {
   await usuarios.cargarEntrenadoresPorEquipo(idequipo).catch(() => undefined);
   const entrenador = usuarios.entrenadorPorEquipo(idequipo);
   const telefono = entrenador?.telefono ?? '';
-  const mensaje = entrenador ? `Su hij@ no tiene correo asignado, contacte con ${entrenador.nombre ?? ''} su entrenador.` : 'Su hij@ no tiene correo asignado, contacte con su entrenador.';
+  const mensaje = entrenador
+    ? `Su hij@ no tiene correo asignado, contacte con ${entrenador.nombre ?? ''} su entrenador.`
+    : 'Su hij@ no tiene correo asignado, contacte con su entrenador.';
   dialogoAceptar({
     color: primaryColor,
     mensaje,

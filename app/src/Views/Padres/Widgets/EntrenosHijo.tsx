@@ -29,7 +29,13 @@ const COLUMNAS: readonly ColumnaFicha<EntrenoJugadorModel>[] = [
     titulo: 'Disp',
     celda: (f) => (
       <span style={{ display: 'inline-block', margin: '0 15px', width: 20, height: 20, border: '1px solid #07588F' }}>
-        <ImagenRed direccion={null} sinDireccion={iconoDisponibilidad(f)} siFalla={BALON} mientrasCarga={BALON} estilo={{ width: 20, height: 20, objectFit: 'fill' }} />
+        <ImagenRed
+          direccion={null}
+          sinDireccion={iconoDisponibilidad(f)}
+          siFalla={BALON}
+          mientrasCarga={BALON}
+          estilo={{ width: 20, height: 20, objectFit: 'fill' }}
+        />
       </span>
     ),
   },

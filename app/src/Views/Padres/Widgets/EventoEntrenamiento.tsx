@@ -50,11 +50,44 @@ function ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
   ];
   const abrirDetalle = () => void rutaEstandar(<DetalleEntrenamientoPage idfila={fila.id ?? 0} />).push(navegador());
   return (
-    <div data-testid="evento-entrenamiento" onClick={abrirDetalle} style={{ border: `1px solid ${primaryColor}`, borderRadius: 5, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}>
-      <div data-testid="banda-entreno" data-color={color} style={{ backgroundColor: color, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px', borderTopLeftRadius: 5, borderTopRightRadius: 5 }}>
+    <div
+      data-testid="evento-entrenamiento"
+      onClick={abrirDetalle}
+      style={{
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        data-testid="banda-entreno"
+        data-color={color}
+        style={{
+          backgroundColor: color,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: '4px 6px',
+          borderTopLeftRadius: 5,
+          borderTopRightRadius: 5,
+        }}
+      >
         <img src="assets/iconos/entreno2.png" alt="" style={{ width: 30, height: 30 }} />
         {/* The card answers taps; its times and place are the way in by keyboard. */}
-        <Pulsable alPulsar={abrirDetalle} puntero={false} estilo={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 4, ...fuente(qzblanco, sp(11), true) }}>
+        <Pulsable
+          alPulsar={abrirDetalle}
+          puntero={false}
+          estilo={{
+            flex: 1,
+            minWidth: 0,
+            display: 'grid',
+            gridTemplateColumns: 'auto 1fr',
+            columnGap: 4,
+            ...fuente(qzblanco, sp(11), true),
+          }}
+        >
           {etiquetas.map(([etiqueta, valor]) => (
             <div key={etiqueta} style={{ display: 'contents' }}>
               <span style={{ textAlign: 'right' }}>{etiqueta}</span>
@@ -77,7 +110,14 @@ function ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
 
 function verMensaje(mensaje: string | null): void {
   if (!conTexto(mensaje)) return;
-  dialogoUnBoton({ colorBorde: primaryColor, colorRelleno: qzblanco, colorTexto: primaryColor, mensaje, texto: 'Salir', accion: (d) => d.close() });
+  dialogoUnBoton({
+    colorBorde: primaryColor,
+    colorRelleno: qzblanco,
+    colorTexto: primaryColor,
+    mensaje,
+    texto: 'Salir',
+    accion: (d) => d.close(),
+  });
 }
 
 function Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
@@ -86,15 +126,37 @@ function Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
   return (
     <div>
       {BOTONES_ASISTENCIA.map((grupo, i) => (
-        <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', padding: '3px 0' }} onClick={(e) => e.stopPropagation()}>
+        <div
+          key={i}
+          style={{ display: 'flex', justifyContent: 'space-evenly', padding: '3px 0' }}
+          onClick={(e) => e.stopPropagation()}
+        >
           {grupo.map((r) => (
             <BotonRespuesta key={r.texto} fila={fila} respuesta={r} />
           ))}
         </div>
       ))}
-      <div style={{ height: h(40), backgroundColor: primaryColor, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={(e) => e.stopPropagation()}>
+      <div
+        style={{
+          height: h(40),
+          backgroundColor: primaryColor,
+          borderBottomLeftRadius: 5,
+          borderBottomRightRadius: 5,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        onClick={(e) => e.stopPropagation()}
+      >
         <div style={{ width: pantalla.width * 0.75, height: h(30) }}>
-          <BotonGenerico fontSize={10} texto={enviada ? 'OBSERVACION ENVIADA' : 'ENVIAR OBSERVACIONES'} colorTexto={primaryColor} colorBoton={qzblanco} accion={() => enviarObservacion(fila)} anchoPorcentaje={0.75} />
+          <BotonGenerico
+            fontSize={10}
+            texto={enviada ? 'OBSERVACION ENVIADA' : 'ENVIAR OBSERVACIONES'}
+            colorTexto={primaryColor}
+            colorBoton={qzblanco}
+            accion={() => enviarObservacion(fila)}
+            anchoPorcentaje={0.75}
+          />
         </div>
       </div>
     </div>
@@ -107,7 +169,14 @@ function BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respue
   const fondo = marcada ? (respuesta.asiste === 1 ? VERDE_AVISO : ROJO_AVISO) : qzblanco;
   return (
     <div data-respuesta={respuesta.texto} data-marcada={marcada} style={{ width: pantalla.width / 4, height: h(25) }}>
-      <BotonGenerico fontSize={8} texto={respuesta.texto} colorTexto={marcada ? qzblanco : primaryColor} colorBoton={fondo} accion={() => responderAsistencia(fila, respuesta)} anchoPorcentaje={0.25} />
+      <BotonGenerico
+        fontSize={8}
+        texto={respuesta.texto}
+        colorTexto={marcada ? qzblanco : primaryColor}
+        colorBoton={fondo}
+        accion={() => responderAsistencia(fila, respuesta)}
+        anchoPorcentaje={0.25}
+      />
     </div>
   );
 }

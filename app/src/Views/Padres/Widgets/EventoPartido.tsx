@@ -94,11 +94,24 @@ function ItemPartidoMini({ fila, partido }: { fila: PartidoJugadorModel; partido
     <div
       data-testid="evento-partido"
       onClick={() => unaVez(detalle)}
-      style={{ border: `1px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', backgroundColor: qzblanco, cursor: 'pointer' }}
+      style={{
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: qzblanco,
+        cursor: 'pointer',
+      }}
     >
-      <div data-testid="banda-partido" data-color={color} style={{ backgroundColor: color, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px' }}>
+      <div
+        data-testid="banda-partido"
+        data-color={color}
+        style={{ backgroundColor: color, display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px' }}
+      >
         {conEstrella ? (
-          <ButtonBase aria-label="Valorar partido" onClick={propio(() => unaVez(() => abrirValoracionJugadorPadre(fila)))}>
+          <ButtonBase
+            aria-label="Valorar partido"
+            onClick={propio(() => unaVez(() => abrirValoracionJugadorPadre(fila)))}
+          >
             <img src={iconoValoracion(fila.valjugador)} alt="" style={{ width: 30, height: 30 }} />
           </ButtonBase>
         ) : (
@@ -140,11 +153,25 @@ function LineaLado({ lado }: { lado: LadoPadres }) {
   const { sp } = useScale();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      <ImagenRed direccion={lado.escudo} sinDireccion={escudoRojo()} siFalla={escudoRojo()} estilo={{ width: 25, height: 25, objectFit: 'contain' }} />
+      <ImagenRed
+        direccion={lado.escudo}
+        sinDireccion={escudoRojo()}
+        siFalla={escudoRojo()}
+        estilo={{ width: 25, height: 25, objectFit: 'contain' }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextoAjustado texto={lado.nombre} estilo={fuente(primaryColor, sp(13), true)} minFontSize={7} />
       </div>
-      <span data-testid="goles" style={{ minWidth: 24, textAlign: 'center', border: `1px solid ${primaryColor}`, borderRadius: 3, ...fuente(primaryColor, sp(13), true) }}>
+      <span
+        data-testid="goles"
+        style={{
+          minWidth: 24,
+          textAlign: 'center',
+          border: `1px solid ${primaryColor}`,
+          borderRadius: 3,
+          ...fuente(primaryColor, sp(13), true),
+        }}
+      >
         {lado.goles}
       </span>
     </div>
@@ -155,7 +182,15 @@ function BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; p
   const { pantalla, sp } = useScale();
   const boton = botonConvocatoria(fila.visto);
   return (
-    <div style={{ backgroundColor: color, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: 4 }}>
+    <div
+      style={{
+        backgroundColor: color,
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        padding: 4,
+      }}
+    >
       <BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => responderConvocatoria(fila)}>
         <span style={fuente(boton.colorTexto, sp(12), true)}>{boton.texto}</span>
       </BotonBanda>
@@ -167,15 +202,35 @@ function BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; p
   );
 }
 
-function BotonBanda({ ancho, fondo, alPulsar, children }: { ancho: number; fondo: string; alPulsar: () => unknown; children: ReactNode }) {
+function BotonBanda({
+  ancho,
+  fondo,
+  alPulsar,
+  children,
+}: {
+  ancho: number;
+  fondo: string;
+  alPulsar: () => unknown;
+  children: ReactNode;
+}) {
   const unaVez = useUnaVez();
   return (
-    <ButtonBase onClick={propio(() => unaVez(alPulsar))} sx={{ width: ancho, height: 30, backgroundColor: fondo, borderRadius: '5px' }}>
+    <ButtonBase
+      onClick={propio(() => unaVez(alPulsar))}
+      sx={{ width: ancho, height: 30, backgroundColor: fondo, borderRadius: '5px' }}
+    >
       {children}
     </ButtonBase>
   );
 }
 
 function verNota(nota: string): void {
-  dialogoUnBoton({ colorBorde: primaryColor, colorRelleno: qzblanco, colorTexto: primaryColor, mensaje: nota, texto: 'Salir', accion: (d) => d.close() });
+  dialogoUnBoton({
+    colorBorde: primaryColor,
+    colorRelleno: qzblanco,
+    colorTexto: primaryColor,
+    mensaje: nota,
+    texto: 'Salir',
+    accion: (d) => d.close(),
+  });
 }

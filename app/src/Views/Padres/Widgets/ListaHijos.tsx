@@ -43,7 +43,16 @@ function TarjetaHijo({ hijo }: { hijo: JugadorModel }) {
     <ButtonBase
       aria-label={`Ficha de ${hijo.nombre ?? ''} ${hijo.club ?? ''} ${hijo.equipo ?? ''}`.trim()}
       onClick={() => unaVez(() => abrirFichaHijo(hijo))}
-      sx={{ width: pantalla.width * 0.475, flexShrink: 0, backgroundColor: qzblanco, display: 'flex', alignItems: 'center', gap: '4px', margin: '2px', borderRadius: '10px' }}
+      sx={{
+        width: pantalla.width * 0.475,
+        flexShrink: 0,
+        backgroundColor: qzblanco,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        margin: '2px',
+        borderRadius: '10px',
+      }}
     >
       <div style={{ flex: 3, minWidth: 0 }}>
         <ImagenRed
@@ -51,13 +60,23 @@ function TarjetaHijo({ hijo }: { hijo: JugadorModel }) {
           sinDireccion={imagenSinFoto()}
           siFalla={imagenSinFoto()}
           mientrasCarga="assets/icono.png"
-          estilo={{ width: '100%', height: pantalla.width * 0.2 > 70 ? 70 : pantalla.width * 0.2, objectFit: 'cover', borderRadius: 10, viewTransitionName: `idjugador${hijo.id}` }}
+          estilo={{
+            width: '100%',
+            height: pantalla.width * 0.2 > 70 ? 70 : pantalla.width * 0.2,
+            objectFit: 'cover',
+            borderRadius: 10,
+            viewTransitionName: `idjugador${hijo.id}`,
+          }}
         />
       </div>
       <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'center' }}>
         {/* The spaces keep the three lines apart in the card's name as read. */}
         <TextoAjustado texto={hijo.nombre ?? ''} estilo={fuente(primaryColor, sp(14), true)} minFontSize={8} />{' '}
-        <TextoAjustado texto={hijo.club ?? ''} estilo={{ ...fuente(primaryColor, sp(10), false), textAlign: 'center' }} minFontSize={6} />{' '}
+        <TextoAjustado
+          texto={hijo.club ?? ''}
+          estilo={{ ...fuente(primaryColor, sp(10), false), textAlign: 'center' }}
+          minFontSize={6}
+        />{' '}
         <TextoAjustado texto={hijo.equipo ?? ''} estilo={fuente(primaryColor, sp(10), false)} minFontSize={6} />
       </div>
     </ButtonBase>
@@ -84,7 +103,10 @@ export function abrirFichaHijo(hijo: JugadorModel): Promise<void> {
     mensaje: 'Cargando Jugador.....',
     rotacion: { tipo: 'provincia', idprovincia: hijo.idprovincia ?? 0 },
     cargas: async () => {
-      await readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(hijo.idclub, globales.idTemporadaSeleccionada);
+      await readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(
+        hijo.idclub,
+        globales.idTemporadaSeleccionada,
+      );
       await ficha;
     },
     evento: EVENTO_FICHA_JUGADOR,

@@ -23,7 +23,17 @@ export function PartidosEnVivo() {
   return (
     <ButtonBase
       onClick={pulsar}
-      sx={{ width: pantalla.width * 0.95, height: 45, margin: '3px auto', flexShrink: 0, backgroundColor: qzblanco, borderRadius: '10px', display: 'flex', justifyContent: 'space-between', padding: '0 8px' }}
+      sx={{
+        width: pantalla.width * 0.95,
+        height: 45,
+        margin: '3px auto',
+        flexShrink: 0,
+        backgroundColor: qzblanco,
+        borderRadius: '10px',
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: '0 8px',
+      }}
     >
       <img src={ICONO_MARCADOR} alt="" style={{ height: 35 }} />
       <span style={fuente(primaryColor, sp(16), true)}>Partidos en Vivo</span>

@@ -38,8 +38,29 @@ export function PartidosHijo({ filas, idtemporada }: { filas: readonly PartidoJu
   const { pantalla } = useScale();
   return (
     <div style={{ padding: 5 }}>
-      <div style={{ width: pantalla.width * 0.95, height: 120, margin: '0 auto', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-        <div style={{ height: 25, padding: 2, backgroundColor: primaryColor, borderTopLeftRadius: 3, borderTopRightRadius: 3, boxSizing: 'border-box', flexShrink: 0 }}>
+      <div
+        style={{
+          width: pantalla.width * 0.95,
+          height: 120,
+          margin: '0 auto',
+          backgroundColor: qzblanco,
+          border: `1px solid ${primaryColor}`,
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div
+          style={{
+            height: 25,
+            padding: 2,
+            backgroundColor: primaryColor,
+            borderTopLeftRadius: 3,
+            borderTopRightRadius: 3,
+            boxSizing: 'border-box',
+            flexShrink: 0,
+          }}
+        >
           <CabeceraPartidos />
         </div>
         {filas.length > 0 && (
@@ -78,12 +99,20 @@ interface LadoFila {
 /** The home side first; names and crests from the cached match, else from the row. */
 function ladosFila(fila: PartidoJugadorModel): { local: LadoFila; visitante: LadoFila; resultado: string } {
   const partido = readProvider(PartidosProvider).partidoPorId(fila.idpartido ?? 0);
-  const propio: LadoFila = { nombre: partido?.equipo ?? fila.equipo ?? '', escudo: partido?.escudo ?? fila.escudo ?? '' };
+  const propio: LadoFila = {
+    nombre: partido?.equipo ?? fila.equipo ?? '',
+    escudo: partido?.escudo ?? fila.escudo ?? '',
+  };
   const crestRival = partido ? partido.escudorival : fila.escudoRival;
-  const rival: LadoFila = { nombre: partido?.rival ?? fila.ncortorival ?? '', escudo: hayDireccion(crestRival) ? crestRival : escudoRojo() };
+  const rival: LadoFila = {
+    nombre: partido?.rival ?? fila.ncortorival ?? '',
+    escudo: hayDireccion(crestRival) ? crestRival : escudoRojo(),
+  };
   const fuera = (partido?.casafuera ?? fila.casafuera) === 1;
   const [g, gr] = [fila.golesequipo ?? 0, fila.golesrival ?? 0];
-  return fuera ? { local: rival, visitante: propio, resultado: `${gr} - ${g}` } : { local: propio, visitante: rival, resultado: `${g} - ${gr}` };
+  return fuera
+    ? { local: rival, visitante: propio, resultado: `${gr} - ${g}` }
+    : { local: propio, visitante: rival, resultado: `${g} - ${gr}` };
 }
 
 export function DataPartidoJugadorPadre({ fila, idtemporada }: { fila: PartidoJugadorModel; idtemporada: number }) {
@@ -98,19 +127,31 @@ export function DataPartidoJugadorPadre({ fila, idtemporada }: { fila: PartidoJu
   );
   const escudo = (direccion: string) => (
     <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-      <ImagenRed direccion={direccion} sinDireccion={escudoRojo()} siFalla={escudoRojo()} estilo={{ width: 20, height: 20, objectFit: 'contain' }} />
+      <ImagenRed
+        direccion={direccion}
+        sinDireccion={escudoRojo()}
+        siFalla={escudoRojo()}
+        estilo={{ width: 20, height: 20, objectFit: 'contain' }}
+      />
     </div>
   );
   const abrir = (e: MouseEvent) => {
     detener(e);
-    unaVez(() => rutaEstandar(<DetallePartidoPage idpartido={fila.idpartido ?? 0} idtemporada={idtemporada} />).push(navegador()));
+    unaVez(() =>
+      rutaEstandar(<DetallePartidoPage idpartido={fila.idpartido ?? 0} idtemporada={idtemporada} />).push(navegador()),
+    );
   };
   return (
     <ButtonBase
       data-testid="fila-partido-hijo"
       data-convocado={fila.convocado === 1}
       onClick={abrir}
-      sx={{ display: 'flex', width: '100%', height: 22, backgroundColor: fila.convocado === 1 ? MARCA_CONVOCADO : 'rgba(158,158,158,0.3)' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        height: 22,
+        backgroundColor: fila.convocado === 1 ? MARCA_CONVOCADO : 'rgba(158,158,158,0.3)',
+      }}
     >
       {celda(1, fila.jornada ?? '')}
       {celda(2, fechaTabla(fila.fecha))}

@@ -26,26 +26,62 @@ const decimal = (n: number | null): string => (n === null ? '' : String(n));
 const derecha = (color: string) => ({ textAlign: 'right' as const, color });
 
 const COLUMNAS_TP: readonly ColumnaFicha<TallaPesoModel>[] = [
-  { titulo: 'Fecha', celda: (t) => <span style={{ margin: '0 15px' }}>{fechaTabla(t.fecha)}</span>, estilo: () => ({ color: primaryColor }) },
-  { titulo: 'Peso', celda: (t) => <span style={{ margin: '0 15px' }}>{decimal(t.peso)}</span>, estilo: () => ({ color: primaryColor }) },
+  {
+    titulo: 'Fecha',
+    celda: (t) => <span style={{ margin: '0 15px' }}>{fechaTabla(t.fecha)}</span>,
+    estilo: () => ({ color: primaryColor }),
+  },
+  {
+    titulo: 'Peso',
+    celda: (t) => <span style={{ margin: '0 15px' }}>{decimal(t.peso)}</span>,
+    estilo: () => ({ color: primaryColor }),
+  },
   { titulo: 'Dif.', celda: (t) => decimal(t.difp), estilo: (t) => derecha((t.difp ?? 0) > 0 ? ROJO_800 : VERDE_800) },
   { titulo: 'Altura', celda: (t) => decimal(t.altura), estilo: () => derecha(primaryColor) },
-  { titulo: 'Dif.', celda: (t) => decimal(t.difa), estilo: (t) => derecha((t.difa ?? 0) < 1 ? primaryColor : VERDE_800) },
+  {
+    titulo: 'Dif.',
+    celda: (t) => decimal(t.difa),
+    estilo: (t) => derecha((t.difa ?? 0) < 1 ? primaryColor : VERDE_800),
+  },
   { titulo: 'IMC.', celda: (t) => decimal(t.imc), estilo: (t) => derecha(colorImc(t.imc ?? 0)) },
   { titulo: 'P.Id.', celda: (t) => decimal(t.pesoideal), estilo: () => derecha(primaryColor) },
 ];
 
 const COLUMNAS_LESIONES: readonly ColumnaFicha<LesionModel>[] = [
-  { titulo: 'Fecha', celda: (l) => <span style={{ margin: '0 15px' }}>{fechaTabla(l.fechainicio)}</span>, estilo: () => ({ color: primaryColor }) },
-  { titulo: 'Dur.', celda: (l) => <span style={{ margin: '0 15px' }}>{textoDuracion(l.duracion)}</span>, estilo: () => ({ color: primaryColor }) },
+  {
+    titulo: 'Fecha',
+    celda: (l) => <span style={{ margin: '0 15px' }}>{fechaTabla(l.fechainicio)}</span>,
+    estilo: () => ({ color: primaryColor }),
+  },
+  {
+    titulo: 'Dur.',
+    celda: (l) => <span style={{ margin: '0 15px' }}>{textoDuracion(l.duracion)}</span>,
+    estilo: () => ({ color: primaryColor }),
+  },
   { titulo: 'Lesión', celda: (l) => l.lesion ?? '', estilo: () => derecha(ROJO_800) },
   { titulo: 'P/E', celda: (l) => (l.idpartido === 0 ? 'E' : 'P'), estilo: () => derecha(primaryColor) },
 ];
 
 export function TallaPesoHijo({ filas }: { filas: readonly TallaPesoModel[] }) {
-  return <TablaFicha columnas={COLUMNAS_TP} filas={filas} alto={150} colorTitulo={primaryColor} clave={(t, i) => t.id ?? i} />;
+  return (
+    <TablaFicha
+      columnas={COLUMNAS_TP}
+      filas={filas}
+      alto={150}
+      colorTitulo={primaryColor}
+      clave={(t, i) => t.id ?? i}
+    />
+  );
 }
 
 export function LesionesHijo({ filas }: { filas: readonly LesionModel[] }) {
-  return <TablaFicha columnas={COLUMNAS_LESIONES} filas={filas} alto={150} colorTitulo={primaryColor} clave={(l, i) => l.id ?? i} />;
+  return (
+    <TablaFicha
+      columnas={COLUMNAS_LESIONES}
+      filas={filas}
+      alto={150}
+      colorTitulo={primaryColor}
+      clave={(l, i) => l.id ?? i}
+    />
+  );
 }

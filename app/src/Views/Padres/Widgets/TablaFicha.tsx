@@ -28,7 +28,18 @@ export function TablaFicha<T>({ columnas, filas, alto, colorTitulo, clave }: Tab
   const { pantalla, sp } = useScale();
   return (
     <div onClick={detener} style={{ padding: 5 }}>
-      <div style={{ width: pantalla.width * 0.95, height: alto, margin: '0 auto', backgroundColor: qzblanco, border: `1px solid ${primaryColor}`, paddingTop: 1, overflow: 'auto', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          width: pantalla.width * 0.95,
+          height: alto,
+          margin: '0 auto',
+          backgroundColor: qzblanco,
+          border: `1px solid ${primaryColor}`,
+          paddingTop: 1,
+          overflow: 'auto',
+          boxSizing: 'border-box',
+        }}
+      >
         <table style={{ borderCollapse: 'separate', borderSpacing: '7px 0', margin: '0 5px' }}>
           <thead>
             <tr style={{ height: 25 }}>
@@ -41,9 +52,17 @@ export function TablaFicha<T>({ columnas, filas, alto, colorTitulo, clave }: Tab
           </thead>
           <tbody>
             {filas.map((f, i) => (
-              <tr key={clave(f, i)} data-testid="fila-tabla" style={{ height: 25, backgroundColor: 'rgba(0,0,0,0.04)' }}>
+              <tr
+                key={clave(f, i)}
+                data-testid="fila-tabla"
+                style={{ height: 25, backgroundColor: 'rgba(0,0,0,0.04)' }}
+              >
                 {columnas.map((c, j) => (
-                  <td key={j} onClick={detener} style={{ whiteSpace: 'nowrap', ...fuente(GRIS_800, sp(12), true), ...c.estilo?.(f) }}>
+                  <td
+                    key={j}
+                    onClick={detener}
+                    style={{ whiteSpace: 'nowrap', ...fuente(GRIS_800, sp(12), true), ...c.estilo?.(f) }}
+                  >
                     {c.celda(f)}
                   </td>
                 ))}

@@ -44,7 +44,8 @@ const EVENTOS: BotonEvento[] = [
   {
     texto: 'PENALTI',
     icono: 'assets/iconos/penalty.png',
-    abrir: (idpartido) => abrirHoja((hoja) => <ItemEventoPenalti idpartido={idpartido} habilitado hoja={hoja} />, ALTO_ESTADISTICAS),
+    abrir: (idpartido) =>
+      abrirHoja((hoja) => <ItemEventoPenalti idpartido={idpartido} habilitado hoja={hoja} />, ALTO_ESTADISTICAS),
   },
   { texto: 'AMARILLA', icono: 'assets/iconos/amarilla.png', abrir: EVENTO('TARJETA AMARILLA') },
   { texto: 'ROJA', icono: 'assets/iconos/roja.png', abrir: EVENTO('TARJETA ROJA') },
@@ -59,7 +60,14 @@ const EVENTOS: BotonEvento[] = [
   { texto: 'LESION', icono: 'assets/iconos/botiquin.png', abrir: EVENTO('LESIÓN') },
 ];
 
-export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, soloLectura, eventos = EVENTOS }: BotoneraProps) {
+export function Botonera({
+  idpartido,
+  estadisticas,
+  tirosFavor,
+  tirosContra,
+  soloLectura,
+  eventos = EVENTOS,
+}: BotoneraProps) {
   const { w, h, sp } = useScale();
   const [habilitado, setHabilitado] = useState(true);
   const unaVez = useUnaVez();
@@ -77,22 +85,68 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
   const contadores = (titulo: string, faltas: number, fjuego: number, corner: number) => () =>
     abrirHoja(
       (hoja) => (
-        <EstadisticasPartidoPage idpartido={idpartido} titulo={titulo} estadisticas={estadisticas} habilitado faltas={faltas} fjuego={fjuego} corner={corner} hoja={hoja} />
+        <EstadisticasPartidoPage
+          idpartido={idpartido}
+          titulo={titulo}
+          estadisticas={estadisticas}
+          habilitado
+          faltas={faltas}
+          fjuego={fjuego}
+          corner={corner}
+          hoja={hoja}
+        />
       ),
       ALTO_ESTADISTICAS,
     );
   const tiros = (titulo: string, lado: number) => () =>
     abrirHoja(
-      (hoja) => <EstadisticasPartidoTirosPage idpartido={idpartido} titulo={titulo} estadisticas={estadisticas} habilitado lado={lado} hoja={hoja} />,
+      (hoja) => (
+        <EstadisticasPartidoTirosPage
+          idpartido={idpartido}
+          titulo={titulo}
+          estadisticas={estadisticas}
+          habilitado
+          lado={lado}
+          hoja={hoja}
+        />
+      ),
       ALTO_ESTADISTICAS,
     );
   const texto = (n: number | null) => String(n ?? 0);
   const fichas = [
-    { nombre: 'Faltas', icono: 'assets/iconos/Defensa1.png', nuestro: texto(estadisticas.faltaf), suyo: texto(estadisticas.faltac), abrir: contadores('FALTA', 1, 0, 0) },
-    { nombre: 'Corners', icono: 'assets/iconos/corner.png', nuestro: texto(estadisticas.cornerf), suyo: texto(estadisticas.cornerc), abrir: contadores('CORNER', 0, 0, 1) },
-    { nombre: 'Fueras de juego', icono: 'assets/iconos/fjuego.png', nuestro: texto(estadisticas.fjuegof), suyo: texto(estadisticas.fjuegoc), abrir: contadores('FUERA DE JUEGO', 0, 1, 0) },
-    { nombre: 'Tiros a favor', icono: 'assets/iconos/tfavor.png', nuestro: String(tirosFavor), abrir: tiros('UN TIRO A FAVOR', 1) },
-    { nombre: 'Tiros en contra', icono: 'assets/iconos/tcontra.png', suyo: String(tirosContra), abrir: tiros('UN TIRO EN CONTRA', 0) },
+    {
+      nombre: 'Faltas',
+      icono: 'assets/iconos/Defensa1.png',
+      nuestro: texto(estadisticas.faltaf),
+      suyo: texto(estadisticas.faltac),
+      abrir: contadores('FALTA', 1, 0, 0),
+    },
+    {
+      nombre: 'Corners',
+      icono: 'assets/iconos/corner.png',
+      nuestro: texto(estadisticas.cornerf),
+      suyo: texto(estadisticas.cornerc),
+      abrir: contadores('CORNER', 0, 0, 1),
+    },
+    {
+      nombre: 'Fueras de juego',
+      icono: 'assets/iconos/fjuego.png',
+      nuestro: texto(estadisticas.fjuegof),
+      suyo: texto(estadisticas.fjuegoc),
+      abrir: contadores('FUERA DE JUEGO', 0, 1, 0),
+    },
+    {
+      nombre: 'Tiros a favor',
+      icono: 'assets/iconos/tfavor.png',
+      nuestro: String(tirosFavor),
+      abrir: tiros('UN TIRO A FAVOR', 1),
+    },
+    {
+      nombre: 'Tiros en contra',
+      icono: 'assets/iconos/tcontra.png',
+      suyo: String(tirosContra),
+      abrir: tiros('UN TIRO EN CONTRA', 0),
+    },
   ];
   const contador = (valor: string, color: string, esquina: 'arriba' | 'abajo') => (
     <span
@@ -123,9 +177,28 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
             aria-label={b.texto}
             disabled={soloLectura}
             onClick={() => pulsar(() => b.abrir(idpartido))}
-            style={{ flex: '1 0 22%', minWidth: OBJETIVO_SEGURO, height: h(50), padding: 0, background: qzblanco, border: `2px solid ${primaryColor}`, borderRadius: 10, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+            style={{
+              flex: '1 0 22%',
+              minWidth: OBJETIVO_SEGURO,
+              height: h(50),
+              padding: 0,
+              background: qzblanco,
+              border: `2px solid ${primaryColor}`,
+              borderRadius: 10,
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
           >
-            <span style={{ height: '30%', background: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              style={{
+                height: '30%',
+                background: primaryColor,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <TextoAjustado texto={b.texto} estilo={fuente(qzblanco, sp(12), true)} minFontSize={sp(12)} />
             </span>
             <img src={b.icono} alt="" style={{ height: '70%', objectFit: 'contain' }} />
@@ -141,7 +214,15 @@ export function Botonera({ idpartido, estadisticas, tirosFavor, tirosContra, sol
             aria-label={`${[f.nuestro, f.suyo].filter((parte) => parte !== undefined).join(', ')} ${f.nombre}`}
             disabled={soloLectura}
             onClick={() => pulsar(f.abrir)}
-            style={{ position: 'relative', width: w(64), height: h(50), padding: 0, border: `2px solid ${primaryColor}`, borderRadius: 2, background: `${qzblanco} url(${f.icono}) center / contain no-repeat` }}
+            style={{
+              position: 'relative',
+              width: w(64),
+              height: h(50),
+              padding: 0,
+              border: `2px solid ${primaryColor}`,
+              borderRadius: 2,
+              background: `${qzblanco} url(${f.icono}) center / contain no-repeat`,
+            }}
           >
             {f.nuestro !== undefined && contador(f.nuestro, primaryColor, 'arriba')}{' '}
             {f.suyo !== undefined && contador(f.suyo, ROJO, f.nuestro === undefined ? 'arriba' : 'abajo')}

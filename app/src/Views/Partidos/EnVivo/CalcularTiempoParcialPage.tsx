@@ -20,7 +20,16 @@ export function CalcularTiempoParcialPage({ idpartido, filas }: { idpartido: num
   const ordenadas = proveedor.cargarPrueba(idpartido, filas);
   return (
     <div style={{ background: qzblanco, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ height: 40, background: VERDE_AVISO, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, sp(18), true) }}>
+      <div
+        style={{
+          height: 40,
+          background: VERDE_AVISO,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...fuente(qzblanco, sp(18), true),
+        }}
+      >
         MINUTOS JUGADOS
       </div>
       <div style={{ flex: 6, overflowY: 'auto' }}>
@@ -38,11 +47,31 @@ function ItemParcialesPartido({ fila }: { fila: PartidoJugadorModel }) {
   const foto = !fila.foto || fila.foto === 'null' ? backendPath('imagenes/jugadores/no-image.png') : fila.foto;
   const linea = fuente(primaryColor, sp(10), true);
   return (
-    <div data-testid="minutos-jugador" style={{ display: 'flex', alignItems: 'center', border: `1px solid ${primaryColor}`, padding: 4 }}>
+    <div
+      data-testid="minutos-jugador"
+      style={{ display: 'flex', alignItems: 'center', border: `1px solid ${primaryColor}`, padding: 4 }}
+    >
       <div style={{ flex: 2, position: 'relative' }}>
         <img src={foto} alt="" style={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }} />
-        <span style={{ position: 'absolute', left: 28, bottom: 0, background: insignia.color, ...fuente('#000000', sp(8), true), padding: '0 2px' }}>{insignia.texto}</span>
-        {fila.lesion === 1 && <img src="assets/iconos/lesion.png" alt="Lesionado" style={{ position: 'absolute', left: 50, bottom: 0, height: 14 }} />}
+        <span
+          style={{
+            position: 'absolute',
+            left: 28,
+            bottom: 0,
+            background: insignia.color,
+            ...fuente('#000000', sp(8), true),
+            padding: '0 2px',
+          }}
+        >
+          {insignia.texto}
+        </span>
+        {fila.lesion === 1 && (
+          <img
+            src="assets/iconos/lesion.png"
+            alt="Lesionado"
+            style={{ position: 'absolute', left: 50, bottom: 0, height: 14 }}
+          />
+        )}
       </div>
       <div style={{ flex: 5 }}>
         <div style={linea}>{`APODO:  ${fila.apodo ?? ''}`}</div>
@@ -53,7 +82,11 @@ function ItemParcialesPartido({ fila }: { fila: PartidoJugadorModel }) {
         <div style={fuente(primaryColor, sp(10), true)}>Min.</div>
         <div style={fuente(primaryColor, sp(20), false)}>{fila.minutos ?? 0}</div>
       </div>
-      <img src={fila.jugando === 1 ? 'assets/iconos/jugando.png' : 'assets/iconos/suplente.png'} alt="" style={{ flex: 1, width: 40 }} />
+      <img
+        src={fila.jugando === 1 ? 'assets/iconos/jugando.png' : 'assets/iconos/suplente.png'}
+        alt=""
+        style={{ flex: 1, width: 40 }}
+      />
     </div>
   );
 }

@@ -107,25 +107,42 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
   const boton = botonDeTiempo(estado);
   const accion = soloLectura || !boton.activo ? undefined : () => void (estado.corriendo ? parar() : iniciar(estado));
   const pulsacion = usePulsacionLarga(
-    soloLectura ? undefined : () =>
-      dialogoUnBoton({
-        colorBorde: primaryColor,
-        colorRelleno: primaryColor,
-        colorTexto: qzblanco,
-        accion: (d) => d.close(),
-        mensaje: 'Deje pulsado el botón RESTABLECER para poder restablecer los minutos del partido',
-        texto: 'Ok',
-      }),
+    soloLectura
+      ? undefined
+      : () =>
+          dialogoUnBoton({
+            colorBorde: primaryColor,
+            colorRelleno: primaryColor,
+            colorTexto: qzblanco,
+            accion: (d) => d.close(),
+            mensaje: 'Deje pulsado el botón RESTABLECER para poder restablecer los minutos del partido',
+            texto: 'Ok',
+          }),
     soloLectura ? undefined : () => void pedirRestablecer(),
   );
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', background: qzblanco, padding: '6px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        background: qzblanco,
+        padding: '6px 0',
+      }}
+    >
       <button
         type="button"
         disabled={!accion}
         onClick={accion}
-        style={{ width: w(108), height: 50, background: boton.color, border: 'none', borderRadius: 8, ...fuente(qzblanco, sp(16), true) }}
+        style={{
+          width: w(108),
+          height: 50,
+          background: boton.color,
+          border: 'none',
+          borderRadius: 8,
+          ...fuente(qzblanco, sp(16), true),
+        }}
       >
         {boton.texto}
       </button>
@@ -139,7 +156,17 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
         type="button"
         aria-disabled={soloLectura}
         {...pulsacion}
-        style={{ width: w(108), height: 50, background: GRIS_50, border: 'none', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: w(108),
+          height: 50,
+          background: GRIS_50,
+          border: 'none',
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <span style={fuente(primaryColor, sp(12), true)}>Restablecer</span>
         <img src="assets/iconos/inicio.png" alt="" style={{ height: 22 }} />

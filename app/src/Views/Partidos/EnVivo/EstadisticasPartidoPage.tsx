@@ -42,7 +42,15 @@ function MenuEstadisticas({ idpartido, titulo, botones, estadisticas, habilitado
   };
   return (
     <div style={{ background: qzblanco, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ height: h(55), border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          height: h(55),
+          border: `1px solid ${primaryColor}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <TextoAjustado texto={titulo} estilo={fuente(primaryColor, sp(22), true)} minFontSize={sp(8)} />
       </div>
       <div style={{ flex: 6, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10, padding: 8 }}>
@@ -51,7 +59,17 @@ function MenuEstadisticas({ idpartido, titulo, botones, estadisticas, habilitado
             key={b.texto}
             type="button"
             onClick={() => pulsar(b)}
-            style={{ height: h(55), flexShrink: 0, background: qzblanco, border: `1px solid ${primaryColor}`, borderRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
+            style={{
+              height: h(55),
+              flexShrink: 0,
+              background: qzblanco,
+              border: `1px solid ${primaryColor}`,
+              borderRadius: 5,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '0 8px',
+            }}
           >
             <TextoAjustado texto={b.texto} estilo={fuente(primaryColor, sp(18), true)} minFontSize={sp(8)} />
             <img src={b.icono} alt="" style={{ width: h(48), height: h(48) }} />
@@ -86,18 +104,60 @@ export interface EstadisticasPartidoProps {
   hoja: Cerrable;
 }
 
-export function EstadisticasPartidoPage({ idpartido, titulo, estadisticas, habilitado, faltas, fjuego, corner, hoja }: EstadisticasPartidoProps) {
+export function EstadisticasPartidoPage({
+  idpartido,
+  titulo,
+  estadisticas,
+  habilitado,
+  faltas,
+  fjuego,
+  corner,
+  hoja,
+}: EstadisticasPartidoProps) {
   const tipo = corner === 1 ? 'CORNER' : faltas === 1 ? 'FALTA' : fjuego === 1 ? 'FUERA DE JUEGO' : titulo;
   const { f, c, icono } = CONTADORES[tipo] ?? CONTADORES.FALTA;
   const rival = `${titulo} DEL RIVAL`;
   const falta = titulo === 'FALTA';
   const botones: Boton[] = [
-    { texto: falta ? 'FALTA COMETIDA' : titulo, icono: `assets/iconos/${icono}favor.png`, contador: f, paso: 1, estadistica: titulo },
-    { texto: falta ? 'FALTA RECIBIDA' : rival, icono: `assets/iconos/${icono}contra.png`, contador: c, paso: 1, estadistica: rival },
-    { texto: falta ? 'BORRAR FALTA COMETIDA' : `BORRAR ${titulo}`, icono: `assets/iconos/${icono}favorX.png`, contador: f, paso: -1, estadistica: titulo },
-    { texto: falta ? 'BORRAR FALTA RECIBIDA' : `BORRAR ${rival}`, icono: `assets/iconos/${icono}contraX.png`, contador: c, paso: -1, estadistica: rival },
+    {
+      texto: falta ? 'FALTA COMETIDA' : titulo,
+      icono: `assets/iconos/${icono}favor.png`,
+      contador: f,
+      paso: 1,
+      estadistica: titulo,
+    },
+    {
+      texto: falta ? 'FALTA RECIBIDA' : rival,
+      icono: `assets/iconos/${icono}contra.png`,
+      contador: c,
+      paso: 1,
+      estadistica: rival,
+    },
+    {
+      texto: falta ? 'BORRAR FALTA COMETIDA' : `BORRAR ${titulo}`,
+      icono: `assets/iconos/${icono}favorX.png`,
+      contador: f,
+      paso: -1,
+      estadistica: titulo,
+    },
+    {
+      texto: falta ? 'BORRAR FALTA RECIBIDA' : `BORRAR ${rival}`,
+      icono: `assets/iconos/${icono}contraX.png`,
+      contador: c,
+      paso: -1,
+      estadistica: rival,
+    },
   ];
-  return <MenuEstadisticas idpartido={idpartido} titulo={CABECERAS[titulo] ?? titulo} botones={botones} estadisticas={estadisticas} habilitado={habilitado} hoja={hoja} />;
+  return (
+    <MenuEstadisticas
+      idpartido={idpartido}
+      titulo={CABECERAS[titulo] ?? titulo}
+      botones={botones}
+      estadisticas={estadisticas}
+      habilitado={habilitado}
+      hoja={hoja}
+    />
+  );
 }
 
 export interface EstadisticasTirosProps {
@@ -110,15 +170,43 @@ export interface EstadisticasTirosProps {
   hoja: Cerrable;
 }
 
-export function EstadisticasPartidoTirosPage({ idpartido, titulo, estadisticas, habilitado, lado, hoja }: EstadisticasTirosProps) {
+export function EstadisticasPartidoTirosPage({
+  idpartido,
+  titulo,
+  estadisticas,
+  habilitado,
+  lado,
+  hoja,
+}: EstadisticasTirosProps) {
   const favor = titulo === 'UN TIRO A FAVOR';
-  const [puerta, fuera]: [Contador, Contador] = lado === 1 ? ['disparosfap', 'disparosf'] : ['disparoscap', 'disparosc'];
-  const [iconoPuerta, iconoFuera] = favor ? ['assets/iconos/tirof', 'assets/iconos/tirofu'] : ['assets/iconos/tiroc', 'assets/iconos/tirofuc'];
+  const [puerta, fuera]: [Contador, Contador] =
+    lado === 1 ? ['disparosfap', 'disparosf'] : ['disparoscap', 'disparosc'];
+  const [iconoPuerta, iconoFuera] = favor
+    ? ['assets/iconos/tirof', 'assets/iconos/tirofu']
+    : ['assets/iconos/tiroc', 'assets/iconos/tirofuc'];
   const botones: Boton[] = [
-    { texto: `${titulo} A PUERTA`, icono: `${iconoPuerta}.png`, contador: puerta, paso: 1, estadistica: `${titulo} A PUERTA` },
+    {
+      texto: `${titulo} A PUERTA`,
+      icono: `${iconoPuerta}.png`,
+      contador: puerta,
+      paso: 1,
+      estadistica: `${titulo} A PUERTA`,
+    },
     { texto: `${titulo} FUERA`, icono: `${iconoFuera}.png`, contador: fuera, paso: 1, estadistica: `${titulo} FUERA` },
-    { texto: `BORRAR ${titulo} A PUERTA`, icono: `${iconoPuerta}X.png`, contador: puerta, paso: -1, estadistica: `${titulo} A PUERTA` },
-    { texto: `BORRAR ${titulo} FUERA`, icono: `${iconoFuera}X.png`, contador: fuera, paso: -1, estadistica: `${titulo} FUERA` },
+    {
+      texto: `BORRAR ${titulo} A PUERTA`,
+      icono: `${iconoPuerta}X.png`,
+      contador: puerta,
+      paso: -1,
+      estadistica: `${titulo} A PUERTA`,
+    },
+    {
+      texto: `BORRAR ${titulo} FUERA`,
+      icono: `${iconoFuera}X.png`,
+      contador: fuera,
+      paso: -1,
+      estadistica: `${titulo} FUERA`,
+    },
   ];
   return (
     <MenuEstadisticas

@@ -22,13 +22,23 @@ import { PageEventosPartido } from './PageEventosPartido';
 import { PosicionJugador } from '../../../Widgets/Partido/posicionJugador';
 import { cerrarTodas, ESPERA_CADENA_MS, escribirReloj, type Cerrable } from './registroEnVivo';
 
-
 /** Opens the picker at the stage the global flag holds. */
 export function abrirCambios(idpartido: number, reloj: string): EntryHandle<unknown> {
-  return abrirHoja((hoja) => <EventosPartidoCambiosPage idpartido={idpartido} reloj={reloj} hoja={hoja} />, ALTO_CAMBIOS);
+  return abrirHoja(
+    (hoja) => <EventosPartidoCambiosPage idpartido={idpartido} reloj={reloj} hoja={hoja} />,
+    ALTO_CAMBIOS,
+  );
 }
 
-export function EventosPartidoCambiosPage({ idpartido, reloj, hoja }: { idpartido: number; reloj: string; hoja: Cerrable }) {
+export function EventosPartidoCambiosPage({
+  idpartido,
+  reloj,
+  hoja,
+}: {
+  idpartido: number;
+  reloj: string;
+  hoja: Cerrable;
+}) {
   const { h, sp } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const entra = globales.cambioEntra;
@@ -43,7 +53,11 @@ export function EventosPartidoCambiosPage({ idpartido, reloj, hoja }: { idpartid
             minFontSize={sp(8)}
           />
         </div>
-        <img src={entra ? 'assets/iconos/cambioEntra.png' : 'assets/iconos/cambioSale.png'} alt="" style={{ flex: 4, height: h(36), objectFit: 'contain' }} />
+        <img
+          src={entra ? 'assets/iconos/cambioEntra.png' : 'assets/iconos/cambioSale.png'}
+          alt=""
+          style={{ flex: 4, height: h(36), objectFit: 'contain' }}
+        />
       </div>
       <div style={{ flex: 9, overflowY: 'auto' }}>
         {lista.map((f) => (
@@ -54,7 +68,17 @@ export function EventosPartidoCambiosPage({ idpartido, reloj, hoja }: { idpartid
   );
 }
 
-function ItemEventoJugadorCambiosSimple({ fila, entra, reloj, picker }: { fila: PartidoJugadorModel; entra: boolean; reloj: string; picker: Cerrable }) {
+function ItemEventoJugadorCambiosSimple({
+  fila,
+  entra,
+  reloj,
+  picker,
+}: {
+  fila: PartidoJugadorModel;
+  entra: boolean;
+  reloj: string;
+  picker: Cerrable;
+}) {
   const { sp } = useScale();
   const [marcado, setMarcado] = useState(false);
   const portero = fila.posicion === 'PORTERO';
@@ -62,8 +86,12 @@ function ItemEventoJugadorCambiosSimple({ fila, entra, reloj, picker }: { fila: 
   const camiseta = marcado
     ? 'assets/iconos/verdeFlecha.gif'
     : portero
-      ? enCampo ? 'assets/iconos/dorsalmorado.png' : 'assets/iconos/dorsalnegro.png'
-      : enCampo ? 'assets/iconos/dorsal.png' : 'assets/iconos/dorsalrojo.png';
+      ? enCampo
+        ? 'assets/iconos/dorsalmorado.png'
+        : 'assets/iconos/dorsalnegro.png'
+      : enCampo
+        ? 'assets/iconos/dorsal.png'
+        : 'assets/iconos/dorsalrojo.png';
   const apodo = fila.apodo ?? '';
 
   const pulsar = (): void => {
@@ -123,7 +151,11 @@ function ItemEventoJugadorCambiosSimple({ fila, entra, reloj, picker }: { fila: 
     const eventos = readProvider(EventosPartidoProvider);
     const filas = readProvider(PartidosJugadorProvider);
     await eventos.agregarCambioJugadorSale(fila, evento);
-    const entrante = filas.partidoJugadorPorId(globales.idJugadorEntra, fila.idpartido ?? 0, globales.idTemporadaSeleccionada);
+    const entrante = filas.partidoJugadorPorId(
+      globales.idJugadorEntra,
+      fila.idpartido ?? 0,
+      globales.idTemporadaSeleccionada,
+    );
     if (!entrante) return;
     evento.entra = 1;
     await eventos.agregarCambioJugador(fila.idjugador, entrante, evento, reloj);
@@ -153,7 +185,16 @@ function ItemEventoJugadorCambiosSimple({ fila, entra, reloj, picker }: { fila: 
       <div style={{ position: 'relative', width: 40, height: 40 }}>
         <img src={camiseta} alt="" style={{ width: 40, height: 40 }} />
         {!marcado && (fila.dorsal ?? 0) !== 0 && (
-          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(qzblanco, sp(12), true) }}>
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...fuente(qzblanco, sp(12), true),
+            }}
+          >
             {fila.dorsal}
           </span>
         )}

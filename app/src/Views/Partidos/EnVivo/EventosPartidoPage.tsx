@@ -11,7 +11,12 @@ import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { ROJO } from './dialogosEnVivo';
-import { EventosTarjetaRojaContrario, EventosTarjetasContrario, ItemEventoGolPropia, ItemPenaltiFallado } from './EventosRival';
+import {
+  EventosTarjetaRojaContrario,
+  EventosTarjetasContrario,
+  ItemEventoGolPropia,
+  ItemPenaltiFallado,
+} from './EventosRival';
 import { abrirHoja, ALTO_EVENTOS } from './hojas';
 import { ItemEventoJugador } from './ItemEventoJugador';
 import type { Cerrable } from './registroEnVivo';
@@ -36,7 +41,10 @@ export interface EventosPartidoProps {
 /** Opens the event page, always on the players on the pitch. */
 export function abrirEventosPartido(idpartido: number, titulo: string, reloj: string): EntryHandle<unknown> {
   readBloc(AlineacionesCubit).emit(0);
-  return abrirHoja((hoja) => <EventosPartidoPage idpartido={idpartido} titulo={titulo} reloj={reloj} hoja={hoja} />, ALTO_EVENTOS);
+  return abrirHoja(
+    (hoja) => <EventosPartidoPage idpartido={idpartido} titulo={titulo} reloj={reloj} hoja={hoja} />,
+    ALTO_EVENTOS,
+  );
 }
 
 export function EventosPartidoPage(props: EventosPartidoProps) {
@@ -53,8 +61,21 @@ function Busqueda({ titulo }: { titulo: string }) {
   const { h, sp } = useScale();
   const texto = titulo === 'GOL EN CONTRA' ? '¿QUIEN HA RECIBIDO UN GOL?' : titulo;
   return (
-    <div style={{ height: h(40), background: FONDO[titulo] ?? ROJO, border: `1px solid ${primaryColor}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <TextoAjustado texto={texto} estilo={fuente(titulo === 'TARJETA AMARILLA' ? primaryColor : qzblanco, sp(20), true)} minFontSize={sp(6)} />
+    <div
+      style={{
+        height: h(40),
+        background: FONDO[titulo] ?? ROJO,
+        border: `1px solid ${primaryColor}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <TextoAjustado
+        texto={texto}
+        estilo={fuente(titulo === 'TARJETA AMARILLA' ? primaryColor : qzblanco, sp(20), true)}
+        minFontSize={sp(6)}
+      />
     </div>
   );
 }
@@ -80,7 +101,13 @@ function Interruptor() {
     <button
       type="button"
       onClick={() => cubit.emit(cubit.state === 0 ? 1 : 0)}
-      style={{ background: primaryColor, border: 'none', borderRadius: 10, padding: '8px 14px', ...fuente(qzblanco, sp(15), true) }}
+      style={{
+        background: primaryColor,
+        border: 'none',
+        borderRadius: 10,
+        padding: '8px 14px',
+        ...fuente(qzblanco, sp(15), true),
+      }}
     >
       {cubit.state === 0 ? 'Suplentes' : 'Titulares'}
     </button>
@@ -93,11 +120,31 @@ function ListaResultados({ idpartido, titulo, reloj, hoja }: EventosPartidoProps
   const celdas =
     titulo === PENALTI_FALLADO_EN_CONTRA
       ? [<ItemPenaltiFallado key="fallado" idpartido={idpartido} reloj={reloj} pagina={hoja} />]
-      : (titulo === 'LESIÓN' || lista === 1 ? filas.cargarReservasPartido(idpartido) : filas.cargarTitularesPartido(idpartido)).map((f) => (
-          <ItemEventoJugador key={f.id} idjugador={f.idjugador ?? 0} idpartido={idpartido} titulo={titulo} reloj={reloj} pagina={hoja} />
+      : (titulo === 'LESIÓN' || lista === 1
+          ? filas.cargarReservasPartido(idpartido)
+          : filas.cargarTitularesPartido(idpartido)
+        ).map((f) => (
+          <ItemEventoJugador
+            key={f.id}
+            idjugador={f.idjugador ?? 0}
+            idpartido={idpartido}
+            titulo={titulo}
+            reloj={reloj}
+            pagina={hoja}
+          />
         ));
   return (
-    <div style={{ flex: 1, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 2, alignContent: 'start', padding: 2 }}>
+    <div
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        gap: 2,
+        alignContent: 'start',
+        padding: 2,
+      }}
+    >
       {celdas}
     </div>
   );

@@ -14,7 +14,14 @@ import { pedirDorsal } from './dialogosEnVivo';
 import { cambiarContador, filaEstadisticas } from './estadisticasEnVivo';
 import { abrirHoja, ALTO_EVENTOS } from './hojas';
 import { PageEventosPartido } from './PageEventosPartido';
-import { avisoYCerrar, cerrarTodas, escribirReloj, eventoDelPartido, relojActual, type Cerrable } from './registroEnVivo';
+import {
+  avisoYCerrar,
+  cerrarTodas,
+  escribirReloj,
+  eventoDelPartido,
+  relojActual,
+  type Cerrable,
+} from './registroEnVivo';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export interface ElementoRivalProps {
@@ -47,7 +54,15 @@ function BotonRival({ texto, accion }: { texto: string; accion: () => unknown })
     <button
       type="button"
       onClick={() => unaVez(accion)}
-      style={{ width: w(180), height: 35, background: primaryColor, border: 'none', borderRadius: 10, ...fuente(qzblanco, sp(15), true), letterSpacing: 1.5 }}
+      style={{
+        width: w(180),
+        height: 35,
+        background: primaryColor,
+        border: 'none',
+        borderRadius: 10,
+        ...fuente(qzblanco, sp(15), true),
+        letterSpacing: 1.5,
+      }}
     >
       {texto}
     </button>
@@ -62,21 +77,34 @@ function TarjetaRival({ idpartido, reloj, pagina, roja }: ElementoRivalProps & {
     const dorsal = await pedirDorsal();
     globales.dorsalRival = dorsal;
     evento.dorsal = dorsal;
-    confirmar(`¿Ha Recibido una ${roja ? 'Tarjeta Roja' : 'Tarjeta Amarilla'} el Nº ${dorsal}?`, false, pagina, async () => {
-      evento.observaciones = globales.observacionEvento;
-      const eventos = readProvider(EventosPartidoProvider);
-      await (roja ? eventos.agregarEventoTRContrario(evento, reloj) : eventos.agregarEventoTAContrario(evento, reloj));
-      escribirReloj(idpartido);
-      const partido = readProvider(PartidosProvider).partidoPorId(idpartido);
-      if (partido) {
-        const { reloj: ahora } = relojActual();
-        avisarEnVivo(
-          { evento: nombre, tipo: 9, txtevento: `${nombre} Nº ${dorsal}`, titulo: `${nombre} Nº ${dorsal} Min. ${ahora}`, cuerpo: equiposEnLineas(partido, false) },
-          partido,
-        );
-      }
-      return 'Actualizando Eventos...';
-    });
+    confirmar(
+      `¿Ha Recibido una ${roja ? 'Tarjeta Roja' : 'Tarjeta Amarilla'} el Nº ${dorsal}?`,
+      false,
+      pagina,
+      async () => {
+        evento.observaciones = globales.observacionEvento;
+        const eventos = readProvider(EventosPartidoProvider);
+        await (roja
+          ? eventos.agregarEventoTRContrario(evento, reloj)
+          : eventos.agregarEventoTAContrario(evento, reloj));
+        escribirReloj(idpartido);
+        const partido = readProvider(PartidosProvider).partidoPorId(idpartido);
+        if (partido) {
+          const { reloj: ahora } = relojActual();
+          avisarEnVivo(
+            {
+              evento: nombre,
+              tipo: 9,
+              txtevento: `${nombre} Nº ${dorsal}`,
+              titulo: `${nombre} Nº ${dorsal} Min. ${ahora}`,
+              cuerpo: equiposEnLineas(partido, false),
+            },
+            partido,
+          );
+        }
+        return 'Actualizando Eventos...';
+      },
+    );
   };
   return <BotonRival texto={roja ? 'Roja Contrario' : 'Amarilla Contrario'} accion={pulsar} />;
 }
@@ -100,7 +128,17 @@ export function ItemEventoGolPropia({ idpartido, reloj, pagina }: ElementoRivalP
       const partido = partidos.partidoPorId(idpartido);
       if (partido) partidos.editarGolAFavor(partido);
       const { reloj: ahora, minuto } = relojActual();
-      sinEsperar(cambiarContador(filaEstadisticas(partido, idpartido), 'disparosfap', 1, 'UN TIRO A FAVOR A PUERTA', idpartido, ahora, minuto));
+      sinEsperar(
+        cambiarContador(
+          filaEstadisticas(partido, idpartido),
+          'disparosfap',
+          1,
+          'UN TIRO A FAVOR A PUERTA',
+          idpartido,
+          ahora,
+          minuto,
+        ),
+      );
       const actual = partidos.partidoPorId(idpartido);
       if (actual) {
         const resultado = marcador(actual);
@@ -127,7 +165,11 @@ export function ItemPenaltiFallado({ idpartido, reloj, pagina }: ElementoRivalPr
   const { sp } = useScale();
   const pulsar = (): void => {
     const partido = readProvider(PartidosProvider).partidoPorId(idpartido);
-    const evento = eventoDelPartido(idpartido, reloj, { penaltiparadocontra: 1, idjugador: 0, idtemporada: partido?.idtemporada ?? null });
+    const evento = eventoDelPartido(idpartido, reloj, {
+      penaltiparadocontra: 1,
+      idjugador: 0,
+      idtemporada: partido?.idtemporada ?? null,
+    });
     confirmar(`¿Ha fallado un penalti ${partido?.rival ?? ''}?`, true, pagina, async () => {
       globales.observacionEvento = '';
       await readProvider(EventosPartidoProvider).agregarEventoPenaltiFallado(evento, reloj);
@@ -155,11 +197,23 @@ export function ItemPenaltiFallado({ idpartido, reloj, pagina }: ElementoRivalPr
       type="button"
       aria-label="FALLADOOOO"
       onClick={pulsar}
-      style={{ background: VERDE_AVISO, border: `1px solid ${primaryColor}`, borderRadius: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4 }}
+      style={{
+        background: VERDE_AVISO,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: 4,
+      }}
     >
       <span style={fuente(qzblanco, sp(10), true)}>FALLADOOOO</span>
       <hr style={{ border: 0, borderTop: `1px solid ${qzblanco}`, width: '100%' }} />
-      <img src="assets/iconos/penalti.png" alt="" style={{ width: 70, height: 70, borderRadius: '50%', background: '#EEEEEE', boxShadow: '0 0 4px #FFFFFF' }} />
+      <img
+        src="assets/iconos/penalti.png"
+        alt=""
+        style={{ width: 70, height: 70, borderRadius: '50%', background: '#EEEEEE', boxShadow: '0 0 4px #FFFFFF' }}
+      />
     </button>
   );
 }

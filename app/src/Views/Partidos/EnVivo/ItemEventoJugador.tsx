@@ -11,7 +11,14 @@ import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { minutoDelReloj } from '../../../APIS/APIPartidos';
-import { preguntaDelEvento, prepararEvento, registrarEventoJugador, registrarLesion, tipoDelEvento, TITULO_LESION } from './eventosJugador';
+import {
+  preguntaDelEvento,
+  prepararEvento,
+  registrarEventoJugador,
+  registrarLesion,
+  tipoDelEvento,
+  TITULO_LESION,
+} from './eventosJugador';
 import { abrirHoja, ALTO_EVENTOS } from './hojas';
 import { PageEventosPartido } from './PageEventosPartido';
 import { fotoDe, PosicionJugador } from '../../../Widgets/Partido/posicionJugador';
@@ -30,7 +37,11 @@ export interface ItemEventoJugadorProps {
 
 export function ItemEventoJugador({ idjugador, idpartido, titulo, reloj, pagina, alPulsar }: ItemEventoJugadorProps) {
   const { h, sp } = useScale();
-  const fila = useProvider(PartidosJugadorProvider).partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
+  const fila = useProvider(PartidosJugadorProvider).partidoJugadorPorId(
+    idjugador,
+    idpartido,
+    globales.idTemporadaSeleccionada,
+  );
   const evento = useRef(new EventoPartidoModel());
   if (!fila) return null;
   const apodo = fila.apodo ?? '';
@@ -72,16 +83,32 @@ export function ItemEventoJugador({ idjugador, idpartido, titulo, reloj, pagina,
         cursor: 'pointer',
       }}
     >
-      <TextoAjustado texto={apodo} estilo={{ ...fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true), textAlign: 'center' }} minFontSize={sp(6)} />
+      <TextoAjustado
+        texto={apodo}
+        estilo={{ ...fuente(primaryColor, sp(apodo.length > 12 ? 8 : 10), true), textAlign: 'center' }}
+        minFontSize={sp(6)}
+      />
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: '2px 0', width: '100%' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
         <img src={fotoDe(fila.foto)} alt="" style={{ height: h(35), maxWidth: '65%', objectFit: 'cover', margin: 2 }} />
         <PosicionJugador posicion={fila.posicion} />
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: '1px 0', width: '100%' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', ...fuente(primaryColor, sp(12), true) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          width: '100%',
+          ...fuente(primaryColor, sp(12), true),
+        }}
+      >
         <span>
-          <img src={portero ? 'assets/iconos/golcontra.png' : 'assets/iconos/gol.png'} alt="Goles" style={{ height: 12 }} /> - {fila.goles ?? 0}
+          <img
+            src={portero ? 'assets/iconos/golcontra.png' : 'assets/iconos/gol.png'}
+            alt="Goles"
+            style={{ height: 12 }}
+          />{' '}
+          - {fila.goles ?? 0}
         </span>
         <span>
           <img src="assets/iconos/tamarilla.png" alt="Amarillas" style={{ height: 12 }} /> - {fila.tam ?? 0}

@@ -23,7 +23,15 @@ const ICONO_MICRO = iconoSolido(0xf130);
 /** A save that is awaited: whether the text was stored. */
 export type GuardarObservaciones = (id: number, texto: string) => Promise<boolean>;
 
-export function ObservacionPartidoPage({ partido, hoja, guardarAhora }: { partido: PartidoModel; hoja: Cerrable; guardarAhora?: GuardarObservaciones }) {
+export function ObservacionPartidoPage({
+  partido,
+  hoja,
+  guardarAhora,
+}: {
+  partido: PartidoModel;
+  hoja: Cerrable;
+  guardarAhora?: GuardarObservaciones;
+}) {
   const unaVez = useUnaVez();
   const { h, sp } = useScale();
   const conversor = useProvider(ConversorDeVozProvider);
@@ -41,29 +49,51 @@ export function ObservacionPartidoPage({ partido, hoja, guardarAhora }: { partid
       return;
     }
     const carga = dialogoCargando('guardando...');
-    if (partido.observaciones !== null && partido.id !== null) sinEsperar(APIPartidos.editarObservacionesPartido(partido.id, partido.observaciones));
+    if (partido.observaciones !== null && partido.id !== null)
+      sinEsperar(APIPartidos.editarObservacionesPartido(partido.id, partido.observaciones));
     if (carga.isOpen) carga.close();
     hoja.close();
   };
   /** A refused save closes the notice and keeps the sheet, with the text, open. */
   const guardarEsperando = async (guardarTexto: GuardarObservaciones): Promise<void> => {
     const carga = dialogoCargando('guardando...');
-    const guardado = partido.id === null || partido.observaciones === null || (await guardarTexto(partido.id, partido.observaciones));
+    const guardado =
+      partido.id === null || partido.observaciones === null || (await guardarTexto(partido.id, partido.observaciones));
     if (carga.isOpen) carga.close();
     if (guardado) hoja.close();
     else mostrarSnackBarMejorado(3000, 'No se pudieron guardar las observaciones', { colorFondo: ROJO });
   };
   const dictar = async (): Promise<void> => {
-    const dictado = await abrirConversorDeVoz(conversor.lenguajeSeleccionado, 'Agregar al Partido', '¿Agrear tu comentario al Partido y volver?');
+    const dictado = await abrirConversorDeVoz(
+      conversor.lenguajeSeleccionado,
+      'Agregar al Partido',
+      '¿Agrear tu comentario al Partido y volver?',
+    );
     // A dismissed dictation adds nothing.
     if (!dictado) return;
     cambiar(`${texto}\n\n${dictado}`);
     mostrarSnackBarMejorado(2000, 'Comentario por voz agregado correctamente');
   };
-  const tarjeta = { background: qzblanco, borderRadius: 10, boxShadow: '0 2px 4px rgba(0,0,0,0.2), 0 0 2px rgba(0,0,0,0.1)' };
+  const tarjeta = {
+    background: qzblanco,
+    borderRadius: 10,
+    boxShadow: '0 2px 4px rgba(0,0,0,0.2), 0 0 2px rgba(0,0,0,0.1)',
+  };
   return (
     <div style={{ ...decorShowModal, flex: 1, display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
-      <button type="button" onClick={() => unaVez(guardar)} style={{ ...tarjeta, border: 'none', height: h(55), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px' }}>
+      <button
+        type="button"
+        onClick={() => unaVez(guardar)}
+        style={{
+          ...tarjeta,
+          border: 'none',
+          height: h(55),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 10px',
+        }}
+      >
         <img src="assets/iconos/grabar.png" alt="" style={{ height: 24 }} />
         <span style={fuente(primaryColor, sp(20), true)}>Guardar Texto</span>
         <img src="assets/iconos/grabar.png" alt="" style={{ height: 24 }} />
@@ -73,15 +103,47 @@ export function ObservacionPartidoPage({ partido, hoja, guardarAhora }: { partid
         autoCapitalize="sentences"
         value={texto}
         onChange={(e) => cambiar(e.target.value)}
-        style={{ ...tarjeta, ...fuente(primaryColor, sp(12), false), flex: 1, border: 'none', resize: 'none', padding: 8 }}
+        style={{
+          ...tarjeta,
+          ...fuente(primaryColor, sp(12), false),
+          flex: 1,
+          border: 'none',
+          resize: 'none',
+          padding: 8,
+        }}
       />
-      <div style={{ ...tarjeta, height: h(55), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
-        <button type="button" aria-label="Idioma del dictado" onClick={() => unaVez(() => abrirBuscarIdiomas())} style={{ background: qzblanco, border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          ...tarjeta,
+          height: h(55),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 8px',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Idioma del dictado"
+          onClick={() => unaVez(() => abrirBuscarIdiomas())}
+          style={{
+            background: qzblanco,
+            border: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <img src="assets/iconos/idioma.png" alt="" style={{ height: 20 }} />
           <span style={fuente(primaryColor, sp(12), false)}>{conversor.lenguajeSeleccionado ?? '...'}</span>
         </button>
         <span style={fuente(primaryColor, sp(12), true)}>Informar por voz</span>
-        <button type="button" aria-label="Dictar" onClick={() => unaVez(() => dictar())} style={{ background: primaryColor, border: 'none', borderRadius: 8, width: h(40), height: h(40) }}>
+        <button
+          type="button"
+          aria-label="Dictar"
+          onClick={() => unaVez(() => dictar())}
+          style={{ background: primaryColor, border: 'none', borderRadius: 8, width: h(40), height: h(40) }}
+        >
           <Icono icono={ICONO_MICRO} color={qzblanco} size={sp(22)} />
         </button>
       </div>

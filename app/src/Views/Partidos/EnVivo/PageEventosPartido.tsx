@@ -22,7 +22,14 @@ export interface PageEventosPartidoProps {
   colorTexto?: string;
 }
 
-export function PageEventosPartido({ titulo = 'Evento de Partido', mensaje, si, no, conObservaciones = true, colorTexto = primaryColor }: PageEventosPartidoProps) {
+export function PageEventosPartido({
+  titulo = 'Evento de Partido',
+  mensaje,
+  si,
+  no,
+  conObservaciones = true,
+  colorTexto = primaryColor,
+}: PageEventosPartidoProps) {
   const { w, h, sp } = useScale();
   const [texto, setTexto] = useState('');
   return (
@@ -40,8 +47,17 @@ export function PageEventosPartido({ titulo = 'Evento de Partido', mensaje, si, 
         alignItems: 'center',
       }}
     >
-      <TextoAjustado texto={titulo} estilo={{ ...fuente(colorTexto, sp(30), true), textAlign: 'center' }} minFontSize={sp(12)} />
-      <TextoAjustadoLineas texto={mensaje} estilo={{ ...fuente(colorTexto, sp(25), false), textAlign: 'center' }} minFontSize={sp(12)} maxLineas={2} />
+      <TextoAjustado
+        texto={titulo}
+        estilo={{ ...fuente(colorTexto, sp(30), true), textAlign: 'center' }}
+        minFontSize={sp(12)}
+      />
+      <TextoAjustadoLineas
+        texto={mensaje}
+        estilo={{ ...fuente(colorTexto, sp(25), false), textAlign: 'center' }}
+        minFontSize={sp(12)}
+        maxLineas={2}
+      />
       {conObservaciones && (
         <>
           <TextoAjustado texto="Observaciones" estilo={fuente(primaryColor, sp(25), false)} minFontSize={sp(8)} />
@@ -54,7 +70,14 @@ export function PageEventosPartido({ titulo = 'Evento de Partido', mensaje, si, 
                 setTexto(e.target.value);
                 globales.observacionEvento = e.target.value.toUpperCase();
               }}
-              style={{ ...fuente(primaryColor, sp(14), false), width: '100%', height: '100%', border: 'none', resize: 'none', outline: 'none' }}
+              style={{
+                ...fuente(primaryColor, sp(14), false),
+                width: '100%',
+                height: '100%',
+                border: 'none',
+                resize: 'none',
+                outline: 'none',
+              }}
             />
           </div>
         </>

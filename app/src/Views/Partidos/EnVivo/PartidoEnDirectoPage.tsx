@@ -42,7 +42,12 @@ export interface PartidoEnDirectoProps {
  * Opens the live page of a pending or suspended match once its record, counters, events, call-up
  * rows and team are cached.
  */
-export async function abrirPartidoEnDirectoPage(id: number, categoria: string, minuto: string, min: number): Promise<void> {
+export async function abrirPartidoEnDirectoPage(
+  id: number,
+  categoria: string,
+  minuto: string,
+  min: number,
+): Promise<void> {
   const carga = dialogoCargando('Cargando Partido En Vivo');
   const partidos = readProvider(PartidosProvider);
   try {
@@ -85,7 +90,14 @@ export function PartidoEnDirectoPage({ id }: PartidoEnDirectoProps) {
 
   const empezar = (): void => {
     const partido = readProvider(PartidosProvider).partidoPorId(id);
-    setReloj(relojAlAbrir(id, readProvider(EventosPartidoProvider).eventos ?? [], partido ?? new PartidoModel(), minutosMitad(partido)));
+    setReloj(
+      relojAlAbrir(
+        id,
+        readProvider(EventosPartidoProvider).eventos ?? [],
+        partido ?? new PartidoModel(),
+        minutosMitad(partido),
+      ),
+    );
     setControl('propio');
   };
 
@@ -160,7 +172,12 @@ export function PartidoEnDirectoPage({ id }: PartidoEnDirectoProps) {
                 soloLectura={control !== 'propio'}
                 alFinalizar={(estado) => {
                   cerrada.current = true;
-                  void finalizarEnVivo(id, estado, () => liberar(id), () => ruta.close());
+                  void finalizarEnVivo(
+                    id,
+                    estado,
+                    () => liberar(id),
+                    () => ruta.close(),
+                  );
                 }}
               />
             }
@@ -185,12 +202,31 @@ function borrarPartidoEnVivo(id: number): void {
 function OtroDispositivo({ volver, tomar }: { volver: () => void; tomar: () => void }) {
   const { sp } = useScale();
   const boton = (texto: string, color: string, accion: () => void) => (
-    <button type="button" onClick={accion} style={{ background: color, border: 'none', borderRadius: 5, padding: '8px 16px', ...fuente(qzblanco, sp(16), true) }}>
+    <button
+      type="button"
+      onClick={accion}
+      style={{
+        background: color,
+        border: 'none',
+        borderRadius: 5,
+        padding: '8px 16px',
+        ...fuente(qzblanco, sp(16), true),
+      }}
+    >
       {texto}
     </button>
   );
   return (
-    <div style={{ padding: 24, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
+    <div
+      style={{
+        padding: 24,
+        textAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        alignItems: 'center',
+      }}
+    >
       <p style={fuente(primaryColor, sp(18), true)}>Este partido se está registrando en otro dispositivo</p>
       <div style={{ display: 'flex', gap: 12 }}>
         {boton('Tomar el control', primaryColor, tomar)}

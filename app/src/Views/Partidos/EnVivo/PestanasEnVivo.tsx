@@ -28,14 +28,29 @@ export function PestanasEnVivo({ idpartido, enCasa }: { idpartido: number; enCas
   };
   const minutos = async (): Promise<void> => {
     const filas = await calcularMinutosJugados(idpartido);
-    if (filas.length > 0) abrirHoja(() => <CalcularTiempoParcialPage idpartido={idpartido} filas={filas} />, ALTO_CAMBIOS);
+    if (filas.length > 0)
+      abrirHoja(() => <CalcularTiempoParcialPage idpartido={idpartido} filas={filas} />, ALTO_CAMBIOS);
   };
   const filasEstadisticas = estadisticas.estadisticasPartidoPorId(idpartido);
   return (
     <div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
-      <div role="tablist" style={{ height: 30, display: 'flex', justifyContent: 'center', gap: 4, background: qzblanco, alignItems: 'center' }}>
-        <BotonPestana texto="EVENTOS" activa={vista === 1} accion={() => eventos.cargarEventos(idpartido).then(() => fijar(1))} />
+      <div
+        role="tablist"
+        style={{
+          height: 30,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: 4,
+          background: qzblanco,
+          alignItems: 'center',
+        }}
+      >
+        <BotonPestana
+          texto="EVENTOS"
+          activa={vista === 1}
+          accion={() => eventos.cargarEventos(idpartido).then(() => fijar(1))}
+        />
         <BotonPestana
           texto="ESTADISTICAS"
           activa={vista === 0}

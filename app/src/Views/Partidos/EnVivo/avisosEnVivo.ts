@@ -34,7 +34,9 @@ interface DatosAviso extends AvisoEnVivo {
 }
 
 const rotarYAvisar = registrarProceso('avisoEnVivo', async (d: DatosAviso, ids): Promise<void> => {
-  const { anuncio, fallida, respaldo } = await rotarPublicidad(readProvider(PublicidadProvider), { conRespaldo: !d.sinRespaldo });
+  const { anuncio, fallida, respaldo } = await rotarPublicidad(readProvider(PublicidadProvider), {
+    conRespaldo: !d.sinRespaldo,
+  });
   if (fallida) return;
   const partes = partesEnVivo({
     title: respaldo && d.tituloSinAnuncio ? d.tituloSinAnuncio : d.titulo,
@@ -76,7 +78,12 @@ export function avisarEnVivo(aviso: AvisoEnVivo, partido: PartidoModel): void {
 }
 
 /** The two sides as the pushes and the score name them, the home team first. */
-export function ladosDelPartido(partido: PartidoModel): { casa: string; fuera: string; golesCasa: number; golesFuera: number } {
+export function ladosDelPartido(partido: PartidoModel): {
+  casa: string;
+  fuera: string;
+  golesCasa: number;
+  golesFuera: number;
+} {
   const nuestro = { nombre: partido.clubequipo ?? '', goles: partido.goles ?? 0 };
   const rival = { nombre: partido.rival ?? '', goles: partido.golesrival ?? 0 };
   const [casa, fuera] = partido.casafuera === 1 ? [rival, nuestro] : [nuestro, rival];

@@ -51,17 +51,21 @@ export interface OpcionesNumero {
 export async function pedirNumero(o: OpcionesNumero): Promise<number | null> {
   let valor = o.inicial;
   const dialogo = abrirDialogo<number | null>((propio) => (
-    <CampoNumero
-      o={o}
-      alCambiar={(n) => (valor = n)}
-      alPulsar={(acepta) => propio.close(acepta ? valor : null)}
-    />
+    <CampoNumero o={o} alCambiar={(n) => (valor = n)} alPulsar={(acepta) => propio.close(acepta ? valor : null)} />
   ));
   const resultado = await dialogo.result;
   return resultado === undefined ? (o.fueraAcepta ? valor : null) : resultado;
 }
 
-function CampoNumero({ o, alCambiar, alPulsar }: { o: OpcionesNumero; alCambiar: (n: number) => void; alPulsar: (acepta: boolean) => void }) {
+function CampoNumero({
+  o,
+  alCambiar,
+  alPulsar,
+}: {
+  o: OpcionesNumero;
+  alCambiar: (n: number) => void;
+  alPulsar: (acepta: boolean) => void;
+}) {
   const { sp } = useScale();
   const [texto, setTexto] = useState(o.inicial === 0 ? '' : String(o.inicial));
   const [error, setError] = useState(false);
@@ -96,7 +100,10 @@ function CampoNumero({ o, alCambiar, alPulsar }: { o: OpcionesNumero; alCambiar:
           background: qzblanco,
         }}
       />
-      <p role={error ? 'alert' : undefined} style={{ ...fuente(ROJO, sp(12), true), minHeight: sp(16), margin: '6px 0' }}>
+      <p
+        role={error ? 'alert' : undefined}
+        style={{ ...fuente(ROJO, sp(12), true), minHeight: sp(16), margin: '6px 0' }}
+      >
         {error ? VALOR_NO_VALIDO : ''}
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>

@@ -6,7 +6,8 @@ import { readProvider } from '../../../platform/providers';
 import { EstadisticasPartidosProvider } from '../../../Providers/EstadisticasPartidosProvider';
 
 export function filaEstadisticas(partido: PartidoModel | undefined, idpartido: number): EstadisticaPartidoModel {
-  const fila = readProvider(EstadisticasPartidosProvider).estadisticaPartidoPorId(idpartido) ?? new EstadisticaPartidoModel();
+  const fila =
+    readProvider(EstadisticasPartidosProvider).estadisticaPartidoPorId(idpartido) ?? new EstadisticaPartidoModel();
   if (fila.id === null) {
     Object.assign(fila, {
       idpartido,
@@ -28,10 +29,28 @@ export function filaEstadisticas(partido: PartidoModel | undefined, idpartido: n
   return fila;
 }
 
-export type Contador = 'faltaf' | 'faltac' | 'cornerf' | 'cornerc' | 'fjuegof' | 'fjuegoc' | 'disparosf' | 'disparosc' | 'disparosfap' | 'disparoscap';
+export type Contador =
+  | 'faltaf'
+  | 'faltac'
+  | 'cornerf'
+  | 'cornerc'
+  | 'fjuegof'
+  | 'fjuegoc'
+  | 'disparosf'
+  | 'disparosc'
+  | 'disparosfap'
+  | 'disparoscap';
 
 /** Adds one to a counter, or takes one back (never below 0), and stores its new value with the clock. */
-export function cambiarContador(fila: EstadisticaPartidoModel, contador: Contador, paso: 1 | -1, texto: string, idpartido: number, reloj: string, minuto: number): Promise<void> {
+export function cambiarContador(
+  fila: EstadisticaPartidoModel,
+  contador: Contador,
+  paso: 1 | -1,
+  texto: string,
+  idpartido: number,
+  reloj: string,
+  minuto: number,
+): Promise<void> {
   fila[contador] = Math.max(0, (fila[contador] ?? 0) + paso);
   return readProvider(EstadisticasPartidosProvider).agregarEstadisticaPartido(texto, idpartido, minuto, fila, reloj);
 }

@@ -13,7 +13,10 @@ import { avisarEnVivo, equiposConGoles, equiposEnLineas, marcador, type AvisoEnV
 import { cambiarContador, filaEstadisticas } from './estadisticasEnVivo';
 import { avisoYCerrar, cerrarTodas, escribirReloj, relojActual, type Cerrable } from './registroEnVivo';
 
-type Marca = keyof Pick<EventoPartidoValores, 'gol' | 'golencajado' | 'penalti' | 'penaltiparado' | 'tam' | 'tro' | 'lesion'>;
+type Marca = keyof Pick<
+  EventoPartidoValores,
+  'gol' | 'golencajado' | 'penalti' | 'penaltiparado' | 'tam' | 'tro' | 'lesion'
+>;
 
 interface Textos {
   apodo: string;
@@ -40,14 +43,25 @@ const EVENTOS = 'Actualizando Eventos...';
 const conEspacio = (t: Textos): string => equiposEnLineas(t.partido, true);
 const sinEspacio = (t: Textos): string => equiposEnLineas(t.partido, t.partido.casafuera === 1);
 
-const tarjeta = (nombre: string, insercion: string, fila: 'amarilla' | 'expulsion', marcas: Marca[]): TipoEventoJugador => ({
+const tarjeta = (
+  nombre: string,
+  insercion: string,
+  fila: 'amarilla' | 'expulsion',
+  marcas: Marca[],
+): TipoEventoJugador => ({
   marcas,
   pregunta: (a) => `¿Ha Recibido una ${nombre === 'TARJETA ROJA' ? 'Tarjeta Roja' : 'Tarjeta Amarilla'} ${a}?`,
   guardaObservaciones: false,
   insercion,
   fila,
   aviso: EVENTOS,
-  push: (t) => ({ evento: insercion, tipo: 9, txtevento: `${insercion} ${t.apodo}`, titulo: `${insercion} ${t.apodo} Min. ${t.reloj}`, cuerpo: conEspacio(t) }),
+  push: (t) => ({
+    evento: insercion,
+    tipo: 9,
+    txtevento: `${insercion} ${t.apodo}`,
+    titulo: `${insercion} ${t.apodo} Min. ${t.reloj}`,
+    cuerpo: conEspacio(t),
+  }),
 });
 
 const AMARILLA = tarjeta('TARJETA AMARILLA', 'TARJETA AMARILLA', 'amarilla', ['tam']);
@@ -153,7 +167,13 @@ export function preguntaDelEvento(titulo: string, apodo: string): string {
 }
 
 /** The event prepared at the tap, from the player's call-up row. */
-export function prepararEvento(evento: EventoPartidoModel, fila: PartidoJugadorModel, reloj: string, minuto: number, marcas: Marca[]): void {
+export function prepararEvento(
+  evento: EventoPartidoModel,
+  fila: PartidoJugadorModel,
+  reloj: string,
+  minuto: number,
+  marcas: Marca[],
+): void {
   Object.assign(evento, {
     idpartido: fila.idpartido,
     idjugador: fila.idjugador,
@@ -200,14 +220,20 @@ export async function registrarEventoJugador(
     sinEsperar(cambiarContador(filaEstadisticas(partido, idpartido), contador, 1, tipo.tiro, idpartido, reloj, minuto));
   } else escribirReloj(idpartido);
   const actual = partidos.partidoPorId(idpartido);
-  if (actual) avisarEnVivo(tipo.push({ apodo: fila.apodo ?? '', partido: actual, marcador: marcador(actual), reloj }), actual);
+  if (actual)
+    avisarEnVivo(tipo.push({ apodo: fila.apodo ?? '', partido: actual, marcador: marcador(actual), reloj }), actual);
   const cierre = avisoYCerrar(tipo.aviso, ...hojas);
   if (tipo.insercion === 'DOBLE AMARILLA') sinEsperar(eventos.cargarEventos(idpartido));
   await cierre;
 }
 
 /** "Si" of an injury: both sheets close, the injury form opens over the page, the row is stored and the player leaves the pitch in the cache. */
-export async function registrarLesion(fila: PartidoJugadorModel, evento: EventoPartidoModel, relojHoja: string, hojas: Cerrable[]): Promise<void> {
+export async function registrarLesion(
+  fila: PartidoJugadorModel,
+  evento: EventoPartidoModel,
+  relojHoja: string,
+  hojas: Cerrable[],
+): Promise<void> {
   globales.observacionEvento = '';
   cerrarTodas(...hojas);
   const eventos = readProvider(EventosPartidoProvider);

@@ -11,8 +11,12 @@ const PARTIDO = 200001;
 const JUGADORES = '100001, 100002';
 
 const totales = async () => ({
-  partido: await backend.directo(`SELECT idjugador, valoracion, qzScore FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND idjugador IN (${JUGADORES}) ORDER BY idjugador`),
-  temporada: await backend.directo(`SELECT idjugador, valoracion, qzScore, evolucion FROM testadisticasjugador WHERE idtemporada = 4 AND idjugador IN (${JUGADORES}) ORDER BY idjugador`),
+  partido: await backend.directo(
+    `SELECT idjugador, valoracion, qzScore FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND idjugador IN (${JUGADORES}) ORDER BY idjugador`,
+  ),
+  temporada: await backend.directo(
+    `SELECT idjugador, valoracion, qzScore, evolucion FROM testadisticasjugador WHERE idtemporada = 4 AND idjugador IN (${JUGADORES}) ORDER BY idjugador`,
+  ),
 });
 
 type Totales = Awaited<ReturnType<typeof totales>>;
@@ -21,14 +25,19 @@ type Totales = Awaited<ReturnType<typeof totales>>;
 async function volverA({ partido, temporada }: Totales): Promise<void> {
   await backend.directo('DELETE FROM tenviosunicos');
   for (const f of partido) {
-    await backend.directo(`UPDATE tconvpartidos SET valoracion = ${f.valoracion}, qzScore = ${f.qzScore} WHERE idpartido = ${PARTIDO} AND idjugador = ${f.idjugador}`);
+    await backend.directo(
+      `UPDATE tconvpartidos SET valoracion = ${f.valoracion}, qzScore = ${f.qzScore} WHERE idpartido = ${PARTIDO} AND idjugador = ${f.idjugador}`,
+    );
   }
   for (const f of temporada) {
-    await backend.directo(`UPDATE testadisticasjugador SET valoracion = ${f.valoracion}, qzScore = ${f.qzScore}, evolucion = ${f.evolucion} WHERE idtemporada = 4 AND idjugador = ${f.idjugador}`);
+    await backend.directo(
+      `UPDATE testadisticasjugador SET valoracion = ${f.valoracion}, qzScore = ${f.qzScore}, evolucion = ${f.evolucion} WHERE idtemporada = 4 AND idjugador = ${f.idjugador}`,
+    );
   }
 }
 
-const escrituraDelPaso = (argumentos: Parameters<typeof fetch>): boolean => String(argumentos[1]?.body ?? '').includes('idenvio=');
+const escrituraDelPaso = (argumentos: Parameters<typeof fetch>): boolean =>
+  String(argumentos[1]?.body ?? '').includes('idenvio=');
 
 /** Runs the step; with `corte`, the answer of its write number `corte` is lost and the outbox runs it again. Its writes. */
 async function puntuar(corte?: number): Promise<number> {
@@ -55,7 +64,9 @@ afterEach(() => vi.restoreAllMocks());
 beforeAll(async () => {
   globales.idTemporadaSeleccionada = 4;
   montarConNavegador();
-  await backend.directo(`UPDATE tconvpartidos SET convocado = 0 WHERE idpartido = ${PARTIDO} AND idjugador NOT IN (${JUGADORES})`);
+  await backend.directo(
+    `UPDATE tconvpartidos SET convocado = 0 WHERE idpartido = ${PARTIDO} AND idjugador NOT IN (${JUGADORES})`,
+  );
 });
 
 describe('the final whistle rating step', () => {
@@ -64,7 +75,9 @@ describe('the final whistle rating step', () => {
     const escrituras = await puntuar();
     const limpio = await totales();
     expect(limpio.partido.map((f) => f.valoracion)).toEqual(['1', '1']);
-    expect(limpio.temporada.map((f, i) => Number(f.valoracion) - Number(antes.temporada[i].valoracion))).toEqual([1, 1]);
+    expect(limpio.temporada.map((f, i) => Number(f.valoracion) - Number(antes.temporada[i].valoracion))).toEqual([
+      1, 1,
+    ]);
     expect(escrituras).toBe(6);
     for (let corte = 1; corte <= escrituras; corte++) {
       await volverA(antes);

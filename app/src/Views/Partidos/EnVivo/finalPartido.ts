@@ -52,17 +52,28 @@ export const puntuarPartido = registrarProceso('puntuarPartido', async (d: Datos
 });
 
 /** The whole final-whistle chain; `cerrarPagina` runs once everything is queued. */
-export async function finalizarEnVivo(idpartido: number, estado: EstadoReloj, liberar: () => void, cerrarPagina: () => void): Promise<void> {
+export async function finalizarEnVivo(
+  idpartido: number,
+  estado: EstadoReloj,
+  liberar: () => void,
+  cerrarPagina: () => void,
+): Promise<void> {
   const carga = dialogoCargando('Finalizando Partido, puede tardar algun minuto .......');
   const reloj = estado.texto;
   const partidos = readProvider(PartidosProvider);
-  await readProvider(EventosPartidoProvider).agregarEventoPartidoIDF('FIN', eventoDelPartido(idpartido, reloj, { fin: 1 }), reloj);
+  await readProvider(EventosPartidoProvider).agregarEventoPartidoIDF(
+    'FIN',
+    eventoDelPartido(idpartido, reloj, { fin: 1 }),
+    reloj,
+  );
   const partido = partidos.partidoPorId(idpartido);
   if (partido) avisarPeriodo('final', partido);
   // Not awaited: the outbox keeps the order, and an offline whistle still closes the page.
   sinEsperar(partidos.finalizarPartido(idpartido, reloj));
   if (partido) partido.min = minutoDelReloj(reloj);
-  sinEsperar(puntuarPartido({ idpartido, minutosMitad: estado.minutosMitad, idtemporada: globales.idTemporadaSeleccionada }));
+  sinEsperar(
+    puntuarPartido({ idpartido, minutosMitad: estado.minutosMitad, idtemporada: globales.idTemporadaSeleccionada }),
+  );
   liberar();
   borrarReloj(idpartido);
   if (carga.isOpen) carga.close();

@@ -12,7 +12,11 @@ export const ALTO_EVENTOS = 0.55;
 export const ALTO_CAMBIOS = 0.6;
 
 /** `contenido` gets the sheet's own handle, for the chains that close it. */
-export function abrirHoja<T = unknown>(contenido: (hoja: Cerrable) => ReactNode, parte: number, nombre?: string): EntryHandle<T> {
+export function abrirHoja<T = unknown>(
+  contenido: (hoja: Cerrable) => ReactNode,
+  parte: number,
+  nombre?: string,
+): EntryHandle<T> {
   const ref: { hoja?: EntryHandle<T> } = {};
   const propia: Cerrable = {
     close: () => ref.hoja?.close(),
@@ -21,7 +25,9 @@ export function abrirHoja<T = unknown>(contenido: (hoja: Cerrable) => ReactNode,
     },
   };
   ref.hoja = navegador().showModalBottomSheet<T>(
-    <div style={{ height: globales.pantallaGeneral.height * parte, display: 'flex', flexDirection: 'column' }}>{contenido(propia)}</div>,
+    <div style={{ height: globales.pantallaGeneral.height * parte, display: 'flex', flexDirection: 'column' }}>
+      {contenido(propia)}
+    </div>,
     { drawerProps: { slotProps: { paper: { style: { background: 'transparent', boxShadow: 'none' } } } }, nombre },
   );
   return ref.hoja;

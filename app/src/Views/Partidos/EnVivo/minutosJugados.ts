@@ -10,7 +10,8 @@ import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { globales } from '../../../Models/globales';
 
 /** A whole percentage; a share of nothing is 0. */
-export const porcentaje = (parte: number, total: number): number => (total === 0 ? 0 : Math.round((parte / total) * 100));
+export const porcentaje = (parte: number, total: number): number =>
+  total === 0 ? 0 : Math.round((parte / total) * 100);
 
 /** Minutes so far: a player on the pitch adds the time since his last entry. */
 export function minutosHastaAhora(fila: PartidoJugadorModel, minutoReloj: number): number {

@@ -20,7 +20,11 @@ export function relojActual(): { reloj: string; minuto: number } {
 }
 
 /** An event of the match (no player of ours) at that clock text. */
-export function eventoDelPartido(idpartido: number, reloj: string, valores: Partial<EventoPartidoValores>): EventoPartidoModel {
+export function eventoDelPartido(
+  idpartido: number,
+  reloj: string,
+  valores: Partial<EventoPartidoValores>,
+): EventoPartidoModel {
   return new EventoPartidoModel({
     idpartido,
     idjugador: SIN_JUGADOR,

@@ -41,6 +41,12 @@ describe('the match clock', () => {
     ['an end row: before kick-off', [{ inicio: 1 }, { fin: 1 }], 70, { periodo: 0, reanudar: null }],
   ])('without a kept clock, %s', (_caso, marcas, min, esperado) => {
     const partido = new PartidoModel({ minuto: min === 23 ? '23:10' : `${min}:00`, min });
-    expect(relojDesdeFilas(marcas.map((v) => new EventoPartidoModel(v)), partido, 35)).toMatchObject(esperado);
+    expect(
+      relojDesdeFilas(
+        marcas.map((v) => new EventoPartidoModel(v)),
+        partido,
+        35,
+      ),
+    ).toMatchObject(esperado);
   });
 });

@@ -43,7 +43,16 @@ export function textoEn(estado: EstadoReloj, ahora: number): string {
 }
 
 export function relojNuevo(minutosMitad: number): EstadoReloj {
-  return { periodo: 0, parte: 0, corriendo: false, inicioMitad: 0, desfase: 0, minutosMitad, texto: RELOJ_INICIAL, reanudar: null };
+  return {
+    periodo: 0,
+    parte: 0,
+    corriendo: false,
+    inicioMitad: 0,
+    desfase: 0,
+    minutosMitad,
+    texto: RELOJ_INICIAL,
+    reanudar: null,
+  };
 }
 
 const clave = (idpartido: number): string => `tarvion.relojEnVivo.${idpartido}`;
@@ -70,7 +79,11 @@ export function borrarReloj(idpartido: number): void {
  * its stored clock, in the half its rows show, and the next start continues from there; otherwise
  * before kick-off.
  */
-export function relojDesdeFilas(eventos: readonly EventoPartidoModel[], partido: PartidoModel, minutosMitad: number): EstadoReloj {
+export function relojDesdeFilas(
+  eventos: readonly EventoPartidoModel[],
+  partido: PartidoModel,
+  minutosMitad: number,
+): EstadoReloj {
   const nuevo = relojNuevo(minutosMitad);
   const hay = (marca: 'inicio' | 'descanso' | 'fin'): boolean => eventos.some((e) => e[marca] === 1);
   if (!hay('inicio') || hay('fin')) return nuevo;
@@ -84,7 +97,12 @@ export function relojDesdeFilas(eventos: readonly EventoPartidoModel[], partido:
 }
 
 /** The state at opening: the kept one, or the one the rows give. */
-export function relojAlAbrir(idpartido: number, eventos: readonly EventoPartidoModel[], partido: PartidoModel, minutosMitad: number): EstadoReloj {
+export function relojAlAbrir(
+  idpartido: number,
+  eventos: readonly EventoPartidoModel[],
+  partido: PartidoModel,
+  minutosMitad: number,
+): EstadoReloj {
   return leerReloj(idpartido) ?? relojDesdeFilas(eventos, partido, minutosMitad);
 }
 
@@ -97,7 +115,10 @@ export function preguntaInicio(estado: EstadoReloj): Pregunta {
 }
 
 /** A confirmed start: the next state, and whether it is a kick-off of a half (the rows and pushes then follow). */
-export function arrancar(estado: EstadoReloj, ahora: number): { estado: EstadoReloj; saque: 'inicio' | 'segunda' | null } {
+export function arrancar(
+  estado: EstadoReloj,
+  ahora: number,
+): { estado: EstadoReloj; saque: 'inicio' | 'segunda' | null } {
   const base = { ...estado, corriendo: true, inicioMitad: ahora, reanudar: null };
   if (estado.periodo === 0) {
     return estado.reanudar === null
@@ -111,5 +132,10 @@ export function arrancar(estado: EstadoReloj, ahora: number): { estado: EstadoRe
 
 /** "Restablecer" with a typed minute: only the resume offset changes; the minutes of a half stay. */
 export function restablecer(estado: EstadoReloj, minuto: number): EstadoReloj {
-  return { ...estado, corriendo: false, periodo: minuto > estado.minutosMitad ? 1 : 0, reanudar: minuto === 0 ? null : minuto };
+  return {
+    ...estado,
+    corriendo: false,
+    periodo: minuto > estado.minutosMitad ? 1 : 0,
+    reanudar: minuto === 0 ? null : minuto,
+  };
 }

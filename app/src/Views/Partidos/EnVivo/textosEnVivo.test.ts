@@ -6,12 +6,28 @@ import { minutosHastaAhora, porcentaje } from './minutosJugados';
 import { textosRival } from '../MarcoPartido';
 
 const partido = (casafuera: number) =>
-  new PartidoModel({ clubequipo: 'C.D. RÍO CLARO - INFANTIL A', rival: 'C.F. PUERTO AZUL - INFANTIL B', goles: 2, golesrival: 1, casafuera });
+  new PartidoModel({
+    clubequipo: 'C.D. RÍO CLARO - INFANTIL A',
+    rival: 'C.F. PUERTO AZUL - INFANTIL B',
+    goles: 2,
+    golesrival: 1,
+    casafuera,
+  });
 
 describe('the live texts', () => {
   it.each([
-    [0, '2 - 1', 'C.D. RÍO CLARO - INFANTIL A - 2\nC.F. PUERTO AZUL - INFANTIL B - 1', 'C.D. RÍO CLARO - INFANTIL A\nC.F. PUERTO AZUL - INFANTIL B'],
-    [1, '1 - 2', 'C.F. PUERTO AZUL - INFANTIL B - 1\nC.D. RÍO CLARO - INFANTIL A - 2', 'C.F. PUERTO AZUL - INFANTIL B\nC.D. RÍO CLARO - INFANTIL A'],
+    [
+      0,
+      '2 - 1',
+      'C.D. RÍO CLARO - INFANTIL A - 2\nC.F. PUERTO AZUL - INFANTIL B - 1',
+      'C.D. RÍO CLARO - INFANTIL A\nC.F. PUERTO AZUL - INFANTIL B',
+    ],
+    [
+      1,
+      '1 - 2',
+      'C.F. PUERTO AZUL - INFANTIL B - 1\nC.D. RÍO CLARO - INFANTIL A - 2',
+      'C.F. PUERTO AZUL - INFANTIL B\nC.D. RÍO CLARO - INFANTIL A',
+    ],
   ])('casafuera %i puts the home team first', (casafuera, resultado, conGoles, enLineas) => {
     expect(marcador(partido(casafuera))).toBe(resultado);
     expect(equiposConGoles(partido(casafuera))).toBe(conGoles);

@@ -74,16 +74,34 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
     ) : undefined;
   const alineacion = (): void => {
     if (alineacionVisible(partido.veralineacion, partido.finalizado)) {
-      sinEsperar(elegir(PESTANA.alineacion, () => readProvider(PartidosJugadorProvider).cargarPartidosporEquipo(idpartido)));
+      sinEsperar(
+        elegir(PESTANA.alineacion, () => readProvider(PartidosJugadorProvider).cargarPartidosporEquipo(idpartido)),
+      );
     } else sinEsperar(elegir(PESTANA.sinAlineacion));
   };
-  const editable = esClub() && globales.usuarioActivo.idclub !== null && globales.usuarioActivo.idclub === partido.idclub;
+  const editable =
+    esClub() && globales.usuarioActivo.idclub !== null && globales.usuarioActivo.idclub === partido.idclub;
   return (
     <div>
       <CabeceraPartido partido={partido} ajustar={!coordinador} extra={icono} />
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
-      <div role="tablist" style={{ height: 25, background: qzblanco, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', overflowX: 'auto' }}>
-        <BotonPestana texto="EVENTOS" activa={pestana === PESTANA.eventos} alto={22} accion={() => sinEsperar(elegir(PESTANA.eventos, eventos))} />
+      <div
+        role="tablist"
+        style={{
+          height: 25,
+          background: qzblanco,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          overflowX: 'auto',
+        }}
+      >
+        <BotonPestana
+          texto="EVENTOS"
+          activa={pestana === PESTANA.eventos}
+          alto={22}
+          accion={() => sinEsperar(elegir(PESTANA.eventos, eventos))}
+        />
         <BotonPestana
           texto="ESTADISTICAS"
           activa={pestana === PESTANA.estadisticas}
@@ -95,7 +113,12 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
         />
         <BotonPestana texto="ALINEACION" activa={pestana === PESTANA.alineacion} alto={22} accion={alineacion} />
         {esClub() ? (
-          <BotonPestana texto="VALORACION" activa={pestana === PESTANA.valoracion} alto={22} accion={() => sinEsperar(elegir(PESTANA.valoracion, eventos))} />
+          <BotonPestana
+            texto="VALORACION"
+            activa={pestana === PESTANA.valoracion}
+            alto={22}
+            accion={() => sinEsperar(elegir(PESTANA.valoracion, eventos))}
+          />
         ) : (
           <div style={{ width: 1 }} />
         )}
@@ -105,18 +128,43 @@ export function CuerpoSoloDatos({ idpartido, coordinador }: { idpartido: number;
       {pestana === PESTANA.eventos && <PanelEventos idpartido={idpartido} enCasa={enCasa} pagina={pagina} />}
       {pestana === PESTANA.alineacion && <PanelAlineacion idpartido={idpartido} pagina={pagina} cargando={cargando} />}
       {pestana === PESTANA.sinAlineacion && <PanelAlineacionND idpartido={idpartido} pagina={pagina} />}
-      {pestana === PESTANA.valoracion && <Valoracion idpartido={idpartido} entrenadores={entrenadores} soloLectura={!editable} />}
+      {pestana === PESTANA.valoracion && (
+        <Valoracion idpartido={idpartido} entrenadores={entrenadores} soloLectura={!editable} />
+      )}
     </div>
   );
 }
 
-function Valoracion({ idpartido, entrenadores, soloLectura }: { idpartido: number; entrenadores: readonly UsuarioModel[]; soloLectura: boolean }) {
+function Valoracion({
+  idpartido,
+  entrenadores,
+  soloLectura,
+}: {
+  idpartido: number;
+  entrenadores: readonly UsuarioModel[];
+  soloLectura: boolean;
+}) {
   const { pantalla } = useScale();
   return (
-    <div aria-label="Valoración de entrenadores" style={{ background: qzblanco, width: pantalla.width, height: pantalla.height, boxShadow: '0 2px 4px #9e9e9e', overflowY: 'auto' }}>
+    <div
+      aria-label="Valoración de entrenadores"
+      style={{
+        background: qzblanco,
+        width: pantalla.width,
+        height: pantalla.height,
+        boxShadow: '0 2px 4px #9e9e9e',
+        overflowY: 'auto',
+      }}
+    >
       {entrenadores.map((e) => (
         <Entrada key={e.id} tipo="zoom" ms={500}>
-          <ItemValEntrenador idpartido={idpartido} identrenador={e.id ?? 0} idclub={e.idclub ?? 0} idequipo={e.idequipo ?? 0} soloLectura={soloLectura} />
+          <ItemValEntrenador
+            idpartido={idpartido}
+            identrenador={e.id ?? 0}
+            idclub={e.idclub ?? 0}
+            idequipo={e.idequipo ?? 0}
+            soloLectura={soloLectura}
+          />
         </Entrada>
       ))}
     </div>

@@ -32,7 +32,9 @@ async function abrir(idpartido: number, coordinador: boolean, opciones: Opciones
   // An opener from another list may not have this match cached.
   if (!partidos.partidoPorId(idpartido)) await partidos.releerPartido(idpartido).catch(() => undefined);
   const props = { idpartido, categoria: opciones.categoria ?? '' };
-  await rutaEstandar(coordinador ? <EnVivoSoloDatosCoordinadorPage {...props} /> : <EnVivoSoloDatosPage {...props} />).push(navegador());
+  await rutaEstandar(
+    coordinador ? <EnVivoSoloDatosCoordinadorPage {...props} /> : <EnVivoSoloDatosPage {...props} />,
+  ).push(navegador());
 }
 
 /** The followers' page, for every user but a club user of the match's club. */
@@ -41,7 +43,10 @@ export function abrirEnVivoSoloDatosPage(idpartido: number, opciones: OpcionesEn
 }
 
 /** The club's page, for a club user of the match's club. */
-export function abrirEnVivoSoloDatosCoordinadorPage(idpartido: number, opciones: OpcionesEnVivoSoloDatos = {}): Promise<void> {
+export function abrirEnVivoSoloDatosCoordinadorPage(
+  idpartido: number,
+  opciones: OpcionesEnVivoSoloDatos = {},
+): Promise<void> {
   return abrir(idpartido, true, opciones);
 }
 

@@ -28,32 +28,64 @@ async function abrir(user: string, idpartido: number, coordinador: boolean): Pro
   await act(() => readProvider(PartidosProvider).cargarPartidos());
   const Pagina = coordinador ? EnVivoSoloDatosCoordinadorPage : EnVivoSoloDatosPage;
   await act(async () => void navegador.push(<Pagina idpartido={idpartido} categoria="INFANTIL" />));
-  await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'EVENTOS' }).getAttribute('aria-selected')).toBe('true'));
+  await vi.waitFor(() =>
+    expect(screen.getByRole('tab', { name: 'EVENTOS' }).getAttribute('aria-selected')).toBe('true'),
+  );
 }
 
-const seleccionada = (): string[] => screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent ?? '');
-const filasEventos = (): number => within(screen.getByLabelText('Eventos del partido')).queryAllByTestId('evento').length;
+const seleccionada = (): string[] =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.getAttribute('aria-selected') === 'true')
+    .map((t) => t.textContent ?? '');
+const filasEventos = (): number =>
+  within(screen.getByLabelText('Eventos del partido')).queryAllByTestId('evento').length;
 
 afterEach(() => cleanup());
 
 describe('who sees what', () => {
   it.each([
-    { user: 'club', coordinador: true, pestanas: ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'VALORACION'], eventos: 'SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = 200002', escribe: true },
-    { user: 'clubolivos', coordinador: false, pestanas: ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'VALORACION'], eventos: 'SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = 200002 AND sale = 0 AND entra = 0', escribe: false },
-    { user: 'padre', coordinador: false, pestanas: ['EVENTOS', 'ESTADISTICAS', 'ALINEACION'], eventos: 'SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = 200002 AND sale = 0 AND entra = 0', escribe: false },
-  ])('$user: tabs $pestanas, the events its page loads, balls writable: $escribe', async ({ user, coordinador, pestanas, eventos, escribe }) => {
-    await abrir(user, EN_JUEGO, coordinador);
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(pestanas);
-    const [{ n }] = await backend.directo(eventos);
-    await vi.waitFor(() => expect(filasEventos()).toBe(Number(n)));
-    expect(screen.getByTestId('estado').textContent).toBe('35:00');
-    if (!pestanas.includes('VALORACION')) return;
-    fireEvent.click(screen.getByRole('tab', { name: 'VALORACION' }));
-    const entrenadores = await backend.directo('SELECT COUNT(*) AS n FROM tusuarios WHERE idequipo = 100001 AND idtemporada = 4 AND permisos = 2');
-    await vi.waitFor(() => expect(screen.getAllByTestId('valoracion-entrenador')).toHaveLength(Number(entrenadores[0].n)));
-    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'Valoración 1' })[0]).toBeTruthy());
-    expect((screen.getAllByRole('button', { name: 'Valoración 1' })[0] as HTMLButtonElement).disabled).toBe(!escribe);
-  });
+    {
+      user: 'club',
+      coordinador: true,
+      pestanas: ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'VALORACION'],
+      eventos: 'SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = 200002',
+      escribe: true,
+    },
+    {
+      user: 'clubolivos',
+      coordinador: false,
+      pestanas: ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'VALORACION'],
+      eventos: 'SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = 200002 AND sale = 0 AND entra = 0',
+      escribe: false,
+    },
+    {
+      user: 'padre',
+      coordinador: false,
+      pestanas: ['EVENTOS', 'ESTADISTICAS', 'ALINEACION'],
+      eventos: 'SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = 200002 AND sale = 0 AND entra = 0',
+      escribe: false,
+    },
+  ])(
+    '$user: tabs $pestanas, the events its page loads, balls writable: $escribe',
+    async ({ user, coordinador, pestanas, eventos, escribe }) => {
+      await abrir(user, EN_JUEGO, coordinador);
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(pestanas);
+      const [{ n }] = await backend.directo(eventos);
+      await vi.waitFor(() => expect(filasEventos()).toBe(Number(n)));
+      expect(screen.getByTestId('estado').textContent).toBe('35:00');
+      if (!pestanas.includes('VALORACION')) return;
+      fireEvent.click(screen.getByRole('tab', { name: 'VALORACION' }));
+      const entrenadores = await backend.directo(
+        'SELECT COUNT(*) AS n FROM tusuarios WHERE idequipo = 100001 AND idtemporada = 4 AND permisos = 2',
+      );
+      await vi.waitFor(() =>
+        expect(screen.getAllByTestId('valoracion-entrenador')).toHaveLength(Number(entrenadores[0].n)),
+      );
+      await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'Valoración 1' })[0]).toBeTruthy());
+      expect((screen.getAllByRole('button', { name: 'Valoración 1' })[0] as HTMLButtonElement).disabled).toBe(!escribe);
+    },
+  );
 });
 
 describe('the tabs', () => {
@@ -96,14 +128,18 @@ describe('the refresh icon', () => {
     const antes = filasEventos;
     // The backend counts the new goal row into the score.
     await backend.directo(`UPDATE tpartidos SET minuto = '38:10', min = 38 WHERE id = ${EN_JUEGO}`);
-    await backend.directo(`INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (200101, ${EN_JUEGO}, 100009, 4, 1, '38:10', 38, '', '2026-12-26 12:38:12')`);
+    await backend.directo(
+      `INSERT INTO teventospartido (id, idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (200101, ${EN_JUEGO}, 100009, 4, 1, '38:10', 38, '', '2026-12-26 12:38:12')`,
+    );
     try {
       fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
       await vi.waitFor(() => expect(screen.getByTestId('estado').textContent).toBe('38:10'));
       expect(screen.getByTestId('marcador').textContent).toBe('2 - 0');
       expect(seleccionada()).toEqual(['ESTADISTICAS']);
       fireEvent.click(screen.getByRole('tab', { name: 'EVENTOS' }));
-      const [{ n }] = await backend.directo(`SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = ${EN_JUEGO} AND sale = 0 AND entra = 0`);
+      const [{ n }] = await backend.directo(
+        `SELECT COUNT(*) AS n FROM teventospartido WHERE idpartido = ${EN_JUEGO} AND sale = 0 AND entra = 0`,
+      );
       await vi.waitFor(() => expect(antes()).toBe(Number(n)));
     } finally {
       await backend.directo('DELETE FROM teventospartido WHERE id = 200101');

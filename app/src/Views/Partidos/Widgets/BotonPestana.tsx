@@ -20,7 +20,15 @@ export interface BotonPestanaProps {
   lineas?: number;
 }
 
-export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, alto = 26, lineas = 1 }: BotonPestanaProps) {
+export function BotonPestana({
+  texto,
+  activa,
+  accion,
+  ancho = 108,
+  size = 14,
+  alto = 26,
+  lineas = 1,
+}: BotonPestanaProps) {
   const { w, sp } = useScale();
   const unaVez = useUnaVez();
   return (
@@ -43,7 +51,12 @@ export function BotonPestana({ texto, activa, accion, ancho = 108, size = 14, al
         lineHeight: 1.1,
       }}
     >
-      <TextoAjustadoLineas texto={texto} estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(size), true), textAlign: 'center' }} minFontSize={sp(6)} maxLineas={lineas} />
+      <TextoAjustadoLineas
+        texto={texto}
+        estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(size), true), textAlign: 'center' }}
+        minFontSize={sp(6)}
+        maxLineas={lineas}
+      />
     </button>
   );
 }

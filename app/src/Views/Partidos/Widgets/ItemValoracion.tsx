@@ -48,13 +48,33 @@ export function ItemValoracion({ idjugador, idpartido }: { idjugador: number; id
         background: 'linear-gradient(135deg, #0D47A1, #000000)',
       }}
     >
-      <ImagenRed direccion={fila.foto} sinDireccion={imagenSinFoto()} siFalla={imagenSinFoto()} estilo={{ width: 45, height: 45, objectFit: 'cover', borderRadius: 4, flexShrink: 0 }} />
+      <ImagenRed
+        direccion={fila.foto}
+        sinDireccion={imagenSinFoto()}
+        siFalla={imagenSinFoto()}
+        estilo={{ width: 45, height: 45, objectFit: 'cover', borderRadius: 4, flexShrink: 0 }}
+      />
       <div style={{ width: pantalla.width * 0.3, minWidth: 0 }}>
         <TextoAjustado texto={fila.apodo ?? ''} estilo={fuente(qzblanco, sp(15), true)} minFontSize={sp(7)} />
       </div>
-      <div style={{ width: pantalla.width * 0.5, display: 'flex', justifyContent: 'space-evenly', backgroundColor: '#E3F2FD', borderRadius: 5, padding: '2px 0' }}>
+      <div
+        style={{
+          width: pantalla.width * 0.5,
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          backgroundColor: '#E3F2FD',
+          borderRadius: 5,
+          padding: '2px 0',
+        }}
+      >
         {ESTRELLAS.map((n) => (
-          <ButtonBase key={n} aria-label={`${n} estrellas`} aria-pressed={n <= valoracion} onClick={() => tocar(n)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            key={n}
+            aria-label={`${n} estrellas`}
+            aria-pressed={n <= valoracion}
+            onClick={() => tocar(n)}
+            sx={{ borderRadius: '50%' }}
+          >
             <Icono icono={n <= valoracion ? ESTRELLA_LLENA : ESTRELLA_VACIA} color={AZUL} size={sp(26)} />
           </ButtonBase>
         ))}

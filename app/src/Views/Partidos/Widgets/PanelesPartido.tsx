@@ -24,7 +24,10 @@ export interface PanelPartidoProps {
 function Caja({ etiqueta, children }: { etiqueta: string; children: ReactNode }) {
   const { pantalla } = useScale();
   return (
-    <div aria-label={etiqueta} style={{ background: qzblanco, width: pantalla.width, height: pantalla.height * 0.75, overflowY: 'auto' }}>
+    <div
+      aria-label={etiqueta}
+      style={{ background: qzblanco, width: pantalla.width, height: pantalla.height * 0.75, overflowY: 'auto' }}
+    >
       {children}
     </div>
   );
@@ -38,7 +41,11 @@ export function PanelEstadisticas({ idpartido, enCasa, pagina }: PanelPartidoPro
       {filas[0] && <TarjetaTiros fila={filas[0]} enCasa={enCasa} fija={coordinador} />}
       {filas.map((f, i) => (
         <Entrada key={f.id ?? i} tipo="zoom" ms={500}>
-          {coordinador ? <WEstadisticasPartidoLineal fila={f} local={enCasa} /> : <WEstadisticasPartidoLinealResized fila={f} enCasa={enCasa} />}
+          {coordinador ? (
+            <WEstadisticasPartidoLineal fila={f} local={enCasa} />
+          ) : (
+            <WEstadisticasPartidoLinealResized fila={f} enCasa={enCasa} />
+          )}
         </Entrada>
       ))}
     </Caja>

@@ -42,22 +42,64 @@ export function TarjetaTiros({ fila, enCasa, fija = false }: TarjetaTirosProps) 
     boxSizing: 'border-box',
   });
   return (
-    <div data-testid="tarjeta-tiros" style={{ border: `1px solid ${primaryColor}`, borderRadius: 5, margin: 4, overflow: 'hidden' }}>
+    <div
+      data-testid="tarjeta-tiros"
+      style={{ border: `1px solid ${primaryColor}`, borderRadius: 5, margin: 4, overflow: 'hidden' }}
+    >
       <div style={{ height: alto(40) }}>
-        <WEstadisticasTirosResized total={primero + segundo} primero={primero} segundo={segundo} titulo="TIROS" lider={liderDe(primero, segundo)} />
+        <WEstadisticasTirosResized
+          total={primero + segundo}
+          primero={primero}
+          segundo={segundo}
+          titulo="TIROS"
+          lider={liderDe(primero, segundo)}
+        />
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${primaryColor}`, margin: 0 }} />
       <div style={{ display: 'flex' }}>
-        <div aria-label="Tiros fuera izquierda" style={fuera(izq.fuera, der.fuera, 'left')}>{izq.fuera}</div>
-        <div aria-label="Tiros fuera derecha" style={fuera(der.fuera, izq.fuera, 'right')}>{der.fuera}</div>
+        <div aria-label="Tiros fuera izquierda" style={fuera(izq.fuera, der.fuera, 'left')}>
+          {izq.fuera}
+        </div>
+        <div aria-label="Tiros fuera derecha" style={fuera(der.fuera, izq.fuera, 'right')}>
+          {der.fuera}
+        </div>
       </div>
       <div style={{ display: 'flex', height: alto(50) }}>
         <div data-testid="poste-izquierdo" style={{ flex: 3, background: celda(izq.fuera, der.fuera).background }} />
         <div
-          style={{ flex: 6, maxWidth: w(252), background: qzb, display: 'flex', backgroundImage: 'url(assets/iconos/red.png)', backgroundSize: 'cover' }}
+          style={{
+            flex: 6,
+            maxWidth: w(252),
+            background: qzb,
+            display: 'flex',
+            backgroundImage: 'url(assets/iconos/red.png)',
+            backgroundSize: 'cover',
+          }}
         >
-          <span aria-label="Tiros a puerta izquierda" style={{ ...celda(izq.puerta, der.puerta), flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{izq.puerta}</span>
-          <span aria-label="Tiros a puerta derecha" style={{ ...celda(der.puerta, izq.puerta), flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{der.puerta}</span>
+          <span
+            aria-label="Tiros a puerta izquierda"
+            style={{
+              ...celda(izq.puerta, der.puerta),
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {izq.puerta}
+          </span>
+          <span
+            aria-label="Tiros a puerta derecha"
+            style={{
+              ...celda(der.puerta, izq.puerta),
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {der.puerta}
+          </span>
         </div>
         <div data-testid="poste-derecho" style={{ flex: 3, background: celda(der.fuera, izq.fuera).background }} />
       </div>

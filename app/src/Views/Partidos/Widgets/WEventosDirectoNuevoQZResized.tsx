@@ -14,14 +14,36 @@ export interface WEventosDirectoProps {
 }
 
 export function WEventosDirectoNuevoQZResized({ enCasa, idevento, idpartido, soloVista }: WEventosDirectoProps) {
-  const borrar = soloVista === 1 ? undefined : (e: Parameters<typeof anularEvento>[0]) => anularEvento(e, idpartido, false);
-  return <FilaEvento variante="entrenador" local={enCasa} idEvento={idevento} idPartido={idpartido} borrar={borrar} verObservacion={dialogoObservacionEvento} />;
+  const borrar =
+    soloVista === 1 ? undefined : (e: Parameters<typeof anularEvento>[0]) => anularEvento(e, idpartido, false);
+  return (
+    <FilaEvento
+      variante="entrenador"
+      local={enCasa}
+      idEvento={idevento}
+      idPartido={idpartido}
+      borrar={borrar}
+      verObservacion={dialogoObservacionEvento}
+    />
+  );
 }
 
 export function WEventosDirectoNuevo({ enCasa, idevento, idpartido }: Omit<WEventosDirectoProps, 'soloVista'>) {
   return <FilaEvento variante="coordinador" local={enCasa} idEvento={idevento} idPartido={idpartido} />;
 }
 
-export function WEventosDirectoHijoQZResized({ enCasa, idevento, idpartido }: Omit<WEventosDirectoProps, 'soloVista'> & { idTemporada?: number }) {
-  return <FilaEvento variante="padres" local={enCasa} idEvento={idevento} idPartido={idpartido} verObservacion={dialogoObservacionEvento} />;
+export function WEventosDirectoHijoQZResized({
+  enCasa,
+  idevento,
+  idpartido,
+}: Omit<WEventosDirectoProps, 'soloVista'> & { idTemporada?: number }) {
+  return (
+    <FilaEvento
+      variante="padres"
+      local={enCasa}
+      idEvento={idevento}
+      idPartido={idpartido}
+      verObservacion={dialogoObservacionEvento}
+    />
+  );
 }

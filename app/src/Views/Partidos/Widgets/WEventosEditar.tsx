@@ -2,6 +2,22 @@
 import { anularEvento } from '../anularEvento';
 import { FilaEvento } from '../../../Widgets/Partido/FilaEvento';
 
-export function WEventosEditar({ local, idEvento, idPartido }: { local: boolean; idEvento: number; idPartido: number }) {
-  return <FilaEvento variante="editor" local={local} idEvento={idEvento} idPartido={idPartido} borrar={(e) => anularEvento(e, idPartido, true)} />;
+export function WEventosEditar({
+  local,
+  idEvento,
+  idPartido,
+}: {
+  local: boolean;
+  idEvento: number;
+  idPartido: number;
+}) {
+  return (
+    <FilaEvento
+      variante="editor"
+      local={local}
+      idEvento={idEvento}
+      idPartido={idPartido}
+      borrar={(e) => anularEvento(e, idPartido, true)}
+    />
+  );
 }

@@ -26,7 +26,15 @@ import { abrirLavarRopaPage } from '../LavarRopaPage';
 import { abrirNuevoPartido } from '../NuevoPartido';
 import { PAGINAS_PARTIDO, type AperturaEnVivo } from '../paginasPartido';
 import { abrirValoracionPartidoPage } from '../ValoracionPartidoPage';
-import { diaMes, diasHastaPartido, lineaPartido, estadoPartido, ladosPartido, nombreLargo, resultadoPartido } from '../../../Widgets/Partido/ladosPartido';
+import {
+  diaMes,
+  diasHastaPartido,
+  lineaPartido,
+  estadoPartido,
+  ladosPartido,
+  nombreLargo,
+  resultadoPartido,
+} from '../../../Widgets/Partido/ladosPartido';
 
 const CHEVRON_ABAJO = iconoSolido(0xf078);
 const CHEVRON_ARRIBA = iconoSolido(0xf077);
@@ -81,17 +89,27 @@ function Cabecera({ partido, abierta, alternar }: { partido: PartidoModel; abier
   const estilo = fuente(primaryColor, sp(12), true);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-      <img src={iconoEstado(partido)} alt="" data-testid="estado-partido" style={{ height: 40, width: 40, objectFit: 'cover', borderRadius: '15px 0 15px 0', flexShrink: 0 }} />
+      <img
+        src={iconoEstado(partido)}
+        alt=""
+        data-testid="estado-partido"
+        style={{ height: 40, width: 40, objectFit: 'cover', borderRadius: '15px 0 15px 0', flexShrink: 0 }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...estilo, ...UNA_LINEA_DESLIZABLE }}>
-          {lineaPartido(partido)}
-        </div>
+        <div style={{ ...estilo, ...UNA_LINEA_DESLIZABLE }}>{lineaPartido(partido)}</div>
         <div style={{ ...estilo, ...UNA_LINEA_DESLIZABLE }}>{partido.campo ?? ''}</div>
       </div>
       <ButtonBase
         aria-label={`${abierta ? 'Cerrar partido' : 'Abrir partido'} ${nombrePartido(partido)}`}
         onClick={alternar}
-        sx={{ width: 34, height: 34, borderRadius: '50%', border: `2px solid ${qzblanco}`, backgroundColor: primaryColor, flexShrink: 0 }}
+        sx={{
+          width: 34,
+          height: 34,
+          borderRadius: '50%',
+          border: `2px solid ${qzblanco}`,
+          backgroundColor: primaryColor,
+          flexShrink: 0,
+        }}
       >
         <Icono icono={abierta ? CHEVRON_ARRIBA : CHEVRON_ABAJO} color={qzblanco} size={14} />
       </ButtonBase>
@@ -106,8 +124,13 @@ function Cerrada({ partido }: { partido: PartidoModel }) {
   return (
     <div style={{ width: pantalla.width * 0.9, margin: '0 auto' }}>
       {[local, visitante].map((lado) => (
-        <div key={lado.propio ? 'propio' : 'rival'} style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
-          <span style={{ ...estilo, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nombreLargo(partido, lado)}</span>
+        <div
+          key={lado.propio ? 'propio' : 'rival'}
+          style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}
+        >
+          <span style={{ ...estilo, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {nombreLargo(partido, lado)}
+          </span>
           <span style={{ ...estilo, flexShrink: 0 }}>{`- ${lado.goles}`}</span>
         </div>
       ))}
@@ -121,7 +144,16 @@ function Abierta({ partido, titulares }: { partido: PartidoModel; titulares: num
   const caja = (goles: number, lado: string) => (
     <div
       aria-label={`Goles ${lado}`}
-      style={{ width: pantalla.width * 0.15, height: 80, border: `2px solid ${primaryColor}`, borderRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fuente(primaryColor, sp(35), true) }}
+      style={{
+        width: pantalla.width * 0.15,
+        height: 80,
+        border: `2px solid ${primaryColor}`,
+        borderRadius: 5,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...fuente(primaryColor, sp(35), true),
+      }}
     >
       {goles}
     </div>
@@ -150,7 +182,12 @@ interface Tile {
   accion?: () => Promise<unknown> | void;
 }
 
-const apertura = (p: PartidoModel): AperturaEnVivo => ({ idpartido: p.id ?? 0, categoria: p.categoria ?? '', minuto: p.minuto ?? '00:00', min: p.min ?? 0 });
+const apertura = (p: PartidoModel): AperturaEnVivo => ({
+  idpartido: p.id ?? 0,
+  categoria: p.categoria ?? '',
+  minuto: p.minuto ?? '00:00',
+  min: p.min ?? 0,
+});
 
 /** Waits for the match's player rows, then the loading message, then the page. */
 async function conFilas(id: number, texto: string, abrir: () => Promise<unknown>): Promise<void> {
@@ -163,16 +200,36 @@ function tilesFinalizado(p: PartidoModel): Tile[] {
   const resumen = PAGINAS_PARTIDO.ResumenPartidoPage;
   const destacados = PAGINAS_PARTIDO.JugadoresDestacadosPage;
   return [
-    { texto: 'Valoración', imagen: 'estrella', accion: () => conFilas(id, 'Cargando Valoración', () => abrirValoracionPartidoPage(id)) },
-    { texto: 'Lavar Ropa', imagen: 'lavadora1', accion: () => conFilas(id, 'Cargando Lavar Ropa', () => abrirLavarRopaPage(id)) },
-    { texto: 'Resumen', imagen: 'resumen', accion: resumen && (() => abrirTrasCarga('Cargando Resumen', 300, () => resumen(id))) },
+    {
+      texto: 'Valoración',
+      imagen: 'estrella',
+      accion: () => conFilas(id, 'Cargando Valoración', () => abrirValoracionPartidoPage(id)),
+    },
+    {
+      texto: 'Lavar Ropa',
+      imagen: 'lavadora1',
+      accion: () => conFilas(id, 'Cargando Lavar Ropa', () => abrirLavarRopaPage(id)),
+    },
+    {
+      texto: 'Resumen',
+      imagen: 'resumen',
+      accion: resumen && (() => abrirTrasCarga('Cargando Resumen', 300, () => resumen(id))),
+    },
     { texto: 'Editar', imagen: 'marcador', accion: () => abrirEditarResultadoPage(id) },
-    { texto: 'Jug. Destacados', imagen: 'jugdestacado', accion: destacados && (() => abrirTrasCarga('Cargando Jug. Destacados', 150, () => destacados(id))) },
+    {
+      texto: 'Jug. Destacados',
+      imagen: 'jugdestacado',
+      accion: destacados && (() => abrirTrasCarga('Cargando Jug. Destacados', 150, () => destacados(id))),
+    },
   ];
 }
 
 /** The live entry: the starters must be on the pitch before the recording page opens. */
-async function entrarEnVivo(p: PartidoModel, titulares: number, abrir: (a: AperturaEnVivo) => Promise<unknown>): Promise<void> {
+async function entrarEnVivo(
+  p: PartidoModel,
+  titulares: number,
+  abrir: (a: AperturaEnVivo) => Promise<unknown>,
+): Promise<void> {
   const id = p.id ?? 0;
   const filas = readProvider(PartidosJugadorProvider);
   await filas.cargarPartidosporEquipo(id);
@@ -204,7 +261,11 @@ function tilesPendiente(p: PartidoModel, titulares: number, conEdicion: boolean)
   const enDirecto = PAGINAS_PARTIDO.PartidoEnDirectoPage;
   const edicion = PAGINAS_PARTIDO.PartidoEnVivoEditarPage;
   const tiles: Tile[] = [
-    { texto: 'Editar', imagen: p.finalizado === 2 ? '6b' : '5b', accion: () => abrirTrasCarga('Editar Partido', 500, () => abrirNuevoPartido(id)) },
+    {
+      texto: 'Editar',
+      imagen: p.finalizado === 2 ? '6b' : '5b',
+      accion: () => abrirTrasCarga('Editar Partido', 500, () => abrirNuevoPartido(id)),
+    },
     {
       texto: 'Convocar',
       imagen: '9',
@@ -234,7 +295,14 @@ function Botonera({ partido, titulares }: { partido: PartidoModel; titulares: nu
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBottom: 4 }}>
       {tiles.map(({ texto, imagen, accion }) => (
-        <BotoneraPartidoBaja key={texto} parte={parte} color={primaryColor} texto={texto} imagen={`assets/iconos/${imagen}.png`} accion={accion && (() => unaVez(accion))} />
+        <BotoneraPartidoBaja
+          key={texto}
+          parte={parte}
+          color={primaryColor}
+          texto={texto}
+          imagen={`assets/iconos/${imagen}.png`}
+          accion={accion && (() => unaVez(accion))}
+        />
       ))}
       {tiles.length === 4 && <div style={{ width: `${parte * 100}%` }} />}
     </div>

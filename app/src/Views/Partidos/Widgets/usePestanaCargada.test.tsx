@@ -11,15 +11,18 @@ function cargaManual(): { carga: () => Promise<void>; terminar: () => Promise<vo
 }
 
 describe('a tab row whose taps wait for their load', () => {
-  it.each(['inicial', 'tap'])('a tap made during the first load keeps its tab, whichever ends first (%s)', async (primero) => {
-    const { result } = renderHook(() => usePestanaCargada(0));
-    const inicial = cargaManual();
-    const tap = cargaManual();
-    act(() => void result.current.alCargar(1, inicial.carga));
-    act(() => void result.current.elegir(2, tap.carga));
-    for (const carga of primero === 'inicial' ? [inicial, tap] : [tap, inicial]) await carga.terminar();
-    expect(result.current.pestana).toBe(2);
-  });
+  it.each(['inicial', 'tap'])(
+    'a tap made during the first load keeps its tab, whichever ends first (%s)',
+    async (primero) => {
+      const { result } = renderHook(() => usePestanaCargada(0));
+      const inicial = cargaManual();
+      const tap = cargaManual();
+      act(() => void result.current.alCargar(1, inicial.carga));
+      act(() => void result.current.elegir(2, tap.carga));
+      for (const carga of primero === 'inicial' ? [inicial, tap] : [tap, inicial]) await carga.terminar();
+      expect(result.current.pestana).toBe(2);
+    },
+  );
 
   it('the last tap wins over a slower earlier one', async () => {
     const { result } = renderHook(() => usePestanaCargada(0));

@@ -13,7 +13,8 @@ export interface PestanaCargada {
 }
 
 /** A failed read leaves its provider empty; the tab still switches and shows that. */
-const sinFallo = (carga: Carga | undefined): Promise<unknown> => (carga ? carga().catch(() => undefined) : Promise.resolve());
+const sinFallo = (carga: Carga | undefined): Promise<unknown> =>
+  carga ? carga().catch(() => undefined) : Promise.resolve();
 
 export function usePestanaCargada(inicial: number): PestanaCargada {
   const [pestana, setPestana] = useState(inicial);
