@@ -2,7 +2,8 @@
 // however often a phone whose answer was lost sends them again: the id goes into a table with a
 // unique key, in the same transaction as the write, or as the push's delivery record once the
 // relay or the push service took it.
-import { besideWrites, type Bound, type Engine } from './engines/engine.js';
+import { besideWrites, Deadlock, type Bound, type Engine } from './engines/engine.js';
+import { whileBusy } from './db/withoutRepeats.js';
 import { HttpError } from './http/errors.js';
 
 /** Longer than a phone keeps what it could not send. */
@@ -10,6 +11,9 @@ const RETENTION_MS = 90 * 24 * 60 * 60 * 1000;
 const PRUNE_EVERY_MS = 60 * 60 * 1000;
 
 const ID = /^[A-Za-z0-9:._-]{1,64}$/;
+
+// A write that lost a deadlock was undone whole: it goes again. One that waited out the busy timeout is answered busy.
+const isDeadlock = (error: unknown): boolean => error instanceof Deadlock;
 
 /** The id a request carries, or undefined without one; a malformed one is refused. */
 export function sendId(value: unknown): string | undefined {
@@ -31,15 +35,14 @@ export class SentOnce {
   /** Runs the write unless one with this id was stored; the id and the write are stored together or not at all. */
   async write(id: string | undefined, sql: string): Promise<void> {
     if (id === undefined) {
-      await (this.engine.store ? this.engine.store(sql) : this.engine.execute(sql));
+      await whileBusy(() => this.store(sql), isDeadlock);
       return;
     }
-    if (await this.seen(id)) return;
     await this.prune();
     try {
-      await this.engine.batch([this.kept(id), { sql }]);
+      await whileBusy(() => this.engine.batch([this.kept(id), { sql }]), isDeadlock);
     } catch (error) {
-      // The same id stored meanwhile by another attempt: that one carried the write.
+      // The id's unique key refused it: an earlier attempt carried the write.
       if (await this.seen(id)) return;
       throw error;
     }
@@ -75,6 +78,10 @@ export class SentOnce {
       if (await this.seen(id)) return undefined;
       throw error;
     }
+  }
+
+  private async store(sql: string): Promise<void> {
+    await (this.engine.store ? this.engine.store(sql) : this.engine.execute(sql));
   }
 
   private kept(id: string): Bound {

@@ -137,7 +137,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const rowRights = new RowRights(access);
     const fileRights = new FileRights(rowRights);
     const signer = await FileSigner.of(filesDir, options.now);
-    const signedAnswers = new SignedAnswers(signer, access);
+    const signedAnswers = new SignedAnswers(signer, access, options.now);
     const queryFiles = new QueryFiles(fileRights, signedAnswers);
     signOwnAccountPhotos(app, signedAnswers);
     const queries = { ...access, analysis, log, sentOnce, shapes: await appShapes(), files: queryFiles };

@@ -47,6 +47,8 @@ export interface StartOptions {
   sqliteFile?: boolean;
   /** The real push service pushes are handed on to. */
   pushForward?: ServerOptions['pushForward'];
+  /** The server's clock (default the system's). */
+  now?: ServerOptions['now'];
 }
 
 export interface RunningBackend {
@@ -90,6 +92,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         sessionCacheMs: options.sessionCacheMs ?? 0,
         engineOptions: options.engineOptions,
         pushForward: options.pushForward,
+        now: options.now,
       });
       cleanups.push(() => app.close());
       const address = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -184,15 +184,16 @@ async function checkReach(
   access: Access,
 ): Promise<string[] | undefined> {
   const engine = besideWrites(access.engine);
+  const clubOf = clubsOfRows(engine);
   const owner = OWNERS[shape.table] ?? refuse();
   const players = reach === 'family' ? await playersOf(sesion, engine) : new Set<string>();
   const allowed = (facts: Facts): boolean => withinReach(sesion, reach, owner, facts, players);
   if (reach === 'club') {
     checkWrittenClub(sesion, shape.rows);
-    await checkClubKeys(sesion, shape.rows, engine);
+    await checkClubKeys(sesion, shape.rows, clubOf);
   }
   await checkTutorLinks(sesion, shape, engine);
-  const written = await Promise.all(shape.rows.map((values) => writtenFacts(owner, values, engine)));
+  const written = await Promise.all(shape.rows.map((values) => writtenFacts(owner, values, clubOf)));
   if (kind === 'insert') {
     if (!written.every(allowed)) refuse();
     return undefined;
@@ -240,14 +241,14 @@ async function playersOf(sesion: Sesion, engine: Engine): Promise<Set<string>> {
   if (sesion.idjugador) players.add(String(sesion.idjugador));
   if (sesion.permisos !== ROLE.TUTOR) return players;
   const id = Math.trunc(sesion.idusuario);
-  for (const row of await engine.query(`SELECT id FROM tjugadores WHERE idtutor1 = ${id} OR idtutor2 = ${id}`)) {
+  for (const row of await engine.query('SELECT id FROM tjugadores WHERE idtutor1 = ? OR idtutor2 = ?', [id, id])) {
     if (row.id !== null) players.add(String(Number(row.id)));
   }
   return players;
 }
 
 /** The facts an insert row or an update's SET list writes; an owner value other than a whole number or NULL is refused. */
-async function writtenFacts(owner: Owner, values: Values, engine: Engine): Promise<Facts> {
+async function writtenFacts(owner: Owner, values: Values, clubOf: ClubOfRow): Promise<Facts> {
   const key = (column: string | undefined): number | null | undefined => {
     const tokens = column === undefined ? undefined : values.get(column.toLowerCase());
     return tokens && writtenKey(tokens);
@@ -260,7 +261,7 @@ async function writtenFacts(owner: Owner, values: Values, engine: Engine): Promi
   if (player !== undefined) facts.player = text(player);
   const club = owner.club && ('column' in owner.club ? key(owner.club.column) : key(owner.club.key));
   if (owner.club && club !== undefined) {
-    facts.club = 'column' in owner.club || club === null ? text(club) : await clubOfRow(owner.club.table, club, engine);
+    facts.club = 'column' in owner.club || club === null ? text(club) : await clubOf(owner.club.table, club);
   }
   return facts;
 }
@@ -281,20 +282,32 @@ function checkWrittenClub(sesion: Sesion, rows: readonly Values[]): void {
   }
 }
 
-async function clubOfRow(table: string, id: number, engine: Engine): Promise<string | null> {
-  const [row] = await engine.query(`SELECT idclub FROM ${table} WHERE id = ${id}`);
-  return row?.idclub ?? null;
+/** The club of a stored row by its table and id. */
+type ClubOfRow = (table: string, id: number) => Promise<string | null>;
+
+// One write's judgement reads the club of a row once, however many of its checks ask for it.
+function clubsOfRows(engine: Engine): ClubOfRow {
+  const clubs = new Map<string, Promise<string | null>>();
+  return (table, id) => {
+    const key = `${table} ${id}`;
+    let club = clubs.get(key);
+    if (!club) {
+      club = engine.query(`SELECT idclub FROM ${table} WHERE id = ?`, [id]).then(([row]) => row?.idclub ?? null);
+      clubs.set(key, club);
+    }
+    return club;
+  };
 }
 
 // Staff point a written key (team, match, training, player) only at a row of their own club, or at none.
-async function checkClubKeys(sesion: Sesion, rows: readonly Values[], engine: Engine): Promise<void> {
+async function checkClubKeys(sesion: Sesion, rows: readonly Values[], clubOf: ClubOfRow): Promise<void> {
   for (const values of rows) {
     for (const [column, table] of Object.entries(CLUB_KEYS)) {
       const tokens = values.get(column);
       if (!tokens) continue;
       const key = writtenKey(tokens);
       if (key === null || key === 0) continue;
-      const club = await clubOfRow(table, key, engine);
+      const club = await clubOf(table, key);
       if (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub)) refuse();
     }
   }

@@ -16,16 +16,23 @@ export interface Repeat {
 const TRIES = 8;
 const PAUSE_MS = 5;
 
-export async function retried(engine: Engine, sql: string, params: readonly Param[]): Promise<Written> {
+/** The work, done again while it fails with an error `again` takes as nothing stored, at most `TRIES` times. */
+export async function whileBusy<T>(
+  work: () => Promise<T>,
+  again: (error: unknown) => boolean = (error) => error instanceof DatabaseBusy,
+): Promise<T> {
   for (let intento = 1; ; intento++) {
     try {
-      return await engine.execute(sql, params);
+      return await work();
     } catch (error) {
-      if (!(error instanceof DatabaseBusy) || intento === TRIES) throw error;
+      if (!again(error) || intento === TRIES) throw error;
     }
     await new Promise((resolve) => setTimeout(resolve, Math.random() * PAUSE_MS * 2 ** (intento - 1)));
   }
 }
+
+export const retried = (engine: Engine, sql: string, params: readonly Param[]): Promise<Written> =>
+  whileBusy(() => engine.execute(sql, params));
 
 /** Stores the row unless a row of `repeats` exists in the table: no change when one did. */
 export function insertUnless(

@@ -56,6 +56,9 @@ export class StatementTimeout extends Error {}
 /** The database stayed locked by other writers past its busy timeout; nothing of the statement is stored. */
 export class DatabaseBusy extends Error {}
 
+/** The server undid the statement to end a deadlock with another at once: nothing is stored, and sent again it goes through. */
+export class Deadlock extends DatabaseBusy {}
+
 /** The database's disk (or table) is full; nothing of the statement is stored, and it may be sent again once there is room. */
 export class StorageFull extends Error {}
 

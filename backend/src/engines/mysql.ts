@@ -3,6 +3,7 @@ import mysql, { Types, type FieldPacket, type Pool, type PoolOptions, type Resul
 import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
 import {
   DatabaseBusy,
+  Deadlock,
   DEFAULT_STATEMENT_TIMEOUT_MS,
   NOTHING_WRITTEN,
   StatementError,
@@ -90,7 +91,8 @@ function pastPreparedLimit(error: unknown): typeof TEXT {
 // max_execution_time (3024); a lock waited for too long (1205), a deadlock (1213) or an insert from
 // a select that lost the table's auto-increment lock to one (1467) is "busy".
 const TIMEOUT_ERRORS = new Set([1969, 3024]);
-const BUSY_ERRORS = new Set([1205, 1213, 1467]);
+const BUSY_ERRORS = new Set([1205, 1467]);
+const DEADLOCK = 1213;
 // Disk full, table full; and a write the operating system refused for want of space (errno 28).
 const FULL_ERRORS = new Set([1021, 1114]);
 const WRITE_ERRORS = new Set([3, 1026, 1030]);
@@ -301,6 +303,7 @@ export class MysqlEngine implements Engine {
       const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean; errno?: number };
       if (e.errno !== undefined && TIMEOUT_ERRORS.has(e.errno))
         throw new StatementTimeout(e.sqlMessage ?? String(error));
+      if (e.errno === DEADLOCK) throw new Deadlock(e.sqlMessage ?? String(error));
       if (e.errno !== undefined && BUSY_ERRORS.has(e.errno)) throw new DatabaseBusy(e.sqlMessage ?? String(error));
       if (e.errno !== undefined && isFull(e.errno, e.sqlMessage ?? ''))
         throw new StorageFull(e.sqlMessage ?? String(error));

@@ -68,8 +68,11 @@ for (const dialect of DIALECTS) {
       return `${folder}/${name}`;
     };
 
+    // The server's clock, moved on by a test that waits out what the server keeps.
+    let later = 0;
+
     beforeAll(async () => {
-      backend = await startBackend({ dialect });
+      backend = await startBackend({ dialect, now: () => Date.now() + later });
       for (const user of EVERYONE) tokens.set(user, await signIn(backend.url, user));
       // every child gets a report of their own; the parent's child a federation card too
       for (const { id } of CHILDREN) {
@@ -230,6 +233,31 @@ for (const dialect of DIALECTS) {
       ).toBe(200);
       expect((await point(card)).status).toBe(200);
       expect((await player(own, 'olivos1')).ficha).toMatch(new RegExp(`^${card}\\?firma=`));
+    });
+
+    it('signs an address a minute at most after the caller may no longer read a row holding it', async () => {
+      // a match of the coach's club whose notes hold the child's photo's address
+      const { foto } = await stored(100009);
+      const [{ observaciones }] = await backend.query('SELECT observaciones FROM tpartidos WHERE id = 100006');
+      await backend.query(`UPDATE tpartidos SET observaciones = '${foto}' WHERE id = 100006`);
+      const notes = async (): Promise<string | null> =>
+        (await rowsOf(backend.url, 'SELECT * FROM vpartido where id=100006', as('entrenador')))[0].observaciones;
+      try {
+        expect((await player(100009, 'entrenador')).foto).toMatch(SIGNED);
+        expect(await notes()).toMatch(SIGNED);
+        await backend.query('UPDATE tjugadores SET idclub = 100002 WHERE id = 100009');
+        later += 61_000;
+        expect(await notes()).toBe(foto);
+      } finally {
+        await backend.query('UPDATE tjugadores SET idclub = 100001 WHERE id = 100009');
+        await backend.query(
+          'UPDATE tpartidos SET observaciones = ? WHERE id = 100006'.replace(
+            '?',
+            observaciones === null ? 'NULL' : `'${observaciones}'`,
+          ),
+        );
+      }
+      expect((await player(100009, 'entrenador')).foto).toMatch(SIGNED);
     });
 
     it("serves the app's placeholders, club crests and a file only a rival's crest holds to anyone", async () => {

@@ -7,37 +7,51 @@ import { ROLE } from '../auth/roles.js';
 import { storedValues } from '../auth/secureViews.js';
 import type { Sesion } from '../auth/session.js';
 import type { Row } from '../engines/engine.js';
+import { Lru } from '../lru.js';
 import type { Folder } from './folders.js';
+import { stringsHolding, withStrings } from './jsonStrings.js';
 import { fileAddressOf, SIGNED_FOLDERS, type FileAddress, type FileSigner } from './signing.js';
 
 /** Values looked up in one statement. */
 const CHUNK = 500;
+/**
+ * How long a caller's right to open an address, once read, is taken as it was: a signature handed
+ * out lives for hours, so a minute more of the same right opens nothing new, and the screens read
+ * again and again do not look up the same addresses each time.
+ */
+const RIGHT_KEPT_MS = 60_000;
+/** The rights kept, in characters of their keys. */
+const RIGHTS_BUDGET = 4 * 1024 * 1024;
+
+const FOLDER_WORDS = SIGNED_FOLDERS.map((folder) => `${folder.path}/`);
+const mentionsFolder = (text: string | Buffer): boolean => FOLDER_WORDS.some((word) => text.includes(word));
 
 export class SignedAnswers {
+  /** When each caller's right to an address was read, by the caller's facts and the address. */
+  private readonly rights = new Lru<string, number>(RIGHTS_BUDGET, (key) => key.length);
+
   constructor(
     private readonly signer: FileSigner,
     private readonly access: Pick<Access, 'engine' | 'catalog'>,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** The answer's JSON with the addresses the caller may open signed (the JSON itself when there are none). */
   async sign(json: string | Buffer, sesion: Sesion | null): Promise<string | Buffer> {
-    if (!sesion || !SIGNED_FOLDERS.some((folder) => json.includes(`${folder.path}/`))) return json;
-    const rows = JSON.parse(json.toString()) as Row[];
+    if (!sesion || !mentionsFolder(json)) return json;
+    const bytes = typeof json === 'string' ? Buffer.from(json) : json;
+    const strings = stringsHolding(bytes, FOLDER_WORDS);
     const found = new Map<string, FileAddress>();
-    for (const row of rows) {
-      for (const value of Object.values(row)) {
-        const address = typeof value === 'string' && !found.has(value) ? fileAddressOf(value) : undefined;
-        if (address) found.set(value!, address);
-      }
+    for (const { value } of strings) {
+      const address = found.has(value) ? undefined : fileAddressOf(value);
+      if (address) found.set(value, address);
     }
     if (found.size === 0) return json;
     const readable =
       sesion.permisos === ROLE.PLATFORM_ADMIN ? new Set(found.keys()) : await this.readable(sesion, found);
     if (readable.size === 0) return json;
-    const signed = (value: string | null): string | null =>
-      value !== null && readable.has(value) ? this.signer.sign(value, found.get(value)!.path) : value;
-    return JSON.stringify(
-      rows.map((row) => Object.fromEntries(Object.entries(row).map(([column, value]) => [column, signed(value)]))),
+    return withStrings(bytes, strings, (value) =>
+      readable.has(value) ? this.signer.sign(value, found.get(value)!.path) : value,
     );
   }
 
@@ -46,7 +60,7 @@ export class SignedAnswers {
    * photo signed: the account's own row holds it, and an account reads its own row.
    */
   signOwnAccount(payload: string): string {
-    if (!SIGNED_FOLDERS.some((folder) => payload.includes(`${folder.path}/`))) return payload;
+    if (!mentionsFolder(payload)) return payload;
     const answer = JSON.parse(payload) as { usuario?: Row };
     const photo = answer.usuario?.photourl;
     const address = typeof photo === 'string' ? fileAddressOf(photo) : undefined;
@@ -59,9 +73,15 @@ export class SignedAnswers {
 
   /** The values that a row the caller reads holds in one of their folder's columns. */
   private async readable(sesion: Sesion, found: ReadonlyMap<string, FileAddress>): Promise<Set<string>> {
-    const byFolder = new Map<Folder, string[]>();
-    for (const [value, { folder }] of found) byFolder.set(folder, [...(byFolder.get(folder) ?? []), value]);
+    const now = this.now();
+    const caller = callerKey(sesion);
     const readable = new Set<string>();
+    const byFolder = new Map<Folder, string[]>();
+    for (const [value, { folder }] of found) {
+      const judged = this.rights.get(caller + value);
+      if (judged !== undefined && now - judged < RIGHT_KEPT_MS) readable.add(value);
+      else byFolder.set(folder, [...(byFolder.get(folder) ?? []), value]);
+    }
     for (const [folder, values] of byFolder) {
       if (!('references' in folder.owner)) continue;
       for (const { table, column } of folder.owner.references) {
@@ -71,11 +91,18 @@ export class SignedAnswers {
         for (let i = 0; i < pending.length; i += CHUNK) {
           const chunk = pending.slice(i, i + CHUNK);
           const sql = storedValues(table, column, sesion, this.access.catalog, chunk.length);
-          for (const row of await this.access.engine.query(sql, chunk))
-            if (row.ruta !== null && chunk.includes(row.ruta)) readable.add(row.ruta);
+          for (const row of await this.access.engine.query(sql, chunk)) {
+            if (row.ruta === null || !chunk.includes(row.ruta)) continue;
+            readable.add(row.ruta);
+            this.rights.set(caller + row.ruta, now);
+          }
         }
       }
     }
     return readable;
   }
 }
+
+/** Everything of a session its rights to rows are judged by. */
+const callerKey = (sesion: Sesion): string =>
+  `${sesion.idusuario} ${sesion.permisos} ${sesion.idclub} ${sesion.idequipo} ${sesion.idtemporada} ${sesion.idjugador} ${sesion.dispositivo ?? ''}\n`;

@@ -58,7 +58,14 @@ export function fileAddressesIn(text: string): FileAddress[] {
 export const withoutSignatures = (text: string): string =>
   text.includes('firma=') ? text.replace(SIGNED_SUFFIX, '') : text;
 
+/** Signatures kept for the current window, past which they are all made afresh. */
+const MACS_KEPT = 50_000;
+
 export class FileSigner {
+  // Every read of a screen signs the same addresses again, for the same expiry.
+  private macs = new Map<string, string>();
+  private macsExpire = 0;
+
   constructor(
     private readonly key: Buffer,
     private readonly now: () => number = Date.now,
@@ -73,7 +80,13 @@ export class FileSigner {
   /** The stored value with the signature of the file it addresses appended. */
   sign(value: string, path: string): string {
     const expires = (Math.floor(this.now() / SIGNATURE_WINDOW_MS) + 2) * SIGNATURE_WINDOW_MS;
-    return `${value}${value.includes('?') ? '&' : '?'}firma=${expires}.${this.mac(path, expires)}`;
+    if (expires !== this.macsExpire || this.macs.size >= MACS_KEPT) {
+      this.macs = new Map();
+      this.macsExpire = expires;
+    }
+    let mac = this.macs.get(path);
+    if (mac === undefined) this.macs.set(path, (mac = this.mac(path, expires)));
+    return `${value}${value.includes('?') ? '&' : '?'}firma=${expires}.${mac}`;
   }
 
   /** Whether `firma` is a signature of the path that has not expired. */

@@ -1,0 +1,59 @@
+// The string values of a JSON text that hold one of some words, found and replaced in its bytes
+// without reading the whole text: an answer of many rows holds few addresses of files. A quote
+// byte never stands inside a UTF-8 character, and outside its strings JSON has no quote.
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+
+/** A string value of the text: its bytes from the opening quote to past the closing one, and what it says. */
+export interface JsonString {
+  start: number;
+  end: number;
+  value: string;
+}
+
+const escapedAt = (json: Buffer, at: number): boolean => {
+  let backslashes = 0;
+  while (at - 1 - backslashes >= 0 && json[at - 1 - backslashes] === BACKSLASH) backslashes++;
+  return backslashes % 2 === 1;
+};
+
+/** The string around byte `at`, which lies inside one; undefined for a name (before its colon) or a text cut short. */
+function stringAround(json: Buffer, at: number): JsonString | undefined {
+  let start = at - 1;
+  while (start >= 0 && (json[start] !== QUOTE || escapedAt(json, start))) start--;
+  let close = at;
+  while (close < json.length && json[close] !== QUOTE) close += json[close] === BACKSLASH ? 2 : 1;
+  if (start < 0 || close >= json.length || json[close + 1] === COLON) return undefined;
+  const token = json.toString('utf8', start, close + 1);
+  return { start, end: close + 1, value: token.includes('\\') ? (JSON.parse(token) as string) : token.slice(1, -1) };
+}
+
+/** The string values holding any of `words`, in the order they stand. */
+export function stringsHolding(json: Buffer, words: readonly string[]): JsonString[] {
+  const found = new Map<number, JsonString>();
+  for (const word of words) {
+    for (let at = json.indexOf(word); at !== -1; at = json.indexOf(word, at + word.length)) {
+      const string = stringAround(json, at);
+      if (!string) continue;
+      found.set(string.start, string);
+      at = Math.max(at, string.end - word.length);
+    }
+  }
+  return [...found.values()].sort((a, b) => a.start - b.start);
+}
+
+/** The text with each of `strings` (as `stringsHolding` gives them) written as `replaced` says; the same bytes when none changes. */
+export function withStrings(json: Buffer, strings: readonly JsonString[], replaced: (value: string) => string): Buffer {
+  const parts: Buffer[] = [];
+  let from = 0;
+  for (const string of strings) {
+    const value = replaced(string.value);
+    if (value === string.value) continue;
+    parts.push(json.subarray(from, string.start), Buffer.from(JSON.stringify(value)));
+    from = string.end;
+  }
+  if (from === 0) return json;
+  parts.push(json.subarray(from));
+  return Buffer.concat(parts);
+}
