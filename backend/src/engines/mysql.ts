@@ -174,9 +174,15 @@ export class MysqlEngine implements Engine {
     }
   }
 
+  // A read with values bound is one of the backend's own, sent again and again: prepared at once.
   async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
-    const answer = params === undefined && this.seenBefore(sql) ? await this.preparedRows(sql) : undefined;
-    return rowsOf(readOf(answer ?? (await this.textRows(sql, params))));
+    return this.rows(sql, params, this.pool);
+  }
+
+  private async rows(sql: string, params: readonly Param[] | undefined, pool: Pool): Promise<Row[]> {
+    const prepare = params !== undefined ? sql.length <= PREPARED_TEXT_LENGTH : this.seenBefore(sql);
+    const answer = prepare ? await this.preparedRows(sql, params, pool) : undefined;
+    return rowsOf(readOf(answer ?? (await this.textRows(sql, params, pool))));
   }
 
   // A read with values bound is a shape sent again and again: prepared at once.
@@ -212,8 +218,7 @@ export class MysqlEngine implements Engine {
   // the long reads that fill the reads' pool on a busy day.
   private readonly writeSide: Engine = Object.freeze({
     dialect: this.dialect,
-    query: async (sql: string, params?: readonly Param[]) =>
-      rowsOf(readOf(await this.textRows(sql, params, this.writes))),
+    query: (sql: string, params?: readonly Param[]) => this.rows(sql, params, this.writes),
     execute: (sql: string, params?: readonly Param[]) => this.execute(sql, params),
     store: (sql: string) => this.store(sql),
     batch: (statements: readonly Bound[]) => this.batch(statements),
@@ -233,8 +238,14 @@ export class MysqlEngine implements Engine {
   }
 
   // A FLOAT comes back in binary as its four bytes, whose shortest text is not the server's: such a read goes as text.
-  private async preparedRows(sql: string): Promise<[unknown, FieldPacket[]] | undefined> {
-    const answer = await this.run(() => this.pool.execute({ sql, rowsAsArray: true }).catch(pastPreparedLimit));
+  private async preparedRows(
+    sql: string,
+    params: readonly Param[] | undefined,
+    pool: Pool,
+  ): Promise<[unknown, FieldPacket[]] | undefined> {
+    const answer = await this.run(() =>
+      pool.execute({ sql, rowsAsArray: true, values: params && [...params] }).catch(pastPreparedLimit),
+    );
     if (answer === TEXT || answer[1]?.some((f) => (f.columnType ?? f.type) === Types.FLOAT)) return undefined;
     return answer;
   }
