@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TipoCampoFecha } from '../utils/campoFecha';
+import { teclear } from '../../test/teclear';
 import { CampoFecha } from './CampoFecha';
 
 afterEach(() => {
@@ -86,10 +87,8 @@ describe('CampoFecha', () => {
     ['mes', '2027-02', '132027', 'Mes no válido (mm-aaaa)'],
     ['mes', '2027-02', '012025', 'El mes debe estar entre 01-2026 y 12-2027'],
   ])('%s: over %s, typing %s tells "%s" and hands nothing over', async (tipo, inicial, tecleado, aviso) => {
-    const { campo, recibidos, usuario } = montar(tipo, inicial);
-    await usuario.click(campo);
-    await usuario.keyboard('{Control>}a{/Control}{Backspace}');
-    await usuario.keyboard(tecleado);
+    const { campo, recibidos } = montar(tipo, inicial);
+    await teclear(ETIQUETAS[tipo], tecleado);
     expect((await screen.findByRole('alert')).textContent).toBe(aviso);
     expect(campo.getAttribute('aria-invalid')).toBe('true');
     expect(campo.getAttribute('aria-describedby')).toBe(screen.getByRole('alert').id);
@@ -113,8 +112,7 @@ describe('CampoFecha', () => {
   it("an emptied field shows the form's value again when left; the empty one shows its word, the focused one the mask", async () => {
     const { campo, recibidos, usuario } = montar('fecha', '2027-01-16');
     expect(campo.value).toBe('16-01-2027');
-    await usuario.click(campo);
-    await usuario.keyboard('{Control>}a{/Control}{Backspace}');
+    await teclear(ETIQUETAS.fecha, '');
     expect(campo.placeholder).toBe('dd-mm-aaaa');
     await usuario.tab();
     expect(campo.value).toBe('16-01-2027');

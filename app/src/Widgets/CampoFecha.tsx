@@ -139,6 +139,7 @@ export function CampoFecha({ tipo, etiqueta, valor, cambiar, vacio, icono, letra
           spellCheck={false}
           enterKeyHint="done"
           aria-label={etiqueta}
+          size={Math.max(mascara.length, vacio?.length ?? 0) + 1}
           aria-invalid={aviso !== null}
           aria-describedby={aviso === null ? undefined : idAviso}
           placeholder={enfocado || vacio === undefined ? mascara : vacio}

@@ -15,6 +15,7 @@ import { BuscarEstadiosProvider } from '../../busquedas/BuscarEstadiosProvider';
 import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
+import { CampoFecha } from '../../Widgets/CampoFecha';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -25,6 +26,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
+import { fechaDia } from '../../utils/fechaTexto';
 import { copiaDe } from '../../utils/borrador';
 import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
 import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
@@ -37,7 +39,6 @@ import {
 } from './accionesEntrenamiento';
 import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
 import { preguntaEntrenamientos } from './preguntaEntrenamientos';
-import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 import { useAlAparecer } from '../../platform/alAparecer';
 
 export function NuevoEntrenamientoPage({ id }: { id?: number }) {
@@ -178,7 +179,6 @@ function Cuerpo({ id }: { id?: number }) {
     redibujar((n) => n + 1);
   };
   const cambiarHora = (campo: 'hinicio' | 'hfin', texto: string) => {
-    if (!/^\d{2}:\d{2}$/.test(texto)) return;
     entreno[campo] = texto;
     redibujar((n) => n + 1);
   };
@@ -210,21 +210,14 @@ function Cuerpo({ id }: { id?: number }) {
   );
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   const hora = (etiqueta: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
-    <>
-      <WIconoEstadisticas icono={icono} />
-      <label style={{ position: 'relative', flex: 1 }}>
-        {texto(entreno[campo] ? (entreno[campo] ?? '') : vacio)}
-        <input
-          type="time"
-          aria-label={etiqueta}
-          title="Hora del Entrenamiento"
-          onClick={(e) => e.currentTarget.showPicker?.()}
-          onChange={(e) => cambiarHora(campo, e.target.value)}
-          className={CLASE_ENTRADA_OCULTA}
-          style={ENTRADA_OCULTA}
-        />
-      </label>
-    </>
+    <CampoFecha
+      tipo="hora"
+      etiqueta={etiqueta}
+      valor={entreno[campo] ?? ''}
+      cambiar={(texto) => cambiarHora(campo, texto)}
+      vacio={vacio}
+      icono={<WIconoEstadisticas icono={icono} />}
+    />
   );
   const nombreLugar = estadio.campo ? estadio.campo : edicion ? (entreno.campo ?? '') : '';
   const nombreTemporada = temporada.temporada ? temporada.temporada : edicion ? textoTemporada : 'Seleccione Temporada';
@@ -242,19 +235,15 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('FECHA DEL ENTRENAMIENTO')}
       {fila(
         <>
-          <WIconoEstadisticas icono="dias.png" />
-          <label style={{ position: 'relative', flex: 1 }}>
-            {texto(entreno.fecha ? fechaCorta(entreno.fecha) : ' Fecha ')}
-            <input
-              type="date"
-              aria-label="Fecha del entrenamiento"
-              {...limitesDelSelector()}
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              onChange={(e) => cambiarFecha(e.target.value)}
-              className={CLASE_ENTRADA_OCULTA}
-              style={ENTRADA_OCULTA}
-            />
-          </label>
+          <CampoFecha
+            tipo="fecha"
+            etiqueta="Fecha del entrenamiento"
+            valor={entreno.fecha ? fechaDia(entreno.fecha) : ''}
+            cambiar={cambiarFecha}
+            vacio=" Fecha "
+            icono={<WIconoEstadisticas icono="dias.png" />}
+            {...limitesDelSelector()}
+          />
         </>,
       )}
       {titulo('HORA DEL ENTRENAMIENTO')}

@@ -24,6 +24,7 @@ import { ProviderBusquedaJornadas } from '../../busquedas/ProviderBusquedaJornad
 import { SeleccionarEscudoPage } from '../../busquedas/SeleccionarEscudoPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
+import { CampoFecha } from '../../Widgets/CampoFecha';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -35,6 +36,7 @@ import { primaryColor, qzblanco } from '../../utils/colores';
 import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
+import { fechaDia } from '../../utils/fechaTexto';
 import { copiaDe } from '../../utils/borrador';
 import { BarraPartido } from './BarraPartido';
 import {
@@ -45,7 +47,6 @@ import {
   type FormularioPartido,
 } from './accionesPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
-import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 import { useAlAparecer } from '../../platform/alAparecer';
 
 const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
@@ -71,9 +72,6 @@ export function NuevoPartido({ id }: { id?: number }) {
     </div>
   );
 }
-
-const dosCifras = (n: number): string => String(n).padStart(2, '0');
-const textoFecha = (f: Date): string => `${dosCifras(f.getDate())}-${dosCifras(f.getMonth() + 1)}-${f.getFullYear()}`;
 
 function reiniciarSelecciones(): void {
   readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
@@ -166,7 +164,6 @@ function Cuerpo({ id }: { id?: number }) {
     redibujar((n) => n + 1);
   };
   const cambiarHora = (texto: string) => {
-    if (!/^\d{2}:\d{2}$/.test(texto)) return;
     partido.hora = texto;
     redibujar((n) => n + 1);
   };
@@ -213,31 +210,23 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('FECHA Y HORA DEL PARTIDO')}
       {fila(
         <>
-          <WIconoEstadisticas icono="dias.png" />
-          <label style={{ position: 'relative', flex: 1 }}>
-            {texto(partido.fecha ? textoFecha(partido.fecha) : ' Fecha ')}
-            <input
-              type="date"
-              aria-label="Fecha del partido"
-              {...limitesDelSelector()}
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              onChange={(e) => cambiarFecha(e.target.value)}
-              className={CLASE_ENTRADA_OCULTA}
-              style={ENTRADA_OCULTA}
-            />
-          </label>
-          <WIconoEstadisticas icono="descanso.png" />
-          <label style={{ position: 'relative', flex: 1 }}>
-            {texto(partido.hora ? partido.hora : ' Hora ')}
-            <input
-              type="time"
-              aria-label="Hora del partido"
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              onChange={(e) => cambiarHora(e.target.value)}
-              className={CLASE_ENTRADA_OCULTA}
-              style={ENTRADA_OCULTA}
-            />
-          </label>
+          <CampoFecha
+            tipo="fecha"
+            etiqueta="Fecha del partido"
+            valor={partido.fecha ? fechaDia(partido.fecha) : ''}
+            cambiar={cambiarFecha}
+            vacio=" Fecha "
+            icono={<WIconoEstadisticas icono="dias.png" />}
+            {...limitesDelSelector()}
+          />
+          <CampoFecha
+            tipo="hora"
+            etiqueta="Hora del partido"
+            valor={partido.hora ?? ''}
+            cambiar={cambiarHora}
+            vacio=" Hora "
+            icono={<WIconoEstadisticas icono="descanso.png" />}
+          />
         </>,
       )}
       {titulo('LOCAL O VISITANTE')}
