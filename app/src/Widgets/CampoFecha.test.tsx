@@ -135,7 +135,7 @@ describe('CampoFecha', () => {
       HTMLInputElement.prototype.showPicker = function (this: HTMLInputElement) {
         abiertos.push(this.value);
       };
-      const boton = screen.getByRole('button', { name: `Elegir ${ETIQUETAS[tipo]}` });
+      const boton = screen.getByRole('button', { name: `Elegir ${tipo}` });
       await usuario.tab();
       expect(document.activeElement).toBe(boton);
       await usuario.keyboard('{Enter}');
@@ -149,7 +149,7 @@ describe('CampoFecha', () => {
 
   it('without a platform picker the button gives the keyboard to the field', async () => {
     const { campo, usuario } = montar('hora');
-    await usuario.click(screen.getByRole('button', { name: 'Elegir Hora del partido' }));
+    await usuario.click(screen.getByRole('button', { name: 'Elegir hora' }));
     expect(document.activeElement).toBe(campo);
   });
 });

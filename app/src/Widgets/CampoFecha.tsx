@@ -22,8 +22,13 @@ import { fuente } from '../utils/estilos';
 
 export interface CampoFechaProps extends Limites {
   tipo: TipoCampoFecha;
-  /** The field's accessible name; the button is "Elegir " and this name. */
+  /** The field's accessible name. */
   etiqueta: string;
+  /**
+   * The picker button's name, "Elegir fecha", "Elegir hora" or "Elegir mes" by default; never one
+   * that holds the field's name, which finds the field alone.
+   */
+  nombreSelector?: string;
   /** The form's value: "aaaa-mm-dd", "hh:mm" or "aaaa-mm"; "" for none. */
   valor: string;
   /** Called with each whole, valid value typed or picked, in the same form. */
@@ -37,8 +42,20 @@ export interface CampoFechaProps extends Limites {
 }
 
 const ICONOS = { fecha: iconoSolido(0xf073), mes: iconoSolido(0xf073), hora: iconoRegular(0xf017) } as const;
+const NOMBRES_SELECTOR = { fecha: 'Elegir fecha', mes: 'Elegir mes', hora: 'Elegir hora' } as const;
 
-export function CampoFecha({ tipo, etiqueta, valor, cambiar, vacio, icono, letra = 16, min, max }: CampoFechaProps) {
+export function CampoFecha({
+  tipo,
+  etiqueta,
+  nombreSelector = NOMBRES_SELECTOR[tipo],
+  valor,
+  cambiar,
+  vacio,
+  icono,
+  letra = 16,
+  min,
+  max,
+}: CampoFechaProps) {
   const { w, sp } = useScale();
   const campo = useRef<HTMLInputElement>(null);
   const selector = useRef<HTMLInputElement>(null);
@@ -106,7 +123,7 @@ export function CampoFecha({ tipo, etiqueta, valor, cambiar, vacio, icono, letra
     <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
-          <IconButton aria-label={`Elegir ${etiqueta}`} onClick={abrirSelector} sx={{ padding: `${w(4)}px` }}>
+          <IconButton aria-label={nombreSelector} onClick={abrirSelector} sx={{ padding: `${w(4)}px` }}>
             {icono ?? <Icono icono={ICONOS[tipo]} color={primaryColor} size={sp(20)} />}
           </IconButton>
           {/* The platform's picker, opened only by the button; its choice fills the field. */}

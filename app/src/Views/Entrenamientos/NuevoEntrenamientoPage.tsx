@@ -209,10 +209,12 @@ function Cuerpo({ id }: { id?: number }) {
     </div>
   );
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
-  const hora = (etiqueta: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
+  // The two picker buttons have names of their own: "Elegir hora" twice would not say which.
+  const hora = (etiqueta: string, nombreSelector: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
     <CampoFecha
       tipo="hora"
       etiqueta={etiqueta}
+      nombreSelector={nombreSelector}
       valor={entreno[campo] ?? ''}
       cambiar={(texto) => cambiarHora(campo, texto)}
       vacio={vacio}
@@ -249,8 +251,8 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('HORA DEL ENTRENAMIENTO')}
       {fila(
         <>
-          {hora('Hora de inicio', 'hinicio', ' Inicio ', 'inicioentreno1.png')}
-          {hora('Hora de fin', 'hfin', ' Fin ', 'finentreno1.png')}
+          {hora('Hora de inicio', 'Elegir hora inicial', 'hinicio', ' Inicio ', 'inicioentreno1.png')}
+          {hora('Hora de fin', 'Elegir hora final', 'hfin', ' Fin ', 'finentreno1.png')}
         </>,
       )}
       {titulo('TEMPORADA DEL ENTRENAMIENTO')}
