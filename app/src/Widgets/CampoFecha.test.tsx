@@ -109,6 +109,15 @@ describe('CampoFecha', () => {
     expect(recibidos).toEqual(['2027-02-20', '2026-02-20']);
   });
 
+  it('a digit deleted inside the text and another typed there changes that digit alone', async () => {
+    const { campo, recibidos, usuario } = montar('fecha', '2027-02-20');
+    await usuario.type(campo, '{Backspace}', { initialSelectionStart: 5, initialSelectionEnd: 5 });
+    expect([campo.value, campo.selectionStart]).toEqual(['20-02-027', 4]);
+    await usuario.keyboard('3');
+    expect([campo.value, campo.selectionStart]).toEqual(['20-03-2027', 6]);
+    expect(recibidos).toEqual(['2027-03-20']);
+  });
+
   it("an emptied field shows the form's value again when left; the empty one shows its word, the focused one the mask", async () => {
     const { campo, recibidos, usuario } = montar('fecha', '2027-01-16');
     expect(campo.value).toBe('16-01-2027');

@@ -9,9 +9,9 @@ import { iconoRegular, iconoSolido, Icono } from '../platform/Icono';
 import { useScale } from '../platform/scaling';
 import {
   aSelector,
-  enmascarar,
   leer,
   mascaraDe,
+  tecleo,
   textoDeValor,
   TIPO_SELECTOR,
   type Limites,
@@ -90,11 +90,9 @@ export function CampoFecha({
   };
 
   const alTeclear = (e: ChangeEvent<HTMLInputElement>) => {
-    const tecleado = e.target.value;
-    const creciendo = tecleado.length > texto.length;
-    const posicion = e.target.selectionStart ?? tecleado.length;
-    cursor.current = enmascarar(tipo, tecleado.slice(0, posicion), creciendo).length;
-    aplicar(enmascarar(tipo, tecleado, creciendo));
+    const nuevo = tecleo(tipo, texto, e.target.value, e.target.selectionStart ?? e.target.value.length);
+    cursor.current = nuevo.cursor;
+    aplicar(nuevo.texto);
   };
 
   /** Leaving or Enter: an emptied field shows the form's value again, one left unfinished says so. */

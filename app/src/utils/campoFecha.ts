@@ -71,16 +71,44 @@ function partesTecleadas(tipo: TipoCampoFecha, tecleado: string): string[] {
 }
 
 /**
- * The masked text of what is typed: digits fill the parts and the separators come by themselves.
- * `creciendo` (a key added, not deleted) also shows the separator after a full part, so a
- * backspace after "20-" deletes the separator instead of having it come back.
+ * The masked text of what is typed at the end: digits fill the parts and the separators come by
+ * themselves. `creciendo` (a key added, not deleted) also shows the separator after a full part,
+ * so a backspace after "20-" deletes the separator instead of having it come back.
  */
-export function enmascarar(tipo: TipoCampoFecha, tecleado: string, creciendo: boolean): string {
+function enmascarar(tipo: TipoCampoFecha, tecleado: string, creciendo: boolean): string {
   const { partes, separador } = FORMATOS[tipo];
   const hechas = partesTecleadas(tipo, tecleado);
   const i = hechas.length - 1;
   const llena = (hechas[i] ?? '').length === partes[i] && i + 1 < partes.length;
   return hechas.join(separador) + (creciendo && llena ? separador : '');
+}
+
+const cifras = (texto: string): string => texto.replace(/\D/g, '');
+
+/**
+ * The field after a key: typed at the end, the text is masked as it comes (a typed separator
+ * closes its part); an edit inside the text moves the digits along the mask, so deleting a digit
+ * and typing another changes that one. The caret stays after the same digit.
+ */
+export function tecleo(
+  tipo: TipoCampoFecha,
+  anterior: string,
+  tecleado: string,
+  cursor: number,
+): { texto: string; cursor: number } {
+  const creciendo = tecleado.length > anterior.length;
+  if (cursor >= tecleado.length) {
+    const texto = enmascarar(tipo, tecleado, creciendo);
+    return { texto, cursor: texto.length };
+  }
+  const texto = enmascarar(tipo, cifras(tecleado), false);
+  const antes = cifras(tecleado.slice(0, cursor)).length;
+  let posicion = 0;
+  for (let vistas = 0; posicion < texto.length && vistas < antes; posicion++)
+    if (/\d/.test(texto[posicion] ?? '')) vistas++;
+  // Typing forward steps over the separator that follows.
+  if (creciendo && posicion < texto.length && !/\d/.test(texto[posicion] ?? '')) posicion++;
+  return { texto, cursor: posicion };
 }
 
 /**
