@@ -118,7 +118,7 @@ export function CampoFecha({
 
   const mascara = mascaraDe(tipo);
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
+    <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
           <IconButton aria-label={nombreSelector} onClick={abrirSelector} sx={{ padding: `${w(4)}px` }}>

@@ -203,8 +203,18 @@ function Cuerpo({ id }: { id?: number }) {
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
+  // A row of two typed fields wraps when zoomed text leaves no room for both.
   const fila = (children: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: w(8),
+        minHeight: h(50),
+        padding: `0 ${w(8)}px`,
+      }}
+    >
       {children}
     </div>
   );
