@@ -16,6 +16,7 @@ import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
 import { CampoFecha } from '../../Widgets/CampoFecha';
+import { FilaFormulario } from '../../Widgets/FilaFormulario';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -203,21 +204,7 @@ function Cuerpo({ id }: { id?: number }) {
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
-  // A row of two typed fields wraps when zoomed text leaves no room for both.
-  const fila = (children: ReactNode) => (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        gap: w(8),
-        minHeight: h(50),
-        padding: `0 ${w(8)}px`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  const fila = (children: ReactNode) => <FilaFormulario>{children}</FilaFormulario>;
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   // The two picker buttons have names of their own: "Elegir hora" twice would not say which.
   const hora = (etiqueta: string, nombreSelector: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (

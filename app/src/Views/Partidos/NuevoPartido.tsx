@@ -25,6 +25,7 @@ import { SeleccionarEscudoPage } from '../../busquedas/SeleccionarEscudoPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
 import { CampoFecha } from '../../Widgets/CampoFecha';
+import { FilaFormulario } from '../../Widgets/FilaFormulario';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -178,21 +179,7 @@ function Cuerpo({ id }: { id?: number }) {
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
-  // A row of two typed fields wraps when zoomed text leaves no room for both.
-  const fila = (children: ReactNode) => (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        gap: w(8),
-        minHeight: h(50),
-        padding: `0 ${w(8)}px`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  const fila = (children: ReactNode) => <FilaFormulario>{children}</FilaFormulario>;
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   const nombreOSeleccion = (seleccion: string | null | undefined, guardado: string, vacioNuevo: string) =>
     seleccion ? seleccion : edicion ? guardado : vacioNuevo;
