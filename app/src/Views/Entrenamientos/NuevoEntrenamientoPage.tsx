@@ -15,6 +15,7 @@ import { BuscarEstadiosProvider } from '../../busquedas/BuscarEstadiosProvider';
 import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
+import { CampoDia } from '../../Widgets/CampoDia';
 import { CampoFecha } from '../../Widgets/CampoFecha';
 import { FilaFormulario } from '../../Widgets/FilaFormulario';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
@@ -24,10 +25,8 @@ import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
-import { fechaDia } from '../../utils/fechaTexto';
 import { copiaDe } from '../../utils/borrador';
 import { fechaCorta, mostrarSnackBar } from '../../utils/utils';
 import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
@@ -175,8 +174,8 @@ function Cuerpo({ id }: { id?: number }) {
     ruta.close();
   };
 
-  const cambiarFecha = (texto: string) => {
-    entreno.fecha = diaDelSelector(texto);
+  const cambiarFecha = (fecha: Date) => {
+    entreno.fecha = fecha;
     redibujar((n) => n + 1);
   };
   const cambiarHora = (campo: 'hinicio' | 'hfin', texto: string) => {
@@ -234,15 +233,7 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('FECHA DEL ENTRENAMIENTO')}
       {fila(
         <>
-          <CampoFecha
-            tipo="fecha"
-            etiqueta="Fecha del entrenamiento"
-            valor={entreno.fecha ? fechaDia(entreno.fecha) : ''}
-            cambiar={cambiarFecha}
-            vacio=" Fecha "
-            icono={<WIconoEstadisticas icono="dias.png" />}
-            {...limitesDelSelector()}
-          />
+          <CampoDia etiqueta="Fecha del entrenamiento" dia={entreno.fecha} cambiar={cambiarFecha} />
         </>,
       )}
       {titulo('HORA DEL ENTRENAMIENTO')}

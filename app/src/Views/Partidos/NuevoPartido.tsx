@@ -24,6 +24,7 @@ import { ProviderBusquedaJornadas } from '../../busquedas/ProviderBusquedaJornad
 import { SeleccionarEscudoPage } from '../../busquedas/SeleccionarEscudoPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
+import { CampoDia } from '../../Widgets/CampoDia';
 import { CampoFecha } from '../../Widgets/CampoFecha';
 import { FilaFormulario } from '../../Widgets/FilaFormulario';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
@@ -34,10 +35,8 @@ import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
-import { fechaDia } from '../../utils/fechaTexto';
 import { copiaDe } from '../../utils/borrador';
 import { BarraPartido } from './BarraPartido';
 import {
@@ -158,9 +157,7 @@ function Cuerpo({ id }: { id?: number }) {
   const guardarEdicion = guardar(() => guardarPartidoEditado(formulario));
   const suspendido = partido.finalizado === 2;
 
-  const cambiarFecha = (texto: string) => {
-    const fecha = diaDelSelector(texto);
-    if (!fecha) return;
+  const cambiarFecha = (fecha: Date) => {
     partido.fecha = fecha;
     redibujar((n) => n + 1);
   };
@@ -207,15 +204,7 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('FECHA Y HORA DEL PARTIDO')}
       {fila(
         <>
-          <CampoFecha
-            tipo="fecha"
-            etiqueta="Fecha del partido"
-            valor={partido.fecha ? fechaDia(partido.fecha) : ''}
-            cambiar={cambiarFecha}
-            vacio=" Fecha "
-            icono={<WIconoEstadisticas icono="dias.png" />}
-            {...limitesDelSelector()}
-          />
+          <CampoDia etiqueta="Fecha del partido" dia={partido.fecha} cambiar={cambiarFecha} />
           <CampoFecha
             tipo="hora"
             etiqueta="Hora del partido"
