@@ -83,12 +83,14 @@ test('an edit of a fee type deleted meanwhile is told in red and writes nothing'
   expect(await admin.consulta('SELECT id FROM tconfigcuotas WHERE id = 100001')).toEqual([]);
 });
 
-async function generar(page: Page, dia: string): Promise<void> {
+/** The month typed, or a day of it chosen in the platform's picker behind "Elegir mes". */
+async function generar(page: Page, mes: { tecleado: string } | { elegido: string }): Promise<void> {
   await page.getByText('Generar Cuotas Mensuales').first().click();
   const hoja = page.locator('.MuiDrawer-root');
-  await expect(hoja.getByText(' Fecha ', { exact: true })).toBeVisible();
-  await hoja.getByLabel('Mes / Año').fill(dia);
-  await expect(hoja.getByText('2 / 2027', { exact: true })).toBeVisible();
+  await expect(hoja.getByLabel('Mes / Año')).toHaveAttribute('placeholder', ' Fecha ');
+  if ('tecleado' in mes) await teclear(hoja.getByLabel('Mes / Año'), mes.tecleado);
+  else await hoja.locator('input[type="date"]').fill(mes.elegido);
+  await expect(hoja.getByLabel('Mes / Año')).toHaveValue('02-2027');
   await hoja.getByRole('button', { name: 'GENERAR CUOTAS' }).click();
   await expect(page.getByText('Actualizando Cuotas del 2 del 2027')).toBeVisible();
   await expect(page.getByText('Actualizando Cuotas del 2 del 2027')).toHaveCount(0);
@@ -100,7 +102,7 @@ const cuotasDe = (admin: { consulta(q: string): Promise<Record<string, string | 
     `SELECT idestado, cantidad, idtipocuota, idequipo FROM tcuotas WHERE idjugador = ${idjugador} AND mes = 2 AND year = 2027`,
   );
 
-test('the monthly generation charges each fee payer once, whatever the day picked', async ({ page, admin }) => {
+test('the monthly generation charges each fee payer once, typed or picked', async ({ page, admin }) => {
   await abrirCuotas(page);
   // Without a month the sheet closes and nothing is written.
   await page.getByText('Generar Cuotas Mensuales').first().click();
@@ -109,11 +111,11 @@ test('the monthly generation charges each fee payer once, whatever the day picke
   await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
   expect(await admin.consulta('SELECT id FROM tcuotas WHERE mes = 2 AND year = 2027')).toHaveLength(3);
 
-  await generar(page, '2027-02-27');
+  await generar(page, { tecleado: '022027' });
   const tras = await admin.consulta('SELECT id FROM tcuotas WHERE mes = 2 AND year = 2027');
   // The notice tells how many fees were made: none the second time.
   await expect(page.getByText(`Generadas ${tras.length - 3} cuotas`, { exact: true })).toBeVisible();
-  await generar(page, '2027-02-01');
+  await generar(page, { elegido: '2027-02-01' });
   expect(await admin.consulta('SELECT id FROM tcuotas WHERE mes = 2 AND year = 2027')).toEqual(tras);
   await expect(page.getByText('No hay cuotas nuevas que generar', { exact: true })).toBeVisible();
 
@@ -130,13 +132,13 @@ test('the monthly generation charges each fee payer once, whatever the day picke
   }
 });
 
-async function pagar(page: Page, dia: string | null, tipo: string | null): Promise<void> {
+async function pagar(page: Page, mes: string | null, tipo: string | null): Promise<void> {
   await page.getByRole('button', { name: 'Pagar Cuota' }).click();
   const hoja = page.locator('.MuiDrawer-root').last();
   await expect(hoja.getByText('Control de Cuotas')).toBeVisible();
   await expect(hoja.getByText('HUGO MARTÍN ROMERO')).toBeVisible();
   await expect(hoja.getByText('Seleccione Cuota')).toBeVisible();
-  if (dia) await hoja.getByLabel('Mes / Año').fill(dia);
+  if (mes) await teclear(hoja.getByLabel('Mes / Año'), mes);
   if (tipo) {
     await hoja.getByRole('img', { name: 'Buscar Cuota' }).click();
     await page.locator('.MuiDrawer-root').last().getByText(tipo, { exact: true }).click();
@@ -159,22 +161,22 @@ test("a payment updates the month's pending fee or adds one; without a month or 
   admin,
 }) => {
   await abrirCuotasDeHugo(page);
-  for (const [dia, tipo] of [
+  for (const [mes, tipo] of [
     [null, 'CUOTA GENERAL'],
-    ['2027-03-10', null],
+    ['032027', null],
   ] as const) {
-    await pagar(page, dia, tipo);
+    await pagar(page, mes, tipo);
     await expect(page.getByText('Error en la introducción de datos')).toBeVisible();
     await expect(page.getByText('Control de Cuotas')).toHaveCount(0);
   }
   expect(await mesDeHugo(admin, 3, 2027)).toEqual([]);
 
   // December has a pending fee: it becomes paid, no second fee.
-  await pagar(page, '2026-12-31', 'CUOTA GENERAL');
+  await pagar(page, '122026', 'CUOTA GENERAL');
   await expect(page.getByText('Cuota Grabada correctamente')).toBeVisible();
   expect(await mesDeHugo(admin, 12, 2026)).toEqual([{ idestado: '1', cantidad: '30', idtipocuota: '100001' }]);
 
-  await pagar(page, '2027-03-10', 'CUOTA GENERAL');
+  await pagar(page, '032027', 'CUOTA GENERAL');
   await expect(page.getByText('Cuota Grabada correctamente')).toBeVisible();
   expect(await mesDeHugo(admin, 3, 2027)).toEqual([{ idestado: '1', cantidad: '30', idtipocuota: '100001' }]);
   await expect(page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem').first()).toHaveAccessibleName(

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { aceptarAviso, abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 const DIA_DEMO = new Date('2026-12-16T10:00:00');
 
@@ -47,12 +48,12 @@ test('the coach creates, refuses a duplicate, edits, suspends, activates, reacti
   const rellenar = async (dia: string) => {
     await page.getByRole('button', { name: 'Buscar lugar' }).click();
     await page.getByRole('button', { name: /^CAMPO MUNICIPAL LOS PINOS/ }).click();
-    await page.getByLabel('Fecha del entrenamiento').fill(dia);
-    await page.getByLabel('Hora de inicio').fill('19:05');
-    await page.getByLabel('Hora de fin').fill('20:30');
+    await teclear(page.getByLabel('Fecha del entrenamiento'), dia);
+    await teclear(page.getByLabel('Hora de inicio'), '1905');
+    await teclear(page.getByLabel('Hora de fin'), '2030');
   };
-  await rellenar('2026-12-23');
-  await expect(page.getByText('23-12-2026')).toBeVisible();
+  await rellenar('23122026');
+  await expect(page.getByLabel('Fecha del entrenamiento')).toHaveValue('23-12-2026');
   await page.getByText('GRABAR', { exact: true }).click();
   await expect.poll(() => fechas(page)).toEqual(['12-01-2027', '23-12-2026', '17-12-2026']);
   const nuevo = await admin.consulta(
@@ -64,7 +65,7 @@ test('the coach creates, refuses a duplicate, edits, suspends, activates, reacti
   );
 
   await page.getByRole('button', { name: 'Nuevo entrenamiento' }).click();
-  await rellenar('2026-12-23');
+  await rellenar('23122026');
   await page.getByText('GRABAR', { exact: true }).click();
   await expect(page.getByText('Ya existe un entrenamiento igual')).toBeVisible();
   await expect
@@ -75,7 +76,7 @@ test('the coach creates, refuses a duplicate, edits, suspends, activates, reacti
     .toBe(1);
 
   await tarjeta(page, '23-12-2026').getByText('Editar').click();
-  await page.getByLabel('Fecha del entrenamiento').fill('2027-01-20');
+  await teclear(page.getByLabel('Fecha del entrenamiento'), '20012027');
   await page.getByText('GUARDAR Y NOTIFICAR').click();
   await expect.poll(() => fechas(page)).toEqual(['20-01-2027', '12-01-2027', '17-12-2026']);
   await expect
@@ -115,7 +116,7 @@ test('the coach creates, refuses a duplicate, edits, suspends, activates, reacti
   await test.info().attach('entrenamientos', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
-test("a training date typed outside the picker's year either side of today is refused on save with the notice", async ({
+test('a training date typed outside a year either side of today is refused by the field, and the save names it missing', async ({
   page,
   admin,
 }) => {
@@ -123,10 +124,12 @@ test("a training date typed outside the picker's year either side of today is re
   await page.getByRole('button', { name: 'Nuevo entrenamiento' }).click();
   await page.getByRole('button', { name: 'Buscar lugar' }).click();
   await page.getByRole('button', { name: /^CAMPO MUNICIPAL LOS PINOS/ }).click();
-  await page.getByLabel('Fecha del entrenamiento').fill('1988-05-10');
-  await page.getByLabel('Hora de inicio').fill('19:05');
-  await page.getByLabel('Hora de fin').fill('20:30');
-  await expect(page.getByText('10-05-1988')).toHaveCount(0);
+  await teclear(page.getByLabel('Fecha del entrenamiento'), '10051988');
+  await expect(
+    page.getByRole('alert').filter({ hasText: /^La fecha debe estar entre \d{2}-\d{2}-\d{4} y / }),
+  ).toBeVisible();
+  await teclear(page.getByLabel('Hora de inicio'), '1905');
+  await teclear(page.getByLabel('Hora de fin'), '2030');
   await page.getByText('GRABAR', { exact: true }).click();
   await aceptarAviso(page, 'Los campos   Fecha     no pueden estar vacios');
   expect(await admin.consulta('SELECT id FROM tentrenamientos WHERE fecha < "2000-01-01"')).toEqual([]);

@@ -6,6 +6,7 @@ import { test, expect, MOTORES, type Motor } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador, eventoDeJugador, PARTIDO, responder } from './enVivo.pasos';
 import { rellenarEquipoNuevo } from './equipos.pasos';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
+import { teclear } from '../teclear';
 
 type Backend = { query(sql: string): Promise<unknown> };
 
@@ -132,13 +133,13 @@ test('an edit of a match left with "Volver" leaves the card and a later save as 
     await expect(page.getByText('Editar Partido', { exact: true }).first()).toBeVisible();
   };
   await abrirEdicion();
-  await page.getByLabel('Hora del partido').fill('23:59');
-  await expect(page.getByText('23:59', { exact: true })).toBeVisible();
+  await teclear(page.getByLabel('Hora del partido'), '2359');
+  await expect(page.getByLabel('Hora del partido')).toHaveValue('23:59');
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(cabecera(hora ?? '')).toBeVisible();
   await expect(cabecera('23:59')).toHaveCount(0);
   await abrirEdicion();
-  await expect(page.getByText(hora ?? '', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Hora del partido')).toHaveValue(hora ?? '');
   await page.getByText('GUARDAR Y NOTIFICAR', { exact: true }).click();
   await expect
     .poll(async () => (await admin.consulta('SELECT hora FROM tpartidos WHERE id = 100006'))[0].hora)

@@ -29,7 +29,7 @@ async function escribirNombre(page: Page, nombre: string, apellidos: string, apo
 }
 
 async function rellenarTodo(page: Page): Promise<void> {
-  await page.getByLabel('Elegir Fecha Nacimiento').fill('2013-05-04');
+  await teclear(page.getByLabel('Fecha de Nacimiento'), '04052013');
   await elegir(page, 'Provincia', 'SEVILLA');
   await elegir(page, 'Localidad', 'UTRERA');
   await elegir(page, 'Lateralidad', 'IZQUIERDO');
@@ -58,7 +58,7 @@ test('a new player: refused fields, missing data, saved once, then refused as a 
   // The locality sheet opens only once a province is chosen, and a cancelled date keeps none.
   await expect(page.getByRole('button', { name: 'Localidad', exact: true })).toHaveCount(0);
   await rellenarTodo(page);
-  await expect(page.getByText('04-05-2013')).toBeVisible();
+  await expect(page.getByLabel('Fecha de Nacimiento')).toHaveValue('04-05-2013');
   await grabar(page);
   await expect(page.getByText('Jugador Grabado Correctamente')).toBeVisible();
   await expect(page.getByRole('listitem', { name: 'Lucas Prueba Nueva' })).toBeVisible();

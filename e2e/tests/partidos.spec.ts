@@ -156,8 +156,8 @@ test('the new-match button: an incomplete form names what is missing, a complete
   await page.getByRole('dialog').getByRole('button').last().click();
 
   await elegir(page, 'Buscar estadio', 'CAMPO MUNICIPAL LOS PINOS');
-  await page.getByLabel('Fecha del partido').fill('2027-01-16');
-  await page.getByLabel('Hora del partido').fill('09:05');
+  await teclear(page.getByLabel('Fecha del partido'), '16012027');
+  await teclear(page.getByLabel('Hora del partido'), '0905');
   await elegir(page, 'Buscar jornada', 'JORNADA 9');
   await elegir(page, 'Buscar categoría', 'INFANTIL');
   await elegir(page, 'Buscar rival', 'C.F. PUERTO AZUL');

@@ -7,21 +7,19 @@ import { readProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
 import { EquiposProvider } from '../Providers/EquiposProvider';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../utils/colores';
-import { fechaDia } from '../utils/fechaTexto';
 import { globales } from '../Models/globales';
 import { fuente } from '../utils/estilos';
 import { mostrarSnackBar } from '../utils/utils';
+import { FilaMesAnyo } from '../Widgets/FilaMesAnyo';
 import { PaginaConBarra } from '../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { useUnaVez } from '../Widgets/useUnaVez';
-import { WIconoEstadisticas } from '../Widgets/WIconoEstadisticas';
 import { direccionInforme } from './direccionInforme';
 import { CrearPDFEntrenosMensuales } from './InformeEntrenosMensuales';
 import { trasPintar } from '../utils/trasPintar';
 import { FALLO_INFORME } from './mostrarInforme';
 
 export const ELIJA_MES = 'Elija un mes';
-const DIAS_LIMITE = 365;
 
 export interface MesElegido {
   mes: number;
@@ -36,16 +34,6 @@ export function mesDe(fecha: Date): MesElegido {
     anyo: fecha.getFullYear(),
     nombreMes: new Intl.DateTimeFormat('es-ES', { month: 'long' }).format(fecha),
   };
-}
-
-function diaDesdeHoy(dias: number): Date {
-  const hoy = new Date();
-  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
-}
-
-function fechaElegida(texto: string): Date | undefined {
-  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
-  return partes ? new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3])) : undefined;
 }
 
 /** Builds the month's report, reloads the team and opens its new address; false when it failed. */
@@ -84,7 +72,6 @@ export function InformesEntrenamientoPage() {
   const { w, sp } = useScale();
   const [elegido, setElegido] = useState<MesElegido | null>(null);
   const unaVez = useUnaVez();
-  const texto = elegido ? `${elegido.nombreMes} del ${elegido.anyo}` : ' Fecha ';
   return (
     <PaginaConBarra titulo="INFORMES ENTRENAMIENTOS" fondoLimpio>
       <div style={{ display: 'flex', justifyContent: 'center', padding: w(20) }}>
@@ -101,31 +88,18 @@ export function InformesEntrenamientoPage() {
           }}
         >
           <span style={fuente(primaryColor, sp(20), true)}>Mes y Año</span>
-          <label
-            style={{
-              position: 'relative',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 20,
-              width: '100%',
-              justifyContent: 'center',
-            }}
-          >
-            <WIconoEstadisticas icono="calendario.png" />
-            <TextoAjustado texto={texto} estilo={fuente(primaryColor, sp(20), true)} minFontSize={sp(12)} />
-            <input
-              type="date"
-              aria-label="Mes del informe"
-              min={fechaDia(diaDesdeHoy(-DIAS_LIMITE))}
-              max={fechaDia(diaDesdeHoy(DIAS_LIMITE))}
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              onChange={(e) => {
-                const fecha = fechaElegida(e.target.value);
-                if (fecha) setElegido(mesDe(fecha));
-              }}
-              style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' }}
+          <FilaMesAnyo
+            etiqueta="Mes del informe"
+            valor={elegido ? { mes: elegido.mes, year: elegido.anyo } : undefined}
+            cambiar={({ mes, year }) => setElegido(mesDe(new Date(year, mes - 1, 1)))}
+          />
+          {elegido && (
+            <TextoAjustado
+              texto={`${elegido.nombreMes} del ${elegido.anyo}`}
+              estilo={fuente(primaryColor, sp(20), true)}
+              minFontSize={sp(12)}
             />
-          </label>
+          )}
           <button
             type="button"
             onClick={() => unaVez(() => informeMensual(elegido))}

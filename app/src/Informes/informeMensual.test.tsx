@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { montarConNavegador } from '../../test/AppDePrueba';
+import { teclear } from '../../test/teclear';
 import { leerPdf } from '../../test/leerPdf';
 import { sql } from '../APIS/consulta';
 import { EntrenoJugadorModel } from '../Models/EntrenoJugadorModel';
@@ -87,12 +88,11 @@ describe('página de informes de entrenamientos', () => {
     await screen.findByText('INFORMES ENTRENAMIENTOS');
   }
 
-  const elegir = (dia: string) =>
-    fireEvent.change(screen.getByLabelText('Mes del informe'), { target: { value: dia } });
+  const elegir = (mes: string) => teclear('Mes del informe', mes);
 
   it('sin mes cierra el diálogo y pide elegir uno', async () => {
     await abrirPagina();
-    expect(screen.getByText(' Fecha ', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Mes del informe' }).placeholder).toBe(' Fecha ');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
     // The dialog is seen first, then the notice replaces it.
     expect(await screen.findByText('Generando Informe....')).toBeTruthy();
@@ -100,11 +100,14 @@ describe('página de informes de entrenamientos', () => {
     await vi.waitFor(() => expect(screen.queryByText('Generando Informe....')).toBeNull());
   });
 
-  it('un segundo día elegido en blanco deja el primero', async () => {
+  it('un mes borrado o a medias deja el elegido', async () => {
     await abrirPagina();
-    elegir('2026-12-03');
+    await elegir('122026');
     expect(await screen.findByText('diciembre del 2026')).toBeTruthy();
-    elegir('');
+    const campo = await elegir('{Tab}');
+    expect(campo.value).toBe('12-2026');
+    await elegir('1{Tab}');
+    expect(screen.getByRole('alert').textContent).toBe('Mes no válido (mm-aaaa)');
     expect(screen.getByText('diciembre del 2026')).toBeTruthy();
   });
 
@@ -113,7 +116,7 @@ describe('página de informes de entrenamientos', () => {
     restaurar.push(usarAbridor((url) => abiertas.push(url) > 0));
     const [{ informe: anterior }] = await backend.directo('SELECT informe FROM tequipos WHERE id = 100001');
     await abrirPagina();
-    elegir('2026-12-10');
+    await elegir('122026');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
     await vi.waitFor(() => expect(abiertas).toHaveLength(1), ESPERA);
     await vi.waitFor(() => expect(screen.queryByText('Generando Informe....')).toBeNull(), ESPERA);
@@ -141,7 +144,7 @@ describe('página de informes de entrenamientos', () => {
   it('un mes sin entrenamientos sale con las filas vacías', async () => {
     restaurar.push(usarAbridor(() => true));
     await abrirPagina();
-    elegir('2026-10-05');
+    await elegir('102026');
     fireEvent.click(screen.getByRole('button', { name: 'Informe Mensual' }));
     await vi.waitFor(
       async () =>

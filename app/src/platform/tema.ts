@@ -4,7 +4,6 @@
 import { createTheme } from '@mui/material/styles';
 import { primaryColor, qzb, qzblanco, ROJO_AVISO } from '../utils/colores';
 import { SIN_MOVIMIENTO_CSS } from '../utils/movimiento';
-import { ENTRADA_OCULTA_CSS } from '../utils/entradaOculta';
 
 const GRIS = '#9E9E9E';
 
@@ -32,7 +31,6 @@ export const tema = createTheme({
       styleOverrides: {
         ':focus-visible': ANILLO_FOCO,
         '.Mui-focusVisible': ANILLO_FOCO,
-        ...ENTRADA_OCULTA_CSS,
         ...SIN_MOVIMIENTO_CSS,
       },
     },

@@ -1,5 +1,5 @@
-// The day pickers of matches and trainings: a year either side of today, and a day typed outside
-// that range is no date (the page then asks for one, as for an empty picker).
+// The day and month fields of matches, trainings, fees and reports: a year either side of today,
+// and a day outside that range is no date (the page then asks for one, as for an empty field).
 import { fechaDia } from './fechaTexto';
 
 const DIAS_LIMITE = 365;
@@ -9,9 +9,15 @@ function diaDesdeHoy(dias: number): Date {
   return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
 }
 
-/** The picker's `min` and `max` ("yyyy-MM-dd"). */
+/** The first and the last day offered ("yyyy-MM-dd"). */
 export function limitesDelSelector(): { min: string; max: string } {
   return { min: fechaDia(diaDesdeHoy(-DIAS_LIMITE)), max: fechaDia(diaDesdeHoy(DIAS_LIMITE)) };
+}
+
+/** The months of the first and the last day offered ("yyyy-MM"). */
+export function limitesDelMes(): { min: string; max: string } {
+  const { min, max } = limitesDelSelector();
+  return { min: min.slice(0, 7), max: max.slice(0, 7) };
 }
 
 /** A picked "yyyy-MM-dd" as a local day within the picker's range; anything else (a cleared picker, 1988) is null. */

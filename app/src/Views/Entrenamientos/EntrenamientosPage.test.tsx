@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, getDefaultNormalizer, screen, waitFor, within 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
+import { teclear } from '../../../test/teclear';
 import { sql } from '../../APIS/consulta';
 import { CampoModel } from '../../Models/CampoModel';
 import { UsuarioModel } from '../../Models/UsuarioModel';
@@ -81,17 +82,18 @@ describe('the coach', () => {
       }),
     ).toBeTruthy();
     fireEvent.click(screen.getByText('Ok'));
-    const rellenar = () => {
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const rellenar = async () => {
       act(() => {
         readProvider(BuscarEstadiosProvider).seleccionado = new CampoModel({ id: 100005, campo: 'CAMPO MUNICIPAL' });
       });
-      fireEvent.change(screen.getByLabelText('Fecha del entrenamiento'), { target: { value: '2026-12-30' } });
-      fireEvent.change(screen.getByLabelText('Hora de inicio'), { target: { value: '19:05' } });
-      fireEvent.change(screen.getByLabelText('Hora de fin'), { target: { value: '20:30' } });
+      await teclear('Fecha del entrenamiento', '30122026');
+      await teclear('Hora de inicio', '1905');
+      await teclear('Hora de fin', '2030');
     };
-    rellenar();
-    expect(screen.getByText('30-12-2026')).toBeTruthy();
-    expect(screen.getByText('19:05')).toBeTruthy();
+    await rellenar();
+    expect(screen.getByDisplayValue('30-12-2026')).toBeTruthy();
+    expect(screen.getByDisplayValue('19:05')).toBeTruthy();
     fireEvent.click(screen.getByText('GRABAR'));
     await waitFor(() => expect(screen.queryByText('GRABAR')).toBeNull());
     const creados = () => backend.directo(sql`select * from tentrenamientos where nombre = "10000110000130-12-20264"`);
@@ -106,7 +108,7 @@ describe('the coach', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Nuevo entrenamiento' }));
     await screen.findByText('GRABAR');
-    rellenar();
+    await rellenar();
     fireEvent.click(screen.getByText('GRABAR'));
     await waitFor(() => expect(canalAvisos.actual?.texto).toBe('Ya existe un entrenamiento igual'));
     expect(await creados()).toHaveLength(1);
@@ -119,7 +121,8 @@ describe('the coach', () => {
     expect(await screen.findByText('GUARDAR Y NOTIFICAR')).toBeTruthy();
     expect(screen.getByText('SUSPENDER ENTRENAMIENTO')).toBeTruthy();
     expect(screen.getByText('BORRAR ENTRENAMIENTO')).toBeTruthy();
-    fireEvent.change(screen.getByLabelText('Fecha del entrenamiento'), { target: { value: '2027-01-19' } });
+    expect(screen.getByDisplayValue('12-01-2027')).toBeTruthy();
+    await teclear('Fecha del entrenamiento', '19012027');
     fireEvent.click(screen.getByText('GUARDAR Y NOTIFICAR'));
     await waitFor(async () =>
       expect(

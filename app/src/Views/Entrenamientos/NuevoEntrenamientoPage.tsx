@@ -15,6 +15,9 @@ import { BuscarEstadiosProvider } from '../../busquedas/BuscarEstadiosProvider';
 import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
+import { CampoDia } from '../../Widgets/CampoDia';
+import { CampoFecha } from '../../Widgets/CampoFecha';
+import { FilaFormulario } from '../../Widgets/FilaFormulario';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -22,7 +25,6 @@ import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
-import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { copiaDe } from '../../utils/borrador';
@@ -37,7 +39,6 @@ import {
 } from './accionesEntrenamiento';
 import { camposVacios, claveEntrenamiento } from './comprobarEntrenamiento';
 import { preguntaEntrenamientos } from './preguntaEntrenamientos';
-import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 import { useAlAparecer } from '../../platform/alAparecer';
 
 export function NuevoEntrenamientoPage({ id }: { id?: number }) {
@@ -173,12 +174,11 @@ function Cuerpo({ id }: { id?: number }) {
     ruta.close();
   };
 
-  const cambiarFecha = (texto: string) => {
-    entreno.fecha = diaDelSelector(texto);
+  const cambiarFecha = (fecha: Date) => {
+    entreno.fecha = fecha;
     redibujar((n) => n + 1);
   };
   const cambiarHora = (campo: 'hinicio' | 'hfin', texto: string) => {
-    if (!/^\d{2}:\d{2}$/.test(texto)) return;
     entreno[campo] = texto;
     redibujar((n) => n + 1);
   };
@@ -203,28 +203,19 @@ function Cuerpo({ id }: { id?: number }) {
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
-  const fila = (children: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>
-      {children}
-    </div>
-  );
+  const fila = (children: ReactNode) => <FilaFormulario>{children}</FilaFormulario>;
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
-  const hora = (etiqueta: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
-    <>
-      <WIconoEstadisticas icono={icono} />
-      <label style={{ position: 'relative', flex: 1 }}>
-        {texto(entreno[campo] ? (entreno[campo] ?? '') : vacio)}
-        <input
-          type="time"
-          aria-label={etiqueta}
-          title="Hora del Entrenamiento"
-          onClick={(e) => e.currentTarget.showPicker?.()}
-          onChange={(e) => cambiarHora(campo, e.target.value)}
-          className={CLASE_ENTRADA_OCULTA}
-          style={ENTRADA_OCULTA}
-        />
-      </label>
-    </>
+  // The two picker buttons have names of their own: "Elegir hora" twice would not say which.
+  const hora = (etiqueta: string, nombreSelector: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
+    <CampoFecha
+      tipo="hora"
+      etiqueta={etiqueta}
+      nombreSelector={nombreSelector}
+      valor={entreno[campo] ?? ''}
+      cambiar={(texto) => cambiarHora(campo, texto)}
+      vacio={vacio}
+      icono={<WIconoEstadisticas icono={icono} />}
+    />
   );
   const nombreLugar = estadio.campo ? estadio.campo : edicion ? (entreno.campo ?? '') : '';
   const nombreTemporada = temporada.temporada ? temporada.temporada : edicion ? textoTemporada : 'Seleccione Temporada';
@@ -242,26 +233,14 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('FECHA DEL ENTRENAMIENTO')}
       {fila(
         <>
-          <WIconoEstadisticas icono="dias.png" />
-          <label style={{ position: 'relative', flex: 1 }}>
-            {texto(entreno.fecha ? fechaCorta(entreno.fecha) : ' Fecha ')}
-            <input
-              type="date"
-              aria-label="Fecha del entrenamiento"
-              {...limitesDelSelector()}
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              onChange={(e) => cambiarFecha(e.target.value)}
-              className={CLASE_ENTRADA_OCULTA}
-              style={ENTRADA_OCULTA}
-            />
-          </label>
+          <CampoDia etiqueta="Fecha del entrenamiento" dia={entreno.fecha} cambiar={cambiarFecha} />
         </>,
       )}
       {titulo('HORA DEL ENTRENAMIENTO')}
       {fila(
         <>
-          {hora('Hora de inicio', 'hinicio', ' Inicio ', 'inicioentreno1.png')}
-          {hora('Hora de fin', 'hfin', ' Fin ', 'finentreno1.png')}
+          {hora('Hora de inicio', 'Elegir hora inicial', 'hinicio', ' Inicio ', 'inicioentreno1.png')}
+          {hora('Hora de fin', 'Elegir hora final', 'hfin', ' Fin ', 'finentreno1.png')}
         </>,
       )}
       {titulo('TEMPORADA DEL ENTRENAMIENTO')}

@@ -1,6 +1,6 @@
 // The player form: a coach's new player, the edit of a stored player, or the takeover of an
 // earlier record (mode 1). It edits a draft of the record; the save commits it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { APIUsuarios } from '../../APIS/APIUsuarios';
@@ -34,6 +34,7 @@ import { Inputs } from '../../utils/Inputs';
 import { esIdTemporal } from '../../utils/aleatorio';
 import { fechaCorta, mostrarSnackBar, validarEmail } from '../../utils/utils';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
+import { CampoFecha } from '../../Widgets/CampoFecha';
 import { FilaPulsable } from '../../Widgets/FilaPulsable';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
@@ -43,7 +44,6 @@ import { edadJugador } from './Utils/edadJugador';
 import { estadoCorreoTutor } from './Utils/estadosCorreo';
 import { CORREO_NO_ENVIADO } from './Widgets/HojaCuenta';
 import { useUnaVez } from '../../Widgets/useUnaVez';
-import { CLASE_ENTRADA_OCULTA } from '../../utils/entradaOculta';
 
 export interface NuevoJugadorQZPageProps {
   idJugador?: number | null;
@@ -204,7 +204,6 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
   const [, redibujar] = useState(0);
   const [errores, setErrores] = useState<Errores>({});
   const [guardando, setGuardando] = useState(false);
-  const fecha = useRef<HTMLInputElement>(null);
   const provincia = useProvider(BuscarProvinciasProvider).seleccionado;
   const localidad = useProvider(BuscarLocalidadesProvider).seleccionado;
   const pie = useProvider(ProviderBusquedaLateralidad).seleccionado;
@@ -330,27 +329,18 @@ function Formulario({ apertura, modo, formulario, cerrar }: FormularioProps) {
       {campo('Apellidos Jugador', 'apellidos', { requerido: true })}
       {campo('Apodo Jugador', 'apodo', { requerido: true })}
       <Fila requerido>
-        <IconButton aria-label="Fecha de Nacimiento" onClick={() => fecha.current?.showPicker?.()}>
-          <Icono icono={iconoSolido(0xf073)} color={primaryColor} size={sp(22)} />
-        </IconButton>
-        <span style={{ ...fuente(primaryColor, sp(14), true), flex: 1 }} onClick={() => fecha.current?.showPicker?.()}>
-          {borrador.fechanacimiento || 'Introduzca Fecha Nacimiento'}
-        </span>
-        {/* A cancelled picker fires no change, so the date stays as it was. */}
-        <input
-          ref={fecha}
-          type="date"
-          aria-label="Elegir Fecha Nacimiento"
-          min="1970-01-01"
-          max={aEntrada(fechaCorta(new Date()))}
-          value={aEntrada(borrador.fechanacimiento)}
-          onChange={(e) => {
-            if (!e.target.value) return;
-            borrador.fechanacimiento = deEntrada(e.target.value);
+        <CampoFecha
+          tipo="fecha"
+          etiqueta="Fecha de Nacimiento"
+          valor={aEntrada(borrador.fechanacimiento)}
+          cambiar={(valor) => {
+            borrador.fechanacimiento = deEntrada(valor);
             redibujar((n) => n + 1);
           }}
-          className={CLASE_ENTRADA_OCULTA}
-          style={{ width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
+          vacio="Introduzca Fecha Nacimiento"
+          letra={14}
+          min="1970-01-01"
+          max={aEntrada(fechaCorta(new Date()))}
         />
       </Fila>
       {selector(

@@ -3,12 +3,13 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
+import { teclear } from '../../../test/teclear';
 import { sql } from '../../APIS/consulta';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { readProvider } from '../../platform/providers';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { canalAvisos } from '../../utils/avisos';
-import { fechaDia } from '../../utils/fechaTexto';
+import { fechaCorta } from '../../utils/utils';
 import { globales } from '../../Models/globales';
 import { PartidoState, StateProvider } from '../../Providers/StateProvider';
 import { AVISO_REPETIDO } from './accionesPartido';
@@ -45,8 +46,8 @@ async function abrirFormulario(id?: number): Promise<void> {
 
 async function rellenar(): Promise<void> {
   await elegir('Buscar estadio', 'CAMPO MUNICIPAL LOS PINOS');
-  fireEvent.change(screen.getByLabelText('Fecha del partido'), { target: { value: fechaDia(enDiezDias()) } });
-  fireEvent.change(screen.getByLabelText('Hora del partido'), { target: { value: '09:05' } });
+  await teclear('Fecha del partido', fechaCorta(enDiezDias()).replaceAll('-', ''));
+  await teclear('Hora del partido', '0905');
   await elegir('Buscar jornada', 'JORNADA 9');
   await elegir('Buscar categoría', 'INFANTIL');
   await elegir('Buscar rival', 'C.F. PUERTO AZUL');
@@ -80,7 +81,7 @@ describe('new match', () => {
     const antes = (await enviados()).length;
     await abrirFormulario();
     await rellenar();
-    expect(screen.getByText('09:05')).toBeTruthy();
+    expect(screen.getByDisplayValue('09:05')).toBeTruthy();
     fireEvent.click(screen.getByText('GRABAR'));
     await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
 
@@ -140,9 +141,8 @@ describe('existing match', () => {
     await abrirFormulario(100007);
     const cacheado = readProvider(PartidosProvider).partidoPorId(100007);
     const { hora, casafuera } = cacheado ?? {};
-    fireEvent.change(screen.getByLabelText('Hora del partido'), { target: { value: '11:11' } });
+    expect((await teclear('Hora del partido', '1111')).value).toBe('11:11');
     fireEvent.click(screen.getByLabelText('Fuera de casa'));
-    expect(screen.getByText('11:11')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
     await waitFor(() => expect(screen.queryByText('ESTADIO DONDE SE JUEGA')).toBeNull());
     expect(readProvider(PartidosProvider).partidoPorId(100007)).toMatchObject({ hora, casafuera });

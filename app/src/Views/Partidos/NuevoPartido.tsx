@@ -24,6 +24,9 @@ import { ProviderBusquedaJornadas } from '../../busquedas/ProviderBusquedaJornad
 import { SeleccionarEscudoPage } from '../../busquedas/SeleccionarEscudoPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { BotonFormulario } from '../../Widgets/BotonFormulario';
+import { CampoDia } from '../../Widgets/CampoDia';
+import { CampoFecha } from '../../Widgets/CampoFecha';
+import { FilaFormulario } from '../../Widgets/FilaFormulario';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -32,7 +35,6 @@ import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 import { tituloconBorde } from '../../Widgets/tituloconBorde';
 import { primaryColor, qzblanco } from '../../utils/colores';
-import { diaDelSelector, limitesDelSelector } from '../../utils/diaDelSelector';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { copiaDe } from '../../utils/borrador';
@@ -45,7 +47,6 @@ import {
   type FormularioPartido,
 } from './accionesPartido';
 import { RUTA_NUEVO_PARTIDO } from './rutasPartido';
-import { CLASE_ENTRADA_OCULTA, ENTRADA_OCULTA } from '../../utils/entradaOculta';
 import { useAlAparecer } from '../../platform/alAparecer';
 
 const ESCUDO_POR_DEFECTO = 'imagenes/escudoRojo.png';
@@ -71,9 +72,6 @@ export function NuevoPartido({ id }: { id?: number }) {
     </div>
   );
 }
-
-const dosCifras = (n: number): string => String(n).padStart(2, '0');
-const textoFecha = (f: Date): string => `${dosCifras(f.getDate())}-${dosCifras(f.getMonth() + 1)}-${f.getFullYear()}`;
 
 function reiniciarSelecciones(): void {
   readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
@@ -159,14 +157,11 @@ function Cuerpo({ id }: { id?: number }) {
   const guardarEdicion = guardar(() => guardarPartidoEditado(formulario));
   const suspendido = partido.finalizado === 2;
 
-  const cambiarFecha = (texto: string) => {
-    const fecha = diaDelSelector(texto);
-    if (!fecha) return;
+  const cambiarFecha = (fecha: Date) => {
     partido.fecha = fecha;
     redibujar((n) => n + 1);
   };
   const cambiarHora = (texto: string) => {
-    if (!/^\d{2}:\d{2}$/.test(texto)) return;
     partido.hora = texto;
     redibujar((n) => n + 1);
   };
@@ -181,11 +176,7 @@ function Cuerpo({ id }: { id?: number }) {
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
-  const fila = (children: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(50), padding: `0 ${w(8)}px` }}>
-      {children}
-    </div>
-  );
+  const fila = (children: ReactNode) => <FilaFormulario>{children}</FilaFormulario>;
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   const nombreOSeleccion = (seleccion: string | null | undefined, guardado: string, vacioNuevo: string) =>
     seleccion ? seleccion : edicion ? guardado : vacioNuevo;
@@ -213,31 +204,15 @@ function Cuerpo({ id }: { id?: number }) {
       {titulo('FECHA Y HORA DEL PARTIDO')}
       {fila(
         <>
-          <WIconoEstadisticas icono="dias.png" />
-          <label style={{ position: 'relative', flex: 1 }}>
-            {texto(partido.fecha ? textoFecha(partido.fecha) : ' Fecha ')}
-            <input
-              type="date"
-              aria-label="Fecha del partido"
-              {...limitesDelSelector()}
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              onChange={(e) => cambiarFecha(e.target.value)}
-              className={CLASE_ENTRADA_OCULTA}
-              style={ENTRADA_OCULTA}
-            />
-          </label>
-          <WIconoEstadisticas icono="descanso.png" />
-          <label style={{ position: 'relative', flex: 1 }}>
-            {texto(partido.hora ? partido.hora : ' Hora ')}
-            <input
-              type="time"
-              aria-label="Hora del partido"
-              onClick={(e) => e.currentTarget.showPicker?.()}
-              onChange={(e) => cambiarHora(e.target.value)}
-              className={CLASE_ENTRADA_OCULTA}
-              style={ENTRADA_OCULTA}
-            />
-          </label>
+          <CampoDia etiqueta="Fecha del partido" dia={partido.fecha} cambiar={cambiarFecha} />
+          <CampoFecha
+            tipo="hora"
+            etiqueta="Hora del partido"
+            valor={partido.hora ?? ''}
+            cambiar={cambiarHora}
+            vacio=" Hora "
+            icono={<WIconoEstadisticas icono="descanso.png" />}
+          />
         </>,
       )}
       {titulo('LOCAL O VISITANTE')}
