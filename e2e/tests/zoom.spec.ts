@@ -76,7 +76,7 @@ test.describe('200 % zoom', () => {
 });
 
 /** The accounts walked at 200 % zoom. */
-const CUENTAS_ZOOM = ['padre', 'madre', 'patrocinador', 'fisio', 'aficionada'];
+const CUENTAS_ZOOM = ['padre', 'madre', 'patrocinador', 'fisio', 'aficionada', 'aficionado'];
 
 test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
   test.use({ viewport: ZOOM_200, deviceScaleFactor: 2 });

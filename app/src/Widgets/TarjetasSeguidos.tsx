@@ -27,7 +27,7 @@ interface MarcoProps {
 }
 
 function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
-  const { pantalla } = useScale();
+  const { pantalla, textoAmpliado } = useScale();
   const manejadores = usePulsacionLarga(alPulsar, alMantener, { tap: true });
   const activa = alPulsar !== undefined || alMantener !== undefined;
   return (
@@ -40,7 +40,9 @@ function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
       style={{
         flexShrink: 0,
         width: pantalla.width * 0.45,
-        height: alto,
+        // Under enlarged text the card grows with its lines rather than cutting them.
+        height: textoAmpliado ? undefined : alto,
+        minHeight: alto,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -60,10 +62,12 @@ function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
 }
 
 function Parte({ parte, children, estilo }: { parte: number; children?: ReactNode; estilo?: CSSProperties }) {
+  const { textoAmpliado } = useScale();
   return (
     <div
       style={{
-        flex: parte,
+        // Enlarged text: each part keeps its lines and shares only the room left over.
+        flex: textoAmpliado ? `${parte} 0 auto` : parte,
         minHeight: 0,
         width: '100%',
         display: 'flex',

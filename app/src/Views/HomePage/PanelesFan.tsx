@@ -141,10 +141,10 @@ interface ListaProps<T> {
 }
 
 function Lista<T>({ lista, vacia, alto, nombre, children }: ListaProps<T>) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   if (lista === null) {
     return (
-      <div style={{ height: alto, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ minHeight: alto, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={fuente(primaryColor, sp(16), true)}>{vacia}</span>
       </div>
     );
@@ -154,7 +154,9 @@ function Lista<T>({ lista, vacia, alto, nombre, children }: ListaProps<T>) {
       role="group"
       aria-label={nombre}
       style={{
-        height: alto,
+        // Cards grow with enlarged text: so does their row.
+        height: textoAmpliado ? undefined : alto,
+        minHeight: alto,
         display: 'flex',
         gap: 6,
         overflowX: 'auto',
