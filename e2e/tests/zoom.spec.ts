@@ -90,7 +90,7 @@ test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
 });
 
 /** The accounts walked with the minimum font size. */
-const CUENTAS_LETRA_MINIMA = ['padre', 'patrocinador', 'madre', 'fisio', 'aficionada'];
+const CUENTAS_LETRA_MINIMA = ['padre', 'patrocinador', 'madre', 'fisio', 'aficionada', 'tutora', 'aficionado'];
 
 test.describe('layout audit with a minimum font size of 24', () => {
   for (const user of CUENTAS_LETRA_MINIMA) {
