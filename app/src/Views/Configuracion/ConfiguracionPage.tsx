@@ -243,7 +243,7 @@ function Notificar() {
 
 function Dorsal({ registro }: { registro: UsuarioModel }) {
   const unaVez = useUnaVez();
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const jugadores = useProvider(JugadoresProvider);
   const jugador = jugadores.jugadorPorId(globales.usuarioActivo.idjugador ?? -1);
   const portero = jugador?.posicion === 'PORTERO';
@@ -259,9 +259,11 @@ function Dorsal({ registro }: { registro: UsuarioModel }) {
       }}
     >
       <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(16), true) }}>Edtiar Dorsal </div>
+      {/* The shirt's height at least: enlarged text makes it taller rather than cut the number. */}
       <div
         style={{
-          height: pantalla.height * 0.15,
+          height: textoAmpliado ? undefined : pantalla.height * 0.15,
+          minHeight: pantalla.height * 0.15,
           backgroundImage: `url(${portero ? 'assets/iconos/dorsalnegro.png' : 'assets/iconos/dorsalBlanco2.png'})`,
           backgroundSize: 'contain',
           backgroundRepeat: 'no-repeat',
