@@ -6,7 +6,7 @@ import type { EquipoModel } from '../Models/EquipoModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, parteFlex, altoQueCrece } from '../utils/estilos';
 import { ImagenRed } from './BtnMenuImagen';
 import { TextoAjustado } from './TextoAjustado';
 import { TextoAjustadoLineas } from './TextoAjustadoLineas';
@@ -41,8 +41,7 @@ function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
         flexShrink: 0,
         width: pantalla.width * 0.45,
         // Under enlarged text the card grows with its lines rather than cutting them.
-        height: textoAmpliado ? undefined : alto,
-        minHeight: alto,
+        ...altoQueCrece(alto, textoAmpliado),
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -66,8 +65,7 @@ function Parte({ parte, children, estilo }: { parte: number; children?: ReactNod
   return (
     <div
       style={{
-        // Enlarged text: each part keeps its lines and shares only the room left over.
-        flex: textoAmpliado ? `${parte} 0 auto` : parte,
+        flex: parteFlex(parte, textoAmpliado),
         minHeight: 0,
         width: '100%',
         display: 'flex',

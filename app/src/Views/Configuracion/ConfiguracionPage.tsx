@@ -19,7 +19,7 @@ import { FilasElegirFoto } from '../../Widgets/FilasElegirFoto';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, altoQueCrece } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { Inputs, mostrarSnackBar } from '../../utils/utils';
 import { useUnaVez } from '../../Widgets/useUnaVez';
@@ -262,8 +262,7 @@ function Dorsal({ registro }: { registro: UsuarioModel }) {
       {/* The shirt's height at least: enlarged text makes it taller rather than cut the number. */}
       <div
         style={{
-          height: textoAmpliado ? undefined : pantalla.height * 0.15,
-          minHeight: pantalla.height * 0.15,
+          ...altoQueCrece(pantalla.height * 0.15, textoAmpliado),
           backgroundImage: `url(${portero ? 'assets/iconos/dorsalnegro.png' : 'assets/iconos/dorsalBlanco2.png'})`,
           backgroundSize: 'contain',
           backgroundRepeat: 'no-repeat',

@@ -8,7 +8,7 @@ import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { FanProvider } from '../../Providers/FanProvider';
 import { primaryColor, qzblanco, qzbSobreOscuro } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
+import { fuente, altoQueCrece } from '../../utils/estilos';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import type { ModoSeguimiento } from '../Registro/RegistroClubEquipoJugadorPage';
 import { tocarEquipoFan, tocarJugadorFan } from '../Fan/abrirSeguidoFan';
@@ -155,8 +155,7 @@ function Lista<T>({ lista, vacia, alto, nombre, children }: ListaProps<T>) {
       aria-label={nombre}
       style={{
         // Cards grow with enlarged text: so does their row.
-        height: textoAmpliado ? undefined : alto,
-        minHeight: alto,
+        ...altoQueCrece(alto, textoAmpliado),
         display: 'flex',
         gap: 6,
         overflowX: 'auto',

@@ -13,7 +13,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, altoQueCrece } from '../../utils/estilos';
 import { imagenSinFoto, ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -194,8 +194,7 @@ function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador:
       <div
         aria-label="QZS"
         style={{
-          height: textoAmpliado ? undefined : pantalla.height * 0.03,
-          minHeight: pantalla.height * 0.03,
+          ...altoQueCrece(pantalla.height * 0.03, textoAmpliado),
           marginTop: 'auto',
           display: 'flex',
           backgroundColor: primaryColor,

@@ -12,7 +12,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { fuente, altoQueCrece } from '../../../utils/estilos';
 import { backendPath } from '../../../utils/settings';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { abrirTrasPublicidad } from '../../../Dialogos/pasoPublicidad';
@@ -33,8 +33,7 @@ export function TarjetaJugadorCalendarioFan({ idjugador }: { idjugador: number }
     <div
       data-testid="jugador-calendario-fan"
       style={{
-        height: textoAmpliado ? undefined : 100,
-        minHeight: 100,
+        ...altoQueCrece(100, textoAmpliado),
         display: 'flex',
         flexShrink: 0,
         padding: 2,

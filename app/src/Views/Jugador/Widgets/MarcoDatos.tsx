@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { fuente, parteFlex } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 
 export function MarcoDatos({
@@ -18,7 +18,6 @@ export function MarcoDatos({
   children: ReactNode;
 }) {
   const { sp, textoAmpliado } = useScale();
-  const parte = (n: number) => (textoAmpliado ? `${n} 0 auto` : n);
   return (
     <div
       style={{
@@ -33,7 +32,7 @@ export function MarcoDatos({
     >
       <div
         style={{
-          flex: parte(2),
+          flex: parteFlex(2, textoAmpliado),
           minHeight: 0,
           display: 'flex',
           alignItems: 'center',
@@ -52,7 +51,7 @@ export function MarcoDatos({
           style={{ flex: 2, minWidth: 0, height: textoAmpliado ? sp(20) : '80%', objectFit: 'contain' }}
         />
       </div>
-      <div style={{ flex: parte(8), minHeight: 0, position: 'relative' }}>{children}</div>
+      <div style={{ flex: parteFlex(8, textoAmpliado), minHeight: 0, position: 'relative' }}>{children}</div>
     </div>
   );
 }

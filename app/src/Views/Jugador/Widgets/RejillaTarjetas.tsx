@@ -1,5 +1,6 @@
 // Three rows of two summary cards, 99 % of the screen wide, the rows spread in the given height.
 // Under enlarged text the cards take one column and grow with their lines.
+import { altoQueCrece } from '../../../utils/estilos';
 import type { ReactNode } from 'react';
 import { useScale } from '../../../platform/scaling';
 
@@ -9,8 +10,7 @@ export function RejillaTarjetas({ alto, tarjetas }: { alto: number; tarjetas: re
     <div
       style={{
         width: pantalla.width * 0.99,
-        height: textoAmpliado ? undefined : alto,
-        minHeight: alto,
+        ...altoQueCrece(alto, textoAmpliado),
         display: 'grid',
         gridTemplateColumns: textoAmpliado ? 'minmax(0, 1fr)' : '1fr 1fr',
         gridAutoRows: textoAmpliado ? 'auto' : '1fr',
