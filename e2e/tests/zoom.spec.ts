@@ -76,7 +76,7 @@ test.describe('200 % zoom', () => {
 });
 
 /** The accounts walked at 200 % zoom. */
-const CUENTAS_ZOOM = ['padre', 'madre', 'patrocinador', 'fisio', 'aficionada'];
+const CUENTAS_ZOOM = ['padre', 'madre', 'patrocinador', 'fisio', 'aficionada', 'aficionado', 'tutora', 'jugador'];
 
 test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
   test.use({ viewport: ZOOM_200, deviceScaleFactor: 2 });
@@ -90,7 +90,16 @@ test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
 });
 
 /** The accounts walked with the minimum font size. */
-const CUENTAS_LETRA_MINIMA = ['padre', 'patrocinador'];
+const CUENTAS_LETRA_MINIMA = [
+  'padre',
+  'patrocinador',
+  'madre',
+  'fisio',
+  'aficionada',
+  'tutora',
+  'aficionado',
+  'jugador',
+];
 
 test.describe('layout audit with a minimum font size of 24', () => {
   for (const user of CUENTAS_LETRA_MINIMA) {

@@ -10,7 +10,7 @@ import { JugadoresProvider } from '../Providers/JugadoresProvider';
 import { MenusProvider } from '../Providers/MenusProvider';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { globales } from '../Models/globales';
-import { fuente } from '../utils/estilos';
+import { fuente, parteFlex } from '../utils/estilos';
 import { CAMISETA_PORTERO, Camiseta, POSICION_PORTERO } from './BtnMenuCamiseta';
 import { CABECERAS_ENTRENOS, cifra, mediaValoracion, valoresEntrenos, type CifrasEntrenos } from './BtnMenuCifras';
 import { MarcoBtnMenu, type Distancias } from './BtnMenuMarco';
@@ -185,10 +185,11 @@ function ConCifras({
   partes: readonly [number, number];
   children: ReactNode;
 }) {
+  const { textoAmpliado } = useScale();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <div style={{ flex: partes[0], minHeight: 0, width: '100%' }}>{titulo}</div>
-      <div style={{ flex: partes[1], minHeight: 0, width: '100%' }}>{children}</div>
+      <div style={{ flex: parteFlex(partes[0], textoAmpliado), minHeight: 0, width: '100%' }}>{titulo}</div>
+      <div style={{ flex: parteFlex(partes[1], textoAmpliado), minHeight: 0, width: '100%' }}>{children}</div>
     </div>
   );
 }

@@ -11,6 +11,8 @@ export interface ContainerBotonQZProps {
   tamanoSombra: number;
   ancho?: Medida;
   alto?: Medida;
+  /** The least height, for a card whose content may need more. */
+  altoMinimo?: Medida;
   margen?: Medida;
   margenInterior?: Medida;
   children?: ReactNode;
@@ -34,6 +36,7 @@ export function ContainerBotonQZ({
   tamanoSombra,
   ancho,
   alto,
+  altoMinimo,
   margen,
   margenInterior,
   children,
@@ -54,6 +57,7 @@ export function ContainerBotonQZ({
     display: 'block',
     width: medida(ancho, w),
     height: medida(alto, h),
+    minHeight: medida(altoMinimo, h),
     margin: medida(margen, w),
     padding: medida(margenInterior, w),
     backgroundColor: color,

@@ -1,5 +1,6 @@
 // What the player's and the family's cards draw of an answer: the six attendance buttons with the
 // current answer highlighted, the call-up state, and the caption and colours of the call-up button.
+import type { CSSProperties } from 'react';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../utils/colores';
 import { fuente } from '../utils/estilos';
@@ -43,11 +44,13 @@ export function BotonesAsistencia({
   fila: Asistencia;
   alResponder: (asiste: number, idmotivo: number) => void;
 }) {
-  const { h } = useScale();
+  const { h, textoAmpliado } = useScale();
+  // Enlarged captions make the buttons taller and wider: a row that has no room for them wraps.
+  const renglon: CSSProperties = textoAmpliado ? { minHeight: h(25), flexWrap: 'wrap', gap: 4 } : { height: h(25) };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 4 }}>
       {BOTONES_ASISTENCIA.map((linea, i) => (
-        <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', height: h(25) }}>
+        <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly', ...renglon }}>
           {linea.map((boton) => {
             const activo = resaltado(boton, fila);
             return (

@@ -6,7 +6,7 @@ import type { EquipoModel } from '../Models/EquipoModel';
 import type { JugadorModel } from '../Models/JugadorModel';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, parteFlex, altoQueCrece } from '../utils/estilos';
 import { ImagenRed } from './BtnMenuImagen';
 import { TextoAjustado } from './TextoAjustado';
 import { TextoAjustadoLineas } from './TextoAjustadoLineas';
@@ -27,7 +27,7 @@ interface MarcoProps {
 }
 
 function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
-  const { pantalla } = useScale();
+  const { pantalla, textoAmpliado } = useScale();
   const manejadores = usePulsacionLarga(alPulsar, alMantener, { tap: true });
   const activa = alPulsar !== undefined || alMantener !== undefined;
   return (
@@ -40,7 +40,8 @@ function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
       style={{
         flexShrink: 0,
         width: pantalla.width * 0.45,
-        height: alto,
+        // Under enlarged text the card grows with its lines rather than cutting them.
+        ...altoQueCrece(alto, textoAmpliado),
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -60,10 +61,11 @@ function Marco({ alPulsar, alMantener, etiqueta, alto, children }: MarcoProps) {
 }
 
 function Parte({ parte, children, estilo }: { parte: number; children?: ReactNode; estilo?: CSSProperties }) {
+  const { textoAmpliado } = useScale();
   return (
     <div
       style={{
-        flex: parte,
+        flex: parteFlex(parte, textoAmpliado),
         minHeight: 0,
         width: '100%',
         display: 'flex',

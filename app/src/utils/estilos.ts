@@ -30,3 +30,13 @@ export const legible = (size: number): number => Math.max(size, TEXTO_MINIMO);
 export function fuente(color: string, size: number, bold: boolean): CSSProperties {
   return { fontFamily: '"Exo 2"', color, fontSize: legible(size), fontWeight: bold ? 700 : 400 };
 }
+
+/** A part's flex share of its box; under enlarged text it keeps its content's size and shares only the room left over. */
+export const parteFlex = (parte: number, textoAmpliado: boolean): number | string =>
+  textoAmpliado ? `${parte} 0 auto` : parte;
+
+/** A box's height as the design gives it; under enlarged text that height at least, taller with its lines. */
+export const altoQueCrece = (alto: number, textoAmpliado: boolean): CSSProperties => ({
+  height: textoAmpliado ? undefined : alto,
+  minHeight: alto,
+});

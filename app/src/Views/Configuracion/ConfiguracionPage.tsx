@@ -19,7 +19,7 @@ import { FilasElegirFoto } from '../../Widgets/FilasElegirFoto';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, altoQueCrece } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { Inputs, mostrarSnackBar } from '../../utils/utils';
 import { useUnaVez } from '../../Widgets/useUnaVez';
@@ -243,7 +243,7 @@ function Notificar() {
 
 function Dorsal({ registro }: { registro: UsuarioModel }) {
   const unaVez = useUnaVez();
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const jugadores = useProvider(JugadoresProvider);
   const jugador = jugadores.jugadorPorId(globales.usuarioActivo.idjugador ?? -1);
   const portero = jugador?.posicion === 'PORTERO';
@@ -259,9 +259,10 @@ function Dorsal({ registro }: { registro: UsuarioModel }) {
       }}
     >
       <div style={{ backgroundColor: primaryColor, padding: 4, ...fuente(qzblanco, sp(16), true) }}>Edtiar Dorsal </div>
+      {/* The shirt's height at least: enlarged text makes it taller rather than cut the number. */}
       <div
         style={{
-          height: pantalla.height * 0.15,
+          ...altoQueCrece(pantalla.height * 0.15, textoAmpliado),
           backgroundImage: `url(${portero ? 'assets/iconos/dorsalnegro.png' : 'assets/iconos/dorsalBlanco2.png'})`,
           backgroundSize: 'contain',
           backgroundRepeat: 'no-repeat',

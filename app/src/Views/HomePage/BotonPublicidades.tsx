@@ -18,9 +18,9 @@ const abrirPublicidades = async () => (await import('../Sponsor/PublicidadesPage
 
 /** The whole box, icon included, is the one button. */
 export function BotonPublicidades({ color, fondo, borde }: BotonPublicidadesProps) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   const unaVez = useUnaVez();
-  return (
+  const boton = (
     <button
       type="button"
       onClick={() => unaVez(abrirPublicidades)}
@@ -37,5 +37,11 @@ export function BotonPublicidades({ color, fondo, borde }: BotonPublicidadesProp
       <span style={fuente(color, sp(10), true)}>PUBLICIDADES</span>
       <Icono icono={ICONO_ANUNCIO} size={sp(12)} color={color} />
     </button>
+  );
+  // Under enlarged text the box goes under the bar's title, at its end, and leaves the title its width.
+  return textoAmpliado ? (
+    <div style={{ flexBasis: '100%', display: 'flex', justifyContent: 'flex-end' }}>{boton}</div>
+  ) : (
+    boton
   );
 }

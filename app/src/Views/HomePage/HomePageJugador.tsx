@@ -5,6 +5,7 @@ import { Suspense, useState } from 'react';
 import { JugadorModel } from '../../Models/JugadorModel';
 import type { EstadisticaJugadorModel } from '../../Models/EstadisticaJugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
+import { useScale } from '../../platform/scaling';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
@@ -131,6 +132,7 @@ function Tile({
   figuras: Figuras;
   ficha: FichaDeInicio;
 }) {
+  const { textoAmpliado } = useScale();
   const entrada = ENTRADAS_JUGADOR[id];
   const Pagina = entrada?.pagina;
   const alPulsar =
@@ -150,7 +152,8 @@ function Tile({
       data-menu={id}
       aria-disabled={!alPulsar}
       style={{
-        aspectRatio: String(proporcion),
+        // Enlarged text sets the tile's height instead of the ratio: its lines are not cut.
+        aspectRatio: textoAmpliado ? undefined : String(proporcion),
         opacity: alPulsar ? 1 : 0.5,
         animation: `${aparecer} 300ms ease 150ms both`,
       }}

@@ -67,7 +67,8 @@ function Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoInic
   const centrado = !tituloAlInicio;
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: qzUser, color: qzblanco }}>
-      <Toolbar>
+      {/* An action too wide for the title's room under enlarged text takes a line of its own. */}
+      <Toolbar sx={{ flexWrap: 'wrap' }}>
         {conMenu && (
           <IconButton
             edge="start"

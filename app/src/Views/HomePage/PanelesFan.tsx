@@ -8,7 +8,7 @@ import { readProvider, useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { FanProvider } from '../../Providers/FanProvider';
 import { primaryColor, qzblanco, qzbSobreOscuro } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
+import { fuente, altoQueCrece } from '../../utils/estilos';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import type { ModoSeguimiento } from '../Registro/RegistroClubEquipoJugadorPage';
 import { tocarEquipoFan, tocarJugadorFan } from '../Fan/abrirSeguidoFan';
@@ -141,10 +141,10 @@ interface ListaProps<T> {
 }
 
 function Lista<T>({ lista, vacia, alto, nombre, children }: ListaProps<T>) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   if (lista === null) {
     return (
-      <div style={{ height: alto, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ minHeight: alto, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={fuente(primaryColor, sp(16), true)}>{vacia}</span>
       </div>
     );
@@ -154,7 +154,8 @@ function Lista<T>({ lista, vacia, alto, nombre, children }: ListaProps<T>) {
       role="group"
       aria-label={nombre}
       style={{
-        height: alto,
+        // Cards grow with enlarged text: so does their row.
+        ...altoQueCrece(alto, textoAmpliado),
         display: 'flex',
         gap: 6,
         overflowX: 'auto',

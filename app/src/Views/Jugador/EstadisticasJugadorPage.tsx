@@ -53,6 +53,8 @@ function Cuerpo() {
         role="tablist"
         style={{
           display: 'flex',
+          flexWrap: 'wrap',
+          gap: 4,
           justifyContent: 'space-between',
           width: '100%',
           padding: '6px 4px',
@@ -93,16 +95,33 @@ function Cuerpo() {
 }
 
 function Pestana({ texto, activa, alPulsar }: { texto: string; activa: boolean; alPulsar: () => void }) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
+  const alto = ALTO_DISENO * 0.04;
   return (
+    // Enlarged labels make the tab grow rather than spill over the cards.
     <Pulsable
       rol="tab"
       seleccionado={activa}
       alPulsar={activa ? undefined : alPulsar}
-      estilo={{ width: pantalla.width * 0.3 }}
+      estilo={{ minWidth: pantalla.width * 0.3 }}
     >
-      <ContainerBotonQZ tamanoSombra={2} alto={ALTO_DISENO * 0.04} color={activa ? VERDE_AVISO : qzblanco}>
-        <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ContainerBotonQZ
+        tamanoSombra={2}
+        alto={textoAmpliado ? undefined : alto}
+        altoMinimo={alto}
+        color={activa ? VERDE_AVISO : qzblanco}
+      >
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: textoAmpliado ? '0 4px' : undefined,
+            boxSizing: 'border-box',
+          }}
+        >
           <TextoAjustado
             texto={texto}
             estilo={{ ...fuente(activa ? qzblanco : primaryColor, sp(14), false), textAlign: 'center' }}

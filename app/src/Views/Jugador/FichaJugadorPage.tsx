@@ -5,7 +5,7 @@ import { Icono, iconoSolido } from '../../platform/Icono';
 import { EstadisticaJugadorModel } from '../../Models/EstadisticaJugadorModel';
 import { JugadorModel } from '../../Models/JugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
-import { useScale } from '../../platform/scaling';
+import { ANCHO_DISENO, useScale } from '../../platform/scaling';
 import { EntrenamientosJugadorProvider } from '../../Providers/EntrenamientosJugadorProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { EstJugProvider } from '../../Providers/EstJugProvider';
@@ -13,7 +13,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, altoQueCrece } from '../../utils/estilos';
 import { imagenSinFoto, ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -89,17 +89,18 @@ function Cuerpo({ jugador }: { jugador: JugadorModel }) {
 }
 
 function PosterTitulo({ jugador, estJugador }: { jugador: JugadorModel; estJugador: EstadisticaJugadorModel }) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const estilo = fuente(primaryColor, sp(12), true);
-  const bloque = (filas: readonly (readonly [string, string, boolean?])[]) => (
+  const bloque = (filas: readonly Fila[]) => (
     <div
       style={{
-        flex: 3,
+        flex: textoAmpliado ? 'none' : 3,
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-evenly',
-        height: '100%',
+        height: textoAmpliado ? undefined : '100%',
+        width: textoAmpliado ? '100%' : undefined,
       }}
     >
       {filas.map(([etiqueta, valor, estrella]) => (
@@ -116,31 +117,52 @@ function PosterTitulo({ jugador, estJugador }: { jugador: JugadorModel; estJugad
       ))}
     </div>
   );
+  const foto = <MarcoFoto jugador={jugador} estJugador={estJugador} />;
+  // Enlarged text: the photo, then the two blocks one under the other, each row as tall as its lines.
+  if (textoAmpliado)
+    return (
+      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        {foto}
+        {bloque(filasIzquierda(jugador))}
+        {bloque(filasDerecha(jugador))}
+      </div>
+    );
   return (
     <div style={{ position: 'relative', width: '100%', height: pantalla.height * 0.2 }}>
       <div style={{ display: 'flex', height: '100%' }}>
-        {bloque([
-          ['Equipo: ', jugador.equipo ?? ''],
-          ['Posición: ', jugador.posicion ?? ''],
-          ['Categoría: ', jugador.categoria ?? ''],
-          ['F.Nac: ', jugador.fechanacimiento ?? ''],
-        ])}
+        {bloque(filasIzquierda(jugador))}
         <div style={{ flex: 2 }} />
-        {bloque([
-          ['Valoración: ', valoracionMedia(jugador.valoracion, jugador.pj), true],
-          ['Pie: ', jugador.pie ?? ''],
-          ['Peso: ', jugador.peso === null ? '' : `${decimalCorto(jugador.peso)} Kg.`],
-          ['Altura: ', jugador.altura === null ? '' : `${jugador.altura} Cm.`],
-        ])}
+        {bloque(filasDerecha(jugador))}
       </div>
-      <MarcoFoto jugador={jugador} estJugador={estJugador} />
+      {foto}
     </div>
   );
 }
 
+type Fila = readonly [string, string, boolean?];
+
+function filasIzquierda(jugador: JugadorModel): Fila[] {
+  return [
+    ['Equipo: ', jugador.equipo ?? ''],
+    ['Posición: ', jugador.posicion ?? ''],
+    ['Categoría: ', jugador.categoria ?? ''],
+    ['F.Nac: ', jugador.fechanacimiento ?? ''],
+  ];
+}
+
+function filasDerecha(jugador: JugadorModel): Fila[] {
+  return [
+    ['Valoración: ', valoracionMedia(jugador.valoracion, jugador.pj), true],
+    ['Pie: ', jugador.pie ?? ''],
+    ['Peso: ', jugador.peso === null ? '' : `${decimalCorto(jugador.peso)} Kg.`],
+    ['Altura: ', jugador.altura === null ? '' : `${jugador.altura} Cm.`],
+  ];
+}
+
 function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador: EstadisticaJugadorModel }) {
-  const { pantalla, sp } = useScale();
-  const ancho = pantalla.width * 0.25;
+  const { pantalla, sp, textoAmpliado } = useScale();
+  // A quarter of the design's width, wider with enlarged text so the badge keeps its letters.
+  const ancho = sp(ANCHO_DISENO * 0.25);
   const foto: CSSProperties = {
     width: '100%',
     height: pantalla.height * 0.15,
@@ -151,11 +173,11 @@ function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador:
   return (
     <div
       style={{
-        position: 'absolute',
-        top: 0,
-        left: (pantalla.width - ancho) / 2,
+        // Enlarged text: in the poster's column and as tall as the badge's letters need.
+        ...(textoAmpliado
+          ? { position: 'relative', minHeight: pantalla.height * 0.2 }
+          : { position: 'absolute', top: 0, left: (pantalla.width - ancho) / 2, height: pantalla.height * 0.2 }),
         width: ancho,
-        height: pantalla.height * 0.2,
         backgroundColor: '#F5F5F5',
         borderRadius: 5,
         boxShadow: `0 0 5px ${primaryColor}80`,
@@ -172,7 +194,7 @@ function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador:
       <div
         aria-label="QZS"
         style={{
-          height: pantalla.height * 0.03,
+          ...altoQueCrece(pantalla.height * 0.03, textoAmpliado),
           marginTop: 'auto',
           display: 'flex',
           backgroundColor: primaryColor,
@@ -199,7 +221,7 @@ function MarcoFoto({ jugador, estJugador }: { jugador: JugadorModel; estJugador:
           <img
             src={`assets/iconos/${iconoEvolucion(estJugador.evolucion)}`}
             alt={iconoEvolucion(estJugador.evolucion).replace('.png', '')}
-            style={{ height: '80%', objectFit: 'contain' }}
+            style={{ height: textoAmpliado ? sp(12) : '80%', objectFit: 'contain' }}
           />
           <span data-qzs style={fuente(primaryColor, sp(14), true)}>
             {textoQZS(n(estJugador.qzScore))}

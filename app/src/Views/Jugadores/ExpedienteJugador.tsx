@@ -20,7 +20,7 @@ import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { containerEstadisticas } from '../../utils/containerEstadisticas';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, altoQueCrece } from '../../utils/estilos';
 import { BotonNuevoQZ } from '../../Widgets/BotonNuevoQZ';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
@@ -147,9 +147,10 @@ export function ExpedienteJugador({ idjugador, escalada }: { idjugador: number; 
                 <div
                   style={{
                     display: 'flex',
+                    flexWrap: escala.textoAmpliado ? 'wrap' : undefined,
                     justifyContent: 'flex-end',
                     alignItems: 'center',
-                    gap: 20,
+                    gap: escala.textoAmpliado ? 8 : 20,
                     paddingRight: 10,
                   }}
                 >
@@ -208,13 +209,14 @@ const ETIQUETAS_DERECHA = ['Valoración: ', 'Pie: ', 'Peso: ', 'Altura: '];
 
 function PosterTitulo({ jugador, ancho, medidas }: { jugador: JugadorModel; ancho: number; medidas: Medidas }) {
   const { n, t } = medidas;
-  const { pantalla } = useScale();
+  const { pantalla, textoAmpliado } = useScale();
   const estadisticas = readProvider(EstJugProvider).estJugadorPorId(jugador.id ?? 0, globales.idTemporadaSeleccionada);
   const valoracion = valoracionTexto(jugador.valoracion, jugador.pj);
   const columna = (textos: readonly string[], alinear: 'right' | 'left') => (
     <div
       style={{
-        flex: 1,
+        // Enlarged text: a label column and its values share a row, the other pair goes under them.
+        flex: textoAmpliado ? '1 1 40%' : 1,
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
@@ -241,7 +243,7 @@ function PosterTitulo({ jugador, ancho, medidas }: { jugador: JugadorModel; anch
     >
       <div
         style={{
-          height: n(30),
+          ...altoQueCrece(n(30), textoAmpliado),
           backgroundColor: primaryColor,
           display: 'flex',
           alignItems: 'center',
@@ -255,7 +257,16 @@ function PosterTitulo({ jugador, ancho, medidas }: { jugador: JugadorModel; anch
           minFontSize={t(10)}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: 4, gap: 2 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: textoAmpliado ? 'wrap' : undefined,
+          justifyContent: 'center',
+          alignItems: 'center',
+          padding: 4,
+          gap: 2,
+        }}
+      >
         {columna(ETIQUETAS_IZQUIERDA, 'right')}
         {columna(
           [jugador.equipo ?? '', jugador.posicion ?? '', jugador.categoria ?? '', jugador.fechanacimiento ?? ''],
@@ -359,6 +370,7 @@ interface DatosJugadorProps {
 
 function DatosJugador({ jugador, ancho, medidas, abierto, alternar, children }: DatosJugadorProps) {
   const { n, t } = medidas;
+  const { textoAmpliado } = useScale();
   return (
     <div
       style={{
@@ -372,7 +384,7 @@ function DatosJugador({ jugador, ancho, medidas, abierto, alternar, children }: 
     >
       <div
         style={{
-          height: n(30),
+          ...altoQueCrece(n(30), textoAmpliado),
           backgroundColor: primaryColor,
           display: 'flex',
           alignItems: 'center',
@@ -415,6 +427,7 @@ function EstadisticasJugador({
   idtemporada: number;
   medidas: Medidas;
 }) {
+  const { textoAmpliado } = useScale();
   const id = jugador.id ?? 0;
   const fila = readProvider(EstJugProvider).estJugadorPorId(id, idtemporada);
   // The injuries counted follow the selected season, not the picked one.
@@ -440,9 +453,10 @@ function EstadisticasJugador({
   return (
     <div style={{ padding: 5, display: 'flex', flexDirection: 'column', gap: 5 }}>
       {filas.map((celdas, i) => (
-        <div key={i} style={{ display: 'flex', gap: 2 }}>
+        // Enlarged text: the cells keep their figures on one line and the row wraps.
+        <div key={i} style={{ display: 'flex', flexWrap: textoAmpliado ? 'wrap' : undefined, gap: 2 }}>
           {celdas.map(([icono, valor, ancho]) => (
-            <div key={icono} data-celda={icono} style={{ flex: ancho, minWidth: 0 }}>
+            <div key={icono} data-celda={icono} style={{ flex: textoAmpliado ? '1 0 auto' : ancho, minWidth: 0 }}>
               {containerEstadisticas(
                 <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
                   <WIconoEstadisticas icono={icono} />

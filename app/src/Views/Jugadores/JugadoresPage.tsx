@@ -1,7 +1,7 @@
 // The staff user's roster: the cached players of the user's team or club in the selected season,
 // split into "ACTIVOS" and "NO ACTIVOS", with the name search, the team's player-list report and
 // (coaches) the new-player form.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -85,10 +85,11 @@ interface BotoneraProps {
 
 function Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: BotoneraProps) {
   const unaVez = useUnaVez();
-  const { h, sp, pantalla } = useScale();
+  const { h, sp, pantalla, textoAmpliado } = useScale();
   const busqueda = readProvider(ProviderBusquedaJugador);
-  const marco = {
-    height: h(50),
+  const marco: CSSProperties = {
+    // Enlarged text: the tabs and buttons wrap onto more rows rather than run past the edge.
+    ...(textoAmpliado ? { minHeight: h(50), flexWrap: 'wrap', flexShrink: 0, paddingBlock: 4 } : { height: h(50) }),
     margin: 4,
     border: `1px solid ${primaryColor}`,
     borderRadius: 6,
@@ -96,8 +97,8 @@ function Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: Bo
     display: 'flex',
     alignItems: 'center',
     gap: 4,
-    padding: '0 4px',
-  } as const;
+    paddingInline: 4,
+  };
   if (buscando) {
     return (
       <div style={marco}>
@@ -138,7 +139,8 @@ function Botonera({ buscando, filtro, elegir, texto, setTexto, setBuscando }: Bo
         onClick={() => elegir(valor)}
         style={{
           flex: 6,
-          height: '80%',
+          height: textoAmpliado ? undefined : '80%',
+          minHeight: textoAmpliado ? h(40) : undefined,
           cursor: 'pointer',
           borderRadius: 6,
           border: elegida ? `1px solid ${qzblanco}` : 'none',

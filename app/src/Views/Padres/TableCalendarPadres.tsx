@@ -39,7 +39,7 @@ export function TableCalendarPadres({
   conCuenta = true,
 }: TableCalendarPadresProps) {
   const datos = useProvider(proveedor);
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   const [elegido, setElegido] = useState(() => fechaFormateada(new Date()));
   // Built once: later answers change the cards and the count, not the markers or a day's keys.
   const [mapa] = useState(() => {
@@ -54,7 +54,17 @@ export function TableCalendarPadres({
   const claves = mapa.get(getHashCode(elegido)) ?? [];
   const cuenta = datos.actividadesPorFecha(elegido).length;
   return (
-    <div style={{ position: 'absolute', inset: 0, top: 3, display: 'flex', flexDirection: 'column' }}>
+    // Under enlarged text the calendar and the day's cards scroll as one page: the day keeps its room.
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        top: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: textoAmpliado ? 'auto' : undefined,
+      }}
+    >
       {cabecera ?? (
         <>
           <ListaHijos />
@@ -79,7 +89,7 @@ export function TableCalendarPadres({
           {cuenta !== 0 ? contar(cuenta, 'Actividad', 'Actividades') : 'Sin Actividades'}
         </div>
       )}
-      <div key={getHashCode(elegido)} style={{ flex: 1, minHeight: 0 }}>
+      <div key={getHashCode(elegido)} style={textoAmpliado ? { flex: '1 0 auto' } : { flex: 1, minHeight: 0 }}>
         {claves.length === 0 ? (
           <div
             style={{
@@ -97,7 +107,12 @@ export function TableCalendarPadres({
           <div
             role="list"
             aria-label="Actividades"
-            style={{ height: '100%', overflowY: 'auto', padding: '8px 5px', boxSizing: 'border-box' }}
+            style={{
+              height: textoAmpliado ? undefined : '100%',
+              overflowY: 'auto',
+              padding: '8px 5px',
+              boxSizing: 'border-box',
+            }}
           >
             {claves.map((clave) => (
               <div

@@ -72,7 +72,8 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    // The background's wave stays in the page's box: on a short screen it would reach over the bar.
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Fondo />
       <div
         style={{

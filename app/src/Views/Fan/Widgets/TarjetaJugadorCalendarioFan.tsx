@@ -12,7 +12,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { fuente, altoQueCrece } from '../../../utils/estilos';
 import { backendPath } from '../../../utils/settings';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { abrirTrasPublicidad } from '../../../Dialogos/pasoPublicidad';
@@ -27,11 +27,18 @@ const MARCO = 'rgba(13, 71, 161, 0.3)';
 export function TarjetaJugadorCalendarioFan({ idjugador }: { idjugador: number }) {
   const unaVez = useUnaVez();
   const jugador = useProvider(FanProvider).jugadorPorId(idjugador);
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   return (
+    // Enlarged text makes the card taller rather than spill over the calendar.
     <div
       data-testid="jugador-calendario-fan"
-      style={{ height: 100, display: 'flex', flexShrink: 0, padding: 2, boxSizing: 'border-box' }}
+      style={{
+        ...altoQueCrece(100, textoAmpliado),
+        display: 'flex',
+        flexShrink: 0,
+        padding: 2,
+        boxSizing: 'border-box',
+      }}
     >
       {jugador && (
         <ButtonBase
@@ -71,7 +78,7 @@ export function TarjetaJugadorCalendarioFan({ idjugador }: { idjugador: number }
                 ...fuente(primaryColor, sp(10), false),
                 textAlign: 'center',
                 display: '-webkit-box',
-                WebkitLineClamp: 2,
+                WebkitLineClamp: textoAmpliado ? 'none' : 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
               }}

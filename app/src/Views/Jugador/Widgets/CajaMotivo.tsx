@@ -25,15 +25,16 @@ export function motivo(idmotivo: number | null): readonly [string, string] {
 }
 
 export function CajaMotivo({ idmotivo }: { idmotivo: number | null }) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const [texto, color] = motivo(idmotivo);
   const lado = pantalla.height * 0.05;
+  // Enlarged text makes the box grow around its code.
+  const medidas = textoAmpliado ? { minWidth: lado, minHeight: lado, padding: '0 2px' } : { width: lado, height: lado };
   return (
     <div
       data-motivo={texto}
       style={{
-        width: lado,
-        height: lado,
+        ...medidas,
         backgroundColor: color,
         border: '1px solid #E0E0E0',
         display: 'flex',

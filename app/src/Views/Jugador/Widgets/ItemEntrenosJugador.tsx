@@ -46,7 +46,9 @@ export function ItemEntrenosJugador({ identrenamiento }: { identrenamiento: numb
 }
 
 function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: EntrenoJugadorModel }) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
+  // Enlarged text: lines wrap, and the attendance column goes under the training's details.
+  const linea = textoAmpliado ? { textAlign: 'center' as const } : { whiteSpace: 'nowrap' as const };
   const propios = { permitidos: [globales.usuarioActivo.idjugador ?? -1] };
   const texto = fuente(primaryColor, sp(12), true);
   const conMensaje = (fila.msgeneral !== null && fila.msgeneral !== '') || fila.finalizado !== 1;
@@ -59,7 +61,7 @@ function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entreno
         boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: textoAmpliado ? 'wrap' : undefined }}>
         <div style={{ flex: 4, height: pantalla.height * 0.12 }}>
           <img src="assets/fondo.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
         </div>
@@ -76,13 +78,13 @@ function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entreno
             padding: '2px 0',
           }}
         >
-          <span style={{ ...texto, whiteSpace: 'nowrap' }}>{entreno.equipo ?? ''}</span>
+          <span style={{ ...texto, ...linea }}>{entreno.equipo ?? ''}</span>
           <div style={{ display: 'flex', gap: 8 }}>
             <WIconoEstadisticas icono="dias.png" />
             <WIconoEstadisticas icono="reloj1.png" />
           </div>
           <span
-            style={{ ...texto, whiteSpace: 'nowrap' }}
+            style={{ ...texto, ...linea }}
           >{`${fechaTabla(entreno.fecha)}  ${entreno.hinicio ?? ''} a ${entreno.hfin ?? ''}`}</span>
           <img src="assets/iconos/campoAzul.png" alt="" style={{ width: 30, height: 30 }} />
           <span
@@ -91,7 +93,7 @@ function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entreno
               lineHeight: 1.1,
               textAlign: 'center',
               display: '-webkit-box',
-              WebkitLineClamp: 2,
+              WebkitLineClamp: textoAmpliado ? 'none' : 2,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
             }}
@@ -101,12 +103,12 @@ function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entreno
         </div>
         <div
           style={{
-            flex: 3,
-            height: pantalla.height * 0.12,
             display: 'flex',
-            flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'space-evenly',
+            ...(textoAmpliado
+              ? { flex: '1 0 100%', flexWrap: 'wrap', gap: 4, padding: 4 }
+              : { flex: 3, height: pantalla.height * 0.12, flexDirection: 'column' }),
           }}
         >
           {conMensaje ? (
@@ -120,13 +122,17 @@ function Tarjeta({ entreno, fila }: { entreno: EntrenamientoModel; fila: Entreno
       </div>
       {entreno.finalizado === 1 ? (
         <div style={{ padding: 4 }}>
-          <div style={{ ...texto, whiteSpace: 'nowrap', textAlign: 'center' }}>
-            RPE (Respuesta Percepción del Esfuerzo)
-          </div>
+          <div style={{ ...texto, ...linea, textAlign: 'center' }}>RPE (Respuesta Percepción del Esfuerzo)</div>
           <div
             role="group"
             aria-label="RPE"
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(10, minmax(0, 1fr))', gap: 2, marginTop: 4 }}
+            style={{
+              display: 'grid',
+              // Two rows of five under enlarged text: each button stays wide enough for a thumb.
+              gridTemplateColumns: `repeat(${textoAmpliado ? 5 : 10}, minmax(0, 1fr))`,
+              gap: 2,
+              marginTop: 4,
+            }}
           >
             {[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => {
               const activo = fila.rpe === n;

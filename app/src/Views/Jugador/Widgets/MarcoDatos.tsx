@@ -1,9 +1,9 @@
 // The frame both summary cards share: grey fill, primary border, a header band with the title
-// and the icon over the body, in heights 2 : 8.
+// and the icon over the body, in heights 2 : 8; under enlarged text each part keeps its lines.
 import type { ReactNode } from 'react';
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { fuente, parteFlex } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 
 export function MarcoDatos({
@@ -17,7 +17,7 @@ export function MarcoDatos({
   esquinasAbajo: boolean;
   children: ReactNode;
 }) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   return (
     <div
       style={{
@@ -32,7 +32,7 @@ export function MarcoDatos({
     >
       <div
         style={{
-          flex: 2,
+          flex: parteFlex(2, textoAmpliado),
           minHeight: 0,
           display: 'flex',
           alignItems: 'center',
@@ -45,9 +45,13 @@ export function MarcoDatos({
         <div style={{ flex: 8, minWidth: 0 }}>
           <TextoAjustado texto={titulo} estilo={fuente(qzblanco, sp(18), true)} minFontSize={sp(6)} />
         </div>
-        <img src={icono} alt="" style={{ flex: 2, minWidth: 0, height: '80%', objectFit: 'contain' }} />
+        <img
+          src={icono}
+          alt=""
+          style={{ flex: 2, minWidth: 0, height: textoAmpliado ? sp(20) : '80%', objectFit: 'contain' }}
+        />
       </div>
-      <div style={{ flex: 8, minHeight: 0, position: 'relative' }}>{children}</div>
+      <div style={{ flex: parteFlex(8, textoAmpliado), minHeight: 0, position: 'relative' }}>{children}</div>
     </div>
   );
 }

@@ -14,7 +14,7 @@ export interface WidgetEJSimpleProps {
 }
 
 export function WidgetEJSimple({ titulo, fondo, dato, colorDato, icono }: WidgetEJSimpleProps) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   return (
     <MarcoDatos titulo={titulo} icono={icono} esquinasAbajo={false}>
       {fondo !== '' && (
@@ -27,7 +27,8 @@ export function WidgetEJSimple({ titulo, fondo, dato, colorDato, icono }: Widget
       <div
         data-dato={titulo}
         style={{
-          position: 'absolute',
+          // Enlarged, the value gives the card its height.
+          position: textoAmpliado ? 'relative' : 'absolute',
           inset: 0,
           display: 'flex',
           alignItems: 'center',

@@ -14,7 +14,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, qzGris, ROJO_AVISO } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, fuente } from '../../../utils/estilos';
 import { AparecerTrasRetraso } from '../../../Widgets/AparecerTrasRetraso';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { Pulsable } from '../../../Widgets/Pulsable';
@@ -23,7 +23,7 @@ import { abrirExpediente } from '../abrirExpediente';
 import { comprobarCorreos, type EstadosCorreo } from '../Utils/estadosCorreo';
 import { CrearUserJugador } from './crearUserJugador';
 import { CrearUserTutor } from './crearUserPadres';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { LINEAS_LIBRES, TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { CrearUserTutor2 } from './crearUserPadres2';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { esRol, ROL } from '../../../Models/roles';
@@ -71,6 +71,7 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
   const t = (valor: number) => (escalada ? escala.sp(valor) : valor);
   const fondo = colorEstado(jugador.idestado);
   const icono = iconoEstado(jugador);
+  const { textoAmpliado } = escala;
   const alternarDetalles = async () => {
     const estados = await comprobarCorreos(jugador);
     setCorreos((antes) => (antes ? null : estados));
@@ -94,7 +95,8 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
         alPulsar={abrir}
         puntero={false}
         estilo={{
-          height: n(20),
+          // Enlarged text: a thumb's height at least, beside the row's buttons.
+          ...(textoAmpliado ? { minHeight: ladoObjetivo(n(20)) } : { height: n(20) }),
           backgroundColor: fondo,
           display: 'flex',
           alignItems: 'center',
@@ -110,7 +112,10 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
           />
         </div>
       </Pulsable>
-      <div style={{ height: n(73), display: 'flex' }}>
+      {/* Enlarged text: the player's data take a line of their own under the state, buttons and photo. */}
+      <div
+        style={{ ...altoQueCrece(n(73), textoAmpliado), display: 'flex', flexWrap: textoAmpliado ? 'wrap' : undefined }}
+      >
         <div
           style={{ flex: 4, backgroundColor: fondo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
@@ -152,7 +157,7 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
         </div>
         <div
           style={{
-            flex: 20,
+            ...(textoAmpliado ? { flexBasis: '100%', order: 1, padding: 4 } : { flex: 20 }),
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
@@ -169,7 +174,13 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
           ).map(([etiqueta, valor]) => (
             <div key={etiqueta} style={{ display: 'flex' }}>
               <span
-                style={{ ...fuente(primaryColor, t(12), false), width: '40%', textAlign: 'right', whiteSpace: 'pre' }}
+                style={{
+                  ...fuente(primaryColor, t(12), false),
+                  width: textoAmpliado ? undefined : '40%',
+                  minWidth: textoAmpliado ? '40%' : undefined,
+                  textAlign: 'right',
+                  whiteSpace: 'pre',
+                }}
               >
                 {etiqueta}
               </span>
@@ -177,9 +188,10 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
                 style={{
                   ...fuente(primaryColor, t(12), true),
                   flex: 1,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  minWidth: 0,
+                  ...(textoAmpliado
+                    ? LINEAS_LIBRES
+                    : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
                 }}
               >
                 {valor ?? ''}
