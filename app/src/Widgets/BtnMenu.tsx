@@ -1,7 +1,7 @@
 // The staff home grids' tile: one menu entry's picture and name, and the page's count under it.
 // What a tap does is the page's business; the tile only forwards it.
 import '@fontsource/vast-shadow/400.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useProvider, readProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
 import { ClubesProvider } from '../Providers/ClubesProvider';
@@ -109,6 +109,16 @@ export function BtnMenu({
         </div>
       </div>
     </MarcoBtnMenu>
+  );
+}
+
+/** A grid cell for a tile: of the ratio's height at least, taller when the tile's content (enlarged text) needs it. */
+export function CeldaTile({ proporcion, children }: { proporcion: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
+      <div style={{ gridArea: '1 / 1', width: '100%', aspectRatio: String(proporcion) }} />
+      <div style={{ gridArea: '1 / 1', display: 'flex', minWidth: 0 }}>{children}</div>
+    </div>
   );
 }
 

@@ -51,7 +51,7 @@ export function MarcoBtnMenu({
     <div
       style={{
         boxSizing: 'border-box',
-        // A cell's tile is stretched to its cell (a flex box), which grows with the tile's content.
+        // A cell's tile is stretched to its cell (a flex box, see CeldaTile), which grows with the tile's content.
         ...(celda ? { display: 'flex', flex: 1, minWidth: 0 } : { width: w(ancho), height: h(ALTO) }),
         margin: distancias(margen, w),
         padding: distancias(margenInterior, w),

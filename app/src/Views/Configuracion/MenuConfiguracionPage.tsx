@@ -8,7 +8,7 @@ import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { BtnMenu, columnasDeTiles } from '../../Widgets/BtnMenu';
+import { BtnMenu, CeldaTile, columnasDeTiles } from '../../Widgets/BtnMenu';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
@@ -69,19 +69,21 @@ export function MenuConfiguracionPage() {
               key={e.id}
               data-menu-pro={e.id}
               aria-disabled={!e.pagina}
-              style={{ display: 'flex', aspectRatio: '0.9', opacity: e.pagina ? 1 : 0.5, fontSize: sp(12) }}
+              style={{ opacity: e.pagina ? 1 : 0.5, fontSize: sp(12) }}
             >
-              <BtnMenu
-                idMenu={e.id}
-                colorNombre={primaryColor}
-                textoContador={cuentas[e.id] ?? ''}
-                colorContador={primaryColor}
-                ancho="celda"
-                margenInterior={2}
-                colorBorde={primaryColor}
-                colorBoton={`${qzblanco}CC`}
-                alPulsar={e.pagina ? () => abrir(e) : undefined}
-              />
+              <CeldaTile proporcion={0.9}>
+                <BtnMenu
+                  idMenu={e.id}
+                  colorNombre={primaryColor}
+                  textoContador={cuentas[e.id] ?? ''}
+                  colorContador={primaryColor}
+                  ancho="celda"
+                  margenInterior={2}
+                  colorBorde={primaryColor}
+                  colorBoton={`${qzblanco}CC`}
+                  alPulsar={e.pagina ? () => abrir(e) : undefined}
+                />
+              </CeldaTile>
             </div>
           ))}
         </div>

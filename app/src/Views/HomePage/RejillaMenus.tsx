@@ -4,7 +4,7 @@
 import { Suspense } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogos';
 import type { NavigatorState } from '../../platform/navigator';
-import { BtnMenu, columnasDeTiles } from '../../Widgets/BtnMenu';
+import { BtnMenu, CeldaTile, columnasDeTiles } from '../../Widgets/BtnMenu';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { useScale } from '../../platform/scaling';
@@ -76,24 +76,23 @@ function Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProp
       data-menu={id}
       aria-disabled={!activo}
       style={{
-        // The ratio's height at least: a taller content (enlarged text) makes the cell taller.
-        display: 'flex',
-        aspectRatio: String(proporcion),
         animation: `${aparecer} 300ms ease 150ms both`,
         opacity: activo ? 1 : 0.5,
       }}
     >
-      <BtnMenu
-        idMenu={id}
-        colorNombre={primaryColor}
-        textoContador={cuenta}
-        colorContador={primaryColor}
-        ancho="celda"
-        margenInterior={2}
-        colorBorde={primaryColor}
-        colorBoton={`${qzblanco}CC`}
-        alPulsar={activo && destino ? () => abrirDestino(id, destino, navegador, alVolver) : undefined}
-      />
+      <CeldaTile proporcion={proporcion}>
+        <BtnMenu
+          idMenu={id}
+          colorNombre={primaryColor}
+          textoContador={cuenta}
+          colorContador={primaryColor}
+          ancho="celda"
+          margenInterior={2}
+          colorBorde={primaryColor}
+          colorBoton={`${qzblanco}CC`}
+          alPulsar={activo && destino ? () => abrirDestino(id, destino, navegador, alVolver) : undefined}
+        />
+      </CeldaTile>
     </div>
   );
 }
