@@ -111,12 +111,13 @@ function Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; serie
 }
 
 function Graficos({ figuras }: { figuras: FigurasEquipo }) {
-  const { pantalla } = useScale();
+  const { pantalla, textoAmpliado } = useScale();
   const ancho = pantalla.width * 0.95;
   return (
     <div data-testid="estadisticas-equipo" style={{ width: '100%', height: '100%', overflowY: 'auto', paddingTop: 10 }}>
       <Tarjeta titulo="PARTIDOS JUGADOS">
-        <div style={{ height: ancho, display: 'flex' }}>
+        {/* Under enlarged text the legends and the caption take more room: the card grows. */}
+        <div style={{ ...(textoAmpliado ? { minHeight: ancho } : { height: ancho }), display: 'flex' }}>
           <div style={{ width: '40%', display: 'flex', flexDirection: 'column' }}>
             <Columnas puntos={figuras.amistosos} serie="Amistosos" alto={ancho / 2} />
             <Columnas puntos={figuras.liga} serie="Liga" alto={ancho / 2} />
