@@ -116,13 +116,18 @@ function Graficos({ figuras }: { figuras: FigurasEquipo }) {
   return (
     <div data-testid="estadisticas-equipo" style={{ width: '100%', height: '100%', overflowY: 'auto', paddingTop: 10 }}>
       <Tarjeta titulo="PARTIDOS JUGADOS">
-        {/* Under enlarged text the legends and the caption take more room: the card grows. */}
-        <div style={{ ...(textoAmpliado ? { minHeight: ancho } : { height: ancho }), display: 'flex' }}>
-          <div style={{ width: '40%', display: 'flex', flexDirection: 'column' }}>
+        {/* Under enlarged text the charts stack, each the card's width, and the card grows with them. */}
+        <div
+          style={{
+            ...(textoAmpliado ? { minHeight: ancho, flexDirection: 'column' } : { height: ancho }),
+            display: 'flex',
+          }}
+        >
+          <div style={{ width: textoAmpliado ? '100%' : '40%', display: 'flex', flexDirection: 'column' }}>
             <Columnas puntos={figuras.amistosos} serie="Amistosos" alto={ancho / 2} />
             <Columnas puntos={figuras.liga} serie="Liga" alto={ancho / 2} />
           </div>
-          <div style={{ width: '60%' }}>
+          <div style={{ width: textoAmpliado ? '100%' : '60%' }}>
             <PieChart
               height={ancho * 0.8}
               series={[
