@@ -52,7 +52,7 @@ export function ReporteErrorPage() {
 
 function Cuerpo() {
   const ruta = useRoute();
-  const { w, h, sp, pantalla } = useScale();
+  const { w, h, sp, pantalla, textoAmpliado } = useScale();
   const formulario = useRef<HTMLDivElement>(null);
   const [reporte] = useState(() => new ErrorModel());
   const [pantallaElegida, setPantallaElegida] = useState<string | null>(null);
@@ -103,7 +103,7 @@ function Cuerpo() {
       <div
         style={{
           ...marco,
-          height: h(60),
+          minHeight: h(60),
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
@@ -117,6 +117,8 @@ function Cuerpo() {
           displayEmpty
           value={pantallaElegida ?? ''}
           inputProps={{ 'aria-label': 'Pantalla' }}
+          // Enlarged text takes the lines it needs instead of being cut short.
+          sx={textoAmpliado ? { '& .MuiSelect-select': { whiteSpace: 'normal', lineHeight: 'normal' } } : undefined}
           onChange={(e) => {
             reporte.pantalla = e.target.value;
             setPantallaElegida(e.target.value);

@@ -125,7 +125,9 @@ export function ItemBoton({
 
 export function InformesPage() {
   const provider = useProvider(DocumentosProvider);
-  const { h, sp } = useScale();
+  const { h, sp, textoAmpliado } = useScale();
+  // Under enlarged text the title takes its lines and the badge grows round its figure.
+  const badge = textoAmpliado ? sp(36) : 30;
   const [cargando, setCargando] = useState(true);
 
   useEffect(() => {
@@ -150,7 +152,7 @@ export function InformesPage() {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
-            height: h(690 * 0.06),
+            ...(textoAmpliado ? { minHeight: h(690 * 0.06) } : { height: h(690 * 0.06) }),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -169,8 +171,8 @@ export function InformesPage() {
             ref={insignia}
             aria-label="total de documentos"
             style={{
-              width: 30,
-              height: 30,
+              width: badge,
+              height: badge,
               flex: 'none',
               borderRadius: '50%',
               backgroundColor: primaryColor,

@@ -1,7 +1,7 @@
 // The staff home grids' tile: one menu entry's picture and name, and the page's count under it.
 // What a tap does is the page's business; the tile only forwards it.
 import '@fontsource/vast-shadow/400.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useProvider, readProvider } from '../platform/providers';
 import { useScale } from '../platform/scaling';
 import { ClubesProvider } from '../Providers/ClubesProvider';
@@ -42,7 +42,7 @@ export function BtnMenu({
 }: BtnMenuProps) {
   const menu = useProvider(MenusProvider).menusPorId(idMenu);
   useRecargasIniciales();
-  const { sp } = useScale();
+  const { sp, h, textoAmpliado } = useScale();
   const sinFoto = imagenSinFoto();
   return (
     <MarcoBtnMenu
@@ -58,19 +58,33 @@ export function BtnMenu({
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',
-          width: '100%',
-          height: '100%',
+          flex: 1,
+          minWidth: 0,
         }}
       >
-        <div style={{ flex: 6, minHeight: 0, padding: 5, display: 'flex', justifyContent: 'center' }}>
-          <ImagenRed
-            direccion={menu?.imagen}
-            sinDireccion={sinFoto}
-            siFalla={sinFoto}
-            estilo={{ height: '100%', maxWidth: '100%', objectFit: 'contain', borderRadius: 5 }}
-          />
+        {/* The picture takes what the texts leave, and no less than its floor: it never sizes the tile. */}
+        <div
+          style={{ flex: 6, minHeight: textoAmpliado ? h(ALTO_MINIMO_IMAGEN) : 0, padding: 5, position: 'relative' }}
+        >
+          <div style={{ position: 'absolute', inset: 5, display: 'flex', justifyContent: 'center' }}>
+            <ImagenRed
+              direccion={menu?.imagen}
+              sinDireccion={sinFoto}
+              siFalla={sinFoto}
+              estilo={{ height: '100%', maxWidth: '100%', objectFit: 'contain', borderRadius: 5 }}
+            />
+          </div>
         </div>
-        <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* Under enlarged text the name and the count take the lines they need and the tile grows. */}
+        <div
+          style={{
+            flex: 2,
+            minHeight: textoAmpliado ? 'auto' : 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <TextoAjustadoLineas
             texto={menu?.menu ?? ''}
             estilo={{ color: colorNombre, fontSize: sp(25), fontWeight: 700, textAlign: 'center' }}
@@ -78,7 +92,7 @@ export function BtnMenu({
             maxLineas={2}
           />
         </div>
-        <div style={{ flex: 3, minHeight: 0, width: '100%', textAlign: 'center' }}>
+        <div style={{ flex: 3, minHeight: textoAmpliado ? 'auto' : 0, width: '100%', textAlign: 'center' }}>
           {textoContador !== '' && (
             <TextoAjustado
               texto={textoContador}
@@ -97,6 +111,27 @@ export function BtnMenu({
     </MarcoBtnMenu>
   );
 }
+
+/** A grid cell for a tile: of the ratio's height at least, taller when the tile's content (enlarged text) needs it. */
+export function CeldaTile({ proporcion, children }: { proporcion: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
+      <div style={{ gridArea: '1 / 1', width: '100%', aspectRatio: String(proporcion) }} />
+      <div style={{ gridArea: '1 / 1', display: 'flex', minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+/** The least width of a tile, in design units: under the user's zoom or font size fewer tiles share a row. */
+const ANCHO_MINIMO = 130;
+
+/** A grid's columns of tiles: two at most (45 % each), one when a tile would be narrower than its least width. */
+export function columnasDeTiles(sp: (n: number) => number): string {
+  return `repeat(auto-fit, minmax(max(${sp(ANCHO_MINIMO)}px, 45%), 1fr))`;
+}
+
+/** The least height of the picture under enlarged text, in design units. */
+const ALTO_MINIMO_IMAGEN = 50;
 
 /** The id of "no user bound", for a user record not filled yet. */
 const SIN_USUARIO = -1;

@@ -18,7 +18,7 @@ const ALTO = 60;
 const RADIO = 5;
 
 export interface MarcoBtnMenuProps {
-  /** Width in design units; a tile placed in a grid cell fills the cell instead. */
+  /** Width in design units; a tile placed in a grid cell (a flex box) fills the cell instead. */
   ancho: number | 'celda';
   margen?: Distancias;
   margenInterior: Distancias;
@@ -46,12 +46,13 @@ export function MarcoBtnMenu({
 }: MarcoBtnMenuProps) {
   const { w, h } = useScale();
   const unaVez = useUnaVez();
+  const celda = ancho === 'celda';
   return (
     <div
       style={{
         boxSizing: 'border-box',
-        width: ancho === 'celda' ? '100%' : w(ancho),
-        height: ancho === 'celda' ? '100%' : h(ALTO),
+        // A cell's tile is stretched to its cell (a flex box, see CeldaTile), which grows with the tile's content.
+        ...(celda ? { display: 'flex', flex: 1, minWidth: 0 } : { width: w(ancho), height: h(ALTO) }),
         margin: distancias(margen, w),
         padding: distancias(margenInterior, w),
         border: `1px solid ${colorBorde}`,
@@ -66,7 +67,7 @@ export function MarcoBtnMenu({
         style={{
           display: 'flex',
           width: '100%',
-          height: '100%',
+          ...(celda ? { alignItems: 'stretch' } : { height: '100%' }),
           borderRadius: RADIO,
           backgroundColor: colorBoton,
           overflow: 'hidden',

@@ -48,7 +48,7 @@ export function PaginaConBarra({
   children,
 }: PaginaConBarraProps) {
   const ruta = useRoute();
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   const delante = claro ? primaryColor : qzblanco;
   return (
     // Opaque: a page opened over a side menu hides it.
@@ -56,11 +56,12 @@ export function PaginaConBarra({
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: qzblanco }}
     >
       <AppBar position="static" elevation={0} sx={{ backgroundColor: claro ? qzblanco : color }}>
-        <Toolbar sx={{ gap: 1 }}>
+        {/* Under enlarged text the controls at the end go to a second row rather than squeeze the title. */}
+        <Toolbar sx={{ gap: 1, flexWrap: textoAmpliado ? 'wrap' : undefined }}>
           <IconButton edge="start" aria-label={etiquetaCierre} onClick={alCerrar ?? (() => ruta.close())}>
             <Icono icono={icono} color={delante} size={sp(22)} />
           </IconButton>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textoAmpliado ? { flex: '1 1 0', minWidth: '50%' } : { flex: 1, minWidth: 0 }}>
             <div role="heading" aria-level={1}>
               <TextoAjustado texto={titulo} estilo={fuente(delante, sp(25), true)} minFontSize={sp(minFontSize)} />
             </div>

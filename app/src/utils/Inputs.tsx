@@ -14,7 +14,8 @@ export class Inputs {
     return {
       variant: 'outlined',
       label: etiqueta,
-      slotProps: { inputLabel: { style: fuente(primaryColor, 15, false) } },
+      // A unitless line height follows the drawn font size, which the browser's minimum may raise.
+      slotProps: { inputLabel: { style: { ...fuente(primaryColor, 15, false), lineHeight: 1.4375 } } },
       sx: {
         '& .MuiOutlinedInput-root': {
           borderRadius: '5px',

@@ -8,7 +8,7 @@ import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
-import { BtnMenu } from '../../Widgets/BtnMenu';
+import { BtnMenu, CeldaTile, columnasDeTiles } from '../../Widgets/BtnMenu';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { primaryColor, qzblanco } from '../../utils/colores';
@@ -63,25 +63,27 @@ export function MenuConfiguracionPage() {
   return (
     <PaginaConBarra titulo="CONFIGURACION PRO" fondoLimpio>
       {administrador && (
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 15, margin: 15 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: columnasDeTiles(sp), gap: 15, margin: 15 }}>
           {ENTRADAS.map((e) => (
             <div
               key={e.id}
               data-menu-pro={e.id}
               aria-disabled={!e.pagina}
-              style={{ aspectRatio: '0.9', opacity: e.pagina ? 1 : 0.5, fontSize: sp(12) }}
+              style={{ opacity: e.pagina ? 1 : 0.5, fontSize: sp(12) }}
             >
-              <BtnMenu
-                idMenu={e.id}
-                colorNombre={primaryColor}
-                textoContador={cuentas[e.id] ?? ''}
-                colorContador={primaryColor}
-                ancho="celda"
-                margenInterior={2}
-                colorBorde={primaryColor}
-                colorBoton={`${qzblanco}CC`}
-                alPulsar={e.pagina ? () => abrir(e) : undefined}
-              />
+              <CeldaTile proporcion={0.9}>
+                <BtnMenu
+                  idMenu={e.id}
+                  colorNombre={primaryColor}
+                  textoContador={cuentas[e.id] ?? ''}
+                  colorContador={primaryColor}
+                  ancho="celda"
+                  margenInterior={2}
+                  colorBorde={primaryColor}
+                  colorBoton={`${qzblanco}CC`}
+                  alPulsar={e.pagina ? () => abrir(e) : undefined}
+                />
+              </CeldaTile>
             </div>
           ))}
         </div>

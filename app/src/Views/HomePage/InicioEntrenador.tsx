@@ -4,6 +4,7 @@ import { LoadingProvider } from '../../Providers/LoadingProvider';
 import { ClubModel } from '../../Models/ClubModel';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { useScale } from '../../platform/scaling';
 import { readProvider, useProvider } from '../../platform/providers';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { ClubesProvider } from '../../Providers/ClubesProvider';
@@ -57,6 +58,7 @@ function Cuerpo({ navegador }: { navegador: NavigatorState }) {
   const clubes = useProvider(ClubesProvider);
   const equipos = useProvider(EquiposProvider);
   const { idclub, idequipo, permisos } = globales.usuarioActivo;
+  const { textoAmpliado } = useScale();
   const club = (idclub ? clubes.clubPorId(idclub) : undefined) ?? new ClubModel({ id: 0, club: 'Club Tarvion' });
   const equipo =
     (idequipo ? equipos.equipoPorId(idequipo) : undefined) ?? new EquipoModel({ id: 0, equipo: 'Equipo Tarvion' });
@@ -74,7 +76,8 @@ function Cuerpo({ navegador }: { navegador: NavigatorState }) {
           animation: `${aparecer} 500ms ease 200ms both`,
         }}
       >
-        <div style={{ flex: 3, minHeight: 0 }}>
+        {/* Under enlarged text the header takes the lines it needs; the grid below scrolls. */}
+        <div style={{ flex: 3, minHeight: textoAmpliado ? 'auto' : 0 }}>
           <DatosEntrenador club={club} equipo={equipo} perfil={textoPerfil(permisos)} conClub={Boolean(idclub)} />
         </div>
         <div style={{ flex: 18, minHeight: 0 }}>

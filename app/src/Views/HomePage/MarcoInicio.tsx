@@ -61,7 +61,7 @@ export function MarcoInicio({
 
 function Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoInicioProps, 'cargando' | 'children'>) {
   const unaVez = useUnaVez();
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   const { nombre, apellidos } = globales.usuarioActivo;
   const conMenu = menuLateral !== undefined;
   const centrado = !tituloAlInicio;
@@ -79,13 +79,13 @@ function Barra({ menuLateral, tituloAlInicio, titulo, acciones }: Omit<MarcoInic
             <Icono icono={ICONO_MENU} size={sp(20)} />
           </IconButton>
         )}
-        {/* A centred title stays centred, with or without the menu button before it. */}
+        {/* A centred title stays centred, with or without the menu button before it; enlarged text takes that room. */}
         <div
           style={{
             minWidth: 0,
             flex: 1,
             textAlign: centrado ? 'center' : 'start',
-            marginRight: centrado && conMenu && !acciones ? 48 : 0,
+            marginRight: centrado && conMenu && !acciones && !textoAmpliado ? 48 : 0,
           }}
         >
           {titulo ?? (

@@ -4,7 +4,7 @@
 import { Suspense } from 'react';
 import { dialogoCargando } from '../../Dialogos/dialogos';
 import type { NavigatorState } from '../../platform/navigator';
-import { BtnMenu } from '../../Widgets/BtnMenu';
+import { BtnMenu, CeldaTile, columnasDeTiles } from '../../Widgets/BtnMenu';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { useScale } from '../../platform/scaling';
@@ -24,9 +24,6 @@ export interface RejillaMenusProps {
   alVolver?(id: number): Promise<void>;
 }
 
-/** The least width of a tile, in design units: under the user's zoom or font size fewer tiles share a row. */
-const ANCHO_MINIMO_TILE = 130;
-
 export function RejillaMenus({ ids, cuenta, proporcion, destinos, navegador, entrada, alVolver }: RejillaMenusProps) {
   const { sp } = useScale();
   return (
@@ -40,11 +37,10 @@ export function RejillaMenus({ ids, cuenta, proporcion, destinos, navegador, ent
         animation: entrada,
       }}
     >
-      {/* Two columns at most (45 % each); one when a tile would be narrower than its least width. */}
       <div
         style={{
           display: 'grid',
-          gridTemplateColumns: `repeat(auto-fit, minmax(max(${sp(ANCHO_MINIMO_TILE)}px, 45%), 1fr))`,
+          gridTemplateColumns: columnasDeTiles(sp),
           gap: 15,
         }}
       >
@@ -80,22 +76,23 @@ function Tile({ id, cuenta, proporcion, destino, navegador, alVolver }: TileProp
       data-menu={id}
       aria-disabled={!activo}
       style={{
-        aspectRatio: String(proporcion),
         animation: `${aparecer} 300ms ease 150ms both`,
         opacity: activo ? 1 : 0.5,
       }}
     >
-      <BtnMenu
-        idMenu={id}
-        colorNombre={primaryColor}
-        textoContador={cuenta}
-        colorContador={primaryColor}
-        ancho="celda"
-        margenInterior={2}
-        colorBorde={primaryColor}
-        colorBoton={`${qzblanco}CC`}
-        alPulsar={activo && destino ? () => abrirDestino(id, destino, navegador, alVolver) : undefined}
-      />
+      <CeldaTile proporcion={proporcion}>
+        <BtnMenu
+          idMenu={id}
+          colorNombre={primaryColor}
+          textoContador={cuenta}
+          colorContador={primaryColor}
+          ancho="celda"
+          margenInterior={2}
+          colorBorde={primaryColor}
+          colorBoton={`${qzblanco}CC`}
+          alPulsar={activo && destino ? () => abrirDestino(id, destino, navegador, alVolver) : undefined}
+        />
+      </CeldaTile>
     </div>
   );
 }

@@ -111,17 +111,23 @@ function Columnas({ puntos, serie, alto }: { puntos: readonly ChartData[]; serie
 }
 
 function Graficos({ figuras }: { figuras: FigurasEquipo }) {
-  const { pantalla } = useScale();
+  const { pantalla, textoAmpliado } = useScale();
   const ancho = pantalla.width * 0.95;
   return (
     <div data-testid="estadisticas-equipo" style={{ width: '100%', height: '100%', overflowY: 'auto', paddingTop: 10 }}>
       <Tarjeta titulo="PARTIDOS JUGADOS">
-        <div style={{ height: ancho, display: 'flex' }}>
-          <div style={{ width: '40%', display: 'flex', flexDirection: 'column' }}>
+        {/* Under enlarged text the charts stack, each the card's width, and the card grows with them. */}
+        <div
+          style={{
+            ...(textoAmpliado ? { minHeight: ancho, flexDirection: 'column' } : { height: ancho }),
+            display: 'flex',
+          }}
+        >
+          <div style={{ width: textoAmpliado ? '100%' : '40%', display: 'flex', flexDirection: 'column' }}>
             <Columnas puntos={figuras.amistosos} serie="Amistosos" alto={ancho / 2} />
             <Columnas puntos={figuras.liga} serie="Liga" alto={ancho / 2} />
           </div>
-          <div style={{ width: '60%' }}>
+          <div style={{ width: textoAmpliado ? '100%' : '60%' }}>
             <PieChart
               height={ancho * 0.8}
               series={[

@@ -23,7 +23,7 @@ export function colorPosicion(posicion: number): string {
 
 export function ItemRankingGoleadores({ idjugador, posicion }: { idjugador: number; posicion: number }) {
   const jugador = useProvider(JugadoresProvider).jugadorPorId(idjugador);
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   if (!jugador) return null;
   const ancho = pantalla.width;
   const figuras = tipoRankingDe(globales.tipoRanking).figuras(jugador);
@@ -38,7 +38,8 @@ export function ItemRankingGoleadores({ idjugador, posicion }: { idjugador: numb
       data-testid="fila-ranking"
       data-jugador={idjugador}
       style={{
-        height: ancho * 0.13,
+        // Under enlarged text the row grows with its wrapped name and figures.
+        ...(textoAmpliado ? { minHeight: ancho * 0.13, flexShrink: 0 } : { height: ancho * 0.13 }),
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',

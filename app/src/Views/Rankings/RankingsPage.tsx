@@ -120,6 +120,7 @@ function Regenerar() {
 function Cuerpo({ margen }: { margen: number }) {
   const jugadores = useProvider(JugadoresProvider);
   useProvider(StateProvider);
+  const { textoAmpliado } = useScale();
   const lista = jugadores.filtrarJugadoresPorUsuarioYEquipoRanking(globales.usuarioActivo.permisos ?? 0, 1);
   return (
     <div
@@ -128,6 +129,8 @@ function Cuerpo({ margen }: { margen: number }) {
         inset: margen,
         display: 'flex',
         flexDirection: 'column',
+        // Under enlarged text the kinds and the headings take more room: the whole body scrolls.
+        overflowY: textoAmpliado ? 'auto' : undefined,
         animation: `${aparecer} 400ms ease-out both`,
       }}
     >
@@ -140,9 +143,7 @@ function Cuerpo({ margen }: { margen: number }) {
         aria-label="Ranking"
         tabIndex={0}
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
+          ...(textoAmpliado ? { flexShrink: 0 } : { flex: 1, minHeight: 0, overflowY: 'auto' }),
           backgroundColor: qzblanco,
           display: 'flex',
           flexDirection: 'column',
@@ -159,9 +160,10 @@ function Cuerpo({ margen }: { margen: number }) {
 
 function Botonera() {
   const estado = useProvider(StateProvider).botonRankingState;
-  const { pantalla, h, sp } = useScale();
+  const { pantalla, h, sp, textoAmpliado } = useScale();
   return (
-    // Two rows of four: each kind's name fits whole at the readable size on a narrow phone.
+    // Two rows of four: each kind's name fits whole at the readable size on a narrow phone. Under
+    // enlarged text two share a row and each button grows with its name's lines.
     <div
       role="toolbar"
       aria-label="Rankings"
@@ -171,6 +173,7 @@ function Botonera() {
         justifyContent: 'space-evenly',
         rowGap: 4,
         columnGap: 2,
+        flexShrink: 0,
         backgroundColor: qzblanco,
         padding: '4px 0',
       }}
@@ -185,8 +188,8 @@ function Botonera() {
             onClick={() => elegirTipo(tipo)}
             sx={{
               flexShrink: 0,
-              width: (0.9 * pantalla.width) / 4,
-              height: h(48),
+              width: (0.9 * pantalla.width) / (textoAmpliado ? 2 : 4),
+              ...(textoAmpliado ? { minHeight: h(48) } : { height: h(48) }),
               display: 'flex',
               flexDirection: 'column',
               border: `2px solid ${color}`,
@@ -197,7 +200,7 @@ function Botonera() {
           >
             <span
               style={{
-                height: '30%',
+                height: textoAmpliado ? undefined : '30%',
                 width: '100%',
                 backgroundColor: color,
                 display: 'flex',
@@ -211,7 +214,7 @@ function Botonera() {
               src={tipo.icono}
               alt=""
               style={{
-                height: '70%',
+                height: textoAmpliado ? h(34) : '70%',
                 objectFit: 'contain',
                 opacity: elegido ? 1 : 0.1,
                 filter: elegido ? undefined : 'grayscale(1)',
@@ -226,21 +229,32 @@ function Botonera() {
 
 function Titulos() {
   useProvider(StateProvider);
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
+  // Under enlarged text a heading takes more lines rather than run into the next one.
+  const ajuste = textoAmpliado ? { overflowWrap: 'anywhere' as const } : undefined;
   const cabeceras = tipoRankingDe(globales.tipoRanking).cabeceras;
   const cabeza = (texto: string, i: number) => (
     <span
       key={i}
       data-testid="cabecera"
-      style={{ width: pantalla.width * 0.1, textAlign: 'center', ...fuente(primaryColor, sp(12), true) }}
+      style={{ width: pantalla.width * 0.1, textAlign: 'center', ...fuente(primaryColor, sp(12), true), ...ajuste }}
     >
       {texto}
     </span>
   );
   return (
-    <div style={{ height: 30, display: 'flex', alignItems: 'center', backgroundColor: qzblanco }}>
+    <div
+      style={{
+        ...(textoAmpliado ? { minHeight: 30 } : { height: 30 }),
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: qzblanco,
+      }}
+    >
       <span style={{ width: pantalla.width * 0.1 }} />
-      <span style={{ width: pantalla.width * 0.7, textAlign: 'center', ...fuente(primaryColor, sp(14), true) }}>
+      <span
+        style={{ width: pantalla.width * 0.7, textAlign: 'center', ...fuente(primaryColor, sp(14), true), ...ajuste }}
+      >
         Jugador
       </span>
       {cabeceras.map(cabeza)}

@@ -43,7 +43,7 @@ async function abrirTrasCargar(texto: string, pagina: ReactNode, fundido: boolea
 }
 
 export function ItemEntrenamientoResized({ id }: { id: number }) {
-  const { w, h, sp } = useScale();
+  const { w, h, sp, textoAmpliado } = useScale();
   const proveedor = useProvider(EntrenamientosProvider);
   const unaVez = useUnaVez();
   const e = proveedor.entrenamientoPorId(id, globales.idTemporadaSeleccionada);
@@ -64,7 +64,13 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
     <ButtonBase
       key={caption}
       onClick={() => unaVez(accion)}
-      style={{ width: w(72), flexDirection: 'column', gap: 2, padding: `${h(4)}px 0` }}
+      style={{
+        // Under enlarged text a button is as wide as its caption, and the row wraps.
+        ...(textoAmpliado ? { minWidth: w(72), paddingInline: 4 } : { width: w(72) }),
+        flexDirection: 'column',
+        gap: 2,
+        paddingBlock: h(4),
+      }}
     >
       <span style={fuente(primaryColor, sp(12), true)}>{caption}</span>
       <img src={`assets/iconos/${icono}`} alt="" style={{ width: w(30), height: w(30) }} />
@@ -108,7 +114,7 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
         </ButtonBase>
       </div>
       <div style={{ height: 1, backgroundColor: primaryColor, margin: `${h(4)}px 0` }} />
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+      <div style={{ display: 'flex', flexWrap: textoAmpliado ? 'wrap' : undefined, justifyContent: 'space-around' }}>
         {boton('Editar', pendiente ? '5b.png' : '6b.png', editar)}
         {pendiente
           ? boton('Finalizar', 'fin.png', finalizar)

@@ -30,7 +30,8 @@ export function ItemJugDestacadoClub({ id }: { id: number }) {
     <div role="listitem" aria-label={destacado.jugador ?? ''} style={TARJETA_DESTACADO}>
       <div
         style={{
-          height: 25,
+          // Its height at least: the rival's name under enlarged text takes more lines.
+          minHeight: 25,
           width: pantalla.width * 0.95,
           maxWidth: '100%',
           backgroundColor: primaryColor,

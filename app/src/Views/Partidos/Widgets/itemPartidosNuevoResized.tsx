@@ -12,7 +12,7 @@ import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvide
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { PartidosJugadorProvider } from '../../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
-import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { LINEAS_LIBRES, TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
@@ -39,6 +39,7 @@ import {
 const CHEVRON_ABAJO = iconoSolido(0xf078);
 const CHEVRON_ARRIBA = iconoSolido(0xf077);
 const FONDO = `${qzblanco}E6`;
+const UNA_LINEA_CORTADA = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export interface ItemPartidoNuevoResizedProps {
   idpartido: number;
@@ -118,7 +119,7 @@ function Cabecera({ partido, abierta, alternar }: { partido: PartidoModel; abier
 }
 
 function Cerrada({ partido }: { partido: PartidoModel }) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const { local, visitante } = ladosPartido(partido);
   const estilo = fuente(primaryColor, sp(12), true);
   return (
@@ -128,7 +129,8 @@ function Cerrada({ partido }: { partido: PartidoModel }) {
           key={lado.propio ? 'propio' : 'rival'}
           style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}
         >
-          <span style={{ ...estilo, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {/* Under enlarged text the name takes more lines instead of being cut short. */}
+          <span style={{ ...estilo, ...(textoAmpliado ? LINEAS_LIBRES : UNA_LINEA_CORTADA) }}>
             {nombreLargo(partido, lado)}
           </span>
           <span style={{ ...estilo, flexShrink: 0 }}>{`- ${lado.goles}`}</span>
