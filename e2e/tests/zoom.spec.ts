@@ -10,7 +10,7 @@ import { chromiumPath } from '../chromium';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador } from './enVivo.pasos';
 import { abrirLogin } from './login.pasos';
-import { auditarCuenta } from './recorrido.pasos';
+import { auditarCuenta, CUENTAS } from './recorrido.pasos';
 
 const DISENO = { width: 360, height: 690 };
 const ZOOM_200 = { width: 180, height: 345 };
@@ -75,12 +75,9 @@ test.describe('200 % zoom', () => {
   });
 });
 
-/** The accounts walked at 200 % zoom. */
-const CUENTAS_ZOOM = ['padre', 'madre', 'patrocinador', 'fisio', 'aficionada', 'aficionado', 'tutora', 'jugador'];
-
 test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
   test.use({ viewport: ZOOM_200, deviceScaleFactor: 2 });
-  for (const user of CUENTAS_ZOOM) {
+  for (const user of CUENTAS) {
     test(`layout audit at 200 % zoom: ${user}`, async ({ page }) => {
       // A page with findings is photographed too: the walk takes longer than at the design's size.
       test.setTimeout(600_000);
@@ -89,20 +86,8 @@ test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
   }
 });
 
-/** The accounts walked with the minimum font size. */
-const CUENTAS_LETRA_MINIMA = [
-  'padre',
-  'patrocinador',
-  'madre',
-  'fisio',
-  'aficionada',
-  'tutora',
-  'aficionado',
-  'jugador',
-];
-
 test.describe('layout audit with a minimum font size of 24', () => {
-  for (const user of CUENTAS_LETRA_MINIMA) {
+  for (const user of CUENTAS) {
     test(`layout audit, minimum font size 24: ${user}`, async ({ playwright, baseURL }) => {
       test.setTimeout(600_000);
       // Chromium takes the minimum font size from its profile's preferences only.
