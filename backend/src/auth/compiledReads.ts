@@ -7,7 +7,8 @@ import type { Param } from '../engines/engine.js';
 import { Lru } from '../lru.js';
 import type { StatementAnalysis } from '../sql/analysis.js';
 import { RefusedStatement } from '../sql/guard.js';
-import { isSymbol, isWord, tokenize, type Token } from '../sql/tokenizer.js';
+import { selectTemplate, type Template } from '../sql/template.js';
+import { tokenize } from '../sql/tokenizer.js';
 import { authorize, type Access } from './policy.js';
 import { ROLE } from './roles.js';
 import { PolicyRefusal } from './refusal.js';
@@ -22,15 +23,6 @@ export interface CompiledRead {
   readonly binds: readonly Bind[];
 }
 
-/** A statement's text split into its shape (values as `?`) and its values. */
-export interface Template {
-  readonly key: string;
-  readonly values: readonly Param[];
-  readonly tokens: readonly Token[];
-  /** The indexes in `tokens` of the values. */
-  readonly slots: readonly number[];
-}
-
 const ID_FIELDS = ['idusuario', 'idclub', 'idequipo', 'idtemporada', 'idjugador'] as const;
 type IdField = (typeof ID_FIELDS)[number];
 
@@ -41,71 +33,9 @@ const SLOT_BASE = 4503599627380000;
 const standInText = (slot: number): string => `~${slot}~${STAND_IN}`;
 const standInDevice = (length: number): string => `${STAND_IN}${'q'.repeat(length - STAND_IN.length)}`;
 
-const COMPARISONS = new Set(['=', '<>', '!=', '<', '>', '<=', '>=']);
-// A whole number bound as one: longer ones stay in the shape, as written.
-const WHOLE = /^\d{1,15}$/;
-
-type Place = 'compared' | 'listed';
-
-/**
- * Whether a literal after `previous` is a value compared with something or an item of an `IN` list of
- * values. A LIMIT's or OFFSET's count stays in the shape: SQLite runs a bound one many times slower.
- */
-function placeAfter(
-  previous: Token | undefined,
-  beforePrevious: Token | undefined,
-  list: Place | undefined,
-): Place | undefined {
-  if (isWord(previous, 'like') || (previous?.kind === 'symbol' && COMPARISONS.has(previous.value))) return 'compared';
-  if (isSymbol(previous, '(') && isWord(beforePrevious, 'in')) return 'listed';
-  return isSymbol(previous, ',') ? list : undefined;
-}
-
 /** The statement's shape and values; undefined for a text compiled reads leave to the text path (not a select, or holding a stand-in). */
-export function templateOf(text: string): Template | undefined {
-  if (text.includes(STAND_IN)) return undefined;
-  let tokens: Token[];
-  try {
-    tokens = tokenize(text);
-  } catch {
-    return undefined;
-  }
-  const parts: string[] = [];
-  const values: Param[] = [];
-  const slots: number[] = [];
-  let previous: Token | undefined;
-  let beforePrevious: Token | undefined;
-  // the place of the value before a comma, which the next item of its list shares
-  let list: Place | undefined;
-  tokens.forEach((token, index) => {
-    if (token.kind === 'space' || token.kind === 'comment') {
-      parts.push(' ');
-      return;
-    }
-    const value = token.kind === 'string' || (token.kind === 'number' && WHOLE.test(token.text));
-    const place = value ? placeAfter(previous, beforePrevious, list) : undefined;
-    if (place) {
-      values.push(token.kind === 'string' ? token.value : Number(token.text));
-      slots.push(index);
-      parts.push('?');
-      // a comparison's value before a comma is an argument's, not a list's
-      list = place === 'compared' ? undefined : place;
-    } else {
-      parts.push(token.text);
-      if (!isSymbol(token, ',')) list = undefined;
-    }
-    beforePrevious = previous;
-    previous = token;
-  });
-  if (
-    !isWord(
-      tokens.find((t) => t.kind !== 'space'),
-      'select',
-    )
-  )
-    return undefined;
-  return { key: parts.join(''), values, tokens, slots };
-}
+export const templateOf = (text: string): Template | undefined =>
+  text.includes(STAND_IN) ? undefined : selectTemplate(text);
 
 /** What of the session the written select may follow besides its ids: the role, which ids are set, the device's form. */
 function sessionForm(sesion: Sesion): string {

@@ -11,6 +11,7 @@ import type { PreparedStatement } from '../sql/statement.js';
 import { isWord, nameOf, significant, type Token } from '../sql/tokenizer.js';
 import { PolicyRefusal, refuse } from './refusal.js';
 import { secureSelect, secureView } from './secureViews.js';
+import { selectTemplate } from '../sql/template.js';
 import {
   ANONYMOUS_READS,
   CLUB_KEYS,
@@ -235,8 +236,22 @@ const sameClubOrNone = (club: string | null, sesion: Sesion): boolean =>
 const sameId = (value: string | null | undefined, id: number): boolean =>
   value !== undefined && value !== null && value.trim() !== '' && Number(value) === id;
 
+// A tutor's children are read once for each session read: they follow its links as the session's own
+// facts follow its account, for as long as that session is kept.
+const tutoredOf = new WeakMap<Sesion, Promise<Set<string>>>();
+
 /** The players a player or tutor answers for. */
-async function playersOf(sesion: Sesion, engine: Engine): Promise<Set<string>> {
+function playersOf(sesion: Sesion, engine: Engine): Promise<Set<string>> {
+  let players = tutoredOf.get(sesion);
+  if (!players) {
+    players = readPlayersOf(sesion, engine);
+    tutoredOf.set(sesion, players);
+    players.catch(() => tutoredOf.delete(sesion));
+  }
+  return players;
+}
+
+async function readPlayersOf(sesion: Sesion, engine: Engine): Promise<Set<string>> {
   const players = new Set<string>();
   if (sesion.idjugador) players.add(String(sesion.idjugador));
   if (sesion.permisos !== ROLE.TUTOR) return players;
@@ -359,9 +374,10 @@ async function touchedFacts(
   const kept = Object.entries(grant.kept ?? {}).filter(([column]) => shape.rows[0]?.has(column));
   kept.forEach(([column], i) => columns.push(`${ref}.${column} AS f_kept${i}`));
   const source = secureView(shape.table, sesion, access.catalog) ?? quotedName(shape.table);
-  const rows = await besideWrites(access.engine).query(
-    `SELECT ${columns.join(', ')} FROM ${source} ${ref} ${shape.tail}`,
-  );
+  const sql = `SELECT ${columns.join(', ')} FROM ${source} ${ref} ${shape.tail}`;
+  // its values bound, one statement for every write of the shape by callers alike, prepared once
+  const bound = selectTemplate(sql);
+  const rows = await besideWrites(access.engine).query(bound?.key ?? sql, bound?.values);
   kept.forEach(([column, values], i) => {
     const written = literalOf(shape.rows[0].get(column)!);
     const stays = (row: Row): boolean =>

@@ -6,6 +6,9 @@ import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js
 import { SESSION_CACHE_MS } from './sessions.js';
 
 const STAFF_READ = 'SELECT * FROM ventrenamientos where idclub=100001 and idtemporada=4';
+// padre's child 100009 at training 100001, answered as the family's page does
+const attendanceAnswer = (asiste: number): string =>
+  `UPDATE tentrenojugador SET asiste=${asiste}, motivo=1, visto=1 WHERE id = 100008 and identrenamiento = 100001 and idjugador = 100009`;
 
 /** Whether the statement still answers the staff's row: refused (any status) or no rows is not. */
 async function reads(url: string, token: string): Promise<boolean> {
@@ -37,10 +40,10 @@ async function changeAccount(
   });
 }
 
-/** Polls until the session no longer reads, for at most a few trust times (a loaded machine is slow). */
-async function lostWithin(url: string, token: string): Promise<void> {
+/** Polls until the session no longer reads (or `still` says it keeps its right), for at most a few trust times (a loaded machine is slow). */
+async function lostWithin(url: string, token: string, still = reads): Promise<void> {
   const start = Date.now();
-  while (await reads(url, token)) {
+  while (await still(url, token)) {
     if (Date.now() - start > 4 * SESSION_CACHE_MS) throw new Error('the session kept its rights');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -69,6 +72,28 @@ for (const dialect of DIALECTS) {
       await changeAccount(first, club, id, change);
       await lostWithin(first.url, token);
       await lostWithin(second.url, token);
+    });
+
+    it("a tutor unlinked from a child no longer answers the child's attendance, on the other process too", async () => {
+      let asiste = 0;
+      // whether the answer is stored: the family's page sends it, and the stored row then holds it
+      const answers = async (url: string, token: string): Promise<boolean> => {
+        asiste = 1 - asiste;
+        const sent = await runQuery(url, attendanceAnswer(asiste), token);
+        const [row] = await first.query('SELECT asiste FROM tentrenojugador WHERE id = 100008');
+        return sent.status === 200 && Number(row.asiste) === asiste;
+      };
+      const token = await signIn(first.url, 'padre');
+      expect(await answers(first.url, token)).toBe(true);
+      expect(await answers(second.url, token)).toBe(true);
+      const unlinked = await runQuery(
+        first.url,
+        'UPDATE tjugadores SET idtutor1 = 0, emailtutor1 = "" where id = 100009',
+        club,
+      );
+      expect(unlinked.status).toBe(200);
+      await lostWithin(first.url, token, answers);
+      await lostWithin(second.url, token, answers);
     });
 
     it('a disabled account has no session left at all', async () => {

@@ -129,7 +129,6 @@ export class MysqlEngine implements Engine {
   private readonly seen = new Lru<string, true>(SEEN_BUDGET, (sql) => sql.length);
   private readonly readAsText = new Lru<string, true>(TEXT_BUDGET, (sql) => sql.length);
   private readonly statements: PreparedStatements;
-  private readonly writeStatements: PreparedStatements;
   private readonly inserts = new InsertGroups(
     INSERTS_AT_A_TIME,
     (sql) => this.execute(sql),
@@ -142,7 +141,6 @@ export class MysqlEngine implements Engine {
     private readonly database: string,
   ) {
     this.statements = new PreparedStatements(pool.pool, PREPARED_PER_CONNECTION);
-    this.writeStatements = new PreparedStatements(writes.pool, PREPARED_PER_CONNECTION);
   }
 
   /** Connects, creating the database and, when it has no tables, everything `setup` gives. */
@@ -176,12 +174,12 @@ export class MysqlEngine implements Engine {
 
   // A read with values bound is one of the backend's own, sent again and again: prepared at once.
   async query(sql: string, params?: readonly Param[]): Promise<Row[]> {
-    return this.rows(sql, params, this.pool);
+    return this.rows(sql, params, this.pool, params !== undefined || this.seenBefore(sql));
   }
 
-  private async rows(sql: string, params: readonly Param[] | undefined, pool: Pool): Promise<Row[]> {
-    const prepare = params !== undefined ? sql.length <= PREPARED_TEXT_LENGTH : this.seenBefore(sql);
-    const answer = prepare ? await this.preparedRows(sql, params, pool) : undefined;
+  private async rows(sql: string, params: readonly Param[] | undefined, pool: Pool, prepare: boolean): Promise<Row[]> {
+    const answer =
+      prepare && sql.length <= PREPARED_TEXT_LENGTH ? await this.preparedRows(sql, params, pool) : undefined;
     return rowsOf(readOf(answer ?? (await this.textRows(sql, params, pool))));
   }
 
@@ -215,10 +213,11 @@ export class MysqlEngine implements Engine {
   }
 
   // A write's lookups are short: in the writes' pool they wait for other writes only, never behind
-  // the long reads that fill the reads' pool on a busy day.
+  // the long reads that fill the reads' pool on a busy day. One written with the write's own
+  // literals is hardly ever sent again: only a bound one is prepared.
   private readonly writeSide: Engine = Object.freeze({
     dialect: this.dialect,
-    query: (sql: string, params?: readonly Param[]) => this.rows(sql, params, this.writes),
+    query: (sql: string, params?: readonly Param[]) => this.rows(sql, params, this.writes, params !== undefined),
     execute: (sql: string, params?: readonly Param[]) => this.execute(sql, params),
     store: (sql: string) => this.store(sql),
     batch: (statements: readonly Bound[]) => this.batch(statements),
@@ -250,11 +249,9 @@ export class MysqlEngine implements Engine {
     return answer;
   }
 
+  // A write carries its own literals, so the same text seldom comes twice: each goes as text, and
+  // no prepared statement of the reads is pushed out of a connection's cache for it.
   async execute(sql: string, params?: readonly Param[]): Promise<Written> {
-    if (params === undefined && this.seenBefore(sql)) {
-      const answer = await this.run(() => this.writeStatements.run(sql).catch(pastPreparedLimit));
-      if (answer !== TEXT) return typeof answer === 'object' && 'changes' in answer ? answer : NOTHING_WRITTEN;
-    }
     const [result] = await this.run(() => this.writes.query<ResultSetHeader>({ sql, values: params && [...params] }));
     return Array.isArray(result) ? NOTHING_WRITTEN : { changes: result.affectedRows, lastId: result.insertId };
   }
@@ -283,14 +280,11 @@ export class MysqlEngine implements Engine {
   }
 
   get preparedBound(): number {
-    return (
-      PREPARED_PER_CONNECTION *
-      ((this.pool.pool.config.connectionLimit ?? 0) + (this.writes.pool.config.connectionLimit ?? 0))
-    );
+    return PREPARED_PER_CONNECTION * (this.pool.pool.config.connectionLimit ?? 0);
   }
 
   preparedKept(): number {
-    return this.statements.kept + this.writeStatements.kept;
+    return this.statements.kept;
   }
 
   async catalog(): Promise<Catalog> {

@@ -110,12 +110,15 @@ describe.skipIf(!mysqlAvailable)('reads on MariaDB, plain, prepared and as JSON'
     expect(await json('SELECT * FROM tcambia')).toBe(after);
   });
 
-  it("runs a write sent again prepared, and answers a failing one as the statement's failure", async () => {
+  it("runs a write sent again as text, keeping no statement prepared, and answers a failing one as the statement's failure", async () => {
     await engine.execute('CREATE TABLE tescrito (id INT PRIMARY KEY, n INT)');
+    const kept = engine.preparedKept!();
     for (const id of [1, 2, 3]) {
       await engine.execute('UPDATE tescrito SET n = n + 1');
       await engine.execute(`INSERT INTO tescrito VALUES (${id}, 0)`);
+      await engine.forWrites!().query('SELECT n FROM tescrito WHERE id = 1');
     }
+    expect(engine.preparedKept!()).toBe(kept);
     const insert = 'INSERT INTO tescrito VALUES (1, 0)';
     for (let i = 0; i < 3; i++) await expect(engine.execute(insert)).rejects.toBeInstanceOf(StatementError);
     const failing = 'SELECT * FROM tescrito WHERE id = (SELECT id FROM tescrito)';

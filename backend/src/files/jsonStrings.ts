@@ -30,7 +30,7 @@ function stringAround(json: Buffer, at: number): JsonString | undefined {
 }
 
 /** The string values holding any of `words`, in the order they stand. */
-export function stringsHolding(json: Buffer, words: readonly string[]): JsonString[] {
+export function stringsHolding(json: Buffer, words: readonly (string | Buffer)[]): JsonString[] {
   const found = new Map<number, JsonString>();
   for (const word of words) {
     for (let at = json.indexOf(word); at !== -1; at = json.indexOf(word, at + word.length)) {
@@ -46,11 +46,18 @@ export function stringsHolding(json: Buffer, words: readonly string[]): JsonStri
 /** The text with each of `strings` (as `stringsHolding` gives them) written as `replaced` says; the same bytes when none changes. */
 export function withStrings(json: Buffer, strings: readonly JsonString[], replaced: (value: string) => string): Buffer {
   const parts: Buffer[] = [];
+  // the rows of an answer repeat their values: each is written once
+  const written = new Map<string, Buffer | null>();
   let from = 0;
   for (const string of strings) {
-    const value = replaced(string.value);
-    if (value === string.value) continue;
-    parts.push(json.subarray(from, string.start), Buffer.from(JSON.stringify(value)));
+    let bytes = written.get(string.value);
+    if (bytes === undefined) {
+      const value = replaced(string.value);
+      bytes = value === string.value ? null : Buffer.from(JSON.stringify(value));
+      written.set(string.value, bytes);
+    }
+    if (bytes === null) continue;
+    parts.push(json.subarray(from, string.start), bytes);
     from = string.end;
   }
   if (from === 0) return json;

@@ -23,8 +23,11 @@ const RIGHT_KEPT_MS = 60_000;
 /** The rights kept, in characters of their keys. */
 const RIGHTS_BUDGET = 4 * 1024 * 1024;
 
-const FOLDER_WORDS = SIGNED_FOLDERS.map((folder) => `${folder.path}/`);
-const mentionsFolder = (text: string | Buffer): boolean => FOLDER_WORDS.some((word) => text.includes(word));
+// The folders' first names ("imagenes/", "documentos/"): an answer is searched once for each, and
+// what holds one is then read as an address of a signed folder or not.
+const FOLDER_ROOTS = [...new Set(SIGNED_FOLDERS.map((folder) => `${folder.path.split('/')[0]}/`))];
+const ROOT_BYTES = FOLDER_ROOTS.map((root) => Buffer.from(root));
+const mentionsFolder = (text: string): boolean => FOLDER_ROOTS.some((root) => text.includes(root));
 
 export class SignedAnswers {
   /** When each caller's right to an address was read, by the caller's facts and the address. */
@@ -38,12 +41,15 @@ export class SignedAnswers {
 
   /** The answer's JSON with the addresses the caller may open signed (the JSON itself when there are none). */
   async sign(json: string | Buffer, sesion: Sesion | null): Promise<string | Buffer> {
-    if (!sesion || !mentionsFolder(json)) return json;
+    if (!sesion || (typeof json === 'string' && !mentionsFolder(json))) return json;
     const bytes = typeof json === 'string' ? Buffer.from(json) : json;
-    const strings = stringsHolding(bytes, FOLDER_WORDS);
+    const strings = stringsHolding(bytes, ROOT_BYTES);
+    const read = new Set<string>();
     const found = new Map<string, FileAddress>();
     for (const { value } of strings) {
-      const address = found.has(value) ? undefined : fileAddressOf(value);
+      if (read.has(value)) continue;
+      read.add(value);
+      const address = fileAddressOf(value);
       if (address) found.set(value, address);
     }
     if (found.size === 0) return json;
