@@ -139,6 +139,8 @@ export class MysqlEngine implements Engine {
     private readonly pool: Pool,
     private readonly writes: Pool,
     private readonly database: string,
+    /** Whether the server runs a compound statement sent on its own (MariaDB does, MySQL only in stored programs). */
+    private readonly compound: boolean,
   ) {
     this.statements = new PreparedStatements(pool.pool, PREPARED_PER_CONNECTION);
   }
@@ -165,7 +167,9 @@ export class MysqlEngine implements Engine {
     try {
       const created = (await objectsOf(pool, database)).length === 0;
       if (created) await build(pool, database, setup('mysql'));
-      return { engine: new MysqlEngine(pool, writes, database), created };
+      const [[server]] = await pool.query<mysql.RowDataPacket[]>('SELECT VERSION() AS version');
+      const compound = /mariadb/i.test(String(server.version));
+      return { engine: new MysqlEngine(pool, writes, database, compound), created };
     } catch (error) {
       await Promise.all([pool.end(), writes.end()]);
       throw error;
@@ -265,6 +269,15 @@ export class MysqlEngine implements Engine {
   async batch(statements: readonly Bound[]): Promise<void> {
     const connection = await this.writes.getConnection();
     try {
+      const whole = this.compound && compoundOf(statements);
+      if (whole) {
+        // undone by the server when one of them fails; a transaction a stopped statement left open is not handed on
+        await this.run(() => connection.query(whole)).catch(async (error: unknown) => {
+          await connection.query('ROLLBACK');
+          throw error;
+        });
+        return;
+      }
       await connection.beginTransaction();
       try {
         for (const { sql, params } of statements)
@@ -316,6 +329,19 @@ export class MysqlEngine implements Engine {
       throw error;
     }
   }
+}
+
+// A transaction of a few statements goes to MariaDB as one compound statement, in one round trip
+// instead of one for each statement and two more to begin and commit it; a long one as it always did.
+const COMPOUND_LENGTH = 64 * 1024;
+
+/** The statements as one compound statement that commits them together or undoes them all; undefined for a single or a long one. */
+function compoundOf(statements: readonly Bound[]): string | undefined {
+  if (statements.length < 2) return undefined;
+  // a line of its own after each: a comment at its end stops there
+  const body = statements.map(({ sql, params }) => `${params ? mysql.format(sql, [...params]) : sql}\n;`).join('\n');
+  if (body.length > COMPOUND_LENGTH) return undefined;
+  return `BEGIN NOT ATOMIC\nDECLARE EXIT HANDLER FOR SQLEXCEPTION BEGIN ROLLBACK; RESIGNAL; END;\nSTART TRANSACTION;\n${body}\nCOMMIT;\nEND`;
 }
 
 function connectionPool(target: MysqlTarget, size: number, limit: { mariadb: string; mysql: string }): Pool {
