@@ -29,18 +29,33 @@ function stringAround(json: Buffer, at: number): JsonString | undefined {
   return { start, end: close + 1, value: token.includes('\\') ? (JSON.parse(token) as string) : token.slice(1, -1) };
 }
 
-/** The string values holding any of `words`, in the order they stand. */
-export function stringsHolding(json: Buffer, words: readonly (string | Buffer)[]): JsonString[] {
-  const found = new Map<number, JsonString>();
-  for (const word of words) {
-    for (let at = json.indexOf(word); at !== -1; at = json.indexOf(word, at + word.length)) {
-      const string = stringAround(json, at);
-      if (!string) continue;
-      found.set(string.start, string);
-      at = Math.max(at, string.end - word.length);
-    }
+const patterns = new Map<string, RegExp>();
+
+/** One search for all the words at once. */
+function patternOf(words: readonly string[]): RegExp {
+  const key = words.join('\n');
+  let pattern = patterns.get(key);
+  if (!pattern) {
+    pattern = new RegExp(words.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'g');
+    patterns.set(key, pattern);
   }
-  return [...found.values()].sort((a, b) => a.start - b.start);
+  return pattern;
+}
+
+/** The string values holding any of `words` (ASCII), in the order they stand. */
+export function stringsHolding(json: Buffer, words: readonly string[]): JsonString[] {
+  const found: JsonString[] = [];
+  // the bytes read one character each: an ASCII word stands at the same offset in both
+  const text = json.toString('latin1');
+  const pattern = patternOf(words);
+  pattern.lastIndex = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const string = stringAround(json, match.index);
+    if (!string) continue;
+    found.push(string);
+    pattern.lastIndex = Math.max(pattern.lastIndex, string.end);
+  }
+  return found;
 }
 
 /** The text with each of `strings` (as `stringsHolding` gives them) written as `replaced` says; the same bytes when none changes. */

@@ -23,11 +23,8 @@ const RIGHT_KEPT_MS = 60_000;
 /** The rights kept, in characters of their keys. */
 const RIGHTS_BUDGET = 4 * 1024 * 1024;
 
-// The folders' first names ("imagenes/", "documentos/"): an answer is searched once for each, and
-// what holds one is then read as an address of a signed folder or not.
-const FOLDER_ROOTS = [...new Set(SIGNED_FOLDERS.map((folder) => `${folder.path.split('/')[0]}/`))];
-const ROOT_BYTES = FOLDER_ROOTS.map((root) => Buffer.from(root));
-const mentionsFolder = (text: string): boolean => FOLDER_ROOTS.some((root) => text.includes(root));
+const FOLDER_WORDS = SIGNED_FOLDERS.map((folder) => `${folder.path}/`);
+const mentionsFolder = (text: string): boolean => FOLDER_WORDS.some((word) => text.includes(word));
 
 export class SignedAnswers {
   /** When each caller's right to an address was read, by the caller's facts and the address. */
@@ -43,7 +40,7 @@ export class SignedAnswers {
   async sign(json: string | Buffer, sesion: Sesion | null): Promise<string | Buffer> {
     if (!sesion || (typeof json === 'string' && !mentionsFolder(json))) return json;
     const bytes = typeof json === 'string' ? Buffer.from(json) : json;
-    const strings = stringsHolding(bytes, ROOT_BYTES);
+    const strings = stringsHolding(bytes, FOLDER_WORDS);
     const read = new Set<string>();
     const found = new Map<string, FileAddress>();
     for (const { value } of strings) {
