@@ -215,6 +215,8 @@ test("the fan's cards by keyboard: a player's calendar and back, and a team's lo
   await llegar(page, cerrar);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('jugador-calendario-fan')).toContainText('ALEJANDRO');
+  // the calendar has come in once the home beneath it is inert: until then Tab may still reach the home
+  await expect(page.locator('div[inert]').filter({ has: page.getByText('Tarvion Fan') })).toBeAttached();
   await llegar(page, page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }));
   await page.keyboard.press('Enter');
   await recibeFoco(jugador);

@@ -190,15 +190,12 @@ function VistaPagina({
   }, [navegador, id, transicion, saliendo]);
 
   const visible = saliendo || navegador.paginaVisible(id);
-  // Only the highest page takes the keyboard and the screen reader: the one beneath a page still
-  // coming in is drawn until it has, but Tab no longer reaches it.
-  const activa = !saliendo && navegador.esPaginaSuperior(id);
   return (
     <div
       ref={caja}
       data-entrada={id}
-      aria-hidden={!activa}
-      inert={!activa}
+      aria-hidden={!visible}
+      inert={!visible}
       style={{
         position: 'absolute',
         inset: 0,
