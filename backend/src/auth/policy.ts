@@ -8,10 +8,10 @@ import { Lru } from '../lru.js';
 import type { Catalog } from '../sql/columns.js';
 import type { CheckedStatement, StatementKind } from '../sql/guard.js';
 import type { PreparedStatement } from '../sql/statement.js';
+import { selectTemplate } from '../sql/template.js';
 import { isWord, nameOf, significant, type Token } from '../sql/tokenizer.js';
 import { PolicyRefusal, refuse } from './refusal.js';
 import { secureSelect, secureView } from './secureViews.js';
-import { selectTemplate } from '../sql/template.js';
 import {
   ANONYMOUS_READS,
   CLUB_KEYS,

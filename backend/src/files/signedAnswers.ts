@@ -41,11 +41,8 @@ export class SignedAnswers {
     if (!sesion || (typeof json === 'string' && !mentionsFolder(json))) return json;
     const bytes = typeof json === 'string' ? Buffer.from(json) : json;
     const strings = stringsHolding(bytes, FOLDER_WORDS);
-    const read = new Set<string>();
     const found = new Map<string, FileAddress>();
-    for (const { value } of strings) {
-      if (read.has(value)) continue;
-      read.add(value);
+    for (const value of new Set(strings.map((string) => string.value))) {
       const address = fileAddressOf(value);
       if (address) found.set(value, address);
     }
