@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Catalog } from '../sql/columns.js';
+import { CHANGE_COUNTS, changeCountColumns, changeCountsTable, changeCountTriggers } from './changeCounts.js';
 
 export type Dialect = 'sqlite' | 'mysql';
 
@@ -243,12 +244,13 @@ function tableStatements(
       tables.push(statement.replace(/\bNOT NULL DEFAULT\b/g, 'NOT NULL ON CONFLICT REPLACE DEFAULT'));
       const start = Number(/@TABLE\((\d+)\)/.exec(raw)?.[1]);
       tables.push(`INSERT INTO sqlite_sequence (name, seq) VALUES ('${table}', ${start - 1})`);
-      triggers.push(...sqliteDateTriggers(table, raw));
+      triggers.push(...sqliteDateTriggers(table, raw), ...changeCountTriggers(table));
     } else {
       tables.push(statement);
       triggers.push(...mysqlDefaultTriggers(table, statement));
     }
   }
+  if (dialect === 'sqlite' && (!only || only(CHANGE_COUNTS))) tables.unshift(...changeCountsTable(TABLES));
   return { tables, triggers };
 }
 
@@ -321,6 +323,9 @@ export function upgradeStatements(dialect: Dialect, catalog: Catalog, present: R
         ({ column, definition }) => `ALTER TABLE ${table} ADD COLUMN ${column} ${expandMacros(definition, dialect)}`,
       );
   });
+  const counts = catalog.get(CHANGE_COUNTS);
+  if (dialect === 'sqlite' && counts)
+    columns.push(...changeCountColumns(TABLES.filter((table) => !counts.has(table.toLowerCase()))));
   const all = schemaStatements(dialect);
   const indexes = tableStatements(dialect, (table) => catalog.has(table)).tables.flatMap((statement) => {
     const name = createdName(statement, 'INDEX');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mysqlAvailable, startBackend } from '../testing.js';
-import type { Dialect } from './schema.js';
+import { TABLES, type Dialect } from './schema.js';
 
 const dialects: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
 
@@ -35,6 +35,37 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
       await backend.close();
     }
   });
+
+  const uncounted: [string, string, string[]][] = [
+    ['without the table of counts', '%_cambios_%', ['DROP TABLE tcambios']],
+    ['with a table made after the counts', 'tclubes_cambios_%', ['ALTER TABLE tcambios DROP COLUMN tclubes']],
+  ];
+  it.skipIf(dialect !== 'sqlite').each(uncounted)(
+    'gets the counts of the writes to each table %s',
+    async (_, triggers, drops) => {
+      const backend = await startBackend({
+        dialect,
+        beforeStart: async (engine) => {
+          const names = await engine.query(
+            `SELECT name FROM sqlite_master WHERE type = 'trigger' AND name LIKE '${triggers}'`,
+          );
+          for (const { name } of names) await engine.execute(`DROP TRIGGER ${String(name)}`);
+          for (const drop of drops) await engine.execute(drop);
+        },
+      });
+      try {
+        const counts = "SELECT count(*) AS n FROM sqlite_master WHERE type = 'trigger' AND name LIKE '%_cambios_%'";
+        expect(await backend.query(counts)).toEqual([{ n: String(3 * TABLES.length) }]);
+        const [before] = await backend.query('SELECT tclubes, tjugadores FROM tcambios');
+        await backend.query("UPDATE tclubes SET club = club || '' WHERE id = 100001");
+        expect(await backend.query('SELECT tclubes, tjugadores FROM tcambios')).toEqual([
+          { tclubes: String(Number(before.tclubes) + 1), tjugadores: before.tjugadores },
+        ]);
+      } finally {
+        await backend.close();
+      }
+    },
+  );
 
   it('gives its sessions the device their account was bound to', async () => {
     const backend = await startBackend({

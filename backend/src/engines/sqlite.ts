@@ -22,6 +22,7 @@ import {
 import type { HelperData, HelperRead, SqliteValue } from './sqliteHelper.js';
 import {
   DEFAULT_BUSY_TIMEOUT_MS,
+  hasExtension,
   limitStatements,
   openConnection,
   refreshPlannerStatistics,
@@ -39,6 +40,7 @@ import {
 } from './sqliteWriter.js';
 import { AnswerCache } from './sqliteAnswers.js';
 import { rowsJson, writeRowsJson, type RowsJson } from './sqliteJson.js';
+import { prepareWholeJson } from './sqliteWholeJson.js';
 import { rowFromArray } from './values.js';
 
 // Statements prepared a connection, the least recently used forgotten first: the app's read shapes
@@ -69,8 +71,11 @@ interface Prepared {
   /** Column names and kinds of a reader, read once. */
   names: string[];
   kinds: ColumnKind[];
-  /** The keys of its JSON answer, for the `kept` they were written for. */
-  json?: { kept: (column: string) => boolean; shape: RowsJson };
+  /**
+   * The keys of its JSON answer, for the `kept` they were written for, and the statement that has
+   * SQLite write it (none without the extension, or once it left a value to JavaScript).
+   */
+  json?: { kept: (column: string) => boolean; shape: RowsJson; whole?: Statement<unknown[], Buffer | number> };
 }
 
 const tooManyRows = (): StatementError => new StatementError(`el resultado pasa de ${MAX_ROWS} filas`);
@@ -183,19 +188,27 @@ export class SqliteEngine implements Engine {
     const hit = keeps ? this.answers.get(key, kept, stamp) : undefined;
     if (hit) return hit;
     const prepared = this.prepare(sql);
-    const { statement, names, kinds } = prepared;
+    const { statement } = prepared;
     const values = params.map(wholeAsInteger);
     if (!statement.reader) {
       await this.write([{ sql: prepared.sql, params }]);
       return Buffer.from('[]');
     }
-    if (prepared.json?.kept !== kept) prepared.json = { kept, shape: rowsJson(names, kinds, kept) };
-    const { shape } = prepared.json;
-    const toJson = (rows: Iterable<unknown[]>): string => writeRowsJson(shape, rows, MAX_ROWS, tooManyRows);
-    const read = async (): Promise<Buffer> =>
-      Buffer.from(await this.attempt(prepared, values, () => toJson(statement.iterate(...values)), toJson));
+    if (prepared.json?.kept !== kept) prepared.json = this.jsonOf(prepared, kept);
+    const json = prepared.json;
+    const toJson = (rows: Iterable<unknown[]>): Buffer =>
+      Buffer.from(writeRowsJson(json.shape, rows, MAX_ROWS, tooManyRows));
+    const here = (): Buffer => {
+      const answer = json.whole ? wholeAnswer(json.whole, values) : undefined;
+      if (answer) return answer;
+      // A value the extension leaves to JavaScript may come again: this statement's rows are written here from now on.
+      json.whole = undefined;
+      return toJson(statement.iterate(...values));
+    };
+    const read = (): Promise<Buffer> => this.attempt(prepared, values, here, toJson);
     if (!statement.readonly || !keeps) return read();
-    return this.answers.set(key, kept, stamp, await read());
+    const tables = this.answers.tablesRead(prepared.sql, values);
+    return this.answers.set(key, kept, stamp, await read(), tables);
   }
 
   async execute(sql: string, params: readonly Param[] = []): Promise<Written> {
@@ -254,6 +267,16 @@ export class SqliteEngine implements Engine {
     await this.closeWriter();
     await this.helper?.close();
     this.db.close();
+  }
+
+  private jsonOf(prepared: Prepared, kept: (column: string) => boolean): NonNullable<Prepared['json']> {
+    const shape = rowsJson(prepared.names, prepared.kinds, kept);
+    const { statement, sql, names } = prepared;
+    const whole =
+      statement.readonly && hasExtension(this.db)
+        ? prepareWholeJson(this.db, sql, names.length, shape, MAX_ROWS)
+        : undefined;
+    return { kept, shape, whole };
   }
 
   private prepare(sql: string): Prepared {
@@ -344,6 +367,18 @@ function writerConnection(file: string, options: EngineOptions): WriterConnectio
     busyTimeoutMs: options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS,
     extension: options.sqliteExtension,
   };
+}
+
+/** The answer SQLite wrote, or none when it left a value to JavaScript. */
+function wholeAnswer(whole: Statement<unknown[], Buffer | number>, values: readonly SqliteValue[]): Buffer | undefined {
+  try {
+    const answer = whole.get(...values);
+    return Buffer.isBuffer(answer) ? answer : undefined;
+  } catch (error) {
+    // Past the most rows the extension stops the statement as too big.
+    if ((error as { code?: unknown }).code === 'SQLITE_TOOBIG') throw tooManyRows();
+    throw error;
+  }
 }
 
 // A whole number compares as SQLite's integers do, as its literal would (a JavaScript number binds as a real).

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isAnswered } from '../auth/secrets.js';
 import { rowsOf, signIn } from '../testClient.js';
 import { startBackend } from '../testing.js';
+import { changeCountsTable, changeCountTriggers } from '../db/changeCounts.js';
 import type { DatabaseSetup } from './engine.js';
 import { SqliteEngine } from './sqlite.js';
 import { AnswerCache } from './sqliteAnswers.js';
@@ -18,6 +19,22 @@ const MARKS: DatabaseSetup = () => [
   "INSERT INTO tmarcas VALUES ('')",
   'CREATE TABLE tfechas (f TEXT)',
   "INSERT INTO tfechas VALUES ('now')",
+];
+
+// Counted tables: a player's rows, a match's, and an ad's impressions none reads.
+const COUNTED: DatabaseSetup = () => [
+  ...changeCountsTable(['tjug', 'tequ', 'tev', 'timp']),
+  'CREATE TABLE tjug (id INTEGER PRIMARY KEY, apodo TEXT, idequipo INTEGER)',
+  'CREATE INDEX ix_tjug_equipo ON tjug (idequipo)',
+  'CREATE TABLE tequ (id INTEGER PRIMARY KEY, equipo TEXT)',
+  'CREATE TABLE tev (id INTEGER PRIMARY KEY, idjug INTEGER)',
+  'CREATE TABLE timp (id INTEGER PRIMARY KEY, n INTEGER)',
+  'CREATE TABLE tsin (v TEXT)',
+  'CREATE VIEW vjug AS SELECT j.id, j.apodo, e.equipo FROM tjug j JOIN tequ e ON e.id = j.idequipo',
+  "INSERT INTO tequ VALUES (1, 'Alevín')",
+  "INSERT INTO tjug VALUES (1, 'Ana', 1), (2, 'Bea', 1)",
+  "INSERT INTO tsin VALUES ('')",
+  ...['tjug', 'tequ', 'tev', 'timp'].flatMap(changeCountTriggers),
 ];
 
 describe('kept answers of SQLite reads', () => {
@@ -57,6 +74,56 @@ describe('kept answers of SQLite reads', () => {
       await write(mark);
       expect(String(await read(engine, 'SELECT v FROM tmarcas')), mark).toBe(JSON.stringify([{ v: mark }]));
     }
+  });
+
+  it('ends an answer by writes to the tables it reads, through views and indexes, and keeps it past the others', async () => {
+    const file = join(dir, 'tablas.sqlite');
+    const { engine } = SqliteEngine.open(file, COUNTED);
+    closing.push(() => engine.close());
+    const other = openConnection(file);
+    closing.push(() => other.close());
+    const reads: [string, number[]][] = [
+      ['SELECT apodo, equipo FROM vjug WHERE id = ?', [1]],
+      ['SELECT id FROM tjug WHERE idequipo = ?', [1]],
+      ['SELECT count(*) AS n FROM vjug', []],
+      // a table not counted: any write ends it, as every write did
+      ['SELECT v FROM tsin', []],
+    ];
+    const answers = async (): Promise<Buffer[]> =>
+      Promise.all(reads.map(([sql, params]) => engine.queryJson(sql, isAnswered, params)));
+    const writes: [string, () => Promise<unknown>, boolean[]][] = [
+      ['an impression', () => engine.execute('INSERT INTO timp (n) VALUES (1)'), [true, true, true, false]],
+      [
+        'an event of another connection',
+        async () => other.prepare('INSERT INTO tev (idjug) VALUES (1)').run(),
+        [true, true, true, false],
+      ],
+      ['the team renamed', () => engine.execute("UPDATE tequ SET equipo = 'Infantil'"), [false, true, false, false]],
+      [
+        'a player by another connection',
+        async () => other.prepare("INSERT INTO tjug VALUES (3, 'Cris', 1)").run(),
+        [false, false, false, false],
+      ],
+      [
+        'a player deleted in a batch',
+        () => engine.batch([{ sql: 'DELETE FROM tjug WHERE id = 3' }]),
+        [false, false, false, false],
+      ],
+      ['the table not counted', () => engine.execute("UPDATE tsin SET v = 'x'"), [true, true, true, false]],
+    ];
+    for (const [write, run, keptAfter] of writes) {
+      const before = await answers();
+      // The very bytes again: the answers are kept.
+      (await answers()).forEach((answer, i) => expect(answer, write).toBe(before[i]));
+      await run();
+      const after = await answers();
+      expect(
+        after.map((answer, i) => answer === before[i]),
+        write,
+      ).toEqual(keptAfter);
+    }
+    expect(String((await answers())[0])).toBe(JSON.stringify([{ apodo: 'Ana', equipo: 'Infantil' }]));
+    expect(String((await answers())[2])).toBe(JSON.stringify([{ n: '2' }]));
   });
 
   it('never keeps what the clock or chance answers, also through a view', async () => {

@@ -9,7 +9,11 @@ import { EXTENSION_FILE } from './native/extension.js';
 // A write waits this long for the lock (held by another process) or for the writes before it before the answer is "busy".
 export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
 
-const limited = new WeakSet<Database.Database>();
+/** The connections the extension is loaded into. */
+const extended = new WeakSet<Database.Database>();
+
+/** Whether the extension's functions (the time limit, the rows' JSON) are there on `db`. */
+export const hasExtension = (db: Database.Database): boolean => extended.has(db);
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -29,7 +33,7 @@ export function openConnection(
   const db = new Database(file, { timeout: busyTimeoutMs });
   try {
     // The extension's collation must be there before any statement reads a text column.
-    if (loadExtension(db, extension)) limited.add(db);
+    if (loadExtension(db, extension)) extended.add(db);
     if (file !== ':memory:') {
       // Readers go side by side with the one writer; a commit is durable once in the log,
       // which a process that dies does not lose.
@@ -80,7 +84,7 @@ function loadExtension(db: Database.Database, extension: string): boolean {
 
 /** Bounds every later statement of `db` to `ms` (0: no bound); past it the statement fails with SQLITE_INTERRUPT. */
 export function limitStatements(db: Database.Database, ms: number): void {
-  if (limited.has(db)) db.prepare('SELECT tarvion_limit(?)').get(ms);
+  if (extended.has(db)) db.prepare('SELECT tarvion_limit(?)').get(ms);
 }
 
 /**
