@@ -276,7 +276,7 @@ async function writtenFacts(owner: Owner, values: Values, clubOf: ClubOfRow): Pr
   if (player !== undefined) facts.player = text(player);
   const club = owner.club && ('column' in owner.club ? key(owner.club.column) : key(owner.club.key));
   if (owner.club && club !== undefined) {
-    facts.club = 'column' in owner.club || club === null ? text(club) : await clubOf(owner.club.table, club);
+    facts.club = 'column' in owner.club || club === null ? text(club) : (await clubOf([[owner.club.table, club]]))[0];
   }
   return facts;
 }
@@ -297,35 +297,52 @@ function checkWrittenClub(sesion: Sesion, rows: readonly Values[]): void {
   }
 }
 
-/** The club of a stored row by its table and id. */
-type ClubOfRow = (table: string, id: number) => Promise<string | null>;
+/** A stored row by its table and id. */
+type RowKey = readonly [table: string, id: number];
+
+/** The clubs of stored rows, in their order. */
+type ClubOfRow = (rows: readonly RowKey[]) => Promise<(string | null)[]>;
+
+// Rows whose clubs one statement reads: a live event's match and player in one round trip.
+const CLUBS_READ_TOGETHER = 16;
 
 // One write's judgement reads the club of a row once, however many of its checks ask for it.
 function clubsOfRows(engine: Engine): ClubOfRow {
   const clubs = new Map<string, Promise<string | null>>();
-  return (table, id) => {
-    const key = `${table} ${id}`;
-    let club = clubs.get(key);
-    if (!club) {
-      club = engine.query(`SELECT idclub FROM ${table} WHERE id = ?`, [id]).then(([row]) => row?.idclub ?? null);
-      clubs.set(key, club);
+  const keyOf = ([table, id]: RowKey): string => `${table} ${id}`;
+  return (rows) => {
+    const missing = [...new Map(rows.map((row) => [keyOf(row), row])).values()].filter((row) => !clubs.has(keyOf(row)));
+    for (let from = 0; from < missing.length; from += CLUBS_READ_TOGETHER) {
+      const some = missing.slice(from, from + CLUBS_READ_TOGETHER);
+      const columns = some.map(([table], i) => `(SELECT idclub FROM ${table} WHERE id = ?) AS c${i}`);
+      const read = engine.query(
+        `SELECT ${columns.join(', ')}`,
+        some.map(([, id]) => id),
+      );
+      some.forEach((row, i) =>
+        clubs.set(
+          keyOf(row),
+          read.then(([found]) => found?.[`c${i}`] ?? null),
+        ),
+      );
     }
-    return club;
+    return Promise.all(rows.map((row) => clubs.get(keyOf(row))!));
   };
 }
 
 // Staff point a written key (team, match, training, player) only at a row of their own club, or at none.
 async function checkClubKeys(sesion: Sesion, rows: readonly Values[], clubOf: ClubOfRow): Promise<void> {
+  const pointed: RowKey[] = [];
   for (const values of rows) {
     for (const [column, table] of Object.entries(CLUB_KEYS)) {
       const tokens = values.get(column);
       if (!tokens) continue;
       const key = writtenKey(tokens);
-      if (key === null || key === 0) continue;
-      const club = await clubOf(table, key);
-      if (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub)) refuse();
+      if (key !== null && key !== 0) pointed.push([table, key]);
     }
   }
+  for (const club of await clubOf(pointed))
+    if (club !== null && Number(club) !== 0 && !sameId(club, sesion.idclub)) refuse();
 }
 
 // A tutor key names no account, or one already a tutor of the caller's club's players: the link

@@ -141,6 +141,21 @@ for (const dialect of DIALECTS) {
         'insert into tentrenamientos (idtemporada, idclub, idequipo, idlugar, nombre, fecha) values (4, 100002, 100003, 0, "RIVAL", "2027-01-10")',
       );
       const rival = await backend.query('select id, idclub, idequipo, observaciones from tentrenamientos order by id');
+      // A live event of the own match with another club's player, or of another club's match.
+      await backend.query(
+        "insert into tjugadores (idclub, idequipo, idtemporada, nombre) values (100002, 100003, 4, 'RIVAL')",
+      );
+      await backend.query(
+        "insert into tpartidos (idclub, idequipo, idtemporada, fecha) values (100002, 100003, 4, '2027-01-10')",
+      );
+      const [other] = await backend.query(
+        'select (select max(id) from tjugadores where idclub = 100002) as player, (select max(id) from tpartidos where idclub = 100002) as game',
+      );
+      const event = (game: unknown, player: unknown): string =>
+        `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (${String(game)}, ${String(player)}, 4, 1, "10:00", 10, "", "2027-01-10 10:10:00")`;
+      cases.push(event(100001, other.player), event(other.game, 100003));
+      const events = 'select count(*) as n from teventospartido';
+      const eventsBefore = await backend.query(events);
       for (const statement of cases)
         expect({ statement, status: (await runQuery(backend.url, statement, coach)).status }).toEqual({
           statement,
@@ -150,6 +165,10 @@ for (const dialect of DIALECTS) {
         await backend.query('select id, idclub, idequipo, observaciones from tentrenamientos order by id'),
       ).toEqual(rival);
       expect(rival).toHaveLength(before.length + 1);
+      expect(await backend.query(events)).toEqual(eventsBefore);
+      expect(other.player && other.game).toBeTruthy();
+      const own = await runQuery(backend.url, event(100001, 100003), coach);
+      expect(own.status).toBe(200);
     });
 
     // The demo's administrator account sits in the demo club, as one may in production.

@@ -18,7 +18,12 @@ describe('the JSON SQLite writes', () => {
   afterAll(() => db.close());
 
   /** Both writings of `sql`'s rows, its columns of `kinds`: SQLite's (or 0) and the backend's. */
-  const both = (sql: string, kinds: ColumnKind[], kept = everything, maxRows = 100): [unknown, string] => {
+  const both = (
+    sql: string,
+    kinds: ColumnKind[],
+    kept: (name: string) => boolean = everything,
+    maxRows = 100,
+  ): [unknown, string] => {
     const statement = db.prepare<unknown[], unknown[]>(sql).raw(true).safeIntegers(true);
     const names = statement.columns().map((column) => column.name);
     const shape = rowsJson(names, kinds, kept);

@@ -90,8 +90,9 @@ export class SignedAnswers {
         if (!grantOf(sesion.permisos, table)?.operations.has('read')) continue;
         for (let i = 0; i < pending.length; i += CHUNK) {
           const chunk = pending.slice(i, i + CHUNK);
-          const sql = storedValues(table, column, sesion, this.access.catalog, chunk.length);
-          for (const row of await this.access.engine.query(sql, chunk)) {
+          const values = padded(chunk);
+          const sql = storedValues(table, column, sesion, this.access.catalog, values.length);
+          for (const row of await this.access.engine.query(sql, values)) {
             if (row.ruta === null || !chunk.includes(row.ruta)) continue;
             readable.add(row.ruta);
             this.rights.set(caller + row.ruta, now);
@@ -101,6 +102,15 @@ export class SignedAnswers {
     }
     return readable;
   }
+}
+
+/**
+ * The values again up to a power of two by their last: a few lookup statements of each column,
+ * which the server keeps prepared, where each length of the list would be one more.
+ */
+function padded(values: readonly string[]): string[] {
+  const length = Math.min(CHUNK, 2 ** Math.ceil(Math.log2(values.length)));
+  return [...values, ...Array<string>(length - values.length).fill(values[values.length - 1])];
 }
 
 /** Everything of a session its rights to rows are judged by. */
