@@ -15,7 +15,7 @@ const KIND_CODES: Readonly<Record<ColumnKind, string>> = {
 };
 
 /** The extension's spec of `shape`'s keys: the most rows, then each key's kind and text. */
-export function wholeJsonSpec(shape: RowsJson, maxRows: number): Buffer {
+function wholeJsonSpec(shape: RowsJson, maxRows: number): Buffer {
   const parts = [Buffer.alloc(4)];
   parts[0].writeUInt32BE(maxRows);
   shape.heads.forEach((head, i) => {
