@@ -37,6 +37,17 @@ async function idRegistro(cdp: CDPSession): Promise<string> {
   return registro;
 }
 
+/** Every service worker version's status, kept current by the browser's events. */
+async function estadosDeTrabajadores(cdp: CDPSession): Promise<Map<string, string>> {
+  const estados = new Map<string, string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) estados.set(versionId, status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  await expect.poll(() => estados.size).toBeGreaterThan(0);
+  return estados;
+}
+
 const avisos = (trabajador: Worker) =>
   trabajador.evaluate(async () =>
     (await (globalThis as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map(
@@ -177,8 +188,9 @@ test('una versión nueva publicada sustituye a la guardada en el siguiente arran
   const backend = await startBackend({ staticDir: carpeta });
   try {
     await abrirConTrabajador(page, `${backend.url}/`);
-    const marca = page.locator('meta[name="tarvion-build"]');
-    await expect(marca).toHaveCount(0);
+    // The workers' states, followed from a blank page that outlives the app's pages.
+    const estados = await estadosDeTrabajadores(await context.newCDPSession(await context.newPage()));
+    const [primera] = estados.keys();
 
     // The second build: another page and another worker, as a new build brings.
     for (const fichero of ['index.html', 'sw.js'])
@@ -194,18 +206,28 @@ test('una versión nueva publicada sustituye a la guardada en el siguiente arran
       trabajador.replace(/^const VERSION = "[^"]*";/, 'const VERSION = "segunda";'),
     );
 
-    await page.reload();
-    await expect(page.getByRole('button', ENTRAR)).toBeVisible({ timeout: 20_000 });
-    // The new worker took over and dropped the old build's files.
-    await expect
-      .poll(() =>
-        page.evaluate(async () => (await caches.keys()).filter((nombre) => nombre.startsWith('tarvion-arranque-'))),
-      )
-      .toEqual(['tarvion-arranque-segunda']);
+    // A start with network finds the new build and stores it.
+    await page.close();
+    const segunda = await context.newPage();
+    await segunda.goto(`${backend.url}/`);
+    await expect(segunda.getByRole('button', ENTRAR)).toBeVisible({ timeout: 20_000 });
+    const nueva = () => [...estados].find(([id]) => id !== primera)?.[1];
+    await expect.poll(nueva).toMatch(/^(installed|activating|activated)$/);
+    // Closing the app leaves the old worker without pages: the new one takes over.
+    await segunda.close();
+    await expect.poll(nueva).toBe('activated');
+
     await context.setOffline(true);
-    await page.reload();
-    await expect(page.getByRole('alert').getByText('Sin conexión')).toBeVisible();
-    await expect(marca).toHaveCount(1);
+    const sinRed = await context.newPage();
+    await sinRed.goto(`${backend.url}/`);
+    await expect(sinRed.getByRole('alert').getByText('Sin conexión')).toBeVisible();
+    await expect(sinRed.locator('meta[name="tarvion-build"]')).toHaveCount(1);
+    // The new worker dropped the old build's files.
+    expect(
+      await sinRed.evaluate(async () =>
+        (await caches.keys()).filter((nombre) => nombre.startsWith('tarvion-arranque-')),
+      ),
+    ).toEqual(['tarvion-arranque-segunda']);
   } finally {
     await context.setOffline(false);
     await backend.close();
