@@ -260,6 +260,39 @@ for (const dialect of DIALECTS) {
       expect((await player(100009, 'entrenador')).foto).toMatch(SIGNED);
     });
 
+    it('signs the same answer read again for each caller as that caller may, and at once for a caller granted since', async () => {
+      // a match of the coach's club whose notes hold the photo of a child of the coach's club, then of another's
+      const { foto } = await stored(100009);
+      const [{ observaciones }] = await backend.query('SELECT observaciones FROM tpartidos WHERE id = 100006');
+      await backend.query(`UPDATE tpartidos SET observaciones = '${foto}' WHERE id = 100006`);
+      const notes = async (user: string): Promise<string | null | undefined> => {
+        const answer = await runQuery(backend.url, 'SELECT * FROM vpartido where id=100006', as(user));
+        return answer.status === 200 ? (answer.body as Row[])[0]?.observaciones : undefined;
+      };
+      try {
+        for (let time = 0; time < 2; time++)
+          for (const user of EVERYONE) {
+            const read = await notes(user);
+            if (read === undefined || read === null) continue;
+            if (CHILDREN[0].entitled.includes(user)) expect(read, user).toMatch(SIGNED);
+            else expect(read, user).toBe(foto);
+          }
+        await backend.query('UPDATE tjugadores SET idclub = 100002 WHERE id = 100009');
+        later += 61_000;
+        expect(await notes('entrenador')).toBe(foto);
+        await backend.query('UPDATE tjugadores SET idclub = 100001 WHERE id = 100009');
+        expect(await notes('entrenador')).toMatch(SIGNED);
+      } finally {
+        await backend.query('UPDATE tjugadores SET idclub = 100001 WHERE id = 100009');
+        await backend.query(
+          'UPDATE tpartidos SET observaciones = ? WHERE id = 100006'.replace(
+            '?',
+            observaciones === null ? 'NULL' : `'${observaciones}'`,
+          ),
+        );
+      }
+    });
+
     it("serves the app's placeholders, club crests and a file only a rival's crest holds to anyone", async () => {
       const crest = await upload('imagenes/jugadores', 'subirimagen.php', 'image', PNG, 'png');
       await backend.query(`UPDATE trivales SET escudo = '${crest}' WHERE id = 1`);

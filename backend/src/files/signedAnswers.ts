@@ -22,6 +22,16 @@ const CHUNK = 500;
 const RIGHT_KEPT_MS = 60_000;
 /** The rights kept, in characters of their keys. */
 const RIGHTS_BUDGET = 4 * 1024 * 1024;
+/** The signed answers kept, in bytes of the answers as read and as signed. */
+const SIGNED_BUDGET = 16 * 1024 * 1024;
+
+/** An answer as read and as signed for one caller, good while its signatures and the rights judged last. */
+interface SignedAnswer {
+  read: Buffer;
+  signed: string | Buffer;
+  expiry: number;
+  until: number;
+}
 
 const FOLDER_WORDS = SIGNED_FOLDERS.map((folder) => `${folder.path}/`);
 const mentionsFolder = (text: string): boolean => FOLDER_WORDS.some((word) => text.includes(word));
@@ -29,6 +39,11 @@ const mentionsFolder = (text: string): boolean => FOLDER_WORDS.some((word) => te
 export class SignedAnswers {
   /** When each caller's right to an address was read, by the caller's facts and the address. */
   private readonly rights = new Lru<string, number>(RIGHTS_BUDGET, (key) => key.length);
+  // A screen read again answers the same bytes: they are signed again only when they change.
+  private readonly signed = new Lru<string, SignedAnswer>(
+    SIGNED_BUDGET,
+    (key, { read, signed }) => key.length + read.length + signed.length,
+  );
 
   constructor(
     private readonly signer: FileSigner,
@@ -40,19 +55,34 @@ export class SignedAnswers {
   async sign(json: string | Buffer, sesion: Sesion | null): Promise<string | Buffer> {
     if (!sesion || (typeof json === 'string' && !mentionsFolder(json))) return json;
     const bytes = typeof json === 'string' ? Buffer.from(json) : json;
+    const now = this.now();
+    const expiry = this.signer.expiry();
+    const key = `${callerKey(sesion)}${bytes.length}`;
+    const kept = this.signed.get(key);
+    if (kept && kept.expiry === expiry && now < kept.until && kept.read.equals(bytes)) return kept.signed;
     const strings = stringsHolding(bytes, FOLDER_WORDS);
     const found = new Map<string, FileAddress>();
     for (const value of new Set(strings.map((string) => string.value))) {
       const address = fileAddressOf(value);
       if (address) found.set(value, address);
     }
-    if (found.size === 0) return json;
-    const readable =
-      sesion.permisos === ROLE.PLATFORM_ADMIN ? new Set(found.keys()) : await this.readable(sesion, found);
-    if (readable.size === 0) return json;
-    return withStrings(bytes, strings, (value) =>
-      readable.has(value) ? this.signer.sign(value, found.get(value)!.path) : value,
-    );
+    const keep = (signed: string | Buffer, until: number): string | Buffer => {
+      this.signed.set(key, { read: bytes, signed, expiry, until });
+      return signed;
+    };
+    if (found.size === 0) return keep(json, Number.POSITIVE_INFINITY);
+    const { readable, since } =
+      sesion.permisos === ROLE.PLATFORM_ADMIN
+        ? { readable: new Set(found.keys()), since: Number.POSITIVE_INFINITY }
+        : await this.readable(sesion, found, now);
+    const signed =
+      readable.size === 0
+        ? json
+        : withStrings(bytes, strings, (value) =>
+            readable.has(value) ? this.signer.sign(value, found.get(value)!.path) : value,
+          );
+    // An address left unsigned may be readable at the next read: only a whole grant is kept.
+    return readable.size === found.size ? keep(signed, since + RIGHT_KEPT_MS) : signed;
   }
 
   /**
@@ -71,16 +101,25 @@ export class SignedAnswers {
     });
   }
 
-  /** The values that a row the caller reads holds in one of their folder's columns. */
-  private async readable(sesion: Sesion, found: ReadonlyMap<string, FileAddress>): Promise<Set<string>> {
-    const now = this.now();
+  /**
+   * The values that a row the caller reads holds in one of their folder's columns, and when the
+   * oldest of those rights was judged.
+   */
+  private async readable(
+    sesion: Sesion,
+    found: ReadonlyMap<string, FileAddress>,
+    now: number,
+  ): Promise<{ readable: Set<string>; since: number }> {
     const caller = callerKey(sesion);
     const readable = new Set<string>();
+    let since = now;
     const byFolder = new Map<Folder, string[]>();
     for (const [value, { folder }] of found) {
       const judged = this.rights.get(caller + value);
-      if (judged !== undefined && now - judged < RIGHT_KEPT_MS) readable.add(value);
-      else byFolder.set(folder, [...(byFolder.get(folder) ?? []), value]);
+      if (judged !== undefined && now - judged < RIGHT_KEPT_MS) {
+        readable.add(value);
+        since = Math.min(since, judged);
+      } else byFolder.set(folder, [...(byFolder.get(folder) ?? []), value]);
     }
     for (const [folder, values] of byFolder) {
       if (!('references' in folder.owner)) continue;
@@ -100,7 +139,7 @@ export class SignedAnswers {
         }
       }
     }
-    return readable;
+    return { readable, since };
   }
 }
 

@@ -77,9 +77,14 @@ export class FileSigner {
     return new FileSigner(Buffer.from(key.trim(), 'base64'), now);
   }
 
+  /** When the signatures made now expire: the same for every signature of the current window. */
+  expiry(): number {
+    return (Math.floor(this.now() / SIGNATURE_WINDOW_MS) + 2) * SIGNATURE_WINDOW_MS;
+  }
+
   /** The stored value with the signature of the file it addresses appended. */
   sign(value: string, path: string): string {
-    const expires = (Math.floor(this.now() / SIGNATURE_WINDOW_MS) + 2) * SIGNATURE_WINDOW_MS;
+    const expires = this.expiry();
     if (expires !== this.macsExpire || this.macs.size >= MACS_KEPT) {
       this.macs = new Map();
       this.macsExpire = expires;
