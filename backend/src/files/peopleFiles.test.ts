@@ -235,19 +235,18 @@ for (const dialect of DIALECTS) {
       expect((await player(own, 'olivos1')).ficha).toMatch(new RegExp(`^${card}\\?firma=`));
     });
 
-    it('signs an address a minute at most after the caller may no longer read a row holding it', async () => {
-      // a match of the coach's club whose notes hold the child's photo's address
+    /** The notes of a match of the coach's club as `user` reads them; undefined when refused. */
+    const notes = async (user: string): Promise<string | null | undefined> => {
+      const answer = await runQuery(backend.url, 'SELECT * FROM vpartido where id=100006', as(user));
+      return answer.status === 200 ? (answer.body as Row[])[0]?.observaciones : undefined;
+    };
+    /** Runs `check` with the photo of a child of the coach's club in those notes; the notes and the child's club as they were after. */
+    const withPhotoInNotes = async (check: (foto: string) => Promise<void>): Promise<void> => {
       const { foto } = await stored(100009);
       const [{ observaciones }] = await backend.query('SELECT observaciones FROM tpartidos WHERE id = 100006');
       await backend.query(`UPDATE tpartidos SET observaciones = '${foto}' WHERE id = 100006`);
-      const notes = async (): Promise<string | null> =>
-        (await rowsOf(backend.url, 'SELECT * FROM vpartido where id=100006', as('entrenador')))[0].observaciones;
       try {
-        expect((await player(100009, 'entrenador')).foto).toMatch(SIGNED);
-        expect(await notes()).toMatch(SIGNED);
-        await backend.query('UPDATE tjugadores SET idclub = 100002 WHERE id = 100009');
-        later += 61_000;
-        expect(await notes()).toBe(foto);
+        await check(foto!);
       } finally {
         await backend.query('UPDATE tjugadores SET idclub = 100001 WHERE id = 100009');
         await backend.query(
@@ -257,19 +256,22 @@ for (const dialect of DIALECTS) {
           ),
         );
       }
+    };
+    const moveChild = (club: number) => backend.query(`UPDATE tjugadores SET idclub = ${club} WHERE id = 100009`);
+
+    it('signs an address a minute at most after the caller may no longer read a row holding it', async () => {
+      await withPhotoInNotes(async (foto) => {
+        expect((await player(100009, 'entrenador')).foto).toMatch(SIGNED);
+        expect(await notes('entrenador')).toMatch(SIGNED);
+        await moveChild(100002);
+        later += 61_000;
+        expect(await notes('entrenador')).toBe(foto);
+      });
       expect((await player(100009, 'entrenador')).foto).toMatch(SIGNED);
     });
 
     it('signs the same answer read again for each caller as that caller may, and at once for a caller granted since', async () => {
-      // a match of the coach's club whose notes hold the photo of a child of the coach's club, then of another's
-      const { foto } = await stored(100009);
-      const [{ observaciones }] = await backend.query('SELECT observaciones FROM tpartidos WHERE id = 100006');
-      await backend.query(`UPDATE tpartidos SET observaciones = '${foto}' WHERE id = 100006`);
-      const notes = async (user: string): Promise<string | null | undefined> => {
-        const answer = await runQuery(backend.url, 'SELECT * FROM vpartido where id=100006', as(user));
-        return answer.status === 200 ? (answer.body as Row[])[0]?.observaciones : undefined;
-      };
-      try {
+      await withPhotoInNotes(async (foto) => {
         for (let time = 0; time < 2; time++)
           for (const user of EVERYONE) {
             const read = await notes(user);
@@ -277,20 +279,12 @@ for (const dialect of DIALECTS) {
             if (CHILDREN[0].entitled.includes(user)) expect(read, user).toMatch(SIGNED);
             else expect(read, user).toBe(foto);
           }
-        await backend.query('UPDATE tjugadores SET idclub = 100002 WHERE id = 100009');
+        await moveChild(100002);
         later += 61_000;
         expect(await notes('entrenador')).toBe(foto);
-        await backend.query('UPDATE tjugadores SET idclub = 100001 WHERE id = 100009');
+        await moveChild(100001);
         expect(await notes('entrenador')).toMatch(SIGNED);
-      } finally {
-        await backend.query('UPDATE tjugadores SET idclub = 100001 WHERE id = 100009');
-        await backend.query(
-          'UPDATE tpartidos SET observaciones = ? WHERE id = 100006'.replace(
-            '?',
-            observaciones === null ? 'NULL' : `'${observaciones}'`,
-          ),
-        );
-      }
+      });
     });
 
     it("serves the app's placeholders, club crests and a file only a rival's crest holds to anyone", async () => {
