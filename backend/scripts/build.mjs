@@ -85,18 +85,34 @@ try {
 /** Removes what older builds left that this one did not write (never the native extension, nor another build's work folder in progress). */
 function removeStale(written) {
   const now = Date.now();
-  for (const file of readdirSync(dist, { recursive: true, encoding: 'utf8' })) {
-    const top = file.split('/')[0];
-    if (top === NATIVE || written.has(file) || (top.startsWith(WORK_PREFIX) && top !== file)) continue;
+  for (const file of listed('')) {
+    if (file === NATIVE || written.has(file)) continue;
     const path = join(dist, file);
     try {
       const info = statSync(path);
       // A work folder this old is what an interrupted build left.
-      if ((top.startsWith(WORK_PREFIX) || !info.isDirectory()) && now - info.mtimeMs > STALE_MS)
+      if ((file.startsWith(WORK_PREFIX) || !info.isDirectory()) && now - info.mtimeMs > STALE_MS)
         rmSync(path, { recursive: true, force: true });
     } catch {
       // removed meanwhile by another build
     }
+  }
+}
+
+/** The paths under dist/ below `folder`, not looking inside the native extension nor any build's work folder: another build removes its own while this one walks. */
+function* listed(folder) {
+  let names;
+  try {
+    names = readdirSync(join(dist, folder), { withFileTypes: true });
+  } catch (error) {
+    if (error.code === 'ENOENT') return;
+    throw error;
+  }
+  for (const name of names) {
+    const file = folder ? `${folder}/${name.name}` : name.name;
+    yield file;
+    if (name.isDirectory() && (folder || (name.name !== NATIVE && !name.name.startsWith(WORK_PREFIX))))
+      yield* listed(file);
   }
 }
 
