@@ -1,10 +1,11 @@
 // Runs every suite (type check, the layers' import rule, lint, formatting, backend and app unit tests, build, a
-// smoke run of every benchmark script, end-to-end) and ends with one line "N passed, N failed"
-// totalled over all of them. Exits non-zero on any failure.
+// smoke run of every benchmark script, end-to-end) and ends with what failed, a line each (the tail of a long
+// run is all some readers see), and one line "N passed, N failed" totalled over all of them. Exits non-zero on
+// any failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { availableParallelism } from 'node:os';
 import { brotliCompressSync } from 'node:zlib';
 
@@ -15,11 +16,26 @@ const out = mkdtempSync(join(tmpdir(), 'tarvion-test-'));
 let passed = 0;
 let failed = 0;
 let broken = false;
+/** What failed, a line each, repeated at the end. */
+const failures = [];
+
+/** The first lines of a failure's message, enough to tell one from another. */
+const firstLines = (message) =>
+  (message ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .slice(0, 4)
+    .join(' · ')
+    .slice(0, 300);
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) broken = true;
+  if (r.status !== 0) {
+    broken = true;
+    failures.push(`${label} (exit ${r.status ?? r.signal})`);
+  }
   return r.status === 0;
 }
 
@@ -49,6 +65,13 @@ function vitest(workspace) {
   const r = JSON.parse(readFileSync(file, 'utf8'));
   passed += r.numPassedTests;
   failed += r.numFailedTests;
+  for (const suite of r.testResults) {
+    for (const test of suite.assertionResults)
+      if (test.status === 'failed')
+        failures.push(`${relative('.', suite.name)} › ${test.fullName}: ${firstLines(test.failureMessages?.[0])}`);
+    if (suite.assertionResults.length === 0 && suite.status === 'failed')
+      failures.push(`${relative('.', suite.name)}: ${firstLines(suite.message)}`);
+  }
 }
 
 function playwright() {
@@ -65,7 +88,18 @@ function playwright() {
     failed += 1;
     return;
   }
-  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+  const { stats, suites, errors } = JSON.parse(readFileSync(file, 'utf8'));
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? [])
+      for (const test of spec.tests)
+        if (test.status === 'unexpected')
+          failures.push(
+            `${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}: ${firstLines(test.results.at(-1)?.error?.message)}`,
+          );
+    for (const inner of suite.suites ?? []) walk(inner, [...titles, inner.title]);
+  };
+  for (const suite of suites) walk(suite, []);
+  for (const error of errors ?? []) failures.push(`end-to-end: ${firstLines(error.message)}`);
   passed += stats.expected + (stats.flaky ?? 0);
   failed += stats.unexpected;
   if (!ok && stats.unexpected === 0) failed += 1;
@@ -137,6 +171,7 @@ async function bancos() {
       } else {
         failed += 1;
         broken = true;
+        failures.push(`${r.script} (smoke run, ${r.code})`);
         console.log(
           `FAILED ${r.script} (${r.code}, ${r.segundos.toFixed(0)} s):\n${r.salida.trimEnd().split('\n').slice(-40).join('\n')}`,
         );
@@ -163,6 +198,7 @@ function primerPaquete() {
   else {
     failed += 1;
     broken = true;
+    failures.push(`first bundle: ${kb.toFixed(1)} KB brotli, budget ${PRIMER_PAQUETE_KB} KB`);
   }
 }
 
@@ -182,5 +218,6 @@ if (run('build', process.execPath, ['scripts/construir-app.mjs', '--siempre'])) 
   playwright();
 } else failed += 1;
 
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);
