@@ -19,9 +19,10 @@ let broken = false;
 /** What failed, a line each, repeated at the end. */
 const failures = [];
 
-/** The first lines of a failure's message, enough to tell one from another. */
+/** The first lines of a failure's message, enough to tell one from another (without the terminal's colours). */
 const firstLines = (message) =>
   (message ?? '')
+    .replace(/\u001b\[[0-9;]*m/g, '')
     .split('\n')
     .map((line) => line.trim())
     .filter(Boolean)
