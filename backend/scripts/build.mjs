@@ -109,7 +109,7 @@ function* listed(folder) {
     throw error;
   }
   for (const name of names) {
-    const file = folder ? `${folder}/${name.name}` : name.name;
+    const file = join(folder, name.name);
     yield file;
     if (name.isDirectory() && (folder || (name.name !== NATIVE && !name.name.startsWith(WORK_PREFIX))))
       yield* listed(file);
