@@ -188,6 +188,8 @@ test('una versión nueva publicada sustituye a la guardada en el siguiente arran
   const backend = await startBackend({ staticDir: carpeta });
   try {
     await abrirConTrabajador(page, `${backend.url}/`);
+    // the first build has no marker: the marker seen offline at the end is the second build's
+    await expect(page.locator('meta[name="tarvion-build"]')).toHaveCount(0);
     // The workers' states, followed from a blank page that outlives the app's pages.
     const estados = await estadosDeTrabajadores(await context.newCDPSession(await context.newPage()));
     const [primera] = estados.keys();
