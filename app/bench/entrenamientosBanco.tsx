@@ -39,7 +39,7 @@ async function aviso(id: number): Promise<number[]> {
 /** The whole edit of the training and its number of players. */
 async function edicion(id: number): Promise<{ ms: number; jugadores: number }> {
   const inicio = performance.now();
-  await guardarEntrenamientoEditado(entreno(id));
+  await guardarEntrenamientoEditado(entreno(id), entreno(id));
   return {
     ms: performance.now() - inicio,
     jugadores: readProvider(JugadoresProvider).jugadoresPorEquipo(entreno(id).idequipo ?? 0).length,

@@ -3,6 +3,7 @@
 // unique key, in the same transaction as the write, or as the push's delivery record once the
 // relay or the push service took it.
 import { besideWrites, Deadlock, type Bound, type Engine } from './engines/engine.js';
+import type { Dialect } from './db/schema.js';
 import { whileBusy } from './db/withoutRepeats.js';
 import { HttpError } from './http/errors.js';
 
@@ -11,6 +12,15 @@ const RETENTION_MS = 90 * 24 * 60 * 60 * 1000;
 const PRUNE_EVERY_MS = 60 * 60 * 1000;
 
 const ID = /^[A-Za-z0-9:._-]{1,64}$/;
+
+/** Answer to a write sent as `unafila` that matched no row: the row changed meanwhile, or is gone. */
+export const FILA_CAMBIADA = 'Otro dispositivo ha cambiado esta fila';
+
+// The rows the previous statement of a transaction matched, by engine.
+const KEPT_IF_MATCHED: Record<Dialect, string> = {
+  sqlite: 'WHERE changes() > 0',
+  mysql: 'FROM DUAL WHERE ROW_COUNT() > 0',
+};
 
 // A write that lost a deadlock was undone whole: it goes again. One that waited out the busy timeout is answered busy.
 const isDeadlock = (error: unknown): boolean => error instanceof Deadlock;
@@ -32,8 +42,13 @@ export class SentOnce {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Runs the write unless one with this id was stored; the id and the write are stored together or not at all. */
-  async write(id: string | undefined, sql: string): Promise<void> {
+  /**
+   * Runs the write unless one with this id was stored; the id and the write are stored together or not at all.
+   * A write of `oneRow` must match a row (its conditions carry what the phone saw); matching none it stores
+   * nothing and is refused with 409.
+   */
+  async write(id: string | undefined, sql: string, oneRow = false): Promise<void> {
+    if (oneRow) return this.writeOneRow(id, sql);
     if (id === undefined) {
       await whileBusy(() => this.store(sql), isDeadlock);
       return;
@@ -46,6 +61,33 @@ export class SentOnce {
       if (await this.seen(id)) return;
       throw error;
     }
+  }
+
+  private async writeOneRow(id: string | undefined, sql: string): Promise<void> {
+    if (id === undefined) {
+      const { changes } = await whileBusy(() => this.engine.execute(sql), isDeadlock);
+      if (changes === 0) throw new HttpError(409, FILA_CAMBIADA);
+      return;
+    }
+    await this.prune();
+    // The id is kept only when the write matched its row, in the same transaction.
+    const keptIfMatched: Bound = {
+      sql: `INSERT INTO tenviosunicos (clave, momento) SELECT ?, ? ${KEPT_IF_MATCHED[this.engine.dialect]}`,
+      params: [id, this.now()],
+    };
+    try {
+      await whileBusy(() => this.engine.batch([{ sql }, keptIfMatched]), isDeadlock);
+    } catch (error) {
+      if (await this.seen(id)) return;
+      throw error;
+    }
+    // Matching no row kept no id, unless an earlier attempt stored the write.
+    await this.noneMatched(id);
+  }
+
+  /** A write of one row that matched none: refused with 409, unless an earlier attempt with its id stored it. */
+  async noneMatched(id: string | undefined): Promise<void> {
+    if (id === undefined || !(await this.seen(id))) throw new HttpError(409, FILA_CAMBIADA);
   }
 
   /**

@@ -4,13 +4,42 @@ import type { UsuarioModel } from '../Models/UsuarioModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
 import { mostrarSnackBar, ROJO_AVISO } from '../utils/utils';
-import { EscrituraFallida, escribir, hayFilas, leer, sql, type Sentencia } from './consulta';
+import {
+  cambiados,
+  comoGuardado,
+  EscrituraFallida,
+  escribir,
+  escribirSiSigue,
+  hayFilas,
+  juzgados,
+  leer,
+  sql,
+  unir,
+  type Campo,
+  type Sentencia,
+} from './consulta';
 import { borradoEntero } from './borradoEntero';
-import { fechaHoraSentencia } from '../utils/fechaTexto';
+import { fechaDia, fechaHoraSentencia } from '../utils/fechaTexto';
 
 const leerEntrenamientos = (s: Sentencia): Promise<EntrenamientoModel[] | null> => leer(s, entrenamientosDesdeJson);
 
 const fechaComoTexto = (fecha: Date | null): string | null => (fecha === null ? null : fechaHoraSentencia(fecha));
+
+/** What the training form and card write. */
+const CAMPOS: readonly Campo<EntrenamientoModel>[] = [
+  { columna: sql`idtemporada`, valor: (e) => e.idtemporada },
+  { columna: sql`idclub`, valor: (e) => e.idclub },
+  { columna: sql`idequipo`, valor: (e) => e.idequipo },
+  { columna: sql`idlugar`, valor: (e) => e.idlugar },
+  { columna: sql`nombre`, valor: (e) => e.nombre },
+  { columna: sql`fecha`, valor: (e) => (e.fecha ? fechaDia(e.fecha) : null) },
+  { columna: sql`hinicio`, valor: (e) => e.hinicio },
+  { columna: sql`hfin`, valor: (e) => e.hfin },
+  { columna: sql`finalizado`, valor: (e) => e.finalizado },
+];
+
+/** A training's state (pending, finished, suspended): no edit goes over another phone's change of it. */
+const ESTADO: readonly Campo<EntrenamientoModel>[] = [{ columna: sql`finalizado`, valor: (e) => e.finalizado }];
 
 /**
  * Sends the update only when the training's row exists. A training that still carries its
@@ -63,10 +92,19 @@ export class APIEntrenamientos {
     return true;
   }
 
-  static modificarEntrenamiento(e: EntrenamientoModel): Promise<void> {
-    return actualizarSiExiste(
-      e.id,
-      sql`UPDATE tentrenamientos SET idtemporada=${e.idtemporada}, idclub=${e.idclub}, idequipo=${e.idequipo}, idlugar=${e.idlugar}, nombre=${e.nombre}, fecha=${fechaComoTexto(e.fecha)}, hinicio=${e.hinicio}, hfin=${e.hfin}, finalizado=${e.finalizado} WHERE id = ${e.id}`,
+  /**
+   * The fields changed from the training as the phone saw it (`antes`), stored only while the row still
+   * holds those and its state; rejects with `FilaCambiada` when another phone changed them.
+   */
+  static async modificarEntrenamiento(antes: EntrenamientoModel, e: EntrenamientoModel): Promise<void> {
+    const cambios = cambiados(CAMPOS, antes, e);
+    if (cambios.length === 0 || esIdTemporal(antes.id)) return;
+    const nuevos = cambios.map((c) => sql`${c.columna}=${c.valor(e)}`);
+    const vistos = juzgados(cambios, ESTADO).map(
+      (c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`,
+    );
+    await escribirSiSigue(
+      sql`UPDATE tentrenamientos SET ${unir(nuevos, ', ')} WHERE id = ${antes.id} AND ${unir(vistos, ' AND ')}`,
     );
   }
 

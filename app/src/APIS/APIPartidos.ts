@@ -6,7 +6,22 @@ import { idPestana } from '../platform/pestana';
 import { sinEsperar } from '../utils/sinEsperar';
 import { encolarSentencia, registrarProceso } from './buzonEnVivo';
 import { borradoEntero } from './borradoEntero';
-import { escribir, escrito, filas, hayFilas, leer, leerO, sql, unir, type Sentencia } from './consulta';
+import {
+  cambiados,
+  comoGuardado,
+  escribir,
+  escribirSiSigue,
+  escrito,
+  filas,
+  hayFilas,
+  juzgados,
+  leer,
+  leerO,
+  sql,
+  unir,
+  type Campo,
+  type Sentencia,
+} from './consulta';
 import { enteroO0, enteroONull, enteroRequerido } from '../Models/decodificacion';
 import { APIPartidoJugador } from './APIPartidoJugador';
 import { enColaEstadisticas, filaEstadisticasTemporada } from './APIEstadisticasJugador';
@@ -87,6 +102,58 @@ export type ColumnaInformePartido = 'informe' | 'infconvocatoria';
 async function actualizarSiExiste(id: number | null, actualizacion: Sentencia): Promise<void> {
   if (esIdTemporal(id)) return;
   if (await hayFilas(sql`SELECT * FROM tpartidos where id=${id}`)) await escribir(actualizacion);
+}
+
+const textoGuardado = (valor: string | null): string => valor ?? 'null';
+
+/** What the match editor writes; texts as the earlier writes kept them (a missing one as the text null). */
+const CAMPOS_EDITOR: readonly Campo<PartidoModel>[] = [
+  { columna: sql`idjornada`, valor: (p) => p.idjornada },
+  { columna: sql`idtemporada`, valor: (p) => p.idtemporada },
+  { columna: sql`idcategoria`, valor: (p) => p.idcategoria },
+  { columna: sql`idequipo`, valor: (p) => p.idequipo },
+  { columna: sql`idclub`, valor: (p) => p.idclub },
+  { columna: sql`idrival`, valor: (p) => p.idrival },
+  { columna: sql`rival`, valor: (p) => textoGuardado(p.rival) },
+  { columna: sql`idlugar`, valor: (p) => p.idlugar },
+  { columna: sql`fecha`, valor: (p) => (p.fecha ? fechaDia(p.fecha) : null) },
+  { columna: sql`hora`, valor: (p) => textoGuardado(p.hora) },
+  { columna: sql`escudorival`, valor: (p) => textoGuardado(p.escudorival) },
+  { columna: sql`casafuera`, valor: (p) => p.casafuera },
+];
+
+const CAMPOS_COLORES: readonly Campo<PartidoModel>[] = [
+  { columna: sql`color1L`, valor: (p) => textoGuardado(p.color1L) },
+  { columna: sql`color2L`, valor: (p) => textoGuardado(p.color2L) },
+  { columna: sql`color3L`, valor: (p) => textoGuardado(p.color3L) },
+  { columna: sql`color4L`, valor: (p) => textoGuardado(p.color4L) },
+  { columna: sql`color5L`, valor: (p) => textoGuardado(p.color5L) },
+];
+
+/** A match's state: finished, suspended or pending, and its clock. An edit never goes over another phone's change of them. */
+const ESTADO: readonly Campo<PartidoModel>[] = [
+  { columna: sql`finalizado`, valor: (p) => p.finalizado },
+  { columna: sql`minuto`, valor: (p) => p.minuto },
+];
+
+/**
+ * The fields of `campos` the form changed from `antes`, stored only while the row still holds what
+ * the form saw of them and of its state; nothing is sent when none changed, nor for a temporary id.
+ */
+async function guardarCambios(
+  campos: readonly Campo<PartidoModel>[],
+  antes: PartidoModel,
+  partido: PartidoModel,
+): Promise<void> {
+  const cambios = cambiados(campos, antes, partido);
+  if (cambios.length === 0 || esIdTemporal(antes.id)) return;
+  const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(partido)}`);
+  const vistos = juzgados(cambios, ESTADO).map(
+    (c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`,
+  );
+  await escribirSiSigue(
+    sql`UPDATE tpartidos SET ${unir(nuevos, ', ')} WHERE id = ${antes.id} AND ${unir(vistos, ' AND ')}`,
+  );
 }
 
 /** As above, with the select of the state changes (quoted id), updating the id of the row found. */
@@ -241,13 +308,9 @@ export class APIPartidos {
     return nuevo.id;
   }
 
-  static editarPartido(partido: PartidoModel): Promise<void> {
-    const fecha = partido.fecha ? fechaHoraSentencia(partido.fecha) : null;
-    // The record's own state and clock, so that editing a finished match keeps them; the score is the backend's.
-    return actualizarSiExiste(
-      partido.id,
-      sql`UPDATE tpartidos SET idjornada=${partido.idjornada}, idtemporada=${partido.idtemporada}, idcategoria=${partido.idcategoria}, idequipo=${partido.idequipo}, idclub=${partido.idclub}, idrival=${partido.idrival}, rival="${partido.rival}", idlugar=${partido.idlugar}, fecha="${fecha}", finalizado=${partido.finalizado ?? 0}, minuto="${partido.minuto ?? '00:00'}", hora="${partido.hora}", escudorival="${partido.escudorival}", casafuera=${partido.casafuera} WHERE id = ${partido.id}`,
-    );
+  /** The editor's changes from the match it opened; rejects with `FilaCambiada` when another phone changed those fields or the match's state. */
+  static async editarPartido(antes: PartidoModel, partido: PartidoModel): Promise<void> {
+    await guardarCambios(CAMPOS_EDITOR, antes, partido);
   }
 
   static suspenderPartido(id: number): Promise<void> {
@@ -404,11 +467,8 @@ export class APIPartidos {
     );
   }
 
-  static async actualizarColores(partido: PartidoModel): Promise<void> {
-    if (esIdTemporal(partido.id)) return;
-    await escribir(
-      sql`UPDATE tpartidos SET color1L="${partido.color1L}", color2L="${partido.color2L}", color3L="${partido.color3L}", color4L="${partido.color4L}", color5L="${partido.color5L}" WHERE id = ${partido.id}`,
-    );
+  static async actualizarColores(antes: PartidoModel, partido: PartidoModel): Promise<void> {
+    await guardarCambios(CAMPOS_COLORES, antes, partido);
   }
 
   /** At kick-off: a season statistics row for every called-up player who has none (a step of the live outbox). */

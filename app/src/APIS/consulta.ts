@@ -162,11 +162,11 @@ function decodificarCuerpo(bytes: ArrayBuffer, contentType: string | null): stri
  * A read started inside `enLote` waits for its item of the batch instead; one started again in the
  * same task, with no write between, shares the first one's answer.
  */
-export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
-  if (idenvio !== undefined || !LECTURA.test(sentencia.texto)) {
+export function send(sentencia: Sentencia, idenvio?: string, unaFila = false): Promise<Respuesta> {
+  if (idenvio !== undefined || unaFila || !LECTURA.test(sentencia.texto)) {
     // a read started after a write must see it: it shares no answer with one started before
     mismasLecturas.clear();
-    return enviarSola(sentencia, idenvio);
+    return enviarSola(sentencia, idenvio, unaFila);
   }
   const clave = `${sesion.token ?? ''}\n${sentencia.texto}`;
   const igual = mismasLecturas.get(clave);
@@ -186,9 +186,10 @@ export function send(sentencia: Sentencia, idenvio?: string): Promise<Respuesta>
  */
 const mismasLecturas = new Map<string, Promise<Respuesta>>();
 
-function enviarSola(sentencia: Sentencia, idenvio?: string): Promise<Respuesta> {
+function enviarSola(sentencia: Sentencia, idenvio?: string, unaFila = false): Promise<Respuesta> {
   const campos = new URLSearchParams({ query: sentencia.texto });
   if (idenvio !== undefined) campos.set('idenvio', idenvio);
+  if (unaFila) campos.set('unafila', '1');
   if (sentencia.sinRepetir) campos.set('sinrepetir', sentencia.sinRepetir.join(','));
   return conPlazo(async (signal) => {
     const respuesta = await peticion(backendPath('QueryExecute.php'), { method: 'POST', body: campos, signal });
@@ -316,6 +317,50 @@ export async function escribir(sentencia: Sentencia, idenvio?: string): Promise<
   const respuesta = await send(sentencia, idenvio).catch(() => ({ status: 0, body: '' }));
   if (respuesta.status !== 200) throw new EscrituraFallida(respuesta.status);
 }
+
+/** A conditioned update that found its row changed by another phone, or gone: nothing was stored. */
+export class FilaCambiada extends EscrituraFallida {
+  constructor() {
+    super(409);
+    this.name = 'FilaCambiada';
+  }
+}
+
+/** What a form tells when its save found the row changed elsewhere (`que`: "este partido"…). */
+export const avisoFilaCambiada = (que: string): string =>
+  `Otro dispositivo ha cambiado ${que}: se muestran sus datos actuales.`;
+
+/**
+ * An update whose conditions carry what the phone saw of its row: stored only when it still finds
+ * the row so; rejects with `FilaCambiada` when it does not (409), `EscrituraFallida` on other failures.
+ */
+export async function escribirSiSigue(sentencia: Sentencia, idenvio?: string): Promise<void> {
+  const respuesta = await send(sentencia, idenvio, true).catch(() => ({ status: 0, body: '' }));
+  if (respuesta.status === 409) throw new FilaCambiada();
+  if (respuesta.status !== 200) throw new EscrituraFallida(respuesta.status);
+}
+
+/** A column an edit form writes: its name as a fragment and its value in a record. */
+export interface Campo<T> {
+  readonly columna: Sentencia;
+  readonly valor: (registro: T) => Valor;
+}
+
+/** The fields whose value differs between the record a form started from and the one it saves. */
+export function cambiados<T>(campos: readonly Campo<T>[], antes: T, despues: T): Campo<T>[] {
+  return campos.filter((c) => literalSuelto(c.valor(antes)) !== literalSuelto(c.valor(despues)));
+}
+
+/** What a conditioned update judges: the fields it changes and the row's state columns, each once. */
+export function juzgados<T>(cambios: readonly Campo<T>[], estado: readonly Campo<T>[]): Campo<T>[] {
+  return [...cambios, ...estado.filter((e) => !cambios.some((c) => c.columna.texto === e.columna.texto))];
+}
+
+/**
+ * A value as its condition compares it, against `coalesce(columna, "null")`: a missing value is stored
+ * as null or, by older writes, as the text null.
+ */
+export const comoGuardado = (valor: Valor): Valor => valor ?? 'null';
 
 /**
  * An insert of a row the table keeps single (a unique key): false when `existe` finds the row, before

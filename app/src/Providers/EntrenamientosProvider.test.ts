@@ -197,7 +197,7 @@ describe('writes', () => {
     const grabado = provider.agregarEntrenamiento(temporal);
     const antes = backend.statements().length;
     temporal.informe = 'http://x/y.pdf';
-    await provider.editarEntrenamiento(temporal);
+    await provider.editarEntrenamiento(temporal, new EntrenamientoModel({ ...temporal, hfin: '21:00' }));
     await provider.editarInformeEntreno(temporal);
     provider.borrarEntrenamiento(777);
     await grabado;
@@ -208,10 +208,11 @@ describe('writes', () => {
   it('edits the cached training and the stored row', async () => {
     const provider = new EntrenamientosProvider();
     await provider.cargarEntrenamientos();
-    const editado = new EntrenamientoModel({ ...provider.entrenamientoPorId(100003, TEMPORADA), hfin: '20:15' });
+    const cacheado = provider.entrenamientoPorId(100003, TEMPORADA) as EntrenamientoModel;
+    const editado = new EntrenamientoModel({ ...cacheado, hfin: '20:15' });
     const oyente = vi.fn();
     provider.addListener(oyente);
-    await provider.editarEntrenamiento(editado);
+    await provider.editarEntrenamiento(cacheado, editado);
     expect(provider.entrenamientoPorId(100003, TEMPORADA)?.hfin).toBe('20:15');
     expect(oyente).toHaveBeenCalled();
     await provider.cargarEntrenamientos();

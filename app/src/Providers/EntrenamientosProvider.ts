@@ -1,6 +1,7 @@
 // The trainings cache: what the last load returned, plus the trainings added since (with a
 // temporary id until the next load) and the changes made in place.
 import { APIEntrenamientos } from '../APIS/APIEntrenamientos';
+import { FilaCambiada } from '../APIS/consulta';
 import { EntrenamientoModel } from '../Models/EntrenamientoModel';
 import { reemplazarLista } from '../Models/registro';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
@@ -166,7 +167,17 @@ export class EntrenamientosProvider extends ChangeNotifier {
     return grabado;
   }
 
-  async editarEntrenamiento(entrenamiento: EntrenamientoModel): Promise<void> {
+  /**
+   * A training's changes from `antes`, as the phone saw it: the cache takes them once stored. Rejects
+   * when the backend did not store them; refused for another phone's change, the cache first holds the stored rows.
+   */
+  async editarEntrenamiento(antes: EntrenamientoModel, entrenamiento: EntrenamientoModel): Promise<void> {
+    try {
+      await APIEntrenamientos.modificarEntrenamiento(antes, entrenamiento);
+    } catch (error) {
+      if (error instanceof FilaCambiada) await this.cargar(this.lecturaDeLaCache);
+      throw error;
+    }
     const cacheado = this.cache().find((e) => e.id === entrenamiento.id);
     if (!cacheado) return;
     const e = entrenamiento;
@@ -186,7 +197,6 @@ export class EntrenamientosProvider extends ChangeNotifier {
       equipo: e.equipo,
     });
     this.notifyListeners();
-    await APIEntrenamientos.modificarEntrenamiento(entrenamiento);
   }
 
   borrarEntrenamiento(id: number): void {

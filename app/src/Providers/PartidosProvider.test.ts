@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { recibidasHastaCentinela } from '../../test/centinela';
 import { APIPartidos, titularEnVivo } from '../APIS/APIPartidos';
-import { filas, sql } from '../APIS/consulta';
+import { FilaCambiada, filas, sql } from '../APIS/consulta';
+import { copiaDe } from '../utils/borrador';
 import { PartidoModel } from '../Models/PartidoModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { aleatorio, idTemporal } from '../utils/aleatorio';
@@ -304,7 +305,7 @@ describe('against the backend', () => {
     await provider.cargarPartidos();
     const partido = provider.partidoPorId(100001) as PartidoModel;
     const editado = new PartidoModel({ ...partido, hora: '09:30' });
-    await provider.editarPartido(editado);
+    await provider.editarPartido(partido, editado);
     expect(await partidoGuardado(100001)).toMatchObject({
       hora: '09:30',
       goles: '3',
@@ -402,11 +403,29 @@ describe('against the backend', () => {
     await provider.cargarPartidos();
     const avisos = escuchar(provider);
     const partido = new PartidoModel({ ...provider.partidoPorId(100006), color1L: '0xFF2196F3' });
-    const escritura = provider.actualizarColores(partido);
+    const escritura = provider.actualizarColores(provider.partidoPorId(100006) as PartidoModel, partido);
     expect(avisos()).toBe(0);
     await escritura;
     expect(avisos()).toBe(1);
     expect((await partidoGuardado(100006)).color1L).toBe('0xFF2196F3');
+  });
+
+  test("an edit keeps another phone's change of other fields, and never stores over a finish", async () => {
+    const [{ id }] = await backend.directo(
+      sql`select id from tpartidos where finalizado = 0 and idtemporada = ${TEMPORADA} order by id limit 1`,
+    );
+    const provider = new PartidosProvider();
+    await provider.cargarPartidos();
+    const abierto = copiaDe(provider.partidoPorId(Number(id)) as PartidoModel);
+    await provider.editarPartido(abierto, new PartidoModel({ ...abierto, hora: '11:11' }));
+    await provider.editarPartido(abierto, new PartidoModel({ ...abierto, rival: 'Otro Rival' }));
+    expect(await partidoGuardado(Number(id))).toMatchObject({ hora: '11:11', rival: 'Otro Rival' });
+
+    await backend.directo(sql`update tpartidos set finalizado = 1, minuto = "70:00" where id = ${id}`);
+    const tarde = provider.editarPartido(abierto, new PartidoModel({ ...abierto, hora: '12:12' }));
+    await expect(tarde).rejects.toBeInstanceOf(FilaCambiada);
+    expect(await partidoGuardado(Number(id))).toMatchObject({ hora: '11:11', finalizado: '1', minuto: '70:00' });
+    expect(provider.partidoPorId(Number(id))).toMatchObject({ hora: '11:11', finalizado: 1, minuto: '70:00' });
   });
 
   test('no write keyed by a temporary id reaches the backend', async () => {
@@ -419,8 +438,8 @@ describe('against the backend', () => {
     await provider.finalizarPartido(4242, '90:00');
     await provider.resetearPartido(4242);
     await provider.actualizarVerAlineacion(4242, 1);
-    await provider.editarPartido(temporal);
-    await provider.actualizarColores(temporal);
+    await provider.editarPartido(temporal, new PartidoModel({ ...temporal, hora: '10:00' }));
+    await provider.actualizarColores(temporal, new PartidoModel({ ...temporal, color1L: '0xFF2196F3' }));
     await provider.editarInformeEntreno(temporal);
     provider.editarResultado(temporal);
     provider.editarConvocatoriaPartido(temporal);

@@ -2,6 +2,7 @@
 // selected season), writers change it first and then the backend.
 import { buzonVacio, estadoBuzon } from '../APIS/buzonEnVivo';
 import { APIPartidos, type ColumnaInformePartido, type ListaDelDia } from '../APIS/APIPartidos';
+import { FilaCambiada } from '../APIS/consulta';
 import {
   PartidoModel,
   type CuentasDelDia,
@@ -271,7 +272,12 @@ export class PartidosProvider extends ChangeNotifier {
     return insertado;
   }
 
-  async editarPartido(partido: PartidoModel): Promise<void> {
+  /**
+   * The editor's save of its copy, opened as `antes`: the cache takes it once stored. Rejects when the
+   * backend did not store it; refused for another phone's change, the cache first holds the stored row.
+   */
+  async editarPartido(antes: PartidoModel, partido: PartidoModel): Promise<void> {
+    await this.guardado(APIPartidos.editarPartido(antes, partido));
     this.cambiar(partido.id, {
       idjornada: partido.idjornada,
       idtemporada: partido.idtemporada,
@@ -299,8 +305,17 @@ export class PartidosProvider extends ChangeNotifier {
       escudorival: partido.escudorival,
       clubequipo: partido.clubequipo,
     });
-    await APIPartidos.editarPartido(partido);
     sinEsperar(this.recargar());
+  }
+
+  /** The write's end; one refused for another phone's change reloads the cache first, so it shows the stored rows. */
+  private async guardado(escritura: Promise<void>): Promise<void> {
+    try {
+      await escritura;
+    } catch (error) {
+      if (error instanceof FilaCambiada) await this.recargar();
+      throw error;
+    }
   }
 
   /**
@@ -390,17 +405,16 @@ export class PartidosProvider extends ChangeNotifier {
     await APIPartidos.editarInformePDF(partido.id, partido.informe);
   }
 
-  /** Listeners hear of the new colours only once the backend has answered. */
-  async actualizarColores(partido: PartidoModel): Promise<void> {
-    const cacheado = this.copiar(partido.id, {
+  /** The picker's colours, opened as `antes`: the cache takes them once stored, as `editarPartido` does. */
+  async actualizarColores(antes: PartidoModel, partido: PartidoModel): Promise<void> {
+    await this.guardado(APIPartidos.actualizarColores(antes, partido));
+    this.cambiar(partido.id, {
       color1L: partido.color1L,
       color2L: partido.color2L,
       color3L: partido.color3L,
       color4L: partido.color4L,
       color5L: partido.color5L,
     });
-    await APIPartidos.actualizarColores(partido);
-    if (cacheado) this.notifyListeners();
   }
 
   /**

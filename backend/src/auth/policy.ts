@@ -81,6 +81,7 @@ export async function authorize(
   sesion: Sesion | null,
   statement: PreparedStatement,
   access: Access,
+  conditioned = false,
 ): Promise<string | null> {
   const { checked } = statement;
   if (!sesion) {
@@ -121,7 +122,10 @@ export async function authorize(
     .slice(0, shape.tailAt)
     .map((t) => t.text)
     .join('');
-  return `${head} WHERE id IN (${ids.join(', ')})`;
+  const rows = `${head} WHERE id IN (${ids.join(', ')})`;
+  // A write whose conditions carry what the phone saw of its row judges them again as it writes.
+  const where = conditioned && /^\s*where\b/i.exec(shape.tail);
+  return where ? `${rows} AND (${shape.tail.slice(where[0].length)})` : rows;
 }
 
 interface ReadWrite {

@@ -1,7 +1,8 @@
 // POST /QueryExecute.php: one statement in the form field `query`, run when it is one the app
 // sends (or the caller is the platform administrator), the guard lets it through and the caller's
 // session has the right to it, read through the caller's secure views. A write may carry a send id
-// (`idenvio`), or, an insert, the columns it may not repeat (`sinrepetir`).
+// (`idenvio`), or, an insert, the columns it may not repeat (`sinrepetir`); an update sent as
+// `unafila=1` must find its row as its conditions say (409 when another phone changed it).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { boundValues, compileRead, CompiledReads, templateOf, type CompiledRead } from '../auth/compiledReads.js';
 import { authorize, type Access } from '../auth/policy.js';
@@ -41,16 +42,25 @@ export const queryRoute: FastifyPluginAsync<QueryContext> = async (app, context)
     const text = form.single('query');
     if (text === undefined) throw new HttpError(400, 'Falta el campo query');
     const sinRepetir = columnsOf(form.single('sinrepetir'));
+    const unaFila = oneRowOf(form.single('unafila'));
     const statement = await admitted(request, text, context);
     // A repeat-free insert is its own check: a second send finds its row and changes nothing.
     if (sinRepetir && form.get('idenvio') !== undefined) throw new HttpError(400, 'sinrepetir y idenvio no van juntos');
     // a compiled read is no insert: the statement itself says so
     const write =
       sinRepetir && insertUnlessSame(isBound(statement) ? await prepare(context, text) : statement, sinRepetir);
-    const json = await answered(request, statement, context, () => sendId(form.get('idenvio')), write);
+    if (unaFila && (sinRepetir || statement.kind !== 'update'))
+      throw new HttpError(400, 'unafila solo vale para una actualización');
+    const json = await answered(request, statement, context, () => sendId(form.get('idenvio')), write, unaFila);
     return reply.type('application/json; charset=utf-8').send(json);
   });
 };
+
+function oneRowOf(field: string | undefined): boolean {
+  if (field === undefined || field === '0') return false;
+  if (field === '1') return true;
+  throw new HttpError(400, 'El campo unafila no es válido');
+}
 
 /** A select of the caller's compiled for its shape, with the values it runs with. */
 export interface BoundRead {
@@ -102,12 +112,16 @@ export function answered(
   context: QueryContext,
   idOf: () => string | undefined = () => undefined,
   unlessSame?: string,
+  oneRow = false,
 ): Promise<string | Buffer> {
   return failingAs400(async () => {
     if (isBound(statement))
       return filesSigned(request, context, await read(context, statement.read.sql, statement.params));
-    const sql = await allow(request, statement, context);
-    if (sql === null) return NO_ROWS;
+    const sql = await allow(request, statement, context, oneRow);
+    if (sql === null) {
+      if (oneRow) await context.sentOnce.noneMatched(idOf());
+      return NO_ROWS;
+    }
     await context.files?.checkWrite(request.sesion ?? null, statement.kind, statement.sql);
     // An insert the policy lets through is run as given, so its repeat-free form may stand in for it.
     if (unlessSame !== undefined) {
@@ -115,7 +129,7 @@ export function answered(
       await retried(context.engine, unlessSame, []);
       return NO_ROWS;
     }
-    return filesSigned(request, context, await run(context, statement.kind, sql, idOf()));
+    return filesSigned(request, context, await run(context, statement.kind, sql, idOf(), oneRow));
   });
 }
 
@@ -131,9 +145,10 @@ async function allow(
   request: FastifyRequest,
   statement: PreparedStatement,
   context: QueryContext,
+  conditioned = false,
 ): Promise<string | null> {
   try {
-    return await authorize(request.sesion ?? null, statement, context);
+    return await authorize(request.sesion ?? null, statement, context, conditioned);
   } catch (error) {
     if (error instanceof PolicyRefusal)
       throw error.status === 401 ? sessionMissing(request) : new HttpError(403, error.message);
@@ -159,9 +174,10 @@ async function run(
   kind: StatementKind,
   sql: string,
   id: string | undefined,
+  oneRow: boolean,
 ): Promise<string | Buffer> {
   if (kind === 'select') return read(context, sql);
-  await context.sentOnce.write(id, sql);
+  await context.sentOnce.write(id, sql, oneRow);
   return NO_ROWS;
 }
 

@@ -33,6 +33,7 @@ import { validacionFechaHora } from '../../Dialogos/validacionFechaHora';
 import {
   borrarEntrenamiento,
   guardarEntrenamientoEditado,
+  type Grabacion,
   guardarNuevoEntrenamiento,
   reactivarEntrenamiento,
   suspenderOActivarEntrenamiento,
@@ -59,11 +60,12 @@ function Cuerpo({ id }: { id?: number }) {
   useProvider(EntrenamientosProvider);
   const estadios = useProvider(BuscarEstadiosProvider);
   const temporadas = useProvider(ProviderBusquedaTemporada);
-  // An edit works on a copy of the cached training: leaving without saving leaves the cache as stored.
-  const [entreno] = useState<EntrenamientoModel | undefined>(() => {
-    if (!edicion) return new EntrenamientoModel();
+  // An edit works on a copy of the cached training: leaving without saving leaves the cache as stored;
+  // a second copy keeps it as opened (or as last shown stored), what a save's changes are judged against.
+  const [{ entreno, original }] = useState<{ entreno?: EntrenamientoModel; original?: EntrenamientoModel }>(() => {
+    if (!edicion) return { entreno: new EntrenamientoModel() };
     const cacheado = readProvider(EntrenamientosProvider).entrenamientosPorId(id)[0];
-    return cacheado && copiaDe(cacheado);
+    return cacheado ? { entreno: copiaDe(cacheado), original: copiaDe(cacheado) } : {};
   });
   const [cargando, setCargando] = useState(true);
   const [textoTemporada, setTextoTemporada] = useState('');
@@ -139,40 +141,48 @@ function Cuerpo({ id }: { id?: number }) {
     return false;
   };
 
-  const conCarga = async (texto: string, trabajo: () => Promise<unknown>) => {
+  // The form closes once the save was stored; refused, it keeps what was typed, or shows the stored
+  // training when another phone changed it.
+  const conCarga = async (texto: string, trabajo: () => Promise<Grabacion | boolean>) => {
     const dialogo = dialogoCargando(texto);
-    try {
-      await trabajo();
-    } finally {
+    const fin = await trabajo().finally(() => {
       if (dialogo.isOpen) dialogo.close();
-      ruta.close();
-    }
+    });
+    if (fin === true || fin === 'grabado') return ruta.close();
+    if (fin !== 'cambiado' || !original) return;
+    const guardado = readProvider(EntrenamientosProvider).entrenamientosPorId(original.id ?? 0)[0];
+    if (!guardado) return ruta.close();
+    for (const copia of [entreno, original]) Object.assign(copia, guardado);
+    readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
+    redibujar((n) => n + 1);
   };
 
   const grabar = () =>
     unaVez(async () => {
       if (!completar()) return;
       await conCarga(edicion ? 'Editando Entrenamiento' : 'Grabando Entrenamiento', () =>
-        edicion ? guardarEntrenamientoEditado(entreno) : guardarNuevoEntrenamiento(entreno),
+        edicion && original ? guardarEntrenamientoEditado(original, entreno) : guardarNuevoEntrenamiento(entreno),
       );
     });
-  const preguntarYCerrar = (mensaje: string, accion: () => void) => () =>
+  const preguntarYCerrar = (mensaje: string, accion: () => Promise<boolean> | void) => () =>
     unaVez(() =>
-      preguntaEntrenamientos(mensaje, (d) => {
-        accion();
+      preguntaEntrenamientos(mensaje, async (d) => {
+        const hecho = await accion();
         d.close();
-        ruta.close();
+        if (hecho !== false) ruta.close();
       }),
     );
+  // A change of state starts from the training as opened: what was typed is not saved with it.
+  const abierto = original ?? entreno;
   const suspenderOActivar = preguntarYCerrar(
     entreno.finalizado !== 0 ? '¿Desea Activar el Entrenamiento?' : '¿Desea Suspender el Entrenamiento?',
-    () => suspenderOActivarEntrenamiento(entreno),
+    () => suspenderOActivarEntrenamiento(abierto),
   );
   const borrar = preguntarYCerrar('¿Desea Eliminar el Entrenamiento?', () => borrarEntrenamiento(entreno));
-  const reactivar = () => {
-    reactivarEntrenamiento(entreno);
-    ruta.close();
-  };
+  const reactivar = () =>
+    unaVez(async () => {
+      if (await reactivarEntrenamiento(abierto)) ruta.close();
+    });
 
   const cambiarFecha = (fecha: Date) => {
     entreno.fecha = fecha;

@@ -10,6 +10,7 @@ import { readProvider } from '../../platform/providers';
 import { AppGeneralProvider } from '../../Providers/AppGeneralProvider';
 import { EntrenamientosProvider } from '../../Providers/EntrenamientosProvider';
 import { globales } from '../../Models/globales';
+import { copiaDe } from '../../utils/borrador';
 import {
   borrarEntrenamiento,
   finalizarEntrenamiento,
@@ -113,7 +114,8 @@ describe('a new training', () => {
 
 describe('an edited training', () => {
   it('updates the row, pushes each active player and mails every address, with one impression per mail', async () => {
-    const e = entreno(100007);
+    const original = entreno(100007);
+    const e = copiaDe(original);
     e.fecha = new Date(2027, 0, 13);
     e.nombre = claveEntrenamiento(e.idequipo, e.idclub, '13-01-2027', 4);
     e.campo = 'Campo "Norte" ⚽';
@@ -121,7 +123,7 @@ describe('an edited training', () => {
       (await backend.directo(`select id from ttelemetriapubli where evento = "NOTIFICAR ENTRENAMIENTOS - MODIFICADO"`))
         .length;
     const antes = await impresiones();
-    const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(e));
+    const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(original, e));
     expect(await fila(100007)).toMatchObject({
       nombre: '10000110000113-01-20274',
       fecha: expect.stringMatching(/^2027-01-13/),
@@ -154,7 +156,10 @@ describe('an edited training', () => {
     [2, 'the topics', 0],
   ])('with testing %i the pushes go to %s and no mail is sent', async (testing, _donde, mails) => {
     await configurar(testing);
-    const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(entreno(100006)), EQUIPO);
+    const { pushes, correos } = await enviados(
+      () => guardarEntrenamientoEditado(entreno(100006), entreno(100006)),
+      EQUIPO,
+    );
     expect(
       new Set(
         pushes.map((p) =>
@@ -171,9 +176,48 @@ describe('an edited training', () => {
 
   it("with the user's notices off sends nothing", async () => {
     globales.usuarioActivo.notificar = 0;
-    const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(entreno(100006)));
+    const { pushes, correos } = await enviados(() => guardarEntrenamientoEditado(entreno(100006), entreno(100006)));
     expect([pushes, correos]).toEqual([[], []]);
   });
+});
+
+describe('an edit the backend does not store', () => {
+  it.each([
+    {
+      caso: 'refused by the database',
+      antes: () =>
+        backend.directo(
+          "create trigger prueba_rechazo before update on tentrenamientos begin select raise(abort, 'rechazada'); end",
+        ),
+      fin: 'fallido',
+      finalizado: '0',
+    },
+    {
+      caso: 'finished meanwhile by another phone',
+      antes: () => backend.directo('update tentrenamientos set finalizado = 1 where id = 100006'),
+      fin: 'cambiado',
+      finalizado: '1',
+    },
+  ])(
+    '$caso: nothing is stored nor pushed, and the cache holds the stored training',
+    async ({ antes, fin, finalizado }) => {
+      const original = copiaDe(entreno(100006));
+      const e = copiaDe(original);
+      e.hfin = '21:45';
+      await antes();
+      try {
+        const { pushes, correos } = await enviados(async () =>
+          expect(await guardarEntrenamientoEditado(original, e)).toBe(fin),
+        );
+        expect([pushes, correos]).toEqual([[], []]);
+      } finally {
+        await backend.directo('drop trigger if exists prueba_rechazo');
+      }
+      expect(await fila(100006)).toMatchObject({ hfin: original.hfin, finalizado });
+      expect(entreno(100006)).toMatchObject({ hfin: original.hfin, finalizado: Number(finalizado) });
+      await backend.directo('update tentrenamientos set finalizado = 0 where id = 100006');
+    },
+  );
 });
 
 describe('the state of a training', () => {

@@ -9,6 +9,8 @@ import { UsuariosProvider } from '../../Providers/UsuariosProvider';
 import { MailSenderService } from '../../Services/MailSenderService';
 import { FCMService } from '../../Services/Notificaciones_FCM';
 import { globales } from '../../Models/globales';
+import { avisarGuardadoFallido } from '../../Services/escriturasFallidas';
+import { copiaDe } from '../../utils/borrador';
 import { sinEsperar } from '../../utils/sinEsperar';
 import {
   anuncioDelAviso,
@@ -35,10 +37,31 @@ const copia = (e: EntrenamientoModel) => ({
   campo: e.campo,
 });
 
-/** The card's "Finalizar": state 1 at once, then the team's push after the ad step. */
-export function finalizarEntrenamiento(e: EntrenamientoModel): void {
-  e.finalizado = 1;
-  sinEsperar(readProvider(EntrenamientosProvider).editarEntrenamiento(e));
+export const ESTE_ENTRENAMIENTO = 'este entrenamiento';
+
+/** How a save ended: stored, refused for another phone's change (the cache holds the stored training) or not stored. */
+export type Grabacion = 'grabado' | 'cambiado' | 'fallido';
+
+/** The training's changes from `antes` (the cached one, or a form's copy as opened) stored, or told why not. */
+async function grabacion(antes: EntrenamientoModel, e: EntrenamientoModel): Promise<Grabacion> {
+  try {
+    await readProvider(EntrenamientosProvider).editarEntrenamiento(antes, e);
+    return 'grabado';
+  } catch (error) {
+    return avisarGuardadoFallido(error, ESTE_ENTRENAMIENTO) ? 'cambiado' : 'fallido';
+  }
+}
+
+const grabado = async (antes: EntrenamientoModel, e: EntrenamientoModel): Promise<boolean> =>
+  (await grabacion(antes, e)) === 'grabado';
+
+/** The training with another state, leaving `e` as it is. */
+const conEstado = (e: EntrenamientoModel, finalizado: number): EntrenamientoModel =>
+  Object.assign(copiaDe(e), { finalizado });
+
+/** The card's "Finalizar": state 1 once stored, then the team's push after the ad step. */
+export async function finalizarEntrenamiento(e: EntrenamientoModel): Promise<void> {
+  if (!(await grabado(e, conEstado(e, 1)))) return;
   if (!notifica()) return;
   const datos = copia(e);
   sinEsperar(
@@ -101,15 +124,20 @@ export async function correosDelJugador(
 }
 
 /**
- * "GUARDAR Y NOTIFICAR": the update runs beside the notices; each active player of the team gets
- * a push and, with `testing` 0, the mails. Settles when the last mail has been answered.
+ * "GUARDAR Y NOTIFICAR": the changes from `original` (the training as the form opened it) stored, then
+ * each active player of the team gets a push and, with `testing` 0, the mails. Settles when the last
+ * mail has been answered; how the save ended.
  */
-export async function guardarEntrenamientoEditado(e: EntrenamientoModel): Promise<void> {
-  sinEsperar(readProvider(EntrenamientosProvider).editarEntrenamiento(e));
+export async function guardarEntrenamientoEditado(
+  original: EntrenamientoModel,
+  e: EntrenamientoModel,
+): Promise<Grabacion> {
+  const fin = await grabacion(original, e);
+  if (fin !== 'grabado') return fin;
   const idequipo = e.idequipo ?? 0;
   const jugadores = readProvider(JugadoresProvider);
   await jugadores.cargarJugadoresPorEquipo(idequipo);
-  if (!notifica()) return;
+  if (!notifica()) return fin;
   const entrenador = await nombreEntrenador(idequipo);
   const datos = copia(e);
   let ultimo: ReturnType<typeof anuncioDelAviso> | undefined;
@@ -146,14 +174,17 @@ export async function guardarEntrenamientoEditado(e: EntrenamientoModel): Promis
       () => ({ idperfil: usuario.permisos, idusuario: usuario.id }),
     );
   }
+  return fin;
 }
 
-/** Suspension (from 0) or activation (from 2): the state, then the team's push after the ad step. */
-export function suspenderOActivarEntrenamiento(e: EntrenamientoModel): void {
-  e.finalizado = e.finalizado === 0 ? 2 : 0;
-  sinEsperar(readProvider(EntrenamientosProvider).editarEntrenamiento(e));
-  if (!notifica()) return;
-  const suspendido = e.finalizado === 2;
+/**
+ * Suspension (from 0) or activation (from 2) of the training as it was opened: the state, then the
+ * team's push after the ad step; whether it was stored.
+ */
+export async function suspenderOActivarEntrenamiento(e: EntrenamientoModel): Promise<boolean> {
+  const suspendido = e.finalizado === 0;
+  if (!(await grabado(e, conEstado(e, suspendido ? 2 : 0)))) return false;
+  if (!notifica()) return true;
   const datos = copia(e);
   sinEsperar(
     avisarConAnuncio({
@@ -167,12 +198,12 @@ export function suspenderOActivarEntrenamiento(e: EntrenamientoModel): void {
       idjugador: 0,
     }),
   );
+  return true;
 }
 
-/** A finished training back to pending: no question, no push. */
-export function reactivarEntrenamiento(e: EntrenamientoModel): void {
-  e.finalizado = 0;
-  sinEsperar(readProvider(EntrenamientosProvider).editarEntrenamiento(e));
+/** A finished training, as it was opened, back to pending: no question, no push; whether it was stored. */
+export function reactivarEntrenamiento(e: EntrenamientoModel): Promise<boolean> {
+  return grabado(e, conEstado(e, 0));
 }
 
 /** The training and its attendance rows go; the team is told without an ad. */

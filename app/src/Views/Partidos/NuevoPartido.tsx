@@ -93,11 +93,12 @@ function Cuerpo({ id }: { id?: number }) {
   const temporadas = useProvider(ProviderBusquedaTemporada);
   const categorias = useProvider(ProviderBusquedaCategoria);
   const jornadas = useProvider(ProviderBusquedaJornadas);
-  // An edit works on a copy of the cached match: leaving without saving leaves the cache as stored.
-  const [partido] = useState<PartidoModel | undefined>(() => {
-    if (!edicion) return new PartidoModel({ casafuera: 0, escudorival: ESCUDO_POR_DEFECTO });
+  // An edit works on a copy of the cached match: leaving without saving leaves the cache as stored;
+  // a second copy keeps it as opened, what a save's changes are judged against.
+  const [{ partido, original }] = useState<{ partido?: PartidoModel; original?: PartidoModel }>(() => {
+    if (!edicion) return { partido: new PartidoModel({ casafuera: 0, escudorival: ESCUDO_POR_DEFECTO }) };
     const cacheado = readProvider(PartidosProvider).cargarPartidoPorId(id)[0];
-    return cacheado && copiaDe(cacheado);
+    return cacheado ? { partido: copiaDe(cacheado), original: copiaDe(cacheado) } : {};
   });
   const [cargando, setCargando] = useState(true);
   const [guardando, setGuardando] = useState(false);
@@ -147,7 +148,7 @@ function Cuerpo({ id }: { id?: number }) {
     );
   }
 
-  const formulario: FormularioPartido = { partido, cerrar: () => ruta.close() };
+  const formulario: FormularioPartido = { partido, original, cerrar: () => ruta.close() };
   /** The save chains: the caption says it saves until the form closes or stays open. */
   const guardar = (accion: () => Promise<boolean> | boolean) => async () => {
     setGuardando(true);

@@ -14,8 +14,10 @@ import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { decorShowModal } from '../../utils/utils';
-import { sinEsperar } from '../../utils/sinEsperar';
 import { copiaDe } from '../../utils/borrador';
+import { avisarGuardadoFallido } from '../../Services/escriturasFallidas';
+import { useUnaVez } from '../../Widgets/useUnaVez';
+import { ESTE_PARTIDO, tomarGuardado } from './accionesPartido';
 
 export const PALETA: readonly (readonly string[])[] = [
   ['0xFF000000', '0xFFFFFFFF', '0xFFF44336', '0xFF2196F3', '0xFF4CAF50', '0xFFFFEE58'],
@@ -32,28 +34,30 @@ export function abrirPaletaColoresPage(id: number): Promise<void> {
 }
 
 export function PaletaColoresPage({ id }: { id: number }) {
-  // The picks go into a copy: "CERRAR" leaves the cached colours as they were.
-  const [partido] = useState<PartidoModel | undefined>(() => {
+  // The picks go into a copy: "CERRAR" leaves the cached colours as they were; a second copy keeps
+  // them as opened, what a save's changes are judged against.
+  const [{ partido, original }] = useState<{ partido?: PartidoModel; original?: PartidoModel }>(() => {
     const cacheado = readProvider(PartidosProvider).partidoPorId(id);
-    return cacheado && copiaDe(cacheado);
+    return cacheado ? { partido: copiaDe(cacheado), original: copiaDe(cacheado) } : {};
   });
   const hoja = useRoute();
-  if (!partido)
+  if (!partido || !original)
     return (
       <p style={{ ...decorShowModal, ...fuente(primaryColor, 16, false), padding: 16, textAlign: 'center' }}>
         No se encuentra el partido
       </p>
     );
-  return <Paleta partido={partido} cerrar={() => hoja.close()} />;
+  return <Paleta partido={partido} original={original} cerrar={() => hoja.close()} />;
 }
 
-function Paleta({ partido, cerrar }: { partido: PartidoModel; cerrar: () => void }) {
+function Paleta({ partido, original, cerrar }: { partido: PartidoModel; original: PartidoModel; cerrar: () => void }) {
   const { pantalla, sp } = useScale();
   const W = pantalla.width;
   const H = pantalla.height;
   const [colores, setColores] = useState<(string | null)[]>(() => CAMPOS.map((c) => partido[c]));
   const [marcas, setMarcas] = useState<boolean[]>([true, false, false, false, false]);
   const [destino, setDestino] = useState<Ranura>(0);
+  const unaVez = useUnaVez();
 
   const marcar = (ranura: Ranura, valor: boolean) => {
     setMarcas(marcas.map((_, i) => (i === ranura ? valor : !valor)));
@@ -63,12 +67,21 @@ function Paleta({ partido, cerrar }: { partido: PartidoModel; cerrar: () => void
     partido[CAMPOS[destino]] = texto;
     setColores(colores.map((c, i) => (i === destino ? texto : c)));
   };
-  const grabar = () => {
-    const dialogo = dialogoCargando('guardando.......');
-    sinEsperar(readProvider(PartidosProvider).actualizarColores(partido));
-    dialogo.close();
-    cerrar();
-  };
+  // Closes once stored; refused, the sheet stays open with the picks, or shows the stored colours.
+  const grabar = () =>
+    unaVez(async () => {
+      const dialogo = dialogoCargando('guardando.......');
+      try {
+        await readProvider(PartidosProvider).actualizarColores(original, partido);
+      } catch (error) {
+        if (avisarGuardadoFallido(error, ESTE_PARTIDO) && tomarGuardado(partido, original))
+          setColores(CAMPOS.map((c) => partido[c]));
+        return;
+      } finally {
+        if (dialogo.isOpen) dialogo.close();
+      }
+      cerrar();
+    });
 
   const [c1, c2, c3, c4, c5] = colores.map(colorCamiseta);
   const disco = (relleno: string, numero: string) => (

@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montarConNavegador } from '../../../test/AppDePrueba';
 import { usarBackend } from '../../../test/backend';
-import { sql } from '../../APIS/consulta';
+import { NO_GRABADO, sql } from '../../APIS/consulta';
 import { EquipoModel } from '../../Models/EquipoModel';
 import { globales } from '../../Models/globales';
 import { PartidoModel } from '../../Models/PartidoModel';
@@ -124,14 +124,51 @@ describe('an edit', () => {
     const guardada = copiaDe(cacheado);
     guardada.hora = '12:34';
     const cerrar = vi.fn();
-    expect(guardarPartidoEditado({ partido: guardada, cerrar })).toBe(false);
+    expect(await guardarPartidoEditado({ partido: guardada, original: copiaDe(cacheado), cerrar })).toBe(false);
     expect(cerrar).toHaveBeenCalledOnce();
     expect(cacheado.hora).toBe('12:34');
-    await waitFor(async () =>
-      expect((await backend.directo(sql`select hora from tpartidos where id = 100007`))[0].hora).toBe('12:34'),
-    );
+    expect((await backend.directo(sql`select hora from tpartidos where id = 100007`))[0].hora).toBe('12:34');
     await waitFor(async () =>
       expect((await enviados()).at(-1)?.message.notification.title).toMatch(/^PARTIDO EDITADO - /),
     );
+  });
+
+  it.each([
+    {
+      caso: 'refused by the database',
+      antes: () =>
+        backend.directo(
+          "create trigger prueba_rechazo before update on tpartidos begin select raise(abort, 'rechazada'); end",
+        ),
+      aviso: NO_GRABADO,
+      hora: '21:45',
+    },
+    {
+      caso: 'finished meanwhile by another phone',
+      antes: () => backend.directo('update tpartidos set finalizado = 1, minuto = "70:00" where id = 100006'),
+      aviso: 'Otro dispositivo ha cambiado este partido: se muestran sus datos actuales.',
+      hora: null,
+    },
+  ])('$caso: stays open, stores and pushes nothing', async ({ antes, aviso, hora }) => {
+    const cacheado = partidoDePrueba(100006);
+    const original = copiaDe(cacheado);
+    const guardada = copiaDe(cacheado);
+    guardada.hora = '21:45';
+    const cerrar = vi.fn();
+    const pushes = (await enviados()).length;
+    await antes();
+    try {
+      expect(await guardarPartidoEditado({ partido: guardada, original, cerrar })).toBe(true);
+    } finally {
+      await backend.directo('drop trigger if exists prueba_rechazo');
+    }
+    await waitFor(() => expect(canalAvisos.actual?.texto).toBe(aviso));
+    expect(cerrar).not.toHaveBeenCalled();
+    const [guardado] = await backend.directo(sql`select hora, finalizado from tpartidos where id = 100006`);
+    expect(guardado.hora).toBe(original.hora);
+    expect(guardada.hora).toBe(hora ?? guardado.hora);
+    expect(guardada.finalizado).toBe(Number(guardado.finalizado));
+    expect((await enviados()).length).toBe(pushes);
+    await backend.directo('update tpartidos set finalizado = 0, minuto = "00:00" where id = 100006');
   });
 });

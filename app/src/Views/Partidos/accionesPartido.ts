@@ -12,6 +12,7 @@ import { BuscarEstadiosProvider } from '../../busquedas/BuscarEstadiosProvider';
 import { BuscarRivalesProvider } from '../../busquedas/BuscarRivalesProvider';
 import { ProviderBusquedaCategoria } from '../../busquedas/ProviderBusquedaCategoria';
 import { ProviderBusquedaJornadas } from '../../busquedas/ProviderBusquedaJornadas';
+import { avisarGuardadoFallido } from '../../Services/escriturasFallidas';
 import { copiaDe } from '../../utils/borrador';
 import { primaryColor, ROJO_AVISO } from '../../utils/colores';
 import { sinEsperar } from '../../utils/sinEsperar';
@@ -32,7 +33,19 @@ export const SIN_EQUIPO = 'No se ha podido cargar tu equipo';
 export interface FormularioPartido {
   /** The form's own copy of the match (a new record for a new match). */
   partido: PartidoModel;
+  /** An edit's match as the form opened it (or last showed it stored): a save sends what changed from it. */
+  original?: PartidoModel;
   cerrar: () => void;
+}
+
+export const ESTE_PARTIDO = 'este partido';
+
+/** After another phone changed the match: a form's copies take the stored match; false when it is gone. */
+export function tomarGuardado(partido: PartidoModel, original: PartidoModel | undefined): boolean {
+  const guardado = readProvider(PartidosProvider).partidoPorId(partido.id ?? 0);
+  if (!guardado) return false;
+  for (const copia of [partido, original]) if (copia) Object.assign(copia, guardado);
+  return true;
 }
 
 /** The pickers' current choices. */
@@ -44,6 +57,12 @@ function selecciones(): SeleccionesPartido {
     jornada: readProvider(ProviderBusquedaJornadas).seleccionado,
     categoria: readProvider(ProviderBusquedaCategoria).seleccionado,
   };
+}
+
+/** The stadium and rival pickers back to no choice, so the form shows the match's own. */
+function reiniciarBusquedas(): void {
+  readProvider(BuscarRivalesProvider).reiniciarSeleccion();
+  readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
 }
 
 /** Takes the pickers' choices into the match; false after showing what is missing. */
@@ -87,17 +106,24 @@ export async function grabarPartidoNuevo(
   return false;
 }
 
-/** The edited match reaches the cache and the backend; whether the form stays open. */
-export function guardarPartidoEditado({ partido, cerrar }: FormularioPartido): boolean {
+/**
+ * The edited match reaches the backend, then the cache and the push; whether the form stays open. A
+ * refused save keeps what was typed, unless another phone changed the match: the form then shows it as stored.
+ */
+export async function guardarPartidoEditado({ partido, original, cerrar }: FormularioPartido): Promise<boolean> {
   if (!completo(partido, true)) return true;
-  sinEsperar(
-    readProvider(PartidosProvider)
-      .editarPartido(partido)
-      .then(() => {
-        readProvider(BuscarRivalesProvider).reiniciarSeleccion();
-        readProvider(BuscarEstadiosProvider).reiniciarSeleccion();
-      }),
-  );
+  try {
+    await readProvider(PartidosProvider).editarPartido(original ?? partido, partido);
+  } catch (error) {
+    if (!avisarGuardadoFallido(error, ESTE_PARTIDO)) return true;
+    if (!tomarGuardado(partido, original)) {
+      cerrar();
+      return false;
+    }
+    reiniciarBusquedas();
+    return true;
+  }
+  reiniciarBusquedas();
   sinEsperar(avisarPartido(AVISO_EDITADO, partido, partido.id));
   cerrar();
   return false;

@@ -55,8 +55,8 @@ export function ItemEntrenamientoResized({ id }: { id: number }) {
     return abrirTrasCargar('Entrando en Editar Entrenamiento', <NuevoEntrenamientoPage id={id} />, true);
   };
   const finalizar = () =>
-    preguntaEntrenamientos('¿Desea Finalizar el Entrenamiento?', (d) => {
-      finalizarEntrenamiento(e);
+    preguntaEntrenamientos('¿Desea Finalizar el Entrenamiento?', async (d) => {
+      await finalizarEntrenamiento(e);
       d.close();
     });
   const texto = fuente(primaryColor, sp(13), true);
