@@ -2,7 +2,7 @@
 import { CuotaModel, cuotasDesdeJson } from '../Models/CuotaModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { enteroRequerido } from '../Models/decodificacion';
-import { escrito, filas, hayFilas, leer, real, sql, type Sentencia } from './consulta';
+import { escribirSiSigue, escrito, filas, leer, real, sql, type Sentencia } from './consulta';
 
 const leerCuotas = (s: Sentencia): Promise<CuotaModel[] | null> => leer(s, cuotasDesdeJson);
 
@@ -59,10 +59,15 @@ export class APICuotas {
     );
   }
 
-  /** Writes only the payment state, when the fee's row exists; never for a temporary id. Whether it was written. */
-  static async editarPagoCuotaClub(c: CuotaModel): Promise<boolean> {
-    if (esIdTemporal(c.id)) return false;
-    if (!(await hayFilas(sql`SELECT * FROM tcuotas where id=${c.id}`))) return false;
-    return escrito(sql`UPDATE tcuotas SET idestado=${c.idestado} WHERE id=${c.id}`);
+  /**
+   * Writes only the payment state, while the fee's row still holds the state `antes` had; never for a
+   * temporary id (the cached state stands until the reload). Rejects with `FilaCambiada` when another
+   * phone changed it or the fee is gone.
+   */
+  static async editarPagoCuotaClub(antes: CuotaModel, c: CuotaModel): Promise<void> {
+    if (esIdTemporal(c.id)) return;
+    await escribirSiSigue(
+      sql`UPDATE tcuotas SET idestado=${c.idestado} WHERE id=${c.id} AND idestado=${antes.idestado}`,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
-import { filas, sql } from '../APIS/consulta';
+import { FilaCambiada, filas, sql } from '../APIS/consulta';
 import { CuotaModel, type CuotaValores } from '../Models/CuotaModel';
 import { aleatorio } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
@@ -70,7 +70,7 @@ describe('fees in the backend', () => {
     expect(provider.verCuotasJugadoresPorMes1(100001, 1, 2027)).toEqual([nueva]);
 
     const antes = backend.statements().length;
-    await provider.editarPagoCuota(new CuotaModel({ ...nueva, idestado: 1 }));
+    await provider.editarPagoCuota(nueva, new CuotaModel({ ...nueva, idestado: 1 }));
     expect(nueva.idestado).toBe(1);
     expect(backend.statements().slice(antes)).toEqual([]);
 
@@ -88,10 +88,16 @@ describe('fees in the backend', () => {
     expect(pendiente).toBeDefined();
     const oyente = vi.fn();
     provider.addListener(oyente);
-    await provider.editarPagoCuota(new CuotaModel({ ...pendiente, idestado: 3, cantidad: 1 }));
+    await provider.editarPagoCuota(pendiente as CuotaModel, new CuotaModel({ ...pendiente, idestado: 3, cantidad: 1 }));
     expect(pendiente?.idestado).toBe(3);
     expect(oyente).toHaveBeenCalledTimes(1);
     const [fila] = await filas(sql`SELECT * FROM tcuotas where id=${pendiente?.id ?? 0}`);
     expect(fila).toMatchObject({ idestado: '3', cantidad: expect.stringMatching(/^30(\.0+)?$/) });
+
+    const visto = new CuotaModel({ ...pendiente, idestado: 2 });
+    const tarde = provider.editarPagoCuota(visto, new CuotaModel({ ...visto, idestado: 1 }));
+    await expect(tarde).rejects.toBeInstanceOf(FilaCambiada);
+    expect((await filas(sql`SELECT * FROM tcuotas where id=${pendiente?.id ?? 0}`))[0].idestado).toBe('3');
+    expect(provider.cargarCuotasPorIdCuota(pendiente?.id ?? 0)?.idestado).toBe(3);
   });
 });

@@ -1,5 +1,6 @@
 // The fees loaded last: one player's, one player's season, or a club's month.
 import { APICuotas } from '../APIS/APICuotas';
+import { FilaCambiada } from '../APIS/consulta';
 import type { CuotaModel } from '../Models/CuotaModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { idTemporal } from '../utils/aleatorio';
@@ -65,11 +66,19 @@ export class CuotasProvider extends ChangeNotifier {
     return grabada;
   }
 
-  /** Whether the backend row took the state; a failed call counts as not written. */
-  async editarPagoCuota(cuota: CuotaModel): Promise<boolean> {
-    const cacheada = cuota.id === null ? undefined : this.cargarCuotasPorIdCuota(cuota.id);
-    if (cacheada) cacheada.idestado = cuota.idestado;
+  /**
+   * The payment state of an editor's copy of the cached fee `antes`: the cache takes it once stored.
+   * Rejects when it was not stored; refused for another phone's change, the cache first holds the stored fees.
+   */
+  async editarPagoCuota(antes: CuotaModel, copia: CuotaModel): Promise<void> {
+    try {
+      await APICuotas.editarPagoCuotaClub(antes, copia);
+    } catch (error) {
+      if (error instanceof FilaCambiada) await this.cargarCuotas(antes.idjugador ?? 0);
+      throw error;
+    }
+    const cacheada = copia.id === null ? undefined : this.cargarCuotasPorIdCuota(copia.id);
+    if (cacheada) Object.assign(cacheada, { idestado: copia.idestado, icono: copia.icono });
     this.notifyListeners();
-    return APICuotas.editarPagoCuotaClub(cuota).catch(() => false);
   }
 }

@@ -1,6 +1,8 @@
 // The payment sheet of one fee: which fee it is and four state buttons, each asking first. The
-// notice shows only when the fee's row took the state; otherwise the cached state goes back.
+// notice shows only when the fee's row took the state; otherwise the cached fee stays as stored.
 import { euros } from '../../utils/numeros';
+import { avisoFilaCambiada, FilaCambiada } from '../../APIS/consulta';
+import { copiaDe } from '../../utils/borrador';
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import { mostrarLoadingSnack } from '../../Dialogos/dialogosCarga';
@@ -151,19 +153,17 @@ function PageConfirmarPago({ cuota, estado }: { cuota: CuotaModel; estado: Estad
   const unaVez = useUnaVez();
   const ruta = useRoute();
   const { pantalla, sp } = useScale();
+  // The state goes into a copy; the cached fee takes it only once stored.
   const si = async () => {
-    const antes = { idestado: cuota.idestado, icono: cuota.icono };
-    cuota.idestado = estado.idestado;
-    cuota.icono = estado.icono;
-    const cuotas = readProvider(CuotasProvider);
-    if (await cuotas.editarPagoCuota(cuota)) {
-      mostrarLoadingSnack(qzblanco, primaryColor);
+    const copia = Object.assign(copiaDe(cuota), { idestado: estado.idestado, icono: estado.icono });
+    try {
+      await readProvider(CuotasProvider).editarPagoCuota(cuota, copia);
+    } catch (error) {
+      mostrarSnackBar(ROJO_AVISO, error instanceof FilaCambiada ? avisoFilaCambiada('esta cuota') : CUOTA_NO_EDITADA);
+      ruta.close();
       return;
     }
-    Object.assign(cuota, antes);
-    cuotas.notifyListeners();
-    mostrarSnackBar(ROJO_AVISO, CUOTA_NO_EDITADA);
-    ruta.close();
+    mostrarLoadingSnack(qzblanco, primaryColor);
   };
   const boton = { color: qzblanco, fontSize: sp(25), textTransform: 'none' } as const;
   return (

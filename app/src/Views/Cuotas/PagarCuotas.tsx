@@ -21,6 +21,7 @@ import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { FilaBuscar } from '../../Widgets/FilaBuscar';
 import { FilaMesAnyo, type MesAnyo } from '../../Widgets/FilaMesAnyo';
+import { useUnaVez } from '../../Widgets/useUnaVez';
 import { ERROR_DATOS } from './GeneradorDeCuotasPage';
 import { BotonHojaCuotas, CabeceraHojaCuotas, HojaCuotas } from './HojaCuotas';
 
@@ -44,7 +45,8 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
   const { sp } = useScale();
   const [jugador] = useState(() => readProvider(JugadoresProvider).jugadorPorId(idjugador));
   const [fecha, setFecha] = useState<MesAnyo | undefined>(undefined);
-  const [pagando, setPagando] = useState(false);
+  // Taps while a payment is being stored are ignored.
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     const holder = readProvider(ProviderBusquedaTipoCuotas);
@@ -61,7 +63,6 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
   const tipo = tipos.seleccionado;
 
   const pagar = async () => {
-    if (pagando) return;
     if (!jugador || tipo.cantidad === null || tipo.id === null || !fecha) {
       hoja.close();
       mostrarSnackBar(ROJO_AVISO, ERROR_DATOS);
@@ -78,7 +79,6 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
       idequipo: jugador.idequipo,
       idtemporada: globales.idTemporadaSeleccionada,
     });
-    setPagando(true);
     try {
       if (!(await readProvider(CuotasProvider).pagarCuota(cuota))) {
         mostrarSnackBar(ROJO_AVISO, 'No se ha podido grabar la Cuota');
@@ -88,8 +88,6 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
       hoja.close();
     } catch {
       mostrarSnackBar(ROJO_AVISO, 'No se ha podido grabar la Cuota');
-    } finally {
-      setPagando(false);
     }
   };
 
@@ -121,8 +119,8 @@ export function Cuerpo({ idjugador }: { idjugador: number }) {
       <BotonHojaCuotas
         texto="PAGAR"
         icono={<Icono icono={GUARDAR} color={qzblanco} size={30} />}
-        desactivado={pagando}
-        alPulsar={() => pagar()}
+        desactivado={unaVez.enCurso}
+        alPulsar={() => unaVez(pagar)}
       />
     </HojaCuotas>
   );
