@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Engine } from './engines/engine.js';
-import { STORAGE_FULL_MESSAGE } from './http/errors.js';
+import { FILES_UNWRITABLE_MESSAGE, STORAGE_FULL_MESSAGE } from './http/errors.js';
 import { DIALECTS, postForm, postJson, signIn } from './testClient.js';
 import { fillDatabase, makeRoom, mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
 
@@ -88,5 +88,50 @@ describe.skipIf(!disk)('an upload to a full disk', () => {
     );
     expect(answer).toMatchObject({ status: 503, body: { error: STORAGE_FULL_MESSAGE } });
     expect(readdirSync(folder)).toEqual(before);
+  });
+});
+
+// A folder no write reaches: a read-only mount where this user may mount one (root writes past
+// permissions), else a folder without write permission.
+function readOnly(dir: string): () => void {
+  if (disk) {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'ro,size=1m', 'tmpfs', dir]);
+    return () => execFileSync('umount', [dir]);
+  }
+  chmodSync(dir, 0o555);
+  return () => chmodSync(dir, 0o755);
+}
+
+describe.skipIf(!disk && process.getuid?.() === 0)('an upload to a read-only folder', () => {
+  let backend: RunningBackend;
+  let writable: () => void;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    writable = readOnly(join(backend.dataDir, 'imagenes', 'jugadores'));
+  });
+  afterAll(async () => {
+    writable?.();
+    await backend?.close();
+  });
+
+  it('answers 503, stores nothing, and takes the same upload once the folder is writable', async () => {
+    const folder = join(backend.dataDir, 'imagenes', 'jugadores');
+    const before = readdirSync(folder);
+    const token = await signIn(backend.url, 'entrenador');
+    const upload = () =>
+      postForm(
+        `${backend.url}/imagenes/jugadores/subirimagen.php`,
+        {
+          image: Buffer.from('89504e470d0a1a0a00', 'hex').toString('base64'),
+          name: 'fedcba9876543210fedcba9876543210.png',
+        },
+        token,
+      );
+    expect(await upload()).toMatchObject({ status: 503, body: { error: FILES_UNWRITABLE_MESSAGE } });
+    expect(readdirSync(folder)).toEqual(before);
+    writable();
+    writable = () => undefined;
+    expect((await upload()).status).toBe(200);
   });
 });

@@ -49,6 +49,8 @@ export interface StartOptions {
   pushForward?: ServerOptions['pushForward'];
   /** The server's clock (default the system's). */
   now?: ServerOptions['now'];
+  /** The MySQL server of a mysql backend (default `TEST_DB_URL`). */
+  dbServer?: string;
 }
 
 export interface RunningBackend {
@@ -134,7 +136,7 @@ async function testEngineOpener(
       return SqliteEngine.open(file, setup, engineOptions).engine;
     };
   }
-  const server = process.env.TEST_DB_URL;
+  const server = options.dbServer ?? process.env.TEST_DB_URL;
   if (!server) throw new Error('TEST_DB_URL no está definido: no hay servidor MySQL para las pruebas');
   const database = `tarvion_t${randomBytes(6).toString('hex')}`;
   const target = parseMysqlUrl(`${server.replace(/\/+$/, '')}/${database}`);

@@ -2,8 +2,9 @@
 // without a session only the reference reads; with one, the role's grants, its
 // reads through the secure views, and the reach of its writes (own club, own
 // players, own rows) judged on the stored rows they touch and the keys they write.
+import { PARENT_KEYS } from '../db/parents.js';
 import { VIEWS } from '../db/schema.js';
-import { besideWrites, type Engine, type Row } from '../engines/engine.js';
+import { besideWrites, ParentMissing, PARENT_MISSING, type Engine, type Row } from '../engines/engine.js';
 import { Lru } from '../lru.js';
 import type { Catalog } from '../sql/columns.js';
 import type { CheckedStatement, StatementKind } from '../sql/guard.js';
@@ -193,6 +194,7 @@ async function checkReach(
   const owner = OWNERS[shape.table] ?? refuse();
   const players = reach === 'family' ? await playersOf(sesion, engine) : new Set<string>();
   const allowed = (facts: Facts): boolean => withinReach(sesion, reach, owner, facts, players);
+  await checkParents(shape, clubOf);
   if (reach === 'club') {
     checkWrittenClub(sesion, shape.rows);
     await checkClubKeys(sesion, shape.rows, clubOf);
@@ -301,10 +303,25 @@ function checkWrittenClub(sesion: Sesion, rows: readonly Values[]): void {
   }
 }
 
+// A row written under a match or a training that is not stored (deleted a moment ago) is refused as
+// such, before any check that would read the gone parent's club as another's.
+async function checkParents(shape: WriteShape, clubOf: ClubOfRow): Promise<void> {
+  const pointed: RowKey[] = [];
+  for (const { table, column, parent } of PARENT_KEYS) {
+    if (table !== shape.table) continue;
+    for (const values of shape.rows) {
+      const tokens = values.get(column);
+      const key = tokens && keyOf(tokens);
+      if (key) pointed.push([parent, key]);
+    }
+  }
+  if ((await clubOf(pointed)).includes(null)) throw new ParentMissing(PARENT_MISSING);
+}
+
 /** A stored row by its table and id. */
 type RowKey = readonly [table: string, id: number];
 
-/** The clubs of stored rows, in their order. */
+/** The clubs of stored rows, in their order (0 for none): null for a row that is not stored. */
 type ClubOfRow = (rows: readonly RowKey[]) => Promise<(string | null)[]>;
 
 // Rows whose clubs one statement reads: a live event's match and player in one round trip.
@@ -318,7 +335,7 @@ function clubsOfRows(engine: Engine): ClubOfRow {
     const missing = [...new Map(rows.map((row) => [keyOf(row), row])).values()].filter((row) => !clubs.has(keyOf(row)));
     for (let from = 0; from < missing.length; from += CLUBS_READ_TOGETHER) {
       const some = missing.slice(from, from + CLUBS_READ_TOGETHER);
-      const columns = some.map(([table], i) => `(SELECT idclub FROM ${table} WHERE id = ?) AS c${i}`);
+      const columns = some.map(([table], i) => `(SELECT COALESCE(idclub, 0) FROM ${table} WHERE id = ?) AS c${i}`);
       const read = engine.query(
         `SELECT ${columns.join(', ')}`,
         some.map(([, id]) => id),

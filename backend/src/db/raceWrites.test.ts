@@ -2,7 +2,7 @@
 // ratings move relative to what is stored, a match keeps one kit washer and one captain, a team of
 // one name is stored once, and a match or training is deleted whole or not at all.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIALECTS, postJson, runQuery, signIn } from '../testClient.js';
+import { DIALECTS, postForm, postJson, runQuery, signIn } from '../testClient.js';
 import { mysqlAvailable, startBackend, type RunningBackend } from '../testing.js';
 
 const dialects = DIALECTS.filter((d) => d === 'sqlite' || mysqlAvailable);
@@ -167,6 +167,101 @@ describe.each(dialects)('a deletion with its dependents on %s', (dialect) => {
     expect(respuesta.status).toBe(400);
     expect(JSON.stringify(respuesta.body)).toContain('idpartido');
   });
+});
+
+describe.each(dialects)('writes racing a whole deletion on %s', (dialect) => {
+  let backend: RunningBackend;
+  let telefonos: string[];
+  beforeAll(async () => {
+    backend = await startBackend({ dialect });
+    telefonos = [await signIn(backend.url, 'entrenador'), await signIn(backend.url, 'delegado')];
+  });
+  afterAll(() => backend?.close());
+
+  const RONDAS = 20;
+  const creada = async (tabla: string, fila: string): Promise<number> => {
+    await backend.query(`INSERT INTO ${tabla} ${fila}`);
+    return Number((await backend.query(`SELECT MAX(id) AS id FROM ${tabla}`))[0].id);
+  };
+  type Envio = (id: number, n: number) => Record<string, string>;
+  const evento: Envio = (id, n) => ({
+    query: `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (${id}, 100001, 4, 1, "${n}:00", ${n}, "", NOW(3))`,
+  });
+  const conIdenvio: Envio = (id, n) => ({ ...evento(id, n), idenvio: `carrera-${id}-${n}` });
+  const convocado: Envio = (id, n) => ({
+    query: `INSERT INTO tconvpartidos (idpartido, idjugador, idclub, idequipo, idtemporada, convocado, idmotivo, observaciones) VALUES (${id}, ${100001 + (n % 10)}, 100001, 100001, 4, 1, 1, "")`,
+    sinrepetir: 'idpartido, idjugador, idtemporada',
+  });
+  const asistencia =
+    (sinrepetir: boolean): Envio =>
+    (id, n) => ({
+      query: `INSERT INTO tentrenojugador (idjugador, identrenamiento, idequipo, idclub, asiste, observaciones) VALUES (${100001 + (n % 10)}, ${id}, 100001, 100001, 0, "")`,
+      ...(sinrepetir ? { sinrepetir: 'identrenamiento, idjugador' } : {}),
+    });
+
+  it.each([
+    {
+      ruta: 'partidos/borrar',
+      campo: 'idpartido',
+      padre: [
+        'tpartidos',
+        "(idtemporada, idcategoria, idequipo, idclub, rival, fecha) VALUES (4, 4, 100001, 100001, 'CARRERA', '2026-12-01')",
+      ],
+      envios: [evento, conIdenvio, convocado],
+      hijas: ['teventospartido', 'tconvpartidos'],
+    },
+    {
+      ruta: 'entrenamientos/borrar',
+      campo: 'identrenamiento',
+      padre: [
+        'tentrenamientos',
+        "(idtemporada, idclub, idequipo, idlugar, nombre, fecha, hinicio, hfin, finalizado, notificado) VALUES (4, 100001, 100001, 100005, 'carrera', '2026-12-01', '18:00', '19:30', 0, 0)",
+      ],
+      envios: [asistencia(false), asistencia(true)],
+      hijas: ['tentrenojugador', 'tentrenoct'],
+    },
+  ] as const)(
+    '$ruta leaves no row under the gone parent and refuses every write sent after it',
+    async ({ ruta, campo, padre: [tabla, fila], envios, hijas }) => {
+      for (let ronda = 0; ronda < RONDAS; ronda++) {
+        const id = await creada(tabla, fila);
+        let borrada = false;
+        let primera!: () => void;
+        const empezada = new Promise<void>((resolve) => (primera = resolve));
+        const respuestas: { tras: boolean; estado: number }[] = [];
+        const escritor = async (token: string, desde: number) => {
+          // goes on until two of its writes were sent after the deletion was answered
+          for (let n = desde, tras = 0; tras < 2; n += 2) {
+            const tras0 = borrada;
+            const envio = envios[n % envios.length](id, n);
+            const { status } = await postForm(`${backend.url}/QueryExecute.php`, envio, token);
+            respuestas.push({ tras: tras0, estado: status });
+            if (tras0) tras++;
+            primera();
+          }
+        };
+        const borrado = empezada.then(async () => {
+          const respuesta = await postJson(`${backend.url}/${ruta}`, { [campo]: id }, telefonos[0]);
+          borrada = true;
+          return respuesta.status;
+        });
+        await Promise.all(telefonos.map((token, i) => escritor(token, i)));
+        expect(await borrado).toBe(200);
+        expect(respuestas.filter((r) => r.tras).map((r) => r.estado)).toEqual(
+          respuestas.filter((r) => r.tras).map(() => 404),
+        );
+        expect(
+          respuestas.every((r) => [200, 404, 409].includes(r.estado)),
+          JSON.stringify(respuestas),
+        ).toBe(true);
+        for (const hija of hijas)
+          expect(
+            await backend.query(`SELECT id FROM ${hija} WHERE ${campo} = ${id}`),
+            `${hija} ronda ${ronda}`,
+          ).toEqual([]);
+      }
+    },
+  );
 });
 
 describe.each(dialects)('an older database with twin teams on %s', (dialect) => {

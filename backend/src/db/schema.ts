@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Catalog } from '../sql/columns.js';
 import { CHANGE_COUNTS, changeCountColumns, changeCountsTable, changeCountTriggers } from './changeCounts.js';
+import { parentTriggers } from './parents.js';
 
 export type Dialect = 'sqlite' | 'mysql';
 
@@ -260,6 +261,7 @@ function buildStatements(dialect: Dialect): string[] {
   return [
     ...tables,
     ...triggers,
+    ...parentTriggers(dialect),
     ...expandFile('triggers.sql'),
     ...expandFile(`triggers.${dialect}.sql`),
     ...expandFile('views.sql'),

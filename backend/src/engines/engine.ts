@@ -50,6 +50,12 @@ export const besideWrites = (engine: Engine): Engine => engine.forWrites?.() ?? 
 /** The statement itself failed (syntax, unknown column…), as opposed to the database being unreachable. */
 export class StatementError extends Error {}
 
+/** What the database says of a write under a parent row (a match, a training) that is not stored. */
+export const PARENT_MISSING = 'No existe esa fila';
+
+/** The write points at a parent row that is not stored (deleted meanwhile, perhaps): nothing of it is stored. */
+export class ParentMissing extends Error {}
+
 /** A statement ran past the time limit and was stopped; nothing of it is stored. */
 export class StatementTimeout extends Error {}
 
@@ -61,6 +67,12 @@ export class Deadlock extends DatabaseBusy {}
 
 /** The database's disk (or table) is full; nothing of the statement is stored, and it may be sent again once there is room. */
 export class StorageFull extends Error {}
+
+/**
+ * The database cannot be used at the moment: its server is down or out of reach, the connection to
+ * it was lost, or its file cannot be written. A write may or may not have been stored.
+ */
+export class DatabaseUnavailable extends Error {}
 
 /** How long one statement may run, in ms (0: no limit). */
 export const DEFAULT_STATEMENT_TIMEOUT_MS = 5000;

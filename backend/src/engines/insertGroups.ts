@@ -2,7 +2,7 @@
 // one statement of many rows: it parses, logs and commits once for them all and wakes once, where
 // each alone would take its own turn on a busy server's cores.
 import { isSymbol, isWord, tokenize, type Token } from '../sql/tokenizer.js';
-import { DatabaseBusy, StatementError, StatementTimeout, StorageFull } from './engine.js';
+import { DatabaseBusy, ParentMissing, StatementError, StatementTimeout, StorageFull } from './engine.js';
 
 /** An insert split where its row starts: `INSERT INTO t (a, b) VALUES ` and `(1, 2)`. */
 export interface InsertRow {
@@ -59,6 +59,7 @@ interface Waiting {
 /** The server refused the statement whole: nothing of it is stored, and each row may be tried alone. */
 const refusedWhole = (error: unknown): boolean =>
   error instanceof StatementError ||
+  error instanceof ParentMissing ||
   error instanceof StatementTimeout ||
   error instanceof DatabaseBusy ||
   error instanceof StorageFull;

@@ -3,9 +3,12 @@ import mysql, { Types, type FieldPacket, type Pool, type PoolOptions, type Resul
 import { buildCatalog, kindOfType, type Catalog } from '../sql/columns.js';
 import {
   DatabaseBusy,
+  DatabaseUnavailable,
   Deadlock,
   DEFAULT_STATEMENT_TIMEOUT_MS,
   NOTHING_WRITTEN,
+  ParentMissing,
+  PARENT_MISSING,
   StatementError,
   StatementTimeout,
   StorageFull,
@@ -93,10 +96,37 @@ function pastPreparedLimit(error: unknown): typeof TEXT {
 const TIMEOUT_ERRORS = new Set([1969, 3024]);
 const BUSY_ERRORS = new Set([1205, 1467]);
 const DEADLOCK = 1213;
+// An error a trigger raised (SIGNAL).
+const SIGNALLED = 1644;
 // Disk full, table full; and a write the operating system refused for want of space (errno 28).
 const FULL_ERRORS = new Set([1021, 1114]);
 const WRITE_ERRORS = new Set([3, 1026, 1030]);
 const NO_SPACE = /\b(?:errno:? ?|error )28\b|No space left/i;
+
+// The server is down, going down or out of reach, or the connection to it was lost (SQL state
+// class 08: a connection exception; a fatal error of the driver's own, such as a closed connection).
+const UNAVAILABLE_CODES = new Set([
+  'PROTOCOL_CONNECTION_LOST',
+  'PROTOCOL_SEQUENCE_TIMEOUT',
+  'PROTOCOL_ENQUEUE_AFTER_FATAL_ERROR',
+  'PROTOCOL_ENQUEUE_AFTER_QUIT',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ER_SERVER_SHUTDOWN',
+  'ER_CON_COUNT_ERROR',
+  'ER_CONNECTION_KILLED',
+]);
+
+const isUnavailable = ({ code, sqlState, fatal }: { code?: string; sqlState?: string; fatal?: boolean }): boolean =>
+  (code !== undefined && UNAVAILABLE_CODES.has(code)) ||
+  sqlState?.startsWith('08') === true ||
+  (fatal === true && sqlState === undefined);
 
 const isFull = (errno: number, message: string): boolean =>
   FULL_ERRORS.has(errno) || (WRITE_ERRORS.has(errno) && NO_SPACE.test(message));
@@ -267,24 +297,24 @@ export class MysqlEngine implements Engine {
   }
 
   async batch(statements: readonly Bound[]): Promise<void> {
-    const connection = await this.writes.getConnection();
+    const connection = await this.run(() => this.writes.getConnection());
     try {
       const whole = this.compound && compoundOf(statements);
       if (whole) {
         // undone by the server when one of them fails; a transaction a stopped statement left open is not handed on
         await this.run(() => connection.query(whole)).catch(async (error: unknown) => {
-          await connection.query('ROLLBACK');
+          await this.run(() => connection.query('ROLLBACK'));
           throw error;
         });
         return;
       }
-      await connection.beginTransaction();
+      await this.run(() => connection.beginTransaction());
       try {
         for (const { sql, params } of statements)
           await this.run(() => connection.query({ sql, values: params && [...params] }));
-        await connection.commit();
+        await this.run(() => connection.commit());
       } catch (error) {
-        await connection.rollback();
+        await this.run(() => connection.rollback());
         throw error;
       }
     } finally {
@@ -318,13 +348,15 @@ export class MysqlEngine implements Engine {
       return await work();
     } catch (error) {
       // A server-side refusal of the statement has an SQL state and leaves the connection usable.
-      const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean; errno?: number };
+      const e = error as { sqlState?: string; sqlMessage?: string; fatal?: boolean; errno?: number; code?: string };
+      if (isUnavailable(e)) throw new DatabaseUnavailable(e.sqlMessage ?? String(error));
       if (e.errno !== undefined && TIMEOUT_ERRORS.has(e.errno))
         throw new StatementTimeout(e.sqlMessage ?? String(error));
       if (e.errno === DEADLOCK) throw new Deadlock(e.sqlMessage ?? String(error));
       if (e.errno !== undefined && BUSY_ERRORS.has(e.errno)) throw new DatabaseBusy(e.sqlMessage ?? String(error));
       if (e.errno !== undefined && isFull(e.errno, e.sqlMessage ?? ''))
         throw new StorageFull(e.sqlMessage ?? String(error));
+      if (e.errno === SIGNALLED && e.sqlMessage === PARENT_MISSING) throw new ParentMissing(PARENT_MISSING);
       if (e.sqlState && !e.fatal) throw new StatementError(e.sqlMessage ?? String(error));
       throw error;
     }

@@ -6,8 +6,11 @@ import { toSqlite } from '../sql/render.js';
 import { moduleOf, ThreadClient } from '../thread.js';
 import {
   DatabaseBusy,
+  DatabaseUnavailable,
   DEFAULT_STATEMENT_TIMEOUT_MS,
   NOTHING_WRITTEN,
+  ParentMissing,
+  PARENT_MISSING,
   StatementError,
   StatementTimeout,
   StorageFull,
@@ -398,6 +401,9 @@ function fromThread(failure: RemoteFailure): unknown {
   return translatedError(Object.assign(new Error(failure.message), failure));
 }
 
+// The database's file or folder cannot be read or written (read-only, gone, a failing disk).
+const UNAVAILABLE = /^SQLITE_(?:READONLY|IOERR|CANTOPEN)/;
+
 /** The engine's error for what SQLite (or the driver) threw. */
 function translatedError(error: unknown): unknown {
   if (error instanceof StatementError) return error;
@@ -406,6 +412,8 @@ function translatedError(error: unknown): unknown {
   if (e.code === 'SQLITE_INTERRUPT') return new StatementTimeout(message);
   if (typeof e.code === 'string' && e.code.startsWith('SQLITE_BUSY')) return new DatabaseBusy(message);
   if (e.code === 'SQLITE_FULL') return new StorageFull(message);
+  if (typeof e.code === 'string' && UNAVAILABLE.test(e.code)) return new DatabaseUnavailable(message);
+  if (e.code === 'SQLITE_CONSTRAINT_TRIGGER' && message === PARENT_MISSING) return new ParentMissing(message);
   // An error that crossed from another thread keeps its name only.
   if (
     ['SqliteError', 'TooManyRows', 'RangeError', 'TypeError'].includes(e.name ?? '') ||

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { DatabaseBusy, StatementTimeout, StorageFull } from '../engines/engine.js';
+import { DatabaseBusy, DatabaseUnavailable, ParentMissing, StatementTimeout, StorageFull } from '../engines/engine.js';
 
 /** An answer other than 200 with a message for the caller, as `{ "error": … }`. */
 export class HttpError extends Error {
@@ -24,15 +24,25 @@ export const DATABASE_BUSY_MESSAGE = 'La base de datos está ocupada. Inténtalo
 export const STORAGE_FULL_MESSAGE =
   'El servidor se ha quedado sin espacio y no ha guardado nada. Inténtalo de nuevo más tarde.';
 
+export const DATABASE_UNAVAILABLE_MESSAGE =
+  'No se puede acceder a la base de datos en este momento. Inténtalo de nuevo en unos segundos.';
+export const FILES_UNWRITABLE_MESSAGE =
+  'El servidor no puede guardar archivos en este momento. Inténtalo de nuevo más tarde.';
+
 // A file write the system refused for want of space or quota.
 const NO_SPACE_CODES = new Set(['ENOSPC', 'EDQUOT']);
+// A files folder that is read-only or may not be written.
+const UNWRITABLE_CODES = new Set(['EROFS', 'EACCES', 'EPERM']);
 
 /** The message of a failure another try may cure (answered 503, which the app queues to retry), or undefined. */
 export function passingFailure(error: unknown): string | undefined {
   if (error instanceof StatementTimeout) return STATEMENT_TIMEOUT_MESSAGE;
   if (error instanceof DatabaseBusy) return DATABASE_BUSY_MESSAGE;
   if (error instanceof StorageFull) return STORAGE_FULL_MESSAGE;
-  if (NO_SPACE_CODES.has(String((error as NodeJS.ErrnoException | undefined)?.code))) return STORAGE_FULL_MESSAGE;
+  if (error instanceof DatabaseUnavailable) return DATABASE_UNAVAILABLE_MESSAGE;
+  const code = String((error as NodeJS.ErrnoException | undefined)?.code);
+  if (NO_SPACE_CODES.has(code)) return STORAGE_FULL_MESSAGE;
+  if (UNWRITABLE_CODES.has(code)) return FILES_UNWRITABLE_MESSAGE;
   return undefined;
 }
 
@@ -90,6 +100,7 @@ export const refusedAs = (own: (issue: ValidationIssue) => string | undefined) =
 export function installErrorHandlers(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send({ error: error.message });
+    if (error instanceof ParentMissing) return reply.code(404).send({ error: error.message });
     if (error.validation)
       return reply.code(400).send({ error: validationMessage(error.validation as ValidationIssue[]) });
     const passing = passingFailure(error);
