@@ -182,6 +182,18 @@ describe.each(dialects)('account routes against strangers on %s', (dialect) => {
       ]);
     });
 
+    it("refuses the staff's app account of a tutor whose address is another account's user name", async () => {
+      const email = `${fresh()}@correo.example`;
+      const fan = { idtemporada: DEMO_SEASON, email: `${fresh()}@correo.example`, user: email, password: 'c' };
+      expect((await as(null, 'cuentas/crear', { tipo: 'fan', cuenta: fan })).status).toBe(200);
+      const access = { tipo: 'tutor1', accion: 'crear', idjugador: 100001, email: email.toUpperCase(), plantilla: 't' };
+      expect(await as('club', 'cuentas/acceso', access)).toMatchObject({
+        status: 409,
+        body: { error: USUARIO_REPETIDO },
+      });
+      expect(await backend.query(`SELECT count(*) AS n FROM tusuarios WHERE user = '${email}'`)).toEqual([{ n: '1' }]);
+    });
+
     it("refuses a rename onto another account's name in other capitals", async () => {
       const answer = await postJson(`${backend.url}/cuentas/perfil`, { user: 'ENTRENADOR' }, tokens.get('padre'));
       expect((answer.body as { guardado: boolean }).guardado).toBe(false);
