@@ -45,7 +45,7 @@ describe.each(dialects)('account routes against strangers on %s', (dialect) => {
 
   beforeAll(async () => {
     backend = await startBackend({ dialect });
-    for (const user of ['padre', 'club', 'entrenador', 'entrenadora', 'clubolivos'])
+    for (const user of ['padre', 'club', 'entrenador', 'entrenadora', 'clubolivos', 'admin'])
       tokens.set(user, await signIn(backend.url, user));
     photo = await file('imagenes/jugadores');
     card = await file('imagenes/Tarvion/Fichas');
@@ -125,9 +125,17 @@ describe.each(dialects)('account routes against strangers on %s', (dialect) => {
       },
     });
 
-    it('is refused as its creation would be, and the account stays on its team', async () => {
+    it.each<[string, string, Record<string, number>]>([
+      ["onto another club's team", 'club', { idequipo: OLIVOS_TEAM }],
+      ["onto another club's team, by the administrator", 'admin', { idequipo: OLIVOS_TEAM }],
+      ['into another club', 'club', { idclub: 100002, idequipo: 0 }],
+      ['into an administrator', 'club', { permisos: 1 }],
+      ['by a coach', 'entrenador', {}],
+      ["of a tutor's account", 'club', { id: 100005, idclub: 0, idequipo: 0, permisos: 4 }],
+    ])('is refused %s (%s), as its creation would be, and nothing changes', async (_case, user, fields) => {
       const before = await accounts();
-      expect((await as('club', 'cuentas/editar', edit(OLIVOS_TEAM))).status).toBe(403);
+      const body = edit(100002);
+      expect((await as(user, 'cuentas/editar', { cuenta: { ...body.cuenta, ...fields } })).status).toBe(403);
       expect(await accounts()).toEqual(before);
     });
 

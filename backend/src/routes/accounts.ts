@@ -195,6 +195,16 @@ async function judgeCreator(
   await judgeStaffAccount({ engine, guards }, cuenta, sesion);
 }
 
+/** An account sits only on a team of its own club. */
+async function refuseTeamOfAnotherClub(
+  engine: Engine,
+  { idclub, idequipo }: Pick<AccountFields, 'idclub' | 'idequipo'>,
+): Promise<void> {
+  if (idequipo === 0) return;
+  const [team] = await engine.query('SELECT idclub FROM tequipos WHERE id = ?', [idequipo]);
+  if (!team || Number(team.idclub) !== idclub) throw new HttpError(403, SIN_PERMISO);
+}
+
 /** The club, team and role of a staff account, as `sesion` may give them (an account being made or one as stored or edited). */
 async function judgeStaffAccount(
   { engine, guards }: Pick<AccountContext, 'engine' | 'guards'>,
@@ -202,10 +212,7 @@ async function judgeStaffAccount(
   sesion: Sesion,
 ): Promise<void> {
   if (cuenta.permisos === ROLE.PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
-  if (cuenta.idequipo !== 0) {
-    const [team] = await engine.query('SELECT idclub FROM tequipos WHERE id = ?', [cuenta.idequipo]);
-    if (!team || Number(team.idclub) !== cuenta.idclub) throw new HttpError(403, SIN_PERMISO);
-  }
+  await refuseTeamOfAnotherClub(engine, cuenta);
   const delegate = cuenta.permisos === ROLE.DELEGATE && TEAM_STAFF_ROLES.has(sesion.permisos);
   await (delegate
     ? guards.judge(sesion, TEAM_ROW('cuenta.idequipo'), cuenta.idequipo)
@@ -230,11 +237,13 @@ async function judgeEditor(
     idequipo: Number(row.idequipo ?? 0),
     permisos: Number(row.permisos ?? 0),
   };
-  if (
-    sesion.permisos === ROLE.PLATFORM_ADMIN &&
-    (stored.permisos === ROLE.PLATFORM_ADMIN || cuenta.permisos === ROLE.PLATFORM_ADMIN)
-  )
+  // The administrator changes any account, an administrator's too.
+  if (sesion.permisos === ROLE.PLATFORM_ADMIN) {
+    await refuseTeamOfAnotherClub(context.engine, cuenta);
     return true;
+  }
+  // An account of no club (a tutor's, a fan's) is no club's to change.
+  if (stored.idclub === 0) throw new HttpError(403, SIN_PERMISO);
   await judgeStaffAccount(context, stored, sesion);
   await judgeStaffAccount(context, cuenta, sesion);
   return true;
