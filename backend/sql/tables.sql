@@ -582,7 +582,9 @@ CREATE TABLE tusuarios (
   firmaproteccion INT DEFAULT 0,
   idempresa INT DEFAULT 0,
   passwordtemporal @BINARY,
-  passwordtemporalexpira BIGINT
+  passwordtemporalexpira BIGINT,
+  -- set to its own id on a twin stored before the user name was kept single
+  duplicado INT NOT NULL DEFAULT 0
 ) @TABLE(100000);
 
 CREATE TABLE tvalentrenadores (
@@ -611,7 +613,9 @@ CREATE TABLE tsesiones (
 CREATE TABLE tintentos (
   id @ID,
   clave @KEY(64),
-  momento BIGINT
+  momento BIGINT,
+  -- a short hash of the guess, so the same one sent again counts once
+  intento @KEY(8)
 ) @TABLE(100000);
 
 -- Push topics each device token is subscribed to; read only by the backend.
@@ -671,6 +675,9 @@ CREATE UNIQUE INDEX ux_tcuotas_mes ON tcuotas (idjugador, mes, year, idtemporada
 -- phones create it at once.
 CREATE UNIQUE INDEX ux_tequipos_nombre ON tequipos (idclub, idtemporada, equipo, duplicado);
 CREATE UNIQUE INDEX ux_tconfigcuotas_tipo ON tconfigcuotas (idclub, idtemporada, tipo, duplicado);
+-- One account per user name in a season, capitals aside (as both engines compare the column), however
+-- many sign up at once.
+CREATE UNIQUE INDEX ux_tusuarios_user ON tusuarios (idtemporada, @LEAD(user, 191), duplicado);
 -- A club's name and code are looked up before one is registered (the insert that finds them stores
 -- nothing); not unique, so a grown league's clubs may share them.
 CREATE INDEX ix_tclubes_nombre ON tclubes (@LEAD(club, 100), @LEAD(codigo, 50));

@@ -156,9 +156,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       attempts,
       outbox,
       guards: routeGuards,
+      files: fileRights,
       recoveryTemplate: options.recoveryTemplate ?? DEFAULT_RECOVERY_TEMPLATE,
     });
-    const open = { engine, attempts, guards: routeGuards };
+    const open = { engine, attempts, guards: routeGuards, files: fileRights };
     await app.register(requestRoutes, open);
     await app.register(registrationRoutes, open);
     await app.register(clubRegistrationRoutes, { ...open, store: files });

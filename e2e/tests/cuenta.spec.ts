@@ -169,12 +169,12 @@ test('a club asks for information from the newcomer options; the request is stor
   ]);
 });
 
-test('a fan signs up from the newcomer options, is refused a second time, and signs in to the fan home', async ({
+test('a fan signs up from the newcomer options, is refused a second time and a taken user name, and signs in to the fan home', async ({
   page,
   admin,
 }) => {
   await abrirLogin(page);
-  const registrar = async () => {
+  const registrar = async (email = 'pablo@correo.example', usuario = 'pablo') => {
     await page.getByText('Soy Nuevo/Nueva').click();
     await page.getByText('Nuevo Fan').click();
     // The sign-in page below keeps its own "Usuario" field until the new page has slid in.
@@ -183,8 +183,8 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
     for (const [etiqueta, valor] of [
       ['Nombre', 'PABLO'],
       ['Apellidos', 'SERRANO'],
-      ['Email', 'pablo@correo.example'],
-      ['Usuario', 'pablo'],
+      ['Email', email],
+      ['Usuario', usuario],
       ['Contraseña', 'secreta'],
       ['Movil', '600999'],
     ]) {
@@ -201,6 +201,13 @@ test('a fan signs up from the newcomer options, is refused a second time, and si
 
   await registrar();
   await expect(page.getByText('Ya Existe un usuario con este email')).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('button', { name: 'Registrarse' })).toHaveCount(0);
+
+  // Another address under the same user name in other capitals is refused too.
+  await registrar('pablo.otro@correo.example', 'PABLO');
+  await expect(page.getByText('Ya Existe un usuario con este nombre de Usuario')).toBeVisible();
+  expect(await admin.consulta('select id from tusuarios where email = "pablo.otro@correo.example"')).toEqual([]);
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByRole('button', { name: 'Registrarse' })).toHaveCount(0);
   await entrar(page, 'pablo', 'secreta');

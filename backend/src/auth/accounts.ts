@@ -1,12 +1,11 @@
 // The account work that needs a password or a device binding: sign-in, account creation, the
 // own profile, recovery with a temporary password. Statements here are bound, never pasted.
 import { randomBytes } from 'node:crypto';
-import type { Engine, Param, Row } from '../engines/engine.js';
+import { NOTHING_WRITTEN, StatementError, type Engine, type Param, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import { insertUnless, updateUnless, type Repeat } from '../db/withoutRepeats.js';
-import { SIN_PERMISO } from './refusal.js';
 import { hashPassword, verifyPassword } from './passwords.js';
-import { ROLE, ROLE_SETTERS } from './roles.js';
+import { ROLE } from './roles.js';
 import type { Sesion } from './session.js';
 import { withoutSecrets } from './secrets.js';
 
@@ -21,11 +20,18 @@ export const JUGADOR_CON_CUENTA = 'Este jugador ya tiene una cuenta en esta temp
 /** An account the new one would repeat, and the notice that refuses it. */
 type Refusal = Repeat & { message: string };
 
-/** A user name stays free in the account's season; the account's own row does not count. */
+/**
+ * A user name stays free in the account's season, capitals aside (both engines compare the column
+ * so); the account's own row does not count. A unique key on season and name keeps it so when two
+ * accounts take a name at once.
+ */
 const freeUserName = (user: string, id: number, idtemporada: number | null): Repeat => ({
   where: 'user = ? AND id <> ? AND idtemporada = ?',
   params: [user, id, idtemporada],
 });
+
+/** An empty user name is stored as none: it names no account to sign in to, and any number of accounts lack one. */
+const userName = (user: string): string | null => (user === '' ? null : user);
 
 export type SignInResult =
   | { estado: 'dentro'; account: Row }
@@ -138,6 +144,14 @@ export class Accounts {
     ]);
   }
 
+  /** Whether an account of that user name signed in on the device last. */
+  async knowsDevice(user: string, deviceId: string): Promise<boolean> {
+    return (
+      (await this.engine.query('SELECT id FROM tusuarios WHERE uid = ? AND user = ? LIMIT 1', [deviceId, user]))
+        .length > 0
+    );
+  }
+
   /** The accounts the device is bound to. */
   async deviceAccounts(deviceId: string): Promise<number[]> {
     const rows = await this.engine.query('SELECT id FROM tusuarios WHERE uid = ?', [deviceId]);
@@ -192,8 +206,8 @@ export class Accounts {
       delete fields.photourl;
       delete fields.idjugador;
     } else if (tipo === 'jugador' || tipo === 'jugadorConCodigo') {
-      // A player's account takes club and team from the player's stored record, whatever the form said;
-      // signing up with the code, the personal data too.
+      // A player's account takes club, team and photo from the player's stored record, whatever the
+      // form said; signing up with the code, the personal data too.
       Object.assign(
         fields,
         tipo === 'jugadorConCodigo'
@@ -235,17 +249,28 @@ export class Accounts {
       delete fields.photourl;
       delete fields.idjugador;
     }
+    const user = userName(String(fields.user ?? ''));
+    if (user !== null)
+      repeats.push({
+        where: 'user = ? AND idtemporada = ?',
+        params: [user, cuenta.idtemporada],
+        message: USUARIO_REPETIDO,
+      });
     for (const repeat of repeats) await this.refuseIf(repeat);
     const { changes } = await insertUnless(
       this.engine,
       'tusuarios',
-      { ...fields, password: await hashPassword(cuenta.password) },
+      { ...fields, user, password: await hashPassword(cuenta.password) },
       repeats,
-    );
+    ).catch((error: unknown) => {
+      // The unique key on season and user name refused the later of two sent at once.
+      if (error instanceof StatementError) return NOTHING_WRITTEN;
+      throw error;
+    });
     if (changes === 0) {
       // Another request stored the repeated account between the checks and the insert.
       for (const repeat of repeats) await this.refuseIf(repeat);
-      throw new HttpError(409, repeats[0].message);
+      throw new HttpError(409, repeats[0]?.message ?? USUARIO_REPETIDO);
     }
     // Player accounts may share an empty e-mail: theirs is found by its player too. A tutor's address
     // may hold several accounts: the first is the one read back.
@@ -269,8 +294,12 @@ export class Accounts {
   }
 
   private async clubOfPlayer(idjugador: number): Promise<Partial<Record<keyof AccountFields, Param>>> {
-    const [player] = await this.engine.query('SELECT idclub, idequipo FROM tjugadores WHERE id = ?', [idjugador]);
-    return { idclub: Number(player?.idclub ?? 0), idequipo: Number(player?.idequipo ?? 0) };
+    const [player] = await this.engine.query('SELECT idclub, idequipo, foto FROM tjugadores WHERE id = ?', [idjugador]);
+    return {
+      idclub: Number(player?.idclub ?? 0),
+      idequipo: Number(player?.idequipo ?? 0),
+      photourl: player?.foto ?? '',
+    };
   }
 
   private async playerOfCode(idjugador: number, codigo: string): Promise<Partial<Record<keyof AccountFields, Param>>> {
@@ -308,21 +337,10 @@ export class Accounts {
   }
 
   /**
-   * A staff account changed by the club's office; an empty password keeps the stored one. False when
-   * the row is gone; a user name another account of the season has is refused.
+   * A staff account changed by the club's office (judged before); an empty password keeps the stored
+   * one. False when the row is gone; a user name another account of the season has is refused.
    */
-  async edit(cuenta: AccountFields & { id: number }, sesion: Sesion): Promise<boolean> {
-    const [row] = await this.engine.query('SELECT idclub, permisos FROM tusuarios WHERE id = ?', [cuenta.id]);
-    if (!row) return false;
-    const admin = sesion.permisos === ROLE.PLATFORM_ADMIN;
-    // An administrator's account may sit in a club; only an administrator changes it.
-    const office =
-      ROLE_SETTERS.has(sesion.permisos) &&
-      Number(row.idclub) === sesion.idclub &&
-      Number(row.permisos) !== ROLE.PLATFORM_ADMIN;
-    if (!admin && (!office || cuenta.idclub !== sesion.idclub || cuenta.permisos === ROLE.PLATFORM_ADMIN)) {
-      throw new HttpError(403, SIN_PERMISO);
-    }
+  async edit(cuenta: AccountFields & { id: number }): Promise<boolean> {
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];
     const update = {
       sql: `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,
@@ -330,7 +348,7 @@ export class Accounts {
         cuenta.nombre,
         cuenta.apellidos,
         cuenta.telefono,
-        cuenta.user,
+        userName(cuenta.user),
         ...password,
         cuenta.permisos,
         cuenta.idclub,
@@ -339,11 +357,7 @@ export class Accounts {
         cuenta.id,
       ],
     };
-    if (
-      (await updateUnless(this.engine, update, 'tusuarios', freeUserName(cuenta.user, cuenta.id, cuenta.idtemporada)))
-        .changes > 0
-    )
-      return true;
+    if ((await this.renamed(update, freeUserName(cuenta.user, cuenta.id, cuenta.idtemporada))) > 0) return true;
     // Taken by another account of the season, or the row was removed meanwhile.
     if ((await this.engine.query('SELECT id FROM tusuarios WHERE id = ?', [cuenta.id])).length === 0) return false;
     throw new HttpError(409, USUARIO_REPETIDO);
@@ -359,15 +373,26 @@ export class Accounts {
   async changeOwn(sesion: Sesion, user: string, password: string): Promise<boolean> {
     const update =
       password === ''
-        ? { sql: 'UPDATE tusuarios SET user = ? WHERE id = ?', params: [user, sesion.idusuario] }
+        ? { sql: 'UPDATE tusuarios SET user = ? WHERE id = ?', params: [userName(user), sesion.idusuario] }
         : {
             sql: 'UPDATE tusuarios SET user = ?, password = ? WHERE id = ?',
-            params: [user, await hashPassword(password), sesion.idusuario],
+            params: [userName(user), await hashPassword(password), sesion.idusuario],
           };
-    return (
-      (await updateUnless(this.engine, update, 'tusuarios', freeUserName(user, sesion.idusuario, sesion.idtemporada)))
-        .changes > 0
-    );
+    return (await this.renamed(update, freeUserName(user, sesion.idusuario, sesion.idtemporada))) > 0;
+  }
+
+  /** Rows an update that may rename an account changed: none when the name is taken, also by a rename at the same moment. */
+  private async renamed(update: { sql: string; params: Param[] }, free: Repeat): Promise<number> {
+    try {
+      return (await updateUnless(this.engine, update, 'tusuarios', free)).changes;
+    } catch (error) {
+      if (
+        error instanceof StatementError &&
+        (await this.engine.query(`SELECT id FROM tusuarios WHERE ${free.where}`, free.params)).length > 0
+      )
+        return 0;
+      throw error;
+    }
   }
 
   /**

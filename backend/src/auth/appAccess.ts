@@ -2,9 +2,9 @@
 // staff: the first password is drawn and hashed here and reaches only the welcome mail, at the
 // address stored for the account.
 import { randomInt } from 'node:crypto';
-import type { Engine, Row } from '../engines/engine.js';
+import { NOTHING_WRITTEN, StatementError, type Engine, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
-import { EMAIL_REPETIDO } from './accounts.js';
+import { EMAIL_REPETIDO, USUARIO_REPETIDO } from './accounts.js';
 import { insertUnless } from '../db/withoutRepeats.js';
 import type { ActivationCodes } from './activationCodes.js';
 import { hashPassword } from './passwords.js';
@@ -178,6 +178,7 @@ export class AppAccess {
   }
 
   // The same button pressed on two phones at once makes one account; the later press is told it exists.
+  // The user name (the address) is single in the season too, whatever the role that holds it.
   private async insertUnlessRepeated(
     fields: Record<string, string | number> & {
       email: string;
@@ -190,8 +191,15 @@ export class AppAccess {
       where: 'email = ? AND permisos = ? AND idtemporada = ?',
       params: [fields.email, fields.permisos, fields.idtemporada],
     };
-    const { changes, lastId } = await insertUnless(this.engine, 'tusuarios', fields, [repeat]);
-    if (changes === 0) throw new HttpError(409, EMAIL_REPETIDO);
-    return lastId;
+    const name = { where: 'user = ? AND idtemporada = ?', params: [fields.email, fields.idtemporada] };
+    const { changes, lastId } = await insertUnless(this.engine, 'tusuarios', fields, [repeat, name]).catch(
+      (error: unknown) => {
+        if (error instanceof StatementError) return NOTHING_WRITTEN;
+        throw error;
+      },
+    );
+    if (changes > 0) return lastId;
+    const [same] = await this.engine.query(`SELECT id FROM tusuarios WHERE ${repeat.where}`, repeat.params);
+    throw new HttpError(409, same ? EMAIL_REPETIDO : USUARIO_REPETIDO);
   }
 }

@@ -7,6 +7,17 @@ import type { Engine } from '../engines/engine.js';
 export const MAX_FAILURES = 10;
 export const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 export const TOO_MANY_ATTEMPTS = 'Demasiados intentos. Espera unos minutos.';
+/** An account past `MAX_FAILURES` in the window waits this long before an attempt is judged, twice as long for each further failure… */
+export const FIRST_PAUSE_MS = 1000;
+/** …up to this. */
+export const LONGEST_PAUSE_MS = 30_000;
+
+/**
+ * What tells one guess of a key from another: five hex digits of a hash, too few to find the guess
+ * from (one guess in a million has each), enough to tell the few guesses of a window apart.
+ */
+const markOf = (key: string, guess: string): string =>
+  createHash('sha256').update(`${key}\n${guess}`).digest('hex').slice(0, 5);
 
 export class AttemptLimiter {
   constructor(
@@ -27,12 +38,13 @@ export class AttemptLimiter {
 
   /**
    * Counts one attempt under every key (as `take`): their ids, or undefined when a key has its limit;
-   * an attempt refused by one key is not counted under the others, as it is not tried.
+   * an attempt refused by one key is not counted under the others, as it is not tried. `slowed`
+   * keys are counted without a limit.
    */
-  async takeAll(keys: readonly string[]): Promise<number[] | undefined> {
+  async takeAll(keys: readonly string[], guess = '', slowed: readonly string[] = []): Promise<number[] | undefined> {
     const ids: number[] = [];
-    for (const key of keys) {
-      const id = await this.take(key);
+    for (const key of [...keys, ...slowed]) {
+      const id = await this.take(key, guess, keys.includes(key));
       if (id === undefined) {
         for (const taken of ids) await this.forgive(taken);
         return undefined;
@@ -47,16 +59,45 @@ export class AttemptLimiter {
    * when the key has its limit of attempts in the window. Counted first and judged by the rows then
    * stored, many attempts sent at once cannot all pass while none is counted; one refused after its
    * row was stored stays counted, so a burst past the limit locks the key like the same guesses sent
-   * one by one.
+   * one by one. A `guess` already counted under the key in the window is not counted again (id 0):
+   * the same password or code sent again tells nothing new. Without `bounded`, counted whatever
+   * the count.
    */
-  async take(key: string): Promise<number | undefined> {
+  async take(key: string, guess = '', bounded = true): Promise<number | undefined> {
     const now = this.now();
     const since = now - FAILURE_WINDOW_MS;
     // Already past the limit: refused without a write, however many more arrive.
-    if ((await this.counted(key, since)) >= this.max) return undefined;
+    if (bounded && (await this.counted(key, since)) >= this.max) return undefined;
+    const mark = guess === '' ? null : markOf(key, guess);
+    if (
+      mark !== null &&
+      (
+        await this.engine.query('SELECT id FROM tintentos WHERE clave = ? AND intento = ? AND momento > ? LIMIT 1', [
+          key,
+          mark,
+          since,
+        ])
+      ).length > 0
+    )
+      return 0;
     await this.engine.execute('DELETE FROM tintentos WHERE momento <= ?', [since]);
-    const { lastId } = await this.engine.execute('INSERT INTO tintentos (clave, momento) VALUES (?, ?)', [key, now]);
-    return (await this.counted(key, since)) <= this.max ? lastId : undefined;
+    const { lastId } = await this.engine.execute('INSERT INTO tintentos (clave, momento, intento) VALUES (?, ?, ?)', [
+      key,
+      now,
+      mark,
+    ]);
+    return !bounded || (await this.counted(key, since)) <= this.max ? lastId : undefined;
+  }
+
+  /**
+   * How long an attempt on the key waits before it is judged: nothing up to `MAX_FAILURES` failures
+   * in the window, then `FIRST_PAUSE_MS`, doubled with each further failure, at most `LONGEST_PAUSE_MS`.
+   * Guessing from many addresses slows down instead of refusing the owner's right password.
+   */
+  async pause(key: string): Promise<number> {
+    const failures = await this.counted(key, this.now() - FAILURE_WINDOW_MS);
+    if (failures < this.max) return 0;
+    return Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** Math.min(failures - this.max, 20));
   }
 
   private async counted(key: string, since: number): Promise<number> {

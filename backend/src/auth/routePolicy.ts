@@ -57,7 +57,10 @@ export const TEAM_ROW = (field: string): RouteRow => ({ field, table: 'tequipos'
 
 /** Every route of the backend but the query endpoint and the app's own files. */
 export const ROUTE_RIGHTS = {
-  'POST /cuentas/entrar': { caller: 'anyone', also: 'intentos fallidos contados por cuenta y por dirección' },
+  'POST /cuentas/entrar': {
+    caller: 'anyone',
+    also: 'diez intentos fallidos por cuenta y dirección (o dispositivo ya usado); por cuenta, una espera creciente, sin rechazo; la misma clave repetida cuenta una vez',
+  },
   'POST /cuentas/sesion': { caller: 'session', also: 'la cuenta de la sesión' },
   'POST /cuentas/salir': { caller: 'anyone', also: 'termina la sesión enviada' },
   'POST /cuentas/vincular': {
@@ -67,9 +70,12 @@ export const ROUTE_RIGHTS = {
   'POST /cuentas/liberar': { caller: 'session', device: 'deviceId', also: 'solo la cuenta de la sesión' },
   'POST /cuentas/crear': {
     caller: 'anyone',
-    also: 'personal: quien puede escribir la fila del club guardado (un delegado, la del equipo), nunca un administrador; jugador: la ficha guardada del jugador, como propia, de la que toma club y equipo; con código: intentos contados por jugador y por dirección',
+    also: 'personal: quien puede escribir la fila del club guardado (un delegado, la del equipo), nunca un administrador; jugador: la ficha guardada del jugador, como propia, de la que toma club, equipo y foto; con código: intentos contados por dirección, espera por jugador; un nombre de usuario por temporada; archivos de personas solo con derecho a cambiarlos',
   },
-  'POST /cuentas/editar': { caller: 'session', also: 'quien puede escribir la cuenta (club y rol)' },
+  'POST /cuentas/editar': {
+    caller: 'session',
+    also: 'la cuenta guardada y la que resulta (club, equipo y rol), como en /cuentas/crear; un nombre de usuario por temporada',
+  },
   'POST /cuentas/perfil': {
     caller: 'session',
     also: 'la cuenta de la sesión; una contraseña nueva pide la actual y termina las otras sesiones de la cuenta',
@@ -115,7 +121,7 @@ export const ROUTE_RIGHTS = {
   'POST /v1/email': {
     caller: 'sender',
     recipients: 'mail',
-    also: `plantillas de la aplicación, remitente del backend, a direcciones guardadas de jugadores que el remitente lee enteros o a la propia; ${SEND_LIMITS.mail} correos por cuenta cada 15 minutos`,
+    also: `plantillas de la aplicación, remitente del backend, a direcciones guardadas de jugadores que el remitente lee enteros o a la propia (también las de las variables); ${SEND_LIMITS.mail} correos por cuenta cada 15 minutos`,
   },
   'GET /outbox': { caller: 'administrator' },
   'POST /enviocc4.php': {
@@ -179,11 +185,14 @@ export class RouteGuards {
 
   private async reaches(request: FastifyRequest, recipients: RouteRecipients): Promise<boolean> {
     const sesion = request.sesion!;
-    const body = request.body as { to?: unknown; topic?: unknown };
+    const body = request.body as { to?: unknown; topic?: unknown; variables?: unknown };
+    // The addresses a mail's variables are for are judged as its recipients.
     if (recipients === 'mail')
       return this.reach.addresses(
         sesion,
-        (body.to as { email: string }[]).map((recipient) => recipient.email),
+        [...(body.to as { email: string }[]), ...((body.variables ?? []) as { email: string }[])].map(
+          (recipient) => recipient.email,
+        ),
       );
     if (recipients === 'follow')
       return this.reach.followable(sesion, topicOf(String(body.topic)) ?? String(body.topic));

@@ -306,6 +306,7 @@ const BEFORE_INDEX: Record<string, string> = {
     WHERE dispositivo IS NULL`,
   ux_tequipos_nombre: flagTwins('tequipos', ['idclub', 'idtemporada', 'equipo']),
   ux_tconfigcuotas_tipo: flagTwins('tconfigcuotas', ['idclub', 'idtemporada', 'tipo']),
+  ux_tusuarios_user: flagTwins('tusuarios', ['idtemporada', 'user']),
 };
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { postJson } from '../testClient.js';
 import { mysqlAvailable, startBackend } from '../testing.js';
 import { TABLES, type Dialect } from './schema.js';
 
@@ -66,6 +67,55 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
       }
     },
   );
+
+  it('keeps the twin accounts of a user name it holds, flags all but the first, and takes no new one', async () => {
+    const backend = await startBackend({
+      dialect,
+      beforeStart: async (engine) => {
+        // MySQL's default triggers name the new column; an older backend's did not.
+        if (dialect === 'mysql')
+          for (const event of ['insert', 'update'])
+            await engine.execute(`DROP TRIGGER IF EXISTS tusuarios_defaults_${event}`);
+        await engine.execute(
+          dialect === 'sqlite' ? 'DROP INDEX ux_tusuarios_user' : 'DROP INDEX ux_tusuarios_user ON tusuarios',
+        );
+        await engine.execute('ALTER TABLE tusuarios DROP COLUMN duplicado');
+        await engine.execute('ALTER TABLE tintentos DROP COLUMN intento');
+        for (const [id, user] of [
+          [100991, 'ENTRENADOR'],
+          [100992, 'entrenador'],
+        ])
+          await engine.execute(
+            `INSERT INTO tusuarios (id, idclub, idtemporada, email, user, password, permisos) VALUES (${id}, 100001, 4, 'gemelo${id}@correo.example', '${user}', 'gemelo123', 2)`,
+          );
+      },
+    });
+    try {
+      expect(
+        await backend.query(
+          "SELECT id, duplicado FROM tusuarios WHERE LOWER(user) = 'entrenador' AND idtemporada = 4 ORDER BY id",
+        ),
+      ).toEqual([
+        { id: '100002', duplicado: '0' },
+        { id: '100991', duplicado: '100991' },
+        { id: '100992', duplicado: '100992' },
+      ]);
+      const signIn = (password: string) =>
+        postJson(`${backend.url}/cuentas/entrar`, {
+          user: 'entrenador',
+          password,
+          idtemporada: 4,
+          idtemporadaActiva: 4,
+          deviceId: '',
+        });
+      expect((await signIn('entrenador123')).status).toBe(200);
+      expect((await signIn('gemelo123')).status).toBe(200);
+      const fan = { idtemporada: 4, email: 'otro.gemelo@correo.example', user: 'Entrenador', password: 'x' };
+      expect((await postJson(`${backend.url}/cuentas/crear`, { tipo: 'fan', cuenta: fan })).status).toBe(409);
+    } finally {
+      await backend.close();
+    }
+  });
 
   it('gives its sessions the device their account was bound to', async () => {
     const backend = await startBackend({

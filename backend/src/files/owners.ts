@@ -6,6 +6,7 @@ import type { Sesion } from '../auth/session.js';
 import type { Engine } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
 import type { ColumnRef, Folder } from './folders.js';
+import { fileAddressesIn } from './signing.js';
 
 const SIN_PERMISO_ARCHIVO = 'No tienes permiso para cambiar este archivo';
 
@@ -78,6 +79,14 @@ export class FileRights {
   async checkPointed(sesion: Sesion, folder: Folder, name: string): Promise<void> {
     if (sesion.permisos === ROLE.PLATFORM_ADMIN) return;
     if (!(await heldOnlyByOpenRows(this.rows.engine, folder, name))) await this.check(sesion, folder, name);
+  }
+
+  /** The same rule for the texts a route other than the query endpoint stores; without a session, no file of people at all. */
+  async checkTexts(sesion: Sesion | null, texts: readonly string[]): Promise<void> {
+    for (const { folder, name } of texts.flatMap(fileAddressesIn)) {
+      if (!sesion) throw new HttpError(403, SIN_PERMISO_ARCHIVO);
+      await this.checkPointed(sesion, folder, name);
+    }
   }
 
   private async mayWrite(sesion: Sesion, reference: ColumnRef, id: number): Promise<void> {

@@ -23,10 +23,14 @@ const SIGNATURE = `firma=(\\d{1,15})\\.([A-Za-z0-9_-]{${MAC_LENGTH}})`;
 
 /** A stored address of such a file: relative ("imagenes/…") or full, with or without a query. */
 const ADDRESS = new RegExp(`(?:^|/)((${FOLDER_PATHS})/([^/?#"'\\\\\\s]+))(\\?[^#"'\\\\\\s]*)?$`);
-/** A signature after such an address, anywhere in a text. */
+/** A character as written or percent-encoded, once or more (`%3D`, `%253D`). */
+const encoded = (char: string): string =>
+  `(?:${escaped(char)}|%(?:25)*${char.charCodeAt(0).toString(16).padStart(2, '0')})`;
+const spelt = (word: string): string => [...word].map(encoded).join('');
+/** A `firma` parameter after such an address, anywhere in a text, in any case or encoding and with any value. */
 const SIGNED_SUFFIX = new RegExp(
-  `(?<=(?:${FOLDER_PATHS})/[^/?#"'\\\\\\s]+(?:\\?[^#"'\\\\\\s]*?)?)[?&]${SIGNATURE}(?![A-Za-z0-9_-])`,
-  'g',
+  `(?<=(?:${FOLDER_PATHS})/[^/?#"'\\\\\\s]+?(?:${encoded('?')}[^#"'\\\\\\s]*?)?)(?:${encoded('?')}|${encoded('&')})${spelt('firma')}${encoded('=')}(?:[^&#"'\\\\\\s%]|%(?!(?:25)*26)[0-9a-f]{2})*`,
+  'gi',
 );
 
 export interface FileAddress {
@@ -56,7 +60,7 @@ export function fileAddressesIn(text: string): FileAddress[] {
 
 /** The text with every signature of a file address taken out: what is stored is the bare address. */
 export const withoutSignatures = (text: string): string =>
-  text.includes('firma=') ? text.replace(SIGNED_SUFFIX, '') : text;
+  /irma|%/i.test(text) ? text.replace(SIGNED_SUFFIX, '') : text;
 
 /** Signatures kept for the current window, past which they are all made afresh. */
 const MACS_KEPT = 50_000;

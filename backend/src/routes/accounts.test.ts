@@ -46,9 +46,9 @@ describe.each(dialects)('accounts on %s', (dialect) => {
 
   it('binds the device to the account signed in, by id, and takes it from whoever held it', async () => {
     await backend.query(`UPDATE tusuarios SET uid = 'movil-a' WHERE user = 'delegado'`);
-    // Another account of the season under the same user name (another role) stays unbound.
+    // An older twin of the season under the same user name (another role) stays unbound.
     await backend.query(
-      `INSERT INTO tusuarios (id, idclub, idequipo, idtemporada, email, user, password, permisos) VALUES (100990, 100001, 0, 4, 'otro@correo.example', 'entrenador', 'x', 3)`,
+      `INSERT INTO tusuarios (id, idclub, idequipo, idtemporada, email, user, password, permisos, duplicado) VALUES (100990, 100001, 0, 4, 'otro@correo.example', 'entrenador', 'x', 3, 100990)`,
     );
     expect((await entrar(backend, 'entrenador', 'entrenador123', { deviceId: 'movil-a' })).status).toBe(200);
     expect(await backend.query(`SELECT id FROM tusuarios WHERE uid = 'movil-a'`)).toEqual([{ id: '100002' }]);
@@ -388,17 +388,22 @@ describe.each(dialects)('guessing from another address on %s', (dialect) => {
     cuenta: { idtemporada: DEMO_SEASON, idjugador, email: `${user}@correo.example`, user, password: 'clave-nueva-1' },
   });
 
-  it.each<[string, (i: number) => [string, unknown], [string, unknown], number]>([
+  it('a recovery: ten requests from one address lock the address from another too, as each mails', async () => {
+    const recovery = (email: string) => ['cuentas/recuperar', { email, idtemporada: DEMO_SEASON }] as const;
+    for (let i = 0; i < 10; i++)
+      expect((await from('127.0.0.1', ...recovery('carmen.rojas@correo.example'))).status).toBe(200);
+    expect(await from('127.0.0.2', ...recovery('Carmen.Rojas@correo.example'))).toMatchObject({
+      status: 429,
+      body: { error: 'Demasiados intentos. Espera unos minutos.' },
+    });
+  });
+
+  it.each<[string, (i: number) => [string, unknown], [string, unknown], number, number]>([
     [
       'a sign-in',
       (i) => ['cuentas/entrar', signInBody('club', `mal${i}`)],
       ['cuentas/entrar', signInBody('club', 'club123')],
       401,
-    ],
-    [
-      'a recovery',
-      () => ['cuentas/recuperar', { email: 'carmen.rojas@correo.example', idtemporada: DEMO_SEASON }],
-      ['cuentas/recuperar', { email: 'Carmen.Rojas@correo.example', idtemporada: DEMO_SEASON }],
       200,
     ],
     [
@@ -406,19 +411,26 @@ describe.each(dialects)('guessing from another address on %s', (dialect) => {
       (i) => ['cuentas/crear', signUp(100002, String(10000000 + i), `alvaro${i}`)],
       ['cuentas/crear', signUp(100002, '43466', 'alvaro')],
       409,
+      200,
     ],
-  ])('%s: ten tries from one address lock the account from another too', async (_case, attempt, right, status) => {
-    for (let i = 0; i < 10; i++) expect((await from('127.0.0.1', ...attempt(i))).status).toBe(status);
-    expect(await from('127.0.0.2', ...right)).toMatchObject({
-      status: 429,
-      body: { error: 'Demasiados intentos. Espera unos minutos.' },
-    });
-    expect(await backend.query("SELECT count(*) AS n FROM tusuarios WHERE user LIKE 'alvaro%'")).toEqual([{ n: '0' }]);
-  });
+  ])(
+    '%s: ten tries from one address refuse that address, not the right one from another',
+    async (_case, attempt, right, status, rightStatus) => {
+      for (let i = 0; i < 10; i++) expect((await from('127.0.0.1', ...attempt(i))).status).toBe(status);
+      expect(await from('127.0.0.1', ...right)).toMatchObject({
+        status: 429,
+        body: { error: 'Demasiados intentos. Espera unos minutos.' },
+      });
+      expect(await backend.query("SELECT count(*) AS n FROM tusuarios WHERE user LIKE 'alvaro%'")).toEqual([
+        { n: '0' },
+      ]);
+      expect((await from('127.0.0.2', ...right)).status).toBe(rightStatus);
+    },
+  );
 
-  it('leaves the other accounts to the other address', async () => {
-    expect((await from('127.0.0.2', 'cuentas/entrar', signInBody('entrenador', 'entrenador123'))).status).toBe(200);
-    expect((await from('127.0.0.2', 'cuentas/crear', signUp(100003, '45199', 'pablo'))).status).toBe(200);
+  it('leaves the other accounts to the locked address', async () => {
+    expect((await from('127.0.0.1', 'cuentas/entrar', signInBody('entrenador', 'entrenador123'))).status).toBe(200);
+    expect((await from('127.0.0.1', 'cuentas/crear', signUp(100003, '45199', 'pablo'))).status).toBe(200);
   });
 
   it('counts wrong current passwords of a profile per account, the right one then refused too', async () => {

@@ -1,4 +1,5 @@
 // Account routes: everything that touches a password, a device binding or a session.
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import {
   Accounts,
@@ -18,6 +19,8 @@ import { CLUB_ROW, OWN_PLAYER, TEAM_ROW, type RouteGuards } from '../auth/routeP
 import { isDeviceId, type Sesion } from '../auth/session.js';
 import type { SessionStore } from '../auth/sessions.js';
 import type { Engine, Row } from '../engines/engine.js';
+import type { FileRights } from '../files/owners.js';
+import { withoutSignatures } from '../files/signing.js';
 import { HttpError } from '../http/errors.js';
 import { bodySchema, id, nullable, object, oneOf, text as bounded } from '../http/schemas.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
@@ -30,6 +33,7 @@ export interface AccountContext {
   attempts: AttemptLimiter;
   outbox: Outbox;
   guards: RouteGuards;
+  files: FileRights;
   /** Template id of the recovery mail. */
   recoveryTemplate: string;
 }
@@ -57,20 +61,54 @@ const ACCOUNT_FIELDS = {
 
 type AccountBody = Partial<AccountFields> & Pick<AccountFields, 'idtemporada'>;
 
-const accountFields = (cuenta: AccountBody): AccountFields => ({
-  idclub: 0,
-  idequipo: 0,
-  email: '',
-  nombre: '',
-  apellidos: '',
-  telefono: '',
-  photourl: '',
-  user: '',
-  password: '',
-  permisos: 0,
-  idjugador: 0,
-  ...cuenta,
-});
+/** The texts of an account that are stored as sent. */
+const STORED_TEXTS = ['email', 'nombre', 'apellidos', 'telefono', 'user'] as const;
+
+/**
+ * The body's account with what is missing filled in and its texts without signatures. The photo is
+ * never the body's: a player's account takes the player's stored photo.
+ */
+function accountFields(cuenta: AccountBody): AccountFields {
+  const fields: AccountFields = {
+    idclub: 0,
+    idequipo: 0,
+    email: '',
+    nombre: '',
+    apellidos: '',
+    telefono: '',
+    user: '',
+    password: '',
+    permisos: 0,
+    idjugador: 0,
+    ...cuenta,
+    photourl: '',
+  };
+  for (const name of STORED_TEXTS) fields[name] = withoutSignatures(fields[name]);
+  return fields;
+}
+
+/**
+ * Pointing an account at a file of people needs the right to change that file, as a statement does:
+ * its texts, and a photo sent other than the one its row holds (`held`: the player's for a player's
+ * account, the account's own for an edit).
+ */
+async function judgeFiles(
+  { files }: AccountContext,
+  sesion: Sesion | null,
+  cuenta: AccountFields,
+  photo: string | undefined,
+  held: string,
+): Promise<void> {
+  const sent = withoutSignatures(photo ?? '');
+  const texts = STORED_TEXTS.map((name) => cuenta[name]);
+  await files.checkTexts(sesion, sent === '' || sent === held ? texts : [...texts, sent]);
+}
+
+/** A stored text of a row, '' when there is none. */
+async function storedText(engine: Engine, sql: string, id: number): Promise<string> {
+  const [row] = await engine.query(sql, [id]);
+  return row?.ruta ?? '';
+}
 
 const SIGN_IN = bodySchema(
   object(
@@ -154,24 +192,85 @@ async function judgeCreator(
       throw new HttpError(403, SIN_PERMISO);
     return;
   }
+  await judgeStaffAccount({ engine, guards }, cuenta, sesion);
+}
+
+/** An account sits only on a team of its own club. */
+async function refuseTeamOfAnotherClub(
+  engine: Engine,
+  { idclub, idequipo }: Pick<AccountFields, 'idclub' | 'idequipo'>,
+): Promise<void> {
+  if (idequipo === 0) return;
+  const [team] = await engine.query('SELECT idclub FROM tequipos WHERE id = ?', [idequipo]);
+  if (!team || Number(team.idclub) !== idclub) throw new HttpError(403, SIN_PERMISO);
+}
+
+/** The club, team and role of a staff account, as `sesion` may give them (an account being made or one as stored or edited). */
+async function judgeStaffAccount(
+  { engine, guards }: Pick<AccountContext, 'engine' | 'guards'>,
+  cuenta: Pick<AccountFields, 'idclub' | 'idequipo' | 'permisos'>,
+  sesion: Sesion,
+): Promise<void> {
   if (cuenta.permisos === ROLE.PLATFORM_ADMIN) throw new HttpError(403, SIN_PERMISO);
-  if (cuenta.idequipo !== 0) {
-    const [team] = await engine.query('SELECT idclub FROM tequipos WHERE id = ?', [cuenta.idequipo]);
-    if (!team || Number(team.idclub) !== cuenta.idclub) throw new HttpError(403, SIN_PERMISO);
-  }
+  await refuseTeamOfAnotherClub(engine, cuenta);
   const delegate = cuenta.permisos === ROLE.DELEGATE && TEAM_STAFF_ROLES.has(sesion.permisos);
   await (delegate
     ? guards.judge(sesion, TEAM_ROW('cuenta.idequipo'), cuenta.idequipo)
     : guards.judge(sesion, CLUB_ROW('cuenta.idclub'), cuenta.idclub));
 }
 
+/**
+ * An edit judged as the making of the account it would be and of the account as stored; an
+ * administrator's account only by the administrator. False when the row is gone.
+ */
+async function judgeEditor(
+  context: AccountContext,
+  cuenta: AccountFields & { id: number },
+  sesion: Sesion,
+): Promise<boolean> {
+  const [row] = await context.engine.query('SELECT idclub, idequipo, permisos FROM tusuarios WHERE id = ?', [
+    cuenta.id,
+  ]);
+  if (!row) return false;
+  const stored = {
+    idclub: Number(row.idclub ?? 0),
+    idequipo: Number(row.idequipo ?? 0),
+    permisos: Number(row.permisos ?? 0),
+  };
+  // The administrator changes any account, an administrator's too.
+  if (sesion.permisos === ROLE.PLATFORM_ADMIN) {
+    await refuseTeamOfAnotherClub(context.engine, cuenta);
+    return true;
+  }
+  // An account of no club (a tutor's, a fan's) is no club's to change.
+  if (stored.idclub === 0) throw new HttpError(403, SIN_PERMISO);
+  await judgeStaffAccount(context, stored, sesion);
+  await judgeStaffAccount(context, cuenta, sesion);
+  return true;
+}
+
+/**
+ * The keys an attempt counts under: past their limit, `limits` refuse it; `slows` (an account tried
+ * from any address) only make it wait, so that strangers cannot keep the owner out. The same `guess`
+ * sent again counts once.
+ */
+interface Tries {
+  limits: readonly string[];
+  slows?: readonly string[];
+  guess?: string;
+}
+
 /** Runs `work` unless a key has too many recent failures; only a failure it reports stays counted. */
 async function limited<T>(
   context: AccountContext,
-  keys: readonly string[],
+  { limits, slows = [], guess = '' }: Tries,
   work: () => Promise<{ failed: boolean; value: T }>,
 ): Promise<T> {
-  const attempt = await context.attempts.takeAll(keys);
+  for (const key of slows) {
+    const pause = await context.attempts.pause(key);
+    if (pause > 0) await sleep(pause);
+  }
+  const attempt = await context.attempts.takeAll(limits, guess, slows);
   if (attempt === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
   let failed = false;
   try {
@@ -215,7 +314,13 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
     };
   }>('/cuentas/entrar', { ...SIGN_IN, preHandler: guards.of('POST /cuentas/entrar') }, async (request, reply) => {
     const { user, password, idtemporada = null, idtemporadaActiva = null, deviceId = '' } = request.body;
-    const result = await limited(context, AttemptLimiter.keys('entrar', user, request.ip), async () => {
+    const [account, address] = AttemptLimiter.keys('entrar', user, request.ip);
+    // A device the account signed in on before is counted on its own, wherever it is.
+    const tries: Tries =
+      deviceId !== '' && (await accounts.knowsDevice(user, deviceId))
+        ? { limits: [AttemptLimiter.key('entrar', user, `dispositivo ${deviceId}`)], guess: password }
+        : { limits: [address], slows: [account], guess: password };
+    const result = await limited(context, tries, async () => {
       const value = await accounts.signIn(user, password, idtemporada, idtemporadaActiva, deviceId);
       return { failed: value.estado === 'incorrecto', value };
     });
@@ -303,6 +408,13 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
     async (request) => {
       const cuenta = newAccount(request.body);
       await judgeCreator(context, cuenta, request.sesion);
+      await judgeFiles(
+        context,
+        request.sesion,
+        cuenta.cuenta,
+        request.body.cuenta.photourl,
+        await storedText(context.engine, 'SELECT foto AS ruta FROM tjugadores WHERE id = ?', cuenta.cuenta.idjugador),
+      );
       if (cuenta.tipo !== 'jugadorConCodigo') {
         await refuseSecondPlayerAccount(context.engine, cuenta);
         return { usuario: await accounts.create(cuenta) };
@@ -310,9 +422,10 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
       // Wrong activation codes are counted per player and per address, so codes cannot be guessed in
       // bulk from one address nor from many; a code tried on a player who has an account counts too,
       // so it tells nothing more.
+      const [player, address] = AttemptLimiter.keys('codigo', `jugador ${cuenta.cuenta.idjugador}`, request.ip);
       const usuario = await limited<Row | HttpError>(
         context,
-        AttemptLimiter.keys('codigo', `jugador ${cuenta.cuenta.idjugador}`, request.ip),
+        { limits: [address], slows: [player], guess: cuenta.codigo ?? '' },
         async () => {
           try {
             await refuseSecondPlayerAccount(context.engine, cuenta);
@@ -336,8 +449,17 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
     '/cuentas/editar',
     { ...EDIT, preHandler: guards.of('POST /cuentas/editar') },
     async (request) => {
-      const { cuenta } = request.body;
-      return { guardado: await accounts.edit({ ...accountFields(cuenta), id: cuenta.id }, request.sesion!) };
+      const cuenta = { ...accountFields(request.body.cuenta), id: request.body.cuenta.id };
+      const sesion = request.sesion!;
+      if (!(await judgeEditor(context, cuenta, sesion))) return { guardado: false };
+      await judgeFiles(
+        context,
+        sesion,
+        cuenta,
+        request.body.cuenta.photourl,
+        await storedText(context.engine, 'SELECT photourl AS ruta FROM tusuarios WHERE id = ?', cuenta.id),
+      );
+      return { guardado: await accounts.edit(cuenta) };
     },
   );
 
@@ -348,12 +470,18 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
     { ...PROFILE, preHandler: guards.of('POST /cuentas/perfil') },
     async (request) => {
       const sesion = request.sesion!;
-      const { user, password = '', passwordActual = '' } = request.body;
+      const { password = '', passwordActual = '' } = request.body;
+      const user = withoutSignatures(request.body.user);
+      await context.files.checkTexts(sesion, [user]);
       if (password !== '') {
-        const right = await limited(context, [AttemptLimiter.key('perfil', String(sesion.idusuario), '')], async () => {
-          const value = await accounts.isPassword(sesion.idusuario, passwordActual);
-          return { failed: !value, value };
-        });
+        const right = await limited(
+          context,
+          { limits: [AttemptLimiter.key('perfil', String(sesion.idusuario), '')], guess: passwordActual },
+          async () => {
+            const value = await accounts.isPassword(sesion.idusuario, passwordActual);
+            return { failed: !value, value };
+          },
+        );
         if (!right) throw new HttpError(403, CLAVE_ACTUAL_INCORRECTA);
       }
       const guardado = await accounts.changeOwn(sesion, user, password);
@@ -368,10 +496,14 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
     async (request, reply) => {
       const { email, idtemporada } = request.body;
       // Every request counts: each one that finds the address sends a mail.
-      const found = await limited(context, AttemptLimiter.keys('recuperar', email, request.ip), async () => ({
-        failed: true,
-        value: await accounts.startRecovery(email, idtemporada),
-      }));
+      const found = await limited(
+        context,
+        { limits: AttemptLimiter.keys('recuperar', email, request.ip) },
+        async () => ({
+          failed: true,
+          value: await accounts.startRecovery(email, idtemporada),
+        }),
+      );
       if (!found) return reply.code(404).send({ error: NO_EXISTE });
       const mail = await context.outbox.keep(
         'cuentas/recuperar',

@@ -77,13 +77,17 @@ export interface ClubRegistrationOptions extends OpenRouteOptions {
 
 export const clubRegistrationRoutes: FastifyPluginAsync<ClubRegistrationOptions> = async (
   app,
-  { engine, store, attempts, guards },
+  { engine, store, attempts, guards, files },
 ) => {
   app.post<{ Body: { club: ClubBody; escudo?: string | null } }>(
     '/registro/clubes',
     { ...CLUB, preHandler: guards.of('POST /registro/clubes') },
     async (request) => {
       const { club } = request.body;
+      await files.checkTexts(
+        null,
+        Object.values(club).filter((value) => typeof value === 'string'),
+      );
       const columns = [
         ...UPPER_CASE.map((f) => [f[0], field(club, f, true)] as const),
         ...AS_TYPED.map((f) => [f[0], field(club, f, false)] as const),

@@ -114,7 +114,7 @@ describe.each(dialects)('player self sign-up on %s', (dialect) => {
     // The refused second sign-ups above counted as tries of a code too.
     await backend.query('DELETE FROM tintentos');
     const codigos = [];
-    for (let i = 0; i < 11; i++) codigos.push((await crear('00000')).status);
+    for (let i = 0; i < 11; i++) codigos.push((await crear(`0000${i}`)).status);
     expect(codigos.slice(0, 10).every((s) => s === 409)).toBe(true);
     expect(codigos.at(-1)).toBe(429);
   });

@@ -16,13 +16,14 @@ const REQUEST = bodySchema(
   ]),
 );
 
-export const requestRoutes: FastifyPluginAsync<OpenRouteOptions> = async (app, { engine, attempts, guards }) => {
+export const requestRoutes: FastifyPluginAsync<OpenRouteOptions> = async (app, { engine, attempts, guards, files }) => {
   app.post<{ Body: { solicitud: Partial<Record<Campo, string | null>> } }>(
     '/solicitudes/info',
     { ...REQUEST, preHandler: guards.of('POST /solicitudes/info') },
     async (request) => {
       const { solicitud } = request.body;
       const valores = CAMPOS.map((campo) => solicitud[campo] ?? '');
+      await files.checkTexts(null, valores);
       // Every request counts, so one address cannot fill the table.
       const key = AttemptLimiter.key('solicitud', 'info', request.ip);
       if ((await attempts.take(key)) === undefined) throw new HttpError(429, TOO_MANY_ATTEMPTS);
