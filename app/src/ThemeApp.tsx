@@ -85,6 +85,7 @@ import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost, vistaAviso } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
+import { RegionAnuncios } from './Widgets/RegionAnuncios';
 import { trasPintar } from './utils/trasPintar';
 import {
   RUTA_ALINEACION,
@@ -241,6 +242,7 @@ export function ThemeApp() {
           <CssBaseline />
           <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="loading" routes={RUTAS} />
           <AvisosHost />
+          <RegionAnuncios navigatorKey={GlobalStateService.navigatorKey} />
         </ThemeProvider>
       </ScreenScaling>
       <Suspense fallback={null}>

@@ -162,9 +162,7 @@ test('the live match by keyboard: kick-off, a goal, a counter sheet, the tabs, h
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The focus is back on the button that started the goal; the score and the goal are announced.
   await expect.poll(() => enFoco(page.getByRole('button', { name: 'GOOOL', exact: true }))).toBe(true);
-  await expect(page.getByRole('status').filter({ hasText: /^Resultado / })).toHaveText(
-    /^Resultado 1 - 0\. GOOOOOOL, JAVI(, minuto .+)?\.$/,
-  );
+  await expect(page.getByTestId('anuncio-partido')).toHaveText(/^Resultado 1 - 0\. GOOOOOOL, JAVI(, minuto .+)?\.$/);
 
   // The counters say their counts; their sheet closes with Escape and gives the focus back.
   const faltas = page.getByRole('button', { name: '0, 0 Faltas' });

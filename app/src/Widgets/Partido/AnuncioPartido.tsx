@@ -1,19 +1,10 @@
-// What a screen reader is told, without moving its focus, while a match is followed live: the
-// score and the newest recorded event, read again whenever either changes.
-import type { CSSProperties } from 'react';
+// What a screen reader is told, without moving its focus, while a match is followed live: each new
+// event of the match once, in the order it came, with its player or players and the score after it.
+import { useEffect, useRef } from 'react';
 import { useProvider } from '../../platform/providers';
-import type { EventoPartidoModel } from '../../Models/EventoPartidoModel';
-import { EventosPartidoProvider } from '../../Providers/EventosPartidoProvider';
+import { EventosPartidoProvider, type EventoNuevo } from '../../Providers/EventosPartidoProvider';
+import { canalAnuncios } from '../../utils/anuncios';
 import { textoDelEvento, type Variante } from './eventoLinea';
-
-const OCULTO: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
 
 export interface AnuncioPartidoProps {
   idpartido: number;
@@ -23,23 +14,28 @@ export interface AnuncioPartidoProps {
   variante: Variante;
 }
 
+/** "Resultado 1 - 0. GOOOOOOL, JAVI, minuto 07:42."; a substitution names who comes on and who goes off. */
+export function textoDelAnuncio({ evento, sale }: EventoNuevo, marcador: string, variante: Variante): string | null {
+  const texto = textoDelEvento(evento, variante);
+  if (texto === null) return null;
+  const partes = sale === undefined ? [texto, evento.apodo] : ['CAMBIO', `entra ${evento.apodo ?? ''}`, `sale ${sale}`];
+  if (evento.minuto) partes.push(`minuto ${evento.minuto}`);
+  return `Resultado ${marcador}. ${partes.filter(Boolean).join(', ')}.`;
+}
+
+/** Publishes the match's events that come while the page is open; draws nothing itself. */
 export function AnuncioPartido({ idpartido, idtemporada, marcador, variante }: AnuncioPartidoProps) {
-  const eventos = (useProvider(EventosPartidoProvider).eventos ?? []).filter(
-    (e) => e.idpartido === idpartido && e.idtemporada === idtemporada && textoDelEvento(e, variante) !== null,
-  );
-  // The latest minute; of two in the same minute, the one recorded last.
-  const ultimo = eventos.reduce<EventoPartidoModel | undefined>(
-    (mejor, e) => (!mejor || (e.min ?? 0) >= (mejor.min ?? 0) ? e : mejor),
-    undefined,
-  );
-  const evento = ultimo
-    ? [textoDelEvento(ultimo, variante), ultimo.apodo, ultimo.minuto ? `minuto ${ultimo.minuto}` : '']
-        .filter(Boolean)
-        .join(', ')
-    : '';
-  return (
-    <div role="status" aria-live="polite" aria-atomic="true" data-testid="anuncio-partido" style={OCULTO}>
-      {`Resultado ${marcador}.${evento ? ` ${evento}.` : ''}`}
-    </div>
-  );
+  const { nuevos } = useProvider(EventosPartidoProvider);
+  // What was new before the page opened is not told.
+  const leidos = useRef(nuevos.length);
+  const total = nuevos.length;
+  useEffect(() => {
+    for (const nuevo of nuevos.slice(leidos.current, total)) {
+      if (nuevo.evento.idpartido !== idpartido || nuevo.evento.idtemporada !== idtemporada) continue;
+      const texto = textoDelAnuncio(nuevo, marcador, variante);
+      if (texto !== null) canalAnuncios.anunciar(texto);
+    }
+    leidos.current = total;
+  }, [nuevos, total, idpartido, idtemporada, marcador, variante]);
+  return null;
 }
