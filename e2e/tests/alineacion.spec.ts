@@ -68,3 +68,63 @@ for (const viewport of [
       .attach(`alineacion-${viewport.width}`, { body: await page.screenshot(), contentType: 'image/png' });
   });
 }
+
+test('eleven bench players tapped onto a fresh line-up stand apart on the pitch, and their places are stored', async ({
+  page,
+  admin,
+}) => {
+  await admin.consulta(
+    `UPDATE tconvpartidos SET jugando = 0, titular = 0, capitan = 0, posX = 0, posY = 0 WHERE idpartido = ${PARTIDO}`,
+  );
+  await page.setViewportSize({ width: 360, height: 640 });
+  await abrirLogin(page);
+  await entrar(page, 'entrenador');
+  await esperarInicio(page);
+  await page.locator('[data-menu="5"]').click();
+  const tarjeta = page.locator(`[data-testid="tarjeta-partido"][data-partido="${PARTIDO}"]`);
+  await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();
+  await tarjeta.getByRole('button', { name: 'Alineación', exact: true }).click();
+  const banquillo = page.getByRole('group', { name: 'Banquillo' });
+  await expect(banquillo.getByRole('button')).not.toHaveCount(0);
+  await expect(page.getByTestId('ficha')).toHaveCount(0);
+
+  for (let n = 1; n <= 11; n++) {
+    await banquillo.getByRole('button').first().click();
+    await expect(page.getByTestId('ficha')).toHaveCount(n);
+  }
+
+  const campo = await page.getByTestId('campo').boundingBox();
+  if (!campo) throw new Error('sin campo');
+  const cajas = await page.getByTestId('ficha').evaluateAll((fichas) =>
+    fichas.map((f) => {
+      const r = f.getBoundingClientRect();
+      return { x: r.left, y: r.top, fin: r.right, pie: r.bottom };
+    }),
+  );
+  for (const [i, a] of cajas.entries()) {
+    expect(a.x).toBeGreaterThanOrEqual(campo.x);
+    expect(a.fin).toBeLessThanOrEqual(campo.x + campo.width + 0.5);
+    expect(a.pie).toBeLessThanOrEqual(campo.y + campo.height + 0.5);
+    for (const b of cajas.slice(i + 1))
+      expect(a.fin <= b.x || b.fin <= a.x || a.pie <= b.y || b.pie <= a.y, JSON.stringify([a, b])).toBe(true);
+  }
+
+  const guardados = () =>
+    admin.consulta(
+      `SELECT posX, posY FROM tconvpartidos WHERE idpartido = ${PARTIDO} AND jugando = 1 AND (posX <> 0 OR posY <> 0)`,
+    );
+  await expect.poll(async () => (await guardados()).length).toBe(11);
+  const lugares = new Set((await guardados()).map((f) => `${f.posX},${f.posY}`));
+  expect(lugares.size).toBe(11);
+
+  await page.reload();
+  await esperarInicio(page);
+  await abrirAlineacion(page);
+  const otraVez = await page.getByTestId('ficha').evaluateAll((fichas) =>
+    fichas.map((f) => {
+      const r = f.getBoundingClientRect();
+      return { x: r.left, y: r.top, fin: r.right, pie: r.bottom };
+    }),
+  );
+  expect(new Set(otraVez.map((c) => `${c.x},${c.y}`)).size).toBe(11);
+});

@@ -55,7 +55,7 @@ test("fee types: the season's cards, a new one with its rules, an edit and a del
 
   await tarjeta(page, 'CUOTA HERMANOS').click();
   await expect(page.getByText('Editar Cuota', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Introduzca una Cantidad')).toHaveValue('20.0');
+  await expect(page.getByLabel('Introduzca una Cantidad')).toHaveValue('20,0');
   await teclear(page.getByLabel('Introduzca una Cantidad'), '22');
   await page.getByText('Grabar Cuota').click();
   await expect(page.getByText('La Cuota se ha editado con Exito')).toBeVisible();

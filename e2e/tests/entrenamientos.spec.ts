@@ -200,7 +200,7 @@ test('attendance: options against stored rows and tiles, footer, messages, anoth
   await tarjeta(page, '22-12-2026').getByText('Asistencia', { exact: true }).click();
   await expect(page.getByText('Asistencia Entrenamientos')).toBeVisible();
   await expect(page.getByText('Asisten: 5')).toBeVisible();
-  await expect(page.getByText('RPE: 2.62')).toBeVisible();
+  await expect(page.getByText('RPE: 2,62')).toBeVisible();
   await expect(page.getByText('No Asisten: 8')).toBeVisible();
 
   const tile = (apodo: string) =>

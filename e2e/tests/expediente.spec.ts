@@ -33,7 +33,7 @@ test('the file of a coach: card, score badge, statistics by season and every but
       ? '0'
       : (Number(fila.valoracion) / Number(fila.pj)).toFixed(2);
   await expect(page.getByText(`${media} / 5`)).toBeVisible();
-  await expect(page.getByText('48.5 Kg.')).toBeVisible();
+  await expect(page.getByText('48,5 Kg.')).toBeVisible();
   await expect(page.getByText('160 Cm.')).toBeVisible();
   await expect(page.locator('[data-qzs]')).toHaveText('84');
   await expect(page.getByRole('img', { name: 'upVerde' })).toBeVisible();
@@ -160,10 +160,10 @@ test('height and weight: the calculator adds a measurement, a long press deletes
   await expect(page.getByText('El peso debe ser un número mayor que 0')).toBeVisible();
   await teclear(page.getByLabel('Peso', { exact: true }), '70,0');
   await page.getByRole('button', { name: 'Hombre' }).click();
-  await expect(page.locator('[data-resultado="I.M.C."]')).toHaveText('22.86');
-  await expect(page.locator('[data-resultado="Peso Ideal"]')).toHaveText('73.49 Kg');
+  await expect(page.locator('[data-resultado="I.M.C."]')).toHaveText('22,86');
+  await expect(page.locator('[data-resultado="Peso Ideal"]')).toHaveText('73,49 Kg');
   await page.getByRole('button', { name: 'Mujer' }).click();
-  await expect(page.locator('[data-resultado="Peso Ideal"]')).toHaveText('64.3 Kg');
+  await expect(page.locator('[data-resultado="Peso Ideal"]')).toHaveText('64,3 Kg');
   await grabar.click();
   await expect(filas).toHaveCount(6);
   const [nueva] = await admin.consulta(

@@ -75,11 +75,11 @@ test.describe('the own file', () => {
       lineas: [
         ['Has asistido a Entrenar', '1'],
         ['Entrenos Completados', '33%'],
-        ['Gol por Partido', '0.38'],
+        ['Gol por Partido', '0,38'],
         ['Partidos Titular', '13%'],
         ['Has sido Convocado', '8'],
       ],
-      poster: [['Peso:', '45.0 Kg.']],
+      poster: [['Peso:', '45,0 Kg.']],
     },
     {
       caso: 'no match and no finished training: every figure 0',
@@ -93,7 +93,7 @@ test.describe('the own file', () => {
         ['Partidos Titular', '0%'],
         ['Gol por Partido', '0'],
       ],
-      poster: [['Peso:', '44.2 Kg.']],
+      poster: [['Peso:', '44,2 Kg.']],
     },
   ];
   for (const { caso, datos, lineas, poster } of casos) {

@@ -142,6 +142,28 @@ async function elegir(page: Page, buscador: string, fila: string): Promise<void>
   await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
 }
 
+test("the new-match form's rows open their picker where they are tapped: the prompt's text, an empty row's middle", async ({
+  page,
+}) => {
+  await abrirPartidos(page, 'entrenador');
+  await page.getByRole('button', { name: 'Nuevo Partido' }).click();
+  const hoja = page.locator('.MuiDrawer-root');
+
+  await page.getByText('Seleccione Jornada', { exact: true }).click();
+  await hoja.getByText('JORNADA 9').first().click();
+  await expect(hoja).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('JORNADA 9', { exact: true })).toBeVisible();
+
+  // The stadium row of a new match shows no text: its middle, between icon and magnifier, opens it.
+  const titulo = await page.getByText('ESTADIO DONDE SE JUEGA').boundingBox();
+  const lupa = await page.getByAltText('Buscar estadio').boundingBox();
+  if (!titulo || !lupa) throw new Error('sin fila del estadio');
+  await page.mouse.click(titulo.x + titulo.width / 2, lupa.y + lupa.height / 2);
+  await hoja.getByText('CAMPO MUNICIPAL LOS PINOS').first().click();
+  await expect(hoja).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('CAMPO MUNICIPAL LOS PINOS', { exact: true })).toBeVisible();
+});
+
 test('the new-match button: an incomplete form names what is missing, a complete one adds the match and its push', async ({
   page,
   admin,

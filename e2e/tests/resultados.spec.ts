@@ -160,12 +160,12 @@ test("the coach's rankings: every kind's heads and cells, the team charts and th
     );
   await expect.poll(cortadas).toEqual([]);
   for (const { kind, heads, jugador, celdas } of [
-    { kind: 'Minutos', heads: ['M.Ju.', 'Par.', 'M/P'], jugador: 100012, celdas: ['192', '3', '64.0'] },
+    { kind: 'Minutos', heads: ['M.Ju.', 'Par.', 'M/P'], jugador: 100012, celdas: ['192', '3', '64,0'] },
     { kind: 'Goles', heads: ['Gol.', 'Min', 'M/G'], jugador: 100012, celdas: ['1 (1)', '192', '192'] },
     { kind: 'Amarillas', heads: ['T.A', 'Min', 'M/A'], jugador: 100005, celdas: ['3', '405', '135'] },
     { kind: 'Rojas', heads: ['T.R', 'Min', 'M/R'], jugador: 100010, celdas: ['1', '346', '346'] },
     { kind: 'Goles Enc', heads: ['G.E.', 'Min', 'M/G'], jugador: 100001, celdas: ['4', '280', '70'] },
-    { kind: 'Valoración', heads: ['', 'V.Me', 'Par'], jugador: 100011, celdas: ['', '2.83', '6'] },
+    { kind: 'Valoración', heads: ['', 'V.Me', 'Par'], jugador: 100011, celdas: ['', '2,83', '6'] },
     { kind: 'Titualres', heads: ['P.T.', 'P.J.', 'Porc.'], jugador: 100013, celdas: ['2', '6', '33%'] },
   ]) {
     await barra.getByText(kind, { exact: true }).click();
@@ -199,7 +199,7 @@ test("the coach's rankings: every kind's heads and cells, the team charts and th
   await regenerar();
   expect(await admin.consulta(guardado)).toEqual(esperado);
   await barra.getByText('Minutos', { exact: true }).click();
-  expect(await figuras(page, 100002)).toEqual(['140', '6', '23.3']);
+  expect(await figuras(page, 100002)).toEqual(['140', '6', '23,3']);
   await regenerar();
   expect(await admin.consulta(guardado)).toEqual(esperado);
   const porJugador = await admin.consulta(

@@ -39,9 +39,9 @@ async function elegirPerfil(page: Page, esperados: readonly string[], perfil: st
 
 test.describe('the club users list', () => {
   for (const [cabecera, entrenos, partidos, total] of [
-    ['FERNANDO RUIZ MEDINA - INFANTIL A', '4.50', '4.33', '4.42'],
-    ['MARTA SOLÍS BERMEJO - ALEVÍN A', '4.00', '4.00', '4.00'],
-    ['ÓSCAR PEINADO GIL', '0.00', '0.00', '0.00'],
+    ['FERNANDO RUIZ MEDINA - INFANTIL A', '4,50', '4,33', '4,42'],
+    ['MARTA SOLÍS BERMEJO - ALEVÍN A', '4,00', '4,00', '4,00'],
+    ['ÓSCAR PEINADO GIL', '0,00', '0,00', '0,00'],
   ] as const) {
     test(`${cabecera} shows the means ${entrenos}, ${partidos} and ${total}`, async ({ page }) => {
       await usuariosDelClub(page);

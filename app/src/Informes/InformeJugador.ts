@@ -15,7 +15,9 @@ import { LesionProvider } from '../Providers/LesionProvider';
 import { PartidosJugadorProvider } from '../Providers/PartidosJugadorProvider';
 import { TallaPesoProvider } from '../Providers/TallaPesoProvider';
 import { globales } from '../Models/globales';
+import { decimal } from '../utils/numeros';
 import { sinEsperar } from '../utils/sinEsperar';
+import { decimalCorto } from '../utils/textosExpediente';
 import { backendPath, direccionBackend } from '../utils/settings';
 import { guardarArchivo } from './guardarArchivo';
 import {
@@ -80,14 +82,11 @@ export function porcentajeMinutos(minutos: number | null, minutosPartido: number
   return posibles > 0 ? String(Math.round(((minutos ?? 0) / posibles) * 100)) : '0';
 }
 
-/** Rating per match with two decimals; none gives "", no match played "0.00". */
+/** Rating per match with two decimals; none gives "", no match played "0,00". */
 export function valoracionMedia(valoracion: number | null, pj: number | null): string {
   if (valoracion === null) return '';
-  return pj ? (valoracion / pj).toFixed(2) : '0.00';
+  return pj ? decimal(valoracion / pj, 2) : '0,00';
 }
-
-/** The weight in its shortest form with at least one decimal: 65 is "65.0". */
-const conDecimal = (n: number | null): string => (n === null ? '' : Number.isInteger(n) ? n.toFixed(1) : String(n));
 
 // Helvetica bold averages about 0.6 of its size per character: the observations are cut to the lines the box holds.
 const LINEAS_OBSERVACIONES = 6;
@@ -207,7 +206,7 @@ export function contenidoJugador({
     ...general(
       w - 2 * b,
       w - b,
-      [`${valoracion} / 5`, jugador.pie ?? '', `${conDecimal(jugador.peso)} Kg.`, `${jugador.altura ?? ''} Cm.`],
+      [`${valoracion} / 5`, jugador.pie ?? '', `${decimalCorto(jugador.peso)} Kg.`, `${jugador.altura ?? ''} Cm.`],
       [14, 14, 14, 14],
     ),
     { ...en(w - b, 115), image: foto, cover: { width: b, height: 100 } },

@@ -56,10 +56,10 @@ describe('cifras del informe de jugador', () => {
   });
 
   it.each<[number | null, number | null, string]>([
-    [7, 2, '3.50'],
-    [10, 3, '3.33'],
-    [0, 0, '0.00'],
-    [4, null, '0.00'],
+    [7, 2, '3,50'],
+    [10, 3, '3,33'],
+    [0, 0, '0,00'],
+    [4, null, '0,00'],
     [null, 2, ''],
   ])('valoración %s en %s partidos: "%s"', (valoracion, pj, texto) => {
     expect(valoracionMedia(valoracion, pj)).toBe(texto);
@@ -120,7 +120,7 @@ describe('informe de jugador', () => {
       '14-03-2013',
       'Valoración:',
       '/ 5',
-      '48.5 Kg.',
+      '48,5 Kg.',
       '160 Cm.',
       'PARTIDOS',
       'ENTRENAMIENTOS',

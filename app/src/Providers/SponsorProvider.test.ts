@@ -19,10 +19,10 @@ beforeEach(() => {
 
 describe('sponsor figures', () => {
   it.each<[number, number, string]>([
-    [200, 3, '1.50'],
-    [3, 1, '33.33'],
-    [50, 0, '0.00'],
-    [0, 4, '0.00'],
+    [200, 3, '1,50'],
+    [3, 1, '33,33'],
+    [50, 0, '0,00'],
+    [0, 4, '0,00'],
   ])('%i impressions and %i interactions give a rate of %s', (impresiones, interacciones, texto) => {
     expect(new SponsorProvider().calculaCTR(impresiones, interacciones)).toBe(texto);
   });

@@ -4,6 +4,7 @@ import { APISponsors } from '../APIS/APISponsors';
 import type { EventoPublicidadModel } from '../Models/EventoPublicidadModel';
 import type { SponsorModel } from '../Models/SponsorModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { decimal } from '../utils/numeros';
 
 const suma = (eventos: readonly EventoPublicidadModel[], valor: (e: EventoPublicidadModel) => number | null): number =>
   eventos.reduce((total, e) => total + (valor(e) ?? 0), 0);
@@ -44,10 +45,10 @@ export class SponsorProvider extends ChangeNotifier {
     return suma(this.eventos, (e) => e.interacciones);
   }
 
-  /** Taps per hundred impressions with two decimals; "0.00" when either count is 0. */
+  /** Taps per hundred impressions with two decimals; "0,00" when either count is 0. */
   calculaCTR(impresiones: number, interacciones: number): string {
-    if (interacciones === 0 || impresiones === 0) return '0.00';
-    return ((interacciones / impresiones) * 100).toFixed(2);
+    if (interacciones === 0 || impresiones === 0) return '0,00';
+    return decimal((interacciones / impresiones) * 100, 2);
   }
 
   /** The events of viewers with that role code. */

@@ -147,7 +147,7 @@ describe('BtnMenuHorizontal', () => {
 
   it('las cifras de entrenos 2, 10, 12, 9 dan 75.00; todo 0 da "0"', () => {
     montar(<>{[horizontal(4, { pendientes: 2, finalizados: 10, total: 12, asistidos: 9 })]}</>);
-    expect(celdas(tiles()[0])).toEqual(['2', '10', '12', '9', '75.00']);
+    expect(celdas(tiles()[0])).toEqual(['2', '10', '12', '9', '75,00']);
     cleanup();
     montar(horizontal(4));
     expect(celdas(tiles()[0])).toEqual(['0', '0', '0', '0', '0']);
@@ -156,7 +156,7 @@ describe('BtnMenuHorizontal', () => {
   it('los partidos llevan PJ, GL, TA, TR y la valoración media; sin partidos, "0"', () => {
     montar(horizontal(5, SIN_ENTRENOS, new EstadisticaJugadorModel({ pj: 4, goles: 3, ta: 1, tr: 0, valoracion: 14 })));
     expect(tiles()[0].textContent?.startsWith('Mis PARTIDOS')).toBe(true);
-    expect(celdas(tiles()[0])).toEqual(['4', '3', '1', '0', '3.50']);
+    expect(celdas(tiles()[0])).toEqual(['4', '3', '1', '0', '3,50']);
     cleanup();
     montar(horizontal(5, SIN_ENTRENOS, new EstadisticaJugadorModel({ pj: 0, valoracion: 14 })));
     expect(celdas(tiles()[0]).at(-1)).toBe('0');

@@ -3,9 +3,9 @@ import { mediaValoracion, porcentajeAsistencia, valoresEntrenos } from './BtnMen
 
 describe('cifras de los mosaicos del jugador', () => {
   it.each([
-    [3, 8, '37.50'],
-    [45, 60, '75.00'],
-    [9, 12, '75.00'],
+    [3, 8, '37,50'],
+    [45, 60, '75,00'],
+    [9, 12, '75,00'],
     [0, 8, '0'],
     [3, 0, '0'],
     [null, 8, '0'],
@@ -15,8 +15,8 @@ describe('cifras de los mosaicos del jugador', () => {
   });
 
   it.each([
-    [31, 9, '3.44'],
-    [14, 4, '3.50'],
+    [31, 9, '3,44'],
+    [14, 4, '3,50'],
     [14, 0, '0'],
     [0, 4, '0'],
     [null, null, '0'],
@@ -30,7 +30,7 @@ describe('cifras de los mosaicos del jugador', () => {
       '10',
       '12',
       '9',
-      '75.00',
+      '75,00',
     ]);
     expect(valoresEntrenos({ pendientes: 0, finalizados: 0, total: 0, asistidos: 0 })).toEqual([
       '0',

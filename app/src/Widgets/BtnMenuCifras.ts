@@ -1,4 +1,5 @@
 // The player's own figures on the menu tiles, written as the tiles show them.
+import { decimal } from '../utils/numeros';
 
 /** Whether a count can divide or be divided: absent and 0 both leave the figure at "0". */
 const util = (n: number | null | undefined): n is number => n !== null && n !== undefined && n !== 0;
@@ -9,7 +10,7 @@ function cocienteConDosDecimales(
   factor: number,
 ): string {
   if (!util(dividendo) || !util(divisor)) return '0';
-  return ((dividendo * factor) / divisor).toFixed(2);
+  return decimal((dividendo * factor) / divisor, 2);
 }
 
 /** Trainings attended × 100 / trainings of the team, with two decimals (3 of 8 gives "37.50"). */

@@ -1,11 +1,12 @@
 // A form row that shows a picked value and opens its picker: a leading mark, the text and the
-// search button (the magnifier unless another picture is named). Without `alPulsar` the button
-// is drawn faded and takes no tap.
+// search button (the magnifier unless another picture is named); a tap anywhere on the row opens
+// it too. Without `alPulsar` the button is drawn faded and nothing takes a tap.
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
 import { fuente } from '../utils/estilos';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
+import { FilaPulsable } from './FilaPulsable';
 
 export interface FilaBuscarProps {
   delante?: ReactNode;
@@ -19,7 +20,7 @@ export interface FilaBuscarProps {
 export function FilaBuscar({ delante, texto, nombre, imagen = 'assets/iconos/lupa.png', alPulsar }: FilaBuscarProps) {
   const { w, h, sp } = useScale();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: h(50) }}>
+    <FilaPulsable alPulsar={alPulsar} estilo={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: h(50) }}>
       {delante}
       <span
         style={{
@@ -41,6 +42,6 @@ export function FilaBuscar({ delante, texto, nombre, imagen = 'assets/iconos/lup
           />
         </ContainerBotonQZ>
       </div>
-    </div>
+    </FilaPulsable>
   );
 }

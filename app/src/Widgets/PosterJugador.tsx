@@ -5,6 +5,7 @@ import { useScale } from '../platform/scaling';
 import { TextoAjustado } from './TextoAjustado';
 import { primaryColor, qzblanco } from '../utils/colores';
 import { fuente } from '../utils/estilos';
+import { decimal } from '../utils/numeros';
 
 export interface PosterJugadorProps {
   jugador: JugadorModel;
@@ -14,21 +15,13 @@ export interface PosterJugadorProps {
   margenBanda?: number;
 }
 
-/** A real number with at least one decimal: 52 reads "52.0". */
-export const realConDecimal = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
-
 export function PosterJugador({ jugador, colorClub = qzblanco, margenBanda = 5 }: PosterJugadorProps) {
   const { sp } = useScale();
   const estilo = fuente(primaryColor, sp(12), true);
   const filas: [string, string, string, string][] = [
     ['Equipo: ', jugador.equipo ?? '', 'Valoración: ', ''],
     ['Posición: ', jugador.posicion ?? '', 'Pie: ', jugador.pie ?? ''],
-    [
-      'Categoría: ',
-      jugador.categoria ?? '',
-      'Peso: ',
-      jugador.peso === null ? '' : `${realConDecimal(jugador.peso)} Kg.`,
-    ],
+    ['Categoría: ', jugador.categoria ?? '', 'Peso: ', jugador.peso === null ? '' : `${decimal(jugador.peso)} Kg.`],
     ['F.Nac: ', jugador.fechanacimiento ?? '', 'Altura: ', jugador.altura === null ? '' : `${jugador.altura} Cm.`],
   ];
   return (

@@ -1,16 +1,16 @@
 // The figures the player file and its sheets write as text, and the counts of their strips.
+import { decimal } from './numeros';
 
-/** The shortest decimal text with at least one decimal: 30 is "30.0", 25.5 stays "25.5". */
+/** The shortest decimal text with at least one decimal: 30 is "30,0", 25.5 is "25,5"; none is "". */
 export function decimalCorto(n: number | null | undefined): string {
-  if (n === null || n === undefined) return '';
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return n === null || n === undefined ? '' : decimal(n);
 }
 
 /** Average rating out of 5 with two decimals; no total gives "", a zero total or no match "0". */
 export function valoracionTexto(valoracion: number | null, pj: number | null): string {
   if (valoracion === null) return '';
   if (valoracion === 0 || !pj) return '0';
-  return (valoracion / pj).toFixed(2);
+  return decimal(valoracion / pj, 2);
 }
 
 /** Share of the possible minutes, whole, halves up; nothing possible (no match, no length) gives "0". */

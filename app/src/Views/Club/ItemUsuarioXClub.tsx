@@ -9,6 +9,7 @@ import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { mediasDe, SIN_MEDIAS, type Medias } from './mediasValoracion';
 import { ROL } from '../../Models/roles';
+import { decimal } from '../../utils/numeros';
 
 export interface ItemUsuarioXClubProps {
   usuario: UsuarioModel;
@@ -51,7 +52,7 @@ export function ItemUsuarioXClub({ usuario, seleccionado, abrir, marcar }: ItemU
               ).map(([titulo, valor]) => (
                 <div key={titulo} aria-label={titulo} style={{ flex: 1, textAlign: 'center' }}>
                   <div style={fuente(primaryColor, sp(12), false)}>{titulo}</div>
-                  <div style={fuente(primaryColor, sp(16), true)}>{valor.toFixed(2)}</div>
+                  <div style={fuente(primaryColor, sp(16), true)}>{decimal(valor, 2)}</div>
                 </div>
               ))}
             </div>

@@ -62,7 +62,7 @@ describe("the players' page", () => {
   it('counts who attends, the mean effort score and who does not', async () => {
     await abrirJugadores();
     expect(screen.getByText('Asisten: 5')).toBeTruthy();
-    expect(screen.getByText('RPE: 2.62')).toBeTruthy();
+    expect(screen.getByText('RPE: 2,62')).toBeTruthy();
     expect(screen.getByText('No Asisten: 8')).toBeTruthy();
     expect(within(tile('ADRI')).getByTestId('motivo').textContent).toBe('Enferm@');
     expect(tile('ADRI').dataset.visto).toBe('2');

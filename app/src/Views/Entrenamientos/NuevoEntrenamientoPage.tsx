@@ -198,22 +198,21 @@ function Cuerpo({ id }: { id?: number }) {
       <TextoAjustado texto={valor} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(8)} />
     </span>
   );
-  const buscar = (etiqueta: string, pagina: ReactNode, parte: number) => (
-    <ContainerBotonQZ
-      tamanoSombra={1}
-      ancho={40}
-      alto={40}
-      alPulsar={() =>
-        void abrirHojaBusqueda(pagina, parte).then(() => {
-          const elegido = readProvider(BuscarEstadiosProvider).seleccionado.campo;
-          if (elegido) entreno.campo = elegido;
-        })
-      }
-    >
+  const hoja = (pagina: ReactNode, parte: number) => () =>
+    void abrirHojaBusqueda(pagina, parte).then(() => {
+      const elegido = readProvider(BuscarEstadiosProvider).seleccionado.campo;
+      if (elegido) entreno.campo = elegido;
+    });
+  const lugar = hoja(<BuscarEstadioPage texto="Estadios" />, 0.7);
+  const buscarTemporada = hoja(<BuscarTemporadaPage />, 0.5);
+  const buscar = (etiqueta: string, abrir: () => void) => (
+    <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} alPulsar={abrir}>
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
-  const fila = (children: ReactNode) => <FilaFormulario>{children}</FilaFormulario>;
+  const fila = (children: ReactNode, abrir?: () => void) => (
+    <FilaFormulario alPulsar={abrir}>{children}</FilaFormulario>
+  );
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   // The two picker buttons have names of their own: "Elegir hora" twice would not say which.
   const hora = (etiqueta: string, nombreSelector: string, campo: 'hinicio' | 'hfin', vacio: string, icono: string) => (
@@ -237,8 +236,9 @@ function Cuerpo({ id }: { id?: number }) {
         <>
           <WIconoEstadisticas icono="campoAzulNuevo.png" />
           {texto(nombreLugar)}
-          {buscar('Buscar lugar', <BuscarEstadioPage texto="Estadios" />, 0.7)}
+          {buscar('Buscar lugar', lugar)}
         </>,
+        lugar,
       )}
       {titulo('FECHA DEL ENTRENAMIENTO')}
       {fila(
@@ -258,8 +258,9 @@ function Cuerpo({ id }: { id?: number }) {
         <>
           <WIconoEstadisticas icono="temporada.png" />
           {texto(nombreTemporada)}
-          {buscar('Buscar temporada', <BuscarTemporadaPage />, 0.5)}
+          {buscar('Buscar temporada', buscarTemporada)}
         </>,
+        buscarTemporada,
       )}
       <BotonFormulario icono="grabar1.png" texto={edicion ? 'GUARDAR Y NOTIFICAR' : 'GRABAR'} accion={grabar} />
       {edicion && entreno.finalizado === 1 && (

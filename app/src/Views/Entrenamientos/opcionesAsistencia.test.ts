@@ -47,11 +47,11 @@ describe('the club file pie', () => {
 
 describe('the mean effort score', () => {
   it.each([
-    [[5, 6, 7, 0], '4.50'],
-    [[], '0.00'],
-    [[null, 4], '2.00'],
-    [[1, 1, 0], '0.67'],
-    [[1, 0, 0, 0, 0, 0, 0, 0], '0.13'],
+    [[5, 6, 7, 0], '4,50'],
+    [[], '0,00'],
+    [[null, 4], '2,00'],
+    [[1, 1, 0], '0,67'],
+    [[1, 0, 0, 0, 0, 0, 0, 0], '0,13'],
   ])('%j gives %s', (rpes, texto) => {
     expect(mediaRPE(rpes.map((rpe) => ({ rpe })))).toBe(texto);
   });

@@ -1,6 +1,7 @@
 // The attendance choices of players and staff, the colours of a reason label, and the counts the
 // attendance pages and the club's training file draw from the stored rows.
 import { qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
+import { decimal } from '../../utils/numeros';
 import { redondeo } from '../../utils/redondeo';
 
 export interface OpcionAsistencia {
@@ -105,11 +106,11 @@ interface ConPuntuacion {
   rpe: number | null;
 }
 
-/** The mean effort score over every row, two decimals; no rows give "0.00", a row without score counts 0. */
+/** The mean effort score over every row, two decimals; no rows give "0,00", a row without score counts 0. */
 export function mediaRPE(filas: readonly ConPuntuacion[]): string {
-  if (filas.length === 0) return '0.00';
+  if (filas.length === 0) return '0,00';
   const suma = filas.reduce((s, f) => s + (f.rpe ?? 0), 0);
-  return redondeo(suma / filas.length, 2);
+  return decimal(suma / filas.length, 2);
 }
 
 export interface Porcion {

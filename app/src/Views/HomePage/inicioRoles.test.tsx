@@ -49,14 +49,14 @@ const valores = (f: { valor: string }[] | readonly { valor: string }[]) => f.map
 
 describe('panel del patrocinador', () => {
   it.each<[string, Partial<EventoPublicidadValores>[], string[]]>([
-    ['sin eventos', [], ['0', '0', '0.00 %']],
+    ['sin eventos', [], ['0', '0', '0,00 %']],
     [
       '3 clics en 250 impresiones',
       [...Array(250).fill({}), ...Array(3).fill({ impresiones: 0, interacciones: 1 })],
-      ['250', '3', '1.20 %'],
+      ['250', '3', '1,20 %'],
     ],
-    ['clics sin impresiones', [{ impresiones: 0, interacciones: 2 }], ['0', '2', '0.00 %']],
-    ['marcas ausentes cuentan 0', [{ impresiones: null, interacciones: null }, {}], ['1', '0', '0.00 %']],
+    ['clics sin impresiones', [{ impresiones: 0, interacciones: 2 }], ['0', '2', '0,00 %']],
+    ['marcas ausentes cuentan 0', [{ impresiones: null, interacciones: null }, {}], ['1', '0', '0,00 %']],
   ])('%s', (_caso, eventos, esperado) => {
     expect(valores(figurasSponsor(sponsorCon(eventos), '2024/2025').kpis)).toEqual(esperado);
   });

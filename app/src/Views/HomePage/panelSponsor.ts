@@ -67,8 +67,8 @@ export function figurasSponsor(sponsor: SponsorProvider, temporada: string): Fig
     kpis: [
       { titulo: 'Impresiones', valor: String(impresiones) },
       { titulo: 'Interacciones', valor: String(interacciones) },
-      // "0.00" also with interactions but no impressions: never "Infinity".
-      { titulo: 'CTR', valor: `${impresiones === 0 ? '0.00' : sponsor.calculaCTR(impresiones, interacciones)} %` },
+      // "0,00" also with interactions but no impressions: never "Infinity".
+      { titulo: 'CTR', valor: `${impresiones === 0 ? '0,00' : sponsor.calculaCTR(impresiones, interacciones)} %` },
     ],
     porPerfil: PERFILES.map(([titulo, roles]) => ({
       titulo,

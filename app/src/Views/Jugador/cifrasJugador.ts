@@ -1,14 +1,15 @@
 // The texts of the player's own figures: a divisor of 0 shows 0, halves round up.
 import { redondeo } from '../../utils/redondeo';
+import { decimal } from '../../utils/numeros';
 
 /** A share as a whole percentage: 1 of 3 is "33%"; nothing to divide by is "0%". */
 export function porcentaje(parte: number, total: number): string {
   return total === 0 ? '0%' : `${redondeo((parte * 100) / total, 0)}%`;
 }
 
-/** A figure per match with two decimals: 3 in 8 is "0.38"; no match is "0". */
+/** A figure per match with two decimals: 3 in 8 is "0,38"; no match is "0". */
 export function porPartido(cuenta: number, partidos: number): string {
-  return partidos === 0 ? '0' : redondeo(cuenta / partidos, 2);
+  return partidos === 0 ? '0' : decimal(cuenta / partidos, 2);
 }
 
 /** The poster's average rating: empty without a total, "0" without matches. */

@@ -49,7 +49,7 @@ function FrontUser() {
             />
             <CampoUsuario valor={usuario} alCambiar={setUsuario} />
             <CampoClave valor={password} alCambiar={setPassword} />
-            <RecuadroAcceso estrecho>
+            <RecuadroAcceso estrecho alPulsar={() => abrirHojaTemporadas()}>
               <ContainerBotonQZ tamanoSombra={2} ancho={w(45)} alto={h(45)} alPulsar={() => abrirHojaTemporadas()}>
                 <img src="assets/iconos/lupa.png" alt="Buscar temporada" style={{ width: w(30), height: w(30) }} />
               </ContainerBotonQZ>

@@ -7,6 +7,7 @@ import { useScale } from '../../platform/scaling';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { fuente } from '../../utils/estilos';
 import { ICONOS_ACCESO } from './piezasAcceso';
+import { FilaPulsable } from '../../Widgets/FilaPulsable';
 
 export interface CampoAccesoProps {
   hint: string;
@@ -20,11 +21,21 @@ export interface CampoAccesoProps {
 }
 
 /** The white box with a primary border of the sign-in pages' rows; `estrecho` for a row holding a button. */
-export function RecuadroAcceso({ children, estrecho = false }: { children: ReactNode; estrecho?: boolean }) {
+/** A framed row of the sign-in forms; a picker's row opens its picker wherever it is tapped. */
+export function RecuadroAcceso({
+  children,
+  estrecho = false,
+  alPulsar,
+}: {
+  children: ReactNode;
+  estrecho?: boolean;
+  alPulsar?: () => unknown;
+}) {
   const { pantalla, h } = useScale();
   return (
-    <div
-      style={{
+    <FilaPulsable
+      alPulsar={alPulsar}
+      estilo={{
         boxSizing: 'border-box',
         height: h(60),
         margin: `0 ${pantalla.width * 0.07}px`,
@@ -39,7 +50,7 @@ export function RecuadroAcceso({ children, estrecho = false }: { children: React
       }}
     >
       {children}
-    </div>
+    </FilaPulsable>
   );
 }
 

@@ -25,7 +25,7 @@ import { mensajePeticionCorreo, nuevoCodigoActivacion } from './Widgets/BotonesC
 import { iconoDisponibilidad } from './Widgets/EntrenosHijo';
 import { horarioEntreno } from './Widgets/EventoEntrenamiento';
 import { colorEstadoPartido, contestable, iconoValoracion } from './Widgets/EventoPartido';
-import { realConDecimal } from '../../Widgets/PosterJugador';
+import { decimal } from '../../utils/numeros';
 import { colorImc, textoDuracion } from './Widgets/SaludHijo';
 
 const backend = usarBackend({ como: 'padre' });
@@ -147,7 +147,7 @@ describe("the child's file", () => {
       'assets/iconos/downRoja.png',
     ]);
     expect([textoQZS(0), textoQZS(null), textoQZS(73.6)]).toEqual(['50', '50', '73']);
-    expect([realConDecimal(48), realConDecimal(52.5)]).toEqual(['48.0', '52.5']);
+    expect([decimal(48), decimal(52.5)]).toEqual(['48,0', '52,5']);
   });
 
   it("asks the coach for the child's e-mail in the message's order", () => {

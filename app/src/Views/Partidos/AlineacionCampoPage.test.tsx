@@ -15,6 +15,7 @@ import {
   arrastrar,
   huecosDelFormato,
   limitesArrastre,
+  lugarLibre,
   posicionesDeTitulares,
   titularesCompletos,
 } from '../../Widgets/Partido/posicionesAlineacion';
@@ -51,6 +52,48 @@ describe('line-up positions', () => {
     expect(posicionesDeTitulares(doce, 9, PANTALLA)[10].dx).toBe(44);
     expect(posicionesDeTitulares(doce, 7, PANTALLA)[7]).toEqual({ dx: 0, dy: 0 });
     expect([7, 8, 11, 9, 5].map(huecosDelFormato)).toEqual([7, 8, 11, 11, 11]);
+  });
+
+  describe('a free place of the formation for a player without one', () => {
+    const FICHA = { width: 80, height: 70 };
+    const colocar = (posiciones: (string | null)[], formato: number) =>
+      posiciones.reduce<PartidoJugadorModel[]>(
+        (puestos, posicion) => [
+          ...puestos,
+          new PartidoJugadorModel({ posicion, ...lugarLibre(posicion, puestos, formato, PANTALLA, FICHA) }),
+        ],
+        [],
+      );
+    const caja = (f: PartidoJugadorModel) => {
+      const x = ((f.posX ?? 0) * PANTALLA.width) / 100;
+      const y = ((f.posY ?? 0) * PANTALLA.height) / 100;
+      return { x, y, fin: x + FICHA.width, pie: y + FICHA.height };
+    };
+    const ONCE = ['DELANTERO', 'PORTERO', ...Array(4).fill('DEFENSA'), ...Array(4).fill('CENTROCAMPISTA'), null];
+    it.each([
+      [11, ONCE],
+      [7, ['PORTERO', 'DEFENSA', 'DEFENSA', 'DEFENSA', 'DELANTERO', null, 'CENTROCAMPISTA']],
+      [8, Array(8).fill(null)],
+      [9, Array(11).fill('DELANTERO')],
+    ])('format %s: every token apart and inside the pitch', (formato, posiciones) => {
+      const cajas = colocar(posiciones, formato).map(caja);
+      for (const [i, a] of cajas.entries()) {
+        expect(a.x).toBeGreaterThan(0);
+        expect(a.fin).toBeLessThanOrEqual(PANTALLA.width * 0.95);
+        expect(a.pie).toBeLessThanOrEqual(PANTALLA.height * 0.7);
+        for (const b of cajas.slice(i + 1))
+          expect(a.fin <= b.x || b.fin <= a.x || a.pie <= b.y || b.pie <= a.y).toBe(true);
+      }
+    });
+
+    it('puts the goalkeeper in goal, a second one on the nearest free line, the forwards up front', () => {
+      const [delantero, portero, ...resto] = colocar(ONCE, 11);
+      const y = (f: PartidoJugadorModel) => f.posY ?? 0;
+      expect(Math.max(...resto.map(y))).toBeLessThan(y(portero));
+      expect(Math.min(...resto.map(y))).toBeGreaterThanOrEqual(y(delantero));
+      const [, segundo] = colocar(['PORTERO', 'PORTERO'], 11);
+      expect(y(segundo)).toBe(y(resto[0]));
+    });
   });
 
   const limites = limitesArrastre(PANTALLA);

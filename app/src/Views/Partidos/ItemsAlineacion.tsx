@@ -4,7 +4,7 @@ import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { dialogoUnBoton, preguntaSiNo } from '../../Dialogos/dialogosConfirmacion';
 import type { PartidoJugadorModel } from '../../Models/PartidoJugadorModel';
 import { readProvider, useProvider } from '../../platform/providers';
-import { useScale } from '../../platform/scaling';
+import { h as altoDiseno, useScale, w as anchoDiseno } from '../../platform/scaling';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { ImagenRed, imagenSinFoto } from '../../Widgets/BtnMenuImagen';
@@ -17,10 +17,15 @@ import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, type Tamano } from '../../utils/estilos';
 import { backendPath } from '../../utils/settings';
 import { dialogoDorsal, dialogoQuitarTitular } from './DialogosAlineacion';
-import { titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
+import { lugarLibre, tieneLugar, titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
+
+const PADDING_FICHA = 3;
+const DISCO_FICHA = 40;
+const HUECO_FICHA = 2;
+const BARRA_FICHA = 16;
 
 export interface ItemAlineacionProps {
   idjugador: number;
@@ -76,6 +81,21 @@ export function cambiarTitularidad(fila: PartidoJugadorModel, entrar: boolean, n
   // A captain sent to the bench loses the armband on this screen only.
   if (!entrar && fila.capitan === 1) fila.capitan = 0;
   proveedor.editarTitularidadJugador(fila);
+  // A player who never had a place gets a free one of the formation, stored as a dropped token's.
+  if (entrar && fila.id && !tieneLugar(fila)) {
+    const otros = proveedor.cargarTitularesPartidoCampo(fila.idpartido ?? 0).filter((f) => f !== fila);
+    Object.assign(fila, lugarLibre(fila.posicion, otros, nTitulares, globales.pantAlineacion, tamanoFicha()));
+    proveedor.editarXYJugadorCampo(fila);
+  }
+}
+
+/** The pitch token's size: a fifth of the screen wide, its padding, disc, gap and name bar high. */
+function tamanoFicha(): Tamano {
+  const ancho = globales.pantAlineacion.width;
+  return {
+    width: ancho * 0.2,
+    height: 2 * PADDING_FICHA + anchoDiseno(DISCO_FICHA) + HUECO_FICHA + altoDiseno(BARRA_FICHA),
+  };
 }
 
 /** Names the player captain or removes him, after the question. */
@@ -261,7 +281,7 @@ export function ItemAlineacionListaChicoResized({
   const borde = colorCamiseta(partido?.color3L);
   const relleno = colorCamiseta(fila.posicion === 'PORTERO' ? partido?.color4L : partido?.color1L);
   const sombra = `1px 1px 1px ${borde}, -1px -1px 1px ${borde}`;
-  const disco = w(40);
+  const disco = w(DISCO_FICHA);
   const apodo = fila.apodo ?? '';
   const dorsal = fila.dorsal ?? 0;
   return (
@@ -279,12 +299,12 @@ export function ItemAlineacionListaChicoResized({
       onContextMenu={(e) => e.preventDefault()}
       style={{
         width: W * 0.2,
-        padding: 3,
+        padding: PADDING_FICHA,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 2,
+        gap: HUECO_FICHA,
         touchAction: 'none',
         userSelect: 'none',
         cursor: 'grab',
@@ -314,7 +334,7 @@ export function ItemAlineacionListaChicoResized({
       <div
         style={{
           width: W * 0.2,
-          height: h(16),
+          height: h(BARRA_FICHA),
           boxSizing: 'border-box',
           display: 'flex',
           backgroundColor: qzblanco,

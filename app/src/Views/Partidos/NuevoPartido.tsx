@@ -172,12 +172,23 @@ function Cuerpo({ id }: { id?: number }) {
       <TextoAjustado texto={valor} estilo={fuente(primaryColor, sp(16), true)} minFontSize={sp(8)} />
     </span>
   );
-  const buscar = (etiqueta: string, pagina: ReactNode, parte = 0.4) => (
-    <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} alPulsar={() => abrirHojaBusqueda(pagina, parte)}>
+  const buscar = (etiqueta: string, abrir: () => unknown) => (
+    <ContainerBotonQZ tamanoSombra={1} ancho={40} alto={40} alPulsar={abrir}>
       <img src="assets/iconos/lupa.png" alt={etiqueta} style={{ width: w(26), height: w(26) }} />
     </ContainerBotonQZ>
   );
-  const fila = (children: ReactNode) => <FilaFormulario>{children}</FilaFormulario>;
+  const fila = (children: ReactNode, abrir?: () => unknown) => (
+    <FilaFormulario alPulsar={abrir}>{children}</FilaFormulario>
+  );
+  const hoja =
+    (pagina: ReactNode, parte = 0.4) =>
+    () =>
+      abrirHojaBusqueda(pagina, parte);
+  const estadio = hoja(<BuscarEstadioPage />);
+  const jornada = hoja(<BuscarJornadasPage />);
+  const temporada = hoja(<BuscarTemporadaPage />);
+  const categoria = hoja(<BuscarCategoriaPage />);
+  const rival = hoja(<BuscarRivalesPage texto="Rivales" />, 0.7);
   const titulo = (t: string) => tituloconBorde(fuente(qzblanco, sp(16), true), t);
   const nombreOSeleccion = (seleccion: string | null | undefined, guardado: string, vacioNuevo: string) =>
     seleccion ? seleccion : edicion ? guardado : vacioNuevo;
@@ -199,8 +210,9 @@ function Cuerpo({ id }: { id?: number }) {
         <>
           <WIconoEstadisticas icono="campoAzulNuevo.png" />
           {texto(nombreOSeleccion(estadios.seleccionado.campo, partido.campo ?? '', ''))}
-          {buscar('Buscar estadio', <BuscarEstadioPage />)}
+          {buscar('Buscar estadio', estadio)}
         </>,
+        estadio,
       )}
       {titulo('FECHA Y HORA DEL PARTIDO')}
       {fila(
@@ -238,8 +250,9 @@ function Cuerpo({ id }: { id?: number }) {
         <>
           <WIconoEstadisticas icono="jornada.png" />
           {texto(nombreOSeleccion(jornadas.seleccionado.jornada, nombres.jornada, 'Seleccione Jornada'))}
-          {buscar('Buscar jornada', <BuscarJornadasPage />)}
+          {buscar('Buscar jornada', jornada)}
         </>,
+        jornada,
       )}
       {fila(
         <>
@@ -247,15 +260,17 @@ function Cuerpo({ id }: { id?: number }) {
           {texto(
             nombreOSeleccion(temporadas.temporadaSeleccionada.temporada, nombres.temporada, 'Seleccione Temporada'),
           )}
-          {buscar('Buscar temporada', <BuscarTemporadaPage />)}
+          {buscar('Buscar temporada', temporada)}
         </>,
+        temporada,
       )}
       {fila(
         <>
           <WIconoEstadisticas icono="categoria.png" />
           {texto(nombreOSeleccion(categorias.seleccionado.categoria, nombres.categoria, 'Seleccione Categoría'))}
-          {buscar('Buscar categoría', <BuscarCategoriaPage />)}
+          {buscar('Buscar categoría', categoria)}
         </>,
+        categoria,
       )}
       {titulo('EQUIPO RIVAL')}
       {fila(
@@ -272,8 +287,9 @@ function Cuerpo({ id }: { id?: number }) {
             <WEscudos direccion={partido.escudorival} />
           </ContainerBotonQZ>
           {texto(nombreOSeleccion(rivales.seleccionado.clubequipo, partido.rival ?? '', ''))}
-          {buscar('Buscar rival', <BuscarRivalesPage texto="Rivales" />, 0.7)}
+          {buscar('Buscar rival', rival)}
         </>,
+        rival,
       )}
       <BotonFormulario
         icono="grabar1.png"

@@ -59,7 +59,7 @@ describe('ranking kinds', () => {
       boton: 'Minutos',
       heads: ['M.Ju.', 'Par.', 'M/P'],
       jugador: 100012,
-      celdas: ['192', '3', '64.0'],
+      celdas: ['192', '3', '64,0'],
       primero: [100009, 100011],
     },
     {
@@ -84,7 +84,7 @@ describe('ranking kinds', () => {
       celdas: ['3', '140', '47'],
       primero: [100001],
     },
-    { boton: 'Valoración', heads: ['', 'V.Me', 'Par'], jugador: 100011, celdas: ['', '2.83', '6'], primero: [100011] },
+    { boton: 'Valoración', heads: ['', 'V.Me', 'Par'], jugador: 100011, celdas: ['', '2,83', '6'], primero: [100011] },
     {
       boton: 'Titualres',
       heads: ['P.T.', 'P.J.', 'Porc.'],

@@ -86,7 +86,7 @@ describe.each(MOTORES)('regeneration ($dialect)', ({ dialect, disponible }) => {
         );
       }
       expect((await guardado(100005))[0]).toMatchObject({ ta: '3', ta2: '1' });
-      expect(figuras(100002)).toEqual(['140', '6', '23.3']);
+      expect(figuras(100002)).toEqual(['140', '6', '23,3']);
       const antes = await Promise.all(equipo.map(guardado));
       await regenerar();
       expect(await Promise.all(equipo.map(guardado))).toEqual(antes);

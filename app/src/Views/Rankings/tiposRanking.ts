@@ -1,6 +1,7 @@
 // The seven ranking kinds: button, heads and the three figures of a row.
 import type { JugadorModel } from '../../Models/JugadorModel';
 import { BotonRankingState } from '../../Providers/StateProvider';
+import { decimal } from '../../utils/numeros';
 
 export type Figuras = readonly [string, string, string];
 
@@ -38,11 +39,7 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     icono: 'assets/iconos/3minutos.png',
     estado: BotonRankingState.minutos,
     cabeceras: ['M.Ju.', 'Par.', 'M/P'],
-    figuras: (j) => [
-      String(n(j.minutos)),
-      String(n(j.pj)),
-      n(j.pj) === 0 ? '0.0' : (n(j.minutos) / n(j.pj)).toFixed(1),
-    ],
+    figuras: (j) => [String(n(j.minutos)), String(n(j.pj)), n(j.pj) === 0 ? '0,0' : decimal(n(j.minutos) / n(j.pj), 1)],
   },
   {
     tipo: 1,
@@ -93,7 +90,7 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     cabeceras: ['', 'V.Me', 'Par'],
     figuras: (j) => [
       '',
-      n(j.valoracion) === 0 || n(j.pj) === 0 ? '0' : (n(j.valoracion) / n(j.pj)).toFixed(2),
+      n(j.valoracion) === 0 || n(j.pj) === 0 ? '0' : decimal(n(j.valoracion) / n(j.pj), 2),
       String(n(j.pj)),
     ],
   },
@@ -106,7 +103,7 @@ export const TIPOS_RANKING: readonly TipoRanking[] = [
     figuras: (j) => [
       String(n(j.ptitular)),
       String(n(j.pj)),
-      n(j.pj) === 0 ? '0.0' : `${((n(j.ptitular) / n(j.pj)) * 100).toFixed(0)}%`,
+      n(j.pj) === 0 ? '0,0' : `${((n(j.ptitular) / n(j.pj)) * 100).toFixed(0)}%`,
     ],
   },
 ];

@@ -49,3 +49,69 @@ export function arrastrar(punto: Punto, dx: number, dy: number, limites: { maxX:
 export function titularesCompletos(nTitulares: number, enCampo: number): boolean {
   return FORMATOS_CON_LIMITE.includes(nTitulares) && enCampo >= nTitulares;
 }
+
+/** Lines of a formation from the own goal up, as shares of the pitch's height for the tokens' centres. */
+const LINEAS: readonly { posicion: string; alto: number }[] = [
+  { posicion: 'PORTERO', alto: 0.88 },
+  { posicion: 'DEFENSA', alto: 0.68 },
+  { posicion: 'CENTROCAMPISTA', alto: 0.46 },
+  { posicion: 'DELANTERO', alto: 0.2 },
+];
+
+/** Players per line, goalkeeper first, for each capped format; any other count plays as eleven. */
+const FORMACIONES: Readonly<Record<number, readonly number[]>> = {
+  7: [1, 2, 3, 1],
+  8: [1, 3, 3, 1],
+  11: [1, 4, 4, 2],
+};
+
+interface Lugar {
+  posicion: string;
+  posX: number;
+  posY: number;
+}
+
+/** The formation's places for the format as stored places (shares of the screen), each token inside the pitch. */
+function lugaresDeFormacion(nTitulares: number, pantalla: Tamano, ficha: Tamano): Lugar[] {
+  const campo = { width: pantalla.width * 0.95, height: pantalla.height * 0.7 };
+  const dentro = (centro: number, medida: number, limite: number) =>
+    Math.max(0, Math.min(centro - medida / 2, limite - medida));
+  return (FORMACIONES[nTitulares] ?? FORMACIONES[11]).flatMap((cuantos, linea) =>
+    Array.from({ length: cuantos }, (_, i) => ({
+      posicion: LINEAS[linea].posicion,
+      posX: (dentro(((i + 0.5) / cuantos) * campo.width, ficha.width, campo.width) * 100) / pantalla.width,
+      posY: (dentro(LINEAS[linea].alto * campo.height, ficha.height, campo.height) * 100) / pantalla.height,
+    })),
+  );
+}
+
+/** Whether a row has a place of its own: one never stored reads 0, 0. */
+export const tieneLugar = (fila: PartidoJugadorModel): boolean => (fila.posX ?? 0) !== 0 || (fila.posY ?? 0) !== 0;
+
+/**
+ * A free place of the formation for a player entering the pitch: one of his position's line when
+ * one is free, else the nearest free line's, so no token covers another; the goalkeeper goes in goal.
+ * With every place taken, his line's first.
+ */
+export function lugarLibre(
+  posicion: string | null,
+  otros: readonly PartidoJugadorModel[],
+  nTitulares: number,
+  pantalla: Tamano,
+  ficha: Tamano,
+): { posX: number; posY: number } {
+  const lugares = lugaresDeFormacion(nTitulares, pantalla, ficha);
+  const anchoPc = (ficha.width * 100) / pantalla.width;
+  const altoPc = (ficha.height * 100) / pantalla.height;
+  const libre = (l: Lugar) =>
+    otros.every((o) => Math.abs((o.posX ?? 0) - l.posX) >= anchoPc || Math.abs((o.posY ?? 0) - l.posY) >= altoPc);
+  const linea = (nombre: string | null) => LINEAS.findIndex((l) => l.posicion === nombre);
+  // A player of no known position fills the field lines before the goal.
+  const suya = linea(posicion) < 0 ? linea('CENTROCAMPISTA') : linea(posicion);
+  const lejania = (l: Lugar) => Math.abs(linea(l.posicion) - suya) + (l.posicion === 'PORTERO' ? 0.5 : 0);
+  const elegido =
+    [...lugares].sort((a, b) => lejania(a) - lejania(b)).find(libre) ??
+    lugares.find((l) => linea(l.posicion) === suya) ??
+    lugares[0];
+  return { posX: elegido.posX, posY: elegido.posY };
+}

@@ -22,8 +22,8 @@ describe('player file texts', () => {
   it.each([
     [null, 4, ''],
     [0, 4, '0'],
-    [17, 4, '4.25'],
-    [7, 2, '3.50'],
+    [17, 4, '4,25'],
+    [7, 2, '3,50'],
     [9, 0, '0'],
   ])('rating %s over %s matches is "%s"', (valoracion, pj, texto) => {
     expect(valoracionTexto(valoracion, pj)).toBe(texto);
@@ -53,9 +53,9 @@ describe('player file texts', () => {
   });
 
   it.each([
-    [30, '30.0'],
-    [25.5, '25.5'],
-    [52, '52.0'],
+    [30, '30,0'],
+    [25.5, '25,5'],
+    [52, '52,0'],
     [null, ''],
   ])('decimal %s is "%s"', (n, texto) => {
     expect(decimalCorto(n)).toBe(texto);
