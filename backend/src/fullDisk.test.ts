@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Engine } from './engines/engine.js';
 import { FILES_UNWRITABLE_MESSAGE, STORAGE_FULL_MESSAGE } from './http/errors.js';
+import { vapidKeys } from './push/vapid.js';
 import { DIALECTS, postForm, postJson, signIn } from './testClient.js';
 import { fillDatabase, makeRoom, mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
 
@@ -133,5 +134,20 @@ describe.skipIf(!disk && process.getuid?.() === 0)('an upload to a read-only fol
     writable();
     writable = () => undefined;
     expect((await upload()).status).toBe(200);
+  });
+});
+
+const keysDisk = smallDisk();
+
+describe.skipIf(!keysDisk)('keys made at start on a full disk', () => {
+  afterAll(() => {
+    execFileSync('umount', [keysDisk!]);
+    rmSync(keysDisk!, { recursive: true, force: true });
+  });
+
+  it('fail with the full disk and leave no part of their file behind', async () => {
+    expect(() => writeFileSync(join(keysDisk!, 'relleno'), Buffer.alloc(2 * 1024 * 1024, 1))).toThrow(/ENOSPC/);
+    await expect(vapidKeys(keysDisk!, 'mailto:info@tarvion.example')).rejects.toMatchObject({ code: 'ENOSPC' });
+    expect(readdirSync(keysDisk!)).toEqual(['relleno']);
   });
 });

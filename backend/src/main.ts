@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import cluster from 'node:cluster';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_STATEMENT_TIMEOUT_MS } from './engines/engine.js';
 import { openSharedWriter } from './engines/open.js';
@@ -45,7 +45,15 @@ const whole = (name: string, fallback: number, most = Infinity): number => {
 const port = whole('PORT', 8080, 65535);
 context.port = port;
 const builtApp = resolve(backendDir, '../app/dist');
-const staticDir = env.STATIC_DIR ? resolve(cwd, env.STATIC_DIR) : existsSync(builtApp) ? builtApp : undefined;
+const givenApp = env.STATIC_DIR ? resolve(cwd, env.STATIC_DIR) : undefined;
+if (givenApp && !existsSync(join(givenApp, 'index.html')))
+  failStart(
+    new StartFailure(
+      `STATIC_DIR=${env.STATIC_DIR} no tiene una app construida (falta ${join(givenApp, 'index.html')}): corrige STATIC_DIR o construye la app con npm run build.`,
+    ),
+    context,
+  );
+const staticDir = givenApp ?? (existsSync(builtApp) ? builtApp : undefined);
 const both = (a: string | undefined, b: string | undefined): [string, string] | undefined =>
   a && b ? [a, b] : undefined;
 const push = both(env.PUSH_FORWARD_URL, env.PUSH_KEY);

@@ -1,7 +1,7 @@
 // `npm start`'s program with bad settings: one Spanish line naming what to change, exit code 1, no
 // stack unless DEBUG=1, never the database password; and the address it prints answers.
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,18 +74,47 @@ async function failsWith(settings: Record<string, string>, line: RegExp): Promis
 const listening = (server: Server, host = '127.0.0.1'): Promise<number> =>
   new Promise((resolve) => server.listen(0, host, () => resolve((server.address() as { port: number }).port)));
 
-it('names the busy port and PORT, with the stack only when DEBUG=1', async () => {
-  const busy = createServer();
-  const port = await listening(busy);
+/** A busy port whose next one is busy too. */
+async function twoBusyPorts(): Promise<{ port: number; close(): void }> {
+  for (;;) {
+    const first = createServer();
+    const port = await listening(first);
+    const next = createServer();
+    const taken = await new Promise<boolean>((resolve) => {
+      next.once('error', () => resolve(false));
+      next.listen(port + 1, '127.0.0.1', () => resolve(true));
+    });
+    if (taken) return { port, close: () => [first, next].forEach((server) => server.close()) };
+    first.close();
+  }
+}
+
+it('names the busy port and PORT and a free one to take, with the stack only when DEBUG=1', async () => {
+  const { port, close } = await twoBusyPorts();
   try {
-    await failsWith({ PORT: String(port) }, new RegExp(`^El puerto ${port} ya está en uso .*PORT`));
-    await failsWith({ PORT: String(port), WORKERS: '1' }, new RegExp(`^El puerto ${port} ya está en uso .*PORT`));
+    for (const workers of ['2', '1']) {
+      const ended = await failsWith(
+        { PORT: String(port), WORKERS: workers },
+        new RegExp(
+          `^El puerto ${port} ya está en uso en 127\\.0\\.0\\.1 .*PORT \\(p\\. ej\\. PORT=\\d+, que está libre\\)\\.$`,
+        ),
+      );
+      // The next free one: past the busy neighbour, and free when told.
+      const suggested = Number(/PORT=(\d+)/.exec(ended.lines[0])![1]);
+      expect(suggested).toBeGreaterThan(port + 1);
+      const probe = createServer();
+      await new Promise<void>((resolve, reject) => {
+        probe.once('error', reject);
+        probe.listen(suggested, '127.0.0.1', () => resolve());
+      });
+      probe.close();
+    }
     const debug = await run({ PORT: String(port), DEBUG: '1' });
     expect(debug.code).toBe(1);
     expect(debug.lines[0]).toMatch(/^El puerto .* PORT/);
     expect(debug.stderr).toMatch(/EADDRINUSE[\s\S]*\n\s+at /);
   } finally {
-    busy.close();
+    close();
   }
 });
 
@@ -118,6 +147,61 @@ it.skipIf(process.getuid?.() === 0)('names a data folder it may not write to', a
   } finally {
     chmodSync(locked, 0o700);
   }
+});
+
+it.each<{ caso: string; settings: Record<string, string>; line: RegExp }>([
+  {
+    caso: 'a HOST no name server knows',
+    settings: { HOST: 'no-existe.invalid' },
+    line: /^No se encuentra la dirección "no-existe\.invalid" de HOST .*: cambia HOST \(p\. ej\. HOST=127\.0\.0\.1\)\.$/,
+  },
+  {
+    caso: 'a STATIC_DIR without a built app',
+    settings: { STATIC_DIR: '/no-existe/dist' },
+    line: /^STATIC_DIR=\/no-existe\/dist no tiene una app construida \(falta \/no-existe\/dist\/index\.html\): .*npm run build\.$/,
+  },
+])('refuses $caso in one line naming the setting', async ({ settings, line }) => {
+  await failsWith(settings, line);
+});
+
+it('tells a native module that this Node cannot load: npm rebuild', () => {
+  // A real failed load, of a file that is no module, and the words of one built by another Node.
+  const broken = join(root, 'better_sqlite3.node');
+  writeFileSync(broken, 'no es un módulo');
+  let loading: unknown;
+  try {
+    process.dlopen({ exports: {} }, broken);
+  } catch (error) {
+    loading = error;
+  }
+  const otherNode = Object.assign(
+    new Error(
+      `The module '/srv/tarvion/node_modules/better-sqlite3/build/Release/better_sqlite3.node'\nwas compiled against a different Node.js version using\nNODE_MODULE_VERSION 127. This version of Node.js requires\nNODE_MODULE_VERSION 115. Please try re-compiling or re-installing\nthe module (for instance, using \`npm rebuild\` or \`npm install\`).`,
+    ),
+    { code: 'ERR_DLOPEN_FAILED' },
+  );
+  const context: StartContext = { host: '127.0.0.1', port: 8080, dataDir: '/srv/tarvion/datos' };
+  for (const error of [loading, otherNode]) {
+    expect(explainStartFailure(error, context)).toBe(
+      `Un módulo nativo de los paquetes instalados (better_sqlite3.node) no se carga con Node ${process.version} (se instaló con otra versión de Node, o está dañado): ejecuta npm rebuild (o npm ci).`,
+    );
+  }
+});
+
+it('refuses `npm run backend` with no built app, in one line', () => {
+  // The script in a folder of its own with no app/dist: the real one may be built meanwhile.
+  const copy = join(root, 'sin-app');
+  mkdirSync(join(copy, 'scripts'), { recursive: true });
+  copyFileSync(join(BACKEND_DIR, '..', 'scripts', 'arrancar.mjs'), join(copy, 'scripts', 'arrancar.mjs'));
+  const ended = spawnSync(process.execPath, [join(copy, 'scripts', 'arrancar.mjs'), '--sin-construir'], {
+    encoding: 'utf8',
+    env: { ...process.env, STATIC_DIR: '' },
+  });
+  expect(ended.stderr).toBe(
+    'No hay una app construida en app/dist: ejecuta npm run build (o arranca con npm start, que la construye).\n',
+  );
+  expect(ended.stdout).toBe('');
+  expect(ended.status).toBe(1);
 });
 
 describe('a bad DB_URL', () => {

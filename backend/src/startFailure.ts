@@ -117,14 +117,34 @@ function folderOf(error: unknown, context: StartContext): { folder: string; sett
   return { folder: context.dataDir, setting: 'DATA_DIR' };
 }
 
+/** The line of a port another process listens on, with a free one to take instead. */
+const busyPort = (context: StartContext, free: number | undefined): string =>
+  `El puerto ${context.port} ya está en uso en ${context.host} (¿otro backend arrancado?): para ese proceso o elige otro puerto con PORT${free === undefined ? '' : ` (p. ej. PORT=${free}, que está libre)`}.`;
+
+const NAME_NOT_FOUND = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_FAIL', 'EAI_NONAME', 'EAI_NODATA']);
+
+/** Whether the error is a native module of the installed packages that this Node cannot load, and its file's name. */
+function nativeModuleOf(error: unknown): { name?: string } | undefined {
+  const message = String((error as Error | null)?.message ?? '');
+  if (codeOf(error) !== 'ERR_DLOPEN_FAILED' && !message.includes('NODE_MODULE_VERSION')) return undefined;
+  return { name: /([^/'"\s]+\.node)\b/.exec(message)?.[1] };
+}
+
 /** The one line that says why the start failed and what to change. */
 export function explainStartFailure(error: unknown, context: StartContext): string {
   if (error instanceof StartFailure) return error.message;
   const code = codeOf(error);
   const address = `${context.host}:${context.port}`;
+  const native = nativeModuleOf(error);
+  if (native)
+    return `Un módulo nativo de los paquetes instalados${native.name ? ` (${native.name})` : ''} no se carga con Node ${process.version} (se instaló con otra versión de Node, o está dañado): ejecuta npm rebuild (o npm ci).`;
+  const unresolved = (error as { hostname?: unknown } | null)?.hostname;
+  if (code && NAME_NOT_FOUND.has(code) && unresolved === context.host)
+    return `No se encuentra la dirección "${context.host}" de HOST (no es un nombre ni una dirección de esta máquina): cambia HOST (p. ej. HOST=127.0.0.1).`;
   switch (code) {
     case 'EADDRINUSE':
-      return `El puerto ${context.port} ya está en uso en ${context.host} (¿otro backend arrancado?): para ese proceso o elige otro puerto con PORT (p. ej. PORT=8081).`;
+      // Taken between the check and the workers' start: which port is free is not known here.
+      return busyPort(context, undefined);
     case 'EADDRNOTAVAIL':
       return `La dirección ${context.host} no es de esta máquina y no se puede escuchar en ella: cambia HOST (p. ej. HOST=127.0.0.1).`;
     case 'EACCES':
@@ -219,7 +239,11 @@ function stackOf(error: unknown): string {
  */
 export async function checkBeforeStart(context: StartContext): Promise<void> {
   const db = context.dbUrl ? dbServerOf(context.dbUrl) : undefined;
-  if (context.port !== 0) await portIsFree(context.host, context.port);
+  if (context.port !== 0)
+    await portIsFree(context.host, context.port).catch(async (error: unknown) => {
+      if (codeOf(error) !== 'EADDRINUSE') throw error;
+      throw new StartFailure(busyPort(context, await nextFreePort(context.host, context.port)), { cause: error });
+    });
   await writableFolder(context.dataDir, 'DATA_DIR');
   if (context.filesDir && context.filesDir !== context.dataDir) await writableFolder(context.filesDir, 'FILES_DIR');
   if (db) await dbAnswers(db);
@@ -231,6 +255,20 @@ function portIsFree(host: string, port: number): Promise<void> {
     server.once('error', reject);
     server.listen({ host, port, exclusive: true }, () => server.close(() => resolve()));
   });
+}
+
+/** The first port after the busy one that nothing listens on (of the next hundred). */
+async function nextFreePort(host: string, busy: number): Promise<number | undefined> {
+  for (let port = busy + 1; port <= Math.min(busy + 100, 65535); port++) {
+    if (
+      await portIsFree(host, port).then(
+        () => true,
+        () => false,
+      )
+    )
+      return port;
+  }
+  return undefined;
 }
 
 async function writableFolder(folder: string, setting: string): Promise<void> {

@@ -253,10 +253,14 @@ describe('player: a list of no match', () => {
       globales.idTemporadaSeleccionada = temporada;
       const navegador = montarConNavegador();
       // The cache starts empty: the page says "No hay Partidos" until its read answers otherwise.
-      await act(() => readProvider(PartidosProvider).cargarPartidosPorClubyTemporada(0, 99));
+      const proveedor = readProvider(PartidosProvider);
+      await act(() => proveedor.cargarPartidosPorClubyTemporada(0, 99));
+      const vacio = proveedor.partidos;
       await act(async () => void navegador.push(<PartidosPage />));
-      await vi.waitFor(() => expect(screen.queryByText('No hay Partidos') !== null).toBe(vacia));
+      // The page's own read has answered once the cache holds the list it read in place of the empty one.
+      await vi.waitFor(() => expect(proveedor.partidos).not.toBe(vacio));
       expect(backend.statements()).toContain(`SELECT * FROM vpartido where idtemporada=${temporada} LIMIT 1`);
+      expect(screen.queryByText('No hay Partidos') !== null).toBe(vacia);
       expect(resultados()).toEqual([]);
       expect(screen.queryAllByTestId('tarjeta-partido')).toEqual([]);
     },
