@@ -108,7 +108,22 @@ CREATE TABLE tconvpartidos (
   valjugador INT DEFAULT 0,
   qzScore INT DEFAULT 0,
   posX DOUBLE DEFAULT 0,
-  posY DOUBLE DEFAULT 0
+  posY DOUBLE DEFAULT 0,
+  -- the figures of the call-up's events that vpartidosjugadores reads, kept by the triggers of the
+  -- events and of the call-up (@PLAYERFIGURES, @MATCHFIGURES): the last change's state (1 on, 0 off, null
+  -- without one), the last stint's entry minute, closing minus opening minutes, the counts,
+  -- and the match's kick-off and whistle (the highest flag, the whistle's latest minute)
+  evcambio INT,
+  eventrada INT DEFAULT 0,
+  evneto INT DEFAULT 0,
+  evgoles INT DEFAULT 0,
+  evtam INT DEFAULT 0,
+  evtro INT DEFAULT 0,
+  evlesion INT DEFAULT 0,
+  evpenalti INT DEFAULT 0,
+  evinicio INT,
+  evfin INT,
+  evfinmin INT
 ) @TABLE(100000);
 
 CREATE TABLE tcuotas (

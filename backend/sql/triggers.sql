@@ -84,3 +84,30 @@ BEGIN
   WHERE idjugador = NEW.idjugador AND idtemporada = NEW.idtemporada AND visible = 1
     AND COALESCE(NEW.valoracion, 0) <> COALESCE(OLD.valoracion, 0);
 END;
+
+-- A call-up's figures follow its events in the same transaction as each event row: the player's
+-- own on every change of the player's events, every call-up's of the match on a kick-off or whistle.
+CREATE TRIGGER teventospartido_cifras_alta AFTER INSERT ON teventospartido FOR EACH ROW
+BEGIN
+  UPDATE tconvpartidos SET @PLAYERFIGURES(, tconvpartidos)
+  WHERE idpartido = NEW.idpartido AND idjugador = NEW.idjugador;
+  UPDATE tconvpartidos SET @MATCHFIGURES(, tconvpartidos)
+  WHERE idpartido = NEW.idpartido AND (NEW.inicio = 1 OR NEW.fin = 1);
+END;
+
+CREATE TRIGGER teventospartido_cifras_cambio AFTER UPDATE ON teventospartido FOR EACH ROW
+BEGIN
+  UPDATE tconvpartidos SET @PLAYERFIGURES(, tconvpartidos)
+  WHERE (idpartido = OLD.idpartido AND idjugador = OLD.idjugador) OR (idpartido = NEW.idpartido AND idjugador = NEW.idjugador);
+  UPDATE tconvpartidos SET @MATCHFIGURES(, tconvpartidos)
+  WHERE (idpartido = OLD.idpartido AND (OLD.inicio = 1 OR OLD.fin = 1 OR NEW.inicio = 1 OR NEW.fin = 1))
+    OR (idpartido = NEW.idpartido AND (OLD.inicio = 1 OR OLD.fin = 1 OR NEW.inicio = 1 OR NEW.fin = 1));
+END;
+
+CREATE TRIGGER teventospartido_cifras_baja AFTER DELETE ON teventospartido FOR EACH ROW
+BEGIN
+  UPDATE tconvpartidos SET @PLAYERFIGURES(, tconvpartidos)
+  WHERE idpartido = OLD.idpartido AND idjugador = OLD.idjugador;
+  UPDATE tconvpartidos SET @MATCHFIGURES(, tconvpartidos)
+  WHERE idpartido = OLD.idpartido AND (OLD.inicio = 1 OR OLD.fin = 1);
+END;

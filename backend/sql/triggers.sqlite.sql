@@ -8,3 +8,18 @@ BEGIN
       idequipo = COALESCE(idequipo, (SELECT j.idequipo FROM tjugadores j WHERE j.id = NEW.idjugador))
   WHERE id = NEW.id;
 END;
+
+-- A call-up stored after its events, or whose start or keys change, takes their figures.
+CREATE TRIGGER tconvpartidos_cifras_alta AFTER INSERT ON tconvpartidos FOR EACH ROW
+BEGIN
+  UPDATE tconvpartidos SET @PLAYERFIGURES(, tconvpartidos),
+    @MATCHFIGURES(, tconvpartidos)
+  WHERE id = NEW.id;
+END;
+
+CREATE TRIGGER tconvpartidos_cifras_cambio AFTER UPDATE OF titular, idpartido, idjugador ON tconvpartidos FOR EACH ROW
+BEGIN
+  UPDATE tconvpartidos SET @PLAYERFIGURES(, tconvpartidos),
+    @MATCHFIGURES(, tconvpartidos)
+  WHERE id = NEW.id;
+END;

@@ -1,7 +1,6 @@
 -- Views the client reads. Every name lookup is a LEFT JOIN, so a missing partner gives
 -- nulls instead of losing the row; columns the client requires are filled.
 -- Macros as in tables.sql, plus:
---   @STINTSTEP(x, c) what stint event x of call-up c does (see vpartidosjugadores)
 --   @CI         case-insensitive comparison for an expression column
 --   @INT(x)     whole number (never "4.0"; keeps numeric comparison in SQLite)
 --   @CONCAT(..) text concatenation
@@ -216,8 +215,8 @@ LEFT JOIN tclubes rc ON rc.id = re.idclub;
 -- full-time minute. minutos is the coach's stored correction when there is one, else the
 -- closed stints; mentra is the open stint's start (the closing minute after the final
 -- whistle), so "clock + minutos - mentra" holds during and after the match.
--- Every figure is a sub-select on its own call-up's events, so a read of one player or one
--- match computes only its rows; a stint step (@STINTSTEP) of 1 closes an open stint, 3 opens one.
+-- The figures of the call-up's events are its own columns, kept by the triggers of the events
+-- (see tconvpartidos): a read computes none of them, and each row reads its own once.
 CREATE VIEW vpartidosjugadores AS
 SELECT p.id, p.foto, p.apodo, p.idtutor1, p.idtutor2, p.idposicion,
   p.idpartido, p.idjugador, p.idequipo, p.idtemporada, p.convocado, p.idmotivo, p.motivo,
@@ -250,31 +249,14 @@ FROM (
       WHEN 4 THEN 'Lesionad@' WHEN 5 THEN 'Sancionad@' WHEN 6 THEN 'Trabajo'
     END @CI AS motivo,
     c.jugando, c.titular, c.minutos,
-    CASE WHEN COALESCE(m.min, 0) >= 1 OR COALESCE(m.finalizado, 0) <> 0
-      OR (SELECT MAX(x.inicio) FROM teventospartido x WHERE x.idpartido = c.idpartido AND (x.inicio = 1 OR x.fin = 1)) = 1
-      THEN 1 ELSE 0 END AS started,
-    CASE WHEN m.finalizado = 1
-      OR (SELECT MAX(x.fin) FROM teventospartido x WHERE x.idpartido = c.idpartido AND (x.inicio = 1 OR x.fin = 1)) = 1
-      THEN 1 ELSE 0 END AS ended,
-    COALESCE((SELECT MAX(x.min) FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.fin = 1), m.min, 0) AS endmin,
-    COALESCE((SELECT CASE WHEN x.entra = 1 THEN 1 ELSE 0 END FROM teventospartido x
-      WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND (x.entra = 1 OR x.sale = 1 OR x.tro = 1)
-      ORDER BY COALESCE(x.min, 0) DESC, x.fecha DESC, x.id DESC LIMIT 1), c.titular, 0) AS onpitch,
-    COALESCE((SELECT MAX(CASE @STINTSTEP(x, c) WHEN 3 THEN COALESCE(x.min, 0) END) FROM teventospartido x
-      WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND (x.entra = 1 OR x.sale = 1 OR x.tro = 1)), 0) AS lastentry,
-    COALESCE((SELECT SUM(CASE @STINTSTEP(x, c) WHEN 1 THEN COALESCE(x.min, 0) WHEN 3 THEN -COALESCE(x.min, 0) ELSE 0 END) FROM teventospartido x
-      WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND (x.entra = 1 OR x.sale = 1 OR x.tro = 1)), 0) AS net,
-    @INT(COALESCE((SELECT SUM(CASE WHEN x.gol = 1 THEN 1 ELSE 0 END) + SUM(CASE WHEN x.golencajado = 1 THEN 1 ELSE 0 END)
-      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS goles,
-    @INT(COALESCE((SELECT SUM(CASE WHEN x.tam = 1 THEN 1 ELSE 0 END)
-      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS tam,
-    @INT(COALESCE((SELECT MAX(CASE WHEN x.tro = 1 THEN 1 ELSE 0 END)
-      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS tro,
+    CASE WHEN COALESCE(m.min, 0) >= 1 OR COALESCE(m.finalizado, 0) <> 0 OR c.evinicio = 1 THEN 1 ELSE 0 END AS started,
+    CASE WHEN m.finalizado = 1 OR c.evfin = 1 THEN 1 ELSE 0 END AS ended,
+    COALESCE(c.evfinmin, m.min, 0) AS endmin,
+    COALESCE(c.evcambio, c.titular, 0) AS onpitch,
+    c.eventrada AS lastentry, c.evneto AS net,
+    @INT(c.evgoles) AS goles, @INT(c.evtam) AS tam, @INT(c.evtro) AS tro,
     c.observaciones, c.lavaropa, c.valoracion AS valPartido, c.qzScore, c.valjugador, c.capitan,
-    @INT(COALESCE((SELECT MAX(CASE WHEN x.lesion = 1 THEN 1 ELSE 0 END)
-      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS lesion,
-    @INT(COALESCE((SELECT SUM(CASE WHEN x.gol = 1 AND x.penalti = 1 THEN 1 ELSE 0 END)
-      FROM teventospartido x WHERE x.idpartido = c.idpartido AND x.idjugador = c.idjugador AND x.idjugador <> 1), 0)) AS penalti,
+    @INT(c.evlesion) AS lesion, @INT(c.evpenalti) AS penalti,
     c.visto, c.dorsal, COALESCE(c.posX, 0) AS posX, COALESCE(c.posY, 0) AS posY, c.estado,
     (SELECT mf.fecha FROM tpartidos mf WHERE mf.id = c.idpartido) AS fecha,
     m.goles AS golesequipo, m.golesrival, m.finalizado, m.minuto, m.hora,

@@ -13,17 +13,80 @@ const SQL_DIR = new URL('../../sql/', import.meta.url);
 
 const readSql = (file: string): string => readFileSync(new URL(file, SQL_DIR), 'utf8');
 
-const COMMON_MACROS: Record<string, Macro> = {
-  // A tutor e-mail counts when it is neither empty nor the word the client writes for "none".
-  TUTOREMAIL: ([x]) => `(${x} IS NOT NULL AND TRIM(${x}) <> '' AND LOWER(${x}) <> 'null')`,
-  // What a stint event x ("entra", "sale", red card) of call-up c does: 3 for "entra" (else 0) plus
-  // the state before it, the previous such event's (1 on, 0 off) or c's start (2 for any other value).
-  STINTSTEP: ([x, c]) =>
-    `(CASE WHEN ${x}.entra = 1 THEN 3 ELSE 0 END + CASE COALESCE((SELECT CASE WHEN y.entra = 1 THEN 1 ELSE 0 END FROM teventospartido y
+// What a stint event x ("entra", "sale", red card) of call-up c does: 3 for "entra" (else 0) plus
+// the state before it, the previous such event's (1 on, 0 off) or c's start (2 for any other value).
+// A step of 1 closes an open stint, 3 opens one.
+export const stintStep = (x: string, c: string): string =>
+  `(CASE WHEN ${x}.entra = 1 THEN 3 ELSE 0 END + CASE COALESCE((SELECT CASE WHEN y.entra = 1 THEN 1 ELSE 0 END FROM teventospartido y
       WHERE y.idpartido = ${x}.idpartido AND y.idjugador = ${x}.idjugador AND (y.entra = 1 OR y.sale = 1 OR y.tro = 1)
         AND (COALESCE(y.min, 0) < COALESCE(${x}.min, 0) OR (COALESCE(y.min, 0) = COALESCE(${x}.min, 0)
           AND (y.fecha < ${x}.fecha OR (y.fecha = ${x}.fecha AND y.id < ${x}.id))))
-      ORDER BY COALESCE(y.min, 0) DESC, y.fecha DESC, y.id DESC LIMIT 1), ${c}.titular, 0) WHEN 1 THEN 1 WHEN 0 THEN 0 ELSE 2 END)`,
+      ORDER BY COALESCE(y.min, 0) DESC, y.fecha DESC, y.id DESC LIMIT 1), ${c}.titular, 0) WHEN 1 THEN 1 WHEN 0 THEN 0 ELSE 2 END)`;
+
+/** A call-up's stint events ("entra", "sale", a red card), x being the event and c the call-up. */
+const stintEvents = (c: string): string =>
+  `FROM teventospartido x WHERE x.idpartido = ${c}.idpartido AND x.idjugador = ${c}.idjugador AND (x.entra = 1 OR x.sale = 1 OR x.tro = 1)`;
+
+/** A call-up's own events but those of "no player" (id 1). */
+const playerEvents = (c: string): string =>
+  `FROM teventospartido x WHERE x.idpartido = ${c}.idpartido AND x.idjugador = ${c}.idjugador AND x.idjugador <> 1`;
+
+/** The columns of call-up c that its own events give (see tconvpartidos), and how each is computed. */
+const PLAYER_FIGURES = (c: string): [string, string][] => [
+  [
+    'evcambio',
+    `(SELECT CASE WHEN x.entra = 1 THEN 1 ELSE 0 END ${stintEvents(c)} ORDER BY COALESCE(x.min, 0) DESC, x.fecha DESC, x.id DESC LIMIT 1)`,
+  ],
+  [
+    'eventrada',
+    `COALESCE((SELECT MAX(CASE ${stintStep('x', c)} WHEN 3 THEN COALESCE(x.min, 0) END) ${stintEvents(c)}), 0)`,
+  ],
+  [
+    'evneto',
+    `COALESCE((SELECT SUM(CASE ${stintStep('x', c)} WHEN 1 THEN COALESCE(x.min, 0) WHEN 3 THEN -COALESCE(x.min, 0) ELSE 0 END) ${stintEvents(c)}), 0)`,
+  ],
+  [
+    'evgoles',
+    `COALESCE((SELECT SUM(CASE WHEN x.gol = 1 THEN 1 ELSE 0 END) + SUM(CASE WHEN x.golencajado = 1 THEN 1 ELSE 0 END) ${playerEvents(c)}), 0)`,
+  ],
+  ['evtam', `COALESCE((SELECT SUM(CASE WHEN x.tam = 1 THEN 1 ELSE 0 END) ${playerEvents(c)}), 0)`],
+  ['evtro', `COALESCE((SELECT MAX(CASE WHEN x.tro = 1 THEN 1 ELSE 0 END) ${playerEvents(c)}), 0)`],
+  ['evlesion', `COALESCE((SELECT MAX(CASE WHEN x.lesion = 1 THEN 1 ELSE 0 END) ${playerEvents(c)}), 0)`],
+  [
+    'evpenalti',
+    `COALESCE((SELECT SUM(CASE WHEN x.gol = 1 AND x.penalti = 1 THEN 1 ELSE 0 END) ${playerEvents(c)}), 0)`,
+  ],
+];
+
+/** The columns of call-up c that its match's kick-off and full-time events give. */
+const MATCH_FIGURES = (c: string): [string, string][] => [
+  [
+    'evinicio',
+    `(SELECT MAX(x.inicio) FROM teventospartido x WHERE x.idpartido = ${c}.idpartido AND (x.inicio = 1 OR x.fin = 1))`,
+  ],
+  [
+    'evfin',
+    `(SELECT MAX(x.fin) FROM teventospartido x WHERE x.idpartido = ${c}.idpartido AND (x.inicio = 1 OR x.fin = 1))`,
+  ],
+  ['evfinmin', `(SELECT MAX(x.min) FROM teventospartido x WHERE x.idpartido = ${c}.idpartido AND x.fin = 1)`],
+];
+
+/** The assignments of figures to the columns of call-up c, each column name after `target` ("" or "NEW."). */
+const assignments = (figures: [string, string][], target: string): string =>
+  figures.map(([name, value]) => `${target}${name} = ${value}`).join(',\n    ');
+
+/** Every figure column of a call-up, for the upgrade that fills them in the rows stored before them. */
+export const CALLUP_FIGURE_COLUMNS: readonly string[] = [...PLAYER_FIGURES('c'), ...MATCH_FIGURES('c')].map(
+  ([name]) => name,
+);
+
+const COMMON_MACROS: Record<string, Macro> = {
+  // The figures of call-up c's own events, and those of its match's kick-off and whistle, as the
+  // assignments of an UPDATE of tconvpartidos (target "") or of a MySQL trigger's NEW (target "NEW.").
+  PLAYERFIGURES: ([target, c]) => assignments(PLAYER_FIGURES(c), target),
+  MATCHFIGURES: ([target, c]) => assignments(MATCH_FIGURES(c), target),
+  // A tutor e-mail counts when it is neither empty nor the word the client writes for "none".
+  TUTOREMAIL: ([x]) => `(${x} IS NOT NULL AND TRIM(${x}) <> '' AND LOWER(${x}) <> 'null')`,
 };
 
 // Date parts are whole numbers, 0 for a missing date.
@@ -340,7 +403,26 @@ export function upgradeStatements(dialect: Dialect, catalog: Catalog, present: R
     const name = createdName(statement, 'TRIGGER');
     return name !== undefined && !present.has(name);
   });
-  return [...tables, ...columns, ...indexes, ...triggers];
+  // call-ups stored before their figure columns take them from their events
+  const callups = catalog.get('tconvpartidos');
+  const fill =
+    callups && CALLUP_FIGURE_COLUMNS.some((column) => !callups.has(column))
+      ? [
+          expandMacros(
+            'UPDATE tconvpartidos SET @PLAYERFIGURES(, tconvpartidos), @MATCHFIGURES(, tconvpartidos)',
+            dialect,
+          ),
+        ]
+      : [];
+  return [...tables, ...columns, ...indexes, ...triggers, ...fill];
+}
+
+/** Every view of the schema: its name and the statement that creates it. */
+export function viewStatements(dialect: Dialect): { name: string; statement: string }[] {
+  return schemaStatements(dialect).flatMap((statement) => {
+    const name = /^CREATE VIEW (\w+) AS\b/.exec(statement)?.[1];
+    return name === undefined ? [] : [{ name, statement }];
+  });
 }
 
 /** Exact-case names of every base table. */

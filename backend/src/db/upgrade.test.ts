@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { postJson } from '../testClient.js';
 import { mysqlAvailable, startBackend } from '../testing.js';
-import { TABLES, type Dialect } from './schema.js';
+import { createCallupViewBefore } from './callupViewBefore.js';
+import { CALLUP_FIGURE_COLUMNS, TABLES, type Dialect } from './schema.js';
 
 const dialects: Dialect[] = mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'];
 
@@ -143,6 +144,43 @@ describe.each(dialects)('a database of an older backend on %s', (dialect) => {
         { token: 'hash-de-antes', dispositivo: 'movil-de-antes-000001' },
         { token: 'hash-sin-movil', dispositivo: null },
       ]);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it("gets today's call-up view, with the figures of the call-ups stored before it", async () => {
+    let stored: Record<string, string | null>[] = [];
+    const read =
+      'SELECT id, jugando, minutos, mentra, goles, tam, tro, lesion, penalti FROM vpartidosjugadores ORDER BY id';
+    const views =
+      dialect === 'sqlite'
+        ? "SELECT name, sql AS definition FROM sqlite_master WHERE type = 'view'"
+        : 'SELECT TABLE_NAME AS name, VIEW_DEFINITION AS definition FROM information_schema.VIEWS WHERE TABLE_SCHEMA = DATABASE()';
+    const backend = await startBackend({
+      dialect,
+      beforeStart: async (engine) => {
+        stored = await engine.query(read);
+        await engine.execute('DROP VIEW vpartidosjugadores');
+        await createCallupViewBefore(engine, 'vpartidosjugadores');
+        for (const trigger of [
+          'teventospartido_cifras_alta',
+          'teventospartido_cifras_cambio',
+          'teventospartido_cifras_baja',
+        ])
+          await engine.execute(`DROP TRIGGER ${trigger}`);
+        for (const trigger of ['tconvpartidos_cifras_alta', 'tconvpartidos_cifras_cambio'])
+          await engine.execute(`DROP TRIGGER ${trigger}`);
+        for (const column of CALLUP_FIGURE_COLUMNS)
+          await engine.execute(`ALTER TABLE tconvpartidos DROP COLUMN ${column}`);
+      },
+    });
+    try {
+      expect(stored.some((row) => Number(row.minutos) > 0 && row.jugando === '1')).toBe(true);
+      expect(await backend.query(read)).toEqual(stored);
+      const definitions = await backend.query(views);
+      expect(definitions.find((row) => row.name === 'vpartidosjugadores')?.definition).toMatch(/evneto/);
+      expect(definitions.map((row) => row.name).filter((name) => name?.endsWith('_nueva'))).toEqual([]);
     } finally {
       await backend.close();
     }
