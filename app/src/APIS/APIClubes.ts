@@ -1,7 +1,18 @@
 import { clubesDesdeJson, type ClubModel } from '../Models/ClubModel';
 import { backendPath } from '../utils/settings';
 import { globales } from '../Models/globales';
-import { escribir, filas, hayFilas, insertadaSiNoHay, leer, sql, unir } from './consulta';
+import {
+  cambiados,
+  comoGuardado,
+  escribir,
+  escribirSiSigue,
+  filas,
+  insertadaSiNoHay,
+  leer,
+  sql,
+  unir,
+  type Campo,
+} from './consulta';
 import { cuentaDesdeJson, enteroRequerido } from '../Models/decodificacion';
 import { enviarJson } from '../platform/sesion';
 import { base64DeArchivo, subirArchivo } from './subidaArchivos';
@@ -62,6 +73,22 @@ const CAMPOS_REGISTRO = [
   'email',
   'web',
 ] as const;
+
+/** What the club form writes. */
+const CAMPOS: readonly Campo<ClubModel>[] = [
+  { columna: sql`club`, valor: (c) => c.club },
+  { columna: sql`codigo`, valor: (c) => c.codigo },
+  { columna: sql`cif`, valor: (c) => c.cif },
+  { columna: sql`cpostal`, valor: (c) => c.cpostal },
+  { columna: sql`idprovincia`, valor: (c) => c.idprovincia },
+  { columna: sql`domicilio`, valor: (c) => c.domicilio },
+  { columna: sql`email`, valor: (c) => c.email },
+  { columna: sql`idlocalidad`, valor: (c) => c.idlocalidad },
+  { columna: sql`idcampo`, valor: (c) => c.idcampo },
+  { columna: sql`telefono`, valor: (c) => c.telefono },
+  { columna: sql`web`, valor: (c) => c.web },
+  { columna: sql`ncorto`, valor: (c) => c.ncorto },
+];
 
 export class APIClubes {
   /** The registration route of a person without a session: the club and its PNG crest in one call. */
@@ -147,14 +174,21 @@ export class APIClubes {
     return true;
   }
 
-  /** Changes the stored club (when it exists) and, with a new crest, uploads it; the new crest's address, if one was stored. */
-  static async editarClub(escudo: Blob | null, club: ClubModel): Promise<string | null> {
-    if (!(await hayFilas(sql`select * from vclubes where id = ${club.id}`))) return null;
+  /**
+   * The fields changed from the club as the form opened it (`antes`), stored only while the row still
+   * holds those, then, with a new crest, its upload; the new crest's address, if one was stored. Rejects
+   * with `FilaCambiada` when another phone changed those fields or the club is gone.
+   */
+  static async editarClub(escudo: Blob | null, antes: ClubModel, club: ClubModel): Promise<string | null> {
     club.club = club.club?.trim() ?? null;
-    await escribir(sql`update tclubes set club = ${club.club}, codigo = ${club.codigo}, cif = ${club.cif},
-      cpostal = ${club.cpostal}, idprovincia = ${club.idprovincia}, domicilio = ${club.domicilio}, email = ${club.email},
-      idlocalidad = ${club.idlocalidad}, idcampo = ${club.idcampo}, telefono = ${club.telefono}, web = ${club.web},
-      ncorto = ${club.ncorto} where id = ${club.id}`);
+    const cambios = cambiados(CAMPOS, antes, club);
+    if (cambios.length > 0) {
+      const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(club)}`);
+      const vistos = cambios.map((c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`);
+      await escribirSiSigue(
+        sql`update tclubes set ${unir(nuevos, ', ')} where id = ${antes.id} and ${unir(vistos, ' and ')}`,
+      );
+    }
     return escudo ? cambiarEscudo(escudo, club, 'jpg') : null;
   }
 }

@@ -1,6 +1,19 @@
 import { equiposDesdeJson, type EquipoModel } from '../Models/EquipoModel';
 import { globales } from '../Models/globales';
-import { escribir, escrito, filas, hayFilas, insertadaSiNoHay, leer, leerO, sql, unir } from './consulta';
+import {
+  cambiados,
+  comoGuardado,
+  escribir,
+  escribirSiSigue,
+  filas,
+  hayFilas,
+  insertadaSiNoHay,
+  leer,
+  leerO,
+  sql,
+  unir,
+  type Campo,
+} from './consulta';
 import { enteroRequerido } from '../Models/decodificacion';
 
 function porClubYTemporada(idclub: number, idtemporada: number) {
@@ -13,6 +26,17 @@ async function editarInforme(id: number, columna: 'informe' | 'informejugadores'
   const asignacion = columna === 'informe' ? sql`informe = ${url}` : sql`informejugadores = ${url}`;
   await escribir(sql`update tequipos set ${asignacion} where id = ${id}`);
 }
+
+/** What the team form writes. */
+const CAMPOS: readonly Campo<EquipoModel>[] = [
+  { columna: sql`idclub`, valor: (e) => e.idclub },
+  { columna: sql`equipo`, valor: (e) => e.equipo },
+  { columna: sql`idcategoria`, valor: (e) => e.idcategoria },
+  { columna: sql`idtemporada`, valor: (e) => e.idtemporada },
+  { columna: sql`ncorto`, valor: (e) => e.ncorto },
+  { columna: sql`titulares`, valor: (e) => e.titulares },
+  { columna: sql`minutos`, valor: (e) => e.minutos },
+];
 
 export class APIEquipos {
   static getTodosEquipos(idtemporada: number): Promise<EquipoModel[] | null> {
@@ -90,12 +114,18 @@ export class APIEquipos {
     );
   }
 
-  /** Changes the stored team; false when its row is gone. */
-  static async modificarEquipo(equipo: EquipoModel): Promise<boolean> {
-    if (!(await hayFilas(sql`select * from tequipos where id = ${equipo.id}`))) return false;
-    return escrito(sql`update tequipos set idclub = ${equipo.idclub}, equipo = ${equipo.equipo},
-      idcategoria = ${equipo.idcategoria}, idtemporada = ${equipo.idtemporada}, ncorto = ${equipo.ncorto},
-      titulares = ${equipo.titulares}, minutos = ${equipo.minutos} where id = ${equipo.id}`);
+  /**
+   * The fields changed from the team as the form opened it (`antes`), stored only while the row still
+   * holds those; rejects with `FilaCambiada` when another phone changed them or the team is gone.
+   */
+  static async modificarEquipo(antes: EquipoModel, equipo: EquipoModel): Promise<void> {
+    const cambios = cambiados(CAMPOS, antes, equipo);
+    if (cambios.length === 0) return;
+    const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(equipo)}`);
+    const vistos = cambios.map((c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`);
+    await escribirSiSigue(
+      sql`update tequipos set ${unir(nuevos, ', ')} where id = ${antes.id} and ${unir(vistos, ' and ')}`,
+    );
   }
 
   static async borrarEquipo(id: number): Promise<void> {

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { APIClubes } from '../APIS/APIClubes';
+import { FilaCambiada, filas, sql } from '../APIS/consulta';
+import { copiaDe } from '../utils/borrador';
 import { APIJugadores } from '../APIS/APIJugadores';
 import { ClubModel } from '../Models/ClubModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
@@ -87,13 +89,13 @@ describe('club creation and edit', () => {
 
     await provider.cargarClubesPorId(creado.id!);
     const edicion = new ClubModel({ ...creado, telefono: '600000000' });
-    await provider.editarDatosClub1(new Blob([PNG]), edicion);
+    await provider.editarDatosClub1(new Blob([PNG]), creado, edicion);
     expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toBe(
       `${backend.url}/imagenes/clubes/club_${creado.id}.jpg`,
     );
     expect(provider.clubPorId(creado.id)?.escudo).toBe(`${backend.url}/imagenes/clubes/club_${creado.id}.jpg`);
 
-    await provider.editarDatosClub1(null, new ClubModel({ ...edicion, escudo: 'otra' }));
+    await provider.editarDatosClub1(null, edicion, new ClubModel({ ...edicion, escudo: 'otra' }));
     expect((await clubGuardado('C.D. CON ESCUDO'))!.escudo).toMatch(/club_\d+\.jpg$/);
   });
 
@@ -107,19 +109,34 @@ describe('club creation and edit', () => {
     const provider = new ClubesProvider();
     const grabacion = provider.grabarDatosClub(null, nuevoClub('C.D. TEMPORAL'));
     const desde = backend.statements().length;
-    await provider.editarDatosClub1(null, new ClubModel({ id: 4242, club: 'C.D. TEMPORAL', telefono: '611111111' }));
+    const temporal = new ClubModel({ id: 4242, club: 'C.D. TEMPORAL' });
+    await provider.editarDatosClub1(null, temporal, new ClubModel({ ...temporal, telefono: '611111111' }));
     expect(provider.clubPorId(4242)?.telefono).toBe('611111111');
     await grabacion;
     expect(enviadasDesde(desde).some((s) => /update/i.test(s))).toBe(false);
   });
 
-  it('an edit of a club missing on the backend changes only the cache', async () => {
+  it('an edit of a club missing on the backend is refused as changed elsewhere and leaves the cache', async () => {
     const provider = new ClubesProvider();
-    provider.clubes = [new ClubModel({ id: 999999, club: 'FANTASMA' })];
-    const desde = backend.statements().length;
-    await provider.editarDatosClub1(null, new ClubModel({ id: 999999, club: 'FANTASMA F.C.' }));
-    expect(provider.clubPorId(999999)?.club).toBe('FANTASMA F.C.');
-    expect(enviadasDesde(desde).some((s) => /update/i.test(s))).toBe(false);
+    const fantasma = new ClubModel({ id: 999999, club: 'FANTASMA' });
+    provider.clubes = [fantasma];
+    const edicion = provider.editarDatosClub1(null, fantasma, new ClubModel({ ...fantasma, club: 'FANTASMA F.C.' }));
+    await expect(edicion).rejects.toBeInstanceOf(FilaCambiada);
+    expect(provider.clubPorId(999999)).toBeUndefined();
+  });
+
+  it("an edit keeps another phone's change of other fields, and refuses one over a change of its own fields", async () => {
+    const provider = new ClubesProvider();
+    await provider.cargarClubesPorId(100001);
+    const abierto = copiaDe(provider.clubPorId(100001) as ClubModel);
+    await provider.editarDatosClub1(null, abierto, new ClubModel({ ...abierto, telefono: '622222222' }));
+    await provider.editarDatosClub1(null, abierto, new ClubModel({ ...abierto, web: 'https://otra.example' }));
+    const tarde = provider.editarDatosClub1(null, abierto, new ClubModel({ ...abierto, telefono: '633333333' }));
+    await expect(tarde).rejects.toBeInstanceOf(FilaCambiada);
+    expect(provider.clubPorId(100001)).toMatchObject({ telefono: '622222222', web: 'https://otra.example' });
+    expect(await filas(sql`select telefono, web from tclubes where id = 100001`)).toEqual([
+      { telefono: '622222222', web: 'https://otra.example' },
+    ]);
   });
 });
 

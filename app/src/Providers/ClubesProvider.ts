@@ -1,5 +1,6 @@
 import { APIClubes } from '../APIS/APIClubes';
 import { ClubModel } from '../Models/ClubModel';
+import { FilaCambiada } from '../APIS/consulta';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { esIdTemporal, idTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
@@ -125,10 +126,21 @@ export class ClubesProvider extends ChangeNotifier {
   }
 
   /**
-   * Copies the edit into the cached club and stores it. A club still under its temporary id has
-   * no row of that id, so only the cache changes until the reload brings the real one.
+   * Stores the form's changes from `antes`, then copies the edit into the cached club. A club still
+   * under its temporary id has no row of that id, so only the cache changes until the reload brings
+   * the real one. Rejects when it was not stored; refused for another phone's change, the cached club
+   * first holds the stored one.
    */
-  async editarDatosClub1(escudo: Blob | null, club: ClubModel): Promise<void> {
+  async editarDatosClub1(escudo: Blob | null, antes: ClubModel, club: ClubModel): Promise<void> {
+    let nuevoEscudo: string | null = null;
+    if (!esIdTemporal(club.id)) {
+      try {
+        nuevoEscudo = await APIClubes.editarClub(escudo, antes, club);
+      } catch (error) {
+        if (error instanceof FilaCambiada) await this.releerClub(club.id ?? 0);
+        throw error;
+      }
+    }
     const cacheado = this.clubPorId(club.id);
     if (cacheado) {
       Object.assign(cacheado, {
@@ -139,7 +151,8 @@ export class ClubesProvider extends ChangeNotifier {
         cpostal: club.cpostal,
         domicilio: club.domicilio,
         email: club.email,
-        escudo: club.escudo,
+        // The detail page shows the new crest without a reload.
+        escudo: nuevoEscudo ?? club.escudo,
         idcampo: club.idcampo,
         idlocalidad: club.idlocalidad,
         idprovincia: club.idprovincia,
@@ -151,12 +164,14 @@ export class ClubesProvider extends ChangeNotifier {
       });
     }
     this.notifyListeners();
-    if (esIdTemporal(club.id)) return;
-    const nuevoEscudo = await APIClubes.editarClub(escudo, club);
-    // The detail page shows the new crest without a reload.
-    if (nuevoEscudo && cacheado) {
-      cacheado.escudo = nuevoEscudo;
-      this.notifyListeners();
-    }
+  }
+
+  /** The stored club read again into the cached one; it leaves the cache when it is gone. */
+  private async releerClub(id: number): Promise<void> {
+    const [guardado] = (await APIClubes.getClubesPorId(id)) ?? [];
+    const cacheado = this.clubPorId(id);
+    if (guardado && cacheado) Object.assign(cacheado, guardado);
+    else if (cacheado) this.clubes = (this.clubes ?? []).filter((c) => c !== cacheado);
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FilaCambiada } from '../APIS/consulta';
 import { conBackendCaido } from '../../test/backendCaido';
 import { usarBackend } from '../../test/backend';
 import { APIEquipos } from '../APIS/APIEquipos';
@@ -8,7 +9,7 @@ import { globales } from '../Models/globales';
 import { EquiposProvider } from './EquiposProvider';
 import { sinFirma } from '../APIS/subidaArchivos';
 
-const backend = usarBackend();
+usarBackend();
 
 beforeEach(() => {
   globales.idTemporadaSeleccionada = 4;
@@ -113,15 +114,10 @@ describe('team writers and readers', () => {
     expect(await APIEquipos.grabarEquipoNuevo(new EquipoModel({ ...base, idclub: 100004, idtemporada: 4 }))).toBe(true);
   });
 
-  it('send no update for a team that does not exist', async () => {
-    const desde = backend.statements().length;
-    await APIEquipos.modificarEquipo(new EquipoModel({ id: 999999, equipo: 'NADIE' }));
-    expect(
-      backend
-        .statements()
-        .slice(desde)
-        .some((s) => /update/i.test(s)),
-    ).toBe(false);
+  it('an edit of a team that does not exist is refused as changed elsewhere', async () => {
+    const nadie = new EquipoModel({ id: 999999, equipo: 'NADIE' });
+    const edicion = APIEquipos.modificarEquipo(nadie, new EquipoModel({ ...nadie, equipo: 'OTRO' }));
+    await expect(edicion).rejects.toBeInstanceOf(FilaCambiada);
   });
 
   it('give null to a fan who follows no team, and the followed teams by name', async () => {

@@ -1,6 +1,8 @@
 import { APIEquipos } from '../APIS/APIEquipos';
 import type { EquipoModel } from '../Models/EquipoModel';
+import { FilaCambiada } from '../APIS/consulta';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { aplicarCopia } from '../utils/borrador';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
@@ -95,6 +97,31 @@ export class EquiposProvider extends ChangeNotifier {
     return (this.equipos ?? [])
       .filter((e) => e.idclub === idclub && delaTemporadaSeleccionada(e))
       .sort((a, b) => (a.idcategoria ?? 0) - (b.idcategoria ?? 0));
+  }
+
+  /**
+   * The team form's save of its copy, opened as `antes`: the cached team takes it once stored. Rejects
+   * when it was not stored; refused for another phone's change, the cached team first holds the stored
+   * one (none when it is gone).
+   */
+  async modificarEquipo(antes: EquipoModel, equipo: EquipoModel): Promise<void> {
+    try {
+      await APIEquipos.modificarEquipo(antes, equipo);
+    } catch (error) {
+      if (error instanceof FilaCambiada) await this.releerEquipo(equipo.id ?? 0);
+      throw error;
+    }
+    aplicarCopia(this.equipoPorId(equipo.id), equipo, this);
+  }
+
+  /** The stored team read again into the cached one; undefined when it is gone. */
+  async releerEquipo(id: number): Promise<EquipoModel | undefined> {
+    const [guardado] = (await APIEquipos.getEquipoUnico(id)) ?? [];
+    const cacheado = this.equipoPorId(id);
+    if (guardado && cacheado) Object.assign(cacheado, guardado);
+    else if (cacheado) this.equipos = (this.equipos ?? []).filter((e) => e !== cacheado);
+    this.notifyListeners();
+    return guardado;
   }
 
   /** Records the team's new monthly trainings report in the cache, then on the backend. */

@@ -31,6 +31,7 @@ import { Inputs } from '../../utils/Inputs';
 import { mostrarSnackBar } from '../../utils/utils';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { copiaDe } from '../../utils/borrador';
+import { avisoFilaCambiada, FilaCambiada } from '../../APIS/consulta';
 import { direccionBackend } from '../../utils/settings';
 import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
 import { useUnaVez } from '../../Widgets/useUnaVez';
@@ -113,6 +114,8 @@ function Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
   const localidades = useProvider(BuscarLocalidadesProvider);
   const estadios = useProvider(BuscarEstadiosProvider);
   const [escudoInicial] = useState(() => (edicion ? club.escudo : null));
+  // The club as opened (or as last shown stored): a save sends what changed from it.
+  const [original] = useState(() => copiaDe(club));
   const [escudo, setEscudo] = useState<Blob | null>(null);
   const vista = useMemo(() => (escudo ? URL.createObjectURL(escudo) : null), [escudo]);
   useEffect(() => () => (vista ? URL.revokeObjectURL(vista) : undefined), [vista]);
@@ -151,7 +154,16 @@ function Cuerpo({ club, edicion }: { club: ClubModel; edicion: boolean }) {
     const clubes = readProvider(ClubesProvider);
     try {
       if (edicion) {
-        await clubes.editarDatosClub1(escudo, club);
+        try {
+          await clubes.editarDatosClub1(escudo, original, club);
+        } catch (error) {
+          if (!(error instanceof FilaCambiada)) throw error;
+          const guardado = clubes.clubPorId(club.id);
+          if (!guardado) return mostrarSnackBar(ROJO_AVISO, CLUB_NO_GUARDADO);
+          for (const copia of [club, original]) Object.assign(copia, guardado);
+          redibujar((n) => n + 1);
+          return mostrarSnackBar(ROJO_AVISO, avisoFilaCambiada('este club'));
+        }
         mostrarSnackBar(VERDE_AVISO, 'Se ha editado el Club con éxito');
       } else {
         club.validado = 1;

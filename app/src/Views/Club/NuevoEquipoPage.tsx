@@ -4,6 +4,7 @@
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { APIEquipos } from '../../APIS/APIEquipos';
+import { avisoFilaCambiada, FilaCambiada } from '../../APIS/consulta';
 import { BuscarCategoriaPage } from '../../busquedas/BuscarCategoriaPage';
 import { BuscarTemporadaPage } from '../../busquedas/BuscarTemporadaPage';
 import { BuscarTipoCategoriaPage } from '../../busquedas/BuscarTipoCategoriaPage';
@@ -32,7 +33,7 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { Inputs } from '../../utils/Inputs';
 import { mostrarSnackBar } from '../../utils/utils';
-import { aplicarCopia, copiaDe } from '../../utils/borrador';
+import { copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { PerfilEntrenadorPage } from '../Entrenadores/PerfilEntrenadorPage';
 import { HojaMinutos } from './HojaMinutos';
@@ -76,6 +77,8 @@ function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: nu
   const tipos = useProvider(ProviderBusquedaTipoCategoria);
   const [cargando, setCargando] = useState(existente);
   const [equipo, setEquipo] = useState(() => new EquipoModel());
+  // The team as opened (or as last shown stored): a save sends what changed from it.
+  const [original, setOriginal] = useState(() => new EquipoModel());
   const [entrenadores, setEntrenadores] = useState<UsuarioModel[]>([]);
   const [respaldo, setRespaldo] = useState(SIN_RESPALDO);
   const [validado, setValidado] = useState(false);
@@ -111,6 +114,7 @@ function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: nu
       setEntrenadores(entrenadoresCargados);
       // The form edits a copy: leaving without saving leaves the cached team as stored.
       setEquipo(copiaDe(cacheado));
+      setOriginal(copiaDe(cacheado));
       setCargando(false);
     };
     void abrir();
@@ -147,9 +151,17 @@ function Cuerpo({ idclub, idequipo, existente }: { idclub: number; idequipo?: nu
     }
     try {
       if (existente) {
-        if (!(await APIEquipos.modificarEquipo(equipo))) return mostrarSnackBar(ROJO_AVISO, EQUIPO_DESAPARECIDO);
         const equipos = readProvider(EquiposProvider);
-        aplicarCopia(equipos.equipoPorId(equipo.id), equipo, equipos);
+        try {
+          await equipos.modificarEquipo(original, equipo);
+        } catch (error) {
+          if (!(error instanceof FilaCambiada)) throw error;
+          const guardado = equipos.equipoPorId(equipo.id);
+          if (!guardado) return mostrarSnackBar(ROJO_AVISO, EQUIPO_DESAPARECIDO);
+          setEquipo(copiaDe(guardado));
+          setOriginal(copiaDe(guardado));
+          return mostrarSnackBar(ROJO_AVISO, avisoFilaCambiada('este equipo'));
+        }
         avisoSimple('Se ha modificado el Equipo');
       } else {
         if (!(await APIEquipos.grabarEquipoNuevo(equipo))) return mostrarSnackBar(ROJO_AVISO, EQUIPO_REPETIDO);
