@@ -6,12 +6,14 @@ cmd=${1:?start|stop}; dir=${2:?data folder}
 case "$cmd" in
   start)
     port=${3:-3307}
-    mkdir -p "$dir"
+    # A temporary folder of its own: a server starting removes every "#sql" file of its temporary
+    # folder, which would take the temporary tables of other servers sharing /tmp.
+    mkdir -p "$dir/tmp"
     if [ ! -d "$dir/db/mysql" ]; then
       mariadb-install-db --no-defaults --user=root --datadir="$dir/db" --auth-root-authentication-method=normal >"$dir/install.log" 2>&1
     fi
     mariadbd --no-defaults --user=root --datadir="$dir/db" --port="$port" --bind-address=127.0.0.1 \
-      --socket="$dir/mysqld.sock" --pid-file="$dir/mysqld.pid" --skip-log-bin \
+      --socket="$dir/mysqld.sock" --pid-file="$dir/mysqld.pid" --tmpdir="$dir/tmp" --skip-log-bin \
       --character-set-server=utf8mb4 --collation-server=utf8mb4_general_ci >"$dir/server.log" 2>&1 &
     for _ in $(seq 1 60); do
       if mariadb --no-defaults -uroot -h127.0.0.1 -P"$port" -e 'select 1' >/dev/null 2>&1; then

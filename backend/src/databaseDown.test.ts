@@ -2,7 +2,7 @@
 // phone sends again later (never a 500, nor the caller's fault), and once the server is back the
 // backend serves again without a restart.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,8 +41,11 @@ describe.skipIf(!hasMariadb)('a MariaDB server that goes away', () => {
   let admin: string;
 
   const startServer = (): string => execFileSync(SCRIPT, ['start', dir, String(port)], { encoding: 'utf8' }).trim();
+  // A killed server leaves its pid file behind.
   const stopServer = async (signal: NodeJS.Signals): Promise<void> => {
-    const pid = Number(readFileSync(join(dir, 'mysqld.pid'), 'utf8'));
+    const file = join(dir, 'mysqld.pid');
+    const pid = existsSync(file) ? Number(readFileSync(file, 'utf8')) : 0;
+    if (!pid || !alive(pid)) return;
     process.kill(pid, signal);
     while (alive(pid)) await new Promise((resolve) => setTimeout(resolve, 20));
   };
@@ -77,7 +80,7 @@ describe.skipIf(!hasMariadb)('a MariaDB server that goes away', () => {
   });
   afterAll(async () => {
     await backend?.close();
-    execFileSync(SCRIPT, ['stop', dir]);
+    await stopServer('SIGTERM');
     rmSync(dir, { recursive: true, force: true });
   });
 

@@ -327,6 +327,59 @@ it(
   STARTS_TIMEOUT_MS,
 );
 
+// The wall time in Madrid now, as both engines store a date and time.
+const madridNow = (): string =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Europe/Madrid',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(new Date());
+
+describe.each(mysqlAvailable ? ['sqlite', 'mysql'] : ['sqlite'])('a backend started without TZ on %s', (dialect) => {
+  it(
+    "stores a live event's moment and a dated column's default at Madrid's wall time",
+    async () => {
+      const root = await mkdtemp(join(tmpdir(), 'tarvion-reloj-'));
+      const dbUrl =
+        dialect === 'mysql'
+          ? `${process.env.TEST_DB_URL!.replace(/\/+$/, '')}/tarvion_z${randomBytes(6).toString('hex')}`
+          : '';
+      const backend = await start(join(root, 'data'), { TZ: '', WORKERS: '1', DB_URL: dbUrl });
+      try {
+        const admin = await signIn(backend.url, 'admin');
+        const before = madridNow();
+        for (const write of [
+          'INSERT INTO teventospartido (idpartido, idjugador, idtemporada, gol, minuto, min, observaciones, fecha) VALUES (100001, 100001, 4, 0, "12:00", 12, "reloj", NOW(3))',
+          'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("P", "reloj", 4343)',
+        ])
+          expect((await runQuery(backend.url, write, admin)).status).toBe(200);
+        const after = madridNow();
+        const stored = [
+          ...(await rowsOf(backend.url, 'select fecha from teventospartido where observaciones = "reloj"', admin)),
+          ...(await rowsOf(backend.url, 'select fecha from terrores where idusuario = 4343', admin)),
+        ].map((row) => row.fecha!.slice(0, 19));
+        expect(stored).toHaveLength(2);
+        for (const fecha of stored)
+          expect(fecha >= before && fecha <= after, `${fecha}: ${before} … ${after}`).toBe(true);
+      } finally {
+        await backend.stop();
+        if (dbUrl) {
+          const { database, ...server } = parseMysqlUrl(dbUrl);
+          const connection = await mysql.createConnection(server);
+          await dropTestDatabase(connection, database).finally(() => connection.end());
+        }
+        await rm(root, { recursive: true, force: true });
+      }
+    },
+    STARTS_TIMEOUT_MS,
+  );
+});
+
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const RANDOM_OR_KEPT = /^([0-9a-f]{32}\.[a-z]+|no-image\.png|jugador\.png)$/;

@@ -24,6 +24,7 @@ import { Lru } from '../lru.js';
 import { rowsJsonBytes, type RawColumn } from './jsonBytes.js';
 import { DRIVER_COLUMNS, PreparedStatements, TOO_MANY_PREPARED } from './mysqlStatements.js';
 import { InsertGroups, insertRow } from './insertGroups.js';
+import { SessionZone } from './mysqlZone.js';
 import { rowFromArray } from './values.js';
 
 export interface MysqlTarget {
@@ -192,9 +193,11 @@ export class MysqlEngine implements Engine {
     }
     const size = options.poolSize ?? DEFAULT_POOL_SIZE;
     const limit = statementLimit(options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS);
-    const pool = connectionPool(target, size, limit);
-    const writes = connectionPool(target, size * WRITE_POOL_FACTOR, limit);
+    const zone = new SessionZone();
+    const pool = connectionPool(target, size, limit, zone);
+    const writes = connectionPool(target, size * WRITE_POOL_FACTOR, limit, zone);
     try {
+      await zone.learn(pool);
       const created = (await objectsOf(pool, database)).length === 0;
       if (created) await build(pool, database, setup('mysql'));
       const [[server]] = await pool.query<mysql.RowDataPacket[]>('SELECT VERSION() AS version');
@@ -376,7 +379,12 @@ function compoundOf(statements: readonly Bound[]): string | undefined {
   return `BEGIN NOT ATOMIC\nDECLARE EXIT HANDLER FOR SQLEXCEPTION BEGIN ROLLBACK; RESIGNAL; END;\nSTART TRANSACTION;\n${body}\nCOMMIT;\nEND`;
 }
 
-function connectionPool(target: MysqlTarget, size: number, limit: { mariadb: string; mysql: string }): Pool {
+function connectionPool(
+  target: MysqlTarget,
+  size: number,
+  limit: { mariadb: string; mysql: string },
+  zone: SessionZone,
+): Pool {
   const pool = mysql.createPool({
     ...POOL_OPTIONS,
     connectionLimit: size,
@@ -394,6 +402,8 @@ function connectionPool(target: MysqlTarget, size: number, limit: { mariadb: str
       if (error) callback.query(limit.mysql, () => undefined);
     });
   });
+  // Every connection handed out, the backend's own zone first.
+  pool.on('acquire', (connection) => zone.onAcquire(connection as unknown as CallbackConnection));
   return pool;
 }
 
