@@ -1,6 +1,7 @@
 // Failed sign-ins, recoveries and sign-up codes counted per account (user name, e-mail, player) and
-// per account and address, in the database so every backend process counts the same; another
-// source address does not start the account's count again.
+// per account and address, in the database so every backend process counts the same. A key refuses
+// attempts past its limit; the count of an account from every address may instead only slow them
+// down, so that strangers cannot keep the owner out.
 import { createHash } from 'node:crypto';
 import type { Engine } from '../engines/engine.js';
 

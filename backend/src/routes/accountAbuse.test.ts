@@ -98,6 +98,21 @@ describe.each(dialects)('account routes against strangers on %s', (dialect) => {
       expect(await accounts()).toEqual(before);
     });
 
+    it('refuses a club registration or an information request without a session pointed at it', async () => {
+      const clubs = await backend.query('SELECT count(*) AS n FROM tclubes');
+      const club = {
+        codigo: 'AB12',
+        club: 'C.D. PRUEBA',
+        cpostal: '41001',
+        domicilio: 'CALLE',
+        ncorto: 'PRU',
+        web: photo,
+      };
+      expect((await as(null, 'registro/clubes', { club })).status).toBe(403);
+      expect(await backend.query('SELECT count(*) AS n FROM tclubes')).toEqual(clubs);
+      expect((await as(null, 'solicitudes/info', { solicitud: { club: 'X', observaciones: card } })).status).toBe(403);
+    });
+
     it("makes the child's account with the child's own stored photo, signed at sign-in", async () => {
       const [{ foto }] = await backend.query(`SELECT foto FROM tjugadores WHERE id = ${JAVIER}`);
       const body = child(foto ?? '');

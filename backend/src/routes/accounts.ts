@@ -419,9 +419,9 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
         await refuseSecondPlayerAccount(context.engine, cuenta);
         return { usuario: await accounts.create(cuenta) };
       }
-      // Wrong activation codes are counted per player and per address, so codes cannot be guessed in
-      // bulk from one address nor from many; a code tried on a player who has an account counts too,
-      // so it tells nothing more.
+      // Wrong activation codes are counted per player and address, so codes cannot be guessed in bulk
+      // from one address; guesses from many slow the player's sign-up down without refusing the right
+      // code. A code tried on a player who has an account counts too, so it tells nothing more.
       const [player, address] = AttemptLimiter.keys('codigo', `jugador ${cuenta.cuenta.idjugador}`, request.ip);
       const usuario = await limited<Row | HttpError>(
         context,
