@@ -1,3 +1,4 @@
+import { FUERA_DEL_TITULO } from '../platform/navigator';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
 import { fuente } from '../utils/estilos';
@@ -16,8 +17,9 @@ export interface CabeceraDialogoProps {
 export function CabeceraDialogo({ color = primaryColor, size = 16 }: CabeceraDialogoProps) {
   const { h, sp } = useScale();
   const icono = <img src={ICONO_APP} alt="" style={{ height: h(20), flexShrink: 0 }} />;
+  // The dialog is named by its own title or question below, not by the product's name.
   return (
-    <div>
+    <div {...{ [FUERA_DEL_TITULO]: '' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         {icono}
         <span style={{ minWidth: 0 }}>

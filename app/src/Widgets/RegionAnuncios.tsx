@@ -1,18 +1,10 @@
 // The one live region of the app, mounted at the root beside the navigator, so no page, sheet or
 // dialog ever hides it. A text published while a sheet or dialog is open waits until the last of
 // them has gone: a screen reader keeps to an open modal and would not read it.
-import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { NavigatorKey } from '../platform/navigator';
 import { canalAnuncios, type CanalAnuncios } from '../utils/anuncios';
-
-const OCULTO: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
+import { SOLO_LECTORES } from '../utils/estilos';
 
 const SIN_ENTRADAS: readonly never[] = [];
 const nada = () => () => undefined;
@@ -43,7 +35,7 @@ export function RegionAnuncios({
     setAnuncio((a) => ({ texto, clave: a.clave + 1 }));
   }, [modal, pendientes, canal]);
   return (
-    <div aria-live="polite" aria-atomic="true" data-testid="anuncio-partido" style={OCULTO}>
+    <div aria-live="polite" aria-atomic="true" data-testid="anuncio-partido" style={SOLO_LECTORES}>
       <span key={anuncio.clave}>{anuncio.texto}</span>
     </div>
   );

@@ -6,6 +6,7 @@ import { ProviderBusquedaCategoria } from './ProviderBusquedaCategoria';
 const CATEGORIAS: MiembroLista<CategoriaModel> = {
   ...deLista(ProviderBusquedaCategoria),
   cargar: (holder) => holder.cargar(),
+  titulo: 'Categorías',
   mensajeCarga: 'cargando Categorías...',
   texto: (c) => c.categoria ?? '',
   subtitulos: (c) => [`De ${c.edad1 ?? ''} a ${c.edad2 ?? ''} años`],

@@ -6,6 +6,7 @@ import { deLista, ImagenFila, PaginaBusqueda, type MiembroLista } from './Pagina
 const CLUBES: MiembroLista<ClubModel> = {
   ...deLista(BuscarClubesProvider),
   cargar: (holder) => holder.cargar(),
+  titulo: 'Clubes',
   mensajeCarga: 'cargando Clubes...',
   texto: (c) => c.club ?? '',
   imagen: () => <ImagenFila src="assets/iconos/alineacion2.png" />,

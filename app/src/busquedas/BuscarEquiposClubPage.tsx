@@ -13,6 +13,7 @@ export function BuscarEquiposClubPage({ idclub }: { idclub: number }) {
       debeCargar: (holder) =>
         holder.lista.length === 0 || !holder.cargadaPara(idclub, globales.idTemporadaSeleccionada),
       conBusqueda: false,
+      titulo: 'Equipos',
       mensajeCarga: 'Cargando Equipos...',
       texto: (e) => e.equipo ?? '',
       imagen: (e) => <EscudoFila direccion={e.escudo} />,

@@ -17,6 +17,7 @@ export function BuscarEquiposPage({ idclub }: { idclub?: number | null }) {
       ...deLista(ProviderBusquedaEquiposReg),
       cargar: (holder) => holder.cargar(idclub, textoPrevio, globales.idTemporadaSeleccionada),
       cargarSiempre: true,
+      titulo: 'Equipos',
       mensajeCarga: 'Cargando Equipos...',
       texto: (e) => e.equipo ?? '',
       subtitulos: (e) => [e.club ?? ''],

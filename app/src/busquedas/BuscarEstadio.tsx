@@ -36,6 +36,7 @@ const ESTADIOS: MiembroLista<CampoModel> = {
   ...deLista(BuscarEstadiosProvider),
   cargar: (holder) => holder.cargar(),
   cargarSiempre: true,
+  titulo: 'Estadios',
   mensajeCarga: 'cargando Estadios...',
   etiqueta: 'Estadios',
   botonCampo: <BotonNuevoEstadio />,

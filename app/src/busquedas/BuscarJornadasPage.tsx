@@ -6,6 +6,7 @@ import { ProviderBusquedaJornadas } from './ProviderBusquedaJornadas';
 const JORNADAS: MiembroLista<JornadaModel> = {
   ...deLista(ProviderBusquedaJornadas),
   cargar: (holder) => holder.cargar(),
+  titulo: 'Jornadas',
   mensajeCarga: 'Cargando Jornadas...',
   texto: (j) => j.jornada ?? '',
   imagen: () => <ImagenFila src="assets/iconos/jornada1.png" />,

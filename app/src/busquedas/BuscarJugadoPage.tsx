@@ -14,6 +14,7 @@ export function BuscarJugadoPage({ idclub, idequipo, sinSesion = false }: Buscar
       ...deLista(ProviderBuscaJugador),
       cargar: (holder) => holder.cargar({ idclub, idequipo, sinSesion }),
       cargarSiempre: true,
+      titulo: 'Jugadores',
       mensajeCarga: 'Cargando Jugadores...',
       texto: (j) => `${j.nombre ?? ''} ${j.apellidos ?? ''}`,
       subtitulos: (j) => [j.equipo ?? '', j.club ?? ''],

@@ -6,6 +6,7 @@ import { ProviderBusquedaLateralidad } from './ProviderBusquedaLateralidad';
 const PIES: MiembroLista<LateralidadModel> = {
   ...deLista(ProviderBusquedaLateralidad),
   cargar: (holder) => holder.cargar(),
+  titulo: 'Lateralidades',
   mensajeCarga: 'cargando Lateralidades...',
   texto: (l) => l.pie ?? '',
   imagen: () => <ImagenFila src="assets/iconos/lateralidad.png" />,

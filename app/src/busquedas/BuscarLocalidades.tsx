@@ -13,6 +13,7 @@ export function BuscarLocalidadesPage({ texto }: { texto: string }) {
       ...deLista(BuscarLocalidadesProvider),
       cargar: (holder) => holder.cargar(globales.idProvinciaBusqueda || null),
       cargarSiempre: true,
+      titulo: 'Localidades',
       mensajeCarga: 'cargando Localidades...',
       etiqueta: texto || undefined,
       altoFila: 0.05,

@@ -12,6 +12,7 @@ function Imagen(): ReactNode {
 const POSICIONES: MiembroLista<PosicionModel> = {
   ...deLista(BuscarPosicionProvider),
   cargar: (holder) => holder.cargar(),
+  titulo: 'Posiciones',
   mensajeCarga: 'cargando Posiciones...',
   etiqueta: 'Posición:',
   altoFila: 0.05,

@@ -6,6 +6,7 @@ import { ProviderBusquedaDemarcacion } from './ProviderBusquedaDemarcacion';
 const DEMARCACIONES: MiembroLista<PosicionModel> = {
   ...deLista(ProviderBusquedaDemarcacion),
   cargar: (holder) => holder.cargar(),
+  titulo: 'Demarcaciones',
   mensajeCarga: 'cargando Demarcaciones...',
   texto: (p) => p.posicion ?? '',
   imagen: () => <ImagenFila src="assets/iconos/Delantero1.png" />,

@@ -11,6 +11,7 @@ export function BuscarProvinciasPage({ texto }: { texto: string }) {
     () => ({
       ...deLista(BuscarProvinciasProvider),
       cargar: (holder) => holder.cargar(),
+      titulo: 'Provincias',
       mensajeCarga: 'cargando Provincias...',
       etiqueta: texto || undefined,
       altoFila: 0.05,

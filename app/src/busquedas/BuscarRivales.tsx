@@ -36,6 +36,7 @@ const RIVALES: MiembroLista<EquipoModel, [idtemporada: number]> = {
   ...deLista(BuscarRivalesProvider),
   cargar: (holder) => holder.cargar(globales.idTemporadaSeleccionada),
   debeCargar: (holder) => holder.lista.length === 0 || !holder.cargadaPara(globales.idTemporadaSeleccionada),
+  titulo: 'Rivales',
   mensajeCarga: 'cargando Rivales...',
   etiqueta: 'Rivales',
   botonCampo: <BotonNuevoRival />,

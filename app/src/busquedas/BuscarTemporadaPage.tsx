@@ -8,6 +8,7 @@ const TEMPORADAS: MiembroBusqueda<ProviderBusquedaTemporada, TemporadaModel> = {
   cargada: (holder) => holder.temporadas,
   filtrada: (holder) => holder.temporadaFiltrada,
   cargar: (holder) => holder.cargarTemporadas(),
+  titulo: 'Temporadas',
   mensajeCarga: 'cargando Temporadas...',
   texto: (temporada) => `Temporada ${temporada.temporada ?? ''}`,
   imagen: () => <ImagenFila src="assets/iconos/tipocategoria.png" />,

@@ -6,6 +6,7 @@ import { ProviderBusquedaTipoCategoria } from './ProviderBusquedaTipoCategoria';
 const TIPOS: MiembroLista<TipoCategoriaModel> = {
   ...deLista(ProviderBusquedaTipoCategoria),
   cargar: (holder) => holder.cargar(),
+  titulo: 'Tipos de Categoría',
   mensajeCarga: 'cargando Tipo Categorías...',
   texto: (t) => t.tipo ?? '',
   tamanoTexto: 16,

@@ -12,6 +12,7 @@ const TIPOS_CUOTA: MiembroLista<CuotasClubModel, [idclub: number, idtemporada: n
   cargar: (holder) => holder.cargar(idclub(), globales.idTemporadaSeleccionada),
   debeCargar: (holder) => holder.lista.length === 0 || !holder.cargadaPara(idclub(), globales.idTemporadaSeleccionada),
   conBusqueda: false,
+  titulo: 'Tipos de Cuota',
   mensajeCarga: 'cargando Tipo Cuotas...',
   texto: (t) => t.tipo ?? '',
   subtitulos: (t) => [euros(t.cantidad ?? 0)],

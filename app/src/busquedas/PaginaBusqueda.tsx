@@ -13,7 +13,7 @@ import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { TextoAjustadoLineas } from '../Widgets/TextoAjustadoLineas';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente, legible } from '../utils/estilos';
+import { fuente, legible, SOLO_LECTORES } from '../utils/estilos';
 
 /** What one kind of picker adds to the pattern. */
 export interface MiembroBusqueda<H extends ProviderBusqueda, T> {
@@ -22,6 +22,8 @@ export interface MiembroBusqueda<H extends ProviderBusqueda, T> {
   cargada(holder: H): readonly T[];
   filtrada(holder: H): readonly T[];
   cargar(holder: H): Promise<void>;
+  /** What the list holds ("Provincias"): the sheet's name where the strip has no label. */
+  titulo: string;
   mensajeCarga: string;
   texto(item: T): string;
   /** Lines under the first one, one line each, aligned to the start. */
@@ -76,9 +78,13 @@ export function PaginaBusqueda<H extends ProviderBusqueda, T>({ miembro }: { mie
         flexDirection: 'column',
       }}
     >
-      {conBusqueda && (
+      {conBusqueda ? (
         <div style={{ flex: 1, minHeight: 0 }}>
           <Busqueda miembro={miembro} holder={holder} />
+        </div>
+      ) : (
+        <div role="heading" aria-level={2} style={SOLO_LECTORES}>
+          {miembro.titulo}
         </div>
       )}
       <div style={{ flex: 5, minHeight: 0 }}>
@@ -128,7 +134,7 @@ function Busqueda<H extends ProviderBusqueda, T>({ miembro, holder }: ParteProps
       <div
         role="heading"
         aria-level={2}
-        aria-label={`${miembro.etiqueta} (${miembro.filtrada(holder).length})`}
+        aria-label={`${miembro.etiqueta ?? miembro.titulo} (${miembro.filtrada(holder).length})`}
         style={{ flexShrink: 0, maxWidth: w(50) }}
       >
         <TextoAjustado

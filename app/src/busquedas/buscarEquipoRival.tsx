@@ -14,6 +14,7 @@ export function BuscarEquipoRivalPage(_props: { texto?: string }) {
       ...deLista(ProviderBusquedaRival),
       cargar: (holder) => holder.cargar(globales.idTemporadaSeleccionada),
       debeCargar: () => carga,
+      titulo: 'Equipos Rivales',
       mensajeCarga: 'cargando Rivales...',
       etiqueta: 'Equipo',
       texto: (e) => e.club ?? '',

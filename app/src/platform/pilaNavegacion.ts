@@ -6,6 +6,9 @@ import type { DrawerProps } from '@mui/material/Drawer';
 
 export type TipoEntrada = 'pagina' | 'dialogo' | 'hoja';
 
+/** Marks a part of a dialog or sheet that does not name it (the product header over many dialogs). */
+export const FUERA_DEL_TITULO = 'data-fuera-del-titulo';
+
 export interface RouteSettings {
   readonly name?: string;
   readonly arguments?: unknown;

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import type { Entrada, NavigatorState } from './pilaNavegacion';
+import { FUERA_DEL_TITULO, type Entrada, type NavigatorState } from './pilaNavegacion';
 
 export interface VistaModalProps {
   navegador: NavigatorState;
@@ -32,7 +32,8 @@ function usePrimerTexto(activo: boolean): { ref: (el: HTMLDivElement | null) => 
         const recorrido = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
         for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
           const valor = nodo.textContent?.trim();
-          if (valor) return setTexto(valor);
+          if (valor && !nodo.parentElement?.closest(`[${FUERA_DEL_TITULO}], [aria-hidden="true"]`))
+            return setTexto(valor);
         }
       };
       leer();

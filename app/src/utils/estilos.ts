@@ -21,6 +21,16 @@ export interface IconoData {
  * The least font size, in pixels: what still reads at arm's length in the sun on a 360-px screen,
  * on the pages read during a match too (live, call-up, summary).
  */
+/** A box only a screen reader reads: in the page's text, out of sight. */
+export const SOLO_LECTORES: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
 export const TEXTO_MINIMO = 12;
 
 /** A font size no smaller than the readable one. */

@@ -27,9 +27,10 @@ const RECARGAR: Readonly<Record<ModoSeguimiento, (fan: FanProvider) => Promise<v
 };
 
 /** The follow sheet of the panel's mode, in a box 60 % of the screen high; its list is read again after it, so the count shows the follow. */
-async function seguirMas(modo: ModoSeguimiento): Promise<void> {
+/** The sheet has no title of its own: it is named by the button that opens it ("Seguir jugador"). */
+async function seguirMas(modo: ModoSeguimiento, nombre: string): Promise<void> {
   const { RegistroClubEquipoJugadorPage } = await import('../Registro/RegistroClubEquipoJugadorPage');
-  await abrirHojaBusqueda(<RegistroClubEquipoJugadorPage modo={modo} />, 0.6);
+  await abrirHojaBusqueda(<RegistroClubEquipoJugadorPage modo={modo} />, 0.6, false, nombre);
   await RECARGAR[modo](readProvider(FanProvider)).catch(() => undefined);
 }
 
@@ -120,7 +121,7 @@ function Panel({
         <IconButton
           size="small"
           aria-label={etiqueta}
-          onClick={() => unaVez(() => seguirMas(modo))}
+          onClick={() => unaVez(() => seguirMas(modo, etiqueta))}
           sx={{ color: qzblanco }}
         >
           <Icono icono={ICONO_MAS} size={sp(18)} />

@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import type { PartidoModel } from '../../Models/PartidoModel';
 import { hayDireccion } from '../WEscudos';
 import { primaryColor } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
+import { fuente, SOLO_LECTORES } from '../../utils/estilos';
 import { backendPath, direccionBackend } from '../../utils/settings';
 import { estadoPartido, type Lado } from './ladosPartido';
 
@@ -96,17 +96,8 @@ export function RelojPartido({
   );
 }
 
-const OCULTA: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
-
 /** A text only a screen reader reads. */
-export const SoloLectores = ({ texto }: { texto: string }) => <span style={OCULTA}>{texto}</span>;
+export const SoloLectores = ({ texto }: { texto: string }) => <span style={SOLO_LECTORES}>{texto}</span>;
 
 /** A comma only a screen reader reads, so a card's name is read in parts. */
 export const Pausa = () => <SoloLectores texto=", " />;
