@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import mysql from 'mysql2/promise';
 import { existsSync, readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import { Agent, request as httpRequest } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -101,6 +101,89 @@ it(
       expect(await rowsOf(second.url, 'select * from tconfig')).toHaveLength(1);
       await signIn(second.url, 'entrenador');
       await second.stop();
+    } finally {
+      await rm(join(dataDir, '..'), { recursive: true, force: true });
+    }
+  },
+  STARTS_TIMEOUT_MS,
+);
+
+it(
+  'restores a data folder from a copy taken while stopped: its rows and files come back, later writes go',
+  async () => {
+    const root = await mkdtemp(join(tmpdir(), 'tarvion-copia-'));
+    const dataDir = join(root, 'data');
+    const copy = join(root, 'copia');
+    const written = (text: string) =>
+      `INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("COPIA", "${text}", 4646)`;
+    const stored = 'select descripcion from terrores where idusuario = 4646 order by id';
+    try {
+      const first = await start(dataDir);
+      const token = await signIn(first.url, 'admin');
+      expect((await runQuery(first.url, written('antes de la copia'), token)).status).toBe(200);
+      await first.stop();
+      await cp(dataDir, copy, { recursive: true });
+
+      const later = await start(dataDir);
+      expect((await runQuery(later.url, written('después de la copia'), token)).status).toBe(200);
+      await later.stop();
+      // Restored: the folder put back whole from the copy.
+      await rm(dataDir, { recursive: true });
+      await cp(copy, dataDir, { recursive: true });
+
+      const restored = await start(dataDir);
+      expect(await rowsOf(restored.url, stored, token)).toEqual([{ descripcion: 'antes de la copia' }]);
+      expect((await fetch(`${restored.url}/imagenes/jugadores/no-image.png`)).status).toBe(200);
+      await signIn(restored.url, 'entrenador');
+      await restored.stop();
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  },
+  STARTS_TIMEOUT_MS,
+);
+
+it(
+  'upgrades in place a data folder of an older backend, keeping its rows',
+  async () => {
+    const dataDir = join(await mkdtemp(join(tmpdir(), 'tarvion-antigua-')), 'data');
+    try {
+      const first = await start(dataDir);
+      const token = await signIn(first.url, 'admin');
+      await runQuery(
+        first.url,
+        'INSERT INTO terrores (pantalla, descripcion, idusuario) VALUES ("P", "de antes", 4747)',
+        token,
+      );
+      await first.stop();
+      // What an older backend left: no later index and column, and a password as it was typed.
+      const older = new Database(join(dataDir, 'tarvion.sqlite'));
+      try {
+        older.exec('DROP INDEX ix_tpartidos_club');
+        older.exec('DROP INDEX ix_tsesiones_dispositivo');
+        older.exec('ALTER TABLE tsesiones DROP COLUMN dispositivo');
+        older.exec("UPDATE tusuarios SET password = 'entrenador123' WHERE user = 'entrenador'");
+      } finally {
+        older.close();
+      }
+
+      const upgraded = await start(dataDir);
+      expect(await rowsOf(upgraded.url, 'select descripcion from terrores where idusuario = 4747', token)).toEqual([
+        { descripcion: 'de antes' },
+      ]);
+      await signIn(upgraded.url, 'entrenador');
+      await upgraded.stop();
+      const db = new Database(join(dataDir, 'tarvion.sqlite'), { readonly: true });
+      try {
+        const indexes = db.prepare("SELECT name FROM sqlite_master WHERE type = 'index'").pluck().all();
+        expect(indexes).toEqual(expect.arrayContaining(['ix_tpartidos_club', 'ix_tsesiones_dispositivo']));
+        expect(db.prepare("SELECT name FROM pragma_table_info('tsesiones')").pluck().all()).toContain('dispositivo');
+        expect(db.prepare("SELECT password FROM tusuarios WHERE user = 'entrenador'").pluck().get()).toMatch(
+          /^\$argon2id\$/,
+        );
+      } finally {
+        db.close();
+      }
     } finally {
       await rm(join(dataDir, '..'), { recursive: true, force: true });
     }
