@@ -100,7 +100,9 @@ try {
     },
     serve: async (askPrimary) => {
       app = await buildServer(
-        askPrimary ? { ...options, engineOptions: { ...options.engineOptions, sqliteWrites: askPrimary } } : options,
+        askPrimary
+          ? { ...options, prepared: true, engineOptions: { ...options.engineOptions, sqliteWrites: askPrimary } }
+          : options,
       );
       await app.listen({ host, port });
       const address = app.server.address();

@@ -1,6 +1,6 @@
 // The backend's storage made ready to serve: the database created or upgraded, its passwords
 // hashed, the files folder made and its pictures renamed. `npm start` prepares it once before its
-// workers start; each server's own preparation then finds it ready.
+// workers start, and each worker only opens it.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { hashClearPasswords } from './auth/passwords.js';
@@ -25,6 +25,8 @@ export interface StorageOptions {
   demo?: boolean;
   /** How long one statement may run, in ms (default 5 s; 0: no limit), and the MySQL pool's size. */
   engineOptions?: EngineOptions;
+  /** Prepared already by the process that started this one (a worker's primary): only opened. */
+  prepared?: boolean;
 }
 
 /** Where the server keeps its database when it is given no engine. */
@@ -40,10 +42,11 @@ export async function prepareStorage(options: StorageOptions): Promise<Engine> {
   const demo = options.demo ?? true;
   const filesDir = filesDirOf(options);
   await mkdir(options.dataDir, { recursive: true });
-  return oneStartAtATime(options.engine ? undefined : options.dbUrl, async () => {
+  return oneStartAtATime(options.engine || options.prepared ? undefined : options.dbUrl, async () => {
     const { engine, created } = options.engine
       ? { engine: options.engine, created: false }
       : await openEngine(databaseLocation(options), databaseSetup(demo), options.engineOptions);
+    if (options.prepared) return engine;
     try {
       await prepareFilesDir(filesDir, created && demo ? DEMO_FILES_DIR : undefined);
       await upgradeSchema(engine);
