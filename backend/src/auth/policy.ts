@@ -194,13 +194,13 @@ async function checkReach(
   const owner = OWNERS[shape.table] ?? refuse();
   const players = reach === 'family' ? await playersOf(sesion, engine) : new Set<string>();
   const allowed = (facts: Facts): boolean => withinReach(sesion, reach, owner, facts, players);
-  await checkParents(shape, clubOf);
   if (reach === 'club') {
     checkWrittenClub(sesion, shape.rows);
     await checkClubKeys(sesion, shape.rows, clubOf);
   }
   await checkTutorLinks(sesion, shape, engine);
   const written = await Promise.all(shape.rows.map((values) => writtenFacts(owner, values, clubOf)));
+  await checkParents(shape, clubOf);
   if (kind === 'insert') {
     if (!written.every(allowed)) refuse();
     return undefined;
@@ -304,7 +304,8 @@ function checkWrittenClub(sesion: Sesion, rows: readonly Values[]): void {
 }
 
 // A row written under a match or a training that is not stored (deleted a moment ago) is refused as
-// such, before any check that would read the gone parent's club as another's.
+// such, before its gone parent's club is judged as another's; the clubs read above are read again
+// only where no check read them.
 async function checkParents(shape: WriteShape, clubOf: ClubOfRow): Promise<void> {
   const pointed: RowKey[] = [];
   for (const { table, column, parent } of PARENT_KEYS) {
