@@ -6,6 +6,7 @@ import { access, mkdir, open, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import mysql from 'mysql2/promise';
+import { StorageFull } from './engines/engine.js';
 
 /** How long the database server has to answer at start before it is taken as unreachable. */
 export const DB_CONNECT_TIMEOUT_MS = 3000;
@@ -177,7 +178,7 @@ export function explainStartFailure(error: unknown, context: StartContext): stri
         return `El servidor de base de datos ${server} no admite conexiones desde esta máquina: dale acceso al usuario "${db.user}" desde aquí o cambia DB_URL.`;
     }
   }
-  if (code && DISK_FULL.has(code)) {
+  if (error instanceof StorageFull || (code && DISK_FULL.has(code))) {
     const { folder, setting } = folderOf(error, context);
     return `El disco de ${folder} está lleno: libera espacio o elige otra carpeta con ${setting}.`;
   }
