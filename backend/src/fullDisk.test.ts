@@ -1,13 +1,20 @@
 import { execFileSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { chmodSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Engine } from './engines/engine.js';
 import { FILES_UNWRITABLE_MESSAGE, STORAGE_FULL_MESSAGE } from './http/errors.js';
 import { vapidKeys } from './push/vapid.js';
 import { DIALECTS, postForm, postJson, signIn } from './testClient.js';
-import { fillDatabase, makeRoom, mysqlAvailable, startBackend, type RunningBackend } from './testing.js';
+import {
+  fillDatabase,
+  makeRoom,
+  mysqlAvailable,
+  removeSmallDisk,
+  smallDisk,
+  startBackend,
+  type RunningBackend,
+} from './testing.js';
 
 const MATCH = 100001;
 const eventInsert = `INSERT INTO teventospartido (idpartido, idjugador, idtemporada, minuto, min, tam) VALUES (${MATCH}, 1, 4, "81:00", 81, 1)`;
@@ -51,18 +58,6 @@ for (const dialect of DIALECTS) {
   });
 }
 
-// A real small disk where this user may mount one.
-function smallDisk(): string | undefined {
-  const dir = mkdtempSync(join(tmpdir(), 'tarvion-disco-'));
-  try {
-    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=1m', 'tmpfs', dir], { stdio: 'ignore' });
-    return dir;
-  } catch {
-    rmSync(dir, { recursive: true, force: true });
-    return undefined;
-  }
-}
-
 const disk = smallDisk();
 
 describe.skipIf(!disk)('an upload to a full disk', () => {
@@ -74,8 +69,7 @@ describe.skipIf(!disk)('an upload to a full disk', () => {
   });
   afterAll(async () => {
     await backend?.close();
-    execFileSync('umount', [disk!]);
-    rmSync(disk!, { recursive: true, force: true });
+    removeSmallDisk(disk!);
   });
 
   it('answers 503 and leaves no part of the file behind', async () => {
@@ -140,10 +134,7 @@ describe.skipIf(!disk && process.getuid?.() === 0)('an upload to a read-only fol
 const keysDisk = smallDisk();
 
 describe.skipIf(!keysDisk)('keys made at start on a full disk', () => {
-  afterAll(() => {
-    execFileSync('umount', [keysDisk!]);
-    rmSync(keysDisk!, { recursive: true, force: true });
-  });
+  afterAll(() => removeSmallDisk(keysDisk!));
 
   it('fail with the full disk and leave no part of their file behind', async () => {
     expect(() => writeFileSync(join(keysDisk!, 'relleno'), Buffer.alloc(2 * 1024 * 1024, 1))).toThrow(/ENOSPC/);

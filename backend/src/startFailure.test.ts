@@ -1,14 +1,15 @@
 // `npm start`'s program with bad settings: one Spanish line naming what to change, exit code 1, no
 // stack unless DEBUG=1, never the database password; and the address it prints answers.
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { StorageFull } from './engines/engine.js';
 import { explainStartFailure, type StartContext } from './startFailure.js';
-import { mysqlAvailable } from './testing.js';
+import { mysqlAvailable, removeSmallDisk, smallDisk } from './testing.js';
 
 const BACKEND_DIR = fileURLToPath(new URL('..', import.meta.url));
 // The built program, as `npm start` runs it; a build beside another test's is safe.
@@ -267,6 +268,20 @@ describe('a bad DB_URL', () => {
   });
 });
 
+const fullDisk = smallDisk();
+
+it.skipIf(!fullDisk)('tells a start on a full disk in one line and leaves no part of a file behind', async () => {
+  try {
+    await failsWith({ DATA_DIR: fullDisk! }, new RegExp(`^El disco de ${fullDisk} está lleno: .*DATA_DIR\\.$`));
+    const parts = readdirSync(fullDisk!, { recursive: true, encoding: 'utf8' }).filter((name) =>
+      name.endsWith('.part'),
+    );
+    expect(parts).toEqual([]);
+  } finally {
+    removeSmallDisk(fullDisk!);
+  }
+});
+
 it('tells a full disk and a database file it cannot open, naming the folder', () => {
   const context: StartContext = {
     host: '127.0.0.1',
@@ -283,6 +298,10 @@ it('tells a full disk and a database file it cannot open, naming the folder', ()
   );
   const sqliteFull = Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
   expect(explainStartFailure(sqliteFull, context)).toBe(
+    'El disco de /srv/tarvion/datos está lleno: libera espacio o elige otra carpeta con DATA_DIR.',
+  );
+  // A write of the start (as the pictures' renaming does) on a full database, as its engine tells it.
+  expect(explainStartFailure(new StorageFull('database or disk is full'), context)).toBe(
     'El disco de /srv/tarvion/datos está lleno: libera espacio o elige otra carpeta con DATA_DIR.',
   );
   const cannotOpen = Object.assign(new Error('unable to open database file'), { code: 'SQLITE_CANTOPEN' });

@@ -6,6 +6,7 @@ import { access, mkdir, open, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import mysql from 'mysql2/promise';
+import { StorageFull } from './engines/engine.js';
 
 /** How long the database server has to answer at start before it is taken as unreachable. */
 export const DB_CONNECT_TIMEOUT_MS = 3000;
@@ -140,7 +141,7 @@ export function explainStartFailure(error: unknown, context: StartContext): stri
     return `Un módulo nativo de los paquetes instalados${native.name ? ` (${native.name})` : ''} no se carga con Node ${process.version} (se instaló con otra versión de Node, o está dañado): ejecuta npm rebuild (o npm ci).`;
   const unresolved = (error as { hostname?: unknown } | null)?.hostname;
   if (code && NAME_NOT_FOUND.has(code) && unresolved === context.host)
-    return `No se encuentra la dirección "${context.host}" de HOST (no es un nombre ni una dirección de esta máquina): cambia HOST (p. ej. HOST=127.0.0.1).`;
+    return `No se encuentra la dirección "${context.host}" de HOST (ningún servidor de nombres la conoce): cambia HOST (p. ej. HOST=127.0.0.1).`;
   switch (code) {
     case 'EADDRINUSE':
       // Taken between the check and the workers' start: which port is free is not known here.
@@ -177,7 +178,7 @@ export function explainStartFailure(error: unknown, context: StartContext): stri
         return `El servidor de base de datos ${server} no admite conexiones desde esta máquina: dale acceso al usuario "${db.user}" desde aquí o cambia DB_URL.`;
     }
   }
-  if (code && DISK_FULL.has(code)) {
+  if (error instanceof StorageFull || (code && DISK_FULL.has(code))) {
     const { folder, setting } = folderOf(error, context);
     return `El disco de ${folder} está lleno: libera espacio o elige otra carpeta con ${setting}.`;
   }
@@ -259,15 +260,12 @@ function portIsFree(host: string, port: number): Promise<void> {
 
 /** The first port after the busy one that nothing listens on (of the next hundred). */
 async function nextFreePort(host: string, busy: number): Promise<number | undefined> {
-  for (let port = busy + 1; port <= Math.min(busy + 100, 65535); port++) {
-    if (
-      await portIsFree(host, port).then(
-        () => true,
-        () => false,
-      )
-    )
-      return port;
-  }
+  const free = (port: number): Promise<boolean> =>
+    portIsFree(host, port).then(
+      () => true,
+      () => false,
+    );
+  for (let port = busy + 1; port <= Math.min(busy + 100, 65535); port++) if (await free(port)) return port;
   return undefined;
 }
 

@@ -25,6 +25,7 @@ export async function dropTestDatabase(connection: mysql.Connection, name: strin
 
 /** MySQL cases run only when a server is at hand (`TEST_DB_URL=mysql://user:pass@host:port`). */
 export { fillDatabase, makeRoom } from './fullDatabase.js';
+export { removeSmallDisk, smallDisk } from './smallDisk.js';
 
 export const mysqlAvailable: boolean = Boolean(process.env.TEST_DB_URL);
 

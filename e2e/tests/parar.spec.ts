@@ -1,5 +1,6 @@
-// `npm start` and `npm run backend` stopped as a process manager stops them: one signal to npm's own
-// id ends everything they started (builds, the backend's primary and its workers) and frees the port.
+// `npm start` and `npm run backend` stopped as a process manager or a terminal stops them: one signal
+// to npm's own id, or to its group, ends everything they started (builds, the backend's primary and
+// its workers) and frees the port.
 import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
@@ -50,16 +51,19 @@ const puertoLibre = (port: number): Promise<boolean> =>
     servidor.listen(port, '127.0.0.1', () => servidor.close(() => resolve(true)));
   });
 
-for (const { orden, senal } of [
-  { orden: ['start'], senal: 'SIGTERM' as const },
-  { orden: ['run', 'backend'], senal: 'SIGINT' as const },
+for (const { orden, senal, a } of [
+  { orden: ['start'], senal: 'SIGTERM' as const, a: "npm's own id" },
+  { orden: ['run', 'backend'], senal: 'SIGINT' as const, a: "npm's own id" },
+  // As a Ctrl-C in its terminal: to npm and its script's process at once.
+  { orden: ['start'], senal: 'SIGINT' as const, a: 'its process group' },
 ]) {
-  test(`npm ${orden.join(' ')}: ${senal} to npm's own id stops all it started and frees the port`, async () => {
+  test(`npm ${orden.join(' ')}: ${senal} to ${a} stops all it started and frees the port`, async () => {
     test.setTimeout(300_000);
     const datos = await mkdtemp(join(tmpdir(), 'tarvion-parar-'));
     try {
       const npm = spawn('npm', orden, {
         cwd: RAIZ,
+        detached: a === 'its process group',
         env: { ...process.env, PORT: '0', DATA_DIR: datos, DB_URL: '', FILES_DIR: '', STATIC_DIR: '', WORKERS: '2' },
       });
       const terminado = new Promise<{ code: number | null; signal: string | null }>((resolve) =>
@@ -85,7 +89,7 @@ for (const { orden, senal } of [
       expect(arrancados.length, arrancados.join(' ')).toBeGreaterThanOrEqual(3);
 
       const desde = performance.now();
-      npm.kill(senal);
+      process.kill(a === 'its process group' ? -npm.pid! : npm.pid!, senal);
       await terminado;
       await expect.poll(() => arrancados.filter(vivo), { timeout: PARADA_MS }).toEqual([]);
       expect(performance.now() - desde).toBeLessThan(PARADA_MS);
