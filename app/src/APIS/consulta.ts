@@ -351,6 +351,9 @@ export function cambiados<T>(campos: readonly Campo<T>[], antes: T, despues: T):
   return campos.filter((c) => literalSuelto(c.valor(antes)) !== literalSuelto(c.valor(despues)));
 }
 
+/** A text column's value as the earlier writes stored it: a missing one as the text null. */
+export const comoTexto = (valor: string | null): string => valor ?? 'null';
+
 /** What a conditioned update judges: the fields it changes and the row's state columns, each once. */
 export function juzgados<T>(cambios: readonly Campo<T>[], estado: readonly Campo<T>[]): Campo<T>[] {
   return [...cambios, ...estado.filter((e) => !cambios.some((c) => c.columna.texto === e.columna.texto))];
