@@ -323,7 +323,6 @@ export class APIJugadores {
       idtutor2: await idTutor(jugador.emailtutor2),
     });
     const cambios = cambiados(CAMPOS, antes, j);
-    if (cambios.length === 0) return;
     const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(j)}`);
     const vistos = juzgados(cambios, ESTADO).map(
       (c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`,

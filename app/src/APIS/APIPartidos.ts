@@ -137,7 +137,7 @@ const ESTADO: readonly Campo<PartidoModel>[] = [
 
 /**
  * The fields of `campos` the form changed from `antes`, stored only while the row still holds what
- * the form saw of them and of its state; nothing is sent when none changed, nor for a temporary id.
+ * the form saw of them and of its state; nothing is sent for a temporary id.
  */
 async function guardarCambios(
   campos: readonly Campo<PartidoModel>[],
@@ -145,7 +145,7 @@ async function guardarCambios(
   partido: PartidoModel,
 ): Promise<void> {
   const cambios = cambiados(campos, antes, partido);
-  if (cambios.length === 0 || esIdTemporal(antes.id)) return;
+  if (esIdTemporal(antes.id)) return;
   const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(partido)}`);
   const vistos = juzgados(cambios, ESTADO).map(
     (c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`,
