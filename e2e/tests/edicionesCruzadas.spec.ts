@@ -84,27 +84,57 @@ for (const motor of MOTORES) {
   });
 }
 
-test('a match save answered 503 keeps the form open with what was typed and pushes nothing', async ({
-  page,
-  admin,
-  request,
-}) => {
-  const [antes] = await admin.consulta('SELECT hora FROM tpartidos WHERE id = 100006');
-  await editarPartido(page);
+/** Answers 503 to every update of `tabla`, as a backend whose database is out of reach. */
+async function fallarActualizaciones(page: Page, tabla: string): Promise<void> {
   await page.route('**/QueryExecute.php', async (ruta) => {
     const consulta = new URLSearchParams(ruta.request().postData() ?? '').get('query') ?? '';
-    if (consulta.startsWith('UPDATE tpartidos SET'))
+    if (consulta.startsWith(`UPDATE ${tabla} SET`))
       await ruta.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"Servicio no disponible"}' });
     else await ruta.fallback();
   });
-  await teclear(page.getByLabel('Hora del partido'), '2359');
-  const pushes = await enviados(request);
-  await page.getByText('GUARDAR Y NOTIFICAR', { exact: true }).click();
-  await expect(page.getByText(NO_GRABADO)).toBeVisible();
-  await expect(page.getByLabel('Hora del partido')).toHaveValue('23:59');
-  expect(await admin.consulta('SELECT hora FROM tpartidos WHERE id = 100006')).toEqual([{ hora: antes.hora }]);
-  expect(await enviados(request)).toBe(pushes);
-});
+}
+
+for (const { forma, abrir, tabla, campo, tecleado, visto, guardado } of [
+  {
+    forma: 'match',
+    abrir: editarPartido,
+    tabla: 'tpartidos',
+    campo: 'Hora del partido',
+    tecleado: '2359',
+    visto: '23:59',
+    guardado: 'SELECT hora AS valor FROM tpartidos WHERE id = 100006',
+  },
+  {
+    forma: 'training',
+    abrir: async (page: Page) => {
+      await entrarComoEntrenador(page, new Date('2026-12-16T10:00:00'));
+      await page.locator('[data-menu="4"]').click();
+      await page.getByTestId('entrenamiento').filter({ hasText: 'Fecha:  17-12-2026' }).getByText('Editar').click();
+    },
+    tabla: 'tentrenamientos',
+    campo: 'Hora de fin',
+    tecleado: '2145',
+    visto: '21:45',
+    guardado: 'SELECT hfin AS valor FROM tentrenamientos WHERE id = 100006',
+  },
+]) {
+  test(`a ${forma} save answered 503 keeps the form open with what was typed and pushes nothing`, async ({
+    page,
+    admin,
+    request,
+  }) => {
+    const antes = await admin.consulta(guardado);
+    await abrir(page);
+    await fallarActualizaciones(page, tabla);
+    await teclear(page.getByLabel(campo), tecleado);
+    const pushes = await enviados(request);
+    await page.getByText('GUARDAR Y NOTIFICAR', { exact: true }).click();
+    await expect(page.getByText(NO_GRABADO)).toBeVisible();
+    await expect(page.getByLabel(campo)).toHaveValue(visto);
+    expect(await admin.consulta(guardado)).toEqual(antes);
+    expect(await enviados(request)).toBe(pushes);
+  });
+}
 
 test('two taps on "PAGAR" in one task record one payment', async ({ page, admin }) => {
   await abrirCuotasDeHugo(page);

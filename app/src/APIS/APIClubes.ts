@@ -182,13 +182,11 @@ export class APIClubes {
   static async editarClub(escudo: Blob | null, antes: ClubModel, club: ClubModel): Promise<string | null> {
     club.club = club.club?.trim() ?? null;
     const cambios = cambiados(CAMPOS, antes, club);
-    if (cambios.length > 0) {
-      const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(club)}`);
-      const vistos = cambios.map((c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`);
-      await escribirSiSigue(
-        sql`update tclubes set ${unir(nuevos, ', ')} where id = ${antes.id} and ${unir(vistos, ' and ')}`,
-      );
-    }
+    const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(club)}`);
+    const vistos = cambios.map((c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`);
+    await escribirSiSigue(
+      sql`update tclubes set ${unir(nuevos, ', ')} where id = ${antes.id} and ${unir(vistos, ' and ')}`,
+    );
     return escudo ? cambiarEscudo(escudo, club, 'jpg') : null;
   }
 }

@@ -98,7 +98,7 @@ export class APIEntrenamientos {
    */
   static async modificarEntrenamiento(antes: EntrenamientoModel, e: EntrenamientoModel): Promise<void> {
     const cambios = cambiados(CAMPOS, antes, e);
-    if (cambios.length === 0 || esIdTemporal(antes.id)) return;
+    if (esIdTemporal(antes.id)) return;
     const nuevos = cambios.map((c) => sql`${c.columna}=${c.valor(e)}`);
     const vistos = juzgados(cambios, ESTADO).map(
       (c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`,

@@ -120,7 +120,6 @@ export class APIEquipos {
    */
   static async modificarEquipo(antes: EquipoModel, equipo: EquipoModel): Promise<void> {
     const cambios = cambiados(CAMPOS, antes, equipo);
-    if (cambios.length === 0) return;
     const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(equipo)}`);
     const vistos = cambios.map((c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`);
     await escribirSiSigue(

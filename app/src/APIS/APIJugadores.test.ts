@@ -109,9 +109,10 @@ describe('writers', () => {
   it('modificarJugador stores 0 for a tutor e-mail of no parent account, and the parent id otherwise', async () => {
     const jugador = await jugadorPorId(100004);
     if (!jugador) throw new Error('demo player 100004 missing');
+    const antes = new JugadorModel({ ...jugador });
     jugador.emailtutor1 = 'nadie@correo.example';
     jugador.emailtutor2 = 'elena.vidal@correo.example';
-    await APIJugadores.modificarJugador(jugador);
+    await APIJugadores.modificarJugador(antes, jugador);
     expect(await jugadorPorId(100004)).toMatchObject({
       idtutor1: 0,
       idtutor2: 100006,
@@ -127,7 +128,7 @@ describe('writers', () => {
       APIJugadores.modificarEstadoJugador(jugador),
       APIJugadores.modificarCuotaJugador(jugador),
       APIJugadores.modificarJugadorConvocado(jugador),
-      APIJugadores.modificarJugador(jugador),
+      APIJugadores.modificarJugador(jugador, new JugadorModel({ ...jugador, nombre: 'OTRO' })).catch(() => undefined),
       APIJugadores.modificarTutor1(100005, jugador),
     ]);
     expect(backend.statements().length).toBe(antes);

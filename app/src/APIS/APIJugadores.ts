@@ -4,7 +4,27 @@ import { JugadorModel, jugadoresDesdeJson } from '../Models/JugadorModel';
 import { esIdTemporal } from '../utils/aleatorio';
 import { globales } from '../Models/globales';
 import { fechaCorta } from '../utils/utils';
-import { escribir, escrito, filas, hayFilas, leer, leerO, real, send, sql, unir, type Sentencia } from './consulta';
+import {
+  cambiados,
+  comoGuardado,
+  comoTexto,
+  EscrituraFallida,
+  escribir,
+  escribirSiSigue,
+  escrito,
+  filas,
+  hayFilas,
+  juzgados,
+  leer,
+  leerO,
+  real,
+  send,
+  sql,
+  unir,
+  type Campo,
+  type Sentencia,
+} from './consulta';
+import { copiaDe } from '../utils/borrador';
 import { enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson } from '../platform/sesion';
 import { ROL } from '../Models/roles';
@@ -43,6 +63,42 @@ function notaDeTemporada(columna: Sentencia, idjugador: number, texto: string | 
 }
 
 const DIGITOS = /^\d+$/;
+
+/** What the player form writes; texts as the earlier writes kept them (a missing one as the text null). */
+const CAMPOS: readonly Campo<JugadorModel>[] = [
+  { columna: sql`idcategoria`, valor: (j) => j.idcategoria },
+  { columna: sql`idclub`, valor: (j) => j.idclub },
+  { columna: sql`idequipo`, valor: (j) => j.idequipo },
+  { columna: sql`idposicion`, valor: (j) => j.idposicion },
+  { columna: sql`idpiedominante`, valor: (j) => j.idpiedominante },
+  { columna: sql`idestado`, valor: (j) => j.idestado },
+  { columna: sql`idtutor1`, valor: (j) => j.idtutor1 },
+  { columna: sql`idtutor2`, valor: (j) => j.idtutor2 },
+  { columna: sql`idtemporada`, valor: (j) => j.idtemporada },
+  { columna: sql`idprovincia`, valor: (j) => j.idprovincia },
+  { columna: sql`idlocalidad`, valor: (j) => j.idlocalidad },
+  { columna: sql`nombre`, valor: (j) => comoTexto(j.nombre) },
+  { columna: sql`apellidos`, valor: (j) => comoTexto(j.apellidos) },
+  { columna: sql`apodo`, valor: (j) => comoTexto(j.apodo) },
+  { columna: sql`email`, valor: (j) => comoTexto(j.email) },
+  { columna: sql`telefono`, valor: (j) => comoTexto(j.telefono) },
+  { columna: sql`activo`, valor: (j) => j.activo },
+  { columna: sql`convocado`, valor: (j) => j.convocado },
+  { columna: sql`conventreno`, valor: (j) => j.conventreno },
+  { columna: sql`peso`, valor: (j) => real(j.peso) },
+  { columna: sql`altura`, valor: (j) => j.altura },
+  { columna: sql`domicilio`, valor: (j) => comoTexto(j.domicilio) },
+  { columna: sql`foto`, valor: (j) => comoTexto(j.foto) },
+  { columna: sql`fechanacimiento`, valor: (j) => comoTexto(j.fechanacimiento) },
+  { columna: sql`dni`, valor: (j) => comoTexto(j.dni) },
+  { columna: sql`emailtutor1`, valor: (j) => comoTexto(j.emailtutor1) },
+  { columna: sql`emailtutor2`, valor: (j) => comoTexto(j.emailtutor2) },
+  { columna: sql`tutor1`, valor: (j) => comoTexto(j.tutor1) },
+  { columna: sql`tutor2`, valor: (j) => comoTexto(j.tutor2) },
+];
+
+/** A player's state: active or not. No edit goes over another phone's change of it. */
+const ESTADO: readonly Campo<JugadorModel>[] = [{ columna: sql`activo`, valor: (j) => j.activo }];
 
 export class APIJugadores {
   /**
@@ -254,23 +310,35 @@ export class APIJugadores {
   }
 
   /**
-   * The save of the player form; the tutor ids are looked up by the tutors' e-mails, not taken from
-   * the record. Tells whether the player's row took the update.
+   * The save of the player form: the fields changed from the player as the form opened it (`antes`),
+   * stored only while the row still holds those and the player's state; the tutor ids are looked up
+   * by the tutors' e-mails, not taken from the record. Rejects with `FilaCambiada` when another phone
+   * changed them or the player is gone.
    */
-  static async modificarJugador(jugador: JugadorModel): Promise<boolean> {
-    if (!(await existeJugador(jugador.id))) return false;
-    const idtutor1 = await idTutor(jugador.emailtutor1);
-    const idtutor2 = await idTutor(jugador.emailtutor2);
-    const j = jugador;
-    const tomado = await escrito(
-      sql`UPDATE tjugadores SET idcategoria = ${j.idcategoria}, idclub = ${j.idclub}, idequipo = ${j.idequipo}, idposicion = ${j.idposicion}, idpiedominante = ${j.idpiedominante}, idestado = ${j.idestado}, idtutor1 = ${idtutor1}, idtutor2 = ${idtutor2}, idtemporada = ${j.idtemporada}, idprovincia = ${j.idprovincia}, idlocalidad = ${j.idlocalidad}, nombre = "${j.nombre}", apellidos = "${j.apellidos}", apodo = "${j.apodo}", email = "${j.email}", telefono = "${j.telefono}", activo = ${j.activo}, convocado = ${j.convocado}, conventreno = ${j.conventreno}, peso = ${real(j.peso)}, altura = ${j.altura}, domicilio = "${j.domicilio}", foto = "${j.foto}", fechanacimiento = "${j.fechanacimiento}", dni = "${j.dni}", emailtutor1 = "${j.emailtutor1}", emailtutor2 = "${j.emailtutor2}", tutor1 = "${j.tutor1}", tutor2 = "${j.tutor2}" where id = ${j.id}`,
+  static async modificarJugador(antes: JugadorModel, jugador: JugadorModel): Promise<void> {
+    // A player still under a temporary id has no row to take the save.
+    if (esIdTemporal(antes.id)) throw new EscrituraFallida(0);
+    const j = Object.assign(copiaDe(jugador), {
+      idtutor1: await idTutor(jugador.emailtutor1),
+      idtutor2: await idTutor(jugador.emailtutor2),
+    });
+    const cambios = cambiados(CAMPOS, antes, j);
+    const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(j)}`);
+    const vistos = juzgados(cambios, ESTADO).map(
+      (c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`,
+    );
+    await escribirSiSigue(
+      sql`UPDATE tjugadores SET ${unir(nuevos, ', ')} where id = ${antes.id} and ${unir(vistos, ' and ')}`,
     );
     // The season figures follow a change of team.
-    if (!tomado) return false;
     await escribir(
       sql`UPDATE testadisticasjugador SET idclub = ${j.idclub}, idequipo = ${j.idequipo} where idjugador = ${j.id} and idtemporada = ${seleccionada()} and visible = 1`,
     );
-    return true;
+  }
+
+  /** The stored player, or undefined when it is gone. */
+  static async jugadorPorId(id: number): Promise<JugadorModel | undefined> {
+    return (await leer(sql`SELECT * FROM vjugadores where id = ${id}`, jugadoresDesdeJson))?.[0];
   }
 
   /**

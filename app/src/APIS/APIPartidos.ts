@@ -9,6 +9,7 @@ import { borradoEntero } from './borradoEntero';
 import {
   cambiados,
   comoGuardado,
+  comoTexto,
   escribir,
   escribirSiSigue,
   escrito,
@@ -104,8 +105,6 @@ async function actualizarSiExiste(id: number | null, actualizacion: Sentencia): 
   if (await hayFilas(sql`SELECT * FROM tpartidos where id=${id}`)) await escribir(actualizacion);
 }
 
-const textoGuardado = (valor: string | null): string => valor ?? 'null';
-
 /** What the match editor writes; texts as the earlier writes kept them (a missing one as the text null). */
 const CAMPOS_EDITOR: readonly Campo<PartidoModel>[] = [
   { columna: sql`idjornada`, valor: (p) => p.idjornada },
@@ -114,20 +113,20 @@ const CAMPOS_EDITOR: readonly Campo<PartidoModel>[] = [
   { columna: sql`idequipo`, valor: (p) => p.idequipo },
   { columna: sql`idclub`, valor: (p) => p.idclub },
   { columna: sql`idrival`, valor: (p) => p.idrival },
-  { columna: sql`rival`, valor: (p) => textoGuardado(p.rival) },
+  { columna: sql`rival`, valor: (p) => comoTexto(p.rival) },
   { columna: sql`idlugar`, valor: (p) => p.idlugar },
   { columna: sql`fecha`, valor: (p) => (p.fecha ? fechaDia(p.fecha) : null) },
-  { columna: sql`hora`, valor: (p) => textoGuardado(p.hora) },
-  { columna: sql`escudorival`, valor: (p) => textoGuardado(p.escudorival) },
+  { columna: sql`hora`, valor: (p) => comoTexto(p.hora) },
+  { columna: sql`escudorival`, valor: (p) => comoTexto(p.escudorival) },
   { columna: sql`casafuera`, valor: (p) => p.casafuera },
 ];
 
 const CAMPOS_COLORES: readonly Campo<PartidoModel>[] = [
-  { columna: sql`color1L`, valor: (p) => textoGuardado(p.color1L) },
-  { columna: sql`color2L`, valor: (p) => textoGuardado(p.color2L) },
-  { columna: sql`color3L`, valor: (p) => textoGuardado(p.color3L) },
-  { columna: sql`color4L`, valor: (p) => textoGuardado(p.color4L) },
-  { columna: sql`color5L`, valor: (p) => textoGuardado(p.color5L) },
+  { columna: sql`color1L`, valor: (p) => comoTexto(p.color1L) },
+  { columna: sql`color2L`, valor: (p) => comoTexto(p.color2L) },
+  { columna: sql`color3L`, valor: (p) => comoTexto(p.color3L) },
+  { columna: sql`color4L`, valor: (p) => comoTexto(p.color4L) },
+  { columna: sql`color5L`, valor: (p) => comoTexto(p.color5L) },
 ];
 
 /** A match's state: finished, suspended or pending, and its clock. An edit never goes over another phone's change of them. */
@@ -138,7 +137,7 @@ const ESTADO: readonly Campo<PartidoModel>[] = [
 
 /**
  * The fields of `campos` the form changed from `antes`, stored only while the row still holds what
- * the form saw of them and of its state; nothing is sent when none changed, nor for a temporary id.
+ * the form saw of them and of its state; nothing is sent for a temporary id.
  */
 async function guardarCambios(
   campos: readonly Campo<PartidoModel>[],
@@ -146,7 +145,7 @@ async function guardarCambios(
   partido: PartidoModel,
 ): Promise<void> {
   const cambios = cambiados(campos, antes, partido);
-  if (cambios.length === 0 || esIdTemporal(antes.id)) return;
+  if (esIdTemporal(antes.id)) return;
   const nuevos = cambios.map((c) => sql`${c.columna} = ${c.valor(partido)}`);
   const vistos = juzgados(cambios, ESTADO).map(
     (c) => sql`coalesce(${c.columna}, "null") = ${comoGuardado(c.valor(antes))}`,

@@ -346,10 +346,18 @@ export interface Campo<T> {
   readonly valor: (registro: T) => Valor;
 }
 
-/** The fields whose value differs between the record a form started from and the one it saves. */
+/**
+ * The fields a form's save writes: those whose value differs between the record it started from and
+ * the one it saves; when none does, the last one with its own value, so that the save still finds its
+ * row as the form saw it (gone or changed meanwhile, it is refused).
+ */
 export function cambiados<T>(campos: readonly Campo<T>[], antes: T, despues: T): Campo<T>[] {
-  return campos.filter((c) => literalSuelto(c.valor(antes)) !== literalSuelto(c.valor(despues)));
+  const distintos = campos.filter((c) => literalSuelto(c.valor(antes)) !== literalSuelto(c.valor(despues)));
+  return distintos.length > 0 ? distintos : campos.slice(-1);
 }
+
+/** A text column's value as the earlier writes stored it: a missing one as the text null. */
+export const comoTexto = (valor: string | null): string => valor ?? 'null';
 
 /** What a conditioned update judges: the fields it changes and the row's state columns, each once. */
 export function juzgados<T>(cambios: readonly Campo<T>[], estado: readonly Campo<T>[]): Campo<T>[] {

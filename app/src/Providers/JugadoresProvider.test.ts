@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarBackend } from '../../test/backend';
 import { recibidasHastaCentinela } from '../../test/centinela';
-import { filas, sql } from '../APIS/consulta';
+import { FilaCambiada, filas, sql } from '../APIS/consulta';
 import { JugadorModel, type JugadorValores } from '../Models/JugadorModel';
 import { UsuarioModel } from '../Models/UsuarioModel';
 import { globales } from '../Models/globales';
@@ -181,12 +181,20 @@ describe('sorting', () => {
 });
 
 describe('cache writers', () => {
-  it('editarJugador copies contact data at once; counters stay', () => {
+  it('an edit reaches the cached player once stored, counters aside; one over a change elsewhere leaves the stored player', async () => {
     const provider = new JugadoresProvider();
-    const cacheado = jugador({ id: 900001, email: 'a@x.es', telefono: '1', goles: 4, ficha: 'f.png' });
+    const [fila] = await backend.directo('select * from vjugadores where id = 100002');
+    const cacheado = JugadorModel.fromMap(fila);
     provider.jugadores = [cacheado];
-    provider.editarJugador(jugador({ id: 900001, email: 'b@x.es', telefono: '2', goles: 0, ficha: null }));
-    expect(cacheado).toMatchObject({ email: 'b@x.es', telefono: '2', goles: 4, ficha: 'f.png' });
+    const abierto = new JugadorModel({ ...cacheado });
+    const editado = new JugadorModel({ ...cacheado, telefono: '699000001', goles: 99, ficha: null });
+    await provider.editarJugadorYEsperar(abierto, editado);
+    expect(cacheado).toMatchObject({ telefono: '699000001', goles: abierto.goles, ficha: abierto.ficha });
+
+    await backend.directo('update tjugadores set telefono = "699000002" where id = 100002');
+    const tarde = provider.editarJugadorYEsperar(abierto, new JugadorModel({ ...abierto, telefono: '699000003' }));
+    await expect(tarde).rejects.toBeInstanceOf(FilaCambiada);
+    expect(cacheado.telefono).toBe('699000002');
   });
 
   it('editarJugadorEstadisticas replaces the eleven counters only', () => {

@@ -2,6 +2,7 @@
 // the writers that change the cache first and then the backend.
 import type { TotalesRegenerados } from '../APIS/APIEstadisticasJugador';
 import { APIJugadores } from '../APIS/APIJugadores';
+import { FilaCambiada } from '../APIS/consulta';
 import { JugadorModel, type JugadorValores } from '../Models/JugadorModel';
 import type { UsuarioModel } from '../Models/UsuarioModel';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
@@ -260,14 +261,26 @@ export class JugadoresProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  editarJugador(jugador: JugadorModel): void {
-    sinEsperar(this.editarJugadorYEsperar(jugador));
+  /** An edit's copy `jugador` of the player as it was (`antes`), stored; the cached twin takes it once stored. */
+  editarJugador(antes: JugadorModel, jugador: JugadorModel): void {
+    sinEsperar(this.editarJugadorYEsperar(antes, jugador));
   }
 
-  /** The same, awaited: whether the player's row took the update. */
-  editarJugadorYEsperar(jugador: JugadorModel): Promise<boolean> {
+  /**
+   * The same, awaited: rejects when the row did not take the update; refused for another phone's
+   * change, the cached twin first holds the stored player.
+   */
+  async editarJugadorYEsperar(antes: JugadorModel, jugador: JugadorModel): Promise<void> {
+    try {
+      await APIJugadores.modificarJugador(antes, jugador);
+    } catch (error) {
+      if (error instanceof FilaCambiada) {
+        const guardado = await APIJugadores.jugadorPorId(jugador.id ?? 0);
+        if (guardado) this.cambiar(guardado, CAMPOS_EDICION);
+      }
+      throw error;
+    }
     this.cambiar(jugador, CAMPOS_EDICION);
-    return APIJugadores.modificarJugador(jugador).catch(() => false);
   }
 
   editarTutor1(idtutor: number, jugador: JugadorModel): void {

@@ -59,4 +59,12 @@ describe.each(dialects)('earlier app statements on %s', (dialect) => {
     );
     expect(answer).toMatchObject({ status: 403, body: { error: 'Consulta rechazada' } });
   });
+
+  it("stores an earlier app's whole-row edit of a match, as it did", async () => {
+    const coach = await signIn(backend.url, 'entrenador');
+    const [m] = await backend.query('SELECT * FROM tpartidos WHERE id = 100006');
+    const edit = `UPDATE tpartidos SET idjornada=${m.idjornada}, idtemporada=${m.idtemporada}, idcategoria=${m.idcategoria}, idequipo=${m.idequipo}, idclub=${m.idclub}, idrival=${m.idrival}, rival="${m.rival}", idlugar=${m.idlugar}, fecha="${m.fecha}", finalizado=${m.finalizado}, minuto="${m.minuto}", hora="08:45", escudorival="${m.escudorival}", casafuera=${m.casafuera} WHERE id = 100006`;
+    expect((await runQuery(backend.url, edit, coach)).status).toBe(200);
+    expect(await backend.query('SELECT hora FROM tpartidos WHERE id = 100006')).toEqual([{ hora: '08:45' }]);
+  });
 });

@@ -156,10 +156,13 @@ function PageConfirmarPago({ cuota, estado }: { cuota: CuotaModel; estado: Estad
   // The state goes into a copy; the cached fee takes it only once stored.
   const si = async () => {
     const copia = Object.assign(copiaDe(cuota), { idestado: estado.idestado, icono: estado.icono });
+    const cuotas = readProvider(CuotasProvider);
     try {
-      await readProvider(CuotasProvider).editarPagoCuota(cuota, copia);
+      await cuotas.editarPagoCuota(cuota, copia);
     } catch (error) {
-      mostrarSnackBar(ROJO_AVISO, error instanceof FilaCambiada ? avisoFilaCambiada('esta cuota') : CUOTA_NO_EDITADA);
+      // Changed by another phone and still there: the list shows it as stored.
+      const cambiada = error instanceof FilaCambiada && cuotas.cargarCuotasPorIdCuota(cuota.id ?? 0) !== undefined;
+      mostrarSnackBar(ROJO_AVISO, cambiada ? avisoFilaCambiada('esta cuota') : CUOTA_NO_EDITADA);
       ruta.close();
       return;
     }

@@ -141,14 +141,15 @@ function Cuerpo({ id }: { id?: number }) {
     return false;
   };
 
-  // The form closes once the save was stored; refused, it keeps what was typed, or shows the stored
+  // An edit closes the form once stored; refused, it keeps what was typed, or shows the stored
   // training when another phone changed it.
   const conCarga = async (texto: string, trabajo: () => Promise<Grabacion | boolean>) => {
     const dialogo = dialogoCargando(texto);
     const fin = await trabajo().finally(() => {
       if (dialogo.isOpen) dialogo.close();
     });
-    if (fin === true || fin === 'grabado') return ruta.close();
+    // A new training closes the form whatever its save told (a duplicate is told by its notice).
+    if (typeof fin === 'boolean' || fin === 'grabado') return ruta.close();
     if (fin !== 'cambiado' || !original) return;
     const guardado = readProvider(EntrenamientosProvider).entrenamientosPorId(original.id ?? 0)[0];
     if (!guardado) return ruta.close();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { APIEstadisticasJugador } from '../../APIS/APIEstadisticasJugador';
 import { APIImagenes } from '../../APIS/APIImagenes';
 import { APIJugadores } from '../../APIS/APIJugadores';
+import { avisoFilaCambiada, FilaCambiada } from '../../APIS/consulta';
 import { datosPorRellenar } from '../../Dialogos/dialogos';
 import { BuscarJugadoSinEquipoPage } from '../../busquedas/BuscarJugadoSinEquipoPage';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
@@ -19,6 +20,7 @@ import { ProviderBusquedaLateralidad } from '../../busquedas/ProviderBusquedaLat
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
+import { copiaDe } from '../../utils/borrador';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { hayDireccion } from '../../Widgets/WEscudos';
@@ -55,29 +57,39 @@ export async function guardarJugador(g: Guardado): Promise<boolean> {
     return true;
   }
   const jugador = g.original ?? g.borrador;
+  // What the save's changes are judged against: the player as the form opened it.
+  const antes = copiaDe(jugador);
   completarEdicion(g.borrador);
-  Object.assign(jugador, g.borrador);
   if (g.modo === 'reutilizacion') {
+    Object.assign(jugador, g.borrador);
     jugador.activo = 1;
     readProvider(JugadoresProvider).notifyListeners();
-    sinEsperar(reutilizar(jugador));
+    sinEsperar(reutilizar(antes, jugador));
     setTimeout(g.cerrar, ESPERA_REUTILIZACION_MS);
     return false;
   }
-  if (!(await readProvider(JugadoresProvider).editarJugadorYEsperar(jugador))) {
-    mostrarSnackBar(ROJO_AVISO, CAMBIOS_NO_GUARDADOS);
+  try {
+    await readProvider(JugadoresProvider).editarJugadorYEsperar(antes, g.borrador);
+  } catch (error) {
+    if (!(error instanceof FilaCambiada)) {
+      mostrarSnackBar(ROJO_AVISO, CAMBIOS_NO_GUARDADOS);
+      return true;
+    }
+    // The cached player now holds the stored one: the form shows it.
+    Object.assign(g.borrador, jugador);
+    mostrarSnackBar(ROJO_AVISO, avisoFilaCambiada('este jugador'));
     return true;
   }
   // The replaced photo goes only once the row holds the new address.
-  if (jugador.foto !== g.fotoInicial && hayDireccion(g.fotoInicial))
+  if (g.borrador.foto !== g.fotoInicial && hayDireccion(g.fotoInicial))
     sinEsperar(APIImagenes.eliminarImagen(g.fotoInicial));
   setTimeout(g.cerrar, ESPERA_EDICION_MS);
   return false;
 }
 
 /** The row moves to the selected season (and the coach's team), then gets its season's figures row. */
-async function reutilizar(jugador: JugadorModel): Promise<void> {
-  await APIJugadores.modificarJugador(jugador);
+async function reutilizar(antes: JugadorModel, jugador: JugadorModel): Promise<void> {
+  await APIJugadores.modificarJugador(antes, jugador);
   await APIEstadisticasJugador.grabarJugadorEquipoNuevo(jugador);
 }
 

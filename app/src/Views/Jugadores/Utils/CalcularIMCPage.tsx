@@ -10,6 +10,7 @@ import { keyframes } from '@mui/material/styles';
 import { TallaPesoModel } from '../../../Models/TallaPesoModel';
 import { iconoSolido, Icono } from '../../../platform/Icono';
 import { useRoute } from '../../../platform/navigator';
+import { copiaDe } from '../../../utils/borrador';
 import { readProvider } from '../../../platform/providers';
 import { useScale } from '../../../platform/scaling';
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
@@ -88,11 +89,11 @@ function Cuerpo({ idjugador }: { idjugador: number }) {
     const tallas = readProvider(TallaPesoProvider);
     try {
       await tallas.agregarTallaPeso(medicion);
-      if (jugador) {
-        jugador.peso = resultado.peso;
-        jugador.altura = resultado.altura;
-        readProvider(JugadoresProvider).editarJugador(jugador);
-      }
+      if (jugador)
+        readProvider(JugadoresProvider).editarJugador(
+          jugador,
+          Object.assign(copiaDe(jugador), { peso: resultado.peso, altura: resultado.altura }),
+        );
       await tallas.cargarTallaPeso(idjugador);
       ruta.close(true);
     } finally {

@@ -1,4 +1,5 @@
 // The player's own app account: only for an adult with an e-mail; a minor's access goes through the tutors.
+import { copiaDe } from '../../../utils/borrador';
 import { readProvider } from '../../../platform/providers';
 import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { estadoCorreoJugador } from '../Utils/estadosCorreo';
@@ -15,11 +16,8 @@ const CUENTA_JUGADOR: CuentaConfig = {
   emailNoValido: 'Email Jugador no válido',
   reenviado: 'Se ha enviado el email correspondiente al jugador',
   estado: (email, jugador) => estadoCorreoJugador(email, jugador.fechanacimiento),
-  guardar: (jugador, apodo, email) => {
-    jugador.apodo = apodo;
-    jugador.email = email;
-    readProvider(JugadoresProvider).editarJugador(jugador);
-  },
+  guardar: (jugador, apodo, email) =>
+    readProvider(JugadoresProvider).editarJugador(jugador, Object.assign(copiaDe(jugador), { apodo, email })),
 };
 
 export function CrearUserJugador({ idjugador }: { idjugador: number }) {
