@@ -39,6 +39,7 @@ const PAGINA = new URLSearchParams(location.search);
 const LOCALIDADES_MIEMBRO: MiembroLista<LocalidadModel, [idprovincia: number | null]> = {
   ...deLista(BuscarLocalidadesProvider),
   cargar: () => Promise.resolve(),
+  titulo: 'Localidades',
   mensajeCarga: 'cargando Localidades...',
   altoFila: 0.05,
   texto: (l) => l.localidad ?? '',

@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { abrirEditor, abrirEnVivo } from './enVivo.pasos';
+import { abrirCuotasDeHugo } from './cuotas.pasos';
 import { abrirLogin, entrar } from './login.pasos';
 import { entrarComoPadre, tarjeta, tarjetas } from './padres.pasos';
 
@@ -125,6 +126,23 @@ async function volverAlInicio(page: Page, { inicio }: Rol): Promise<void> {
   throw new Error('La página de inicio no ha vuelto');
 }
 
+/**
+ * axe's rule that a control's name holds its visible text, on the controls inside the locator's
+ * elements; and, stricter, each name begins with that text.
+ */
+async function nombresConSuTexto(page: Page, selector: string, controles: ReturnType<Page['locator']>): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(selector)
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  expect(violations, JSON.stringify(violations, null, 1)).toEqual([]);
+  for (const control of await controles.all()) {
+    const visible = (await control.innerText()).replace(/\s+/g, ' ').trim();
+    await expect(control).toHaveAccessibleName(new RegExp(`^${visible.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+  }
+}
+
 const sinFaltas = (faltas: Falta[]) => expect(faltas, JSON.stringify(faltas, null, 1)).toEqual([]);
 
 test('axe: the sign-in page and the sign-up options', async ({ page }) => {
@@ -219,6 +237,37 @@ test("axe: the parent's child file and match detail", async ({ page }) => {
   sinFaltas(faltas);
 });
 
+test("the results page's legend: each mark's count in contrast with its ground", async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-16T10:00:00'));
+  await entrarComo(page, ROLES[0]);
+  await page.locator('[data-menu="8"]').click();
+  const marcas = page.getByTestId('marca').filter({ hasText: /\d/ });
+  await expect(marcas).toHaveCount(3, { timeout: 15_000 });
+  // The live count blinks, so axe, which skips what is fading, is not asked: the colours are measured.
+  const contrastes = await marcas.evaluateAll((els) => {
+    const luz = (color: string) => {
+      const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+        const v = Number(c) / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    return els.map((el) => {
+      const estilo = getComputedStyle(el);
+      const [a, b] = [luz(estilo.color), luz(estilo.backgroundColor)].sort((x, y) => y - x);
+      return (a + 0.05) / (b + 0.05);
+    });
+  });
+  for (const contraste of contrastes) expect(contraste).toBeGreaterThanOrEqual(4.5);
+});
+
+test("the fee history's rows are named by all they show, the title first", async ({ page }) => {
+  await abrirCuotasDeHugo(page);
+  const filas = page.getByRole('list', { name: 'Cuotas' }).getByRole('button');
+  await expect(filas.first()).toBeVisible();
+  await nombresConSuTexto(page, '[aria-label="Cuotas"]', filas);
+});
+
 test("the results page: a title heading, one main landmark, the cards a list, the week's days a list, a result card read in words", async ({
   page,
 }) => {
@@ -238,7 +287,12 @@ test("the results page: a title heading, one main landmark, the cards a list, th
   await expect(page.getByRole('list', { name: 'Días de la semana' }).getByRole('listitem')).toHaveCount(7);
   await expect(
     page.getByRole('list', { name: 'Días de la semana' }).getByRole('listitem').first().getByRole('button'),
-  ).toHaveAccessibleName(/^\d+( \(\d+\))?, lunes$/);
+  ).toHaveAccessibleName(/^\d+( \d+)?, lunes$/);
+  await nombresConSuTexto(
+    page,
+    '[aria-label="Días de la semana"]',
+    page.getByRole('list', { name: 'Días de la semana' }).getByRole('button'),
+  );
   await revisar(page, 'resultados', faltas);
   // A compact row: the teams, the score in words and the state, none of the clock's letters.
   await page.getByRole('button', { name: 'Vista compacta' }).click();
@@ -271,6 +325,10 @@ test("axe: the fan's followed team", async ({ page }) => {
   await page.getByRole('button', { name: 'cerrar' }).click({ timeout: 15_000 });
   await expect(page.getByTestId('resultado-fan').first()).toBeVisible();
   await revisar(page, 'equipo seguido', faltas);
+  // Every content inside a landmark: the bar, the main region, the tabs.
+  const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
+  expect(violations, JSON.stringify(violations, null, 1)).toEqual([]);
+  await expect(page.getByRole('main')).toHaveCount(1);
   sinFaltas(faltas);
 });
 

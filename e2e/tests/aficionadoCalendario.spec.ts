@@ -31,8 +31,8 @@ test('the calendar marks the match days and shows each match by its state: playe
 }) => {
   await abrirCalendarioAlex(page, '2026-12-26');
   await expect.poll(() => telemetria(admin, 'VER JUGADOR ÁLEX - INFANTIL A DESDE FAN')).toBeGreaterThan(0);
-  await expect(page.getByRole('button', { name: /^26( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('1');
-  await expect(page.getByRole('button', { name: /^25( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('');
+  await expect(page.getByRole('button', { name: /^26( \d+)?, / }).getByTestId('cuenta-dia')).toHaveText('1');
+  await expect(page.getByRole('button', { name: /^25( \d+)?, / }).getByTestId('cuenta-dia')).toHaveText('');
   // The fan's calendar has no count line.
   await expect(page.getByTestId('cuenta-actividades')).toHaveCount(0);
 

@@ -14,8 +14,9 @@ async function abrirAlineacion(page: Page): Promise<void> {
   await expect(page.getByTestId('ficha')).toHaveCount(11);
 }
 
+/** A token is named by what it shows: the shirt number, then the nickname. */
 const ficha = (page: Page, apodo: string) =>
-  page.getByTestId('ficha').filter({ has: page.getByRole('button', { name: apodo, exact: true }) });
+  page.getByTestId('ficha').filter({ has: page.getByRole('button', { name: new RegExp(`^(\\d+ )?${apodo}$`) }) });
 const esquina = (page: Page, apodo: string) =>
   ficha(page, apodo).evaluate((el) => ({
     x: parseFloat((el as HTMLElement).style.left),

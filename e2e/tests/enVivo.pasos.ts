@@ -57,6 +57,10 @@ export async function eventoDeJugador(
   await esperarCierre(page);
 }
 
+/** A player of the substitution sheet, named by what it shows: "13 ÁLVARO POR". */
+export const jugadorDelCambio = (page: Page, apodo: string) =>
+  page.getByRole('button', { name: new RegExp(`^(\\d+ )?${apodo} [A-Z]{3}$`) });
+
 /** The chain's notice and sheets have closed. */
 export async function esperarCierre(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);

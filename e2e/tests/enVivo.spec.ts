@@ -4,6 +4,7 @@ import {
   entrarComoEntrenador,
   esperarCierre,
   eventoDeJugador,
+  jugadorDelCambio,
   PARTIDO,
   pushes,
   responder,
@@ -42,10 +43,10 @@ test('a whole match: kick-off, a goal, a card, a substitution, half-time, the se
   await eventoDeJugador(page, 'AMARILLA', 'DIEGO', '¿Ha Recibido una Tarjeta Amarilla DIEGO?');
 
   await page.getByRole('button', { name: 'CAMBIO', exact: true }).click();
-  await page.getByRole('button', { name: 'ERIC', exact: true }).click();
+  await jugadorDelCambio(page, 'ERIC').click();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await expect(page.getByText('SALE DEL TERRENO DE JUEGO')).toBeVisible();
-  await page.getByRole('button', { name: 'SERGIO', exact: true }).click();
+  await jugadorDelCambio(page, 'SERGIO').click();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await esperarCierre(page);
 

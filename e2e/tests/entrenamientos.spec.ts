@@ -283,10 +283,10 @@ test('the club sees the day counts and the training file with its percentages an
   await abrirEntrenamientos(page, 'club');
   const calendario = page.getByLabel('Calendario semanal');
   await expect(calendario).toBeVisible();
-  await expect(page.getByRole('button', { name: /^17( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('1');
-  await expect(page.getByRole('button', { name: /^16( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('1');
+  await expect(page.getByRole('button', { name: /^17( \d+)?, / }).getByTestId('cuenta-dia')).toHaveText('1');
+  await expect(page.getByRole('button', { name: /^16( \d+)?, / }).getByTestId('cuenta-dia')).toHaveText('1');
   await page.getByRole('button', { name: 'Semana siguiente' }).click();
-  await page.getByRole('button', { name: /^22( \(\d+\))?, / }).click();
+  await page.getByRole('button', { name: /^22( \d+)?, / }).click();
   await page.getByRole('button', { name: 'Ficha del entrenamiento de INFANTIL A' }).click();
   await expect(page.getByText('VALORACION ENTRENADOR/ES')).toBeVisible();
   const porciones = page.getByTestId('porcion');

@@ -3,7 +3,15 @@
 // named by its visible title.
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { abrirEnVivo, entrarComoEntrenador, esperarCierre, eventoDeJugador, PARTIDO, responder } from './enVivo.pasos';
+import {
+  abrirEnVivo,
+  entrarComoEntrenador,
+  esperarCierre,
+  eventoDeJugador,
+  jugadorDelCambio,
+  PARTIDO,
+  responder,
+} from './enVivo.pasos';
 import { escucharRegion } from './lectorPantalla.pasos';
 import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 import { entrarComoPadre, tarjeta } from './padres.pasos';
@@ -13,10 +21,10 @@ const ERIC_EN_EL_BANQUILLO = `UPDATE tconvpartidos SET jugando=0, titular=0 WHER
 
 async function cambio(page: Page, entra: string, sale: string): Promise<void> {
   await page.getByRole('button', { name: 'CAMBIO', exact: true }).click();
-  await page.getByRole('button', { name: entra, exact: true }).click();
+  await jugadorDelCambio(page, entra).click();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await expect(page.getByText('SALE DEL TERRENO DE JUEGO')).toBeVisible();
-  await page.getByRole('button', { name: sale, exact: true }).click();
+  await jugadorDelCambio(page, sale).click();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await esperarCierre(page);
 }
@@ -87,13 +95,13 @@ test("the live page's question and sheets are named by their titles, and Escape 
 
   await page.getByRole('button', { name: 'CAMBIO', exact: true }).click();
   await nombrada(page, 'ENTRA EN EL TERRENO DE JUEGO');
-  await page.getByRole('button', { name: 'ERIC', exact: true }).click();
+  await jugadorDelCambio(page, 'ERIC').click();
   await nombrada(page, 'Evento de Partido');
   await escape(page, 'ENTRA EN EL TERRENO DE JUEGO');
-  await page.getByRole('button', { name: 'ERIC', exact: true }).click();
+  await jugadorDelCambio(page, 'ERIC').click();
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await nombrada(page, 'SALE DEL TERRENO DE JUEGO');
-  await page.getByRole('button', { name: 'SERGIO', exact: true }).click();
+  await jugadorDelCambio(page, 'SERGIO').click();
   await nombrada(page, 'Evento de Partido');
   await escape(page, 'SALE DEL TERRENO DE JUEGO');
   await escape(page);

@@ -17,7 +17,7 @@ export const tarjetas = (page: Page) => page.locator('[data-clave]');
 
 /** A day of the shown week. */
 export async function elegirDia(page: Page, dia: number): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${dia}( \\d+)?, `) }).click();
 }
 
 /** The card of one activity key. */

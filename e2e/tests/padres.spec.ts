@@ -15,7 +15,7 @@ test('the home counts the day and lists the training before the match; another d
   await expect(tarjetas(page)).toHaveCount(2);
   await expect(tarjetas(page).nth(0)).toHaveAttribute('data-clave', /^e-\d+-280001$/);
   await expect(tarjetas(page).nth(1)).toHaveAttribute('data-clave', /^p-\d+-100007$/);
-  await expect(page.getByRole('button', { name: /^9( \(\d+\))?, / }).getByTestId('cuenta-dia')).toHaveText('1');
+  await expect(page.getByRole('button', { name: /^9( \d+)?, / }).getByTestId('cuenta-dia')).toHaveText('1');
   await elegirDia(page, 10);
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('Sin Actividades');
   await expect(page.getByText('No hay actividades para el dia seleccionado')).toBeVisible();

@@ -122,12 +122,12 @@ test("the administrator's matches tile gives the week with its day counts and th
 }) => {
   await abrirPartidos(page, 'admin', SABADO_19, 'Resultados');
   const cuenta = (dia: number) =>
-    page.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
+    page.getByRole('button', { name: new RegExp(`^${dia}( \\d+)?, `) }).getByTestId('cuenta-dia');
   await expect(cuenta(19)).toHaveText('1');
   await expect(cuenta(20)).toHaveText('2');
   await expect(cuenta(18)).toHaveText('0');
   await expect.poll(() => ids(page, 'resultado')).toEqual([100006]);
-  await page.getByRole('button', { name: /^20( \(\d+\))?, / }).click();
+  await page.getByRole('button', { name: /^20( \d+)?, / }).click();
   await expect.poll(() => ids(page, 'resultado')).toEqual([100010, 200001]);
   await expect(page.getByTestId('reloj')).toHaveText(['S/C', 'FIN']);
   await page.getByRole('button', { name: 'Semana siguiente' }).click();

@@ -70,15 +70,15 @@ test("the coach's results: opening, scopes and legend, form boxes, days and refr
 
   const calendario = page.getByTestId('calendario');
   const cuentaDia = (dia: number) =>
-    calendario.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }).getByTestId('cuenta-dia');
+    calendario.getByRole('button', { name: new RegExp(`^${dia}( \\d+)?, `) }).getByTestId('cuenta-dia');
   await expect(cuentaDia(16)).toHaveText('4');
-  await calendario.getByRole('button', { name: /^15( \(\d+\))?, / }).click();
+  await calendario.getByRole('button', { name: /^15( \d+)?, / }).click();
   await expect(page.getByText('No hay Partidos')).toBeVisible();
   await calendario.getByRole('button', { name: 'Semana anterior' }).click();
-  await calendario.getByRole('button', { name: /^9( \(\d+\))?, / }).click();
+  await calendario.getByRole('button', { name: /^9( \d+)?, / }).click();
   await expect.poll(() => tarjetas(page)).toEqual([100007]);
   await calendario.getByRole('button', { name: 'Semana siguiente' }).click();
-  await calendario.getByRole('button', { name: /^16( \(\d+\))?, / }).click();
+  await calendario.getByRole('button', { name: /^16( \d+)?, / }).click();
 
   await admin.consulta("UPDATE tpartidos SET min = 41, minuto = '41:00' WHERE id = 260002");
   await page.getByRole('button', { name: 'Actualizar' }).click();

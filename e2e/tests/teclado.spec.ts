@@ -200,10 +200,10 @@ test("the parent calendar by keyboard: the days, a training and a match detail, 
   await expect(page.getByText('Tarvion Padres')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('2 Actividades');
 
-  await llegar(page, page.getByRole('button', { name: /^10( \(\d+\))?, / }));
+  await llegar(page, page.getByRole('button', { name: /^10( \d+)?, / }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('Sin Actividades');
-  await llegar(page, page.getByRole('button', { name: /^9 \(1\), / }), 'Shift+Tab');
+  await llegar(page, page.getByRole('button', { name: /^9 1, / }), 'Shift+Tab');
   await page.keyboard.press('Space');
   await expect(page.getByTestId('cuenta-actividades')).toHaveText('2 Actividades');
 

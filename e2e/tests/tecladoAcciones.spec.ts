@@ -42,6 +42,11 @@ async function gesto(page: Page, nombre: string, accion: string): Promise<void> 
   await expect(hoja).toHaveCount(0);
 }
 
+/** A token is named by what it shows, "10 JAVI"; its gestures by the nickname alone. */
+const apodoDe = (nombre: string) => nombre.replace(/^\d+ (- )?/, '');
+/** On the bench the same player shows "10 - JAVI". */
+const nombreEnBanquillo = (nombre: string) => nombre.replace(/^(\d+) /, '$1 - ');
+
 async function responder(page: Page, pregunta: string | RegExp, boton: string): Promise<void> {
   const dialogo = page.getByRole('dialog').filter({ hasText: pregunta });
   await expect(dialogo).toBeVisible();
@@ -73,23 +78,27 @@ test('the line-up by keyboard: one Tab stop per group, a starter to the bench an
   await page.keyboard.press('Tab');
   expect(await campo.evaluate((el) => el.contains(document.activeElement))).toBe(false);
 
-  // The long press's "to the bench", then the bench's tap back onto the pitch.
+  // The long press's "to the bench", then the bench's tap back onto the pitch; the focus stays on
+  // the pitch, then follows the player back onto it.
   const ficha = campo.getByRole('button', { name: segundo, exact: true });
   await llegar(page, ficha, 'Shift+Tab');
-  await gesto(page, segundo, 'Poner como Suplente');
+  await gesto(page, apodoDe(segundo), 'Poner como Suplente');
   await responder(page, 'Desea poner como Suplente a', 'SI');
   await expect(campo.getByRole('button')).toHaveCount(10);
   await expect.poll(titulares).toBe('10');
-  const suplente = banquillo.getByRole('button', { name: segundo, exact: true });
+  await expect.poll(() => campo.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  const suplente = banquillo.getByRole('button', { name: nombreEnBanquillo(segundo), exact: true });
   await llegar(page, suplente);
   await page.keyboard.press('Enter');
   await expect(campo.getByRole('button')).toHaveCount(11);
   await expect(banquillo.getByRole('button')).toHaveCount(0);
   await expect.poll(titulares).toBe('11');
+  await recibeFoco(campo.getByRole('button', { name: segundo, exact: true }));
 
   // The double tap's captain, asked and answered by keyboard; the focus comes back to the token.
-  const elegido = (await paradaDe(campo).getAttribute('aria-label')) ?? '';
-  const token = campo.getByRole('button', { name: elegido, exact: true });
+  const nombre = (await paradaDe(campo).getAttribute('aria-label')) ?? '';
+  const elegido = apodoDe(nombre);
+  const token = campo.getByRole('button', { name: nombre, exact: true });
   await llegar(page, token);
   await gesto(page, elegido, 'Capitán');
   await responder(page, `¿Desea poner a ${elegido} como Capitan?`, 'Si');
@@ -104,7 +113,7 @@ test('the line-up by keyboard: one Tab stop per group, a starter to the bench an
   await expect.poll(capitan).toEqual([elegido]);
 
   // Shift and an arrow drag the token a step, and its place is stored.
-  const caja = page.getByTestId('ficha').filter({ has: page.getByRole('button', { name: elegido, exact: true }) });
+  const caja = page.getByTestId('ficha').filter({ has: page.getByRole('button', { name: nombre, exact: true }) });
   const izquierda = () => caja.evaluate((el) => parseFloat((el as HTMLElement).style.left));
   const antes = await izquierda();
   const guardada = async () =>
@@ -120,6 +129,29 @@ test('the line-up by keyboard: one Tab stop per group, a starter to the bench an
   await page.keyboard.press('Shift+ArrowRight');
   await expect.poll(izquierda).toBe(antes + 16);
   await expect.poll(guardada).toBeGreaterThan(posX);
+});
+
+test('the line-up by keyboard: each bench player sent on by Enter leaves the focus on the next one, the last on its token', async ({
+  page,
+  admin,
+}) => {
+  await admin.consulta(
+    `UPDATE tconvpartidos SET jugando = 0 WHERE idpartido = ${PARTIDO} AND idjugador IN (100010, 100013)`,
+  );
+  await abrirTilePorTeclado(page, 'Alineación', 'Alineación');
+  const campo = page.getByRole('group', { name: 'Campo' });
+  const banquillo = page.getByRole('group', { name: 'Banquillo' });
+  await expect(banquillo.getByRole('button')).toHaveCount(2);
+  const [primero, ultimo] = await banquillo
+    .getByRole('button')
+    .evaluateAll((b) => b.map((x) => x.getAttribute('aria-label') ?? ''));
+  await llegar(page, banquillo.getByRole('button', { name: primero, exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(campo.getByRole('button')).toHaveCount(10);
+  await recibeFoco(banquillo.getByRole('button', { name: ultimo, exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(banquillo.getByRole('button')).toHaveCount(0);
+  await recibeFoco(campo.getByRole('button', { name: ultimo.replace(' - ', ' '), exact: true }));
 });
 
 test("the call-up by keyboard: the grid's arrows, a player released and called up again, an absence reason", async ({

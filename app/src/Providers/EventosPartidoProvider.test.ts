@@ -207,3 +207,31 @@ describe('deleting events', () => {
     );
   });
 });
+
+describe('the new events, told once each', () => {
+  test("what another phone stored comes in a reload in stored order, a substitution as one; this phone's own rows not again", async () => {
+    const provider = new EventosPartidoProvider();
+    const otroTelefono = new EventosPartidoProvider();
+    const guardadas = async () => (await filas(sql`SELECT id FROM teventospartido where idpartido=${PARTIDO}`)).length;
+    const antes = await guardadas();
+    await provider.cargarEventos(PARTIDO);
+    expect(provider.nuevos).toEqual([]);
+
+    await otroTelefono.agregarEventoPartidoIDF('INICIO', evento(), '00:00');
+    await otroTelefono.agregarCambioJugadorSale(jugador(100005), evento({ apodo: 'MARIO' }));
+    await otroTelefono.agregarCambioJugador(100005, jugador(100013), evento({ apodo: 'MARIO' }), '20:00');
+    await buzonVacio();
+    await vi.waitFor(async () => expect(await guardadas()).toBe(antes + 3));
+    await provider.cargarEventos(PARTIDO);
+    expect(provider.nuevos.map(({ evento: e, sale }) => [e.inicio === 1, e.entra === 1 && e.idjugador, sale])).toEqual([
+      [true, false, undefined],
+      [false, 100013, expect.any(String)],
+    ]);
+
+    await provider.agregarEventoTAContrario(evento(), '31:05');
+    expect(provider.nuevos).toHaveLength(3);
+    await vi.waitFor(() => expect(provider.eventos?.every((e) => (e.id ?? 0) >= 100000)).toBe(true));
+    await provider.cargarEventos(PARTIDO);
+    expect(provider.nuevos).toHaveLength(3);
+  });
+});

@@ -96,8 +96,8 @@ export function CalendarioSemanal({ diaCalendario, contar, alElegir, ocultarCero
                 {SEMANA[i]}
               </span>
               <ButtonBase
-                // Named from what it shows, the number and the count, then the weekday it falls on.
-                aria-label={`${dia.getDate()}${conCuenta ? ` (${cuenta})` : ''}, ${diaDeLaSemana.format(dia)}`}
+                // Named by what it shows, the number and the count, then the weekday it falls on.
+                aria-label={`${dia.getDate()}${conCuenta ? ` ${cuenta}` : ''}, ${diaDeLaSemana.format(dia)}`}
                 aria-pressed={elegido}
                 disabled={!dentro(dia)}
                 onClick={() => alElegir(fechaFormateada(dia))}

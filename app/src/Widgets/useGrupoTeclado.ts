@@ -2,9 +2,15 @@
 // rows): the arrows move the focus to the nearest control in their direction, Home and End to the
 // first and last; Tab leaves the group and comes back to the control that had the focus.
 import { useEffect, useRef, useState } from 'react';
+import { focoPerdido, sustituirFoco } from '../platform/focoPagina';
 
 /** The attribute that makes an element one of its group's controls. */
 export const ITEM_GRUPO = 'data-grupo-item';
+/**
+ * What a control stands for (a player): when an action takes it away from its group and no
+ * control is left there, the focus follows it to the control of the same value elsewhere.
+ */
+export const SIGUE_FOCO = 'data-sigue-foco';
 const SELECTOR = `[${ITEM_GRUPO}]`;
 
 type Direccion = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown';
@@ -43,6 +49,37 @@ function vecino(items: HTMLElement[], actual: HTMLElement, direccion: Direccion)
   return ex + ey > 0 ? items[i + 1] : items[i - 1];
 }
 
+/** The control after the one taken away, else the one before it. */
+function vecinoQueQueda(quitado: HTMLElement, antes: HTMLElement[], ahora: HTMLElement[]): HTMLElement | null {
+  const i = antes.indexOf(quitado);
+  const quedan = (parte: HTMLElement[]) => parte.find((el) => ahora.includes(el)) ?? null;
+  return quedan(antes.slice(i + 1)) ?? quedan(antes.slice(0, Math.max(i, 0)).reverse());
+}
+
+/**
+ * Focuses the control standing for the same thing as the one taken away once it is drawn (a player
+ * put on the pitch), unless the focus has gone somewhere meanwhile.
+ */
+function seguirA(quitado: HTMLElement): void {
+  const valor = quitado.getAttribute(SIGUE_FOCO);
+  if (valor === null) return;
+  const buscar = () => {
+    if (!focoPerdido()) return true;
+    const destino = document.querySelector<HTMLElement>(`[${SIGUE_FOCO}="${CSS.escape(valor)}"]`);
+    if (!destino) return false;
+    // Just drawn, its own group has not given it a Tab stop yet.
+    if (!destino.hasAttribute('tabindex')) destino.tabIndex = -1;
+    sustituirFoco(quitado, destino);
+    destino.focus({ preventScroll: true });
+    return true;
+  };
+  if (buscar()) return;
+  const observador = new MutationObserver(() => {
+    if (buscar()) observador.disconnect();
+  });
+  observador.observe(document.body, { childList: true, subtree: true });
+}
+
 /** The ref of the group's box; the box may be drawn later (once its page has loaded). */
 export function useGrupoTeclado<T extends HTMLElement>(): (el: T | null) => void {
   const [grupo, setGrupo] = useState<T | null>(null);
@@ -51,8 +88,19 @@ export function useGrupoTeclado<T extends HTMLElement>(): (el: T | null) => void
     if (!grupo) return undefined;
     const items = () =>
       [...grupo.querySelectorAll<HTMLElement>(SELECTOR)].filter((el) => el.getAttribute('aria-disabled') !== 'true');
+    let anterior: HTMLElement[] = [];
     const ordenar = () => {
       const lista = items();
+      const quitado = actual.current;
+      if (quitado && !quitado.isConnected) {
+        const perdido = focoPerdido();
+        actual.current = vecinoQueQueda(quitado, anterior, lista);
+        if (actual.current) {
+          sustituirFoco(quitado, actual.current);
+          if (perdido) actual.current.focus({ preventScroll: true });
+        } else if (perdido) seguirA(quitado);
+      }
+      anterior = lista;
       const elegido = actual.current && lista.includes(actual.current) ? actual.current : lista[0];
       for (const item of lista) item.tabIndex = item === elegido ? 0 : -1;
     };

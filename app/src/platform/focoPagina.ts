@@ -24,6 +24,21 @@ function enfocarInicio(caja: HTMLElement): boolean {
   return true;
 }
 
+// A control an action took away (a player sent to the bench) and the one that stands for it now,
+// so the focus given back after a sheet or dialog lands there instead of on the page's title.
+const sustitutos = new WeakMap<Element, HTMLElement>();
+
+export function sustituirFoco(quitado: Element, sustituto: HTMLElement): void {
+  sustitutos.set(quitado, sustituto);
+}
+
+/** The control itself while it is drawn, else the one that stands for it. */
+function vigente(el: HTMLElement | null): HTMLElement | null {
+  for (let actual = el, pasos = 0; actual && pasos < 8; actual = sustitutos.get(actual) ?? null, pasos++)
+    if (actual.isConnected) return actual;
+  return null;
+}
+
 export function focoPerdido(): boolean {
   const activo = document.activeElement;
   return !activo || activo === document.body || !activo.isConnected;
@@ -80,8 +95,8 @@ export function useFocoPagina(
     const cuadro = requestAnimationFrame(() => {
       const el = caja.current;
       if (!el || !focoPerdido()) return;
-      const anterior = ultimo.current;
-      if (anterior?.isConnected && el.contains(anterior) && visible(anterior)) anterior.focus({ preventScroll: true });
+      const anterior = vigente(ultimo.current);
+      if (anterior && el.contains(anterior) && visible(anterior)) anterior.focus({ preventScroll: true });
       else enfocarInicio(el);
     });
     return () => cancelAnimationFrame(cuadro);

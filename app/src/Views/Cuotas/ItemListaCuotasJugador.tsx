@@ -29,8 +29,8 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
   );
   return (
     <div role="listitem" aria-label={titulo} data-estado={cuota.idestado ?? ''} style={{ marginTop: 5 }}>
+      {/* Named by all it shows, the title first. */}
       <Pulsable
-        etiqueta={titulo}
         alPulsar={() => abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5)}
         estilo={{
           height: pantalla.height * 0.12,

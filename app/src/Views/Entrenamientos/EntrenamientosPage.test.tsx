@@ -143,10 +143,7 @@ describe('the club', () => {
     for (
       let i = 0;
       i < 60 &&
-      !(
-        screen.queryByRole('button', { name: /^22( \(\d+\))?, / }) &&
-        within(calendario).queryByText('Diciembre de 2026')
-      );
+      !(screen.queryByRole('button', { name: /^22( \d+)?, / }) && within(calendario).queryByText('Diciembre de 2026'));
       i++
     ) {
       fireEvent.click(
@@ -155,10 +152,10 @@ describe('the club', () => {
         }),
       );
     }
-    expect(within(screen.getByRole('button', { name: /^22( \(\d+\))?, / })).getByTestId('cuenta-dia').textContent).toBe(
+    expect(within(screen.getByRole('button', { name: /^22( \d+)?, / })).getByTestId('cuenta-dia').textContent).toBe(
       '1',
     );
-    fireEvent.click(screen.getByRole('button', { name: /^22( \(\d+\))?, / }));
+    fireEvent.click(screen.getByRole('button', { name: /^22( \d+)?, / }));
     fireEvent.click(await screen.findByRole('button', { name: 'Ficha del entrenamiento de INFANTIL A' }));
     await screen.findByText('VALORACION ENTRENADOR/ES');
     const porciones = Object.fromEntries(

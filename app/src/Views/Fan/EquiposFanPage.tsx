@@ -73,7 +73,7 @@ export function EquiposFanPage({ equipo }: { equipo: EquipoModel }) {
           </div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <FondoLimpio />
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', animation: `${entrar} 200ms ease-out both` }}>
           {conPestanas && pestana === ESTADISTICAS ? (
@@ -82,9 +82,11 @@ export function EquiposFanPage({ equipo }: { equipo: EquipoModel }) {
             <PartidosEquipoFanPage equipo={equipo} />
           )}
         </div>
-      </div>
+      </main>
       {conPestanas && (
         <BottomNavigation
+          component="nav"
+          aria-label="Secciones del equipo"
           showLabels
           value={pestana}
           onChange={(_, valor: number) => setPestana(valor)}

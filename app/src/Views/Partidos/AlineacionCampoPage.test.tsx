@@ -131,8 +131,11 @@ describe('line-up editor', () => {
     act(() => void navegador.push(<AlineacionCampoPage id={PARTIDO} titulares={11} />));
     await screen.findByTestId('campo');
   }
-  const ficha = (apodo: string) => within(screen.getByTestId('campo')).getByRole('button', { name: apodo });
-  const enBanquillo = (apodo: string) => within(screen.getByTestId('banquillo')).queryByRole('button', { name: apodo });
+  // A player is named by what the token shows: the shirt number ("10 JAVI", "10 - JAVI" on the bench), the nickname.
+  const nombre = (apodo: string) => new RegExp(`^(\\d+ (- )?)?${apodo}$`);
+  const ficha = (apodo: string) => within(screen.getByTestId('campo')).getByRole('button', { name: nombre(apodo) });
+  const enBanquillo = (apodo: string) =>
+    within(screen.getByTestId('banquillo')).queryByRole('button', { name: nombre(apodo) });
   const mantener = async (boton: HTMLElement) => {
     vi.useFakeTimers();
     fireEvent.pointerDown(boton, { button: 0 });
@@ -166,7 +169,7 @@ describe('line-up editor', () => {
       `UPDATE tconvpartidos SET convocado = 1, idmotivo = 1 WHERE idpartido = ${PARTIDO} AND idjugador = 100012`,
     );
     await montar();
-    fireEvent.click(screen.getByRole('button', { name: 'IKER' }));
+    fireEvent.click(screen.getByRole('button', { name: nombre('IKER') }));
     expect(await screen.findByText('Ya tiene 11 jugadores Titulares')).toBeTruthy();
     fireEvent.click(screen.getByText('Ok'));
     await vi.waitFor(() => expect(screen.queryByText('Ya tiene 11 jugadores Titulares')).toBeNull());
@@ -181,7 +184,7 @@ describe('line-up editor', () => {
     expect(within(enBanquillo('JAVI') as HTMLElement).queryByLabelText('Capitán')).toBeNull();
     expect(screen.getAllByTestId('ficha')).toHaveLength(10);
 
-    fireEvent.click(screen.getByRole('button', { name: 'IKER' }));
+    fireEvent.click(screen.getByRole('button', { name: nombre('IKER') }));
     await vi.waitFor(async () => expect(await fila(100012)).toMatchObject({ jugando: '1', titular: '1' }));
     await vi.waitFor(() => expect(ficha('IKER')).toBeTruthy());
   });
@@ -215,14 +218,14 @@ describe('line-up editor', () => {
   it('gives a bench player a shirt number, and "CANCELAR" stores nothing', async () => {
     await backend.directo(`UPDATE tconvpartidos SET jugando = 0 WHERE idpartido = ${PARTIDO} AND idjugador = 100008`);
     await montar();
-    await mantener(screen.getByRole('button', { name: 'DIEGO' }));
+    await mantener(screen.getByRole('button', { name: nombre('DIEGO') }));
     const campo = await screen.findByLabelText('Dorsal');
     fireEvent.change(campo, { target: { value: '23' } });
     fireEvent.click(screen.getByText('CANCELAR'));
     await vi.waitFor(() => expect(screen.queryByLabelText('Dorsal')).toBeNull());
     expect((await fila(100008)).dorsal).toBe('8');
 
-    await mantener(screen.getByRole('button', { name: 'DIEGO' }));
+    await mantener(screen.getByRole('button', { name: nombre('DIEGO') }));
     fireEvent.change(await screen.findByLabelText('Dorsal'), { target: { value: 'x1' } });
     expect(screen.getByLabelText('Dorsal').getAttribute('aria-invalid')).toBe('true');
     fireEvent.change(screen.getByLabelText('Dorsal'), { target: { value: '' } });

@@ -13,7 +13,7 @@ import { DURACION_PULSACION_LARGA_MS, usePulsacionLarga } from '../../Widgets/us
 import { useToqueDoble } from '../../Widgets/useToqueDoble';
 import { useMenuGestos } from '../../Widgets/MenuGestos';
 import { ATAJO_PULSACION_LARGA, teclasBoton } from '../../Widgets/teclas';
-import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
+import { ITEM_GRUPO, SIGUE_FOCO } from '../../Widgets/useGrupoTeclado';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
@@ -141,8 +141,8 @@ export function ItemAlineacionLista({ idjugador, idpartido, titulares }: ItemAli
   return (
     <div
       role="button"
-      aria-label={apodo}
-      {...{ [ITEM_GRUPO]: '' }}
+      aria-label={`${numero === 0 ? '' : `${numero} - `}${apodo}`}
+      {...{ [ITEM_GRUPO]: '', [SIGUE_FOCO]: fila.idjugador ?? '' }}
       {...pulsacion}
       style={{
         width: W * 0.2,
@@ -287,9 +287,9 @@ export function ItemAlineacionListaChicoResized({
   return (
     <div
       role="button"
-      aria-label={apodo}
+      aria-label={`${dorsal === 0 ? '' : `${dorsal} `}${apodo}`}
       data-titulares={nTit}
-      {...{ [ITEM_GRUPO]: '' }}
+      {...{ [ITEM_GRUPO]: '', [SIGUE_FOCO]: fila.idjugador ?? '' }}
       aria-keyshortcuts={`${ATAJO_PULSACION_LARGA} Shift+ArrowLeft Shift+ArrowRight Shift+ArrowUp Shift+ArrowDown`}
       onKeyDown={alTeclear}
       onPointerDown={abajo}

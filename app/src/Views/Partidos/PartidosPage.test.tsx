@@ -187,8 +187,7 @@ describe('the live entry checks the starters on the pitch', () => {
 
 describe('administrator and club: matches by day', () => {
   const cuentaDe = (dia: number) =>
-    within(screen.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) })).getByTestId('cuenta-dia')
-      .textContent;
+    within(screen.getByRole('button', { name: new RegExp(`^${dia}( \\d+)?, `) })).getByTestId('cuenta-dia').textContent;
 
   it.each([
     { user: 'admin', dia: 20, lista: [100010, 200001] },
@@ -200,7 +199,7 @@ describe('administrator and club: matches by day', () => {
     expect(cuentaDe(20)).toBe('2');
     expect(cuentaDe(18)).toBe('0');
     expect(resultados()).toEqual([100006]);
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${dia}( \\d+)?, `) }));
     expect(resultados()).toEqual(lista);
     expect(screen.getAllByTestId('estado').map((e) => e.textContent)).toEqual(['SIN COMENZAR', 'FINAL']);
   });

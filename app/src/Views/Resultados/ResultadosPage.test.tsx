@@ -108,19 +108,19 @@ describe('coach', () => {
     expect(readProvider(PartidosProvider).partidos?.every(delDia(new Date(2027, 0, 16)))).toBe(true);
     const calendario = screen.getByTestId('calendario');
     const cuenta = (dia: number) =>
-      within(within(calendario).getByRole('button', { name: new RegExp(`^${dia}( \\(\\d+\\))?, `) })).getByTestId(
+      within(within(calendario).getByRole('button', { name: new RegExp(`^${dia}( \\d+)?, `) })).getByTestId(
         'cuenta-dia',
       ).textContent;
     expect([cuenta(16), cuenta(15)]).toEqual(['4', '0']);
-    fireEvent.click(within(calendario).getByRole('button', { name: /^15( \(\d+\))?, / }));
+    fireEvent.click(within(calendario).getByRole('button', { name: /^15( \d+)?, / }));
     await vi.waitFor(() => expect(screen.getByText('No hay Partidos')).toBeTruthy());
     expect(tarjetas()).toEqual([]);
     fireEvent.click(within(calendario).getByRole('button', { name: 'Semana anterior' }));
-    fireEvent.click(within(calendario).getByRole('button', { name: /^9( \(\d+\))?, / }));
+    fireEvent.click(within(calendario).getByRole('button', { name: /^9( \d+)?, / }));
     await vi.waitFor(() => expect(tarjetas()).toEqual([100007]));
     expect(readProvider(PartidosProvider).partidos?.every(delDia(new Date(2027, 0, 9)))).toBe(true);
     fireEvent.click(within(calendario).getByRole('button', { name: 'Semana siguiente' }));
-    fireEvent.click(within(calendario).getByRole('button', { name: /^16( \(\d+\))?, / }));
+    fireEvent.click(within(calendario).getByRole('button', { name: /^16( \d+)?, / }));
     await vi.waitFor(() => expect(tarjetas()).toEqual([260001, 260002, 260003, 260004]));
     fireEvent.click(screen.getByRole('button', { name: 'Vista compacta' }));
     expect(globales.vistaResultados).toBe(0);
@@ -149,8 +149,7 @@ describe('coach', () => {
     expect(cuentas()).toEqual(['1En Vivo', '2Sin Comenzar', '1Finalizados']);
     const calendario = screen.getByTestId('calendario');
     expect(
-      within(within(calendario).getByRole('button', { name: /^16( \(\d+\))?, / })).getByTestId('cuenta-dia')
-        .textContent,
+      within(within(calendario).getByRole('button', { name: /^16( \d+)?, / })).getByTestId('cuenta-dia').textContent,
     ).toBe('4');
   });
 

@@ -4,7 +4,7 @@ import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { navegador } from '../../Dialogos/abrirDialogo';
-import { primaryColor, qzb, qzblanco } from '../../utils/colores';
+import { primaryColor, qzblanco } from '../../utils/colores';
 import { PageRouteMorvane } from '../../utils/Transiciones';
 import { ItemPartidoPorDiaMicroResized } from '../../Widgets/Partido/ItemPartidoPorDiaMicroResized';
 import { ItemPartidoPorDiaNevoResized } from '../../Widgets/Partido/ItemPartidoPorDiaNevoResized';
@@ -35,7 +35,7 @@ export function ResultadosPage({ idclub }: { idclub?: number }) {
     const numero = resultados.cuentas[estado];
     if (estado === 0)
       return (
-        <Circulo relleno={primaryColor} borde={primaryColor} color={qzb} tamano={w(20)} parpadea>
+        <Circulo relleno={primaryColor} borde={primaryColor} color={qzblanco} tamano={w(20)} parpadea>
           {numero}
         </Circulo>
       );

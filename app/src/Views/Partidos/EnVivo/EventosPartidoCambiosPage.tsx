@@ -19,7 +19,7 @@ import { minutoDelReloj } from '../../../APIS/APIPartidos';
 import { ROJO } from './dialogosEnVivo';
 import { abrirHoja, ALTO_CAMBIOS, ALTO_EVENTOS } from './hojas';
 import { PageEventosPartido } from './PageEventosPartido';
-import { PosicionJugador } from '../../../Widgets/Partido/posicionJugador';
+import { posicionDe, PosicionJugador } from '../../../Widgets/Partido/posicionJugador';
 import { cerrarTodas, ESPERA_CADENA_MS, escribirReloj, type Cerrable } from './registroEnVivo';
 
 /** Opens the picker at the stage the global flag holds. */
@@ -93,6 +93,7 @@ function ItemEventoJugadorCambiosSimple({
         ? 'assets/iconos/dorsal.png'
         : 'assets/iconos/dorsalrojo.png';
   const apodo = fila.apodo ?? '';
+  const conDorsal = !marcado && (fila.dorsal ?? 0) !== 0;
 
   const pulsar = (): void => {
     const evento = new EventoPartidoModel({
@@ -170,7 +171,8 @@ function ItemEventoJugadorCambiosSimple({
   return (
     <button
       type="button"
-      aria-label={apodo}
+      // Named by what it shows: the shirt number (hidden once the player is picked), the nickname, the position.
+      aria-label={[conDorsal && fila.dorsal, apodo, posicionDe(fila.posicion).letras].filter(Boolean).join(' ')}
       onClick={pulsar}
       style={{
         width: '100%',
@@ -184,7 +186,7 @@ function ItemEventoJugadorCambiosSimple({
     >
       <div style={{ position: 'relative', width: 40, height: 40 }}>
         <img src={camiseta} alt="" style={{ width: 40, height: 40 }} />
-        {!marcado && (fila.dorsal ?? 0) !== 0 && (
+        {conDorsal && (
           <span
             style={{
               position: 'absolute',
