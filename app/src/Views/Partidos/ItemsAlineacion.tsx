@@ -17,7 +17,7 @@ import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { altoQueCrece, fuente, parteFlex } from '../../utils/estilos';
 import { backendPath } from '../../utils/settings';
 import { dialogoDorsal, dialogoQuitarTitular } from './DialogosAlineacion';
 import { titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
@@ -30,14 +30,15 @@ export interface ItemAlineacionProps {
 
 /** The armband: drawn, as no picture of it ships with the app. */
 function Brazalete({ alto }: { alto: number }) {
+  const { textoAmpliado } = useScale();
   return (
     <span
       aria-label="Capitán"
       style={{
         ...fuente(qzblanco, alto * 0.7, true),
-        height: alto,
+        ...altoQueCrece(alto, textoAmpliado),
         minWidth: alto,
-        lineHeight: `${alto}px`,
+        lineHeight: textoAmpliado ? 'normal' : `${alto}px`,
         backgroundColor: '#F9A825',
         borderRadius: 3,
         textAlign: 'center',
@@ -192,9 +193,9 @@ export function ItemAlineacionListaChicoResized({
   idpartido,
   titulares,
   arrastre,
-}: ItemAlineacionProps & { arrastre: ArrastreFicha }) {
-  const { pantalla, w, h } = useScale();
-  const W = pantalla.width;
+  ancho,
+}: ItemAlineacionProps & { arrastre: ArrastreFicha; ancho: number }) {
+  const { h, sp, textoAmpliado } = useScale();
   const fila = useFila(idjugador, idpartido);
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const nTit = useProvider(PartidosJugadorProvider).numeroTitulares().length;
@@ -261,7 +262,8 @@ export function ItemAlineacionListaChicoResized({
   const borde = colorCamiseta(partido?.color3L);
   const relleno = colorCamiseta(fila.posicion === 'PORTERO' ? partido?.color4L : partido?.color1L);
   const sombra = `1px 1px 1px ${borde}, -1px -1px 1px ${borde}`;
-  const disco = w(40);
+  // The design's disc of 40 on a token of 72.
+  const disco = (ancho * 40) / 72;
   const apodo = fila.apodo ?? '';
   const dorsal = fila.dorsal ?? 0;
   return (
@@ -278,7 +280,7 @@ export function ItemAlineacionListaChicoResized({
       onPointerCancel={arriba}
       onContextMenu={(e) => e.preventDefault()}
       style={{
-        width: W * 0.2,
+        width: ancho,
         padding: 3,
         boxSizing: 'border-box',
         display: 'flex',
@@ -313,10 +315,12 @@ export function ItemAlineacionListaChicoResized({
       </div>
       <div
         style={{
-          width: W * 0.2,
-          height: h(16),
+          width: ancho,
+          ...altoQueCrece(h(16), textoAmpliado),
           boxSizing: 'border-box',
           display: 'flex',
+          // Enlarged text keeps its size: the number and the name take the lines they need.
+          flexWrap: textoAmpliado ? 'wrap' : undefined,
           backgroundColor: qzblanco,
           border: `1px solid ${borde}`,
           boxShadow: sombra,
@@ -326,7 +330,7 @@ export function ItemAlineacionListaChicoResized({
       >
         <div
           style={{
-            flex: 3,
+            flex: parteFlex(3, textoAmpliado),
             minWidth: 0,
             backgroundColor: primaryColor,
             display: 'flex',
@@ -334,12 +338,20 @@ export function ItemAlineacionListaChicoResized({
             justifyContent: 'center',
           }}
         >
-          {dorsal !== 0 && <TextoAjustado texto={String(dorsal)} estilo={fuente(qzblanco, 25, true)} minFontSize={8} />}
+          {dorsal !== 0 && (
+            <TextoAjustado
+              texto={String(dorsal)}
+              // The design's number shrinks to its bar; enlarged, it is drawn at a size that fits a line of text.
+              estilo={fuente(qzblanco, textoAmpliado ? sp(14) : 25, true)}
+              minFontSize={8}
+            />
+          )}
         </div>
         <div
           style={{
-            flex: 7,
+            flex: parteFlex(7, textoAmpliado),
             minWidth: 0,
+            flexWrap: textoAmpliado ? 'wrap' : undefined,
             backgroundColor: qzblanco,
             display: 'flex',
             alignItems: 'center',
