@@ -109,3 +109,26 @@ for (const ajuste of AJUSTES_DE_TEXTO) {
     }
   });
 }
+
+test('the check tells a text cut short by an ellipsis or a line clamp, and passes one that wraps or fits', async ({
+  page,
+}) => {
+  const caja = (estilo: string) =>
+    `<body style="margin: 0"><div style="width: 120px; font: 16px sans-serif; ${estilo}">POLIDEPORTIVO SIERRA NORTE</div></body>`;
+  // A clamped box clips its lines too, which the layout audit tells apart.
+  for (const { estilo, tipos } of [
+    { estilo: 'white-space: nowrap; overflow: hidden; text-overflow: ellipsis', tipos: ['texto elidido'] },
+    {
+      estilo: 'display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 1; overflow: hidden',
+      tipos: ['texto elidido'],
+    },
+    { estilo: 'overflow: hidden; text-overflow: ellipsis; overflow-wrap: anywhere', tipos: [] },
+    { estilo: 'width: 300px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis', tipos: [] },
+  ]) {
+    await page.setContent(caja(estilo));
+    expect(
+      (await medirTextoQueCrece(page, estilo)).map((h) => h.tipo).filter((tipo) => tipo === 'texto elidido'),
+      estilo,
+    ).toEqual(tipos);
+  }
+});
