@@ -63,6 +63,10 @@ const RECORRIDOS: readonly { nombre: string; recorrer: (page: Page) => Promise<v
       await page.getByRole('list', { name: 'Cuotas' }).getByRole('listitem').first().click();
       await expect(page.getByText('Cuota de DICIEMBRE de 2026', { exact: true })).toBeVisible();
       await revisar(page, 'pago de una cuota');
+      await page.goBack();
+      await page.getByRole('button', { name: 'Pagar Cuota' }).click();
+      await expect(page.locator('.MuiDrawer-root').last().getByText('Control de Cuotas')).toBeVisible();
+      await revisar(page, 'pagar cuota');
     },
   },
   {
@@ -95,6 +99,9 @@ const RECORRIDOS: readonly { nombre: string; recorrer: (page: Page) => Promise<v
       await entrarComoPadre(page, 'padre', '2026-12-19');
       await expect(page.getByText('Convocado')).toBeVisible();
       await revisar(page, 'convocatoria en el calendario de padres');
+      await page.getByRole('button', { name: 'Confirmar Convocatoria', exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await revisar(page, 'respuesta a la convocatoria');
     },
   },
 ];
