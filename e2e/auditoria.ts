@@ -410,6 +410,48 @@ export async function medir(page: Page, pagina: string, minimos = MINIMOS): Prom
   return (await page.evaluate(medirEnPagina, minimos)).map((m) => ({ pagina, pantalla, ...m }));
 }
 
+/**
+ * Runs in the page: texts of the top layer cut short by an ellipsis or a line clamp. Under enlarged
+ * text nothing may be cut: it wraps, its box grows or it scrolls.
+ */
+function elididosEnPagina(): Medida[] {
+  const hallazgos: Medida[] = [];
+  for (const el of document.querySelectorAll('body *')) {
+    if (!(el instanceof HTMLElement) || !(el.textContent ?? '').trim() || el.closest('[aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const estilo = getComputedStyle(el);
+    const texto = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 50)}"`;
+    if (estilo.textOverflow === 'ellipsis' && estilo.overflowX !== 'visible') {
+      // The drawn width counts its fraction of a pixel, which `scrollWidth` rounds away.
+      const rango = document.createRange();
+      rango.selectNodeContents(el);
+      const ancho = Math.max(el.scrollWidth, rango.getBoundingClientRect().width);
+      if (ancho > el.clientWidth + 0.5)
+        hallazgos.push({
+          tipo: 'texto elidido',
+          elemento: texto,
+          medida: `ancho del texto ${Math.round(ancho)}px, caja ${el.clientWidth}px`,
+        });
+    }
+    if (estilo.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1)
+      hallazgos.push({
+        tipo: 'texto elidido',
+        elemento: texto,
+        medida: `alto del texto ${el.scrollHeight}px, caja ${el.clientHeight}px`,
+      });
+  }
+  return hallazgos;
+}
+
+/** Measures the page as `medir` does, and tells texts cut short too: what enlarged text must never lose. */
+export async function medirTextoQueCrece(page: Page, pagina: string, minimos = MINIMOS): Promise<Hallazgo[]> {
+  const hallazgos = await medir(page, pagina, minimos);
+  const tamano = page.viewportSize();
+  const pantalla = tamano ? `${tamano.width}×${tamano.height}` : '';
+  const elididos = (await page.evaluate(elididosEnPagina)).map((m) => ({ pagina, pantalla, ...m }));
+  return [...hallazgos, ...elididos];
+}
+
 export function informe(hallazgos: readonly Hallazgo[]): string {
   return hallazgos.map((h) => `${h.pagina} @ ${h.pantalla}: ${h.tipo}: ${h.elemento}: ${h.medida}`).join('\n');
 }

@@ -237,3 +237,14 @@ export async function auditarCuenta(page: Page, user: string, minimos: Minimos =
   });
   expect(texto, texto).toBe('');
 }
+
+/**
+ * Measures what is shown now and fails with the report, beside a screenshot, when anything is found;
+ * the test goes on, so one run lists every page's findings.
+ */
+export async function sinHallazgos(page: Page, pagina: string, minimos = MINIMOS, medida = medir): Promise<void> {
+  const hallazgos = await medida(page, pagina, minimos);
+  if (hallazgos.length > 0)
+    await test.info().attach(pagina, { body: await page.screenshot(), contentType: 'image/png' });
+  expect.soft(informe(hallazgos), informe(hallazgos)).toBe('');
+}

@@ -1,12 +1,11 @@
 // The layout audit: every demo account signs in and opens what its home's tiles and side menu lead
 // to, with each page's tabs, at two phone sizes; every finding is listed with its page, element and
 // measure, beside screenshots of the pages that have one.
-import type { Page } from '@playwright/test';
-import { informe, medir, MINIMOS, MINIMOS_EN_PARTIDO, PANTALLAS } from '../auditoria';
+import { medir, MINIMOS_EN_PARTIDO, PANTALLAS } from '../auditoria';
 import { test, expect } from '../fixtures';
 import { abrirEditor, abrirEnVivo, entrarComoEntrenador, eventoDeJugador, responder } from './enVivo.pasos';
 import { abrirLogin, entrar } from './login.pasos';
-import { auditarCuenta, CUENTAS } from './recorrido.pasos';
+import { auditarCuenta, CUENTAS, sinHallazgos } from './recorrido.pasos';
 
 for (const tamano of PANTALLAS) {
   test.describe(`${tamano.width}×${tamano.height}`, () => {
@@ -18,14 +17,6 @@ for (const tamano of PANTALLAS) {
       });
     }
   });
-}
-
-/** Measures what is shown now and fails with the report, beside a screenshot, when anything is found. */
-async function sinHallazgos(page: Page, pagina: string, minimos = MINIMOS): Promise<void> {
-  const hallazgos = await medir(page, pagina, minimos);
-  if (hallazgos.length > 0)
-    await test.info().attach(pagina, { body: await page.screenshot(), contentType: 'image/png' });
-  expect.soft(informe(hallazgos), informe(hallazgos)).toBe('');
 }
 
 for (const tamano of PANTALLAS) {

@@ -2,18 +2,12 @@
 // pixels) no text is smaller in CSS pixels than at 360, and the audit's walk finds nothing cut or
 // overlapping; with the browser's minimum font size at 24 the walk finds nothing cut either.
 import type { Page } from '@playwright/test';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { conAjuste, DISENO, LETRA_MINIMA_24, ZOOM_200 } from '../ajustesDeTexto';
 import { esperarCalma } from '../auditoria';
-import { chromiumPath } from '../chromium';
 import { test, expect } from '../fixtures';
 import { abrirEnVivo, entrarComoEntrenador } from './enVivo.pasos';
 import { abrirLogin } from './login.pasos';
 import { auditarCuenta, CUENTAS } from './recorrido.pasos';
-
-const DISENO = { width: 360, height: 690 };
-const ZOOM_200 = { width: 180, height: 345 };
 
 /** Each visible text of the page on top, with its font size in CSS pixels. */
 function tamanosDeTexto(page: Page): Promise<Record<string, number>> {
@@ -42,7 +36,7 @@ async function menoresConZoom(page: Page): Promise<string[]> {
   await page.setViewportSize(DISENO);
   await esperarCalma(page);
   const antes = await tamanosDeTexto(page);
-  await page.setViewportSize(ZOOM_200);
+  await page.setViewportSize(ZOOM_200.viewport);
   await esperarCalma(page);
   const despues = await tamanosDeTexto(page);
   return Object.entries(despues)
@@ -76,7 +70,7 @@ test.describe('200 % zoom', () => {
 });
 
 test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
-  test.use({ viewport: ZOOM_200, deviceScaleFactor: 2 });
+  test.use({ viewport: ZOOM_200.viewport, deviceScaleFactor: ZOOM_200.deviceScaleFactor });
   for (const user of CUENTAS) {
     test(`layout audit at 200 % zoom: ${user}`, async ({ page }) => {
       // A page with findings is photographed too: the walk takes longer than at the design's size.
@@ -88,38 +82,13 @@ test.describe('layout audit at 200 % zoom, 180×345 at scale 2', () => {
 
 test.describe('layout audit with a minimum font size of 24', () => {
   for (const user of CUENTAS) {
-    test(`layout audit, minimum font size 24: ${user}`, async ({ playwright, baseURL }) => {
+    test(`layout audit, minimum font size 24: ${user}`, async ({ browser, playwright, baseURL }) => {
       test.setTimeout(600_000);
-      // Chromium takes the minimum font size from its profile's preferences only.
-      const perfil = mkdtempSync(join(tmpdir(), 'letra-minima-'));
-      mkdirSync(join(perfil, 'Default'));
-      writeFileSync(
-        join(perfil, 'Default', 'Preferences'),
-        JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24 } } }),
-      );
-      const contexto = await playwright.chromium.launchPersistentContext(perfil, {
-        executablePath: chromiumPath(),
-        args: [
-          '--disable-gpu',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-        baseURL,
-        viewport: DISENO,
-        locale: 'es-ES',
-        hasTouch: true,
-      });
-      try {
-        const page = contexto.pages()[0] ?? (await contexto.newPage());
+      await conAjuste({ browser, playwright, baseURL }, LETRA_MINIMA_24, async (page) => {
         await page.goto('/');
         expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('24px');
         await auditarCuenta(page, user);
-      } finally {
-        await contexto.close();
-        rmSync(perfil, { recursive: true, force: true });
-      }
+      });
     });
   }
 });

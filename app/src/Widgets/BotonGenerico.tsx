@@ -3,6 +3,7 @@ import { useScale } from '../platform/scaling';
 import { qzblanco } from '../utils/colores';
 import { fuente } from '../utils/estilos';
 import { BotonRelleno } from './BotonRelleno';
+import { LINEAS_LIBRES } from './TextoAjustado';
 
 export interface BotonGenericoProps {
   /** Caption size, in design units. */
@@ -28,7 +29,7 @@ export function BotonGenerico({
   anchoPorcentaje,
   iconoMarca: marca,
 }: BotonGenericoProps) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   return (
     <BotonRelleno
       color={colorBoton}
@@ -47,10 +48,10 @@ export function BotonGenerico({
             ...fuente(colorTexto, sp(fontSize), true),
             flex: 1,
             textAlign: 'center',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            // Enlarged text takes every line it needs.
+            ...(textoAmpliado
+              ? LINEAS_LIBRES
+              : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }),
           }}
         >
           {texto}

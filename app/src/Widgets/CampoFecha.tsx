@@ -18,6 +18,7 @@ import {
   type TipoCampoFecha,
 } from '../utils/campoFecha';
 import { primaryColor, primarioTenue, ROJO_AVISO } from '../utils/colores';
+import { OBJETIVO_MINIMO } from './medidas';
 import { fuente } from '../utils/estilos';
 
 export interface CampoFechaProps extends Limites {
@@ -121,7 +122,11 @@ export function CampoFecha({
     <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
-          <IconButton aria-label={nombreSelector} onClick={abrirSelector} sx={{ padding: `${w(4)}px` }}>
+          <IconButton
+            aria-label={nombreSelector}
+            onClick={abrirSelector}
+            sx={{ padding: `${w(4)}px`, minWidth: OBJETIVO_MINIMO, minHeight: OBJETIVO_MINIMO }}
+          >
             {icono ?? <Icono icono={ICONOS[tipo]} color={primaryColor} size={sp(20)} />}
           </IconButton>
           {/* The platform's picker, opened only by the button; its choice fills the field. */}

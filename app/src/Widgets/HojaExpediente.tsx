@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, parteFlex } from '../utils/estilos';
 import { decorShowModal } from '../utils/utils';
 import { TextoAjustado } from './TextoAjustado';
 
@@ -17,7 +17,7 @@ export interface HojaExpedienteProps {
 }
 
 export function HojaExpediente({ titulo, partes, accion, children }: HojaExpedienteProps) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   return (
     <div
       style={{
@@ -32,7 +32,7 @@ export function HojaExpediente({ titulo, partes, accion, children }: HojaExpedie
     >
       <div
         style={{
-          flex: partes[0],
+          flex: parteFlex(partes[0], textoAmpliado),
           minHeight: 0,
           width: '100%',
           display: 'flex',

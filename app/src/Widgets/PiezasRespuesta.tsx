@@ -31,6 +31,10 @@ export const BOTONES_ASISTENCIA: readonly (readonly BotonAsistencia[])[] = [
   ],
 ];
 
+/** A row of answer buttons: enlarged captions make the buttons taller and wider, and a row that has no room for them wraps. */
+export const renglonRespuestas = (alto: number, textoAmpliado: boolean): CSSProperties =>
+  textoAmpliado ? { minHeight: alto, flexWrap: 'wrap', gap: 4 } : { height: alto };
+
 /** "ASISTE" lights for any attending row; a not-attending answer lights only on its own reason. */
 export function resaltado(boton: BotonAsistencia, fila: Asistencia): boolean {
   if (boton.asiste === 1) return fila.asiste === 1;
@@ -45,8 +49,7 @@ export function BotonesAsistencia({
   alResponder: (asiste: number, idmotivo: number) => void;
 }) {
   const { h, textoAmpliado } = useScale();
-  // Enlarged captions make the buttons taller and wider: a row that has no room for them wraps.
-  const renglon: CSSProperties = textoAmpliado ? { minHeight: h(25), flexWrap: 'wrap', gap: 4 } : { height: h(25) };
+  const renglon = renglonRespuestas(h(25), textoAmpliado);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 4 }}>
       {BOTONES_ASISTENCIA.map((linea, i) => (

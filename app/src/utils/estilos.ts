@@ -50,3 +50,11 @@ export const altoQueCrece = (alto: number, textoAmpliado: boolean): CSSPropertie
   height: textoAmpliado ? undefined : alto,
   minHeight: alto,
 });
+
+/** A box's width as the design gives it; under enlarged text that width at least, wider with its text, padded off its edges. */
+export const anchoQueCrece = (ancho: number, textoAmpliado: boolean): CSSProperties =>
+  textoAmpliado ? { minWidth: ancho, paddingInline: '0.5em' } : { width: ancho };
+
+/** A grid's columns: the design's count, or under enlarged text as many as fit at the width of a few large letters. */
+export const columnasQueCrecen = (columnas: number, textoAmpliado: boolean): string =>
+  textoAmpliado ? 'repeat(auto-fill, minmax(min(100%, 5rem), 1fr))' : `repeat(${columnas}, 1fr)`;

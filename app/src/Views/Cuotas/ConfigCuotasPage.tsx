@@ -13,7 +13,7 @@ import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { Cargando } from '../../Widgets/Cargando';
-import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
+import { BotonDeAncho } from '../../Widgets/BotonDeAncho';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoVacio } from '../../Widgets/TextoVacio';
 import { CrearCuotaClubPage, MODO_EDITAR, MODO_NUEVO } from './CrearCuotaClubPage';
@@ -49,7 +49,7 @@ export function ConfigCuotasPage() {
 
 function Cuerpo() {
   const cuotas = useProvider(CuotasClubProvider);
-  const { pantalla, sp } = useScale();
+  const { sp } = useScale();
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     sinEsperar(
@@ -61,17 +61,14 @@ function Cuerpo() {
   const lista = cuotas.cargarCuotasPorIdClub(idclub());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
-      <ContainerBotonQZ
-        tamanoSombra={1}
-        ancho={`${pantalla.width}px`}
-        alto={`${pantalla.height * 0.07}px`}
+      <BotonDeAncho
+        texto="Generar Cuotas Mensuales"
+        parteAlto={0.07}
         color={qzblanco}
+        colorTexto={primaryColor}
+        tamanoSombra={1}
         alPulsar={() => abrirHojaBusqueda(<GeneradorDeCuotasPage />, 0.5)}
-      >
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={fuente(primaryColor, sp(20), false)}>Generar Cuotas Mensuales</span>
-        </div>
-      </ContainerBotonQZ>
+      />
       <span style={{ ...fuente(primaryColor, sp(16), true), padding: '0 10px' }}>Tipos de Cuotas</span>
       {cargando ? (
         <Cargando mensaje="Cargando Cuotas....." />

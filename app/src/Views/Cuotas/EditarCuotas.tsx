@@ -16,7 +16,7 @@ import { ProviderBusquedaTipoCuotas } from '../../busquedas/ProviderBusquedaTipo
 import type { CuotaModel } from '../../Models/CuotaModel';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { columnasQueCrecen, fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { mostrarSnackBar } from '../../utils/utils';
 import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
@@ -37,7 +37,7 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
   const ruta = useRoute();
   const cuota = useProvider(CuotasProvider).cargarCuotasPorIdCuota(idcuota);
   const jugador = readProvider(JugadoresProvider).jugadorPorId(idjugador);
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     const tipos = readProvider(ProviderBusquedaTipoCuotas);
@@ -107,8 +107,10 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
             padding: 10,
             boxSizing: 'border-box',
             marginTop: 4,
-            display: 'flex',
-            justifyContent: 'space-between',
+            // Enlarged text keeps its size: the buttons go on as many rows as they need.
+            ...(textoAmpliado
+              ? { display: 'grid', gridTemplateColumns: columnasQueCrecen(4, true), gap: 4 }
+              : { display: 'flex', justifyContent: 'space-between' }),
           }}
         >
           {ESTADOS_CUOTA.map((e) => {
@@ -117,8 +119,9 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
               <ContainerBotonQZ
                 key={e.idestado}
                 tamanoSombra={0.5}
-                ancho={`${pantalla.width / 5}px`}
-                alto={`${pantalla.height * 0.06}px`}
+                ancho={textoAmpliado ? '100%' : `${pantalla.width / 5}px`}
+                alto={textoAmpliado ? undefined : `${pantalla.height * 0.06}px`}
+                altoMinimo={`${pantalla.height * 0.06}px`}
                 color={actual ? (e.idestado === 2 ? ROJO_AVISO : VERDE_AVISO) : qzblanco}
                 pulsado={actual}
                 alPulsar={() => pulsar(e)}
@@ -126,7 +129,9 @@ function Cuerpo({ idjugador, idcuota }: { idjugador: number; idcuota: number }) 
                 <div
                   data-actual={actual}
                   style={{
-                    height: '100%',
+                    height: textoAmpliado ? undefined : '100%',
+                    minHeight: pantalla.height * 0.06,
+                    boxSizing: 'border-box',
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { CuotasProvider } from '../../Providers/CuotasProvider';
 import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_OSCURO } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
+import { altoQueCrece, fuente, parteFlex } from '../../utils/estilos';
 import { fechaCorta } from '../../utils/utils';
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
@@ -14,7 +14,7 @@ import { Pulsable } from '../../Widgets/Pulsable';
 
 export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
   const cuota = useProvider(CuotasProvider).cargarCuotasPorIdCuota(idcuota);
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   if (!cuota) return null;
   const color = cuota.idestado === 2 ? ROJO_OSCURO : VERDE_OSCURO;
   const titulo = `CUOTA de ${nombreMes(cuota.mes)} de ${cuota.year ?? ''}`;
@@ -33,7 +33,7 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
       <Pulsable
         alPulsar={() => abrirHojaBusqueda(<EditarCuotasPage idjugador={cuota.idjugador ?? 0} idcuota={idcuota} />, 0.5)}
         estilo={{
-          height: pantalla.height * 0.12,
+          ...altoQueCrece(pantalla.height * 0.12, textoAmpliado),
           border: `1px solid ${color}`,
           display: 'flex',
           flexDirection: 'column',
@@ -42,7 +42,7 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
       >
         <div
           style={{
-            flex: 3,
+            flex: parteFlex(3, textoAmpliado),
             backgroundColor: color,
             display: 'flex',
             alignItems: 'center',
@@ -57,7 +57,7 @@ export function ItemCuotasListaJugador({ idcuota }: { idcuota: number }) {
             minFontSize={sp(6)}
           />
         </div>
-        <div style={{ flex: 7, display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
+        <div style={{ flex: parteFlex(7, textoAmpliado), display: 'flex', backgroundColor: qzblanco, minHeight: 0 }}>
           <div style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
             <div style={{ display: 'flex' }}>
               {celda('Fecha')}

@@ -11,9 +11,9 @@ import { CuotasProvider } from '../../Providers/CuotasProvider';
 import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { altoQueCrece, fuente } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
-import { ContainerBotonQZ } from '../../Widgets/ContainerBotonQZ';
+import { BotonDeAncho } from '../../Widgets/BotonDeAncho';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WIconoEstadisticas } from '../../Widgets/WIconoEstadisticas';
 import { contarPor, ESTADOS_CUOTA } from '../../utils/textosExpediente';
@@ -47,7 +47,7 @@ export function CuotasDeJugadoresPage({ jugador }: { jugador: JugadorModel }) {
 function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const cuotas = useProvider(CuotasProvider);
   const cacheado = useProvider(JugadoresProvider).jugadorPorId(jugador.id ?? 0) ?? jugador;
-  const { pantalla, sp, h } = useScale();
+  const { pantalla, sp, h, textoAmpliado } = useScale();
   const [cargando, setCargando] = useState(true);
   useEffect(() => {
     sinEsperar(
@@ -66,21 +66,19 @@ function ListaResultados({ jugador }: { jugador: JugadorModel }) {
   const configurada = (cacheado.idtipocuota ?? 1) !== 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <ContainerBotonQZ
-        tamanoSombra={0.5}
-        ancho={`${pantalla.width}px`}
-        alto={`${pantalla.height * 0.1}px`}
+      <BotonDeAncho
+        texto={configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}
+        parteAlto={0.1}
         color={configurada ? VERDE_AVISO : ROJO_AVISO}
+        colorTexto={qzblanco}
+        tamanoSombra={0.5}
         radio={0}
         alPulsar={() => abrirHojaBusqueda(<ConfigCuotaJugadorPage jugador={cacheado} />, 0.55)}
+      />
+      <div
+        aria-label="Cuotas por estado"
+        style={{ ...altoQueCrece(pantalla.height * 0.05, textoAmpliado), width: '100%', display: 'flex' }}
       >
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={fuente(qzblanco, sp(20), false)}>
-            {configurada ? 'Cambiar Cuota Mensual' : 'Configuar Cuotas Mensuales'}
-          </span>
-        </div>
-      </ContainerBotonQZ>
-      <div aria-label="Cuotas por estado" style={{ height: pantalla.height * 0.05, width: '100%', display: 'flex' }}>
         {ESTADOS_CUOTA.map((e, i) => (
           <div
             key={e.idestado}

@@ -5,7 +5,7 @@ import { dialogoCargando } from '../../Dialogos/dialogosCarga';
 import { Icono, iconoSolido } from '../../platform/Icono';
 import { useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/providers';
-import { useScale } from '../../platform/scaling';
+import { ALTO_DISENO, ANCHO_DISENO, useScale } from '../../platform/scaling';
 import { PartidosJugadorProvider } from '../../Providers/PartidosJugadorProvider';
 import { PartidosProvider } from '../../Providers/PartidosProvider';
 import { GlobalStateService } from '../../Services/GlobalStateService';
@@ -13,7 +13,7 @@ import { Cargando } from '../../Widgets/Cargando';
 import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { primaryColor, qzblanco, qzGris } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente, type Punto } from '../../utils/estilos';
+import { fuente, type Punto, type Tamano } from '../../utils/estilos';
 import { BarraPartido } from './BarraPartido';
 import { CampoFutbol } from '../../Widgets/Partido/CampoFutbol';
 import { ItemAlineacionLista, ItemAlineacionListaChicoResized } from './ItemsAlineacion';
@@ -82,8 +82,14 @@ function BarraAlineacion({ id, cerrar }: { id: number; cerrar: () => void }) {
   return <BarraPartido titulo="Alineación" alVolver={cerrar} acciones={acciones} />;
 }
 
+/** A token's width, as a share of the pitch's screen width. */
+const ANCHO_FICHA = 0.2;
+
 function Cuerpo({ id, titulares }: AlineacionProps) {
-  const { pantalla } = useScale();
+  const { pantalla, sp, h, textoAmpliado } = useScale();
+  // Enlarged text draws the pitch at the design's size in text units, scrolled within the page,
+  // so its tokens keep the room their names need; places stay shares of that size.
+  const campo: Tamano = textoAmpliado ? { width: sp(ANCHO_DISENO), height: h(ALTO_DISENO) } : pantalla;
   const filas = useProvider(PartidosJugadorProvider);
   const [cargando, setCargando] = useState(true);
   const [huecos, setHuecos] = useState<Punto[]>(() => {
@@ -103,7 +109,7 @@ function Cuerpo({ id, titulares }: AlineacionProps) {
       posicionesDeTitulares(
         readProvider(PartidosJugadorProvider).cargarTitularesPartidoCampo(id),
         titulares,
-        globales.pantAlineacion,
+        textoAmpliado ? campo : globales.pantAlineacion,
       ),
     );
 
@@ -134,20 +140,20 @@ function Cuerpo({ id, titulares }: AlineacionProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new set of starters places the tokens again
   }, [quienes]);
 
-  const limites = limitesArrastre(pantalla);
+  const limites = limitesArrastre(campo);
   const mover = (i: number, dx: number, dy: number) =>
     colocar(globales.offset.map((p, j) => (j === i ? arrastrar(p, dx, dy, limites) : p)));
   const soltar = (i: number) => {
     const fila = readProvider(PartidosJugadorProvider).cargarTitularesPartidoCampo(id)[i];
     if (!fila?.id) return;
-    Object.assign(fila, aPorcentaje(globales.offset[i], pantalla));
+    Object.assign(fila, aPorcentaje(globales.offset[i], campo));
     readProvider(PartidosJugadorProvider).editarXYJugadorCampo(fila);
   };
 
   const grupoBanquillo = useGrupoTeclado<HTMLDivElement>();
   const grupoCampo = useGrupoTeclado<HTMLDivElement>();
-  const W = pantalla.width;
-  const H = pantalla.height;
+  const W = campo.width;
+  const H = campo.height;
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <div
@@ -192,8 +198,14 @@ function Cuerpo({ id, titulares }: AlineacionProps) {
               const fila = enCampo[i];
               if (!fila || i >= huecosDelFormato(titulares)) return null;
               return (
-                <div key={fila.id} data-testid="ficha" style={{ position: 'absolute', left: p.dx, top: p.dy }}>
+                <div
+                  key={fila.id}
+                  data-testid="ficha"
+                  // A place stored near the right edge is drawn with the whole token on the pitch.
+                  style={{ position: 'absolute', left: Math.min(p.dx, W * (0.95 - ANCHO_FICHA)), top: p.dy }}
+                >
                   <ItemAlineacionListaChicoResized
+                    ancho={W * ANCHO_FICHA}
                     idjugador={fila.idjugador ?? 0}
                     idpartido={id}
                     titulares={titulares}

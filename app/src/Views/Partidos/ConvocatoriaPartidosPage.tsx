@@ -21,7 +21,8 @@ import { useUnaVez } from '../../Widgets/useUnaVez';
 import { useGrupoTeclado } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { altoQueCrece, columnasQueCrecen, fuente } from '../../utils/estilos';
+import { LINEAS_LIBRES } from '../../Widgets/TextoAjustado';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { BarraPartido } from './BarraPartido';
 import { abrirNotificarConvocatoriaPage } from './NotificarConvocatoriaPage';
@@ -85,7 +86,7 @@ export function ConvocatoriaPartidosPage({ id, titulares }: ConvocatoriaProps) {
 }
 
 function Cuerpo({ id, titulares }: ConvocatoriaProps) {
-  const { w, h, sp } = useScale();
+  const { w, h, sp, textoAmpliado } = useScale();
   const unaVez = useUnaVez();
   const filas = useProvider(PartidosJugadorProvider);
   const jugadores = useProvider(JugadoresProvider);
@@ -112,11 +113,13 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
-          height: 50,
+          ...altoQueCrece(50, textoAmpliado),
           flexShrink: 0,
           border: `1px solid ${primaryColor}`,
           backgroundColor: qzblanco,
           display: 'flex',
+          // Enlarged text keeps its size: the team's name takes its lines and the buttons go on below.
+          flexWrap: textoAmpliado ? 'wrap' : undefined,
           alignItems: 'center',
           gap: w(6),
           padding: `0 ${w(6)}px`,
@@ -126,11 +129,9 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
         <span
           style={{
             ...fuente(primaryColor, sp(14), false),
-            flex: 1,
+            flex: textoAmpliado ? '1 1 auto' : 1,
             minWidth: 0,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
+            ...(textoAmpliado ? LINEAS_LIBRES : { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
           }}
         >
           {nombreOtro}
@@ -157,7 +158,7 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
           flex: 1,
           overflowY: 'auto',
           display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
+          gridTemplateColumns: columnasQueCrecen(4, textoAmpliado),
           gap: `5px 3px`,
           padding: 3,
           alignContent: 'start',
@@ -165,12 +166,12 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
       >
         {otroEquipo === undefined
           ? filas.cargarConvocatoriaJugadores(id).map((f) => (
-              <div key={f.id} role="listitem" style={{ aspectRatio: '0.91' }}>
+              <div key={f.id} role="listitem" style={{ aspectRatio: textoAmpliado ? undefined : '0.91' }}>
                 <JugadoresConvocadosResized idjugador={f.idjugador ?? 0} {...tarjeta} />
               </div>
             ))
           : jugadores.jugadoresPorEquipoPartido(otroEquipo).map((j) => (
-              <div key={j.id} role="listitem" style={{ aspectRatio: '0.91' }}>
+              <div key={j.id} role="listitem" style={{ aspectRatio: textoAmpliado ? undefined : '0.91' }}>
                 <ItemJugadoresConvocatoria idjugador={j.id ?? 0} {...tarjeta} />
               </div>
             ))}
@@ -181,7 +182,7 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
 }
 
 function DatosConvocados({ convocados }: { convocados: number }) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const texto = fuente(qzblanco, sp(14), true);
   const columna = (a: string, na: number, b: string, nb: number) => (
@@ -193,7 +194,7 @@ function DatosConvocados({ convocados }: { convocados: number }) {
   return (
     <div
       style={{
-        height: 80,
+        ...altoQueCrece(80, textoAmpliado),
         flexShrink: 0,
         backgroundColor: primaryColor,
         display: 'flex',

@@ -17,7 +17,7 @@ import { ITEM_GRUPO, SIGUE_FOCO } from '../../Widgets/useGrupoTeclado';
 import { colorCamiseta } from '../../utils/colorCamiseta';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente, type Tamano } from '../../utils/estilos';
+import { altoQueCrece, fuente, parteFlex, type Tamano } from '../../utils/estilos';
 import { backendPath } from '../../utils/settings';
 import { dialogoDorsal, dialogoQuitarTitular } from './DialogosAlineacion';
 import { lugarLibre, tieneLugar, titularesCompletos } from '../../Widgets/Partido/posicionesAlineacion';
@@ -35,14 +35,15 @@ export interface ItemAlineacionProps {
 
 /** The armband: drawn, as no picture of it ships with the app. */
 function Brazalete({ alto }: { alto: number }) {
+  const { textoAmpliado } = useScale();
   return (
     <span
       aria-label="Capitán"
       style={{
         ...fuente(qzblanco, alto * 0.7, true),
-        height: alto,
+        ...altoQueCrece(alto, textoAmpliado),
         minWidth: alto,
-        lineHeight: `${alto}px`,
+        lineHeight: textoAmpliado ? 'normal' : `${alto}px`,
         backgroundColor: '#F9A825',
         borderRadius: 3,
         textAlign: 'center',
@@ -212,9 +213,9 @@ export function ItemAlineacionListaChicoResized({
   idpartido,
   titulares,
   arrastre,
-}: ItemAlineacionProps & { arrastre: ArrastreFicha }) {
-  const { pantalla, w, h } = useScale();
-  const W = pantalla.width;
+  ancho,
+}: ItemAlineacionProps & { arrastre: ArrastreFicha; ancho: number }) {
+  const { h, sp, textoAmpliado } = useScale();
   const fila = useFila(idjugador, idpartido);
   const partido = useProvider(PartidosProvider).partidoPorId(idpartido);
   const nTit = useProvider(PartidosJugadorProvider).numeroTitulares().length;
@@ -281,7 +282,8 @@ export function ItemAlineacionListaChicoResized({
   const borde = colorCamiseta(partido?.color3L);
   const relleno = colorCamiseta(fila.posicion === 'PORTERO' ? partido?.color4L : partido?.color1L);
   const sombra = `1px 1px 1px ${borde}, -1px -1px 1px ${borde}`;
-  const disco = w(DISCO_FICHA);
+  // The design's disc on a token of 72.
+  const disco = (ancho * DISCO_FICHA) / 72;
   const apodo = fila.apodo ?? '';
   const dorsal = fila.dorsal ?? 0;
   return (
@@ -298,7 +300,7 @@ export function ItemAlineacionListaChicoResized({
       onPointerCancel={arriba}
       onContextMenu={(e) => e.preventDefault()}
       style={{
-        width: W * 0.2,
+        width: ancho,
         padding: PADDING_FICHA,
         boxSizing: 'border-box',
         display: 'flex',
@@ -333,10 +335,12 @@ export function ItemAlineacionListaChicoResized({
       </div>
       <div
         style={{
-          width: W * 0.2,
-          height: h(BARRA_FICHA),
+          width: ancho,
+          ...altoQueCrece(h(BARRA_FICHA), textoAmpliado),
           boxSizing: 'border-box',
           display: 'flex',
+          // Enlarged text keeps its size: the number and the name take the lines they need.
+          flexWrap: textoAmpliado ? 'wrap' : undefined,
           backgroundColor: qzblanco,
           border: `1px solid ${borde}`,
           boxShadow: sombra,
@@ -346,7 +350,7 @@ export function ItemAlineacionListaChicoResized({
       >
         <div
           style={{
-            flex: 3,
+            flex: parteFlex(3, textoAmpliado),
             minWidth: 0,
             backgroundColor: primaryColor,
             display: 'flex',
@@ -354,12 +358,20 @@ export function ItemAlineacionListaChicoResized({
             justifyContent: 'center',
           }}
         >
-          {dorsal !== 0 && <TextoAjustado texto={String(dorsal)} estilo={fuente(qzblanco, 25, true)} minFontSize={8} />}
+          {dorsal !== 0 && (
+            <TextoAjustado
+              texto={String(dorsal)}
+              // The design's number shrinks to its bar; enlarged, it is drawn at a size that fits a line of text.
+              estilo={fuente(qzblanco, textoAmpliado ? sp(14) : 25, true)}
+              minFontSize={8}
+            />
+          )}
         </div>
         <div
           style={{
-            flex: 7,
+            flex: parteFlex(7, textoAmpliado),
             minWidth: 0,
+            flexWrap: textoAmpliado ? 'wrap' : undefined,
             backgroundColor: qzblanco,
             display: 'flex',
             alignItems: 'center',

@@ -17,6 +17,7 @@ import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
+import { LINEAS_LIBRES } from '../../Widgets/TextoAjustado';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { limiteAlcanzado } from './limiteConvocatoria';
 import { abrirMensajeConvPage } from '../../Comunes/RespuestaConvocatoria';
@@ -109,7 +110,7 @@ function Posicion({ posicion }: { posicion: string | null }) {
 
 /** A player of the match's call-up: a tap calls up or releases, a long press asks the reason, a double tap shows the reply. */
 export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, titulares }: TarjetaProps) {
-  const { pantalla, sp, w } = useScale();
+  const { pantalla, sp, w, textoAmpliado } = useScale();
   const filas = useProvider(PartidosJugadorProvider);
   const jugadores = useProvider(JugadoresProvider);
   const fila = filas.partidoJugadorPorId(idjugador, idpartido, globales.idTemporadaSeleccionada);
@@ -192,6 +193,7 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
         position: 'relative',
         width: '100%',
         height: '100%',
+        minHeight: textoAmpliado ? 'fit-content' : undefined,
         boxSizing: 'border-box',
         border: `1px solid ${primaryColor}`,
         backgroundColor: qzblanco,
@@ -228,9 +230,8 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
         <span
           style={{
             ...fuente(conMensaje ? qzblanco : primaryColor, sp(8), true),
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
+            minWidth: 0,
+            ...(textoAmpliado ? LINEAS_LIBRES : { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
           }}
         >
           {apodo}
@@ -259,7 +260,7 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
         </div>
         <Posicion posicion={fila.posicion} />
       </div>{' '}
-      <div style={{ width: '100%', backgroundColor: estado.color, textAlign: 'center' }}>
+      <div style={{ width: '100%', backgroundColor: estado.color, textAlign: 'center', overflowWrap: 'anywhere' }}>
         <span style={fuente(fila.idmotivo === 3 && fila.convocado !== 1 ? primaryColor : qzblanco, sp(8), true)}>
           {estado.texto}
         </span>

@@ -15,13 +15,14 @@ export function posicionDe(posicion: string | null): { icono: string; letras: st
 }
 
 export function PosicionJugador({ posicion }: { posicion: string | null }) {
-  const { w, h, sp } = useScale();
+  const { w, h, sp, textoAmpliado } = useScale();
   const { icono, letras } = posicionDe(posicion);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img src={icono} alt="" style={{ width: w(25), height: h(15) }} />
       {[...letras].map((letra, i) => (
-        <span key={i} style={{ ...fuente(primaryColor, sp(8), true), lineHeight: 1 }}>
+        // Enlarged letters keep their line's height, so one's glyph box does not reach into the next.
+        <span key={i} style={{ ...fuente(primaryColor, sp(8), true), lineHeight: textoAmpliado ? 'normal' : 1 }}>
           {letra}
         </span>
       ))}

@@ -12,9 +12,15 @@ import { BotonGenerico } from '../../../Widgets/BotonGenerico';
 import { Pulsable } from '../../../Widgets/Pulsable';
 import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, fuente } from '../../../utils/estilos';
+import { LINEAS_LIBRES } from '../../../Widgets/TextoAjustado';
 import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';
-import { BOTONES_ASISTENCIA, resaltado, type BotonAsistencia } from '../../../Widgets/PiezasRespuesta';
+import {
+  BOTONES_ASISTENCIA,
+  renglonRespuestas,
+  resaltado,
+  type BotonAsistencia,
+} from '../../../Widgets/PiezasRespuesta';
 import { enviarObservacion, responderAsistencia } from '../respuestasPadres';
 import { TarjetaNoDisponible } from '../../../Widgets/TarjetaNoDisponible';
 import { ParpadeoInfo } from './ParpadeoInfo';
@@ -38,7 +44,7 @@ const propio = (accion: () => void) => (e: MouseEvent) => {
 };
 
 function ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
-  const { sp } = useScale();
+  const { sp, textoAmpliado } = useScale();
   const finalizado = fila.finalizado === 1;
   const color = fila.finalizado === 0 ? primaryColor : ROJO_OSCURO;
   const mensaje = fila.msgeneral;
@@ -83,15 +89,22 @@ function ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
             flex: 1,
             minWidth: 0,
             display: 'grid',
-            gridTemplateColumns: 'auto 1fr',
+            // Enlarged text puts each value under its label, on as many lines as it needs.
+            gridTemplateColumns: textoAmpliado ? 'minmax(0, 1fr)' : 'auto 1fr',
             columnGap: 4,
             ...fuente(qzblanco, sp(11), true),
           }}
         >
           {etiquetas.map(([etiqueta, valor]) => (
             <div key={etiqueta} style={{ display: 'contents' }}>
-              <span style={{ textAlign: 'right' }}>{etiqueta}</span>
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{valor}</span>
+              <span style={{ textAlign: textoAmpliado ? 'left' : 'right' }}>{etiqueta}</span>
+              <span
+                style={
+                  textoAmpliado ? LINEAS_LIBRES : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+                }
+              >
+                {valor}
+              </span>
             </div>
           ))}
         </Pulsable>
@@ -121,14 +134,19 @@ function verMensaje(mensaje: string | null): void {
 }
 
 function Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
-  const { pantalla, h } = useScale();
+  const { pantalla, h, textoAmpliado } = useScale();
   const enviada = fila.mensaje !== null && fila.mensaje !== 'null';
   return (
     <div>
       {BOTONES_ASISTENCIA.map((grupo, i) => (
         <div
           key={i}
-          style={{ display: 'flex', justifyContent: 'space-evenly', padding: '3px 0' }}
+          style={{
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            padding: '3px 0',
+            ...(textoAmpliado ? renglonRespuestas(h(25), true) : {}),
+          }}
           onClick={(e) => e.stopPropagation()}
         >
           {grupo.map((r) => (
@@ -138,7 +156,7 @@ function Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
       ))}
       <div
         style={{
-          height: h(40),
+          ...altoQueCrece(h(40), textoAmpliado),
           backgroundColor: primaryColor,
           borderBottomLeftRadius: 5,
           borderBottomRightRadius: 5,
@@ -148,7 +166,7 @@ function Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
         }}
         onClick={(e) => e.stopPropagation()}
       >
-        <div style={{ width: pantalla.width * 0.75, height: h(30) }}>
+        <div style={{ width: pantalla.width * 0.75, ...altoQueCrece(h(30), textoAmpliado) }}>
           <BotonGenerico
             fontSize={10}
             texto={enviada ? 'OBSERVACION ENVIADA' : 'ENVIAR OBSERVACIONES'}
@@ -164,11 +182,18 @@ function Respuestas({ fila }: { fila: EntrenoJugadorModel }) {
 }
 
 function BotonRespuesta({ fila, respuesta }: { fila: EntrenoJugadorModel; respuesta: BotonAsistencia }) {
-  const { pantalla, h } = useScale();
+  const { pantalla, h, textoAmpliado } = useScale();
   const marcada = resaltado(respuesta, fila);
   const fondo = marcada ? (respuesta.asiste === 1 ? VERDE_AVISO : ROJO_AVISO) : qzblanco;
   return (
-    <div data-respuesta={respuesta.texto} data-marcada={marcada} style={{ width: pantalla.width / 4, height: h(25) }}>
+    <div
+      data-respuesta={respuesta.texto}
+      data-marcada={marcada}
+      style={{
+        ...(textoAmpliado ? { minWidth: pantalla.width / 4 } : { width: pantalla.width / 4 }),
+        ...altoQueCrece(h(25), textoAmpliado),
+      }}
+    >
       <BotonGenerico
         fontSize={8}
         texto={respuesta.texto}

@@ -17,7 +17,7 @@ import { TarjetaNoDisponible } from '../../../Widgets/TarjetaNoDisponible';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { primaryColor, qzblanco, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, anchoQueCrece, fuente } from '../../../utils/estilos';
 import { fechaLarga } from '../../../utils/utils';
 import { DetallePartidoPage } from '../DetallePartidoPage';
 import { botonConvocatoria, EstadoConvocatoria } from '../../../Widgets/PiezasRespuesta';
@@ -179,7 +179,7 @@ function LineaLado({ lado }: { lado: LadoPadres }) {
 }
 
 function BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; partido: PartidoModel; color: string }) {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const boton = botonConvocatoria(fila.visto);
   return (
     <div
@@ -189,6 +189,8 @@ function BandaRespuesta({ fila, partido, color }: { fila: PartidoJugadorModel; p
         justifyContent: 'space-evenly',
         alignItems: 'center',
         padding: 4,
+        flexWrap: textoAmpliado ? 'wrap' : undefined,
+        gap: 4,
       }}
     >
       <BotonBanda ancho={pantalla.width * 0.6} fondo={boton.colorFondo} alPulsar={() => responderConvocatoria(fila)}>
@@ -214,10 +216,18 @@ function BotonBanda({
   children: ReactNode;
 }) {
   const unaVez = useUnaVez();
+  const { textoAmpliado } = useScale();
   return (
     <ButtonBase
       onClick={propio(() => unaVez(alPulsar))}
-      sx={{ width: ancho, height: 30, backgroundColor: fondo, borderRadius: '5px' }}
+      sx={{
+        ...anchoQueCrece(ancho, textoAmpliado),
+        ...altoQueCrece(30, textoAmpliado),
+        maxWidth: '100%',
+        backgroundColor: fondo,
+        borderRadius: '5px',
+        textAlign: 'center',
+      }}
     >
       {children}
     </ButtonBase>

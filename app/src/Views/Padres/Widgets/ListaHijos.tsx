@@ -19,7 +19,7 @@ import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { DetalleHijoPage } from '../DetalleHijoPage';
 import { abrirTrasPublicidad } from '../../../Dialogos/pasoPublicidad';
@@ -27,8 +27,12 @@ import { useUnaVez } from '../../../Widgets/useUnaVez';
 
 export function ListaHijos() {
   const hijos = useProvider(PadreProvider).hijos ?? [];
+  const { textoAmpliado } = useScale();
   return (
-    <div data-testid="lista-hijos" style={{ height: 75, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+    <div
+      data-testid="lista-hijos"
+      style={{ ...altoQueCrece(75, textoAmpliado), display: 'flex', overflowX: 'auto', flexShrink: 0 }}
+    >
       {hijos.map((hijo) => (
         <TarjetaHijo key={hijo.id} hijo={hijo} />
       ))}

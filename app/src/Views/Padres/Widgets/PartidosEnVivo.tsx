@@ -6,13 +6,13 @@ import { useScale } from '../../../platform/scaling';
 import { PadreProvider } from '../../../Providers/PadreProvider';
 import { StatePubliProvider } from '../../../Providers/StatePubliProvider';
 import { primaryColor, qzblanco } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, fuente } from '../../../utils/estilos';
 import { abrirResultados } from '../abrirResultados';
 
 export const ICONO_MARCADOR = 'assets/iconos/marcador.png';
 
 export function PartidosEnVivo() {
-  const { pantalla, sp } = useScale();
+  const { pantalla, sp, textoAmpliado } = useScale();
   const hijos = useProvider(PadreProvider).hijos ?? [];
   const pulsar = () => {
     const primero = hijos[0];
@@ -25,7 +25,7 @@ export function PartidosEnVivo() {
       onClick={pulsar}
       sx={{
         width: pantalla.width * 0.95,
-        height: 45,
+        ...altoQueCrece(45, textoAmpliado),
         margin: '3px auto',
         flexShrink: 0,
         backgroundColor: qzblanco,

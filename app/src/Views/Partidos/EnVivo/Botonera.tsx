@@ -6,7 +6,7 @@ import type { EstadisticaPartidoModel } from '../../../Models/EstadisticaPartido
 import { useScale } from '../../../platform/scaling';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, fuente } from '../../../utils/estilos';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { ROJO } from './dialogosEnVivo';
@@ -68,7 +68,7 @@ export function Botonera({
   soloLectura,
   eventos = EVENTOS,
 }: BotoneraProps) {
-  const { w, h, sp } = useScale();
+  const { w, h, sp, textoAmpliado } = useScale();
   const [habilitado, setHabilitado] = useState(true);
   const unaVez = useUnaVez();
   const temporizador = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -180,7 +180,7 @@ export function Botonera({
             style={{
               flex: '1 0 22%',
               minWidth: OBJETIVO_SEGURO,
-              height: h(50),
+              ...altoQueCrece(h(50), textoAmpliado),
               padding: 0,
               background: qzblanco,
               border: `2px solid ${primaryColor}`,
@@ -192,7 +192,8 @@ export function Botonera({
           >
             <span
               style={{
-                height: '30%',
+                // Enlarged text takes the lines it needs and the icon keeps the rest of the design's height.
+                height: textoAmpliado ? undefined : '30%',
                 background: primaryColor,
                 display: 'flex',
                 alignItems: 'center',
@@ -201,7 +202,7 @@ export function Botonera({
             >
               <TextoAjustado texto={b.texto} estilo={fuente(qzblanco, sp(12), true)} minFontSize={sp(12)} />
             </span>
-            <img src={b.icono} alt="" style={{ height: '70%', objectFit: 'contain' }} />
+            <img src={b.icono} alt="" style={{ height: textoAmpliado ? h(35) : '70%', objectFit: 'contain' }} />
           </button>
         ))}
       </div>

@@ -11,7 +11,7 @@ import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvide
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, anchoQueCrece, fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { usePulsacionLarga } from '../../../Widgets/usePulsacionLarga';
 import { avisarPeriodo } from './avisosEnVivo';
@@ -38,7 +38,7 @@ export interface CronometroProps {
 }
 
 export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: CronometroProps) {
-  const { w, sp } = useScale();
+  const { w, sp, textoAmpliado } = useScale();
   const [estado, setEstado] = useState(inicial);
   const [texto, setTexto] = useState(() => (inicial.corriendo ? textoEn(inicial, Date.now()) : inicial.texto));
 
@@ -129,6 +129,9 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
         alignItems: 'center',
         background: qzblanco,
         padding: '6px 0',
+        // Enlarged text keeps its size: the buttons take their text's width and the row wraps.
+        flexWrap: 'wrap',
+        gap: 4,
       }}
     >
       <button
@@ -136,8 +139,8 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
         disabled={!accion}
         onClick={accion}
         style={{
-          width: w(108),
-          height: 50,
+          ...anchoQueCrece(w(108), textoAmpliado),
+          ...altoQueCrece(50, textoAmpliado),
           background: boton.color,
           border: 'none',
           borderRadius: 8,
@@ -146,7 +149,14 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
       >
         {boton.texto}
       </button>
-      <div style={{ width: w(90), border: `2px solid ${primaryColor}`, borderRadius: 5, textAlign: 'center' }}>
+      <div
+        style={{
+          ...anchoQueCrece(w(90), textoAmpliado),
+          border: `2px solid ${primaryColor}`,
+          borderRadius: 5,
+          textAlign: 'center',
+        }}
+      >
         <div style={{ background: primaryColor, ...fuente(qzblanco, sp(11), true) }}>TIEMPO</div>
         <div role="timer" aria-label="Tiempo de juego" style={fuente(primaryColor, sp(22), true)}>
           {texto}
@@ -157,8 +167,8 @@ export function Cronometro({ idpartido, inicial, soloLectura, alFinalizar }: Cro
         aria-disabled={soloLectura}
         {...pulsacion}
         style={{
-          width: w(108),
-          height: 50,
+          ...anchoQueCrece(w(108), textoAmpliado),
+          ...altoQueCrece(50, textoAmpliado),
           background: GRIS_50,
           border: 'none',
           borderRadius: 8,

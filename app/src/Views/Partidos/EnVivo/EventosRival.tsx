@@ -7,7 +7,7 @@ import { EventosPartidoProvider } from '../../../Providers/EventosPartidoProvide
 import { PartidosProvider } from '../../../Providers/PartidosProvider';
 import { primaryColor, qzblanco, VERDE_AVISO } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { altoQueCrece, fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { avisarEnVivo, equiposConGoles, equiposEnLineas, marcador } from './avisosEnVivo';
 import { pedirDorsal } from './dialogosEnVivo';
@@ -48,7 +48,7 @@ function confirmar(mensaje: string, conObservaciones: boolean, pagina: Cerrable,
 }
 
 function BotonRival({ texto, accion }: { texto: string; accion: () => unknown }) {
-  const { w, sp } = useScale();
+  const { w, sp, textoAmpliado } = useScale();
   const unaVez = useUnaVez();
   return (
     <button
@@ -56,7 +56,7 @@ function BotonRival({ texto, accion }: { texto: string; accion: () => unknown })
       onClick={() => unaVez(accion)}
       style={{
         width: w(180),
-        height: 35,
+        ...altoQueCrece(35, textoAmpliado),
         background: primaryColor,
         border: 'none',
         borderRadius: 10,
