@@ -134,11 +134,12 @@ describe('account writers', () => {
     expect(aviso()).toBe('El código de Validación no es correcto');
   });
 
-  it('a parent account made twice is stored twice and read back as the first', async () => {
+  it('a parent account made twice is stored once: the second, under the same user name, is refused', async () => {
     const primera = await APIUsuarios.crearNuevoUsuarioPadre('doble@correo.example', '1');
     const segunda = await APIUsuarios.crearNuevoUsuarioPadre('doble@correo.example', '2');
-    expect(segunda.id).toBe(primera.id);
-    expect(await filas(sql`SELECT * FROM tusuarios where email = "doble@correo.example"`)).toHaveLength(2);
+    expect(primera.id).toBeGreaterThan(0);
+    expect(segunda.id).toBeNull();
+    expect(await filas(sql`SELECT * FROM tusuarios where email = "doble@correo.example"`)).toHaveLength(1);
   });
 
   it("a fan choosing a club, a team and a player follows the club, the player and the player's team", async () => {
