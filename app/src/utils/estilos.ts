@@ -40,3 +40,6 @@ export const altoQueCrece = (alto: number, textoAmpliado: boolean): CSSPropertie
   height: textoAmpliado ? undefined : alto,
   minHeight: alto,
 });
+
+/** A text too long for its box takes more lines, broken inside a word when it must, rather than end in "…". */
+export const PARTIR_LINEAS: CSSProperties = { whiteSpace: 'normal', overflowWrap: 'anywhere' };

@@ -21,7 +21,7 @@ import { useUnaVez } from '../../Widgets/useUnaVez';
 import { useGrupoTeclado } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { BarraPartido } from './BarraPartido';
 import { abrirNotificarConvocatoriaPage } from './NotificarConvocatoriaPage';
@@ -128,9 +128,7 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
             ...fuente(primaryColor, sp(14), false),
             flex: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
+            ...PARTIR_LINEAS,
           }}
         >
           {nombreOtro}

@@ -12,7 +12,7 @@ import { BotonGenerico } from '../../../Widgets/BotonGenerico';
 import { Pulsable } from '../../../Widgets/Pulsable';
 import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
-import { fuente } from '../../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../../utils/estilos';
 import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';
 import { BOTONES_ASISTENCIA, resaltado, type BotonAsistencia } from '../../../Widgets/PiezasRespuesta';
 import { enviarObservacion, responderAsistencia } from '../respuestasPadres';
@@ -91,7 +91,7 @@ function ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
           {etiquetas.map(([etiqueta, valor]) => (
             <div key={etiqueta} style={{ display: 'contents' }}>
               <span style={{ textAlign: 'right' }}>{etiqueta}</span>
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{valor}</span>
+              <span style={PARTIR_LINEAS}>{valor}</span>
             </div>
           ))}
         </Pulsable>
