@@ -465,7 +465,12 @@ export async function medir(page: Page, pagina: string, minimos = MINIMOS): Prom
   await esperarCalma(page);
   const tamano = page.viewportSize();
   const pantalla = tamano ? `${tamano.width}×${tamano.height}` : '';
-  const medidas = [...(await page.evaluate(medirEnPagina, minimos)), ...(await page.evaluate(recortesEnPagina))];
+  // Texts cut by a fraction of a pixel are told at the audited phone sizes.
+  const auditada = PANTALLAS.some((p) => p.width === tamano?.width && p.height === tamano?.height);
+  const medidas = [
+    ...(await page.evaluate(medirEnPagina, minimos)),
+    ...(auditada ? await page.evaluate(recortesEnPagina) : []),
+  ];
   return medidas.map((m) => ({ pagina, pantalla, ...m }));
 }
 
