@@ -361,6 +361,64 @@ function medirEnPagina(minimos: Minimos): Medida[] {
   return hallazgos;
 }
 
+/**
+ * Runs in the page: texts cut short with "…" or running past their box. The drawn width of the text
+ * (its range's box, fractions of a pixel kept) is set against the content width of the box that
+ * cuts it: an ellipsis shows as soon as a text is wider by any fraction, which whole-pixel measures miss.
+ */
+function recortesEnPagina(): Medida[] {
+  const hallazgos: Medida[] = [];
+  const px = (n: number) => `${Math.round(n * 100) / 100}px`;
+  const describir = (el: Element): string =>
+    `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 50)}"`;
+  /** The content box, inside the borders and the padding, unrounded (`clientWidth` rounds). */
+  const contenido = (caja: Element) => {
+    const r = caja.getBoundingClientRect();
+    const estilo = getComputedStyle(caja);
+    const medida = (lado: 'Left' | 'Right') =>
+      parseFloat(estilo[`border${lado}Width`]) + parseFloat(estilo[`padding${lado}`]);
+    return { izquierda: r.left + medida('Left'), derecha: r.right - medida('Right') };
+  };
+  const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
+    const el = nodo.parentElement;
+    if (
+      !el ||
+      el instanceof SVGElement ||
+      !(nodo.textContent ?? '').trim() ||
+      !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ||
+      el.closest('[aria-hidden="true"], script, style, title')
+    )
+      continue;
+    const rango = document.createRange();
+    rango.selectNodeContents(nodo);
+    const texto = rango.getBoundingClientRect();
+    if (texto.width < 0.5 || texto.height < 0.5) continue;
+    // The box whose line holds the text: the first ancestor that is not an inline run.
+    let caja: Element | null = el;
+    while (caja && caja !== document.body && /^(inline|contents)$/.test(getComputedStyle(caja).display))
+      caja = caja.parentElement;
+    if (!caja || caja === document.body) continue;
+    const estilo = getComputedStyle(caja);
+    const r = caja.getBoundingClientRect();
+    // Texts only a screen reader reads sit in a box of a pixel.
+    if (r.width <= 1 || r.height <= 1) continue;
+    if (estilo.overflowX === 'auto' || estilo.overflowX === 'scroll') continue;
+    const { izquierda, derecha } = contenido(caja);
+    const fuera = Math.max(izquierda - texto.left, texto.right - derecha);
+    const elipsis = estilo.textOverflow === 'ellipsis' && estilo.overflowX !== 'visible';
+    // A text past a box that does not cut it shows, but over what lies beside: a pixel is let pass.
+    if (elipsis ? fuera > 0.01 : estilo.overflowX === 'visible' && fuera > 1) {
+      hallazgos.push({
+        tipo: elipsis ? 'texto con elipsis' : 'texto fuera de su caja',
+        elemento: describir(caja),
+        medida: `texto de ${px(texto.left)} a ${px(texto.right)} (${px(texto.width)}), caja de ${px(izquierda)} a ${px(derecha)} (${px(derecha - izquierda)})`,
+      });
+    }
+  }
+  return hallazgos;
+}
+
 /** Waits until nothing moves and nothing loads: no running transition, no "Cargando" text in sight. */
 export async function esperarCalma(page: Page): Promise<void> {
   // Two frames first, so what the last tap started (a render, its entrance animations) has begun.
@@ -407,7 +465,13 @@ export async function medir(page: Page, pagina: string, minimos = MINIMOS): Prom
   await esperarCalma(page);
   const tamano = page.viewportSize();
   const pantalla = tamano ? `${tamano.width}×${tamano.height}` : '';
-  return (await page.evaluate(medirEnPagina, minimos)).map((m) => ({ pagina, pantalla, ...m }));
+  // Texts cut by a fraction of a pixel are told at the audited phone sizes.
+  const auditada = PANTALLAS.some((p) => p.width === tamano?.width && p.height === tamano?.height);
+  const medidas = [
+    ...(await page.evaluate(medirEnPagina, minimos)),
+    ...(auditada ? await page.evaluate(recortesEnPagina) : []),
+  ];
+  return medidas.map((m) => ({ pagina, pantalla, ...m }));
 }
 
 /**

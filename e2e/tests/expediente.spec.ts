@@ -31,7 +31,7 @@ test('the file of a coach: card, score badge, statistics by season and every but
   const media =
     Number(fila.valoracion) === 0 || Number(fila.pj) === 0
       ? '0'
-      : (Number(fila.valoracion) / Number(fila.pj)).toFixed(2);
+      : (Number(fila.valoracion) / Number(fila.pj)).toFixed(2).replace('.', ',');
   await expect(page.getByText(`${media} / 5`)).toBeVisible();
   await expect(page.getByText('48,5 Kg.')).toBeVisible();
   await expect(page.getByText('160 Cm.')).toBeVisible();

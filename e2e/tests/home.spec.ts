@@ -108,7 +108,7 @@ test('back asks before leaving: "No" and a tap outside keep the home, "Si" leave
 
   await page.goBack();
   await pregunta.getByRole('button', { name: 'Si' }).click();
-  await expect(page.locator('[data-pantalla-cerrada]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entra con Usuario y Clave' })).toBeVisible();
   await expect(page.getByText('Perfil: Entrenador')).toHaveCount(0);
 });
 

@@ -117,7 +117,7 @@ test('the sponsor dashboard sums the ad events of the season and asks before lea
   const figuras: [string, string][] = [
     ['Impresiones', String(impresiones)],
     ['Interacciones', String(interacciones)],
-    ['CTR', `${((interacciones / impresiones) * 100).toFixed(2)} %`],
+    ['CTR', `${((interacciones / impresiones) * 100).toFixed(2).replace('.', ',')} %`],
     ['Club', porPerfil(2, 3)],
     ['Padres', porPerfil(4)],
     ['Jugador', porPerfil(5)],

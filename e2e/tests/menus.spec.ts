@@ -55,14 +55,16 @@ test('"No" closes the question and the menu and leaves the home as it was', asyn
   await expect(page.getByText(/^Perfil: /)).toBeVisible();
 });
 
-test('"Salir" with "Si" ends on a plain closed screen', async ({ page }) => {
+test('"Salir" with "Si" ends the session on the sign-in page, with nothing beneath it', async ({ page }) => {
   const menu = await abrirMenuDelEntrenador(page);
   await menu.getByText('Salir', { exact: true }).click();
   await confirmacion(page).getByRole('button', { name: 'Si' }).click();
-  await expect(page.locator('[data-pantalla-cerrada]')).toBeVisible();
-  await expect(page.getByRole('button')).toHaveCount(0);
+  const acceso = page.getByRole('button', { name: 'Entra con Usuario y Clave' });
+  await expect(acceso).toBeVisible();
+  await expect(page.getByText(/^Perfil: /)).toHaveCount(0);
   await page.goBack();
-  await expect(page.locator('[data-pantalla-cerrada]')).toBeVisible();
+  await expect(acceso).toBeVisible();
+  await expect(page.getByText(/^Perfil: /)).toHaveCount(0);
 });
 
 test('"Ayúdanos a mejorar" closes the menu and opens the error report', async ({ page }) => {

@@ -30,6 +30,8 @@ for (const tamano of PANTALLAS) {
       await page.getByRole('tab', { name: 'FINALIZADOS' }).click();
       const tarjeta = page.locator('[data-testid="tarjeta-partido"][data-partido="100001"]');
       await tarjeta.getByRole('button', { name: 'Abrir partido' }).click();
+      await expect(tarjeta.getByRole('button', { name: 'Resumen', exact: true })).toBeVisible();
+      await sinHallazgos(page, 'tarjeta de un partido finalizado', MINIMOS_EN_PARTIDO);
       await tarjeta.getByRole('button', { name: 'Resumen', exact: true }).click();
       await expect(page.getByText('RESUMEN', { exact: true })).toBeVisible();
       for (const pestana of ['EVENTOS', 'ESTADISTICAS', 'ALINEACION', 'DATOS JUGADORES', 'INCIDENCIAS']) {
@@ -120,6 +122,30 @@ test('the audit tells a sideways row whose next control does not show, and passe
     expect(
       (await medir(page, `fila de ${ancho}`)).map((h) => h.tipo),
       String(ancho),
+    ).toEqual(tipos);
+  }
+});
+
+test('the audit tells a text cut with an ellipsis by a fraction of a pixel, and passes one that fits by as little', async ({
+  page,
+}) => {
+  await page.setViewportSize(PANTALLAS[0]);
+  const caja = (ancho: string) =>
+    `<body style="margin: 0; font: 14px sans-serif"><div style="width: ${ancho}; padding: 0 4px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Valoración</div></body>`;
+  await page.setContent(caja('max-content'));
+  const natural = await page.evaluate(() => {
+    const rango = document.createRange();
+    rango.selectNodeContents(document.querySelector('div') as Element);
+    return rango.getBoundingClientRect().width;
+  });
+  for (const { holgura, tipos } of [
+    { holgura: -0.3, tipos: ['texto con elipsis'] },
+    { holgura: 0.3, tipos: [] },
+  ]) {
+    await page.setContent(caja(`${natural + holgura}px`));
+    expect(
+      (await medir(page, `holgura ${holgura}`)).map((h) => h.tipo),
+      String(holgura),
     ).toEqual(tipos);
   }
 });

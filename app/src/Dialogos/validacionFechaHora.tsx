@@ -3,8 +3,9 @@ import Button from '@mui/material/Button';
 import { ANCHO_DISENO, w } from '../platform/scaling';
 import type { EntryHandle } from '../platform/navigator';
 import { GlobalStateService } from '../Services/GlobalStateService';
+import { PARTIR_LINEAS } from '../utils/estilos';
 
-const UNA_LINEA: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const UNA_LINEA: CSSProperties = PARTIR_LINEAS;
 
 const DOS_LINEAS: CSSProperties = {
   display: '-webkit-box',

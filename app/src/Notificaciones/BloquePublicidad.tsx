@@ -54,7 +54,8 @@ export function BloquePublicidad({ anuncio }: { anuncio: AnuncioAviso }) {
         direccion={anuncio.image}
         sinDireccion={imagenSinFoto()}
         siFalla={IMAGEN_PUBLICIDAD_FALLIDA}
-        estilo={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        // Whole inside its box: a wide banner cut at both sides loses the sponsor's name.
+        estilo={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
     </ButtonBase>
   );

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { useScale } from '../platform/scaling';
 import { primaryColor } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../utils/estilos';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
 import { FilaPulsable } from './FilaPulsable';
 
@@ -27,8 +27,7 @@ export function FilaBuscar({ delante, texto, nombre, imagen = 'assets/iconos/lup
           flex: 1,
           minWidth: 0,
           ...fuente(primaryColor, sp(15), true),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...PARTIR_LINEAS,
         }}
       >
         {texto}

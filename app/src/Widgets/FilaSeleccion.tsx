@@ -2,7 +2,7 @@
 // picked name, and the clear card. Without `alPulsar` the pick is not offered and is drawn faded.
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../utils/estilos';
 import { ContainerBotonQZ } from './ContainerBotonQZ';
 import { FilaPulsable } from './FilaPulsable';
 
@@ -29,9 +29,7 @@ export function FilaSeleccion({ titulo, imagen, nombre, alPulsar, alBorrar }: Fi
             flex: 1,
             minWidth: 0,
             ...fuente(primaryColor, sp(20), true),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...PARTIR_LINEAS,
           }}
         >
           {nombre}

@@ -4,7 +4,7 @@ import type { JugadorModel } from '../Models/JugadorModel';
 import { useScale } from '../platform/scaling';
 import { TextoAjustado } from './TextoAjustado';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../utils/estilos';
 import { decimal } from '../utils/numeros';
 
 export interface PosterJugadorProps {
@@ -49,9 +49,9 @@ export function PosterJugador({ jugador, colorClub = qzblanco, margenBanda = 5 }
         {filas.map((f) => (
           <div key={f[0]} style={{ display: 'contents' }}>
             <span style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>{f[0]}</span>
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{f[1]}</span>
+            <span style={PARTIR_LINEAS}>{f[1]}</span>
             <span style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>{f[2]}</span>
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{f[3]}</span>
+            <span style={PARTIR_LINEAS}>{f[3]}</span>
           </div>
         ))}
       </div>

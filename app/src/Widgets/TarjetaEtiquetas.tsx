@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScale } from '../platform/scaling';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../utils/estilos';
 import { imagenSinFoto, ImagenRed } from './BtnMenuImagen';
 import { useUnaVez } from './useUnaVez';
 
@@ -69,9 +69,7 @@ function Fila({ etiqueta, valor, size }: { etiqueta: string; valor: string; size
       <span
         style={{
           ...fuente(primaryColor, size, false),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...PARTIR_LINEAS,
         }}
       >
         {valor}

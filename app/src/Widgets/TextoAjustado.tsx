@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useScale } from '../platform/scaling';
+import { PARTIR_LINEAS } from '../utils/estilos';
 import { tamanoBase, useTamanoAjustado } from './ajusteTexto';
 
 export interface TextoAjustadoProps {
@@ -16,6 +17,19 @@ export interface TextoAjustadoProps {
  * while an entrance or page animation scales it is judged by its real size.
  */
 function desborda(el: HTMLElement): boolean {
+  // Measured on one line, also while a text too wide at the minimum is drawn on several; hidden
+  // overflow keeps a flex item from widening to the line it is measured on.
+  const { whiteSpace, overflow } = el.style;
+  el.style.whiteSpace = 'nowrap';
+  el.style.overflow = 'hidden';
+  try {
+    return desbordaEnUnaLinea(el);
+  } finally {
+    Object.assign(el.style, { whiteSpace, overflow });
+  }
+}
+
+function desbordaEnUnaLinea(el: HTMLElement): boolean {
   if (el.scrollWidth > el.clientWidth) return true;
   if (typeof document.createRange !== 'function' || typeof el.getBoundingClientRect !== 'function') return false;
   const escala = el.offsetWidth > 0 ? el.getBoundingClientRect().width / el.offsetWidth : 0;
@@ -34,19 +48,19 @@ const UNA_LINEA: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 /** Text the user's settings enlarged keeps its size and takes more lines. */
-export const LINEAS_LIBRES: CSSProperties = { display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' };
+export const LINEAS_LIBRES: CSSProperties = { display: 'block', ...PARTIR_LINEAS };
 
 /**
- * One line of text whose font shrinks until it fits or reaches the minimum (then it is cut short);
- * under the user's zoom or font settings it keeps its size and wraps instead.
+ * One line of text whose font shrinks until it fits or reaches the minimum (then it wraps rather
+ * than end in "…"); under the user's zoom or font settings it keeps its size and wraps instead.
  */
 export function TextoAjustado({ texto, estilo, minFontSize, maxFontSize }: TextoAjustadoProps) {
   const { textoAmpliado } = useScale();
   const base = tamanoBase(estilo);
   const pedido = maxFontSize === undefined ? base : Math.min(base, maxFontSize);
-  const { ref, tamano } = useTamanoAjustado(pedido, textoAmpliado ? pedido : minFontSize, desborda, texto);
+  const { ref, tamano, cortado } = useTamanoAjustado(pedido, textoAmpliado ? pedido : minFontSize, desborda, texto);
   return (
-    <span ref={ref} style={{ ...estilo, fontSize: tamano, ...(textoAmpliado ? LINEAS_LIBRES : UNA_LINEA) }}>
+    <span ref={ref} style={{ ...estilo, fontSize: tamano, ...(textoAmpliado || cortado ? LINEAS_LIBRES : UNA_LINEA) }}>
       {texto}
     </span>
   );

@@ -29,7 +29,7 @@ describe('useTamanoAjustado', () => {
     await waitFor(() => expect(screen.getByTestId('c').dataset.tamano).toBe('12'));
     expect([screen.getByTestId('a').dataset.tamano, screen.getByTestId('b').dataset.tamano]).toEqual(['18', '16']);
     expect(lecturas.slice(0, 9)).toEqual(['a20', 'b20', 'c20', 'a19', 'b19', 'c19', 'a18', 'b18', 'c18']);
-    // The minimum is kept without being read: below it the text is cut instead.
-    expect(lecturas.filter((l) => l.startsWith('c')).at(-1)).toBe('c13');
+    // The minimum is read once more: a text still too wide there takes more lines.
+    expect(lecturas.filter((l) => l.startsWith('c')).at(-1)).toBe('c12');
   });
 });

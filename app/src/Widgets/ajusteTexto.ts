@@ -14,7 +14,8 @@ interface Ajuste {
   tamano: number;
   minimo: number;
   desborda: (el: HTMLElement) => boolean;
-  listo: (tamano: number, ancho: number) => void;
+  /** `cortado`: still too wide at the minimum. */
+  listo: (tamano: number, ancho: number, cortado: boolean) => void;
 }
 
 let pendientes = new Map<HTMLElement, Ajuste>();
@@ -30,7 +31,8 @@ function ajustarPendientes(): void {
   for (const a of vivos) a.el.style.fontSize = `${a.tamano}px`;
   while (vivos.length > 0) {
     const siguen = vivos.filter((a) => a.el.isConnected && a.tamano > a.minimo && a.desborda(a.el));
-    for (const a of vivos) if (!siguen.includes(a)) a.listo(a.tamano, a.el.clientWidth);
+    for (const a of vivos)
+      if (!siguen.includes(a)) a.listo(a.tamano, a.el.clientWidth, a.tamano <= a.minimo && a.desborda(a.el));
     for (const a of siguen) {
       a.tamano = Math.max(a.tamano - 1, a.minimo);
       a.el.style.fontSize = `${a.tamano}px`;
@@ -65,12 +67,13 @@ export function useTamanoAjustado(
   minimoPedido: number,
   desborda: (el: HTMLElement) => boolean,
   ...claves: unknown[]
-): { ref: RefObject<HTMLSpanElement | null>; tamano: number } {
+): { ref: RefObject<HTMLSpanElement | null>; tamano: number; cortado: boolean } {
   // Shrinking stops at the readable size: past it the text is cut short, never drawn smaller.
   const minimo = legible(minimoPedido);
   const inicial = Math.max(pedido, minimo);
   const ref = useRef<HTMLSpanElement>(null);
   const [tamano, setTamano] = useState(inicial);
+  const [cortado, setCortado] = useState(false);
   const [ancho, setAncho] = useState(0);
   const [fuentesListas, setFuentesListas] = useState(0);
   // The box's width at the last measure. Every try of a size costs the page a layout, so the
@@ -85,8 +88,9 @@ export function useTamanoAjustado(
       tamano: inicial,
       minimo,
       desborda,
-      listo: (tamano, anchoFinal) => {
+      listo: (tamano, anchoFinal, sigueCortado) => {
         setTamano(tamano);
+        setCortado(sigueCortado);
         anchoMedido.current = anchoFinal;
       },
     });
@@ -115,5 +119,5 @@ export function useTamanoAjustado(
     return () => observador.disconnect();
   }, []);
 
-  return { ref, tamano };
+  return { ref, tamano, cortado };
 }

@@ -9,7 +9,7 @@ import { GlobalStateService } from '../Services/GlobalStateService';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { TextoAjustado } from '../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../utils/estilos';
 import { CampoBusqueda, useTextoBusqueda } from './CampoBusqueda';
 
 /** Opens the picker as a bottom sheet; settles when it closes. */
@@ -88,9 +88,7 @@ function ItemIdiomaVoz({ locale, conversor }: { locale: LocaleVoz; conversor: Co
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', gap: w(8) }}
         >
           <span style={{ ...estilo, whiteSpace: 'nowrap' }}>{locale.localeId}</span>
-          <span style={{ ...estilo, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {locale.name}
-          </span>
+          <span style={{ ...estilo, ...PARTIR_LINEAS }}>{locale.name}</span>
         </div>
       </ContainerBotonQZ>
     </div>

@@ -4,7 +4,7 @@ import { useScale } from '../platform/scaling';
 import type { JugadorModel } from '../Models/JugadorModel';
 import { ContainerBotonQZ } from '../Widgets/ContainerBotonQZ';
 import { primaryColor, qzblanco } from '../utils/colores';
-import { fuente } from '../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../utils/estilos';
 
 export type LineaFicha = 'nombre' | 'equipo' | 'club' | 'fechanacimiento' | 'provincia' | 'localidad';
 
@@ -35,9 +35,7 @@ export function FichaJugadorEncontrado({ jugador, lineas, alto, alPulsar }: Fich
   const etiqueta = fuente(primaryColor, sp(14), true);
   const texto = {
     ...fuente(primaryColor, sp(14), false),
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    ...PARTIR_LINEAS,
   } as const;
   return (
     <div role="listitem">

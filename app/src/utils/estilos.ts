@@ -58,3 +58,6 @@ export const anchoQueCrece = (ancho: number, textoAmpliado: boolean): CSSPropert
 /** A grid's columns: the design's count, or under enlarged text as many as fit at the width of a few large letters. */
 export const columnasQueCrecen = (columnas: number, textoAmpliado: boolean): string =>
   textoAmpliado ? 'repeat(auto-fill, minmax(min(100%, 5rem), 1fr))' : `repeat(${columnas}, 1fr)`;
+
+/** A text too long for its box takes more lines, broken inside a word when it must, rather than end in "…". */
+export const PARTIR_LINEAS: CSSProperties = { whiteSpace: 'normal', overflowWrap: 'anywhere' };

@@ -15,7 +15,7 @@ import { TextoVacio } from '../../Widgets/TextoVacio';
 import { abrirPagina } from '../../Dialogos/abrirPagina';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { EquiposClubPage } from './EquiposClubPage';
 import { ConfigClubPage } from './ConfigClubPage';
 import { NuevoClubPage } from './NuevoClubPage';
@@ -90,9 +90,7 @@ function Cuerpo({ club }: { club: ClubModel }) {
         <span
           style={{
             ...fuente(primaryColor, sp(18), true),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...PARTIR_LINEAS,
           }}
         >
           {club.club}

@@ -14,7 +14,7 @@ import { TextoAjustadoLineas } from '../../Widgets/TextoAjustadoLineas';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { primaryColor, qzblanco, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
 
 const PAPELERA = iconoSolido(0xf1f8);
@@ -82,10 +82,10 @@ function Topic({ topic }: { topic: TopicModel }) {
   return (
     <div
       style={{
+        // A long name takes more lines: the card grows past its proportion rather than hide its button.
         aspectRatio: textoAmpliado ? undefined : '1.3',
         border: `1px solid ${primaryColor}`,
         borderRadius: 10,
-        overflow: 'hidden',
         backgroundColor: qzblanco,
         display: 'flex',
         flexDirection: 'column',
@@ -94,6 +94,7 @@ function Topic({ topic }: { topic: TopicModel }) {
       <div
         style={{
           minHeight: 40,
+          borderRadius: '9px 9px 0 0',
           backgroundColor: primaryColor,
           display: 'flex',
           alignItems: 'center',
@@ -104,9 +105,7 @@ function Topic({ topic }: { topic: TopicModel }) {
           style={{
             ...fuente(qzblanco, sp(16), true),
             minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...PARTIR_LINEAS,
           }}
         >
           {topic.topic}

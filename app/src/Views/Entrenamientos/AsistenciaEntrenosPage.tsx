@@ -12,7 +12,7 @@ import { ProviderBusquedaEquiposClub } from '../../busquedas/ProviderBusquedaEqu
 import { abrirHojaBusqueda } from '../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { mediaRPE } from './opcionesAsistencia';
@@ -89,9 +89,7 @@ function Cuerpo({ id }: { id: number }) {
             ...fuente(primaryColor, sp(14), false),
             flex: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
+            ...PARTIR_LINEAS,
           }}
         >
           {otro.equipo ? otro.equipo : 'Seleccione Equipo'}

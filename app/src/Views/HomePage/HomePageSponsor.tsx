@@ -15,7 +15,7 @@ import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { WMenuLateralPatrocinador } from './WMenuLateralPatrocinador';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente, TEXTO_MINIMO } from '../../utils/estilos';
+import { fuente, TEXTO_MINIMO, PARTIR_LINEAS } from '../../utils/estilos';
 import { MarcoInicio } from './MarcoInicio';
 import { BotonAyudaInerte } from '../../Widgets/BotonAyudaInerte';
 import { InfoEstadisticas } from '../../Widgets/InfoEstadisticas';
@@ -40,9 +40,7 @@ export function HomePageSponsor() {
       <span
         style={{
           ...fuente(qzblanco, sp(11), false),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...PARTIR_LINEAS,
         }}
       >{`Perfil: ${perfil ?? ''}`}</span>
     </div>

@@ -12,8 +12,8 @@ import { useNavigator, useWillPop } from '../../platform/navigator';
 import { useProvider } from '../../platform/providers';
 import { useScale } from '../../platform/scaling';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
-import { PantallaCerrada } from './WMenuLateralCerrada';
 import { abrirMenuLateral } from './WMenuLateralPiezas';
+import { terminarSesion } from './terminarSesion';
 import { primaryColor, qzblanco, qzUser } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
@@ -45,11 +45,13 @@ export function MarcoInicio({
 }: MarcoInicioProps) {
   const navegador = useNavigator();
   // Back asks first; only "Si" lets the page close, a dismissed question keeps it. The home is
-  // the bottom page, and a browser tab cannot close itself: leaving ends on the closed screen.
+  // the bottom page, and a browser tab cannot close itself: leaving ends the session on the sign-in page.
   useWillPop(async () => {
     const salir = (await preguntarAntesdeSalir(primaryColor).result) === true;
-    if (salir && !navegador.canPop()) navegador.pushAndRemoveUntil(<PantallaCerrada />, () => false);
-    return salir;
+    if (!salir || navegador.canPop()) return salir;
+    await terminarSesion();
+    void navegador.pushNamedAndRemoveUntil('login', () => false);
+    return false;
   });
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

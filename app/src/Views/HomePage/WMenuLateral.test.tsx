@@ -183,13 +183,13 @@ describe('toques', () => {
     expect(nombresApilados(navegador)).toEqual(['inicio', 'home']);
   });
 
-  it('"Salir" con "Si" deja una pantalla cerrada, sin nada debajo', async () => {
+  it('"Salir" con "Si" termina la sesión y vuelve a la página de acceso, sin nada debajo', async () => {
     await entrarComo('entrenador');
     const navegador = abrirSobreHome(<WMenuLateral paginas={PAGINAS} />);
     pulsar('Salir');
     responder('Si');
-    await vi.waitFor(() => expect(document.querySelector('[data-pantalla-cerrada]')).not.toBeNull());
-    expect(navegador.rutasApiladas).toHaveLength(1);
+    await vi.waitFor(() => expect(nombresApilados(navegador)).toEqual(['login']));
+    expect(sesion.token).toBeNull();
   });
 
   it('"Ayudar a Compañero" de un club guarda su equipo y rol, le hace entrenador y abre los equipos cargados', async () => {

@@ -1,9 +1,7 @@
 // What a tap on a side menu entry does. The side menu is closed through its own entry, so a menu
 // the user already closed takes nothing else with it.
 import type { ReactNode } from 'react';
-import { cerrarSesion } from '../../platform/sesion';
 import { navegador, preguntaSiNo, type AccionDialogo } from '../../Dialogos/dialogos';
-import { bajaTrabajador } from '../../platform/trabajador';
 import { readProvider } from '../../platform/providers';
 import { EquiposProvider } from '../../Providers/EquiposProvider';
 import { UsuariosProvider } from '../../Providers/UsuariosProvider';
@@ -11,7 +9,7 @@ import { empezarAyuda, terminarAyuda } from '../../Providers/ayudaCompanero';
 import { globales } from '../../Models/globales';
 import { rutaEstandar } from '../../utils/Transiciones';
 import type { ClaveMenuLateral } from './WMenuLateralEntradas';
-import { PantallaCerrada } from './WMenuLateralCerrada';
+import { terminarSesion } from './terminarSesion';
 import { PAGINAS_MENU_LATERAL, type PaginaMenuLateral, type PaginasMenuLateral } from './WMenuLateralPaginas';
 
 /** The side menu's own entry on the stack. */
@@ -56,17 +54,16 @@ export class AccionesMenuLateral {
         this.menu.close();
         return this.abrir(this.paginaNotificaciones);
       case 'cerrar sesion':
-        return this.confirmar(`Cerrar sesión ${globales.usuarioActivo.email ?? ''}?`, async () => {
-          await bajaTrabajador().catch(() => undefined);
-          await cerrarSesion();
-          await this.comoUnica('LoginPage', 'login');
-        });
+        return this.confirmar(`Cerrar sesión ${globales.usuarioActivo.email ?? ''}?`, () => this.alAcceso());
       case 'salir':
-        // A browser tab cannot close itself: the app ends on a plain closed screen instead.
-        return this.confirmar('salir?', async () => {
-          void navegador().pushAndRemoveUntil(<PantallaCerrada />, () => false);
-        });
+        // A browser tab cannot close itself: leaving ends the session on the sign-in page instead.
+        return this.confirmar('salir?', () => this.alAcceso());
     }
+  }
+
+  private async alAcceso(): Promise<void> {
+    await terminarSesion();
+    await this.comoUnica('LoginPage', 'login');
   }
 
   private async perfil(): Promise<void> {

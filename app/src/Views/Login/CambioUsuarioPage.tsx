@@ -12,7 +12,7 @@ import { FondoLimpio } from '../../Widgets/FondoLimpio';
 import { partePantalla } from '../../Widgets/medidas';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { cambiarUsuario } from './acceso';
 import { CampoClave, CampoUsuario, RecuadroAcceso } from './CampoAcceso';
 import { SELECCIONE_TEMPORADA, useFormularioAcceso } from './formularioAcceso';
@@ -56,9 +56,7 @@ function FrontUser() {
               <span
                 style={{
                   ...fuente(primaryColor, 20, true),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  ...PARTIR_LINEAS,
                 }}
               >
                 {nombre === '' ? SELECCIONE_TEMPORADA : nombre}

@@ -17,7 +17,7 @@ import { ImagenRed } from '../../Widgets/BtnMenuImagen';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
 import { primaryColor, ROJO_AVISO } from '../../utils/colores';
-import { fuente } from '../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { fechaLarga } from '../../utils/utils';
 import { TarjetaNoDisponible } from '../../Widgets/TarjetaNoDisponible';
@@ -84,9 +84,7 @@ function AtributoEntrenamiento({ etiqueta, valor, alerta = 0 }: { etiqueta: stri
       <span
         data-alerta={alerta}
         style={{
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...PARTIR_LINEAS,
           ...fuente(alerta !== 0 ? ROJO_AVISO : primaryColor, sp(14), true),
         }}
       >

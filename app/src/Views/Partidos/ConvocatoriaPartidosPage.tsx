@@ -21,8 +21,7 @@ import { useUnaVez } from '../../Widgets/useUnaVez';
 import { useGrupoTeclado } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { altoQueCrece, columnasQueCrecen, fuente } from '../../utils/estilos';
-import { LINEAS_LIBRES } from '../../Widgets/TextoAjustado';
+import { altoQueCrece, columnasQueCrecen, fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { BarraPartido } from './BarraPartido';
 import { abrirNotificarConvocatoriaPage } from './NotificarConvocatoriaPage';
@@ -131,7 +130,7 @@ function Cuerpo({ id, titulares }: ConvocatoriaProps) {
             ...fuente(primaryColor, sp(14), false),
             flex: textoAmpliado ? '1 1 auto' : 1,
             minWidth: 0,
-            ...(textoAmpliado ? LINEAS_LIBRES : { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
+            ...PARTIR_LINEAS,
           }}
         >
           {nombreOtro}

@@ -16,8 +16,7 @@ import { useMenuGestos } from '../../Widgets/MenuGestos';
 import { ITEM_GRUPO } from '../../Widgets/useGrupoTeclado';
 import { primaryColor, qzblanco, VERDE_AVISO, ROJO_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
-import { fuente } from '../../utils/estilos';
-import { LINEAS_LIBRES } from '../../Widgets/TextoAjustado';
+import { fuente, PARTIR_LINEAS } from '../../utils/estilos';
 import { sinEsperar } from '../../utils/sinEsperar';
 import { limiteAlcanzado } from './limiteConvocatoria';
 import { abrirMensajeConvPage } from '../../Comunes/RespuestaConvocatoria';
@@ -231,7 +230,7 @@ export function JugadoresConvocadosResized({ idjugador, idpartido, convocados, t
           style={{
             ...fuente(conMensaje ? qzblanco : primaryColor, sp(8), true),
             minWidth: 0,
-            ...(textoAmpliado ? LINEAS_LIBRES : { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
+            ...PARTIR_LINEAS,
           }}
         >
           {apodo}

@@ -11,6 +11,7 @@ import { JugadoresProvider } from '../../Providers/JugadoresProvider';
 import { StateProvider } from '../../Providers/StateProvider';
 import { PaginaConBarra } from '../../Widgets/PaginaConBarra';
 import { TextoAjustado } from '../../Widgets/TextoAjustado';
+import { TextoVacio } from '../../Widgets/TextoVacio';
 import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/colores';
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
@@ -150,9 +151,11 @@ function Cuerpo({ margen }: { margen: number }) {
           gap: 2,
         }}
       >
-        {lista.map((j, i) => (
-          <ItemRankingGoleadores key={j.id} idjugador={j.id ?? 0} posicion={i + 1} />
-        ))}
+        {lista.length === 0 ? (
+          <TextoVacio texto="Todavía no hay estadísticas" size={18} />
+        ) : (
+          lista.map((j, i) => <ItemRankingGoleadores key={j.id} idjugador={j.id ?? 0} posicion={i + 1} />)
+        )}
       </div>
     </div>
   );

@@ -82,6 +82,14 @@ export function MarcadorAlineacion({
         borderRadius: '10px',
       }}
     >
+      {/* On the scaled token the name bar has no room for " - " and the armband at 360 px: the armband sits on the disc's corner. */}
+      {apodo !== '' && capitan && escalada && (
+        <img
+          src="assets/iconos/brazalete.png"
+          alt="Capitán"
+          style={{ position: 'absolute', top: 0, right: 0, height: h(13) }}
+        />
+      )}
       <div
         style={{
           width: 40,
@@ -128,9 +136,12 @@ export function MarcadorAlineacion({
               position: 'absolute',
               left: w(25),
               top: 0,
-              width: w(15),
+              // A disc at the design size; a wider pill when the readable size needs more room.
+              minWidth: w(15),
               height: w(15),
-              borderRadius: '50%',
+              boxSizing: 'border-box',
+              padding: '0 1px',
+              borderRadius: w(15) / 2,
               backgroundColor: qzb,
               border: `1px solid ${borde}`,
               display: 'flex',
@@ -175,13 +186,13 @@ export function MarcadorAlineacion({
         <div style={{ flex: 7, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
           {apodo !== '' && (
             <TextoAjustado
-              texto={capitan ? `${apodo} - ` : apodo}
+              texto={capitan && !escalada ? `${apodo} - ` : apodo}
               estilo={{ ...fuente('#000000', sp(12), true), textAlign: 'center' }}
               minFontSize={6}
             />
           )}
-          {apodo !== '' && capitan && (
-            <img src="assets/iconos/brazalete.png" alt="Capitán" style={{ height: h(escalada ? 13 : 15) }} />
+          {apodo !== '' && capitan && !escalada && (
+            <img src="assets/iconos/brazalete.png" alt="Capitán" style={{ height: h(15) }} />
           )}
         </div>
       </div>

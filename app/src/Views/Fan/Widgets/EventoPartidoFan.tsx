@@ -14,7 +14,7 @@ import { ImagenRed } from '../../../Widgets/BtnMenuImagen';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../../utils/estilos';
 import { fechaLarga } from '../../../utils/utils';
 import { EstadoConvocatoria } from '../../../Widgets/PiezasRespuesta';
 import { irAlCampo } from '../../../Services/irAlCampo';
@@ -200,9 +200,7 @@ function Lado({ lado, prueba }: { lado: LadoFan; prueba: string }) {
         data-testid="nombre-lado"
         style={{
           ...fuente(primaryColor, sp(12), true),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...PARTIR_LINEAS,
           maxWidth: '100%',
         }}
       >

@@ -14,7 +14,7 @@ import { JugadoresProvider } from '../../../Providers/JugadoresProvider';
 import { abrirHojaBusqueda } from '../../../busquedas/abrirHojaBusqueda';
 import { primaryColor, qzblanco, qzGris, ROJO_AVISO } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { altoQueCrece, fuente } from '../../../utils/estilos';
+import { altoQueCrece, fuente, PARTIR_LINEAS } from '../../../utils/estilos';
 import { AparecerTrasRetraso } from '../../../Widgets/AparecerTrasRetraso';
 import { ImagenRed, imagenSinFoto } from '../../../Widgets/BtnMenuImagen';
 import { Pulsable } from '../../../Widgets/Pulsable';
@@ -23,7 +23,7 @@ import { abrirExpediente } from '../abrirExpediente';
 import { comprobarCorreos, type EstadosCorreo } from '../Utils/estadosCorreo';
 import { CrearUserJugador } from './crearUserJugador';
 import { CrearUserTutor } from './crearUserPadres';
-import { LINEAS_LIBRES, TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { CrearUserTutor2 } from './crearUserPadres2';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { esRol, ROL } from '../../../Models/roles';
@@ -95,8 +95,8 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
         alPulsar={abrir}
         puntero={false}
         estilo={{
-          // Enlarged text: a thumb's height at least, beside the row's buttons.
-          ...(textoAmpliado ? { minHeight: ladoObjetivo(n(20)) } : { height: n(20) }),
+          // A thumb's height at least under enlarged text; a name too long for one line takes two.
+          minHeight: textoAmpliado ? ladoObjetivo(n(20)) : n(20),
           backgroundColor: fondo,
           display: 'flex',
           alignItems: 'center',
@@ -189,9 +189,7 @@ export function FilaJugador({ idjugador, respaldo, escalada }: FilaJugadorProps)
                   ...fuente(primaryColor, t(12), true),
                   flex: 1,
                   minWidth: 0,
-                  ...(textoAmpliado
-                    ? LINEAS_LIBRES
-                    : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+                  ...PARTIR_LINEAS,
                 }}
               >
                 {valor ?? ''}

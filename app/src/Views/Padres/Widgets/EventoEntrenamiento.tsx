@@ -12,8 +12,7 @@ import { BotonGenerico } from '../../../Widgets/BotonGenerico';
 import { Pulsable } from '../../../Widgets/Pulsable';
 import { rutaEstandar } from '../../../utils/Transiciones';
 import { primaryColor, qzblanco, ROJO_AVISO, ROJO_OSCURO, VERDE_AVISO } from '../../../utils/colores';
-import { altoQueCrece, fuente } from '../../../utils/estilos';
-import { LINEAS_LIBRES } from '../../../Widgets/TextoAjustado';
+import { altoQueCrece, fuente, PARTIR_LINEAS } from '../../../utils/estilos';
 import { DetalleEntrenamientoPage } from '../DetalleEntrenamientoPage';
 import {
   BOTONES_ASISTENCIA,
@@ -98,13 +97,7 @@ function ItemEntrenoMini({ fila }: { fila: EntrenoJugadorModel }) {
           {etiquetas.map(([etiqueta, valor]) => (
             <div key={etiqueta} style={{ display: 'contents' }}>
               <span style={{ textAlign: textoAmpliado ? 'left' : 'right' }}>{etiqueta}</span>
-              <span
-                style={
-                  textoAmpliado ? LINEAS_LIBRES : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-                }
-              >
-                {valor}
-              </span>
+              <span style={PARTIR_LINEAS}>{valor}</span>
             </div>
           ))}
         </Pulsable>

@@ -15,6 +15,7 @@ import { globales } from '../../../Models/globales';
 import { fuente } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { TextoAjustado } from '../../../Widgets/TextoAjustado';
+import { TextoVacio } from '../../../Widgets/TextoVacio';
 import { minutoDelReloj } from '../../../APIS/APIPartidos';
 import { ROJO } from './dialogosEnVivo';
 import { abrirHoja, ALTO_CAMBIOS, ALTO_EVENTOS } from './hojas';
@@ -60,9 +61,13 @@ export function EventosPartidoCambiosPage({
         />
       </div>
       <div style={{ flex: 9, overflowY: 'auto' }}>
-        {lista.map((f) => (
-          <ItemEventoJugadorCambiosSimple key={f.id} fila={f} entra={entra} reloj={reloj} picker={hoja} />
-        ))}
+        {entra && lista.length === 0 ? (
+          <TextoVacio texto="No hay suplentes convocados" size={18} />
+        ) : (
+          lista.map((f) => (
+            <ItemEventoJugadorCambiosSimple key={f.id} fila={f} entra={entra} reloj={reloj} picker={hoja} />
+          ))
+        )}
       </div>
     </div>
   );

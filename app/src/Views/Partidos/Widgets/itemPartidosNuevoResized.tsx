@@ -16,7 +16,7 @@ import { LINEAS_LIBRES, TextoAjustado } from '../../../Widgets/TextoAjustado';
 import { useUnaVez } from '../../../Widgets/useUnaVez';
 import { primaryColor, qzblanco } from '../../../utils/colores';
 import { globales } from '../../../Models/globales';
-import { fuente } from '../../../utils/estilos';
+import { fuente, PARTIR_LINEAS } from '../../../utils/estilos';
 import { sinEsperar } from '../../../utils/sinEsperar';
 import { abrirTrasCarga, esperar } from '../abrirTrasCarga';
 import { abrirAlineacionCampoPage } from '../AlineacionCampoPage';
@@ -39,7 +39,7 @@ import {
 const CHEVRON_ABAJO = iconoSolido(0xf078);
 const CHEVRON_ARRIBA = iconoSolido(0xf077);
 const FONDO = `${qzblanco}E6`;
-const UNA_LINEA_CORTADA = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const UNA_LINEA_CORTADA = PARTIR_LINEAS;
 
 export interface ItemPartidoNuevoResizedProps {
   idpartido: number;
