@@ -10,7 +10,7 @@ import { availableParallelism } from 'node:os';
 import { brotliCompressSync } from 'node:zlib';
 
 // The first bundle's brotli size, as the backend sends it: a start on a slow phone waits for all of it.
-const PRIMER_PAQUETE_KB = 160;
+const PRIMER_PAQUETE_KB = 150;
 
 const out = mkdtempSync(join(tmpdir(), 'tarvion-test-'));
 let passed = 0;

@@ -8,7 +8,7 @@ import { Navigator } from '../src/platform/navigator';
 import { ProviderRegistry } from '../src/platform/providers';
 import { ScreenScaling } from '../src/platform/scaling';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
-import { BLOCS, PROVIDERS } from '../src/ThemeApp';
+import { APARTE, PROVIDERS } from '../src/ThemeApp';
 import { globales } from '../src/Models/globales';
 import { settings } from '../src/utils/settings';
 
@@ -58,7 +58,7 @@ export function montarBanco(inicio: () => ReactNode = () => <p>banco</p>): void 
   const raiz = document.getElementById('root');
   if (!raiz) throw new Error('sin raíz');
   createRoot(raiz).render(
-    <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
+    <ProviderRegistry providers={PROVIDERS} aparte={APARTE}>
       <ScreenScaling>
         <Navigator navigatorKey={GlobalStateService.navigatorKey} initialRoute="banco" routes={{ banco: inicio }} />
       </ScreenScaling>

@@ -3,66 +3,25 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import './platform/fuentes';
-import { AlineacionesCubit } from './Bloc/AlineacionesCubit';
 import { BuscarClubesProvider } from './busquedas/BuscarClubesProvider';
-import { BuscarEstadiosProvider } from './busquedas/BuscarEstadiosProvider';
-import { BuscarLocalidadesProvider } from './busquedas/BuscarLocalidadesProvider';
-import { BuscarPosicionProvider } from './busquedas/BuscarPosicionProvider';
-import { BuscarProvinciasProvider } from './busquedas/BuscarProvinciasProvider';
-import { BuscarRivalesProvider } from './busquedas/BuscarRivalesProvider';
-import { ProviderBuscaJugador } from './busquedas/ProviderBuscaJugador';
-import { ProviderBusquedaCampo } from './busquedas/ProviderBusquedaCampo';
-import { ProviderBusquedaCategoria } from './busquedas/ProviderBusquedaCategoria';
-import { ProviderBusquedaClub } from './busquedas/ProviderBusquedaClub';
-import { ProviderBusquedaDemarcacion } from './busquedas/ProviderBusquedaDemarcacion';
-import { ProviderBusquedaEquipoJugador } from './busquedas/ProviderBusquedaEquipoJugador';
-import { ProviderBusquedaEquiposClub } from './busquedas/ProviderBusquedaEquiposClub';
-import { ProviderBusquedaEquiposReg } from './busquedas/ProviderBusquedaEquiposReg';
-import { ProviderBusquedaJornadas } from './busquedas/ProviderBusquedaJornadas';
-import { ProviderBusquedaJugador } from './busquedas/ProviderBusquedaJugador';
-import { ProviderBusquedaJugadorInactivo } from './busquedas/ProviderBusquedaJugadorInactivo';
-import { ProviderBusquedaLateralidad } from './busquedas/ProviderBusquedaLateralidad';
-import { ProviderBusquedaRival } from './busquedas/ProviderBusquedaRival';
-import { ProviderBusquedaTipoCategoria } from './busquedas/ProviderBusquedaTipoCategoria';
-import { ProviderBusquedaTipoCuotas } from './busquedas/ProviderBusquedaTipoCuotas';
-import { CategoriasBloc } from './Bloc/CategoriasBloc';
-import { JornadasBloc } from './Bloc/JornadasBloc';
-import { LoadingBloc } from './Bloc/LoadingBloc';
-import { UsuariosBloc } from './Bloc/UsuariosBloc';
 import { finDeCargaMostrado, LoadingPage } from './Loading/LoadingPage';
 import { LoadingProvider } from './Providers/LoadingProvider';
+import { TopicProvider } from './Providers/TopicProvider';
+import { JugadoresProvider } from './Providers/JugadoresProvider';
 import { LoginPage } from './Views/Login/LoginPage';
 import type { ChangeNotifier } from './platform/ChangeNotifier';
 import { Navigator, vistaModal, type RouteBuilder, type TablaRutas } from './platform/navigator';
-import { ProviderRegistry, type BlocRegistrable, type ClaseHolder } from './platform/providers';
+import { ProviderRegistry, traerHoldersAparte, type ClaseHolder, type HolderAparte } from './platform/providers';
 import { ScreenScaling } from './platform/scaling';
 import { tema } from './platform/tema';
 import { AppGeneralProvider } from './Providers/AppGeneralProvider';
-import { CamposProvider } from './Providers/CamposProvider';
-import { ClubesProvider } from './Providers/ClubesProvider';
 import { ConfigProvider } from './Providers/ConfigProvider';
-import { CuotasClubProvider } from './Providers/CuotasClubProvider';
-import { CuotasProvider } from './Providers/CuotasProvider';
-import { DocumentosProvider } from './Providers/DocumentosProvider';
-import { EntrenadoresProvider } from './Providers/EntrenadoresProvider';
-import { EntrenamientosCTProvider } from './Providers/EntrenamientosCTProvider';
 import { EntrenamientosJugadorProvider } from './Providers/EntrenamientosJugadorProvider';
-import { EntrenamientosProvider } from './Providers/EntrenamientosProvider';
-import { EquiposProvider } from './Providers/EquiposProvider';
-import { EstadisticasPartidosProvider } from './Providers/EstadisticasPartidosProvider';
-import { EstadisticasSponsorProvider } from './Providers/EstadisticasSponsorProvider';
 import { EstJugProvider } from './Providers/EstJugProvider';
-import { EventosPartidoProvider } from './Providers/EventosPartidoProvider';
 import { FanProvider } from './Providers/FanProvider';
-import { InformePartidoProvider } from './Providers/InformePartidoProvider';
-import { JugadoresDestacadosProvider } from './Providers/JugadoresDestacadosProvider';
-import { JugadoresProvider } from './Providers/JugadoresProvider';
 import { JugadorProvider } from './Providers/JugadorProvider';
 import { LegalProvider } from './Providers/LegalProvider';
-import { LesionProvider } from './Providers/LesionProvider';
 import { LocalidadesProvider } from './Providers/LocalidadesProvider';
-import { ProvinciasProvider } from './Providers/ProvinciasProvider';
-import { MenusProvider } from './Providers/MenusProvider';
 import { MotivoAsistenciaEntrenoProvider } from './Providers/MotivoAsistenciaEntrenoProvider';
 import { PadreProvider } from './Providers/PadreProvider';
 import { PartidosJugadorProvider } from './Providers/PartidosJugadorProvider';
@@ -70,18 +29,8 @@ import { PartidosProvider } from './Providers/PartidosProvider';
 import { PerfilesUsuarioProvider } from './Providers/PerfilesUsuarioProvider';
 import { ProviderBusquedaTemporada } from './Providers/ProviderBusquedaTemporada';
 import { PublicidadProvider } from './Providers/PublicidadProvider';
-import { RivalesProvider } from './Providers/RivalesProvider';
-import { SponsorProvider } from './Providers/SponsorProvider';
-import { StateProvider } from './Providers/StateProvider';
-import { StatePubliProvider } from './Providers/StatePubliProvider';
-import { TallaPesoProvider } from './Providers/TallaPesoProvider';
-import { TipoCategoriasProvider } from './Providers/TipoCategoriasProvider';
 import { SolicitudInfoProvider } from './Providers/SolicitudesInfoProvider';
-import { TopicProvider } from './Providers/TopicProvider';
-import { TRegPadreProvider } from './Providers/TRegUserProvider';
 import { UsuariosProvider } from './Providers/UsuariosProvider';
-import { ValoracionEntrenadorProvider } from './Providers/ValoracionEntrenadorProvider';
-import { ConversorDeVozProvider } from './Services/ConversorDeVozProvider';
 import { GlobalStateService } from './Services/GlobalStateService';
 import { AvisosHost, vistaAviso } from './Widgets/AvisosHost';
 import { FondoLimpio } from './Widgets/FondoLimpio';
@@ -96,83 +45,85 @@ import {
   RUTA_NUEVO_PARTIDO,
 } from './Views/Partidos/rutasPartido';
 
-// The one list of state holders, outermost first; each has one instance, created on its first lookup.
-export const BLOCS: readonly ClaseHolder<BlocRegistrable>[] = [
-  AlineacionesCubit,
-  UsuariosBloc,
-  CategoriasBloc,
-  JornadasBloc,
-  LoadingBloc,
-];
-
+// The one list of state holders, outermost first (the start's, then those fetched apart); each has
+// one instance, created on its first lookup.
 export const PROVIDERS: readonly ClaseHolder<ChangeNotifier>[] = [
   LoadingProvider,
-  TipoCategoriasProvider,
+  TopicProvider,
+  JugadoresProvider,
   ConfigProvider,
   PerfilesUsuarioProvider,
   UsuariosProvider,
-  EquiposProvider,
-  ClubesProvider,
-  JugadoresProvider,
-  EntrenamientosProvider,
   EntrenamientosJugadorProvider,
   PartidosProvider,
   PartidosJugadorProvider,
-  MenusProvider,
   AppGeneralProvider,
   EstJugProvider,
-  TRegPadreProvider,
-  TallaPesoProvider,
-  LesionProvider,
-  ConversorDeVozProvider,
-  CuotasProvider,
   LocalidadesProvider,
   PublicidadProvider,
-  TopicProvider,
   SolicitudInfoProvider,
-  DocumentosProvider,
   LegalProvider,
-  CamposProvider,
   MotivoAsistenciaEntrenoProvider,
   PadreProvider,
   FanProvider,
-  EntrenadoresProvider,
-  EntrenamientosCTProvider,
-  StateProvider,
-  JugadoresDestacadosProvider,
   JugadorProvider,
-  SponsorProvider,
-  EstadisticasSponsorProvider,
-  StatePubliProvider,
-  EventosPartidoProvider,
-  EstadisticasPartidosProvider,
-  RivalesProvider,
-  InformePartidoProvider,
   ProviderBusquedaTemporada,
-  ProviderBusquedaJugador,
-  BuscarProvinciasProvider,
-  BuscarLocalidadesProvider,
-  ProviderBusquedaCategoria,
-  ProviderBusquedaLateralidad,
-  ProviderBusquedaCampo,
-  ProviderBusquedaDemarcacion,
-  BuscarEstadiosProvider,
-  ProviderBusquedaEquiposClub,
-  ProviderBusquedaJornadas,
-  BuscarRivalesProvider,
-  BuscarPosicionProvider,
-  ProviderBusquedaClub,
   BuscarClubesProvider,
-  ProviderBusquedaEquiposReg,
-  ProviderBuscaJugador,
-  ProviderBusquedaTipoCategoria,
-  ValoracionEntrenadorProvider,
-  CuotasClubProvider,
-  ProviderBusquedaRival,
-  ProviderBusquedaTipoCuotas,
-  ProviderBusquedaEquipoJugador,
-  ProviderBusquedaJugadorInactivo,
-  ProvinciasProvider,
+];
+
+// The holders no page of the start uses, in the same list: fetched once the start is drawn.
+export const APARTE: readonly HolderAparte[] = [
+  () => import('./Bloc/AlineacionesCubit').then((m) => m.AlineacionesCubit),
+  () => import('./Bloc/UsuariosBloc').then((m) => m.UsuariosBloc),
+  () => import('./Bloc/CategoriasBloc').then((m) => m.CategoriasBloc),
+  () => import('./Bloc/JornadasBloc').then((m) => m.JornadasBloc),
+  () => import('./Bloc/LoadingBloc').then((m) => m.LoadingBloc),
+  () => import('./Providers/TipoCategoriasProvider').then((m) => m.TipoCategoriasProvider),
+  () => import('./Providers/EquiposProvider').then((m) => m.EquiposProvider),
+  () => import('./Providers/ClubesProvider').then((m) => m.ClubesProvider),
+  () => import('./Providers/EntrenamientosProvider').then((m) => m.EntrenamientosProvider),
+  () => import('./Providers/MenusProvider').then((m) => m.MenusProvider),
+  () => import('./Providers/TRegUserProvider').then((m) => m.TRegPadreProvider),
+  () => import('./Providers/TallaPesoProvider').then((m) => m.TallaPesoProvider),
+  () => import('./Providers/LesionProvider').then((m) => m.LesionProvider),
+  () => import('./Services/ConversorDeVozProvider').then((m) => m.ConversorDeVozProvider),
+  () => import('./Providers/CuotasProvider').then((m) => m.CuotasProvider),
+  () => import('./Providers/DocumentosProvider').then((m) => m.DocumentosProvider),
+  () => import('./Providers/CamposProvider').then((m) => m.CamposProvider),
+  () => import('./Providers/EntrenadoresProvider').then((m) => m.EntrenadoresProvider),
+  () => import('./Providers/EntrenamientosCTProvider').then((m) => m.EntrenamientosCTProvider),
+  () => import('./Providers/StateProvider').then((m) => m.StateProvider),
+  () => import('./Providers/JugadoresDestacadosProvider').then((m) => m.JugadoresDestacadosProvider),
+  () => import('./Providers/SponsorProvider').then((m) => m.SponsorProvider),
+  () => import('./Providers/EstadisticasSponsorProvider').then((m) => m.EstadisticasSponsorProvider),
+  () => import('./Providers/StatePubliProvider').then((m) => m.StatePubliProvider),
+  () => import('./Providers/EventosPartidoProvider').then((m) => m.EventosPartidoProvider),
+  () => import('./Providers/EstadisticasPartidosProvider').then((m) => m.EstadisticasPartidosProvider),
+  () => import('./Providers/RivalesProvider').then((m) => m.RivalesProvider),
+  () => import('./Providers/InformePartidoProvider').then((m) => m.InformePartidoProvider),
+  () => import('./busquedas/ProviderBusquedaJugador').then((m) => m.ProviderBusquedaJugador),
+  () => import('./busquedas/BuscarProvinciasProvider').then((m) => m.BuscarProvinciasProvider),
+  () => import('./busquedas/BuscarLocalidadesProvider').then((m) => m.BuscarLocalidadesProvider),
+  () => import('./busquedas/ProviderBusquedaCategoria').then((m) => m.ProviderBusquedaCategoria),
+  () => import('./busquedas/ProviderBusquedaLateralidad').then((m) => m.ProviderBusquedaLateralidad),
+  () => import('./busquedas/ProviderBusquedaCampo').then((m) => m.ProviderBusquedaCampo),
+  () => import('./busquedas/ProviderBusquedaDemarcacion').then((m) => m.ProviderBusquedaDemarcacion),
+  () => import('./busquedas/BuscarEstadiosProvider').then((m) => m.BuscarEstadiosProvider),
+  () => import('./busquedas/ProviderBusquedaEquiposClub').then((m) => m.ProviderBusquedaEquiposClub),
+  () => import('./busquedas/ProviderBusquedaJornadas').then((m) => m.ProviderBusquedaJornadas),
+  () => import('./busquedas/BuscarRivalesProvider').then((m) => m.BuscarRivalesProvider),
+  () => import('./busquedas/BuscarPosicionProvider').then((m) => m.BuscarPosicionProvider),
+  () => import('./busquedas/ProviderBusquedaClub').then((m) => m.ProviderBusquedaClub),
+  () => import('./busquedas/ProviderBusquedaEquiposReg').then((m) => m.ProviderBusquedaEquiposReg),
+  () => import('./busquedas/ProviderBuscaJugador').then((m) => m.ProviderBuscaJugador),
+  () => import('./busquedas/ProviderBusquedaTipoCategoria').then((m) => m.ProviderBusquedaTipoCategoria),
+  () => import('./Providers/ValoracionEntrenadorProvider').then((m) => m.ValoracionEntrenadorProvider),
+  () => import('./Providers/CuotasClubProvider').then((m) => m.CuotasClubProvider),
+  () => import('./busquedas/ProviderBusquedaRival').then((m) => m.ProviderBusquedaRival),
+  () => import('./busquedas/ProviderBusquedaTipoCuotas').then((m) => m.ProviderBusquedaTipoCuotas),
+  () => import('./busquedas/ProviderBusquedaEquipoJugador').then((m) => m.ProviderBusquedaEquipoJugador),
+  () => import('./busquedas/ProviderBusquedaJugadorInactivo').then((m) => m.ProviderBusquedaJugadorInactivo),
+  () => import('./Providers/ProvinciasProvider').then((m) => m.ProvinciasProvider),
 ];
 
 // Each route opens a new instance of its page. The pages of each area are fetched on demand
@@ -230,13 +181,15 @@ const CapaDeAvisos = lazy(async () => {
 
 /** The views of dialogs and of notice bars, ready before the first of either opens. */
 function traerVistasAparte(): void {
-  void trasElInicio.then(() => Promise.all([vistaModal.cargar(), vistaAviso.cargar()])).catch(() => undefined);
+  void trasElInicio
+    .then(() => Promise.all([vistaModal.cargar(), vistaAviso.cargar(), traerHoldersAparte()]))
+    .catch(() => undefined);
 }
 
 export function ThemeApp() {
   useEffect(traerVistasAparte, []);
   return (
-    <ProviderRegistry blocs={BLOCS} providers={PROVIDERS}>
+    <ProviderRegistry providers={PROVIDERS} aparte={APARTE}>
       <ScreenScaling>
         <ThemeProvider theme={tema}>
           <CssBaseline />
@@ -277,8 +230,8 @@ function paginaConArgumento<P extends object, M extends Record<K, ComponentType<
   let cargada: ComponentType<P> | undefined;
   let enCamino: Promise<ComponentType<P>> | undefined;
   const traer = (): Promise<ComponentType<P>> => {
-    enCamino ??= cargar().then(
-      (modulo) => (cargada = modulo[nombre]),
+    enCamino ??= Promise.all([cargar(), traerHoldersAparte()]).then(
+      ([modulo]) => (cargada = modulo[nombre]),
       (error: unknown) => {
         // The next opening fetches again.
         enCamino = undefined;

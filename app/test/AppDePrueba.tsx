@@ -6,7 +6,7 @@ import { Navigator, vistaModal, type NavigatorState } from '../src/platform/navi
 import { ProviderRegistry } from '../src/platform/providers';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
 import { locator, setupLocator } from '../src/Services/Locator';
-import { BLOCS, PROVIDERS } from '../src/ThemeApp';
+import { APARTE, PROVIDERS } from '../src/ThemeApp';
 import { vistaAviso } from '../src/Widgets/AvisosHost';
 
 // The root fetches these once its first page is painted, long before a test's page opens one.
@@ -23,7 +23,7 @@ export function montarConNavegador(
 ): NavigatorState {
   if (!locator.isRegistered(GlobalStateService)) setupLocator();
   render(
-    <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
+    <ProviderRegistry providers={PROVIDERS} aparte={APARTE}>
       <Navigator
         navigatorKey={GlobalStateService.navigatorKey}
         initialRoute={ruta}

@@ -10,7 +10,7 @@ import { Navigator } from '../src/platform/navigator';
 import { ProviderRegistry } from '../src/platform/providers';
 import { ScreenScaling } from '../src/platform/scaling';
 import { GlobalStateService } from '../src/Services/GlobalStateService';
-import { BLOCS, PROVIDERS } from '../src/ThemeApp';
+import { APARTE, PROVIDERS } from '../src/ThemeApp';
 import { AvisosHost } from '../src/Widgets/AvisosHost';
 
 async function entrar(): Promise<void> {
@@ -52,7 +52,7 @@ const raiz = document.getElementById('root');
 if (raiz) {
   void entrar().then(() =>
     createRoot(raiz).render(
-      <ProviderRegistry providers={PROVIDERS} blocs={BLOCS}>
+      <ProviderRegistry providers={PROVIDERS} aparte={APARTE}>
         <ScreenScaling>
           <Navigator
             navigatorKey={GlobalStateService.navigatorKey}

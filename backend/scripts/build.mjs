@@ -129,8 +129,9 @@ async function bundle(outdir) {
     format: 'esm',
     target: 'node20',
     // Native drivers find their compiled part from their own folder; the TypeScript compiler (read only
-    // when the app's sources change) finds its own files by its own name.
-    external: ['better-sqlite3', '@node-rs/argon2', 'typescript'],
+    // when the app's sources change) finds its own files by its own name; the SQL parser is required
+    // on its first use, which an import of a chunk cannot be.
+    external: ['better-sqlite3', '@node-rs/argon2', 'typescript', 'sql-parser-cst'],
     // The bundled CommonJS packages require Node's modules.
     banner: {
       js: "import { createRequire as createRequireOfBundle } from 'node:module'; const require = createRequireOfBundle(import.meta.url);",

@@ -5,7 +5,6 @@ import { constants } from 'node:fs';
 import { access, mkdir, open, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import mysql from 'mysql2/promise';
 import { StorageFull } from './engines/engine.js';
 
 /** How long the database server has to answer at start before it is taken as unreachable. */
@@ -301,6 +300,7 @@ async function writableFolder(folder: string, setting: string): Promise<void> {
 
 async function dbAnswers(db: DbServer): Promise<void> {
   // Without the database: a missing one is created by the start itself.
+  const { default: mysql } = await import('mysql2/promise');
   const connection = await mysql.createConnection({
     host: db.host,
     port: db.port,

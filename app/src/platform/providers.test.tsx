@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './Bloc';
 import { ChangeNotifier } from './ChangeNotifier';
-import { ProviderRegistry, readBloc, readProvider, useBloc, useProvider } from './providers';
+import { ProviderRegistry, readBloc, readProvider, traerHoldersAparte, useBloc, useProvider } from './providers';
 
 let creados = 0;
 
@@ -20,6 +20,8 @@ class ContadorProvider extends ChangeNotifier {
 }
 
 class NoRegistradoProvider extends ChangeNotifier {}
+
+class ApartadoProvider extends ChangeNotifier {}
 
 class AlineacionCubit extends Cubit<number> {
   constructor() {
@@ -82,5 +84,26 @@ describe('ProviderRegistry', () => {
     expect(() => readProvider(NoRegistradoProvider)).toThrow('NoRegistradoProvider');
     cleanup();
     expect(() => readProvider(ContadorProvider)).toThrow();
+  });
+
+  it('una clase listada aparte se crea en cuanto se busca y es la misma cuando su módulo llega', async () => {
+    let llegar: () => void = () => undefined;
+    const llegada = new Promise<void>((resolve) => (llegar = resolve));
+    render(
+      <ProviderRegistry providers={[ContadorProvider]} aparte={[() => llegada.then(() => ApartadoProvider)]}>
+        {null}
+      </ProviderRegistry>,
+    );
+    const antes = readProvider(ApartadoProvider);
+    llegar();
+    await traerHoldersAparte();
+    expect(readProvider(ApartadoProvider)).toBe(antes);
+    expect(() => readProvider(NoRegistradoProvider)).toThrow('NoRegistradoProvider');
+  });
+
+  it('una clase buscada antes de que llegue lo listado aparte y que no está en la lista es un error al llegar', async () => {
+    render(<ProviderRegistry aparte={[() => Promise.resolve(ApartadoProvider)]}>{null}</ProviderRegistry>);
+    readProvider(NoRegistradoProvider);
+    await expect(traerHoldersAparte()).rejects.toThrow('NoRegistradoProvider');
   });
 });

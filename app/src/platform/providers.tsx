@@ -20,24 +20,59 @@ export interface BlocRegistrable {
   listen(oyente: () => void): () => void;
 }
 
-class Registro {
-  private readonly clases: ReadonlySet<ClaseHolder<object>>;
-  private readonly instancias = new Map<ClaseHolder<object>, object>();
+/** A holder the root lists by its module, fetched apart from the start's bundle. */
+export type HolderAparte = () => Promise<ClaseHolder<object>>;
 
-  constructor(clases: readonly ClaseHolder<object>[]) {
+class Registro {
+  private readonly clases: Set<ClaseHolder<object>>;
+  private readonly instancias = new Map<ClaseHolder<object>, object>();
+  private llegados: Promise<void> | undefined;
+  private readonly porComprobar = new Set<ClaseHolder<object>>();
+  /** Whether every holder listed apart is registered. */
+  private completa = false;
+
+  constructor(
+    clases: readonly ClaseHolder<object>[],
+    private readonly aparte: readonly HolderAparte[],
+  ) {
     this.clases = new Set(clases);
+  }
+
+  /** Fetches the holders listed by their module; fails when a class looked up meanwhile is not among them. */
+  traerAparte(): Promise<void> {
+    this.llegados ??= Promise.all(this.aparte.map((traer) => traer())).then(
+      (clases) => {
+        for (const clase of clases) this.clases.add(clase);
+        this.completa = true;
+        const suelta = [...this.porComprobar].find((clase) => !this.clases.has(clase));
+        if (suelta) throw noRegistrado(suelta);
+      },
+      (error: unknown) => {
+        // The next call fetches again.
+        this.llegados = undefined;
+        throw error;
+      },
+    );
+    return this.llegados;
   }
 
   obtener<T extends object>(clase: ClaseHolder<T>): T {
     const existente = this.instancias.get(clase);
     if (existente) return existente as T;
     if (!this.clases.has(clase)) {
-      throw new Error(`${clase.name} no está registrado en la raíz de la aplicación`);
+      if (this.aparte.length === 0 || this.completa) throw noRegistrado(clase);
+      // A page that has the class has its module: it is checked against the list once the rest arrives.
+      this.porComprobar.add(clase);
+      void this.traerAparte().catch(() => undefined);
     }
     const instancia = new clase();
     this.instancias.set(clase, instancia);
     return instancia;
   }
+}
+
+function noRegistrado(clase: ClaseHolder<object>): Error {
+  return new Error(`${clase.name} no está registrado en la raíz de la aplicación`);
 }
 
 const ContextoRegistro = createContext<Registro | null>(null);
@@ -50,13 +85,15 @@ export interface ProviderRegistryProps {
   providers?: readonly ClaseHolder<ChangeNotifier>[];
   /** Event-driven state holders (`Bloc` and `Cubit` subclasses). */
   blocs?: readonly ClaseHolder<BlocRegistrable>[];
+  /** Holders no page of the start uses, fetched once the start is drawn (`traerHoldersAparte`). */
+  aparte?: readonly HolderAparte[];
   children: ReactNode;
 }
 
-export function ProviderRegistry({ providers = [], blocs = [], children }: ProviderRegistryProps) {
+export function ProviderRegistry({ providers = [], blocs = [], aparte = [], children }: ProviderRegistryProps) {
   // Made during the first render so that pages below can look holders up in their own first render.
   const [registro] = useState(() => {
-    const nuevo = new Registro([...blocs, ...providers]);
+    const nuevo = new Registro([...blocs, ...providers], aparte);
     registroRaiz = nuevo;
     return nuevo;
   });
@@ -76,6 +113,11 @@ function registroActivo(): Registro {
 
 function useRegistro(): Registro {
   return useContext(ContextoRegistro) ?? registroActivo();
+}
+
+/** Fetches the holders the mounted root lists by their module. */
+export function traerHoldersAparte(): Promise<void> {
+  return registroActivo().traerAparte();
 }
 
 /** Reads a holder once, without subscribing; usable outside React too. */

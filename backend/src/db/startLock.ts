@@ -2,8 +2,7 @@
 // its tables, upgrade them and rename the stored pictures one at a time: two first starts on an
 // empty database would each build it over the other. The lock is the server's own and ends with
 // its connection, so a backend that dies while holding it frees it.
-import mysql, { type RowDataPacket } from 'mysql2/promise';
-import { parseMysqlUrl } from '../engines/mysql.js';
+import type { RowDataPacket } from 'mysql2/promise';
 
 /** Long enough for a first start to create the tables and load the demo data. */
 const WAIT_SECONDS = 600;
@@ -15,6 +14,11 @@ const NOT_SUPPORTED = 1235;
 /** Runs `steps` while no other backend of the same database runs its own (SQLite: at once). */
 export async function oneStartAtATime<T>(dbUrl: string | undefined, steps: () => Promise<T>): Promise<T> {
   if (!dbUrl) return steps();
+  // Loaded here: a backend on SQLite never loads the MySQL driver.
+  const [{ default: mysql }, { parseMysqlUrl }] = await Promise.all([
+    import('mysql2/promise'),
+    import('../engines/mysql.js'),
+  ]);
   const { database, ...server } = parseMysqlUrl(dbUrl);
   const connection = await mysql.createConnection({ ...server, charset: 'utf8mb4' });
   try {

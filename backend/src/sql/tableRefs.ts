@@ -4,7 +4,8 @@
 // costs a few milliseconds (and grows with long lists of values), so the places
 // are kept per statement shape: the tokens with their literals as placeholders
 // and every list of literals as one.
-import { parse, type Node } from 'sql-parser-cst';
+import { createRequire } from 'node:module';
+import type { Node } from 'sql-parser-cst';
 import { RefusedStatement, type CheckedStatement } from './guard.js';
 import { isSymbol, nameOf, type Token } from './tokenizer.js';
 
@@ -21,6 +22,11 @@ interface ShapeRef {
   at: number;
   aliased: boolean;
 }
+
+type Parser = typeof import('sql-parser-cst');
+let parser: Parser | undefined;
+/** The parser, loaded by the first select that needs it: a process that parses none never holds its few MB. */
+const sqlParser = (): Parser => (parser ??= createRequire(import.meta.url)('sql-parser-cst') as Parser);
 
 const CACHE_SIZE = 2000;
 const cache = new Map<string, ShapeRef[]>();
@@ -90,7 +96,7 @@ function locate(tokens: readonly Token[], shape: readonly number[], names: Reado
   });
   let program: Node;
   try {
-    program = parse(text, { dialect: 'mysql', includeRange: true });
+    program = sqlParser().parse(text, { dialect: 'mysql', includeRange: true });
   } catch {
     throw new RefusedStatement('la consulta no se puede analizar');
   }
