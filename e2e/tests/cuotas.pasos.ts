@@ -16,3 +16,14 @@ export async function abrirCuotasDeHugo(page: Page): Promise<void> {
   await page.getByText('CUOTAS', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('HISTORIAL DE CUOTAS DE HUGO')).toBeVisible();
 }
+
+/** The club user's "Configuración de Cuotas", reached through the club's configuration menu. */
+export async function abrirCuotas(page: Page): Promise<void> {
+  await abrirLogin(page);
+  await entrar(page, 'club');
+  await esperarInicio(page);
+  await page.locator('[data-menu="2"]').click();
+  await page.getByRole('button', { name: 'CONFIGURACIÓN DE CLUB' }).click();
+  await page.getByRole('button', { name: 'Cuotas' }).click();
+  await expect(page.getByText('Configuración de Cuotas', { exact: true })).toBeVisible();
+}

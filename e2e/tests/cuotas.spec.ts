@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { abrirLogin, entrar, esperarInicio } from './login.pasos';
-import { abrirCuotasDeHugo } from './cuotas.pasos';
+import { abrirCuotas, abrirCuotasDeHugo } from './cuotas.pasos';
 import { teclear } from '../teclear';
-
-/** The club user's "Configuración de Cuotas", reached through the club's configuration menu. */
-async function abrirCuotas(page: Page): Promise<void> {
-  await abrirLogin(page);
-  await entrar(page, 'club');
-  await esperarInicio(page);
-  await page.locator('[data-menu="2"]').click();
-  await page.getByRole('button', { name: 'CONFIGURACIÓN DE CLUB' }).click();
-  await page.getByRole('button', { name: 'Cuotas' }).click();
-  await expect(page.getByText('Configuración de Cuotas', { exact: true })).toBeVisible();
-}
 
 const tarjetas = (page: Page) => page.getByRole('list', { name: 'Tipos de Cuotas' }).getByRole('listitem');
 const tarjeta = (page: Page, tipo: string) => tarjetas(page).filter({ hasText: `Tipo: ${tipo}` });

@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 import { AJUSTES_DE_TEXTO, conAjuste } from '../ajustesDeTexto';
 import { medirTextoQueCrece, MINIMOS, MINIMOS_EN_PARTIDO, type Minimos } from '../auditoria';
 import { test, expect } from '../fixtures';
-import { abrirCuotasDeHugo } from './cuotas.pasos';
+import { abrirCuotas, abrirCuotasDeHugo } from './cuotas.pasos';
 import { abrirEnVivo, entrarComoEntrenador, responder } from './enVivo.pasos';
-import { abrirLogin, entrar, esperarInicio } from './login.pasos';
 import { entrarComoPadre } from './padres.pasos';
 import { sinHallazgos } from './recorrido.pasos';
 
@@ -72,13 +71,7 @@ const RECORRIDOS: readonly { nombre: string; recorrer: (page: Page) => Promise<v
   {
     nombre: "the club's fee types and the monthly generation",
     recorrer: async (page) => {
-      await abrirLogin(page);
-      await entrar(page, 'club');
-      await esperarInicio(page);
-      await page.locator('[data-menu="2"]').click();
-      await page.getByRole('button', { name: 'CONFIGURACIÓN DE CLUB' }).click();
-      await page.getByRole('button', { name: 'Cuotas' }).click();
-      await expect(page.getByText('Configuración de Cuotas', { exact: true })).toBeVisible();
+      await abrirCuotas(page);
       await revisar(page, 'configuración de cuotas');
       await page.getByText('Generar Cuotas Mensuales').first().click();
       await expect(page.locator('.MuiDrawer-root').getByLabel('Mes / Año')).toBeVisible();
