@@ -9,7 +9,7 @@ import { mostrarSnackBar } from '../utils/avisos';
 import { ROJO_AVISO } from '../utils/colores';
 import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';
 import { sinFirma } from './subidaArchivos';
-import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import { escribir, escrito, FilaCambiada, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from '../platform/sesion';
 
@@ -46,6 +46,24 @@ const conTextos = (campos: ReturnType<typeof datosPersona>) => ({
   telefono: campos.telefono ?? '',
   user: campos.user ?? '',
 });
+
+/** What the staff form writes of an account, as the backend's edit takes it. */
+const camposEditados = (u: UsuarioModel) => {
+  const { nombre, apellidos, telefono, user } = conTextos(datosPersona(u));
+  return {
+    nombre,
+    apellidos,
+    telefono,
+    user,
+    permisos: u.permisos ?? 0,
+    idclub: u.idclub ?? 0,
+    idequipo: u.idequipo ?? 0,
+    idtemporada: u.idtemporada ?? 0,
+  };
+};
+
+/** The backend's answer to an edit that found its row changed by another phone, or gone. */
+const FILA_CAMBIADA = 'Otro dispositivo ha cambiado esta fila';
 
 function primerId(rows: unknown): number {
   const [fila] = decodificarFilas(rows, (f) => f);
@@ -174,7 +192,6 @@ export type AccionCuentaApp = 'crear' | 'reenviar' | 'invitar';
 export type ResultadoCuentaApp = { idusuario: number; enviado: boolean } | { rechazo: string };
 
 /** What came of a staff account edit: stored, its row gone, or refused (already told in red). */
-export type ResultadoEdicion = 'guardado' | 'noExiste' | 'rechazado';
 
 /**
  * What came of a profile save: stored, refused (the user name is another account's, the current
@@ -268,25 +285,20 @@ export class APIUsuarios {
   }
 
   /**
-   * A staff account changed by the club's office; an empty password keeps the stored one. Whether
-   * it was stored: a vanished row or a user name taken in the season (told in red) is not.
+   * A staff account changed by the club's office; an empty password keeps the stored one. Only the
+   * fields changed from `antes` (the account as the form opened it) are stored, while the row still
+   * holds them. Whether it was stored: a user name taken in the season (told in red) is not; a row
+   * changed in those fields or removed meanwhile rejects with `FilaCambiada`.
    */
-  static async editarUsuarioNuevo(usuario: UsuarioModel, password = ''): Promise<ResultadoEdicion> {
-    const u = usuario;
+  static async editarUsuarioNuevo(antes: UsuarioModel, usuario: UsuarioModel, password = ''): Promise<boolean> {
     const respuesta = await enviarJson('cuentas/editar', {
-      cuenta: {
-        id: u.id,
-        ...conTextos(datosPersona(u)),
-        password,
-        permisos: u.permisos ?? 0,
-        idclub: u.idclub ?? 0,
-        idequipo: u.idequipo ?? 0,
-        idtemporada: u.idtemporada,
-      },
+      cuenta: { ...camposEditados(usuario), id: usuario.id, email: usuario.email ?? '', password },
+      antes: camposEditados(antes),
     });
-    if (respuesta.status === 200) return respuesta.body.guardado === true ? 'guardado' : 'noExiste';
+    if (respuesta.status === 200) return true;
+    if (respuesta.status === 409 && respuesta.body.error === FILA_CAMBIADA) throw new FilaCambiada();
     avisarRechazo(respuesta);
-    return 'rechazado';
+    return false;
   }
 
   /** A player account, refused only by another player account with that e-mail in the selected season. */
