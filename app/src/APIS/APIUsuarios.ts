@@ -9,7 +9,21 @@ import { mostrarSnackBar } from '../utils/avisos';
 import { ROJO_AVISO } from '../utils/colores';
 import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';
 import { sinFirma } from './subidaArchivos';
-import { escribir, escrito, FilaCambiada, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import {
+  cambiados,
+  escribir,
+  escribirSiSigue,
+  escrito,
+  FilaCambiada,
+  filas,
+  hayFilas,
+  leer,
+  leerO,
+  sql,
+  unir,
+  type Campo,
+  type Sentencia,
+} from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from '../platform/sesion';
 
@@ -61,6 +75,13 @@ const camposEditados = (u: UsuarioModel) => {
     idtemporada: u.idtemporada ?? 0,
   };
 };
+
+/** What the parent's form writes. */
+const CAMPOS_PADRE: readonly Campo<UsuarioModel>[] = [
+  { columna: sql`nombre`, valor: (u) => u.nombre },
+  { columna: sql`apellidos`, valor: (u) => u.apellidos },
+  { columna: sql`telefono`, valor: (u) => u.telefono },
+];
 
 /** The backend's answer to an edit that found its row changed by another phone, or gone. */
 const FILA_CAMBIADA = 'Otro dispositivo ha cambiado esta fila';
@@ -240,6 +261,11 @@ export class APIUsuarios {
 
   static getUsuarioPorId(id: number): Promise<UsuarioModel[] | null> {
     return leerUsuarios(sql`SELECT * FROM vusuarios where id = ${id} and idtemporada = ${seleccionada()}`);
+  }
+
+  /** The stored account of that id, whatever its season; null when it is gone or the read failed. */
+  static async leerUsuario(id: number): Promise<UsuarioModel | null> {
+    return (await leerUsuarios(sql`SELECT * FROM vusuarios where id = ${id}`))?.[0] ?? null;
   }
 
   static getUsuarioPorEmail(email: string): Promise<UsuarioModel[] | null> {
@@ -447,12 +473,18 @@ export class APIUsuarios {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET dorsal = ${usuario.dorsal} where id = ${usuario.id}`);
   }
 
-  /** Whether the parent's row took the name, surnames and phone. */
-  static editarUsuarioPadre(usuario: UsuarioModel): Promise<boolean> {
-    const u = usuario;
-    return actualizarSiExiste(
-      u,
-      sql`UPDATE tusuarios SET nombre = "${u.nombre}", apellidos = "${u.apellidos}", telefono = "${u.telefono}" where id = ${u.id}`,
+  /**
+   * The parent's name, surnames and phone changed from `antes` (as the form opened them), stored only
+   * while the row still holds those. Rejects with `FilaCambiada` when another phone changed them or the
+   * row is gone, with `EscrituraFallida` on other failures.
+   */
+  static async editarUsuarioPadre(antes: UsuarioModel, usuario: UsuarioModel): Promise<void> {
+    const cambios = cambiados(CAMPOS_PADRE, antes, usuario);
+    const nuevos = cambios.map((c) => sql`${c.columna} = "${c.valor(usuario)}"`);
+    // A missing text was stored as null, as the text null or as an empty text.
+    const vistos = cambios.map((c) => sql`coalesce(nullif(${c.columna}, "null"), "") = "${c.valor(antes) ?? ''}"`);
+    await escribirSiSigue(
+      sql`UPDATE tusuarios SET ${unir(nuevos, ', ')} where id = ${antes.id} and ${unir(vistos, ' and ')}`,
     );
   }
 
