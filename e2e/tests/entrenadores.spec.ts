@@ -97,3 +97,29 @@ test('the administrator adds a club account for a chosen club, and edits a coach
   });
   expect(entrada.status()).toBe(200);
 });
+
+test("an edit over another phone's change of the same field stores nothing and shows the stored account; one of another field keeps both", async ({
+  page,
+  admin,
+}) => {
+  await abrirEntrenadores(page);
+  await page.getByRole('button', { name: 'ANDRÉS MORA LINARES' }).click();
+  await expect(page.getByText('Editar Entrenador', { exact: true }).first()).toBeVisible();
+  // Another phone changes the phone number while this form is open.
+  await admin.consulta('update tusuarios set telefono = "699000111" where id = 240004');
+  await teclear(page.getByLabel('Introduzca un Teléfono'), '611222333');
+  await page.getByRole('button', { name: 'Editar Entrenador' }).click();
+  await expect(
+    page.getByText('Otro dispositivo ha cambiado este miembro del staff: se muestran sus datos actuales.'),
+  ).toBeVisible();
+  await expect(page.getByLabel('Introduzca un Teléfono')).toHaveValue('699000111');
+  expect(await admin.consulta('select telefono from tusuarios where id = 240004')).toEqual([{ telefono: '699000111' }]);
+
+  await admin.consulta('update tusuarios set telefono = "699000222" where id = 240004');
+  await teclear(page.getByLabel('Introduzca apellidos'), 'mora linares bis');
+  await page.getByRole('button', { name: 'Editar Entrenador' }).click();
+  await expect(page.getByText('El Usuario se ha editado con Exito')).toBeVisible();
+  expect(await admin.consulta('select apellidos, telefono from tusuarios where id = 240004')).toEqual([
+    { apellidos: 'MORA LINARES BIS', telefono: '699000222' },
+  ]);
+});

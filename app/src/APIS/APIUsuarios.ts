@@ -9,7 +9,21 @@ import { mostrarSnackBar } from '../utils/avisos';
 import { ROJO_AVISO } from '../utils/colores';
 import { carpetaUsuarios, subirImagenA } from './carpetasImagenes';
 import { sinFirma } from './subidaArchivos';
-import { escribir, escrito, filas, hayFilas, leer, leerO, sql, type Sentencia } from './consulta';
+import {
+  cambiados,
+  escribir,
+  escribirSiSigue,
+  escrito,
+  FilaCambiada,
+  filas,
+  hayFilas,
+  leer,
+  leerO,
+  sql,
+  unir,
+  type Campo,
+  type Sentencia,
+} from './consulta';
 import { decodificarFilas, enteroRequerido, type Fila } from '../Models/decodificacion';
 import { enviarJson, sesion, SESION_CADUCADA, type RespuestaJson } from '../platform/sesion';
 
@@ -46,6 +60,31 @@ const conTextos = (campos: ReturnType<typeof datosPersona>) => ({
   telefono: campos.telefono ?? '',
   user: campos.user ?? '',
 });
+
+/** What the staff form writes of an account, as the backend's edit takes it. */
+const camposEditados = (u: UsuarioModel) => {
+  const { nombre, apellidos, telefono, user } = conTextos(datosPersona(u));
+  return {
+    nombre,
+    apellidos,
+    telefono,
+    user,
+    permisos: u.permisos ?? 0,
+    idclub: u.idclub ?? 0,
+    idequipo: u.idequipo ?? 0,
+    idtemporada: u.idtemporada ?? 0,
+  };
+};
+
+/** What the parent's form writes. */
+const CAMPOS_PADRE: readonly Campo<UsuarioModel>[] = [
+  { columna: sql`nombre`, valor: (u) => u.nombre },
+  { columna: sql`apellidos`, valor: (u) => u.apellidos },
+  { columna: sql`telefono`, valor: (u) => u.telefono },
+];
+
+/** The backend's answer to an edit that found its row changed by another phone, or gone. */
+const FILA_CAMBIADA = 'Otro dispositivo ha cambiado esta fila';
 
 function primerId(rows: unknown): number {
   const [fila] = decodificarFilas(rows, (f) => f);
@@ -174,7 +213,6 @@ export type AccionCuentaApp = 'crear' | 'reenviar' | 'invitar';
 export type ResultadoCuentaApp = { idusuario: number; enviado: boolean } | { rechazo: string };
 
 /** What came of a staff account edit: stored, its row gone, or refused (already told in red). */
-export type ResultadoEdicion = 'guardado' | 'noExiste' | 'rechazado';
 
 /**
  * What came of a profile save: stored, refused (the user name is another account's, the current
@@ -225,6 +263,11 @@ export class APIUsuarios {
     return leerUsuarios(sql`SELECT * FROM vusuarios where id = ${id} and idtemporada = ${seleccionada()}`);
   }
 
+  /** The stored account of that id, whatever its season; null when it is gone or the read failed. */
+  static async leerUsuario(id: number): Promise<UsuarioModel | null> {
+    return (await leerUsuarios(sql`SELECT * FROM vusuarios where id = ${id}`))?.[0] ?? null;
+  }
+
   static getUsuarioPorEmail(email: string): Promise<UsuarioModel[] | null> {
     return leerUsuarios(sql`SELECT * FROM vusuarios where email = "${email}" and idtemporada = ${seleccionada()}`);
   }
@@ -268,25 +311,20 @@ export class APIUsuarios {
   }
 
   /**
-   * A staff account changed by the club's office; an empty password keeps the stored one. Whether
-   * it was stored: a vanished row or a user name taken in the season (told in red) is not.
+   * A staff account changed by the club's office; an empty password keeps the stored one. Only the
+   * fields changed from `antes` (the account as the form opened it) are stored, while the row still
+   * holds them. Whether it was stored: a user name taken in the season (told in red) is not; a row
+   * changed in those fields or removed meanwhile rejects with `FilaCambiada`.
    */
-  static async editarUsuarioNuevo(usuario: UsuarioModel, password = ''): Promise<ResultadoEdicion> {
-    const u = usuario;
+  static async editarUsuarioNuevo(antes: UsuarioModel, usuario: UsuarioModel, password = ''): Promise<boolean> {
     const respuesta = await enviarJson('cuentas/editar', {
-      cuenta: {
-        id: u.id,
-        ...conTextos(datosPersona(u)),
-        password,
-        permisos: u.permisos ?? 0,
-        idclub: u.idclub ?? 0,
-        idequipo: u.idequipo ?? 0,
-        idtemporada: u.idtemporada,
-      },
+      cuenta: { ...camposEditados(usuario), id: usuario.id, email: usuario.email ?? '', password },
+      antes: camposEditados(antes),
     });
-    if (respuesta.status === 200) return respuesta.body.guardado === true ? 'guardado' : 'noExiste';
+    if (respuesta.status === 200) return true;
+    if (respuesta.status === 409 && respuesta.body.error === FILA_CAMBIADA) throw new FilaCambiada();
     avisarRechazo(respuesta);
-    return 'rechazado';
+    return false;
   }
 
   /** A player account, refused only by another player account with that e-mail in the selected season. */
@@ -435,12 +473,18 @@ export class APIUsuarios {
     return actualizarSiExiste(usuario, sql`UPDATE tusuarios SET dorsal = ${usuario.dorsal} where id = ${usuario.id}`);
   }
 
-  /** Whether the parent's row took the name, surnames and phone. */
-  static editarUsuarioPadre(usuario: UsuarioModel): Promise<boolean> {
-    const u = usuario;
-    return actualizarSiExiste(
-      u,
-      sql`UPDATE tusuarios SET nombre = "${u.nombre}", apellidos = "${u.apellidos}", telefono = "${u.telefono}" where id = ${u.id}`,
+  /**
+   * The parent's name, surnames and phone changed from `antes` (as the form opened them), stored only
+   * while the row still holds those. Rejects with `FilaCambiada` when another phone changed them or the
+   * row is gone, with `EscrituraFallida` on other failures.
+   */
+  static async editarUsuarioPadre(antes: UsuarioModel, usuario: UsuarioModel): Promise<void> {
+    const cambios = cambiados(CAMPOS_PADRE, antes, usuario);
+    const nuevos = cambios.map((c) => sql`${c.columna} = "${c.valor(usuario)}"`);
+    // A missing text was stored as null, as the text null or as an empty text.
+    const vistos = cambios.map((c) => sql`coalesce(nullif(${c.columna}, "null"), "") = "${c.valor(antes) ?? ''}"`);
+    await escribirSiSigue(
+      sql`UPDATE tusuarios SET ${unir(nuevos, ', ')} where id = ${antes.id} and ${unir(vistos, ' and ')}`,
     );
   }
 

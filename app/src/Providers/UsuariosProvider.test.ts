@@ -3,6 +3,8 @@ import { usarBackend } from '../../test/backend';
 import { UsuarioModel, type UsuarioValores } from '../Models/UsuarioModel';
 import { globales } from '../Models/globales';
 import { UsuariosProvider } from './UsuariosProvider';
+import { FilaCambiada } from '../APIS/consulta';
+import { copiaDe } from '../utils/borrador';
 
 const backend = usarBackend();
 
@@ -112,5 +114,25 @@ describe('loads and writers', () => {
       await provider.cargaUsuario(100007);
       expect(provider.usuarioPorId(100007)?.dorsal).toBe(23);
     });
+  });
+
+  it("a staff edit keeps another phone's change of other fields, and one over a change of its own fields or a removed row is refused", async () => {
+    const provider = new UsuariosProvider();
+    await provider.cargaUsuario(100008);
+    const abierto = copiaDe(provider.usuarioPorId(100008) as UsuarioModel);
+    const con = (valores: Partial<UsuarioValores>) => new UsuarioModel({ ...abierto, ...valores });
+    expect(await provider.editarStaff(abierto, con({ telefono: '622222222' }), '')).toBe(true);
+    expect(await provider.editarStaff(abierto, con({ apellidos: 'OTRO APELLIDO' }), '')).toBe(true);
+    await expect(provider.editarStaff(abierto, con({ telefono: '633333333' }), '')).rejects.toBeInstanceOf(
+      FilaCambiada,
+    );
+    expect(provider.usuarioPorId(100008)).toMatchObject({ telefono: '622222222', apellidos: 'OTRO APELLIDO' });
+    expect(await backend.directo('SELECT telefono, apellidos FROM tusuarios WHERE id = 100008')).toEqual([
+      { telefono: '622222222', apellidos: 'OTRO APELLIDO' },
+    ]);
+
+    await backend.directo('DELETE FROM tusuarios WHERE id = 100008');
+    await expect(provider.editarStaff(abierto, con({ nombre: 'OTRA' }), '')).rejects.toBeInstanceOf(FilaCambiada);
+    expect(provider.usuarioPorId(100008)).toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@
 // writers that change the cache first and then start the backend write.
 import { APIUsuarios } from '../APIS/APIUsuarios';
 import { UsuarioModel } from '../Models/UsuarioModel';
+import { FilaCambiada } from '../APIS/consulta';
+import { aplicarCopia } from '../utils/borrador';
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { globales } from '../Models/globales';
 import { sinEsperar } from '../utils/sinEsperar';
@@ -76,6 +78,34 @@ export class UsuariosProvider extends ChangeNotifier {
 
   private deLaTemporada(u: UsuarioModel): boolean {
     return u.idtemporada === globales.idTemporadaSeleccionada;
+  }
+
+  /**
+   * Stores the staff form's changes from `antes` (the account as it opened it); stored, the cached
+   * account takes them. Refused for another phone's change, the cached account first holds the stored
+   * one (a removed one leaves the cache) and it rejects with `FilaCambiada`.
+   */
+  async editarStaff(antes: UsuarioModel, usuario: UsuarioModel, clave: string): Promise<boolean> {
+    try {
+      if (!(await APIUsuarios.editarUsuarioNuevo(antes, usuario, clave))) return false;
+    } catch (error) {
+      if (error instanceof FilaCambiada) await this.releer(usuario.id ?? -1);
+      throw error;
+    }
+    aplicarCopia(this.usuarioPorId(usuario.id ?? -1), usuario, this);
+    return true;
+  }
+
+  /** The stored account read again into the cached one; it leaves the cache when it is gone. */
+  private async releer(id: number): Promise<void> {
+    const leidos = await APIUsuarios.getUsuarioPorId(id);
+    if (leidos === null) return;
+    const cacheado = this.usuarioPorId(id);
+    const [guardado] = leidos;
+    if (guardado && cacheado) Object.assign(cacheado, guardado);
+    else if (guardado) this.usuarios = [...this.cache(), guardado];
+    else this.usuarios = this.cache().filter((u) => u.id !== id);
+    this.notifyListeners();
   }
 
   usuarioPorId(id: number): UsuarioModel | undefined {

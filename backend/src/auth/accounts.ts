@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { NOTHING_WRITTEN, StatementError, type Engine, type Param, type Row } from '../engines/engine.js';
 import { HttpError } from '../http/errors.js';
+import { FILA_CAMBIADA } from '../sentOnce.js';
 import { insertUnless, updateUnless, type Repeat } from '../db/withoutRepeats.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 import { ROLE } from './roles.js';
@@ -29,6 +30,21 @@ const freeUserName = (user: string, id: number, idtemporada: number | null): Rep
   where: 'user = ? AND id <> ? AND idtemporada = ?',
   params: [user, id, idtemporada],
 });
+
+/** The fields an edit of an account writes, with the value a missing one stands for. */
+const EDITED = [
+  { name: 'nombre', empty: '' },
+  { name: 'apellidos', empty: '' },
+  { name: 'telefono', empty: '' },
+  { name: 'user', empty: '' },
+  { name: 'permisos', empty: 0 },
+  { name: 'idclub', empty: 0 },
+  { name: 'idequipo', empty: 0 },
+  { name: 'idtemporada', empty: 0 },
+] as const;
+
+/** An account's edited fields as the form that edits it read them. */
+export type EditedFields = Partial<Pick<AccountFields, (typeof EDITED)[number]['name']>>;
 
 /** An empty user name is stored as none: it names no account to sign in to, and any number of accounts lack one. */
 const userName = (user: string): string | null => (user === '' ? null : user);
@@ -340,7 +356,8 @@ export class Accounts {
    * A staff account changed by the club's office (judged before); an empty password keeps the stored
    * one. False when the row is gone; a user name another account of the season has is refused.
    */
-  async edit(cuenta: AccountFields & { id: number }): Promise<boolean> {
+  async edit(cuenta: AccountFields & { id: number }, antes?: EditedFields): Promise<boolean> {
+    if (antes) return this.editSeen(cuenta, antes);
     const password = cuenta.password === '' ? [] : [await hashPassword(cuenta.password)];
     const update = {
       sql: `UPDATE tusuarios SET nombre = ?, apellidos = ?, telefono = ?, user = ?, ${password.length ? 'password = ?, ' : ''}permisos = ?, idclub = ?, idequipo = ?, idtemporada = ? WHERE id = ?`,
@@ -361,6 +378,36 @@ export class Accounts {
     // Taken by another account of the season, or the row was removed meanwhile.
     if ((await this.engine.query('SELECT id FROM tusuarios WHERE id = ?', [cuenta.id])).length === 0) return false;
     throw new HttpError(409, USUARIO_REPETIDO);
+  }
+
+  /**
+   * Only the fields changed from `antes` (the account as the form opened it), stored while the row
+   * still holds their old values: a row changed in them meanwhile, or gone, is refused with 409.
+   */
+  private async editSeen(cuenta: AccountFields & { id: number }, antes: EditedFields): Promise<boolean> {
+    const changed = EDITED.filter(({ name, empty }) => (cuenta[name] ?? empty) !== (antes[name] ?? empty));
+    const sets = changed.map(({ name }) => `${name} = ?`);
+    const params: Param[] = changed.map(({ name }) => (name === 'user' ? userName(cuenta.user) : cuenta[name]));
+    if (cuenta.password !== '') {
+      sets.push('password = ?');
+      params.push(await hashPassword(cuenta.password));
+    }
+    const seen = changed.map(({ name, empty }) => `COALESCE(${name}, ${empty === '' ? "''" : '0'}) = ?`);
+    const where = ['id = ?', ...seen].join(' AND ');
+    const whereParams = [cuenta.id, ...changed.map(({ name, empty }) => antes[name] ?? empty)];
+    const stored =
+      sets.length === 0
+        ? (await this.engine.query(`SELECT id FROM tusuarios WHERE ${where}`, whereParams)).length
+        : await this.renamed(
+            { sql: `UPDATE tusuarios SET ${sets.join(', ')} WHERE ${where}`, params: [...params, ...whereParams] },
+            freeUserName(cuenta.user, cuenta.id, cuenta.idtemporada),
+          );
+    if (stored > 0) return true;
+    const free = freeUserName(cuenta.user, cuenta.id, cuenta.idtemporada);
+    const taken =
+      changed.some(({ name }) => name === 'user') &&
+      (await this.engine.query(`SELECT id FROM tusuarios WHERE ${free.where}`, free.params)).length > 0;
+    throw new HttpError(409, taken ? USUARIO_REPETIDO : FILA_CAMBIADA);
   }
 
   /** Whether `clear` is the account's current password. */

@@ -580,6 +580,50 @@ describe('account creation', () => {
     expect(await editar({ id: 100999 })).toMatchObject({ status: 200, body: { guardado: false } });
   });
 
+  it('stores only the fields changed from the row the form read, and refuses one changed or removed meanwhile', async () => {
+    await backend.query(
+      `INSERT INTO tusuarios (id, idclub, idequipo, idtemporada, email, nombre, apellidos, telefono, user, password, permisos, duplicado) VALUES (100991, 100001, 0, ${DEMO_SEASON}, 'ana.ruiz@correo.example', 'ANA', 'RUIZ', '600', 'anaruiz', 'x', 6, 100991)`,
+    );
+    const token = await signIn(backend.url, 'club');
+    const leida = { nombre: 'ANA', apellidos: 'RUIZ', telefono: '600', user: 'anaruiz', permisos: 6, idclub: 100001 };
+    const guardar = (campos: Record<string, unknown>, antes: Record<string, unknown> = leida) =>
+      postJson(
+        `${backend.url}/cuentas/editar`,
+        {
+          cuenta: { ...leida, id: 100991, idequipo: 0, idtemporada: DEMO_SEASON, password: '', ...campos },
+          antes: { ...antes, idequipo: 0, idtemporada: DEMO_SEASON },
+        },
+        token,
+      );
+    const guardada = () => backend.query('SELECT nombre, telefono FROM tusuarios WHERE id = 100991');
+    // Two phones opened the same row and change different fields: both changes stay.
+    expect(await guardar({ nombre: 'ANABEL' })).toMatchObject({ status: 200, body: { guardado: true } });
+    expect(await guardar({ telefono: '611' })).toMatchObject({ status: 200, body: { guardado: true } });
+    expect(await guardada()).toEqual([{ nombre: 'ANABEL', telefono: '611' }]);
+    // A field another phone changed since the form read it is not written over.
+    for (const campos of [{ nombre: 'ANA MARÍA' }, { nombre: 'ANA MARÍA', telefono: '622' }, { telefono: '633' }])
+      expect(await guardar(campos), JSON.stringify(campos)).toMatchObject({
+        status: 409,
+        body: { error: 'Otro dispositivo ha cambiado esta fila' },
+      });
+    expect(await guardada()).toEqual([{ nombre: 'ANABEL', telefono: '611' }]);
+    // A body without the old values is taken as before.
+    expect(
+      await postJson(
+        `${backend.url}/cuentas/editar`,
+        { cuenta: { ...leida, id: 100991, idtemporada: DEMO_SEASON, nombre: 'ANA', telefono: '600' } },
+        token,
+      ),
+    ).toMatchObject({ status: 200, body: { guardado: true } });
+    expect(await guardada()).toEqual([{ nombre: 'ANA', telefono: '600' }]);
+    await backend.query('DELETE FROM tusuarios WHERE id = 100991');
+    for (const campos of [{ nombre: 'ANABEL' }, {}])
+      expect(await guardar(campos), JSON.stringify(campos)).toMatchObject({
+        status: 409,
+        body: { error: 'Otro dispositivo ha cambiado esta fila' },
+      });
+  });
+
   it('refuses bad bodies with a clear error and keeps serving', async () => {
     for (const body of [
       'hola',

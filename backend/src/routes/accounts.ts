@@ -8,6 +8,7 @@ import {
   JUGADOR_CON_CUENTA,
   publicAccount,
   type AccountFields,
+  type EditedFields,
   type NewAccount,
   type NewAccountKind,
 } from '../auth/accounts.js';
@@ -22,6 +23,7 @@ import type { Engine, Row } from '../engines/engine.js';
 import type { FileRights } from '../files/owners.js';
 import { withoutSignatures } from '../files/signing.js';
 import { HttpError } from '../http/errors.js';
+import { FILA_CAMBIADA } from '../sentOnce.js';
 import { bodySchema, id, nullable, object, oneOf, text as bounded } from '../http/schemas.js';
 import type { MailMessage, Outbox } from '../mail/outbox.js';
 import { delivered } from '../mail/outbox.js';
@@ -134,7 +136,17 @@ const NEW_ACCOUNT = bodySchema(
     ['tipo', 'cuenta'],
   ),
 );
-const EDIT = bodySchema(object({ cuenta: object({ ...ACCOUNT_FIELDS, id }, ['id', 'idtemporada']) }, ['cuenta']));
+const { nombre, apellidos, telefono, user, permisos, idclub, idequipo, idtemporada } = ACCOUNT_FIELDS;
+const EDIT = bodySchema(
+  object(
+    {
+      cuenta: object({ ...ACCOUNT_FIELDS, id }, ['id', 'idtemporada']),
+      // The edited fields as the form read them: only the changed ones are stored, while the row holds those.
+      antes: object({ nombre, apellidos, telefono, user, permisos, idclub, idequipo, idtemporada }),
+    },
+    ['cuenta'],
+  ),
+);
 const PROFILE = bodySchema(object({ user: bounded(), password: bounded(), passwordActual: bounded() }, ['user']));
 const RECOVERY = bodySchema(object({ email: bounded(), idtemporada: id }, ['email', 'idtemporada']));
 
@@ -445,13 +457,17 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
     },
   );
 
-  app.post<{ Body: { cuenta: AccountBody & { id: number } } }>(
+  app.post<{ Body: { cuenta: AccountBody & { id: number }; antes?: EditedFields } }>(
     '/cuentas/editar',
     { ...EDIT, preHandler: guards.of('POST /cuentas/editar') },
     async (request) => {
       const cuenta = { ...accountFields(request.body.cuenta), id: request.body.cuenta.id };
       const sesion = request.sesion!;
-      if (!(await judgeEditor(context, cuenta, sesion))) return { guardado: false };
+      const { antes } = request.body;
+      if (!(await judgeEditor(context, cuenta, sesion))) {
+        if (antes) throw new HttpError(409, FILA_CAMBIADA);
+        return { guardado: false };
+      }
       await judgeFiles(
         context,
         sesion,
@@ -459,7 +475,9 @@ export const accountRoutes: FastifyPluginAsync<AccountContext> = async (app, con
         request.body.cuenta.photourl,
         await storedText(context.engine, 'SELECT photourl AS ruta FROM tusuarios WHERE id = ?', cuenta.id),
       );
-      return { guardado: await accounts.edit(cuenta) };
+      if (antes)
+        for (const name of STORED_TEXTS) if (name !== 'email') antes[name] = withoutSignatures(antes[name] ?? '');
+      return { guardado: await accounts.edit(cuenta, antes) };
     },
   );
 

@@ -20,10 +20,10 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/col
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
-import { aplicarCopia, copiaDe } from '../../utils/borrador';
+import { copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
-import { USUARIO_DESAPARECIDO } from '../Entrenadores/PerfilEntrenadorPage';
+import { editarMiembroStaff } from '../../Comunes/edicionStaff';
 import { EtiquetaDesplegable } from '../../Widgets/EtiquetaDesplegable';
 import { ROL } from '../../Models/roles';
 import { useUnaVez } from '../../Widgets/useUnaVez';
@@ -55,6 +55,8 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
     perfil: null,
   });
   const [equipos, setEquipos] = useState<EquipoModel[]>([]);
+  // The account as opened (or as last shown stored): a save sends what changed from it.
+  const [original] = useState(() => copiaDe(usuario));
   const [clave, setClave] = useState('');
   const [validado, setValidado] = useState(false);
   const unaVez = useUnaVez();
@@ -92,14 +94,7 @@ export function NuevoEntrenadorPage({ idusuario }: { idusuario?: number }) {
     if (usuario.idequipo === null || usuario.permisos === ROL.CLUB) usuario.idequipo = 0;
     if (edicion) {
       usuario.id = idusuario ?? null;
-      const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);
-      if (resultado === 'noExiste') return mostrarSnackBar(ROJO_AVISO, USUARIO_DESAPARECIDO);
-      if (resultado !== 'guardado') return;
-      aplicarCopia(
-        readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1),
-        usuario,
-        readProvider(UsuariosProvider),
-      );
+      if (!(await editarMiembroStaff(original, usuario, clave))) return redibujar((n) => n + 1);
       mostrarSnackBar(VERDE_AVISO, 'El Usuario se ha editado con Exito');
     } else {
       usuario.user = usuario.email;

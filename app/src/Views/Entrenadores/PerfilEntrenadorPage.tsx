@@ -17,14 +17,14 @@ import { primaryColor, qzblanco, ROJO_AVISO, VERDE_AVISO } from '../../utils/col
 import { globales } from '../../Models/globales';
 import { fuente } from '../../utils/estilos';
 import { mostrarSnackBar } from '../../utils/utils';
-import { aplicarCopia, copiaDe } from '../../utils/borrador';
+import { copiaDe } from '../../utils/borrador';
 import { useCierreTras } from '../../utils/useCierreTras';
 import { ERROR_DATOS } from '../../Comunes/FormularioUsuarioStaff';
+import { editarMiembroStaff } from '../../Comunes/edicionStaff';
 import { ROL } from '../../Models/roles';
 import { useUnaVez } from '../../Widgets/useUnaVez';
 
 export const MAXIMO_ENTRENADORES = 3;
-export const USUARIO_DESAPARECIDO = 'El Usuario ya no existe';
 
 export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoModel; idusuario?: number }) {
   const { w, sp } = useScale();
@@ -43,6 +43,8 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
     })),
   );
   const [temporada, setTemporada] = useState<number | null>(null);
+  // The account as opened (or as last shown stored): a save sends what changed from it.
+  const [original] = useState(() => copiaDe(usuario));
   const [clave, setClave] = useState('');
   const [validado, setValidado] = useState(false);
   const unaVez = useUnaVez();
@@ -69,14 +71,7 @@ export function PerfilEntrenadorPage({ equipo, idusuario }: { equipo: EquipoMode
     });
     if (edicion) {
       usuario.id = idusuario ?? null;
-      const resultado = await APIUsuarios.editarUsuarioNuevo(usuario, clave);
-      if (resultado === 'noExiste') return mostrarSnackBar(ROJO_AVISO, USUARIO_DESAPARECIDO);
-      if (resultado !== 'guardado') return;
-      aplicarCopia(
-        readProvider(UsuariosProvider).usuarioPorId(usuario.id ?? -1),
-        usuario,
-        readProvider(UsuariosProvider),
-      );
+      if (!(await editarMiembroStaff(original, usuario, clave))) return redibujar((n) => n + 1);
       return terminar(VERDE_AVISO, 'El Usuario se ha editado con Exito');
     }
     const usuarios = readProvider(UsuariosProvider);

@@ -67,3 +67,18 @@ it('stores the three values in the row and the active user, then hands over to a
   });
   expect(faltanDatosPadre(globales.usuarioActivo)).toBe(false);
 });
+
+it("a save over another phone's change of the same fields stores nothing and shows the stored row", async () => {
+  const alGuardar = await abrir(TUTORA);
+  await backend.directo(`update tusuarios set nombre = 'LUCÍA', telefono = '611000222' where id = ${TUTORA}`);
+  await rellenar('ANA', 'GÓMEZ', '600111222');
+  await waitFor(() =>
+    expect(canalAvisos.actual?.texto).toBe('Otro dispositivo ha cambiado esta cuenta: se muestran sus datos actuales.'),
+  );
+  expect(alGuardar).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Introduzca un Nombre')).toHaveProperty('value', 'LUCÍA');
+  expect((await backend.directo(`select nombre, telefono from tusuarios where id = ${TUTORA}`))[0]).toEqual({
+    nombre: 'LUCÍA',
+    telefono: '611000222',
+  });
+});

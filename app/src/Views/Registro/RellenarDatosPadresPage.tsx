@@ -2,6 +2,8 @@
 // parent home as its body while one of them is missing. `alGuardar` then opens a new parent home.
 import { useState } from 'react';
 import { APIUsuarios } from '../../APIS/APIUsuarios';
+import { avisoFilaCambiada, FilaCambiada } from '../../APIS/consulta';
+import { copiaDe } from '../../utils/borrador';
 import { mostrarLoadingSnackSinVuelta } from '../../Dialogos/dialogos';
 import { UsuarioModel } from '../../Models/UsuarioModel';
 import { Icono, iconoSolido } from '../../platform/Icono';
@@ -53,6 +55,8 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
         telefono: activo.telefono ?? '',
       }),
   );
+  // The row as opened (or as last shown stored): a save sends what changed from it.
+  const [original] = useState(() => copiaDe(registro));
   const [, redibujar] = useState(0);
   const [validado, setValidado] = useState(false);
   const [movilTocado, setMovilTocado] = useState(false);
@@ -60,13 +64,28 @@ export function RellenarDatosPadresPage({ alGuardar }: { alGuardar: () => void }
 
   const fallo = (d: (typeof CAMPOS_PADRE)[number]) => ((registro[d.campo] ?? '').length >= d.minimo ? null : d.mensaje);
 
+  /** The stored row shown in the form after another phone changed it: the notice to give. */
+  const mostrarGuardado = async (): Promise<string> => {
+    const guardado = await APIUsuarios.leerUsuario(activo.id ?? -1).catch(() => null);
+    if (!guardado) return DATOS_NO_GUARDADOS;
+    for (const { campo } of CAMPOS_PADRE) {
+      activo[campo] = guardado[campo];
+      for (const copia of [registro, original]) copia[campo] = guardado[campo] ?? '';
+    }
+    redibujar((n) => n + 1);
+    return avisoFilaCambiada('esta cuenta');
+  };
+
   const guardar = async () => {
     setValidado(true);
     if (CAMPOS_PADRE.some((d) => fallo(d) !== null)) return;
     const espera = mostrarLoadingSnackSinVuelta(qzblanco, primaryColor);
-    const guardado = await APIUsuarios.editarUsuarioPadre(registro).catch(() => false);
+    const aviso = await APIUsuarios.editarUsuarioPadre(original, registro).then(
+      () => null,
+      (error: unknown) => (error instanceof FilaCambiada ? mostrarGuardado() : DATOS_NO_GUARDADOS),
+    );
     espera.close();
-    if (!guardado) return mostrarSnackBar(ROJO_AVISO, DATOS_NO_GUARDADOS);
+    if (aviso) return mostrarSnackBar(ROJO_AVISO, aviso);
     for (const { campo } of CAMPOS_PADRE) activo[campo] = registro[campo];
     alGuardar();
   };
