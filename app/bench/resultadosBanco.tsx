@@ -35,7 +35,7 @@ const tarjetas = () => document.querySelectorAll('[data-testid="resultado"]').le
 // A day with matches carries its count in its label.
 const dia = (n: number) =>
   document.querySelector<HTMLElement>(
-    `[data-testid="calendario"] [aria-label^="${n},"], [data-testid="calendario"] [aria-label^="${n} ("]`,
+    `[data-testid="calendario"] [aria-label^="${n},"], [data-testid="calendario"] [aria-label^="${n} "]`,
   );
 
 const cajasDe = (tarjetas: number): boolean =>
